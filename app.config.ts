@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Over-the-air updates are accepted only when signed: the certificate is a build setting,
+// and a build without one ships with updates switched off rather than unsigned.
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+const updatesUrl = process.env.UPDATES_URL;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TarvoWallet',
+  slug: 'tarvo-wallet',
+  version: '1.1.14',
+  orientation: 'portrait',
+  scheme: ['ozn', 'tarvowallet'],
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(updatesCertificate && updatesUrl),
+    url: updatesUrl,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...(updatesCertificate
+      ? {
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  ios: { bundleIdentifier: 'mn.tarvo.wallet', buildNumber: '77' },
+  android: { package: 'mn.tarvo.wallet', versionCode: 77 },
+  web: { bundler: 'metro', output: 'single', name: 'Tarvo' },
+  plugins: ['./plugins/withMainComponentName', 'expo-secure-store', 'expo-font', 'expo-audio'],
+});

@@ -1,0 +1,4 @@
+export const appRegistration = {
+  name: 'TarvoWallet',
+  displayName: 'TarvoWallet',
+} as const;

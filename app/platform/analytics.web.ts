@@ -1,0 +1,2 @@
+/** The browser build reports to no analytics service. */
+export function logRouteView(_routeName: string): void {}

@@ -1,0 +1,4 @@
+import { keyValueStorage } from './keyValueStorage';
+
+// The browser build keeps the persisted store in the page's storage, like every other value.
+export const persistedStateStorage = keyValueStorage;
