@@ -1,0 +1,18 @@
+import { sharedConstants } from './sharedConstants';
+import type { AppConstants } from './types';
+
+// Every service of the test build is answered by the demo server.
+const demoServerUrl = process.env.EXPO_PUBLIC_DEMO_SERVER_URL || 'http://127.0.0.1:8787';
+
+export const developmentAppConstants: AppConstants = {
+  ...sharedConstants,
+  updateKeyAndroid: process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID || '',
+  updateKeyIOS: process.env.EXPO_PUBLIC_UPDATE_KEY_IOS || '',
+  apiBaseURL: `${demoServerUrl}/wallet/`,
+  chatApiBaseURL: `${demoServerUrl}/messenger/`,
+  chatAvatarBaseUrl: `${demoServerUrl}/media/avatars/`,
+  chpUrl: `${demoServerUrl}/chp`,
+  adsImageBaseUrl: `${demoServerUrl}/media/ads/`,
+  wingsUrl: `${demoServerUrl}/wings/`,
+  isTest: true,
+};

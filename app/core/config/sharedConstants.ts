@@ -1,0 +1,19 @@
+/** Origin of the product web site (terms pages, payment result pages). */
+export const productSiteUrl = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL || 'https://www.tarvo.mn';
+
+const insuranceSiteUrl = process.env.EXPO_PUBLIC_INSURANCE_SITE_URL || 'https://insurance.tarvo.mn';
+
+/** Values every build shares. */
+export const sharedConstants = {
+  /** Fee of a payment to a bank account, in tögrög. */
+  withdrawalFee: 300,
+  shopperResultUrl: `${productSiteUrl}/`,
+  paymentResultUrl: `${productSiteUrl}/payment/result`,
+  currency: 'MNT',
+  fullTermUrl: `${productSiteUrl}/terms-and-conditions/app/?lang=mn`,
+  userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
+  insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html`,
+  /** Marks the company's own coupons, senders and points of sale. */
+  oznCouponPrefix: '[#]',
+  kovraFirstTimeDiscountAmount: 500,
+} as const;

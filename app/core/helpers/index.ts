@@ -1,0 +1,24 @@
+export { getBooleanValue, isPending, isVerified } from './values';
+export { formatCardNumber, formatExpireDateFunction, formatScanCardNumber } from './cards';
+export { array_move } from './lists';
+export { padDateZero, RoundNumber } from './numbers';
+export {
+  findPunchCardEndDate,
+  formatDateName,
+  formatDotDate,
+  formatOnlyDotDate,
+  formatOnlyDotWoutYear,
+  formatSlashDate,
+  formatSlashWoutDay,
+  formatSlashWoutYear,
+  formattedFullDate,
+  getMongoliaDate,
+  getTodayOutletHours,
+  insuranceDotDate,
+  isContractExpired,
+  isNow,
+  normalizedDate,
+  punchCardEndDate,
+  subtractDate,
+} from './dateFormat';
+export type { DateValue, OpeningHoursEntry, TodayOutletHours } from './dateFormat';

@@ -1,0 +1,37 @@
+import { getBooleanValue, isPending, isVerified } from './values';
+
+describe('getBooleanValue', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    ['true', true],
+    ['True', true],
+    ['TRUE', true],
+    [' true', false],
+    ['false', false],
+    ['1', false],
+    [1, false],
+    [undefined, false],
+    [null, false],
+    [{}, false],
+  ])('%p reads as %p', (value, flag) => {
+    expect(getBooleanValue(value)).toBe(flag);
+  });
+});
+
+describe('status tests', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [true, true, false],
+    [1, true, false],
+    ['1', true, false],
+    ['true', false, false],
+    [2, false, true],
+    ['2', false, true],
+    [0, false, false],
+    [false, false, false],
+    [null, false, false],
+  ])('%p: verified %p, pending %p', (status, verified, pending) => {
+    expect(isVerified(status)).toBe(verified);
+    expect(isPending(status)).toBe(pending);
+  });
+});

@@ -1,0 +1,15 @@
+/** Reads a flag kept as text in key-value storage; only a boolean or the word "true" (any case) is set. */
+export function getBooleanValue(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'string' && value.toLowerCase() === 'true';
+}
+
+/** The server's verified, primary, paid and expired fields: true, 1 or "1". */
+export function isVerified(status: unknown): boolean {
+  return status === true || status === 1 || status === '1';
+}
+
+/** The identity-card status under review: 2 or "2". */
+export function isPending(status: unknown): boolean {
+  return status === 2 || status === '2';
+}

@@ -1,0 +1,10 @@
+export { createIntl, MISSING_MESSAGE } from './createIntl';
+export type { IntlRecord, MessageDescriptor, Messages } from './createIntl';
+export { formatNumber } from './formatNumber';
+export type { NumberInput } from './formatNumber';
+export { injectIntl } from './injectIntl';
+export type { WithIntlProps } from './injectIntl';
+export { IntlProvider } from './IntlProvider';
+export type { IntlProviderProps } from './IntlProvider';
+export { messagesMn } from './messagesMn';
+export { useIntl } from './useIntl';

@@ -1,0 +1,51 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** Parameters of a route; a navigator route may name its inner `screen` with that screen's `params`. */
+export type RouteParams = object | undefined;
+
+/** State handed to `navigationReset`. */
+export type NavigationResetState = Parameters<typeof CommonActions.reset>[0];
+
+/** The one reference the navigation container attaches to; empty while no container is mounted. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// A call made while no container is mounted is dropped on purpose: nothing queues or retries.
+function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+  }
+}
+
+export function navigate(name: string, params?: RouteParams): void {
+  dispatch(CommonActions.navigate(name, params));
+}
+
+export function globalGoBak(): void {
+  dispatch(CommonActions.goBack());
+}
+
+export function push(name: string, params?: RouteParams): void {
+  dispatch(StackActions.push(name, params));
+}
+
+export function navigationReset(state: NavigationResetState): void {
+  dispatch(CommonActions.reset(state));
+}
+
+export function replace(name: string, params?: RouteParams): void {
+  dispatch(StackActions.replace(name, params));
+}
+
+export function popTop(): void {
+  dispatch(StackActions.popToTop());
+}
+
+export function pop(count = 1): void {
+  dispatch(StackActions.pop(count));
+}
