@@ -1,0 +1,70 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { storageKeys } from '@/core/storageKeys';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import reducer, {
+  INIT_STATE,
+  setHasInitInternet,
+  setHideAmount,
+  userPreferenceActions,
+  userPreferenceSelectors,
+} from './userPreferenceSlice';
+
+// Like the app's store: the slice holds an animation value, so no serialisability checks.
+const makeStore = () =>
+  configureStore({
+    reducer: { userPreference: reducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+const storedHideAmount = () => keyValueStorage.getItem(storageKeys.USER_PREF_HIDE_AMOUNT);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await keyValueStorage.removeItem(storageKeys.USER_PREF_HIDE_AMOUNT);
+  jest.restoreAllMocks();
+});
+
+describe('user preferences', () => {
+  it.each([true, false, null])('the first probe answering %s sets both network flags', (answer) => {
+    const state = reducer(INIT_STATE, setHasInitInternet({ hasInitInternet: answer }));
+    expect(state.internetConnection).toEqual({ hasInitInternet: answer, hasInternet: answer });
+  });
+
+  it('toggling writes each new value; twice from false leaves false shown and stored', async () => {
+    const store = makeStore();
+    store.dispatch(userPreferenceActions.toggleHideAmount());
+    expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);
+    await settle();
+    expect(await storedHideAmount()).toBe('true');
+
+    store.dispatch(userPreferenceActions.toggleHideAmount());
+    await settle();
+    expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(false);
+    expect(await storedHideAmount()).toBe('false');
+  });
+
+  it('a failed write still shows the new value', async () => {
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = makeStore();
+    store.dispatch(userPreferenceActions.toggleHideAmount());
+    await settle();
+    expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);
+  });
+
+  it('loading the stored value writes nothing back', async () => {
+    const store = makeStore();
+    store.dispatch(setHideAmount(true));
+    await settle();
+    expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);
+    expect(await storedHideAmount()).toBeNull();
+  });
+
+  it.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ] as const)('the %s scheme gives the %s status bar', (colorScheme, barStyle) => {
+    const state = { userPreference: { ...INIT_STATE, colorScheme } };
+    expect(userPreferenceSelectors.getCurrentColorSchemeBarStyle(state)).toBe(barStyle);
+  });
+});

@@ -1,0 +1,134 @@
+import {
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { Animated } from 'react-native';
+
+import type { Connected } from '@/platform/network';
+import { writeHideAmount } from '@/scenes/Auth/userPreferenceStorage';
+
+export type ColorSchemeName = 'light' | 'dark';
+
+/** `undefined` until the first probe answers; the probe itself may answer `null`. */
+type ConnectionFlag = Connected | undefined;
+
+export type UserPreferenceState = {
+  colorScheme: ColorSchemeName;
+  isTourStarted: boolean;
+  internetConnection: { hasInitInternet: ConnectionFlag; hasInternet: ConnectionFlag };
+  touchId: { password: boolean; pin: boolean };
+  biometricType: string | null;
+  /** The drawer's opening progress, shared with the screens that move with it. */
+  drawerAnimated: Animated.Value;
+  hideAmount: boolean;
+};
+
+type StateWithUserPreference = { userPreference: UserPreferenceState };
+
+export const INIT_STATE: UserPreferenceState = {
+  colorScheme: 'light',
+  isTourStarted: false,
+  internetConnection: { hasInitInternet: undefined, hasInternet: undefined },
+  touchId: { password: false, pin: false },
+  biometricType: null,
+  drawerAnimated: new Animated.Value(0),
+  hideAmount: false,
+};
+
+export const userPreferenceSlice = createSlice({
+  name: 'user-preference',
+  initialState: INIT_STATE,
+  reducers: {
+    setColorScheme(state, action: PayloadAction<{ colorScheme: ColorSchemeName }>) {
+      state.colorScheme = action.payload.colorScheme;
+    },
+    setHasInternet(state, action: PayloadAction<{ hasInternet: Connected }>) {
+      state.internetConnection.hasInternet = action.payload.hasInternet;
+    },
+    setHasInitInternet(state, action: PayloadAction<{ hasInitInternet: Connected }>) {
+      state.internetConnection.hasInitInternet = action.payload.hasInitInternet;
+      state.internetConnection.hasInternet = action.payload.hasInitInternet;
+    },
+    setBiometric(
+      state,
+      action: PayloadAction<{ password: boolean; pin: boolean; biometricType: string | null }>,
+    ) {
+      const { password, pin, biometricType } = action.payload;
+      state.touchId = { password, pin };
+      state.biometricType = biometricType;
+    },
+    setPassword(state, action: PayloadAction<boolean>) {
+      state.touchId.password = action.payload;
+    },
+    setTxnPin(state, action: PayloadAction<boolean>) {
+      state.touchId.pin = action.payload;
+    },
+    setIsTourStarted(state, action: PayloadAction<boolean>) {
+      state.isTourStarted = action.payload;
+    },
+    setDrawerAnimated(state, action: PayloadAction<Animated.Value>) {
+      state.drawerAnimated = action.payload;
+    },
+    /** Sets the flag without writing it; used when the stored value is loaded. */
+    setHideAmount(state, action: PayloadAction<boolean>) {
+      state.hideAmount = action.payload;
+    },
+  },
+});
+
+/**
+ * Flips the hide-amounts flag and stores the new value. The write is not awaited and its
+ * failure is ignored: the next start then shows the old stored value.
+ */
+export function toggleHideAmount(): ThunkAction<void, StateWithUserPreference, unknown, UnknownAction> {
+  return (dispatch, getState) => {
+    const hideAmount = !getState().userPreference.hideAmount;
+    void writeHideAmount(hideAmount);
+    dispatch(userPreferenceSlice.actions.setHideAmount(hideAmount));
+  };
+}
+
+export const userPreferenceActions = { ...userPreferenceSlice.actions, toggleHideAmount };
+export const {
+  setColorScheme,
+  setHasInternet,
+  setHasInitInternet,
+  setBiometric,
+  setPassword,
+  setTxnPin,
+  setIsTourStarted,
+  setDrawerAnimated,
+  setHideAmount,
+} = userPreferenceSlice.actions;
+
+const getUserPreference = (state: StateWithUserPreference) => state.userPreference;
+const getCurrentColorScheme = (state: StateWithUserPreference) => state.userPreference.colorScheme;
+const getCurrentColorSchemeIsDark = createSelector(
+  [getCurrentColorScheme],
+  (colorScheme) => colorScheme === 'dark',
+);
+
+export const userPreferenceSelectors = {
+  getUserPreference,
+  getCurrentColorScheme,
+  getCurrentColorSchemeIsDark,
+  getCurrentColorSchemeBarStyle: createSelector([getCurrentColorSchemeIsDark], (isDark) =>
+    isDark ? ('light-content' as const) : ('dark-content' as const),
+  ),
+  getInternetConnection: (state: StateWithUserPreference) => state.userPreference.internetConnection,
+  getBiometric: createSelector(
+    [
+      (state: StateWithUserPreference) => state.userPreference.biometricType,
+      (state: StateWithUserPreference) => state.userPreference.touchId,
+    ],
+    (biometricType, touchId) => ({ biometricType, touchId }),
+  ),
+  getIsTourStarted: (state: StateWithUserPreference) => state.userPreference.isTourStarted,
+  getDrawerAnimated: (state: StateWithUserPreference) => state.userPreference.drawerAnimated,
+  getHideAmount: (state: StateWithUserPreference) => state.userPreference.hideAmount,
+};
+
+export default userPreferenceSlice.reducer;

@@ -1,0 +1,26 @@
+import { apiClient } from '@/core/api/apiClient';
+import { appConstants } from '@/core/config';
+import type { UserProfile } from '@/scenes/Settings/profileSlice';
+
+/** The answer of the card and payment-page server's address echo. */
+type WhatIsMyIpAnswer = { ip?: string };
+
+export const authApi = {
+  inviteFriend: ({ phone }: { phone: string }) => apiClient.post('customer/invite', { phone }),
+
+  signOut: () => apiClient.post('/loggedin/signout'),
+
+  /** Asked of the card and payment-page server; the client keeps the wallet bearer off it. */
+  fetchIpaddress: async () => {
+    const response = await apiClient.get<WhatIsMyIpAnswer>(`${appConstants.chpUrl}/whatismyip`);
+    return response.data.ip;
+  },
+
+  /** Plain request with the given token only: no client headers, time-out or envelope check. */
+  fetchProfileWithToken: async (token: string): Promise<UserProfile> => {
+    const response = await fetch(`${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await response.json()) as UserProfile;
+  },
+};

@@ -1,0 +1,221 @@
+import { AxiosHeaders } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiClient, getAccessToken, setToken } from '@/core/api/apiClient';
+import { appConstants } from '@/core/config';
+import appConfigReducer, { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
+import {
+  NOTIFICATION_INIT_STATE,
+  notificationsReducer,
+  setData,
+} from '@/core/notifications/notificationSlice';
+import { storageKeys } from '@/core/storageKeys';
+import { secureStore } from '@/platform/secureStore';
+import cardsReducer, { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import conversationReducer, {
+  CONVERSATION_INIT_STATE,
+  initialState as conversationUserRecord,
+  setFcmToken,
+} from '@/scenes/Messenger/conversationSlice';
+import transferReducer, { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+
+import authReducer, {
+  AUTH_INIT_STATE,
+  authSelectors,
+  fetchIpaddress,
+  getProfile,
+  loginFulfilled,
+  logout,
+  type AuthState,
+} from './authSlice';
+
+const whatIsMyIp = `${appConstants.chpUrl}/whatismyip`;
+const signedInProfile = { userId: 'a1', phone: '99112233', firstname: 'Болд', agreement1: 1 };
+
+function makeStore(auth: Partial<AuthState> = {}) {
+  return configureStore({
+    reducer: {
+      auth: authReducer,
+      cards: cardsReducer,
+      transfer: transferReducer,
+      notifications: notificationsReducer,
+      conversation: conversationReducer,
+      appConfig: appConfigReducer,
+    },
+    preloadedState: {
+      auth: { ...AUTH_INIT_STATE, ...auth },
+      cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, { cardId: 'c1' }] },
+      transfer: { ...TRANSFER_INIT_STATE, walletBalance: 5000, amount: '1200' },
+      notifications: NOTIFICATION_INIT_STATE,
+      conversation: {
+        ...CONVERSATION_INIT_STATE,
+        userId: 'a1',
+        account: { access_token: 'chat-token', accountId: 7 },
+        a1: { ...conversationUserRecord, badge_count: 3 },
+      },
+      appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentAuthorization = (headers: unknown) => AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
+
+let api: MockAdapter;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  setToken('');
+});
+
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['the server accepts', 200],
+    ['the server fails', 500],
+  ])('with a token, when %s, the user is forgotten everywhere', async (_case, status) => {
+    const removeItem = jest.spyOn(secureStore, 'removeItem');
+    const sentWith: unknown[] = [];
+    api.onPost('/loggedin/signout').reply((config) => {
+      sentWith.push(sentAuthorization(config.headers));
+      return [status, { code: 1 }];
+    });
+    setToken('old-token');
+    const store = makeStore({
+      access_token: 'old-token',
+      ipaddress: '203.0.113.9',
+      profile: signedInProfile,
+      deepLink: 'miniapp/shop',
+    });
+    store.dispatch(setData({ txnPin: '1234' }));
+    store.dispatch(setFcmToken('device-token'));
+
+    await store.dispatch(logout());
+    await settle();
+
+    const state = store.getState();
+    expect(state.auth).toEqual({ ...AUTH_INIT_STATE, ipaddress: '203.0.113.9', logout: true });
+    expect(sentWith).toEqual(['Bearer old-token']);
+    expect(getAccessToken()).toBeUndefined();
+    expect(removeItem).toHaveBeenCalledWith(storageKeys.AUTH_USER_TOKEN);
+    expect(state.cards).toEqual(CARDS_INIT_STATE);
+    expect(state.transfer).toEqual(TRANSFER_INIT_STATE);
+    expect(state.notifications).toEqual(NOTIFICATION_INIT_STATE);
+    // Messenger content stays under its user; the messenger bearer does not.
+    expect(state.conversation).toMatchObject({ userId: 'a1', fcm_token: 'device-token', account: {} });
+    expect(state.conversation.a1).toMatchObject({ badge_count: 3 });
+    expect(state.appConfig.onBoardSkip).toBe(true);
+  });
+
+  it('without a token sends nothing but still clears the stored token and the slices', async () => {
+    const removeItem = jest.spyOn(secureStore, 'removeItem');
+    const store = makeStore();
+
+    await store.dispatch(logout());
+    await settle();
+
+    expect(api.history.post).toHaveLength(0);
+    expect(removeItem).toHaveBeenCalledWith(storageKeys.AUTH_USER_TOKEN);
+    expect(store.getState().auth).toEqual({ ...AUTH_INIT_STATE, logout: true });
+    expect(store.getState().cards).toEqual(CARDS_INIT_STATE);
+    expect(store.getState().transfer).toEqual(TRANSFER_INIT_STATE);
+  });
+});
+
+describe('public address', () => {
+  it.each([
+    ['the answer', { code: 1, ip: '198.51.100.4' }, '198.51.100.4'],
+    ['the loopback address for an empty answer', { code: 1, ip: '' }, '127.0.1.1'],
+    ['the loopback address for an answer without one', { code: 1 }, '127.0.1.1'],
+  ])('stores %s, sent without the wallet bearer', async (_case, answer, expected) => {
+    let seen: { authorization: unknown; clientId: unknown } | undefined;
+    api.onGet(whatIsMyIp).reply((config) => {
+      const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
+      seen = { authorization: headers.get('Authorization'), clientId: headers.get('client_id') };
+      return [200, answer];
+    });
+    setToken('secret-token');
+    const store = makeStore({ ipaddress: '10.0.0.1' });
+
+    await store.dispatch(fetchIpaddress());
+
+    expect(store.getState().auth.ipaddress).toBe(expected);
+    expect(seen).toEqual({ authorization: undefined, clientId: 'Wallet' });
+  });
+
+  it('a failed request keeps the last known address', async () => {
+    api.onGet(whatIsMyIp).networkError();
+    const store = makeStore({ ipaddress: '10.0.0.1' });
+
+    await store.dispatch(fetchIpaddress());
+
+    expect(store.getState().auth.ipaddress).toBe('10.0.0.1');
+  });
+});
+
+describe('sign-in state', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['tok', true],
+  ])('access token %p counts as signed in: %p', (access_token, signedIn) => {
+    const state = { auth: { ...AUTH_INIT_STATE, access_token, deepLink: 'checkout/H1' } };
+    expect(authSelectors.isAuthenticated(state)).toEqual({
+      deepLink: 'checkout/H1',
+      isAuthenticated: signedIn,
+      access_token,
+    });
+  });
+
+  it('the drawer reads its fields from the profile copy, each missing without a profile', () => {
+    const withProfile = { auth: { ...AUTH_INIT_STATE, profile: { ...signedInProfile, regno: 'УБ99' } } };
+    expect(authSelectors.getDrawerInfo(withProfile)).toEqual({
+      userId: 'a1',
+      phone: '99112233',
+      email: undefined,
+      firstname: 'Болд',
+      lastname: undefined,
+      picturepath: undefined,
+      picturepathsmall: undefined,
+      agreement1: 1,
+    });
+    expect(Object.values(authSelectors.getDrawerInfo({ auth: AUTH_INIT_STATE }))).toEqual(
+      Array(8).fill(undefined),
+    );
+  });
+
+  it('completing a sign-in sets the bearer and keeps the answer at the top level', () => {
+    const store = makeStore({ localLoading: true, loading: true });
+
+    store.dispatch(loginFulfilled({ access_token: 'new-token', statuscode: '1', localLoading: true }));
+
+    expect(getAccessToken()).toBe('new-token');
+    expect(store.getState().auth).toMatchObject({
+      access_token: 'new-token',
+      statuscode: '1',
+      loading: false,
+      localLoading: false,
+    });
+  });
+
+  it('the profile request sends only the given bearer and stores the answer', async () => {
+    const answer = { code: 1, ...signedInProfile };
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ json: async () => answer } as Response);
+    const store = makeStore();
+
+    await store.dispatch(getProfile({ token: 'tok' }));
+
+    expect(fetchMock).toHaveBeenCalledWith(`${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`, {
+      headers: { Authorization: 'Bearer tok' },
+    });
+    expect(store.getState().auth).toMatchObject({ profile: answer, loading: false });
+  });
+});

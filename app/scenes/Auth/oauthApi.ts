@@ -1,0 +1,23 @@
+import axios from 'axios';
+
+import { CLIENT_ID } from '@/core/api/apiClient';
+import type { ApiResponse } from '@/core/api/envelope';
+import { appConstants } from '@/core/config';
+
+export interface RenewTokenResponse extends ApiResponse {
+  access_token?: string;
+}
+
+function walletAddress(path: string): string {
+  return appConstants.apiBaseURL.replace(/\/+$/, '') + path;
+}
+
+export const oauthApi = {
+  /** Sent around the shared client: its answer must not trip the envelope handlers. */
+  renewToken: (token: string) =>
+    axios.post<RenewTokenResponse>(
+      walletAddress('/oauth/token/refresh'),
+      {},
+      { headers: { Authorization: `Bearer ${token}`, client_id: CLIENT_ID } },
+    ),
+};

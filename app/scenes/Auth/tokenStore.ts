@@ -1,0 +1,12 @@
+import { storageKeys } from '@/core/storageKeys';
+import { secureStore } from '@/platform/secureStore';
+
+// The access token is a credential: it lives in the credential store, never in plain storage.
+// The credential store takes only letters, digits, ".", "-" and "_" in its key names.
+const TOKEN_ENTRY = storageKeys.AUTH_USER_TOKEN.replace(/[^A-Za-z0-9._-]/g, '');
+
+export const tokenStore = {
+  read: () => secureStore.getItem(TOKEN_ENTRY),
+  write: (token: string) => secureStore.setItem(TOKEN_ENTRY, token),
+  remove: () => secureStore.removeItem(TOKEN_ENTRY),
+};

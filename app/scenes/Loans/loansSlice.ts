@@ -1,0 +1,101 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { colors } from '@/core/colors';
+import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+/** A purchase on the company's own shop credit. */
+export type ShopCreditRecord = {
+  amount: number;
+  beginDate: string;
+  contractId: number;
+  customerInfo: { firstName: string; lastName: string; phone: string };
+  description: string;
+  expireDate: string;
+  loanId: string;
+  sellerInfo: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    posName: string;
+    terminalId: string;
+  };
+  /** State of the credit. */
+  type: number;
+};
+
+/** The bank that receives a new partner loan; the wallet itself until one is chosen. */
+export type LoanBankRecord = {
+  name: string;
+  color: string;
+  style: string;
+  biccode: string;
+  priority: number;
+  hidden?: boolean;
+  iconName: string;
+  bankcode: number | string;
+};
+
+export type LoansState = {
+  /** The one busy flag shared by the slice's requests. */
+  loanLoading: boolean;
+  pendingLoan: ShopCreditRecord;
+  selectedLoan: Record<string, unknown>;
+  availableLoan: Record<string, unknown>;
+  selectLists: Record<string, unknown>;
+  formHistory: Record<string, unknown>;
+  productList: unknown[];
+  loanData: Record<string, unknown>;
+  loans: ShopCreditRecord[];
+  loanList: Record<string, unknown>[];
+  isLoanTermChecked: boolean;
+  isBBSBTermChecked: boolean;
+  loanStatus: Record<string, unknown>;
+  loanPaymentData: Record<string, unknown>;
+  selectedLoanBank: LoanBankRecord;
+};
+
+export const LOANS_INIT_STATE: LoansState = {
+  loanLoading: false,
+  pendingLoan: {
+    amount: 0,
+    beginDate: '',
+    contractId: 0,
+    customerInfo: { firstName: '', lastName: '', phone: '' },
+    description: '',
+    expireDate: '',
+    loanId: '',
+    sellerInfo: { email: '', firstName: '', lastName: '', posName: '', terminalId: '' },
+    type: 0,
+  },
+  selectedLoan: {},
+  availableLoan: {},
+  selectLists: {},
+  formHistory: {},
+  productList: [],
+  loanData: {},
+  loans: [],
+  loanList: [],
+  isLoanTermChecked: false,
+  isBBSBTermChecked: false,
+  loanStatus: {},
+  loanPaymentData: {},
+  selectedLoanBank: {
+    name: 'Tarvo',
+    color: colors.purple2,
+    style: 'Card1',
+    biccode: 'OZNMMNUB',
+    priority: 2,
+    hidden: true,
+    iconName: '',
+    bankcode: 510000,
+  },
+};
+
+export const loansSlice = createSlice({
+  name: 'loans',
+  initialState: LOANS_INIT_STATE,
+  reducers: {},
+  extraReducers: resetOnSessionEnded(LOANS_INIT_STATE),
+});
+
+export default loansSlice.reducer;

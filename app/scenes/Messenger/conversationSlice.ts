@@ -1,0 +1,95 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { sessionEnded } from '@/core/session/sessionEnded';
+
+type ConversationRecord = Record<string, unknown>;
+
+/** The conversation open on the chat screen; `_id` 0 is a draft not yet on the server. */
+export type SelectedConversation = { _id: number | string; participants: unknown[]; [field: string]: unknown };
+
+/** What the messenger keeps for one wallet user. */
+export type ConversationUserRecord = {
+  conversation: {
+    conversations: Record<string, ConversationRecord>;
+    fromDate: string | null;
+    pagingDate: string | null;
+    total: number;
+    length: number;
+    selectedConversation: SelectedConversation;
+  };
+  suggest_list: unknown;
+  badge_count: number;
+};
+
+/** The messenger account of the chat sign-in; its `access_token` is the messenger bearer. */
+export type ChatAccount = { access_token?: string; accountId?: number; [field: string]: unknown };
+
+type ConversationShared = {
+  /** Selects the per-user record that every action and selector uses. */
+  userId: number | string;
+  account: ChatAccount;
+  fcm_token: string | null;
+  loading: boolean;
+  conversationLoading: boolean;
+  suggestLoading: boolean;
+};
+
+/** The shared fields, plus one record per wallet user id kept across sign-outs. */
+export type ConversationState = ConversationShared & { [userId: string]: unknown };
+
+type StateWithConversation = { conversation: ConversationState };
+
+/** The record a user id gets when it is seen for the first time. */
+export const initialState: ConversationUserRecord = {
+  conversation: {
+    conversations: {},
+    fromDate: null,
+    pagingDate: null,
+    total: 0,
+    length: 0,
+    selectedConversation: { _id: 0, participants: [] },
+  },
+  suggest_list: [],
+  badge_count: 0,
+};
+
+export const CONVERSATION_INIT_STATE: ConversationState = {
+  userId: 0,
+  account: {},
+  fcm_token: null,
+  loading: false,
+  conversationLoading: false,
+  suggestLoading: false,
+  0: initialState,
+};
+
+function currentUserRecord(state: ConversationState): ConversationUserRecord {
+  // The record of the current user id always exists: it is created with the id.
+  return state[state.userId] as ConversationUserRecord;
+}
+
+export const conversationSlice = createSlice({
+  name: 'conversation',
+  initialState: CONVERSATION_INIT_STATE,
+  reducers: {
+    setFcmToken(state, action: PayloadAction<string>) {
+      state.fcm_token = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // Conversations stay under their user; the messenger bearer of the ended session does not.
+    builder.addCase(sessionEnded, (state) => {
+      state.account = {};
+    });
+  },
+});
+
+export const { setFcmToken } = conversationSlice.actions;
+
+export const conversationSelectors = {
+  getAccount: (state: StateWithConversation) => state.conversation.account,
+  getSelectedConversation: (state: StateWithConversation) =>
+    currentUserRecord(state.conversation).conversation.selectedConversation,
+};
+
+export default conversationSlice.reducer;

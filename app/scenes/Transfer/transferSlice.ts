@@ -1,0 +1,234 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ROUTE_HOME } from '@/core/navigation/routeNames';
+import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+/** The payment kinds; each value is its own key. */
+export const transferTypes = {
+  TRANSFER: 'TRANSFER',
+  CHAT_TRANSFER: 'CHAT_TRANSFER',
+  CHAT_PAY_INVOICE: 'CHAT_PAY_INVOICE',
+  TOP_UP: 'TOP_UP',
+  TRANSFER_TO_ACCOUNT: 'TRANSFER_TO_ACCOUNT',
+  MERCHANT_TRANSFER: 'MERCHANT_TRANSFER',
+  CHECKOUT: 'CHECKOUT',
+  PAYBACK: 'PAYBACK',
+  DEEPLINK_CHECKOUT: 'DEEPLINK_CHECKOUT',
+  REMOTE_CHECKOUT: 'REMOTE_CHECKOUT',
+  MINI_CHECKOUT: 'MINI_CHECKOUT',
+  KOVRA: 'KOVRA',
+  INSURANCE_SCHEDULE_PAY: 'INSURANCE_SCHEDULE_PAY',
+  INVOICE: 'INVOICE',
+  INSURANCE_MISS: 'INSURANCE_MISS',
+  TRANSFER_RESULT: 'TRANSFER_RESULT',
+  INSURANCE: 'INSURANCE',
+  MOST_PAY_WITH_BILL: 'MOST_PAY_WITH_BILL',
+  MOST_PAY_WITHOUT_BILL: 'MOST_PAY_WITHOUT_BILL',
+  MOST_TOP_UP: 'MOST_TOP_UP',
+  MOST_PAY_ANY: 'MOST_PAY_ANY',
+  VODER_LOAN_PAY: 'VODER_LOAN_PAY',
+  OPERATOR_PAY: 'OPERATOR_PAY',
+  OTT_PAY: 'OTT_PAY',
+  CHARITY: 'CHARITY',
+  WINGS_PAYMENT: 'WINGS_PAYMENT',
+  VERAZ_IZA: 'VERAZ_IZA',
+  SOCIAL_INSURANCE: 'SOCIAL_INSURANCE',
+  TOPUP_MCSD: 'TOPUP_MCSD',
+  PAY_COUPON: 'PAY_COUPON',
+  PAY_CARD: 'PAY_CARD',
+  QPAY_TOP_UP: 'QPAY_TOP_UP',
+  GET_LOAN: 'GET_LOAN',
+} as const;
+
+export type TransferType = (typeof transferTypes)[keyof typeof transferTypes];
+
+/** Amounts are tögrög: digit text from the keypad, or whatever a feature sets. */
+export type TransferAmount = number | string | null;
+
+/** Where the user goes once the payment has succeeded. */
+export type ReturnScreen = { main: string; screen?: unknown };
+
+/**
+ * Merchant or checkout context. Callers may store a partial record (a checkout that arrived
+ * from outside carries only `checkoutId` and `timestamp`), so readers check each member.
+ */
+export type QrRecord = {
+  merchantId?: string | null;
+  merchantInfo?: Record<string, unknown>;
+  checkoutId?: string | null;
+  checkoutInfo?: Record<string, unknown>;
+  customerId?: string | null;
+  timestamp?: number;
+};
+
+export type TransferResult = { type: string | null; message: string | null; [field: string]: unknown };
+
+type RecurrentSettings = { isEnable: boolean; maxamount: number; [field: string]: unknown };
+
+export type TransferState = {
+  transferLoading: boolean;
+  walletBalance: number;
+  hold_amount: number;
+  easyPay: RecurrentSettings;
+  deeplinkReturnUri: string | null;
+  topUpFee: Record<string, unknown>;
+  mostFee: Record<string, unknown>;
+  item: Record<string, unknown>[];
+  receivers: Record<string, unknown>[];
+  topFriendList: Record<string, unknown>[];
+  topacntList: Record<string, unknown>[];
+  amount: TransferAmount;
+  message: string | null;
+  passCode: string | null;
+  selectedCard: Record<string, unknown> | null;
+  returnScreen: ReturnScreen;
+  transferType: TransferType;
+  transferResult: TransferResult;
+  txnDetail: Record<string, unknown>;
+  operatorRecurrent: RecurrentSettings;
+  ottRecurrent: RecurrentSettings;
+  qr: QrRecord;
+  accountInfo: Record<string, unknown>;
+  simulate_response: Record<string, unknown> | null;
+  selectedCoupon: Record<string, unknown>;
+  usableCoupons: number;
+  customMultiType: TransferType | null;
+  stockData: Record<string, unknown>;
+  previousScreenData: Record<string, unknown> | null;
+  rewardId: unknown;
+};
+
+type StateWithTransfer = { transfer: TransferState };
+
+export const INIT_TRANSFER_RESULT: TransferResult = { type: null, message: null };
+
+export const INIT_QR: QrRecord = {
+  merchantId: null,
+  merchantInfo: {},
+  checkoutId: null,
+  checkoutInfo: {},
+  customerId: null,
+};
+
+export const INIT_RETURN_SCREEN: ReturnScreen = { main: ROUTE_HOME, screen: {} };
+
+/** AutoPay of operator and streaming payments starts on the day of the month the app started. */
+function initialRecurrent(): RecurrentSettings {
+  return { isEnable: false, maxamount: 0, expiredate: '2021.12.31', payday: new Date().getDate() };
+}
+
+export const TRANSFER_INIT_STATE: TransferState = {
+  transferLoading: false,
+  walletBalance: 0,
+  hold_amount: 0,
+  easyPay: { isEnable: false, maxamount: 0 },
+  deeplinkReturnUri: '',
+  topUpFee: {},
+  mostFee: {},
+  item: [],
+  receivers: [],
+  topFriendList: [],
+  topacntList: [],
+  amount: null,
+  message: null,
+  passCode: null,
+  selectedCard: null,
+  returnScreen: INIT_RETURN_SCREEN,
+  transferType: transferTypes.TRANSFER,
+  transferResult: INIT_TRANSFER_RESULT,
+  txnDetail: {},
+  operatorRecurrent: initialRecurrent(),
+  ottRecurrent: initialRecurrent(),
+  qr: INIT_QR,
+  accountInfo: { acntname: null, acntno: null, baccode: null },
+  simulate_response: null,
+  selectedCoupon: {},
+  usableCoupons: 0,
+  customMultiType: null,
+  stockData: {},
+  previousScreenData: null,
+  rewardId: null,
+};
+
+export const transferSlice = createSlice({
+  name: 'transfer',
+  initialState: TRANSFER_INIT_STATE,
+  reducers: {
+    /** Every payment begins here; amount and return screen change only when given a value. */
+    setTransferType(
+      state,
+      action: PayloadAction<{ type: TransferType; amount?: TransferAmount; returnScreen?: ReturnScreen | null }>,
+    ) {
+      const { type, amount, returnScreen } = action.payload;
+      state.transferType = type;
+      if (amount) {
+        state.amount = amount;
+      }
+      if (returnScreen) {
+        state.returnScreen = returnScreen;
+      }
+    },
+    setFixedAmount(state, action: PayloadAction<{ amount: TransferAmount }>) {
+      state.amount = action.payload.amount;
+    },
+    setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
+      state.qr = action.payload.qr;
+    },
+  },
+  extraReducers: resetOnSessionEnded(TRANSFER_INIT_STATE),
+});
+
+export const transferActions = transferSlice.actions;
+export const { setTransferType, setFixedAmount, setSetQrId } = transferSlice.actions;
+
+/** For each flag, the transfer types under which it holds. */
+const typesOfFlag = {
+  isTransfer: ['TRANSFER'],
+  isChatTransfer: ['CHAT_TRANSFER'],
+  isChatPayInvoice: ['CHAT_PAY_INVOICE'],
+  isKovra: ['KOVRA'],
+  isTransferToAccount: ['TRANSFER_TO_ACCOUNT', 'TOPUP_MCSD'],
+  isVoderLoanPay: ['VODER_LOAN_PAY'],
+  isRemoteCheckout: ['REMOTE_CHECKOUT'],
+  isMiniCheckout: ['MINI_CHECKOUT'],
+  isDeepLinkCheckout: ['DEEPLINK_CHECKOUT'],
+  isPayback: ['PAYBACK'],
+  isCheckout: ['PAYBACK', 'CHECKOUT', 'REMOTE_CHECKOUT', 'MINI_CHECKOUT', 'DEEPLINK_CHECKOUT'],
+  isMerchantTransfer: ['MERCHANT_TRANSFER'],
+  isTopUp: ['TOP_UP'],
+  isMostPayWithBill: ['MOST_PAY_WITH_BILL'],
+  isMostPayWithoutBill: ['MOST_PAY_WITHOUT_BILL'],
+  isMostPayAny: ['MOST_PAY_ANY'],
+  isMostTopUp: ['MOST_TOP_UP'],
+  isMost: ['MOST_TOP_UP', 'MOST_PAY_ANY', 'MOST_PAY_WITHOUT_BILL', 'MOST_PAY_WITH_BILL'],
+  hasRecurrent: ['MOST_PAY_WITH_BILL', 'MOST_PAY_WITHOUT_BILL'],
+  isInsuranceSchedulePay: ['INSURANCE_SCHEDULE_PAY'],
+  isInsuranceMISS: ['INSURANCE_MISS'],
+  isInsurance: ['INSURANCE'],
+  isMobileOperator: ['OPERATOR_PAY'],
+  isOtt: ['OTT_PAY'],
+  isInvoice: ['INVOICE'],
+  isWingsPayment: ['WINGS_PAYMENT'],
+  isCharity: ['CHARITY'],
+  isVerazIza: ['VERAZ_IZA'],
+  isSocialInsurance: ['SOCIAL_INSURANCE'],
+  isGetLoan: ['GET_LOAN'],
+} satisfies Record<string, readonly TransferType[]>;
+
+export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;
+
+export const transferSelectors = {
+  getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
+  getTransferTypeStatus: createSelector(
+    [(state: StateWithTransfer) => state.transfer.transferType],
+    (transferType) =>
+      Object.fromEntries(
+        Object.entries(typesOfFlag).map(([flag, types]) => [
+          flag,
+          (types as readonly TransferType[]).includes(transferType),
+        ]),
+      ) as TransferTypeStatus,
+  ),
+};
+
+export default transferSlice.reducer;
