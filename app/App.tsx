@@ -1,0 +1,71 @@
+import { queryClient } from '@/core/startup';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { colors } from '@/core/colors';
+import ThemeProvider from '@/core/connectivity';
+import { IntlProvider, messagesMn } from '@/core/intl';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { persistor, store } from '@/core/store';
+import { controlKitTheme } from '@/core/theme/controlKitTheme';
+import { ToastHost } from '@/core/toast';
+import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
+import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
+import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
+import { hideSplashScreen } from '@/platform/splashScreen';
+
+const styles = { root: { flex: 1 } } as const;
+
+function useRootReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void checkDeviceIntegrity()
+      .then(hideSplashScreen)
+      .then(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+function App() {
+  const ready = useRootReady();
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar translucent backgroundColor={colors.black0} barStyle="dark-content" />
+        <ToastHost />
+        <StoreProvider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <TourGuideProvider>
+              <QueryClientProvider client={queryClient}>
+                <PaperProvider theme={controlKitTheme}>
+                  <IntlProvider locale="mn" messages={messagesMn}>
+                    <ThemeProvider>
+                      <MainNavigator />
+                    </ThemeProvider>
+                  </IntlProvider>
+                </PaperProvider>
+              </QueryClientProvider>
+            </TourGuideProvider>
+          </PersistGate>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default withUpdatePolicy(App);

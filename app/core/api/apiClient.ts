@@ -1,0 +1,80 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+
+import { appConstants } from '@/core/config';
+
+/** The client's identifier, sent as `client_id` on every wallet API request. */
+export const CLIENT_ID = 'Wallet';
+export const API_TIMEOUT_MS = 30_000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A card-server request that the server authorises with the wallet's bearer token. */
+    sendWalletToken?: boolean;
+  }
+  interface InternalAxiosRequestConfig {
+    /** The sign-in session the request was made in. */
+    sessionEpoch?: number;
+  }
+}
+
+export const apiClient = create({
+  baseURL: appConstants.apiBaseURL,
+  headers: { client_id: CLIENT_ID },
+  timeout: API_TIMEOUT_MS,
+});
+
+/** The clinic partner's own API; present only in the test build, and nothing is sent through it. */
+export const apiClientDirect = create({
+  baseURL: appConstants.wingsUrl,
+  timeout: API_TIMEOUT_MS,
+});
+
+let sessionEpoch = 0;
+
+/**
+ * Ends the signed-in session for the network: answers to requests made before this call are
+ * dropped as cancelled, so nothing of the old session lands in the store afterwards.
+ */
+export function endSession(): void {
+  sessionEpoch += 1;
+}
+
+export function isFromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?.sessionEpoch !== undefined && config.sessionEpoch !== sessionEpoch;
+}
+
+function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
+  const target = apiClient.getUri({ ...config, params: undefined });
+  return target.startsWith(appConstants.apiBaseURL);
+}
+
+// The bearer token goes to the wallet API, and to card-server requests that ask for it; never to
+// any other host that a request may name by absolute address.
+apiClient.interceptors.request.use((config) => {
+  config.sessionEpoch = sessionEpoch;
+  if (!config.sendWalletToken && !isWalletApiAddress(config)) {
+    config.headers.delete('Authorization');
+  }
+  return config;
+});
+
+/** Sets the bearer token for every later request; an empty token removes it. */
+export function setToken(token: string | null | undefined): void {
+  if (token) apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  else delete apiClient.defaults.headers.common.Authorization;
+}
+
+/** The token part of the current bearer header, or undefined when none is set. */
+export function getAccessToken(): string | undefined {
+  const header = apiClient.defaults.headers.common.Authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length) || undefined;
+}
+
+type Fulfilled = Parameters<typeof apiClient.interceptors.response.use>[0];
+type Rejected = Parameters<typeof apiClient.interceptors.response.use>[1];
+
+/** Adds one pair of response handlers; called once per process. */
+export function setInterceptor(onFulfilled: Fulfilled, onRejected: Rejected): void {
+  apiClient.interceptors.response.use(onFulfilled, onRejected);
+}

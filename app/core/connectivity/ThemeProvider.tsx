@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+
+import { darkColorScheme, lightColorScheme } from '@/core/colors';
+import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
+import { userPreferenceActions, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { fetchIpaddress } from '@/scenes/Auth/authSlice';
+import { useTokenRenew } from '@/scenes/Auth/useTokenRenew';
+import { network, useIsConnected } from '@/platform/network';
+
+import { showNoConnectionToast } from './connectionToast';
+import { useNetworkInfo } from './useNetworkInfo';
+
+const schemes = { light: lightColorScheme, dark: darkColorScheme } as const;
+
+/**
+ * Turns the network and the foreground state into start-up and resume behaviour: the first
+ * definite connection starts the one local sign-in, every resume renews the token, every
+ * connection learns the public address, and the network flags follow every change.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const colorScheme = useAppSelector(userPreferenceSelectors.getCurrentColorScheme);
+  const { hasInitInternet } = useAppSelector(userPreferenceSelectors.getInternetConnection);
+  const { handleLocalSignIn, handleResume } = useTokenRenew();
+  const { handleNetInfoChange } = useNetworkInfo();
+  const isConnected = useIsConnected();
+  // The probe and the listener may both see the first connection; only one signs in.
+  const localSignInStarted = useRef(false);
+  const initKnown = hasInitInternet === true || hasInitInternet === false;
+
+  useForegroundEffect(() => {
+    void network.probe().then((connected) => {
+      if (connected) void handleResume();
+      else showNoConnectionToast();
+    });
+  });
+
+  useEffect(() => {
+    const startLocalSignIn = () => {
+      if (localSignInStarted.current) return;
+      localSignInStarted.current = true;
+      void handleLocalSignIn();
+    };
+    const settle = (connected: boolean) => {
+      if (connected) startLocalSignIn();
+      dispatch(userPreferenceActions.setHasInitInternet({ hasInitInternet: connected }));
+    };
+
+    // An answer that tells neither way leaves the start undecided until one that does.
+    if (!initKnown) {
+      void network.probe().then((connected) => {
+        if (connected !== null) settle(connected);
+      });
+    }
+
+    return network.subscribe((connected) => {
+      if (connected !== null && (!initKnown || (connected && hasInitInternet === false))) {
+        settle(connected);
+      }
+      handleNetInfoChange(connected);
+    });
+  }, [dispatch, handleLocalSignIn, handleNetInfoChange, hasInitInternet, initKnown]);
+
+  useEffect(() => {
+    if (isConnected) void dispatch(fetchIpaddress());
+  }, [dispatch, isConnected]);
+
+  return <StyledThemeProvider theme={schemes[colorScheme]}>{children}</StyledThemeProvider>;
+}

@@ -1,0 +1,1 @@
+export { ThemeProvider as default } from './ThemeProvider';

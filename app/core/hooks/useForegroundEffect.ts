@@ -1,0 +1,18 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { appState, type AppStateKind } from '@/platform/appState';
+
+/** Calls `onForeground` each time the application comes back from "inactive" or "background". */
+export function useForegroundEffect(onForeground: () => void): void {
+  const handleForeground = useEffectEvent(onForeground);
+
+  useEffect(() => {
+    let previous: AppStateKind = appState.current();
+    return appState.subscribe((next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        handleForeground();
+      }
+      previous = next;
+    });
+  }, []);
+}

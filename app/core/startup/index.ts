@@ -1,0 +1,15 @@
+import 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
+
+import { enableLayoutAnimation } from '@/platform/layoutAnimation';
+
+import { installClamp } from './clamp';
+import { silenceConsoleTimers } from './silenceConsoleTimers';
+
+// Process-wide steps, run once when the root module is first loaded, in this order.
+silenceConsoleTimers();
+enableLayoutAnimation();
+installClamp();
+LogBox.ignoreLogs(['Require cycle:']);
+
+export { queryClient } from './queryClient';

@@ -1,0 +1,59 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { getRandomBytes } from 'expo-crypto';
+
+import { KEY_BYTES } from './persistence/cipher';
+import { createEncryptTransform } from './persistence/encryptTransform';
+import { reconcileRestored } from './persistence/reconcileRestored';
+import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+
+export interface PersistenceDeps {
+  storage: Storage;
+  loadKey: () => Promise<Uint8Array>;
+}
+
+/**
+ * Builds the store and its persistor. The restore waits for the key from the credential store;
+ * until it has run the persistence gate draws nothing.
+ */
+export function createAppStore({ storage, loadKey }: PersistenceDeps) {
+  let key: Uint8Array | null = null;
+  const persistedReducer = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: [...PERSISTED_SLICES],
+      transforms: [createEncryptTransform(() => key)],
+      stateReconciler: reconcileRestored as never, // the reconciler is typed per slice record
+      writeFailHandler: () => undefined,
+    },
+    rootReducer as Reducer<RootState>,
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Only the thunk middleware: slices hold an animation value and drawing functions, so the
+    // serialisability and immutability checks are not wanted, and nothing logs.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+
+  const persistor = persistStore(store, { manualPersist: true } as never);
+  const ready = loadKey()
+    // Without the credential store the session runs on a key of its own: nothing old can be
+    // read, and what it writes will not be read by the next start either.
+    .catch(() => getRandomBytes(KEY_BYTES))
+    .then((loaded) => {
+      key = loaded;
+      persistor.persist();
+    });
+
+  return { store, persistor, ready };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,28 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { KEY_BYTES } from './cipher';
+
+const KEY_NAME = 'tarvo.persisted-store.key';
+
+/**
+ * The key of the persisted store lives only in the credential store: made at random on the
+ * first start, read back on every later one. A stored key of the wrong shape is replaced, which
+ * leaves the old record unreadable, and so dropped.
+ */
+export async function loadPersistenceKey(): Promise<Uint8Array> {
+  const stored = await secureStore.getItem(KEY_NAME);
+  if (stored) {
+    try {
+      const key = base64ToBytes(stored);
+      if (key.length === KEY_BYTES) return key;
+    } catch {
+      // fall through to a new key
+    }
+  }
+  const key = getRandomBytes(KEY_BYTES);
+  await secureStore.setItem(KEY_NAME, bytesToBase64(key));
+  return key;
+}

@@ -1,0 +1,56 @@
+import { createServer, type Server } from 'node:http';
+
+import { failure } from './envelope';
+import { readJsonBody, sendJson, type Routes } from './http';
+import { cardServerRoutes } from './routes/cardServer';
+import { walletRoutes } from './routes/wallet';
+import { serveStatic } from './staticFiles';
+
+/** Each stand-in service answers under its own prefix, as the client's build settings expect. */
+const SERVICES: Record<string, Routes> = {
+  '/wallet': walletRoutes,
+  '/chp': cardServerRoutes,
+};
+
+export interface DemoServerOptions {
+  /** The web build to serve beside the services; none serves the services alone. */
+  staticDir?: string;
+}
+
+function findService(path: string): { routes: Routes; rest: string } | null {
+  for (const [prefix, routes] of Object.entries(SERVICES)) {
+    if (path === prefix || path.startsWith(`${prefix}/`)) {
+      return { routes, rest: path.slice(prefix.length).replace(/\/+$/, '') || '/' };
+    }
+  }
+  return null;
+}
+
+export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server {
+  return createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const method = request.method ?? 'GET';
+    const service = findService(url.pathname);
+    try {
+      if (!service) {
+        if (staticDir && (method === 'GET' || method === 'HEAD')) {
+          return await serveStatic(staticDir, url.pathname, response, method === 'HEAD');
+        }
+        return sendJson(response, 404, failure('NOT_FOUND'));
+      }
+      const handler = service.routes[`${method} ${service.rest}`];
+      if (!handler) return sendJson(response, 404, failure('NOT_FOUND'));
+      const body = await readJsonBody(request);
+      const answer = await handler({
+        method,
+        path: service.rest,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+      });
+      sendJson(response, 200, answer);
+    } catch {
+      sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
+    }
+  });
+}
