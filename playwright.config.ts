@@ -30,6 +30,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
+      // The sandbox stays on except as root, where chromium cannot start with it.
+      chromiumSandbox: !runningAsRoot,
       args: [
         '--headless',
         '--disable-gpu',
@@ -40,8 +42,6 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    // The sandbox stays on except as root, where chromium cannot start with it.
-    chromiumSandbox: !runningAsRoot,
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',

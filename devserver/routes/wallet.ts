@@ -12,6 +12,6 @@ export const walletRoutes: Routes = {
     if (!claims || request.headers.client_id !== 'Wallet') return failure('TOKEN_ERROR');
     return success({ access_token: issueToken(claims.sub, TOKEN_LIFETIME_SECONDS) });
   },
-  'POST /signout': () => success(),
+  'POST /loggedin/signout': () => success(),
   'GET /dic/banner': () => success({ data: [] }),
 };

@@ -31,7 +31,11 @@ export const NOTIFICATION_INIT_STATE: NotificationState = {
   data: {},
 };
 
-function open(state: NotificationState, modalType: NotificationType, modalProps?: NotificationProps) {
+function open(
+  state: NotificationState,
+  modalType: NotificationType,
+  modalProps?: NotificationProps,
+) {
   state.isModalVisible = true;
   state.modalType = modalType;
   state.modalProps = modalProps;
@@ -51,7 +55,10 @@ export const notificationSlice = createSlice({
   name: 'notifications',
   initialState: NOTIFICATION_INIT_STATE,
   reducers: {
-    openModal(state, action: PayloadAction<{ modalType: NotificationType; modalProps?: NotificationProps }>) {
+    openModal(
+      state,
+      action: PayloadAction<{ modalType: NotificationType; modalProps?: NotificationProps }>,
+    ) {
       open(state, action.payload.modalType, action.payload.modalProps);
     },
     addError(state, action: PayloadAction<MessagePayload>) {
@@ -63,7 +70,10 @@ export const notificationSlice = createSlice({
     addSuccess(state, action: PayloadAction<MessagePayload>) {
       openTopModal(state, 'Амжилттай', colors.success, 'ic24-success', action.payload.message);
     },
-    addSuccessLottie(state, action: PayloadAction<{ message?: string; wheelData?: unknown; isClose?: boolean }>) {
+    addSuccessLottie(
+      state,
+      action: PayloadAction<{ message?: string; wheelData?: unknown; isClose?: boolean }>,
+    ) {
       const { message, wheelData, isClose } = action.payload;
       open(state, notificationTypes.SUCCESS_MODAL, { message, wheelData, isClose });
     },

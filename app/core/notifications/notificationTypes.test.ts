@@ -1,6 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
-import { getNotificationConfig, notificationTypes, type NotificationConfig } from './notificationTypes';
+import {
+  getNotificationConfig,
+  notificationTypes,
+  type NotificationConfig,
+} from './notificationTypes';
 
 /** The presentation groups as the type table lists them. */
 const groups = {
@@ -85,7 +89,9 @@ describe('notification types', () => {
     const types = Object.keys(notificationTypes);
     expect(Object.entries(notificationTypes).every(([key, value]) => key === value)).toBe(true);
     expect(Object.values(groups).flat().sort()).toEqual([...types].sort());
-    expect(Object.fromEntries(Object.entries(groups).map(([name, list]) => [name, list.length]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(groups).map(([name, list]) => [name, list.length])),
+    ).toEqual({
       topCard: 1,
       centredCard: 13,
       centredCardBackdropIgnored: 5,
@@ -118,7 +124,9 @@ describe('notification types', () => {
 
   it('a backdrop tap closes a centred card except for the five that ignore it', () => {
     const close = jest.fn();
-    groups.centredCard.forEach((type) => expect(hostSettings(type, close).onBackdropPress).toBe(close));
+    groups.centredCard.forEach((type) =>
+      expect(hostSettings(type, close).onBackdropPress).toBe(close),
+    );
     groups.centredCardBackdropIgnored.forEach((type) =>
       expect(hostSettings(type, close).onBackdropPress).toBeUndefined(),
     );

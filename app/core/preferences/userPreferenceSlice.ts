@@ -83,7 +83,12 @@ export const userPreferenceSlice = createSlice({
  * Flips the hide-amounts flag and stores the new value. The write is not awaited and its
  * failure is ignored: the next start then shows the old stored value.
  */
-export function toggleHideAmount(): ThunkAction<void, StateWithUserPreference, unknown, UnknownAction> {
+export function toggleHideAmount(): ThunkAction<
+  void,
+  StateWithUserPreference,
+  unknown,
+  UnknownAction
+> {
   return (dispatch, getState) => {
     const hideAmount = !getState().userPreference.hideAmount;
     void writeHideAmount(hideAmount);
@@ -118,7 +123,8 @@ export const userPreferenceSelectors = {
   getCurrentColorSchemeBarStyle: createSelector([getCurrentColorSchemeIsDark], (isDark) =>
     isDark ? ('light-content' as const) : ('dark-content' as const),
   ),
-  getInternetConnection: (state: StateWithUserPreference) => state.userPreference.internetConnection,
+  getInternetConnection: (state: StateWithUserPreference) =>
+    state.userPreference.internetConnection,
   getBiometric: createSelector(
     [
       (state: StateWithUserPreference) => state.userPreference.biometricType,

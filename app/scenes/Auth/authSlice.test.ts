@@ -10,8 +10,6 @@ import {
   notificationsReducer,
   setData,
 } from '@/core/notifications/notificationSlice';
-import { storageKeys } from '@/core/storageKeys';
-import { secureStore } from '@/platform/secureStore';
 import cardsReducer, { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
 import conversationReducer, {
   CONVERSATION_INIT_STATE,
@@ -29,6 +27,7 @@ import authReducer, {
   logout,
   type AuthState,
 } from './authSlice';
+import { tokenStore } from './tokenStore';
 
 const whatIsMyIp = `${appConstants.chpUrl}/whatismyip`;
 const signedInProfile = { userId: 'a1', phone: '99112233', firstname: 'Болд', agreement1: 1 };
@@ -61,7 +60,8 @@ function makeStore(auth: Partial<AuthState> = {}) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const sentAuthorization = (headers: unknown) => AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
+const sentAuthorization = (headers: unknown) =>
+  AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
 
 let api: MockAdapter;
 
@@ -80,7 +80,7 @@ describe('sign-out', () => {
     ['the server accepts', 200],
     ['the server fails', 500],
   ])('with a token, when %s, the user is forgotten everywhere', async (_case, status) => {
-    const removeItem = jest.spyOn(secureStore, 'removeItem');
+    await tokenStore.write('old-token');
     const sentWith: unknown[] = [];
     api.onPost('/loggedin/signout').reply((config) => {
       sentWith.push(sentAuthorization(config.headers));
@@ -103,25 +103,29 @@ describe('sign-out', () => {
     expect(state.auth).toEqual({ ...AUTH_INIT_STATE, ipaddress: '203.0.113.9', logout: true });
     expect(sentWith).toEqual(['Bearer old-token']);
     expect(getAccessToken()).toBeUndefined();
-    expect(removeItem).toHaveBeenCalledWith(storageKeys.AUTH_USER_TOKEN);
+    expect(await tokenStore.read()).toBeNull();
     expect(state.cards).toEqual(CARDS_INIT_STATE);
     expect(state.transfer).toEqual(TRANSFER_INIT_STATE);
     expect(state.notifications).toEqual(NOTIFICATION_INIT_STATE);
     // Messenger content stays under its user; the messenger bearer does not.
-    expect(state.conversation).toMatchObject({ userId: 'a1', fcm_token: 'device-token', account: {} });
+    expect(state.conversation).toMatchObject({
+      userId: 'a1',
+      fcm_token: 'device-token',
+      account: {},
+    });
     expect(state.conversation.a1).toMatchObject({ badge_count: 3 });
     expect(state.appConfig.onBoardSkip).toBe(true);
   });
 
   it('without a token sends nothing but still clears the stored token and the slices', async () => {
-    const removeItem = jest.spyOn(secureStore, 'removeItem');
+    await tokenStore.write('old-token');
     const store = makeStore();
 
     await store.dispatch(logout());
     await settle();
 
     expect(api.history.post).toHaveLength(0);
-    expect(removeItem).toHaveBeenCalledWith(storageKeys.AUTH_USER_TOKEN);
+    expect(await tokenStore.read()).toBeNull();
     expect(store.getState().auth).toEqual({ ...AUTH_INIT_STATE, logout: true });
     expect(store.getState().cards).toEqual(CARDS_INIT_STATE);
     expect(store.getState().transfer).toEqual(TRANSFER_INIT_STATE);
@@ -174,7 +178,9 @@ describe('sign-in state', () => {
   });
 
   it('the drawer reads its fields from the profile copy, each missing without a profile', () => {
-    const withProfile = { auth: { ...AUTH_INIT_STATE, profile: { ...signedInProfile, regno: 'УБ99' } } };
+    const withProfile = {
+      auth: { ...AUTH_INIT_STATE, profile: { ...signedInProfile, regno: 'УБ99' } },
+    };
     expect(authSelectors.getDrawerInfo(withProfile)).toEqual({
       userId: 'a1',
       phone: '99112233',
@@ -193,7 +199,9 @@ describe('sign-in state', () => {
   it('completing a sign-in sets the bearer and keeps the answer at the top level', () => {
     const store = makeStore({ localLoading: true, loading: true });
 
-    store.dispatch(loginFulfilled({ access_token: 'new-token', statuscode: '1', localLoading: true }));
+    store.dispatch(
+      loginFulfilled({ access_token: 'new-token', statuscode: '1', localLoading: true }),
+    );
 
     expect(getAccessToken()).toBe('new-token');
     expect(store.getState().auth).toMatchObject({
@@ -213,9 +221,12 @@ describe('sign-in state', () => {
 
     await store.dispatch(getProfile({ token: 'tok' }));
 
-    expect(fetchMock).toHaveBeenCalledWith(`${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`, {
-      headers: { Authorization: 'Bearer tok' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`,
+      {
+        headers: { Authorization: 'Bearer tok' },
+      },
+    );
     expect(store.getState().auth).toMatchObject({ profile: answer, loading: false });
   });
 });

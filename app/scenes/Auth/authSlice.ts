@@ -9,11 +9,10 @@ import {
 
 import { endSession, setToken } from '@/core/api/apiClient';
 import { sessionEnded } from '@/core/session/sessionEnded';
-import { storageKeys } from '@/core/storageKeys';
-import { secureStore } from '@/platform/secureStore';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
 import { authApi } from './authApi';
+import { tokenStore } from './tokenStore';
 
 /** Stands in for the public address until the card and payment-page server tells it. */
 const LOOPBACK_IP = '127.0.1.1';
@@ -123,7 +122,7 @@ export const logout = createAsyncThunk<void, void, { state: StateWithAuth }>(
     setToken('');
     endSession();
     dispatch(sessionEnded());
-    void secureStore.removeItem(storageKeys.AUTH_USER_TOKEN).catch(ignoreFailure);
+    void tokenStore.remove().catch(ignoreFailure);
   },
 );
 

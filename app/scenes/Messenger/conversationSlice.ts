@@ -5,7 +5,11 @@ import { sessionEnded } from '@/core/session/sessionEnded';
 type ConversationRecord = Record<string, unknown>;
 
 /** The conversation open on the chat screen; `_id` 0 is a draft not yet on the server. */
-export type SelectedConversation = { _id: number | string; participants: unknown[]; [field: string]: unknown };
+export type SelectedConversation = {
+  _id: number | string;
+  participants: unknown[];
+  [field: string]: unknown;
+};
 
 /** What the messenger keeps for one wallet user. */
 export type ConversationUserRecord = {

@@ -61,7 +61,11 @@ export type QrRecord = {
   timestamp?: number;
 };
 
-export type TransferResult = { type: string | null; message: string | null; [field: string]: unknown };
+export type TransferResult = {
+  type: string | null;
+  message: string | null;
+  [field: string]: unknown;
+};
 
 type RecurrentSettings = { isEnable: boolean; maxamount: number; [field: string]: unknown };
 
@@ -157,7 +161,11 @@ export const transferSlice = createSlice({
     /** Every payment begins here; amount and return screen change only when given a value. */
     setTransferType(
       state,
-      action: PayloadAction<{ type: TransferType; amount?: TransferAmount; returnScreen?: ReturnScreen | null }>,
+      action: PayloadAction<{
+        type: TransferType;
+        amount?: TransferAmount;
+        returnScreen?: ReturnScreen | null;
+      }>,
     ) {
       const { type, amount, returnScreen } = action.payload;
       state.transferType = type;
