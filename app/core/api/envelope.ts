@@ -10,4 +10,3 @@ export interface ApiResponse {
 
 /** A refused envelope as its caller sees it: already reported, never to be reported again. */
 export type RefusedEnvelope = ApiResponse & { noLog: true };
-

@@ -3,7 +3,10 @@ import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { darkColorScheme, lightColorScheme } from '@/core/colors';
 import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
-import { userPreferenceActions, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import {
+  userPreferenceActions,
+  userPreferenceSelectors,
+} from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchIpaddress } from '@/scenes/Auth/authSlice';
 import { useTokenRenew } from '@/scenes/Auth/useTokenRenew';

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
-import { userPreferenceActions, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import {
+  userPreferenceActions,
+  userPreferenceSelectors,
+} from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Connected } from '@/platform/network';
 import { appState } from '@/platform/appState';

@@ -1,35 +1,24 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { getRandomBytes } from 'expo-crypto';
-
 import { KEY_BYTES } from './persistence/cipher';
-import { createEncryptTransform } from './persistence/encryptTransform';
-import { reconcileRestored } from './persistence/reconcileRestored';
+import { persistSettings } from './persistence/persistSettings';
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
-
-export const PERSIST_KEY = 'root';
 
 export interface PersistenceDeps {
   storage: Storage;
   loadKey: () => Promise<Uint8Array>;
+  randomBytes: (length: number) => Uint8Array;
 }
 
 /**
  * Builds the store and its persistor. The restore waits for the key from the credential store;
  * until it has run the persistence gate draws nothing.
  */
-export function createAppStore({ storage, loadKey }: PersistenceDeps) {
+export function createAppStore({ storage, loadKey, randomBytes }: PersistenceDeps) {
   let key: Uint8Array | null = null;
   const persistedReducer = persistReducer<RootState>(
-    {
-      key: PERSIST_KEY,
-      storage,
-      whitelist: [...PERSISTED_SLICES],
-      transforms: [createEncryptTransform(() => key)],
-      stateReconciler: reconcileRestored as never, // the reconciler is typed per slice record
-      writeFailHandler: () => undefined,
-    },
+    persistSettings(storage, [...PERSISTED_SLICES], () => key, randomBytes),
     rootReducer as Reducer<RootState>,
   );
 
@@ -46,7 +35,7 @@ export function createAppStore({ storage, loadKey }: PersistenceDeps) {
   const ready = loadKey()
     // Without the credential store the session runs on a key of its own: nothing old can be
     // read, and what it writes will not be read by the next start either.
-    .catch(() => getRandomBytes(KEY_BYTES))
+    .catch(() => randomBytes(KEY_BYTES))
     .then((loaded) => {
       key = loaded;
       persistor.persist();

@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { persistedStateStorage } from '@/platform/persistedStateStorage';
@@ -9,6 +10,7 @@ import type { RootState } from './rootReducer';
 export const { store, persistor } = createAppStore({
   storage: persistedStateStorage,
   loadKey: loadPersistenceKey,
+  randomBytes: getRandomBytes,
 });
 
 export type { AppDispatch, RootState };

@@ -6,13 +6,13 @@ export const ROLLED_BACK_RETRY_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
 /** What the policy remembers across restarts. */
 export interface UpdateRecord {
-  /** The package whose installation was started, awaiting proof that it launched. */
-  installingId: string | null;
+  /** The package whose installation was started, and when, awaiting proof that it launched. */
+  installing: { id: string; at: number } | null;
   /** Packages that did not stay installed: how often they were retried, and when last. */
   rolledBack: Record<string, { retries: number; lastAttemptAt: number }>;
 }
 
-export const EMPTY_UPDATE_RECORD: UpdateRecord = { installingId: null, rolledBack: {} };
+export const EMPTY_UPDATE_RECORD: UpdateRecord = { installing: null, rolledBack: {} };
 
 export interface UpdateRecordStore {
   read(): Promise<UpdateRecord>;
@@ -34,19 +34,12 @@ export function createUpdatePolicy(
   /** At start: a package we installed that is not the one running was rolled back. */
   async function noteLaunch(): Promise<void> {
     const record = await records.read();
-    if (!record.installingId) return;
-    const { installingId } = record;
-    const next: UpdateRecord = { installingId: null, rolledBack: { ...record.rolledBack } };
-    if (service.runningUpdateId() !== installingId) {
-      const previous = next.rolledBack[installingId];
-      next.rolledBack[installingId] = {
-        retries: previous ? previous.retries : 0,
-        lastAttemptAt: now(),
-      };
-    } else {
-      delete next.rolledBack[installingId];
-    }
-    await records.write(next);
+    if (!record.installing) return;
+    const { id, at } = record.installing;
+    const rolledBack = { ...record.rolledBack };
+    if (service.runningUpdateId() === id) delete rolledBack[id];
+    else rolledBack[id] = { retries: rolledBack[id]?.retries ?? 0, lastAttemptAt: at };
+    await records.write({ installing: null, rolledBack });
   }
 
   function mayOffer(record: UpdateRecord, id: string): boolean {
@@ -62,8 +55,8 @@ export function createUpdatePolicy(
     const record = await records.read();
     const rolledBack = { ...record.rolledBack };
     const previous = rolledBack[id];
-    if (previous) rolledBack[id] = { retries: previous.retries + 1, lastAttemptAt: now() };
-    await records.write({ installingId: id, rolledBack });
+    if (previous) rolledBack[id] = { ...previous, retries: previous.retries + 1 };
+    await records.write({ installing: { id, at: now() }, rolledBack });
     await service.install();
   }
 

@@ -3,29 +3,44 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const DECODE = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
 
+const ENCODE = new Uint8Array(64);
+for (let i = 0; i < ALPHABET.length; i += 1) ENCODE[i] = ALPHABET.charCodeAt(i);
+const PAD = '='.charCodeAt(0);
+const TEXT_CHUNK = 0x8000;
+
 export function bytesToBase64(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  const CHUNK = 0x8000;
-  let chunk = '';
+  // Encode into a byte buffer first: building the text a few characters at a time is far slower.
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    chunk +=
-      ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + ALPHABET[n & 63];
-    if (chunk.length >= CHUNK) {
-      parts.push(chunk);
-      chunk = '';
-    }
+    out[o++] = ENCODE[n >> 18];
+    out[o++] = ENCODE[(n >> 12) & 63];
+    out[o++] = ENCODE[(n >> 6) & 63];
+    out[o++] = ENCODE[n & 63];
   }
   const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    chunk += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + '==';
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    chunk += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + '=';
+  if (rest > 0) {
+    const n = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    out[o++] = ENCODE[n >> 18];
+    out[o++] = ENCODE[(n >> 12) & 63];
+    out[o++] = rest === 2 ? ENCODE[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
   }
-  parts.push(chunk);
+  return asciiText(out);
+}
+
+const asciiDecoder: { decode(bytes: Uint8Array): string } | null =
+  typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : null;
+
+/** ASCII bytes as text: through the engine's decoder where there is one. */
+function asciiText(codes: Uint8Array): string {
+  if (asciiDecoder) return asciiDecoder.decode(codes);
+  const parts: string[] = [];
+  for (let start = 0; start < codes.length; start += TEXT_CHUNK) {
+    parts.push(String.fromCharCode.apply(null, codes.subarray(start, start + TEXT_CHUNK) as never));
+  }
   return parts.join('');
 }
 

@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { decryptText, encryptText } from './cipher';
@@ -7,12 +6,15 @@ import { decryptText, encryptText } from './cipher';
  * Seals each persisted slice under the key; a slice that does not open (another key, a damaged
  * or cut record) comes back as undefined, so it starts from its initial state without a word.
  */
-export function createEncryptTransform(getKey: () => Uint8Array | null): Transform<unknown, string> {
+export function createEncryptTransform(
+  getKey: () => Uint8Array | null,
+  randomBytes: (length: number) => Uint8Array,
+): Transform<unknown, string> {
   return createTransform<unknown, string>(
     (state) => {
       const key = getKey();
       if (!key) throw new Error('persisted store: no key yet');
-      return encryptText(key, JSON.stringify(state), getRandomBytes);
+      return encryptText(key, JSON.stringify(state), randomBytes);
     },
     (record) => {
       const key = getKey();

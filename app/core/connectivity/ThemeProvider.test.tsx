@@ -1,0 +1,194 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '@/core/store/rootReducer';
+import { toast } from '@/core/toast';
+import type { Connected } from '@/platform/network';
+
+import { ThemeProvider } from './ThemeProvider';
+import { NO_CONNECTION_TEXT } from './connectionToast';
+
+// A scripted network: the probe answers when the test says so, events come when it says so.
+const mockNet = {
+  probes: [] as ((connected: Connected) => void)[],
+  listeners: new Set<(connected: Connected) => void>(),
+  live: null as Connected,
+};
+jest.mock('@/platform/network', () => ({
+  network: {
+    probe: () => new Promise((resolve) => mockNet.probes.push(resolve)),
+    subscribe: (listener: (connected: Connected) => void) => {
+      mockNet.listeners.add(listener);
+      return () => mockNet.listeners.delete(listener);
+    },
+  },
+  useIsConnected: () => mockNet.live,
+}));
+
+let mockAppStateNow = 'active';
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    current: () => mockAppStateNow,
+    subscribe: (listener: (state: string) => void) => {
+      mockAppStateListeners.add(listener);
+      return () => mockAppStateListeners.delete(listener);
+    },
+  },
+}));
+
+const mockHandleLocalSignIn = jest.fn(async () => undefined);
+const mockHandleResume = jest.fn(async () => undefined);
+jest.mock('@/scenes/Auth/useTokenRenew', () => ({
+  useTokenRenew: () => ({
+    handleLocalSignIn: mockHandleLocalSignIn,
+    handleResume: mockHandleResume,
+  }),
+}));
+
+const mockFetchIpaddress = jest.fn(() => ({ type: 'users/fetch-ipaddress/pending' }));
+jest.mock('@/scenes/Auth/authSlice', () => ({
+  ...jest.requireActual('@/scenes/Auth/authSlice'),
+  fetchIpaddress: () => mockFetchIpaddress(),
+}));
+
+const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+
+function mount() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <Text>child</Text>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const rerender = () =>
+    view.rerender(
+      <Provider store={store}>
+        <ThemeProvider>
+          <Text>child</Text>
+        </ThemeProvider>
+      </Provider>,
+    );
+  return { store, rerender };
+}
+
+async function answerProbe(connected: Connected) {
+  await act(async () => mockNet.probes.shift()?.(connected));
+}
+
+async function connectionEvent(connected: Connected, rerender: () => void) {
+  mockNet.live = connected;
+  await act(async () => {
+    for (const listener of [...mockNet.listeners]) listener(connected);
+  });
+  rerender();
+}
+
+async function moveTo(state: string) {
+  await act(async () => {
+    mockAppStateNow = state;
+    for (const listener of [...mockAppStateListeners]) listener(state);
+  });
+}
+
+const noConnectionToasts = () =>
+  showToast.mock.calls.filter(([text]) => text === NO_CONNECTION_TEXT).length;
+
+beforeEach(() => {
+  mockNet.probes = [];
+  mockNet.listeners.clear();
+  mockNet.live = null;
+  mockAppStateNow = 'active';
+  mockAppStateListeners.clear();
+  jest.clearAllMocks();
+});
+
+describe('start-up and the one local sign-in', () => {
+  it('with a connection: one probe, one sign-in, one address request, no toast', async () => {
+    mockNet.live = true;
+    const { store } = mount();
+    await answerProbe(true);
+    expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
+    expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+    expect(store.getState().userPreference.internetConnection).toEqual({
+      hasInitInternet: true,
+      hasInternet: true,
+    });
+    expect(noConnectionToasts()).toBe(0);
+  });
+
+  it('without a connection: no sign-in until the connection comes, then exactly one', async () => {
+    const { store, rerender } = mount();
+    await answerProbe(false);
+    expect(mockHandleLocalSignIn).not.toHaveBeenCalled();
+    expect(store.getState().userPreference.internetConnection.hasInitInternet).toBe(false);
+
+    await connectionEvent(true, rerender);
+    await connectionEvent(true, rerender);
+    expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
+    expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+    expect(store.getState().userPreference.internetConnection.hasInitInternet).toBe(true);
+  });
+
+  it.each([
+    ['a connection', true, 1],
+    ['no connection', false, 0],
+  ])(
+    'a first probe that cannot tell waits for the first definite answer: %s',
+    async (_case, answer, signIns) => {
+      const { store, rerender } = mount();
+      await answerProbe(null);
+      expect(store.getState().userPreference.internetConnection.hasInitInternet).toBeUndefined();
+      await connectionEvent(answer, rerender);
+      expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(signIns);
+      expect(store.getState().userPreference.internetConnection.hasInitInternet).toBe(answer);
+    },
+  );
+
+  it('a probe and an event that both see the first connection sign in once', async () => {
+    const { rerender } = mount();
+    await connectionEvent(true, rerender);
+    await answerProbe(true);
+    expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the connection toast', () => {
+  it('stays away when the connection drops before the first probe has answered', async () => {
+    const { rerender } = mount();
+    await connectionEvent(false, rerender);
+    expect(noConnectionToasts()).toBe(0);
+  });
+
+  it('shows when the connection drops in the foreground, not in the background', async () => {
+    const { rerender } = mount();
+    await answerProbe(true);
+    await moveTo('background');
+    await connectionEvent(false, rerender);
+    expect(noConnectionToasts()).toBe(0);
+    await connectionEvent(true, rerender);
+    await moveTo('active');
+    await connectionEvent(false, rerender);
+    expect(noConnectionToasts()).toBe(1);
+  });
+
+  it.each([
+    ['without a connection shows the toast and renews nothing', false, 1, 0],
+    ['with a connection renews the token', true, 0, 1],
+  ])('a return to the foreground %s', async (_case, connected, toasts, renewals) => {
+    mount();
+    await answerProbe(true);
+    await moveTo('background');
+    await moveTo('active');
+    await answerProbe(connected);
+    expect(noConnectionToasts()).toBe(toasts);
+    expect(mockHandleResume).toHaveBeenCalledTimes(renewals);
+  });
+});

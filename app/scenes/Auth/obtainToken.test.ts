@@ -1,0 +1,82 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { colors } from '@/core/colors';
+import { toast } from '@/core/toast';
+
+import { obtainToken, SIGN_IN_AGAIN_TEXT } from './obtainToken';
+import { tokenStore } from './tokenStore';
+
+const HOUR_S = 60 * 60;
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (expiresInSeconds: number) =>
+  `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
+
+const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+let mock: MockAdapter;
+
+beforeEach(async () => {
+  mock = new MockAdapter(axios);
+  showToast.mockClear();
+  await tokenStore.remove();
+});
+afterEach(() => mock.restore());
+
+describe('obtaining the token', () => {
+  it.each([
+    ['no stored token', null],
+    ['a token that is no JSON Web Token', 'not-a-token'],
+  ])('%s gives none and says nothing', async (_case, stored) => {
+    if (stored) await tokenStore.write(stored);
+    const onRefused = jest.fn();
+    await expect(obtainToken(onRefused)).resolves.toBeNull();
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('keeps a token that runs longer than two hours, without asking the server', async () => {
+    const token = jwt(3 * HOUR_S);
+    await tokenStore.write(token);
+    await expect(obtainToken(jest.fn())).resolves.toBe(token);
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('renews a token that runs out within two hours and stores the new one', async () => {
+    const old = jwt(HOUR_S);
+    const renewed = jwt(24 * HOUR_S);
+    await tokenStore.write(old);
+    mock.onPost(/oauth\/token\/refresh$/).reply(200, { code: 1, access_token: renewed });
+
+    await expect(obtainToken(jest.fn())).resolves.toBe(renewed);
+    await expect(tokenStore.read()).resolves.toBe(renewed);
+    const [request] = mock.history.post;
+    expect(request.headers?.Authorization).toBe(`Bearer ${old}`);
+    expect(request.headers?.client_id).toBe('Wallet');
+  });
+
+  it('signs out with a toast when the server refuses the renewal', async () => {
+    await tokenStore.write(jwt(60));
+    mock.onPost(/oauth\/token\/refresh$/).reply(200, { code: 0, description: 'TOKEN_ERROR' });
+    const onRefused = jest.fn();
+
+    await expect(obtainToken(onRefused)).resolves.toBeNull();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, {
+      duration: 2000,
+      style: { backgroundColor: colors.warning, padding: 0 },
+    });
+  });
+
+  it('keeps the stored token and says nothing when the renewal cannot reach the server', async () => {
+    const old = jwt(60);
+    await tokenStore.write(old);
+    mock.onPost(/oauth\/token\/refresh$/).networkError();
+    const onRefused = jest.fn();
+
+    await expect(obtainToken(onRefused)).resolves.toBeNull();
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await expect(tokenStore.read()).resolves.toBe(old);
+  });
+});
