@@ -1,0 +1,268 @@
+import {
+  check,
+  digitsPhoneRule,
+  getStringValidation,
+  lengthRule,
+  operatorPhoneRule,
+} from './builders';
+import {
+  hasPlateDigits,
+  hasPlateLetters,
+  hasRegisterDigits,
+  hasRegisterLetters,
+} from './identifiers';
+import { hasLowercase, hasNumber, hasSpecialCharacter, hasUppercase } from './password';
+import {
+  AMOUNT_PATTERN,
+  DIGITS_PATTERN,
+  EMAIL_PATTERN,
+  UNSIGNED_DECIMAL_PATTERN,
+} from './patterns';
+import type { RuleRecord } from './types';
+import { hasOptionValue, isYesOrNo } from './values';
+
+const PASSWORD_MIN_LENGTH = { value: 8, message: 'Нууц үгийн урт 8-с их байх ёстой.' };
+const PASSWORD_MAX_LENGTH = { value: 20, message: 'Нууц үгийн урт 20-с бага байх ёстой.' };
+const PASSWORD_WEAK = 'Нууц үг шаардлага хангахгүй байна.';
+const ORG_REGISTER_MESSAGE = 'Байгууллагын регистрийн дугаараа зөв оруулна уу!';
+const CHOICE_MESSAGE = 'Та сонголтоо хийнэ үү.';
+
+// Display-only fields of the insurance form carry no check.
+const DISPLAY_ONLY: RuleRecord = {};
+
+// The yes/no fields using these always hold true or false, and a presence check would reject
+// "no" (false), so the message is kept with the check switched off.
+const CHOICE: RuleRecord = { required: { value: false, message: CHOICE_MESSAGE } };
+
+/** Every form field's checks with their messages, by field name or insurance field type. */
+export const rules = Object.freeze({
+  // Presence only.
+  driverLicenseNo: { required: 'Жолооны үнэмлэхний дугаар оруулна уу!' },
+  proDriverLicenseNo: { required: 'Мэргэшсэн үнэмлэхний дугаар оруулна уу!' },
+  isThreeYear: { required: 'Жолоо барьсан туршлагаа оруулна уу' },
+  countryCode: { required: 'Улсын дугаараа оруулна уу!' },
+  termOfCondition: { required: 'Та үйлчилгээний нөхцөлтөй танилцаж зөвшөөрнө үү!' },
+  secretQuestion: { required: 'Та асуултаа сонгоно уу.' },
+  question: { required: 'Та асуултаа сонгоно уу.' },
+  cityId: { required: 'Та Хот/аймаг-аа сонгоно уу.' },
+  districtId: { required: 'Дүүрэг/Сум-аа сонгоно уу.' },
+  subDistrictId: { required: 'Хороо/Баг-аа сонгоно уу.' },
+  unelgee: { required: 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.' },
+  biccode: { required: 'Банкаа сонгоно уу.' },
+  acntname: { required: 'Данс эзэмшгчийн нэрийн оруулна уу.' },
+  comment: { required: 'Зурвасаа оруулна уу.' },
+  customCode: { required: 'Та хэрэглэгчийн кодоо оруулна уу.' },
+  SELECT: { required: 'Та сонгох утга сонгоно уу.' },
+  TEXT: { required: 'Та текст талбарыг бөглөнө үү.' },
+  PHONE_NUMBER: { required: 'Утасны дугаараа зөв оруулна уу!' },
+  BOOLEAN: { required: 'Та сонгох талбарыг бөглөнө үү.' },
+  FILE_ONE_PIC: { required: 'Та зураг оруулна уу.' },
+  NUMERIC: { required: 'Та тоон талбар оруулна уу.' },
+  CHECKBOX: { required: 'Та сонгох талбарыг  бөглөнө үү.' },
+  SELECT_MAIN: { required: 'Та сонголт хийнэ үү.' },
+  MULTI_SELECT: { required: 'Та сонголт хийнэ үү.' },
+  MULTI_SELECT_CAR: { required: 'Та сонголт хийнэ үү.' },
+  MANY_PICTURES: { required: 'Та зурагаа оруулна уу.' },
+  FILE_ONE_VIDEO: { required: 'Та видео оруулна уу.' },
+  driverLicenseNumber: { required: 'Жолооны үнэмлэхний дугаар оруулна уу.' },
+  amount: { required: 'Уучлаарай үнийн дүн байхгүй байна.' },
+  home: { required: 'Байр оруулна уу.' },
+  door: { required: 'Хаалганы тоот оруулна уу.' },
+  carNumberFull: { required: 'Та тээврийн хэрэгслэлийн дугаараа оруулна уу.' },
+  orgRegNumber: { required: 'Та регистрийн дугаараа зөв оруулна уу.' },
+  orgName: { required: 'Байгууллагын нэр оруулна уу.' },
+  insuranceTerm: { required: 'Та үйлчилгээний нөхцөлийг зөвшөөрнө үү.' },
+  insuranceCity: { required: 'Та хот/аймаг сонгоно уу.' },
+  insuranceDistrict: { required: 'Та сум/дүүрэг сонгоно уу.' },
+  insuranceSubDistrict: { required: 'Та баг/хороо сонгоно уу.' },
+  carFront: { required: 'Та тээврийн хэрэгслэлийн урд талаас авсан зурагаа оруулна уу.' },
+  carBack: { required: 'Та тээврийн хэрэгслэлийн хойд талаас авсан зурагаа оруулна уу.' },
+  carRight: { required: 'Та тээврийн хэрэгслэлийн баруун талаас авсан зурагаа оруулна уу.' },
+  carLeft: { required: 'Та тээврийн хэрэгслэлийн зүүн талаас авсан зурагаа оруулна уу.' },
+  parentPhone: { required: 'Та асран хамгаалагчийн утасны дугаарыг оруулна уу.' },
+  ownerPhone: { required: 'Та уяачийн утасны дугаарыг оруулна уу.' },
+  schoolClassification: { required: 'Та сургуулийн ангилал сонгоно уу.' },
+  ownerSchool: { required: 'Та сургуулиа сонгоно уу.' },
+  profession: { required: 'Та мэргэжлээ сонгоно уу.' },
+  familyMembers: { required: 'Та гэр бүлийн гишүүдийн тоог оруулна уу.' },
+  currentOrgName: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
+  currentWorkingSector: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
+  scoringOrgName: { required: 'Та одоогийн ажилдаг байгууллагын нэрийг оруулна уу.' },
+  currentPosition: { required: 'Та албан тушаалын нэрийг оруулна уу.' },
+  businessBranch: { required: 'Та бизнесийн салбар сонгоно уу.' },
+  businessType: { required: 'Та бизнесийн төрөл оруулна уу.' },
+  salesBonus: { required: 'Та борлуулалтын нэмэгдэл хувь оруулна уу.' },
+  bankUsername: { required: 'Та нэвтрэх нэрээ оруулна уу.' },
+  bankPassword: { required: 'Та нууц үгээ оруулна уу.' },
+  marriageStatus: { required: 'Та гэр бүлийн байдал сонгоно уу.' },
+  homeType: { required: 'Та амьдарч буй орон сууцаа сонгоно уу.' },
+  ownerShip: { required: 'Та эзэмшлийн байдлаа сонгоно уу.' },
+  education: { required: 'Та боловсролын зэргээ сонгоно уу.' },
+  loanCity: { required: 'Та Хот/Аймаг сонгоно уу.' },
+  loanDistrict: { required: 'Та Дүүрэг/Сум сонгоно уу.' },
+  bankName: { required: 'Та банк аа сонгоно уу.' },
+  bankAccName: { required: 'Та дансны нэр оруулна уу.' },
+  bankAccNumber: { required: 'Та дугаараа оруулна уу.' },
+  contractImages: { required: 'Та шаардлагатай материалуудыг оруулна уу.' },
+
+  // A text that must hold more than blanks.
+  lastname: getStringValidation('Овогоо оруулна уу!'),
+  firstname: getStringValidation('Нэрээ оруулна уу!'),
+  addrs1: getStringValidation('Хороолол/газрын нэрээ оруулна уу.'),
+  addrs2: getStringValidation('Байр/Хашааны нэрээ оруулна уу.'),
+  addrs3: getStringValidation('Байр/Хашааны тоотоо оруулна уу.'),
+  imgFront: getStringValidation('Зургаа оруулна уу.'),
+  imgBack: getStringValidation('Зургаа оруулна уу.'),
+  imgSelfie: getStringValidation('Зургаа оруулна уу.'),
+
+  // Presence and length.
+  otp: {
+    required: 'Баталгаажуулах кодоо оруулна!',
+    minLength: { value: 6, message: 'Таны баталгаажуулах код буруу байна.' },
+  },
+  oznu: {
+    required: 'Та э-мэйл эсвэл дугаараа оруулна уу!',
+    minLength: { value: 8, message: 'Та э-мэйл эсвэл дугаараа зөв оруулна уу!' },
+  },
+  oznp: {
+    required: 'Та нууц үгээ оруулна уу.',
+    minLength: PASSWORD_MIN_LENGTH,
+    maxLength: PASSWORD_MAX_LENGTH,
+  },
+  verifyCode: {
+    required: 'Та баталгаажуулах кодоо оруулна уу.',
+    minLength: { value: 6, message: 'Та баталгаажуулах кодоо зөв оруулна уу!' },
+  },
+  txnPin: {
+    required: 'Гүйлгээний нууц кодоо оруулна.',
+    minLength: { value: 4, message: 'Гүйлгээний ПИН 4 оронтой тоо байна.' },
+  },
+  registerCharOne: lengthRule('Регистрийн дугаарын эхний үсгээ оруулна уу!', 1, 1),
+  registerCharTwo: lengthRule('Регистрийн дугаарын хоёр дахь үсгээ оруулна уу!', 1, 1),
+  registerNumber: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 8, 8),
+  registerNum: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 10, 10),
+  registerLast4: lengthRule('Регистрийн сүүлийн 4 тоог зөв оруулна уу!', 4),
+  expiryDate: lengthRule('Хүчинтэй хугацааг зөв оруулна уу.', 7),
+  cvv: lengthRule('CVV кодыг зөв оруулна уу.', 3),
+  holder: lengthRule('Карт эзэмшигчийн нэр оруулна уу.', 1),
+  bin: lengthRule('Картын дугаараа зөв оруулна уу.', 15),
+  secretQuestionAnswer: {
+    required: 'Та асуултаа бөглөнө үү.',
+    minLength: { value: 5, message: 'Та хариултаа зөв оруулна уу.' },
+  },
+  acntno: {
+    required: 'Дансны дугаараа оруулна уу.',
+    minLength: { value: 8, message: 'Дансны дугаараа зөв оруулна уу.' },
+  },
+  answer: {
+    required: 'Та хариултаа оруулна уу.',
+    minLength: { value: 5, message: 'Та хариултаа 5-с дээш тэмдэгтээр оруулна уу.' },
+  },
+  ORG_REGISTER: {
+    required: ORG_REGISTER_MESSAGE,
+    minLength: { value: 8, message: ORG_REGISTER_MESSAGE },
+    maxLength: { value: 8, message: 'Байгууллагын регистрийн дугаараазөв оруулна уу!' },
+  },
+  carNumber: lengthRule('Улсын дугаарын 4 оронтой тоог оруулна уу.', 4),
+  carFirstTwoChar: lengthRule('Улсын дугаарын эхний 2 тэмдэгт оруулна уу.', 2),
+  carLastChar: lengthRule('Улсын дугаарын сүүлийн тэмдэгт оруулна уу.', 1),
+  promoCode: {
+    required: 'Та кодоо оруулна уу.',
+    minLength: { value: 4, message: 'Та 4 оронтой код оруулна уу.' },
+    maxLength: { value: 4, message: 'Та 4 оронтой код оруулна уу.' },
+  },
+  detail: lengthRule('Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.', 50),
+
+  // Phone numbers.
+  phone: digitsPhoneRule(8),
+  mostPhone: digitsPhoneRule(6),
+  'skytel-phone': operatorPhoneRule('skytel', 'Та Скайтелын дугаар оруулна уу!'),
+  'gmobile-phone': operatorPhoneRule('gmobile', 'Та ЖиМобайлын дугаар оруулна уу!'),
+  'unitel-phone': operatorPhoneRule('unitel', 'Та Юнителийн дугаар оруулна уу!'),
+  'mobicom-phone': operatorPhoneRule('mobicom', 'Та Мобикомын дугаар оруулна уу!'),
+
+  // Presence and pattern.
+  email: {
+    required: 'Та имэйлээ зөв оруулна уу.',
+    pattern: { value: EMAIL_PATTERN, message: 'Та имэйлээ зөв оруулна уу.' },
+  },
+  operatorEnterAmount: {
+    required: 'Та төлөх дүн оруулна уу.',
+    pattern: { value: AMOUNT_PATTERN, message: 'Та төлөх дүнгээ зөв оруулна уу.' },
+  },
+  totalYearServedInState: {
+    required: 'Та улсад ажилласан жилийн тоог оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Ажилласан жилийн тоог зөв оруулна уу.' },
+  },
+  totalWorkedOrg: {
+    required: 'Та ажилласан байгууллагын тоог оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Байгууллагын тоог зөв оруулна уу.' },
+  },
+  totalWorkedBusiness: {
+    required: 'Та бизнес хийж байгаа жилийн тоог оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Бизнес хийж буй жилийн тоог зөв оруулна уу.' },
+  },
+  businessCount: {
+    required: 'Та өөрийн эрхэлдэг бизнесийн тоог оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Бизнесийн тоог зөв оруулна уу.' },
+  },
+  currentMonthlyPayment: {
+    required: 'Та сард төлдөг зээлийн хэмжээгээ оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Зээлийн хэмжээг зөв оруулна уу.' },
+  },
+  bankNumber: {
+    required: 'Та дансны дугаараа оруулна уу.',
+    pattern: { value: DIGITS_PATTERN, message: 'Дансны дугаараа зөв оруулна уу.' },
+  },
+  usingPhoneTime: {
+    required: 'Та утасны дугаар ашигласан жилээ оруулна уу.',
+    pattern: {
+      value: UNSIGNED_DECIMAL_PATTERN,
+      message: 'Та дугаар ашигласан жилээ зөв оруулна уу.',
+    },
+  },
+
+  // Custom checks.
+  oznpnew: {
+    required: 'Та шинэ нууц үгээ оруулна уу.',
+    minLength: PASSWORD_MIN_LENGTH,
+    maxLength: PASSWORD_MAX_LENGTH,
+    validate: {
+      hasNumber: check(hasNumber, PASSWORD_WEAK),
+      hasSpecialCharacter: check(hasSpecialCharacter, PASSWORD_WEAK),
+      hasUppercase: check(hasUppercase, PASSWORD_WEAK),
+      hasLowercase: check(hasLowercase, PASSWORD_WEAK),
+    },
+  },
+  PERSON_REGISTER: {
+    required: 'Регистрийн дугаараа оруулна уу!',
+    validate: {
+      hasToUpperCase: check(hasRegisterLetters, 'Регистрийн дугаарын тэмдэгтүүд оруулна уу!'),
+      hasNumber: check(hasRegisterDigits, 'Регистрийн дугаар оруулна уу.'),
+    },
+  },
+  CAR_NUMBER: {
+    required: 'Та тээврийн хэрэгслэлийн дугаараа зөв оруулна уу!',
+    validate: {
+      hasToUpperCase: check(hasPlateLetters, 'Тээврийн хэрэгслэлийн тэмдэгтүүд оруулна уу!'),
+      hasNumber: check(hasPlateDigits, 'Тээврийн хэрэгслэлийн дугаар оруулна уу.'),
+    },
+  },
+  city: { validate: check(hasOptionValue, 'Хот/Аймаг-г сонгоно уу.') },
+  district: { validate: check(hasOptionValue, 'Дүүрэг-г сонгоно уу.') },
+  subDistrict: { validate: check(hasOptionValue, 'Хороо-г сонгоно уу.') },
+  isOwner: { validate: check(isYesOrNo, 'Та өмчлөгчийн төрлийг сонгоно уу.') },
+
+  // Display-only insurance fields.
+  VIEW_WARNING_TEXT: DISPLAY_ONLY,
+  VIEW_WARNING_PICTURE: DISPLAY_ONLY,
+  VIEW_WARNING_TITLE: DISPLAY_ONLY,
+  VIEW_PICTURE: DISPLAY_ONLY,
+  VIEW_TITLE: DISPLAY_ONLY,
+  VIEW_TEXT: DISPLAY_ONLY,
+
+  chooseButton: CHOICE,
+  hasTail: CHOICE,
+} satisfies Record<string, RuleRecord>);
+
+export type RuleKey = keyof typeof rules;
