@@ -73,7 +73,12 @@ function memoryStorage(): Storage & { size: () => number } {
 function startStore(storage: Storage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
   const reducer = persistReducer(
-    persistSettings(storage, ['appConfig', 'conversation', 'message'], () => key, randomBytes),
+    persistSettings<ReturnType<typeof root>>(
+      storage,
+      ['appConfig', 'conversation', 'message'],
+      () => key,
+      randomBytes,
+    ),
     root,
   );
   const store = configureStore({
