@@ -12,7 +12,7 @@ const dist = resolve(root, 'dist');
 const build = spawnSync('npm', ['run', 'build:web'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_DEMO_SERVER_URL: `http://${HOST}:${port}` },
+  env: { ...process.env, DEVSERVER_PORT: String(port) },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
