@@ -14,7 +14,7 @@ import ThemeProvider from '@/core/connectivity';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { persistor, store } from '@/core/store';
-import { controlKitTheme } from '@/core/theme/controlKitTheme';
+import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
@@ -52,7 +52,7 @@ function App() {
           <PersistGate persistor={persistor} loading={null}>
             <TourGuideProvider>
               <QueryClientProvider client={queryClient}>
-                <PaperProvider theme={controlKitTheme}>
+                <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
                   <IntlProvider locale="mn" messages={messagesMn}>
                     <ThemeProvider>
                       <MainNavigator />

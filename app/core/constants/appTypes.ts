@@ -1,3 +1,4 @@
+import type { GlyphName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
 /** Kinds of a result message. */
@@ -27,7 +28,7 @@ export function getAppColor(kind: string): string {
 }
 
 /** Icon-font glyph of a result kind; any other kind is a programming error. */
-export function getAppIcon(kind: string): string {
+export function getAppIcon(kind: string): GlyphName {
   switch (kind) {
     case appTypes.APP_ERROR:
       return 'ic24-close';

@@ -1,5 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
+import { paperIconRenderer } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
 /** The control kit's default theme in the brand's colours. */
@@ -14,3 +15,6 @@ export const controlKitTheme = {
     placeholder: colors.black25,
   },
 };
+
+/** The kit draws every named icon from the app's icon font. */
+export const controlKitSettings = { icon: paperIconRenderer };

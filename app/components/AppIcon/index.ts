@@ -1,0 +1,5 @@
+export { default } from './AppIcon';
+export { default as AppIcon } from './AppIcon';
+export type { GlyphName } from './icomoonSelection';
+export { iconFontAsset } from './iconFontAsset';
+export { paperIconRenderer } from './paperIconRenderer';

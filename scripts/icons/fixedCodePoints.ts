@@ -1,0 +1,27 @@
+// Glyphs whose code points are fixed, in the order they open the glyph table. Every other glyph
+// gets the next free code point from U+E900 upward.
+export const fixedCodePoints: readonly (readonly [name: string, code: number])[] = [
+  ['ic24-bank-khan', 0xeb23],
+  ['alert', 0xe900],
+  ['bank', 0xe901],
+  ['driver', 0xe902],
+  ['ic-24-bill-electricity', 0xe903],
+  ['ic-24-bill-home', 0xe904],
+  ['ic16-alarm', 0xe905],
+  ['ic16-alert-full', 0xe906],
+  ['ic16-align-center', 0xe907],
+  ['ic16-align-justify', 0xe908],
+  ['ic16-align-left', 0xe909],
+  ['ic16-align-right', 0xe90a],
+  ['ic16-anchor', 0xe90b],
+  ['ic16-apps', 0xe90c],
+  ['ic16-archive', 0xe90d],
+  ['ic16-arrow-circle-down', 0xe90e],
+  ['ic16-arrow-circle-left', 0xe90f],
+  ['ic16-arrow-circle-right', 0xe910],
+  ['ic16-arrow-circle-top', 0xe911],
+  ['ic16-arrow-down', 0xe912],
+  ['ic16-arrow-left', 0xe913],
+  ['ic16-arrow-right', 0xe914],
+  ['ic16-arrow-up', 0xe915],
+];
