@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { colors } from '@/core/colors';
 import ThemeProvider from '@/core/connectivity';
+import { loadAppFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { persistor, store } from '@/core/store';
@@ -27,7 +28,8 @@ function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void checkDeviceIntegrity()
+    // Fonts load while the integrity check runs; a font that fails to load falls back to the system's.
+    void Promise.all([checkDeviceIntegrity(), loadAppFonts().catch(() => undefined)])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);

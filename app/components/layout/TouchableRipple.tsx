@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import {
+  Platform,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  View,
+  type StyleProp,
+  type TouchableNativeFeedbackProps,
+  type TouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/core/colors';
+
+export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> & {
+  /** Clips the content; on newer Android the ripple is then drawn over it. */
+  borderless?: boolean;
+  /** Native ripple background that replaces the default one. */
+  background?: TouchableNativeFeedbackProps['background'];
+  /** Highlight where ripples are not supported. */
+  underlayColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for the control kit's signature; the ripple always has the palette's colour. */
+  rippleColor?: string;
+  children: ReactElement;
+};
+
+const apiLevel = Platform.OS === 'android' ? Number(Platform.Version) : 0;
+const clipped: ViewStyle = { overflow: 'hidden' };
+
+/** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */
+function TouchableRipple({
+  disabled,
+  borderless = false,
+  background,
+  underlayColor,
+  style,
+  rippleColor: _ignored,
+  children,
+  ...rest
+}: TouchableRippleProps) {
+  const isDisabled = Boolean(disabled) || !rest.onPress;
+  const contentStyle = [borderless ? clipped : null, style];
+
+  if (TouchableRipple.supported) {
+    return (
+      <TouchableNativeFeedback
+        {...rest}
+        disabled={isDisabled}
+        background={background ?? TouchableNativeFeedback.Ripple(colors.rippleColor, borderless)}
+        useForeground={apiLevel >= 28 && borderless}
+      >
+        <View style={contentStyle}>{children}</View>
+      </TouchableNativeFeedback>
+    );
+  }
+
+  return (
+    <TouchableHighlight
+      {...rest}
+      disabled={isDisabled}
+      style={contentStyle}
+      underlayColor={underlayColor ?? colors.rippleColorHalf}
+    >
+      {children}
+    </TouchableHighlight>
+  );
+}
+
+/** Native ripples exist on Android from API level 21. */
+TouchableRipple.supported = apiLevel >= 21;
+
+export default TouchableRipple;
