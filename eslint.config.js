@@ -11,7 +11,7 @@ const colourLiteral = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-results/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     rules: {

@@ -76,3 +76,49 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
 }));
+
+// Reanimated's own test stand-in; it needs the worklets stand-in beneath it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-notifications', () => ({
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+}));
+
+// The keyboard-aware scroll view of the form body; its own stand-in draws a plain scroll view.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The signature canvas draws inside a web view. Its stand-in lets a test end a stroke
+// (`fireEvent(pad, 'end')`) and answers a read with a fixed PNG data URL.
+jest.mock('react-native-signature-canvas', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  type MockCanvasProps = {
+    onOK?: (dataUrl: string) => void;
+    onEnd?: () => void;
+    webviewProps?: { testID?: string };
+  };
+  const SignatureView = forwardRef(function SignatureView(props: MockCanvasProps, ref: unknown) {
+    useImperativeHandle(ref, () => ({
+      clearSignature: jest.fn(),
+      readSignature: () => props.onOK?.('data:image/png;base64,c2lnbmVk'),
+    }));
+    return createElement(View, { testID: props.webviewProps?.testID, onEnd: props.onEnd });
+  });
+  return { __esModule: true, default: SignatureView };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -1,0 +1,112 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import BrandMark from '@/components/headers/BrandMark';
+import { toggleMainDrawer } from '@/components/headers/toggleMainDrawer';
+import { BaseText, MaskedBox, maskedBoxTypes } from '@/components/layout';
+import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
+import { T2Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSlice';
+import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
+
+import { avatarColorFor } from './avatarColor';
+import {
+  AppTabHeaderAgentWrapper,
+  AppTabHeaderNotificationButton,
+  AppTabHeaderNotificationNotifier,
+  AppTabHeaderNotificationWrapper,
+  AppTabHeaderProfileButton,
+  AppTabHeaderWrapper,
+} from './styles';
+
+// The power-bank agent kind among the profile's agent roles.
+const KOVRA_AGENT_ROLE = 'kovra';
+
+export type AppTabHeaderProps = {
+  /** Middle part of the bar; a false value keeps the brand mark and the first name. */
+  middleElement?: (() => ReactNode) | false | null;
+};
+
+const openAgent = () => navigate(ROUTE_AGENT);
+const openNotifications = () => navigate(ROUTE_NOTIFICATION);
+
+/** Header of the main tabs: avatar, brand and name, agent chip, notification bell. */
+export default function AppTabHeader({ middleElement }: AppTabHeaderProps) {
+  const isLoading = useAppSelector(authSelectors.isLoading);
+  const { userId, firstname, picturepath, picturepathsmall } = useAppSelector(
+    authSelectors.getDrawerInfo,
+  );
+  const { agent } = useAppSelector(profileSelectors.getAgent);
+  const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
+
+  const picture = picturepathsmall || picturepath;
+  const avatarProps = useMemo(() => ({ source: { uri: picture } }), [picture]);
+  const avatarOptions = useMemo(
+    () => ({
+      size: 40,
+      color: avatarColorFor(userId),
+      text: firstname,
+      textColor: colors.black0,
+      textSize: 48,
+    }),
+    [userId, firstname],
+  );
+  const isAgent = Boolean(agent?.role?.includes(KOVRA_AGENT_ROLE));
+
+  return (
+    <AppTabHeaderWrapper>
+      <AppTabHeaderProfileButton onPress={toggleMainDrawer} testID="tab-header-profile">
+        <MaskedBox
+          type={maskedBoxTypes.IMAGE_TEXT}
+          props={avatarProps}
+          boxOptions={avatarOptions}
+          isLoading={!picture && isLoading}
+        />
+      </AppTabHeaderProfileButton>
+      <CustomSeparator value={12} />
+      <View style={styles.middle}>
+        {typeof middleElement === 'function' ? (
+          middleElement()
+        ) : (
+          <>
+            <BrandMark width={24} height={24} color={colors.black0} />
+            <CustomSeparator value={4} />
+            {firstname || !isLoading ? (
+              <T2Title color={colors.black0}>{firstname}</T2Title>
+            ) : (
+              <SkeletonPlaceholder>
+                <SkeletonShape style={styles.namePlaceholder} />
+              </SkeletonPlaceholder>
+            )}
+          </>
+        )}
+      </View>
+      {isAgent && (
+        <AppTabHeaderAgentWrapper onPress={openAgent} testID="agent-chip">
+          <BaseText type="b3" weight="Medium" color={colors.black0}>
+            Агент
+          </BaseText>
+        </AppTabHeaderAgentWrapper>
+      )}
+      <CustomSeparator value={12} />
+      <AppTabHeaderNotificationButton onPress={openNotifications} testID="tab-header-bell">
+        <AppTabHeaderNotificationWrapper>
+          <AppIcon name="ic24-notification" size={24} color={colors.black0} />
+          {unseen > 0 && <AppTabHeaderNotificationNotifier testID="unseen-dot" />}
+        </AppTabHeaderNotificationWrapper>
+      </AppTabHeaderNotificationButton>
+    </AppTabHeaderWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  namePlaceholder: { width: 100, height: 21, borderRadius: 2.5 },
+});

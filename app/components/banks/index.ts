@@ -1,0 +1,10 @@
+export { BankCardArt } from './BankCardArt';
+export type { BankCardArtProps } from './BankCardArt';
+export { RightWrapper, Wrapper } from './bankFieldStyles';
+export { BankInsuranceItem } from './BankInsuranceItem';
+export type { BankInsuranceItemProps } from './BankInsuranceItem';
+export { BankNamePickerInsurance } from './BankNamePickerInsurance';
+export type { BankNamePickerInsuranceProps } from './BankNamePickerInsurance';
+export { InsuranceBankNamePicker } from './InsuranceBankNamePicker';
+export type { InsuranceBankNamePickerProps } from './InsuranceBankNamePicker';
+export type { BankChoice, PickedBank } from './types';

@@ -1,0 +1,78 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import type { TouchableRippleProps } from '@/components/layout';
+import { ButtonText1 } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+
+import { ButtonWrapper, InsideWrapper } from './styles';
+
+export type ButtonProps = Omit<TouchableRippleProps, 'children' | 'style'> & {
+  text?: string;
+  /** Colour of the label, the icon and the spinner. */
+  color?: string;
+  buttonColor?: string;
+  /** Per cent of the parent's width. */
+  width?: number;
+  height?: number;
+  icon?: GlyphName;
+  loading?: boolean;
+  shadow?: boolean;
+  /** Any given value turns the automatic centring off. */
+  margin?: unknown;
+  flex?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const softShadow: ViewStyle = {
+  boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 25, color: colors.black4010 }],
+};
+
+/** The main action button; it ignores presses while loading unless the caller decides. */
+export default function Button({
+  text,
+  onPress,
+  color,
+  buttonColor = colors.purple2,
+  width = 75,
+  height = 48,
+  icon,
+  loading,
+  shadow,
+  margin,
+  flex,
+  style,
+  disabled,
+  ...surface
+}: ButtonProps) {
+  return (
+    <ButtonWrapper
+      {...surface}
+      onPress={onPress}
+      disabled={disabled ?? loading}
+      $buttonColor={buttonColor}
+      $width={width}
+      $height={height}
+      $margin={margin}
+      $flex={flex}
+      style={[shadow ? softShadow : null, style]}
+    >
+      <InsideWrapper>
+        {loading && (
+          <>
+            <ActivityIndicator size={16} color={color} testID="button-spinner" />
+            <CustomSeparator value={20} />
+          </>
+        )}
+        {icon && (
+          <>
+            <AppIcon name={icon} size={24} color={color} />
+            <CustomSeparator value={12} />
+          </>
+        )}
+        <ButtonText1 color={color}>{text}</ButtonText1>
+      </InsideWrapper>
+    </ButtonWrapper>
+  );
+}

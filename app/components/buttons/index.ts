@@ -1,0 +1,16 @@
+export { default } from './Button';
+export type { ButtonProps } from './Button';
+export { GiftButton } from './GiftButton';
+export type { GiftButtonProps } from './GiftButton';
+export { IconWithButton } from './IconWithButton';
+export type { IconWithButtonProps } from './IconWithButton';
+export { ModalButton } from './ModalButton';
+export type { ModalButtonProps } from './ModalButton';
+export { OnlyBorderButton } from './OnlyBorderButton';
+export type { OnlyBorderButtonProps } from './OnlyBorderButton';
+export { SettingsButton } from './SettingsButton';
+export type { SettingsButtonProps } from './SettingsButton';
+export { SmallButton } from './SmallButton';
+export type { SmallButtonProps } from './SmallButton';
+export { WalletButton } from './WalletButton';
+export type { WalletButtonProps } from './WalletButton';

@@ -1,0 +1,101 @@
+import { memo, type ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
+import { TouchableRipple } from '@/components/layout';
+import { BadgeText, T2Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
+import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
+
+import BrandMark from './BrandMark';
+import {
+  MainHeaderWrapper,
+  MiddleWrapper,
+  NotificationBadge,
+  NotificationWrapper,
+  ProfileImageRipple,
+} from './styles';
+import { toggleMainDrawer } from './toggleMainDrawer';
+
+export type MainHeaderProps = {
+  headerColor?: string;
+  notificationColor?: string;
+  /** Middle part of the bar instead of the brand mark and the first name. */
+  middleElement?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Bundled pictures resolve through require.
+const defaultAvatar: number = require('./default-avatar.png');
+const isIos = Platform.OS === 'ios';
+const openNotifications = () => navigate(ROUTE_NOTIFICATION);
+
+/** The app's main header: profile button, brand and first name, bell with the unseen count. */
+function MainHeader({
+  headerColor = colors.black0,
+  notificationColor = colors.black55,
+  middleElement,
+  style,
+}: MainHeaderProps) {
+  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const [unseen] = useAppSelector(pushNotificationSelectors.getPushNotificationCounts);
+  const { picturepathsmall, picturepath, firstname } = profile;
+  const inverse = headerColor === colors.purple2;
+
+  return (
+    <MainHeaderWrapper $headerColor={headerColor} style={style}>
+      <ProfileImageRipple onPress={toggleMainDrawer} testID="main-header-profile">
+        <ImageOrNameIcon
+          size={42}
+          color={colors.black10}
+          picturepath={picturepathsmall || picturepath || defaultAvatar}
+          firstname={firstname}
+        />
+      </ProfileImageRipple>
+      {middleElement ? (
+        middleElement()
+      ) : (
+        <MiddleWrapper>
+          <BrandMark />
+          <CustomSeparator value={4} />
+          <T2Title color={colors.black55}>{firstname}</T2Title>
+        </MiddleWrapper>
+      )}
+      <TouchableRipple
+        borderless
+        onPress={openNotifications}
+        style={styles.bell}
+        testID="main-header-bell"
+      >
+        <NotificationWrapper>
+          <AppIcon name="ic24-notification" size={26} color={notificationColor} />
+          {unseen > 0 && (
+            <NotificationBadge
+              $wide={unseen >= 10}
+              $inverse={inverse}
+              $borderColor={headerColor}
+              testID="notification-badge"
+            >
+              <BadgeText isIos={isIos} color={inverse ? colors.purple2 : colors.black0}>
+                {unseen < 100 ? String(unseen) : '99+'}
+              </BadgeText>
+            </NotificationBadge>
+          )}
+        </NotificationWrapper>
+      </TouchableRipple>
+    </MainHeaderWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The badge reaches past the bell's frame.
+  bell: { width: 42, height: 42, borderRadius: 15, overflow: 'visible' },
+});
+
+export default memo(MainHeader);

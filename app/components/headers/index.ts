@@ -1,0 +1,15 @@
+export { default as AppTabHeader } from '@/components/avatars/AppTabHeader';
+export type { AppTabHeaderProps } from '@/components/avatars/AppTabHeader';
+export { default } from './Header';
+export type { HeaderProps } from './Header';
+export { Header2 } from './Header2';
+export type { Header2Props } from './Header2';
+export { HeaderText } from './HeaderText';
+export type { HeaderTextProps } from './HeaderText';
+export { InsuranceMainHeader } from './InsuranceMainHeader';
+export type { InsuranceMainHeaderProps } from './InsuranceMainHeader';
+export { MapHeader } from './MapHeader';
+export type { MapHeaderProps } from './MapHeader';
+export { NotificationHeader } from './NotificationHeader';
+export type { NotificationHeaderProps } from './NotificationHeader';
+export { HelpWrapper, IconRow } from './styles';

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/colors';
+
+import Loader, { LottieSpinner } from './index';
+
+describe('Loader', () => {
+  it('keeps its line of text below the spinner even without a text', () => {
+    render(<Loader />);
+    const line = screen.getByTestId('loader').children.at(-1);
+    expect(typeof line === 'object' && line.props.children).toBe('');
+  });
+
+  it('lays the caller style over its white frame', () => {
+    render(
+      <Loader text=" Картын мэдээлэл шалгагдаж байна." style={{ justifyContent: 'flex-start' }} />,
+    );
+    expect(screen.getByText(' Картын мэдээлэл шалгагдаж байна.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({
+      backgroundColor: colors.black0,
+      justifyContent: 'flex-start',
+    });
+  });
+});
+
+describe('LottieSpinner', () => {
+  it('covers the screen with the animation only while loading', () => {
+    const { rerender } = render(<LottieSpinner isLoading={false} />);
+    expect(screen.queryByTestId('lottie-loader')).toBeNull();
+    rerender(<LottieSpinner isLoading />);
+    expect(screen.getByTestId('lottie-loader')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { styled } from 'styled-components/native';
+
+import { BaseMargin, BaseText, BaseTouchableRipple } from '@/components/layout';
+import { B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+
+/** The title row: its items centred and pushed to both ends. */
+export const TitleWrapper = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+/** A pressable part of a title row. */
+export const TitleButton = styled(BaseTouchableRipple)`
+  border-radius: 10px;
+  padding: 3px 8px;
+`;
+
+export type NormalTitleProps = {
+  text?: string;
+  /** Adds the see-all action at the right end. */
+  hasMore?: boolean;
+  /** Called by the title and by the see-all action. */
+  onPress?: () => void;
+};
+
+const doNothing = () => undefined;
+
+function NormalTitleRow({ text, hasMore = false, onPress = doNothing }: NormalTitleProps) {
+  if (!hasMore) {
+    return (
+      <TitleWrapper>
+        <BaseText type="t2">{text}</BaseText>
+      </TitleWrapper>
+    );
+  }
+  return (
+    <TitleWrapper>
+      <TitleButton onPress={onPress} accessibilityRole="button">
+        <BaseText type="t2">{text}</BaseText>
+      </TitleButton>
+      <TitleButton onPress={onPress} accessibilityRole="button">
+        <BaseText type="b2" color={colors.black55}>
+          Бүгдийг харах
+        </BaseText>
+      </TitleButton>
+    </TitleWrapper>
+  );
+}
+
+/** The heading of a block, with an optional see-all action. */
+export const NormalTitle = memo(NormalTitleRow);
+
+export type AppTabTitleProps = NormalTitleProps & {
+  marginTop?: number;
+  marginBot?: number;
+  /** A line of explanation under the title. */
+  infoText?: string;
+};
+
+/** A block heading with its spacing, and an optional explanation under it. */
+export function AppTabTitle({
+  marginTop = 32,
+  marginBot = 24,
+  infoText,
+  ...title
+}: AppTabTitleProps) {
+  return (
+    <>
+      <BaseMargin value={marginTop} />
+      <NormalTitle {...title} />
+      {infoText ? (
+        <>
+          <BaseMargin />
+          <B3Title color={colors.black55}>{infoText}</B3Title>
+        </>
+      ) : null}
+      <BaseMargin value={marginBot} />
+    </>
+  );
+}
