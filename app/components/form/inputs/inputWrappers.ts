@@ -1,0 +1,103 @@
+import { Animated } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseTouchableRipple } from '@/components/layout';
+import { B1Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+
+import { hideFocusOutline } from './focusOutline';
+
+/** Flex of a whole field: a fraction, or "none" to keep its own size. */
+export type FieldFlex = number | 'none';
+
+const fieldHeight = (hasLabel: boolean) => (hasLabel ? 102 : 70);
+
+/**
+ * The whole field; room for the label only when there is one. The flex shares out the width of a
+ * row; the minimum height keeps the fixed height in a column, where a browser would let the flex
+ * squeeze it.
+ */
+export const Wrapper = styled.View<{ $hasLabel: boolean; $flex?: FieldFlex; $margin?: number }>`
+  height: ${({ $hasLabel }) => fieldHeight($hasLabel)}px;
+  min-height: ${({ $hasLabel }) => fieldHeight($hasLabel)}px;
+  border-radius: 5px;
+  flex: ${({ $flex }) => $flex || 1};
+  margin-left: ${({ $margin }) => $margin || 0}px;
+  margin-right: ${({ $margin }) => $margin || 0}px;
+`;
+
+/** The bordered box; its border colour is animated by the input. */
+export const InputWrapper = styled(Animated.View)`
+  flex-direction: row;
+  align-items: center;
+  height: 46px;
+  border-width: 1px;
+  border-style: solid;
+  border-color: ${colors.black25};
+  border-radius: 5px;
+`;
+
+// The side padding lies under an icon cell, which overlaps the field by the same 12 points.
+export const CustomInput = styled.TextInput<{ $color?: string }>`
+  flex: 1;
+  ${hideFocusOutline}
+  font-size: 16px;
+  line-height: 20px;
+  height: 46px;
+  padding: 0 12px;
+  border-bottom-width: 0;
+  color: ${({ $color }) => $color || colors.black70};
+`;
+
+/** A 40-point icon cell at the left edge of the box, or at the right one with `isRight`. */
+export const IconWrapper = styled(BaseTouchableRipple).withConfig({
+  shouldForwardProp: (prop) => prop !== 'isRight',
+})<{ isRight?: boolean }>`
+  width: 40px;
+  height: 40px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+  margin-left: ${({ isRight }) => (isRight ? -12 : 2)}px;
+  margin-right: ${({ isRight }) => (isRight ? 2 : -12)}px;
+`;
+
+/** An error line for screens that draw their own message under a control. */
+export const ErrorWrapper = styled.View`
+  height: 16px;
+  width: 100%;
+  flex-direction: row;
+  overflow: hidden;
+`;
+
+/** The pressable box of a select input. */
+export const InputSelectWrapper = styled(BaseTouchableRipple)<{ $disabled?: boolean }>`
+  height: 46px;
+  border-width: 1px;
+  border-color: ${colors.black25};
+  border-radius: 5px;
+  background-color: ${({ $disabled }) => ($disabled ? colors.black10 : colors.black0)};
+`;
+
+/** Lays the select box's text and chevron side by side (the touchable takes one child). */
+export const InputSelectRow = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
+
+// Sized like the text field; the row centres it in the box.
+const SelectText = styled(B1Title)`
+  flex: 1;
+  font-size: 16px;
+  line-height: 20px;
+  padding: 0 12px;
+`;
+
+export const CustomInputText = styled(SelectText).attrs({ numberOfLines: 1 })`
+  color: ${colors.black70};
+`;
+
+export const CustomInputPlaceholderText = styled(SelectText).attrs({ numberOfLines: 1 })`
+  color: ${colors.black40};
+`;
