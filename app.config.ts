@@ -27,7 +27,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   ios: { bundleIdentifier: 'mn.tarvo.wallet', buildNumber: '77' },
-  android: { package: 'mn.tarvo.wallet', versionCode: 77 },
+  android: {
+    package: 'mn.tarvo.wallet',
+    versionCode: 77,
+    // Push tokens on Android need the project's Firebase file, a build setting.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tarvo' },
-  plugins: ['./plugins/withMainComponentName', 'expo-secure-store', 'expo-font', 'expo-audio'],
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-secure-store',
+    'expo-font',
+    'expo-audio',
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+  ],
 });

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { failure } from './envelope';
 import { readJsonBody, sendJson, type Routes } from './http';
 import { cardServerRoutes } from './routes/cardServer';
+import { demoRoutes } from './routes/demo';
 import { walletRoutes } from './routes/wallet';
 import { serveStatic } from './staticFiles';
 
@@ -10,6 +11,7 @@ import { serveStatic } from './staticFiles';
 const SERVICES: Record<string, Routes> = {
   '/wallet': walletRoutes,
   '/chp': cardServerRoutes,
+  '/demo': demoRoutes,
 };
 
 export interface DemoServerOptions {

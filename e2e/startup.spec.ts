@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { recordAppearances } from './support/appearances';
+import { storeTokenBeforeStart } from './support/session';
 
-test('a signed-out start shows the loader, then the sign-in screen', async ({ page }) => {
-  const appearances = await recordAppearances(page, ['loader', 'sign-in']);
+test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
+  const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
   const outsideRequests: string[] = [];
   page.on('request', (request) => {
     if (!request.url().startsWith('http://127.0.0.1')) outsideRequests.push(request.url());
@@ -11,11 +12,42 @@ test('a signed-out start shows the loader, then the sign-in screen', async ({ pa
 
   await page.goto('/');
 
+  // A fresh install opens the onboarding over the sign-in screen; finishing it leaves sign-in.
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
+  await page.getByTestId('on-board-start').click();
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByText('Нэвтрэх')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  expect(await appearances()).toEqual(['loader', 'sign-in']);
+  // The loader covers the start while it settles; a start that settles before the first
+  // drawing (the link probe, then the connection probe) goes straight to the signed-out screens.
+  const seen = await appearances();
+  expect(seen.filter((id) => id !== 'loader')).toEqual(['sign-in', 'ROUTE_ON_BOARD']);
+  expect(seen.indexOf('loader')).toBeLessThanOrEqual(0);
   expect(outsideRequests).toEqual([]);
 
   await page.screenshot({ path: 'e2e-results/startup-signed-out.png' });
+});
+
+test('the loader covers a local sign-in until it ends; a refused token signs out', async ({
+  page,
+}) => {
+  // A token that runs out within the renewal margin, which the demo server does not know.
+  const claims = Buffer.from(JSON.stringify({ sub: 'someone', exp: Date.now() / 1000 + 60 }));
+  await storeTokenBeforeStart(page, `e30.${claims.toString('base64url')}.unsigned`);
+  let releaseRenewal: () => void = () => undefined;
+  await page.route('**/wallet/oauth/token/refresh', async (route) => {
+    await new Promise<void>((resolve) => (releaseRenewal = resolve));
+    await route.continue();
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toHaveCount(0);
+  releaseRenewal();
+  await expect(page.getByText('Та дахин нэвтэрнэ үү!')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/startup-token-refused.png' });
 });

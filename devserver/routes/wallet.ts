@@ -1,11 +1,69 @@
 import { failure, success } from '../envelope';
-import { bearerToken, type Routes } from '../http';
-import { issueToken, verifyToken } from '../tokens';
+import { bearerToken, type DemoRequest, type Handler, type Routes } from '../http';
+import { issueToken, verifyToken, type DemoClaims } from '../tokens';
+
+import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
+import { insuranceRoutes } from './insurance';
+import { inviteRoutes } from './invite';
+import { verazIzaRoutes } from './veraziza';
 
 export const TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
+export const DEMO_USER_ID = 'demo-user';
+/** The demo user's messenger account. */
+const DEMO_CHAT_ACCOUNT_ID = '1001';
+
+/** A request of a signed-in user; any other gets the answer that signs the client out. */
+function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown): Handler {
+  return (request) => {
+    const token = bearerToken(request);
+    const claims = token ? verifyToken(token) : null;
+    return claims ? handler(request, claims) : failure('TOKEN_ERROR');
+  };
+}
+
+/** Every route of a table, answered for signed-in users only. */
+function signedInRoutes(routes: Routes): Routes {
+  return Object.fromEntries(
+    Object.entries(routes).map(([route, handler]) => [
+      route,
+      signedIn((request) => handler(request)),
+    ]),
+  );
+}
+
+/** A flat picture with a caption, drawn by the demo itself. */
+function demoPicture(width: number, height: number, fill: string, caption: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="${fill}"/>` +
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${Math.min(height / 4, width / 12)}" ` +
+    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** The home carousel: a pop-up promotion and a plain link. */
+const DEMO_BANNERS = [
+  {
+    banner: demoPicture(656, 248, '#E32768', 'Tarvo урамшуулал'),
+    type: 'POPUP',
+    link: 'https://www.tarvo.mn/',
+    param: { popupimg: demoPicture(600, 800, '#46B9CC', 'Хямдрал 20%') },
+  },
+  {
+    banner: demoPicture(656, 248, '#FF671D', 'tarvo.mn'),
+    type: 'LINK',
+    link: 'https://www.tarvo.mn/',
+  },
+];
 
 /** The wallet API's paths that the demo answers. */
 export const walletRoutes: Routes = {
+  ...signedInRoutes(cardRoutes),
+  ...signedInRoutes(checkoutRoutes),
+  ...signedInRoutes(inviteRoutes),
+  ...signedInRoutes(insuranceRoutes),
+  ...signedInRoutes(verazIzaRoutes),
   'POST /oauth/token/refresh': (request) => {
     const token = bearerToken(request);
     const claims = token ? verifyToken(token) : null;
@@ -13,5 +71,17 @@ export const walletRoutes: Routes = {
     return success({ access_token: issueToken(claims.sub, TOKEN_LIFETIME_SECONDS) });
   },
   'POST /loggedin/signout': () => success(),
-  'GET /dic/banner': () => success({ data: [] }),
+  'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
+  // The demo user has no notices yet; every list answers empty.
+  'GET /loyalty/notification_list': signedIn(() =>
+    success({ loyalty_response: { notifications: [], total: 0, totalUnseen: 0 } }),
+  ),
+  'POST /notification/set_token': signedIn(() => success()),
+  'POST /chat/token': signedIn((_request, { sub }) =>
+    success({
+      access_token: issueToken(`chat:${sub}`, TOKEN_LIFETIME_SECONDS),
+      accountId: DEMO_CHAT_ACCOUNT_ID,
+      userId: sub,
+    }),
+  ),
 };

@@ -1,17 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { Text } from 'react-native';
 
-import { Loader } from '@/components/Loader';
+import Loader from '@/components/loaders';
 import { setInterceptor } from '@/core/api/apiClient';
 import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { store, useAppSelector } from '@/core/store';
+import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { logRouteView } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { lockPortrait } from '@/platform/screenOrientation';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 
 import { AppStack } from './AppStack';
+import { takeInLink } from './deepLinks';
 import { navigationRef } from './navigationService';
 import { ROUTE_APP_STACK } from './routeNames';
+import { createScreenViewLogger } from './screenViewLogger';
+import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
 
 const RootStack = createStackNavigator();
 
@@ -29,22 +36,64 @@ function installResponseHandlers(): void {
 
 const isSet = (flag: boolean | null | undefined) => flag === true || flag === false;
 
-/** Decides what fills the screen at start-up: the loader, then the navigation container. */
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** Start-up: portrait, the response handlers, and the link that opened the app, if any. */
+function useStartUp(): boolean {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void lockPortrait();
+    installResponseHandlers();
+    linking
+      .getInitialUrl()
+      .then((url) => {
+        if (url) takeInLink(url, dispatch);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    const unsubscribe = linking.subscribe((url) => takeInLink(url, dispatch));
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  return ready;
+}
+
+/** Decides what fills the screen at start-up: nothing, the loader, then the navigation container. */
 export function MainNavigator() {
+  const ready = useStartUp();
   const localLoading = useAppSelector(authSelectors.isLocalLoading);
   const { hasInternet, hasInitInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );
+  const screenViews = useMemo(() => createScreenViewLogger(logRouteView), []);
+  useClearCacheOnUserChange();
 
-  useEffect(installResponseHandlers, []);
-
+  if (!ready) return null;
+  // A renewed local sign-in drops every open screen; the container starts afresh after it.
   if (localLoading || !isSet(hasInternet) || !isSet(hasInitInternet)) return <Loader />;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      fallback={<Text>Loading...</Text>}
+      // Navigation calls name routes of nested navigators, as the screens have always done.
+      navigationInChildEnabled
+      onReady={() => screenViews.ready(focusedRouteName())}
+      onStateChange={() => void screenViews.stateChanged(focusedRouteName())}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROUTE_APP_STACK} component={AppStack} />
       </RootStack.Navigator>
     </NavigationContainer>
   );
 }
+
+export default MainNavigator;

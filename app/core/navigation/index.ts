@@ -15,3 +15,5 @@ export {
   replace,
 } from './navigationService';
 export type { NavigationResetState, RouteParams } from './navigationService';
+export { AddCardStack } from '@/scenes/Cards/AddCardStack';
+export { MainNavigator as default } from './MainNavigator';

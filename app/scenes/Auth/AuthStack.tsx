@@ -1,9 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RouteStandIn } from '@/components/RouteStandIn';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants';
-import { ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
+import {
+  ROUTE_ASK_SECRET_QUESTION,
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_RESET_PASSWORD,
+  ROUTE_SIGN_IN,
+  ROUTE_SIGN_OTP_UP,
+  ROUTE_SIGN_UP,
+  ROUTE_SIGN_UP_PASSWORD,
+  ROUTE_SIGN_UP_PIN_CODE,
+} from '@/core/navigation/routeNames';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 const Stack = createStackNavigator();
 
@@ -18,10 +30,25 @@ function SignIn() {
   );
 }
 
+/** Sign-up and password recovery, after the sign-in screen. */
+const standInRoutes = [
+  ROUTE_SIGN_UP,
+  ROUTE_SIGN_OTP_UP,
+  ROUTE_SIGN_UP_PASSWORD,
+  ROUTE_SIGN_UP_PIN_CODE,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_ASK_SECRET_QUESTION,
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_RESET_PASSWORD,
+];
+
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       <Stack.Screen name={ROUTE_SIGN_IN} component={SignIn} />
+      {standInRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStandIn} />
+      ))}
     </Stack.Navigator>
   );
 }

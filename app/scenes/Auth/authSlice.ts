@@ -2,6 +2,7 @@ import {
   createAsyncThunk,
   createSelector,
   createSlice,
+  isAnyOf,
   type PayloadAction,
   type ThunkAction,
   type UnknownAction,
@@ -9,6 +10,7 @@ import {
 
 import { endSession, setToken } from '@/core/api/apiClient';
 import { sessionEnded } from '@/core/session/sessionEnded';
+import type { PhotoFile } from '@/platform/photoUpload';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
 import { authApi } from './authApi';
@@ -62,6 +64,8 @@ export type AuthState = {
   success: { icon: string; color: string; text: string; code: number | null };
   deepLink: string | null;
   citizenIdCard: Record<string, unknown>;
+  /** The user's own QR text, a field of the sign-in answer; absent until the user signs in. */
+  qrText?: string;
 };
 
 type StateWithAuth = { auth: AuthState };
@@ -135,6 +139,12 @@ export const getProfile = createAsyncThunk<UserProfile, { token: string }>(
   ({ token }) => authApi.fetchProfileWithToken(token),
 );
 
+/** Uploads a new profile picture; the sheet that asked shows the result. */
+export const setProfilePicture = createAsyncThunk(
+  'user/set-profile-picture',
+  ({ uri, fileName }: PhotoFile) => authApi.uploadProfilePicture({ uri, fileName }),
+);
+
 function startPending(state: AuthState) {
   state.loading = true;
 }
@@ -182,7 +192,13 @@ export const authSlice = createSlice({
           state.loading = false;
         }
       })
-      .addCase(getProfile.rejected, stopPending);
+      .addCase(getProfile.rejected, stopPending)
+      .addCase(setProfilePicture.pending, (state) => {
+        state.isProfileImageLoading = true;
+      })
+      .addMatcher(isAnyOf(setProfilePicture.fulfilled, setProfilePicture.rejected), (state) => {
+        state.isProfileImageLoading = false;
+      });
   },
 });
 
@@ -219,6 +235,8 @@ export const authSelectors = {
   isLocalLoading: (state: StateWithAuth) => state.auth.localLoading,
   getIp: (state: StateWithAuth) => state.auth.ipaddress,
   isLoading: (state: StateWithAuth) => state.auth.loading,
+  isProfileImageLoading: (state: StateWithAuth) => state.auth.isProfileImageLoading,
+  getQrText: (state: StateWithAuth) => state.auth.qrText,
   getDrawerInfo: createSelector([getProfileCopy], (profile) => ({
     userId: profile.userId,
     phone: profile.phone,

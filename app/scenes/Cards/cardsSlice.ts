@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { cardsApi } from './cardsApi';
 
 /** Always first in the list: the tile that adds a card. */
 export const NEW_CARD_PLACEHOLDER = { type: 'NEW_CARD', moreThanOne: true } as const;
@@ -24,6 +26,12 @@ export const CARDS_INIT_STATE: CardsState = {
   selectedCard: {},
 };
 
+/** Reloads the user's cards; the list is replaced only while the card flag is still raised. */
+export const fetchCards = createAsyncThunk('cards/fetch', async () => {
+  const { cards = [] } = await cardsApi.fetchCards();
+  return cards;
+});
+
 export const cardsSlice = createSlice({
   name: 'cards',
   initialState: CARDS_INIT_STATE,
@@ -32,7 +40,21 @@ export const cardsSlice = createSlice({
       state.newCard = {};
     },
   },
-  extraReducers: resetOnSessionEnded(CARDS_INIT_STATE),
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCards.pending, (state) => {
+        state.cardLoading = true;
+      })
+      .addCase(fetchCards.fulfilled, (state, action) => {
+        if (!state.cardLoading) return;
+        state.cards = [NEW_CARD_PLACEHOLDER, ...action.payload];
+        state.cardLoading = false;
+      })
+      .addCase(fetchCards.rejected, (state) => {
+        state.cardLoading = false;
+      });
+    resetOnSessionEnded(CARDS_INIT_STATE)(builder);
+  },
 });
 
 export const { resetNewCard } = cardsSlice.actions;

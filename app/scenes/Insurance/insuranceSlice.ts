@@ -1,6 +1,15 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { getErrorMessage } from '@/core/api/responseHandlers';
+import { addError } from '@/core/notifications/notificationSlice';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
 
 /** A file inside a JSON body: extension without a dot, Base64 text without a prefix. */
 export type FileRecord = { fileExtension: string; fileData: string };
@@ -16,6 +25,8 @@ export type InsuranceState = {
   image: ServerRecord;
   video: ServerRecord;
   contractId: string | number;
+  /** The number the insurer gave the contract saved last. */
+  contractNumber: string;
   /** What the payment flow needs for an insurance premium. */
   insurPaymentData: ServerRecord;
   vehiclePlateNoLetters: unknown[];
@@ -56,6 +67,7 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
   image: {},
   video: {},
   contractId: '',
+  contractNumber: '',
   insurPaymentData: {},
   vehiclePlateNoLetters: [],
   insOwnerInfo: {},
@@ -82,6 +94,65 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
   selectedCompany: {},
 };
 
+export const DELETE_CONTRACT_ERROR_TEXT = 'Уучлаарай гэрээ устгахад алдаа гарлаа';
+export const SAVE_CONTRACT_ERROR_TEXT = 'Уучлаарай гэрээ хадгалахад алдаа гарлаа.';
+
+/** The contract to save, as the slice holds it after the product form and the signature. */
+function buildContract(state: InsuranceState): ServerRecord {
+  return {
+    mainInfo: { ...state.mainInfo, prodCode: state.selectedProduct.prodCode },
+    customer: { ...state.insCustomer, signatureFileData: state.signatureFileData },
+    partners: state.insContractPartners,
+    ownerInfo: state.insOwnerInfo,
+    addFields: state.insContractAddFields,
+  };
+}
+
+/** Completes without a value when the cancellation failed, after saying so. */
+export const deleteContract = createAsyncThunk(
+  'insurance/delete-contract',
+  async (cancellation: ContractCancellation, { dispatch }) => {
+    try {
+      return await insuranceApi.cancelContract(cancellation);
+    } catch {
+      dispatch(addError({ message: DELETE_CONTRACT_ERROR_TEXT }));
+      return undefined;
+    }
+  },
+);
+
+export const fetchOnlyContractList = createAsyncThunk('insure/get_ContractList', () =>
+  insuranceApi.fetchContractList(),
+);
+
+/** Completes without a result when the save failed, after raising the server's text or ours. */
+export const saveContract = createAsyncThunk<
+  SaveContractResult | undefined,
+  void,
+  { state: StateWithInsurance }
+>('insurance/save_contract', async (_, { dispatch, getState }) => {
+  try {
+    return await insuranceApi.saveContract(buildContract(getState().insurance));
+  } catch (error) {
+    const serverText = getErrorMessage(error);
+    dispatch(
+      addError({
+        message:
+          typeof serverText === 'string' && serverText ? serverText : SAVE_CONTRACT_ERROR_TEXT,
+      }),
+    );
+    return undefined;
+  }
+});
+
+function raiseLoading(state: InsuranceState) {
+  state.loading = true;
+}
+
+function lowerLoading(state: InsuranceState) {
+  state.loading = false;
+}
+
 export const insuranceSlice = createSlice({
   name: 'insurance',
   initialState: INSURANCE_INIT_STATE,
@@ -92,7 +163,28 @@ export const insuranceSlice = createSlice({
       state.insurPaymentData = { ...state.insurPaymentData, signature: action.payload.fileData };
     },
   },
-  extraReducers: resetOnSessionEnded(INSURANCE_INIT_STATE),
+  extraReducers: (builder) => {
+    // Answers are stored only while the shared flag is still raised.
+    builder
+      .addCase(deleteContract.pending, raiseLoading)
+      .addCase(deleteContract.fulfilled, lowerLoading)
+      .addCase(fetchOnlyContractList.pending, raiseLoading)
+      .addCase(fetchOnlyContractList.fulfilled, (state, action) => {
+        if (!state.loading) return;
+        state.contractList = action.payload;
+        state.loading = false;
+      })
+      .addCase(fetchOnlyContractList.rejected, lowerLoading)
+      .addCase(saveContract.pending, raiseLoading)
+      .addCase(saveContract.fulfilled, (state, action) => {
+        if (!state.loading) return;
+        const { contractId, contractNumber } = action.payload ?? {};
+        if (contractId !== undefined) state.contractId = contractId;
+        if (contractNumber !== undefined) state.contractNumber = contractNumber;
+        state.loading = false;
+      });
+    resetOnSessionEnded(INSURANCE_INIT_STATE)(builder);
+  },
 });
 
 export const { setSignature } = insuranceSlice.actions;
@@ -106,6 +198,17 @@ export const velmoSelector = {
     ],
     (selectedProduct, selectedCompany, loading) => ({ selectedProduct, selectedCompany, loading }),
   ),
+};
+
+export const insuranceSelectors = {
+  /** The loan-contract terms page of the open contract's product; undefined when it has none. */
+  getTermsOfLoan: (state: StateWithInsurance) => {
+    const product = state.insurance.contractDetail.product as
+      { linkTermsOfLoan?: unknown } | undefined;
+    return typeof product?.linkTermsOfLoan === 'string' && product.linkTermsOfLoan
+      ? product.linkTermsOfLoan
+      : undefined;
+  },
 };
 
 export default insuranceSlice.reducer;

@@ -1,7 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { loansApi } from './loansApi';
 
 /** A purchase on the company's own shop credit. */
 export type ShopCreditRecord = {
@@ -91,11 +93,29 @@ export const LOANS_INIT_STATE: LoansState = {
   },
 };
 
+/** Loads the shop-credit request that a push message offers. */
+export const fetchOznLoan = createAsyncThunk('loans/fetch-ozn-loan', (loanId: string) =>
+  loansApi.fetchOznLoan(loanId),
+);
+
 export const loansSlice = createSlice({
   name: 'loans',
   initialState: LOANS_INIT_STATE,
   reducers: {},
-  extraReducers: resetOnSessionEnded(LOANS_INIT_STATE),
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchOznLoan.pending, (state) => {
+        state.loanLoading = true;
+      })
+      .addCase(fetchOznLoan.fulfilled, (state, action) => {
+        if (action.payload) state.pendingLoan = action.payload;
+        state.loanLoading = false;
+      })
+      .addCase(fetchOznLoan.rejected, (state) => {
+        state.loanLoading = false;
+      });
+    resetOnSessionEnded(LOANS_INIT_STATE)(builder);
+  },
 });
 
 export default loansSlice.reducer;

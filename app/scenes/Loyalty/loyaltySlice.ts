@@ -1,6 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { loyaltiesApi } from './loyaltiesApi';
 
 export type LoyaltyState = {
   /** Flag of the programme and coupon fetches. */
@@ -44,6 +46,52 @@ export const LOYALTY_INIT_STATE: LoyaltyState = {
   coupons: { posName: null, active: [], inActive: [], selectedCoupon: {} },
 };
 
+type StateWithLoyalties = { loyalties: LoyaltyState };
+
+/** The merchants' brands and categories, and the count of the user's active coupons. */
+export const fetchLoyalties = createAsyncThunk('loyalties/fetch', async () => {
+  const merchants = await loyaltiesApi.fetchLoyalties();
+  const coupons = await loyaltiesApi.fetchLoyaltyCoupon({
+    posId: null,
+    used: 0,
+    perPage: 1,
+    page: 10000,
+  });
+  return { meta: merchants.merchants_meta ?? {}, total: coupons.total ?? 0 };
+});
+
+/** The coupons of the selected programme: used ones (1) or active ones (0). */
+export const fetchLoyaltyCoupons = createAsyncThunk<
+  { used: number; couponCodes: Record<string, unknown>[] },
+  { used?: number },
+  { state: StateWithLoyalties }
+>('loyalties/fetch-loyalty-coupons', async ({ used = 0 }, { getState }) => {
+  const { selectedLoyalty } = getState().loyalties;
+  const page = await loyaltiesApi.fetchLoyaltyCoupon({
+    posId: (selectedLoyalty as string | number | null) ?? null,
+    used,
+  });
+  return { used, couponCodes: page.couponCodes ?? [] };
+});
+
+/**
+ * Joins a programme. A refused or failed request has been reported by the API client and
+ * yields no value, like an answer without one.
+ */
+export const enrollLoyalty = createAsyncThunk(
+  'loyalties/enroll',
+  ({ posId }: { posId?: string | number }) =>
+    loyaltiesApi.enrollLoyalty(posId).catch(() => undefined),
+);
+
+function raiseLoading(state: LoyaltyState) {
+  state.loyaltyLoading = true;
+}
+
+function lowerLoading(state: LoyaltyState) {
+  state.loyaltyLoading = false;
+}
+
 export const loyaltySlice = createSlice({
   name: 'loyalties',
   initialState: LOYALTY_INIT_STATE,
@@ -53,9 +101,47 @@ export const loyaltySlice = createSlice({
       state.myCouponTotalCount -= 1;
     },
   },
-  extraReducers: resetOnSessionEnded(LOYALTY_INIT_STATE),
+  extraReducers: (builder) => {
+    // A fetch stores its answer only while the shared flag is still raised.
+    builder
+      .addCase(fetchLoyalties.pending, raiseLoading)
+      .addCase(fetchLoyalties.fulfilled, (state, action) => {
+        if (!state.loyaltyLoading) return;
+        const { meta, total } = action.payload;
+        state.brands = meta.brands;
+        state.posCategories = meta.posCategories;
+        state.myCouponTotalCount = total;
+        state.loyaltyLoading = false;
+      })
+      .addCase(fetchLoyalties.rejected, lowerLoading)
+      .addCase(fetchLoyaltyCoupons.pending, raiseLoading)
+      .addCase(fetchLoyaltyCoupons.fulfilled, (state, action) => {
+        if (!state.loyaltyLoading) return;
+        const { used, couponCodes } = action.payload;
+        const detailStatus = state.selectedLoyaltyDetail.status as { posName?: string } | undefined;
+        state.coupons.posName =
+          (state.selectedLoyaltyFull.posName as string | undefined) ||
+          detailStatus?.posName ||
+          null;
+        if (used === 0) state.coupons.active = couponCodes;
+        else state.coupons.inActive = couponCodes;
+        state.loyaltyLoading = false;
+      })
+      .addCase(fetchLoyaltyCoupons.rejected, lowerLoading)
+      .addCase(enrollLoyalty.pending, (state) => {
+        state.couponLoading = true;
+      })
+      .addCase(enrollLoyalty.fulfilled, (state) => {
+        state.couponLoading = false;
+      });
+    resetOnSessionEnded(LOYALTY_INIT_STATE)(builder);
+  },
 });
 
 export const { decrementLoyaltyCount } = loyaltySlice.actions;
+
+export const loyaltySelectors = {
+  isCouponLoading: (state: StateWithLoyalties) => state.loyalties.couponLoading,
+};
 
 export default loyaltySlice.reducer;

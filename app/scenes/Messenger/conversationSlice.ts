@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core/session/sessionEnded';
+
+import { chatAuthApi } from './chatAuthApi';
 
 type ConversationRecord = Record<string, unknown>;
 
@@ -72,6 +74,26 @@ function currentUserRecord(state: ConversationState): ConversationUserRecord {
   return state[state.userId] as ConversationUserRecord;
 }
 
+/** A message as the messenger server sends it. */
+export type ChatMessageRecord = {
+  conversationId?: number | string;
+  text?: string;
+  createdAt?: string;
+  user?: { _id?: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The messenger sign-in with the wallet token. */
+export const getAuth = createAsyncThunk('conversation/auth1', ({ token }: { token: string }) =>
+  chatAuthApi.auth(token),
+);
+
+function recountBadge(record: ConversationUserRecord) {
+  record.badge_count = Object.values(record.conversation.conversations).filter(
+    (entry) => entry.read === false,
+  ).length;
+}
+
 export const conversationSlice = createSlice({
   name: 'conversation',
   initialState: CONVERSATION_INIT_STATE,
@@ -79,8 +101,38 @@ export const conversationSlice = createSlice({
     setFcmToken(state, action: PayloadAction<string>) {
       state.fcm_token = action.payload;
     },
+    /** A live message: its conversation's last line and unread mark, or a new conversation. */
+    updateSocketConversationData(
+      state,
+      action: PayloadAction<{ message: ChatMessageRecord; conversation?: ConversationRecord }>,
+    ) {
+      const { message, conversation } = action.payload;
+      const record = currentUserRecord(state);
+      const { conversations } = record.conversation;
+      const entry =
+        message.conversationId === undefined ? undefined : conversations[message.conversationId];
+      if (entry) {
+        entry.recentText = message.text;
+        entry.read = message.user?._id === state.account.accountId;
+        entry.modifiedAt = message.createdAt;
+        entry.user = message.user;
+      } else if (conversation && conversation._id !== undefined) {
+        conversations[String(conversation._id)] = {
+          ...conversation,
+          read: false,
+          modifiedAt: conversation.createdAt,
+        };
+      }
+      recountBadge(record);
+    },
   },
   extraReducers: (builder) => {
+    builder.addCase(getAuth.fulfilled, (state, action) => {
+      state.account = {
+        ...action.payload,
+        accountId: parseInt(String(action.payload.accountId), 10),
+      };
+    });
     // Conversations stay under their user; the messenger bearer of the ended session does not.
     builder.addCase(sessionEnded, (state) => {
       state.account = {};
@@ -88,7 +140,7 @@ export const conversationSlice = createSlice({
   },
 });
 
-export const { setFcmToken } = conversationSlice.actions;
+export const { setFcmToken, updateSocketConversationData } = conversationSlice.actions;
 
 export const conversationSelectors = {
   getAccount: (state: StateWithConversation) => state.conversation.account,

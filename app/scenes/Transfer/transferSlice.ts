@@ -1,7 +1,14 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { transfersApi } from './transfersApi';
 
 /** The payment kinds; each value is its own key. */
 export const transferTypes = {
@@ -154,6 +161,10 @@ export const TRANSFER_INIT_STATE: TransferState = {
   rewardId: null,
 };
 
+export const fetchWalletBalance = createAsyncThunk('transfer/fetch-wallet-balance', () =>
+  transfersApi.fetchWalletBalance(),
+);
+
 export const transferSlice = createSlice({
   name: 'transfer',
   initialState: TRANSFER_INIT_STATE,
@@ -182,12 +193,32 @@ export const transferSlice = createSlice({
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
     },
+    /** The partner's address a checkout opened by a link returns to. */
+    setDeeplinkReturnUri(state, action: PayloadAction<string | null>) {
+      state.deeplinkReturnUri = action.payload;
+    },
+    /** Forgets the finished payment; the wallet balance is no part of it and stays. */
+    resetTransfer(state) {
+      return {
+        ...TRANSFER_INIT_STATE,
+        walletBalance: state.walletBalance,
+        hold_amount: state.hold_amount,
+      };
+    },
   },
-  extraReducers: resetOnSessionEnded(TRANSFER_INIT_STATE),
+  extraReducers: (builder) => {
+    builder.addCase(fetchWalletBalance.fulfilled, (state, action) => {
+      const { balance, hold_amount } = action.payload;
+      if (balance !== undefined) state.walletBalance = balance;
+      if (hold_amount !== undefined) state.hold_amount = hold_amount;
+    });
+    resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);
+  },
 });
 
 export const transferActions = transferSlice.actions;
-export const { setTransferType, setFixedAmount, setSetQrId } = transferSlice.actions;
+export const { setTransferType, setFixedAmount, setSetQrId, setDeeplinkReturnUri, resetTransfer } =
+  transferSlice.actions;
 
 /** For each flag, the transfer types under which it holds. */
 const typesOfFlag = {
@@ -227,6 +258,7 @@ export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;
 
 export const transferSelectors = {
   getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
+  getTransfer: (state: StateWithTransfer) => state.transfer,
   getTransferTypeStatus: createSelector(
     [(state: StateWithTransfer) => state.transfer.transferType],
     (transferType) =>

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
@@ -73,11 +73,20 @@ export const verazIzaSlice = createSlice({
     resetTransferStocks(state) {
       state.transferStocks = [];
     },
+    setOrderFilter(state, action: PayloadAction<OrderFilter>) {
+      state.filter = action.payload;
+    },
   },
   extraReducers: resetOnSessionEnded(STOCK_INIT_STATE),
 });
 
 export const verazIzaActions = verazIzaSlice.actions;
-export const { resetTransferStocks } = verazIzaSlice.actions;
+export const { resetTransferStocks, setOrderFilter } = verazIzaSlice.actions;
+
+type StateWithVerazIza = { verazIza: VerazIzaState };
+
+export const verazIzaSelectors = {
+  getOrderFilter: (state: StateWithVerazIza) => state.verazIza.filter,
+};
 
 export default verazIzaSlice.reducer;

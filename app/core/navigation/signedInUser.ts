@@ -1,0 +1,24 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
+
+import type { AuthState } from '@/scenes/Auth/authSlice';
+
+type StateWithAuth = { auth: AuthState };
+
+/** The subject of the token names the user; a token that cannot be read stands for itself. */
+function subjectOf(token: string): string {
+  try {
+    return jwtDecode<{ sub?: unknown }>(token).sub?.toString() || token;
+  } catch {
+    return token;
+  }
+}
+
+/**
+ * Who is signed in: the token's subject, or null when nobody is. The signed-in part of the app
+ * is keyed on it, so nothing one user opened survives into the next user's session.
+ */
+export const selectSignedInUser = createSelector(
+  [(state: StateWithAuth) => state.auth.access_token],
+  (token): string | null => (token ? subjectOf(token) : null),
+);

@@ -1,0 +1,48 @@
+import { colors } from '@/core/colors';
+import type { AppDispatch } from '@/core/store';
+import type { ToastOptions } from '@/core/toast';
+import type { PushMessagesFacility } from '@/platform/pushMessages';
+import { setNotificationToken } from '@/scenes/Home/pushNotificationSlice';
+import { setFcmToken } from '@/scenes/Messenger/conversationSlice';
+
+export const PERMISSION_REFUSED_TEXT =
+  ' Та мэдэгдэл хүлээж авахыг хориглосон байна. Утасныхаа тохиргоо хэсгээс мэдэгдэлийг зөвшөөрнө үү!';
+export const PERMISSION_REFUSED_DURATION_MS = 4000;
+
+export type PushRegistrationDeps = {
+  dispatch: AppDispatch;
+  push: Pick<PushMessagesFacility, 'requestPermission' | 'getDeviceToken'>;
+  showToast: (text: string, options: ToastOptions) => void;
+  /** The user these routines were made for is still the one signed in. */
+  isSameUser: () => boolean;
+};
+
+/** Asks for notification permission and registers the device's token with both servers. */
+export function createPushRegistration({
+  dispatch,
+  push,
+  showToast,
+  isSameUser,
+}: PushRegistrationDeps) {
+  async function registerPushToken(): Promise<void> {
+    const token = await push.getDeviceToken();
+    // A user who signed out while the token was asked for registers nothing.
+    if (!token || !isSameUser()) return;
+    void dispatch(setNotificationToken({ notify_token: token }));
+    dispatch(setFcmToken(token));
+  }
+
+  /** A refusal still registers the token: the server may deliver once permission is given. */
+  async function requestPushPermission(): Promise<void> {
+    const answer = await push.requestPermission();
+    void registerPushToken();
+    if (answer !== 'granted' && answer !== 'provisional') {
+      showToast(PERMISSION_REFUSED_TEXT, {
+        duration: PERMISSION_REFUSED_DURATION_MS,
+        style: { padding: 0, backgroundColor: colors.error },
+      });
+    }
+  }
+
+  return { requestPushPermission, registerPushToken };
+}

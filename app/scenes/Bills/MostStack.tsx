@@ -1,0 +1,23 @@
+import {
+  ROUTE_MOST_BILL_BY_KEY_FIELD,
+  ROUTE_MOST_BILLS,
+  ROUTE_MOST_CUSTOM_INPUT,
+  ROUTE_MOST_OPERATOR_UNITS,
+  ROUTE_MOST_PRODUCT_INPUT,
+  ROUTE_MOST_SELECT_OPERATOR,
+  ROUTE_MOST_SERVICE,
+  ROUTE_MOST_SERVICE_PRODS,
+} from '@/core/navigation/routeNames';
+import { createStandInStack } from '@/core/navigation/standInNavigators';
+
+/** Bill payments through the partner Roza. */
+export const MostStack = createStandInStack([
+  ROUTE_MOST_SERVICE,
+  ROUTE_MOST_SERVICE_PRODS,
+  ROUTE_MOST_BILLS,
+  ROUTE_MOST_BILL_BY_KEY_FIELD,
+  ROUTE_MOST_CUSTOM_INPUT,
+  ROUTE_MOST_SELECT_OPERATOR,
+  ROUTE_MOST_OPERATOR_UNITS,
+  ROUTE_MOST_PRODUCT_INPUT,
+]);

@@ -1,0 +1,96 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { colors } from '@/core/colors';
+import { deepLinkTypes } from '@/core/constants';
+import { navigate as navigateGlobally } from '@/core/navigation/navigationService';
+import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import { notificationTypes, openModal } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { toast } from '@/core/toast';
+import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
+import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
+import {
+  setDeeplinkReturnUri,
+  setSetQrId,
+  setTransferType,
+  transferTypes,
+} from '@/scenes/Transfer/transferSlice';
+
+export const MINI_APP_NOT_FOUND_TEXT = 'Уучлаарай,  Miniapp олдсонгүй.';
+const NOT_FOUND_TOAST_MS = 5000;
+/** The checkout server's identifiers carry this letter before the number a link gives. */
+const CHECKOUT_ID_PREFIX = 'H';
+
+/**
+ * Hands a stored link over once the user is signed in: the merchant-application or partner
+ * consent, a mini app, or a partner's checkout. A link of any other kind, and a mini-app link
+ * while the list of mini apps is loading or empty, stays stored; the handler changes with that
+ * list, so its caller tries again.
+ */
+export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { miniAppList, isMiniAppLoading } = useAppSelector(miniAppSelectors.getMiniApp);
+  const { handleMiniAppOnPress } = useMiniApp(navigation);
+
+  const handleMiniApp = useCallback(
+    (entityId: string | undefined) => {
+      const miniApp = miniAppList.find((entry) => entry.entityId === entityId);
+      if (miniApp?.entityId) handleMiniAppOnPress(miniApp);
+      else {
+        toast.show(MINI_APP_NOT_FOUND_TEXT, {
+          duration: NOT_FOUND_TOAST_MS,
+          style: { backgroundColor: colors.warning },
+        });
+      }
+    },
+    [handleMiniAppOnPress, miniAppList],
+  );
+
+  const handleDeepLink = useCallback(
+    (link: string) => {
+      const [kind, entityId] = link.split('/');
+      const clear = () => dispatch(setDeepLink({ deepLink: null }));
+      switch (kind) {
+        case deepLinkTypes.MERCHANT:
+          dispatch(openModal({ modalType: notificationTypes.DEEP_LINK_MERCHANT_APP_AUTH }));
+          clear();
+          break;
+        case deepLinkTypes.MINIAPP:
+          if (isMiniAppLoading || miniAppList.length === 0) return;
+          handleMiniApp(entityId);
+          clear();
+          break;
+        case deepLinkTypes.OAUTH: {
+          const backLink = link.split(`${deepLinkTypes.OAUTH}/${entityId}/`)[1];
+          dispatch(
+            openModal({
+              modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH,
+              modalProps: { params: { entityId, backLink } },
+            }),
+          );
+          clear();
+          break;
+        }
+        case deepLinkTypes.CHECKOUT: {
+          const returnUri = link.split(`${entityId}/`)[1] ?? null;
+          const qr = { checkoutId: `${CHECKOUT_ID_PREFIX}${entityId}`, timestamp: Date.now() };
+          dispatch(setSetQrId({ qr }));
+          dispatch(setDeeplinkReturnUri(returnUri));
+          dispatch(setTransferType({ type: transferTypes.DEEPLINK_CHECKOUT }));
+          clear();
+          const target = { screen: ROUTE_TRANSFER_CONFIRMATION };
+          if (navigation) navigation.navigate(ROUTE_TRANSFER_ROOT, target);
+          else navigateGlobally(ROUTE_TRANSFER_ROOT, target);
+          break;
+        }
+        default:
+          break;
+      }
+    },
+    [dispatch, handleMiniApp, isMiniAppLoading, miniAppList.length, navigation],
+  );
+
+  return { handleDeepLink, handleMiniApp };
+}

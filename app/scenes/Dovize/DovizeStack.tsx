@@ -1,0 +1,21 @@
+import {
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CHARGE_CONFIRM,
+  ROUTE_DOVIZE_CONFIG,
+  ROUTE_DOVIZE_GUIDE,
+  ROUTE_DOVIZE_GUIDE_FIRST,
+  ROUTE_DOVIZE_LIST,
+  ROUTE_DOVIZE_TRANSFER_RESULT,
+} from '@/core/navigation/routeNames';
+import { createStandInStack } from '@/core/navigation/standInNavigators';
+
+/** The transit card. */
+export const DovizeStack = createStandInStack([
+  ROUTE_DOVIZE_LIST,
+  ROUTE_DOVIZE_CONFIG,
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CHARGE_CONFIRM,
+  ROUTE_DOVIZE_GUIDE,
+  ROUTE_DOVIZE_GUIDE_FIRST,
+  ROUTE_DOVIZE_TRANSFER_RESULT,
+]);

@@ -1,0 +1,54 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { RouteStandIn } from '@/components/RouteStandIn';
+import {
+  ROUTE_CARD_TOKEN,
+  ROUTE_CONTRACT,
+  ROUTE_DOVIZE_ROOT,
+  ROUTE_EBARIMT_HOME,
+  ROUTE_HELP,
+  ROUTE_HOME,
+  ROUTE_INVITEFRIEND_ROOT,
+  ROUTE_LOTTERY,
+  ROUTE_PROMO,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_WHAT_IS_NFC,
+  ROUTE_WHEEL,
+} from '@/core/navigation/routeNames';
+import { DovizeStack } from '@/scenes/Dovize/DovizeStack';
+import { EbarimtStack } from '@/scenes/Ebarimt/EbarimtStack';
+import { InviteFriendStack } from '@/scenes/InviteFriend/InviteFriendStack';
+import { LotteryStack } from '@/scenes/Lottery/LotteryStack';
+import { SettingsStack } from '@/scenes/Settings/SettingsStack';
+
+import { HomeTabs } from './HomeTabs';
+
+const Drawer = createDrawerNavigator();
+
+/** The drawer's routes in order; the first holds the tab bar. */
+const drawerRoutes: [string, ComponentType][] = [
+  [ROUTE_HOME, HomeTabs],
+  [ROUTE_CONTRACT, RouteStandIn],
+  [ROUTE_WHEEL, RouteStandIn],
+  [ROUTE_WHAT_IS_NFC, RouteStandIn],
+  [ROUTE_CARD_TOKEN, RouteStandIn],
+  [ROUTE_INVITEFRIEND_ROOT, InviteFriendStack],
+  [ROUTE_LOTTERY, LotteryStack],
+  [ROUTE_PROMO, RouteStandIn],
+  [ROUTE_SETTINGS_ROOT, SettingsStack],
+  [ROUTE_DOVIZE_ROOT, DovizeStack],
+  [ROUTE_EBARIMT_HOME, EbarimtStack],
+  [ROUTE_HELP, RouteStandIn],
+];
+
+/** The side drawer over the main screen. */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      {drawerRoutes.map(([name, component]) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { createTestStore } from '@/test/renderWithProviders';
+
+import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
+import { saveContract, SAVE_CONTRACT_ERROR_TEXT } from './insuranceSlice';
+
+describe('saveContract when the save fails', () => {
+  let api: ReturnType<typeof mockWalletApi>;
+  afterEach(() => api.restore());
+
+  it.each([
+    [
+      "a refusal raises the server's own text",
+      { code: 0, description: 'FAIL', details: [{ issue: 'Даатгуулагч олдсонгүй.' }] },
+      'Даатгуулагч олдсонгүй.',
+    ],
+    [
+      'a refusal without a text raises ours',
+      { code: 0, description: 'FAIL' },
+      SAVE_CONTRACT_ERROR_TEXT,
+    ],
+  ])('%s and completes without a result', async (_case, answer, expected) => {
+    const store = createTestStore();
+    api = mockWalletApi(store);
+    api.mock.onPost('insure/save_contract').reply(200, answer);
+
+    const result = await store.dispatch(saveContract()).unwrap();
+
+    expect(result).toBeUndefined();
+    expect(store.getState().notifications.modalProps).toMatchObject({ message: expected });
+    expect(store.getState().insurance.loading).toBe(false);
+  });
+});
+
+it.each([
+  ['0301', 'VEHICLE_UNSUCCESS'],
+  ['0901', 'MIIS_UNSUCCESS'],
+  ['0201', 'HOME_UNSUCCESS'],
+  ['0101', ''],
+  [undefined, ''],
+  ['constructor', ''],
+])('the failure screen of product %s is "%s"', (prodCode, kind) => {
+  expect(findRouteParamUnsuccess(prodCode)).toBe(kind);
+});

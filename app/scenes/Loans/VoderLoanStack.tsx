@@ -1,0 +1,23 @@
+import {
+  ROUTE_ASK_TO_CALCULATE_SCORING,
+  ROUTE_VODER_GET_LOAN,
+  ROUTE_VODER_LOAN_BBSB_TERM,
+  ROUTE_VODER_LOAN_LIST,
+  ROUTE_VODER_LOAN_SCORING,
+  ROUTE_VODER_LOAN_UPLOAD_SALARY,
+  ROUTE_VODER_LOAN_WORK,
+  ROUTE_VODER_SCORING_SERVICE,
+} from '@/core/navigation/routeNames';
+import { createStandInStack } from '@/core/navigation/standInNavigators';
+
+/** Partner loans and credit scoring of the lender Voder. */
+export const VoderLoanStack = createStandInStack([
+  ROUTE_VODER_LOAN_LIST,
+  ROUTE_VODER_GET_LOAN,
+  ROUTE_VODER_LOAN_SCORING,
+  ROUTE_VODER_LOAN_WORK,
+  ROUTE_VODER_LOAN_UPLOAD_SALARY,
+  ROUTE_VODER_SCORING_SERVICE,
+  ROUTE_VODER_LOAN_BBSB_TERM,
+  ROUTE_ASK_TO_CALCULATE_SCORING,
+]);

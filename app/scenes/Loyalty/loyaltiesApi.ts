@@ -1,0 +1,45 @@
+import { apiClient } from '@/core/api/apiClient';
+
+/** A coupon query; a null `posId` asks for the coupons of every merchant. */
+export type CouponFilter = {
+  posId: string | number | null;
+  used: number;
+  perPage?: number;
+  page?: number;
+};
+
+export type CouponPage = { couponCodes?: Record<string, unknown>[]; total?: number };
+
+export type MerchantList = {
+  merchants?: Record<string, unknown>;
+  merchants_meta?: {
+    brands?: Record<string, unknown>[];
+    posCategories?: Record<string, unknown>[];
+  };
+};
+
+/** The server reads a null `posId` as the bare key, without an equals sign. */
+function couponQuery({ posId, ...rest }: CouponFilter): string {
+  const fields = { perPage: 100000, sort: 'createdAt', direction: 'DESC', ...rest };
+  const pairs = Object.entries(fields).map(
+    ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
+  );
+  const pos = posId === null ? 'posId' : `posId=${encodeURIComponent(String(posId))}`;
+  return [pos, ...pairs].join('&');
+}
+
+export const loyaltiesApi = {
+  fetchLoyalties: async () => (await apiClient.get<MerchantList>('/merchant/list')).data,
+
+  fetchLoyaltyCoupon: async (filter: CouponFilter): Promise<CouponPage> => {
+    const response = await apiClient.get<{ loyalty_response?: CouponPage }>(
+      `/loyalty/couponcode?${couponQuery(filter)}`,
+    );
+    return response.data.loyalty_response ?? {};
+  },
+
+  /** Joins the programme of a merchant; resolves with what the server says of the membership. */
+  enrollLoyalty: async (posId: string | number | undefined): Promise<unknown> =>
+    (await apiClient.post<{ loyalty_response?: unknown }>('/loyalty/enroll', { posId })).data
+      .loyalty_response,
+};

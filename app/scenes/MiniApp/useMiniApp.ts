@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { navigate as navigateGlobally } from '@/core/navigation/navigationService';
+import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+import { notificationTypes, openModal } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import type { MiniAppRecord } from './miniAppSlice';
+
+/** Opens a mini app: straight into its web view once the user has consented, else the consent. */
+export function useMiniApp(navigation?: NavigationProp<ParamListBase>) {
+  const dispatch = useAppDispatch();
+
+  const handleMiniAppOnPress = useCallback(
+    (miniApp: MiniAppRecord) => {
+      if (!miniApp.authorization_code) {
+        dispatch(
+          openModal({
+            modalType: notificationTypes.ENROLL_MINI_APP,
+            modalProps: { selectedMiniApp: miniApp },
+          }),
+        );
+        return;
+      }
+      const params = {
+        title: miniApp.terminal_name,
+        url: `${miniApp.url ?? ''}?code=${miniApp.authorization_code}`,
+      };
+      if (navigation) navigation.navigate(ROUTE_MINI_WEBVIEW, params);
+      else navigateGlobally(ROUTE_MINI_WEBVIEW, params);
+    },
+    [dispatch, navigation],
+  );
+
+  return { handleMiniAppOnPress };
+}

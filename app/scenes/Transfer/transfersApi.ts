@@ -1,0 +1,47 @@
+import { apiClient } from '@/core/api/apiClient';
+
+export type WalletBalanceAnswer = { balance?: number; hold_amount?: number };
+
+/** A payment request to a merchant's branch, before it is paid. */
+export type CheckoutRecord = {
+  amount: number;
+  entityId: string;
+  currency: string;
+  userToken: boolean;
+  ipaddress: string;
+};
+
+export type CheckoutItem = {
+  itemno: string;
+  name: string;
+  price: number;
+  quantity: number;
+  brand: string;
+  measure: string;
+  vat: string;
+  citytax: string;
+};
+
+export type PosInvoiceRecord = {
+  qrId: string;
+  entityId: string;
+  checkoutId: string;
+  amount: number;
+  cash: boolean;
+  userToken: boolean;
+};
+
+export const transfersApi = {
+  fetchWalletBalance: async (): Promise<WalletBalanceAnswer> =>
+    (await apiClient.get<WalletBalanceAnswer | undefined>('/balance')).data ?? {},
+
+  /** Only simulated here: the checkout is opened, nothing is charged yet. */
+  checkout: (record: CheckoutRecord) =>
+    apiClient.post<{ checkoutId?: string }>('/checkout', { ...record, simulate: true }),
+
+  checkoutWithItems: async (body: { checkoutId: string; items: CheckoutItem[] }) =>
+    (await apiClient.post<Record<string, unknown>>('/checkout/items', body)).data,
+
+  posInvoice: async (invoice: PosInvoiceRecord) =>
+    (await apiClient.post<Record<string, unknown>>('/pos/invoice', invoice)).data,
+};

@@ -1,0 +1,6 @@
+/** Keys of the stock-trading data cached by the query client. */
+export const VERAZ_IZA_QUERY_KEYS = {
+  TRANSFER_REQUEST_LIST: '@VERAZ_IZA_QUERY_KEYS.TRANSFER_REQUEST_LIST',
+  ORDER_LIST: '@VERAZ_IZA_QUERY_KEYS.ORDER_LIST',
+  STOCK_ALERTS: '@VERAZ_IZA_QUERY_KEYS.STOCK_ALERTS',
+} as const;

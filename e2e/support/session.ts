@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Where the web build's credential store keeps the access token. */
+const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
+
+/** A valid sign-in token of the demo user, issued by the demo server. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/demo/token');
+  const { access_token } = (await answer.json()) as { access_token: string };
+  return access_token;
+}
+
+/** Stores the token before the client's first script runs, as an earlier sign-in would have. */
+export async function storeTokenBeforeStart(page: Page, token: string) {
+  await page.addInitScript(
+    ([entry, value]) => window.localStorage.setItem(entry, value),
+    [TOKEN_ENTRY, token],
+  );
+}
+
+export async function storeToken(page: Page, token: string) {
+  await page.evaluate(
+    ([entry, value]) => window.localStorage.setItem(entry, value),
+    [TOKEN_ENTRY, token],
+  );
+}
+
+/**
+ * Starts the page without a connection as the client sees it, so the first probe finds none; the
+ * returned function brings the connection up, which is when the client signs in locally.
+ */
+export async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    let online = false;
+    const navigatorProto = Object.getPrototypeOf(window.navigator) as object;
+    Object.defineProperty(navigatorProto, 'onLine', { configurable: true, get: () => online });
+    // Without the connection record the connectivity facility listens to online/offline events.
+    for (const name of ['connection', 'mozConnection', 'webkitConnection']) {
+      Object.defineProperty(navigatorProto, name, { configurable: true, get: () => undefined });
+    }
+    (window as unknown as { __goOnline: () => void }).__goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __goOnline: () => void }).__goOnline());
+}
+
+/** The screen views the development build has recorded so far. */
+export function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((globalThis as { __TARVO_SCREEN_VIEWS__?: string[] }).__TARVO_SCREEN_VIEWS__ ?? []),
+  ]);
+}
