@@ -1,19 +1,31 @@
 import type { ReactNode } from 'react';
 import { CopilotProvider } from 'react-native-copilot';
 
-const TOUR_LABELS = {
+import { useAppSelector } from '@/core/store';
+
+import { roundedHighlightMask } from './highlightMask';
+import { Tooltip } from './Tooltip';
+import { tooltipBoxStyleOf } from './tooltipDesigns';
+import { tooltipSelectors } from './tooltipSlice';
+
+export const TOUR_LABELS = {
   previous: 'Өмнөх',
   next: 'Дараах',
   skip: 'Хаах',
   finish: 'Дуусгах',
 };
 
-const tooltipStyle = { borderRadius: 16 } as const;
-
-/** The guided-tour overlay for every screen. */
+/** The guided-tour overlay for every screen; the tour kind in the store picks the tooltip. */
 export function TourGuideProvider({ children }: { children: ReactNode }) {
+  const { tooltipType } = useAppSelector(tooltipSelectors.getTooltip);
   return (
-    <CopilotProvider labels={TOUR_LABELS} tooltipStyle={tooltipStyle}>
+    <CopilotProvider
+      labels={TOUR_LABELS}
+      tooltipComponent={Tooltip}
+      tooltipStyle={tooltipBoxStyleOf(tooltipType)}
+      // Used by the drawn overlay of the phones; the browser's overlay of plain views has square corners.
+      svgMaskPath={roundedHighlightMask}
+    >
       {children}
     </CopilotProvider>
   );
