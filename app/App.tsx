@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -48,23 +49,25 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar translucent backgroundColor={colors.black0} barStyle="dark-content" />
-        <ToastHost />
-        <StoreProvider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <TourGuideProvider>
-              <QueryClientProvider client={queryClient}>
-                <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
-                  <IntlProvider locale="mn" messages={messagesMn}>
-                    <ThemeProvider>
-                      <MainNavigator />
-                    </ThemeProvider>
-                  </IntlProvider>
-                </PaperProvider>
-              </QueryClientProvider>
-            </TourGuideProvider>
-          </PersistGate>
-        </StoreProvider>
+        <KeyboardProvider>
+          <StatusBar translucent backgroundColor={colors.black0} barStyle="dark-content" />
+          <ToastHost />
+          <StoreProvider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <TourGuideProvider>
+                <QueryClientProvider client={queryClient}>
+                  <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
+                    <IntlProvider locale="mn" messages={messagesMn}>
+                      <ThemeProvider>
+                        <MainNavigator />
+                      </ThemeProvider>
+                    </IntlProvider>
+                  </PaperProvider>
+                </QueryClientProvider>
+              </TourGuideProvider>
+            </PersistGate>
+          </StoreProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

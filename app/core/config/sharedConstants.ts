@@ -13,6 +13,9 @@ export const sharedConstants = {
   fullTermUrl: `${productSiteUrl}/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
   insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html`,
+  /** The fixed picture of the D ovize notice in the notification centre. */
+  dovizePromoImageUrl:
+    process.env.EXPO_PUBLIC_DOVIZE_PROMO_IMAGE_URL || `${productSiteUrl}/images/dovize-promo.png`,
   /** Marks the company's own coupons, senders and points of sale. */
   oznCouponPrefix: '[#]',
   kovraFirstTimeDiscountAmount: 500,

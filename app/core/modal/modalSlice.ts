@@ -1,16 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-/** A promotional banner of the home carousel, as the server lists it. */
-export type BannerRecord = {
-  banner: string;
-  /** Compared in upper case: "POPUP", "MINIAPP", "ROUTE" or "LINK". */
-  type: string;
-  link: string;
-  param?: Record<string, unknown>;
-};
+import { modalApi } from './bannerApi';
+import type { BannerRecord } from './bannerTypes';
+
+export type { BannerRecord } from './bannerTypes';
 
 export type ModalState = {
   isModalVisible: boolean;
@@ -29,6 +25,24 @@ export const MODAL_INIT_STATE: ModalState = {
   modalList: [],
 };
 
+/**
+ * The home carousel's banners. A failed request is already reported by the API client, so it
+ * is swallowed here and leaves the list absent.
+ */
+export const getBanners = createAsyncThunk<
+  BannerRecord[] | undefined,
+  void,
+  { state: StateWithModal }
+>('get/banner-modal', async (_, { getState }) => {
+  if (!getState().modal.loading) return undefined;
+  try {
+    const envelope = await modalApi.getBanner();
+    return envelope.list;
+  } catch {
+    return undefined;
+  }
+});
+
 export const modalSlice = createSlice({
   name: 'modal',
   initialState: MODAL_INIT_STATE,
@@ -40,7 +54,22 @@ export const modalSlice = createSlice({
     /** Returns the whole slice to its start, the banner list included. */
     closeModal: () => MODAL_INIT_STATE,
   },
-  extraReducers: resetOnSessionEnded(MODAL_INIT_STATE),
+  extraReducers: (builder) => {
+    builder
+      .addCase(getBanners.pending, (state) => {
+        state.loading = true;
+      })
+      // Of overlapping requests, the first to finish stores its list; later ones find the flag down.
+      .addCase(getBanners.fulfilled, (state, action) => {
+        if (!state.loading) return;
+        state.modalList = action.payload;
+        state.loading = false;
+      })
+      .addCase(getBanners.rejected, (state) => {
+        state.loading = false;
+      });
+    resetOnSessionEnded(MODAL_INIT_STATE)(builder);
+  },
 });
 
 export const { showModal, closeModal } = modalSlice.actions;

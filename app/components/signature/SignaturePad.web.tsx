@@ -1,0 +1,120 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '@/core/colors';
+
+import { pngBase64FromDataUrl } from './pngBase64';
+import type { SignaturePadProps } from './signaturePadTypes';
+
+type Point = { x: number; y: number };
+type Stroke = Point[];
+type Size = { width: number; height: number };
+
+const PEN_COLOUR = colors.black100;
+
+function pathOf(stroke: Stroke): string {
+  const [first, ...rest] = stroke;
+  if (!first) return '';
+  // A lone point is drawn as a zero-length line, which round caps turn into a dot.
+  const tail = rest.length > 0 ? rest : [first];
+  return `M${first.x} ${first.y} ${tail.map(({ x, y }) => `L${x} ${y}`).join(' ')}`;
+}
+
+/** The strokes painted on a canvas of the pad's size, as PNG Base64 text. */
+function rasterise(strokes: Stroke[], size: Size, strokeWidth: number, paper?: string): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(size.width);
+  canvas.height = Math.round(size.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser gave no 2-D canvas to paint the signature on');
+  if (paper) {
+    context.fillStyle = paper;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+  }
+  context.strokeStyle = PEN_COLOUR;
+  context.lineWidth = strokeWidth;
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  for (const stroke of strokes) context.stroke(new Path2D(pathOf(stroke)));
+  return pngBase64FromDataUrl(canvas.toDataURL('image/png'));
+}
+
+/** The drawing pad of the browser: strokes drawn as vector paths, painted on a canvas when read. */
+export function SignaturePad({
+  ref,
+  strokeWidth,
+  viewMode = 'portrait',
+  onSignature,
+  onStrokeEnd,
+  backgroundColor,
+  style,
+  testID,
+}: SignaturePadProps) {
+  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const size = useRef<Size>({ width: 0, height: 0 });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => setStrokes([]),
+      read: () => {
+        if (strokes.length === 0) return;
+        const pngBase64 = rasterise(strokes, size.current, strokeWidth, backgroundColor);
+        if (pngBase64) onSignature(pngBase64);
+      },
+    }),
+    [backgroundColor, onSignature, strokeWidth, strokes],
+  );
+
+  const drawing = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(0)
+        .onBegin(({ x, y }) => setStrokes((drawn) => [...drawn, [{ x, y }]]))
+        .onUpdate(({ x, y }) =>
+          setStrokes((drawn) => {
+            const last = drawn[drawn.length - 1] ?? [];
+            return [...drawn.slice(0, -1), [...last, { x, y }]];
+          }),
+        )
+        .onFinalize(() => onStrokeEnd?.()),
+    [onStrokeEnd],
+  );
+
+  if (viewMode !== 'portrait') {
+    throw new Error('The browser pad draws upright only');
+  }
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    size.current = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+  };
+
+  return (
+    <GestureDetector gesture={drawing}>
+      <View
+        style={[{ backgroundColor }, style]}
+        onLayout={onLayout}
+        testID={testID}
+        collapsable={false}
+      >
+        <Svg width="100%" height="100%">
+          {strokes.map((stroke, index) => (
+            <Path
+              // Strokes are only ever appended or all removed, so the position is stable.
+              key={index}
+              d={pathOf(stroke)}
+              stroke={PEN_COLOUR}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          ))}
+        </Svg>
+      </View>
+    </GestureDetector>
+  );
+}

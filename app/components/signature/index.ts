@@ -1,0 +1,10 @@
+export { Signature } from './Signature';
+export type { SignatureRouteParams } from './Signature';
+export { InsuranceBackground, VerazIzaBackground } from './SignatureBackgrounds';
+export { SignaturePad } from './SignaturePad';
+export type { SignaturePadHandle, SignaturePadProps, SignatureViewMode } from './signaturePadTypes';
+export { saveTransferRequest, useSaveTranferRequest } from './saveTransferRequest';
+export { findSignatureFeature, signatureFeature, signatureTypes } from './signatureTypes';
+export type { SignatureFeature, SignatureType } from './signatureTypes';
+export { useSignature } from './useSignature';
+export { useSignaturePad } from './useSignaturePad';

@@ -1,0 +1,41 @@
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { windowWidth } from '@/components/layout';
+import { openServerLink } from '@/core/modal/openServerLink';
+import type { BannerRecord } from '@/core/modal/bannerTypes';
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { closeNotification } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import { popupPictureOf, usePopupDisplaySize } from './bannerPictureSize';
+import { Container, ModalWrapper } from './riDarModalStyles';
+
+export type RiDarModalProps = NotificationComponentProps<{ item?: BannerRecord }>;
+
+/** The pop-up picture of a home banner; a tap closes it and opens the banner's link. */
+export function RiDarModal({ item }: RiDarModalProps) {
+  const dispatch = useAppDispatch();
+  const size = usePopupDisplaySize(item, windowWidth - 80);
+  const picture = popupPictureOf(item?.param);
+
+  const onPress = () => {
+    dispatch(closeNotification());
+    if (item?.link) void openServerLink(item.link);
+  };
+
+  return (
+    <ModalWrapper style={size} testID="banner-popup">
+      <ImageBackground
+        source={picture ? { uri: picture } : undefined}
+        resizeMode="contain"
+        style={styles.fill}
+      >
+        <Container onPress={onPress} testID="banner-popup-press" />
+      </ImageBackground>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

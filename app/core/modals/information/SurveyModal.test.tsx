@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SurveyModal } from './SurveyModal';
+
+// The URL handler is a stand-in shared by every test; its calls are forgotten after each.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('SurveyModal', () => {
+  it.each<[string, string | undefined, string | null]>([
+    ['opens the survey page', 'https://survey.tarvo.mn/12', 'https://survey.tarvo.mn/12'],
+    ['refuses a page of another scheme', 'http://survey.tarvo.mn/12', null],
+    ['has no page to open', undefined, null],
+  ])('the button closes the invitation and %s', async (_case, reserved5, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const hideModal = jest.fn();
+    renderWithProviders(
+      <SurveyModal
+        modalType="SURVEY"
+        hideModal={hideModal}
+        survey={{ title: 'Судалгаа', message: 'Санал бодлоо хуваалцаарай', reserved5 }}
+      />,
+    );
+    // The icon font loads asynchronously.
+    await act(async () => {});
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('СУДАЛГАА БӨГЛӨХ'));
+    });
+
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+});

@@ -1,0 +1,79 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { isAllowedLink, mapsLink, openExternalLink, phoneCallLink } from './externalLinks';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const openURL = jest.mocked(Linking.openURL);
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('isAllowedLink', () => {
+  it.each([
+    ['https://shop.example/pay', true],
+    ['HTTPS://shop.example', true],
+    ['ozn://miniapp/1', true],
+    ['tarvowallet://checkout/1', true],
+    ['vuzozizididar://wallettoken/t', true],
+    ['tel:77001234', true],
+    ['http://shop.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/hosts', false],
+    ['partnerapp://callback', false],
+    ['shop.example/pay', false],
+    ['', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isAllowedLink(address)).toBe(allowed);
+  });
+});
+
+describe('openExternalLink', () => {
+  it('opens an allowed address', async () => {
+    await expect(openExternalLink('https://shop.example')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://shop.example');
+  });
+
+  it.each([
+    ['a refused scheme', 'javascript:alert(1)', () => undefined],
+    ['an address no application opens', 'ozn://x', () => openURL.mockRejectedValue(new Error())],
+  ])('resolves false for %s', async (_case, address, arrange) => {
+    arrange();
+    await expect(openExternalLink(address)).resolves.toBe(false);
+  });
+
+  it('never hands a refused scheme to the phone', async () => {
+    await openExternalLink('javascript:alert(1)');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('phoneCallLink', () => {
+  it.each([
+    ['7700-1234', 'tel:77001234'],
+    ['+976 7700 1234', 'tel:+97677001234'],
+    ['7700;1234?call=evil', 'tel:77001234'],
+    ['n/a', null],
+    ['', null],
+  ])('%s gives %s', (phone, link) => {
+    expect(phoneCallLink(phone)).toBe(link);
+  });
+});
+
+describe('mapsLink', () => {
+  it.each([
+    ['android', 'https://www.google.com/maps/search/?api=1&query=47.9%2C106.9'],
+    ['ios', 'https://maps.apple.com/?ll=47.9%2C106.9&q=Wings+%26+Co'],
+  ])('on %s points the maps page at the place', (os, link) => {
+    const original = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      expect(mapsLink({ latitude: 47.9, longitude: 106.9, label: 'Wings & Co' })).toBe(link);
+    } finally {
+      Platform.OS = original;
+    }
+  });
+});

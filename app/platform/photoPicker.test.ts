@@ -1,0 +1,64 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickLibraryPhoto, takePhoto } from './photoPicker';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
+const permission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+
+type Result = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
+const chosen = (asset: Record<string, unknown>) =>
+  ({ canceled: false, assets: [asset] }) as unknown as Result;
+
+describe('pickLibraryPhoto', () => {
+  it.each([
+    [
+      'a cancelled pick',
+      { canceled: true, assets: null } as unknown as Result,
+      { status: 'cancelled' },
+    ],
+    [
+      'a pick without a picture',
+      { canceled: false, assets: [] } as unknown as Result,
+      { status: 'empty' },
+    ],
+    ['a picture without an address', chosen({ uri: '' }), { status: 'empty' }],
+    [
+      'a named picture',
+      chosen({ uri: 'file:///a/b/IMG_1.jpg', fileName: 'holiday.jpg', mimeType: 'image/jpeg' }),
+      {
+        status: 'picked',
+        photo: { uri: 'file:///a/b/IMG_1.jpg', fileName: 'holiday.jpg', mimeType: 'image/jpeg' },
+      },
+    ],
+    [
+      'a picture without a name, named by its address',
+      chosen({ uri: 'file:///a/b/IMG_1.jpg', fileName: null }),
+      { status: 'picked', photo: { uri: 'file:///a/b/IMG_1.jpg', fileName: 'IMG_1.jpg' } },
+    ],
+  ])('%s', async (_case, result, pick) => {
+    library.mockResolvedValue(result);
+    await expect(pickLibraryPhoto()).resolves.toEqual(pick);
+    expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+  });
+});
+
+describe('takePhoto', () => {
+  it('without the camera permission counts as cancelled and opens no camera', async () => {
+    permission.mockResolvedValue({ granted: false } as ImagePicker.PermissionResponse);
+    await expect(takePhoto()).resolves.toEqual({ status: 'cancelled' });
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('with the permission takes one photo', async () => {
+    permission.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+    camera.mockResolvedValue(chosen({ uri: 'file:///cam/1.jpg', fileName: '1.jpg' }));
+    await expect(takePhoto()).resolves.toMatchObject({ status: 'picked' });
+  });
+});

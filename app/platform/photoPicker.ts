@@ -1,0 +1,43 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A photo the user chose; `fileName` is the picture's own name, or the last part of its address. */
+export type PickedPhoto = { uri: string; fileName: string; mimeType?: string };
+
+/**
+ * What a pick gave: a photo, a pick that returned no picture, or nothing because the user
+ * cancelled (a refused permission counts as cancelled: the phone has told the user already).
+ */
+export type PhotoPick =
+  { status: 'picked'; photo: PickedPhoto } | { status: 'empty' } | { status: 'cancelled' };
+
+const photoOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+
+function fileNameOf(uri: string): string {
+  return uri.split(/[\\/]/).pop() ?? '';
+}
+
+function toPick(result: ImagePicker.ImagePickerResult): PhotoPick {
+  if (result.canceled) return { status: 'cancelled' };
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return { status: 'empty' };
+  return {
+    status: 'picked',
+    photo: {
+      uri: asset.uri,
+      fileName: asset.fileName || fileNameOf(asset.uri),
+      mimeType: asset.mimeType,
+    },
+  };
+}
+
+/** Takes one photo with the camera. */
+export async function takePhoto(): Promise<PhotoPick> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return { status: 'cancelled' };
+  return toPick(await ImagePicker.launchCameraAsync(photoOptions));
+}
+
+/** Picks one photo from the phone's library. */
+export async function pickLibraryPhoto(): Promise<PhotoPick> {
+  return toPick(await ImagePicker.launchImageLibraryAsync(photoOptions));
+}

@@ -1,0 +1,60 @@
+import { Pressable } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { styled } from 'styled-components/native';
+
+import BrandMark from '@/components/headers/BrandMark';
+import { windowWidth } from '@/components/layout';
+import { colors } from '@/core/colors';
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSlice';
+
+const SQUARE_SIDE = windowWidth - 48;
+const QUIET_PADDING = 24;
+const CODE_SIDE = SQUARE_SIDE - 2 * QUIET_PADDING;
+/** The mark in the middle covers little enough of the code for it to stay readable. */
+const MARK_SIDE = CODE_SIDE * 0.18;
+
+const Square = styled.View`
+  width: ${SQUARE_SIDE}px;
+  height: ${SQUARE_SIDE}px;
+  align-self: center;
+  align-items: center;
+  justify-content: center;
+  border-radius: 25px;
+  background-color: ${colors.black0};
+`;
+
+const MarkTile = styled.View`
+  position: absolute;
+  width: ${MARK_SIDE}px;
+  height: ${MARK_SIDE}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.black0};
+`;
+
+/** The user's own QR code with the wallet's mark in its middle; a tap closes it. */
+export function MyQr({ hideModal }: NotificationComponentProps) {
+  const qrText = useAppSelector(authSelectors.getQrText);
+  return (
+    <Pressable onPress={hideModal} testID="my-qr">
+      <Square>
+        {qrText ? (
+          <>
+            <QRCode
+              value={qrText}
+              size={CODE_SIDE}
+              color={colors.black00}
+              backgroundColor={colors.black0}
+              ecl="H"
+            />
+            <MarkTile>
+              <BrandMark width={MARK_SIDE * 0.8} height={MARK_SIDE * 0.8} />
+            </MarkTile>
+          </>
+        ) : null}
+      </Square>
+    </Pressable>
+  );
+}

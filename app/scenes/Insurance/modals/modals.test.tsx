@@ -1,0 +1,165 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  ROUTE_INSURANCE_CONTACT,
+  ROUTE_INSURANCE_CONTRACT_LIST,
+  ROUTE_INSURANCE_REFERENCE,
+  ROUTE_MAIN_SETTINGS,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_TAKE_PICTURE,
+} from '@/core/navigation/routeNames';
+import { notificationTypes } from '@/core/notifications';
+import { toast } from '@/core/toast';
+import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
+import { EMPTY_PHOTO_TEXT } from '@/scenes/Settings/modals/PhotoSourceSheet';
+import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+
+import { INSURANCE_INIT_STATE } from '../insuranceSlice';
+import { CompensationImagePickerModal } from './CompensationImagePickerModal';
+import { InsuranceAskForRegistration } from './InsuranceAskForRegistration';
+import { InsuranceHelp } from './InsuranceHelp';
+import { insuranceImageTypes } from './insuranceImageTypes';
+import { InsuranceTerm } from './InsuranceTerm';
+
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/photoPicker', () => ({ takePhoto: jest.fn(), pickLibraryPhoto: jest.fn() }));
+
+const navigateMock = jest.mocked(navigate);
+let toastShow: jest.SpyInstance;
+
+beforeEach(() => {
+  navigateMock.mockClear();
+  toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  toastShow.mockRestore();
+});
+
+describe('InsuranceAskForRegistration', () => {
+  it.each([
+    [
+      'БАТАЛГААЖУУЛАХ',
+      'the main settings',
+      [[ROUTE_SETTINGS_ROOT, { screen: ROUTE_MAIN_SETTINGS }]],
+    ],
+    ['БУЦАХ', 'nowhere', []],
+  ])('"%s" closes and leads to %s', (button, _where, navigations) => {
+    const { notifications } = renderHostedModal(
+      InsuranceAskForRegistration,
+      {},
+      { modalType: notificationTypes.INSURANCE_MODAL_REGISTER },
+    );
+    fireEvent.press(screen.getByText(button));
+    expect(navigateMock.mock.calls).toEqual(navigations);
+    expect(notifications().isModalVisible).toBe(false);
+  });
+});
+
+describe('InsuranceTerm', () => {
+  const withProduct = (product?: Record<string, unknown>) => ({
+    insurance: { ...INSURANCE_INIT_STATE, contractDetail: product ? { product } : {} },
+  });
+
+  it('accepting the product’s loan terms hands back the consent and closes', () => {
+    const { notifications } = renderHostedModal(
+      InsuranceTerm,
+      {},
+      {
+        modalType: notificationTypes.INSURANCE_TERM,
+        preloadedState: withProduct({ linkTermsOfLoan: 'https://insure.example/loan-terms' }),
+      },
+    );
+    fireEvent.press(screen.getByText('Зөвшөөрөх'));
+    expect(notifications()).toMatchObject({
+      isModalVisible: false,
+      data: { isTermConfirmed: true },
+    });
+  });
+
+  it.each([
+    ['no contract detail', withProduct()],
+    ['a product without terms', withProduct({ linkTermsOfLoan: '' })],
+  ])('%s: the apology, no accept button, and the close button still closes', (_case, state) => {
+    const { notifications } = renderHostedModal(
+      InsuranceTerm,
+      {},
+      { modalType: notificationTypes.INSURANCE_TERM, preloadedState: state },
+    );
+    expect(screen.getByText('Уучлаарай зээлийн гэрээ олдсонгүй.')).toBeTruthy();
+    expect(screen.queryByText('Зөвшөөрөх')).toBeNull();
+    fireEvent.press(screen.getByTestId('insurance-term-close'));
+    expect(notifications()).toMatchObject({ isModalVisible: false, data: {} });
+  });
+});
+
+describe('InsuranceHelp', () => {
+  it.each([
+    ['Миний даатгал', ROUTE_INSURANCE_CONTRACT_LIST],
+    ['Зөвлөмж, зөвлөгөө', ROUTE_INSURANCE_REFERENCE],
+    ['Холбоо барих', ROUTE_INSURANCE_CONTACT],
+  ])('"%s" closes and opens %s', (entry, route) => {
+    const { notifications } = renderHostedModal(
+      InsuranceHelp,
+      {},
+      { modalType: notificationTypes.INSURANCE_HELP },
+    );
+    fireEvent.press(screen.getByText(entry));
+    expect(navigateMock).toHaveBeenCalledWith(route);
+    expect(notifications().isModalVisible).toBe(false);
+  });
+});
+
+describe('CompensationImagePickerModal', () => {
+  function renderPicker(imageType?: string) {
+    return renderHostedModal(CompensationImagePickerModal, imageType ? { imageType } : {}, {
+      modalType: notificationTypes.INSURANCE_COMPENSATION_SELECT_IMAGE,
+    });
+  }
+
+  it.each([
+    ['the claim photo by default', undefined, insuranceImageTypes.COMPENSATION],
+    [
+      'the opener’s photo kind',
+      insuranceImageTypes.CANCEL_CONTRACT,
+      insuranceImageTypes.CANCEL_CONTRACT,
+    ],
+  ])('the camera closes and opens the camera screen for %s', (_case, imageType, type) => {
+    const { notifications } = renderPicker(imageType);
+    fireEvent.press(screen.getByText('Зураг авах'));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(navigateMock).toHaveBeenCalledWith(ROUTE_TAKE_PICTURE, { type, source: '' });
+  });
+
+  it('a library photo closes the sheet and is handed back with its kind', async () => {
+    jest.mocked(pickLibraryPhoto).mockResolvedValue({
+      status: 'picked',
+      photo: { uri: 'file:///claim.jpg', fileName: 'claim.jpg' },
+    });
+    const { notifications } = renderPicker(insuranceImageTypes.CANCEL_CONTRACT);
+
+    fireEvent.press(screen.getByText('Зурагнаас сонгох'));
+
+    await waitFor(() =>
+      expect(notifications()).toMatchObject({
+        isModalVisible: false,
+        data: { type: insuranceImageTypes.CANCEL_CONTRACT, uri: 'file:///claim.jpg' },
+      }),
+    );
+  });
+
+  it.each([
+    ['an empty pick warns', { status: 'empty' } as PhotoPick, [EMPTY_PHOTO_TEXT]],
+    ['a cancelled pick does nothing', { status: 'cancelled' } as PhotoPick, []],
+  ])('%s and hands nothing back', async (_case, result, toasts) => {
+    jest.mocked(pickLibraryPhoto).mockResolvedValue(result);
+    const { notifications } = renderPicker();
+
+    fireEvent.press(screen.getByText('Зурагнаас сонгох'));
+
+    await waitFor(() => expect(pickLibraryPhoto).toHaveBeenCalled());
+    await waitFor(() => expect(toastShow.mock.calls.map(([text]) => text)).toEqual(toasts));
+    expect(notifications()).toMatchObject({ isModalVisible: true, data: {} });
+  });
+});

@@ -1,0 +1,58 @@
+import { styled } from 'styled-components/native';
+
+import Button from '@/components/buttons';
+import { B1Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+import { ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
+import type { NotificationComponentProps } from '@/core/modals/types';
+
+import { PowerBankPicture } from './PowerBankPicture';
+
+export type KovraReminderProps = NotificationComponentProps<{
+  boostAmount?: number;
+  rentCount?: number;
+}>;
+
+const Body = styled.View`
+  align-items: center;
+`;
+
+const centred = { textAlign: 'center' } as const;
+
+/**
+ * The bonus for each overdue power bank returned. A count below one would divide by zero or
+ * turn the bonus negative; it counts as one rent.
+ */
+export function bonusPerRent(boostAmount: number, rentCount: number): number {
+  return boostAmount / Math.max(rentCount, 1);
+}
+
+/** Reminds the user to return an overdue power bank for a bonus. */
+export function KovraReminder({
+  hideModal,
+  boostAmount = 20000,
+  rentCount = 1,
+}: KovraReminderProps) {
+  return (
+    <ModalWrapper>
+      <Body>
+        <PowerBankPicture />
+        <CustomSeparator value={16} />
+        <B1Title style={centred}>
+          {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatNumber(
+            bonusPerRent(boostAmount, rentCount),
+          )}₮ аваарай.`}
+        </B1Title>
+        <CustomSeparator value={24} />
+        <Button
+          text="Хаах"
+          onPress={hideModal}
+          color={colors.black0}
+          buttonColor={colors.kovraMain}
+        />
+      </Body>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,51 @@
+import { useForm } from 'react-hook-form';
+
+import Button from '@/components/buttons';
+import { ControlledInput, rules } from '@/components/form';
+import { T2Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import type { NotificationComponentProps } from '@/core/modals/types';
+
+type EBankCredentials = { username: string; password: string };
+
+const centred = { textAlign: 'center' } as const;
+
+// Statements are not imported yet: a valid form is accepted and nothing is sent.
+const importStatement = () => undefined;
+
+/** The internet bank's sign-in, asked for to import the account statement. */
+export function EnterEBankCredentials(_props: NotificationComponentProps) {
+  const { control, handleSubmit } = useForm<EBankCredentials>({
+    defaultValues: { username: '', password: '' },
+  });
+
+  return (
+    <TermWrapper>
+      <T2Title style={centred}>{'Интернет банкны мэдээллээ\nоруулна уу'}</T2Title>
+      <CustomSeparator value={24} />
+      <ControlledInput
+        control={control}
+        name="username"
+        rules={rules.bankUsername}
+        label="Нэвтрэх нэр"
+        autoCapitalize="none"
+      />
+      <CustomSeparator value={16} />
+      <ControlledInput
+        control={control}
+        name="password"
+        rules={rules.bankPassword}
+        label="Нууц үг"
+        isPasswordInit
+      />
+      <CustomSeparator value={24} />
+      <Button
+        text="ДАНСНЫ ХУУЛГА ОРУУЛАХ"
+        onPress={handleSubmit(importStatement)}
+        color={colors.black0}
+      />
+    </TermWrapper>
+  );
+}

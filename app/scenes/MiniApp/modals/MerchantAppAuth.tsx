@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { useAppSelector } from '@/core/store';
+import { openExternalLink } from '@/platform/externalLinks';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
+
+import { miniAppApi } from '../miniAppApi';
+import { ConsentSheet } from './ConsentSheet';
+import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';
+
+export const SELLER_TOKEN_REFUSED_TEXT =
+  'Уучлаарай, Танд мерчант аппд нэвтрэх эрхийг олгох боломжгүй байна.';
+
+const MERCHANT_APP_TOKEN_LINK = 'vuzozizididar://wallettoken/';
+
+/** Consent for the merchant application: it opens signed in with a seller token. */
+export function MerchantAppAuth({ hideModal }: NotificationComponentProps) {
+  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const [loading, setLoading] = useState(false);
+
+  const accept = async () => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      const token = await miniAppApi.fetchSellerToken(profile.phone).catch(() => undefined);
+      if (!token) {
+        showPartnerWarning(SELLER_TOKEN_REFUSED_TEXT);
+        return;
+      }
+      if (!(await openExternalLink(`${MERCHANT_APP_TOKEN_LINK}${encodeURIComponent(token)}`))) {
+        showPartnerWarning(PARTNER_APP_FAILED_TEXT);
+        return;
+      }
+      hideModal();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return <ConsentSheet acceptText="ЗӨВШӨӨРЧ БАЙНА" onAccept={accept} loading={loading} />;
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+import { addError } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import { miniAppApi } from '../miniAppApi';
+import { miniAppEnroll, type MiniAppRecord } from '../miniAppSlice';
+import { CONSENT_FAILED_TEXT } from './consentFailure';
+import { ConsentSheet } from './ConsentSheet';
+import { miniAppAddress } from './miniAppAddress';
+
+export type MiniAppEnrollProps = NotificationComponentProps<{ selectedMiniApp: MiniAppRecord }>;
+
+/** Consent to a mini app; once given, the mini app opens with its code. */
+export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+
+  const enroll = async () => {
+    if (loading) return;
+    setLoading(true);
+    const { entityId, terminal_name, url } = selectedMiniApp;
+    try {
+      const authorizationCode = await miniAppApi.setAccess(entityId);
+      if (!authorizationCode) throw new Error('no authorization code');
+      dispatch(miniAppEnroll({ entityId, authorization_code: authorizationCode }));
+      navigate(ROUTE_MINI_WEBVIEW, {
+        title: terminal_name,
+        url: miniAppAddress(url, authorizationCode),
+      });
+      hideModal();
+    } catch {
+      // The error notification takes the slot of this sheet.
+      dispatch(addError({ message: CONSENT_FAILED_TEXT }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ConsentSheet
+      name={selectedMiniApp.terminal_name}
+      logo={selectedMiniApp.logopathsmall}
+      acceptText="Тийм"
+      onAccept={enroll}
+      onDecline={hideModal}
+      loading={loading}
+    />
+  );
+}

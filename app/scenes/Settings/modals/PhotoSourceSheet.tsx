@@ -1,0 +1,60 @@
+import { styled } from 'styled-components/native';
+
+import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { ModalButton } from '@/components/buttons';
+import { LottieSpinner } from '@/components/loaders';
+import { TouchableRipple } from '@/components/layout';
+import { T2Title, T3Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+
+export const EMPTY_PHOTO_TEXT = 'Зураг хоосон байна!';
+
+export type PhotoSourceSheetProps = {
+  onCamera: () => void;
+  onLibrary: () => void;
+  onCancel: () => void;
+  /** Covers the sheet while the chosen photo is being sent. */
+  loading?: boolean;
+};
+
+const SourceRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px 8px;
+`;
+
+const centred = { textAlign: 'center' } as const;
+
+function Source({ icon, text, onPress }: { icon: GlyphName; text: string; onPress: () => void }) {
+  return (
+    <TouchableRipple onPress={onPress}>
+      <SourceRow>
+        <AppIcon name={icon} size={24} color={colors.purple2} />
+        <CustomSeparator value={16} />
+        <T3Title>{text}</T3Title>
+      </SourceRow>
+    </TouchableRipple>
+  );
+}
+
+/** The choice of a photo's source: the camera or the photo library. */
+export function PhotoSourceSheet({
+  onCamera,
+  onLibrary,
+  onCancel,
+  loading,
+}: PhotoSourceSheetProps) {
+  return (
+    <TermWrapper>
+      <T2Title style={centred}>Зурагаа сонгоно уу?</T2Title>
+      <CustomSeparator value={16} />
+      <Source icon="ic24-camera" text="Зураг авах" onPress={onCamera} />
+      <Source icon="ic24-photo" text="Зурагнаас сонгох" onPress={onLibrary} />
+      <CustomSeparator value={16} />
+      <ModalButton text="Болих" onPress={onCancel} textColor={colors.purple2} />
+      <LottieSpinner isLoading={loading} />
+    </TermWrapper>
+  );
+}

@@ -1,0 +1,43 @@
+import { colors } from '@/core/colors';
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { toast } from '@/core/toast';
+import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
+import { authSelectors, setProfilePicture } from '@/scenes/Auth/authSlice';
+
+import { EMPTY_PHOTO_TEXT, PhotoSourceSheet } from './PhotoSourceSheet';
+
+const UPDATED_TOAST_MS = 2000;
+
+/** The profile picture's source; the picked photo is uploaded at once. */
+export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
+  const dispatch = useAppDispatch();
+  const uploading = useAppSelector(authSelectors.isProfileImageLoading);
+
+  const upload = async (pick: () => Promise<PhotoPick>) => {
+    const result = await pick();
+    if (result.status === 'cancelled') return;
+    if (result.status === 'empty') {
+      toast.show(EMPTY_PHOTO_TEXT, { style: { backgroundColor: colors.warning } });
+      return;
+    }
+    const { uri, fileName } = result.photo;
+    const uploaded = await dispatch(setProfilePicture({ uri, fileName }));
+    // A refused upload has been reported by the API client in this sheet's place.
+    if (!setProfilePicture.fulfilled.match(uploaded)) return;
+    toast.show('Тохируулга шинэчлэгдлээ', {
+      duration: UPDATED_TOAST_MS,
+      style: { backgroundColor: colors.success },
+    });
+    hideModal();
+  };
+
+  return (
+    <PhotoSourceSheet
+      onCamera={() => upload(takePhoto)}
+      onLibrary={() => upload(pickLibraryPhoto)}
+      onCancel={hideModal}
+      loading={uploading}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { ModalButton } from '@/components/buttons';
+import { T2Title } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { ButtonWrapper, ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { navigate } from '@/core/navigation/navigationService';
+import { addSuccess, addWarning } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import { stockOrdersApi } from '../stockOrdersApi';
+import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
+import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+
+export type StockCancelOrderProps = NotificationComponentProps<{ orderId: string | number }>;
+
+const Body = styled.View`
+  align-items: center;
+`;
+
+/** Asks before a stock order is cancelled, and cancels it. */
+export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const [loading, setLoading] = useState(false);
+
+  const cancelOrder = async () => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await stockOrdersApi.cancelOrder(orderId);
+      void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
+      navigate(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
+      // The result notification takes the slot of this card.
+      dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
+    } catch {
+      dispatch(addWarning({ message: 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!' }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ModalWrapper>
+      <Body>
+        <AppIcon name="ic24-warning" size={48} color={colors.warning} />
+        <CustomSeparator value={16} />
+        <T2Title>Захиалга цуцлах уу?</T2Title>
+      </Body>
+      <ButtonWrapper>
+        <ModalButton text="Болих" onPress={hideModal} textColor={colors.verazIzaPurple} />
+        <ModalButton
+          text="Цуцлах"
+          onPress={cancelOrder}
+          loading={loading}
+          textColor={colors.black0}
+          buttonColor={colors.verazIzaPurple}
+        />
+      </ButtonWrapper>
+    </ModalWrapper>
+  );
+}

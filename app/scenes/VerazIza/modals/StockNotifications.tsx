@@ -1,0 +1,86 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { styled } from 'styled-components/native';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import { TouchableRipple } from '@/components/layout';
+import Loader from '@/components/loaders';
+import { T2Title, TransferListAmount } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import type { NotificationComponentProps } from '@/core/modals/types';
+import { navigate } from '@/core/navigation/navigationService';
+
+import { stockOrdersApi, type StockAlert } from '../stockOrdersApi';
+import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
+import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+
+export type StockNotificationsProps = NotificationComponentProps<{ id: string | number }>;
+
+const AlertRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 12px 0;
+  border-bottom-width: 1px;
+  border-bottom-color: ${colors.black10};
+`;
+
+const LoaderBox = styled.View`
+  height: 96px;
+`;
+
+/** The price alerts of one stock, each deletable, and the way to add one. */
+export function StockNotifications({ hideModal, id }: StockNotificationsProps) {
+  const queryClient = useQueryClient();
+  const queryKey = [VERAZ_IZA_QUERY_KEYS.STOCK_ALERTS, id];
+  const { data: alerts = [], isPending } = useQuery({
+    queryKey,
+    queryFn: () => stockOrdersApi.fetchStockAlerts(id),
+  });
+  const removal = useMutation({
+    mutationFn: (alertId: StockAlert['id']) => stockOrdersApi.deleteStockAlert(alertId),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+  });
+
+  const addAlert = () => {
+    hideModal();
+    navigate(VerazIzaRoutes.VERAZ_IZA_STOCK_ALERT_FORM, { id });
+  };
+
+  return (
+    <TermWrapper>
+      <T2Title>Миний дохионууд</T2Title>
+      <CustomSeparator value={8} />
+      {isPending ? (
+        <LoaderBox>
+          <Loader size="small" />
+        </LoaderBox>
+      ) : (
+        alerts.map((alert) => (
+          <AlertRow key={String(alert.id)}>
+            <TransferListAmount>{`${formatNumber(alert.price)}₮`}</TransferListAmount>
+            <TouchableRipple
+              onPress={() => removal.mutate(alert.id)}
+              disabled={removal.isPending}
+              borderless
+              testID={`delete-alert-${alert.id}`}
+            >
+              <AppIcon name="ic24-delete" size={24} color={colors.error} />
+            </TouchableRipple>
+          </AlertRow>
+        ))
+      )}
+      <CustomSeparator value={24} />
+      <Button
+        text="дохио нэмэх"
+        icon="ic24-plus"
+        onPress={addAlert}
+        color={colors.black0}
+        buttonColor={colors.verazIzaPurple}
+      />
+    </TermWrapper>
+  );
+}

@@ -1,0 +1,292 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
+
+import { apiClient } from '@/core/api/apiClient';
+import { navigate } from '@/core/navigation/navigationService';
+import { notificationTypes } from '@/core/notifications';
+import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
+
+import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
+import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
+import { FILTER_INIT_STATE, STOCK_INIT_STATE } from '../verazIzaSlice';
+import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { EnrollVeraziza } from './EnrollVeraziza';
+import { StockCancelOrder } from './StockCancelOrder';
+import { StockNotifications } from './StockNotifications';
+import { StockOrderFilter } from './StockOrderFilter';
+import { TIFCalendar } from './TIFCalendar';
+
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const navigateMock = jest.mocked(navigate);
+let api: MockAdapter;
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  navigateMock.mockClear();
+});
+
+afterEach(() => {
+  api.restore();
+});
+
+type Slot = { modalType: unknown; modalProps?: Record<string, unknown>; isModalVisible: boolean };
+const topNotification = ({ modalType, modalProps }: Slot) =>
+  modalType === notificationTypes.TOP_MODAL
+    ? { title: modalProps?.title, message: modalProps?.message }
+    : null;
+
+const dayId = (calendar: string, day: dayjs.Dayjs) => `${calendar}.day_${day.format('YYYY-MM-DD')}`;
+
+describe('EnrollVeraziza', () => {
+  const renderEnroll = () =>
+    renderHostedModal(EnrollVeraziza, {}, { modalType: notificationTypes.ENROLL_VERAZIZA });
+
+  it('with a consent code registers the customer, opens the stock home and closes', async () => {
+    api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'VZ1' });
+    api.onGet('/profile').reply(200, { code: 1, firstname: 'Болд', regno: 'УБ99' });
+    api.onGet('addrs/customer').reply(200, { code: 1, address: { city: 'УБ' } });
+    api.onPost('veraziza/saveCustomer').reply(200, { code: 1, veraziza_response: {} });
+    const { notifications } = renderEnroll();
+
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
+
+    await waitFor(() => expect(notifications().isModalVisible).toBe(false));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ entityId: 'veraziza' });
+    expect(JSON.parse(api.history.post[1].data)).toMatchObject({
+      authorization_code: 'VZ1',
+      profile: { firstname: 'Болд', regno: 'УБ99' },
+      address: { city: 'УБ' },
+    });
+    expect(navigateMock).toHaveBeenCalledWith(VERAZ_IZA_ROOT, {
+      screen: VerazIzaRoutes.VERAZ_IZA_HOME,
+    });
+  });
+
+  it('without a consent code only closes', async () => {
+    api.onPost('/oauth/access/set').reply(200, { code: 1 });
+    const { notifications } = renderEnroll();
+
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
+
+    await waitFor(() => expect(notifications().isModalVisible).toBe(false));
+    expect(api.history.post).toHaveLength(1);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the consent', () => api.onPost('/oauth/access/set').networkError()],
+    [
+      'the registration',
+      () => {
+        api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'VZ1' });
+        api.onGet('/profile').reply(200, { code: 1 });
+        api.onGet('addrs/customer').reply(200, { code: 1 });
+        api.onPost('veraziza/saveCustomer').networkError();
+      },
+    ],
+  ])('a failure of %s raises the consent error and opens nothing', async (_case, arrange) => {
+    arrange();
+    const { notifications } = renderEnroll();
+
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
+
+    await waitFor(() =>
+      expect(topNotification(notifications())).toEqual({
+        title: 'Анхааруулга',
+        message: CONSENT_FAILED_TEXT,
+      }),
+    );
+    expect(notifications().isModalVisible).toBe(true);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('"Үгүй" only closes', () => {
+    const { notifications } = renderEnroll();
+    fireEvent.press(screen.getByText('Үгүй'));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(api.history.post).toHaveLength(0);
+  });
+});
+
+describe('StockCancelOrder', () => {
+  function renderCancel() {
+    const rendered = renderHostedModal(
+      StockCancelOrder,
+      { orderId: 'ord-9' },
+      { modalType: notificationTypes.STOCK_CANCEL_ORDER },
+    );
+    const invalidate = jest.spyOn(rendered.queryClient, 'invalidateQueries');
+    return { ...rendered, invalidate };
+  }
+
+  it('cancels the order, refreshes the order list, goes to it and reports the success', async () => {
+    api.onPost('veraziza/cancelOrder').reply(200, { code: 1, veraziza_response: {} });
+    const { notifications, invalidate } = renderCancel();
+
+    fireEvent.press(screen.getByText('Цуцлах'));
+
+    await waitFor(() =>
+      expect(topNotification(notifications())).toEqual({
+        title: 'Амжилттай',
+        message: 'Захиалга амжилттай цуцлагдлаа!',
+      }),
+    );
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ orderId: 'ord-9' });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
+    expect(navigateMock).toHaveBeenCalledWith(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
+  });
+
+  it('a failed cancellation warns and leaves the list alone', async () => {
+    api.onPost('veraziza/cancelOrder').networkError();
+    const { notifications, invalidate } = renderCancel();
+
+    fireEvent.press(screen.getByText('Цуцлах'));
+
+    await waitFor(() =>
+      expect(topNotification(notifications())).toEqual({
+        title: 'Анхаар',
+        message: 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!',
+      }),
+    );
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('"Болих" only closes', () => {
+    const { notifications } = renderCancel();
+    fireEvent.press(screen.getByText('Болих'));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(api.history.post).toHaveLength(0);
+  });
+});
+
+describe('StockOrderFilter', () => {
+  const storedFilter = { ...FILTER_INIT_STATE, Status: 'ACTIVE', StockId: 42 };
+
+  function renderFilter() {
+    return renderHostedModal(
+      StockOrderFilter,
+      {},
+      {
+        modalType: notificationTypes.STOCK_ORDER_FILTER,
+        preloadedState: { verazIza: { ...STOCK_INIT_STATE, filter: storedFilter } },
+      },
+    );
+  }
+
+  it('stores the chosen dates, kinds and side with the rest of the filter, and closes', () => {
+    const { store, notifications } = renderFilter();
+    const today = dayjs();
+
+    fireEvent.press(screen.getByTestId('filter-StartDate'));
+    fireEvent.press(screen.getByTestId(dayId('filter-calendar', today)));
+    fireEvent.press(screen.getByTestId('filter-EndDate'));
+    fireEvent.press(screen.getByTestId(dayId('filter-calendar', today)));
+    fireEvent.press(screen.getByText('Бонд'));
+    fireEvent.press(screen.getByText('Зарах'));
+    fireEvent.press(screen.getByText('ШҮҮХ'));
+
+    expect(store.getState().verazIza.filter).toEqual({
+      ...storedFilter,
+      StartDate: today.format('YYYY-MM-DD'),
+      EndDate: today.format('YYYY-MM-DD'),
+      StockMainTypes: ['BOND'],
+      BuySell: 'SELL',
+    });
+    expect(notifications().isModalVisible).toBe(false);
+  });
+
+  it('a kind tapped twice is dropped again, and "Бүгд" keeps both sides', () => {
+    const { store } = renderFilter();
+    fireEvent.press(screen.getByText('Хувьцаа'));
+    fireEvent.press(screen.getByText('Бонд'));
+    fireEvent.press(screen.getByText('Хувьцаа'));
+    fireEvent.press(screen.getByText('Авах'));
+    fireEvent.press(screen.getByText('Бүгд'));
+    fireEvent.press(screen.getByText('ШҮҮХ'));
+
+    expect(store.getState().verazIza.filter).toMatchObject({
+      StockMainTypes: ['BOND'],
+      BuySell: null,
+    });
+  });
+});
+
+describe('StockNotifications', () => {
+  function renderAlerts() {
+    return renderHostedModal(
+      StockNotifications,
+      { id: 'MSE:APU' },
+      { modalType: notificationTypes.STOCK_NOTIFICATIONS },
+    );
+  }
+
+  it('lists the stock’s alerts and deletes one, then shows the list again', async () => {
+    api
+      .onGet('veraziza/getStockNotifications')
+      .replyOnce(200, {
+        code: 1,
+        veraziza_response: [
+          { id: 1, price: 1200 },
+          { id: 2, price: 1500 },
+        ],
+      })
+      .onGet('veraziza/getStockNotifications')
+      .reply(200, { code: 1, veraziza_response: [{ id: 2, price: 1500 }] });
+    api.onPost('veraziza/deleteStockNotification').reply(200, { code: 1 });
+    renderAlerts();
+
+    expect(await screen.findByText('1,200.00₮')).toBeTruthy();
+    expect(api.history.get[0].params).toEqual({ stockId: 'MSE:APU' });
+
+    fireEvent.press(screen.getByTestId('delete-alert-1'));
+
+    await waitFor(() => expect(screen.queryByText('1,200.00₮')).toBeNull());
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 1 });
+    expect(screen.getByText('1,500.00₮')).toBeTruthy();
+  });
+
+  it('"дохио нэмэх" closes and opens the alert form for the stock', async () => {
+    api.onGet('veraziza/getStockNotifications').reply(200, { code: 1, veraziza_response: [] });
+    const { notifications } = renderAlerts();
+
+    fireEvent.press(screen.getByText('дохио нэмэх'));
+
+    expect(notifications().isModalVisible).toBe(false);
+    expect(navigateMock).toHaveBeenCalledWith(VerazIzaRoutes.VERAZ_IZA_STOCK_ALERT_FORM, {
+      id: 'MSE:APU',
+    });
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+  });
+});
+
+describe('TIFCalendar', () => {
+  // A fixed day in the middle of a month, so that yesterday and tomorrow are shown too.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) }));
+  afterEach(() => jest.useRealTimers());
+
+  const renderTif = () =>
+    renderHostedModal(
+      TIFCalendar,
+      { currentDate: new Date(2026, 2, 20) },
+      { modalType: notificationTypes.TIF_CALENDAR },
+    );
+
+  it.each([
+    ['today', '2026-03-15'],
+    ['a later day', '2026-03-27'],
+  ])('hands %s back as {tifDate} and closes', (_case, day) => {
+    const { notifications } = renderTif();
+    fireEvent.press(screen.getByTestId(`tif-calendar.day_${day}`));
+    expect(notifications()).toMatchObject({ isModalVisible: false, data: { tifDate: day } });
+  });
+
+  it('ignores a day before today', () => {
+    const { notifications } = renderTif();
+    fireEvent.press(screen.getByTestId('tif-calendar.day_2026-03-14'));
+    expect(notifications()).toMatchObject({ isModalVisible: true, data: {} });
+  });
+});

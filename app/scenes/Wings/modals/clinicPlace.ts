@@ -1,0 +1,14 @@
+import type { MapPlace } from '@/platform/externalLinks';
+
+/** A clinic's position from its "latitude,longitude" text; null when it holds no valid pair. */
+export function clinicPlace(posCoords: string | undefined, label?: string): MapPlace | null {
+  const parts = (posCoords ?? '').split(',').map((part) => part.trim());
+  if (parts.length !== 2 || parts.some((part) => part === '')) return null;
+  const [latitude, longitude] = parts.map(Number);
+  const valid =
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180;
+  return valid ? { latitude, longitude, label } : null;
+}

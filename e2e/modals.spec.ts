@@ -1,0 +1,65 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { demoToken, storeTokenBeforeStart } from './support/session';
+
+/** One stroke across the middle of a pad, drawn with the mouse. */
+async function drawStroke(page: Page, pad: Locator) {
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('The signature pad is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.06), y + (step % 2 ? -20 : 20));
+  }
+  await page.mouse.up();
+}
+
+test('a pick and a signature travel back from the shared modals; a signed request is sent', async ({
+  page,
+  request,
+}) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+  await page.goto('/');
+  await page.getByTestId('open-kit-demo').click();
+  const results = page.getByTestId('kit-demo-results');
+  await expect(results).toContainText('City: -');
+
+  // The bottom-sheet select hands the pick back and closes.
+  await page.getByTestId('kit-demo-select').click();
+  await expect(page.getByText('Хот/Аймаг')).toBeVisible();
+  await expect(page.getByText('Орхон')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e-results/modals-select.png' });
+  await page.getByText('Орхон').click();
+  await expect(results).toContainText('City: Орхон');
+  await expect(page.getByText('Хот/Аймаг')).toHaveCount(0);
+
+  // The signature modal sends nothing from an empty pad, then the drawing once there is one.
+  await page.getByTestId('kit-demo-signature-modal').click();
+  const send = page.getByRole('button', { name: 'Илгээх' });
+  await expect(send).toBeDisabled();
+  await drawStroke(page, page.getByTestId('signature-pad'));
+  await expect(send).toBeEnabled();
+  await page.screenshot({ path: 'e2e-results/modals-signature-modal.png' });
+  await send.click();
+  await expect(results).toContainText(/Signature: \d+ characters/);
+  await expect(page.getByText('Гарын үсэг зурна уу!')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/modals-kit-demo-results.png' });
+
+  // The signature screen signs a share transfer and sends it to the demo server.
+  await page.getByTestId('kit-demo-signature-transfer').click();
+  await expect(page.getByText('Үнэт цаас шилжүүлэх')).toBeVisible();
+  const sent = page.waitForRequest('**/wallet/veraziza/saveCustomerStockTransferRequest');
+  await drawStroke(page, page.getByTestId('signature-screen').getByTestId('signature-pad'));
+  await page.screenshot({ path: 'e2e-results/modals-signature-screen.png' });
+  await page.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' }).click();
+  const body = (await sent).postDataJSON() as {
+    stocks: unknown[];
+    signatureFileData: { fileExtension: string; fileData: string };
+  };
+  expect(body.stocks).toEqual([{ stockId: 'APU', amount: 10 }]);
+  expect(body.signatureFileData.fileExtension).toBe('png');
+  // Bare Base64 of a PNG: it starts with the PNG signature, without a data-URL prefix.
+  expect(body.signatureFileData.fileData.startsWith('iVBORw0KGgo')).toBe(true);
+  await expect(page.getByTestId('VERAZ_IZA_ROOT')).toBeVisible();
+});
