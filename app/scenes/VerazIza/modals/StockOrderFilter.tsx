@@ -3,13 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
+import { DayPickerCalendar } from '@/components/calendar';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { DayPickerCalendar } from '@/scenes/Wings/modals/DayPickerCalendar';
 
 import { setOrderFilter, verazIzaSelectors } from '../verazIzaSlice';
 import { FilterChip } from './FilterChip';

@@ -1,10 +1,10 @@
 import type { ConfigType } from 'dayjs';
 import { useState } from 'react';
 
+import { DayPickerCalendar, today } from '@/components/calendar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { DayPickerCalendar, today } from '@/scenes/Wings/modals/DayPickerCalendar';
 
 export type TIFCalendarProps = NotificationComponentProps<{ currentDate?: ConfigType }>;
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { DayPickerCalendar, today } from '@/components/calendar';
 import { TouchableRipple } from '@/components/layout';
 import { T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-
-import { DayPickerCalendar, today } from './DayPickerCalendar';
 
 export type WingsSelectDateProps = NotificationComponentProps<{
   setDate: (day: string) => void;

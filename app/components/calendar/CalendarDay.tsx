@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 /** What the calendar hands a custom day. */
 type CalendarDayProps = {
   date?: DateData;
-  /** "disabled" past the latest day and outside the month, "today" for today. */
+  /** "disabled" outside the days that can be picked and outside the month, "today" for today. */
   state?: string;
   marking?: { selected?: boolean };
   onPress?: (date?: DateData) => void;

@@ -1,4 +1,4 @@
-import '@/core/modals/calendarLocaleMn';
+import './calendarLocaleMn';
 
 import dayjs, { type ConfigType } from 'dayjs';
 import { useState } from 'react';
@@ -8,9 +8,10 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import CalendarDay from '@/core/modals/CalendarDay';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
+import CalendarDay from './CalendarDay';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
 
 export type DayPickerCalendarProps = {
   /** The day marked as selected when the picker opens. */
@@ -36,11 +37,12 @@ const theme = {
 };
 
 /** The day of a date value, or undefined for none or an invalid one. */
-export function dayOf(date: ConfigType): string | undefined {
+function dayOf(date: ConfigType): string | undefined {
   const day = dayjs(date);
   return date != null && day.isValid() ? day.format(DAY_FORMAT) : undefined;
 }
 
+/** Today on the device, as "YYYY-MM-DD". */
 export function today(): string {
   return dayjs().format(DAY_FORMAT);
 }
@@ -68,6 +70,7 @@ export function DayPickerCalendar({
   testID,
 }: DayPickerCalendarProps) {
   const [selected, setSelected] = useState(() => dayOf(selectedDate));
+  // Read once per opening: the picker always opens on the month of today.
   const [current] = useState(today);
 
   const onDayPress = ({ dateString }: DateData) => {

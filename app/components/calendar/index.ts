@@ -1,0 +1,1 @@
+export { DayPickerCalendar, today, type DayPickerCalendarProps } from './DayPickerCalendar';
