@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { isAllowedLink, mapsLink, openExternalLink, phoneCallLink } from './externalLinks';
+import { mapsLink, openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -9,26 +9,6 @@ const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-});
-
-describe('isAllowedLink', () => {
-  it.each([
-    ['https://shop.example/pay', true],
-    ['HTTPS://shop.example', true],
-    ['ozn://miniapp/1', true],
-    ['tarvowallet://checkout/1', true],
-    ['vuzozizididar://wallettoken/t', true],
-    ['tel:77001234', true],
-    ['http://shop.example', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/hosts', false],
-    ['partnerapp://callback', false],
-    ['shop.example/pay', false],
-    ['', false],
-  ])('%s: %s', (address, allowed) => {
-    expect(isAllowedLink(address)).toBe(allowed);
-  });
 });
 
 describe('openExternalLink', () => {
@@ -48,6 +28,20 @@ describe('openExternalLink', () => {
   it('never hands a refused scheme to the phone', async () => {
     await openExternalLink('javascript:alert(1)');
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('openServerLink', () => {
+  it('opens only an allowed address with the phone’s URL handler', async () => {
+    await expect(openServerLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    await expect(openServerLink('https://tarvo.mn/promo')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://tarvo.mn/promo');
+  });
+
+  it('reports a refusal of the URL handler as not opened', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(openServerLink('ozn://miniapp/25')).resolves.toBe(false);
   });
 });
 

@@ -1,28 +1,15 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-/**
- * Schemes the app hands to the phone: web pages over https, the wallet's own schemes, the
- * merchant application's scheme and the dialer. Anything else (javascript:, intent:, file:, an
- * unknown app) is refused, because the addresses come from servers and other apps.
- */
-export const ALLOWED_LINK_SCHEMES: readonly string[] = [
-  'https',
-  'ozn',
-  'tarvowallet',
-  'vuzozizididar',
-  'tel',
-];
+import { buildServerLink, isAllowedLink, type LinkParams } from '@/core/links/linkRules';
 
-/** The scheme of an address in lower case, or null when it has none. */
-export function linkScheme(address: string): string | null {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
-}
-
-export function isAllowedLink(address: string): boolean {
-  const scheme = linkScheme(address);
-  return scheme !== null && ALLOWED_LINK_SCHEMES.includes(scheme);
+async function openWithPhone(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -30,13 +17,17 @@ export function isAllowedLink(address: string): boolean {
  * not allowed or no application could open it.
  */
 export async function openExternalLink(address: string): Promise<boolean> {
-  if (!isAllowedLink(address)) return false;
-  try {
-    await Linking.openURL(address.trim());
-    return true;
-  } catch {
-    return false;
-  }
+  return isAllowedLink(address) ? openWithPhone(address.trim()) : false;
+}
+
+/**
+ * Opens an address that came from the server (a banner's link, a survey page), with query
+ * parameters added. Anything but https and the app's own schemes is refused without a word, as
+ * the phone would refuse an empty address.
+ */
+export async function openServerLink(address: unknown, params?: LinkParams): Promise<boolean> {
+  const link = buildServerLink(address, params);
+  return link ? openWithPhone(link) : false;
 }
 
 /** The dialer's address for a phone number; null when the text holds no digits to dial. */

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { openServerLink } from '@/platform/externalLinks';
 import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
 import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
 
 import { bannerTypes, type BannerRecord } from './bannerTypes';
-import { openServerLink } from './openServerLink';
 
 function routeParams(param: BannerRecord['param']) {
   if (!param) return undefined;

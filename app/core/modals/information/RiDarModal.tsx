@@ -1,11 +1,11 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
-import { openServerLink } from '@/core/modal/openServerLink';
 import type { BannerRecord } from '@/core/modal/bannerTypes';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { closeNotification } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
+import { openServerLink } from '@/platform/externalLinks';
 
 import { popupPictureOf, usePopupDisplaySize } from './bannerPictureSize';
 import { Container, ModalWrapper } from './riDarModalStyles';

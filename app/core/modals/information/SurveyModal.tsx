@@ -5,8 +5,8 @@ import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { openServerLink } from '@/core/modal/openServerLink';
 import type { NotificationComponentProps } from '@/core/modals/types';
+import { openServerLink } from '@/platform/externalLinks';
 
 import { ModalStatusBar } from './ModalStatusBar';
 import { TextContainer, TitleWrapper } from './newsDetailStyles';

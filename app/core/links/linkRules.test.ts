@@ -1,11 +1,23 @@
-import { Linking } from 'react-native';
+import { buildServerLink, isAllowedLink } from './linkRules';
 
-import { buildServerLink, openServerLink } from './openServerLink';
-
-// The URL handler is a stand-in shared by every test; its calls are forgotten after each.
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
+describe('isAllowedLink', () => {
+  it.each([
+    ['https://shop.example/pay', true],
+    ['HTTPS://shop.example', true],
+    ['ozn://miniapp/1', true],
+    ['tarvowallet://checkout/1', true],
+    ['vuzozizididar://wallettoken/t', true],
+    ['tel:77001234', true],
+    ['http://shop.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/hosts', false],
+    ['partnerapp://callback', false],
+    ['shop.example/pay', false],
+    ['', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isAllowedLink(address)).toBe(allowed);
+  });
 });
 
 describe('server-supplied addresses', () => {
@@ -15,6 +27,9 @@ describe('server-supplied addresses', () => {
     ['the app’s own deep link', 'ozn://miniapp/25', 'ozn://miniapp/25'],
     ['the app’s other scheme', 'tarvowallet://home', 'tarvowallet://home'],
     ['plain http', 'http://tarvo.mn/promo', null],
+    ['the merchant application, allowed only for the app’s own links', 'vuzozizididar://t', null],
+    ['the dialer, allowed only for the app’s own links', 'tel:77001234', null],
+    ['an allowed scheme with nothing after it', 'https:', null],
     ['a script address', 'javascript:alert(1)', null],
     ['a file on the phone', 'file:///data/user/0/secret.db', null],
     ['an android intent', 'intent://scan/#Intent;scheme=zxing;end', null],
@@ -30,18 +45,5 @@ describe('server-supplied addresses', () => {
     expect(buildServerLink('https://tarvo.mn/survey?lang=mn', { phone: '99&admin=1', id: 7 })).toBe(
       'https://tarvo.mn/survey?lang=mn&phone=99%26admin%3D1&id=7',
     );
-  });
-
-  it('opens only an allowed address with the phone’s URL handler', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openServerLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-    await expect(openServerLink('https://tarvo.mn/promo')).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('https://tarvo.mn/promo');
-  });
-
-  it('reports a refusal of the URL handler as not opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await expect(openServerLink('ozn://miniapp/25')).resolves.toBe(false);
   });
 });
