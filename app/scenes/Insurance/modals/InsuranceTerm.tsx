@@ -17,10 +17,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { insuranceSelectors } from '../insuranceSlice';
 
+/** The page the web view may load for a server-supplied address: https only, else none. */
+function httpsPageOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The loan-contract terms of the product whose contract is open; accepting hands back the consent. */
 export function InsuranceTerm({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
-  const termsPage = useAppSelector(insuranceSelectors.getTermsOfLoan);
+  const termsPage = httpsPageOf(useAppSelector(insuranceSelectors.getTermsOfLoan));
 
   const accept = () => {
     dispatch(setData({ isTermConfirmed: true }));

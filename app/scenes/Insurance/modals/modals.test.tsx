@@ -13,7 +13,7 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
 import { EMPTY_PHOTO_TEXT } from '@/scenes/Settings/modals/PhotoSourceSheet';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INSURANCE_INIT_STATE } from '../insuranceSlice';
 import { CompensationImagePickerModal } from './CompensationImagePickerModal';
@@ -91,6 +91,28 @@ describe('InsuranceTerm', () => {
     expect(screen.queryByText('Зөвшөөрөх')).toBeNull();
     fireEvent.press(screen.getByTestId('insurance-term-close'));
     expect(notifications()).toMatchObject({ isModalVisible: false, data: {} });
+  });
+
+  it.each<[string, string, string | null]>([
+    ['https', 'https://insure.example/loan-terms', 'https://insure.example/loan-terms'],
+    ['https in capitals', 'HTTPS://insure.example/loan-terms', 'https://insure.example/loan-terms'],
+    ['plain http', 'http://insure.example/loan-terms', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a file on the phone', 'file:///data/user/0/secret.db', null],
+    ['no scheme', 'insure.example/loan-terms', null],
+  ])('terms at an address over %s are loaded only over https', (_case, address, loaded) => {
+    renderHostedModal(
+      InsuranceTerm,
+      {},
+      {
+        modalType: notificationTypes.INSURANCE_TERM,
+        preloadedState: withProduct({ linkTermsOfLoan: address }),
+      },
+    );
+    const pages = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined);
+    expect([...new Set(pages.map((node) => node.props.source.uri))]).toEqual(loaded ? [loaded] : []);
+    expect(screen.queryByText('Уучлаарай зээлийн гэрээ олдсонгүй.') === null).toBe(Boolean(loaded));
+    expect(screen.queryByText('Зөвшөөрөх') !== null).toBe(Boolean(loaded));
   });
 });
 
