@@ -7,6 +7,7 @@ import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
 import type { MiniAppRecord } from './miniAppSlice';
+import { miniAppAddress } from './modals/miniAppAddress';
 
 /** Opens a mini app: straight into its web view once the user has consented, else the consent. */
 export function useMiniApp(navigation?: NavigationProp<ParamListBase>) {
@@ -25,7 +26,7 @@ export function useMiniApp(navigation?: NavigationProp<ParamListBase>) {
       }
       const params = {
         title: miniApp.terminal_name,
-        url: `${miniApp.url ?? ''}?code=${miniApp.authorization_code}`,
+        url: miniAppAddress(miniApp.url, miniApp.authorization_code),
       };
       if (navigation) navigation.navigate(ROUTE_MINI_WEBVIEW, params);
       else navigateGlobally(ROUTE_MINI_WEBVIEW, params);

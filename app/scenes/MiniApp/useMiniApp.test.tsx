@@ -1,0 +1,35 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+import { createTestStore } from '@/test/renderWithProviders';
+
+import { useMiniApp } from './useMiniApp';
+
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+describe('useMiniApp', () => {
+  it('opens a consented mini app with its consent code escaped inside the address', () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useMiniApp(), { wrapper });
+
+    act(() =>
+      result.current.handleMiniAppOnPress({
+        entityId: 'shop',
+        terminal_name: 'Shop',
+        url: 'https://shop.example/app',
+        authorization_code: 'a&b=c',
+      }),
+    );
+
+    expect(navigate).toHaveBeenCalledWith(ROUTE_MINI_WEBVIEW, {
+      title: 'Shop',
+      url: 'https://shop.example/app?code=a%26b%3Dc',
+    });
+  });
+});
