@@ -10,7 +10,7 @@ import {
   type NotificationType,
 } from '@/core/notifications';
 import type { RootState } from '@/core/store/rootReducer';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, renderWithProviders } from './renderWithProviders';
 
 // With the icon font known to be loaded, icons draw at once instead of redrawing after a test.
 beforeAll(() => AppIcon.loadFont());

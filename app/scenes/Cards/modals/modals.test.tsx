@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { notificationTypes } from '@/core/notifications';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { MyQr } from './MyQr';
 

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
 import { notificationTypes } from '@/core/notifications';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { CreditScoringStatus } from './CreditScoringStatus';
 import { EnterEBankCredentials } from './EnterEBankCredentials';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api/apiClient';
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { LoyaltyEnroll, type EnrollableLoyalty } from './LoyaltyEnroll';
 

@@ -9,7 +9,7 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { MINI_APP_NOT_FOUND_TEXT } from '@/scenes/Cards/useDeepLink';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INIT_STATE as MINI_APP_INIT_STATE } from '../miniAppSlice';
 import { CONSENT_FAILED_TEXT } from './consentFailure';

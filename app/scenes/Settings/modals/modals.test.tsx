@@ -7,7 +7,7 @@ import { ROUTE_MAIN_SETTINGS, ROUTE_SETTINGS_ROOT } from '@/core/navigation/rout
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INIT_STATE as PROFILE_INIT_STATE } from '../profileSlice';
 import { EMPTY_PHOTO_TEXT } from './PhotoSourceSheet';

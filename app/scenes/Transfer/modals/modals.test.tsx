@@ -16,7 +16,7 @@ import { notificationTypes, type NotificationType } from '@/core/notifications';
 import { TRANSFER_INIT_STATE, transferTypes, type TransferState } from '../transferSlice';
 import { RecurrentDate } from './RecurrentDate';
 import { StatusModal } from './StatusModal';
-import { renderHostedModal } from './testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
 
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import * as Linking from 'expo-linking';
 
 import { notificationTypes } from '@/core/notifications';
-import { renderHostedModal } from '@/scenes/Transfer/modals/testing/renderHostedModal';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { clinicPlace } from './clinicPlace';
 import { WingsMapView, type ClinicBranch } from './WingsMapView';
