@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
@@ -17,12 +16,10 @@ const MERCHANT_APP_TOKEN_LINK = 'vuzozizididar://wallettoken/';
 /** Consent for the merchant application: it opens signed in with a seller token. */
 export function MerchantAppAuth({ hideModal }: NotificationComponentProps) {
   const { profile } = useAppSelector(profileSelectors.getProfile);
-  const [loading, setLoading] = useState(false);
+  const [loading, runOnce] = useSingleFlight();
 
-  const accept = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
+  const accept = () =>
+    runOnce(async () => {
       const token = await miniAppApi.fetchSellerToken(profile.phone).catch(() => undefined);
       if (!token) {
         showPartnerWarning(SELLER_TOKEN_REFUSED_TEXT);
@@ -33,10 +30,7 @@ export function MerchantAppAuth({ hideModal }: NotificationComponentProps) {
         return;
       }
       hideModal();
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return <ConsentSheet acceptText="ЗӨВШӨӨРЧ БАЙНА" onAccept={accept} loading={loading} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openExternalLink } from '@/platform/externalLinks';
 import { MINI_APP_NOT_FOUND_TEXT } from '@/scenes/Cards/useDeepLink';
@@ -27,7 +28,7 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
   const entityId = params?.entityId;
   const backLink = params?.backLink;
   const [terminal, setTerminal] = useState<MerchantTerminal>({});
-  const [loading, setLoading] = useState(false);
+  const [loading, runOnce] = useSingleFlight();
 
   const notFound = useEffectEvent(() => {
     showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
@@ -57,24 +58,22 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
     };
   }, [entityId]);
 
-  const accept = async () => {
-    if (loading || !entityId) return;
-    setLoading(true);
-    try {
-      const authorizationCode = await miniAppApi.setAccess(entityId);
-      if (!authorizationCode || !backLink) throw new Error('no authorization code');
-      const opened = await openExternalLink(partnerReturnLink(backLink, authorizationCode));
-      if (!opened) {
-        showPartnerWarning(PARTNER_APP_FAILED_TEXT);
-        return;
+  const accept = () =>
+    runOnce(async () => {
+      if (!entityId) return;
+      try {
+        const authorizationCode = await miniAppApi.setAccess(entityId);
+        if (!authorizationCode || !backLink) throw new Error('no authorization code');
+        const opened = await openExternalLink(partnerReturnLink(backLink, authorizationCode));
+        if (!opened) {
+          showPartnerWarning(PARTNER_APP_FAILED_TEXT);
+          return;
+        }
+        hideModal();
+      } catch {
+        showPartnerWarning(CONSENT_FAILED_TEXT);
       }
-      hideModal();
-    } catch {
-      showPartnerWarning(CONSENT_FAILED_TEXT);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <ConsentSheet

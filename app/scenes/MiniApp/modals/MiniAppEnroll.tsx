@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
@@ -17,28 +16,25 @@ export type MiniAppEnrollProps = NotificationComponentProps<{ selectedMiniApp: M
 /** Consent to a mini app; once given, the mini app opens with its code. */
 export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  const [loading, runOnce] = useSingleFlight();
 
-  const enroll = async () => {
-    if (loading) return;
-    setLoading(true);
-    const { entityId, terminal_name, url } = selectedMiniApp;
-    try {
-      const authorizationCode = await miniAppApi.setAccess(entityId);
-      if (!authorizationCode) throw new Error('no authorization code');
-      dispatch(miniAppEnroll({ entityId, authorization_code: authorizationCode }));
-      navigate(ROUTE_MINI_WEBVIEW, {
-        title: terminal_name,
-        url: miniAppAddress(url, authorizationCode),
-      });
-      hideModal();
-    } catch {
-      // The error notification takes the slot of this sheet.
-      dispatch(addError({ message: CONSENT_FAILED_TEXT }));
-    } finally {
-      setLoading(false);
-    }
-  };
+  const enroll = () =>
+    runOnce(async () => {
+      const { entityId, terminal_name, url } = selectedMiniApp;
+      try {
+        const authorizationCode = await miniAppApi.setAccess(entityId);
+        if (!authorizationCode) throw new Error('no authorization code');
+        dispatch(miniAppEnroll({ entityId, authorization_code: authorizationCode }));
+        navigate(ROUTE_MINI_WEBVIEW, {
+          title: terminal_name,
+          url: miniAppAddress(url, authorizationCode),
+        });
+        hideModal();
+      } catch {
+        // The error notification takes the slot of this sheet.
+        dispatch(addError({ message: CONSENT_FAILED_TEXT }));
+      }
+    });
 
   return (
     <ConsentSheet

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addError } from '@/core/notifications';
@@ -18,29 +17,30 @@ const VERAZIZA_ENTITY_ID = 'veraziza';
 /** Consent to share the user's data with the securities firm, which registers the customer. */
 export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  const [loading, runOnce] = useSingleFlight();
 
-  const enroll = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      const authorizationCode = await miniAppApi.setAccess(VERAZIZA_ENTITY_ID);
-      if (authorizationCode) {
-        const [profile, address] = await Promise.all([
-          customerApi.fetchWalletUser(),
-          customerApi.fetchWalletAddress(),
-        ]);
-        await customerApi.saveCustomer({ authorization_code: authorizationCode, profile, address });
-        navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME });
+  const enroll = () =>
+    runOnce(async () => {
+      try {
+        const authorizationCode = await miniAppApi.setAccess(VERAZIZA_ENTITY_ID);
+        if (authorizationCode) {
+          const [profile, address] = await Promise.all([
+            customerApi.fetchWalletUser(),
+            customerApi.fetchWalletAddress(),
+          ]);
+          await customerApi.saveCustomer({
+            authorization_code: authorizationCode,
+            profile,
+            address,
+          });
+          navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME });
+        }
+        hideModal();
+      } catch {
+        // The error notification takes the slot of this sheet.
+        dispatch(addError({ message: CONSENT_FAILED_TEXT }));
       }
-      hideModal();
-    } catch {
-      // The error notification takes the slot of this sheet.
-      dispatch(addError({ message: CONSENT_FAILED_TEXT }));
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <ConsentSheet

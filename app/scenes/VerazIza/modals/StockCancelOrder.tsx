@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -8,6 +7,7 @@ import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { ButtonWrapper, ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addSuccess, addWarning } from '@/core/notifications';
@@ -27,23 +27,20 @@ const Body = styled.View`
 export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const [loading, setLoading] = useState(false);
+  const [loading, runOnce] = useSingleFlight();
 
-  const cancelOrder = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      await stockOrdersApi.cancelOrder(orderId);
-      void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
-      navigate(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
-      // The result notification takes the slot of this card.
-      dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
-    } catch {
-      dispatch(addWarning({ message: 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!' }));
-    } finally {
-      setLoading(false);
-    }
-  };
+  const cancelOrder = () =>
+    runOnce(async () => {
+      try {
+        await stockOrdersApi.cancelOrder(orderId);
+        void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
+        navigate(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
+        // The result notification takes the slot of this card.
+        dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
+      } catch {
+        dispatch(addWarning({ message: 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!' }));
+      }
+    });
 
   return (
     <ModalWrapper>
