@@ -15,7 +15,7 @@ async function drawStroke(page: Page, pad: Locator) {
   await page.mouse.up();
 }
 
-test('a pick and a signature travel back from the shared modals; a signed request is sent', async ({
+test('a pick, a day and a signature travel back from the shared modals; a signed request is sent', async ({
   page,
   request,
 }) => {
@@ -33,6 +33,16 @@ test('a pick and a signature travel back from the shared modals; a signed reques
   await page.getByText('Орхон').click();
   await expect(results).toContainText('City: Орхон');
   await expect(page.getByText('Хот/Аймаг')).toHaveCount(0);
+
+  // The calendar hands back the picked day and closes.
+  const now = new Date();
+  const firstOfMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId('kit-demo-calendar').click();
+  await expect(page.getByTestId('global-calendar')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/modals-calendar.png' });
+  await page.getByTestId(`global-calendar.day_${firstOfMonth}`).click();
+  await expect(results).toContainText(`Date: ${firstOfMonth}`);
+  await expect(page.getByTestId('global-calendar')).toHaveCount(0);
 
   // The signature modal sends nothing from an empty pad, then the drawing once there is one.
   await page.getByTestId('kit-demo-signature-modal').click();
