@@ -67,25 +67,22 @@ export type ColorScheme = SchemeColors & {
 
 export const lightColorScheme: ColorScheme = light;
 
-export const darkColorScheme: ColorScheme = {
-  ...light,
-  backgroundColorMain: '#000000',
-  backgroundColorSub: '#071E22',
+/** The dark scheme's text colours; its shade black85 is not a text colour. */
+const darkText: Readonly<Record<SchemeTextColorName, string>> = {
   black100: '#ffffff',
-  black85: '#ffffff',
   black70: '#ffffff',
   black55: '#F3F4F4',
   black40: '#CDD2D3',
   black25: '#9CA5A7',
   black10: '#6A787A',
   black0: '#000000',
-  text: {
-    black100: '#ffffff',
-    black70: '#ffffff',
-    black55: '#F3F4F4',
-    black40: '#CDD2D3',
-    black25: '#9CA5A7',
-    black10: '#6A787A',
-    black0: '#000000',
-  },
+};
+
+export const darkColorScheme: ColorScheme = {
+  ...light,
+  backgroundColorMain: '#000000',
+  backgroundColorSub: '#071E22',
+  ...darkText,
+  black85: '#ffffff',
+  text: darkText,
 };
