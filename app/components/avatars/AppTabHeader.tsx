@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import BrandMark from '@/components/headers/BrandMark';
-import { toggleMainDrawer } from '@/components/headers/toggleMainDrawer';
 import { BaseText, MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSlice';

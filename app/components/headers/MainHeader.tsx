@@ -7,7 +7,7 @@ import { TouchableRipple } from '@/components/layout';
 import { BadgeText, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
@@ -21,7 +21,6 @@ import {
   NotificationWrapper,
   ProfileImageRipple,
 } from './styles';
-import { toggleMainDrawer } from './toggleMainDrawer';
 
 export type MainHeaderProps = {
   headerColor?: string;

@@ -13,6 +13,7 @@ export {
   popTop,
   push,
   replace,
+  toggleMainDrawer,
 } from './navigationService';
 export type { NavigationResetState, RouteParams } from './navigationService';
 export { AddCardStack } from '@/scenes/Cards/AddCardStack';

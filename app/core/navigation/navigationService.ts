@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DrawerActions,
   StackActions,
   type NavigationAction,
   type ParamListBase,
@@ -36,6 +37,11 @@ export function push(name: string, params?: RouteParams): void {
 
 export function navigationReset(state: NavigationResetState): void {
   dispatch(CommonActions.reset(state));
+}
+
+/** Opens the side drawer when closed and closes it when open. */
+export function toggleMainDrawer(): void {
+  dispatch(DrawerActions.toggleDrawer());
 }
 
 export function replace(name: string, params?: RouteParams): void {
