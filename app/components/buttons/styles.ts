@@ -1,10 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { TouchableRipple, windowWidth } from '@/components/layout';
+import { BorderlessRipple, TouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 // Traits are transient ($) so they shape the style and never reach the touchable.
-const BorderlessRipple = styled(TouchableRipple).attrs({ borderless: true })``;
 
 /** Surface of `Button`; a given `margin` only turns the automatic centring off. */
 export const ButtonWrapper = styled(TouchableRipple)<{

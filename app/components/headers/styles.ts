@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BaseTouchableRipple, TouchableRipple, windowWidth } from '@/components/layout';
+import { BaseTouchableRipple, BorderlessRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 /** Bar of `Header`, `NotificationHeader` and `InsuranceMainHeader`. */
@@ -75,11 +75,10 @@ export const MainHeaderWrapper = styled.View<{ $headerColor?: string }>`
   background-color: ${({ $headerColor }) => $headerColor || colors.black0};
 `;
 
-export const ProfileImageRipple = styled(TouchableRipple).attrs({ borderless: true })`
+export const ProfileImageRipple = styled(BorderlessRipple)`
   width: 42px;
   height: 42px;
   border-radius: 10px;
-  overflow: hidden;
 `;
 
 export const MiddleWrapper = styled.View`

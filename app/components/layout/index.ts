@@ -6,6 +6,7 @@ export { BaseMargin, baseMargin } from './BaseMargin';
 export { BaseShadowView } from './BaseShadowView';
 export { BaseStyles, bs } from './BaseStyles';
 export { BaseTouchableRipple } from './BaseTouchableRipple';
+export { BorderlessRipple } from './BorderlessRipple';
 export { CardPickerWrapper } from './CardPickerWrapper';
 export { default as MaskedBox, maskedBoxTypes } from './MaskedBox';
 export type {
