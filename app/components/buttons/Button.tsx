@@ -1,4 +1,4 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import type { TouchableRippleProps } from '@/components/layout';
@@ -6,6 +6,7 @@ import { ButtonText1 } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
+import { ButtonSpinner } from './ButtonSpinner';
 import { ButtonWrapper, InsideWrapper } from './styles';
 
 export type ButtonProps = Omit<TouchableRippleProps, 'children' | 'style'> & {
@@ -59,12 +60,7 @@ export default function Button({
       style={[shadow ? softShadow : null, style]}
     >
       <InsideWrapper>
-        {loading && (
-          <>
-            <ActivityIndicator size={16} color={color} testID="button-spinner" />
-            <CustomSeparator value={20} />
-          </>
-        )}
+        {loading && <ButtonSpinner size={16} color={color} gap={20} />}
         {icon && (
           <>
             <AppIcon name={icon} size={24} color={color} />

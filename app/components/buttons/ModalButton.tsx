@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import { ButtonText2 } from '@/components/typography';
-import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
+import { ButtonSpinner } from './ButtonSpinner';
 import { ModalBigButton, ModalInsideView } from './styles';
 
 export type ModalButtonProps = {
@@ -20,12 +18,7 @@ export function ModalButton({ text, onPress, loading, textColor, buttonColor }: 
   return (
     <ModalBigButton onPress={onPress} $buttonColor={buttonColor} $textColor={textColor}>
       <ModalInsideView>
-        {loading && (
-          <>
-            <ActivityIndicator size={14} color={textColor} testID="button-spinner" />
-            <CustomSeparator value={5} />
-          </>
-        )}
+        {loading && <ButtonSpinner size={14} color={textColor} gap={5} />}
         <ButtonText2 color={textColor || colors.black0}>{text}</ButtonText2>
       </ModalInsideView>
     </ModalBigButton>

@@ -1,8 +1,8 @@
-import { ActivityIndicator } from 'react-native';
-
 import { Title1Medium } from '@/components/typography';
-import { CustomSeparator, serviceListWrappers } from '@/components/wrappers';
+import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+
+import { ButtonSpinner } from './ButtonSpinner';
 
 const { ButtonDetail, ButtonWrapper } = serviceListWrappers;
 
@@ -43,12 +43,7 @@ export default function MostButton({
       margin={margin}
     >
       <ButtonDetail color={color} border={border}>
-        {loading && (
-          <>
-            <ActivityIndicator size={16} color={textColor} testID="button-spinner" />
-            <CustomSeparator value={20} />
-          </>
-        )}
+        {loading && <ButtonSpinner size={16} color={textColor} gap={20} />}
         <Title1Medium color={textColor}>{buttonText}</Title1Medium>
       </ButtonDetail>
     </ButtonWrapper>

@@ -1,9 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import { T3Title } from '@/components/typography';
-import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
+import { ButtonSpinner } from './ButtonSpinner';
 import { SettingsButtonWrapper, SettingsWrapper } from './styles';
 
 export type SettingsButtonProps = {
@@ -23,12 +21,7 @@ export function SettingsButton({
   return (
     <SettingsButtonWrapper onPress={onPress} disabled={!canPress || loading} $canPress={canPress}>
       <SettingsWrapper>
-        {loading && (
-          <>
-            <ActivityIndicator size={14} color={colors.black0} testID="button-spinner" />
-            <CustomSeparator value={5} />
-          </>
-        )}
+        {loading && <ButtonSpinner size={14} color={colors.black0} gap={5} />}
         <T3Title color={colors.black0}>{text.toUpperCase()}</T3Title>
       </SettingsWrapper>
     </SettingsButtonWrapper>
