@@ -15,12 +15,10 @@ const fillParent = { flex: 1, height: '100%', width: '100%' } as const satisfies
 
 export const superLiteShadow: ViewStyle = {
   ...fillParent,
-  shadowColor: colors.shadowColor,
-  backgroundColor: colors.black0,
+  ...lite,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.11,
   shadowRadius: 5,
-  borderRadius: 10,
 };
 
 export const liteShadow: ViewStyle = { ...fillParent, ...lite };
