@@ -9,12 +9,6 @@ export { BaseTouchableRipple } from './BaseTouchableRipple';
 export { BorderlessRipple } from './BorderlessRipple';
 export { CardPickerWrapper } from './CardPickerWrapper';
 export { default as MaskedBox, maskedBoxTypes } from './MaskedBox';
-export type {
-  MaskedBoxContentProps,
-  MaskedBoxOptions,
-  MaskedBoxProps,
-  MaskedBoxType,
-} from './MaskedBox';
 export { MaskedBoxImage } from './MaskedBoxImage';
 export { MapSeparator, Separator, SeparatorBigger, TransferSeparator } from './Separators';
 export { ShadowView } from './ShadowView';

@@ -28,7 +28,7 @@ import {
 } from './Typography';
 
 /** Styled text drawn for each type key (keys are upper case). */
-export const textComponents = {
+const textComponents = {
   H1: H1Title,
   H2: H2Title,
   H3: H3Title,

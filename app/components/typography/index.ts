@@ -1,5 +1,3 @@
 export * from './Typography';
-export { default as BaseText, textComponents } from './BaseText';
-export type { BaseTextProps, TextTypeKey } from './BaseText';
-export { fontFamilyFor } from './fontFamilyFor';
+export { default as BaseText } from './BaseText';
 export type { FontFamilyName, TypographyProps } from './textTraits';
