@@ -1,7 +1,6 @@
-import { TouchableRipple } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { windowWidth } from '@/components/layout';
+import { TouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 /** Side of the server-defined form's picture, a 4 : 3 picture across 74 % of the window. */
