@@ -42,8 +42,6 @@ const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-const transparent = { backgroundColor: 'transparent' } as const;
-
 function Picture({
   picturepath,
   size,
@@ -85,7 +83,6 @@ export default function ImageOrNameIcon({
   customPosition,
   shadowed = false,
 }: ImageOrNameIconProps) {
-  const overlay = [styles.overlay, transparent];
   let content = null;
   if (picturepath) {
     content = (
@@ -95,14 +92,14 @@ export default function ImageOrNameIcon({
     content = (
       <>
         <TopFriendListImageWrapper size={size} color={color} />
-        <Avatar.Text label={Array.from(firstname)[0]} size={size} style={overlay} />
+        <Avatar.Text label={Array.from(firstname)[0]} size={size} style={styles.overlay} />
       </>
     );
   } else if (iconName) {
     content = (
       <>
         <TopFriendListImageWrapper size={size} color={color} />
-        <View style={overlay}>
+        <View style={styles.overlay}>
           <AppIcon name={iconName} size={iconSize} color={iconColor} />
         </View>
       </>
@@ -120,5 +117,5 @@ export default function ImageOrNameIcon({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', zIndex: 100 },
+  overlay: { position: 'absolute', zIndex: 100, backgroundColor: 'transparent' },
 });
