@@ -26,17 +26,19 @@ export function buildSelection(glyphs: readonly OutlinedGlyph[]): IcoMoonSelecti
 }
 
 function glyphEntry({ name, code, paths }: OutlinedGlyph, index: number): IcoMoonGlyphEntry {
+  // The glyph and its icon carry the same list: one empty attribute record per path.
+  const attrs = paths.map(() => ({}));
   return {
     properties: { name, code, order: FIRST_ORDER + index, id: index, prevSize: 32 },
     icon: {
       paths,
-      attrs: paths.map(() => ({})),
+      attrs,
       tags: [name],
       isMulticolor: false,
       isMulticolor2: false,
       grid: 0,
     },
-    attrs: paths.map(() => ({})),
+    attrs,
     setIdx: 0,
     setId: 0,
     iconIdx: index,
