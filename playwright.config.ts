@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-const baseURL = `http://127.0.0.1:${port}`;
+import { DEMO_ORIGIN, DEMO_PORT } from './devserver/address';
 
 /** Debian's chromium on PATH, or the one a setting names; no browser is downloaded. */
 function findChromium(): string {
@@ -14,7 +13,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 const runningAsRoot = process.getuid?.() === 0;
@@ -24,9 +25,9 @@ export default defineConfig({
   outputDir: 'e2e-results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  reporter: 'list',
   use: {
-    baseURL,
+    baseURL: DEMO_ORIGIN,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
@@ -45,8 +46,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    url: `${baseURL}/chp/whattimeisit`,
+    url: `${DEMO_ORIGIN}/chp/whattimeisit`,
     reuseExistingServer: !process.env.CI,
-    env: { DEVSERVER_PORT: String(port) },
+    env: { DEVSERVER_PORT: String(DEMO_PORT) },
   },
 });

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 
+import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
 import { readJsonBody, sendJson, type Routes } from './http';
 import { cardServerRoutes } from './routes/cardServer';
@@ -43,16 +44,20 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server 
       const handler = service.routes[`${method} ${service.rest}`];
       if (!handler) return sendJson(response, 404, failure('NOT_FOUND'));
       const body = await readJsonBody(request);
-      const answer = await handler({
-        method,
-        path: service.rest,
-        query: url.searchParams,
-        headers: request.headers,
-        body,
-      });
+      const answer = await handler({ query: url.searchParams, headers: request.headers, body });
       sendJson(response, 200, answer);
     } catch {
       sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
   });
+}
+
+/** Starts the demo server on this machine only; `onListening` gets the address it serves. */
+export function listenDemoServer(
+  staticDir: string,
+  onListening: (address: string) => void,
+): Server {
+  return createDemoServer({ staticDir }).listen(DEMO_PORT, DEMO_HOST, () =>
+    onListening(`${DEMO_ORIGIN}/`),
+  );
 }
