@@ -1,8 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export interface DemoRequest {
-  method: string;
-  path: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;
@@ -44,4 +42,17 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
 export function bearerToken(request: DemoRequest): string | null {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+/** A field of a JSON object body; undefined when the body is no object. */
+export function bodyField(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** Whether a sent file (`{ fileData, ... }`) carries data: a non-empty string. */
+export function hasFileData(file: unknown): boolean {
+  const fileData = (file as { fileData?: unknown } | null | undefined)?.fileData;
+  return typeof fileData === 'string' && fileData.length > 0;
 }

@@ -1,5 +1,5 @@
 import { failure, success } from '../envelope';
-import type { DemoRequest, Routes } from '../http';
+import { bodyField, type Routes } from '../http';
 
 type DemoCard = { cardId: string; cardNumber: string; bankName: string; isDefault: boolean };
 
@@ -16,17 +16,11 @@ const initialCards: DemoCard[] = [
 // The demo user's cards for this run of the server; a removal lasts until it restarts.
 let cards = [...initialCards];
 
-function cardIdOf({ body }: DemoRequest): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as { cardId?: unknown }).cardId
-    : undefined;
-}
-
 /** The wallet's card list, and removing a card from it. */
 export const cardRoutes: Routes = {
   'GET /card/list': () => success({ cards }),
-  'POST /card/remove': (request) => {
-    const cardId = cardIdOf(request);
+  'POST /card/remove': ({ body }) => {
+    const cardId = bodyField(body, 'cardId');
     if (!cards.some((card) => card.cardId === cardId)) {
       return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
     }

@@ -1,5 +1,5 @@
 import { failure, success } from '../envelope';
-import type { Routes } from '../http';
+import { hasFileData, type Routes } from '../http';
 
 type DemoContract = { contractId: string; contractNumber: string; productName: string };
 
@@ -9,10 +9,8 @@ let contracts: DemoContract[] = [
 let savedCount = 0;
 
 function hasSignature(body: unknown): boolean {
-  const customer = (body as { customer?: { signatureFileData?: { fileData?: unknown } } } | null)
-    ?.customer;
-  const fileData = customer?.signatureFileData?.fileData;
-  return typeof fileData === 'string' && fileData.length > 0;
+  const customer = (body as { customer?: { signatureFileData?: unknown } } | null)?.customer;
+  return hasFileData(customer?.signatureFileData);
 }
 
 /** The user's insurance contracts: saving a signed one, listing and cancelling them. */

@@ -1,10 +1,10 @@
 import { success } from '../envelope';
-import type { Routes } from '../http';
+import { hasFileData, type Routes } from '../http';
 
 type TransferRequest = {
   isAllStock?: unknown;
   stocks?: unknown;
-  signatureFileData?: { fileExtension?: unknown; fileData?: unknown };
+  signatureFileData?: { fileExtension?: unknown };
 };
 
 /** A request names all shares or at least one, and carries a PNG signature. */
@@ -13,12 +13,7 @@ function isComplete(body: unknown): boolean {
   const names =
     request.isAllStock === true || (Array.isArray(request.stocks) && request.stocks.length > 0);
   const signature = request.signatureFileData;
-  return (
-    names &&
-    signature?.fileExtension === 'png' &&
-    typeof signature.fileData === 'string' &&
-    signature.fileData.length > 0
-  );
+  return names && signature?.fileExtension === 'png' && hasFileData(signature);
 }
 
 /** The securities firm's share-transfer requests to another broker. */

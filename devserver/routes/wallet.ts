@@ -25,10 +25,7 @@ function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown
 /** Every route of a table, answered for signed-in users only. */
 function signedInRoutes(routes: Routes): Routes {
   return Object.fromEntries(
-    Object.entries(routes).map(([route, handler]) => [
-      route,
-      signedIn((request) => handler(request)),
-    ]),
+    Object.entries(routes).map(([route, handler]) => [route, signedIn(handler)]),
   );
 }
 
@@ -64,12 +61,11 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),
-  'POST /oauth/token/refresh': (request) => {
-    const token = bearerToken(request);
-    const claims = token ? verifyToken(token) : null;
-    if (!claims || request.headers.client_id !== 'Wallet') return failure('TOKEN_ERROR');
-    return success({ access_token: issueToken(claims.sub, TOKEN_LIFETIME_SECONDS) });
-  },
+  'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
+    headers.client_id === 'Wallet'
+      ? success({ access_token: issueToken(sub, TOKEN_LIFETIME_SECONDS) })
+      : failure('TOKEN_ERROR'),
+  ),
   'POST /loggedin/signout': () => success(),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   // The demo user has no notices yet; every list answers empty.
