@@ -1,17 +1,19 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+const FIELDS = [
+  'typeId',
+  'type',
+  'reserved1',
+  'reserved2',
+  'message',
+  'sender',
+  'amount',
+  'json',
+] as const;
+
 /** The data of a push message; every value arrives as text. */
-export type PushRecord = {
-  typeId?: string;
-  type?: string;
-  reserved1?: string;
-  reserved2?: string;
-  message?: string;
-  sender?: string;
-  amount?: string;
-  json?: string;
-};
+export type PushRecord = Partial<Record<(typeof FIELDS)[number], string>>;
 
 export type PushPermission = 'granted' | 'provisional' | 'denied';
 
@@ -30,8 +32,6 @@ export interface PushMessagesFacility {
   /** The one handler of messages received in the background; a later call replaces it. */
   setBackgroundMessageHandler(handler: PushListener): void;
 }
-
-const FIELDS = ['typeId', 'type', 'reserved1', 'reserved2', 'message', 'sender', 'amount', 'json'];
 
 function recordOf(notification: Notifications.Notification): PushRecord {
   const data: Record<string, unknown> = notification.request.content.data ?? {};
