@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { PhotoFile } from './photoUpload';
+
 /** A photo the user chose; `fileName` is the picture's own name, or the last part of its address. */
-export type PickedPhoto = { uri: string; fileName: string; mimeType?: string };
+export type PickedPhoto = PhotoFile & { mimeType?: string };
 
 /**
  * What a pick gave: a photo, a pick that returned no picture, or nothing because the user
