@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   ROUTE_INSUR_ROOT,
@@ -207,6 +207,21 @@ describe('a share transfer to another broker (TRANSFER_STOCK)', () => {
       },
     });
     expect(store.getState().verazIza.transferStocks).toHaveLength(1);
+  });
+
+  it('a second press while the request is on its way sends nothing', async () => {
+    showSignature(shareTransfer);
+    api.mock
+      .onPost('veraziza/saveCustomerStockTransferRequest')
+      .reply(200, ok({ veraziza_response: { isSuccess: true } }));
+    drawStroke();
+    // Both presses land before the screen redraws its loading state.
+    act(() => {
+      pressContinue();
+      pressContinue();
+    });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(api.mock.history.post).toHaveLength(1);
   });
 
   it('a failed request leaves the screen and its drawing for another try', async () => {

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { colors } from '@/core/colors';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import {
   ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_UNSUCCESS,
@@ -42,8 +43,8 @@ export type SignatureRouteRest = {
   data?: Omit<StockTransferRequest, 'signatureFileData'>;
 };
 
-export const CONTRACT_SAVED_TEXT = 'Гэрээ амжилттай хадгалагдлаа';
-export const TRANSFER_REFUSED_TEXT = 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!';
+const CONTRACT_SAVED_TEXT = 'Гэрээ амжилттай хадгалагдлаа';
+const TRANSFER_REFUSED_TEXT = 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!';
 
 /** Carries out what each kind does with a finished signature. */
 export function useSignature() {
@@ -51,7 +52,7 @@ export function useSignature() {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mutateAsync: sendTransferRequest } = useSaveTranferRequest();
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, runOnce] = useSingleFlight();
 
   const openTransferConfirmation = useCallback(
     (params?: object) =>
@@ -132,30 +133,28 @@ export function useSignature() {
   );
 
   const handleOnSubmit = useCallback(
-    async (type: unknown, pngBase64: string, rest: SignatureRouteRest) => {
-      setIsLoading(true);
-      const signatureFile: FileRecord = { fileExtension: 'png', fileData: pngBase64 };
-      try {
-        switch (type) {
-          case signatureTypes.VELMO:
-            await submitInsurance(signatureFile);
-            break;
-          case signatureTypes.VERAZ_IZA:
-            submitAccountOpening(signatureFile, rest);
-            break;
-          case signatureTypes.TRANSFER_STOCK:
-            await submitStockTransfer(signatureFile, rest);
-            break;
-          default:
-            break;
+    (type: unknown, pngBase64: string, rest: SignatureRouteRest) =>
+      runOnce(async () => {
+        const signatureFile: FileRecord = { fileExtension: 'png', fileData: pngBase64 };
+        try {
+          switch (type) {
+            case signatureTypes.VELMO:
+              await submitInsurance(signatureFile);
+              break;
+            case signatureTypes.VERAZ_IZA:
+              submitAccountOpening(signatureFile, rest);
+              break;
+            case signatureTypes.TRANSFER_STOCK:
+              await submitStockTransfer(signatureFile, rest);
+              break;
+            default:
+              break;
+          }
+        } catch {
+          // A failed request has been reported by the API client; the drawing stays for a retry.
         }
-      } catch {
-        // A failed request has been reported by the API client; the drawing stays for a retry.
-      } finally {
-        setIsLoading(false);
-      }
-    },
-    [submitAccountOpening, submitInsurance, submitStockTransfer],
+      }),
+    [runOnce, submitAccountOpening, submitInsurance, submitStockTransfer],
   );
 
   return { handleOnSubmit, isLoading };
