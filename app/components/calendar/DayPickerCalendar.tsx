@@ -1,5 +1,3 @@
-import './calendarLocaleMn';
-
 import dayjs, { type ConfigType } from 'dayjs';
 import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -10,6 +8,7 @@ import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import CalendarDay from './CalendarDay';
+import { calendarLocaleMn } from './calendarLocaleMn';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -48,7 +47,11 @@ export function today(): string {
 }
 
 function MonthTitle(month?: { getMonth: () => number }) {
-  return <T2Title color={colors.wingTextColor}>{`${(month?.getMonth() ?? 0) + 1} сар`}</T2Title>;
+  return (
+    <T2Title color={colors.wingTextColor}>
+      {calendarLocaleMn.monthNames[month?.getMonth() ?? 0]}
+    </T2Title>
+  );
 }
 
 function Arrow(direction: 'left' | 'right') {

@@ -1,13 +1,15 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { WEEKDAY_NAMES, WEEKDAY_SHORT_NAMES } from '@/core/helpers';
+
 const months = Array.from({ length: 12 }, (_, index) => `${index + 1} сар`);
 
 /** Month and day names of the calendar component in Mongolian, Sunday first. */
 export const calendarLocaleMn = {
   monthNames: months,
   monthNamesShort: months,
-  dayNames: ['Ням', 'Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан', 'Бямба'],
-  dayNamesShort: ['Ням', 'Дав', 'Мяг', 'Лха', 'Пүр', 'Баа', 'Бям'],
+  dayNames: WEEKDAY_NAMES,
+  dayNamesShort: WEEKDAY_SHORT_NAMES,
   today: 'Өнөөдөр',
 };
 

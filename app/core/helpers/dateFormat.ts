@@ -1,7 +1,7 @@
 // Server time stamps shown with Mongolian words. Every part of a date (year, month, day,
 // hour, minute, second) is read in the phone's time zone, so a formatted date never mixes
 // two zones. A value that is no valid date formats as the empty text.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 
 import { padDateZero } from './numbers';
 
@@ -20,8 +20,18 @@ export interface TodayOutletHours {
   openingHour: string;
 }
 
-/** Indexed by the weekday counted from Sunday = 0. */
-const WEEKDAY_NAMES = ['Ням', 'Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан', 'Бямба'] as const;
+/** Weekday names indexed from Sunday = 0. */
+export const WEEKDAY_NAMES = [
+  'Ням',
+  'Даваа',
+  'Мягмар',
+  'Лхагва',
+  'Пүрэв',
+  'Баасан',
+  'Бямба',
+] as const;
+/** Their short forms, in the same order. */
+export const WEEKDAY_SHORT_NAMES = ['Ням', 'Дав', 'Мяг', 'Лха', 'Пүр', 'Баа', 'Бям'] as const;
 const ALWAYS_VALID = 'Үргэлж';
 const PAY_NOW = 'Одоо төлөх';
 const CLOSED = 'Амарна';
@@ -57,10 +67,6 @@ function partsOf(value: DateValue): DateParts | undefined {
 function formatWith(value: DateValue, layout: (parts: DateParts) => string): string {
   const parts = partsOf(value);
   return parts ? layout(parts) : '';
-}
-
-function sameCalendarDay(a: Dayjs, b: Dayjs): boolean {
-  return a.year() === b.year() && a.month() === b.month() && a.date() === b.date();
 }
 
 /** "5 сарын 3 хүртэл". */
@@ -119,7 +125,7 @@ export function formatOnlyDotWoutYear(value: DateValue): string {
 /** True when the value falls on today's calendar date. */
 export function isNow(value: DateValue): boolean {
   const date = dayjs(value);
-  return date.isValid() && sameCalendarDay(date, dayjs());
+  return date.isValid() && date.isSame(dayjs(), 'day');
 }
 
 /** "Одоо төлөх" for today, otherwise "5 сарын 3". */

@@ -20,5 +20,7 @@ export {
   normalizedDate,
   punchCardEndDate,
   subtractDate,
+  WEEKDAY_NAMES,
+  WEEKDAY_SHORT_NAMES,
 } from './dateFormat';
 export type { DateValue, OpeningHoursEntry, TodayOutletHours } from './dateFormat';

@@ -5,13 +5,12 @@ import { TouchableRipple } from '@/components/layout';
 import { B2Title, B3Medium, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { WEEKDAY_SHORT_NAMES } from '@/core/helpers';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { closeNotification, setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-/** Weekday titles from Sunday. */
-const WEEKDAY_TITLES = ['Ням', 'Дав', 'Мяг', 'Лха', 'Пүр', 'Баа', 'Бям'];
 const SUNDAY = 0;
 const SATURDAY = 6;
 const DAYS_PER_WEEK = 7;
@@ -57,7 +56,7 @@ export function RecurrentDate(_props: NotificationComponentProps) {
       <T2Title style={centred}>Төлбөр төлөх өдрөө сонгох</T2Title>
       <CustomSeparator value={16} />
       <Grid>
-        {WEEKDAY_TITLES.map((title, weekday) => (
+        {WEEKDAY_SHORT_NAMES.map((title, weekday) => (
           <Cell key={title}>
             <B3Medium
               color={weekday === SUNDAY || weekday === SATURDAY ? colors.error : colors.black55}
