@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
-import { windowWidth } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { LottieSpinner } from '@/components/loaders';
 import { ButtonText2, T1Title } from '@/components/typography';
+import { BaseSvgHeader } from '@/components/widgets/BaseSvgHeader';
 import { colors } from '@/core/colors';
 
 import { SignaturePad } from './SignaturePad';
@@ -38,19 +38,18 @@ export function Signature() {
   const { handleOnSubmit, isLoading } = useSignature();
   const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
   const canContinue = hasStroke && !isLoading;
-  const Background = feature?.Svg;
 
   return (
     <View style={styles.screen} testID="signature-screen">
       <LottieSpinner isLoading={isLoading} />
       <FocusAwareStatusBar translucent backgroundColor={CLEAR} barStyle="light-content" />
-      {Background && feature && (
-        <View style={feature.wrapperStyle}>
-          <Background
-            width={windowWidth}
-            height={(windowWidth * feature.originalHeight) / feature.originalWidth}
-          />
-        </View>
+      {feature && (
+        <BaseSvgHeader
+          Svg={feature.Svg}
+          width={feature.originalWidth}
+          height={feature.originalHeight}
+          style={feature.wrapperStyle}
+        />
       )}
       <Header
         text={title}

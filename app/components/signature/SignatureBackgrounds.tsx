@@ -1,9 +1,17 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
 
-export type SignatureBackgroundProps = { width: number; height: number };
+export type SignatureBackgroundProps = Pick<SvgProps, 'width' | 'height'>;
 
 const VIEW_BOX = '0 0 375 500';
 const glow = colorWithOpacity(colors.black0, 0.08);
