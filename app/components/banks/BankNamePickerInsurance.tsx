@@ -23,8 +23,6 @@ export type BankNamePickerInsuranceProps = {
   selected?: boolean;
 };
 
-const doNothing = () => undefined;
-
 function WalletBalance() {
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   return <B3Title color={colors.black55}>{`Үлдэгдэл: ₮${formatNumber(balance)}`}</B3Title>;
@@ -33,7 +31,7 @@ function WalletBalance() {
 /** The field showing the chosen bank; for the wallet itself it adds the wallet's balance. */
 export function BankNamePickerInsurance({
   settings: { selectedItem, item },
-  onPress = doNothing,
+  onPress,
   selected = false,
 }: BankNamePickerInsuranceProps) {
   const bank: PickedBank = (selectedItem && selectedItem.name ? selectedItem : item) ?? {};
@@ -42,7 +40,7 @@ export function BankNamePickerInsurance({
       <FieldRow>
         <FieldBank>
           <FieldCardBox>
-            <BankCardArt card={bank.style || 'Card1'} />
+            <BankCardArt card={bank.style} />
           </FieldCardBox>
           <CustomSeparator value={12} />
           <FieldText>

@@ -26,9 +26,7 @@ export type NormalTitleProps = {
   onPress?: () => void;
 };
 
-const doNothing = () => undefined;
-
-function NormalTitleRow({ text, hasMore = false, onPress = doNothing }: NormalTitleProps) {
+function NormalTitleRow({ text, hasMore = false, onPress }: NormalTitleProps) {
   if (!hasMore) {
     return (
       <TitleWrapper>
