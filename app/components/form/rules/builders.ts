@@ -32,10 +32,19 @@ export function lengthRule(
   };
 }
 
+/** Presence, then a pattern with a message of its own. */
+export function patternRule(
+  required: string,
+  pattern: RegExp,
+  message: string,
+): Pick<RuleRecord, 'required' | 'pattern'> {
+  return { required, pattern: { value: pattern, message } };
+}
+
 function phoneRule(min: number, pattern: RegExp, patternMessage: string): RuleRecord {
   return {
     ...lengthRule(PHONE_MESSAGE, min, 8),
-    pattern: { value: pattern, message: patternMessage },
+    ...patternRule(PHONE_MESSAGE, pattern, patternMessage),
   };
 }
 

@@ -4,6 +4,7 @@ import {
   getStringValidation,
   lengthRule,
   operatorPhoneRule,
+  patternRule,
 } from './builders';
 import {
   hasPlateDigits,
@@ -182,45 +183,47 @@ export const rules = Object.freeze({
   'mobicom-phone': operatorPhoneRule('mobicom', 'Та Мобикомын дугаар оруулна уу!'),
 
   // Presence and pattern.
-  email: {
-    required: 'Та имэйлээ зөв оруулна уу.',
-    pattern: { value: EMAIL_PATTERN, message: 'Та имэйлээ зөв оруулна уу.' },
-  },
-  operatorEnterAmount: {
-    required: 'Та төлөх дүн оруулна уу.',
-    pattern: { value: AMOUNT_PATTERN, message: 'Та төлөх дүнгээ зөв оруулна уу.' },
-  },
-  totalYearServedInState: {
-    required: 'Та улсад ажилласан жилийн тоог оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Ажилласан жилийн тоог зөв оруулна уу.' },
-  },
-  totalWorkedOrg: {
-    required: 'Та ажилласан байгууллагын тоог оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Байгууллагын тоог зөв оруулна уу.' },
-  },
-  totalWorkedBusiness: {
-    required: 'Та бизнес хийж байгаа жилийн тоог оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Бизнес хийж буй жилийн тоог зөв оруулна уу.' },
-  },
-  businessCount: {
-    required: 'Та өөрийн эрхэлдэг бизнесийн тоог оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Бизнесийн тоог зөв оруулна уу.' },
-  },
-  currentMonthlyPayment: {
-    required: 'Та сард төлдөг зээлийн хэмжээгээ оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Зээлийн хэмжээг зөв оруулна уу.' },
-  },
-  bankNumber: {
-    required: 'Та дансны дугаараа оруулна уу.',
-    pattern: { value: DIGITS_PATTERN, message: 'Дансны дугаараа зөв оруулна уу.' },
-  },
-  usingPhoneTime: {
-    required: 'Та утасны дугаар ашигласан жилээ оруулна уу.',
-    pattern: {
-      value: UNSIGNED_DECIMAL_PATTERN,
-      message: 'Та дугаар ашигласан жилээ зөв оруулна уу.',
-    },
-  },
+  email: patternRule('Та имэйлээ зөв оруулна уу.', EMAIL_PATTERN, 'Та имэйлээ зөв оруулна уу.'),
+  operatorEnterAmount: patternRule(
+    'Та төлөх дүн оруулна уу.',
+    AMOUNT_PATTERN,
+    'Та төлөх дүнгээ зөв оруулна уу.',
+  ),
+  totalYearServedInState: patternRule(
+    'Та улсад ажилласан жилийн тоог оруулна уу.',
+    DIGITS_PATTERN,
+    'Ажилласан жилийн тоог зөв оруулна уу.',
+  ),
+  totalWorkedOrg: patternRule(
+    'Та ажилласан байгууллагын тоог оруулна уу.',
+    DIGITS_PATTERN,
+    'Байгууллагын тоог зөв оруулна уу.',
+  ),
+  totalWorkedBusiness: patternRule(
+    'Та бизнес хийж байгаа жилийн тоог оруулна уу.',
+    DIGITS_PATTERN,
+    'Бизнес хийж буй жилийн тоог зөв оруулна уу.',
+  ),
+  businessCount: patternRule(
+    'Та өөрийн эрхэлдэг бизнесийн тоог оруулна уу.',
+    DIGITS_PATTERN,
+    'Бизнесийн тоог зөв оруулна уу.',
+  ),
+  currentMonthlyPayment: patternRule(
+    'Та сард төлдөг зээлийн хэмжээгээ оруулна уу.',
+    DIGITS_PATTERN,
+    'Зээлийн хэмжээг зөв оруулна уу.',
+  ),
+  bankNumber: patternRule(
+    'Та дансны дугаараа оруулна уу.',
+    DIGITS_PATTERN,
+    'Дансны дугаараа зөв оруулна уу.',
+  ),
+  usingPhoneTime: patternRule(
+    'Та утасны дугаар ашигласан жилээ оруулна уу.',
+    UNSIGNED_DECIMAL_PATTERN,
+    'Та дугаар ашигласан жилээ зөв оруулна уу.',
+  ),
 
   // Custom checks.
   oznpnew: {
