@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
@@ -41,6 +41,22 @@ function rasterise(strokes: Stroke[], size: Size, strokeWidth: number, paper?: s
   return pngBase64FromDataUrl(canvas.toDataURL('image/png'));
 }
 
+type StrokePathProps = { stroke: Stroke; strokeWidth: number };
+
+// Finished strokes keep their array while the newest one grows, so only that one is drawn anew.
+const StrokePath = memo(function StrokePath({ stroke, strokeWidth }: StrokePathProps) {
+  return (
+    <Path
+      d={pathOf(stroke)}
+      stroke={PEN_COLOUR}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+});
+
 /** The drawing pad of the browser: strokes drawn as vector paths, painted on a canvas when read. */
 export function SignaturePad({
   ref,
@@ -53,19 +69,25 @@ export function SignaturePad({
   testID,
 }: SignaturePadProps) {
   const [strokes, setStrokes] = useState<Stroke[]>([]);
+  // The strokes last drawn, so reading the pad needs no handle built anew on every move.
+  const drawn = useRef<Stroke[]>([]);
   const size = useRef<Size>({ width: 0, height: 0 });
+
+  useLayoutEffect(() => {
+    drawn.current = strokes;
+  }, [strokes]);
 
   useImperativeHandle(
     ref,
     () => ({
       clear: () => setStrokes([]),
       read: () => {
-        if (strokes.length === 0) return;
-        const pngBase64 = rasterise(strokes, size.current, strokeWidth, backgroundColor);
+        if (drawn.current.length === 0) return;
+        const pngBase64 = rasterise(drawn.current, size.current, strokeWidth, backgroundColor);
         if (pngBase64) onSignature(pngBase64);
       },
     }),
-    [backgroundColor, onSignature, strokeWidth, strokes],
+    [backgroundColor, onSignature, strokeWidth],
   );
 
   const drawing = useMemo(
@@ -73,11 +95,11 @@ export function SignaturePad({
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
-        .onBegin(({ x, y }) => setStrokes((drawn) => [...drawn, [{ x, y }]]))
+        .onBegin(({ x, y }) => setStrokes((current) => [...current, [{ x, y }]]))
         .onUpdate(({ x, y }) =>
-          setStrokes((drawn) => {
-            const last = drawn[drawn.length - 1] ?? [];
-            return [...drawn.slice(0, -1), [...last, { x, y }]];
+          setStrokes((current) => {
+            const last = current[current.length - 1] ?? [];
+            return [...current.slice(0, -1), [...last, { x, y }]];
           }),
         )
         .onFinalize(() => onStrokeEnd?.()),
@@ -102,16 +124,8 @@ export function SignaturePad({
       >
         <Svg width="100%" height="100%">
           {strokes.map((stroke, index) => (
-            <Path
-              // Strokes are only ever appended or all removed, so the position is stable.
-              key={index}
-              d={pathOf(stroke)}
-              stroke={PEN_COLOUR}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
+            // Strokes are only ever appended or all removed, so the position is stable.
+            <StrokePath key={index} stroke={stroke} strokeWidth={strokeWidth} />
           ))}
         </Svg>
       </View>
