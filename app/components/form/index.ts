@@ -11,7 +11,6 @@ export type { ControlledInputProps } from './inputs/ControlledInput';
 export { ControlledInputSelect } from './inputs/ControlledInputSelect';
 export type { ControlledInputSelectProps } from './inputs/ControlledInputSelect';
 export { useCombinedRefs } from './inputs/useCombinedRefs';
-export * as inputWrappers from './inputs/inputWrappers';
 export { ErrorWrapper } from './inputs/inputWrappers';
 
 export { FormError } from './frame/FormError';

@@ -3,10 +3,10 @@ import { styled } from 'styled-components/native';
 import { TouchableRipple, windowHeight, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
-export const PAD_WIDTH = (windowWidth * 239) / 375;
-export const PAD_HEIGHT = (windowHeight * 627) / 815;
-export const STRIP_THICKNESS = (windowWidth * 48) / 375;
-export const SHEET_PADDING = 32;
+const PAD_WIDTH = (windowWidth * 239) / 375;
+const PAD_HEIGHT = (windowHeight * 627) / 815;
+const STRIP_THICKNESS = (windowWidth * 48) / 375;
+const SHEET_PADDING = 32;
 
 export const SignatureWrapper = styled.View`
   flex: 1;

@@ -10,8 +10,6 @@ export type CarouselSizes = {
 };
 
 export type CarouselLayout = {
-  /** A lone entry spans the visible area. */
-  isSingle: boolean;
   contentWidth: number;
   /** Distance between the starts of two neighbouring entries: one snap. */
   step: number;
@@ -25,12 +23,12 @@ export function carouselLayout(
   count: number,
   { sliderWidth, itemWidth, spaceBetweenItems, extraWidth = 0 }: CarouselSizes,
 ): CarouselLayout {
+  // A lone entry spans the visible area.
   const isSingle = count === 1;
   const gaps = spaceBetweenItems * (extraWidth > 0 ? count : count - 1);
   // An empty carousel measures nothing, rather than the minus one gap the sum would give.
   const summedWidth = count === 0 ? 0 : gaps + itemWidth * count + extraWidth;
   return {
-    isSingle,
     contentWidth: isSingle && sliderWidth !== 0 ? sliderWidth : summedWidth,
     step: isSingle ? sliderWidth : itemWidth + spaceBetweenItems,
     itemWidth: isSingle ? sliderWidth : itemWidth,

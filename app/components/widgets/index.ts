@@ -1,7 +1,5 @@
 export { BaseSvgHeader } from './BaseSvgHeader';
 export type { BaseSvgHeaderProps } from './BaseSvgHeader';
-export { carouselLayout } from './carouselLayout';
-export type { CarouselLayout, CarouselSizes } from './carouselLayout';
 export { ChooseButton } from './ChooseButton';
 export type { ChooseButtonProps } from './ChooseButton';
 export { AppTabTitle, NormalTitle, TitleButton, TitleWrapper } from './SectionTitles';

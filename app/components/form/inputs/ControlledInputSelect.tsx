@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   useController,
   type FieldPath,
@@ -32,7 +33,10 @@ export function ControlledInputSelect<T extends FieldValues, N extends FieldPath
   displayValue = asText,
   ...selectProps
 }: ControlledInputSelectProps<T, N>) {
-  const { field, fieldState } = useController({
+  const {
+    field: { value, onChange, onBlur },
+    fieldState,
+  } = useController({
     name,
     control,
     rules,
@@ -40,16 +44,21 @@ export function ControlledInputSelect<T extends FieldValues, N extends FieldPath
     shouldUnregister,
   });
 
-  const choose = (value: FieldPathValue<T, N>) => {
-    field.onChange(value);
-    field.onBlur();
-  };
+  // One handler across draws, so the memoised field is not drawn again for it.
+  const open = useCallback(
+    () =>
+      openPicker((chosen) => {
+        onChange(chosen);
+        onBlur();
+      }),
+    [openPicker, onChange, onBlur],
+  );
 
   return (
     <InputSelect
       {...selectProps}
-      value={field.value == null ? '' : displayValue(field.value)}
-      onPress={() => openPicker(choose)}
+      value={value == null ? '' : displayValue(value)}
+      onPress={open}
       error={fieldState.error?.message}
     />
   );
