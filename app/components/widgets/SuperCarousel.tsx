@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
@@ -72,37 +72,45 @@ export function SuperCarousel<Item, Options extends object = object>({
   itemOptions,
   ...carouselProps
 }: SuperCarouselProps<Item, Options>) {
+  if (isLoading && !SkeletonItem) {
+    throw new Error('SuperCarousel: a loading carousel needs options.SkeletonItem');
+  }
   const { value, extraWidth } = extraOptions;
-  const items = value === undefined ? data : [value, ...data];
+  const items = useMemo(() => (value === undefined ? data : [value, ...data]), [data, value]);
   const layout = carouselLayout(items.length, {
     sliderWidth,
     itemWidth,
     spaceBetweenItems,
     extraWidth,
   });
-  const entryOptions = {
-    ...itemOptions,
-    itemWidth: layout.itemWidth,
-    spaceBetweenItems: layout.spaceBetweenItems,
-  } as CarouselItemOptions<Options>;
+  const entryOptions = useMemo(
+    () =>
+      ({
+        ...itemOptions,
+        itemWidth: layout.itemWidth,
+        spaceBetweenItems: layout.spaceBetweenItems,
+      }) as CarouselItemOptions<Options>,
+    [itemOptions, layout.itemWidth, layout.spaceBetweenItems],
+  );
   const { height, onEntryLayout } = useEntryHeight(isLoading);
+  const slots = useMemo(
+    () => (isLoading ? PLACEHOLDERS : items.map((entry): Slot<Item> => ({ entry }))),
+    [isLoading, items],
+  );
 
-  const renderSlot = ({ item: slot, index }: { item: Slot<Item>; index: number }) => {
-    if ('entry' in slot) {
-      return (
-        <View onLayout={onEntryLayout}>
-          <RenderItem item={slot.entry} index={index} itemOptions={entryOptions} />
-        </View>
-      );
-    }
-    if (!SkeletonItem)
-      throw new Error('SuperCarousel: a loading carousel needs options.SkeletonItem');
-    return (
+  const renderSlot = useCallback(
+    ({ item: slot, index }: { item: Slot<Item>; index: number }) => (
       <View onLayout={onEntryLayout}>
-        <SkeletonItem itemOptions={entryOptions} />
+        {'entry' in slot ? (
+          <RenderItem item={slot.entry} index={index} itemOptions={entryOptions} />
+        ) : (
+          // Present whenever placeholders are shown: checked above.
+          SkeletonItem && <SkeletonItem itemOptions={entryOptions} />
+        )}
       </View>
-    );
-  };
+    ),
+    [RenderItem, SkeletonItem, entryOptions, onEntryLayout],
+  );
 
   // The carousel's own box is its content: entries are laid on it from the left and snap across
   // it. The frame keeps the visible width in the layout and lets the content draw past it.
@@ -115,7 +123,7 @@ export function SuperCarousel<Item, Options extends object = object>({
   return (
     <View style={[styles.frame, { width: sliderWidth }]} testID="super-carousel">
       <Carousel<Slot<Item>>
-        data={isLoading ? PLACEHOLDERS : items.map((entry) => ({ entry }))}
+        data={slots}
         renderItem={renderSlot}
         orientation="horizontal"
         loop={false}
