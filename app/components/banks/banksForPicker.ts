@@ -2,7 +2,10 @@ import { loanBankTypes, type LoanBank } from '@/scenes/Cards/bankTables';
 
 import type { BankChoice } from './types';
 
-const byPriority = (a: LoanBank, b: LoanBank) => b.priority - a.priority;
+// The table is fixed, so its order is worked out once.
+const BY_PRIORITY: readonly LoanBank[] = Object.values(loanBankTypes).sort(
+  (a, b) => b.priority - a.priority,
+);
 
 /**
  * The lender banks highest priority first, with the chosen one moved to the top. Codes are
@@ -10,9 +13,8 @@ const byPriority = (a: LoanBank, b: LoanBank) => b.priority - a.priority;
  */
 export function banksForPicker(selectedBank: BankChoice): LoanBank[] {
   const chosenCode = selectedBank ? selectedBank.bankcode : undefined;
-  const ordered = Object.values(loanBankTypes).sort(byPriority);
   return [
-    ...ordered.filter((bank) => bank.bankcode === chosenCode),
-    ...ordered.filter((bank) => bank.bankcode !== chosenCode),
+    ...BY_PRIORITY.filter((bank) => bank.bankcode === chosenCode),
+    ...BY_PRIORITY.filter((bank) => bank.bankcode !== chosenCode),
   ];
 }
