@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
+import { IntlProvider, messagesMn } from '@/core/intl';
 import { glyph } from '@/test/glyphs';
 
 import { rules } from '../rules';
@@ -113,8 +114,13 @@ describe('Input', () => {
   });
 
   it('shows a catalogue key as the catalogue text', () => {
-    render(<Input placeholder="Утас" errorInit="  " />);
-    expect(errorLine()).toHaveTextContent('');
+    render(
+      <IntlProvider messages={messagesMn}>
+        <Input placeholder="Утас" errorInit="app.wallet" />
+      </IntlProvider>,
+    );
+    expect(within(errorLine()).getByText(messagesMn['app.wallet'])).toBeOnTheScreen();
+    expect(within(errorLine()).queryByText('app.wallet')).toBeNull();
   });
 
   it('masks a password until the toggle is pressed, and again on the second press', () => {
