@@ -1,4 +1,3 @@
-import { useReducer, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,8 +6,9 @@ import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { closeNotification, notificationTypes } from '@/core/notifications';
-import { useAppDispatch, type RootState } from '@/core/store';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { notificationTypes } from '@/core/notifications';
+import type { RootState } from '@/core/store';
 
 import type { NotificationComponentProps } from '../types';
 import { ButtonWrapper, ModalWrapper } from './confirmationStyles';
@@ -24,19 +24,6 @@ export type ConfirmationOpenerProps = {
   phone?: string;
 };
 
-type LoadingAction = { type: 'start' } | { type: 'stop' };
-
-function loadingReducer(_state: boolean, action: LoadingAction): boolean {
-  switch (action.type) {
-    case 'start':
-      return true;
-    case 'stop':
-      return false;
-    default:
-      throw new Error(`Unknown loading action ${(action as { type: string }).type}`);
-  }
-}
-
 const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
 
 /**
@@ -44,6 +31,7 @@ const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
  * notification: when an action's failure has raised a newer one, that one stays on screen.
  */
 export function ConfirmationModal({
+  hideModal,
   title,
   description,
   entityId = '',
@@ -51,10 +39,8 @@ export function ConfirmationModal({
   cardId = '',
   phone = '',
 }: NotificationComponentProps<ConfirmationOpenerProps>) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [isLoading, dispatchLoading] = useReducer(loadingReducer, false);
-  const running = useRef(false);
+  const [isLoading, runOnce] = useSingleFlight();
   const handlers = useConfirmationHandler();
 
   const runAction = (modalType: string | null): Promise<void> => {
@@ -72,24 +58,20 @@ export function ConfirmationModal({
     }
   };
 
-  const onYes = async () => {
-    if (running.current) return;
-    running.current = true;
-    dispatchLoading({ type: 'start' });
-    const own = store.getState().notifications;
-    try {
-      await runAction(own.modalType);
-      const current = store.getState().notifications;
-      if (current.modalType === own.modalType && current.modalProps === own.modalProps) {
-        dispatch(closeNotification());
+  const onYes = () =>
+    runOnce(async () => {
+      const own = store.getState().notifications;
+      try {
+        await runAction(own.modalType);
+        // The host closes whatever is current: close only when that is still this question.
+        const current = store.getState().notifications;
+        if (current.modalType === own.modalType && current.modalProps === own.modalProps) {
+          hideModal();
+        }
+      } catch {
+        // The failure has been reported where it happened; the question stays open.
       }
-    } catch {
-      // The failure has been reported where it happened; the question stays open.
-    } finally {
-      running.current = false;
-      dispatchLoading({ type: 'stop' });
-    }
-  };
+    });
 
   return (
     <ModalWrapper>
@@ -98,11 +80,7 @@ export function ConfirmationModal({
       <CustomSeparator value={24} />
       <T3Title color={colors.black55}>{` ${description ?? ''}`}</T3Title>
       <ButtonWrapper>
-        <ModalButton
-          text="Үгүй"
-          textColor={colors.purple2}
-          onPress={() => dispatch(closeNotification())}
-        />
+        <ModalButton text="Үгүй" textColor={colors.purple2} onPress={hideModal} />
         <ModalButton
           text="Тийм"
           textColor={colors.black0}
