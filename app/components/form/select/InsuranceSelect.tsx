@@ -1,11 +1,10 @@
 import { useReducer, useState } from 'react';
-import { StatusBar } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseMargin } from '@/components/layout';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 
 import { ErrorWrapper } from '../inputs/inputWrappers';
 import { MainModal } from '../modal/MainModal';
@@ -35,8 +34,6 @@ export type InsuranceSelectProps<V> = {
   word?: boolean;
   disabled?: boolean;
 };
-
-const sheetStatusBarColor = colorWithOpacity(colors.black00, 0.25);
 
 const borderFor = (errorInit?: string) => ({
   errorInit,
@@ -106,9 +103,7 @@ export function InsuranceSelect<V>({
         </>
       ) : null}
       <MainModal isModalVisible={isVisible} closeModal={close}>
-        {isVisible ? (
-          <StatusBar backgroundColor={sheetStatusBarColor} barStyle="light-content" />
-        ) : null}
+        {isVisible ? <ModalStatusBar shade={0.25} /> : null}
         <OptionList title={label} items={items} onChoose={choose} />
       </MainModal>
     </InsuranceSelectField>

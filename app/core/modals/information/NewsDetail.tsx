@@ -7,12 +7,12 @@ import { B2Title, H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
+import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_DOVIZE_ROOT } from '@/core/navigation/routeNames';
 import { findItemIcon, findItemIconColor } from '@/scenes/Home/notifyTypes';
 
-import { ModalStatusBar } from './ModalStatusBar';
 import {
   CentredColumn,
   ImageWrapper,

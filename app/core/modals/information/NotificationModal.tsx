@@ -2,9 +2,9 @@ import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useIntl } from '@/core/intl';
+import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
-import { ModalStatusBar } from './ModalStatusBar';
 import {
   CloseWrapper,
   DotWrapper,

@@ -5,10 +5,10 @@ import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openServerLink } from '@/platform/externalLinks';
 
-import { ModalStatusBar } from './ModalStatusBar';
 import { TextContainer, TitleWrapper } from './newsDetailStyles';
 import { SurveyContent, SurveyWrapper } from './surveyStyles';
 

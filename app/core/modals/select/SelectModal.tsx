@@ -1,12 +1,12 @@
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B1Title, T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
+import { ModalStatusBar } from '../ModalStatusBar';
 import type { NotificationComponentProps } from '../types';
 import { SelectContainer, SelectModalItemPressable, SelectModalWrapper } from './selectModalStyles';
 
@@ -24,8 +24,6 @@ export type SelectModalOpenerProps = {
   /** Anything else marks the opener and comes back with the result. */
   [marker: string]: unknown;
 };
-
-const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
 
 /** A list to pick one option from; the pick goes back through the notification data. */
 export function SelectModal({
@@ -47,7 +45,7 @@ export function SelectModal({
 
   return (
     <SelectModalWrapper>
-      <StatusBar backgroundColor={MODAL_STATUS_BAR} barStyle="light-content" />
+      <ModalStatusBar shade={0.15} />
       <T2Title color={colors.black70}>{title}</T2Title>
       <CustomSeparator value={32} />
       <SelectContainer>

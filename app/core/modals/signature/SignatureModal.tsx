@@ -1,7 +1,6 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { SignaturePad } from '@/components/signature/SignaturePad';
 import { useSignaturePad } from '@/components/signature/useSignaturePad';
 import { T2Title, T3Title } from '@/components/typography';
@@ -10,6 +9,7 @@ import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
+import { ModalStatusBar } from '../ModalStatusBar';
 import type { NotificationComponentProps } from '../types';
 import {
   SignatureActionButton,
@@ -19,7 +19,6 @@ import {
   SignatureWrapper,
 } from './signatureModalStyles';
 
-const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
 const STROKE_WIDTH = 5;
 
 /** Asks for a signature and hands it back as {`signatureBase64`} through the notification data. */
@@ -34,7 +33,7 @@ export function SignatureModal({ hideModal }: NotificationComponentProps) {
 
   return (
     <SignatureWrapper>
-      <StatusBar backgroundColor={MODAL_STATUS_BAR} barStyle="light-content" />
+      <ModalStatusBar shade={0.15} />
       <SignatureRow>
         <T2Title>Гарын үсэг зурна уу!</T2Title>
         <SignatureCloseButton

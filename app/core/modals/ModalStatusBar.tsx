@@ -8,7 +8,7 @@ type ModalStatusBarProps = {
   shade: number;
 };
 
-/** The status bar while an information card is up: dimmed like the backdrop, light content. */
+/** The status bar while a notification card is up: dimmed like the backdrop, light content. */
 export function ModalStatusBar({ shade }: ModalStatusBarProps) {
   return (
     <StatusBar backgroundColor={colorWithOpacity(colors.black00, shade)} barStyle="light-content" />
