@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { colors } from '@/core/colors';
 import { CLIENT_ID } from '@/core/api/apiClient';
+import { appConstants } from '@/core/config';
 import { globalGoBak, navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
@@ -29,11 +29,10 @@ export type CouponRecord = {
   };
 };
 
-export const COUPON_NOT_HERE_TEXT = 'Та энэ салбарт энэ купон ашиглах боломжгүй.';
-export const DELETED_TEXT = 'Амжилттай устгалаа';
-export const CONTRACT_NOT_DELETED_TEXT = 'Уучлаарай гэрээг устгаж чадсангүй.';
+const COUPON_NOT_HERE_TEXT = 'Та энэ салбарт энэ купон ашиглах боломжгүй.';
+const DELETED_TEXT = 'Амжилттай устгалаа';
+const CONTRACT_NOT_DELETED_TEXT = 'Уучлаарай гэрээг устгаж чадсангүй.';
 
-const CURRENCY = 'MNT';
 const TOAST_MS = 2000;
 
 function showToast(text: string, backgroundColor: string) {
@@ -46,84 +45,75 @@ export function useConfirmationHandler() {
   const store = useStore<RootState>();
   const ipaddress = useAppSelector(authSelectors.getIp);
 
-  const handleUseCouponStatic = useCallback(
-    async (coupon: CouponRecord | undefined, entityId: string) => {
-      const { couponCategory = {}, qrData = '' } = coupon ?? {};
-      const {
-        actualPrice = 0,
-        isMainEntity,
-        itemCount = 0,
-        name = '',
-        skuCode = '',
-      } = couponCategory;
-      if (!isMainEntity && couponCategory.entityId !== entityId) {
-        showToast(COUPON_NOT_HERE_TEXT, colors.error);
-        return;
-      }
-      const checkout = await transfersApi.checkout({
-        amount: actualPrice,
-        entityId,
-        currency: CURRENCY,
-        userToken: true,
-        ipaddress,
-      });
-      const checkoutId = checkout.data.checkoutId ?? '';
-      await transfersApi.checkoutWithItems({
-        checkoutId,
-        items: [
-          {
-            itemno: skuCode,
-            name,
-            price: actualPrice,
-            quantity: itemCount,
-            brand: '',
-            measure: 'ш',
-            vat: '0.00',
-            citytax: '0.00',
-          },
-        ],
-      });
-      await transfersApi.posInvoice({
-        qrId: qrData,
-        entityId: CLIENT_ID,
-        checkoutId,
-        amount: actualPrice,
-        cash: false,
-        userToken: true,
-      });
-    },
-    [ipaddress],
-  );
+  const handleUseCouponStatic = async (coupon: CouponRecord | undefined, entityId: string) => {
+    const { couponCategory = {}, qrData = '' } = coupon ?? {};
+    const {
+      actualPrice = 0,
+      isMainEntity,
+      itemCount = 0,
+      name = '',
+      skuCode = '',
+    } = couponCategory;
+    if (!isMainEntity && couponCategory.entityId !== entityId) {
+      showToast(COUPON_NOT_HERE_TEXT, colors.error);
+      return;
+    }
+    const checkout = await transfersApi.checkout({
+      amount: actualPrice,
+      entityId,
+      currency: appConstants.currency,
+      userToken: true,
+      ipaddress,
+    });
+    const checkoutId = checkout.data.checkoutId ?? '';
+    await transfersApi.checkoutWithItems({
+      checkoutId,
+      items: [
+        {
+          itemno: skuCode,
+          name,
+          price: actualPrice,
+          quantity: itemCount,
+          brand: '',
+          measure: 'ш',
+          vat: '0.00',
+          citytax: '0.00',
+        },
+      ],
+    });
+    await transfersApi.posInvoice({
+      qrId: qrData,
+      entityId: CLIENT_ID,
+      checkoutId,
+      amount: actualPrice,
+      cash: false,
+      userToken: true,
+    });
+  };
 
-  const handleDeleteCardModal = useCallback(
-    async (cardId: string | number) => {
-      try {
-        await cardsApi.removeCard({ cardId });
-      } catch {
-        // The API client has already raised the error notification.
-        return;
-      }
-      showToast(DELETED_TEXT, colors.success);
-      void dispatch(fetchCards());
-      globalGoBak();
-    },
-    [dispatch],
-  );
+  const handleDeleteCardModal = async (cardId: string | number) => {
+    try {
+      await cardsApi.removeCard({ cardId });
+    } catch {
+      // The API client has already raised the error notification.
+      return;
+    }
+    showToast(DELETED_TEXT, colors.success);
+    void dispatch(fetchCards());
+    globalGoBak();
+  };
 
-  const handleInviteFriendModal = useCallback(
-    async (phone: string) => {
-      try {
-        await authApi.inviteFriend({ phone });
-      } catch (error) {
-        dispatch(setData({ phone, invited: statuscode.WAITING }));
-        throw error;
-      }
-      dispatch(setData({ phone, invited: statuscode.REGISTEREDNEW }));
-    },
-    [dispatch],
-  );
+  const handleInviteFriendModal = async (phone: string) => {
+    try {
+      await authApi.inviteFriend({ phone });
+    } catch (error) {
+      dispatch(setData({ phone, invited: statuscode.WAITING }));
+      throw error;
+    }
+    dispatch(setData({ phone, invited: statuscode.REGISTEREDNEW }));
+  };
 
-  const deleteSelectedContract = useCallback(async () => {
+  const deleteSelectedContract = async () => {
     // No screen opens this kind: it deletes the contract the insurance screens have selected.
     const { contractId } = store.getState().insurance.selectedContract as {
       contractId?: string | number;
@@ -138,15 +128,12 @@ export function useConfirmationHandler() {
     else showToast(CONTRACT_NOT_DELETED_TEXT, colors.error);
     void dispatch(fetchOnlyContractList());
     navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_CONTRACT_LIST });
-  }, [dispatch, store]);
+  };
 
-  return useMemo(
-    () => ({
-      handleUseCouponStatic,
-      handleDeleteCardModal,
-      handleInviteFriendModal,
-      deleteSelectedContract,
-    }),
-    [deleteSelectedContract, handleDeleteCardModal, handleInviteFriendModal, handleUseCouponStatic],
-  );
+  return {
+    handleUseCouponStatic,
+    handleDeleteCardModal,
+    handleInviteFriendModal,
+    deleteSelectedContract,
+  };
 }
