@@ -4,8 +4,6 @@ import { styled } from 'styled-components/native';
 import { TouchableRipple } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { closeNotification } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
 
 import type { NotificationComponentProps } from '../types';
 
@@ -17,13 +15,12 @@ export type AskUserOpenerProps = {
 
 /** A yes-or-no question; yes runs the opener's own action. */
 export function AskUser({
+  hideModal,
   askingQuestion,
   onSubmitClaimReq,
 }: NotificationComponentProps<AskUserOpenerProps>) {
-  const dispatch = useAppDispatch();
-
   const onYes = () => {
-    dispatch(closeNotification());
+    hideModal();
     onSubmitClaimReq?.();
   };
 
@@ -36,11 +33,7 @@ export function AskUser({
         <AskUserButton $fill={colors.success} onPress={onYes} accessibilityRole="button">
           <B1Title color={colors.black0}>Тийм</B1Title>
         </AskUserButton>
-        <AskUserButton
-          $fill={colors.black25}
-          onPress={() => dispatch(closeNotification())}
-          accessibilityRole="button"
-        >
+        <AskUserButton $fill={colors.black25} onPress={hideModal} accessibilityRole="button">
           <B1Title color={colors.black55}>Үгүй</B1Title>
         </AskUserButton>
       </AskUserButtons>

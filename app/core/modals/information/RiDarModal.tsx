@@ -3,8 +3,6 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { windowWidth } from '@/components/layout';
 import type { BannerRecord } from '@/core/modal/bannerTypes';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { closeNotification } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
 import { openServerLink } from '@/platform/externalLinks';
 
 import { popupPictureOf, usePopupDisplaySize } from './bannerPictureSize';
@@ -13,13 +11,12 @@ import { Container, ModalWrapper } from './riDarModalStyles';
 export type RiDarModalProps = NotificationComponentProps<{ item?: BannerRecord }>;
 
 /** The pop-up picture of a home banner; a tap closes it and opens the banner's link. */
-export function RiDarModal({ item }: RiDarModalProps) {
-  const dispatch = useAppDispatch();
+export function RiDarModal({ hideModal, item }: RiDarModalProps) {
   const size = usePopupDisplaySize(item, windowWidth - 80);
   const picture = popupPictureOf(item?.param);
 
   const onPress = () => {
-    dispatch(closeNotification());
+    hideModal();
     if (item?.link) void openServerLink(item.link);
   };
 

@@ -4,7 +4,7 @@ import { windowHeight } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { termBtnColor, termTypes, termTypeUri, type TermType } from '@/core/constants';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { closeNotification, setData } from '@/core/notifications';
+import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
 import { TermsPage } from './TermsPage';
@@ -19,12 +19,11 @@ import {
 export type TermsProps = NotificationComponentProps<{ termType?: TermType }>;
 
 /** A terms page with an accept button; accepting hands {isTermConfirmed: true} back. */
-export function Terms({ termType = termTypes.TARVO }: TermsProps) {
+export function Terms({ hideModal, termType = termTypes.TARVO }: TermsProps) {
   const dispatch = useAppDispatch();
-  const close = () => dispatch(closeNotification());
   const accept = () => {
     dispatch(setData({ isTermConfirmed: true }));
-    dispatch(closeNotification());
+    hideModal();
   };
 
   return (
@@ -34,7 +33,7 @@ export function Terms({ termType = termTypes.TARVO }: TermsProps) {
       </WebWrapper>
       <ButtonWrapper>
         <CancelWrapper>
-          <CancelRipple onPress={close} testID="terms-close">
+          <CancelRipple onPress={hideModal} testID="terms-close">
             <AppIcon name="ic24-close" size={24} color={colors.black0} />
           </CancelRipple>
         </CancelWrapper>
