@@ -38,17 +38,20 @@ export function phoneCallLink(phoneNumber: string): string | null {
 
 export type MapPlace = { latitude: number; longitude: number; label?: string };
 
-/** A maps page at a place: the phone's maps application opens it where one is installed. */
-export function mapsLink({ latitude, longitude, label }: MapPlace): string {
-  const point = `${latitude},${longitude}`;
-  if (Platform.OS === 'ios') {
-    const url = new URL('https://maps.apple.com/');
-    url.searchParams.set('ll', point);
-    url.searchParams.set('q', label || point);
-    return url.toString();
-  }
+/** A Google Maps search at a place, the same page on every platform. */
+export function googleMapsLink({ latitude, longitude }: MapPlace): string {
   const url = new URL('https://www.google.com/maps/search/');
   url.searchParams.set('api', '1');
-  url.searchParams.set('query', point);
+  url.searchParams.set('query', `${latitude},${longitude}`);
+  return url.toString();
+}
+
+/** A maps page at a place: the phone's maps application opens it where one is installed. */
+export function mapsLink(place: MapPlace): string {
+  if (Platform.OS !== 'ios') return googleMapsLink(place);
+  const point = `${place.latitude},${place.longitude}`;
+  const url = new URL('https://maps.apple.com/');
+  url.searchParams.set('ll', point);
+  url.searchParams.set('q', place.label || point);
   return url.toString();
 }

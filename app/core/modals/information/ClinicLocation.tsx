@@ -6,7 +6,7 @@ import { B2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { openServerLink } from '@/platform/externalLinks';
+import { googleMapsLink, openExternalLink, type MapPlace } from '@/platform/externalLinks';
 
 import { TermWrapper } from './termsModalStyles';
 
@@ -18,26 +18,18 @@ export type ClinicLocationProps = NotificationComponentProps<{
   data?: { initialRegion?: Coordinate; location?: Coordinate | null; address?: string };
 }>;
 
-/** The phone's maps application takes a search address at this place. */
-const MAPS_SEARCH_ADDRESS = 'https://www.google.com/maps/search/';
-
-function placeOf(data: ClinicLocationProps['data']): Coordinate | undefined {
+function placeOf(data: ClinicLocationProps['data']): MapPlace | undefined {
   const place = data?.location ?? data?.initialRegion;
   return typeof place?.latitude === 'number' && typeof place.longitude === 'number'
-    ? place
+    ? { latitude: place.latitude, longitude: place.longitude }
     : undefined;
 }
 
 /** The clinic's address; a tap opens its place in the phone's maps application. */
 export function ClinicLocation({ data }: ClinicLocationProps) {
   const place = placeOf(data);
-  const openMaps = place
-    ? () =>
-        void openServerLink(MAPS_SEARCH_ADDRESS, {
-          api: 1,
-          query: `${place.latitude},${place.longitude}`,
-        })
-    : undefined;
+  // The phone's maps application takes this search page on every platform.
+  const openMaps = place ? () => void openExternalLink(googleMapsLink(place)) : undefined;
 
   return (
     <TermWrapper>
