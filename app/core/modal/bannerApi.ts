@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/core/api/envelope';
 import type { BannerRecord } from './bannerTypes';
 
 /** The banner dictionary's envelope: the banners come in `list`. */
-export type BannerEnvelope = ApiResponse & { list?: BannerRecord[] };
+type BannerEnvelope = ApiResponse & { list?: BannerRecord[] };
 
 export const modalApi = {
   getBanner: async (): Promise<BannerEnvelope> => {

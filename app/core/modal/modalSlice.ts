@@ -6,8 +6,6 @@ import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { modalApi } from './bannerApi';
 import type { BannerRecord } from './bannerTypes';
 
-export type { BannerRecord } from './bannerTypes';
-
 export type ModalState = {
   isModalVisible: boolean;
   render: (() => ReactNode) | null;
@@ -29,19 +27,17 @@ export const MODAL_INIT_STATE: ModalState = {
  * The home carousel's banners. A failed request is already reported by the API client, so it
  * is swallowed here and leaves the list absent.
  */
-export const getBanners = createAsyncThunk<
-  BannerRecord[] | undefined,
-  void,
-  { state: StateWithModal }
->('get/banner-modal', async (_, { getState }) => {
-  if (!getState().modal.loading) return undefined;
-  try {
-    const envelope = await modalApi.getBanner();
-    return envelope.list;
-  } catch {
-    return undefined;
-  }
-});
+export const getBanners = createAsyncThunk<BannerRecord[] | undefined, void>(
+  'get/banner-modal',
+  async () => {
+    try {
+      const envelope = await modalApi.getBanner();
+      return envelope.list;
+    } catch {
+      return undefined;
+    }
+  },
+);
 
 export const modalSlice = createSlice({
   name: 'modal',

@@ -17,7 +17,7 @@ const isPositive = (value: number) => Number.isFinite(value) && value > 0;
  * size that cannot be read (or a width of 0) takes the fallback proportions instead of dividing
  * by nothing.
  */
-export function displaySizeOf(natural: PictureSize | null, displayWidth: number): PictureSize {
+function displaySizeOf(natural: PictureSize | null, displayWidth: number): PictureSize {
   const ratio =
     natural && isPositive(natural.width) && isPositive(natural.height)
       ? natural.height / natural.width
