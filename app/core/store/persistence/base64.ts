@@ -6,7 +6,8 @@ for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
 const ENCODE = new Uint8Array(64);
 for (let i = 0; i < ALPHABET.length; i += 1) ENCODE[i] = ALPHABET.charCodeAt(i);
 const PAD = '='.charCodeAt(0);
-const TEXT_CHUNK = 0x8000;
+// Base64 is ASCII; the engine's decoder turns the bytes into text far faster than building it.
+const asciiDecoder = new TextDecoder('utf-8');
 
 export function bytesToBase64(bytes: Uint8Array): string {
   // Encode into a byte buffer first: building the text a few characters at a time is far slower.
@@ -28,20 +29,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
     out[o++] = rest === 2 ? ENCODE[(n >> 6) & 63] : PAD;
     out[o++] = PAD;
   }
-  return asciiText(out);
-}
-
-const asciiDecoder: { decode(bytes: Uint8Array): string } | null =
-  typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : null;
-
-/** ASCII bytes as text: through the engine's decoder where there is one. */
-function asciiText(codes: Uint8Array): string {
-  if (asciiDecoder) return asciiDecoder.decode(codes);
-  const parts: string[] = [];
-  for (let start = 0; start < codes.length; start += TEXT_CHUNK) {
-    parts.push(String.fromCharCode.apply(null, codes.subarray(start, start + TEXT_CHUNK) as never));
-  }
-  return parts.join('');
+  return asciiDecoder.decode(out);
 }
 
 /** Throws on anything that is not padded base64. */

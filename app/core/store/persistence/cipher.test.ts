@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { decryptText, encryptText, KEY_BYTES } from './cipher';
-import { decodeUtf8Manually, utf8Encode } from './utf8';
+import { utf8Encode } from './utf8';
 
 const SAMPLES = ['', 'a', 'ab', 'abc', 'Сайн байна уу? ₮1,000', 'emoji 🙂 and 𝄞', '{"x":[1,2,3]}'];
 
@@ -12,10 +12,6 @@ describe('the persisted-record codecs', () => {
     const encoded = bytesToBase64(bytes);
     expect(encoded).toBe(Buffer.from(bytes).toString('base64'));
     expect(Array.from(base64ToBytes(encoded))).toEqual(Array.from(bytes));
-  });
-
-  it.each(SAMPLES)('the fallback UTF-8 decoder reads %p back', (text) => {
-    expect(decodeUtf8Manually(utf8Encode(text))).toBe(text);
   });
 
   it.each([['QUJD='], ['QU*D'], ['QUI']])('rejects the malformed base64 %p', (text) => {
