@@ -16,6 +16,7 @@ import { KEY_BYTES } from '../app/core/store/persistence/cipher';
 import appConfig from '../app/core/preferences/appConfigSlice';
 import conversation from '../app/scenes/Messenger/conversationSlice';
 import message, { initialState as messageInitial } from '../app/scenes/Messenger/messageSlice';
+import { memoryStorage, whenRestored } from '../app/test/memoryStorage';
 
 const randomBytes = (length: number) => randomFillSync(new Uint8Array(length));
 const key = randomBytes(KEY_BYTES);
@@ -60,25 +61,10 @@ const benchMessage: Reducer<typeof messageInitial> = (state = messageInitial, ac
   return message(state, action);
 };
 
-function memoryStorage(): Storage & { size: () => number } {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (name: string) => items.get(name) ?? null,
-    setItem: async (name: string, value: string) => void items.set(name, value),
-    removeItem: async (name: string) => void items.delete(name),
-    size: () => [...items.values()].reduce((total, value) => total + value.length, 0),
-  };
-}
-
 function startStore(storage: Storage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
   const reducer = persistReducer(
-    persistSettings<ReturnType<typeof root>>(
-      storage,
-      ['appConfig', 'conversation', 'message'],
-      () => key,
-      randomBytes,
-    ),
+    persistSettings<ReturnType<typeof root>>(storage, () => key, randomBytes),
     root,
   );
   const store = configureStore({
@@ -86,12 +72,7 @@ function startStore(storage: Storage) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
-  const restored = new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : undefined);
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor, restored };
+  return { store, persistor, restored: whenRestored(persistor) };
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
@@ -101,7 +82,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function bench(megabytes: number) {
-  const storage = memoryStorage();
+  const { storage, items } = memoryStorage();
   const first = startStore(storage);
   await first.restored;
   const content = messagesOfSize(megabytes * MB);
@@ -110,7 +91,7 @@ async function bench(megabytes: number) {
     first.store.dispatch({ type: LOAD, payload: content });
     await first.persistor.flush();
   });
-  const recordMb = storage.size() / MB;
+  const recordMb = [...items.values()].reduce((total, value) => total + value.length, 0) / MB;
   const oneMessageMs = await timed(async () => {
     const next = chatMessage(9_999_999);
     first.store.dispatch({ type: ADD, payload: { [next.id]: next } });

@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 
 import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
 import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 
 import { createAppStore } from './createAppStore';
 import { PERSIST_KEY } from './persistence/persistSettings';
@@ -41,20 +42,6 @@ const STORE_KEYS = [
   'modal',
 ];
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items };
-}
-
 /** Starts the store as the process does and waits until the gate would open. */
 async function start(storage: Storage, key: Uint8Array) {
   const started = createAppStore({
@@ -63,11 +50,7 @@ async function start(storage: Storage, key: Uint8Array) {
     randomBytes: getRandomBytes,
   });
   await started.ready;
-  await new Promise<void>((resolve) => {
-    const check = () => (started.persistor.getState().bootstrapped ? resolve() : undefined);
-    started.persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(started.persistor);
   return started;
 }
 

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { KEY_BYTES } from './persistence/cipher';
 import { persistSettings } from './persistence/persistSettings';
-import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 export interface PersistenceDeps {
   storage: Storage;
@@ -18,7 +18,7 @@ export interface PersistenceDeps {
 export function createAppStore({ storage, loadKey, randomBytes }: PersistenceDeps) {
   let key: Uint8Array | null = null;
   const persistedReducer = persistReducer<RootState>(
-    persistSettings(storage, [...PERSISTED_SLICES], () => key, randomBytes),
+    persistSettings(storage, () => key, randomBytes),
     rootReducer as Reducer<RootState>,
   );
 

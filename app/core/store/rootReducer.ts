@@ -64,10 +64,3 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
-
-/** The slices that survive a restart. */
-export const PERSISTED_SLICES = [
-  'conversation',
-  'message',
-  'appConfig',
-] as const satisfies readonly (keyof RootState)[];
