@@ -4,6 +4,7 @@ import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 import { darkColorScheme, lightColorScheme } from '@/core/colors';
 import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
 import {
+  isKnown,
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
@@ -25,13 +26,14 @@ const schemes = { light: lightColorScheme, dark: darkColorScheme } as const;
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const colorScheme = useAppSelector(userPreferenceSelectors.getCurrentColorScheme);
-  const { hasInitInternet } = useAppSelector(userPreferenceSelectors.getInternetConnection);
+  const hasInitInternet = useAppSelector(
+    (state) => userPreferenceSelectors.getInternetConnection(state).hasInitInternet,
+  );
   const { handleLocalSignIn, handleResume } = useTokenRenew();
   const { handleNetInfoChange } = useNetworkInfo();
   const isConnected = useIsConnected();
   // The probe and the listener may both see the first connection; only one signs in.
   const localSignInStarted = useRef(false);
-  const initKnown = hasInitInternet === true || hasInitInternet === false;
 
   useForegroundEffect(() => {
     void network.probe().then((connected) => {
@@ -41,6 +43,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   });
 
   useEffect(() => {
+    const initKnown = isKnown(hasInitInternet);
     const startLocalSignIn = () => {
       if (localSignInStarted.current) return;
       localSignInStarted.current = true;
@@ -64,7 +67,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       }
       handleNetInfoChange(connected);
     });
-  }, [dispatch, handleLocalSignIn, handleNetInfoChange, hasInitInternet, initKnown]);
+  }, [dispatch, handleLocalSignIn, handleNetInfoChange, hasInitInternet]);
 
   useEffect(() => {
     if (isConnected) void dispatch(fetchIpaddress());

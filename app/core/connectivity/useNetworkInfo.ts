@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import {
+  isKnown,
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
@@ -13,8 +14,10 @@ import { showNoConnectionToast } from './connectionToast';
 /** Follows the connection: warns when it is lost in the foreground, and records every change. */
 export function useNetworkInfo() {
   const dispatch = useAppDispatch();
-  const { hasInitInternet } = useAppSelector(userPreferenceSelectors.getInternetConnection);
-  const firstProbeAnswered = hasInitInternet !== undefined && hasInitInternet !== null;
+  const hasInitInternet = useAppSelector(
+    (state) => userPreferenceSelectors.getInternetConnection(state).hasInitInternet,
+  );
+  const firstProbeAnswered = isKnown(hasInitInternet);
 
   const handleNetInfoChange = useCallback(
     (hasInternet: Connected) => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Loader from '@/components/loaders';
 import { setInterceptor } from '@/core/api/apiClient';
 import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
-import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import { isKnown, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { logRouteView } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
@@ -33,8 +33,6 @@ function installResponseHandlers(): void {
     (error: unknown) => apiFailureInterceptor(error, store.dispatch),
   );
 }
-
-const isSet = (flag: boolean | null | undefined) => flag === true || flag === false;
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
@@ -78,7 +76,7 @@ export function MainNavigator() {
 
   if (!ready) return null;
   // A renewed local sign-in drops every open screen; the container starts afresh after it.
-  if (localLoading || !isSet(hasInternet) || !isSet(hasInitInternet)) return <Loader />;
+  if (localLoading || !isKnown(hasInternet) || !isKnown(hasInitInternet)) return <Loader />;
 
   return (
     <NavigationContainer

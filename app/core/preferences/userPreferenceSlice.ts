@@ -15,6 +15,9 @@ export type ColorSchemeName = 'light' | 'dark';
 /** `undefined` until the first probe answers; the probe itself may answer `null`. */
 type ConnectionFlag = Connected | undefined;
 
+/** Whether a probe has told either way: neither not-yet-asked (`undefined`) nor unsure (`null`). */
+export const isKnown = (flag: ConnectionFlag): flag is boolean => flag === true || flag === false;
+
 export type UserPreferenceState = {
   colorScheme: ColorSchemeName;
   isTourStarted: boolean;
@@ -111,18 +114,15 @@ export const {
 
 const getUserPreference = (state: StateWithUserPreference) => state.userPreference;
 const getCurrentColorScheme = (state: StateWithUserPreference) => state.userPreference.colorScheme;
-const getCurrentColorSchemeIsDark = createSelector(
-  [getCurrentColorScheme],
-  (colorScheme) => colorScheme === 'dark',
-);
+const getCurrentColorSchemeIsDark = (state: StateWithUserPreference) =>
+  getCurrentColorScheme(state) === 'dark';
 
 export const userPreferenceSelectors = {
   getUserPreference,
   getCurrentColorScheme,
   getCurrentColorSchemeIsDark,
-  getCurrentColorSchemeBarStyle: createSelector([getCurrentColorSchemeIsDark], (isDark) =>
-    isDark ? ('light-content' as const) : ('dark-content' as const),
-  ),
+  getCurrentColorSchemeBarStyle: (state: StateWithUserPreference) =>
+    getCurrentColorSchemeIsDark(state) ? ('light-content' as const) : ('dark-content' as const),
   getInternetConnection: (state: StateWithUserPreference) =>
     state.userPreference.internetConnection,
   getBiometric: createSelector(
