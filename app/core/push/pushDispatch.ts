@@ -9,7 +9,7 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import type { AppDispatch } from '@/core/store';
-import type { ToastOptions } from '@/core/toast';
+import { solidToast, type ToastOptions } from '@/core/toast';
 import type { PushRecord } from '@/platform/pushMessages';
 import { getProfile } from '@/scenes/Auth/authSlice';
 import { findChangeAmountBalance, findChangeAmountHold } from '@/scenes/Home/balanceChange';
@@ -63,10 +63,7 @@ export function createPushDispatch(deps: PushDispatchDeps) {
   const { dispatch, navigate, now, isSameUser } = deps;
 
   const showMessage = (record: PushRecord) =>
-    deps.showToast(record.message ?? '', {
-      duration: PUSH_TOAST_DURATION_MS,
-      style: { padding: 0, backgroundColor: colors.info },
-    });
+    deps.showToast(record.message ?? '', solidToast(colors.info, PUSH_TOAST_DURATION_MS));
 
   /** Shows the toast unless told not to, and takes the first step some kinds ask for. */
   function firstStep(record: PushRecord): boolean {

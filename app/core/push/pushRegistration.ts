@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
-import type { ToastOptions } from '@/core/toast';
+import { solidToast, type ToastOptions } from '@/core/toast';
 import type { PushMessagesFacility } from '@/platform/pushMessages';
 import { setNotificationToken } from '@/scenes/Home/pushNotificationSlice';
 import { setFcmToken } from '@/scenes/Messenger/conversationSlice';
@@ -37,10 +37,7 @@ export function createPushRegistration({
     const answer = await push.requestPermission();
     void registerPushToken();
     if (answer !== 'granted' && answer !== 'provisional') {
-      showToast(PERMISSION_REFUSED_TEXT, {
-        duration: PERMISSION_REFUSED_DURATION_MS,
-        style: { padding: 0, backgroundColor: colors.error },
-      });
+      showToast(PERMISSION_REFUSED_TEXT, solidToast(colors.error, PERMISSION_REFUSED_DURATION_MS));
     }
   }
 

@@ -1,2 +1,2 @@
-export { toast, type ToastOptions } from './toast';
+export { solidToast, toast, type ToastOptions } from './toast';
 export { ToastHost } from './ToastHost';

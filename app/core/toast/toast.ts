@@ -9,6 +9,11 @@ export function attachToastHost(next: ToastType | null): void {
 
 export type { ToastOptions };
 
+/** A toast on a solid background colour, with no inner spacing, shown for `durationMs`. */
+export function solidToast(backgroundColor: string, durationMs: number): ToastOptions {
+  return { duration: durationMs, style: { backgroundColor, padding: 0 } };
+}
+
 /**
  * The process-wide toast handle. Before the host has mounted there is nowhere to draw, and a
  * toast is dropped.

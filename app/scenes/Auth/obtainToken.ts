@@ -1,5 +1,5 @@
 import { colors } from '@/core/colors';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 
 import { oauthApi } from './oauthApi';
 import { isTokenExpired } from './tokenExpiry';
@@ -32,10 +32,7 @@ export async function obtainToken(onRefused: () => void): Promise<string | null>
     return await readFreshToken(stored);
   } catch (error) {
     if (error instanceof TokenException && stored) {
-      toast.show(SIGN_IN_AGAIN_TEXT, {
-        duration: 2000,
-        style: { backgroundColor: colors.warning, padding: 0 },
-      });
+      toast.show(SIGN_IN_AGAIN_TEXT, solidToast(colors.warning, 2000));
       onRefused();
     }
     return null;
