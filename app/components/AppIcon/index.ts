@@ -1,5 +1,4 @@
 export { default } from './AppIcon';
 export { default as AppIcon } from './AppIcon';
 export type { GlyphName } from './icomoonSelection';
-export { iconFontAsset } from './iconFontAsset';
 export { paperIconRenderer } from './paperIconRenderer';

@@ -5,17 +5,17 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { iconFontAsset } from '@/components/AppIcon';
+import { AppIcon } from '@/components/AppIcon';
 import type { FontFamilyName } from '@/components/typography';
 
 /** Every font the app draws with, by the family name its styles use. */
-export const appFonts: Record<FontFamilyName | 'icomoon', FontSource> = {
+export const appFonts: Record<FontFamilyName | keyof typeof AppIcon.font, FontSource> = {
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
   'Roboto-Bold': Roboto_700Bold,
   'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-Regular': Montserrat_400Regular,
-  icomoon: iconFontAsset,
+  ...AppIcon.font,
 };
 
 /** Loads the text and icon fonts; texts drawn before it resolves fall back to the system font. */
