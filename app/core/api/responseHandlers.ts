@@ -7,8 +7,6 @@ import { logout } from '@/scenes/Auth/authSlice';
 import { isFromEndedSession } from './apiClient';
 import type { ApiResponse, RefusedEnvelope } from './envelope';
 
-export type Dispatch = AppDispatch;
-
 export const GENERIC_ERROR_TEXT =
   'Сервертэй холбогдоход алдаа гарлаа. Та тусламжийн төвд мэдээлэл өгнө үү! Танд баярлалаа.';
 export const CANCELLED_REJECTION = 'request timeout';
@@ -45,7 +43,7 @@ function pickEnvelopeMessage(envelope: ApiResponse): unknown {
 }
 
 /** Checks an envelope: false for success, true for anything else (after reporting it). */
-export function responseErrorHandler(body: unknown, dispatch: Dispatch): boolean {
+export function responseErrorHandler(body: unknown, dispatch: AppDispatch): boolean {
   const envelope: ApiResponse = isRecord(body) ? body : {};
   if (envelope.code === 1) return false;
   if (envelope.description === 'TOKEN_ERROR') {
@@ -58,7 +56,7 @@ export function responseErrorHandler(body: unknown, dispatch: Dispatch): boolean
 }
 
 /** Raises an error notification; without a text, the generic one. */
-export function globalErrorHandler(dispatch: Dispatch, message?: string): void {
+export function globalErrorHandler(dispatch: AppDispatch, message?: string): void {
   dispatch(addError({ message: message ?? GENERIC_ERROR_TEXT }));
 }
 
@@ -81,14 +79,14 @@ function refused(body: unknown): RefusedEnvelope {
 }
 
 /** Lets a success envelope through and turns any other answer into a reported rejection. */
-export function apiSuccessInterceptor(response: AxiosResponse, dispatch: Dispatch) {
+export function apiSuccessInterceptor(response: AxiosResponse, dispatch: AppDispatch) {
   if (isFromEndedSession(response.config)) return Promise.reject(CANCELLED_REJECTION);
   if (responseErrorHandler(response.data, dispatch)) return Promise.reject(refused(response.data));
   return response;
 }
 
 /** Reports a failed request with the generic text, unless it was cancelled or already reported. */
-export function apiFailureInterceptor(error: unknown, dispatch: Dispatch): Promise<never> {
+export function apiFailureInterceptor(error: unknown, dispatch: AppDispatch): Promise<never> {
   if (isCancel(error)) return Promise.reject(CANCELLED_REJECTION);
   if (isAxiosError(error) && isFromEndedSession(error.config)) {
     return Promise.reject(CANCELLED_REJECTION);

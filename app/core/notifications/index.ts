@@ -6,7 +6,6 @@ export {
   addSuccessLottie,
   addWarning,
   closeNotification,
-  notificationActions,
   notificationSelectors,
   notificationSlice,
   notificationsReducer,

@@ -101,7 +101,6 @@ export const notificationSlice = createSlice({
   extraReducers: resetOnSessionEnded(NOTIFICATION_INIT_STATE),
 });
 
-export const notificationActions = notificationSlice.actions;
 export const {
   openModal,
   addError,
