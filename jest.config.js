@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./app/test/preloadIconFont.ts'],
   globalSetup: './jest.globalSetup.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

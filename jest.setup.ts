@@ -51,6 +51,12 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { document: { uri: 'file:///documents' } } };
 });
 
+// Opening an address succeeds without a handler; the incoming-link functions stay the real ones.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(async () => true),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),

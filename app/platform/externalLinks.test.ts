@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { mapsLink, openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
 const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {

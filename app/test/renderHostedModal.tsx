@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
-import { AppIcon } from '@/components/AppIcon';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import type { HostedModalProps } from '@/core/modals/types';
 import {
@@ -11,9 +9,6 @@ import {
 } from '@/core/notifications';
 import type { RootState } from '@/core/store/rootReducer';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
-
-// With the icon font known to be loaded, icons draw at once instead of redrawing after a test.
-beforeAll(() => AppIcon.loadFont());
 
 type HostedOptions = { modalType: NotificationType; preloadedState?: Partial<RootState> };
 
@@ -28,24 +23,21 @@ export function renderHostedModal<P extends object>(
 ) {
   const store = createTestStore({
     ...preloadedState,
-    notifications: { ...NOTIFICATION_INIT_STATE, isModalVisible: true, modalType },
+    notifications: {
+      ...NOTIFICATION_INIT_STATE,
+      ...preloadedState?.notifications,
+      isModalVisible: true,
+      modalType,
+    },
   });
   const hideModal = jest.fn(() => {
     store.dispatch(closeNotification());
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const rendered = renderWithProviders(
-    <QueryClientProvider client={queryClient}>
-      <IntlProvider messages={messagesMn}>
-        <Component {...props} modalType={modalType} hideModal={hideModal} />
-      </IntlProvider>
-    </QueryClientProvider>,
+    <IntlProvider messages={messagesMn}>
+      <Component {...props} modalType={modalType} hideModal={hideModal} />
+    </IntlProvider>,
     { store },
   );
-  return {
-    ...rendered,
-    hideModal,
-    queryClient,
-    notifications: () => store.getState().notifications,
-  };
+  return { ...rendered, hideModal, notifications: () => store.getState().notifications };
 }

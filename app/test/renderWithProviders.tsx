@@ -1,5 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,24 +31,49 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
-  preloadedState?: Partial<RootState>;
-  store?: TestStore;
-};
+type StoreOptions = { preloadedState?: Partial<RootState>; store?: TestStore };
 
-/** Renders inside a fresh store, the safe-area frame and the control kit's theme. */
-export function renderWithProviders(
-  element: ReactElement,
-  { preloadedState, store = createTestStore(preloadedState), ...options }: ProviderOptions = {},
-) {
+/**
+ * A fresh store (unless one is given) and query cache, and the wrapper that provides them with
+ * the safe-area frame and the control kit's theme. A failed query fails at once, without retries.
+ */
+function createProviders({
+  preloadedState,
+  store = createTestStore(preloadedState),
+}: StoreOptions) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store}>
-        <SafeAreaProvider initialMetrics={testMetrics}>
-          <PaperProvider theme={controlKitTheme}>{children}</PaperProvider>
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={testMetrics}>
+            <PaperProvider theme={controlKitTheme}>{children}</PaperProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </StoreProvider>
     );
   }
-  return { store, ...render(element, { wrapper: Providers, ...options }) };
+  return { store, queryClient, Providers };
+}
+
+/** Renders inside the test providers; returns the store and the query cache with the render. */
+export function renderWithProviders(
+  element: ReactElement,
+  { preloadedState, store, ...options }: Omit<RenderOptions, 'wrapper'> & StoreOptions = {},
+) {
+  const { Providers, ...provided } = createProviders({ preloadedState, store });
+  return { ...provided, ...render(element, { wrapper: Providers, ...options }) };
+}
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store,
+    ...options
+  }: Omit<RenderHookOptions<Props>, 'wrapper'> & StoreOptions = {},
+) {
+  const { Providers, ...provided } = createProviders({ preloadedState, store });
+  return { ...provided, ...renderHook(hook, { wrapper: Providers, ...options }) };
 }

@@ -3,13 +3,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
 import { colors } from '@/core/colors';
+import { controlKitSettings } from '@/core/theme/controlKitTheme';
+import { glyph } from '@/test/glyphs';
 
 import AppIcon from './AppIcon';
-import icomoonSelection, { type GlyphName } from './icomoonSelection';
-import { paperIconRenderer } from './paperIconRenderer';
-
-const codeOf = (name: GlyphName) =>
-  icomoonSelection.icons.find(({ properties }) => properties.name === name)!.properties.code;
 
 async function drawnGlyph(character: string) {
   const text = await screen.findByText(character);
@@ -18,12 +15,12 @@ async function drawnGlyph(character: string) {
 
 describe('AppIcon', () => {
   it.each([
-    ['ic24-bank-khan', 0xeb23],
-    ['bank', 0xe901],
-    ['ic24-coffee-shop-selected', codeOf('ic24-coffee-shop-selected')],
-  ] as const)('draws %s as its character in the icon font', async (name, code) => {
+    ['ic24-bank-khan', String.fromCodePoint(0xeb23)],
+    ['bank', String.fromCodePoint(0xe901)],
+    ['ic24-coffee-shop-selected', glyph('ic24-coffee-shop-selected')],
+  ] as const)('draws %s as its character in the icon font', async (name, character) => {
     render(<AppIcon name={name} size={12} color={colors.purple2} />);
-    const { style } = await drawnGlyph(String.fromCodePoint(code));
+    const { style } = await drawnGlyph(character);
     expect(style).toMatchObject({ fontFamily: 'icomoon', fontSize: 12, color: colors.purple2 });
   });
 
@@ -36,7 +33,7 @@ describe('AppIcon', () => {
         style={{ transform: [{ scale: 1.2 }], backgroundColor: colors.black0 }}
       />,
     );
-    const { style } = await drawnGlyph(String.fromCodePoint(codeOf('ic24-star')));
+    const { style } = await drawnGlyph(glyph('ic24-star'));
     expect(style).toMatchObject({
       fontSize: 32,
       fontFamily: 'icomoon',
@@ -57,11 +54,11 @@ describe('glyph names', () => {
 describe('paperIconRenderer', () => {
   it('draws a kit control icon by glyph name with the control size and colour', async () => {
     render(
-      <PaperProvider settings={{ icon: paperIconRenderer }}>
+      <PaperProvider settings={controlKitSettings}>
         <IconButton icon="ic24-close" size={20} iconColor={colors.purple2} onPress={() => {}} />
       </PaperProvider>,
     );
-    const { style } = await drawnGlyph(String.fromCodePoint(codeOf('ic24-close')));
+    const { style } = await drawnGlyph(glyph('ic24-close'));
     expect(style).toMatchObject({ fontFamily: 'icomoon', fontSize: 20, color: colors.purple2 });
   });
 });

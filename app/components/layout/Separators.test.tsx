@@ -1,7 +1,7 @@
 import { colors } from '@/core/colors';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import { Separator, SeparatorBigger, TransferSeparator } from './Separators';
-import { renderedStyle } from './testUtils/renderedStyle';
 
 const corners = (style: { borderTopLeftRadius?: unknown; borderTopRightRadius?: unknown }) => [
   style.borderTopLeftRadius,

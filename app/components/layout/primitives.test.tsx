@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Text, TouchableHighlight } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import { BaseLine } from './BaseLine';
 import { BaseMargin, baseMargin } from './BaseMargin';
@@ -9,7 +10,6 @@ import { BaseShadowView } from './BaseShadowView';
 import { BaseTouchableRipple } from './BaseTouchableRipple';
 import { liteShadowContainer } from './shadows';
 import { shadowStyle } from './shadowStyle';
-import { renderedStyle } from './testUtils/renderedStyle';
 import TouchableRipple from './TouchableRipple';
 
 describe('BaseMargin', () => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { renderedStyle } from '@/components/layout/testUtils/renderedStyle';
 import { colors } from '@/core/colors';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import BaseText from './BaseText';
 import {

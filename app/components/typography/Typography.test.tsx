@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderedStyle } from '@/components/layout/testUtils/renderedStyle';
 import { colors } from '@/core/colors';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import { fontFamilyFor } from './fontFamilyFor';
 import { B1Title, B2Title, BadgeText, M1Title, SkipText, SmallNumber0 } from './Typography';

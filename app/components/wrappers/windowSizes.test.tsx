@@ -1,4 +1,4 @@
-import { renderedStyle } from '@/components/layout/testUtils/renderedStyle';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import { PercentItem, StyledPicture } from './formDetailWrappers';
 import { mostItemWidth, UnitWrapper } from './serviceListWrappers';

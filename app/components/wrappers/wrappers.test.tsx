@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { renderedStyle } from '@/components/layout/testUtils/renderedStyle';
 import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
+import { renderedStyle } from '@/test/renderedStyle';
 
 import { Circle, CustomSeparator } from './generalWrappers';
 import { LabelContainer, PercentItem } from './formDetailWrappers';

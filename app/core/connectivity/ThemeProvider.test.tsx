@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/core/store/rootReducer';
 import { toast } from '@/core/toast';
 import type { Connected } from '@/platform/network';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ThemeProvider } from './ThemeProvider';
 import { NO_CONNECTION_TEXT } from './connectionToast';
@@ -57,26 +55,13 @@ jest.mock('@/scenes/Auth/authSlice', () => ({
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
 function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <Text>child</Text>
-      </ThemeProvider>
-    </Provider>,
+  const tree = (
+    <ThemeProvider>
+      <Text>child</Text>
+    </ThemeProvider>
   );
-  const rerender = () =>
-    view.rerender(
-      <Provider store={store}>
-        <ThemeProvider>
-          <Text>child</Text>
-        </ThemeProvider>
-      </Provider>,
-    );
-  return { store, rerender };
+  const { store, rerender } = renderWithProviders(tree);
+  return { store, rerender: () => rerender(tree) };
 }
 
 async function answerProbe(connected: Connected) {

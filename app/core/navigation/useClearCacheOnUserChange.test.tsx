@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/startup/queryClient';
-import { rootReducer } from '@/core/store/rootReducer';
 import { authSlice } from '@/scenes/Auth/authSlice';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
 
@@ -13,15 +10,8 @@ const tokenOf = (sub: string, exp = 4102444800) =>
   `e30.${Buffer.from(JSON.stringify({ sub, exp })).toString('base64url')}.sig`;
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
   const clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => undefined);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  renderHook(useClearCacheOnUserChange, { wrapper });
+  const { store } = renderHookWithProviders(useClearCacheOnUserChange);
   const signIn = (sub: string, exp?: number) =>
     act(() => {
       store.dispatch(authSlice.actions.loginFulfilled({ access_token: tokenOf(sub, exp) }));

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { createTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import reducer, {
   INIT_STATE,
@@ -11,14 +11,7 @@ import reducer, {
   userPreferenceSelectors,
 } from './userPreferenceSlice';
 
-// Like the app's store: the slice holds an animation value, so no serialisability checks.
-const makeStore = () =>
-  configureStore({
-    reducer: { userPreference: reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
 const storedHideAmount = () => keyValueStorage.getItem(storageKeys.USER_PREF_HIDE_AMOUNT);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(storageKeys.USER_PREF_HIDE_AMOUNT);
@@ -32,7 +25,7 @@ describe('user preferences', () => {
   });
 
   it('toggling writes each new value; twice from false leaves false shown and stored', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(userPreferenceActions.toggleHideAmount());
     expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);
     await settle();
@@ -46,14 +39,14 @@ describe('user preferences', () => {
 
   it('a failed write still shows the new value', async () => {
     jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(userPreferenceActions.toggleHideAmount());
     await settle();
     expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);
   });
 
   it('loading the stored value writes nothing back', async () => {
-    const store = makeStore();
+    const store = createTestStore();
     store.dispatch(setHideAmount(true));
     await settle();
     expect(userPreferenceSelectors.getHideAmount(store.getState())).toBe(true);

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
 import type { PushPermission } from '@/platform/pushMessages';
+import { settle } from '@/test/settle';
 
 import { createPushRegistration, PERMISSION_REFUSED_TEXT } from './pushRegistration';
 
@@ -21,8 +22,6 @@ function setup(answer: PushPermission, token: string, sameUser = true) {
   });
   return { actions, toasts, registration };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('requestPushPermission', () => {
   it.each<PushPermission>(['granted', 'provisional'])(

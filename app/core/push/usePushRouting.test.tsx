@@ -1,33 +1,26 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { rootReducer } from '@/core/store/rootReducer';
 import { toast } from '@/core/toast';
 import { authSlice } from '@/scenes/Auth/authSlice';
+import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { usePushRoutines } from './usePushRouting';
 
-jest.mock('@/core/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/core/toast', () => ({
+  ...jest.requireActual('@/core/toast'),
+  toast: { show: jest.fn() },
+}));
 
 /** A readable token of the demo form: only its subject matters here. */
 const tokenOf = (sub: string) =>
   `e30.${Buffer.from(JSON.stringify({ sub, exp: 4102444800 })).toString('base64url')}.sig`;
 
 function setup() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore();
   const signIn = (sub: string) =>
     store.dispatch(authSlice.actions.loginFulfilled({ access_token: tokenOf(sub) }));
   signIn('user-a');
   const navigate = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => usePushRoutines(navigate), { wrapper });
+  const { result } = renderHookWithProviders(() => usePushRoutines(navigate), { store });
   return { store, signIn, navigate, routines: result.current };
 }
 
@@ -40,7 +33,7 @@ describe('the background handler', () => {
   it('routes a message while its user is signed in', async () => {
     const { store, routines } = setup();
     routines.onBackground(levelUp);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(toast.show).toHaveBeenCalledWith('Ахилаа', expect.anything());
     expect(store.getState().pushNotifications.mainInfo.totalUnseen).toBe(1);
   });
@@ -55,7 +48,7 @@ describe('the background handler', () => {
     const before = store.getState();
     routines.onBackground({ typeId: 'KovraFinish', type: 'main', reserved1: 'R-1' });
     routines.onBackground(balanceMessage);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(toast.show).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);

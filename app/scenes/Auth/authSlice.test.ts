@@ -1,24 +1,21 @@
 import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { apiClient, getAccessToken, setToken } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config';
-import appConfigReducer, { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
+import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
+import { NOTIFICATION_INIT_STATE, setData } from '@/core/notifications/notificationSlice';
+import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
 import {
-  NOTIFICATION_INIT_STATE,
-  notificationsReducer,
-  setData,
-} from '@/core/notifications/notificationSlice';
-import cardsReducer, { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
-import conversationReducer, {
   CONVERSATION_INIT_STATE,
   initialState as conversationUserRecord,
   setFcmToken,
 } from '@/scenes/Messenger/conversationSlice';
-import transferReducer, { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { createTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
-import authReducer, {
+import {
   AUTH_INIT_STATE,
   authSelectors,
   fetchIpaddress,
@@ -33,33 +30,20 @@ const whatIsMyIp = `${appConstants.chpUrl}/whatismyip`;
 const signedInProfile = { userId: 'a1', phone: '99112233', firstname: 'Болд', agreement1: 1 };
 
 function makeStore(auth: Partial<AuthState> = {}) {
-  return configureStore({
-    reducer: {
-      auth: authReducer,
-      cards: cardsReducer,
-      transfer: transferReducer,
-      notifications: notificationsReducer,
-      conversation: conversationReducer,
-      appConfig: appConfigReducer,
+  return createTestStore({
+    auth: { ...AUTH_INIT_STATE, ...auth },
+    cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, { cardId: 'c1' }] },
+    transfer: { ...TRANSFER_INIT_STATE, walletBalance: 5000, amount: '1200' },
+    notifications: NOTIFICATION_INIT_STATE,
+    conversation: {
+      ...CONVERSATION_INIT_STATE,
+      userId: 'a1',
+      account: { access_token: 'chat-token', accountId: 7 },
+      a1: { ...conversationUserRecord, badge_count: 3 },
     },
-    preloadedState: {
-      auth: { ...AUTH_INIT_STATE, ...auth },
-      cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, { cardId: 'c1' }] },
-      transfer: { ...TRANSFER_INIT_STATE, walletBalance: 5000, amount: '1200' },
-      notifications: NOTIFICATION_INIT_STATE,
-      conversation: {
-        ...CONVERSATION_INIT_STATE,
-        userId: 'a1',
-        account: { access_token: 'chat-token', accountId: 7 },
-        a1: { ...conversationUserRecord, badge_count: 3 },
-      },
-      appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },
   });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sentAuthorization = (headers: unknown) =>
   AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
 

@@ -1,10 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
-import { createTestStore } from '@/test/renderWithProviders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useMiniApp } from './useMiniApp';
 
@@ -12,11 +10,7 @@ jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() })
 
 describe('useMiniApp', () => {
   it('opens a consented mini app with its consent code escaped inside the address', () => {
-    const store = createTestStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useMiniApp(), { wrapper });
+    const { result } = renderHookWithProviders(() => useMiniApp());
 
     act(() =>
       result.current.handleMiniAppOnPress({

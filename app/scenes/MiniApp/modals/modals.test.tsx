@@ -19,8 +19,6 @@ import { MiniAppEnroll } from './MiniAppEnroll';
 import { PARTNER_APP_FAILED_TEXT } from './partnerToast';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
 const navigateMock = jest.mocked(navigate);
 const openURL = jest.mocked(Linking.openURL);
 let api: MockAdapter;

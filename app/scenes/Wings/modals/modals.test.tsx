@@ -9,8 +9,6 @@ import { clinicPlace } from './clinicPlace';
 import { WingsMapView, type ClinicBranch } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
 const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
