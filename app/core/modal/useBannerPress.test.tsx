@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
@@ -26,8 +26,9 @@ beforeEach(() => {
 });
 
 // The URL handler is a stand-in shared by every test; its calls are forgotten after each.
+const openURL = jest.mocked(Linking.openURL);
+
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -58,13 +59,11 @@ describe('a tap on a home banner', () => {
     ['https://tarvo.mn/promo', 'https://tarvo.mn/promo'],
     ['intent://scan/#Intent;end', null],
   ])('of the link kind opens %s only when its scheme is allowed', (link, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     pressBanner({ banner: 'b.png', type: 'LINK', link });
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   it('of an unknown kind does nothing', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = pressBanner({ banner: 'b.png', type: 'VIDEO', link: 'https://tarvo.mn' });
     expect(store.getState().notifications.isModalVisible).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setData } from '@/core/notifications';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { GlobalCalendar } from './GlobalCalendar';
 
@@ -11,19 +10,21 @@ const isSelected = (date: string) => day(date).props.accessibilityState?.selecte
 // The header is hidden from accessibility services; it is still what the user reads.
 const header = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 
-async function openCalendar(currentDate: string) {
-  const hideModal = jest.fn();
-  const store = createTestStore();
-  const dispatch = jest.spyOn(store, 'dispatch');
-  const rendered = renderWithProviders(
-    <GlobalCalendar modalType="GLOBAL_CALENDAR" hideModal={hideModal} currentDate={currentDate} />,
-    { store },
+function openCalendar(currentDate: string) {
+  const hosted = renderHostedModal(
+    GlobalCalendar,
+    { currentDate },
+    { modalType: 'GLOBAL_CALENDAR' },
   );
-  // The icon font loads asynchronously before the arrows are drawn.
-  await act(async () => {});
-  const handedBack = () =>
-    dispatch.mock.calls.filter(([action]) => setData.match(action)).map(([action]) => action);
-  return { ...rendered, hideModal, handedBack };
+  // Every result written to the slot, in order: writing the same day twice shows twice.
+  const handedBack: unknown[] = [];
+  let last = hosted.notifications().data;
+  hosted.store.subscribe(() => {
+    const { data } = hosted.notifications();
+    if (data !== last) handedBack.push(data);
+    last = data;
+  });
+  return { ...hosted, handedBack: () => handedBack };
 }
 
 beforeEach(() => {
@@ -36,8 +37,8 @@ afterEach(() => {
 });
 
 describe('GlobalCalendar', () => {
-  it('marks the given day of this month, refuses tomorrow and hands back a past day once', async () => {
-    const { store, hideModal, handedBack } = await openCalendar('2024-05-10');
+  it('marks the given day of this month, refuses tomorrow and hands back a past day once', () => {
+    const { notifications, hideModal, handedBack } = openCalendar('2024-05-10');
     expect(header('5 сар')).toBeTruthy();
     expect(header('Ням')).toBeTruthy();
     expect(isSelected('2024-05-10')).toBe(true);
@@ -47,13 +48,13 @@ describe('GlobalCalendar', () => {
     expect(hideModal).not.toHaveBeenCalled();
 
     fireEvent.press(day('2024-05-14'));
-    expect(handedBack()).toEqual([setData({ date: '2024-05-14' })]);
-    expect(store.getState().notifications.data).toEqual({ date: '2024-05-14' });
+    expect(handedBack()).toEqual([{ date: '2024-05-14' }]);
+    expect(notifications().data).toEqual({ date: '2024-05-14' });
     expect(hideModal).toHaveBeenCalledTimes(1);
   });
 
-  it('opens on the month of today even for a day of an earlier month', async () => {
-    await openCalendar('2024-03-10');
+  it('opens on the month of today even for a day of an earlier month', () => {
+    openCalendar('2024-03-10');
     expect(header('5 сар')).toBeTruthy();
     expect(screen.queryByTestId('global-calendar.day_2024-03-10')).toBeNull();
 
@@ -66,9 +67,9 @@ describe('GlobalCalendar', () => {
     expect(isSelected('2024-03-10')).toBe(true);
   });
 
-  it('lets today itself be picked', async () => {
-    const { handedBack } = await openCalendar('2024-05-10');
+  it('lets today itself be picked', () => {
+    const { handedBack } = openCalendar('2024-05-10');
     fireEvent.press(day('2024-05-15'));
-    expect(handedBack()).toEqual([setData({ date: '2024-05-15' })]);
+    expect(handedBack()).toEqual([{ date: '2024-05-15' }]);
   });
 });

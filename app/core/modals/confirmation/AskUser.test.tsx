@@ -1,40 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { notificationTypes, openModal } from '@/core/notifications';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { notificationTypes } from '@/core/notifications';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { AskUser } from './AskUser';
 
 function showQuestion() {
-  const store = createTestStore();
-  store.dispatch(openModal({ modalType: notificationTypes.ASK_FOR_CUSTOMER }));
   const visibleWhenCalled: boolean[] = [];
   const onSubmitClaimReq = jest.fn(() => {
-    visibleWhenCalled.push(store.getState().notifications.isModalVisible);
+    visibleWhenCalled.push(hosted.notifications().isModalVisible);
   });
-  renderWithProviders(
-    <AskUser
-      modalType={notificationTypes.ASK_FOR_CUSTOMER}
-      hideModal={jest.fn()}
-      askingQuestion="Та нөхөн төлбөрийн хүсэлтээ цуцлах уу ?"
-      onSubmitClaimReq={onSubmitClaimReq}
-    />,
-    { store },
+  const hosted = renderHostedModal(
+    AskUser,
+    { askingQuestion: 'Та нөхөн төлбөрийн хүсэлтээ цуцлах уу ?', onSubmitClaimReq },
+    { modalType: notificationTypes.ASK_FOR_CUSTOMER },
   );
-  return { store, onSubmitClaimReq, visibleWhenCalled };
+  return { ...hosted, onSubmitClaimReq, visibleWhenCalled };
 }
 
 it('"Тийм" closes the question first, then runs the opener\'s action', () => {
-  const { store, onSubmitClaimReq, visibleWhenCalled } = showQuestion();
+  const { notifications, onSubmitClaimReq, visibleWhenCalled } = showQuestion();
   fireEvent.press(screen.getByText('Тийм'));
   expect(onSubmitClaimReq).toHaveBeenCalledTimes(1);
   expect(visibleWhenCalled).toEqual([false]);
-  expect(store.getState().notifications.isModalVisible).toBe(false);
+  expect(notifications().isModalVisible).toBe(false);
 });
 
 it('"Үгүй" closes without running the action', () => {
-  const { store, onSubmitClaimReq } = showQuestion();
+  const { notifications, onSubmitClaimReq } = showQuestion();
   fireEvent.press(screen.getByText('Үгүй'));
   expect(onSubmitClaimReq).not.toHaveBeenCalled();
-  expect(store.getState().notifications.isModalVisible).toBe(false);
+  expect(notifications().isModalVisible).toBe(false);
 });

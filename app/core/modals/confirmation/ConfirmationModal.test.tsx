@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalGoBak, navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import {
-  closeNotification,
+  NOTIFICATION_INIT_STATE,
   notificationTypes,
-  openModal,
   type NotificationType,
 } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { INSURANCE_INIT_STATE } from '@/scenes/Insurance/insuranceSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { renderHostedModal } from '@/test/renderHostedModal';
+import type { TestStore } from '@/test/renderWithProviders';
 
 import { ConfirmationModal, type ConfirmationOpenerProps } from './ConfirmationModal';
 
@@ -46,19 +46,14 @@ afterEach(() => {
 });
 
 function showConfirmation(modalType: NotificationType, props: ConfirmationOpenerProps = {}) {
-  store = createTestStore({
-    insurance: { ...INSURANCE_INIT_STATE, selectedContract: { contractId: 'contract-1' } },
-  });
+  ({ store } = renderHostedModal(ConfirmationModal, props, {
+    modalType,
+    preloadedState: {
+      insurance: { ...INSURANCE_INIT_STATE, selectedContract: { contractId: 'contract-1' } },
+      notifications: { ...NOTIFICATION_INIT_STATE, modalProps: props },
+    },
+  }));
   api = mockWalletApi(store);
-  store.dispatch(openModal({ modalType, modalProps: props }));
-  renderWithProviders(
-    <ConfirmationModal
-      modalType={modalType}
-      hideModal={() => store.dispatch(closeNotification())}
-      {...props}
-    />,
-    { store },
-  );
 }
 
 const slot = () => store.getState().notifications;

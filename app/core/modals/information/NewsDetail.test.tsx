@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_DOVIZE_ROOT } from '@/core/navigation/routeNames';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { NewsDetail, type NewsRecord } from './NewsDetail';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-async function showNews(news: NewsRecord) {
-  const hideModal = jest.fn();
-  render(<NewsDetail modalType="NEWS_DETAIL" hideModal={hideModal} news={news} />);
-  // The icon font loads asynchronously.
-  await act(async () => {});
-  return hideModal;
-}
+const showNews = (news: NewsRecord) =>
+  renderHostedModal(NewsDetail, { news }, { modalType: 'NEWS_DETAIL' }).hideModal;
 
 afterEach(() => {
   jest.clearAllMocks();
 });
 
 describe('NewsDetail', () => {
-  it('lays out a D ovize notice of any letter case; its button closes and opens D ovize', async () => {
-    const hideModal = await showNews({
+  it('lays out a D ovize notice of any letter case; its button closes and opens D ovize', () => {
+    const hideModal = showNews({
       typeId: 'dovizeCovid',
       title: 'D Ovize',
       message: 'Цэнэглээрэй',
@@ -31,8 +27,8 @@ describe('NewsDetail', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([[ROUTE_DOVIZE_ROOT]]);
   });
 
-  it('only closes a notice without a button text', async () => {
-    const hideModal = await showNews({
+  it('only closes a notice without a button text', () => {
+    const hideModal = showNews({
       typeId: 'maintenance',
       title: 'Засвар',
       message: 'Түр хүлээнэ үү',
@@ -42,8 +38,8 @@ describe('NewsDetail', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the named screen at its nested screen, then closes', async () => {
-    const hideModal = await showNews({
+  it('opens the named screen at its nested screen, then closes', () => {
+    const hideModal = showNews({
       typeId: 'massAlert',
       title: 'Шинэ',
       message: 'Урамшуулал',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import * as Linking from 'expo-linking';
+import { Image, StyleSheet } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
-import { openModal } from '@/core/notifications';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { FALLBACK_ASPECT_RATIO } from './bannerPictureSize';
 import { RiDarModal } from './RiDarModal';
@@ -24,15 +24,8 @@ const banner = (link: string) => ({
   param: { popupimg: 'https://tarvo.mn/popup.png' },
 });
 
-function showPopup(link = '') {
-  const rendered = renderWithProviders(
-    <RiDarModal modalType="UB_CAB" hideModal={jest.fn()} item={banner(link)} />,
-  );
-  act(() => {
-    rendered.store.dispatch(openModal({ modalType: 'UB_CAB', modalProps: {} }));
-  });
-  return rendered;
-}
+const showPopup = (link = '') =>
+  renderHostedModal(RiDarModal, { item: banner(link) }, { modalType: 'UB_CAB' });
 
 const cardSize = () => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId('banner-popup').props.style);
@@ -40,6 +33,8 @@ const cardSize = () => {
 };
 
 // The URL handler is a stand-in shared by every test; its calls are forgotten after each.
+const openURL = jest.mocked(Linking.openURL);
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -68,14 +63,13 @@ describe('RiDarModal', () => {
     ['only closes without a link', '', null],
   ])('a tap closes the pop-up and %s', async (_case, link, opened) => {
     answerSizes({ width: 1000, height: 500 });
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = showPopup(link);
+    const { notifications } = showPopup(link);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('banner-popup-press'));
     });
 
-    expect(store.getState().notifications.isModalVisible).toBe(false);
+    expect(notifications().isModalVisible).toBe(false);
     expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 });

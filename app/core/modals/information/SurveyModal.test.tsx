@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { SurveyModal } from './SurveyModal';
 
 // The URL handler is a stand-in shared by every test; its calls are forgotten after each.
+const openURL = jest.mocked(Linking.openURL);
+
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -17,17 +18,11 @@ describe('SurveyModal', () => {
     ['refuses a page of another scheme', 'http://survey.tarvo.mn/12', null],
     ['has no page to open', undefined, null],
   ])('the button closes the invitation and %s', async (_case, reserved5, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const hideModal = jest.fn();
-    renderWithProviders(
-      <SurveyModal
-        modalType="SURVEY"
-        hideModal={hideModal}
-        survey={{ title: 'Судалгаа', message: 'Санал бодлоо хуваалцаарай', reserved5 }}
-      />,
+    const { hideModal } = renderHostedModal(
+      SurveyModal,
+      { survey: { title: 'Судалгаа', message: 'Санал бодлоо хуваалцаарай', reserved5 } },
+      { modalType: 'SURVEY' },
     );
-    // The icon font loads asynchronously.
-    await act(async () => {});
 
     await act(async () => {
       fireEvent.press(screen.getByText('СУДАЛГАА БӨГЛӨХ'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { notificationTypes, openModal, setData } from '@/core/notifications';
-import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { NOTIFICATION_INIT_STATE, notificationTypes } from '@/core/notifications';
+import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { SelectModal, type SelectModalOpenerProps } from './SelectModal';
 
@@ -11,17 +11,11 @@ const banks = [
   { id: 7, name: 'ХХБ' },
 ];
 
-function showSelect(props: SelectModalOpenerProps, data = {}) {
-  const store = createTestStore();
-  store.dispatch(setData(data));
-  store.dispatch(openModal({ modalType: notificationTypes.SELECT_MODAL, modalProps: props }));
-  const hideModal = jest.fn();
-  renderWithProviders(
-    <SelectModal modalType={notificationTypes.SELECT_MODAL} hideModal={hideModal} {...props} />,
-    { store },
-  );
-  return { store, hideModal };
-}
+const showSelect = (props: SelectModalOpenerProps, data = {}) =>
+  renderHostedModal(SelectModal, props, {
+    modalType: notificationTypes.SELECT_MODAL,
+    preloadedState: { notifications: { ...NOTIFICATION_INIT_STATE, modalProps: props, data } },
+  });
 
 const selectedNames = (names: string[]) =>
   names.filter(
@@ -29,7 +23,7 @@ const selectedNames = (names: string[]) =>
   );
 
 it("a pick hands back the opener's marker and the whole entry, then closes", () => {
-  const { store, hideModal } = showSelect({
+  const { notifications, hideModal } = showSelect({
     options: banks,
     title: 'Банк',
     value: 'id',
@@ -37,17 +31,17 @@ it("a pick hands back the opener's marker and the whole entry, then closes", () 
     name: 'bankId',
   });
   fireEvent.press(screen.getByText('ХХБ'));
-  expect(store.getState().notifications.data).toEqual({ name: 'bankId', value: banks[2] });
+  expect(notifications().data).toEqual({ name: 'bankId', value: banks[2] });
   expect(hideModal).toHaveBeenCalledTimes(1);
 });
 
 it('the default keys are "value" and "label"', () => {
-  const { store } = showSelect({
+  const { notifications } = showSelect({
     options: [{ label: 'Улаанбаатар', value: '11' }],
     isCity: true,
   });
   fireEvent.press(screen.getByText('Улаанбаатар'));
-  expect(store.getState().notifications.data).toEqual({
+  expect(notifications().data).toEqual({
     isCity: true,
     value: { label: 'Улаанбаатар', value: '11' },
   });
@@ -74,9 +68,9 @@ it('entries with equal values all show as selected', () => {
 });
 
 it('an empty list shows only its title and leaves the data alone', () => {
-  const { store, hideModal } = showSelect({ options: [], title: 'Дүүрэг' }, { kept: true });
+  const { notifications, hideModal } = showSelect({ options: [], title: 'Дүүрэг' }, { kept: true });
   expect(screen.getByText('Дүүрэг')).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
-  expect(store.getState().notifications.data).toEqual({ kept: true });
+  expect(notifications().data).toEqual({ kept: true });
   expect(hideModal).not.toHaveBeenCalled();
 });
