@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -55,13 +55,7 @@ function showSignature(params: SignatureRouteParams, transferType: TransferType 
     verazIza: { ...STOCK_INIT_STATE, transferStocks: [{ id: 'APU' }] },
   });
   api = mockWalletApi(store);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  renderWithProviders(
-    <QueryClientProvider client={queryClient}>
-      <Signature />
-    </QueryClientProvider>,
-    { store },
-  );
+  ({ queryClient } = renderWithProviders(<Signature />, { store }));
 }
 
 const drawStroke = () => fireEvent(screen.getByTestId('signature-pad'), 'end');

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import { IntlProvider, messagesMn } from '@/core/intl';
 
@@ -19,9 +18,6 @@ const layOutTracks = (width: number) =>
     .forEach((track) =>
       fireEvent(track, 'layout', { nativeEvent: { layout: { width, height: 4, x: 0, y: 0 } } }),
     );
-
-// With the icon font loaded up front, no glyph redraws after a test has ended.
-beforeAll(() => AppIcon.loadFont());
 
 describe('StepCount', () => {
   it('fills the bars up to the current step and names it in the caption', () => {

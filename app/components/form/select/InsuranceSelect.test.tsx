@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
 import { MainModal } from '../modal/MainModal';
@@ -33,9 +32,6 @@ const sheetIsOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisi
 const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
 // The platform modal's close request is what the back button sends.
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-
-// With the icon font loaded up front, no glyph redraws after a test has ended.
-beforeAll(() => AppIcon.loadFont());
 
 // The sheet's enter and leave animations run on timers that each test drains itself.
 beforeEach(() => jest.useFakeTimers());
