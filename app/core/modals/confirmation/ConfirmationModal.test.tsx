@@ -15,7 +15,10 @@ import type { TestStore } from '@/test/renderWithProviders';
 
 import { ConfirmationModal, type ConfirmationOpenerProps } from './ConfirmationModal';
 
-jest.mock('@/core/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/core/toast', () => ({
+  ...jest.requireActual('@/core/toast'),
+  toast: { show: jest.fn() },
+}));
 jest.mock('@/core/navigation/navigationService', () => ({
   globalGoBak: jest.fn(),
   navigate: jest.fn(),

@@ -7,7 +7,7 @@ import { globalGoBak, navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 import { authApi } from '@/scenes/Auth/authApi';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 import { cardsApi } from '@/scenes/Cards/cardsApi';
@@ -36,7 +36,7 @@ const CONTRACT_NOT_DELETED_TEXT = 'Уучлаарай гэрээг устгаж 
 const TOAST_MS = 2000;
 
 function showToast(text: string, backgroundColor: string) {
-  toast.show(text, { duration: TOAST_MS, style: { backgroundColor, padding: 0 } });
+  toast.show(text, solidToast(backgroundColor, TOAST_MS));
 }
 
 /** The actions a confirmation carries out on "yes"; a handler that throws keeps it open. */
