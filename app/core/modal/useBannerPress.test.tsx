@@ -1,10 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { createTestStore } from '@/test/renderWithProviders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import type { BannerRecord } from './bannerTypes';
 import { useBannerPress } from './useBannerPress';
@@ -12,11 +10,7 @@ import { useBannerPress } from './useBannerPress';
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 function pressBanner(item: BannerRecord) {
-  const store = createTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useBannerPress(), { wrapper });
+  const { result, store } = renderHookWithProviders(() => useBannerPress());
   act(() => result.current(item));
   return store;
 }
