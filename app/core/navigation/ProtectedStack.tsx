@@ -114,7 +114,7 @@ const protectedRoutes: ProtectedRoute[] = [
 
 const Stack = createStackNavigator();
 
-export type ProtectedStackProps = StackScreenProps<ParamListBase>;
+type ProtectedStackProps = StackScreenProps<ParamListBase>;
 
 /**
  * The signed-in app. Mounting it connects the client to the outside for this user: push

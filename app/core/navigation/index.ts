@@ -1,9 +1,4 @@
-import * as routeNames from './routeNames';
-
 export * from './routeNames';
-/** Every route name of the shared table, keyed by constant. */
-export { routeNames };
-export type RouteName = (typeof routeNames)[keyof typeof routeNames];
 export {
   globalGoBak,
   navigate,

@@ -4,8 +4,8 @@ import {
   ROUTE_KOVRA_QA,
   ROUTE_WATCH_ADD,
   ROUTE_WATCH_ADS,
-  routeNames,
 } from './index';
+import * as routeNames from './routeNames';
 
 const oddValues: Record<string, string> = {
   ROUTE_ASK_SECRET_QUESTION: 'ROUTE_ASK_SECRET_QUESTION ',

@@ -9,7 +9,7 @@ import {
 
 import { colors } from '@/core/colors';
 
-export type TooltipButtonProps = TextProps & {
+type TooltipButtonProps = TextProps & {
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 

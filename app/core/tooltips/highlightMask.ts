@@ -4,14 +4,14 @@ import type { CopilotProps } from 'react-native-copilot';
 type MaskArguments = Parameters<NonNullable<CopilotProps['svgMaskPath']>>[0];
 
 /** Corner radius of the highlighted zone. */
-export const HIGHLIGHT_RADIUS = 16;
+const HIGHLIGHT_RADIUS = 16;
 
 // The tour guide animates the hole with Animated values and asks for the path on each frame;
 // their current number is only reachable through the private field its own default path reads.
 const current = (value: Animated.Value) => (value as unknown as { _value: number })._value;
 
 /** SVG path of a rectangle `width` × `height` at (x, y) with corners rounded by up to `radius`. */
-export function roundedRectPath(
+function roundedRectPath(
   x: number,
   y: number,
   width: number,
