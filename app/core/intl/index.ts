@@ -7,4 +7,5 @@ export type { WithIntlProps } from './injectIntl';
 export { IntlProvider } from './IntlProvider';
 export type { IntlProviderProps } from './IntlProvider';
 export { messagesMn } from './messagesMn';
+export { serverText } from './serverText';
 export { useIntl } from './useIntl';

@@ -1,7 +1,7 @@
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useIntl } from '@/core/intl';
+import { serverText, useIntl } from '@/core/intl';
 import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
@@ -28,7 +28,7 @@ function useMessageLines(message: NotificationModalProps['message']): string[] {
   const intl = useIntl();
   if (Array.isArray(message)) return message;
   if (typeof message !== 'string' || message === '') return [];
-  return [intl?.formatMessage({ id: `info.${message}`, defaultMessage: message }) ?? message];
+  return [serverText(intl, message)];
 }
 
 /** The short top notification of errors, warnings and successes; a tap anywhere closes it. */
