@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import { windowHeight } from '@/components/layout';
+import { colors } from '@/core/colors';
+import { setData } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import {
+  ButtonWrapper,
+  CancelRipple,
+  CancelWrapper,
+  TermWrapper,
+  WebWrapper,
+} from './termsModalStyles';
+
+type TermsSheetProps = {
+  hideModal: () => void;
+  /** The terms shown above the buttons. */
+  children: ReactNode;
+  /** Colour of the accept button; without one the sheet can only be closed. */
+  acceptColor?: string;
+  closeTestID: string;
+};
+
+/** A page of terms with a close button and an accept button that hands {isTermConfirmed: true} back. */
+export function TermsSheet({ hideModal, children, acceptColor, closeTestID }: TermsSheetProps) {
+  const dispatch = useAppDispatch();
+  const accept = () => {
+    dispatch(setData({ isTermConfirmed: true }));
+    hideModal();
+  };
+
+  return (
+    <TermWrapper>
+      <WebWrapper $windowHeight={windowHeight}>{children}</WebWrapper>
+      <ButtonWrapper>
+        <CancelWrapper>
+          <CancelRipple onPress={hideModal} testID={closeTestID}>
+            <AppIcon name="ic24-close" size={24} color={colors.black0} />
+          </CancelRipple>
+        </CancelWrapper>
+        {acceptColor ? (
+          <Button
+            text="Зөвшөөрөх"
+            onPress={accept}
+            height={48}
+            color={colors.black0}
+            buttonColor={acceptColor}
+            margin
+            flex={1}
+          />
+        ) : null}
+      </ButtonWrapper>
+    </TermWrapper>
+  );
+}
