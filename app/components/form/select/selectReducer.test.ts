@@ -8,10 +8,12 @@ describe('selectReducer', () => {
     expect(initialSelectState.isVisible).toBe(false);
   });
 
-  it('fails for an action it does not know', () => {
-    const unknown = { type: 'toggleSelect' } as unknown as SelectAction;
-    expect(() => selectReducer(initialSelectState, unknown)).toThrow(
-      'select reducer type not found',
-    );
-  });
+  it.each([false, true])(
+    'leaves the state as it is for an action it does not know (open: %s)',
+    (isVisible) => {
+      const state = { isVisible };
+      const unknown = { type: 'toggleSelect' } as unknown as SelectAction;
+      expect(selectReducer(state, unknown)).toBe(state);
+    },
+  );
 });

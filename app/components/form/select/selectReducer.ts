@@ -18,6 +18,7 @@ export function selectReducer(state: SelectState, action: SelectAction): SelectS
     case selectActionTypes.closeSelect:
       return { ...state, isVisible: false };
     default:
-      throw new Error('select reducer type not found');
+      // An action the field does not know changes nothing.
+      return state;
   }
 }
