@@ -140,9 +140,8 @@ export const getProfile = createAsyncThunk<UserProfile, { token: string }>(
 );
 
 /** Uploads a new profile picture; the sheet that asked shows the result. */
-export const setProfilePicture = createAsyncThunk(
-  'user/set-profile-picture',
-  ({ uri, fileName }: PhotoFile) => authApi.uploadProfilePicture({ uri, fileName }),
+export const setProfilePicture = createAsyncThunk('user/set-profile-picture', (photo: PhotoFile) =>
+  authApi.uploadProfilePicture(photo),
 );
 
 function startPending(state: AuthState) {

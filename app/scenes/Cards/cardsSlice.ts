@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { cardsApi } from './cardsApi';
@@ -41,18 +42,9 @@ export const cardsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchCards.pending, (state) => {
-        state.cardLoading = true;
-      })
-      .addCase(fetchCards.fulfilled, (state, action) => {
-        if (!state.cardLoading) return;
-        state.cards = [NEW_CARD_PLACEHOLDER, ...action.payload];
-        state.cardLoading = false;
-      })
-      .addCase(fetchCards.rejected, (state) => {
-        state.cardLoading = false;
-      });
+    addGuardedRequest(builder, fetchCards, 'cardLoading', (state, cards) => {
+      state.cards = [NEW_CARD_PLACEHOLDER, ...cards];
+    });
     resetOnSessionEnded(CARDS_INIT_STATE)(builder);
   },
 });

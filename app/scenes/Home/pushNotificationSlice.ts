@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { notificationApi, type NoticePage } from './notificationApi';
@@ -95,23 +96,17 @@ export const pushNotificationSlice = createSlice({
   initialState: PUSHNOTIFICATIONS_INIT_STATE,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAllPushNotifications.pending, (state) => {
-        state.pushNotificationLoading = true;
-      })
-      .addCase(fetchAllPushNotifications.fulfilled, (state, action) => {
-        if (!state.pushNotificationLoading) return;
-        action.payload.forEach((page, index) => storePage(state, index, page));
-        state.pushNotificationLoading = false;
-      })
-      .addCase(fetchAllPushNotifications.rejected, (state) => {
-        state.pushNotificationLoading = false;
-      })
-      .addCase(addNotification.fulfilled, (state, action) => {
-        const notice = action.payload;
-        if (notice.type === notifyType.MAIN) prepend(state, 0, notice);
-        else if (notice.type === notifyType.NEWS) prepend(state, 1, notice);
-      });
+    addGuardedRequest(
+      builder,
+      fetchAllPushNotifications,
+      'pushNotificationLoading',
+      (state, pages) => pages.forEach((page, index) => storePage(state, index, page)),
+    );
+    builder.addCase(addNotification.fulfilled, (state, action) => {
+      const notice = action.payload;
+      if (notice.type === notifyType.MAIN) prepend(state, 0, notice);
+      else if (notice.type === notifyType.NEWS) prepend(state, 1, notice);
+    });
     resetOnSessionEnded(PUSHNOTIFICATIONS_INIT_STATE)(builder);
   },
 });

@@ -7,6 +7,7 @@ import {
 
 import { getErrorMessage } from '@/core/api/responseHandlers';
 import { addError } from '@/core/notifications/notificationSlice';
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
@@ -165,16 +166,13 @@ export const insuranceSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Answers are stored only while the shared flag is still raised.
+    addGuardedRequest(builder, fetchOnlyContractList, 'loading', (state, contracts) => {
+      state.contractList = contracts;
+    });
     builder
       .addCase(deleteContract.pending, raiseLoading)
       .addCase(deleteContract.fulfilled, lowerLoading)
-      .addCase(fetchOnlyContractList.pending, raiseLoading)
-      .addCase(fetchOnlyContractList.fulfilled, (state, action) => {
-        if (!state.loading) return;
-        state.contractList = action.payload;
-        state.loading = false;
-      })
-      .addCase(fetchOnlyContractList.rejected, lowerLoading)
+      // The save reports its own failures and always fulfils, so it has no rejection step.
       .addCase(saveContract.pending, raiseLoading)
       .addCase(saveContract.fulfilled, (state, action) => {
         if (!state.loading) return;

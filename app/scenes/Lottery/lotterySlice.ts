@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { lotteriesApi } from './lotteriesApi';
@@ -49,25 +50,16 @@ export const lotterySlice = createSlice({
   initialState: LOTTERIES_INIT_STATE,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchLotteries.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(fetchLotteries.fulfilled, (state, action) => {
-        // Of two overlapping fetches, the first to finish is the one stored.
-        if (!state.loading) return;
-        const [activeOwn, activeMerchant, endedOwn, endedMerchant] = action.payload;
-        state.lotteries = byStartDescending(activeOwn?.lotteryConditions);
-        state.merchantLotteries = byStartDescending(activeMerchant?.lotteryMatchings);
-        state.endLotteries = [
-          ...(endedOwn?.lotteryConditions ?? []),
-          ...(endedMerchant?.lotteryMatchings ?? []),
-        ];
-        state.loading = false;
-      })
-      .addCase(fetchLotteries.rejected, (state) => {
-        state.loading = false;
-      });
+    // Of two overlapping fetches, the first to finish is the one stored.
+    addGuardedRequest(builder, fetchLotteries, 'loading', (state, lists) => {
+      const [activeOwn, activeMerchant, endedOwn, endedMerchant] = lists;
+      state.lotteries = byStartDescending(activeOwn?.lotteryConditions);
+      state.merchantLotteries = byStartDescending(activeMerchant?.lotteryMatchings);
+      state.endLotteries = [
+        ...(endedOwn?.lotteryConditions ?? []),
+        ...(endedMerchant?.lotteryMatchings ?? []),
+      ];
+    });
     resetOnSessionEnded(LOTTERIES_INIT_STATE)(builder);
   },
 });

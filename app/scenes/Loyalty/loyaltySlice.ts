@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { loyaltiesApi } from './loyaltiesApi';
@@ -84,14 +85,6 @@ export const enrollLoyalty = createAsyncThunk(
     loyaltiesApi.enrollLoyalty(posId).catch(() => undefined),
 );
 
-function raiseLoading(state: LoyaltyState) {
-  state.loyaltyLoading = true;
-}
-
-function lowerLoading(state: LoyaltyState) {
-  state.loyaltyLoading = false;
-}
-
 export const loyaltySlice = createSlice({
   name: 'loyalties',
   initialState: LOYALTY_INIT_STATE,
@@ -103,21 +96,16 @@ export const loyaltySlice = createSlice({
   },
   extraReducers: (builder) => {
     // A fetch stores its answer only while the shared flag is still raised.
-    builder
-      .addCase(fetchLoyalties.pending, raiseLoading)
-      .addCase(fetchLoyalties.fulfilled, (state, action) => {
-        if (!state.loyaltyLoading) return;
-        const { meta, total } = action.payload;
-        state.brands = meta.brands;
-        state.posCategories = meta.posCategories;
-        state.myCouponTotalCount = total;
-        state.loyaltyLoading = false;
-      })
-      .addCase(fetchLoyalties.rejected, lowerLoading)
-      .addCase(fetchLoyaltyCoupons.pending, raiseLoading)
-      .addCase(fetchLoyaltyCoupons.fulfilled, (state, action) => {
-        if (!state.loyaltyLoading) return;
-        const { used, couponCodes } = action.payload;
+    addGuardedRequest(builder, fetchLoyalties, 'loyaltyLoading', (state, { meta, total }) => {
+      state.brands = meta.brands;
+      state.posCategories = meta.posCategories;
+      state.myCouponTotalCount = total;
+    });
+    addGuardedRequest(
+      builder,
+      fetchLoyaltyCoupons,
+      'loyaltyLoading',
+      (state, { used, couponCodes }) => {
         const detailStatus = state.selectedLoyaltyDetail.status as { posName?: string } | undefined;
         state.coupons.posName =
           (state.selectedLoyaltyFull.posName as string | undefined) ||
@@ -125,9 +113,9 @@ export const loyaltySlice = createSlice({
           null;
         if (used === 0) state.coupons.active = couponCodes;
         else state.coupons.inActive = couponCodes;
-        state.loyaltyLoading = false;
-      })
-      .addCase(fetchLoyaltyCoupons.rejected, lowerLoading)
+      },
+    );
+    builder
       .addCase(enrollLoyalty.pending, (state) => {
         state.couponLoading = true;
       })
