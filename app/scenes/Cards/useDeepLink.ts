@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { colors } from '@/core/colors';
 import { deepLinkTypes } from '@/core/constants';
 import { navigate as navigateGlobally } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { toast } from '@/core/toast';
 import { setDeepLink } from '@/scenes/Auth/authSlice';
 import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
+import { MINI_APP_NOT_FOUND_TEXT, showPartnerWarning } from '@/scenes/MiniApp/modals/partnerToast';
 import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
 import {
   setDeeplinkReturnUri,
@@ -18,8 +17,9 @@ import {
   transferTypes,
 } from '@/scenes/Transfer/transferSlice';
 
-export const MINI_APP_NOT_FOUND_TEXT = 'Уучлаарай,  Miniapp олдсонгүй.';
-const NOT_FOUND_TOAST_MS = 5000;
+// Still read from here by the mini-app modals' tests.
+export { MINI_APP_NOT_FOUND_TEXT };
+
 /** The checkout server's identifiers carry this letter before the number a link gives. */
 const CHECKOUT_ID_PREFIX = 'H';
 
@@ -38,12 +38,7 @@ export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
     (entityId: string | undefined) => {
       const miniApp = miniAppList.find((entry) => entry.entityId === entityId);
       if (miniApp?.entityId) handleMiniAppOnPress(miniApp);
-      else {
-        toast.show(MINI_APP_NOT_FOUND_TEXT, {
-          duration: NOT_FOUND_TOAST_MS,
-          style: { backgroundColor: colors.warning },
-        });
-      }
+      else showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
     },
     [handleMiniAppOnPress, miniAppList],
   );

@@ -3,12 +3,15 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openExternalLink } from '@/platform/externalLinks';
-import { MINI_APP_NOT_FOUND_TEXT } from '@/scenes/Cards/useDeepLink';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
 import { CONSENT_FAILED_TEXT } from './consentFailure';
 import { ConsentSheet } from './ConsentSheet';
-import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';
+import {
+  MINI_APP_NOT_FOUND_TEXT,
+  PARTNER_APP_FAILED_TEXT,
+  showPartnerWarning,
+} from './partnerToast';
 
 export type MiniAppAuthProps = NotificationComponentProps<{
   params?: { entityId?: string; backLink?: string };
