@@ -23,6 +23,17 @@ export type BankEntry = {
 /** A bank of the loan and insurance pickers: every column is there. */
 export type LoanBank = BankEntry & { priority: number; style: string };
 
+/** The wallet's own account as a bank. */
+export const WALLET_BANK: LoanBank = {
+  name: 'Tarvo',
+  biccode: WALLET_BICCODE,
+  priority: 2,
+  hidden: true,
+  style: 'Card1',
+  iconName: '',
+  bankcode: 510000,
+};
+
 /** The banks by six-digit bank code. */
 export const bankTypes: Readonly<Record<string, BankEntry>> = {
   '050000': {
@@ -138,15 +149,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     iconName: 'ic24-bank-credit',
     bankcode: 220000,
   },
-  [WALLET_BANK_CODE]: {
-    name: 'Tarvo',
-    biccode: WALLET_BICCODE,
-    priority: 2,
-    hidden: true,
-    style: 'Card1',
-    iconName: '',
-    bankcode: 510000,
-  },
+  [WALLET_BANK_CODE]: WALLET_BANK,
   '530000': {
     name: 'Инвескор',
     biccode: 'INVPMNUB',

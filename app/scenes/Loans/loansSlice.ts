@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+import { WALLET_BANK, type LoanBank } from '@/scenes/Cards/bankTables';
 
 import { loansApi } from './loansApi';
 
@@ -26,16 +27,7 @@ export type ShopCreditRecord = {
 };
 
 /** The bank that receives a new partner loan; the wallet itself until one is chosen. */
-export type LoanBankRecord = {
-  name: string;
-  color: string;
-  style: string;
-  biccode: string;
-  priority: number;
-  hidden?: boolean;
-  iconName: string;
-  bankcode: number | string;
-};
+export type LoanBankRecord = LoanBank & { color: string };
 
 export type LoansState = {
   /** The one busy flag shared by the slice's requests. */
@@ -81,16 +73,7 @@ export const LOANS_INIT_STATE: LoansState = {
   isBBSBTermChecked: false,
   loanStatus: {},
   loanPaymentData: {},
-  selectedLoanBank: {
-    name: 'Tarvo',
-    color: colors.purple2,
-    style: 'Card1',
-    biccode: 'OZNMMNUB',
-    priority: 2,
-    hidden: true,
-    iconName: '',
-    bankcode: 510000,
-  },
+  selectedLoanBank: { ...WALLET_BANK, color: colors.purple2 },
 };
 
 /** Loads the shop-credit request that a push message offers. */
