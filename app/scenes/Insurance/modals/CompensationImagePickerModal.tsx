@@ -1,12 +1,10 @@
-import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { toast } from '@/core/toast';
 import { pickLibraryPhoto } from '@/platform/photoPicker';
-import { EMPTY_PHOTO_TEXT, PhotoSourceSheet } from '@/scenes/Settings/modals/PhotoSourceSheet';
+import { PhotoSourceSheet, pickPhoto } from '@/scenes/Settings/modals/PhotoSourceSheet';
 
 import { insuranceImageTypes } from './insuranceImageTypes';
 
@@ -25,14 +23,10 @@ export function CompensationImagePickerModal({
   };
 
   const pickFromLibrary = async () => {
-    const result = await pickLibraryPhoto();
-    if (result.status === 'cancelled') return;
-    if (result.status === 'empty') {
-      toast.show(EMPTY_PHOTO_TEXT, { style: { backgroundColor: colors.warning } });
-      return;
-    }
+    const photo = await pickPhoto(pickLibraryPhoto);
+    if (!photo) return;
     hideModal();
-    dispatch(setData({ type: imageType, uri: result.photo.uri }));
+    dispatch(setData({ type: imageType, uri: photo.uri }));
   };
 
   return (

@@ -3,13 +3,24 @@ import { styled } from 'styled-components/native';
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { ModalButton } from '@/components/buttons';
 import { LottieSpinner } from '@/components/loaders';
-import { TouchableRipple } from '@/components/layout';
+import { bs, TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import { toast } from '@/core/toast';
+import type { PhotoPick, PickedPhoto } from '@/platform/photoPicker';
 
 export const EMPTY_PHOTO_TEXT = 'Зураг хоосон байна!';
+
+/** Runs a pick and gives its photo; a pick without a picture warns, a cancelled one gives nothing. */
+export async function pickPhoto(pick: () => Promise<PhotoPick>): Promise<PickedPhoto | undefined> {
+  const result = await pick();
+  if (result.status === 'empty') {
+    toast.show(EMPTY_PHOTO_TEXT, { style: { backgroundColor: colors.warning } });
+  }
+  return result.status === 'picked' ? result.photo : undefined;
+}
 
 export type PhotoSourceSheetProps = {
   onCamera: () => void;
@@ -24,8 +35,6 @@ const SourceRow = styled.View`
   align-items: center;
   padding: 16px 8px;
 `;
-
-const centred = { textAlign: 'center' } as const;
 
 function Source({ icon, text, onPress }: { icon: GlyphName; text: string; onPress: () => void }) {
   return (
@@ -48,7 +57,7 @@ export function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   return (
     <TermWrapper>
-      <T2Title style={centred}>Зурагаа сонгоно уу?</T2Title>
+      <T2Title style={bs.textCenter}>Зурагаа сонгоно уу?</T2Title>
       <CustomSeparator value={16} />
       <Source icon="ic24-camera" text="Зураг авах" onPress={onCamera} />
       <Source icon="ic24-photo" text="Зурагнаас сонгох" onPress={onLibrary} />

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
 import { authSelectors, setProfilePicture } from '@/scenes/Auth/authSlice';
 
-import { EMPTY_PHOTO_TEXT, PhotoSourceSheet } from './PhotoSourceSheet';
+import { PhotoSourceSheet, pickPhoto } from './PhotoSourceSheet';
 
 const UPDATED_TOAST_MS = 2000;
 
@@ -15,14 +15,9 @@ export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
   const uploading = useAppSelector(authSelectors.isProfileImageLoading);
 
   const upload = async (pick: () => Promise<PhotoPick>) => {
-    const result = await pick();
-    if (result.status === 'cancelled') return;
-    if (result.status === 'empty') {
-      toast.show(EMPTY_PHOTO_TEXT, { style: { backgroundColor: colors.warning } });
-      return;
-    }
-    const { uri, fileName } = result.photo;
-    const uploaded = await dispatch(setProfilePicture({ uri, fileName }));
+    const photo = await pickPhoto(pick);
+    if (!photo) return;
+    const uploaded = await dispatch(setProfilePicture(photo));
     // A refused upload has been reported by the API client in this sheet's place.
     if (!setProfilePicture.fulfilled.match(uploaded)) return;
     toast.show('Тохируулга шинэчлэгдлээ', {
