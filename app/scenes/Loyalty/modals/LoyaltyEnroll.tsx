@@ -1,4 +1,5 @@
 import { colors } from '@/core/colors';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { toast } from '@/core/toast';
@@ -24,19 +25,22 @@ const ENROLLED_TOAST_MS = 2000;
 export function LoyaltyEnroll({ hideModal, selectedLoyalty }: LoyaltyEnrollProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(loyaltySelectors.isCouponLoading);
+  const [, runOnce] = useSingleFlight();
   const name = selectedLoyalty.name || selectedLoyalty.loyalty?.name;
 
-  const enroll = async () => {
-    if (loading) return;
-    const enrolled = await dispatch(enrollLoyalty({ posId: selectedLoyalty.posId })).unwrap();
-    if (!enrolled) return;
-    void dispatch(fetchLoyalties());
-    toast.show(`Та ${name ?? ''}-д амжилттай элсэллээ.`, {
-      duration: ENROLLED_TOAST_MS,
-      style: { backgroundColor: colors.success },
+  const enroll = () =>
+    runOnce(async () => {
+      // The store flag also covers an enrolment that an earlier sheet started.
+      if (loading) return;
+      const enrolled = await dispatch(enrollLoyalty({ posId: selectedLoyalty.posId })).unwrap();
+      if (!enrolled) return;
+      void dispatch(fetchLoyalties());
+      toast.show(`Та ${name ?? ''}-д амжилттай элсэллээ.`, {
+        duration: ENROLLED_TOAST_MS,
+        style: { backgroundColor: colors.success },
+      });
+      hideModal();
     });
-    hideModal();
-  };
 
   return (
     <ConsentSheet

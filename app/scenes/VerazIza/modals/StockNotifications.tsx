@@ -8,6 +8,7 @@ import Loader from '@/components/loaders';
 import { T2Title, TransferListAmount } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatNumber } from '@/core/intl';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
@@ -44,6 +45,13 @@ export function StockNotifications({ hideModal, id }: StockNotificationsProps) {
     mutationFn: (alertId: StockAlert['id']) => stockOrdersApi.deleteStockAlert(alertId),
     onSuccess: () => queryClient.invalidateQueries({ queryKey }),
   });
+  const [deleting, runOnce] = useSingleFlight();
+
+  const removeAlert = (alertId: StockAlert['id']) =>
+    runOnce(async () => {
+      // A failed deletion leaves the list as it is.
+      await removal.mutateAsync(alertId).catch(() => undefined);
+    });
 
   const addAlert = () => {
     hideModal();
@@ -63,8 +71,8 @@ export function StockNotifications({ hideModal, id }: StockNotificationsProps) {
           <AlertRow key={String(alert.id)}>
             <TransferListAmount>{`${formatNumber(alert.price)}₮`}</TransferListAmount>
             <TouchableRipple
-              onPress={() => removal.mutate(alert.id)}
-              disabled={removal.isPending}
+              onPress={() => void removeAlert(alert.id)}
+              disabled={deleting}
               borderless
               testID={`delete-alert-${alert.id}`}
             >

@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
@@ -244,7 +249,8 @@ describe('StockNotifications', () => {
 
     fireEvent.press(screen.getByTestId('delete-alert-1'));
 
-    await waitFor(() => expect(screen.queryByText('1,200.00₮')).toBeNull());
+    // Polls without an assertion: a failed check would print the whole rendered tree each time.
+    await waitForElementToBeRemoved(() => screen.queryByText('1,200.00₮'));
     expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 1 });
     expect(screen.getByText('1,500.00₮')).toBeTruthy();
   });
