@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
+import { TitleWrapper } from '@/components/widgets';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { ModalInsuranceWrapper } from '@/core/modals/confirmation/confirmationStyles';
@@ -20,12 +21,6 @@ const HELP_ENTRIES = [
   { text: 'Холбоо барих', route: ROUTE_INSURANCE_CONTACT },
 ] as const;
 
-const HeadRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
 const EntryRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -42,12 +37,12 @@ export function InsuranceHelp({ hideModal }: NotificationComponentProps) {
 
   return (
     <ModalInsuranceWrapper>
-      <HeadRow>
+      <TitleWrapper>
         <T2Title>Туслах цэс</T2Title>
         <TouchableRipple onPress={hideModal} borderless testID="insurance-help-close">
           <AppIcon name="ic24-close" size={24} color={colors.black55} />
         </TouchableRipple>
-      </HeadRow>
+      </TitleWrapper>
       <CustomSeparator value={8} />
       {HELP_ENTRIES.map(({ text, route }) => (
         <TouchableRipple key={route} onPress={() => open(route)}>

@@ -1,10 +1,11 @@
 import { styled } from 'styled-components/native';
 
-import { MaskedBox, maskedBoxTypes } from '@/components/layout';
+import { bs, MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { ModalButton } from '@/components/buttons';
 import { B2Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { ButtonWrapper } from '@/core/modals/confirmation/confirmationStyles';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 
 export type ConsentSheetProps = {
@@ -23,14 +24,6 @@ export type ConsentSheetProps = {
 const Head = styled.View`
   align-items: center;
 `;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: 24px;
-`;
-
-const centred = { textAlign: 'center' } as const;
 
 /** The bottom sheet in which the user lets a partner, a mini app or a programme have their data. */
 export function ConsentSheet({
@@ -55,17 +48,17 @@ export function ConsentSheet({
             <CustomSeparator value={12} />
           </>
         ) : null}
-        {name ? <T2Title style={centred}>{name}</T2Title> : null}
+        {name ? <T2Title style={bs.textCenter}>{name}</T2Title> : null}
         {description ? (
           <>
             <CustomSeparator value={8} />
-            <B2Title style={centred} color={colors.black55}>
+            <B2Title style={bs.textCenter} color={colors.black55}>
               {description}
             </B2Title>
           </>
         ) : null}
       </Head>
-      <Buttons>
+      <ButtonWrapper>
         {onDecline ? (
           <ModalButton text="Үгүй" onPress={onDecline} textColor={colors.purple2} />
         ) : null}
@@ -76,7 +69,7 @@ export function ConsentSheet({
           textColor={colors.black0}
           buttonColor={colors.purple2}
         />
-      </Buttons>
+      </ButtonWrapper>
     </TermWrapper>
   );
 }

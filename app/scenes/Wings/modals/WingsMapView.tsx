@@ -5,6 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
+import { TitleWrapper } from '@/components/widgets';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { TermWrapper } from '@/core/modals/information/termsModalStyles';
@@ -31,12 +32,6 @@ export type WingsMapViewProps = NotificationComponentProps<{
 
 const PICTURE_HEIGHT = 160;
 
-const HeadRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
 const MapTile = styled.View`
   height: ${PICTURE_HEIGHT}px;
   border-radius: 10px;
@@ -54,12 +49,12 @@ export function WingsMapView({ hideModal, item, isOrder }: WingsMapViewProps) {
 
   return (
     <TermWrapper>
-      <HeadRow>
+      <TitleWrapper>
         <T2Title color={colors.wingTitleColor}>{item.BranchName}</T2Title>
         <TouchableRipple onPress={hideModal} borderless testID="wings-map-close">
           <AppIcon name="ic24-close" size={24} color={colors.wingTextColor} />
         </TouchableRipple>
-      </HeadRow>
+      </TitleWrapper>
       <CustomSeparator value={16} />
       {isOrder ? (
         place ? (
