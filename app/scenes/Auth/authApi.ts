@@ -3,6 +3,8 @@ import { appConstants } from '@/core/config';
 import { appendPhoto, type PhotoFile } from '@/platform/photoUpload';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
+import { walletAddress } from './oauthApi';
+
 /** The answer of the card and payment-page server's address echo. */
 type WhatIsMyIpAnswer = { ip?: string };
 
@@ -28,7 +30,7 @@ export const authApi = {
 
   /** Plain request with the given token only: no client headers, time-out or envelope check. */
   fetchProfileWithToken: async (token: string): Promise<UserProfile> => {
-    const response = await fetch(`${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`, {
+    const response = await fetch(walletAddress('/profile'), {
       headers: { Authorization: `Bearer ${token}` },
     });
     return (await response.json()) as UserProfile;

@@ -8,7 +8,8 @@ export interface RenewTokenResponse extends ApiResponse {
   access_token?: string;
 }
 
-function walletAddress(path: string): string {
+/** The wallet API's address of `path` ("/…"), for requests sent around the shared client. */
+export function walletAddress(path: string): string {
   return appConstants.apiBaseURL.replace(/\/+$/, '') + path;
 }
 
