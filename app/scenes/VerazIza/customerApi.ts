@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
+import type { VerazIzaAnswer } from './verazIzaApi';
+
 /** The user's registered address, as the wallet keeps it. */
 export type CustomerAddress = Record<string, unknown>;
 
@@ -19,6 +21,6 @@ export const customerApi = {
     (await apiClient.get<{ address?: CustomerAddress }>('addrs/customer')).data.address ?? {},
 
   saveCustomer: async (customer: VerazIzaCustomer): Promise<unknown> =>
-    (await apiClient.post<{ veraziza_response?: unknown }>('veraziza/saveCustomer', customer)).data
+    (await apiClient.post<VerazIzaAnswer<unknown>>('veraziza/saveCustomer', customer)).data
       .veraziza_response,
 };

@@ -1,9 +1,9 @@
 import { apiClient } from '@/core/api/apiClient';
 
+import type { VerazIzaAnswer } from './verazIzaApi';
+
 /** A price alert the user set on a stock. */
 export type StockAlert = { id: string | number; price?: number | string; [field: string]: unknown };
-
-type VerazIzaAnswer<T> = { veraziza_response?: T };
 
 export const stockOrdersApi = {
   cancelOrder: async (orderId: string | number): Promise<unknown> =>

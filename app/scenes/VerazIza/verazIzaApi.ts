@@ -10,6 +10,9 @@ export type StockTransferRequest = {
   signatureFileData: FileRecord;
 };
 
+/** The securities firm's answers carry their content in `veraziza_response`. */
+export type VerazIzaAnswer<T> = { veraziza_response?: T };
+
 export type VerazIzaResult = { isSuccess?: boolean; [field: string]: unknown };
 
 export const verazIzaApi = {
@@ -17,7 +20,7 @@ export const verazIzaApi = {
     body: StockTransferRequest,
   ): Promise<VerazIzaResult | undefined> =>
     (
-      await apiClient.post<{ veraziza_response?: VerazIzaResult }>(
+      await apiClient.post<VerazIzaAnswer<VerazIzaResult>>(
         'veraziza/saveCustomerStockTransferRequest',
         body,
       )
