@@ -18,22 +18,16 @@ export type MerchantList = {
   };
 };
 
-/** The server reads a null `posId` as the bare key, without an equals sign. */
-function couponQuery({ posId, ...rest }: CouponFilter): string {
-  const fields = { perPage: 100000, sort: 'createdAt', direction: 'DESC', ...rest };
-  const pairs = Object.entries(fields).map(
-    ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
-  );
-  const pos = posId === null ? 'posId' : `posId=${encodeURIComponent(String(posId))}`;
-  return [pos, ...pairs].join('&');
-}
-
 export const loyaltiesApi = {
   fetchLoyalties: async () => (await apiClient.get<MerchantList>('/merchant/list')).data,
 
-  fetchLoyaltyCoupon: async (filter: CouponFilter): Promise<CouponPage> => {
+  fetchLoyaltyCoupon: async ({ posId, ...rest }: CouponFilter): Promise<CouponPage> => {
+    // The server reads a null `posId` as the bare key, without an equals sign: axios params
+    // cannot write that, so the key stays in the path, first.
+    const pos = posId === null ? 'posId' : `posId=${encodeURIComponent(String(posId))}`;
     const response = await apiClient.get<{ loyalty_response?: CouponPage }>(
-      `/loyalty/couponcode?${couponQuery(filter)}`,
+      `/loyalty/couponcode?${pos}`,
+      { params: { perPage: 100000, sort: 'createdAt', direction: 'DESC', ...rest } },
     );
     return response.data.loyalty_response ?? {};
   },
