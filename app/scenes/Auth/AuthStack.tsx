@@ -1,7 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants';
 import {
@@ -15,9 +13,7 @@ import {
   ROUTE_SIGN_UP_PASSWORD,
   ROUTE_SIGN_UP_PIN_CODE,
 } from '@/core/navigation/routeNames';
-import { cardScreenOptions } from '@/core/navigation/screenOptions';
-
-const Stack = createStackNavigator();
+import { createStandInStack } from '@/core/navigation/standInNavigators';
 
 // Sign-in and sign-up are built with the authentication feature; until then the stack holds
 // the sign-in route with its title, so the signed-out state has a screen of its own.
@@ -30,28 +26,21 @@ function SignIn() {
   );
 }
 
-/** Sign-up and password recovery, after the sign-in screen. */
-const standInRoutes = [
-  ROUTE_SIGN_UP,
-  ROUTE_SIGN_OTP_UP,
-  ROUTE_SIGN_UP_PASSWORD,
-  ROUTE_SIGN_UP_PIN_CODE,
-  ROUTE_FORGOT_PASSWORD,
-  ROUTE_ASK_SECRET_QUESTION,
-  ROUTE_FORGET_PASSWORD_OTP,
-  ROUTE_RESET_PASSWORD,
-];
-
-export function AuthStack() {
-  return (
-    <Stack.Navigator screenOptions={cardScreenOptions}>
-      <Stack.Screen name={ROUTE_SIGN_IN} component={SignIn} />
-      {standInRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteStandIn} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The sign-in screen, then sign-up and password recovery. */
+export const AuthStack = createStandInStack(
+  [
+    ROUTE_SIGN_IN,
+    ROUTE_SIGN_UP,
+    ROUTE_SIGN_OTP_UP,
+    ROUTE_SIGN_UP_PASSWORD,
+    ROUTE_SIGN_UP_PIN_CODE,
+    ROUTE_FORGOT_PASSWORD,
+    ROUTE_ASK_SECRET_QUESTION,
+    ROUTE_FORGET_PASSWORD_OTP,
+    ROUTE_RESET_PASSWORD,
+  ],
+  { [ROUTE_SIGN_IN]: SignIn },
+);
 
 const styles = StyleSheet.create({
   screen: {

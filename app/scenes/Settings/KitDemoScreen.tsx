@@ -82,8 +82,6 @@ export function KitDemoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const results = useDemoResults();
 
-  if (!isKitDemoEnabled) return null;
-
   const open = (modalType: NotificationType, modalProps?: Record<string, unknown>) =>
     dispatch(openModal({ modalType, modalProps }));
 
