@@ -1,10 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import Button from '@/components/buttons';
+import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { useIntl } from '@/core/intl';
+import { serverText, useIntl } from '@/core/intl';
 import { ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate, type RouteParams } from '@/core/navigation/navigationService';
@@ -67,8 +68,6 @@ const Body = styled.View`
   align-items: center;
 `;
 
-const centred = { textAlign: 'center' } as const;
-
 /** The result card of a payment, a changed setting or an insurance cancellation request. */
 export function StatusModal({
   modalType,
@@ -85,9 +84,7 @@ export function StatusModal({
   const route = kind.button?.route;
 
   // The server's message is looked up in the catalogue as "info." and the message.
-  const text = message
-    ? (intl?.formatMessage({ id: `info.${message}`, defaultMessage: message }) ?? message)
-    : kind.defaultMessage;
+  const text = message ? serverText(intl, message) : kind.defaultMessage;
 
   const finishPayment = () => {
     hideModal();
@@ -122,9 +119,9 @@ export function StatusModal({
             <CustomSeparator value={24} />
           </>
         ) : null}
-        <T1Title style={centred}>{kind.title}</T1Title>
+        <T1Title style={bs.textCenter}>{kind.title}</T1Title>
         <CustomSeparator value={12} />
-        <B1Title style={centred}>{text}</B1Title>
+        <B1Title style={bs.textCenter}>{text}</B1Title>
         {kind.button ? (
           <>
             <CustomSeparator value={24} />
