@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import Button from '@/components/buttons';
+import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -13,8 +14,6 @@ const Body = styled.View`
   align-items: center;
 `;
 
-const centred = { textAlign: 'center' } as const;
-
 /** Asks the user to confirm the personal data an insurance contract is written on. */
 export function InsuranceAskForRegistration({ hideModal }: NotificationComponentProps) {
   const verify = () => {
@@ -25,9 +24,9 @@ export function InsuranceAskForRegistration({ hideModal }: NotificationComponent
   return (
     <TermWrapper>
       <Body>
-        <T1Title style={centred}>{'Бүртгэлээ\nбаталгаажуулна уу'}</T1Title>
+        <T1Title style={bs.textCenter}>{'Бүртгэлээ\nбаталгаажуулна уу'}</T1Title>
         <CustomSeparator value={12} />
-        <B1Title style={centred}>
+        <B1Title style={bs.textCenter}>
           Та өөрийн даатгалын гэрээг үнэн зөв байлгахын тулд өөрийн хувийн мэдээллээ баталгаажуулна
           уу!
         </B1Title>

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import Button from '@/components/buttons';
+import { bs } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -18,8 +19,6 @@ export type KovraReminderProps = NotificationComponentProps<{
 const Body = styled.View`
   align-items: center;
 `;
-
-const centred = { textAlign: 'center' } as const;
 
 /**
  * The bonus for each overdue power bank returned. A count below one would divide by zero or
@@ -40,7 +39,7 @@ export function KovraReminder({
       <Body>
         <PowerBankPicture />
         <CustomSeparator value={16} />
-        <B1Title style={centred}>
+        <B1Title style={bs.textCenter}>
           {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatNumber(
             bonusPerRent(boostAmount, rentCount),
           )}₮ аваарай.`}

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import Button from '@/components/buttons';
+import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -15,8 +16,6 @@ const Body = styled.View`
   align-items: center;
 `;
 
-const centred = { textAlign: 'center' } as const;
-
 /** Credit scoring in progress; the user is sent to the partner's loan list meanwhile. */
 export function CreditScoringStatus({ hideModal }: NotificationComponentProps) {
   const close = () => {
@@ -29,9 +28,9 @@ export function CreditScoringStatus({ hideModal }: NotificationComponentProps) {
       <Body>
         <ScoringPicture />
         <CustomSeparator value={16} />
-        <T1Title style={centred}>Түр хүлээнэ үү.</T1Title>
+        <T1Title style={bs.textCenter}>Түр хүлээнэ үү.</T1Title>
         <CustomSeparator value={8} />
-        <B1Title style={centred}>{'Таны зээлийн эрхийг\nтооцож байна.'}</B1Title>
+        <B1Title style={bs.textCenter}>{'Таны зээлийн эрхийг\nтооцож байна.'}</B1Title>
         <CustomSeparator value={24} />
         <Button text="ХААХ" onPress={close} color={colors.black0} />
       </Body>

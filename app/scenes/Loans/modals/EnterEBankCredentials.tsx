@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import Button from '@/components/buttons';
 import { ControlledInput, rules } from '@/components/form';
+import { bs } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -9,8 +10,6 @@ import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 type EBankCredentials = { username: string; password: string };
-
-const centred = { textAlign: 'center' } as const;
 
 // Statements are not imported yet: a valid form is accepted and nothing is sent.
 const importStatement = () => undefined;
@@ -23,7 +22,7 @@ export function EnterEBankCredentials(_props: NotificationComponentProps) {
 
   return (
     <TermWrapper>
-      <T2Title style={centred}>{'Интернет банкны мэдээллээ\nоруулна уу'}</T2Title>
+      <T2Title style={bs.textCenter}>{'Интернет банкны мэдээллээ\nоруулна уу'}</T2Title>
       <CustomSeparator value={24} />
       <ControlledInput
         control={control}

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { TouchableRipple } from '@/components/layout';
+import { bs, TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -47,7 +47,7 @@ export function RegisterChar({ selectedChar, isFirst, isSecond }: RegisterCharPr
 
   return (
     <TermWrapper>
-      <T2Title style={{ textAlign: 'center' }}>{`${isFirst ? 'Эхний' : 'Хоёр дахь'} үсэг`}</T2Title>
+      <T2Title style={bs.textCenter}>{`${isFirst ? 'Эхний' : 'Хоёр дахь'} үсэг`}</T2Title>
       <CustomSeparator value={16} />
       <Grid>
         {REGISTER_LETTERS.map((char) => {

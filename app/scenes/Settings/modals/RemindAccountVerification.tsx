@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import Button from '@/components/buttons';
+import { bs } from '@/components/layout';
 import { B1Title, B3Medium, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -20,8 +21,6 @@ export type RemindAccountVerificationProps = NotificationComponentProps<{ text?:
 const Body = styled.View`
   align-items: center;
 `;
-
-const centred = { textAlign: 'center' } as const;
 
 /** "Д. Болд": the last name's first letter, then the first name; either may be missing. */
 export function shortName(lastname?: string, firstname?: string): string {
@@ -47,11 +46,11 @@ export function RemindAccountVerification({ hideModal, text }: RemindAccountVeri
           iconName="ic24-user"
         />
         <CustomSeparator value={12} />
-        <T2Title style={centred}>{shortName(profile.lastname, profile.firstname)}</T2Title>
+        <T2Title style={bs.textCenter}>{shortName(profile.lastname, profile.firstname)}</T2Title>
         <CustomSeparator value={4} />
         <B3Medium color={colors.error}>Баталгаажуулаагүй!</B3Medium>
         <CustomSeparator value={16} />
-        <B1Title style={centred}>{text || DEFAULT_REMINDER_TEXT}</B1Title>
+        <B1Title style={bs.textCenter}>{text || DEFAULT_REMINDER_TEXT}</B1Title>
         <CustomSeparator value={24} />
         <Button text="баталгаажуулах" onPress={verify} color={colors.black0} />
       </Body>

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -11,8 +12,6 @@ const Body = styled.View`
   align-items: center;
 `;
 
-const centred = { textAlign: 'center' } as const;
-
 /** Why a bank-account transfer may go only to the wallet owner's own account. */
 export function OnlyForMe(_props: NotificationComponentProps) {
   return (
@@ -20,9 +19,9 @@ export function OnlyForMe(_props: NotificationComponentProps) {
       <Body>
         <AppIcon name="ic24-verified" size={48} color={colors.success} />
         <CustomSeparator value={16} />
-        <T1Title style={centred}>Зөвхөн өөрийн дансанд</T1Title>
+        <T1Title style={bs.textCenter}>Зөвхөн өөрийн дансанд</T1Title>
         <CustomSeparator value={12} />
-        <B1Title style={centred}>
+        <B1Title style={bs.textCenter}>
           Эрсдэлээс хамгаалах үүднээс зөвхөн хэтэвч эзэмшигчийн нэр дээрх данс руу шилжүүлэг хийх
           боломжтой.
         </B1Title>

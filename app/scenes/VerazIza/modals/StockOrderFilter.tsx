@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { DayPickerCalendar } from '@/components/calendar';
+import { bs } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -22,8 +23,6 @@ const Row = styled.View`
   flex-wrap: wrap;
   gap: 8px;
 `;
-
-const centred = { textAlign: 'center' } as const;
 
 function toggled(list: unknown[], value: unknown): unknown[] {
   return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
@@ -68,7 +67,7 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
 
   return (
     <TermWrapper>
-      <T2Title style={centred}>Хуулга шүүх</T2Title>
+      <T2Title style={bs.textCenter}>Хуулга шүүх</T2Title>
       <CustomSeparator value={16} />
       <Row>
         {dateChip('StartDate')}
