@@ -17,9 +17,6 @@ import {
   transferTypes,
 } from '@/scenes/Transfer/transferSlice';
 
-// Still read from here by the mini-app modals' tests.
-export { MINI_APP_NOT_FOUND_TEXT };
-
 /** The checkout server's identifiers carry this letter before the number a link gives. */
 const CHECKOUT_ID_PREFIX = 'H';
 

@@ -7,7 +7,6 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { MINI_APP_NOT_FOUND_TEXT } from '@/scenes/Cards/useDeepLink';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
@@ -16,7 +15,7 @@ import { CONSENT_FAILED_TEXT } from './consentFailure';
 import { MerchantAppAuth, SELLER_TOKEN_REFUSED_TEXT } from './MerchantAppAuth';
 import { MiniAppAuth, partnerReturnLink } from './MiniAppAuth';
 import { MiniAppEnroll } from './MiniAppEnroll';
-import { PARTNER_APP_FAILED_TEXT } from './partnerToast';
+import { MINI_APP_NOT_FOUND_TEXT, PARTNER_APP_FAILED_TEXT } from './partnerToast';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
