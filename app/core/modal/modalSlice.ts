@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { modalApi } from './bannerApi';
@@ -51,19 +52,10 @@ export const modalSlice = createSlice({
     closeModal: () => MODAL_INIT_STATE,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getBanners.pending, (state) => {
-        state.loading = true;
-      })
-      // Of overlapping requests, the first to finish stores its list; later ones find the flag down.
-      .addCase(getBanners.fulfilled, (state, action) => {
-        if (!state.loading) return;
-        state.modalList = action.payload;
-        state.loading = false;
-      })
-      .addCase(getBanners.rejected, (state) => {
-        state.loading = false;
-      });
+    // Of overlapping requests, the first to finish stores its list; later ones find the flag down.
+    addGuardedRequest(builder, getBanners, 'loading', (state, list) => {
+      state.modalList = list;
+    });
     resetOnSessionEnded(MODAL_INIT_STATE)(builder);
   },
 });
