@@ -43,20 +43,44 @@ export function isFromEndedSession(config: InternalAxiosRequestConfig | undefine
   return config?.sessionEpoch !== undefined && config.sessionEpoch !== sessionEpoch;
 }
 
+const walletApi = new URL(appConstants.apiBaseURL);
+
+/**
+ * Whether a request goes to the wallet API: the same scheme, host and port as the base address,
+ * and a path beneath its path. Compared on the parsed address, so a look-alike host
+ * ("api.example.mn.evil.example"), a user-info part ("api.example.mn@evil.example") or another
+ * port does not pass.
+ */
 function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
-  const target = apiClient.getUri({ ...config, params: undefined });
-  return target.startsWith(appConstants.apiBaseURL);
+  let target: URL;
+  try {
+    target = new URL(apiClient.getUri({ ...config, params: undefined }));
+  } catch {
+    return false;
+  }
+  return (
+    target.protocol === walletApi.protocol &&
+    target.host === walletApi.host &&
+    target.pathname.startsWith(walletApi.pathname)
+  );
 }
 
 // The bearer token goes to the wallet API, and to card-server requests that ask for it; never to
-// any other host that a request may name by absolute address.
-apiClient.interceptors.request.use((config) => {
-  config.sessionEpoch = sessionEpoch;
-  if (!config.sendWalletToken && !isWalletApiAddress(config)) {
-    config.headers.delete('Authorization');
-  }
-  return config;
-});
+// any other host that a request may name by absolute address. Synchronous, so a request is
+// stamped with the session it was made in, not the one in force after an asynchronous hop; it
+// must stay the client's only request interceptor, since one asynchronous interceptor makes axios
+// run them all after a hop.
+apiClient.interceptors.request.use(
+  (config) => {
+    config.sessionEpoch = sessionEpoch;
+    if (!config.sendWalletToken && !isWalletApiAddress(config)) {
+      config.headers.delete('Authorization');
+    }
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 /** Sets the bearer token for every later request; an empty token removes it. */
 export function setToken(token: string | null | undefined): void {

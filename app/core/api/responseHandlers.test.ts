@@ -1,8 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { appConstants } from '@/core/config';
-
-import { apiClient, endSession, getAccessToken, setInterceptor, setToken } from './apiClient';
+import { apiClient, endSession, setInterceptor } from './apiClient';
 import {
   CANCELLED_REJECTION,
   GENERIC_ERROR_TEXT,
@@ -144,52 +142,24 @@ describe('requests through the client', () => {
     expect(errorTexts()).toEqual([]);
   });
 
-  it('drops the answer to a request made before sign-out', async () => {
-    let release: () => void = () => undefined;
-    mock
-      .onGet('home')
-      .reply(
-        () =>
-          new Promise(
-            (resolve) =>
-              (release = () => resolve([200, { code: 0, details: [{ issue: 'late' }] }])),
-          ),
-      );
+  it.each([
+    [
+      'a refused envelope',
+      (m: MockAdapter) => m.onGet('home').reply(200, { code: 0, details: [{ issue: 'late' }] }),
+    ],
+    [
+      'a signed-out answer',
+      (m: MockAdapter) => m.onGet('home').reply(200, { code: 0, description: 'TOKEN_ERROR' }),
+    ],
+    ['a refused sign-in', (m: MockAdapter) => m.onGet('home').reply(401, {})],
+    ['a network failure', (m: MockAdapter) => m.onGet('home').networkError()],
+  ])('drops %s to a request made just before sign-out', async (_case, arrange) => {
+    arrange(mock);
     const pending = apiClient.get('home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
     endSession();
-    release();
     await expect(pending).rejects.toBe(CANCELLED_REJECTION);
     expect(errorTexts()).toEqual([]);
-  });
-});
-
-describe('the bearer token', () => {
-  afterEach(() => setToken(''));
-
-  it('is set for every method and removed by an empty token', () => {
-    setToken('abc');
-    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer abc');
-    expect(getAccessToken()).toBe('abc');
-    setToken('');
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(getAccessToken()).toBeUndefined();
-  });
-
-  it.each([
-    ['a wallet API path', 'home', true, undefined],
-    ['an absolute wallet API address', `${appConstants.apiBaseURL}profile`, true, undefined],
-    ['another host', 'https://elsewhere.example/whatismyip', false, undefined],
-    ['a card-server request that asks for it', 'https://cards.example/v2/card/init', true, true],
-  ])('goes to %s: %s', async (_case, url, sent, sendWalletToken) => {
-    setToken('secret-token');
-    let seen: unknown;
-    mock.onAny().reply((config) => {
-      seen = config.headers?.Authorization;
-      return [200, { code: 1 }];
-    });
-    await apiClient.get(url, { sendWalletToken });
-    expect(seen).toBe(sent ? 'Bearer secret-token' : undefined);
+    expect(signedOut()).toBe(false);
   });
 });
 

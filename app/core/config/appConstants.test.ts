@@ -75,6 +75,22 @@ describe('build selection', () => {
     });
   });
 
+  it.each([
+    ['a bare host', 'https://wallet.example.test', 'https://wallet.example.test/'],
+    [
+      'a path without its "/"',
+      'https://Wallet.Example.test:443/api',
+      'https://wallet.example.test/api/',
+    ],
+    [
+      'an address already in form',
+      'https://wallet.example.test/api/',
+      'https://wallet.example.test/api/',
+    ],
+  ])('writes the wallet API address of %s in one form', (_case, setting, apiBaseURL) => {
+    expect(loadAppConstants({ EXPO_PUBLIC_API_BASE_URL: setting }).apiBaseURL).toBe(apiBaseURL);
+  });
+
   it('falls back to the default when a setting is present but empty', () => {
     const constants = loadAppConstants({ EXPO_PUBLIC_API_BASE_URL: '' });
     expect(constants.apiBaseURL).toBe('https://api.tarvo.mn/wallet/');

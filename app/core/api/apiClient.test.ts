@@ -1,0 +1,107 @@
+import MockAdapter from 'axios-mock-adapter';
+
+type ApiClientModule = typeof import('./apiClient');
+
+const savedEnv = process.env;
+
+/** The client module as a build with the given wallet API address loads it. */
+function loadApiClient(apiBaseURL: string): ApiClientModule {
+  process.env = { ...savedEnv, EXPO_PUBLIC_API_BASE_URL: apiBaseURL };
+  let loaded: ApiClientModule | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./apiClient') as ApiClientModule;
+  });
+  process.env = savedEnv;
+  if (!loaded) throw new Error('apiClient did not load');
+  return loaded;
+}
+
+/** The Authorization header each address is sent with, the bearer being set. */
+async function sentAuthorization(
+  { apiClient, setToken }: ApiClientModule,
+  url: string,
+  sendWalletToken?: boolean,
+): Promise<unknown> {
+  const mock = new MockAdapter(apiClient);
+  let seen: unknown;
+  mock.onAny().reply((config) => {
+    seen = config.headers?.Authorization;
+    return [200, { code: 1 }];
+  });
+  setToken('secret-token');
+  await apiClient.get(url, { sendWalletToken });
+  mock.restore();
+  return seen;
+}
+
+describe('the bearer token', () => {
+  describe.each(['https://api.example.mn', 'https://api.example.mn/'])(
+    'with the wallet API at %s',
+    (apiBaseURL) => {
+      const client = loadApiClient(apiBaseURL);
+
+      it.each([
+        ['a relative path', 'home', true],
+        ['a path with a leading "/"', '/payment/coupon', true],
+        ['the absolute wallet address', 'https://api.example.mn/x', true],
+        ['the default port written out', 'https://api.example.mn:443/x', true],
+        ['a look-alike host', 'https://api.example.mn.evil.example/x', false],
+        ['a user-info part before another host', 'https://api.example.mn@evil.example/x', false],
+        ['another port', 'https://api.example.mn:9999/x', false],
+        ['another scheme', 'http://api.example.mn/x', false],
+        ['another host', 'https://elsewhere.example/whatismyip', false],
+      ])('%s: %s', async (_case, url, sent) => {
+        expect(await sentAuthorization(client, url)).toBe(sent ? 'Bearer secret-token' : undefined);
+      });
+    },
+  );
+
+  describe('with the wallet API under a path written without a trailing "/"', () => {
+    const client = loadApiClient('https://api.example.mn/wallet');
+
+    it.each([
+      ['a relative path', 'home', true],
+      ['an absolute address under the path', 'https://api.example.mn/wallet/home', true],
+      ['a sibling path sharing the prefix', 'https://api.example.mn/walletx/home', false],
+      ['a path that climbs out', 'https://api.example.mn/wallet/../admin', false],
+      ['another path of the host', 'https://api.example.mn/other', false],
+    ])('%s: %s', async (_case, url, sent) => {
+      expect(await sentAuthorization(client, url)).toBe(sent ? 'Bearer secret-token' : undefined);
+    });
+  });
+
+  it('goes to a card-server request that asks for it', async () => {
+    const client = loadApiClient('https://api.example.mn/wallet/');
+    expect(await sentAuthorization(client, 'https://cards.example/v2/card/init', true)).toBe(
+      'Bearer secret-token',
+    );
+  });
+
+  it('is set for every method and removed by an empty token', () => {
+    const { apiClient, getAccessToken, setToken } = loadApiClient('https://api.example.mn/');
+    setToken('abc');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer abc');
+    expect(getAccessToken()).toBe('abc');
+    setToken('');
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(getAccessToken()).toBeUndefined();
+  });
+});
+
+describe('the session a request belongs to', () => {
+  it('is the one in force when the request is made, not after a hop', async () => {
+    const { apiClient, endSession, isFromEndedSession } = loadApiClient('https://api.example.mn/');
+    const mock = new MockAdapter(apiClient);
+    let sent: Parameters<typeof isFromEndedSession>[0];
+    mock.onAny().reply((config) => {
+      sent = config as typeof sent;
+      return [200, { code: 1 }];
+    });
+    const request = apiClient.get('home');
+    endSession();
+    await request;
+    mock.restore();
+    expect(isFromEndedSession(sent)).toBe(true);
+  });
+});
