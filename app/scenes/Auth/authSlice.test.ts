@@ -12,6 +12,7 @@ import {
   setFcmToken,
 } from '@/scenes/Messenger/conversationSlice';
 import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
@@ -100,6 +101,42 @@ describe('sign-out', () => {
     expect(state.conversation.a1).toMatchObject({ badge_count: 3 });
     expect(state.appConfig.onBoardSkip).toBe(true);
   });
+
+  it.each([
+    [
+      'the phone is offline',
+      (mock: MockAdapter) => mock.onPost('/loggedin/signout').networkError(),
+    ],
+    [
+      'the token is refused',
+      (mock: MockAdapter) => mock.onPost('/loggedin/signout').reply(401, {}),
+    ],
+    [
+      'the server signs the client out',
+      (mock: MockAdapter) =>
+        mock.onPost('/loggedin/signout').reply(200, { code: 0, description: 'TOKEN_ERROR' }),
+    ],
+  ])(
+    'shows nothing when %s at sign-out: the failure belongs to the ended session',
+    async (_case, arrange) => {
+      setToken('old-token');
+      const store = makeStore({ access_token: 'old-token' });
+      const dispatched = jest.spyOn(store, 'dispatch');
+      const { mock, restore } = mockWalletApi(store);
+      arrange(mock);
+
+      await store.dispatch(logout());
+      await settle();
+      restore();
+
+      expect(mock.history.post).toHaveLength(1);
+      expect(store.getState().notifications).toEqual(NOTIFICATION_INIT_STATE);
+      // One sign-out, the one asked for.
+      expect(dispatched.mock.calls.filter(([action]) => typeof action === 'function')).toHaveLength(
+        1,
+      );
+    },
+  );
 
   it('without a token sends nothing but still clears the stored token and the slices', async () => {
     await tokenStore.write('old-token');
