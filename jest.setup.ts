@@ -7,9 +7,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+// Like the library, each new listener hears the latest state at once: here the state `fetch`
+// answers, so a test that steers `fetch` steers what listeners hear.
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
+  return {
+    ...netInfo,
+    addEventListener: (listener: (state: unknown) => void) => {
+      let listening = true;
+      void Promise.resolve(netInfo.fetch()).then((state: unknown) => {
+        if (listening) listener(state);
+      });
+      return () => {
+        listening = false;
+      };
+    },
+  };
+});
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -9,16 +9,19 @@ import { ThemeProvider } from './ThemeProvider';
 import { NO_CONNECTION_TEXT } from './connectionToast';
 
 // A scripted network: the probe answers when the test says so, events come when it says so.
+// Like the reachability library, a new listener hears the latest event at once.
 const mockNet = {
   probes: [] as ((connected: Connected) => void)[],
   listeners: new Set<(connected: Connected) => void>(),
   live: null as Connected,
+  latest: undefined as Connected | undefined,
 };
 jest.mock('@/platform/network', () => ({
   network: {
     probe: () => new Promise((resolve) => mockNet.probes.push(resolve)),
     subscribe: (listener: (connected: Connected) => void) => {
       mockNet.listeners.add(listener);
+      if (mockNet.latest !== undefined) listener(mockNet.latest);
       return () => mockNet.listeners.delete(listener);
     },
   },
@@ -70,6 +73,7 @@ async function answerProbe(connected: Connected) {
 
 async function connectionEvent(connected: Connected, rerender: () => void) {
   mockNet.live = connected;
+  mockNet.latest = connected;
   await act(async () => {
     for (const listener of [...mockNet.listeners]) listener(connected);
   });
@@ -90,6 +94,7 @@ beforeEach(() => {
   mockNet.probes = [];
   mockNet.listeners.clear();
   mockNet.live = null;
+  mockNet.latest = undefined;
   mockAppStateNow = 'active';
   mockAppStateListeners.clear();
   jest.clearAllMocks();
@@ -164,6 +169,18 @@ describe('the connection toast', () => {
     expect(noConnectionToasts()).toBe(1);
   });
 
+  it('stays away through an offline start, the library having told it before the probe', async () => {
+    const { store, rerender } = mount();
+    await connectionEvent(false, rerender);
+    await answerProbe(false);
+    rerender();
+    expect(noConnectionToasts()).toBe(0);
+    expect(store.getState().userPreference.internetConnection).toEqual({
+      hasInitInternet: false,
+      hasInternet: false,
+    });
+  });
+
   it.each([
     ['without a connection shows the toast and renews nothing', false, 1, 0],
     ['with a connection renews the token', true, 0, 1],
@@ -175,5 +192,27 @@ describe('the connection toast', () => {
     await answerProbe(connected);
     expect(noConnectionToasts()).toBe(toasts);
     expect(mockHandleResume).toHaveBeenCalledTimes(renewals);
+  });
+});
+
+describe('an event that cannot tell', () => {
+  it.each([
+    ['after a connected probe', [], true],
+    ['after the connection was lost', [false], false],
+    ['after it came back', [false, true], true],
+  ])('%s changes nothing', async (_case, events, hasInternet) => {
+    const { store, rerender } = mount();
+    await answerProbe(true);
+    for (const connected of events) await connectionEvent(connected, rerender);
+    const toasts = noConnectionToasts();
+
+    await connectionEvent(null, rerender);
+
+    expect(store.getState().userPreference.internetConnection).toEqual({
+      hasInitInternet: true,
+      hasInternet,
+    });
+    expect(noConnectionToasts()).toBe(toasts);
+    expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { darkColorScheme, lightColorScheme } from '@/core/colors';
@@ -11,7 +11,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchIpaddress } from '@/scenes/Auth/authSlice';
 import { useTokenRenew } from '@/scenes/Auth/useTokenRenew';
-import { network, useIsConnected } from '@/platform/network';
+import { network, useIsConnected, type Connected } from '@/platform/network';
 
 import { showNoConnectionToast } from './connectionToast';
 import { useNetworkInfo } from './useNetworkInfo';
@@ -26,8 +26,8 @@ const schemes = { light: lightColorScheme, dark: darkColorScheme } as const;
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const colorScheme = useAppSelector(userPreferenceSelectors.getCurrentColorScheme);
-  const hasInitInternet = useAppSelector(
-    (state) => userPreferenceSelectors.getInternetConnection(state).hasInitInternet,
+  const { hasInitInternet, hasInternet } = useAppSelector(
+    userPreferenceSelectors.getInternetConnection,
   );
   const { handleLocalSignIn, handleResume } = useTokenRenew();
   const { handleNetInfoChange } = useNetworkInfo();
@@ -42,32 +42,35 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     });
   });
 
-  useEffect(() => {
-    const initKnown = isKnown(hasInitInternet);
-    const startLocalSignIn = () => {
-      if (localSignInStarted.current) return;
+  const settle = useEffectEvent((connected: boolean) => {
+    if (connected && !localSignInStarted.current) {
       localSignInStarted.current = true;
       void handleLocalSignIn();
-    };
-    const settle = (connected: boolean) => {
-      if (connected) startLocalSignIn();
-      dispatch(userPreferenceActions.setHasInitInternet({ hasInitInternet: connected }));
-    };
-
-    // An answer that tells neither way leaves the start undecided until one that does.
-    if (!initKnown) {
-      void network.probe().then((connected) => {
-        if (connected !== null) settle(connected);
-      });
     }
+    dispatch(userPreferenceActions.setHasInitInternet({ hasInitInternet: connected }));
+  });
 
-    return network.subscribe((connected) => {
-      if (connected !== null && (!initKnown || (connected && hasInitInternet === false))) {
-        settle(connected);
-      }
-      handleNetInfoChange(connected);
+  // An answer that tells neither way leaves the start undecided until one that does.
+  useEffect(() => {
+    if (isKnown(hasInitInternet)) return;
+    void network.probe().then((connected) => {
+      if (connected !== null) settle(connected);
     });
-  }, [dispatch, handleLocalSignIn, handleNetInfoChange, hasInitInternet]);
+  }, [hasInitInternet]);
+
+  const onConnectivityChange = useEffectEvent((connected: Connected) => {
+    // Once the connection is known, an event that cannot tell says nothing new.
+    if (connected === null && isKnown(hasInternet)) return;
+    const initKnown = isKnown(hasInitInternet);
+    if (connected !== null && (!initKnown || (connected && hasInitInternet === false))) {
+      settle(connected);
+    }
+    handleNetInfoChange(connected);
+  });
+
+  // The library replays its latest state to each new listener, so a renewed subscription would
+  // hear an old state as a change: one subscription for the provider's whole life.
+  useEffect(() => network.subscribe(onConnectivityChange), []);
 
   useEffect(() => {
     if (isConnected) void dispatch(fetchIpaddress());
