@@ -64,6 +64,7 @@ import {
   ROUTE_WATCH_ADD,
   ROUTE_WINGS_ROOT,
 } from './routeNames';
+import { navigateAction } from './navigationService';
 import { cardScreenOptions } from './screenOptions';
 import { useMessengerHub } from './useMessengerHub';
 import { useSignInWork } from './useSignInWork';
@@ -122,7 +123,7 @@ type ProtectedStackProps = StackScreenProps<ParamListBase>;
  */
 export function ProtectedStack({ navigation }: ProtectedStackProps) {
   const navigate = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
+    (name: string, params?: object) => navigation.dispatch(navigateAction(name, params)),
     [navigation],
   );
   const { isSameUser } = usePushRouting(navigate);

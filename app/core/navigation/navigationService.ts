@@ -23,8 +23,16 @@ function dispatch(action: NavigationAction): void {
   }
 }
 
+/**
+ * The navigate action: to the named route, going back to a route of that name already in the
+ * stack instead of stacking another (React Navigation 7 stacks one unless told to pop).
+ */
+export function navigateAction(name: string, params?: RouteParams): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true });
+}
+
 export function navigate(name: string, params?: RouteParams): void {
-  dispatch(CommonActions.navigate(name, params));
+  dispatch(navigateAction(name, params));
 }
 
 export function globalGoBak(): void {

@@ -1,4 +1,12 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   globalGoBak,
@@ -24,9 +32,13 @@ const cases: [string, () => void, unknown][] = [
   [
     'navigate',
     () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }),
-    CommonActions.navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }),
+    CommonActions.navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }, { pop: true }),
   ],
-  ['navigate without params', () => navigate(ROUTE_HOME), CommonActions.navigate(ROUTE_HOME)],
+  [
+    'navigate without params',
+    () => navigate(ROUTE_HOME),
+    CommonActions.navigate(ROUTE_HOME, undefined, { pop: true }),
+  ],
   ['globalGoBak', () => globalGoBak(), CommonActions.goBack()],
   [
     'push',
@@ -73,5 +85,46 @@ describe('navigation service', () => {
     isReady.mockReturnValue(true);
     navigate(ROUTE_HOME);
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Screen = () => <Text>screen</Text>;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {['A', 'B', 'C'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.map(({ name, params }) => (params ? { name, params } : name));
+
+describe('navigate in a mounted stack', () => {
+  it.each([
+    ['goes back to a route already in the stack', ['B', 'A'], ['A']],
+    ['goes back past the routes above it', ['B', 'C', 'B'], ['A', 'B']],
+    ['stays on the current route', ['B', 'B'], ['A', 'B']],
+    ['adds a route not yet in the stack', ['B', 'C'], ['A', 'B', 'C']],
+  ])('%s', async (_case, calls, routes) => {
+    renderStack();
+    for (const name of calls) await act(async () => navigate(name));
+    expect(stack()).toEqual(routes);
+  });
+
+  it('hands the new parameters to the route it goes back to', async () => {
+    renderStack();
+    await act(async () => navigate('B', { step: 1 }));
+    await act(async () => navigate('C'));
+    await act(async () => navigate('B', { step: 2 }));
+    expect(stack()).toEqual(['A', { name: 'B', params: { step: 2 } }]);
   });
 });
