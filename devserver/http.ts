@@ -39,6 +39,21 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   response.end(text);
 }
 
+// The loopback names, and an optional port; nothing else may stand in the Host header.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
+const DEFAULT_HTTP_PORT = 80;
+
+/**
+ * Whether a request names this server by a loopback name and the port it came in on. A page of
+ * another site whose name was made to resolve to this machine (DNS rebinding) sends its own name.
+ */
+export function isLoopbackHost(host: string | undefined, servedPort: number | undefined): boolean {
+  const match = host === undefined ? null : LOOPBACK_HOST.exec(host);
+  if (!match) return false;
+  const port = match[1] === undefined ? DEFAULT_HTTP_PORT : Number(match[1]);
+  return port === servedPort;
+}
+
 export function bearerToken(request: DemoRequest): string | null {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;

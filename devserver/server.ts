@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
-import { readJsonBody, sendJson, type Routes } from './http';
+import { isLoopbackHost, readJsonBody, sendJson, type Routes } from './http';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
 import { walletRoutes } from './routes/wallet';
@@ -31,6 +31,9 @@ function findService(path: string): { routes: Routes; rest: string } | null {
 
 export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server {
   return createServer(async (request, response) => {
+    if (!isLoopbackHost(request.headers.host, request.socket.localPort)) {
+      return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
+    }
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);

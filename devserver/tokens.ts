@@ -5,21 +5,33 @@ const secret = randomBytes(32);
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
+/** The service a token is for: one service's token is no key to another. */
+export type TokenAudience = 'wallet' | 'messenger';
+
 export interface DemoClaims {
   sub: string;
+  aud: TokenAudience;
   exp: number;
 }
 
-export function issueToken(userId: string, lifetimeSeconds: number): string {
+export function issueToken(
+  userId: string,
+  audience: TokenAudience,
+  lifetimeSeconds: number,
+): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const claims: DemoClaims = { sub: userId, exp: Math.floor(Date.now() / 1000) + lifetimeSeconds };
+  const claims: DemoClaims = {
+    sub: userId,
+    aud: audience,
+    exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
+  };
   const body = base64url(JSON.stringify(claims));
   const signature = base64url(createHmac('sha256', secret).update(`${header}.${body}`).digest());
   return `${header}.${body}.${signature}`;
 }
 
-/** The claims of a token this server signed and that has not run out; null otherwise. */
-export function verifyToken(token: string): DemoClaims | null {
+/** The claims of a token this server signed for `audience` and that has not run out; null otherwise. */
+export function verifyToken(token: string, audience: TokenAudience): DemoClaims | null {
   const [header, body, signature] = token.split('.');
   if (!header || !body || !signature) return null;
   const expected = createHmac('sha256', secret).update(`${header}.${body}`).digest();
@@ -27,7 +39,7 @@ export function verifyToken(token: string): DemoClaims | null {
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as DemoClaims;
-    return claims.exp * 1000 > Date.now() ? claims : null;
+    return claims.aud === audience && claims.exp * 1000 > Date.now() ? claims : null;
   } catch {
     return null;
   }

@@ -9,5 +9,6 @@ import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
-  'POST /token': () => success({ access_token: issueToken(DEMO_USER_ID, TOKEN_LIFETIME_SECONDS) }),
+  'POST /token': () =>
+    success({ access_token: issueToken(DEMO_USER_ID, 'wallet', TOKEN_LIFETIME_SECONDS) }),
 };

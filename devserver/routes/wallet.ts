@@ -17,7 +17,7 @@ const DEMO_CHAT_ACCOUNT_ID = '1001';
 function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown): Handler {
   return (request) => {
     const token = bearerToken(request);
-    const claims = token ? verifyToken(token) : null;
+    const claims = token ? verifyToken(token, 'wallet') : null;
     return claims ? handler(request, claims) : failure('TOKEN_ERROR');
   };
 }
@@ -63,7 +63,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verazIzaRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
-      ? success({ access_token: issueToken(sub, TOKEN_LIFETIME_SECONDS) })
+      ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
       : failure('TOKEN_ERROR'),
   ),
   'POST /loggedin/signout': () => success(),
@@ -75,7 +75,7 @@ export const walletRoutes: Routes = {
   'POST /notification/set_token': signedIn(() => success()),
   'POST /chat/token': signedIn((_request, { sub }) =>
     success({
-      access_token: issueToken(`chat:${sub}`, TOKEN_LIFETIME_SECONDS),
+      access_token: issueToken(`chat:${sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
       accountId: DEMO_CHAT_ACCOUNT_ID,
       userId: sub,
     }),

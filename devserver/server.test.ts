@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDemoServer } from './server';
+
+const server = createDemoServer();
+let port = 0;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+type Sent = { method?: string; path: string; host?: string; token?: string };
+
+function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token }: Sent) {
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const sent = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        headers: {
+          host,
+          client_id: 'Wallet',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            body: JSON.parse(text) as Record<string, unknown>,
+          }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+async function tokenFrom(path: string, bearer?: string): Promise<string> {
+  const { body } = await send({ path, token: bearer });
+  return body.access_token as string;
+}
+
+describe('the Host a request names', () => {
+  it.each([
+    ['127.0.0.1 with the port', () => `127.0.0.1:${port}`, 200],
+    ['localhost with the port', () => `localhost:${port}`, 200],
+    ['LOCALHOST in capitals', () => `LOCALHOST:${port}`, 200],
+    ['[::1] with the port', () => `[::1]:${port}`, 200],
+    ['a loopback name with another port', () => `127.0.0.1:${port + 1}`, 421],
+    ['a loopback name without the port', () => '127.0.0.1', 421],
+    ['another name resolved to this machine', () => `evil.example:${port}`, 421],
+    ['a name that merely begins with a loopback one', () => `localhost.evil.example:${port}`, 421],
+    ['a user-info part', () => `evil@127.0.0.1:${port}`, 421],
+  ])('%s', async (_case, host, status) => {
+    const { status: answered } = await send({
+      path: '/wallet/dic/banner',
+      method: 'GET',
+      host: host(),
+    });
+    expect(answered).toBe(status);
+  });
+});
+
+describe('the wallet bearer', () => {
+  const signedInPath = '/wallet/loyalty/notification_list';
+
+  it('accepts a wallet token', async () => {
+    const walletToken = await tokenFrom('/demo/token');
+    const { body } = await send({ method: 'GET', path: signedInPath, token: walletToken });
+    expect(body.code).toBe(1);
+  });
+
+  it.each([
+    [
+      'a messenger token',
+      async () => tokenFrom('/wallet/chat/token', await tokenFrom('/demo/token')),
+    ],
+    ['no token', async () => undefined],
+    ['a token signed by no one', async () => 'e30.e30.c2lnbmF0dXJl'],
+  ])('refuses %s', async (_case, token) => {
+    const { body } = await send({ method: 'GET', path: signedInPath, token: await token() });
+    expect(body).toMatchObject({ code: 0, description: 'TOKEN_ERROR' });
+  });
+});
