@@ -36,37 +36,35 @@ async function sentAuthorization(
 }
 
 describe('the bearer token', () => {
-  describe.each(['https://api.example.mn', 'https://api.example.mn/'])(
-    'with the wallet API at %s',
-    (apiBaseURL) => {
-      const client = loadApiClient(apiBaseURL);
+  // [case, address, whether the bearer goes with it]
+  type Case = [string, string, boolean];
+  const hostCases: Case[] = [
+    ['a relative path', 'home', true],
+    ['a path with a leading "/"', '/payment/coupon', true],
+    ['the absolute wallet address', 'https://api.example.mn/x', true],
+    ['the default port written out', 'https://api.example.mn:443/x', true],
+    ['a look-alike host', 'https://api.example.mn.evil.example/x', false],
+    ['a user-info part before another host', 'https://api.example.mn@evil.example/x', false],
+    ['another port', 'https://api.example.mn:9999/x', false],
+    ['another scheme', 'http://api.example.mn/x', false],
+    ['another host', 'https://elsewhere.example/whatismyip', false],
+  ];
+  const pathCases: Case[] = [
+    ['a relative path', 'home', true],
+    ['an absolute address under the path', 'https://api.example.mn/wallet/home', true],
+    ['a sibling path sharing the prefix', 'https://api.example.mn/walletx/home', false],
+    ['a path that climbs out', 'https://api.example.mn/wallet/../admin', false],
+    ['another path of the host', 'https://api.example.mn/other', false],
+  ];
 
-      it.each([
-        ['a relative path', 'home', true],
-        ['a path with a leading "/"', '/payment/coupon', true],
-        ['the absolute wallet address', 'https://api.example.mn/x', true],
-        ['the default port written out', 'https://api.example.mn:443/x', true],
-        ['a look-alike host', 'https://api.example.mn.evil.example/x', false],
-        ['a user-info part before another host', 'https://api.example.mn@evil.example/x', false],
-        ['another port', 'https://api.example.mn:9999/x', false],
-        ['another scheme', 'http://api.example.mn/x', false],
-        ['another host', 'https://elsewhere.example/whatismyip', false],
-      ])('%s: %s', async (_case, url, sent) => {
-        expect(await sentAuthorization(client, url)).toBe(sent ? 'Bearer secret-token' : undefined);
-      });
-    },
-  );
+  describe.each([
+    ['https://api.example.mn', hostCases],
+    ['https://api.example.mn/', hostCases],
+    ['https://api.example.mn/wallet', pathCases],
+  ])('with the wallet API at %s', (apiBaseURL, cases) => {
+    const client = loadApiClient(apiBaseURL);
 
-  describe('with the wallet API under a path written without a trailing "/"', () => {
-    const client = loadApiClient('https://api.example.mn/wallet');
-
-    it.each([
-      ['a relative path', 'home', true],
-      ['an absolute address under the path', 'https://api.example.mn/wallet/home', true],
-      ['a sibling path sharing the prefix', 'https://api.example.mn/walletx/home', false],
-      ['a path that climbs out', 'https://api.example.mn/wallet/../admin', false],
-      ['another path of the host', 'https://api.example.mn/other', false],
-    ])('%s: %s', async (_case, url, sent) => {
+    it.each(cases)('%s: %s', async (_case, url, sent) => {
       expect(await sentAuthorization(client, url)).toBe(sent ? 'Bearer secret-token' : undefined);
     });
   });
