@@ -67,9 +67,8 @@ function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
 
 // The bearer token goes to the wallet API, and to card-server requests that ask for it; never to
 // any other host that a request may name by absolute address. Synchronous, so a request is
-// stamped with the session it was made in, not the one in force after an asynchronous hop; it
-// must stay the client's only request interceptor, since one asynchronous interceptor makes axios
-// run them all after a hop.
+// stamped with the session it was made in, not the one in force after an asynchronous hop. Add no
+// asynchronous request interceptor beside it: one such makes axios run them all after a hop.
 apiClient.interceptors.request.use(
   (config) => {
     config.sessionEpoch = sessionEpoch;
