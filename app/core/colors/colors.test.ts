@@ -10,17 +10,23 @@ function alphaOf(colour: string): number | undefined {
 
 describe('palette', () => {
   // A mistyped value ("#FF345", "rgb(1, 2)") draws nothing and fails no type check.
-  it.each(
-    Object.entries(colors).flatMap(([name, value]) =>
-      typeof value === 'string' ? [[name, value]] : value.map((end, at) => [`${name}[${at}]`, end]),
-    ),
-  )('%s (%s) is a colour the toolkit can draw', (_name, value) => {
-    expect(alphaOf(value)).toBeDefined();
+  it('holds only colours the toolkit can draw, gradient ends included', () => {
+    const unreadable = Object.entries(colors)
+      .flatMap(([name, value]) =>
+        typeof value === 'string' ? [[name, value]] : value.map((end) => [name, end]),
+      )
+      .filter(([, value]) => alphaOf(value) === undefined);
+    expect(unreadable).toEqual([]);
   });
 
   it('gives a start/end pair exactly for the names ending in Gradient', () => {
     for (const [name, value] of Object.entries(colors)) {
-      expect(Array.isArray(value) && value.length === 2).toBe(name.endsWith('Gradient'));
+      if (name.endsWith('Gradient')) {
+        expect(Array.isArray(value)).toBe(true);
+        expect(value).toHaveLength(2);
+      } else {
+        expect(typeof value).toBe('string');
+      }
     }
     expect(colors.purpleGradient).toEqual([colors.purple1, colors.purple3]);
   });
