@@ -15,6 +15,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 async function isFile(path: string): Promise<boolean> {

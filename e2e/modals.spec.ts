@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DEMO_ORIGIN } from '../devserver/address';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
 /** One stroke across the middle of a pad, drawn with the mouse. */
@@ -62,7 +63,39 @@ test('a pick, a day and a signature travel back from the shared modals; a signed
   const sent = page.waitForRequest('**/wallet/veraziza/saveCustomerStockTransferRequest');
   await drawStroke(page, page.getByTestId('signature-screen').getByTestId('signature-pad'));
   await page.screenshot({ path: 'e2e-results/modals-signature-screen.png' });
+
+  // While the request is held, the loading animation plays from the bundle's own player.
+  const outsideRequests: string[] = [];
+  page.on('request', (sentRequest) => {
+    if (!sentRequest.url().startsWith(DEMO_ORIGIN)) outsideRequests.push(sentRequest.url());
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/wallet/veraziza/saveCustomerStockTransferRequest', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' }).click();
+  const animation = page.getByTestId('lottie-loader').locator('canvas');
+  await expect(animation).toBeVisible();
+  // The picture on the canvas, or null while nothing is painted on it yet.
+  const frame = () =>
+    animation.evaluate((canvas: HTMLCanvasElement) => {
+      const blank = document.createElement('canvas');
+      blank.width = canvas.width;
+      blank.height = canvas.height;
+      const picture = canvas.toDataURL();
+      return picture === blank.toDataURL() ? null : picture;
+    });
+  await expect.poll(frame).not.toBeNull();
+  const first = await frame();
+  await expect.poll(frame).not.toBe(first);
+  await page.screenshot({ path: 'e2e-results/modals-loader.png' });
+  expect(outsideRequests).toEqual([]);
+  release();
+
   const body = (await sent).postDataJSON() as {
     stocks: unknown[];
     signatureFileData: { fileExtension: string; fileData: string };

@@ -27,7 +27,7 @@ export type ButtonProps = Omit<TouchableRippleProps, 'children' | 'style'> & {
 };
 
 const softShadow: ViewStyle = {
-  boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 25, color: colors.black4010 }],
+  boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 25, color: colors.buttonShadow }],
 };
 
 /** The main action button; it ignores presses while loading unless the caller decides. */

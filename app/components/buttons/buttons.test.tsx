@@ -62,6 +62,15 @@ describe('Button', () => {
     rerender(<Button text="A" onPress={jest.fn()} margin />);
     expect(surfaceStyle('A').marginLeft).toBeUndefined();
   });
+
+  it('casts its soft shadow in the button-shadow grey, and only when asked', () => {
+    const { rerender } = render(<Button text="A" onPress={jest.fn()} shadow />);
+    expect(surfaceStyle('A').boxShadow).toEqual([
+      { offsetX: 0, offsetY: 8, blurRadius: 25, color: colors.buttonShadow },
+    ]);
+    rerender(<Button text="A" onPress={jest.fn()} />);
+    expect(surfaceStyle('A').boxShadow).toBeUndefined();
+  });
 });
 
 describe('buttons without a press handler', () => {

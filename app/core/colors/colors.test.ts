@@ -1,11 +1,22 @@
-import { avatarColors, colors, type ColorName } from './index';
+import { processColor } from 'react-native';
+
+import { avatarColors, colors } from './index';
+
+/** Alpha of a colour text as the toolkit reads it; undefined when it cannot read the text. */
+function alphaOf(colour: string): number | undefined {
+  const argb = processColor(colour);
+  return typeof argb === 'number' ? (argb >>> 24) / 255 : undefined;
+}
 
 describe('palette', () => {
-  it('holds the 95 named colours, starting and ending in table order', () => {
-    const names = Object.keys(colors);
-    expect(names).toHaveLength(95);
-    expect(names.slice(0, 4)).toEqual(['mainColor', 'black00', 'black110', 'black100']);
-    expect(names.slice(-3)).toEqual(['wingTimeBgColor', 'wingCateBgColor', 'wingAddressBgColor']);
+  // A mistyped value ("#FF345", "rgb(1, 2)") draws nothing and fails no type check.
+  it('holds only colours the toolkit can draw, gradient ends included', () => {
+    const unreadable = Object.entries(colors)
+      .flatMap(([name, value]) =>
+        typeof value === 'string' ? [[name, value]] : value.map((end) => [name, end]),
+      )
+      .filter(([, value]) => alphaOf(value) === undefined);
+    expect(unreadable).toEqual([]);
   });
 
   it('gives a start/end pair exactly for the names ending in Gradient', () => {
@@ -21,13 +32,22 @@ describe('palette', () => {
   });
 
   it.each([
-    ['black0', '#ffffff'],
-    ['black00', '#000000'],
-    ['purple2', '#E32768'],
-    ['rippleColorHalf', 'rgba(37, 37, 37, .025)'],
-    ['wingAddressBgColor', 'rgba(255, 177, 64, 0.2)'],
-  ] satisfies [ColorName, string][])('%s is %s', (name, value) => {
-    expect(colors[name]).toBe(value);
+    ['success10', 0.1],
+    ['warning10', 0.1],
+    ['info10', 0.1],
+    ['purple210', 0.1],
+    ['black5510', 0.1],
+    ['black4010', 0.1],
+    ['buttonShadow', 0.1],
+    ['black40Opacity', 0.2],
+    ['purpleShade', 0.2],
+    ['orangeShade', 0.1],
+    ['greenShade', 0.1],
+    ['blueShade', 0.1],
+    ['grayShade', 0.2],
+    ['verazIzaPurpleShade', 0.1],
+  ] as const)('%s is a translucent tint at %p', (name, alpha) => {
+    expect(alphaOf(colors[name])).toBeCloseTo(alpha, 2);
   });
 });
 

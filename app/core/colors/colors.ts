@@ -101,6 +101,10 @@ export const colors = {
   wingTimeBgColor: 'rgba(70, 185, 204, 0.1)',
   wingCateBgColor: 'rgba(70, 185, 204, 0.2)',
   wingAddressBgColor: 'rgba(255, 177, 64, 0.2)',
+  // Exact colours single components are drawn in.
+  buttonShadow: 'rgba(153, 153, 153, 0.1)',
+  tourGreen: '#27ae60',
+  tourRed: 'red',
 } as const satisfies Readonly<Record<string, string | Gradient>>;
 
 export type Palette = typeof colors;

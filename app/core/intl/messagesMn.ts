@@ -42,17 +42,17 @@ export const messagesMn: Readonly<Record<string, string>> = {
     'Зөв утасны дугаар эсвэл имэйл хаяг оруулна уу.',
   'info.Please withdraw your account balance': 'Дансны үлдэгдлээ татна уу.',
   'info.The secret question and answer is incorrect': 'Нууц асуулт, хариулт буруу байна.',
-  'info.User not found': 'Хэрэглэгч олдсонгүй.',
+  'info.User not found': 'Хэрэглэгч бүртгэлгүй байна.',
   'info.Please enter a valid email address or phone number':
     'Зөв утасны дугаар эсвэл имэйл хаяг оруулна уу.',
   'info.invalid or missing parameter.': 'Параметр алдаатай эсвэл хоосон байна.',
   'info.Verification failed. Please check the code and confirm again.':
     'Баталгаажуулалт амжилтгүй боллоо. Кодоо шалгаад дахин баталгаажуулна уу.',
   'info.One special character must be included.': 'Нэг тусгай тэмдэгт заавал оруулна уу.',
-  'info.PromoCode is not found!': 'Промо код олдсонгүй.',
-  'info.Cannot use promocode now!': 'Промо кодыг одоо ашиглах боломжгүй байна.',
+  'info.PromoCode is not found!': 'Промо код буруу байна.',
+  'info.Cannot use promocode now!': 'Промо код оруулах хугацаа дууссан байна.',
   'info.Please enter a valid phone number': 'Зөв утасны дугаар оруулна уу.',
-  'info.The invitation has already been sent': 'Урилга аль хэдийн илгээгдсэн байна.',
+  'info.The invitation has already been sent': 'Энэ утасны дугаарт урилга илгээгдсэн байна.',
   'info.tokenId invalid or missing parameter.': 'tokenId - алдаатай эсвэл хоосон байна.',
   'info.Please enter a email address or phone number':
     'Имэйл хаяг эсвэл утасны дугаараа оруулна уу.',
@@ -105,10 +105,9 @@ export const messagesMn: Readonly<Record<string, string>> = {
   'info.required payment id parameter': 'Төлбөрийн дугаар заавал шаардлагатай.',
   'info.required card id parameter': 'Картын дугаар заавал шаардлагатай.',
   'info.invalid or missing comment parameter': 'comment - алдаатай эсвэл хоосон байна.',
-  'info.The number of invitations to send has reached':
-    'Урилга илгээх тоо хязгаартаа хүрсэн байна.',
+  'info.The number of invitations to send has reached': 'Илгээж болох урилгын тоо дүүрсэн байна.',
   'info.The invitation could not be registered on the client':
-    'Урилгыг харилцагч дээр бүртгэж чадсангүй.',
+    'Уригдсан хэрэглэгч урилгаар бүртгүүлж чадсангүй.',
   'info.not allowed api': 'Энэ үйлчилгээг ашиглах эрхгүй байна.',
   'info.customerId required': 'customerId заавал шаардлагатай.',
   'info.adsId required': 'adsId заавал шаардлагатай.',
@@ -259,9 +258,8 @@ export const messagesMn: Readonly<Record<string, string>> = {
   'info.there are no proper power bank.': 'Тохирох пауэр банк алга байна.',
   'info.popup failed': 'Пауэр банк гаргаж чадсангүй.',
   'info.Phone number not found': 'Утасны дугаар олдсонгүй.',
-  'info.Promocode not found.': 'Промо код олдсонгүй.',
-  'info.Promocode is already registered on another user.':
-    'Промо код өөр хэрэглэгч дээр бүртгэгдсэн байна.',
+  'info.Promocode not found.': 'Промо код буруу байна.',
+  'info.Promocode is already registered on another user.': 'Бүртгэлтэй промо код байна.',
   'info.An error occurred while creating the coupon': 'Купон үүсгэхэд алдаа гарлаа.',
   'info.Already coupon registered.': 'Купон аль хэдийн бүртгэгдсэн байна.',
   'info.Registration failed. Please try again.': 'Бүртгэл амжилтгүй боллоо. Дахин оролдоно уу.',

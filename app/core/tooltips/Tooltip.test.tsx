@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 
+import { colors } from '@/core/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Tooltip } from './Tooltip';
@@ -70,6 +72,18 @@ describe('home tour tooltip', () => {
   ])('on step %s of %s, "%s" calls %s alone', (order, total, label, handler) => {
     const controller = showStep(tooltipTypes.HOME_TOOLTIP, order, total);
     expect(pressCalls(controller, label)).toEqual([handler]);
+  });
+
+  it('draws "do not show again" in the tour’s red and the other buttons in its green', () => {
+    showStep(tooltipTypes.HOME_TOOLTIP, 2, 3);
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(['Дахиж үзэхгүй', 'Хаах', 'Өмнөх', 'Дараах'].map(colourOf)).toEqual([
+      colors.tourRed,
+      colors.tourGreen,
+      colors.tourGreen,
+      colors.tourGreen,
+    ]);
   });
 
   it('falls back to English words without labels', () => {

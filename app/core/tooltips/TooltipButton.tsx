@@ -13,10 +13,6 @@ type TooltipButtonProps = TextProps & {
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-// The palette's nearest to the tour's green and red.
-const NEXT_COLOR = colors.success;
-const SKIP_COLOR = colors.error;
-
 function TextButton({
   wrapperStyle,
   style,
@@ -32,12 +28,12 @@ function TextButton({
 
 /** A text button of the general tooltip; the label is its content, the press goes to the text. */
 export function Button(props: TooltipButtonProps) {
-  return <TextButton {...props} textColor={NEXT_COLOR} />;
+  return <TextButton {...props} textColor={colors.tourGreen} />;
 }
 
 /** The general tooltip's "do not show again" button. */
 export function ButtonSkip(props: TooltipButtonProps) {
-  return <TextButton {...props} textColor={SKIP_COLOR} />;
+  return <TextButton {...props} textColor={colors.tourRed} />;
 }
 
 export default Button;

@@ -11,7 +11,7 @@ export function Terms({ hideModal, termType = termTypes.TARVO }: TermsProps) {
   return (
     <TermsSheet
       hideModal={hideModal}
-      acceptColor={termBtnColor[termType]}
+      accept={{ color: termBtnColor[termType] }}
       closeTestID="terms-close"
     >
       <TermsPage uri={termTypeUri[termType]} />

@@ -19,15 +19,15 @@ type TermsSheetProps = {
   hideModal: () => void;
   /** The terms shown above the buttons. */
   children: ReactNode;
-  /** Colour of the accept button; without one the sheet can only be closed. */
-  acceptColor?: string;
+  /** The accept button, in the given colour or the button's default; without it, only closing. */
+  accept?: { color?: string };
   closeTestID: string;
 };
 
 /** A page of terms with a close button and an accept button that hands {isTermConfirmed: true} back. */
-export function TermsSheet({ hideModal, children, acceptColor, closeTestID }: TermsSheetProps) {
+export function TermsSheet({ hideModal, children, accept, closeTestID }: TermsSheetProps) {
   const dispatch = useAppDispatch();
-  const accept = () => {
+  const confirm = () => {
     dispatch(setData({ isTermConfirmed: true }));
     hideModal();
   };
@@ -41,13 +41,13 @@ export function TermsSheet({ hideModal, children, acceptColor, closeTestID }: Te
             <AppIcon name="ic24-close" size={24} color={colors.black0} />
           </CancelRipple>
         </CancelWrapper>
-        {acceptColor ? (
+        {accept ? (
           <Button
             text="Зөвшөөрөх"
-            onPress={accept}
+            onPress={confirm}
             height={48}
             color={colors.black0}
-            buttonColor={acceptColor}
+            buttonColor={accept.color}
             margin
             flex={1}
           />

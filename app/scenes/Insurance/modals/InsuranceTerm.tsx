@@ -26,7 +26,7 @@ export function InsuranceTerm({ hideModal }: NotificationComponentProps) {
   return (
     <TermsSheet
       hideModal={hideModal}
-      acceptColor={termsPage ? colors.insuranceBlue2 : undefined}
+      accept={termsPage ? { color: colors.insuranceBlue2 } : undefined}
       closeTestID="insurance-term-close"
     >
       {termsPage ? (

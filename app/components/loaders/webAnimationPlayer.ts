@@ -1,0 +1,2 @@
+// Phones play the animation with the native player, which needs no set-up.
+export {};
