@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./app/test/preloadIconFont.ts'],
+  setupFilesAfterEnv: ['./app/test/preloadFonts.ts'],
   globalSetup: './jest.globalSetup.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

@@ -12,7 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { colors } from '@/core/colors';
 import ThemeProvider from '@/core/connectivity';
-import { loadAppFonts } from '@/core/fonts';
+import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { persistor, store } from '@/core/store';
@@ -29,8 +29,9 @@ function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // Fonts load while the integrity check runs; a font that fails to load falls back to the system's.
-    void Promise.all([checkDeviceIntegrity(), loadAppFonts().catch(() => undefined)])
+    // The first screen's fonts load while the integrity check runs (the others load when a text
+    // first needs them); a font that fails to load falls back to the system's.
+    void Promise.all([checkDeviceIntegrity(), loadStartFonts().catch(() => undefined)])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);

@@ -1,8 +1,6 @@
-import icomoonSelection, { type GlyphName } from '@/components/AppIcon/icomoonSelection';
+import { glyphCodes, type GlyphName } from '@/components/AppIcon/glyphCodes';
 
 /** The character the icon font draws for a glyph name. */
 export function glyph(name: GlyphName): string {
-  const entry = icomoonSelection.icons.find(({ properties }) => properties.name === name);
-  if (!entry) throw new Error(`No glyph named ${name}`);
-  return String.fromCodePoint(entry.properties.code);
+  return String.fromCodePoint(glyphCodes[name]);
 }

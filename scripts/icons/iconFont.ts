@@ -3,7 +3,7 @@ import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import type { IcoMoonSelection } from '@/components/AppIcon/selectionTypes';
+import type { IcoMoonSelection } from './selectionTypes';
 
 // Fixed creation and modification dates, so the same table always gives the same bytes.
 const FONT_TIMESTAMP_SECONDS = Date.UTC(2024, 0, 1) / 1000;

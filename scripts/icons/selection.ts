@@ -1,5 +1,5 @@
 // The glyph table in IcoMoon's "selection" form: what the app's icon component is built from.
-import type { IcoMoonGlyphEntry, IcoMoonSelection } from '@/components/AppIcon/selectionTypes';
+import type { IcoMoonGlyphEntry, IcoMoonSelection } from './selectionTypes';
 
 export type OutlinedGlyph = { name: string; code: number; paths: string[] };
 

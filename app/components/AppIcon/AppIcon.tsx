@@ -1,19 +1,18 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
-import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import icomoonSelection, { type GlyphName } from './icomoonSelection';
+import { glyphCodes, type GlyphName } from './glyphCodes';
 import { iconFontAsset } from './iconFontAsset';
 
 const FONT_FAMILY = 'icomoon';
 
 /**
- * One glyph of the app's icon font, drawn as a character of text in `color` at `size`.
- * The factory types names as any string; narrowing them to the table's names makes a
- * misspelt glyph a type error.
+ * One glyph of the app's icon font, drawn as a character of text in `color` at `size`. Built
+ * from the name → code point map alone: the outlines live in the font file.
  */
-const AppIcon = createIconSetFromIcoMoon(icomoonSelection, FONT_FAMILY, iconFontAsset) as Icon<
-  GlyphName,
-  typeof FONT_FAMILY
->;
+const AppIcon = createIconSet<GlyphName, typeof FONT_FAMILY>(
+  glyphCodes,
+  FONT_FAMILY,
+  iconFontAsset,
+);
 
 export default AppIcon;

@@ -1,19 +1,22 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
-import type { DateData } from 'react-native-calendars';
 
 import { B3Medium } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-/** What the calendar hands a custom day. */
-type CalendarDayProps = {
-  date?: DateData;
-  /** "disabled" outside the days that can be picked and outside the month, "today" for today. */
-  state?: string;
-  marking?: { selected?: boolean };
-  onPress?: (date?: DateData) => void;
+import type { CalendarCell } from './monthGrid';
+
+type CalendarDayProps = CalendarCell & {
+  selected: boolean;
+  today: boolean;
+  onPress: (day: string) => void;
   testID?: string;
 };
+
+const DayCell = styled.View`
+  flex: 1;
+  align-items: center;
+`;
 
 const DayTarget = styled.Pressable<{ $selected: boolean }>`
   width: 32px;
@@ -39,20 +42,29 @@ function numberColour(selected: boolean, disabled: boolean): string {
 }
 
 /** One day of the app's calendars: a round target, marked when selected, dotted when today. */
-function CalendarDay({ date, state, marking, onPress, testID }: CalendarDayProps) {
-  const selected = Boolean(marking?.selected);
-  const disabled = state === 'disabled';
+function CalendarDay({
+  day,
+  dayOfMonth,
+  disabled,
+  selected,
+  today,
+  onPress,
+  testID,
+}: CalendarDayProps) {
   return (
-    <DayTarget
-      $selected={selected}
-      disabled={disabled}
-      onPress={() => onPress?.(date)}
-      testID={testID}
-      accessibilityState={{ selected, disabled }}
-    >
-      <B3Medium color={numberColour(selected, disabled)}>{date?.day}</B3Medium>
-      {state === 'today' ? <TodayDot /> : null}
-    </DayTarget>
+    <DayCell>
+      <DayTarget
+        $selected={selected}
+        disabled={disabled}
+        onPress={() => onPress(day)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected, disabled }}
+      >
+        <B3Medium color={numberColour(selected, disabled)}>{dayOfMonth}</B3Medium>
+        {today ? <TodayDot /> : null}
+      </DayTarget>
+    </DayCell>
   );
 }
 

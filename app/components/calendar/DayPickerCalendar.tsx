@@ -1,23 +1,16 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { useCallback, useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppIcon } from '@/components/AppIcon';
-import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import CalendarDay from './CalendarDay';
-import { calendarLocaleMn } from './calendarLocaleMn';
+import { CalendarHeader } from './CalendarHeader';
+import { DAY_FORMAT, monthWeeks, type DayLimits } from './monthGrid';
 
-const DAY_FORMAT = 'YYYY-MM-DD';
-
-export type DayPickerCalendarProps = {
+export type DayPickerCalendarProps = DayLimits & {
   /** The day marked as selected when the picker opens. */
   selectedDate?: ConfigType;
-  /** Earliest and latest days that can be picked ("YYYY-MM-DD"); absent means no limit. */
-  minDate?: string;
-  maxDate?: string;
   /** Gets the picked day as "YYYY-MM-DD"; disabled days cannot be picked. */
   onPick: (day: string) => void;
   testID?: string;
@@ -29,11 +22,15 @@ const CalendarCard = styled.View`
   padding: 12px;
 `;
 
-const theme = {
-  textSectionTitleColor: colors.wingTextColor,
-  textDayHeaderFontFamily: 'Roboto-Medium',
-  calendarBackground: 'transparent',
-};
+const Page = styled.View`
+  padding: 0 5px;
+`;
+
+const Week = styled.View`
+  flex-direction: row;
+  justify-content: space-around;
+  margin: 7px 0;
+`;
 
 /** The day of a date value, or undefined for none or an invalid one. */
 function dayOf(date: ConfigType): string | undefined {
@@ -46,25 +43,10 @@ export function today(): string {
   return dayjs().format(DAY_FORMAT);
 }
 
-function MonthTitle(month?: { getMonth: () => number }) {
-  return (
-    <T2Title color={colors.wingTextColor}>
-      {calendarLocaleMn.monthNames[month?.getMonth() ?? 0]}
-    </T2Title>
-  );
-}
-
-function Arrow(direction: 'left' | 'right') {
-  return (
-    <AppIcon
-      name={direction === 'left' ? 'ic24-chevron-left' : 'ic24-chevron-right'}
-      size={20}
-      color={colors.wingTextColor}
-    />
-  );
-}
-
-/** A month calendar in the app's look that opens on the month of today. */
+/**
+ * A month calendar in the app's look that opens on the month of today; the arrows are the only
+ * way to another month.
+ */
 export function DayPickerCalendar({
   selectedDate,
   minDate,
@@ -75,28 +57,43 @@ export function DayPickerCalendar({
   const [selected, setSelected] = useState(() => dayOf(selectedDate));
   // Read once per opening: the picker always opens on the month of today.
   const [current] = useState(today);
+  const [month, setMonth] = useState(() => dayjs(current).startOf('month').format(DAY_FORMAT));
+  const weeks = useMemo(() => monthWeeks(month, { minDate, maxDate }), [month, minDate, maxDate]);
 
-  const onDayPress = ({ dateString }: DateData) => {
-    setSelected(dateString);
-    onPick(dateString);
-  };
+  const move = useCallback((months: number) => {
+    setMonth((shown) => dayjs(shown).add(months, 'month').format(DAY_FORMAT));
+  }, []);
+  const pick = useCallback(
+    (day: string) => {
+      setSelected(day);
+      onPick(day);
+    },
+    [onPick],
+  );
 
   return (
     <CalendarCard>
-      <Calendar
-        testID={testID}
-        current={current}
-        minDate={minDate}
-        maxDate={maxDate}
-        enableSwipeMonths={false}
-        disableAllTouchEventsForDisabledDays
-        markedDates={selected ? { [selected]: { selected: true } } : undefined}
-        onDayPress={onDayPress}
-        renderHeader={MonthTitle}
-        renderArrow={Arrow}
-        dayComponent={CalendarDay}
-        theme={theme}
-      />
+      <Page testID={testID}>
+        <CalendarHeader
+          month={dayjs(month).month()}
+          onMove={move}
+          testID={testID && `${testID}.header`}
+        />
+        {weeks.map((week) => (
+          <Week key={week[0].day}>
+            {week.map((cell) => (
+              <CalendarDay
+                key={cell.day}
+                {...cell}
+                selected={cell.day === selected}
+                today={cell.day === current}
+                onPress={pick}
+                testID={testID && `${testID}.day_${cell.day}`}
+              />
+            ))}
+          </Week>
+        ))}
+      </Page>
     </CalendarCard>
   );
 }

@@ -1,3 +1,4 @@
 export * from './Typography';
 export { default as BaseText } from './BaseText';
-export type { FontFamilyName, TypographyProps } from './textTraits';
+export type { FontFamilyName } from '@/core/fonts';
+export type { TypographyProps } from './textTraits';

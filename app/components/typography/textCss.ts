@@ -1,11 +1,15 @@
-import { fontFamilyFor } from './fontFamilyFor';
 import type { TextTraits, TypographyProps } from './textTraits';
 
+type TextCssProps = TypographyProps & {
+  /** The family to draw in; absent keeps the surrounding or system face. */
+  $family?: string;
+};
+
 /** Style text of one styled text for the given properties (empty values keep the defaults). */
-export function textCss(traits: TextTraits, { fontFamily, color }: TypographyProps): string {
+export function textCss(traits: TextTraits, { $family, color }: TextCssProps): string {
   const lines = [`font-size: ${traits.size}px;`, `line-height: ${traits.lineHeight}px;`];
   // Quoted, so that any weight word the caller passes stays one family name.
-  if (traits.family) lines.push(`font-family: "${fontFamilyFor(traits.family, fontFamily)}";`);
+  if ($family) lines.push(`font-family: "${$family}";`);
   if (traits.color) lines.push(`color: ${color || traits.color};`);
   if (traits.fontWeight) lines.push(`font-weight: ${traits.fontWeight};`);
   if (traits.normalStyle) lines.push('font-style: normal;');

@@ -1,8 +1,6 @@
 import type { TextProps } from 'react-native';
 
-/** Family names of the shipped text fonts. */
-export type FontFamilyName =
-  'Roboto-Regular' | 'Roboto-Medium' | 'Roboto-Bold' | 'Montserrat-SemiBold' | 'Montserrat-Regular';
+import type { FontFamilyName } from '@/core/fonts';
 
 /** The fixed look of one text style. */
 export type TextTraits = {

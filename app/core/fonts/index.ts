@@ -1,1 +1,2 @@
-export { appFonts, loadAppFonts } from './appFonts';
+export { appFonts, loadStartFonts, type FontFamilyName } from './appFonts';
+export { useFontFamily } from './useFontFamily';

@@ -1,3 +1,6 @@
+import { glyphCodes } from '@/components/AppIcon/glyphCodes';
+
+import { fixedCodePoints } from './fixedCodePoints';
 import icomoonSelection from './icomoonSelection';
 
 // Every glyph name the app's screens and tables pass to the icon component.
@@ -35,45 +38,22 @@ const punchCardCategories = words(`
   ic24-restaurant ic24-shirt ic24-shopping-cart
 `);
 
-const fixedCodePoints: [string, number][] = [
-  ['ic24-bank-khan', 0xeb23],
-  ['alert', 0xe900],
-  ['bank', 0xe901],
-  ['driver', 0xe902],
-  ['ic-24-bill-electricity', 0xe903],
-  ['ic-24-bill-home', 0xe904],
-  ['ic16-alarm', 0xe905],
-  ['ic16-alert-full', 0xe906],
-  ['ic16-align-center', 0xe907],
-  ['ic16-align-justify', 0xe908],
-  ['ic16-align-left', 0xe909],
-  ['ic16-align-right', 0xe90a],
-  ['ic16-anchor', 0xe90b],
-  ['ic16-apps', 0xe90c],
-  ['ic16-archive', 0xe90d],
-  ['ic16-arrow-circle-down', 0xe90e],
-  ['ic16-arrow-circle-left', 0xe90f],
-  ['ic16-arrow-circle-right', 0xe910],
-  ['ic16-arrow-circle-top', 0xe911],
-  ['ic16-arrow-down', 0xe912],
-  ['ic16-arrow-left', 0xe913],
-  ['ic16-arrow-right', 0xe914],
-  ['ic16-arrow-up', 0xe915],
-];
-
 const { icons } = icomoonSelection;
 const names: string[] = icons.map(({ properties }) => properties.name);
 const codes = icons.map(({ properties }) => properties.code);
 
+// What the app reads of the table.
+const appNames: string[] = Object.keys(glyphCodes);
+
 describe('glyph names', () => {
   it('holds every name of the vocabulary', () => {
     expect(vocabulary).toHaveLength(164);
-    expect(vocabulary.filter((name) => !names.includes(name))).toEqual([]);
+    expect(vocabulary.filter((name) => !appNames.includes(name))).toEqual([]);
   });
 
   it('holds the selected variant of every punch-card category', () => {
     const variants = punchCardCategories.map((name) => `${name}-selected`);
-    expect(variants.filter((name) => !names.includes(name))).toEqual([]);
+    expect(variants.filter((name) => !appNames.includes(name))).toEqual([]);
   });
 
   it('names each glyph once', () => {
@@ -82,6 +62,12 @@ describe('glyph names', () => {
 });
 
 describe('code points', () => {
+  it('are the ones the app draws with, name for name', () => {
+    expect(glyphCodes).toEqual(
+      Object.fromEntries(icons.map(({ properties }) => [properties.name, properties.code])),
+    );
+  });
+
   it('gives each glyph its own code point in the private-use area from U+E900', () => {
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.filter((code) => code < 0xe900 || code > 0xf8ff)).toEqual([]);

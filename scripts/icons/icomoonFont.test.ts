@@ -58,7 +58,7 @@ function readFont(file: string) {
   return { unitsPerEm, glyphIndexes, outlineLength };
 }
 
-const font = readFont(path.join(__dirname, '../../assets/fonts/icomoon.ttf'));
+const font = readFont(path.join(__dirname, '../../app/assets/fonts/icomoon.ttf'));
 const entries = icomoonSelection.icons.map(({ properties }) => properties);
 
 describe('the icon font file', () => {
