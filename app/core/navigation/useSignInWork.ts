@@ -7,6 +7,7 @@ import { pushMessages } from '@/platform/pushMessages';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 import { fetchAllPushNotifications } from '@/scenes/Home/pushNotificationSlice';
 import { getAuth } from '@/scenes/Messenger/conversationSlice';
+import { updateUserIdFromToken } from '@/scenes/Messenger/messageSlice';
 
 /**
  * Once per signed-in session: the notice counts, notification permission with the device
@@ -19,6 +20,7 @@ export function useSignInWork(isSameUser: () => boolean) {
   const [tokenAtMount] = useState(access_token);
 
   useEffect(() => {
+    if (tokenAtMount) dispatch(updateUserIdFromToken(tokenAtMount));
     const { requestPushPermission } = createPushRegistration({
       dispatch,
       push: pushMessages,
