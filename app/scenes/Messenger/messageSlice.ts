@@ -1,10 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { tokenSubject } from '@/core/navigation/signedInUser';
-import {
-  perUserEntries,
-  type SlicePersistence,
-} from '@/core/store/persistence/slicePersistence';
+import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
 
 /** The keyboard height assumed until one has been measured. */
 const KEYBOARD_FIRST_HEIGHT = 220.9999;

@@ -5,9 +5,8 @@ import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
 import { decryptText, encryptText } from './cipher';
 import { wholeSlice, type SlicePersistence, type SliceRecords } from './slicePersistence';
 
-// Each slice's persistence describes its own slice's state; the table holds several kinds.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PersistedSlices = Record<string, SlicePersistence<any>>;
+/** The persisted slices by store key; each entry is typed by its own slice's state. */
+export type PersistedSlices = Record<string, SlicePersistence<never>>;
 
 type Deps = {
   records: PersistedStateStorage;
@@ -108,12 +107,18 @@ export function createSealedStorage({ records, slices, randomBytes }: Deps) {
       lastSeen.set(slice, state);
       const { stored = (whole: unknown) => whole, layout = wholeSlice } = slices[slice];
       const known = recordsOf(slice);
-      const parts = layout.split(stored(state));
+      // The staged state under a slice's key is that slice's state.
+      const parts = layout.split(stored(state as never));
       for (const [record, part] of parts) {
         const same = known.has(record) && sameByReference(known.get(record), part, COMPARE_DEPTH);
         known.set(record, part);
         if (same) continue;
-        const sealed = encryptText(unlocked, JSON.stringify(part), context(slice, record), randomBytes);
+        const sealed = encryptText(
+          unlocked,
+          JSON.stringify(part),
+          context(slice, record),
+          randomBytes,
+        );
         writes.push([slice, record, sealed]);
       }
       for (const record of known.keys()) {

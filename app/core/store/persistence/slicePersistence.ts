@@ -67,7 +67,8 @@ export function perUserEntries(field: string, seed: Entries): RecordLayout {
       const rest = records.get(REST) as { shared?: Entries; users?: PerUser } | undefined;
       const joined: Entries = { ...rest?.shared };
       const userRecord = (user: string): Entries => {
-        if (!isRecord(joined[user])) joined[user] = { ...rest?.users?.[user], [field]: { ...seed } };
+        if (!isRecord(joined[user]))
+          joined[user] = { ...rest?.users?.[user], [field]: { ...seed } };
         return joined[user] as Entries;
       };
       for (const user of Object.keys(rest?.users ?? {})) userRecord(user);
