@@ -1,4 +1,4 @@
-import { chacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { managedNonce } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
@@ -6,9 +6,8 @@ import { utf8Decode, utf8Encode } from './utf8';
 
 export const KEY_BYTES = 32;
 
-// ChaCha20-Poly1305 with a random 96-bit nonce per record. The extended-nonce variant was an
-// order of magnitude slower in this library, and a record is sealed on every change of its part.
-const cipher = chacha20poly1305;
+// XChaCha20-Poly1305: its 192-bit nonces can be drawn at random for every record written.
+const cipher = xchacha20poly1305;
 
 /**
  * Authenticated encryption of a text bound to `context` (what the record is): a fresh random
