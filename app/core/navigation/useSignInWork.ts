@@ -10,8 +10,9 @@ import { getAuth } from '@/scenes/Messenger/conversationSlice';
 import { updateUserIdFromToken } from '@/scenes/Messenger/messageSlice';
 
 /**
- * Once per signed-in session: the notice counts, notification permission with the device
- * token, and the messenger sign-in, which does not wait for the permission answer.
+ * Once per signed-in session: the user's messenger records, the notice counts, notification
+ * permission with the device token, and the messenger sign-in, which does not wait for the
+ * permission answer.
  */
 export function useSignInWork(isSameUser: () => boolean) {
   const dispatch = useAppDispatch();

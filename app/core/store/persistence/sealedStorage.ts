@@ -110,16 +110,17 @@ export function createSealedStorage({ records, slices, randomBytes }: Deps) {
       // The staged state under a slice's key is that slice's state.
       const parts = layout.split(stored(state as never));
       for (const [record, part] of parts) {
-        const same = known.has(record) && sameByReference(known.get(record), part, COMPARE_DEPTH);
+        if (known.has(record) && sameByReference(known.get(record), part, COMPARE_DEPTH)) {
+          known.set(record, part);
+          continue;
+        }
+        const text = JSON.stringify(part);
+        writes.push([
+          slice,
+          record,
+          encryptText(unlocked, text, context(slice, record), randomBytes),
+        ]);
         known.set(record, part);
-        if (same) continue;
-        const sealed = encryptText(
-          unlocked,
-          JSON.stringify(part),
-          context(slice, record),
-          randomBytes,
-        );
-        writes.push([slice, record, sealed]);
       }
       for (const record of known.keys()) {
         if (parts.has(record)) continue;
@@ -143,10 +144,10 @@ export function createSealedStorage({ records, slices, randomBytes }: Deps) {
     return pending;
   }
 
-  // The persistence layer hands over its staged slices as they are (no serialising), and reads
-  // them back the same way.
+  // The persistence layer hands over its staged slices as they are (no serialising); it reads
+  // them back through `restore`, given to it as its way to get the stored state.
   const storage: Storage = {
-    getItem: () => restore(),
+    getItem: async () => null,
     setItem: async (_key: string, staged: Record<string, unknown>) => save(staged),
     removeItem: async () => undefined,
   };
