@@ -28,6 +28,7 @@ jest.mock('@react-native-community/netinfo', () => {
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
@@ -42,12 +43,20 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => require('crypto').randomFillSync(new Uint8Array(length)),
 }));
 
+// Files under their URIs, in memory; a move with `overwrite` deletes the target first, as the
+// native module does.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
+  const folders = new Set<string>();
+  const uriOf = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
   class File {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+      this.uri = uriOf(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     get exists() {
       return files.has(this.uri);
@@ -58,11 +67,38 @@ jest.mock('expo-file-system', () => {
     write(content: string) {
       files.set(this.uri, content);
     }
+    moveSync(target: File, options?: { overwrite?: boolean }) {
+      if (files.has(target.uri)) {
+        if (!options?.overwrite) throw new Error('destination exists');
+        files.delete(target.uri);
+      }
+      files.set(target.uri, files.get(this.uri) ?? '');
+      files.delete(this.uri);
+      this.uri = target.uri;
+    }
     delete() {
       files.delete(this.uri);
     }
   }
-  return { File, Paths: { document: { uri: 'file:///documents' } } };
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+    list() {
+      const prefix = `${this.uri}/`;
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/'))
+        .map((uri) => new File(uri));
+    }
+  }
+  return { File, Directory, Paths: { document: { uri: 'file:///documents' } } };
 });
 
 // Opening an address succeeds without a handler; the incoming-link functions stay the real ones.

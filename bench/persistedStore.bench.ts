@@ -1,5 +1,7 @@
-// Persisted-store benchmark (figures in bench/README.md): restore and write of the three persisted
-// of messenger content, and the write that follows one new message. Run: npm run bench
+// Persisted-store benchmark (figures in bench/README.md): the write and the restore of the three
+// persisted slices with 1, 5 and 20 MB of messenger content, and the write that follows one new
+// message, into an in-memory storage. Run: npm run bench (it runs a bundle of this file, as the
+// phone runs the app's).
 import { randomFillSync } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
@@ -9,27 +11,36 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
-import { persistSettings } from '../app/core/store/persistence/persistSettings';
 import { KEY_BYTES } from '../app/core/store/persistence/cipher';
+import { PERSISTED_SLICES, persistSettings } from '../app/core/store/persistence/persistSettings';
+import { createSealedStorage } from '../app/core/store/persistence/sealedStorage';
 import appConfig from '../app/core/preferences/appConfigSlice';
+import type { PersistedStateStorage } from '../app/platform/persistedStateStorage';
 import conversation from '../app/scenes/Messenger/conversationSlice';
-import message, { initialState as messageInitial } from '../app/scenes/Messenger/messageSlice';
+import message, {
+  initialState as messageInitial,
+  type MessageUserRecord,
+} from '../app/scenes/Messenger/messageSlice';
 import { memoryStorage, whenRestored } from '../app/test/memoryStorage';
 
 const randomBytes = (length: number) => randomFillSync(new Uint8Array(length));
 const key = randomBytes(KEY_BYTES);
 const MB = 1024 * 1024;
+const USER = 1;
+/** About 350 messages: a long-running conversation. */
+const CONVERSATION_BYTES = 100 * 1024;
 const ADD = 'bench/add-message';
 const LOAD = 'bench/load-messages';
 
-type Messages = Record<string, unknown>;
+type ChatMessage = ReturnType<typeof chatMessage>;
+type Conversations = MessageUserRecord['messages'];
 
-function chatMessage(index: number) {
+function chatMessage(index: number, conversationId: string) {
   return {
     id: `m-${index}`,
-    conversationId: `c-${index % 40}`,
+    conversationId,
     senderId: 1000 + (index % 7),
     text: `Сайн байна уу, энэ бол ${index}-р мессеж. Hello ${index}!`.repeat(2),
     createdAt: new Date(1_700_000_000_000 + index * 1000).toISOString(),
@@ -37,34 +48,41 @@ function chatMessage(index: number) {
   };
 }
 
-function messagesOfSize(bytes: number): Messages {
-  const data: Messages = {};
+/** `bytes` of messages, in conversations of `conversationBytes` each. */
+function history(bytes: number, conversationBytes: number): Conversations {
+  const conversations: Conversations = { 0: { data: {}, temp: [], invoices: {} } };
   let size = 0;
   for (let i = 0; size < bytes; i += 1) {
-    const record = chatMessage(i);
-    data[record.id] = record;
+    const conversationId = `c-${Math.floor(size / conversationBytes)}`;
+    const record = chatMessage(i, conversationId);
+    conversations[conversationId] ??= { data: {}, temp: [], invoices: {} };
+    conversations[conversationId].data[record.id] = record;
     size += JSON.stringify(record).length + 10;
   }
-  return data;
+  return conversations;
 }
 
 // The real message slice, with two bench actions to load content and add one message.
 const benchMessage: Reducer<typeof messageInitial> = (state = messageInitial, action) => {
-  const { type, payload } = action as UnknownAction & { payload: Messages };
+  const { type, payload } = action as UnknownAction & { payload: unknown };
   if (type === LOAD)
-    return { ...state, 1: { messages: { 1: { data: payload, temp: [], invoices: {} } } } };
+    return { ...state, userId: USER, [USER]: { messages: payload as Conversations } };
   if (type === ADD) {
-    const user = state[1] as { messages: { 1: { data: Messages } } };
-    const data = { ...user.messages[1].data, ...payload };
-    return { ...state, 1: { messages: { 1: { data, temp: [], invoices: {} } } } };
+    const next = payload as ChatMessage;
+    const { messages } = state[USER] as MessageUserRecord;
+    const target = messages[next.conversationId];
+    const updated = { ...target, data: { ...target.data, [next.id]: next } };
+    return { ...state, [USER]: { messages: { ...messages, [next.conversationId]: updated } } };
   }
   return message(state, action);
 };
 
-function startStore(storage: Storage) {
+function startStore(storage: PersistedStateStorage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
+  const sealed = createSealedStorage({ records: storage, slices: PERSISTED_SLICES, randomBytes });
+  sealed.unlock(key);
   const reducer = persistReducer(
-    persistSettings<ReturnType<typeof root>>(storage, () => key, randomBytes),
+    persistSettings<ReturnType<typeof root>>(sealed.storage, sealed.restore),
     root,
   );
   const store = configureStore({
@@ -81,22 +99,30 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-async function bench(megabytes: number) {
+async function bench(megabytes: number, conversationBytes: number) {
   const { storage, items } = memoryStorage();
   const first = startStore(storage);
   await first.restored;
-  const content = messagesOfSize(megabytes * MB);
+  const content = history(megabytes * MB, conversationBytes);
 
   const writeMs = await timed(async () => {
     first.store.dispatch({ type: LOAD, payload: content });
     await first.persistor.flush();
   });
   const recordMb = [...items.values()].reduce((total, value) => total + value.length, 0) / MB;
-  const oneMessageMs = await timed(async () => {
-    const next = chatMessage(9_999_999);
-    first.store.dispatch({ type: ADD, payload: { [next.id]: next } });
-    await first.persistor.flush();
-  });
+  // Median of several single messages, each into another conversation.
+  const single: number[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    const conversationId = `c-${(i * 7) % (Object.keys(content).length - 1)}`;
+    const next = chatMessage(9_000_000 + i, conversationId);
+    single.push(
+      await timed(async () => {
+        first.store.dispatch({ type: ADD, payload: next });
+        await first.persistor.flush();
+      }),
+    );
+  }
+  const oneMessageMs = single.sort((a, b) => a - b)[Math.floor(single.length / 2)];
   first.persistor.pause();
 
   const second = startStore(storage);
@@ -105,18 +131,19 @@ async function bench(megabytes: number) {
 
   const mbps = (ms: number) => (megabytes / (ms / 1000)).toFixed(1);
   console.log(
-    `${String(megabytes).padStart(2)} MB  record ${recordMb.toFixed(1)} MB  ` +
+    `${String(megabytes).padStart(2)} MB in conversations of ${conversationBytes / 1024} KB ` +
+      `(${items.size} records, ${recordMb.toFixed(1)} MB)  ` +
       `write ${writeMs.toFixed(0)} ms (${mbps(writeMs)} MB/s)  ` +
       `restore ${restoreMs.toFixed(0)} ms (${mbps(restoreMs)} MB/s)  ` +
-      `one new message ${oneMessageMs.toFixed(0)} ms`,
+      `one new message ${oneMessageMs.toFixed(1)} ms`,
   );
 }
 
 async function main() {
-  console.log(
-    `Persisted store on Node ${process.version} (in-memory storage; cipher and JSON only)`,
-  );
-  for (const megabytes of [1, 5, 20]) await bench(megabytes);
+  console.log(`Persisted store on Node ${process.version} (in-memory storage)`);
+  for (const megabytes of [1, 5, 20]) await bench(megabytes, CONVERSATION_BYTES);
+  // The cost of a new message is that of resealing its own conversation.
+  for (const conversationKb of [500, 1024]) await bench(20, conversationKb * 1024);
   process.exit(0);
 }
 

@@ -1,15 +1,18 @@
-import type { Persistor, Storage } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
-/** A key-value storage held in memory; `items` lets a test read or damage what was written. */
+import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+
+/** Persisted-store records held in memory; `items` lets a test read or damage what was written. */
 export function memoryStorage() {
   const items = new Map<string, string>();
-  const storage: Storage = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
+  const storage: PersistedStateStorage = {
+    names: async () => [...items.keys()],
+    read: async (name) => items.get(name) ?? null,
+    write: async (name, value) => {
+      items.set(name, value);
     },
-    removeItem: async (key: string) => {
-      items.delete(key);
+    remove: async (name) => {
+      items.delete(name);
     },
   };
   return { storage, items };

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-/** Where the web build's credential store keeps the access token. */
+/** Where the web build's credential store (the tab's session storage) keeps the access token. */
 const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
 /** A valid sign-in token of the demo user, issued by the demo server. */
@@ -13,14 +13,14 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
 /** Stores the token before the client's first script runs, as an earlier sign-in would have. */
 export async function storeTokenBeforeStart(page: Page, token: string) {
   await page.addInitScript(
-    ([entry, value]) => window.localStorage.setItem(entry, value),
+    ([entry, value]) => window.sessionStorage.setItem(entry, value),
     [TOKEN_ENTRY, token],
   );
 }
 
 export async function storeToken(page: Page, token: string) {
   await page.evaluate(
-    ([entry, value]) => window.localStorage.setItem(entry, value),
+    ([entry, value]) => window.sessionStorage.setItem(entry, value),
     [TOKEN_ENTRY, token],
   );
 }

@@ -5,13 +5,18 @@ import type { AuthState } from '@/scenes/Auth/authSlice';
 
 type StateWithAuth = { auth: AuthState };
 
+/** The subject of the token, the wallet user's id; null when the token cannot be read. */
+export function tokenSubject(token: string): string | null {
+  try {
+    return jwtDecode<{ sub?: unknown }>(token).sub?.toString() || null;
+  } catch {
+    return null;
+  }
+}
+
 /** The subject of the token names the user; a token that cannot be read stands for itself. */
 function subjectOf(token: string): string {
-  try {
-    return jwtDecode<{ sub?: unknown }>(token).sub?.toString() || token;
-  } catch {
-    return token;
-  }
+  return tokenSubject(token) ?? token;
 }
 
 /**

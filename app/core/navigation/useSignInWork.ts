@@ -7,10 +7,12 @@ import { pushMessages } from '@/platform/pushMessages';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 import { fetchAllPushNotifications } from '@/scenes/Home/pushNotificationSlice';
 import { getAuth } from '@/scenes/Messenger/conversationSlice';
+import { updateUserIdFromToken } from '@/scenes/Messenger/messageSlice';
 
 /**
- * Once per signed-in session: the notice counts, notification permission with the device
- * token, and the messenger sign-in, which does not wait for the permission answer.
+ * Once per signed-in session: the user's messenger records, the notice counts, notification
+ * permission with the device token, and the messenger sign-in, which does not wait for the
+ * permission answer.
  */
 export function useSignInWork(isSameUser: () => boolean) {
   const dispatch = useAppDispatch();
@@ -19,6 +21,7 @@ export function useSignInWork(isSameUser: () => boolean) {
   const [tokenAtMount] = useState(access_token);
 
   useEffect(() => {
+    if (tokenAtMount) dispatch(updateUserIdFromToken(tokenAtMount));
     const { requestPushPermission } = createPushRegistration({
       dispatch,
       push: pushMessages,

@@ -1,7 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { appState } from '@/platform/appState';
 import { persistedStateStorage } from '@/platform/persistedStateStorage';
+import { randomBytes } from '@/platform/randomBytes';
 
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { loadPersistenceKey } from './persistence/persistenceKey';
@@ -10,7 +11,9 @@ import type { RootState } from './rootReducer';
 export const { store, persistor } = createAppStore({
   storage: persistedStateStorage,
   loadKey: loadPersistenceKey,
-  randomBytes: getRandomBytes,
+  randomBytes,
+  onForeground: (listener) =>
+    appState.subscribe((state) => (state === 'active' ? listener() : undefined)),
 });
 
 export type { AppDispatch, RootState };

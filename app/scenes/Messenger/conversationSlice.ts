@@ -1,8 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sessionEnded } from '@/core/session/sessionEnded';
+import type { SlicePersistence } from '@/core/store/persistence/slicePersistence';
 
 import { chatAuthApi } from './chatAuthApi';
+import { updateUserId } from './messageSlice';
 
 type ConversationRecord = Record<string, unknown>;
 
@@ -133,6 +135,10 @@ export const conversationSlice = createSlice({
         accountId: parseInt(String(action.payload.accountId), 10),
       };
     });
+    builder.addCase(updateUserId, (state, action) => {
+      state.userId = action.payload;
+      if (state[action.payload] === undefined) state[action.payload] = initialState;
+    });
     // Conversations stay under their user; the messenger bearer of the ended session does not.
     builder.addCase(sessionEnded, (state) => {
       state.account = {};
@@ -141,6 +147,18 @@ export const conversationSlice = createSlice({
 });
 
 export const { setFcmToken, updateSocketConversationData } = conversationSlice.actions;
+
+/**
+ * Stored without the messenger token and the push token: the chat sign-in and the push
+ * registration of every session give them again.
+ */
+export const conversationPersistence: SlicePersistence<ConversationState> = {
+  version: 1,
+  stored: ({ fcm_token: _push, account: { access_token: _bearer, ...account }, ...rest }) => ({
+    ...rest,
+    account,
+  }),
+};
 
 export const conversationSelectors = {
   getAccount: (state: StateWithConversation) => state.conversation.account,

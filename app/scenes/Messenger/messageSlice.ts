@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { tokenSubject } from '@/core/navigation/signedInUser';
+import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
+
 /** The keyboard height assumed until one has been measured. */
 const KEYBOARD_FIRST_HEIGHT = 220.9999;
 
@@ -56,6 +59,14 @@ export const messageSlice = createSlice({
   name: 'message',
   initialState,
   reducers: {
+    /**
+     * The signed-in wallet user's records become the current ones, here and in the conversation
+     * slice; a user seen for the first time gets empty ones. Other users' records stay.
+     */
+    updateUserId(state, action: PayloadAction<number | string>) {
+      state.userId = action.payload;
+      if (state[action.payload] === undefined) state[action.payload] = emptyUserRecord;
+    },
     setLoadingModal(state, action: PayloadAction<boolean>) {
       state.isModalLoadingVisible = action.payload;
     },
@@ -65,6 +76,16 @@ export const messageSlice = createSlice({
   },
 });
 
-export const { setLoadingModal, setSuccessModal } = messageSlice.actions;
+export const { setLoadingModal, setSuccessModal, updateUserId } = messageSlice.actions;
+
+/** The wallet user the token names takes the messenger's records (the shared record 0 if none). */
+export const updateUserIdFromToken = (walletToken: string) =>
+  updateUserId(tokenSubject(walletToken) ?? 0);
+
+/** Each conversation of each user is a record of its own, so a new message reseals only its own. */
+export const messagePersistence: SlicePersistence<MessageState> = {
+  version: 1,
+  layout: perUserEntries('messages', emptyUserRecord.messages),
+};
 
 export default messageSlice.reducer;

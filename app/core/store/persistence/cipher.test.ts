@@ -22,25 +22,35 @@ describe('the persisted-record codecs', () => {
 describe('the cipher', () => {
   const key = getRandomBytes(KEY_BYTES);
 
+  const context = 'message\n1\nrest';
+
   it.each(SAMPLES)('round-trips %p, with a new nonce each time', (text) => {
-    const sealed = encryptText(key, text, getRandomBytes);
-    expect(decryptText(key, sealed)).toBe(text);
-    expect(encryptText(key, text, getRandomBytes)).not.toBe(sealed);
+    const sealed = encryptText(key, text, context, getRandomBytes);
+    expect(decryptText(key, sealed, context)).toBe(text);
+    expect(encryptText(key, text, context, getRandomBytes)).not.toBe(sealed);
   });
 
   it.each([
-    ['another key', (sealed: string) => ({ record: sealed, key: getRandomBytes(KEY_BYTES) })],
+    [
+      'another key',
+      (sealed: string) => ({ record: sealed, key: getRandomBytes(KEY_BYTES), context }),
+    ],
+    ['another context', (sealed: string) => ({ record: sealed, key, context: 'message\n2\nrest' })],
     [
       'a changed byte',
       (sealed: string) => {
         const bytes = base64ToBytes(sealed);
         bytes[bytes.length - 1] ^= 1;
-        return { record: bytesToBase64(bytes), key };
+        return { record: bytesToBase64(bytes), key, context };
       },
     ],
-    ['a cut record', (sealed: string) => ({ record: sealed.slice(0, 20), key })],
+    ['a cut record', (sealed: string) => ({ record: sealed.slice(0, 20), key, context })],
   ])('refuses a record under %s', (_case, tamper) => {
-    const { record, key: readKey } = tamper(encryptText(key, 'secret', getRandomBytes));
-    expect(() => decryptText(readKey, record)).toThrow();
+    const {
+      record,
+      key: readKey,
+      context: readContext,
+    } = tamper(encryptText(key, 'secret', context, getRandomBytes));
+    expect(() => decryptText(readKey, record, readContext)).toThrow();
   });
 });

@@ -1,33 +1,40 @@
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { conversationPersistence } from '@/scenes/Messenger/conversationSlice';
+import { messagePersistence } from '@/scenes/Messenger/messageSlice';
+
 import type { RootState } from '../rootReducer';
-import { createEncryptTransform } from './encryptTransform';
+import type { PersistedSlices } from './sealedStorage';
 
 export const PERSIST_KEY = 'root';
 
-/** The slices that survive a restart. */
-export const PERSISTED_SLICES = [
-  'conversation',
-  'message',
-  'appConfig',
-] as const satisfies readonly (keyof RootState)[];
+/** The slices that survive a restart, each with its format and its layout at rest. */
+export const PERSISTED_SLICES = {
+  conversation: conversationPersistence,
+  message: messagePersistence,
+  appConfig: { version: 1 },
+} satisfies PersistedSlices & Partial<Record<keyof RootState, unknown>>;
 
 /**
- * The persistence settings: the persisted slices, each sealed under the key. A slice that did
- * not open keeps its initial state; fields a newer build added to a slice keep their initial values.
+ * The persistence settings: the persisted slices go to the sealed storage as they are and come
+ * back from `restore`. A slice that did not open keeps its initial state; fields a newer build
+ * added to a slice keep their initial values.
  */
 export function persistSettings<S>(
   storage: Storage,
-  getKey: () => Uint8Array | null,
-  randomBytes: (length: number) => Uint8Array,
+  restore: () => Promise<Record<string, unknown> | null>,
 ): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,
-    whitelist: [...PERSISTED_SLICES],
-    transforms: [createEncryptTransform(getKey, randomBytes)],
+    whitelist: Object.keys(PERSISTED_SLICES),
+    serialize: false,
+    getStoredState: async () => ((await restore()) ?? undefined) as PersistedState,
     stateReconciler: autoMergeLevel2,
     writeFailHandler: () => undefined,
+    // The screens wait for the restore however long it takes: a restore cut short by a timer
+    // would start from empty and the next write would replace the stored records.
+    timeout: 0,
   };
 }

@@ -1,5 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
-
+import { randomBytes } from '@/platform/randomBytes';
 import { secureStore } from '@/platform/secureStore';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
@@ -10,7 +9,8 @@ const KEY_NAME = 'tarvo.persisted-store.key';
 /**
  * The key of the persisted store lives only in the credential store: made at random on the
  * first start, read back on every later one. A stored key of the wrong shape is replaced, which
- * leaves the old record unreadable, and so dropped.
+ * leaves the old records unreadable, and so dropped. A read that fails rejects: the key may
+ * well be there, behind a locked phone.
  */
 export async function loadPersistenceKey(): Promise<Uint8Array> {
   const stored = await secureStore.getItem(KEY_NAME);
@@ -22,7 +22,8 @@ export async function loadPersistenceKey(): Promise<Uint8Array> {
       // fall through to a new key
     }
   }
-  const key = getRandomBytes(KEY_BYTES);
-  await secureStore.setItem(KEY_NAME, bytesToBase64(key));
+  const key = randomBytes(KEY_BYTES);
+  // Readable while the phone is locked, so that a start in the background can use it too.
+  await secureStore.setItem(KEY_NAME, bytesToBase64(key), { afterFirstUnlock: true });
   return key;
 }
