@@ -11,15 +11,15 @@ test('tokens and the persistence key stay in the tab; the persisted records are 
   request,
 }) => {
   const token = await demoToken(request);
-  let chatToken = '';
-  page.on('response', async (answer) => {
-    if (new URL(answer.url()).pathname === '/wallet/chat/token')
-      chatToken = ((await answer.json()) as { access_token: string }).access_token;
-  });
+  // Only the first start's chat sign-in: the reload's own answer may still be on its way at the end.
+  const chatAnswer = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/wallet/chat/token',
+  );
   await storeTokenBeforeStart(page, token);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-  await expect.poll(() => chatToken).not.toBe('');
+  const chatToken = ((await (await chatAnswer).json()) as { access_token: string }).access_token;
+  expect(chatToken).not.toBe('');
 
   await expect
     .poll(async () => (await entries(page, 'sessionStorage')).map(([name]) => name))
