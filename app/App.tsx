@@ -15,7 +15,10 @@ import ThemeProvider from '@/core/connectivity';
 import { loadAppFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
-import { persistor, store } from '@/core/store';
+import { installAppTables } from '@/core/features/appTables';
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
+import { createPersistedStore } from '@/core/store';
+import { featureTables, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
@@ -25,12 +28,21 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 
 const styles = { root: { flex: 1 } } as const;
 
+// The features' tables are in place before anything reads them.
+installAppTables(featureTables);
+const { store, persistor } = createPersistedStore(rootReducer);
+
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // Fonts load while the integrity check runs; a font that fails to load falls back to the system's.
-    void Promise.all([checkDeviceIntegrity(), loadAppFonts().catch(() => undefined)])
+    // Fonts load while the integrity check runs; a font that fails to load falls back to the
+    // system's. On the phone every lazily named screen is evaluated meanwhile.
+    void Promise.all([
+      checkDeviceIntegrity(),
+      loadAppFonts().catch(() => undefined),
+      preloadLazyComponents(),
+    ])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);

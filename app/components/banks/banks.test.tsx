@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { bankTypes, loanBankTypes, WALLET_BANK_CODE } from '@/scenes/Cards/bankTables';
+import { bankTypes, loanBankTypes, WALLET_BANK_CODE } from './bankTables';
 import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { glyph } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';

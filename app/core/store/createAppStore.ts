@@ -1,9 +1,19 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
 
 import { KEY_BYTES } from './persistence/cipher';
 import { persistSettings } from './persistence/persistSettings';
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export interface PersistenceDeps {
   storage: Storage;
@@ -12,22 +22,40 @@ export interface PersistenceDeps {
 }
 
 /**
+ * Where the state may hold what does not serialise: a modal's callbacks, the banner sheet's
+ * drawing function and the drawer's animated value. None of them is persisted. The persistence
+ * actions carry the persistor's own functions.
+ */
+export const storeSerialisabilityCheck = {
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'user-preference/setDrawerAnimated'],
+  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.modalProps', 'payload.render'],
+  ignoredPaths: ['notifications.modalProps', 'modal.render', 'userPreference.drawerAnimated'],
+};
+
+/**
  * Builds the store and its persistor. The restore waits for the key from the credential store;
  * until it has run the persistence gate draws nothing.
  */
-export function createAppStore({ storage, loadKey, randomBytes }: PersistenceDeps) {
+export function createAppStore({
+  reducer,
+  storage,
+  loadKey,
+  randomBytes,
+}: PersistenceDeps & { reducer: Reducer<RootState> }) {
   let key: Uint8Array | null = null;
   const persistedReducer = persistReducer<RootState>(
     persistSettings(storage, () => key, randomBytes),
-    rootReducer as Reducer<RootState>,
+    reducer,
   );
 
   const store = configureStore({
     reducer: persistedReducer,
-    // Only the thunk middleware: slices hold an animation value and drawing functions, so the
-    // serialisability and immutability checks are not wanted, and nothing logs.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: storeSerialisabilityCheck,
+        // The drawer's animated value changes itself; walking it on every action costs much.
+        immutableCheck: false,
+      }),
     devTools: false,
   });
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { WALLET_BANK, type LoanBank } from '@/scenes/Cards/bankTables';
+import { WALLET_BANK, type LoanBank } from '@/components/banks/bankTables';
 
 import { loansApi } from './loansApi';
 

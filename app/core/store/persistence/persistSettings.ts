@@ -1,7 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../rootState';
 import { createEncryptTransform } from './encryptTransform';
 
 export const PERSIST_KEY = 'root';

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import type { BannerRecord } from './bannerTypes';
+import type { BannerRecord } from '@/core/banners/bannerTypes';
 import { useBannerPress } from './useBannerPress';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));

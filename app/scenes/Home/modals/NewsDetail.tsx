@@ -11,7 +11,7 @@ import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_DOVIZE_ROOT } from '@/core/navigation/routeNames';
-import { findItemIcon, findItemIconColor } from '@/scenes/Home/notifyTypes';
+import { findItemIcon, findItemIconColor } from '../notifyTypes';
 
 import {
   CentredColumn,
@@ -19,7 +19,7 @@ import {
   ModalWrapper,
   TextContainer,
   TitleWrapper,
-} from './newsDetailStyles';
+} from '@/core/modals/information/newsDetailStyles';
 
 /** Kinds of news notice; only the D ovize one has a layout of its own. */
 export const newsTypeId = {

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { appState } from '@/platform/appState';
 import { authSelectors } from '@/scenes/Auth/authSlice';
-import { conversationSelectors, type ChatAccount } from '@/scenes/Messenger/conversationSlice';
-import { setLoadingModal, setSuccessModal } from '@/scenes/Messenger/messageSlice';
-import { createSearchStore } from '@/scenes/Messenger/searchStore';
-import { socket } from '@/scenes/Messenger/socket';
+
+import { conversationSelectors, type ChatAccount } from './conversationSlice';
+import { setLoadingModal, setSuccessModal } from './messageSlice';
+import { createSearchStore } from './searchStore';
+import { socket } from './socket';
 
 const hasAccount = (account: ChatAccount) => Object.keys(account).length > 0;
 

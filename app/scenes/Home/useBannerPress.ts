@@ -7,7 +7,7 @@ import { openServerLink } from '@/platform/externalLinks';
 import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
 import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
 
-import { bannerTypes, type BannerRecord } from './bannerTypes';
+import { bannerTypes, type BannerRecord } from '@/core/banners/bannerTypes';
 
 function routeParams(param: BannerRecord['param']) {
   if (!param) return undefined;

@@ -1,0 +1,20 @@
+import type { SignedInWork } from '@/core/features/appTables';
+
+import chat_other from './chatOtherSlice';
+import conversation, { getAuth } from './conversationSlice';
+import { MessengerHub } from './MessengerHub';
+import message from './messageSlice';
+import { messengerPushRule } from './messengerPushRule';
+
+// The messenger signs in with the wallet's token; it does not wait for push permission.
+const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
+  if (accessToken) void dispatch(getAuth({ token: accessToken }));
+};
+
+/** The messenger (its stack is a tab of the main screen). */
+export const messengerFeature = {
+  reducers: { conversation, message, chat_other },
+  pushRule: messengerPushRule,
+  signedInWork: messengerSignIn,
+  signedInEffects: [MessengerHub],
+};
