@@ -4,7 +4,7 @@ import { queryClient } from '@/core/startup/queryClient';
 import { authSlice } from '@/scenes/Auth/authSlice';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
+import { useClearCacheOnUserChange } from '@/core/navigation/useClearCacheOnUserChange';
 
 const tokenOf = (sub: string, exp = 4102444800) =>
   `e30.${Buffer.from(JSON.stringify({ sub, exp })).toString('base64url')}.sig`;

@@ -4,19 +4,31 @@ import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
 import type { PushRecord } from '@/platform/pushMessages';
 
-import { createPushDispatch } from './pushDispatch';
+import { createPushDispatch } from '@/core/push/pushDispatch';
+
+import { featureTables } from './features';
 
 // The request actions become plain records, so each case reads as the list of what it caused.
 const marker =
   (name: string) =>
   (arg?: unknown): UnknownAction => ({ type: `request/${name}`, payload: arg });
 
-jest.mock('@/scenes/Auth/authSlice', () => ({ getProfile: marker('getProfile') }));
+jest.mock('@/scenes/Auth/authSlice', () => ({
+  ...jest.requireActual('@/scenes/Auth/authSlice'),
+  getProfile: marker('getProfile'),
+}));
 jest.mock('@/scenes/Home/pushNotificationSlice', () => ({
+  ...jest.requireActual('@/scenes/Home/pushNotificationSlice'),
   addNotification: marker('addNotification'),
 }));
-jest.mock('@/scenes/Loans/loansSlice', () => ({ fetchOznLoan: marker('fetchOznLoan') }));
-jest.mock('@/scenes/Lottery/lotterySlice', () => ({ fetchLotteries: marker('fetchLotteries') }));
+jest.mock('@/scenes/Loans/loansSlice', () => ({
+  ...jest.requireActual('@/scenes/Loans/loansSlice'),
+  fetchOznLoan: marker('fetchOznLoan'),
+}));
+jest.mock('@/scenes/Lottery/lotterySlice', () => ({
+  ...jest.requireActual('@/scenes/Lottery/lotterySlice'),
+  fetchLotteries: marker('fetchLotteries'),
+}));
 jest.mock('@/scenes/Loyalty/loyaltySlice', () => ({
   ...jest.requireActual('@/scenes/Loyalty/loyaltySlice'),
   fetchLoyalties: marker('fetchLoyalties'),
@@ -55,6 +67,7 @@ function setup({ sameUser = true } = {}) {
     schedule: (run, delayMs) => setTimeout(run, delayMs),
     getAccessToken: () => 'wallet-token',
     isSameUser: () => sameUser,
+    rules: featureTables.pushRules,
   });
   return { effects, routines, finishProfile: () => finishProfile() };
 }
@@ -231,6 +244,7 @@ describe('handlePushMessage', () => {
       schedule: () => undefined,
       getAccessToken: () => 'wallet-token',
       isSameUser: () => signedIn,
+      rules: featureTables.pushRules,
     });
     const handled = routines.handlePushMessage({
       typeId: 'UserConfirmUnsuccess',
@@ -242,13 +256,13 @@ describe('handlePushMessage', () => {
   });
 });
 
-describe('openCheckoutFromMessage', () => {
+describe('openFromMessage', () => {
   it('turns a tapped QR message into a checkout paid on this phone', async () => {
     const record = { typeId: 'Checkout', type: 'qr', reserved1: 'H900', message: 'Төлбөр' };
     const { effects, routines } = setup();
     await routines.handlePushMessage(record);
     effects.length = 0;
-    routines.openCheckoutFromMessage(record);
+    routines.openFromMessage(record);
     expect(effects).toEqual([
       action('transfer/setSetQrId', { qr: { checkoutId: 'H900' } }),
       action('transfer/setTransferType', { type: 'CHECKOUT' }),
@@ -258,7 +272,7 @@ describe('openCheckoutFromMessage', () => {
 
   it('leaves every other category alone', () => {
     const { effects, routines } = setup();
-    routines.openCheckoutFromMessage({ typeId: 'AddBalance', type: 'main' });
+    routines.openFromMessage({ typeId: 'AddBalance', type: 'main' });
     expect(effects).toEqual([]);
   });
 });

@@ -21,8 +21,8 @@ import { STOCK_INIT_STATE } from '@/scenes/VerazIza/verazIzaSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { Signature, type SignatureRouteParams } from './Signature';
-import { signatureTypes } from './signatureTypes';
+import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
+import { signatureTypes } from '@/components/signature/signatureTypes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: SignatureRouteParams = {};

@@ -1,14 +1,19 @@
 import { getRandomBytes } from 'expo-crypto';
 import type { Storage } from 'redux-persist';
 
+import { Animated } from 'react-native';
+
+import { showModal } from '@/core/banners/modalSlice';
+import { openModal } from '@/core/notifications';
+import { setDrawerAnimated } from '@/core/preferences/userPreferenceSlice';
 import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
+import { createAppStore } from '@/core/store/createAppStore';
+import { KEY_BYTES } from '@/core/store/persistence/cipher';
+import { PERSIST_KEY } from '@/core/store/persistence/persistSettings';
 import { setDeepLink } from '@/scenes/Auth/authSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 
-import { createAppStore } from './createAppStore';
-import { PERSIST_KEY } from './persistence/persistSettings';
-import { KEY_BYTES } from './persistence/cipher';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from './features';
 
 const STORE_KEYS = [
   'loans',
@@ -45,6 +50,7 @@ const STORE_KEYS = [
 /** Starts the store as the process does and waits until the gate would open. */
 async function start(storage: Storage, key: Uint8Array) {
   const started = createAppStore({
+    reducer: rootReducer,
     storage,
     loadKey: async () => key,
     randomBytes: getRandomBytes,
@@ -57,19 +63,34 @@ async function start(storage: Storage, key: Uint8Array) {
 const initial = rootReducer(undefined, { type: 'init' });
 const newKey = () => getRandomBytes(KEY_BYTES);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the store', () => {
   it('holds the 29 slices in their order', async () => {
     const { store } = await start(memoryStorage().storage, newKey());
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(STORE_KEYS);
   });
 
-  it('takes a non-serialisable payload without complaint: no checking middleware runs', async () => {
+  it('takes functions and animated values only where the shared modals keep them', async () => {
     const { store } = await start(memoryStorage().storage, newKey());
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    store.dispatch({ type: 'modal/showModal', payload: { render: () => null } });
-    expect(warn).not.toHaveBeenCalled();
+    store.dispatch(showModal({ render: () => null }));
+    store.dispatch(
+      openModal({ modalType: 'SELECT_MODAL', modalProps: { onSelect: () => undefined } }),
+    );
+    store.dispatch(setDrawerAnimated(new Animated.Value(1)));
     expect(error).not.toHaveBeenCalled();
+
+    // Anywhere else such a value is reported: it would not survive a restart.
+    store.dispatch(setDeepLink({ deepLink: (() => 'x') as unknown as string }));
+    expect(error.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringContaining(
+        'non-serializable value was detected in an action, in the path: `payload.deepLink`',
+      ),
+      expect.stringContaining(
+        'non-serializable value was detected in the state, in the path: `auth.deepLink`',
+      ),
+    ]);
   });
 });
 
@@ -137,6 +158,7 @@ describe('persistence across a restart', () => {
   it('runs without the credential store, on a key of its own', async () => {
     const { storage } = memoryStorage();
     const started = createAppStore({
+      reducer: rootReducer,
       storage,
       loadKey: () => Promise.reject(new Error('keychain locked')),
       randomBytes: getRandomBytes,

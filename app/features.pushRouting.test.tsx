@@ -3,7 +3,7 @@ import { authSlice } from '@/scenes/Auth/authSlice';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { usePushRoutines } from './usePushRouting';
+import { usePushRoutines } from '@/core/push/usePushRouting';
 
 jest.mock('@/core/toast', () => ({
   ...jest.requireActual('@/core/toast'),
