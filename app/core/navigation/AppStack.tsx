@@ -45,7 +45,6 @@ export function AppStack({ navigation }: AppStackProps) {
       {/* After the navigator, so that its routes are there when an effect navigates. */}
       {appStackEffects.map((Effect, index) => (
         // The list is fixed for the app's life, so the place is a stable key.
-        // eslint-disable-next-line react/no-array-index-key
         <Effect key={index} navigation={navigation} />
       ))}
     </>

@@ -36,7 +36,6 @@ export function ProtectedStack({ navigation }: ProtectedStackProps) {
       </Stack.Navigator>
       {signedInEffects.map((Effect, index) => (
         // The list is fixed for the app's life, so the place is a stable key.
-        // eslint-disable-next-line react/no-array-index-key
         <Effect key={index} />
       ))}
     </>
