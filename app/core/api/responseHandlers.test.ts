@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { appConstants } from '@/core/config';
+import { installAppTables } from '@/core/features/appTables';
+import { fixtureTables } from '@/test/fixtureTables';
 
 import { apiClient, endSession, getAccessToken, setInterceptor, setToken } from './apiClient';
 import {
@@ -13,11 +15,10 @@ import {
   responseErrorHandler,
 } from './responseHandlers';
 
-const logoutType = 'user/logout';
+const logoutType = 'session/sign-out';
 const dispatched: { type?: string; payload?: unknown }[] = [];
-// Thunks arrive as functions; record them by the action they stand for.
 const dispatch = jest.fn((action: unknown) => {
-  dispatched.push(typeof action === 'function' ? { type: logoutType } : (action as never));
+  dispatched.push(action as never);
   return action;
 }) as never;
 
@@ -30,6 +31,7 @@ const signedOut = () => dispatched.some((action) => action.type === logoutType);
 let mock: MockAdapter;
 
 beforeAll(() => {
+  installAppTables(fixtureTables());
   setInterceptor(
     (response) => apiSuccessInterceptor(response, dispatch),
     (error: unknown) => apiFailureInterceptor(error, dispatch),
