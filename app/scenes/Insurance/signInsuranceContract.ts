@@ -7,7 +7,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import type { SignatureSubmit } from '@/components/signature';
+import type { SignatureSubmit } from '@/components/signature/signatureKinds';
 import { transferSelectors } from '@/scenes/Transfer/transferSlice';
 
 import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';

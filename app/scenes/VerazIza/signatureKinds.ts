@@ -1,6 +1,7 @@
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
-import { signatureTypes, type SignatureKinds, type SignatureSubmit } from '@/components/signature';
+import type { SignatureKinds, SignatureSubmit } from '@/components/signature/signatureKinds';
+import { signatureTypes } from '@/components/signature/signatureTypes';
 import {
   setFixedAmount,
   setTransferType,
