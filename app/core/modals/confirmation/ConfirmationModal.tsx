@@ -2,6 +2,7 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalButton } from '@/components/buttons';
+import { ButtonWrapper, ModalWrapper } from '@/components/sheets';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
@@ -13,7 +14,6 @@ import { useAppDispatch, type RootState } from '@/core/store';
 
 import type { NotificationComponentProps } from '../types';
 import type { ConfirmationOpenerProps } from './confirmationTable';
-import { ButtonWrapper, ModalWrapper } from './confirmationStyles';
 
 export type { ConfirmationOpenerProps } from './confirmationTable';
 
@@ -31,9 +31,7 @@ export function ConfirmationModal(props: NotificationComponentProps<Confirmation
 
   const runAction = (modalType: NotificationType | null): Promise<void> => {
     const action = modalType ? appTables().confirmations[modalType] : undefined;
-    return action
-      ? action(props, { dispatch, getState: store.getState })
-      : Promise.resolve();
+    return action ? action(props, { dispatch, getState: store.getState }) : Promise.resolve();
   };
 
   const onYes = () =>

@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { toast } from '@/core/toast';
-import { ConsentSheet } from '@/scenes/MiniApp/modals/ConsentSheet';
+import { ConsentSheet } from '@/components/sheets';
 
 import { enrollLoyalty, fetchLoyalties, loyaltySelectors } from '../loyaltySlice';
 

@@ -5,7 +5,7 @@ import { openExternalLink } from '@/platform/externalLinks';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import { miniAppApi } from '../miniAppApi';
-import { ConsentSheet } from './ConsentSheet';
+import { ConsentSheet } from '@/components/sheets';
 import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';
 
 export const SELLER_TOKEN_REFUSED_TEXT =

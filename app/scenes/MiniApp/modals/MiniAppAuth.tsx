@@ -6,7 +6,7 @@ import { openExternalLink } from '@/platform/externalLinks';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
 import { CONSENT_FAILED_TEXT } from './consentFailure';
-import { ConsentSheet } from './ConsentSheet';
+import { ConsentSheet } from '@/components/sheets';
 import {
   MINI_APP_NOT_FOUND_TEXT,
   PARTNER_APP_FAILED_TEXT,

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { miniAppApi } from '../miniAppApi';
 import { miniAppEnroll, type MiniAppRecord } from '../miniAppSlice';
 import { CONSENT_FAILED_TEXT } from './consentFailure';
-import { ConsentSheet } from './ConsentSheet';
+import { ConsentSheet } from '@/components/sheets';
 import { miniAppAddress } from './miniAppAddress';
 
 export type MiniAppEnrollProps = NotificationComponentProps<{ selectedMiniApp: MiniAppRecord }>;

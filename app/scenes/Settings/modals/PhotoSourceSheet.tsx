@@ -7,7 +7,7 @@ import { bs, TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import { TermWrapper } from '@/components/sheets';
 import { toast } from '@/core/toast';
 import type { PhotoPick, PickedPhoto } from '@/platform/photoPicker';
 

@@ -4,7 +4,7 @@ import { bs, TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import { TermWrapper } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { closeNotification, setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';

@@ -6,7 +6,7 @@ import { B2Title, B3Medium, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { WEEKDAY_SHORT_NAMES } from '@/core/helpers';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import { TermWrapper } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { closeNotification, setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';

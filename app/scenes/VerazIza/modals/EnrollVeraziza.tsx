@@ -5,7 +5,7 @@ import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { miniAppApi } from '@/scenes/MiniApp/miniAppApi';
 import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
-import { ConsentSheet } from '@/scenes/MiniApp/modals/ConsentSheet';
+import { ConsentSheet } from '@/components/sheets';
 
 import { customerApi } from '../customerApi';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';

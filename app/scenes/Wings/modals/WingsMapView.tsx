@@ -8,7 +8,7 @@ import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+import { TermWrapper } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { mapsLink, openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 

@@ -5,8 +5,8 @@ import { ModalButton } from '@/components/buttons';
 import { B2Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { ButtonWrapper } from '@/core/modals/confirmation/confirmationStyles';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
+
+import { ButtonWrapper, TermWrapper } from './sheetFrames';
 
 export type ConsentSheetProps = {
   /** Who asks for the consent. */
