@@ -1,7 +1,6 @@
 import type { ConfigType } from 'dayjs';
-import { useState } from 'react';
 
-import { DayPickerCalendar, today } from '@/components/calendar';
+import { DayPicker } from '@/components/dayPicker';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
@@ -25,20 +24,10 @@ export function DayPickerModal({
   testID,
 }: DayPickerModalProps) {
   const dispatch = useAppDispatch();
-  // Read once per opening, so the limit does not move while the picker is open.
-  const [limit] = useState(today);
   const pick = (day: string) => {
     dispatch(setData({ [resultKey]: day }));
     hideModal();
   };
 
-  return (
-    <DayPickerCalendar
-      selectedDate={currentDate}
-      maxDate={bound === 'untilToday' ? limit : undefined}
-      minDate={bound === 'fromToday' ? limit : undefined}
-      onPick={pick}
-      testID={testID}
-    />
-  );
+  return <DayPicker selectedDate={currentDate} bound={bound} onPick={pick} testID={testID} />;
 }
