@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
+import { signatureTypes } from '@/components/signature/signatureTypes';
 import {
   ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_UNSUCCESS,
@@ -20,9 +22,6 @@ import { VERAZ_IZA_ROOT } from '@/scenes/VerazIza/verazIzaRoutes';
 import { STOCK_INIT_STATE } from '@/scenes/VerazIza/verazIzaSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
-
-import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
-import { signatureTypes } from '@/components/signature/signatureTypes';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockRouteParams: SignatureRouteParams = {};

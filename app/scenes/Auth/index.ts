@@ -1,6 +1,6 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { ROUTE_DAN_WEBVIEW, ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
-import { RouteStandIn } from '@/components/RouteStandIn';
 
 import { AuthStack } from './AuthStack';
 import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';

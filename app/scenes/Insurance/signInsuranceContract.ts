@@ -1,3 +1,4 @@
+import type { SignatureSubmit } from '@/components/signature/signatureKinds';
 import { colors } from '@/core/colors';
 import {
   ROUTE_INSUR_ROOT,
@@ -7,7 +8,6 @@ import {
 } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import type { SignatureSubmit } from '@/components/signature/signatureKinds';
 import { transferSelectors } from '@/scenes/Transfer/transferSlice';
 
 import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
@@ -35,7 +35,10 @@ export const signInsuranceContract: SignatureSubmit = async (
   if (!isInsurance) return;
   const result = await dispatch(saveContract()).unwrap();
   if (result?.isSuccess) {
-    toast.show(CONTRACT_SAVED_TEXT, { duration: 2000, style: { backgroundColor: colors.success1 } });
+    toast.show(CONTRACT_SAVED_TEXT, {
+      duration: 2000,
+      style: { backgroundColor: colors.success1 },
+    });
     openTransferConfirmation();
     return;
   }

@@ -1,7 +1,7 @@
-import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { addWarning } from '@/core/notifications';
 import type { SignatureKinds, SignatureSubmit } from '@/components/signature/signatureKinds';
 import { signatureTypes } from '@/components/signature/signatureTypes';
+import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import { addWarning } from '@/core/notifications';
 import {
   setFixedAmount,
   setTransferType,
@@ -23,7 +23,11 @@ import {
 const TRANSFER_REFUSED_TEXT = 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!';
 
 /** A signed account opening goes on to paying its fee. */
-const submitAccountOpening: SignatureSubmit = (signatureFile, { params }, { dispatch, navigation }) => {
+const submitAccountOpening: SignatureSubmit = (
+  signatureFile,
+  { params },
+  { dispatch, navigation },
+) => {
   const { totalFeeAmount, ...formData } = params?.formData ?? {};
   dispatch(
     setTransferType({

@@ -2,9 +2,9 @@ import Button from '@/components/buttons';
 import { bs } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { NoticeCard } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 import { PowerBankPicture } from './PowerBankPicture';

@@ -2,8 +2,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
-import { colors } from '@/core/colors';
 import { NoticeCard } from '@/components/sheets';
+import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 /** Why a bank-account transfer may go only to the wallet owner's own account. */

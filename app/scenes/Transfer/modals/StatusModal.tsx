@@ -2,9 +2,9 @@ import Button from '@/components/buttons';
 import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
-import { NoticeCard } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate, type RouteParams } from '@/core/navigation/navigationService';
 import {

@@ -7,8 +7,8 @@ import { DayPicker } from '@/components/dayPicker';
 import { bs } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
-import { colors } from '@/core/colors';
 import { TermWrapper } from '@/components/sheets';
+import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 

@@ -7,8 +7,8 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
-import { colors } from '@/core/colors';
 import { TermWrapper } from '@/components/sheets';
+import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { mapsLink, openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 
