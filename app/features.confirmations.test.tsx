@@ -13,7 +13,10 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderHostedModal } from '@/test/renderHostedModal';
 import type { TestStore } from '@/test/renderWithProviders';
 
-import { ConfirmationModal, type ConfirmationOpenerProps } from '@/core/modals/confirmation/ConfirmationModal';
+import {
+  ConfirmationModal,
+  type ConfirmationOpenerProps,
+} from '@/core/modals/confirmation/ConfirmationModal';
 
 jest.mock('@/core/toast', () => ({
   ...jest.requireActual('@/core/toast'),

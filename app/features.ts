@@ -87,12 +87,12 @@ const STORE_KEY_ORDER = [
   'most',
   'insurance',
   'modal',
-] as const;
+] as const satisfies readonly (keyof FeatureReducers)[];
 
 type Feature = (typeof features)[number];
-type UnionToIntersection<Union> = (
-  Union extends unknown ? (part: Union) => void : never
-) extends (whole: infer Whole) => void
+type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  whole: infer Whole,
+) => void
   ? Whole
   : never;
 /** Each feature's record under `key`, merged into one type. */
@@ -103,6 +103,8 @@ type Merged<Key extends keyof FeatureManifest> = UnionToIntersection<
 type FeatureReducers = Merged<'reducers'>;
 export type FeatureState = StateFromReducersMapObject<FeatureReducers>;
 
+// The ordering merges the records at run time, which loses their keys' types; they are the
+// features' own, as `FeatureState` says.
 export const rootReducer = combineReducers(
   orderedReducers(features, STORE_KEY_ORDER),
 ) as unknown as Reducer<FeatureState>;

@@ -44,7 +44,9 @@ export function BankNamePickerInsurance({
               {bank.name}
             </T3Title>
             {isWalletBank(bank) && (
-              <B3Title color={colors.black55}>{`Үлдэгдэл: ₮${formatNumber(walletBalance)}`}</B3Title>
+              <B3Title
+                color={colors.black55}
+              >{`Үлдэгдэл: ₮${formatNumber(walletBalance)}`}</B3Title>
             )}
           </FieldText>
         </FieldBank>

@@ -7,6 +7,11 @@ export { findSignatureFeature, signatureFeature } from './signatureFeature';
 export type { SignatureFeature } from './signatureFeature';
 export { signatureTypes } from './signatureTypes';
 export type { SignatureType } from './signatureTypes';
-export type { SignatureFile, SignatureKinds, SignatureRouteRest, SignatureSubmit } from './signatureKinds';
+export type {
+  SignatureFile,
+  SignatureKinds,
+  SignatureRouteRest,
+  SignatureSubmit,
+} from './signatureKinds';
 export { useSignature } from './useSignature';
 export { useSignaturePad } from './useSignaturePad';

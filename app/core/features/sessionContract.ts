@@ -26,5 +26,8 @@ export interface SessionContract {
   keepDeepLink: (path: string) => UnknownAction;
   fetchIpAddress: () => AppAction;
   /** Renews the session when the app starts or comes back to the network. */
-  useTokenRenew: () => { handleLocalSignIn: () => Promise<unknown>; handleResume: () => Promise<unknown> };
+  useTokenRenew: () => {
+    handleLocalSignIn: () => Promise<unknown>;
+    handleResume: () => Promise<unknown>;
+  };
 }

@@ -44,14 +44,15 @@ function openHost(modalType: NotificationType, modalProps?: Record<string, unkno
   const rendered = renderWithProviders(<MainAppModal />);
   act(() => {
     // The fixture's types take any properties: the dispatch skips the table's typing.
-    rendered.store.dispatch(openModal({ modalType, modalProps } as Parameters<typeof openModal>[0]));
+    rendered.store.dispatch(
+      openModal({ modalType, modalProps } as Parameters<typeof openModal>[0]),
+    );
   });
   return rendered;
 }
 
 const lastReceived = () => mockReceived[mockReceived.length - 1];
 const isPresented = () => screen.UNSAFE_getByType(NativeModal).props.visible === true;
-
 
 beforeEach(() => {
   mockReceived.length = 0;

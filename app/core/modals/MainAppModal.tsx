@@ -24,8 +24,7 @@ export function MainAppModal() {
   const hideModal = () => dispatch(closeNotification());
   // `openModal` checked the properties against the type's component when it was dispatched.
   const Component = (modalType ? appTables().modals[modalType] : undefined) as
-    | ComponentType<HostedModalProps & NotificationProps>
-    | undefined;
+    ComponentType<HostedModalProps & NotificationProps> | undefined;
 
   return (
     <Modal

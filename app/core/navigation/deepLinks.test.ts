@@ -18,9 +18,7 @@ describe('incoming links', () => {
     ['ozn://miniapp/12', 'miniapp/12'],
     ['tarvowallet://checkout/555/partner:/done', 'checkout/555/partner:/done'],
   ])('stores the path of %s and nothing else', (url, path) => {
-    expect(taken(url)).toEqual([
-      { type: 'session/keep-deep-link', payload: path },
-    ]);
+    expect(taken(url)).toEqual([{ type: 'session/keep-deep-link', payload: path }]);
   });
 
   it.each([

@@ -27,7 +27,15 @@ export interface PersistenceDeps {
  * actions carry the persistor's own functions.
  */
 export const storeSerialisabilityCheck = {
-  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'user-preference/setDrawerAnimated'],
+  ignoredActions: [
+    FLUSH,
+    REHYDRATE,
+    PAUSE,
+    PERSIST,
+    PURGE,
+    REGISTER,
+    'user-preference/setDrawerAnimated',
+  ],
   ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.modalProps', 'payload.render'],
   ignoredPaths: ['notifications.modalProps', 'modal.render', 'userPreference.drawerAnimated'],
 };

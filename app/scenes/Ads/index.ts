@@ -6,5 +6,12 @@ import ads from './adsSlice';
 /** Adverts that pay the watcher. */
 export const adsFeature = {
   reducers: { ads },
-  routes: { protected: [{ name: ROUTE_ADS, screen: lazyComponent(() => import('./AdsStack').then((module) => module.AdsStack)) }] },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_ADS,
+        screen: lazyComponent(() => import('./AdsStack').then((module) => module.AdsStack)),
+      },
+    ],
+  },
 };

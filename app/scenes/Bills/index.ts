@@ -14,7 +14,10 @@ export const billsFeature = {
   reducers: { mobileOperator, most },
   routes: {
     protected: [
-      { name: ROUTE_MOST_ROOT, screen: lazyComponent(() => import('./MostStack').then((module) => module.MostStack)) },
+      {
+        name: ROUTE_MOST_ROOT,
+        screen: lazyComponent(() => import('./MostStack').then((module) => module.MostStack)),
+      },
       { name: ROUTE_OPERATOR_PHONE_NUMBER, screen: RouteStandIn },
       { name: ROUTE_OPERATOR_UNITS_LIST, screen: RouteStandIn },
     ],

@@ -12,7 +12,10 @@ export const cardsFeature = {
   reducers: { cards },
   routes: {
     protected: [
-      { name: ROUTE_ADD_CARD_ROOT, screen: lazyComponent(() => import('./AddCardStack').then((module) => module.AddCardStack)) },
+      {
+        name: ROUTE_ADD_CARD_ROOT,
+        screen: lazyComponent(() => import('./AddCardStack').then((module) => module.AddCardStack)),
+      },
       { name: ROUTE_3DS_WEBVIEW, screen: RouteStandIn },
     ],
   },

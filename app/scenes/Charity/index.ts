@@ -6,5 +6,12 @@ import charity from './charitySlice';
 /** Donations. */
 export const charityFeature = {
   reducers: { charity },
-  routes: { protected: [{ name: ROUTE_CHARITY_ROOT, screen: lazyComponent(() => import('./CharityStack').then((module) => module.CharityStack)) }] },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_CHARITY_ROOT,
+        screen: lazyComponent(() => import('./CharityStack').then((module) => module.CharityStack)),
+      },
+    ],
+  },
 };

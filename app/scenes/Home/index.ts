@@ -13,7 +13,8 @@ import { MainDrawer } from './MainDrawer';
 import pushNotifications, { fetchAllPushNotifications } from './pushNotificationSlice';
 import transaction from './transactionSlice';
 
-const fetchNoticeCounts: SignedInWork = ({ dispatch }) => void dispatch(fetchAllPushNotifications());
+const fetchNoticeCounts: SignedInWork = ({ dispatch }) =>
+  void dispatch(fetchAllPushNotifications());
 
 /** The main drawer and tabs, the notices and the transaction history. */
 export const homeFeature = {
@@ -22,11 +23,23 @@ export const homeFeature = {
     protected: [
       // The signed-in first screen: drawn at start, so not split off.
       { name: ROUTE_MAIN_DRAWER, screen: MainDrawer },
-      { name: ROUTE_TRANSACTION_HISTORY_ROOT, screen: lazyComponent(() => import('./TransactionHistoryStack').then((module) => module.TransactionHistoryStack)) },
-      { name: ROUTE_NOTIFICATION, screen: lazyComponent(() => import('./NotificationTabs').then((module) => module.NotificationTabs)) },
+      {
+        name: ROUTE_TRANSACTION_HISTORY_ROOT,
+        screen: lazyComponent(() =>
+          import('./TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
+        ),
+      },
+      {
+        name: ROUTE_NOTIFICATION,
+        screen: lazyComponent(() =>
+          import('./NotificationTabs').then((module) => module.NotificationTabs),
+        ),
+      },
     ],
   },
-  modals: { NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)) },
+  modals: {
+    NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)),
+  },
   pushRule: homePushRule,
   signedInWork: fetchNoticeCounts,
 };

@@ -11,7 +11,10 @@ const CONTRACT_NOT_DELETED_TEXT = 'Уучлаарай гэрээг устгаж 
 const TOAST_MS = 2000;
 
 /** No screen opens this kind: it deletes the contract the insurance screens have selected. */
-export const deleteSelectedContract: ConfirmationAction = async (_props, { dispatch, getState }) => {
+export const deleteSelectedContract: ConfirmationAction = async (
+  _props,
+  { dispatch, getState },
+) => {
   const { contractId } = getState().insurance.selectedContract as {
     contractId?: string | number;
   };

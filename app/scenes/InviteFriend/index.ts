@@ -1,4 +1,3 @@
-
 import { inviteFriend } from './inviteFriend';
 
 /** Inviting contacts to the wallet (its stack opens from the drawer). */

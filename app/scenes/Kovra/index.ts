@@ -8,7 +8,18 @@ import kovra from './kovraSlice';
 /** Power-bank rental. */
 export const kovraFeature = {
   reducers: { kovra },
-  routes: { protected: [{ name: ROUTE_KOVRA_ROOT, screen: lazyComponent(() => import('./KovraStack').then((module) => module.KovraStack)) }] },
-  modals: { KOVRA_REMINDER: lazyModal(() => import('./modals/KovraReminder').then((module) => module.KovraReminder)) },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_KOVRA_ROOT,
+        screen: lazyComponent(() => import('./KovraStack').then((module) => module.KovraStack)),
+      },
+    ],
+  },
+  modals: {
+    KOVRA_REMINDER: lazyModal(() =>
+      import('./modals/KovraReminder').then((module) => module.KovraReminder),
+    ),
+  },
   pushRule: kovraPushRule,
 };

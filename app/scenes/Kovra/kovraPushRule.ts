@@ -6,7 +6,10 @@ import { notifyTypeId } from '@/scenes/Home/notifyTypes';
 export const kovraPushRule: PushRule = {
   beforeToast({ typeId, reserved1 }, { navigate }) {
     if (typeId !== notifyTypeId.KovraFinish) return;
-    navigate(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_PAYMENT_INVOICE, params: { rent_id: reserved1 } });
+    navigate(ROUTE_KOVRA_ROOT, {
+      screen: ROUTE_KOVRA_PAYMENT_INVOICE,
+      params: { rent_id: reserved1 },
+    });
     return 'no toast';
   },
 };

@@ -32,12 +32,24 @@ export const loyaltyFeature = {
   reducers: { loyalties },
   routes: {
     protected: [
-      { name: ROUTE_LOYALTY_DETAIL, screen: lazyComponent(() => import('./LoyaltyDetail').then((module) => module.LoyaltyDetail)) },
-      { name: ROUTE_LOYALTY_COUPON, screen: lazyComponent(() => import('./MyCoupon').then((module) => module.MyCoupon)) },
+      {
+        name: ROUTE_LOYALTY_DETAIL,
+        screen: lazyComponent(() =>
+          import('./LoyaltyDetail').then((module) => module.LoyaltyDetail),
+        ),
+      },
+      {
+        name: ROUTE_LOYALTY_COUPON,
+        screen: lazyComponent(() => import('./MyCoupon').then((module) => module.MyCoupon)),
+      },
       ...standIns,
     ],
   },
-  modals: { ENROLL_LOYALTY: lazyModal(() => import('./modals/LoyaltyEnroll').then((module) => module.LoyaltyEnroll)) },
+  modals: {
+    ENROLL_LOYALTY: lazyModal(() =>
+      import('./modals/LoyaltyEnroll').then((module) => module.LoyaltyEnroll),
+    ),
+  },
   confirmations: { CHECK_COUPON_USAGE: payCouponAtBranch },
   pushRule: loyaltyPushRule,
 };

@@ -9,8 +9,14 @@ export const miniAppFeature = {
   reducers: { miniApp },
   routes: { protected: [{ name: ROUTE_MINI_WEBVIEW, screen: RouteStandIn }] },
   modals: {
-    ENROLL_MINI_APP: lazyModal(() => import('./modals/MiniAppEnroll').then((module) => module.MiniAppEnroll)),
-    DEEP_LINK_MINI_APP_AUTH: lazyModal(() => import('./modals/MiniAppAuth').then((module) => module.MiniAppAuth)),
-    DEEP_LINK_MERCHANT_APP_AUTH: lazyModal(() => import('./modals/MerchantAppAuth').then((module) => module.MerchantAppAuth)),
+    ENROLL_MINI_APP: lazyModal(() =>
+      import('./modals/MiniAppEnroll').then((module) => module.MiniAppEnroll),
+    ),
+    DEEP_LINK_MINI_APP_AUTH: lazyModal(() =>
+      import('./modals/MiniAppAuth').then((module) => module.MiniAppAuth),
+    ),
+    DEEP_LINK_MERCHANT_APP_AUTH: lazyModal(() =>
+      import('./modals/MerchantAppAuth').then((module) => module.MerchantAppAuth),
+    ),
   },
 };

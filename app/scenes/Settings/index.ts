@@ -15,8 +15,16 @@ export const settingsFeature = {
   reducers: { profile, settings },
   routes: { app: isKitDemoEnabled ? [kitDemo] : [] },
   modals: {
-    PROFILE_PHOTO: lazyModal(() => import('./modals/ProfilePhoto').then((module) => module.ProfilePhoto)),
-    CHAR_MODAL: lazyModal(() => import('./modals/RegisterChar').then((module) => module.RegisterChar)),
-    REMIND_ACCOUNT_VERIFICATION: lazyModal(() => import('./modals/RemindAccountVerification').then((module) => module.RemindAccountVerification)),
+    PROFILE_PHOTO: lazyModal(() =>
+      import('./modals/ProfilePhoto').then((module) => module.ProfilePhoto),
+    ),
+    CHAR_MODAL: lazyModal(() =>
+      import('./modals/RegisterChar').then((module) => module.RegisterChar),
+    ),
+    REMIND_ACCOUNT_VERIFICATION: lazyModal(() =>
+      import('./modals/RemindAccountVerification').then(
+        (module) => module.RemindAccountVerification,
+      ),
+    ),
   },
 };

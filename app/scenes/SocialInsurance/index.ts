@@ -4,5 +4,14 @@ import { SOCIAL_INSUR_ROOT } from './socialInsurRoutes';
 
 /** Social insurance payments. */
 export const socialInsuranceFeature = {
-  routes: { protected: [{ name: SOCIAL_INSUR_ROOT, screen: lazyComponent(() => import('./SocialInsurStack').then((module) => module.SocialInsurStack)) }] },
+  routes: {
+    protected: [
+      {
+        name: SOCIAL_INSUR_ROOT,
+        screen: lazyComponent(() =>
+          import('./SocialInsurStack').then((module) => module.SocialInsurStack),
+        ),
+      },
+    ],
+  },
 };

@@ -7,11 +7,24 @@ import wings from './wingsSlice';
 /** Clinics and health services. */
 export const wingsFeature = {
   reducers: { wings },
-  routes: { protected: [{ name: ROUTE_WINGS_ROOT, screen: lazyComponent(() => import('./WingsStack').then((module) => module.WingsStack)) }] },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_WINGS_ROOT,
+        screen: lazyComponent(() => import('./WingsStack').then((module) => module.WingsStack)),
+      },
+    ],
+  },
   modals: {
-    WINGS_MAP_VIEW: lazyModal(() => import('./modals/WingsMapView').then((module) => module.WingsMapView)),
-    WINGS_SELECT_DATE: lazyModal(() => import('./modals/WingsSelectDate').then((module) => module.WingsSelectDate)),
+    WINGS_MAP_VIEW: lazyModal(() =>
+      import('./modals/WingsMapView').then((module) => module.WingsMapView),
+    ),
+    WINGS_SELECT_DATE: lazyModal(() =>
+      import('./modals/WingsSelectDate').then((module) => module.WingsSelectDate),
+    ),
     // The clinic screen's small map hands over a place; the sheet shows it.
-    WINGS__HOSPITAL_DETAIL: lazyModal(() => import('@/core/modals/information/ClinicLocation').then((module) => module.ClinicLocation)),
+    WINGS__HOSPITAL_DETAIL: lazyModal(() =>
+      import('@/core/modals/information/ClinicLocation').then((module) => module.ClinicLocation),
+    ),
   },
 };
