@@ -3,22 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const colourLiteral = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
+  selector:
+    "Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]",
   message: 'Name a colour from app/core/colors instead of writing it.',
 };
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      '.tmp/*',
-      'e2e-results/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     rules: {
