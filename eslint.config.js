@@ -21,6 +21,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point one way: scenes → components → core → platform. Only the composition
+    // module (app/features.ts) and the root above it import the features.
+    files: ['app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./app/core', './app/components'],
+              from: ['./app/scenes', './app/features.ts'],
+              message: 'Core and components never import a feature: take it from the tables.',
+            },
+            {
+              target: './app/platform',
+              from: './app',
+              except: ['./platform', './assets'],
+              message: 'A platform adapter imports nothing else of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The palette is the one place colours are written; tools and servers print to the terminal.
     files: ['app/core/colors/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './jest.dynamicImport.js'] },
+    ],
+  },
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./app/test/preloadFonts.ts'],
   globalSetup: './jest.globalSetup.js',

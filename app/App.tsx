@@ -15,7 +15,10 @@ import ThemeProvider from '@/core/connectivity';
 import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
-import { persistor, store } from '@/core/store';
+import { installAppTables } from '@/core/features/appTables';
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
+import { createPersistedStore } from '@/core/store';
+import { featureTables, persistedSlices, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
@@ -25,13 +28,22 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 
 const styles = { root: { flex: 1 } } as const;
 
+// The features' tables are in place before anything reads them.
+installAppTables(featureTables);
+const { store, persistor } = createPersistedStore({ reducer: rootReducer, persistedSlices });
+
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
     // The first screen's fonts load while the integrity check runs (the others load when a text
-    // first needs them); a font that fails to load falls back to the system's.
-    void Promise.all([checkDeviceIntegrity(), loadStartFonts().catch(() => undefined)])
+    // first needs them); a font that fails to load falls back to the system's. On the phone every
+    // lazily named screen is evaluated meanwhile.
+    void Promise.all([
+      checkDeviceIntegrity(),
+      loadStartFonts().catch(() => undefined),
+      preloadLazyComponents(),
+    ])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);

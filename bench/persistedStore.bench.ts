@@ -14,15 +14,16 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { KEY_BYTES } from '../app/core/store/persistence/cipher';
-import { PERSISTED_SLICES, persistSettings } from '../app/core/store/persistence/persistSettings';
+import { persistSettings } from '../app/core/store/persistence/persistSettings';
 import { createSealedStorage } from '../app/core/store/persistence/sealedStorage';
-import appConfig from '../app/core/preferences/appConfigSlice';
+import appConfig, { appConfigPersistence } from '../app/core/preferences/appConfigSlice';
 import type { PersistedStateStorage } from '../app/platform/persistedStateStorage';
 import conversation from '../app/scenes/Messenger/conversationSlice';
 import message, {
   initialState as messageInitial,
   type MessageUserRecord,
 } from '../app/scenes/Messenger/messageSlice';
+import { messengerPersistedSlices } from '../app/scenes/Messenger/messengerPersistence';
 import { memoryStorage, whenRestored } from '../app/test/memoryStorage';
 
 const randomBytes = (length: number) => randomFillSync(new Uint8Array(length));
@@ -79,10 +80,11 @@ const benchMessage: Reducer<typeof messageInitial> = (state = messageInitial, ac
 
 function startStore(storage: PersistedStateStorage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
-  const sealed = createSealedStorage({ records: storage, slices: PERSISTED_SLICES, randomBytes });
+  const slices = { ...messengerPersistedSlices, appConfig: appConfigPersistence };
+  const sealed = createSealedStorage({ records: storage, slices, randomBytes });
   sealed.unlock(key);
   const reducer = persistReducer(
-    persistSettings<ReturnType<typeof root>>(sealed.storage, sealed.restore),
+    persistSettings<ReturnType<typeof root>>(sealed.storage, sealed.restore, slices),
     root,
   );
   const store = configureStore({

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { buildServerLink, isAllowedLink, type LinkParams } from '@/core/links/linkRules';
+import { buildServerLink, isAllowedLink, type LinkParams } from './linkRules';
 
 async function openWithPhone(address: string): Promise<boolean> {
   try {

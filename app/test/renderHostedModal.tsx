@@ -7,7 +7,7 @@ import {
   NOTIFICATION_INIT_STATE,
   type NotificationType,
 } from '@/core/notifications';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootState';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
 
 type HostedOptions = { modalType: NotificationType; preloadedState?: Partial<RootState> };

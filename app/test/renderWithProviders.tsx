@@ -11,8 +11,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { installAppTables } from '@/core/features/appTables';
+import { storeSerialisabilityCheck } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/store/rootState';
 import { controlKitTheme } from '@/core/theme/controlKitTheme';
+import { featureTables, rootReducer } from '@/features';
+
+// Rendered parts read the features' tables as the app's do.
+installAppTables(featureTables);
 
 // A phone-sized window with a notch at the top and a home indicator at the bottom.
 const testMetrics = {
@@ -25,7 +31,10 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: storeSerialisabilityCheck,
+        immutableCheck: false,
+      }),
   });
 }
 

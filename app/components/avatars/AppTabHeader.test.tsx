@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
-import { PUSHNOTIFICATIONS_INIT_STATE } from '@/scenes/Home/pushNotificationSlice';
-import { INIT_STATE as PROFILE_INIT_STATE, type UserProfile } from '@/scenes/Settings/profileSlice';
 import { glyph } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import AppTabHeader, { type AppTabHeaderProps } from './AppTabHeader';
+import AppTabHeader, { type AppTabHeaderProps, type TabHeaderUser } from './AppTabHeader';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -18,28 +15,25 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 type Setup = {
-  user?: UserProfile;
+  user?: TabHeaderUser;
   isLoading?: boolean;
   roles?: string[];
-  unseen?: [main: number, news: number];
+  unseen?: number;
 };
 
 async function renderTabHeader(
-  { user = {}, isLoading = false, roles, unseen = [0, 0] }: Setup,
-  props: AppTabHeaderProps = {},
+  { user = {}, isLoading = false, roles, unseen = 0 }: Setup,
+  props: Pick<AppTabHeaderProps, 'middleElement'> = {},
 ) {
-  const { mainInfo, newsInfo } = PUSHNOTIFICATIONS_INIT_STATE;
-  renderWithProviders(<AppTabHeader {...props} />, {
-    preloadedState: {
-      auth: { ...AUTH_INIT_STATE, loading: isLoading, profile: user },
-      profile: { ...PROFILE_INIT_STATE, profile: roles ? { agent: { role: roles } } : {} },
-      pushNotifications: {
-        ...PUSHNOTIFICATIONS_INIT_STATE,
-        mainInfo: { ...mainInfo, totalUnseen: unseen[0] },
-        newsInfo: { ...newsInfo, totalUnseen: unseen[1] },
-      },
-    },
-  });
+  renderWithProviders(
+    <AppTabHeader
+      {...props}
+      user={user}
+      isLoading={isLoading}
+      agentRoles={roles}
+      unseen={unseen}
+    />,
+  );
   await within(screen.getByTestId('tab-header-bell')).findByText(glyph('ic24-notification'));
 }
 
@@ -100,11 +94,11 @@ describe('AppTabHeader agent chip and bell', () => {
   });
 
   it.each([
-    [[0, 0], false],
-    [[0, 1], true],
-    [[2, 0], true],
-  ] as const)('with unseen counts %p shows the dot: %p', async (unseen, shown) => {
-    await renderTabHeader({ unseen: [...unseen] });
+    [0, false],
+    [1, true],
+    [12, true],
+  ])('with %p unseen shows the dot: %p', async (unseen, shown) => {
+    await renderTabHeader({ unseen });
     expect(screen.queryByTestId('unseen-dot') !== null).toBe(shown);
   });
 });

@@ -10,10 +10,6 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSlice';
-import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import { avatarColorFor } from './avatarColor';
 import {
@@ -28,22 +24,38 @@ import {
 // The power-bank agent kind among the profile's agent roles.
 const KOVRA_AGENT_ROLE = 'kovra';
 
+/** The signed-in user as the bar shows them. */
+export type TabHeaderUser = {
+  userId?: string | null;
+  firstname?: string;
+  picturepath?: string;
+  picturepathsmall?: string;
+};
+
 export type AppTabHeaderProps = {
   /** Middle part of the bar; a false value keeps the brand mark and the first name. */
   middleElement?: (() => ReactNode) | false | null;
+  user: TabHeaderUser;
+  /** The profile is being fetched: placeholders stand in for what is not there yet. */
+  isLoading: boolean;
+  /** The agent kinds of the user's profile, if an agent. */
+  agentRoles?: readonly string[];
+  /** Notices not seen yet. */
+  unseen: number;
 };
 
 const openAgent = () => navigate(ROUTE_AGENT);
 const openNotifications = () => navigate(ROUTE_NOTIFICATION);
 
 /** Header of the main tabs: avatar, brand and name, agent chip, notification bell. */
-export default function AppTabHeader({ middleElement }: AppTabHeaderProps) {
-  const isLoading = useAppSelector(authSelectors.isLoading);
-  const { userId, firstname, picturepath, picturepathsmall } = useAppSelector(
-    authSelectors.getDrawerInfo,
-  );
-  const { agent } = useAppSelector(profileSelectors.getAgent);
-  const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
+export default function AppTabHeader({
+  middleElement,
+  user,
+  isLoading,
+  agentRoles,
+  unseen,
+}: AppTabHeaderProps) {
+  const { userId, firstname, picturepath, picturepathsmall } = user;
 
   const picture = picturepathsmall || picturepath;
   const avatarProps = useMemo(() => ({ source: { uri: picture } }), [picture]);
@@ -57,7 +69,7 @@ export default function AppTabHeader({ middleElement }: AppTabHeaderProps) {
     }),
     [userId, firstname],
   );
-  const isAgent = Boolean(agent?.role?.includes(KOVRA_AGENT_ROLE));
+  const isAgent = Boolean(agentRoles?.includes(KOVRA_AGENT_ROLE));
 
   return (
     <AppTabHeaderWrapper>

@@ -1,6 +1,6 @@
 import { BaseText } from '@/components/layout';
 import { colors } from '@/core/colors';
-import type { LoanBank } from '@/scenes/Cards/bankTables';
+import type { LoanBank } from './bankTables';
 
 import { ItemBox, ItemSurface } from './pickerStyles';
 

@@ -3,11 +3,9 @@ import { CustomSeparator } from '@/components/wrappers';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { useAppSelector } from '@/core/store';
-import { isWalletBank } from '@/scenes/Cards/bankTables';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
 
 import { BankCardArt } from './BankCardArt';
+import { isWalletBank } from './bankTables';
 import { RightWrapper } from './bankFieldStyles';
 import { FieldBank, FieldCardBox, FieldRow, FieldSurface, FieldText } from './pickerStyles';
 import type { BankChoice, PickedBank } from './types';
@@ -21,18 +19,16 @@ export type BankNamePickerInsuranceProps = {
   onPress?: () => void;
   /** Drawn as a picker: with the chevron and without the outer margin. */
   selected?: boolean;
+  /** The wallet's balance, shown when the chosen bank is the wallet itself. */
+  walletBalance: number;
 };
-
-function WalletBalance() {
-  const balance = useAppSelector(transferSelectors.getWalletBalance);
-  return <B3Title color={colors.black55}>{`Үлдэгдэл: ₮${formatNumber(balance)}`}</B3Title>;
-}
 
 /** The field showing the chosen bank; for the wallet itself it adds the wallet's balance. */
 export function BankNamePickerInsurance({
   settings: { selectedItem, item },
   onPress,
   selected = false,
+  walletBalance,
 }: BankNamePickerInsuranceProps) {
   const bank: PickedBank = (selectedItem && selectedItem.name ? selectedItem : item) ?? {};
   return (
@@ -47,7 +43,11 @@ export function BankNamePickerInsurance({
             <T3Title fontFamily="Regular" color={colors.black70}>
               {bank.name}
             </T3Title>
-            {isWalletBank(bank) && <WalletBalance />}
+            {isWalletBank(bank) && (
+              <B3Title
+                color={colors.black55}
+              >{`Үлдэгдэл: ₮${formatNumber(walletBalance)}`}</B3Title>
+            )}
           </FieldText>
         </FieldBank>
         {selected && (

@@ -2,7 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { BaseText, BaseTouchableRipple } from '@/components/layout';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import type { LoanBank } from '@/scenes/Cards/bankTables';
+import type { LoanBank } from './bankTables';
 
 import { BankInsuranceItem } from './BankInsuranceItem';
 import { banksForPicker } from './banksForPicker';

@@ -2,12 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { bankTypes, loanBankTypes, WALLET_BANK_CODE } from '@/scenes/Cards/bankTables';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { glyph } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BankNamePickerInsurance } from './BankNamePickerInsurance';
+import { bankTypes, loanBankTypes, WALLET_BANK_CODE } from './bankTables';
 import { InsuranceBankNamePicker } from './InsuranceBankNamePicker';
 import type { BankChoice } from './types';
 
@@ -127,10 +126,12 @@ describe('BankNamePickerInsurance', () => {
   ) {
     const onPress = jest.fn();
     renderWithProviders(
-      <BankNamePickerInsurance settings={settings} selected={selected} onPress={onPress} />,
-      {
-        preloadedState: { transfer: { ...TRANSFER_INIT_STATE, walletBalance: 1234567.5 } },
-      },
+      <BankNamePickerInsurance
+        settings={settings}
+        selected={selected}
+        onPress={onPress}
+        walletBalance={1234567.5}
+      />,
     );
     return { onPress };
   }

@@ -1,4 +1,4 @@
-import { loanBankTypes, type LoanBank } from '@/scenes/Cards/bankTables';
+import { loanBankTypes, type LoanBank } from './bankTables';
 
 import type { BankChoice } from './types';
 

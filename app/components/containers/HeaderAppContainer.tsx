@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import MainHeader from '@/components/headers/MainHeader';
+import MainHeader, { type MainHeaderProps } from '@/components/headers/MainHeader';
 import { colors } from '@/core/colors';
 
 import FocusAwareStatusBar from './FocusAwareStatusBar';
@@ -14,6 +14,8 @@ export type HeaderAppContainerProps = {
   renderTitle?: () => ReactNode;
   headerColor?: string;
   notificationColor?: string;
+  /** What the main header shows of the user: the screen reads it from its feature's state. */
+  mainHeader?: Pick<MainHeaderProps, 'profile' | 'unseen'>;
   /** Add the empty band below the content (default true). */
   withPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,8 @@ export type HeaderAppContainerProps = {
   hidden?: boolean;
 };
 
+const NO_USER: Pick<MainHeaderProps, 'profile' | 'unseen'> = { profile: {}, unseen: 0 };
+
 // The bottom inset is left to the tab bar or the screen below the content.
 const EDGES: Edge[] = ['top', 'left', 'right'];
 
@@ -37,6 +41,7 @@ export default function HeaderAppContainer({
   renderTitle,
   headerColor = colors.black0,
   notificationColor,
+  mainHeader = NO_USER,
   withPadding = true,
   containerStyle,
   botColor = colors.black0,
@@ -52,7 +57,11 @@ export default function HeaderAppContainer({
       {renderTitle ? (
         renderTitle()
       ) : (
-        <MainHeader headerColor={headerColor} notificationColor={notificationColor} />
+        <MainHeader
+          headerColor={headerColor}
+          notificationColor={notificationColor}
+          {...mainHeader}
+        />
       )}
       {children}
       {withPadding && <ContentPadding testID="content-padding" />}

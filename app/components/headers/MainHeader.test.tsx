@@ -2,35 +2,16 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { INIT_STATE as PROFILE_INIT_STATE, type UserProfile } from '@/scenes/Settings/profileSlice';
-import {
-  PUSHNOTIFICATIONS_INIT_STATE,
-  type PushNotificationsState,
-} from '@/scenes/Home/pushNotificationSlice';
 import { glyph } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MainHeader, { type MainHeaderProps } from './MainHeader';
 
-function unseenCounts(main: number, news: number): PushNotificationsState {
-  const { mainInfo, newsInfo } = PUSHNOTIFICATIONS_INIT_STATE;
-  return {
-    ...PUSHNOTIFICATIONS_INIT_STATE,
-    mainInfo: { ...mainInfo, totalUnseen: main },
-    newsInfo: { ...newsInfo, totalUnseen: news },
-  };
-}
-
 async function renderHeader(
-  { main = 0, news = 0, profile = {} }: { main?: number; news?: number; profile?: UserProfile },
-  props: MainHeaderProps = {},
+  { main = 0, profile = {} }: { main?: number; profile?: MainHeaderProps['profile'] },
+  props: Omit<MainHeaderProps, 'profile' | 'unseen'> = {},
 ) {
-  renderWithProviders(<MainHeader {...props} />, {
-    preloadedState: {
-      pushNotifications: unseenCounts(main, news),
-      profile: { ...PROFILE_INIT_STATE, profile },
-    },
-  });
+  renderWithProviders(<MainHeader {...props} profile={profile} unseen={main} />);
   // The bell glyph appears once the icon font has loaded.
   await within(screen.getByTestId('main-header-bell')).findByText(glyph('ic24-notification'));
 }
@@ -38,8 +19,8 @@ async function renderHeader(
 const badgeStyle = () => StyleSheet.flatten(screen.getByTestId('notification-badge').props.style);
 
 describe('MainHeader badge', () => {
-  it('shows no badge without unseen main notifications, whatever the news count', async () => {
-    await renderHeader({ main: 0, news: 5 });
+  it('shows no badge without unseen notifications', async () => {
+    await renderHeader({ main: 0 });
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
@@ -53,7 +34,7 @@ describe('MainHeader badge', () => {
     [100, '99+', -12],
     [150, '99+', -12],
   ])('with %i unseen reads %s and reaches %i beyond the bell', async (main, label, right) => {
-    await renderHeader({ main, news: 3 });
+    await renderHeader({ main });
     expect(within(screen.getByTestId('notification-badge')).getByText(label)).toBeTruthy();
     expect(badgeStyle()).toMatchObject({ top: -2, right });
   });

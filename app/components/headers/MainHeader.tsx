@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
@@ -7,11 +7,9 @@ import { TouchableRipple } from '@/components/layout';
 import { BadgeText, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { isIos } from '@/platform/systemKind';
 import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
-import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import BrandMark from './BrandMark';
 import {
@@ -28,11 +26,14 @@ export type MainHeaderProps = {
   /** Middle part of the bar instead of the brand mark and the first name. */
   middleElement?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The signed-in user's picture and first name. */
+  profile: { picturepath?: string; picturepathsmall?: string; firstname?: string };
+  /** Notices not seen yet; the badge shows up to 99. */
+  unseen: number;
 };
 
 // Bundled pictures resolve through require.
 const defaultAvatar: number = require('./default-avatar.png');
-const isIos = Platform.OS === 'ios';
 const openNotifications = () => navigate(ROUTE_NOTIFICATION);
 
 /** The app's main header: profile button, brand and first name, bell with the unseen count. */
@@ -41,9 +42,9 @@ function MainHeader({
   notificationColor = colors.black55,
   middleElement,
   style,
+  profile,
+  unseen,
 }: MainHeaderProps) {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const [unseen] = useAppSelector(pushNotificationSelectors.getPushNotificationCounts);
   const { picturepathsmall, picturepath, firstname } = profile;
   const inverse = headerColor === colors.purple2;
 

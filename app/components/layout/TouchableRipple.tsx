@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  Platform,
   TouchableHighlight,
   TouchableNativeFeedback,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { androidApiLevel as apiLevel } from '@/platform/systemKind';
 
 export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> & {
   /** Clips the content; on newer Android the ripple is then drawn over it. */
@@ -25,7 +25,6 @@ export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' |
   children: ReactElement;
 };
 
-const apiLevel = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 const clipped: ViewStyle = { overflow: 'hidden' };
 
 /** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */

@@ -17,7 +17,7 @@ import {
   StripHalf,
   TextWrapper,
 } from './signatureStyles';
-import { findSignatureFeature } from './signatureTypes';
+import { findSignatureFeature } from './signatureFeature';
 import { useSignature, type SignatureRouteRest } from './useSignature';
 import { useSignaturePad } from './useSignaturePad';
 

@@ -3,8 +3,15 @@ export type { SignatureRouteParams } from './Signature';
 export { InsuranceBackground, VerazIzaBackground } from './SignatureBackgrounds';
 export { SignaturePad } from './SignaturePad';
 export type { SignaturePadHandle, SignaturePadProps, SignatureViewMode } from './signaturePadTypes';
-export { saveTransferRequest, useSaveTranferRequest } from './saveTransferRequest';
-export { findSignatureFeature, signatureFeature, signatureTypes } from './signatureTypes';
-export type { SignatureFeature, SignatureType } from './signatureTypes';
+export { findSignatureFeature, signatureFeature } from './signatureFeature';
+export type { SignatureFeature } from './signatureFeature';
+export { signatureTypes } from './signatureTypes';
+export type { SignatureType } from './signatureTypes';
+export type {
+  SignatureFile,
+  SignatureKinds,
+  SignatureRouteRest,
+  SignatureSubmit,
+} from './signatureKinds';
 export { useSignature } from './useSignature';
 export { useSignaturePad } from './useSignaturePad';

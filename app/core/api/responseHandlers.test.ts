@@ -1,5 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { installAppTables } from '@/core/features/appTables';
+import { fixtureTables } from '@/test/fixtureTables';
+
 import { apiClient, endSession, setInterceptor } from './apiClient';
 import {
   CANCELLED_REJECTION,
@@ -11,11 +14,10 @@ import {
   responseErrorHandler,
 } from './responseHandlers';
 
-const logoutType = 'user/logout';
+const logoutType = 'session/sign-out';
 const dispatched: { type?: string; payload?: unknown }[] = [];
-// Thunks arrive as functions; record them by the action they stand for.
 const dispatch = jest.fn((action: unknown) => {
-  dispatched.push(typeof action === 'function' ? { type: logoutType } : (action as never));
+  dispatched.push(action as never);
   return action;
 }) as never;
 
@@ -28,6 +30,7 @@ const signedOut = () => dispatched.some((action) => action.type === logoutType);
 let mock: MockAdapter;
 
 beforeAll(() => {
+  installAppTables(fixtureTables());
   setInterceptor(
     (response) => apiSuccessInterceptor(response, dispatch),
     (error: unknown) => apiFailureInterceptor(error, dispatch),

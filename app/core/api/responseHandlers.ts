@@ -1,8 +1,8 @@
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import type { AppDispatch } from '@/core/store';
+import { appTables } from '@/core/features/appTables';
 import { addError } from '@/core/notifications/notificationSlice';
-import { logout } from '@/scenes/Auth/authSlice';
 
 import { isFromEndedSession } from './apiClient';
 import type { ApiResponse, RefusedEnvelope } from './envelope';
@@ -47,7 +47,7 @@ export function responseErrorHandler(body: unknown, dispatch: AppDispatch): bool
   const envelope: ApiResponse = isRecord(body) ? body : {};
   if (envelope.code === 1) return false;
   if (envelope.description === 'TOKEN_ERROR') {
-    dispatch(logout());
+    void dispatch(appTables().session.signOut());
     return true;
   }
   const message = pickEnvelopeMessage(envelope);

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appTables, installAppTables } from '@/core/features/appTables';
 import { toast } from '@/core/toast';
 import type { Connected } from '@/platform/network';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -42,18 +43,23 @@ jest.mock('@/platform/appState', () => ({
 
 const mockHandleLocalSignIn = jest.fn(async () => undefined);
 const mockHandleResume = jest.fn(async () => undefined);
-jest.mock('@/scenes/Auth/useTokenRenew', () => ({
-  useTokenRenew: () => ({
-    handleLocalSignIn: mockHandleLocalSignIn,
-    handleResume: mockHandleResume,
-  }),
-}));
-
 const mockFetchIpaddress = jest.fn(() => ({ type: 'users/fetch-ipaddress/pending' }));
-jest.mock('@/scenes/Auth/authSlice', () => ({
-  ...jest.requireActual('@/scenes/Auth/authSlice'),
-  fetchIpaddress: () => mockFetchIpaddress(),
-}));
+
+// The session's renewal and address lookup, as the sign-in feature would lend them.
+beforeAll(() => {
+  const tables = appTables();
+  installAppTables({
+    ...tables,
+    session: {
+      ...tables.session,
+      useTokenRenew: () => ({
+        handleLocalSignIn: mockHandleLocalSignIn,
+        handleResume: mockHandleResume,
+      }),
+      fetchIpAddress: () => mockFetchIpaddress(),
+    },
+  });
+});
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 

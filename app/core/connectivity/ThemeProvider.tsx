@@ -8,9 +8,8 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
+import { appTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { fetchIpaddress } from '@/scenes/Auth/authSlice';
-import { useTokenRenew } from '@/scenes/Auth/useTokenRenew';
 import { network, useIsConnected, type Connected } from '@/platform/network';
 
 import { showNoConnectionToast } from './connectionToast';
@@ -29,7 +28,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const { hasInitInternet, hasInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );
-  const { handleLocalSignIn, handleResume } = useTokenRenew();
+  const { session } = appTables();
+  const { handleLocalSignIn, handleResume } = session.useTokenRenew();
   const { handleNetInfoChange } = useNetworkInfo();
   const isConnected = useIsConnected();
   // The probe and the listener may both see the first connection; only one signs in.
@@ -73,8 +73,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   useEffect(() => network.subscribe(onConnectivityChange), []);
 
   useEffect(() => {
-    if (isConnected) void dispatch(fetchIpaddress());
-  }, [dispatch, isConnected]);
+    if (isConnected) void dispatch(session.fetchIpAddress());
+  }, [dispatch, isConnected, session]);
 
   return <StyledThemeProvider theme={schemes[colorScheme]}>{children}</StyledThemeProvider>;
 }

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { GlobalCalendar } from './GlobalCalendar';
+
+// The day picker's calendar is split off; the start-up loads it, as the app does on the phone.
+beforeAll(() => preloadLazyComponents());
 
 const day = (date: string) => screen.getByTestId(`global-calendar.day_${date}`);
 const isSelected = (date: string) => day(date).props.accessibilityState?.selected === true;

@@ -1,10 +1,7 @@
 import type { ConfigType } from 'dayjs';
-import { useState } from 'react';
 
-import { DayPickerCalendar, today } from '@/components/calendar';
+import { DayPickerModal } from '@/components/sheets';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { setData } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
 
 export type GlobalCalendarProps = NotificationComponentProps<{
   /** The day shown as selected when the picker opens. */
@@ -13,18 +10,12 @@ export type GlobalCalendarProps = NotificationComponentProps<{
 
 /** Picks a day no later than today; the day is handed back as {date} and the picker closes. */
 export function GlobalCalendar({ currentDate, hideModal }: GlobalCalendarProps) {
-  const dispatch = useAppDispatch();
-  const [latest] = useState(today);
-  const pick = (date: string) => {
-    dispatch(setData({ date }));
-    hideModal();
-  };
-
   return (
-    <DayPickerCalendar
-      selectedDate={currentDate}
-      maxDate={latest}
-      onPick={pick}
+    <DayPickerModal
+      currentDate={currentDate}
+      bound="untilToday"
+      resultKey="date"
+      hideModal={hideModal}
       testID="global-calendar"
     />
   );

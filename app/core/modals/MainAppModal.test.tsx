@@ -1,76 +1,88 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as NativeModal, TouchableWithoutFeedback } from 'react-native';
+import { createElement } from 'react';
+import { Modal as NativeModal, Text, TouchableWithoutFeedback } from 'react-native';
 
-import { notificationTypes, openModal, type NotificationType } from '@/core/notifications';
+import { appTables, installAppTables } from '@/core/features/appTables';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { openModal, type NotificationType } from '@/core/notifications';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MainAppModal } from './MainAppModal';
-import { expectedComponentOfType } from './modalTable.fixture';
+import type { ModalTable } from './modalTable';
 
 type Received = { component: string; props: Record<string, unknown> };
 const mockReceived: Received[] = [];
 
-// Each component of the table becomes a double that records what the host hands it.
-jest.mock('./modalComponents', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const { expectedComponentOfType: table } = require('./modalTable.fixture');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const double = (component: string) =>
-    function Double(props: Record<string, unknown>) {
-      mockReceived.push({ component, props });
-      return createElement(Text, null, component);
-    };
-  return {
-    modalComponents: Object.fromEntries(
-      Object.entries(table as Record<string, string | null>)
-        .filter(([, component]) => component !== null)
-        .map(([type, component]) => [type, double(component as string)]),
-    ),
+/** A double that records what the host hands it. */
+const double = (component: string) =>
+  function Double(props: Record<string, unknown>) {
+    mockReceived.push({ component, props });
+    return createElement(Text, null, component);
   };
-});
 
-const lastReceived = () => mockReceived[mockReceived.length - 1];
-const isPresented = () => screen.UNSAFE_getByType(NativeModal).props.visible === true;
+const locked: NotificationType[] = [
+  'SUCCESS_MODAL',
+  'CHANGE_SUCCESS_MODAL',
+  'SIGNATURE',
+  'CREDIT_SCORING_STATUS_MODAL',
+  'ASK_FOR_CUSTOMER',
+];
+
+const fixtureModals: ModalTable = {
+  TOP_MODAL: double('Top'),
+  MY_QR: double('Qr'),
+  DELETE_MODAL_CARD: double('Question'),
+  ENROLL_LOYALTY: lazyComponent(async () => double('Loaded later')),
+  ...Object.fromEntries(locked.map((type) => [type, double(type)])),
+};
+
+beforeAll(() => {
+  installAppTables({ ...appTables(), modals: fixtureModals });
+});
 
 function openHost(modalType: NotificationType, modalProps?: Record<string, unknown>) {
   const rendered = renderWithProviders(<MainAppModal />);
   act(() => {
-    rendered.store.dispatch(openModal({ modalType, modalProps }));
+    // The fixture's types take any properties: the dispatch skips the table's typing.
+    rendered.store.dispatch(
+      openModal({ modalType, modalProps } as Parameters<typeof openModal>[0]),
+    );
   });
   return rendered;
 }
+
+const lastReceived = () => mockReceived[mockReceived.length - 1];
+const isPresented = () => screen.UNSAFE_getByType(NativeModal).props.visible === true;
 
 beforeEach(() => {
   mockReceived.length = 0;
 });
 
 describe('MainAppModal', () => {
-  it.each(Object.keys(notificationTypes) as NotificationType[])(
-    '%s shows its component with the host and opener properties, or nothing',
-    (type) => {
-      const { store } = openHost(type, { fromOpener: 7 });
-      const component = expectedComponentOfType[type];
+  it('shows the component of the type with the host and opener properties', () => {
+    const { store } = openHost('MY_QR', { fromOpener: 7 });
+    expect(isPresented()).toBe(true);
+    expect(screen.getByText('Qr')).toBeTruthy();
+    expect(lastReceived()).toEqual({
+      component: 'Qr',
+      props: { modalType: 'MY_QR', hideModal: expect.any(Function), fromOpener: 7 },
+    });
+    act(() => {
+      (lastReceived().props.hideModal as () => void)();
+    });
+    expect(store.getState().notifications.isModalVisible).toBe(false);
+  });
 
-      if (component === null) {
-        expect(mockReceived).toEqual([]);
-        expect(isPresented()).toBe(false);
-        return;
-      }
-      expect(isPresented()).toBe(true);
-      expect(screen.getByText(component)).toBeTruthy();
-      expect(lastReceived()).toEqual({
-        component,
-        props: { modalType: type, hideModal: expect.any(Function), fromOpener: 7 },
-      });
+  it('presents nothing for a type without a component', () => {
+    openHost('ICT_PROMO', { fromOpener: 7 });
+    expect(mockReceived).toEqual([]);
+    expect(isPresented()).toBe(false);
+  });
 
-      act(() => {
-        (lastReceived().props.hideModal as () => void)();
-      });
-      expect(store.getState().notifications.isModalVisible).toBe(false);
-    },
-  );
+  it('shows a split-off component once its code has arrived', async () => {
+    openHost('ENROLL_LOYALTY');
+    expect(await screen.findByText('Loaded later')).toBeTruthy();
+  });
 
   it("lets the opener's own modalType and hideModal replace the host's", () => {
     const hideModal = jest.fn();
@@ -86,13 +98,7 @@ describe('MainAppModal', () => {
   const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   const pressBack = () => fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
 
-  it.each<NotificationType>([
-    'SUCCESS_MODAL',
-    'CHANGE_SUCCESS_MODAL',
-    'SIGNATURE',
-    'CREDIT_SCORING_STATUS_MODAL',
-    'ASK_FOR_CUSTOMER',
-  ])('%s ignores a backdrop tap; the back button closes it', (type) => {
+  it.each(locked)('%s ignores a backdrop tap; the back button closes it', (type) => {
     const { store } = openHost(type);
     tapBackdrop();
     expect(store.getState().notifications.isModalVisible).toBe(true);

@@ -1,13 +1,16 @@
+import type { ComponentType } from 'react';
 import Modal from 'react-native-modal';
 
 import {
   closeNotification,
   getNotificationConfig,
   notificationSelectors,
+  type NotificationProps,
 } from '@/core/notifications';
+import { appTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { modalComponents } from './modalComponents';
+import type { HostedModalProps } from './types';
 
 /**
  * The one place notifications become visible. It shows the component of the current type with
@@ -19,7 +22,9 @@ export function MainAppModal() {
     notificationSelectors.getNotification,
   );
   const hideModal = () => dispatch(closeNotification());
-  const Component = modalType ? modalComponents[modalType] : undefined;
+  // `openModal` checked the properties against the type's component when it was dispatched.
+  const Component = (modalType ? appTables().modals[modalType] : undefined) as
+    ComponentType<HostedModalProps & NotificationProps> | undefined;
 
   return (
     <Modal
@@ -33,7 +38,7 @@ export function MainAppModal() {
       // Last: a type's own settings win, e.g. the locked cards drop the backdrop handler.
       {...getNotificationConfig(modalType)}
     >
-      {Component ? (
+      {Component && modalType ? (
         // A new type mounts afresh even when the same component serves both.
         <Component key={modalType} modalType={modalType} hideModal={hideModal} {...modalProps} />
       ) : null}

@@ -7,11 +7,11 @@ import Loader from '@/components/loaders';
 import { setInterceptor } from '@/core/api/apiClient';
 import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
 import { isKnown, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { appTables } from '@/core/features/appTables';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 import { logRouteView } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { authSelectors } from '@/scenes/Auth/authSlice';
 
 import { AppStack } from './AppStack';
 import { takeInLink } from './deepLinks';
@@ -25,12 +25,12 @@ const RootStack = createStackNavigator();
 let interceptorsInstalled = false;
 
 /** The API client's envelope handlers, bound to the store, once per process. */
-function installResponseHandlers(): void {
+function installResponseHandlers(dispatch: AppDispatch): void {
   if (interceptorsInstalled) return;
   interceptorsInstalled = true;
   setInterceptor(
-    (response) => apiSuccessInterceptor(response, store.dispatch),
-    (error: unknown) => apiFailureInterceptor(error, store.dispatch),
+    (response) => apiSuccessInterceptor(response, dispatch),
+    (error: unknown) => apiFailureInterceptor(error, dispatch),
   );
 }
 
@@ -44,7 +44,7 @@ function useStartUp(): boolean {
   useEffect(() => {
     let mounted = true;
     void lockPortrait();
-    installResponseHandlers();
+    installResponseHandlers(dispatch);
     linking
       .getInitialUrl()
       .then((url) => {
@@ -67,7 +67,7 @@ function useStartUp(): boolean {
 /** Decides what fills the screen at start-up: nothing, the loader, then the navigation container. */
 export function MainNavigator() {
   const ready = useStartUp();
-  const localLoading = useAppSelector(authSelectors.isLocalLoading);
+  const localLoading = useAppSelector(appTables().session.selectLocalLoading);
   const { hasInternet, hasInitInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );

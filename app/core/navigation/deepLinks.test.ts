@@ -1,6 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { installAppTables } from '@/core/features/appTables';
+import { fixtureTables } from '@/test/fixtureTables';
+
 import { pathOfLink, takeInLink } from './deepLinks';
+
+beforeAll(() => installAppTables(fixtureTables()));
 
 function taken(url: string): UnknownAction[] {
   const actions: UnknownAction[] = [];
@@ -13,9 +18,7 @@ describe('incoming links', () => {
     ['ozn://miniapp/12', 'miniapp/12'],
     ['tarvowallet://checkout/555/partner:/done', 'checkout/555/partner:/done'],
   ])('stores the path of %s and nothing else', (url, path) => {
-    expect(taken(url)).toEqual([
-      { type: 'authentication/setDeepLink', payload: { deepLink: path } },
-    ]);
+    expect(taken(url)).toEqual([{ type: 'session/keep-deep-link', payload: path }]);
   });
 
   it.each([

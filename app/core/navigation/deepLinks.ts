@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appConstants } from '@/core/config';
-import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { appTables } from '@/core/features/appTables';
 
 /** The origin of the demo server, which every address of the development build points at. */
 function developmentServerPrefix(): string[] {
@@ -24,10 +24,10 @@ export function pathOfLink(url: string, prefixes: readonly string[] = deepLinkPr
 }
 
 /**
- * A link never moves the navigation by itself: its path waits in the authentication slice
- * until the application stack hands it over after sign-in.
+ * A link never moves the navigation by itself: its path waits with the session until the
+ * signed-in app opens it.
  */
 export function takeInLink(url: string, dispatch: (action: UnknownAction) => unknown): void {
   const path = pathOfLink(url);
-  if (path) dispatch(setDeepLink({ deepLink: path }));
+  if (path) dispatch(appTables().session.keepDeepLink(path));
 }

@@ -11,5 +11,4 @@ export {
   toggleMainDrawer,
 } from './navigationService';
 export type { NavigationResetState, RouteParams } from './navigationService';
-export { AddCardStack } from '@/scenes/Cards/AddCardStack';
 export { MainNavigator as default } from './MainNavigator';

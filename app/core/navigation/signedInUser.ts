@@ -1,9 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-import type { AuthState } from '@/scenes/Auth/authSlice';
-
-type StateWithAuth = { auth: AuthState };
+import { appTables } from '@/core/features/appTables';
+import type { RootState } from '@/core/store';
 
 /** The subject of the token, the wallet user's id; null when the token cannot be read. */
 export function tokenSubject(token: string): string | null {
@@ -24,6 +23,6 @@ function subjectOf(token: string): string {
  * is keyed on it, so nothing one user opened survives into the next user's session.
  */
 export const selectSignedInUser = createSelector(
-  [(state: StateWithAuth) => state.auth.access_token],
+  [(state: RootState) => appTables().session.selectSession(state).access_token],
   (token): string | null => (token ? subjectOf(token) : null),
 );

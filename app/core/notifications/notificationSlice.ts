@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
+import type { OpenModalPayload } from './modalProps';
 import { notificationTypes, type NotificationType } from './notificationTypes';
 
 /** Properties handed to a notification's component; callbacks included. */
@@ -101,8 +102,15 @@ export const notificationSlice = createSlice({
   extraReducers: resetOnSessionEnded(NOTIFICATION_INIT_STATE),
 });
 
+const { openModal: openAnyModal } = notificationSlice.actions;
+
+/** Opens a notification type with the properties its component takes. */
+export const openModal = openAnyModal as Pick<typeof openAnyModal, 'type' | 'match'> &
+  (<Type extends NotificationType>(
+    payload: OpenModalPayload<Type>,
+  ) => ReturnType<typeof openAnyModal>);
+
 export const {
-  openModal,
   addError,
   addWarning,
   addSuccess,

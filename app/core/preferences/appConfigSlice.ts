@@ -37,4 +37,7 @@ export const appConfigSelectors = {
   getAppConfig: (state: StateWithAppConfig) => state.appConfig,
 };
 
+/** The sign-in and power-bank onboarding flags survive a restart, as one record. */
+export const appConfigPersistence = { version: 1 };
+
 export default appConfigSlice.reducer;

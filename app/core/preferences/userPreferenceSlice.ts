@@ -8,7 +8,7 @@ import {
 import { Animated } from 'react-native';
 
 import type { Connected } from '@/platform/network';
-import { writeHideAmount } from '@/scenes/Auth/userPreferenceStorage';
+import { writeHideAmount } from './userPreferenceStorage';
 
 export type ColorSchemeName = 'light' | 'dark';
 

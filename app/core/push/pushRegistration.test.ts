@@ -7,8 +7,10 @@ import { settle } from '@/test/settle';
 
 import { createPushRegistration, PERMISSION_REFUSED_TEXT } from './pushRegistration';
 
-jest.mock('@/scenes/Home/pushNotificationSlice', () => ({
-  setNotificationToken: (arg: unknown) => ({ type: 'request/setNotificationToken', payload: arg }),
+/** Two servers that each take the token. */
+const rules = ['wallet', 'messenger'].map((server) => ({
+  deviceToken: (token: string, dispatch: AppDispatch) =>
+    dispatch({ type: `${server}/register-token`, payload: token }),
 }));
 
 function setup(answer: PushPermission, token: string, sameUser = true) {
@@ -19,6 +21,7 @@ function setup(answer: PushPermission, token: string, sameUser = true) {
     push: { requestPermission: async () => answer, getDeviceToken: async () => token },
     showToast: (...args) => toasts.push(args),
     isSameUser: () => sameUser,
+    rules,
   });
   return { actions, toasts, registration };
 }
@@ -31,8 +34,8 @@ describe('requestPushPermission', () => {
       await registration.requestPushPermission();
       await settle();
       expect(actions).toEqual([
-        { type: 'request/setNotificationToken', payload: { notify_token: 'device-1' } },
-        { type: 'conversation/setFcmToken', payload: 'device-1' },
+        { type: 'wallet/register-token', payload: 'device-1' },
+        { type: 'messenger/register-token', payload: 'device-1' },
       ]);
       expect(toasts).toEqual([]);
     },

@@ -2,8 +2,8 @@ import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
 import { solidToast, type ToastOptions } from '@/core/toast';
 import type { PushMessagesFacility } from '@/platform/pushMessages';
-import { setNotificationToken } from '@/scenes/Home/pushNotificationSlice';
-import { setFcmToken } from '@/scenes/Messenger/conversationSlice';
+
+import type { PushRule } from './pushRule';
 
 export const PERMISSION_REFUSED_TEXT =
   ' Та мэдэгдэл хүлээж авахыг хориглосон байна. Утасныхаа тохиргоо хэсгээс мэдэгдэлийг зөвшөөрнө үү!';
@@ -15,6 +15,8 @@ export type PushRegistrationDeps = {
   showToast: (text: string, options: ToastOptions) => void;
   /** The user these routines were made for is still the one signed in. */
   isSameUser: () => boolean;
+  /** The rules that register the token with their servers. */
+  rules: readonly PushRule[];
 };
 
 /** Asks for notification permission and registers the device's token with both servers. */
@@ -23,13 +25,13 @@ export function createPushRegistration({
   push,
   showToast,
   isSameUser,
+  rules,
 }: PushRegistrationDeps) {
   async function registerPushToken(): Promise<void> {
     const token = await push.getDeviceToken();
     // A user who signed out while the token was asked for registers nothing.
     if (!token || !isSameUser()) return;
-    void dispatch(setNotificationToken({ notify_token: token }));
-    dispatch(setFcmToken(token));
+    rules.forEach((rule) => rule.deviceToken?.(token, dispatch));
   }
 
   /** A refusal still registers the token: the server may deliver once permission is given. */

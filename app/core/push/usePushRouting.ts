@@ -2,14 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAccessToken } from '@/core/api/apiClient';
+import { appTables } from '@/core/features/appTables';
 import { selectSignedInUser } from '@/core/navigation/signedInUser';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { toast } from '@/core/toast';
 import { pushMessages, type PushRecord } from '@/platform/pushMessages';
-import { receiveChatMessage } from '@/scenes/Messenger/receiveChatMessage';
-import { createSearchStore } from '@/scenes/Messenger/searchStore';
 
-import { CHAT_TYPE_ID, createPushDispatch } from './pushDispatch';
+import { createPushDispatch } from './pushDispatch';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -26,7 +25,7 @@ export function usePushRoutines(navigate: Navigate) {
   return useMemo(() => {
     const user = selectSignedInUser(store.getState());
     const isSameUser = () => user !== null && selectSignedInUser(store.getState()) === user;
-    const lookup = createSearchStore(store.getState);
+    const { pushRules } = appTables();
     const routing = createPushDispatch({
       dispatch,
       navigate,
@@ -35,14 +34,20 @@ export function usePushRoutines(navigate: Navigate) {
       schedule,
       getAccessToken,
       isSameUser,
+      rules: pushRules,
     });
+    const receivers = new Map(
+      pushRules.flatMap(({ receives }) => (receives ? [[receives.typeId, receives.receive]] : [])),
+    );
+    const receiveContext = { dispatch, getState: store.getState };
     const onReceived = (record: PushRecord) => {
-      if (record.typeId === CHAT_TYPE_ID) receiveChatMessage(dispatch, record, lookup);
+      const receive = record.typeId === undefined ? undefined : receivers.get(record.typeId);
+      if (receive) receive(record, receiveContext);
       else void routing.handlePushMessage(record);
     };
     const onOpened = (record: PushRecord) => {
       void routing.handlePushMessage(record);
-      routing.openCheckoutFromMessage(record);
+      routing.openFromMessage(record);
     };
     // Outlives the stack: after sign-out, or for someone else, it routes nothing.
     const onBackground = (record: PushRecord) => {

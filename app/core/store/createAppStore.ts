@@ -1,11 +1,20 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 
 import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
 
-import { PERSIST_KEY, PERSISTED_SLICES, persistSettings } from './persistence/persistSettings';
-import { createSealedStorage } from './persistence/sealedStorage';
-import { rootReducer, type RootState } from './rootReducer';
+import { PERSIST_KEY, persistSettings } from './persistence/persistSettings';
+import { createSealedStorage, type PersistedSlices } from './persistence/sealedStorage';
+import type { RootState } from './rootState';
 
 export interface PersistenceDeps {
   storage: PersistedStateStorage;
@@ -15,23 +24,57 @@ export interface PersistenceDeps {
   onForeground: (listener: () => void) => () => void;
 }
 
+/** What the composition root gives the store: the root reducer and the slices that persist. */
+export interface StoreShape {
+  reducer: Reducer<RootState>;
+  persistedSlices: PersistedSlices;
+}
+
+/**
+ * Where the state may hold what does not serialise: a modal's callbacks, the banner sheet's
+ * drawing function and the drawer's animated value. None of them is persisted. The persistence
+ * actions carry the persistor's own functions.
+ */
+export const storeSerialisabilityCheck = {
+  ignoredActions: [
+    FLUSH,
+    REHYDRATE,
+    PAUSE,
+    PERSIST,
+    PURGE,
+    REGISTER,
+    'user-preference/setDrawerAnimated',
+  ],
+  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.modalProps', 'payload.render'],
+  ignoredPaths: ['notifications.modalProps', 'modal.render', 'userPreference.drawerAnimated'],
+};
+
 /**
  * Builds the store and its persistor. The restore waits for the key from the credential store;
  * until it has run the persistence gate draws nothing.
  */
-export function createAppStore({ storage, loadKey, randomBytes, onForeground }: PersistenceDeps) {
-  const sealed = createSealedStorage({ records: storage, slices: PERSISTED_SLICES, randomBytes });
+export function createAppStore({
+  reducer,
+  persistedSlices,
+  storage,
+  loadKey,
+  randomBytes,
+  onForeground,
+}: PersistenceDeps & StoreShape) {
+  const sealed = createSealedStorage({ records: storage, slices: persistedSlices, randomBytes });
   const persistedReducer = persistReducer<RootState>(
-    persistSettings(sealed.storage, sealed.restore),
-    rootReducer as Reducer<RootState>,
+    persistSettings(sealed.storage, sealed.restore, persistedSlices),
+    reducer,
   );
 
   const store = configureStore({
     reducer: persistedReducer,
-    // Only the thunk middleware: slices hold an animation value and drawing functions, so the
-    // serialisability and immutability checks are not wanted, and nothing logs.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: storeSerialisabilityCheck,
+        // The drawer's animated value changes itself; walking it on every action costs much.
+        immutableCheck: false,
+      }),
     devTools: false,
   });
 

@@ -1,8 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
-import { ChatStack } from '@/scenes/Messenger/ChatStack';
-import { KitDemoLink } from '@/scenes/Settings/KitDemoScreen';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
+
+const ChatStack = lazyComponent(() =>
+  import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
+);
 
 const Tabs = createBottomTabNavigator();
 

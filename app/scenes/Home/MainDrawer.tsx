@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_CARD_TOKEN,
   ROUTE_CONTRACT,
@@ -16,13 +17,25 @@ import {
   ROUTE_WHAT_IS_NFC,
   ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
-import { DovizeStack } from '@/scenes/Dovize/DovizeStack';
-import { EbarimtStack } from '@/scenes/Ebarimt/EbarimtStack';
-import { InviteFriendStack } from '@/scenes/InviteFriend/InviteFriendStack';
-import { LotteryStack } from '@/scenes/Lottery/LotteryStack';
-import { SettingsStack } from '@/scenes/Settings/SettingsStack';
 
 import { HomeTabs } from './HomeTabs';
+
+// The drawer's feature stacks load when first opened.
+const InviteFriendStack = lazyComponent(() =>
+  import('@/scenes/InviteFriend/InviteFriendStack').then((module) => module.InviteFriendStack),
+);
+const LotteryStack = lazyComponent(() =>
+  import('@/scenes/Lottery/LotteryStack').then((module) => module.LotteryStack),
+);
+const SettingsStack = lazyComponent(() =>
+  import('@/scenes/Settings/SettingsStack').then((module) => module.SettingsStack),
+);
+const DovizeStack = lazyComponent(() =>
+  import('@/scenes/Dovize/DovizeStack').then((module) => module.DovizeStack),
+);
+const EbarimtStack = lazyComponent(() =>
+  import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
+);
 
 const Drawer = createDrawerNavigator();
 

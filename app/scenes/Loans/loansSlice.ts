@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { WALLET_BANK, type LoanBank } from '@/components/banks/bankTables';
 import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { WALLET_BANK, type LoanBank } from '@/scenes/Cards/bankTables';
 
 import { loansApi } from './loansApi';
 

@@ -22,11 +22,6 @@ import {
 import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
 
-/** The route of the kit demo; it exists only in the development build. */
-export const ROUTE_KIT_DEMO = 'ROUTE_KIT_DEMO';
-
-export const isKitDemoEnabled = process.env.EXPO_PUBLIC_APP_ENV === 'development';
-
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },
   { label: 'Дархан-Уул', value: '45' },
@@ -164,19 +159,6 @@ export function KitDemoScreen() {
 }
 
 /** A button that opens the kit demo, for a screen of the development build to carry. */
-export function KitDemoLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (!isKitDemoEnabled) return null;
-  return (
-    <Button
-      testID="open-kit-demo"
-      text="Kit demo"
-      color={colors.black0}
-      onPress={() => navigation.navigate(ROUTE_KIT_DEMO)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   list: { padding: 24, gap: 12 },
 });

@@ -2,27 +2,20 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalButton } from '@/components/buttons';
+import { ButtonWrapper, ModalWrapper } from '@/components/sheets';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { notificationTypes } from '@/core/notifications';
-import type { RootState } from '@/core/store';
+import type { NotificationType } from '@/core/notifications';
+import { appTables } from '@/core/features/appTables';
+import { useAppDispatch, type RootState } from '@/core/store';
 
 import type { NotificationComponentProps } from '../types';
-import { ButtonWrapper, ModalWrapper } from './confirmationStyles';
-import { useConfirmationHandler, type CouponRecord } from './useConfirmationHandler';
+import type { ConfirmationOpenerProps } from './confirmationTable';
 
-export type ConfirmationOpenerProps = {
-  title?: string;
-  description?: string;
-  /** The branch a coupon is to be used at. */
-  entityId?: string;
-  coupon?: CouponRecord;
-  cardId?: string | number;
-  phone?: string;
-};
+export type { ConfirmationOpenerProps } from './confirmationTable';
 
 const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
 
@@ -30,32 +23,15 @@ const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
  * Yes or no, and on yes the action of the kind it was opened as. It closes only its own
  * notification: when an action's failure has raised a newer one, that one stays on screen.
  */
-export function ConfirmationModal({
-  hideModal,
-  title,
-  description,
-  entityId = '',
-  coupon,
-  cardId = '',
-  phone = '',
-}: NotificationComponentProps<ConfirmationOpenerProps>) {
+export function ConfirmationModal(props: NotificationComponentProps<ConfirmationOpenerProps>) {
+  const { hideModal, title, description } = props;
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [isLoading, runOnce] = useSingleFlight();
-  const handlers = useConfirmationHandler();
 
-  const runAction = (modalType: string | null): Promise<void> => {
-    switch (modalType) {
-      case notificationTypes.CHECK_COUPON_USAGE:
-        return handlers.handleUseCouponStatic(coupon, entityId);
-      case notificationTypes.DELETE_MODAL_CARD:
-        return handlers.handleDeleteCardModal(cardId);
-      case notificationTypes.INVITE_FRIEND_MODAL:
-        return handlers.handleInviteFriendModal(phone);
-      case notificationTypes.INSURANCE_DELETE_CONTRACT:
-        return handlers.deleteSelectedContract();
-      default:
-        return Promise.resolve();
-    }
+  const runAction = (modalType: NotificationType | null): Promise<void> => {
+    const action = modalType ? appTables().confirmations[modalType] : undefined;
+    return action ? action(props, { dispatch, getState: store.getState }) : Promise.resolve();
   };
 
   const onYes = () =>

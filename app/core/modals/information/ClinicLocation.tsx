@@ -4,11 +4,10 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { googleMapsLink, openExternalLink, type MapPlace } from '@/platform/externalLinks';
-
-import { TermWrapper } from './termsModalStyles';
 
 type Coordinate = { latitude?: number; longitude?: number };
 

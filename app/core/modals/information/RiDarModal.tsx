@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
-import type { BannerRecord } from '@/core/modal/bannerTypes';
+import type { BannerRecord } from '@/core/banners/bannerTypes';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openServerLink } from '@/platform/externalLinks';
 

@@ -3,17 +3,12 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { windowHeight } from '@/components/layout';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import {
-  ButtonWrapper,
-  CancelRipple,
-  CancelWrapper,
-  TermWrapper,
-  WebWrapper,
-} from './termsModalStyles';
+import { ButtonWrapper, CancelRipple, CancelWrapper, WebWrapper } from './termsModalStyles';
 
 type TermsSheetProps = {
   hideModal: () => void;

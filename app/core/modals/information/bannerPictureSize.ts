@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import type { BannerRecord } from '@/core/modal/bannerTypes';
+import type { BannerRecord } from '@/core/banners/bannerTypes';
 
 export type PictureSize = { width: number; height: number };
 

@@ -4,14 +4,7 @@ import { styled } from 'styled-components/native';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
-// Sheets of terms pages and pictures.
-
-export const TermWrapper = styled.View`
-  border-top-left-radius: 25px;
-  border-top-right-radius: 25px;
-  background-color: ${colors.black0};
-  padding: 20px;
-`;
+// The terms page and the picture card.
 
 /** The page area: 60 % of the height it is given. */
 export const WebWrapper = styled.View<{ $windowHeight: number }>`

@@ -1,20 +1,9 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { conversationPersistence } from '@/scenes/Messenger/conversationSlice';
-import { messagePersistence } from '@/scenes/Messenger/messageSlice';
-
-import type { RootState } from '../rootReducer';
 import type { PersistedSlices } from './sealedStorage';
 
 export const PERSIST_KEY = 'root';
-
-/** The slices that survive a restart, each with its format and its layout at rest. */
-export const PERSISTED_SLICES = {
-  conversation: conversationPersistence,
-  message: messagePersistence,
-  appConfig: { version: 1 },
-} satisfies PersistedSlices & Partial<Record<keyof RootState, unknown>>;
 
 /**
  * The persistence settings: the persisted slices go to the sealed storage as they are and come
@@ -24,11 +13,12 @@ export const PERSISTED_SLICES = {
 export function persistSettings<S>(
   storage: Storage,
   restore: () => Promise<Record<string, unknown> | null>,
+  persistedSlices: PersistedSlices,
 ): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,
-    whitelist: Object.keys(PERSISTED_SLICES),
+    whitelist: Object.keys(persistedSlices),
     serialize: false,
     getStoredState: async () => ((await restore()) ?? undefined) as PersistedState,
     stateReconciler: autoMergeLevel2,

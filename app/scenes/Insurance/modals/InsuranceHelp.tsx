@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
-import { TitleWrapper } from '@/components/widgets';
+import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { ModalInsuranceWrapper } from '@/core/modals/confirmation/confirmationStyles';

@@ -110,7 +110,9 @@ describe('InsuranceTerm', () => {
       },
     );
     const pages = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined);
-    expect([...new Set(pages.map((node) => node.props.source.uri))]).toEqual(loaded ? [loaded] : []);
+    expect([...new Set(pages.map((node) => node.props.source.uri))]).toEqual(
+      loaded ? [loaded] : [],
+    );
     expect(screen.queryByText('Уучлаарай зээлийн гэрээ олдсонгүй.') === null).toBe(Boolean(loaded));
     expect(screen.queryByText('Зөвшөөрөх') !== null).toBe(Boolean(loaded));
   });

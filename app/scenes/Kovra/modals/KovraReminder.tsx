@@ -1,12 +1,10 @@
-import { styled } from 'styled-components/native';
-
 import Button from '@/components/buttons';
 import { bs } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 import { PowerBankPicture } from './PowerBankPicture';
@@ -15,10 +13,6 @@ export type KovraReminderProps = NotificationComponentProps<{
   boostAmount?: number;
   rentCount?: number;
 }>;
-
-const Body = styled.View`
-  align-items: center;
-`;
 
 /**
  * The bonus for each overdue power bank returned. A count below one would divide by zero or
@@ -35,23 +29,21 @@ export function KovraReminder({
   rentCount = 1,
 }: KovraReminderProps) {
   return (
-    <ModalWrapper>
-      <Body>
-        <PowerBankPicture />
-        <CustomSeparator value={16} />
-        <B1Title style={bs.textCenter}>
-          {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatNumber(
-            bonusPerRent(boostAmount, rentCount),
-          )}₮ аваарай.`}
-        </B1Title>
-        <CustomSeparator value={24} />
-        <Button
-          text="Хаах"
-          onPress={hideModal}
-          color={colors.black0}
-          buttonColor={colors.kovraMain}
-        />
-      </Body>
-    </ModalWrapper>
+    <NoticeCard>
+      <PowerBankPicture />
+      <CustomSeparator value={16} />
+      <B1Title style={bs.textCenter}>
+        {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatNumber(
+          bonusPerRent(boostAmount, rentCount),
+        )}₮ аваарай.`}
+      </B1Title>
+      <CustomSeparator value={24} />
+      <Button
+        text="Хаах"
+        onPress={hideModal}
+        color={colors.black0}
+        buttonColor={colors.kovraMain}
+      />
+    </NoticeCard>
   );
 }

@@ -5,8 +5,8 @@ import { ControlledInput, rules } from '@/components/form';
 import { bs } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 type EBankCredentials = { username: string; password: string };

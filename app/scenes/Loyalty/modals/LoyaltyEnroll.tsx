@@ -1,9 +1,9 @@
+import { ConsentSheet } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { toast } from '@/core/toast';
-import { ConsentSheet } from '@/scenes/MiniApp/modals/ConsentSheet';
 
 import { enrollLoyalty, fetchLoyalties, loyaltySelectors } from '../loyaltySlice';
 

@@ -1,3 +1,4 @@
+import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
@@ -5,7 +6,6 @@ import { openExternalLink } from '@/platform/externalLinks';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import { miniAppApi } from '../miniAppApi';
-import { ConsentSheet } from './ConsentSheet';
 import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';
 
 export const SELLER_TOKEN_REFUSED_TEXT =

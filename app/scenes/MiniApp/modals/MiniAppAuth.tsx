@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openExternalLink } from '@/platform/externalLinks';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
 import { CONSENT_FAILED_TEXT } from './consentFailure';
-import { ConsentSheet } from './ConsentSheet';
 import {
   MINI_APP_NOT_FOUND_TEXT,
   PARTNER_APP_FAILED_TEXT,

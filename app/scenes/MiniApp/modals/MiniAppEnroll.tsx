@@ -1,3 +1,4 @@
+import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
@@ -8,7 +9,6 @@ import { useAppDispatch } from '@/core/store';
 import { miniAppApi } from '../miniAppApi';
 import { miniAppEnroll, type MiniAppRecord } from '../miniAppSlice';
 import { CONSENT_FAILED_TEXT } from './consentFailure';
-import { ConsentSheet } from './ConsentSheet';
 import { miniAppAddress } from './miniAppAddress';
 
 export type MiniAppEnrollProps = NotificationComponentProps<{ selectedMiniApp: MiniAppRecord }>;

@@ -6,8 +6,8 @@ import { LottieSpinner } from '@/components/loaders';
 import { bs, TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import { toast } from '@/core/toast';
 import type { PhotoPick, PickedPhoto } from '@/platform/photoPicker';
 

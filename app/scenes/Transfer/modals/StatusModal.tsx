@@ -1,12 +1,10 @@
-import { styled } from 'styled-components/native';
-
 import Button from '@/components/buttons';
 import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
-import { ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate, type RouteParams } from '@/core/navigation/navigationService';
 import {
@@ -64,10 +62,6 @@ const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
   },
 };
 
-const Body = styled.View`
-  align-items: center;
-`;
-
 /** The result card of a payment, a changed setting or an insurance cancellation request. */
 export function StatusModal({
   modalType,
@@ -111,34 +105,32 @@ export function StatusModal({
   };
 
   return (
-    <ModalWrapper>
-      <Body>
-        {kind.mark ? (
-          <>
-            <StatusMark success={kind.mark === 'success'} />
-            <CustomSeparator value={24} />
-          </>
-        ) : null}
-        <T1Title style={bs.textCenter}>{kind.title}</T1Title>
-        <CustomSeparator value={12} />
-        <B1Title style={bs.textCenter}>{text}</B1Title>
-        {kind.button ? (
-          <>
-            <CustomSeparator value={24} />
-            <Button
-              text={kind.button.text}
-              onPress={() => (route ? closeAndOpen(route) : finishPayment())}
-              color={colors.black0}
-            />
-          </>
-        ) : null}
-        {wheelData ? (
-          <>
-            <CustomSeparator value={12} />
-            <Button text="Wheel" onPress={openWheel} color={colors.black0} />
-          </>
-        ) : null}
-      </Body>
-    </ModalWrapper>
+    <NoticeCard>
+      {kind.mark ? (
+        <>
+          <StatusMark success={kind.mark === 'success'} />
+          <CustomSeparator value={24} />
+        </>
+      ) : null}
+      <T1Title style={bs.textCenter}>{kind.title}</T1Title>
+      <CustomSeparator value={12} />
+      <B1Title style={bs.textCenter}>{text}</B1Title>
+      {kind.button ? (
+        <>
+          <CustomSeparator value={24} />
+          <Button
+            text={kind.button.text}
+            onPress={() => (route ? closeAndOpen(route) : finishPayment())}
+            color={colors.black0}
+          />
+        </>
+      ) : null}
+      {wheelData ? (
+        <>
+          <CustomSeparator value={12} />
+          <Button text="Wheel" onPress={openWheel} color={colors.black0} />
+        </>
+      ) : null}
+    </NoticeCard>
   );
 }

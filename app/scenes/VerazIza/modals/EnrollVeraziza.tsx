@@ -1,3 +1,4 @@
+import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
@@ -5,7 +6,6 @@ import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { miniAppApi } from '@/scenes/MiniApp/miniAppApi';
 import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
-import { ConsentSheet } from '@/scenes/MiniApp/modals/ConsentSheet';
 
 import { customerApi } from '../customerApi';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';

@@ -1,12 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { styled } from 'styled-components/native';
-
 import { AppIcon } from '@/components/AppIcon';
 import { ModalButton } from '@/components/buttons';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { ButtonWrapper, NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { ButtonWrapper, ModalWrapper } from '@/core/modals/confirmation/confirmationStyles';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
@@ -18,10 +16,6 @@ import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VerazIzaRoutes } from '../verazIzaStackRoutes';
 
 export type StockCancelOrderProps = NotificationComponentProps<{ orderId: string | number }>;
-
-const Body = styled.View`
-  align-items: center;
-`;
 
 /** Asks before a stock order is cancelled, and cancels it. */
 export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) {
@@ -43,12 +37,11 @@ export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) 
     });
 
   return (
-    <ModalWrapper>
-      <Body>
-        <AppIcon name="ic24-warning" size={48} color={colors.warning} />
-        <CustomSeparator value={16} />
-        <T2Title>Захиалга цуцлах уу?</T2Title>
-      </Body>
+    <NoticeCard>
+      <AppIcon name="ic24-warning" size={48} color={colors.warning} />
+      <CustomSeparator value={16} />
+      <T2Title>Захиалга цуцлах уу?</T2Title>
+      {/* The row spans the card, so centring leaves it as it was. */}
       <ButtonWrapper>
         <ModalButton text="Болих" onPress={hideModal} textColor={colors.verazIzaPurple} />
         <ModalButton
@@ -59,6 +52,6 @@ export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) 
           buttonColor={colors.verazIzaPurple}
         />
       </ButtonWrapper>
-    </ModalWrapper>
+    </NoticeCard>
   );
 }

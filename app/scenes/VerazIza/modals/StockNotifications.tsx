@@ -7,10 +7,10 @@ import { TouchableRipple } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { T2Title, TransferListAmount } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatNumber } from '@/core/intl';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 

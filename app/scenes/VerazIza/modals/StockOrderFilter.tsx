@@ -3,12 +3,12 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
-import { DayPickerCalendar } from '@/components/calendar';
+import { DayPicker } from '@/components/dayPicker';
 import { bs } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -74,7 +74,7 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
         {dateChip('EndDate')}
       </Row>
       {editing ? (
-        <DayPickerCalendar
+        <DayPicker
           key={editing}
           selectedDate={draft[editing] ?? undefined}
           // The period cannot end before it starts.

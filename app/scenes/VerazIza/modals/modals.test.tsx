@@ -7,6 +7,7 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
@@ -22,6 +23,9 @@ import { StockCancelOrder } from './StockCancelOrder';
 import { StockNotifications } from './StockNotifications';
 import { StockOrderFilter } from './StockOrderFilter';
 import { TIFCalendar } from './TIFCalendar';
+
+// The day picker's calendar is split off; the start-up loads it, as the app does on the phone.
+beforeAll(() => preloadLazyComponents());
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 

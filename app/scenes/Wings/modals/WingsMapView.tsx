@@ -5,10 +5,10 @@ import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
-import { TitleWrapper } from '@/components/widgets';
+import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
+import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { TermWrapper } from '@/core/modals/information/termsModalStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { mapsLink, openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 

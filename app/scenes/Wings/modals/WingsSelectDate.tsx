@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { DayPickerCalendar, today } from '@/components/calendar';
+import { DayPicker } from '@/components/dayPicker';
 import { TouchableRipple } from '@/components/layout';
 import { T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
@@ -29,7 +28,6 @@ const HeadRow = styled.View`
 
 /** The visit-day picker of a clinic booking: today or later. */
 export function WingsSelectDate({ hideModal, setDate, selectedDate }: WingsSelectDateProps) {
-  const [earliest] = useState(today);
   const pick = (day: string) => {
     setDate(day);
     hideModal();
@@ -44,9 +42,9 @@ export function WingsSelectDate({ hideModal, setDate, selectedDate }: WingsSelec
         </TouchableRipple>
       </HeadRow>
       <CustomSeparator value={8} />
-      <DayPickerCalendar
+      <DayPicker
         selectedDate={selectedDate}
-        minDate={earliest}
+        bound="fromToday"
         onPick={pick}
         testID="wings-calendar"
       />

@@ -2,12 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Linking from 'expo-linking';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { clinicPlace } from './clinicPlace';
 import { WingsMapView, type ClinicBranch } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';
+
+// The day picker's calendar is split off; the start-up loads it, as the app does on the phone.
+beforeAll(() => preloadLazyComponents());
 
 const openURL = jest.mocked(Linking.openURL);
 

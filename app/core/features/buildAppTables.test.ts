@@ -1,0 +1,76 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { fixtureSession } from '@/test/fixtureTables';
+
+import { buildAppTables, orderedReducers } from './buildAppTables';
+import type { FeatureManifest } from './featureManifest';
+
+const reducer: Reducer = (state = null) => state;
+const Screen = () => null;
+const signIn: FeatureManifest = { session: fixtureSession, signedOutScreen: Screen };
+
+describe('buildAppTables', () => {
+  it('joins the features in list order and gives every confirmation the yes/no card', () => {
+    const action = jest.fn();
+    const tables = buildAppTables([
+      signIn,
+      { routes: { protected: [{ name: 'A', screen: Screen }] }, modals: { MY_QR: Screen } },
+      {
+        routes: {
+          protected: [{ name: 'B', screen: Screen }],
+          app: [{ name: 'C', screen: Screen }],
+        },
+        confirmations: { DELETE_MODAL_CARD: action },
+      },
+    ]);
+    expect(tables.routes.protected.map(({ name }) => name)).toEqual(['A', 'B']);
+    expect(tables.routes.app.map(({ name }) => name)).toEqual(['C']);
+    expect(tables.confirmations.DELETE_MODAL_CARD).toBe(action);
+    expect(Object.keys(tables.modals).sort()).toEqual(['DELETE_MODAL_CARD', 'MY_QR']);
+  });
+
+  it.each<[string, FeatureManifest[], RegExp]>([
+    [
+      'a modal type',
+      [signIn, { modals: { MY_QR: Screen } }, { modals: { MY_QR: Screen } }],
+      /modal MY_QR/,
+    ],
+    [
+      'a confirmation type that is also a modal',
+      [
+        signIn,
+        { modals: { DELETE_MODAL_CARD: Screen }, confirmations: { DELETE_MODAL_CARD: jest.fn() } },
+      ],
+      /modal DELETE_MODAL_CARD/,
+    ],
+    [
+      'a route claimed twice in one stack',
+      [
+        signIn,
+        { routes: { app: [{ name: 'A', screen: Screen }] } },
+        { routes: { app: [{ name: 'A', screen: Screen }] } },
+      ],
+      /app route A/,
+    ],
+    ['two sessions', [signIn, signIn], /Exactly one feature gives the session/],
+    ['no session', [{ modals: {} }], /Exactly one feature gives the session/],
+  ])('refuses %s', (_case, manifests, message) => {
+    expect(() => buildAppTables(manifests)).toThrow(message);
+  });
+});
+
+describe('orderedReducers', () => {
+  it('puts the listed keys first in their order and the rest after, in feature order', () => {
+    const reducers = orderedReducers(
+      [{ reducers: { late: reducer, b: reducer } }, { reducers: { a: reducer, later: reducer } }],
+      ['a', 'missing', 'b'],
+    );
+    expect(Object.keys(reducers)).toEqual(['a', 'b', 'late', 'later']);
+  });
+
+  it('refuses a store key two features claim', () => {
+    expect(() =>
+      orderedReducers([{ reducers: { a: reducer } }, { reducers: { a: reducer } }], []),
+    ).toThrow(/store key a/);
+  });
+});

@@ -1,0 +1,105 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { lazyComponent } from '@/core/features/lazyComponent';
+import type { ModalTable } from '@/core/modals/modalTable';
+import type { NotificationType } from '@/core/notifications/notificationTypes';
+import type { RouteTables, StackRoute } from '@/core/navigation/routeTables';
+import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
+
+import type { AppTables } from './appTables';
+import type { FeatureManifest } from './featureManifest';
+
+const ConfirmationModal = lazyComponent(() =>
+  import('@/core/modals/confirmation/ConfirmationModal').then((module) => module.ConfirmationModal),
+);
+
+/** Merges records, refusing a key that two features both claim. */
+function mergeOnce<Value>(what: string, records: (Readonly<Record<string, Value>> | undefined)[]) {
+  const merged: Record<string, Value> = {};
+  for (const record of records) {
+    for (const [key, value] of Object.entries(record ?? {})) {
+      if (key in merged) throw new Error(`Two features add the ${what} ${key}.`);
+      merged[key] = value;
+    }
+  }
+  return merged;
+}
+
+function routesOf(manifests: readonly FeatureManifest[], stack: keyof RouteTables) {
+  const routes = manifests.flatMap<StackRoute>((manifest) => manifest.routes?.[stack] ?? []);
+  mergeOnce(
+    `${stack} route`,
+    routes.map(({ name }) => ({ [name]: true })),
+  );
+  return routes;
+}
+
+function theOne<Key extends 'session' | 'signedOutScreen'>(
+  manifests: readonly FeatureManifest[],
+  key: Key,
+): NonNullable<FeatureManifest[Key]> {
+  const given = manifests.flatMap((manifest) => (manifest[key] ? [manifest[key]] : []));
+  if (given.length !== 1) throw new Error(`Exactly one feature gives the ${key}.`);
+  return given[0] as NonNullable<FeatureManifest[Key]>;
+}
+
+/**
+ * The store's slices: the keys of `leading` first, in that order (the order the store has
+ * always had, which the persisted record is written in), then any other in manifest order.
+ */
+export function orderedReducers(
+  manifests: readonly FeatureManifest[],
+  leading: readonly string[],
+): Record<string, Reducer> {
+  const all = mergeOnce(
+    'store key',
+    manifests.map((manifest) => manifest.reducers),
+  );
+  const keys = [...leading.filter((key) => key in all), ...Object.keys(all)];
+  return Object.fromEntries([...new Set(keys)].map((key) => [key, all[key]]));
+}
+
+/** The slices that survive a restart; each must be a slice some feature adds. */
+export function persistedSlicesOf(manifests: readonly FeatureManifest[]): PersistedSlices {
+  const persisted = mergeOnce(
+    'persisted slice',
+    manifests.map((manifest) => manifest.persisted),
+  );
+  const keys = new Set(manifests.flatMap((manifest) => Object.keys(manifest.reducers ?? {})));
+  for (const key of Object.keys(persisted)) {
+    if (!keys.has(key)) throw new Error(`The persisted slice ${key} is no feature's slice.`);
+  }
+  return persisted;
+}
+
+/** The shared tables of a list of features, in list order. */
+export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables {
+  const confirmations = mergeOnce(
+    'confirmation',
+    manifests.map((manifest) => manifest.confirmations),
+  );
+  const confirmationModals = Object.fromEntries(
+    Object.keys(confirmations).map((type) => [type, ConfirmationModal]),
+  );
+  return {
+    session: theOne(manifests, 'session'),
+    signedOutScreen: theOne(manifests, 'signedOutScreen'),
+    routes: {
+      app: routesOf(manifests, 'app'),
+      protected: routesOf(manifests, 'protected'),
+    },
+    modals: mergeOnce<ModalTable[NotificationType]>('modal', [
+      confirmationModals,
+      ...manifests.map((manifest) => manifest.modals),
+    ]),
+    confirmations,
+    pushRules: manifests.flatMap((manifest) => manifest.pushRule ?? []),
+    signatureKinds: mergeOnce(
+      'signature kind',
+      manifests.map((manifest) => manifest.signatureKinds),
+    ),
+    appStackEffects: manifests.flatMap((manifest) => manifest.appStackEffects ?? []),
+    signedInWork: manifests.flatMap((manifest) => manifest.signedInWork ?? []),
+    signedInEffects: manifests.flatMap((manifest) => manifest.signedInEffects ?? []),
+  };
+}

@@ -1,0 +1,103 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
+import modal from '@/core/banners/modalSlice';
+import { lazyModal, modalEntry } from '@/core/modals/modalTable';
+import { NotificationModal } from '@/core/modals/information/NotificationModal';
+import {
+  ROUTE_COUNTRY_CODE,
+  ROUTE_HELP,
+  ROUTE_ONLINE_STORES,
+  ROUTE_OZN_LOAN_MODAL,
+  ROUTE_POSTER_DETAIL,
+  ROUTE_QR_READ_QR,
+  ROUTE_RIZIDI_TRADE,
+  ROUTE_SET_TXN_PASS_MODAL,
+  ROUTE_SHARED_VERIFY_OTP,
+  ROUTE_SIGNATURE,
+  ROUTE_SIGNATURE_DRAW,
+  ROUTE_TAKE_PICTURE,
+  ROUTE_TRANSACTION_DETAIL,
+  ROUTE_TRANSACTION_HOLD_DETAIL,
+  ROUTE_TRANSFER_ACCOUNT_LIMIT,
+  ROUTE_VERIFY_PASSWORD_MODAL,
+  ROUTE_VERIFY_TXN_PASS_MODAL,
+  ROUTE_WATCH_ADD,
+} from '@/core/navigation/routeNames';
+import notifications from '@/core/notifications/notificationSlice';
+import appConfig, { appConfigPersistence } from '@/core/preferences/appConfigSlice';
+import userPreference from '@/core/preferences/userPreferenceSlice';
+import tooltips from '@/core/tooltips/tooltipSlice';
+
+import { lazyComponent } from './lazyComponent';
+
+const standIn = (name: string) => ({ name, screen: RouteStandIn });
+
+/** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
+const sharedRoutes = [
+  ROUTE_OZN_LOAN_MODAL,
+  ROUTE_SET_TXN_PASS_MODAL,
+  ROUTE_VERIFY_TXN_PASS_MODAL,
+  ROUTE_VERIFY_PASSWORD_MODAL,
+  ROUTE_TRANSACTION_DETAIL,
+  ROUTE_TRANSFER_ACCOUNT_LIMIT,
+  ROUTE_TAKE_PICTURE,
+  ROUTE_SHARED_VERIFY_OTP,
+  ROUTE_HELP,
+  ROUTE_QR_READ_QR,
+  ROUTE_COUNTRY_CODE,
+].map(standIn);
+
+/** Signed-in routes of features that have no folder yet. */
+const pendingProtectedRoutes = [
+  standIn(ROUTE_ONLINE_STORES),
+  { ...standIn(ROUTE_WATCH_ADD), options: { animation: 'none' } as const },
+  standIn(ROUTE_POSTER_DETAIL),
+  standIn(ROUTE_SIGNATURE_DRAW),
+  standIn(ROUTE_TRANSACTION_HOLD_DETAIL),
+  standIn(ROUTE_RIZIDI_TRADE),
+];
+
+/** What the app has before any feature: its own slices, the shared modals and screens. */
+export const coreFeature = {
+  reducers: { notifications, appConfig, userPreference, tooltips, modal },
+  persisted: { appConfig: appConfigPersistence },
+  routes: {
+    app: [
+      {
+        name: ROUTE_SIGNATURE,
+        screen: lazyComponent(() =>
+          import('@/components/signature/Signature').then((module) => module.Signature),
+        ),
+      },
+      ...sharedRoutes,
+    ],
+    protected: pendingProtectedRoutes,
+  },
+  modals: {
+    // An error must show even when the network that would fetch a split-off file is down.
+    TOP_MODAL: modalEntry(NotificationModal),
+    TERM_MODAL: lazyModal(() =>
+      import('@/core/modals/information/Terms').then((module) => module.Terms),
+    ),
+    GLOBAL_CALENDAR: lazyModal(() =>
+      import('@/core/modals/GlobalCalendar').then((module) => module.GlobalCalendar),
+    ),
+    SELECT_MODAL: lazyModal(() =>
+      import('@/core/modals/select/SelectModal').then((module) => module.SelectModal),
+    ),
+    SIGNATURE: lazyModal(() =>
+      import('@/core/modals/signature/SignatureModal').then((module) => module.SignatureModal),
+    ),
+    IMAGE_SHOW: lazyModal(() =>
+      import('@/core/modals/information/ImageShow').then((module) => module.ImageShow),
+    ),
+    SURVEY: lazyModal(() =>
+      import('@/core/modals/information/SurveyModal').then((module) => module.SurveyModal),
+    ),
+    ASK_FOR_CUSTOMER: lazyModal(() =>
+      import('@/core/modals/confirmation/AskUser').then((module) => module.AskUser),
+    ),
+    UB_CAB: lazyModal(() =>
+      import('@/core/modals/information/RiDarModal').then((module) => module.RiDarModal),
+    ),
+  },
+};

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+
+function Label({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+const load = jest.fn(async () => Label);
+
+describe('lazyComponent on the phone', () => {
+  beforeEach(() => load.mockClear());
+
+  it('draws at once, without an empty first frame, once the start-up has preloaded it', async () => {
+    const Greeting = lazyComponent(load);
+    await preloadLazyComponents();
+    render(<Greeting label="Сайн уу" />);
+    expect(screen.getByText('Сайн уу')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads on first drawing when not preloaded, and only once for many drawings', async () => {
+    const Greeting = lazyComponent(load);
+    render(
+      <>
+        <Greeting label="нэг" />
+        <Greeting label="хоёр" />
+      </>,
+    );
+    expect(screen.queryByText('нэг')).toBeNull();
+    expect(await screen.findByText('хоёр')).toBeTruthy();
+    expect(screen.getByText('нэг')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
+
+const pending: (() => Promise<unknown>)[] = [];
+
+/**
+ * A component whose code is fetched by `load`. The phone has all code in its one bundle, so
+ * nothing is split here: the start-up resolves every such component before the first drawing
+ * (`preloadLazyComponents`), and one that is drawn earlier shows nothing for the moment the
+ * module takes to evaluate.
+ */
+export function lazyComponent<Props extends object>(
+  load: Loader<Props>,
+): (props: Props) => ReactNode {
+  let resolved: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const resolve = () => {
+    loading ??= load().then((component) => (resolved = component));
+    return loading;
+  };
+  pending.push(resolve);
+
+  function LazyComponent(props: Props) {
+    const [Component, setComponent] = useState(() => resolved);
+    useEffect(() => {
+      let mounted = true;
+      if (!Component) {
+        void resolve().then((component) => {
+          if (mounted) setComponent(() => component);
+        });
+      }
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
+  }
+  return LazyComponent;
+}
+
+/** Evaluates every lazily named component, so that none has to wait when first drawn. */
+export function preloadLazyComponents(): Promise<void> {
+  return Promise.all(pending.map((resolve) => resolve())).then(() => undefined);
+}

@@ -1,0 +1,27 @@
+import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+
+type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
+
+/**
+ * A component whose code the browser fetches on first use: `load` is a dynamic `import()`,
+ * which the web export puts in a file of its own. Nothing shows while it arrives.
+ */
+export function lazyComponent<Props extends object>(
+  load: Loader<Props>,
+): (props: Props) => ReactNode {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyComponent(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        {/* The props go through unchanged; `lazy` only loses their exact type. */}
+        <Lazy {...(props as Props & JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  return LazyComponent;
+}
+
+/** The browser fetches on first use: nothing to do before the first drawing. */
+export function preloadLazyComponents(): Promise<void> {
+  return Promise.resolve();
+}

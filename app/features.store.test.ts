@@ -1,0 +1,248 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { Animated } from 'react-native';
+
+import { showModal } from '@/core/banners/modalSlice';
+import { openModal } from '@/core/notifications';
+import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
+import { setDrawerAnimated } from '@/core/preferences/userPreferenceSlice';
+import { createAppStore } from '@/core/store/createAppStore';
+import { KEY_BYTES } from '@/core/store/persistence/cipher';
+import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
+import { memoryStorage, whenRestored } from '@/test/memoryStorage';
+import { settle } from '@/test/settle';
+
+import { persistedSlices, rootReducer } from './features';
+
+const STORE_KEYS = [
+  'loans',
+  'ads',
+  'wings',
+  'auth',
+  'cards',
+  'transfer',
+  'loyalties',
+  'notifications',
+  'pushNotifications',
+  'transaction',
+  'settings',
+  'lotteries',
+  'appConfig',
+  'kovra',
+  'miniApp',
+  'profile',
+  'userPreference',
+  'mobileOperator',
+  'ott',
+  'charity',
+  'aggregate',
+  'verazIza',
+  'tooltips',
+  'conversation',
+  'message',
+  'chat_other',
+  'most',
+  'insurance',
+  'modal',
+];
+
+/** A foreground the test brings back by hand. */
+function foreground() {
+  const listeners = new Set<() => void>();
+  return {
+    onForeground: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    come: () => listeners.forEach((listener) => listener()),
+    listeners,
+  };
+}
+
+/** Starts the store as the process does and waits until the gate would open. */
+async function start(
+  storage: PersistedStateStorage,
+  loadKey: () => Promise<Uint8Array>,
+  onForeground = foreground().onForeground,
+) {
+  const started = createAppStore({
+    reducer: rootReducer,
+    persistedSlices,
+    storage,
+    loadKey,
+    randomBytes: getRandomBytes,
+    onForeground,
+  });
+  await started.ready;
+  await whenRestored(started.persistor);
+  return started;
+}
+
+const initial = rootReducer(undefined, { type: 'init' });
+const newKey = () => getRandomBytes(KEY_BYTES);
+const keyOf = (key: Uint8Array) => async () => key;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the store', () => {
+  it('holds the 29 slices in their order', async () => {
+    const { store } = await start(memoryStorage().storage, keyOf(newKey()));
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(STORE_KEYS);
+  });
+
+  it('takes functions and animated values only where the shared modals keep them', async () => {
+    const { store } = await start(memoryStorage().storage, keyOf(newKey()));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(showModal({ render: () => null }));
+    store.dispatch(
+      openModal({ modalType: 'SELECT_MODAL', modalProps: { onSelect: () => undefined } }),
+    );
+    store.dispatch(setDrawerAnimated(new Animated.Value(1)));
+    expect(error).not.toHaveBeenCalled();
+
+    // Anywhere else such a value is reported: it would not survive a restart.
+    store.dispatch(setDeepLink({ deepLink: (() => 'x') as unknown as string }));
+    expect(error.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringContaining(
+        'non-serializable value was detected in an action, in the path: `payload.deepLink`',
+      ),
+      expect.stringContaining(
+        'non-serializable value was detected in the state, in the path: `auth.deepLink`',
+      ),
+    ]);
+  });
+});
+
+describe('persistence across a restart', () => {
+  it('opens the gate on a first start with every slice initial', async () => {
+    const { store } = await start(memoryStorage().storage, keyOf(newKey()));
+    expect(store.getState().appConfig).toEqual(initial.appConfig);
+    expect(store.getState().conversation).toEqual(initial.conversation);
+  });
+
+  it('restores the persisted slices, encrypted at rest, and nothing else', async () => {
+    const { storage, items } = memoryStorage();
+    const key = keyOf(newKey());
+    const first = await start(storage, key);
+    first.store.dispatch(skipAuthOnBoard());
+    first.store.dispatch(setDeepLink({ deepLink: 'miniapp/42' }));
+    await first.persistor.flush();
+
+    expect([...items.values()].join()).not.toContain('onBoardSkip');
+    expect(new Set([...items.keys()].map((name) => name.split(':')[0]))).toEqual(
+      new Set(['appConfig', 'conversation', 'message']),
+    );
+
+    const second = await start(storage, key);
+    expect(second.store.getState().appConfig.onBoardSkip).toBe(true);
+    expect(second.store.getState().auth.deepLink).toBe(initial.auth.deepLink);
+  });
+
+  it('keeps the messenger token and the push token out of the stored records', async () => {
+    const { storage } = memoryStorage();
+    const key = keyOf(newKey());
+    const first = await start(storage, key);
+    first.store.dispatch(
+      getAuth.fulfilled({ access_token: 'chat-bearer', accountId: 7, userId: 42 }, 'id', {
+        token: 'wallet-bearer',
+      }),
+    );
+    first.store.dispatch(setFcmToken('device-push-token'));
+    expect(first.store.getState().conversation.account.access_token).toBe('chat-bearer');
+    await first.persistor.flush();
+
+    const { conversation } = (await start(storage, key)).store.getState();
+    expect(conversation.account).toEqual({ accountId: 7, userId: 42 });
+    expect(conversation.fcm_token).toBeNull();
+    expect(JSON.stringify(conversation)).not.toMatch(/chat-bearer|device-push-token/);
+  });
+
+  it('starts from the initial state when the records were sealed under another key', async () => {
+    const { storage } = memoryStorage();
+    const first = await start(storage, keyOf(newKey()));
+    first.store.dispatch(skipAuthOnBoard());
+    await first.persistor.flush();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const restarted = await start(storage, keyOf(newKey()));
+
+    expect(restarted.store.getState().appConfig).toEqual(initial.appConfig);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('waits for a slow restore instead of starting empty', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, items } = memoryStorage();
+      const key = keyOf(newKey());
+      const first = await start(storage, key);
+      first.store.dispatch(skipAuthOnBoard());
+      await first.persistor.flush();
+
+      let release: () => void = () => undefined;
+      const slow: PersistedStateStorage = {
+        ...storage,
+        names: () => new Promise((resolve) => (release = () => resolve([...items.keys()]))),
+      };
+      const second = createAppStore({
+        reducer: rootReducer,
+        persistedSlices,
+        storage: slow,
+        loadKey: key,
+        randomBytes: getRandomBytes,
+        onForeground: foreground().onForeground,
+      });
+      await second.ready;
+      jest.advanceTimersByTime(10_000);
+      release();
+      await whenRestored(second.persistor);
+      expect(second.store.getState().appConfig.onBoardSkip).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a start without the key (the credential store cannot be read)', () => {
+  async function storedRun() {
+    const memory = memoryStorage();
+    const key = newKey();
+    const first = await start(memory.storage, keyOf(key));
+    first.store.dispatch(skipAuthOnBoard());
+    await first.persistor.flush();
+    return { ...memory, key };
+  }
+
+  it('runs in memory, leaves the stored records alone, and restores them once the key reads', async () => {
+    const { storage, items, key } = await storedRun();
+    const before = new Map(items);
+    const loadKey = jest.fn<Promise<Uint8Array>, []>().mockRejectedValue(new Error('locked'));
+    const phone = foreground();
+
+    const locked = await start(storage, loadKey, phone.onForeground);
+    expect(locked.store.getState().appConfig).toEqual(initial.appConfig);
+    locked.store.dispatch(setFcmToken('device-push-token'));
+    locked.store.dispatch(getAuth.fulfilled({ accountId: 7 }, 'id', { token: 'wallet' }));
+    await locked.persistor.flush();
+    expect(items).toEqual(before);
+
+    // Still locked at the first return to the foreground; readable at the second.
+    phone.come();
+    await settle();
+    expect(locked.store.getState().appConfig).toEqual(initial.appConfig);
+    loadKey.mockResolvedValue(key);
+    phone.come();
+    await settle();
+
+    expect(locked.store.getState().appConfig.onBoardSkip).toBe(true);
+    expect(phone.listeners.size).toBe(0);
+    locked.store.dispatch(getAuth.fulfilled({ accountId: 8 }, 'id', { token: 'wallet' }));
+    await locked.persistor.flush();
+    const next = await start(storage, keyOf(key));
+    expect(next.store.getState().conversation.account).toEqual({ accountId: 8 });
+    expect(next.store.getState().appConfig.onBoardSkip).toBe(true);
+  });
+});

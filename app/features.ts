@@ -1,0 +1,131 @@
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+
+import {
+  buildAppTables,
+  orderedReducers,
+  persistedSlicesOf,
+} from '@/core/features/buildAppTables';
+import { coreFeature } from '@/core/features/coreFeature';
+import type { FeatureManifest } from '@/core/features/featureManifest';
+import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
+import type { OpenerPropsOfTable } from '@/core/modals/modalTable';
+import { adsFeature } from '@/scenes/Ads';
+import { agentFeature } from '@/scenes/Agent';
+import { authFeature } from '@/scenes/Auth';
+import { billsFeature } from '@/scenes/Bills';
+import { cardsFeature } from '@/scenes/Cards';
+import { charityFeature } from '@/scenes/Charity';
+import { homeFeature } from '@/scenes/Home';
+import { insuranceFeature } from '@/scenes/Insurance';
+import { inviteFriendFeature } from '@/scenes/InviteFriend';
+import { kovraFeature } from '@/scenes/Kovra';
+import { loansFeature } from '@/scenes/Loans';
+import { lotteryFeature } from '@/scenes/Lottery';
+import { loyaltyFeature } from '@/scenes/Loyalty';
+import { messengerFeature } from '@/scenes/Messenger';
+import { miniAppFeature } from '@/scenes/MiniApp';
+import { ottFeature } from '@/scenes/Ott';
+import { settingsFeature } from '@/scenes/Settings';
+import { socialInsuranceFeature } from '@/scenes/SocialInsurance';
+import { transferFeature } from '@/scenes/Transfer';
+import { verazIzaFeature } from '@/scenes/VerazIza';
+import { wingsFeature } from '@/scenes/Wings';
+
+/**
+ * The composition root: the one module that imports the features. A new feature is one line
+ * here. The push pipeline asks the features in this order.
+ */
+const features = [
+  coreFeature,
+  authFeature,
+  homeFeature,
+  adsFeature,
+  agentFeature,
+  billsFeature,
+  cardsFeature,
+  charityFeature,
+  insuranceFeature,
+  inviteFriendFeature,
+  kovraFeature,
+  loansFeature,
+  lotteryFeature,
+  loyaltyFeature,
+  messengerFeature,
+  miniAppFeature,
+  ottFeature,
+  settingsFeature,
+  socialInsuranceFeature,
+  transferFeature,
+  verazIzaFeature,
+  wingsFeature,
+] as const;
+
+/** The order the store has always had its slices in; slices added later follow the list. */
+const STORE_KEY_ORDER = [
+  'loans',
+  'ads',
+  'wings',
+  'auth',
+  'cards',
+  'transfer',
+  'loyalties',
+  'notifications',
+  'pushNotifications',
+  'transaction',
+  'settings',
+  'lotteries',
+  'appConfig',
+  'kovra',
+  'miniApp',
+  'profile',
+  'userPreference',
+  'mobileOperator',
+  'ott',
+  'charity',
+  'aggregate',
+  'verazIza',
+  'tooltips',
+  'conversation',
+  'message',
+  'chat_other',
+  'most',
+  'insurance',
+  'modal',
+] as const satisfies readonly (keyof FeatureReducers)[];
+
+type Feature = (typeof features)[number];
+type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  whole: infer Whole,
+) => void
+  ? Whole
+  : never;
+/** Each feature's record under `key`, merged into one type. */
+type Merged<Key extends keyof FeatureManifest> = UnionToIntersection<
+  Feature extends infer Each ? (Each extends Record<Key, infer Part> ? Part : never) : never
+>;
+
+type FeatureReducers = Merged<'reducers'>;
+export type FeatureState = StateFromReducersMapObject<FeatureReducers>;
+
+// The ordering merges the records at run time, which loses their keys' types; they are the
+// features' own, as `FeatureState` says.
+export const rootReducer = combineReducers(
+  orderedReducers(features, STORE_KEY_ORDER),
+) as unknown as Reducer<FeatureState>;
+
+export const persistedSlices = persistedSlicesOf(features);
+
+export const featureTables = buildAppTables(features);
+
+type ConfirmationProps = { [Type in keyof Merged<'confirmations'>]: ConfirmationOpenerProps };
+type OpenerProps = OpenerPropsOfTable<Merged<'modals'>> & ConfirmationProps;
+
+declare module '@/core/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by merging
+  interface RootState extends FeatureState {}
+}
+
+declare module '@/core/notifications/modalProps' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by merging
+  interface ModalPropsOfType extends OpenerProps {}
+}

@@ -1,0 +1,35 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { ROUTE_DAN_WEBVIEW, ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
+
+import { AuthStack } from './AuthStack';
+import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';
+import { authPushRule } from './authPushRule';
+import { OnBoardingRedirect } from './OnBoardingRedirect';
+import { useTokenRenew } from './useTokenRenew';
+
+/** Sign-in, sign-up and the session the rest of the app runs in. */
+export const authFeature = {
+  reducers: { auth },
+  session: {
+    selectSession: authSelectors.isAuthenticated,
+    selectLocalLoading: authSelectors.isLocalLoading,
+    signOut: logout,
+    keepDeepLink: (path: string) => setDeepLink({ deepLink: path }),
+    fetchIpAddress: fetchIpaddress,
+    useTokenRenew,
+  },
+  // The signed-out first screen: drawn at start, so not split off.
+  signedOutScreen: AuthStack,
+  routes: {
+    app: [
+      {
+        name: ROUTE_ON_BOARD,
+        screen: lazyComponent(() => import('./OnBoarding').then((module) => module.OnBoarding)),
+      },
+    ],
+    protected: [{ name: ROUTE_DAN_WEBVIEW, screen: RouteStandIn }],
+  },
+  appStackEffects: [OnBoardingRedirect],
+  pushRule: authPushRule,
+};

@@ -1,0 +1,25 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import {
+  ROUTE_MOST_ROOT,
+  ROUTE_OPERATOR_PHONE_NUMBER,
+  ROUTE_OPERATOR_UNITS_LIST,
+} from '@/core/navigation/routeNames';
+
+import mobileOperator from './mobileOperatorSlice';
+import most from './mostSlice';
+
+/** Bills and mobile top-ups. */
+export const billsFeature = {
+  reducers: { mobileOperator, most },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_MOST_ROOT,
+        screen: lazyComponent(() => import('./MostStack').then((module) => module.MostStack)),
+      },
+      { name: ROUTE_OPERATOR_PHONE_NUMBER, screen: RouteStandIn },
+      { name: ROUTE_OPERATOR_UNITS_LIST, screen: RouteStandIn },
+    ],
+  },
+};

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import type { AppStackEffect } from '@/core/features/appTables';
+import { useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSlice';
+
+import { useDeepLink } from './useDeepLink';
+
+/** Opens the stored link once someone is signed in (and again when its handler changes). */
+export const DeepLinkOpener: AppStackEffect = ({ navigation }) => {
+  const { isAuthenticated, deepLink } = useAppSelector(authSelectors.isAuthenticated);
+  const { handleDeepLink } = useDeepLink(navigation);
+
+  useEffect(() => {
+    if (deepLink && isAuthenticated) handleDeepLink(deepLink);
+  }, [deepLink, handleDeepLink, isAuthenticated]);
+  return null;
+};

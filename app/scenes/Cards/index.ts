@@ -1,0 +1,25 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_3DS_WEBVIEW, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
+
+import cards from './cardsSlice';
+import { DeepLinkOpener } from './DeepLinkOpener';
+import { removeCard } from './removeCard';
+
+/** The user's payment cards, the wallet's QR, and links that open a payment. */
+export const cardsFeature = {
+  reducers: { cards },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_ADD_CARD_ROOT,
+        screen: lazyComponent(() => import('./AddCardStack').then((module) => module.AddCardStack)),
+      },
+      { name: ROUTE_3DS_WEBVIEW, screen: RouteStandIn },
+    ],
+  },
+  modals: { MY_QR: lazyModal(() => import('./modals/MyQr').then((module) => module.MyQr)) },
+  confirmations: { DELETE_MODAL_CARD: removeCard },
+  appStackEffects: [DeepLinkOpener],
+};

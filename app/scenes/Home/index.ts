@@ -1,0 +1,45 @@
+import type { SignedInWork } from '@/core/features/appTables';
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { lazyModal } from '@/core/modals/modalTable';
+import {
+  ROUTE_MAIN_DRAWER,
+  ROUTE_NOTIFICATION,
+  ROUTE_TRANSACTION_HISTORY_ROOT,
+} from '@/core/navigation/routeNames';
+
+import aggregate from './aggregateSlice';
+import { homePushRule } from './homePushRule';
+import { MainDrawer } from './MainDrawer';
+import pushNotifications, { fetchAllPushNotifications } from './pushNotificationSlice';
+import transaction from './transactionSlice';
+
+const fetchNoticeCounts: SignedInWork = ({ dispatch }) =>
+  void dispatch(fetchAllPushNotifications());
+
+/** The main drawer and tabs, the notices and the transaction history. */
+export const homeFeature = {
+  reducers: { pushNotifications, transaction, aggregate },
+  routes: {
+    protected: [
+      // The signed-in first screen: drawn at start, so not split off.
+      { name: ROUTE_MAIN_DRAWER, screen: MainDrawer },
+      {
+        name: ROUTE_TRANSACTION_HISTORY_ROOT,
+        screen: lazyComponent(() =>
+          import('./TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
+        ),
+      },
+      {
+        name: ROUTE_NOTIFICATION,
+        screen: lazyComponent(() =>
+          import('./NotificationTabs').then((module) => module.NotificationTabs),
+        ),
+      },
+    ],
+  },
+  modals: {
+    NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)),
+  },
+  pushRule: homePushRule,
+  signedInWork: fetchNoticeCounts,
+};

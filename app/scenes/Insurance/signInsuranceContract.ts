@@ -1,0 +1,52 @@
+import type { SignatureSubmit } from '@/components/signature/signatureKinds';
+import { colors } from '@/core/colors';
+import {
+  ROUTE_INSUR_ROOT,
+  ROUTE_REQUEST_UNSUCCESS,
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
+import { addError } from '@/core/notifications';
+import { toast } from '@/core/toast';
+import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+
+import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
+import { saveContract, setSignature } from './insuranceSlice';
+
+const CONTRACT_SAVED_TEXT = 'Гэрээ амжилттай хадгалагдлаа';
+
+/**
+ * A signed insurance contract: kept with the application, then saved (a new contract) or paid
+ * at once (a renewal); a refused save opens the unsuccessful result of the product.
+ */
+export const signInsuranceContract: SignatureSubmit = async (
+  signatureFile,
+  _rest,
+  { dispatch, getState, navigation },
+) => {
+  const openTransferConfirmation = () =>
+    navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+  dispatch(setSignature(signatureFile));
+  const { isInsurance, isInsuranceMISS } = transferSelectors.getTransferTypeStatus(getState());
+  if (isInsuranceMISS) {
+    openTransferConfirmation();
+    return;
+  }
+  if (!isInsurance) return;
+  const result = await dispatch(saveContract()).unwrap();
+  if (result?.isSuccess) {
+    toast.show(CONTRACT_SAVED_TEXT, {
+      duration: 2000,
+      style: { backgroundColor: colors.success1 },
+    });
+    openTransferConfirmation();
+    return;
+  }
+  // A save that failed outright has raised its own notification already.
+  if (result?.errorDescr) dispatch(addError({ message: result.errorDescr }));
+  const { prodCode } = getState().insurance.selectedProduct;
+  navigation.navigate(ROUTE_INSUR_ROOT, {
+    screen: ROUTE_REQUEST_UNSUCCESS,
+    params: { unsuccessType: findRouteParamUnsuccess(prodCode) },
+  });
+};

@@ -1,0 +1,25 @@
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
+
+import { kovraPushRule } from './kovraPushRule';
+import kovra from './kovraSlice';
+
+/** Power-bank rental. */
+export const kovraFeature = {
+  reducers: { kovra },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_KOVRA_ROOT,
+        screen: lazyComponent(() => import('./KovraStack').then((module) => module.KovraStack)),
+      },
+    ],
+  },
+  modals: {
+    KOVRA_REMINDER: lazyModal(() =>
+      import('./modals/KovraReminder').then((module) => module.KovraReminder),
+    ),
+  },
+  pushRule: kovraPushRule,
+};

@@ -1,0 +1,15 @@
+import { ROUTE_KOVRA_PAYMENT_INVOICE, ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
+import type { PushRule } from '@/core/push/pushRule';
+import { notifyTypeId } from '@/scenes/Home/notifyTypes';
+
+/** A finished rent opens its receipt at once, without a toast. */
+export const kovraPushRule: PushRule = {
+  beforeToast({ typeId, reserved1 }, { navigate }) {
+    if (typeId !== notifyTypeId.KovraFinish) return;
+    navigate(ROUTE_KOVRA_ROOT, {
+      screen: ROUTE_KOVRA_PAYMENT_INVOICE,
+      params: { rent_id: reserved1 },
+    });
+    return 'no toast';
+  },
+};

@@ -1,0 +1,30 @@
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_VODER_LOAN } from '@/core/navigation/routeNames';
+
+import { loansPushRule } from './loansPushRule';
+import loans from './loansSlice';
+
+/** Loans. */
+export const loansFeature = {
+  reducers: { loans },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_VODER_LOAN,
+        screen: lazyComponent(() =>
+          import('./VoderLoanStack').then((module) => module.VoderLoanStack),
+        ),
+      },
+    ],
+  },
+  modals: {
+    ENTER_EBANK_CREDENTIALS: lazyModal(() =>
+      import('./modals/EnterEBankCredentials').then((module) => module.EnterEBankCredentials),
+    ),
+    CREDIT_SCORING_STATUS_MODAL: lazyModal(() =>
+      import('./modals/CreditScoringStatus').then((module) => module.CreditScoringStatus),
+    ),
+  },
+  pushRule: loansPushRule,
+};

@@ -1,0 +1,22 @@
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+
+import miniApp from './miniAppSlice';
+
+/** Partner mini apps and their sign-in consents. */
+export const miniAppFeature = {
+  reducers: { miniApp },
+  routes: { protected: [{ name: ROUTE_MINI_WEBVIEW, screen: RouteStandIn }] },
+  modals: {
+    ENROLL_MINI_APP: lazyModal(() =>
+      import('./modals/MiniAppEnroll').then((module) => module.MiniAppEnroll),
+    ),
+    DEEP_LINK_MINI_APP_AUTH: lazyModal(() =>
+      import('./modals/MiniAppAuth').then((module) => module.MiniAppAuth),
+    ),
+    DEEP_LINK_MERCHANT_APP_AUTH: lazyModal(() =>
+      import('./modals/MerchantAppAuth').then((module) => module.MerchantAppAuth),
+    ),
+  },
+};

@@ -1,0 +1,17 @@
+import { lazyComponent } from '@/core/features/lazyComponent';
+
+import { SOCIAL_INSUR_ROOT } from './socialInsurRoutes';
+
+/** Social insurance payments. */
+export const socialInsuranceFeature = {
+  routes: {
+    protected: [
+      {
+        name: SOCIAL_INSUR_ROOT,
+        screen: lazyComponent(() =>
+          import('./SocialInsurStack').then((module) => module.SocialInsurStack),
+        ),
+      },
+    ],
+  },
+};

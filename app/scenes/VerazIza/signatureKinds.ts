@@ -1,0 +1,77 @@
+import type { SignatureKinds, SignatureSubmit } from '@/components/signature/signatureKinds';
+import { signatureTypes } from '@/components/signature/signatureTypes';
+import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import { addWarning } from '@/core/notifications';
+import {
+  setFixedAmount,
+  setTransferType,
+  transferTypes,
+  type TransferAmount,
+} from '@/scenes/Transfer/transferSlice';
+
+import { refreshTransferRequests, saveTransferRequest } from './saveTransferRequest';
+import type { StockTransferRequest } from './verazIzaApi';
+import { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
+import { VERAZ_IZA_ROOT } from './verazIzaRoutes';
+import { resetTransferStocks } from './verazIzaSlice';
+import {
+  StockTransferRoutes,
+  VerazIzaOpenAccountRoutes,
+  VerazIzaRoutes,
+} from './verazIzaStackRoutes';
+
+const TRANSFER_REFUSED_TEXT = 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!';
+
+/** A signed account opening goes on to paying its fee. */
+const submitAccountOpening: SignatureSubmit = (
+  signatureFile,
+  { params },
+  { dispatch, navigation },
+) => {
+  const { totalFeeAmount, ...formData } = params?.formData ?? {};
+  dispatch(
+    setTransferType({
+      type: transferTypes.VERAZ_IZA,
+      returnScreen: { main: VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_PENDING },
+    }),
+  );
+  dispatch(setFixedAmount({ amount: (totalFeeAmount as TransferAmount | undefined) ?? null }));
+  navigation.navigate(ROUTE_TRANSFER_ROOT, {
+    screen: ROUTE_TRANSFER_CONFIRMATION,
+    params: {
+      stockData: {
+        verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
+        signatureData: signatureFile,
+        formData,
+      },
+    },
+  });
+};
+
+/** A signed share transfer is sent; once it went through, the request list is fetched anew. */
+const submitStockTransfer: SignatureSubmit = async (
+  signatureFile,
+  { data },
+  { dispatch, navigation, queryClient },
+) => {
+  const result = await saveTransferRequest({
+    ...(data as Omit<StockTransferRequest, 'signatureFileData'>),
+    signatureFileData: signatureFile,
+  });
+  void refreshTransferRequests(queryClient);
+  if (result?.isSuccess) {
+    dispatch(resetTransferStocks());
+    navigation.navigate(VERAZ_IZA_ROOT, {
+      screen: VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT,
+      params: { screen: StockTransferRoutes.PENDING },
+    });
+    return;
+  }
+  dispatch(addWarning({ message: TRANSFER_REFUSED_TEXT }));
+  navigation.goBack();
+};
+
+export const verazIzaSignatureKinds = {
+  [signatureTypes.VERAZ_IZA]: submitAccountOpening,
+  [signatureTypes.TRANSFER_STOCK]: submitStockTransfer,
+} satisfies SignatureKinds;

@@ -1,0 +1,30 @@
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_WINGS_ROOT } from '@/core/navigation/routeNames';
+
+import wings from './wingsSlice';
+
+/** Clinics and health services. */
+export const wingsFeature = {
+  reducers: { wings },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_WINGS_ROOT,
+        screen: lazyComponent(() => import('./WingsStack').then((module) => module.WingsStack)),
+      },
+    ],
+  },
+  modals: {
+    WINGS_MAP_VIEW: lazyModal(() =>
+      import('./modals/WingsMapView').then((module) => module.WingsMapView),
+    ),
+    WINGS_SELECT_DATE: lazyModal(() =>
+      import('./modals/WingsSelectDate').then((module) => module.WingsSelectDate),
+    ),
+    // The clinic screen's small map hands over a place; the sheet shows it.
+    WINGS__HOSPITAL_DETAIL: lazyModal(() =>
+      import('@/core/modals/information/ClinicLocation').then((module) => module.ClinicLocation),
+    ),
+  },
+};
