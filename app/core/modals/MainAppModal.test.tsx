@@ -42,9 +42,13 @@ function openHost(modalType: NotificationType, modalProps?: Record<string, unkno
   return rendered;
 }
 
+// The sheet's open and close animations run on timers; held, none ends outside the test's act.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockReceived.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('MainAppModal', () => {
   it.each(Object.keys(notificationTypes) as NotificationType[])(

@@ -6,6 +6,7 @@ import {
   notificationSelectors,
 } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 import { modalComponents } from './modalComponents';
 
@@ -27,8 +28,8 @@ export function MainAppModal() {
       onSwipeComplete={hideModal}
       onBackdropPress={hideModal}
       onBackButtonPress={hideModal}
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       // Last: a type's own settings win, e.g. the locked cards drop the backdrop handler.
       {...getNotificationConfig(modalType)}
