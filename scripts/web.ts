@@ -4,13 +4,13 @@ import { watch } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-import { DEMO_HOST, DEMO_PORT } from '../devserver/address';
+import { DEMO_HOST, DEMO_PORT, exitOnListenError, portTakenMessage } from '../devserver/address';
 import { listenDemoServer } from '../devserver/server';
 import { forgetStaticFiles } from '../devserver/staticFiles';
 
 import { exportWeb, repoRoot, webBuildDir } from './webExport';
 
-const portTaken = `Port ${DEMO_PORT} is taken: pick another, e.g. DEVSERVER_PORT=${DEMO_PORT + 1} npm run web`;
+const command = 'npm run web';
 
 function portIsFree(): Promise<boolean> {
   return new Promise((resolvePort) => {
@@ -49,7 +49,7 @@ function rebuildOnChange() {
 async function main() {
   // Found before the build, not after it.
   if (!(await portIsFree())) {
-    console.error(portTaken);
+    console.error(portTakenMessage(command));
     process.exit(1);
   }
   const status = exportWeb({ clear: false });
@@ -59,10 +59,7 @@ async function main() {
   listenDemoServer(webBuildDir, (address) => {
     console.log(`\nTarvo is running: open ${address} (Ctrl+C stops it)`);
     if (watching) console.log('Watching app/: each saved change rebuilds the page');
-  }).once('error', (error: NodeJS.ErrnoException) => {
-    console.error(error.code === 'EADDRINUSE' ? portTaken : error.message);
-    process.exit(1);
-  });
+  }).once('error', exitOnListenError(command));
   if (watching) rebuildOnChange();
 }
 
