@@ -6,7 +6,7 @@ import { setDeepLink } from '@/scenes/Auth/authSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 
 import { createAppStore } from './createAppStore';
-import { PERSIST_KEY } from './persistence/persistSettings';
+import { PERSIST_KEY, RESTORE_TIME_LIMIT_MS } from './persistence/persistSettings';
 import { KEY_BYTES } from './persistence/cipher';
 import { rootReducer } from './rootReducer';
 
@@ -143,5 +143,35 @@ describe('persistence across a restart', () => {
     });
     await started.ready;
     expect(started.store.getState().appConfig).toEqual(initial.appConfig);
+  });
+
+  describe('the time limit of the restore', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('starts from the initial state when the storage never answers', async () => {
+      const { storage } = memoryStorage();
+      const silent: Storage = { ...storage, getItem: () => new Promise<string>(() => undefined) };
+      const started = createAppStore({
+        storage: silent,
+        loadKey: async () => newKey(),
+        randomBytes: getRandomBytes,
+      });
+      await started.ready;
+      const restored = whenRestored(started.persistor);
+
+      await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 1);
+      expect(started.persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await restored;
+      expect(started.store.getState().appConfig).toEqual(initial.appConfig);
+    });
+
+    it('leaves no timer running once the record is read', async () => {
+      await start(memoryStorage().storage, newKey());
+      // The first write after the restore runs on a timer of its own; let it finish.
+      await jest.advanceTimersByTimeAsync(10);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
