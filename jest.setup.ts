@@ -133,6 +133,26 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
 }));
 
+// The preset's platform constants claim React Native 1000.0.0. Libraries branch on the version
+// (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on), so they must
+// see the one installed, or the tests take a path the app never does.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const constants = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  ).default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), reactNativeVersion }),
+    },
+  };
+});
+
 // Reanimated's own test stand-in; it needs the worklets stand-in beneath it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,24 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-import { DEMO_ORIGIN, DEMO_PORT } from './devserver/address';
+import { DEMO_HOST } from './devserver/address';
+import { chromiumLaunchOptions, phoneViewport } from './e2e/support/browser';
+import { freePortSync } from './e2e/support/freePort';
 
-/** Debian's chromium on PATH, or the one a setting names; no browser is downloaded. */
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
-
-const runningAsRoot = process.getuid?.() === 0;
+// The tests start a demo server of their own, on a port chosen once by the runner (its workers
+// inherit the setting), so they never test a server some other checkout left running.
+const port = (process.env.E2E_DEMO_PORT ??= String(freePortSync()));
+const origin = `http://${DEMO_HOST}:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,27 +16,14 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
-    baseURL: DEMO_ORIGIN,
-    viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: findChromium(),
-      // The sandbox stays on except as root, where chromium cannot start with it.
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    baseURL: origin,
+    viewport: phoneViewport,
+    launchOptions: chromiumLaunchOptions,
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    url: `${DEMO_ORIGIN}/chp/whattimeisit`,
-    reuseExistingServer: !process.env.CI,
-    env: { DEVSERVER_PORT: String(DEMO_PORT) },
+    url: `${origin}/chp/whattimeisit`,
+    reuseExistingServer: false,
+    env: { DEVSERVER_PORT: port },
   },
 });

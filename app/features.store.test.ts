@@ -173,6 +173,18 @@ describe('persistence across a restart', () => {
     error.mockRestore();
   });
 
+  it('leaves no timer running once the records are read', async () => {
+    jest.useFakeTimers();
+    try {
+      await start(memoryStorage().storage, keyOf(newKey()));
+      // The first write after the restore runs on a timer of its own; let it finish.
+      await jest.advanceTimersByTimeAsync(10);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits for a slow restore instead of starting empty', async () => {
     jest.useFakeTimers();
     try {

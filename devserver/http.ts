@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { chooseEncoding, compress } from './compression';
+
 export interface DemoRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
@@ -29,14 +31,28 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, {
+/** Answers this small are sent as they are: compressing them saves less than it costs. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+export async function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+): Promise<void> {
+  let payload: Buffer = Buffer.from(JSON.stringify(body), 'utf8');
+  const headers: Record<string, string | number> = {
     'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
     'cache-control': 'no-store',
-  });
-  response.end(text);
+    vary: 'Accept-Encoding',
+  };
+  const encoding = chooseEncoding(response.req.headers['accept-encoding']);
+  if (encoding && payload.length >= MIN_COMPRESSED_BYTES) {
+    payload = await compress(payload, encoding);
+    headers['content-encoding'] = encoding;
+  }
+  headers['content-length'] = payload.length;
+  response.writeHead(status, headers);
+  response.end(payload);
 }
 
 // The loopback names, and an optional port; nothing else may stand in the Host header.

@@ -40,7 +40,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server 
     try {
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
-          return await serveStatic(staticDir, url.pathname, response, method === 'HEAD');
+          return await serveStatic(staticDir, request, response, url.pathname);
         }
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
@@ -48,9 +48,9 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server 
       if (!handler) return sendJson(response, 404, failure('NOT_FOUND'));
       const body = await readJsonBody(request);
       const answer = await handler({ query: url.searchParams, headers: request.headers, body });
-      sendJson(response, 200, answer);
+      await sendJson(response, 200, answer);
     } catch {
-      sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
+      await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
   });
 }

@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { chooseEncoding, compress, type ContentEncoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,40 +14,114 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
 };
 
-async function isFile(path: string): Promise<boolean> {
+/** Text and font files shrink a lot; images and sounds are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
+
+/** The export names these files by their content, so a browser may keep them for good. */
+const HASHED_PREFIXES = ['/_expo/static/', '/assets/'];
+const FOREVER = 'public, max-age=31536000, immutable';
+
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+  encoded: Partial<Record<ContentEncoding, Promise<Buffer>>>;
+}
+
+/** Each file is read and compressed once per version of it (a rebuild changes its time). */
+const cache = new Map<string, CachedFile>();
+
+/** Drops what a rebuild made stale: the old build's hashed files are never asked for again. */
+export function forgetStaticFiles(): void {
+  cache.clear();
+}
+
+async function fileStats(path: string) {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** Serves the web build; any other path gets the app's page, which routes for itself. */
-export async function serveStatic(
-  root: string,
-  urlPath: string,
-  response: ServerResponse,
-  headOnly = false,
-) {
-  const base = resolve(root);
+async function loadFile(path: string): Promise<CachedFile | null> {
+  const stats = await fileStats(path);
+  if (!stats) return null;
+  const cached = cache.get(path);
+  if (cached && cached.mtimeMs === stats.mtimeMs && cached.size === stats.size) return cached;
+  const fresh: CachedFile = {
+    mtimeMs: stats.mtimeMs,
+    size: stats.size,
+    body: await readFile(path),
+    encoded: {},
+  };
+  cache.set(path, fresh);
+  return fresh;
+}
+
+function encodedBody(file: CachedFile, encoding: ContentEncoding): Promise<Buffer> {
+  const encoded = (file.encoded[encoding] ??= compress(file.body, encoding));
+  // A failed compression is tried again on the next request rather than kept.
+  encoded.catch(() => delete file.encoded[encoding]);
+  return encoded;
+}
+
+/** Where a URL path lands inside the build, or null when it would leave it. */
+function insideRoot(base: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    decoded = '/';
+    return null;
   }
   const candidate = resolve(join(base, decoded));
-  const inside = candidate === base || candidate.startsWith(base + sep);
-  const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
-  response.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  if (headOnly) response.end();
-  else createReadStream(file).pipe(response);
+  return candidate === base || candidate.startsWith(base + sep) ? candidate : null;
+}
+
+/**
+ * Serves the web build, compressed when the browser accepts it; any other path gets the app's
+ * page, which routes for itself.
+ */
+export async function serveStatic(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  urlPath: string,
+): Promise<void> {
+  const base = resolve(root);
+  const candidate = insideRoot(base, urlPath);
+  const asked = candidate ? await loadFile(candidate) : null;
+  const path = asked && candidate ? candidate : join(base, 'index.html');
+  const file = asked ?? (await loadFile(path));
+  if (!file) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('No web build here: run npm run build:web');
+    return;
+  }
+
+  const extension = extname(path);
+  const hashed = asked !== null && HASHED_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
+  const headers: Record<string, string | number> = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
+    'cache-control': hashed ? FOREVER : 'no-cache',
+  };
+  let body: Buffer = file.body;
+  if (COMPRESSIBLE.has(extension)) {
+    headers.vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding) {
+      body = await encodedBody(file, encoding);
+      headers['content-encoding'] = encoding;
+    }
+  }
+  headers['content-length'] = body.length;
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }

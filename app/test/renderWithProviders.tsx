@@ -50,7 +50,14 @@ function createProviders({
   preloadedState,
   store = createTestStore(preloadedState),
 }: StoreOptions) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Nothing is collected from the cache: collection waits five minutes on a timer, which would
+  // keep the test process alive long after the test.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store}>

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Where the web build's credential store (the tab's session storage) keeps the access token. */
-const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
+export const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
 /** A valid sign-in token of the demo user, issued by the demo server. */
 export async function demoToken(request: APIRequestContext): Promise<string> {

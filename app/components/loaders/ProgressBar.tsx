@@ -10,6 +10,7 @@ import {
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export type ProgressBarProps = {
   /** Level to show, meant to lie from 0 to 100. */
@@ -52,7 +53,7 @@ export default function ProgressBar({
     const fill = Animated.timing(offset, {
       toValue: fillOffset(trackWidth, percent),
       duration: FILL_DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fill.start();
     return () => fill.stop();

@@ -1,9 +1,8 @@
+import { demoServerUrl } from './demoServerUrl';
 import { sharedConstants } from './sharedConstants';
 import type { AppConstants } from './types';
 
 // Every service of the test build is answered by the demo server.
-const demoServerUrl = process.env.EXPO_PUBLIC_DEMO_SERVER_URL || 'http://127.0.0.1:8787';
-
 export const developmentAppConstants: AppConstants = {
   ...sharedConstants,
   updateKeyAndroid: process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID || '',

@@ -54,9 +54,13 @@ function openHost(modalType: NotificationType, modalProps?: Record<string, unkno
 const lastReceived = () => mockReceived[mockReceived.length - 1];
 const isPresented = () => screen.UNSAFE_getByType(NativeModal).props.visible === true;
 
+// The sheet's open and close animations run on timers; held, none ends outside the test's act.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockReceived.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('MainAppModal', () => {
   it('shows the component of the type with the host and opener properties', () => {

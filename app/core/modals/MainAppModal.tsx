@@ -9,6 +9,7 @@ import {
 } from '@/core/notifications';
 import { appTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 import type { HostedModalProps } from './types';
 
@@ -32,8 +33,8 @@ export function MainAppModal() {
       onSwipeComplete={hideModal}
       onBackdropPress={hideModal}
       onBackButtonPress={hideModal}
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       // Last: a type's own settings win, e.g. the locked cards drop the backdrop handler.
       {...getNotificationConfig(modalType)}

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
 import { appTables } from '@/core/features/appTables';
@@ -20,9 +19,10 @@ function subjectOf(token: string): string {
 
 /**
  * Who is signed in: the token's subject, or null when nobody is. The signed-in part of the app
- * is keyed on it, so nothing one user opened survives into the next user's session.
+ * is keyed on it, so nothing one user opened survives into the next user's session. A string
+ * compares by value, so the selector needs no memo to keep its subscribers still.
  */
-export const selectSignedInUser = createSelector(
-  [(state: RootState) => appTables().session.selectSession(state).access_token],
-  (token): string | null => (token ? subjectOf(token) : null),
-);
+export function selectSignedInUser(state: RootState): string | null {
+  const token = appTables().session.selectSession(state).access_token;
+  return token ? subjectOf(token) : null;
+}

@@ -4,6 +4,7 @@ import { Animated, View, type LayoutChangeEvent, type ViewProps } from 'react-na
 import { BaseMargin } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 import { StepCountBar, StepCountBarsWrapper, StepCountBarWrapper } from './formFrameWrappers';
 
@@ -25,7 +26,7 @@ export default function StepCount({ steps, activeStep, barColor, ...rest }: Step
   useEffect(() => {
     if (barWidth <= 0) return;
     offset.setValue(-barWidth);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: nativeDriver }).start();
   }, [activeStep, barWidth, offset]);
 
   // Only the first width counts, so a later layout pass does not replay the slide.

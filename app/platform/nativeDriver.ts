@@ -1,0 +1,2 @@
+/** Animations run on the native thread: the phone has the native animated module. */
+export const nativeDriver = true;

@@ -1,0 +1,144 @@
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { sendJson } from './http';
+import { serveStatic } from './staticFiles';
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+function get(server: Server, path: string, headers: Record<string, string> = {}, method = 'GET') {
+  const { port } = server.address() as AddressInfo;
+  return new Promise<Answer>((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+function decoded({ headers, body }: Answer): string {
+  const encoding = headers['content-encoding'];
+  const plain =
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+  return plain.toString('utf8');
+}
+
+function listen(handler: Parameters<typeof createServer>[1]): Promise<Server> {
+  const server = createServer(handler);
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const bundle = `console.log(${JSON.stringify('Тарво '.repeat(2000))});`;
+const page = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+let root: string;
+let server: Server;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'static-files-'));
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(root, '_expo/static/js/web/index-abc.js'), bundle);
+  writeFileSync(join(root, 'index.html'), page);
+  writeFileSync(join(root, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(root, '..', 'outside-static-files.txt'), 'secret');
+  server = await listen((req, res) => void serveStatic(root, req, res, req.url ?? '/'));
+});
+
+afterAll(() => {
+  server.close();
+  rmSync(root, { recursive: true, force: true });
+  rmSync(join(root, '..', 'outside-static-files.txt'), { force: true });
+});
+
+describe('serveStatic', () => {
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br'],
+    ['gzip', 'gzip, deflate', 'gzip'],
+    ['nothing', '', undefined],
+  ])('sends the bundle as %s by what the browser accepts', async (_case, accept, encoding) => {
+    const answer = await get(server, '/_expo/static/js/web/index-abc.js', {
+      'accept-encoding': accept,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoded(answer)).toBe(bundle);
+    if (encoding) expect(answer.body.length).toBeLessThan(Buffer.byteLength(bundle) / 5);
+  });
+
+  it.each([
+    ['a hashed bundle', '/_expo/static/js/web/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['an unknown route, answered with the page', '/home/wallet', 'no-cache'],
+    ['a missing hashed bundle, answered with the page', '/_expo/static/js/web/gone.js', 'no-cache'],
+  ])('caches %s accordingly', async (_case, path, cacheControl) => {
+    const answer = await get(server, path);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['/../outside-static-files.txt', '/%2e%2e/outside-static-files.txt', '/%E0%A4%A'])(
+    'answers %s with the page, never a file outside the build',
+    async (path) => {
+      const answer = await get(server, path);
+      expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(decoded(answer)).toBe(page);
+    },
+  );
+
+  it('leaves images as they are', async () => {
+    const answer = await get(server, '/icon.png', { 'accept-encoding': 'gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it('answers HEAD with the headers of the compressed body and no body', async () => {
+    const full = await get(server, '/', { 'accept-encoding': 'gzip' });
+    const head = await get(server, '/', { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('sends a rebuilt file, not the copy it compressed before', async () => {
+    const path = join(root, 'index.html');
+    expect(decoded(await get(server, '/', { 'accept-encoding': 'br' }))).toBe(page);
+    const rebuilt = page.replace('root', 'app-root');
+    writeFileSync(path, rebuilt);
+    const later = new Date(Date.now() + 5_000);
+    utimesSync(path, later, later);
+    expect(decoded(await get(server, '/', { 'accept-encoding': 'br' }))).toBe(rebuilt);
+  });
+});
+
+describe('sendJson', () => {
+  it.each([
+    ['a large answer, compressed', 'x'.repeat(5_000), 'gzip'],
+    ['a small answer, as it is', 'x', undefined],
+  ])('sends %s', async (_case, text, encoding) => {
+    const api = await listen((_req, res) => void sendJson(res, 200, { text }));
+    try {
+      const answer = await get(api, '/', { 'accept-encoding': 'gzip' });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(JSON.parse(decoded(answer))).toEqual({ text });
+    } finally {
+      api.close();
+    }
+  });
+});

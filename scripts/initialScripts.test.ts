@@ -1,0 +1,59 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { initialScripts, scriptSources } from './initialScripts';
+
+describe('scriptSources', () => {
+  it('lists the files of script tags in page order, leaving out inline scripts', () => {
+    const html = `<head><script>window.inline = 1;</script>
+      <script type="module" src='/_expo/static/js/web/common-1.js'></script></head>
+      <body><SCRIPT src=/_expo/static/js/web/index-2.js defer></SCRIPT>
+      <script data-src="/not-a-source.js"></script></body>`;
+    expect(scriptSources(html)).toEqual([
+      '/_expo/static/js/web/common-1.js',
+      '/_expo/static/js/web/index-2.js',
+    ]);
+  });
+});
+
+describe('initialScripts', () => {
+  let build: string;
+  const common = 'var shared = 1;'.repeat(400);
+  const entry = 'console.log("first screen");'.repeat(300);
+
+  beforeEach(() => {
+    build = mkdtempSync(join(tmpdir(), 'initial-scripts-'));
+    mkdirSync(join(build, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(build, '_expo/static/js/web/common-1.js'), common);
+    writeFileSync(join(build, '_expo/static/js/web/index-2.js'), entry);
+    // A chunk loaded on first use: in the build, not on the page.
+    writeFileSync(join(build, '_expo/static/js/web/lazy-3.js'), 'x'.repeat(50_000));
+  });
+
+  afterEach(() => rmSync(build, { recursive: true, force: true }));
+
+  const page = (...sources: string[]) =>
+    writeFileSync(
+      join(build, 'index.html'),
+      sources.map((source) => `<script src="${source}" defer></script>`).join('\n'),
+    );
+
+  it('adds up the raw and gzip bytes of the scripts the page loads, and only those', async () => {
+    page('/_expo/static/js/web/common-1.js', '/_expo/static/js/web/index-2.js?v=1');
+    const measured = await initialScripts(build);
+    expect(measured.raw).toBe(common.length + entry.length);
+    const gzipOfEach = [common, entry].map((text) => gzipSync(text, { level: 9 }).length);
+    expect(measured.gzip).toBe(gzipOfEach[0] + gzipOfEach[1]);
+  });
+
+  it.each([
+    ['a file the build lacks', '/_expo/static/js/web/gone.js', /ENOENT/],
+    ['a script from another host', 'https://cdn.example.test/app.js', /from elsewhere/],
+    ['a path climbing out of the build', '/../../../etc/passwd', /ENOENT/],
+  ])('refuses to measure %s', async (_case, source, error) => {
+    page(source);
+    await expect(initialScripts(build)).rejects.toThrow(error);
+  });
+});

@@ -1,0 +1,21 @@
+// Exports the development web build (the demo server's client) to dist/.
+// `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const repoRoot = resolve(__dirname, '..');
+export const webBuildDir = resolve(repoRoot, 'dist');
+
+/** Runs `expo export` for the web; returns its exit status. */
+export function exportWeb({ clear }: { clear: boolean }): number {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir];
+  if (clear) args.push('--clear');
+  const build = spawnSync('npx', args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'development' },
+  });
+  return build.status ?? 1;
+}
+
+if (require.main === module) process.exit(exportWeb({ clear: process.argv.includes('--clear') }));
