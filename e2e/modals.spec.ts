@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ORIGIN } from '../devserver/address';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
 /** One stroke across the middle of a pad, drawn with the mouse. */
@@ -65,9 +64,10 @@ test('a pick, a day and a signature travel back from the shared modals; a signed
   await page.screenshot({ path: 'e2e-results/modals-signature-screen.png' });
 
   // While the request is held, the loading animation plays from the bundle's own player.
+  const demoOrigin = new URL(page.url()).origin;
   const outsideRequests: string[] = [];
   page.on('request', (sentRequest) => {
-    if (!sentRequest.url().startsWith(DEMO_ORIGIN)) outsideRequests.push(sentRequest.url());
+    if (new URL(sentRequest.url()).origin !== demoOrigin) outsideRequests.push(sentRequest.url());
   });
   let release = () => {};
   const held = new Promise<void>((resolve) => {
