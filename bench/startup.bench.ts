@@ -11,7 +11,7 @@ import { DEMO_HOST } from '../devserver/address';
 import { createDemoServer } from '../devserver/server';
 import { serveStatic } from '../devserver/staticFiles';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
-import { TOKEN_ENTRY } from '../e2e/support/session';
+import { storeTokenBeforeStart } from '../e2e/support/session';
 import { initialScripts, kilobytes, type InitialScripts } from '../scripts/initialScripts';
 import { exportWeb, repoRoot, webBuildDir } from '../scripts/webExport';
 
@@ -86,14 +86,9 @@ function watchForText(selector: string): string {
 async function timeFirstText(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    if (target.token) {
-      await context.addInitScript(
-        ([entry, value]) => window.localStorage.setItem(entry, value),
-        [TOKEN_ENTRY, target.token],
-      );
-    }
     await context.addInitScript(watchForText(target.selector));
     const page = await context.newPage();
+    if (target.token) await storeTokenBeforeStart(page, target.token);
     await page.goto(target.origin, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => (window as unknown as { __firstTextAt?: number }).__firstTextAt,
