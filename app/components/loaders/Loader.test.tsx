@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
@@ -25,10 +25,18 @@ describe('Loader', () => {
 });
 
 describe('LottieSpinner', () => {
-  it('covers the screen with the animation only while loading', () => {
+  it('covers the screen with the animation only while loading', async () => {
     const { rerender } = render(<LottieSpinner isLoading={false} />);
     expect(screen.queryByTestId('lottie-loader')).toBeNull();
     rerender(<LottieSpinner isLoading />);
     expect(screen.getByTestId('lottie-loader')).toBeTruthy();
+    // The player loads the first time a loader shows; a box of its size holds the place meanwhile.
+    expect(StyleSheet.flatten(screen.getByTestId('lottie-loader-placeholder').props.style)).toEqual(
+      {
+        width: 128,
+        height: 128,
+      },
+    );
+    await waitFor(() => expect(screen.queryByTestId('lottie-loader-placeholder')).toBeNull());
   });
 });

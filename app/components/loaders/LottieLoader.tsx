@@ -1,31 +1,25 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import loaderAnimation from '@/assets/animations/loader.json';
+import { lazyComponent } from '@/core/features/lazyComponent';
 
-import './webAnimationPlayer';
+import { loaderAnimationStyle } from './loaderAnimationSize';
 
-const SIZE = 128;
+// The animation player (in the browser a WebAssembly renderer of its own) is the heaviest code of
+// any loader: it loads the first time a loader shows, holding the animation's place meanwhile.
+const LoaderAnimation = lazyComponent(
+  () => import('./LoaderAnimation').then((module) => module.LoaderAnimation),
+  <View style={loaderAnimationStyle} testID="lottie-loader-placeholder" />,
+);
 
 /** The app's loading animation, centred in its parent and looping without end. */
 export default function LottieLoader() {
   return (
     <View style={styles.frame} testID="lottie-loader">
-      <LottieView
-        source={loaderAnimation}
-        autoPlay
-        loop
-        style={styles.animation}
-        // The browser player sizes its canvas from this instead of `style`.
-        webStyle={WEB_SIZE}
-      />
+      <LoaderAnimation />
     </View>
   );
 }
 
-const WEB_SIZE = { width: SIZE, height: SIZE };
-
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: SIZE, height: SIZE },
 });

@@ -7,11 +7,12 @@ const pending: (() => Promise<unknown>)[] = [];
 /**
  * A component whose code is fetched by `load`. The phone has all code in its one bundle, so
  * nothing is split here: the start-up resolves every such component before the first drawing
- * (`preloadLazyComponents`), and one that is drawn earlier shows nothing for the moment the
- * module takes to evaluate.
+ * (`preloadLazyComponents`), and one that is drawn earlier shows `placeholder` for the moment
+ * the module takes to evaluate.
  */
 export function lazyComponent<Props extends object>(
   load: Loader<Props>,
+  placeholder: ReactNode = null,
 ): (props: Props) => ReactNode {
   let resolved: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -34,7 +35,7 @@ export function lazyComponent<Props extends object>(
         mounted = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : null;
+    return Component ? <Component {...props} /> : placeholder;
   }
   return LazyComponent;
 }

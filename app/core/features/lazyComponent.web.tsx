@@ -4,15 +4,16 @@ type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 /**
  * A component whose code the browser fetches on first use: `load` is a dynamic `import()`,
- * which the web export puts in a file of its own. Nothing shows while it arrives.
+ * which the web export puts in a file of its own. `placeholder` shows while it arrives.
  */
 export function lazyComponent<Props extends object>(
   load: Loader<Props>,
+  placeholder: ReactNode = null,
 ): (props: Props) => ReactNode {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
   function LazyComponent(props: Props) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={placeholder}>
         {/* The props go through unchanged; `lazy` only loses their exact type. */}
         <Lazy {...(props as Props & JSX.IntrinsicAttributes)} />
       </Suspense>
