@@ -3,8 +3,6 @@ import { queryClient } from '@/core/startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -24,9 +22,8 @@ import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
 import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
+import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
 import { hideSplashScreen } from '@/platform/splashScreen';
-
-const styles = { root: { flex: 1 } } as const;
 
 // The features' tables are in place before anything reads them.
 installAppTables(featureTables);
@@ -60,9 +57,9 @@ function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView>
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRootView>
           <StatusBar translucent backgroundColor={colors.black0} barStyle="dark-content" />
           <ToastHost />
           <StoreProvider store={store}>
@@ -80,9 +77,9 @@ function App() {
               </TourGuideProvider>
             </PersistGate>
           </StoreProvider>
-        </KeyboardProvider>
+        </KeyboardRootView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

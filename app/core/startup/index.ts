@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on the phone this sets the gesture library up before any navigator loads.
+import '@/platform/rootViews';
 import { LogBox } from 'react-native';
 
 import { enableLayoutAnimation } from '@/platform/layoutAnimation';
