@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import Modal from 'react-native-modal';
 
 import {
   closeNotification,
@@ -11,6 +10,7 @@ import { appTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
 
+import { ModalSheet } from './ModalSheet';
 import type { HostedModalProps } from './types';
 
 /**
@@ -28,7 +28,7 @@ export function MainAppModal() {
     ComponentType<HostedModalProps & NotificationProps> | undefined;
 
   return (
-    <Modal
+    <ModalSheet
       isVisible={isModalVisible && Component !== undefined}
       onSwipeComplete={hideModal}
       onBackdropPress={hideModal}
@@ -43,6 +43,6 @@ export function MainAppModal() {
         // A new type mounts afresh even when the same component serves both.
         <Component key={modalType} modalType={modalType} hideModal={hideModal} {...modalProps} />
       ) : null}
-    </Modal>
+    </ModalSheet>
   );
 }

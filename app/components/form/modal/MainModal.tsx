@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FlexStyle, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+
+import { ModalSheet } from '@/core/modals/ModalSheet';
 
 export type MainModalProps = {
   isModalVisible: boolean;
@@ -24,7 +25,7 @@ export function MainModal({
 }: MainModalProps) {
   const placement: ViewStyle = { margin: 0, justifyContent: modalPosition };
   return (
-    <Modal
+    <ModalSheet
       isVisible={isModalVisible}
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
@@ -36,6 +37,6 @@ export function MainModal({
       style={placement}
     >
       {children}
-    </Modal>
+    </ModalSheet>
   );
 }
