@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
+import Header from '@/components/headers/Header';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 

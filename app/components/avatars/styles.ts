@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseTouchableRipple } from '@/components/layout';

@@ -1,6 +1,18 @@
-import { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  PanResponder,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
@@ -90,21 +102,41 @@ export function SignaturePad({
     [backgroundColor, onSignature, strokeWidth],
   );
 
-  const drawing = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .onBegin(({ x, y }) => setStrokes((current) => [...current, [{ x, y }]]))
-        .onUpdate(({ x, y }) =>
-          setStrokes((current) => {
-            const last = current[current.length - 1] ?? [];
-            return [...current.slice(0, -1), [...last, { x, y }]];
-          }),
-        )
-        .onFinalize(() => onStrokeEnd?.()),
-    [onStrokeEnd],
+  // The plain responder system follows the pointer: the gesture library, with the animation one
+  // it brings, would put a megabyte into the browser's shared start-up code for one pad. A view
+  // in the browser is its DOM element, whose box turns page points into the pad's own.
+  const [padElement, setPadElement] = useState<HTMLElement | null>(null);
+  const padRef = useCallback(
+    (view: View | null) => setPadElement(view as unknown as HTMLElement | null),
+    [],
   );
+  const drawing = useMemo(() => {
+    const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => {
+      const box = padElement?.getBoundingClientRect() ?? { left: 0, top: 0 };
+      return {
+        x: nativeEvent.pageX - box.left - window.scrollX,
+        y: nativeEvent.pageY - box.top - window.scrollY,
+      };
+    };
+    const finish = () => onStrokeEnd?.();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (event) => {
+        const point = pointOf(event);
+        setStrokes((current) => [...current, [point]]);
+      },
+      onPanResponderMove: (event) => {
+        const point = pointOf(event);
+        setStrokes((current) => {
+          const last = current[current.length - 1] ?? [];
+          return [...current.slice(0, -1), [...last, point]];
+        });
+      },
+      onPanResponderRelease: finish,
+      onPanResponderTerminate: finish,
+    });
+  }, [onStrokeEnd, padElement]);
 
   if (viewMode !== 'portrait') {
     throw new Error('The browser pad draws upright only');
@@ -115,20 +147,19 @@ export function SignaturePad({
   };
 
   return (
-    <GestureDetector gesture={drawing}>
-      <View
-        style={[{ backgroundColor }, style]}
-        onLayout={onLayout}
-        testID={testID}
-        collapsable={false}
-      >
-        <Svg width="100%" height="100%">
-          {strokes.map((stroke, index) => (
-            // Strokes are only ever appended or all removed, so the position is stable.
-            <StrokePath key={index} stroke={stroke} strokeWidth={strokeWidth} />
-          ))}
-        </Svg>
-      </View>
-    </GestureDetector>
+    <View
+      ref={padRef}
+      style={[{ backgroundColor }, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...drawing.panHandlers}
+    >
+      <Svg width="100%" height="100%">
+        {strokes.map((stroke, index) => (
+          // Strokes are only ever appended or all removed, so the position is stable.
+          <StrokePath key={index} stroke={stroke} strokeWidth={strokeWidth} />
+        ))}
+      </Svg>
+    </View>
   );
 }

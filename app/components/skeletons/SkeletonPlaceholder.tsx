@@ -1,24 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 const SWEEP_DURATION_MS = 1200;
 const SHAPE_COLOR = colors.gray3;
@@ -28,23 +22,29 @@ const SHINE = [
   colorWithOpacity(colors.black0, 0),
 ] as const;
 
-// One sweep for the whole placeholder, so its shapes shine in step.
-const SweepContext = createContext<SharedValue<number> | null>(null);
+// One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit does
+// it: a placeholder shows on the first screens, which so need no animation library of their own.
+const SweepContext = createContext<Animated.Value | null>(null);
 
 /** Frame of a loading placeholder: its `SkeletonShape`s shimmer together. */
 export function SkeletonPlaceholder({ children }: { children: ReactNode }) {
-  const sweep = useSharedValue(0);
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    sweep.value = withRepeat(
-      withTiming(1, { duration: SWEEP_DURATION_MS, easing: Easing.linear }),
-      -1,
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_DURATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
-    return () => cancelAnimation(sweep);
+    loop.start();
+    return () => loop.stop();
   }, [sweep]);
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 
-function useSweep(): SharedValue<number> {
+function useSweep(): Animated.Value {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('SkeletonShape must be drawn inside a SkeletonPlaceholder');
   return sweep;
@@ -54,10 +54,12 @@ function useSweep(): SharedValue<number> {
 export function SkeletonShape({ style }: { style?: StyleProp<ViewStyle> }) {
   const sweep = useSweep();
   const [width, setWidth] = useState(0);
-  const shine = useAnimatedStyle(() => ({
+  const shine = {
     // From fully left of the shape to fully right of it.
-    transform: [{ translateX: (sweep.value * 2 - 1) * width }],
-  }));
+    transform: [
+      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) },
+    ],
+  };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
     <View style={[styles.shape, style]} onLayout={onLayout} testID="skeleton-shape">

@@ -1,11 +1,12 @@
 import { Animated } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/core/colors';
 
+import { FormScrollView } from './formScrollView';
+
 /** The form body: a white sheet with rounded top corners that keeps the focused field clear of the keyboard. */
-export const FormHeader = styled(KeyboardAwareScrollView)`
+export const FormHeader = styled(FormScrollView)`
   border-top-left-radius: 25px;
   border-top-right-radius: 25px;
   background-color: ${colors.black0};
