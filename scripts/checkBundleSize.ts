@@ -4,10 +4,10 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 1,170,350 measured (2026-12-30) with 10 % room. Lower it each time the bundle
+ * Gzip bytes: 565,706 measured (2026-12-30) with 10 % room. Lower it each time the bundle
  * shrinks, so what was gained stays gained; raise it only with a reason in the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 1_288_000;
+const INITIAL_JS_BUDGET_GZIP = 622_300;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);
