@@ -22,8 +22,8 @@ const SHINE = [
   colorWithOpacity(colors.black0, 0),
 ] as const;
 
-// One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit does
-// it: a placeholder shows on the first screens, which so need no animation library of their own.
+// One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit drives
+// it: placeholders show on the first screens, and need no animation library of their own there.
 const SweepContext = createContext<Animated.Value | null>(null);
 
 /** Frame of a loading placeholder: its `SkeletonShape`s shimmer together. */
