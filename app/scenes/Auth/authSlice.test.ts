@@ -244,9 +244,7 @@ describe('sign-in state', () => {
 
     expect(fetchMock).toHaveBeenCalledWith(
       `${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`,
-      {
-        headers: { Authorization: 'Bearer tok' },
-      },
+      { headers: { Authorization: 'Bearer tok' }, signal: expect.any(AbortSignal) },
     );
     expect(store.getState().auth).toMatchObject({ profile: answer, loading: false });
   });
