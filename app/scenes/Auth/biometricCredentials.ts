@@ -67,3 +67,15 @@ export async function forgetTxnPinBiometric(): Promise<void> {
 export function readTxnPin(): Promise<string | null> {
   return secureStore.getItem(TXN_PIN, PROTECTED);
 }
+
+/**
+ * Forgets both biometric set-ups at once, the remembered user name aside. The removals are
+ * started together and not waited for; their failures are dropped.
+ */
+export function wipeBiometricSetUp(): void {
+  const ignore = () => undefined;
+  void secureStore.removeItem(TXN_PIN).catch(ignore);
+  void clearSignInCredentials().catch(ignore);
+  void keyValueStorage.removeItem(storageKeys.AUTH_ENABLE_TXN_TOUCH).catch(ignore);
+  void keyValueStorage.removeItem(storageKeys.AUTH_ENABLE_TOUCH_ID).catch(ignore);
+}
