@@ -19,7 +19,7 @@ async function openSignIn(page: Page) {
 async function signInWithPassword(
   page: Page,
   phone: string,
-  { password = demoUsers.password, tickFingerprint = false } = {},
+  { password = demoUsers.password as string, tickFingerprint = false } = {},
 ) {
   await page.getByTestId('sign-in-user-name').fill(phone);
   await page.getByTestId('sign-in-password').fill(password);
