@@ -14,6 +14,8 @@ import { tokenStore } from './tokenStore';
 const makeStore = (auth: Partial<AuthState> = {}) =>
   createTestStore({ auth: { ...AUTH_INIT_STATE, ...auth } });
 
+type Store = ReturnType<typeof makeStore>;
+
 const authorizationOf = (headers: unknown) =>
   AxiosHeaders.from(headers as AxiosHeaders).get('Authorization');
 
@@ -113,22 +115,26 @@ describe('the refill of refused sign-up steps keeps no secret', () => {
   it.each([
     [
       'signUp',
-      signUp({ oznu: '99112233', regno: 'УБ12345678', firstname: 'Болд' }),
+      (store: Store) =>
+        store.dispatch(signUp({ oznu: '99112233', regno: 'УБ12345678', firstname: 'Болд' })),
       '/signup',
       { oznu: '99112233', regno: 'УБ12345678', firstname: 'Болд' },
     ],
     [
       'signUpOtp',
-      signUpOtp({ verification_code: '123456', pswd1: 'Secret12!', pswd2: 'Secret12!' }),
+      (store: Store) =>
+        store.dispatch(
+          signUpOtp({ verification_code: '123456', pswd1: 'Secret12!', pswd2: 'Secret12!' }),
+        ),
       'signup/verification',
       {},
     ],
-  ])('%s', async (_name, action, path, refill) => {
+  ])('%s', async (_name, send, path, refill) => {
     const store = makeStore();
     const { mock, restore } = mockWalletApi(store);
     mock.onPost(path).reply(200, { code: 0, description: 'FAILED' });
 
-    await store.dispatch(action);
+    await send(store);
     restore();
 
     expect(store.getState().auth.arg).toEqual(refill);
