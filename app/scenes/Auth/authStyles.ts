@@ -81,14 +81,3 @@ export const ButtonIconWrapper = styled(View)`
   align-items: center;
   margin: 0 56px 20px;
 `;
-
-/** The primary button of the sign-up and recovery screens; `bgColor` greys it out when disabled. */
-export const NextButtonWrapper = styled(TouchableRipple)<{ bgColor?: string }>`
-  height: 48px;
-  border-radius: 5px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 16px;
-  background-color: ${({ bgColor }) => bgColor ?? colors.purple2};
-`;
