@@ -27,11 +27,21 @@ async function signInWithPassword(
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** From now on the wallet API answers every signed-in request as if the token were refused. */
+const SIGNED_IN_WORK = '**/wallet/loyalty/notification_list*';
+
+/** From now on the wallet API answers the signed-in app's first requests as if the token were refused. */
 async function refuseTheToken(page: Page) {
-  await page.route('**/wallet/loyalty/notification_list*', (route) =>
+  await page.route(SIGNED_IN_WORK, (route) =>
     route.fulfill({ json: { code: 0, description: 'TOKEN_ERROR' } }),
   );
+}
+
+/** A start whose token the server refuses: the client signs out in this run. */
+async function restartSignedOutByServer(page: Page) {
+  await refuseTheToken(page);
+  await page.reload();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await page.unroute(SIGNED_IN_WORK);
 }
 
 const carriesBearer = async (request: Request) =>
@@ -135,10 +145,7 @@ test('biometric sign-in is offered after a password sign-in and then signs in by
   expect(await biometricPrompts(page)).toEqual(['Confirm fingerprint']);
 
   // Signed out by the server; a new start with the fingerprint confirmed signs in untyped.
-  await refuseTheToken(page);
-  await page.reload();
-  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
-  await page.unroute('**/wallet/loyalty/notification_list*');
+  await restartSignedOutByServer(page);
 
   // After a sign-out in this run the prompt waits for the key.
   expect(await biometricPrompts(page)).toEqual([]);
@@ -147,10 +154,7 @@ test('biometric sign-in is offered after a password sign-in and then signs in by
   expect(await biometricPrompts(page)).toEqual(['Confirm fingerprint']);
 
   // A new start without a token: the prompt shows at once and signs in with nothing typed.
-  await refuseTheToken(page);
-  await page.reload();
-  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
-  await page.unroute('**/wallet/loyalty/notification_list*');
+  await restartSignedOutByServer(page);
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
   expect(await biometricPrompts(page)).toEqual(['Confirm fingerprint']);
@@ -161,10 +165,7 @@ test('a cancelled or failed fingerprint leaves the sign-in screen usable', async
   await openSignIn(page);
   await signInWithPassword(page, demoUsers.active, { tickFingerprint: true });
   await expect(page.getByTestId('Home')).toBeVisible();
-  await refuseTheToken(page);
-  await page.reload();
-  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
-  await page.unroute('**/wallet/loyalty/notification_list*');
+  await restartSignedOutByServer(page);
 
   await answerFingerprint(page, 'cancel');
   await page.getByTestId('sign-in-biometric').click();

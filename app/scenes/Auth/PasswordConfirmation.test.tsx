@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { AUTH_INIT_STATE } from './authState';
 import { forgetPasswordBiometric, readSignInCredentials } from './biometricCredentials';
@@ -15,22 +13,8 @@ import { PasswordConfirmation } from './PasswordConfirmation';
 import { passwordVerifyModalTypes } from './signUpModalTypes';
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-const Stack = createStackNavigator();
-const Opener = () => <Text>opener</Text>;
-
-function renderConfirmation(store: TestStore, type?: string) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'opener' }, { name: 'confirm', params: { type } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name="confirm" component={PasswordConfirmation} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
+const renderConfirmation = (store: TestStore, type?: string) =>
+  renderOverOpener(PasswordConfirmation, { store, params: { type } });
 
 async function submit(password: string) {
   fireEvent.changeText(screen.getByTestId('password-confirmation-input'), password);

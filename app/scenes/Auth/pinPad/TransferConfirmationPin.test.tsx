@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Text } from 'react-native';
 
 import { storageKeys } from '@/core/storageKeys';
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
@@ -10,7 +7,8 @@ import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { setPassCode, TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '../biometricCredentials';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';
@@ -30,22 +28,8 @@ function storeWith({ biometricPin }: { biometricPin: boolean }) {
   });
 }
 
-const Stack = createStackNavigator();
-const Opener = () => <Text>opener</Text>;
-
-function renderPad(store: TestStore, handler?: string) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'opener' }, { name: 'pad', params: { handler } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name="pad" component={TransferConfirmationPin} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-}
+const renderPad = (store: TestStore, handler?: string) =>
+  renderOverOpener(TransferConfirmationPin, { store, params: { handler } });
 
 async function typePin(pin: string) {
   for (const digit of pin) {

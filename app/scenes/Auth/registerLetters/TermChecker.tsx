@@ -1,9 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
-import { colors } from '@/core/colors';
 
+import { AuthCheckbox } from '../AuthCheckbox';
 import { CheckboxWrapper } from '../authStyles';
 
 export type TermCheckerProps = {
@@ -30,9 +29,7 @@ export function TermChecker({
       accessibilityState={{ checked: value }}
       testID="term-checker"
     >
-      <View style={[styles.box, value && styles.ticked]}>
-        {value ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
-      </View>
+      <AuthCheckbox checked={value} />
       <B2Title>Би үйлчилгээний нөхцөл зөвшөөрч байна.</B2Title>
     </CheckboxWrapper>
   );
@@ -40,14 +37,4 @@ export function TermChecker({
 
 const styles = StyleSheet.create({
   line: { gap: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: colors.purple2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.purple2 },
 });

@@ -26,6 +26,7 @@ import {
   SignupBtnWrapper,
   ViewWrapper,
 } from '../authStyles';
+import { AuthCheckbox } from '../AuthCheckbox';
 import { biometryTypes } from '../biometry';
 import { useSignIn, type SignInForm } from '../useSignIn';
 import { SignInDecoration } from './SignInDecoration';
@@ -123,13 +124,7 @@ export function SignIn() {
                     style={styles.checkboxLine}
                     testID="sign-in-biometric-checkbox"
                   >
-                    <View
-                      style={[styles.checkbox, enableTouchID.field.value && styles.checkboxTicked]}
-                    >
-                      {enableTouchID.field.value ? (
-                        <AppIcon name="ic24-check" size={16} color={colors.black0} />
-                      ) : null}
-                    </View>
+                    <AuthCheckbox checked={enableTouchID.field.value} />
                     <B2Title color={colors.black70}>
                       {isFace ? 'FaceID ашиглан нэвтэрнэ' : 'Хурууны хээгээр нэвтэрнэ'}
                     </B2Title>
@@ -197,15 +192,5 @@ const styles = StyleSheet.create({
   fieldGap: { height: 16 },
   buttonsGap: { height: 24 },
   checkboxLine: { marginTop: 12, gap: 8 },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: colors.purple2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxTicked: { backgroundColor: colors.purple2 },
   signInButton: { flex: 1 },
 });
