@@ -18,6 +18,9 @@ type Answer = Record<string, unknown>;
 
 const ignoreFailure = () => undefined;
 
+/** What the sign-in screen reads of a failure: the refused envelope; a transport error stays out of the store. */
+const answerOf = (refusal: unknown) => (refusal instanceof Error ? undefined : refusal);
+
 export type LoginArg = { oznu?: string | null; oznp?: string | null; goNext?: boolean };
 
 /**
@@ -36,7 +39,7 @@ export const login = createAsyncThunk<
     try {
       answer = await authApi.login({ oznu, oznp, ipaddress: getState().auth.ipaddress });
     } catch (refusal) {
-      return rejectWithValue(refusal);
+      return rejectWithValue(answerOf(refusal));
     }
     const { isValid, errorText } = validateUserStatus(answer.statuscode);
     if (!isValid) {
@@ -47,8 +50,8 @@ export const login = createAsyncThunk<
     try {
       await keyValueStorage.setItem(storageKeys.AUTH_USER_NAME, oznu ?? '');
       if (token) await tokenStore.write(token);
-    } catch (failure) {
-      return rejectWithValue(failure);
+    } catch {
+      return rejectWithValue(undefined);
     }
     if (goNext && getState().auth.loading) setToken(token);
     return { ...answer, access_token: token, goNext };
