@@ -98,7 +98,7 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
           return;
         }
         const answer = result.payload;
-        const storedName = edited ? null : await readSignInUserName();
+        const storedName = edited ? null : await readSignInUserName().catch(() => null);
         if (answer.access_token && offer && storedName !== oznu) {
           try {
             if (await confirmUser()) {
