@@ -172,4 +172,23 @@ describe('the biometric read', () => {
     await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
     expect(store.getState().transfer.passCode).toBeNull();
   });
+
+  it('a check answered after the pad was left hands nothing on and closes nothing', async () => {
+    const store = storeWith({ biometricPin: false });
+    api = mockWalletApi(store);
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock
+      .onPost('/security/passcode/verify')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderPad(store, passCodeVerifyHandler.chat_transfer);
+
+    await typePin('1234');
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
+    await act(async () => answer([200, { code: 1 }]));
+
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(store.getState().notifications.data).toEqual({});
+    expect(store.getState().transfer.passCode).toBeNull();
+  });
 });

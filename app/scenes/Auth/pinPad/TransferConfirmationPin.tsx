@@ -33,14 +33,21 @@ export function TransferConfirmationPin() {
   // The first PIN confirmed, typed or read, runs the follow-up; any later one is ignored.
   const confirmed = useRef(false);
 
+  // The pad was left; a check answered after that hands nothing on.
+  const closed = useRef(false);
+
   const confirm = useCallback(
     (pin: string) => {
+      if (closed.current) {
+        dispatch(setPassCode({ passCode: null }));
+        return;
+      }
       if (confirmed.current) return;
       confirmed.current = true;
       void handleTxnPinSuccess(pin, handler).catch(() => undefined);
       navigation.goBack();
     },
-    [handleTxnPinSuccess, handler, navigation],
+    [dispatch, handleTxnPinSuccess, handler, navigation],
   );
 
   const readStoredPin = useCallback(async () => {
@@ -55,12 +62,13 @@ export function TransferConfirmationPin() {
   );
 
   // Left without a confirmed PIN: no PIN of this visit waits anywhere.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
       if (!confirmed.current) dispatch(setPassCode({ passCode: null }));
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
   const insertNumber = async (digit: string) => {
     if (typed.length >= PIN_LENGTH || confirmed.current) return;
