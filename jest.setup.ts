@@ -39,6 +39,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No biometry unless a test offers one; a prompt is cancelled unless a test answers it.
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
+}));
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => require('crypto').randomFillSync(new Uint8Array(length)),
 }));

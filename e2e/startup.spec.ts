@@ -17,7 +17,8 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
   await page.getByTestId('on-board-start').click();
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
   await expect(page.getByTestId('sign-in')).toBeVisible();
-  await expect(page.getByText('Нэвтрэх')).toBeVisible();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await expect(page.getByTestId('sign-in-user-name')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
   // The loader covers the start while it settles; a start that settles before the first
   // drawing (the link probe, then the connection probe) goes straight to the signed-out screens.

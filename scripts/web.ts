@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_PORT, exitOnListenError, portTakenMessage } from '../devserver/address';
+import { DEMO_PASSWORD, DEMO_TXN_PIN, DEMO_USERS } from '../devserver/demoUsers';
 import { listenDemoServer } from '../devserver/server';
 import { forgetStaticFiles } from '../devserver/staticFiles';
 
@@ -58,6 +59,8 @@ async function main() {
   const watching = process.argv.includes('--watch');
   listenDemoServer(webBuildDir, (address) => {
     console.log(`\nTarvo is running: open ${address} (Ctrl+C stops it)`);
+    console.log(`Demo users (password ${DEMO_PASSWORD}, transaction PIN ${DEMO_TXN_PIN}):`);
+    for (const user of DEMO_USERS) console.log(`  ${user.phone}  ${user.note}`);
     if (watching) console.log('Watching app/: each saved change rebuilds the page');
   }).once('error', exitOnListenError(command));
   if (watching) rebuildOnChange();

@@ -1,29 +1,41 @@
 import * as SecureStore from 'expo-secure-store';
 
+/** The message of the system's own prompt before a protected entry is released. */
+const PROTECTED_ENTRY_PROMPT = 'Confirm fingerprint';
+
 export type SecureStoreWriteOptions = {
   /**
    * Readable from the first unlock after the phone starts, also while it is locked (a start in
    * the background), and never copied to another device by a backup.
    */
   afterFirstUnlock?: boolean;
+  /** The system releases the entry only after a successful fingerprint or face check. */
+  requireAuthentication?: boolean;
 };
+
+export type SecureStoreReadOptions = Pick<SecureStoreWriteOptions, 'requireAuthentication'>;
 
 /** The platform's credential store (Keychain / Keystore). Values never leave it in the clear. */
 export interface SecureStoreFacility {
-  getItem(key: string): Promise<string | null>;
+  getItem(key: string, options?: SecureStoreReadOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreWriteOptions): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
+function nativeOptions(options: SecureStoreWriteOptions | undefined) {
+  if (!options) return undefined;
+  return {
+    ...(options.afterFirstUnlock
+      ? { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY }
+      : {}),
+    ...(options.requireAuthentication
+      ? { requireAuthentication: true, authenticationPrompt: PROTECTED_ENTRY_PROMPT }
+      : {}),
+  };
+}
+
 export const secureStore: SecureStoreFacility = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value, options) =>
-    SecureStore.setItemAsync(
-      key,
-      value,
-      options?.afterFirstUnlock
-        ? { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY }
-        : undefined,
-    ),
+  getItem: (key, options) => SecureStore.getItemAsync(key, nativeOptions(options)),
+  setItem: (key, value, options) => SecureStore.setItemAsync(key, value, nativeOptions(options)),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };

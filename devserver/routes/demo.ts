@@ -1,14 +1,20 @@
 import { success } from '../envelope';
-import type { Routes } from '../http';
+import type { DemoRequest, Routes } from '../http';
 import { issueToken } from '../tokens';
 
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
+
+/** The lifetime a test asks for (`lifetimeSeconds` in the body), else a day. */
+function lifetimeOf({ body }: DemoRequest): number {
+  const asked = (body as { lifetimeSeconds?: unknown } | undefined)?.lifetimeSeconds;
+  return typeof asked === 'number' && asked > 0 ? asked : TOKEN_LIFETIME_SECONDS;
+}
 
 /**
  * Demo-only helpers that no real service has: a valid sign-in token for the demo user, so a
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
-  'POST /token': () =>
-    success({ access_token: issueToken(DEMO_USER_ID, 'wallet', TOKEN_LIFETIME_SECONDS) }),
+  'POST /token': (request) =>
+    success({ access_token: issueToken(DEMO_USER_ID, 'wallet', lifetimeOf(request)) }),
 };

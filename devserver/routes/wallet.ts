@@ -1,6 +1,9 @@
 import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Handler, type Routes } from '../http';
+import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { issueToken, verifyToken, type DemoClaims } from '../tokens';
+
+import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
@@ -8,8 +11,7 @@ import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
 import { verazIzaRoutes } from './veraziza';
 
-export const TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
-export const DEMO_USER_ID = 'demo-user';
+export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 /** The demo user's messenger account. */
 const DEMO_CHAT_ACCOUNT_ID = '1001';
 
@@ -56,6 +58,7 @@ const DEMO_BANNERS = [
 
 /** The wallet API's paths that the demo answers. */
 export const walletRoutes: Routes = {
+  ...authRoutes,
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(inviteRoutes),

@@ -3,9 +3,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 /** Where the web build's credential store (the tab's session storage) keeps the access token. */
 export const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
-/** A valid sign-in token of the demo user, issued by the demo server. */
-export async function demoToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/demo/token');
+/** A valid sign-in token of the demo user, issued by the demo server (for a day by default). */
+export async function demoToken(
+  request: APIRequestContext,
+  lifetimeSeconds?: number,
+): Promise<string> {
+  const answer = await request.post('/demo/token', { data: { lifetimeSeconds } });
   const { access_token } = (await answer.json()) as { access_token: string };
   return access_token;
 }
@@ -51,4 +54,47 @@ export function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() => [
     ...((globalThis as { __TARVO_SCREEN_VIEWS__?: string[] }).__TARVO_SCREEN_VIEWS__ ?? []),
   ]);
+}
+
+/** The sign-in details of the demo users (see the README). */
+export const demoUsers = {
+  active: '99112233',
+  unverified: '99112244',
+  blocked: '99112255',
+  outdatedClient: '99112266',
+  password: 'Tarvo2024!',
+} as const;
+
+/** Where the web build's simulated biometric sensor is set up (development build only). */
+const SENSOR_ENTRY = 'tarvo.demo.biometricSensor';
+
+export type SensorAnswer = 'succeed' | 'fail' | 'cancel';
+
+/** Gives the page a simulated fingerprint sensor, from its first script on. */
+export async function offerFingerprintBeforeStart(page: Page, answer: SensorAnswer) {
+  await page.addInitScript(
+    ([entry, value]) => window.sessionStorage.setItem(entry, value),
+    [SENSOR_ENTRY, JSON.stringify({ kind: 'TouchID', answer })],
+  );
+}
+
+/** Changes what the simulated sensor's next prompts answer. */
+export async function answerFingerprint(page: Page, answer: SensorAnswer) {
+  await page.evaluate(
+    ([entry, value]) => window.sessionStorage.setItem(entry, value),
+    [SENSOR_ENTRY, JSON.stringify({ kind: 'TouchID', answer })],
+  );
+}
+
+/** The biometric prompts the simulated sensor has shown so far. */
+export function biometricPrompts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((globalThis as { __TARVO_BIOMETRIC_PROMPTS__?: string[] }).__TARVO_BIOMETRIC_PROMPTS__ ??
+      []),
+  ]);
+}
+
+/** The token the credential store's stand-in holds, if any. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((entry) => window.sessionStorage.getItem(entry), TOKEN_ENTRY);
 }

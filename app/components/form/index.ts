@@ -12,6 +12,7 @@ export { ControlledInputSelect } from './inputs/ControlledInputSelect';
 export type { ControlledInputSelectProps } from './inputs/ControlledInputSelect';
 export { useCombinedRefs } from './inputs/useCombinedRefs';
 export { ErrorWrapper } from './inputs/inputWrappers';
+export { useCheckError } from './useCheckError';
 
 export { FormError } from './frame/FormError';
 export type { FormErrorProps } from './frame/FormError';

@@ -18,8 +18,6 @@ import {
   ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSACTION_HOLD_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
-  ROUTE_VERIFY_PASSWORD_MODAL,
-  ROUTE_VERIFY_TXN_PASS_MODAL,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
@@ -35,8 +33,6 @@ const standIn = (name: string) => ({ name, screen: RouteStandIn });
 const sharedRoutes = [
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_SET_TXN_PASS_MODAL,
-  ROUTE_VERIFY_TXN_PASS_MODAL,
-  ROUTE_VERIFY_PASSWORD_MODAL,
   ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_TAKE_PICTURE,

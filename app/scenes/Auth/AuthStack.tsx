@@ -1,7 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/core/colors';
-import { APP_VERSION } from '@/core/constants';
 import {
   ROUTE_ASK_SECRET_QUESTION,
   ROUTE_FORGET_PASSWORD_OTP,
@@ -15,17 +11,9 @@ import {
 } from '@/core/navigation/routeNames';
 import { createStandInStack } from '@/core/navigation/standInNavigators';
 
-// Sign-in and sign-up are built with the authentication feature; until then the stack holds
-// the sign-in route with its title, so the signed-out state has a screen of its own.
-function SignIn() {
-  return (
-    <View style={styles.screen} testID="sign-in">
-      <Text style={styles.title}>Нэвтрэх</Text>
-      <Text style={styles.version}>{APP_VERSION}</Text>
-    </View>
-  );
-}
+import { SignIn } from './signIn/SignIn';
 
+// Sign-up and password recovery are still stand-ins; the sign-in screen is the stack's first.
 /** The sign-in screen, then sign-up and password recovery. */
 export const AuthStack = createStandInStack(
   [
@@ -41,14 +29,3 @@ export const AuthStack = createStandInStack(
   ],
   { [ROUTE_SIGN_IN]: SignIn },
 );
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.black0,
-  },
-  title: { fontSize: 24, fontWeight: '700', color: colors.black100 },
-  version: { marginTop: 8, fontSize: 12, color: colors.black55 },
-});

@@ -1,17 +1,132 @@
-import { apiClient } from '@/core/api/apiClient';
+import { API_TIMEOUT_MS, apiClient } from '@/core/api/apiClient';
+import type { ApiResponse } from '@/core/api/envelope';
 import { appConstants } from '@/core/config';
+import { APP_VERSION } from '@/core/constants';
+import { describeDevice } from '@/platform/deviceInfo';
 import { appendPhoto, type PhotoFile } from '@/platform/photoUpload';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
 import { walletAddress } from './oauthApi';
 
+/** Stands in for the public address until the card and payment-page server tells it. */
+export const LOOPBACK_IP = '127.0.1.1';
+
 /** The answer of the card and payment-page server's address echo. */
 type WhatIsMyIpAnswer = { ip?: string };
 
+export type SignInAnswer = ApiResponse & {
+  access_token?: string;
+  statuscode?: unknown;
+  userId?: string;
+};
+
+export type SignUpRecord = {
+  oznu?: string;
+  regno?: string;
+  ipaddress?: string;
+  [field: string]: unknown;
+};
+export type SignUpOtpRecord = {
+  verification_code?: string;
+  pswd1?: string;
+  pswd2?: string;
+  [field: string]: unknown;
+};
+export type PasswordChange = { pswd0: string; pswd1: string; pswd2: string };
+export type TxnPassChange = { pswd0: string; pswd1: string; pswd2: string; amount: unknown };
+export type CitizenIdPhotos = { imgFront?: string; imgBack?: string; imgSelfie?: string };
+
+type Answer = ApiResponse & Record<string, unknown>;
+
+const post = async <T = Answer>(path: string, body?: unknown) =>
+  (await apiClient.post<T>(path, body)).data;
+const get = async <T = Answer>(path: string) => (await apiClient.get<T>(path)).data;
+
+const CITIZEN_ID_FILES: Record<keyof CitizenIdPhotos, string> = {
+  imgFront: 'image-front.jpeg',
+  imgBack: 'image-bank.jpeg',
+  imgSelfie: 'image-selfie.jpeg',
+};
+
 export const authApi = {
-  inviteFriend: ({ phone }: { phone: string }) => apiClient.post('customer/invite', { phone }),
+  login: ({
+    oznu,
+    oznp,
+    ipaddress,
+  }: {
+    oznu: string | null;
+    oznp: string | null;
+    ipaddress: string;
+  }) => {
+    const device = describeDevice();
+    return post<SignInAnswer>('/signin', {
+      oznu,
+      oznp,
+      ipaddress: ipaddress || LOOPBACK_IP,
+      app_v: APP_VERSION,
+      mobile_device: `${device.brand} : ${device.identifier}`,
+      mobile_os: device.osVersion,
+    });
+  },
 
   signOut: () => apiClient.post('/loggedin/signout'),
+
+  signUp: (record: SignUpRecord) => post('/signup', record),
+
+  /** Sends the code and the password only; the provisional token and a promo code stay here. */
+  signUpOtp: ({ verification_code, pswd1, pswd2 }: SignUpOtpRecord) =>
+    post('signup/verification', { verification_code, pswd1, pswd2 }),
+
+  setProfile: (info: { firstname: string; lastname: string; regno: string }) =>
+    post('/profile/set', info),
+  changePassword: (change: PasswordChange) => post('/security/password', change),
+  changeTxnPass: (change: TxnPassChange) => post('/security/passcode', change),
+  verifyPassword: (password: string) => post('/security/password/verify', { pswd0: password }),
+  getQuestions: async () =>
+    (await get<Answer & { questions?: Record<string, unknown>[] }>('/security/question/list'))
+      .questions ?? [],
+  setQuestions: (form: Record<string, unknown>) => post('/security/question/set', form),
+  verifyPassCode: (body: { passCode: string }) => post('/security/passcode/verify', body),
+  verifyEmail: (form: Record<string, unknown>) => post('/security/verification/email', form),
+  verifyPhone: (form: Record<string, unknown>) => post('/security/verification/phone', form),
+  verifyCodeEmail: (form: Record<string, unknown>) =>
+    post('/security/verification/email_verify', form),
+  verifyCodePhone: (form: Record<string, unknown>) =>
+    post('/security/verification/phone_verify', form),
+  testOtpCode: (body: { verification_code: string }) => post('/signup/verify', body),
+  securityForget: (body: { oznu: string; regno?: string }) => post('/security/forget', body),
+  sendVerificationCode: (body: Record<string, unknown>) =>
+    post('security/forget/send_verification_code', body),
+  sendSecurityVerification: (body: Record<string, unknown>) =>
+    post('/security/forget/verification', body),
+  checkVerificationCode: (body: { verification_code: string; userId: unknown }) =>
+    post('/security/forget/verify', body),
+
+  inviteFriend: ({ phone }: { phone: string }) => apiClient.post('customer/invite', { phone }),
+  danVerifyRequest: () => post<Answer & { url?: string }>('customer/dan/request'),
+  danVerifySalaryRequest: () =>
+    post<Answer & { url?: string }>('customer/dan/request', {
+      service_name: 'WS100501_getCitizenSalaryInfo',
+      startYear: 2020,
+      endYear: 2021,
+    }),
+
+  /** The identity-card photos given, each as its own file part. */
+  uploadCitizenIdCard: async (photos: CitizenIdPhotos) => {
+    const form = new FormData();
+    for (const field of Object.keys(CITIZEN_ID_FILES) as (keyof CitizenIdPhotos)[]) {
+      const uri = photos[field];
+      if (uri) await appendPhoto(form, field, { uri, fileName: CITIZEN_ID_FILES[field] });
+    }
+    return post<Answer & { citizenidcard?: { statuscode?: unknown } }>(
+      '/customer/citizenidcard',
+      form,
+    );
+  },
+  confirmOnlineContract: (imgfile: string) => post('/customer/signature', { imgfile }),
+  getContractData: () => get('/customer/signature/get'),
+  getCitizenIdImages: () =>
+    get<Answer & { citizenidcard?: Record<string, unknown> }>('customer/citizenidcard/get/'),
 
   /** Sends a new profile picture as the multipart part `file`; resolves with the answer's body. */
   uploadProfilePicture: async (photo: PhotoFile): Promise<Record<string, unknown>> => {
@@ -28,11 +143,21 @@ export const authApi = {
     return response.data.ip;
   },
 
-  /** Plain request with the given token only: no client headers, time-out or envelope check. */
+  /**
+   * Plain request with the given token only: no client headers or envelope check, but the
+   * client's time-out, so a stalled answer cannot hold the caller.
+   */
   fetchProfileWithToken: async (token: string): Promise<UserProfile> => {
-    const response = await fetch(walletAddress('/profile'), {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return (await response.json()) as UserProfile;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), API_TIMEOUT_MS);
+    try {
+      const response = await fetch(walletAddress('/profile'), {
+        headers: { Authorization: `Bearer ${token}` },
+        signal: abort.signal,
+      });
+      return (await response.json()) as UserProfile;
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };

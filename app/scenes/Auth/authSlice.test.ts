@@ -23,6 +23,7 @@ import {
   getProfile,
   loginFulfilled,
   logout,
+  uploadCitizenIDImage,
   type AuthState,
 } from './authSlice';
 import { tokenStore } from './tokenStore';
@@ -244,10 +245,49 @@ describe('sign-in state', () => {
 
     expect(fetchMock).toHaveBeenCalledWith(
       `${appConstants.apiBaseURL.replace(/\/+$/, '')}/profile`,
-      {
-        headers: { Authorization: 'Bearer tok' },
-      },
+      { headers: { Authorization: 'Bearer tok' }, signal: expect.any(AbortSignal) },
     );
     expect(store.getState().auth).toMatchObject({ profile: answer, loading: false });
+  });
+});
+
+describe('profile answers that must not land', () => {
+  const keptProfile = { userId: 'a1', citizenidcard_statuscode: '2' };
+
+  it('an error envelope from the profile read leaves the profile as it was', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({
+        json: async () => ({ code: 0, description: 'TOKEN_ERROR' }),
+      } as Response);
+    const store = makeStore({ profile: keptProfile });
+
+    await store.dispatch(getProfile({ token: 'tok' }));
+
+    expect(store.getState().auth).toMatchObject({ profile: keptProfile, loading: false });
+  });
+
+  it('a profile read answered after a sign-out fills nothing', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const store = makeStore({ access_token: 'tok' });
+
+    const reading = store.dispatch(getProfile({ token: 'tok' }));
+    await store.dispatch(logout());
+    answer({ json: async () => ({ code: 1, ...signedInProfile }) } as Response);
+    await reading;
+
+    expect(store.getState().auth.profile).toEqual({});
+  });
+
+  it('a failed identity-card upload keeps the card state', async () => {
+    api.onPost('/customer/citizenidcard').networkError();
+    const store = makeStore({ profile: keptProfile });
+
+    await store.dispatch(uploadCitizenIDImage({ imgBack: 'file:///back.jpg' }));
+
+    expect(store.getState().auth.profile.citizenidcard_statuscode).toBe('2');
   });
 });

@@ -1,6 +1,4 @@
 import {
-  createAsyncThunk,
-  createSelector,
   createSlice,
   isAnyOf,
   type PayloadAction,
@@ -8,153 +6,64 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { endSession, setToken } from '@/core/api/apiClient';
+import { setToken } from '@/core/api/apiClient';
+import { colors } from '@/core/colors';
 import { sessionEnded } from '@/core/session/sessionEnded';
-import type { PhotoFile } from '@/platform/photoUpload';
-import type { UserProfile } from '@/scenes/Settings/profileSlice';
 
-import { authApi } from './authApi';
-import { tokenStore } from './tokenStore';
+import { resetStep, setAfterVerify, setProfile } from './authActions';
+import { LOOPBACK_IP } from './authApi';
+import {
+  AUTH_INIT_STATE,
+  formRefill,
+  startPending,
+  stopPending,
+  whenRaised,
+  type AuthState,
+  type LoginPayload,
+} from './authState';
+import {
+  changePassword,
+  changeTxnPass,
+  fetchCitizenIdImages,
+  getProfile,
+  getQuestions,
+  setProfileInfo,
+  setProfilePicture,
+  setQuestions,
+  uploadCitizenIDImage,
+  verifyCodeEmail,
+  verifyCodePhone,
+  verifyEmail,
+  verifyPassCode,
+  verifyPassword,
+  verifyPhone,
+} from './profileActions';
+import {
+  checkVerificationCode,
+  confirmOnlineContract,
+  fetchIpaddress,
+  fetchOnlineMoneyContractData,
+  login,
+  logout,
+  securityForget,
+  securitySendCode,
+  sendSecurityVerification,
+  signUp,
+  signUpOtp,
+  testSignUp,
+} from './signInActions';
 
-/** Stands in for the public address until the card and payment-page server tells it. */
-const LOOPBACK_IP = '127.0.1.1';
-
-export type AuthState = {
-  /** The user signed out during this run; the sign-in screen then offers no biometrics by itself. */
-  logout: boolean;
-  isProfileImageLoading: boolean;
-  /** The guard flag shared by the slice's guarded asynchronous actions. */
-  loading: boolean;
-  registerLoading: boolean;
-  isFinished: boolean;
-  ipaddress: string;
-  /** A local sign-in with the stored token is running. */
-  localLoading: boolean;
-  profile: UserProfile;
-  idImage: { front: string | null; back: string | null; selfie: string | null };
-  /** Non-empty means signed in. */
-  access_token: string | null;
-  userInfo: {
-    oznu: string | null;
-    regno: string | null;
-    firstname: string | null;
-    lastname: string | null;
-    verification_code: string | null;
-  };
-  forgetPassword: { oznu: string; [field: string]: unknown };
-  oznu: string | null;
-  arg: Record<string, unknown>;
-  onlineMoneyContract: Record<string, unknown>;
-  opt_access_token: string | null;
-  verifiedPassword: string;
-  questions: Record<string, unknown>[];
-  step: {
-    q1: string | null;
-    q2: string | null;
-    q3: string | null;
-    a1: string | null;
-    a2: string | null;
-    a3: string | null;
-    currentStep: number | string;
-    maxStep: number;
-    pswd0: string | null;
-  };
-  verificationCode: boolean;
-  afterVerify: boolean;
-  success: { icon: string; color: string; text: string; code: number | null };
-  deepLink: string | null;
-  citizenIdCard: Record<string, unknown>;
-  /** The user's own QR text, a field of the sign-in answer; absent until the user signs in. */
-  qrText?: string;
-};
-
-type StateWithAuth = { auth: AuthState };
-
-/** The sign-in answer: the token and whatever else the server sends, kept at the top level. */
-export type LoginPayload = { access_token: string | null; [field: string]: unknown };
-
-export const AUTH_INIT_STATE: AuthState = {
-  logout: false,
-  isProfileImageLoading: false,
-  loading: false,
-  registerLoading: false,
-  isFinished: false,
-  ipaddress: LOOPBACK_IP,
-  localLoading: false,
-  profile: {},
-  idImage: { front: null, back: null, selfie: null },
-  access_token: null,
-  userInfo: { oznu: null, regno: null, firstname: null, lastname: null, verification_code: null },
-  forgetPassword: { oznu: '' },
-  oznu: null,
-  arg: {},
-  onlineMoneyContract: {},
-  opt_access_token: null,
-  verifiedPassword: '',
-  questions: [],
-  step: {
-    q1: null,
-    q2: null,
-    q3: null,
-    a1: null,
-    a2: null,
-    a3: null,
-    currentStep: 0,
-    maxStep: 3,
-    pswd0: null,
-  },
-  verificationCode: false,
-  afterVerify: false,
-  success: { icon: '', color: '', text: '', code: null },
-  deepLink: null,
-  citizenIdCard: {},
-};
-
-const ignoreFailure = () => undefined;
-
-/**
- * Signs out: the server is told with the old token (not awaited), the bearer leaves the API
- * client, requests of the ended session are cancelled, every per-user slice forgets the user,
- * and the stored token is removed (not awaited).
- */
-export const logout = createAsyncThunk<void, void, { state: StateWithAuth }>(
-  'user/logout',
-  (_, { getState, dispatch }) => {
-    if (getState().auth.access_token) {
-      void authApi.signOut().catch(ignoreFailure);
-    }
-    setToken('');
-    endSession();
-    dispatch(sessionEnded());
-    void tokenStore.remove().catch(ignoreFailure);
-  },
-);
-
-export const fetchIpaddress = createAsyncThunk('users/fetch-ipaddress', () =>
-  authApi.fetchIpaddress(),
-);
-
-export const getProfile = createAsyncThunk<UserProfile, { token: string }>(
-  'user/get-profile',
-  ({ token }) => authApi.fetchProfileWithToken(token),
-);
-
-/** Uploads a new profile picture; the sheet that asked shows the result. */
-export const setProfilePicture = createAsyncThunk('user/set-profile-picture', (photo: PhotoFile) =>
-  authApi.uploadProfilePicture(photo),
-);
-
-function startPending(state: AuthState) {
-  state.loading = true;
-}
-
-function stopPending(state: AuthState) {
-  state.loading = false;
-}
+export { AUTH_INIT_STATE, type AuthState, type LoginPayload } from './authState';
+export { setProfile } from './authActions';
+export { authSelectors } from './authSelectors';
+export * from './profileActions';
+export * from './signInActions';
 
 function signedOut(state: AuthState): AuthState {
   return { ...AUTH_INIT_STATE, ipaddress: state.ipaddress, logout: true };
 }
+
+const WRONG_CODE_TEXT = 'Таны баталгаажуулах код буруу байна!';
 
 export const authSlice = createSlice({
   name: 'authentication',
@@ -162,6 +71,9 @@ export const authSlice = createSlice({
   reducers: {
     setDeepLink(state, action: PayloadAction<{ deepLink: string | null }>) {
       state.deepLink = action.payload.deepLink;
+    },
+    authStartLoader(state) {
+      state.loading = true;
     },
     loginLocal(state) {
       state.localLoading = true;
@@ -174,34 +86,250 @@ export const authSlice = createSlice({
       state.loading = false;
       state.localLoading = false;
     },
+    incrementStep(state) {
+      state.step.currentStep = Number(state.step.currentStep) + 1;
+    },
+    resetVerify(state) {
+      state.verificationCode = false;
+      state.afterVerify = false;
+      state.success = { ...AUTH_INIT_STATE.success };
+    },
+    enablePassCode(state) {
+      state.profile.passcode_set = '1';
+    },
+    updatePassAmount(state, action: PayloadAction<unknown>) {
+      state.profile.passAmount = action.payload;
+    },
+    setVerificationCode(state, action: PayloadAction<Record<string, unknown>>) {
+      Object.assign(state.forgetPassword, action.payload);
+    },
+    setIpaddress(state, action: PayloadAction<string>) {
+      state.ipaddress = action.payload;
+    },
+    setIdImageFront(state, action: PayloadAction<string | null>) {
+      state.idImage.front = action.payload;
+    },
+    setIdImageBack(state, action: PayloadAction<string | null>) {
+      state.idImage.back = action.payload;
+    },
+    setIdImageSelfie(state, action: PayloadAction<string | null>) {
+      state.idImage.selfie = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(logout.pending, startPending)
-      // Signing out always completes locally, whatever other action holds the guard flag.
+      .addCase(setProfile, (state, action) => {
+        state.profile = action.payload.profile;
+      })
+      .addCase(setAfterVerify, (state) => {
+        state.afterVerify = !state.afterVerify;
+      })
+      .addCase(resetStep, (state) => {
+        state.step.currentStep = 0;
+      })
+      // Signing out always completes locally, whatever other action holds the guard flag; the
+      // slice forgets the user as soon as the session ends.
+      .addCase(sessionEnded, signedOut)
       .addCase(logout.fulfilled, signedOut)
       .addCase(logout.rejected, signedOut)
+      .addCase(login.fulfilled, (state, action) => {
+        if (!action.payload.goNext) return;
+        whenRaised(state, () => Object.assign(state, action.payload));
+      })
+      .addCase(login.rejected, (state, action) => {
+        whenRaised(state, () => (state.arg = formRefill(action.meta.arg)));
+      })
+      .addCase(signUp.fulfilled, (state, { payload }) => {
+        whenRaised(state, () => {
+          state.oznu = typeof payload.oznu === 'string' ? payload.oznu : null;
+          state.opt_access_token =
+            typeof payload.access_token === 'string' ? payload.access_token : null;
+          state.userInfo = { ...AUTH_INIT_STATE.userInfo, ...formRefill(payload.userInfo) };
+        });
+      })
+      .addCase(signUp.rejected, (state, action) => {
+        whenRaised(state, () => (state.arg = formRefill(action.meta.arg)));
+      })
+      .addCase(signUpOtp.pending, (state) => {
+        if (state.loading) return;
+        state.isFinished = false;
+        state.loading = true;
+      })
+      .addCase(signUpOtp.fulfilled, (state) => {
+        whenRaised(state, () => (state.isFinished = true));
+      })
+      .addCase(signUpOtp.rejected, (state, action) => {
+        whenRaised(state, () => (state.arg = formRefill(action.meta.arg)));
+      })
+      .addCase(testSignUp.fulfilled, (state, action) => {
+        whenRaised(
+          state,
+          () => (state.userInfo.verification_code = action.meta.arg.verification_code),
+        );
+      })
+      .addCase(securityForget.fulfilled, (state, action) => {
+        whenRaised(state, () => (state.forgetPassword = { ...action.meta.arg, ...action.payload }));
+      })
+      .addCase(securitySendCode.fulfilled, (state, action) => {
+        whenRaised(state, () => Object.assign(state.forgetPassword, action.meta.arg));
+      })
+      .addCase(sendSecurityVerification.fulfilled, (state) => whenRaised(state, () => undefined))
+      .addCase(checkVerificationCode.fulfilled, (state, action) => {
+        whenRaised(
+          state,
+          () => (state.forgetPassword.verification_code = action.meta.arg.verification_code),
+        );
+      })
       .addCase(fetchIpaddress.fulfilled, (state, action) => {
         state.ipaddress = action.payload || LOOPBACK_IP;
       })
-      .addCase(getProfile.pending, startPending)
-      .addCase(getProfile.fulfilled, (state, action) => {
-        if (state.loading) {
-          state.profile = action.payload;
-          state.loading = false;
-        }
+      .addCase(confirmOnlineContract.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          if (action.payload) state.profile.agreement1 = 1;
+        });
       })
-      .addCase(getProfile.rejected, stopPending)
+      .addCase(fetchOnlineMoneyContractData.fulfilled, (state, action) => {
+        whenRaised(state, () => (state.onlineMoneyContract = action.payload));
+      })
+      // Only a complete profile answer replaces the profile; an error envelope leaves it.
+      .addCase(getProfile.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          if (action.payload.code === 1) state.profile = action.payload;
+        });
+      })
+      .addCase(setProfileInfo.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          state.profile = {
+            ...state.profile,
+            xyp_statuscode: action.payload.xyp_statuscode,
+            ...action.meta.arg,
+          };
+        });
+      })
+      .addCase(changeTxnPass.fulfilled, (state) => {
+        whenRaised(state, () => (state.profile.passcode_set = '1'));
+      })
+      .addCase(verifyPassword.fulfilled, (state) => {
+        whenRaised(state, () => (state.passwordVerified = true));
+      })
+      .addCase(getQuestions.fulfilled, (state, action) => {
+        whenRaised(state, () => (state.questions = action.payload));
+      })
+      .addCase(verifyPhone.fulfilled, (state) => {
+        whenRaised(state, () => {
+          state.success.text = 'утасны дугаар';
+          state.verificationCode = true;
+        });
+      })
+      .addCase(verifyCodeEmail.fulfilled, (state, { payload }) => {
+        whenRaised(state, () => {
+          state.success = payload;
+          state.profile.email = payload.email;
+          state.verificationCode = false;
+        });
+      })
+      .addCase(verifyCodeEmail.rejected, (state) => {
+        whenRaised(state, () => {
+          state.success = {
+            text: WRONG_CODE_TEXT,
+            icon: 'ic24-close',
+            color: colors.error,
+            code: 0,
+          };
+        });
+      })
+      .addCase(uploadCitizenIDImage.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          if (action.payload !== undefined) state.profile.citizenidcard_statuscode = action.payload;
+        });
+      })
+      .addCase(fetchCitizenIdImages.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          if (action.payload) state.citizenIdCard = action.payload;
+        });
+      })
       .addCase(setProfilePicture.pending, (state) => {
         state.isProfileImageLoading = true;
       })
       .addMatcher(isAnyOf(setProfilePicture.fulfilled, setProfilePicture.rejected), (state) => {
         state.isProfileImageLoading = false;
-      });
+      })
+      .addMatcher(
+        isAnyOf(
+          login.pending,
+          signUp.pending,
+          testSignUp.pending,
+          securityForget.pending,
+          securitySendCode.pending,
+          sendSecurityVerification.pending,
+          checkVerificationCode.pending,
+          confirmOnlineContract.pending,
+          fetchOnlineMoneyContractData.pending,
+          logout.pending,
+          getProfile.pending,
+          setProfileInfo.pending,
+          changePassword.pending,
+          changeTxnPass.pending,
+          verifyPassword.pending,
+          getQuestions.pending,
+          setQuestions.pending,
+          verifyPassCode.pending,
+          verifyPhone.pending,
+          verifyEmail.pending,
+          verifyCodeEmail.pending,
+          verifyCodePhone.pending,
+          uploadCitizenIDImage.pending,
+          fetchCitizenIdImages.pending,
+        ),
+        startPending,
+      )
+      .addMatcher(
+        isAnyOf(
+          testSignUp.rejected,
+          securityForget.rejected,
+          securitySendCode.rejected,
+          sendSecurityVerification.rejected,
+          checkVerificationCode.rejected,
+          confirmOnlineContract.rejected,
+          fetchOnlineMoneyContractData.rejected,
+          getProfile.rejected,
+          setProfileInfo.rejected,
+          changePassword.rejected,
+          changePassword.fulfilled,
+          changeTxnPass.rejected,
+          verifyPassword.rejected,
+          getQuestions.rejected,
+          setQuestions.rejected,
+          setQuestions.fulfilled,
+          verifyPassCode.rejected,
+          verifyPassCode.fulfilled,
+          verifyPhone.rejected,
+          verifyEmail.rejected,
+          verifyEmail.fulfilled,
+          verifyCodePhone.rejected,
+          verifyCodePhone.fulfilled,
+          uploadCitizenIDImage.rejected,
+          fetchCitizenIdImages.rejected,
+        ),
+        stopPending,
+      );
   },
 });
 
-export const { setDeepLink, loginLocal } = authSlice.actions;
+export const {
+  setDeepLink,
+  loginLocal,
+  incrementStep,
+  resetVerify,
+  enablePassCode,
+  updatePassAmount,
+  setVerificationCode,
+  setIpaddress,
+  setIdImageFront,
+  setIdImageBack,
+  setIdImageSelfie,
+} = authSlice.actions;
+export { setAfterVerify, resetStep } from './authActions';
 
 /** Signed in: the token goes on the API client, then into the slice. */
 export function loginFulfilled(
@@ -220,32 +348,5 @@ export function loginLocalFailed(): ThunkAction<void, unknown, unknown, UnknownA
     dispatch(authSlice.actions.loginLocalFailed());
   };
 }
-
-const getAuth = (state: StateWithAuth) => state.auth;
-const getProfileCopy = (state: StateWithAuth) => state.auth.profile;
-
-export const authSelectors = {
-  /** A new record on every change of the slice. */
-  isAuthenticated: createSelector([getAuth], ({ deepLink, access_token }) => ({
-    deepLink,
-    isAuthenticated: Boolean(access_token),
-    access_token,
-  })),
-  isLocalLoading: (state: StateWithAuth) => state.auth.localLoading,
-  getIp: (state: StateWithAuth) => state.auth.ipaddress,
-  isLoading: (state: StateWithAuth) => state.auth.loading,
-  isProfileImageLoading: (state: StateWithAuth) => state.auth.isProfileImageLoading,
-  getQrText: (state: StateWithAuth) => state.auth.qrText,
-  getDrawerInfo: createSelector([getProfileCopy], (profile) => ({
-    userId: profile.userId,
-    phone: profile.phone,
-    email: profile.email,
-    firstname: profile.firstname,
-    lastname: profile.lastname,
-    picturepath: profile.picturepath,
-    picturepathsmall: profile.picturepathsmall,
-    agreement1: profile.agreement1,
-  })),
-};
 
 export default authSlice.reducer;

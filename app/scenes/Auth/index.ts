@@ -1,6 +1,11 @@
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { ROUTE_DAN_WEBVIEW, ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
+import {
+  ROUTE_DAN_WEBVIEW,
+  ROUTE_ON_BOARD,
+  ROUTE_VERIFY_PASSWORD_MODAL,
+  ROUTE_VERIFY_TXN_PASS_MODAL,
+} from '@/core/navigation/routeNames';
 
 import { AuthStack } from './AuthStack';
 import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';
@@ -26,6 +31,20 @@ export const authFeature = {
       {
         name: ROUTE_ON_BOARD,
         screen: lazyComponent(() => import('./OnBoarding').then((module) => module.OnBoarding)),
+      },
+      {
+        name: ROUTE_VERIFY_TXN_PASS_MODAL,
+        screen: lazyComponent(() =>
+          import('./pinPad/TransferConfirmationPin').then(
+            (module) => module.TransferConfirmationPin,
+          ),
+        ),
+      },
+      {
+        name: ROUTE_VERIFY_PASSWORD_MODAL,
+        screen: lazyComponent(() =>
+          import('./PasswordConfirmation').then((module) => module.PasswordConfirmation),
+        ),
       },
     ],
     protected: [{ name: ROUTE_DAN_WEBVIEW, screen: RouteStandIn }],

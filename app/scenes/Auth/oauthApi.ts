@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { CLIENT_ID } from '@/core/api/apiClient';
+import { API_TIMEOUT_MS, CLIENT_ID } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
 import { appConstants } from '@/core/config';
 
@@ -14,11 +14,17 @@ export function walletAddress(path: string): string {
 }
 
 export const oauthApi = {
-  /** Sent around the shared client: its answer must not trip the envelope handlers. */
+  /**
+   * Sent around the shared client: its answer must not trip the envelope handlers. It keeps the
+   * client's time-out, so a stalled renewal cannot hold the start.
+   */
   renewToken: (token: string) =>
     axios.post<RenewTokenResponse>(
       walletAddress('/oauth/token/refresh'),
       {},
-      { headers: { Authorization: `Bearer ${token}`, client_id: CLIENT_ID } },
+      {
+        headers: { Authorization: `Bearer ${token}`, client_id: CLIENT_ID },
+        timeout: API_TIMEOUT_MS,
+      },
     ),
 };

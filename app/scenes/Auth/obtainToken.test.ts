@@ -4,6 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { colors } from '@/core/colors';
 import { toast } from '@/core/toast';
 
+import { settle } from '@/test/settle';
+
+import { endAuthSession } from './authSession';
 import { obtainToken, SIGN_IN_AGAIN_TEXT } from './obtainToken';
 import { tokenStore } from './tokenStore';
 
@@ -68,15 +71,63 @@ describe('obtaining the token', () => {
     });
   });
 
-  it('keeps the stored token and says nothing when the renewal cannot reach the server', async () => {
+  it.each([
+    [
+      'cannot reach the server',
+      (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).networkError(),
+    ],
+    ['times out', (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).timeout()],
+    [
+      'answers without a token',
+      (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).reply(200, { code: 1 }),
+    ],
+    [
+      'answers with another code',
+      (m: MockAdapter) =>
+        m.onPost(/oauth\/token\/refresh$/).reply(200, { code: 3, access_token: 'x' }),
+    ],
+  ])('keeps a token that has not run out when the renewal %s', async (_case, arrange) => {
     const old = jwt(60);
     await tokenStore.write(old);
+    arrange(mock);
+    const onRefused = jest.fn();
+
+    await expect(obtainToken(onRefused)).resolves.toBe(old);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await expect(tokenStore.read()).resolves.toBe(old);
+  });
+
+  it('signs out a token that has run out when the renewal cannot reach the server', async () => {
+    await tokenStore.write(jwt(-60));
     mock.onPost(/oauth\/token\/refresh$/).networkError();
     const onRefused = jest.fn();
 
     await expect(obtainToken(onRefused)).resolves.toBeNull();
-    expect(onRefused).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
-    await expect(tokenStore.read()).resolves.toBe(old);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, expect.anything());
+  });
+
+  it('sends the renewal with the time-out of the API client', async () => {
+    await tokenStore.write(jwt(60));
+    mock.onPost(/oauth\/token\/refresh$/).reply(200, { code: 1, access_token: jwt(HOUR_S * 24) });
+    await obtainToken(jest.fn());
+    expect(mock.history.post[0].timeout).toBe(30_000);
+  });
+
+  it('a renewal that settles after a sign-out stores nothing and gives no token', async () => {
+    const old = jwt(60);
+    await tokenStore.write(old);
+    let answer: (value: [number, object]) => void = () => undefined;
+    mock.onPost(/oauth\/token\/refresh$/).reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const obtained = obtainToken(jest.fn());
+    await settle();
+    endAuthSession();
+    await tokenStore.remove();
+    answer([200, { code: 1, access_token: jwt(24 * HOUR_S) }]);
+
+    await expect(obtained).resolves.toBeNull();
+    await expect(tokenStore.read()).resolves.toBeNull();
   });
 });

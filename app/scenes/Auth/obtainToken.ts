@@ -1,8 +1,9 @@
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
+import { currentAuthSession, isCurrentAuthSession } from './authSession';
 import { oauthApi } from './oauthApi';
-import { isTokenExpired } from './tokenExpiry';
+import { isTokenExpired, tokenExpiresAt } from './tokenExpiry';
 import { tokenStore } from './tokenStore';
 
 export const SIGN_IN_AGAIN_TEXT = 'Та дахин нэвтэрнэ үү!';
@@ -11,25 +12,46 @@ class TokenException extends Error {
   override name = 'TOKEN_ERROR';
 }
 
-async function readFreshToken(stored: string | null): Promise<string> {
-  if (!isTokenExpired(stored)) return stored as string;
-  const { data } = await oauthApi.renewToken(stored as string);
-  if (data?.code === 0) throw new TokenException(String(data.description ?? ''));
-  const renewed = data?.access_token;
-  if (!renewed) throw new Error('renewal without a token');
+/** A sign-out happened while the token steps waited: nothing of theirs may land. */
+class SessionEnded extends Error {}
+
+/**
+ * Renews the token. Only an answer with `code` 1 and a token renews it; the server's refusal
+ * raises `TokenException`. Any other outcome (a time-out, no connection, an odd answer) keeps
+ * the stored token while it has not run out.
+ */
+async function renew(stored: string, session: number): Promise<string> {
+  let renewed: string | undefined;
+  try {
+    const { data } = await oauthApi.renewToken(stored);
+    if (data?.code === 0) throw new TokenException(String(data.description ?? ''));
+    if (data?.code === 1 && data.access_token) renewed = data.access_token;
+  } catch (failure) {
+    if (failure instanceof TokenException) throw failure;
+  }
+  if (!isCurrentAuthSession(session)) throw new SessionEnded();
+  if (!renewed) {
+    if (tokenExpiresAt(stored) <= Date.now()) throw new TokenException('expired');
+    return stored;
+  }
   await tokenStore.write(renewed);
+  if (!isCurrentAuthSession(session)) throw new SessionEnded();
   return renewed;
 }
 
 /**
  * The stored token, renewed when it runs out within two hours. Null when there is none to be
- * had; a token the server refused signs the user out through `onRefused`.
+ * had, or when a sign-out came while it was being fetched; a token the server refused, or one
+ * that ran out and could not be renewed, signs the user out through `onRefused`.
  */
 export async function obtainToken(onRefused: () => void): Promise<string | null> {
+  const session = currentAuthSession();
   let stored: string | null = null;
   try {
     stored = await tokenStore.read();
-    return await readFreshToken(stored);
+    if (!isCurrentAuthSession(session)) return null;
+    if (!isTokenExpired(stored)) return stored;
+    return await renew(stored as string, session);
   } catch (error) {
     if (error instanceof TokenException && stored) {
       toast.show(SIGN_IN_AGAIN_TEXT, solidToast(colors.warning, 2000));

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { setToken } from '@/core/api/apiClient';
 import { useAppDispatch } from '@/core/store';
 
+import { currentAuthSession, isCurrentAuthSession } from './authSession';
 import { loginFulfilled, loginLocal, loginLocalFailed, logout } from './authSlice';
 import { obtainToken } from './obtainToken';
 import { useUserPreference } from './useUserPreference';
@@ -25,13 +26,16 @@ export function useTokenRenew() {
         } catch {
           // preferences that cannot be read keep their defaults
         }
+        const session = currentAuthSession();
         const token = await obtainToken(signOut);
-        if (token) dispatch(loginFulfilled({ access_token: token }));
+        if (token && isCurrentAuthSession(session))
+          dispatch(loginFulfilled({ access_token: token }));
         else dispatch(loginLocalFailed());
       },
       async handleResume() {
+        const session = currentAuthSession();
         const token = await obtainToken(signOut);
-        if (token) setToken(token);
+        if (token && isCurrentAuthSession(session)) setToken(token);
       },
     };
   }, [dispatch, initBiometric, initHideAmount]);

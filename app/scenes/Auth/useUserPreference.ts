@@ -7,15 +7,21 @@ import { useAppDispatch } from '@/core/store';
 import { getBiometryKind } from '@/platform/biometrics';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { getBiometryType } from './biometry';
+
 /** Loads the stored biometric and hide-amount preferences into the user-preference slice. */
 export function useUserPreference() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       async initBiometric() {
-        const biometricType = await getBiometryKind();
-        const password = getBooleanValue(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TOUCH_ID));
-        const pin = getBooleanValue(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH));
+        const biometricType = getBiometryType(await getBiometryKind());
+        const password = getBooleanValue(
+          await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TOUCH_ID),
+        );
+        const pin = getBooleanValue(
+          await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH),
+        );
         dispatch(userPreferenceActions.setBiometric({ password, pin, biometricType }));
       },
       async initHideAmount() {

@@ -193,6 +193,10 @@ export const transferSlice = createSlice({
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
     },
+    /** The confirmed transaction PIN the next payment request sends; null clears it. */
+    setPassCode(state, action: PayloadAction<{ passCode: string | null }>) {
+      state.passCode = action.payload.passCode;
+    },
     /** The partner's address a checkout opened by a link returns to. */
     setDeeplinkReturnUri(state, action: PayloadAction<string | null>) {
       state.deeplinkReturnUri = action.payload;
@@ -217,8 +221,14 @@ export const transferSlice = createSlice({
 });
 
 export const transferActions = transferSlice.actions;
-export const { setTransferType, setFixedAmount, setSetQrId, setDeeplinkReturnUri, resetTransfer } =
-  transferSlice.actions;
+export const {
+  setTransferType,
+  setFixedAmount,
+  setSetQrId,
+  setDeeplinkReturnUri,
+  resetTransfer,
+  setPassCode,
+} = transferSlice.actions;
 
 /** For each flag, the transfer types under which it holds. */
 const typesOfFlag = {
@@ -259,6 +269,7 @@ export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;
 export const transferSelectors = {
   getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
   getTransfer: (state: StateWithTransfer) => state.transfer,
+  getPassCode: (state: StateWithTransfer) => state.transfer.passCode,
   getTransferTypeStatus: createSelector(
     [(state: StateWithTransfer) => state.transfer.transferType],
     (transferType) =>

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { storageKeys } from '@/core/storageKeys';
+import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
+import { toast } from '@/core/toast';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { setPassCode, TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
+
+import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '../biometricCredentials';
+import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+import { TransferConfirmationPin } from './TransferConfirmationPin';
+
+const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
+const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+
+function storeWith({ biometricPin }: { biometricPin: boolean }) {
+  return createTestStore({
+    transfer: TRANSFER_INIT_STATE,
+    userPreference: {
+      ...USER_PREFERENCE_INIT_STATE,
+      touchId: { password: false, pin: biometricPin },
+      biometricType: biometricPin ? 'TouchID' : null,
+    },
+  });
+}
+
+const renderPad = (store: TestStore, handler?: string) =>
+  renderOverOpener(TransferConfirmationPin, { store, params: { handler } });
+
+async function typePin(pin: string) {
+  for (const digit of pin) {
+    await act(async () => fireEvent.press(screen.getByTestId(`key-${digit}`)));
+  }
+}
+
+let api: ReturnType<typeof mockWalletApi>;
+const answerPin = (store: TestStore, accepted: string) => {
+  api = mockWalletApi(store);
+  api.mock
+    .onPost('/security/passcode/verify')
+    .reply((config) =>
+      JSON.parse(config.data).passCode === accepted
+        ? [200, { code: 1 }]
+        : [200, { code: 0, description: 'WRONG', details: [{ issue: 'Буруу код' }] }],
+    );
+};
+
+beforeEach(async () => {
+  authenticate.mockReset();
+  authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
+  showToast.mockClear();
+  await forgetTxnPinBiometric();
+});
+afterEach(() => api?.restore());
+
+describe('the typed PIN', () => {
+  it.each([
+    [
+      'no kind: the PIN waits in the transfer slice',
+      undefined,
+      (store: TestStore) => {
+        expect(store.getState().transfer.passCode).toBe('1234');
+        expect(store.getState().notifications.data).toEqual({});
+      },
+    ],
+    [
+      'a chat payment: the PIN is handed back alone',
+      passCodeVerifyHandler.chat_transfer,
+      (store: TestStore) => {
+        expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
+        expect(store.getState().transfer.passCode).toBeNull();
+      },
+    ],
+    [
+      'the biometric set-up: the PIN is stored for biometrics',
+      passCodeVerifyHandler.enableTxnBiometric,
+      async (store: TestStore) => {
+        await waitFor(() => expect(store.getState().userPreference.touchId.pin).toBe(true));
+        expect(await readTxnPin()).toBe('1234');
+        expect(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH)).toBe('true');
+        expect(showToast).toHaveBeenCalledWith('Тохируулга шинэчлэгдлээ', expect.anything());
+        expect(store.getState().transfer.passCode).toBeNull();
+      },
+    ],
+  ])('accepted with %s, and the pad closes', async (_case, handler, expectFollowUp) => {
+    const store = storeWith({ biometricPin: false });
+    answerPin(store, '1234');
+    renderPad(store, handler);
+
+    await typePin('1234');
+
+    await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
+    await expectFollowUp(store);
+  });
+
+  it('refused: no follow-up, the dots empty and the pad stays', async () => {
+    const store = storeWith({ biometricPin: false });
+    answerPin(store, '9999');
+    renderPad(store, passCodeVerifyHandler.chat_transfer);
+
+    await typePin('1234');
+
+    expect(screen.getByTestId('transfer-confirmation-pin')).toBeTruthy();
+    expect(screen.getByTestId('pin-dots')).toHaveTextContent('');
+    expect(store.getState().notifications.data).toEqual({});
+    // A new try goes through.
+    await typePin('9999');
+    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '9999' }));
+    expect(api.mock.history.post.map(({ data }) => JSON.parse(data).passCode)).toEqual([
+      '1234',
+      '9999',
+    ]);
+  });
+});
+
+describe('the biometric read', () => {
+  it('shows the prompt at once and hands the stored PIN on', async () => {
+    await enableTxnPinBiometric('4321');
+    authenticate.mockResolvedValue({ success: true });
+    const store = storeWith({ biometricPin: true });
+    answerPin(store, '1234');
+    renderPad(store, passCodeVerifyHandler.chat_transfer);
+
+    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '4321' }));
+    expect(authenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Confirm fingerprint', cancelLabel: 'Cancel' }),
+    );
+    expect(api.mock.history.post).toHaveLength(0);
+    expect(screen.getByText('opener')).toBeTruthy();
+  });
+
+  it('asks nothing by itself when the pad sets biometrics up', async () => {
+    const store = storeWith({ biometricPin: true });
+    answerPin(store, '1234');
+    renderPad(store, passCodeVerifyHandler.enableTxnBiometric);
+    await act(async () => undefined);
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('key-custom')).toBeTruthy();
+  });
+
+  it('the PIN typed while the prompt is up wins; the later read is ignored', async () => {
+    await enableTxnPinBiometric('4321');
+    let confirmPrompt: (answer: { success: true }) => void = () => undefined;
+    authenticate.mockReturnValue(new Promise((resolve) => (confirmPrompt = resolve)));
+    const store = storeWith({ biometricPin: true });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    answerPin(store, '1234');
+    renderPad(store, passCodeVerifyHandler.chat_transfer);
+
+    await typePin('1234');
+    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '1234' }));
+    await act(async () => confirmPrompt({ success: true }));
+
+    expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
+    const handOvers = dispatched.mock.calls.filter(
+      ([action]) => typeof action === 'object' && action.type === 'notifications/setData',
+    );
+    expect(handOvers).toHaveLength(1);
+  });
+
+  it('going back without a confirmed PIN leaves none waiting', async () => {
+    const store = storeWith({ biometricPin: false });
+    store.dispatch(setPassCode({ passCode: '7777' }));
+    renderPad(store);
+
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+
+    await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
+    expect(store.getState().transfer.passCode).toBeNull();
+  });
+
+  it('a check answered after the pad was left hands nothing on and closes nothing', async () => {
+    const store = storeWith({ biometricPin: false });
+    api = mockWalletApi(store);
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.mock
+      .onPost('/security/passcode/verify')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderPad(store, passCodeVerifyHandler.chat_transfer);
+
+    await typePin('1234');
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
+    await act(async () => answer([200, { code: 1 }]));
+
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(store.getState().notifications.data).toEqual({});
+    expect(store.getState().transfer.passCode).toBeNull();
+  });
+});

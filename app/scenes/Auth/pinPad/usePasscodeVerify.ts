@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+
+import { colors } from '@/core/colors';
+import { setData } from '@/core/notifications/notificationSlice';
+import {
+  userPreferenceActions,
+  userPreferenceSelectors,
+} from '@/core/preferences/userPreferenceSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { solidToast, toast } from '@/core/toast';
+import { setPassCode } from '@/scenes/Transfer/transferSlice';
+
+import { enableTxnPinBiometric, readTxnPin } from '../biometricCredentials';
+import { confirmUser, handleTouchIdError } from '../biometry';
+import { verifyPassCode } from '../profileActions';
+import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+
+export const SETTINGS_UPDATED_TEXT = 'Тохируулга шинэчлэгдлээ';
+
+/** The PIN pad's three steps: the biometric read, the server check and the follow-up. */
+export function usePasscodeVerify() {
+  const dispatch = useAppDispatch();
+  const { touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const biometricPinEnabled = touchId.pin;
+
+  return useMemo(() => {
+    // A PIN handed to a flow of its own does not also wait in the transfer slice.
+    const handOver = () => dispatch(setPassCode({ passCode: null }));
+    return {
+      /** The stored PIN after a confirmed prompt; nothing otherwise. */
+      async handleBiometricTnxPin(): Promise<string | undefined> {
+        if (!biometricPinEnabled) return undefined;
+        try {
+          if (!(await confirmUser())) return undefined;
+          const pin = await readTxnPin();
+          if (!pin) return undefined;
+          dispatch(setPassCode({ passCode: pin }));
+          return pin;
+        } catch (failure) {
+          handleTouchIdError(dispatch, failure);
+          return undefined;
+        }
+      },
+      /** The PIN when the server accepted it, null when it refused, nothing when held back. */
+      async handlePinVerify(passCode: string): Promise<string | null | undefined> {
+        const result = await dispatch(verifyPassCode({ passCode }));
+        return verifyPassCode.fulfilled.match(result) ? result.payload : undefined;
+      },
+      async handleTxnPinSuccess(pin: string, handler: unknown): Promise<void> {
+        switch (handler) {
+          case passCodeVerifyHandler.enableTxnBiometric:
+            handOver();
+            await enableTxnPinBiometric(pin);
+            dispatch(userPreferenceActions.setTxnPin(true));
+            toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
+            return;
+          case passCodeVerifyHandler.chat_transfer:
+            handOver();
+            dispatch(setData({ txnPin: pin }));
+            return;
+          default:
+            // A payment (the transfer confirmation included) reads the PIN from the transfer
+            // slice and clears it after its request.
+            return;
+        }
+      },
+    };
+  }, [biometricPinEnabled, dispatch]);
+}

@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { Input, rules, useCheckError } from '@/components/form';
+import BrandMark from '@/components/headers/BrandMark';
+import { TouchableRipple } from '@/components/layout';
+import { B2Title, T2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
+
+import {
+  BottomButtonWrapper,
+  ButtonGroup,
+  CheckboxWrapper,
+  FingerWrapper,
+  ForgotPasswordWrapper,
+  LogoContainer,
+  MiddleTextWrapper,
+  OtpFormWrapper,
+  SignupBtnWrapper,
+  ViewWrapper,
+} from '../authStyles';
+import { AuthCheckbox } from '../AuthCheckbox';
+import { biometryTypes } from '../biometry';
+import { useSignIn, type SignInForm } from '../useSignIn';
+import { SignInDecoration } from './SignInDecoration';
+import { UpdateAppVersion } from './UpdateAppVersion';
+
+/** Sign-in with a user name and password, or with a fingerprint or face. */
+export function SignIn() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const { control, handleSubmit, setValue } = useForm<SignInForm>({
+    defaultValues: { oznu: '', oznp: '', enableTouchID: true },
+  });
+  const userNameInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const signIn = useSignIn({ setValue, userNameInput, passwordInput });
+  const reportErrors = useCheckError<SignInForm>();
+  const submit = handleSubmit(signIn.passwordSignIn, reportErrors);
+
+  const userName = useController({ control, name: 'oznu', rules: rules.oznu });
+  const password = useController({ control, name: 'oznp', rules: rules.oznp });
+  const enableTouchID = useController({ control, name: 'enableTouchID' });
+
+  const isFace = signIn.biometricType !== biometryTypes.TOUCH_ID;
+  const biometricKeyEnabled =
+    signIn.hasBiometry &&
+    enableTouchID.field.value &&
+    !signIn.edited &&
+    !signIn.busy &&
+    !signIn.loading;
+
+  return (
+    <SafeAreaAppContainer>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        testID="sign-in"
+      >
+        <OtpFormWrapper>
+          <LogoContainer>
+            <View style={styles.logo}>
+              <BrandMark width={48} height={37} />
+              <T2Title color={colors.purple2}>Tarvo</T2Title>
+            </View>
+          </LogoContainer>
+          {signIn.mustUpdate ? (
+            <UpdateAppVersion />
+          ) : (
+            <>
+              <ViewWrapper>
+                <Input
+                  ref={userNameInput}
+                  label="Утасны дугаар эсвэл Имэйл"
+                  icon="ic24-user"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  value={userName.field.value}
+                  onChangeText={(text) => {
+                    if (enableTouchID.field.value) enableTouchID.field.onChange(false);
+                    signIn.markEdited();
+                    userName.field.onChange(text);
+                  }}
+                  onBlur={userName.field.onBlur}
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                  errorInit={userName.fieldState.error?.message}
+                  testID="sign-in-user-name"
+                />
+                <View style={styles.fieldGap} />
+                <Input
+                  ref={passwordInput}
+                  label="Нууц үг"
+                  icon="ic24-key"
+                  isPasswordInit
+                  autoCapitalize="none"
+                  returnKeyType="go"
+                  value={password.field.value}
+                  onChangeText={password.field.onChange}
+                  onBlur={password.field.onBlur}
+                  onSubmitEditing={() => void submit()}
+                  errorInit={password.fieldState.error?.message}
+                  testID="sign-in-password"
+                />
+                <ForgotPasswordWrapper>
+                  <TouchableRipple onPress={() => navigation.navigate(ROUTE_FORGOT_PASSWORD)}>
+                    <B2Title color={colors.info}>{' Нууц үгээ мартсан уу ?'}</B2Title>
+                  </TouchableRipple>
+                </ForgotPasswordWrapper>
+                {signIn.hasBiometry ? (
+                  <CheckboxWrapper
+                    onPress={() => {
+                      signIn.markEdited();
+                      enableTouchID.field.onChange(!enableTouchID.field.value);
+                    }}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: enableTouchID.field.value }}
+                    style={styles.checkboxLine}
+                    testID="sign-in-biometric-checkbox"
+                  >
+                    <AuthCheckbox checked={enableTouchID.field.value} />
+                    <B2Title color={colors.black70}>
+                      {isFace ? 'FaceID ашиглан нэвтэрнэ' : 'Хурууны хээгээр нэвтэрнэ'}
+                    </B2Title>
+                  </CheckboxWrapper>
+                ) : null}
+              </ViewWrapper>
+              <View style={styles.buttonsGap} />
+              <BottomButtonWrapper>
+                <ButtonGroup>
+                  <View style={styles.signInButton}>
+                    <Button
+                      text="нэвтрэх"
+                      width={100}
+                      height={48}
+                      color={colors.black0}
+                      loading={signIn.loading}
+                      onPress={() => void submit()}
+                      testID="sign-in-submit"
+                    />
+                  </View>
+                  {signIn.hasBiometry ? (
+                    <FingerWrapper
+                      disabled={!biometricKeyEnabled}
+                      onPress={signIn.startBiometricSignIn}
+                      testID="sign-in-biometric"
+                    >
+                      {signIn.busy ? (
+                        <ActivityIndicator size={24} color={colors.purple2} />
+                      ) : (
+                        <AppIcon
+                          name={isFace ? 'ic24-face-id' : 'ic24-fingerprint'}
+                          size={24}
+                          color={biometricKeyEnabled ? colors.purple2 : colors.black40}
+                        />
+                      )}
+                    </FingerWrapper>
+                  ) : null}
+                </ButtonGroup>
+                <MiddleTextWrapper>
+                  <B2Title color={colors.black55}>Эсвэл</B2Title>
+                </MiddleTextWrapper>
+                <SignupBtnWrapper onPress={() => navigation.navigate(ROUTE_SIGN_UP)}>
+                  <B2Title color={colors.purple2}>Бүртгүүлэх</B2Title>
+                </SignupBtnWrapper>
+              </BottomButtonWrapper>
+            </>
+          )}
+        </OtpFormWrapper>
+        <SignInDecoration />
+      </ScrollView>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: colors.black0 },
+  logo: {
+    width: 110,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  fieldGap: { height: 16 },
+  buttonsGap: { height: 24 },
+  checkboxLine: { marginTop: 12, gap: 8 },
+  signInButton: { flex: 1 },
+});

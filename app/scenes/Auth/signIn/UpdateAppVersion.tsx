@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { TouchableRipple } from '@/components/layout';
+import { B2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { APP_VERSION } from '@/core/constants';
+import { openAppStorePage } from '@/platform/appStorePage';
+
+import { ButtonIconWrapper } from '../authStyles';
+
+/** Shown in place of the sign-in form once the server refused this version of the client. */
+export function UpdateAppVersion() {
+  return (
+    <View style={styles.block} testID="update-app-version">
+      <T3Title color={colors.black70} style={styles.centred}>
+        {' Уучлaарай, энэхүү хувилбарыг ашиглах боломжгүй тул та шинэ хувилбар татна уу.'}
+      </T3Title>
+      <View style={styles.gap} />
+      <ButtonIconWrapper>
+        <TouchableRipple
+          onPress={() => void openAppStorePage()}
+          style={styles.button}
+          testID="update-app-download"
+        >
+          <View style={styles.row}>
+            <AppIcon name="ic24-download" size={24} color={colors.black70} />
+            <B2Title color={colors.black70}>{' Шинэчлэлт татах'}</B2Title>
+          </View>
+        </TouchableRipple>
+      </ButtonIconWrapper>
+      <B2Title color={colors.black55} style={styles.centred}>
+        {`Таны одоогийн хувилбар ${APP_VERSION}`}
+      </B2Title>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 32 },
+  centred: { textAlign: 'center' },
+  gap: { height: 32 },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.black25,
+    borderRadius: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
