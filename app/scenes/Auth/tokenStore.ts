@@ -7,6 +7,8 @@ const TOKEN_ENTRY = storageKeys.AUTH_USER_TOKEN.replace(/[^A-Za-z0-9._-]/g, '');
 
 export const tokenStore = {
   read: () => secureStore.getItem(TOKEN_ENTRY),
-  write: (token: string) => secureStore.setItem(TOKEN_ENTRY, token),
+  // Readable after the first unlock, so a start in the background behind a locked phone still
+  // finds the user signed in.
+  write: (token: string) => secureStore.setItem(TOKEN_ENTRY, token, { afterFirstUnlock: true }),
   remove: () => secureStore.removeItem(TOKEN_ENTRY),
 };
