@@ -4,6 +4,7 @@ import { issueToken, verifyToken, type DemoClaims } from '../tokens';
 
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
+import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
 import { verazIzaRoutes } from './veraziza';
@@ -57,6 +58,7 @@ const DEMO_BANNERS = [
 /** The wallet API's paths that the demo answers. */
 export const walletRoutes: Routes = {
   ...signedInRoutes(cardRoutes),
+  ...signedInRoutes(homeRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
