@@ -93,12 +93,7 @@ export function HomePaymentInfo() {
         >
           {qrValue ? (
             <View>
-              <QRCode
-                value={qrValue}
-                size={SYMBOL_SIDE}
-                logoSize={SYMBOL_SIDE * 0.18}
-                logoBackgroundColor="transparent"
-              />
+              <QRCode value={qrValue} size={SYMBOL_SIDE} />
               <View style={styles.logo} pointerEvents="none">
                 <BrandMark width={SYMBOL_SIDE * 0.18} height={SYMBOL_SIDE * 0.18} />
               </View>
