@@ -14,12 +14,8 @@ export function useUserPreference() {
     () => ({
       async initBiometric() {
         const biometricType = await getBiometryKind();
-        const password = getBooleanValue(
-          await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TOUCH_ID),
-        );
-        const pin = getBooleanValue(
-          await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH),
-        );
+        const password = getBooleanValue(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TOUCH_ID));
+        const pin = getBooleanValue(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH));
         dispatch(userPreferenceActions.setBiometric({ password, pin, biometricType }));
       },
       async initHideAmount() {
