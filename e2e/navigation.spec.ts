@@ -44,9 +44,9 @@ test('with a stored token: the signed-in app, and its sign-in work', async ({ pa
 
   // The first screen is not logged; each later change of route is, once.
   expect(await screenViews(page)).toEqual([]);
-  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
   await expect(page.getByTestId('Wallet')).toBeVisible();
-  await page.getByRole('tab', { name: 'Loyalty' }).click();
+  await page.getByRole('tab', { name: 'Лояалти' }).click();
   await expect(page.getByTestId('Loyalty')).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['Wallet', 'Loyalty']);
 });

@@ -104,7 +104,7 @@ export function DrawerContent({ state, navigation, entries, dispatchLogout }: Dr
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.mainDrawerColor },
+  panel: { flex: 1, overflow: 'hidden', backgroundColor: colors.mainDrawerColor },
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: '200%' },
   backdropPicture: {
