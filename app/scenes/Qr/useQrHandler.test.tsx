@@ -133,7 +133,7 @@ describe('handing a scanned text on', () => {
     api.mock
       .onGet('kovra/station/ST001')
       .reply(...ok({ durezidez_response: { online_status: 1 } }));
-    api.mock.onPost('kovra/agent').reply(...reply);
+    api.mock.onPost('kovra/agent').reply(reply[0], reply[1]);
     await handle(STATION, { isKovraAgent: true, isGoBack: true });
     expect(JSON.parse(api.mock.history.post[0].data)).toEqual({ imei: 'ST001' });
     expect(shown).toHaveBeenCalledWith(text, expect.anything());
