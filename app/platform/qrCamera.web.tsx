@@ -1,5 +1,13 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type QrCameraProps = {
   paused: boolean;
@@ -80,7 +88,12 @@ export function QrCameraView({ paused, onRead, style, acceptsTestInput = false }
         ref: video,
         muted: true,
         playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover', display: live ? 'block' : 'none' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: live ? 'block' : 'none',
+        },
       })}
       {live ? null : (
         <View style={styles.entry}>
@@ -111,8 +124,21 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', justifyContent: 'center' },
+  frame: { overflow: 'hidden', justifyContent: 'center', backgroundColor: 'black' },
   entry: { flexDirection: 'row', marginHorizontal: 24, gap: 8 },
-  input: { flex: 1, height: 44, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, backgroundColor: 'white' },
-  button: { height: 44, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 10, backgroundColor: 'white' },
+  input: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  button: {
+    height: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
 });

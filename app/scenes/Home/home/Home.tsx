@@ -11,6 +11,7 @@ import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNam
 import { useAppDispatch } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
+import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
 
 import { fetchMainHomeData } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
@@ -72,6 +73,8 @@ export function Home() {
             hasMore
             onPress={() => navigation.navigate(ROUTE_MOST_ROOT as never)}
           />
+          <BaseMargin value={32} />
+          <KitDemoLink />
           <BaseMargin value={48} />
         </View>
       </TabContainer>
