@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store';
 
 import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
+import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
 
 const ChatStack = lazyComponent(() =>
@@ -22,7 +23,6 @@ const ChatStack = lazyComponent(() =>
 );
 
 const Tabs = createBottomTabNavigator();
-const MISSING_LABEL = '~add intl!~';
 
 type TabEntry = { name: string; labelId: string; icon: GlyphName; screen: ComponentType };
 
@@ -88,7 +88,7 @@ function BottomTabs() {
           name={name}
           component={screen}
           options={{
-            tabBarLabel: intl?.formatMessage({ id: labelId, defaultMessage: MISSING_LABEL }),
+            tabBarLabel: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (
               <TabItem
                 icon={focused ? (`${icon}-selected` as GlyphName) : icon}

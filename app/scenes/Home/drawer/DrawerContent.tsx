@@ -15,12 +15,12 @@ import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice'
 import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
+import { navigatorLabel } from '../navigatorLabel';
 import { DrawerBackground } from './DrawerBackground';
 import type { DrawerEntry } from './drawerEntries';
 import { BACKDROP_SHIFT, drawerContentWidth } from './fancyDrawer';
 import { DrawerProfile } from './DrawerProfile';
 
-const MISSING_LABEL = '~add intl!~';
 const ACTIVE_BACKGROUND = colorWithOpacity(colors.black0, 0.15);
 
 type DrawerContentProps = DrawerContentComponentProps & {
@@ -45,8 +45,6 @@ export function DrawerContent({ state, navigation, entries, dispatchLogout }: Dr
   useProgressPublisher(progress);
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const current = state.routes[state.index]?.name;
-  const label = (id: string) =>
-    intl?.formatMessage({ id, defaultMessage: MISSING_LABEL }) ?? MISSING_LABEL;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });
 
   return (
@@ -79,7 +77,7 @@ export function DrawerContent({ state, navigation, entries, dispatchLogout }: Dr
                 >
                   <AppIcon name={entry.icon} size={20} color={colors.black0} style={styles.icon} />
                   <B2Title color={colors.black0} style={styles.entryLabel}>
-                    {label(entry.labelId)}
+                    {navigatorLabel(intl, entry.labelId)}
                   </B2Title>
                 </Pressable>
               );
