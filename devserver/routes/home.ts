@@ -67,4 +67,7 @@ export const homeRoutes: Routes = {
         outlets: { billing_rules: { hold_amount: 20000 } },
       },
     }),
+  // The demo user rents nothing yet, and any agent shift starts.
+  'GET /kovra/rent': () => success({ rents: [], rentCount: 0 }),
+  'POST /kovra/agent': () => success({ started: true }),
 };

@@ -1,3 +1,5 @@
+import { endSession } from '@/core/api/apiClient';
+import { sessionEnded } from '@/core/session/sessionEnded';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
 
@@ -73,5 +75,25 @@ describe('the home aggregate', () => {
     answers[0](home('Old', 1));
     await first;
     expect(spread(store)).toMatchObject({ firstname: 'New', balance: [2, 200] });
+  });
+
+  it('drops the answer to a request made before sign-out', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    api.mock
+      .onGet('home')
+      .reply(() => new Promise((resolve) => (answer = (body) => resolve([200, body]))));
+    const pending = store.dispatch(fetchMainHomeData());
+    await new Promise((resolve) => setImmediate(resolve));
+    endSession();
+    store.dispatch(sessionEnded());
+    answer(home('Old', 9));
+    await pending;
+    expect(spread(store)).toEqual({
+      firstname: undefined,
+      miniApps: [],
+      cards: ['NEW_CARD'],
+      balance: [0, 0],
+      loading: false,
+    });
   });
 });
