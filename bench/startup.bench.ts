@@ -88,7 +88,7 @@ async function timeFirstText(browser: Browser, target: Target): Promise<number> 
   try {
     if (target.token) {
       await context.addInitScript(
-        ([entry, value]) => window.localStorage.setItem(entry, value),
+        ([entry, value]) => window.sessionStorage.setItem(entry, value),
         [TOKEN_ENTRY, target.token],
       );
     }
