@@ -5,26 +5,43 @@ import AppTabHeader from '@/components/avatars/AppTabHeader';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { windowWidth } from '@/components/layout';
-import type { TabName } from '@/core/constants/tabNames';
+import { tabNames, type TabName } from '@/core/constants/tabNames';
 import { useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import { HomeLoader } from './HomeLoader';
+import { LoyaltyLoader, WalletLoader } from './TabLoaders';
 import { TabBackground } from './TabBackground';
+import { TarvoBalance } from './TarvoBalance';
 import { useLoader } from './useLoader';
 
 /** How far the header picture slides up as the body scrolls. */
 export const HEADER_SHIFT = { inputRange: [0, 250], outputRange: [0, -165] };
+/** The wallet's compact balance fades in once the body has scrolled past its own balance. */
+export const BALANCE_FADE = { inputRange: [0, 100, 120], outputRange: [0, 0, 1] };
+
+const SKELETONS: Readonly<Record<TabName, () => React.JSX.Element>> = {
+  [tabNames.TAB_HOME]: HomeLoader,
+  [tabNames.TAB_WALLET]: WalletLoader,
+  [tabNames.TAB_LOYALTY]: LoyaltyLoader,
+};
 
 type TabContainerProps = ScrollViewProps & { tabName: TabName; children?: ReactNode };
 
-function TabHeader({ isLoading }: { isLoading: boolean }) {
+function TabHeader({
+  isLoading,
+  middleElement,
+}: {
+  isLoading: boolean;
+  middleElement?: () => ReactNode;
+}) {
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
   return (
     <AppTabHeader
+      middleElement={middleElement}
       user={profile}
       isLoading={isLoading}
       agentRoles={profile.agent?.role}
@@ -45,6 +62,18 @@ function TabContainerFrame({ tabName, children, ...scrollProps }: TabContainerPr
   );
   const { isLoading } = useLoader(tabName);
   const headerShift = scrollY.interpolate({ ...HEADER_SHIFT, extrapolate: 'clamp' });
+  const middleElement = useMemo(() => {
+    if (tabName !== tabNames.TAB_WALLET) return undefined;
+    const opacity = scrollY.interpolate({ ...BALANCE_FADE, extrapolate: 'clamp' });
+    return function WalletMiddle() {
+      return (
+        <Animated.View style={[styles.middle, { opacity }]}>
+          <TarvoBalance />
+        </Animated.View>
+      );
+    };
+  }, [tabName, scrollY]);
+  const Skeleton = SKELETONS[tabName] ?? HomeLoader;
 
   return (
     <SafeAreaAppContainer>
@@ -52,9 +81,9 @@ function TabContainerFrame({ tabName, children, ...scrollProps }: TabContainerPr
       <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
         <TabBackground />
       </Animated.View>
-      <TabHeader isLoading={isLoading} />
+      <TabHeader isLoading={isLoading} middleElement={middleElement} />
       {isLoading ? (
-        <HomeLoader />
+        <Skeleton />
       ) : (
         <View style={styles.body}>
           <Animated.ScrollView
@@ -85,6 +114,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.75,
   },
   content: { paddingBottom: 144 },
+  middle: { flex: 1 },
   body: {
     flex: 1,
     borderTopLeftRadius: 25,
