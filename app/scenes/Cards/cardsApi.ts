@@ -19,6 +19,12 @@ export const cardsApi = {
   getCardBrand: async (digits: string): Promise<CardReply> =>
     (await apiClient.get<CardReply>(`/card/brand/${encodeURIComponent(digits)}`)).data,
 
+  createCard: async (body: Record<string, unknown>): Promise<CardReply> =>
+    (await apiClient.post<CardReply>('/card/init', body)).data,
+
+  setCardStyle: async (body: { cardId: string; style: string }): Promise<CardReply> =>
+    (await apiClient.post<CardReply>('/card/style/set', body)).data,
+
   removeCard: ({ cardId }: { cardId: string | number }) =>
-    apiClient.post('/card/remove', { cardId }),
+    apiClient.post<CardReply>('/card/remove', { cardId }),
 };

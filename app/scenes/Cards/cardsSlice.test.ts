@@ -1,20 +1,35 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { cardsApi } from './cardsApi';
+import { navigate } from '@/core/navigation/navigationService';
+
 import cards, {
+  addCard,
+  addCardBody,
   cardSelectors,
+  changeCardDesign,
+  deleteCard,
   CARDS_INIT_STATE,
   fetchCards,
   NEW_CARD_PLACEHOLDER,
   resetCards,
   setCardPrimary,
   setCards,
+  setSelectedCard,
   type CardRecord,
 } from './cardsSlice';
 
 jest.mock('./cardsApi', () => ({
-  cardsApi: { fetchCards: jest.fn(), cardSet: jest.fn(), getCardBrand: jest.fn() },
+  cardsApi: {
+    fetchCards: jest.fn(),
+    cardSet: jest.fn(),
+    getCardBrand: jest.fn(),
+    createCard: jest.fn(),
+    setCardStyle: jest.fn(),
+    removeCard: jest.fn(),
+  },
 }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const mockedApi = jest.mocked(cardsApi);
 
 const makeStore = () => configureStore({ reducer: { cards } });
@@ -145,5 +160,64 @@ describe('requests', () => {
     const result = await store.dispatch(setCardPrimary('a'));
     expect(result.payload).toBeNull();
     expect(store.getState().cards).toEqual(CARDS_INIT_STATE);
+  });
+});
+
+describe('adding, restyling and deleting', () => {
+  const form = {
+    style: 'Card3',
+    card_number: '4111 1111 1111 1111',
+    card_holder: 'BOLD',
+    card_cvv: '123',
+    expiryDate: '03 / 27',
+  };
+
+  it('sends the number without blanks and the expiry as month and four-digit year', () => {
+    expect(addCardBody(form)).toEqual({
+      ...form,
+      card_number: '4111111111111111',
+      card_expiryMonth: '03',
+      card_expiryYear: '2027',
+    });
+  });
+
+  it.each([
+    ['without a transfer type', {}, null],
+    [
+      'from the top-up',
+      { transferType: 'ROUTE_TRANSFER_ENTER_AMOUNT' },
+      'ROUTE_TRANSFER_ENTER_AMOUNT',
+    ],
+  ])('opens the 3-D Secure check %s', async (_name, extra, transferType) => {
+    const store = makeStore();
+    mockedApi.createCard.mockResolvedValue({ code: 1, cardId: 'new-1' });
+    await store.dispatch(addCard({ ...form, ...extra }));
+    expect(navigate).toHaveBeenLastCalledWith('ROUTE_3DS_WEBVIEW', {
+      cardId: 'new-1',
+      transferType,
+    });
+    expect(store.getState().cards.newCard).toMatchObject({ cardId: 'new-1' });
+  });
+
+  it('a refused card opens nothing and keeps the card being added', async () => {
+    const store = makeStore();
+    jest.mocked(navigate).mockClear();
+    mockedApi.createCard.mockRejectedValue(new Error('refused'));
+    await store.dispatch(addCard(form));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().cards).toMatchObject({ newCard: {}, cardLoading: false });
+  });
+
+  it('restyles every entry of the card, and a deletion drops it and the opened card', async () => {
+    const store = makeStore();
+    store.dispatch(setCards([a, b]));
+    store.dispatch(setSelectedCard({ card: a }));
+    mockedApi.setCardStyle.mockResolvedValue({ code: 1 });
+    await store.dispatch(changeCardDesign({ cardId: 'a', style: 'Card9' }));
+    expect(store.getState().cards.cards[1].style).toBe('Card9');
+    mockedApi.removeCard.mockResolvedValue({ data: { code: 1 } } as never);
+    await store.dispatch(deleteCard({ cardId: 'a' }));
+    expect(ids(store.getState().cards.cards)).toEqual(['NEW_CARD', 'b']);
+    expect(store.getState().cards.selectedCard).toEqual({});
   });
 });

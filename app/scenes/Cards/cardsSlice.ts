@@ -6,6 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { isVerified } from '@/core/helpers/values';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_3DS_WEBVIEW } from '@/core/navigation/routeNames';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
@@ -63,6 +65,66 @@ export const setCardPrimary = createAsyncThunk(
   },
 );
 
+/** The add-card form's values; the expiry is typed as "MM / YY". */
+export type AddCardValues = {
+  style?: string;
+  card_number: string;
+  card_holder: string;
+  card_cvv: string;
+  expiryDate: string;
+  transferType?: string;
+};
+
+type StateWithCardFlag = { state: StateWithCards };
+
+/** The add request's body: the number without blanks and the expiry cut into month and year. */
+export function addCardBody(values: AddCardValues): Record<string, unknown> {
+  return {
+    ...values,
+    card_number: values.card_number.replace(/\s/g, ''),
+    card_expiryMonth: values.expiryDate.slice(0, 2),
+    card_expiryYear: `20${values.expiryDate.slice(5, 7)}`,
+  };
+}
+
+/** Sends a new card, then opens its 3-D Secure check. */
+export const addCard = createAsyncThunk<CardReply | undefined, AddCardValues, StateWithCardFlag>(
+  'cards/add',
+  async (values, { getState }) => {
+    if (!getState().cards.cardLoading) return undefined;
+    const reply = await cardsApi.createCard(addCardBody(values));
+    navigate(ROUTE_3DS_WEBVIEW, {
+      cardId: reply.cardId,
+      transferType: values.transferType ?? null,
+    });
+    return reply;
+  },
+);
+
+type CardDesign = { cardId: string; style: string };
+
+/** Resolves with the design it set, for the fulfilment to apply. */
+export const changeCardDesign = createAsyncThunk<
+  CardDesign | undefined,
+  CardDesign,
+  StateWithCardFlag
+>('cards/change-design', async (design, { getState }) => {
+  if (!getState().cards.cardLoading) return undefined;
+  await cardsApi.setCardStyle(design);
+  return design;
+});
+
+/** Resolves with the card it removed, for the fulfilment to drop. */
+export const deleteCard = createAsyncThunk<
+  { cardId: string } | undefined,
+  { cardId: string },
+  StateWithCardFlag
+>('cards/delete-card', async ({ cardId }, { getState }) => {
+  if (!getState().cards.cardLoading) return undefined;
+  await cardsApi.removeCard({ cardId });
+  return { cardId };
+});
+
 function dropCard(state: CardsState, cardId: unknown) {
   state.cards = state.cards.filter((card) => card.cardId !== cardId);
   state.selectedCard = {};
@@ -97,6 +159,16 @@ export const cardsSlice = createSlice({
   extraReducers: (builder) => {
     addGuardedRequest(builder, fetchCards, 'cardLoading', (state, cards) => {
       state.cards = buildCardList(cards);
+    });
+    addGuardedRequest(builder, addCard, 'cardLoading', (state, reply) => {
+      if (reply) state.newCard = { ...state.newCard, ...reply };
+    });
+    addGuardedRequest(builder, changeCardDesign, 'cardLoading', (state, design) => {
+      if (!design) return;
+      for (const card of state.cards) if (card.cardId === design.cardId) card.style = design.style;
+    });
+    addGuardedRequest(builder, deleteCard, 'cardLoading', (state, removed) => {
+      if (removed) dropCard(state, removed.cardId);
     });
     builder
       .addCase(getCardBrand.fulfilled, (state, action) => {
