@@ -3,20 +3,20 @@ import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/core/colors';
 
 type Size = number | `${number}%`;
-type LogoProps = { width: Size; height: Size };
+type LogoProps = { width: Size; height: Size; testID?: string };
 
-function MasterLogo({ width, height }: LogoProps) {
+function MasterLogo({ width, height, testID }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 24">
+    <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
       <Circle cx="15" cy="12" r="9" fill={colors.error} />
       <Circle cx="25" cy="12" r="9" fill={colors.warning} opacity={0.85} />
     </Svg>
   );
 }
 
-function VisaLogo({ width, height }: LogoProps) {
+function VisaLogo({ width, height, testID }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 24">
+    <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
       <SvgText
         x="20"
         y="17"
@@ -32,9 +32,9 @@ function VisaLogo({ width, height }: LogoProps) {
   );
 }
 
-function WalletLogo({ width, height }: LogoProps) {
+function WalletLogo({ width, height, testID }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 24">
+    <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
       <Rect x="4" y="2" width="32" height="20" rx="5" fill={colors.purple2} />
       <SvgText
         x="20"
@@ -67,6 +67,7 @@ export function CardType({
   width?: Size;
   height?: Size;
 }) {
-  const Logo = (cardType && LOGOS[cardType]) || MasterLogo;
-  return <Logo width={width} height={height} />;
+  const brand = cardType && Object.hasOwn(LOGOS, cardType) ? cardType : 'MASTER';
+  const Logo = LOGOS[brand];
+  return <Logo width={width} height={height} testID={`card-type-${brand}`} />;
 }
