@@ -10,10 +10,12 @@ import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
+import { fetchAds } from '@/scenes/Ads/adsSlice';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
 import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
 
 import { fetchMainHomeData } from '../aggregateSlice';
+import { AdSections } from './AdSections';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
 import { AppTabTransferIcons } from './AppTabTransferIcons';
 import { HomePaymentInfo } from './HomePaymentInfo';
@@ -37,6 +39,7 @@ export function Home() {
   useEffect(() => {
     void dispatch(fetchMainHomeData());
     batch(() => {
+      void dispatch(fetchAds());
       dispatch(resetNewCard());
       void dispatch(getBanners());
     });
@@ -73,6 +76,7 @@ export function Home() {
             hasMore
             onPress={() => navigation.navigate(ROUTE_MOST_ROOT as never)}
           />
+          <AdSections />
           <BaseMargin value={32} />
           <KitDemoLink />
           <BaseMargin value={48} />
