@@ -32,7 +32,13 @@ const DEMO_MINI_APPS = ['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map(
 
 const DEMO_ADS = [
   { id: 'ad-1', adsId: 'ad-1', pointsAmount: 100, isWatched: false, adsVideo: { name: 'Тарво' } },
-  { id: 'ad-2', adsId: 'ad-2', pointsAmount: 0, isWatched: false, adsVideo: { name: 'Заавар' } },
+  {
+    id: 'ad-2',
+    adsId: 'ad-2',
+    pointsAmount: 0,
+    isWatched: false,
+    adsVideo: { name: 'Хэтэвчээ цэнэглэх нь' },
+  },
 ];
 
 /** Another wallet user, whom the demo customer code names. */
