@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
-import { colors } from '@/core/colors';
+
+import { loaderStyles, ThreeTiles } from './skeletonParts';
 
 const W = windowWidth;
-const TILE = (W - 96) / 3;
 const SLIDE_WIDTH = Math.round(0.8 * W);
 const NARROW = 0.45 * (W - 64);
 
 function TitleBars() {
   return (
-    <View style={styles.row}>
-      <SkeletonShape style={[styles.title, { width: 144 }]} />
-      <SkeletonShape style={[styles.title, { width: 80 }]} />
+    <View style={loaderStyles.row}>
+      <SkeletonShape style={[loaderStyles.title, { width: 144 }]} />
+      <SkeletonShape style={[loaderStyles.title, { width: 80 }]} />
     </View>
   );
 }
@@ -25,13 +25,9 @@ export function WalletLoader() {
       <SkeletonPlaceholder>
         <SkeletonShape style={[styles.walletCard, styles.margin24]} />
       </SkeletonPlaceholder>
-      <View style={[styles.panel, styles.below32]}>
+      <View style={[loaderStyles.panel, styles.panel, styles.below32]}>
         <SkeletonPlaceholder>
-          <View style={styles.row}>
-            {[0, 1, 2].map((key) => (
-              <SkeletonShape key={key} style={[styles.tile, { width: TILE }]} />
-            ))}
-          </View>
+          <ThreeTiles />
           <View style={styles.below40}>
             <TitleBars />
           </View>
@@ -54,20 +50,20 @@ export function LoyaltyLoader() {
       <SkeletonPlaceholder>
         <View style={styles.margin24}>
           <SkeletonShape style={styles.loyaltyBar} />
-          <View style={[styles.row, styles.below15]}>
+          <View style={[loaderStyles.row, styles.below15]}>
             <SkeletonShape style={[styles.loyaltyHalf, { width: NARROW }]} />
             <SkeletonShape style={[styles.loyaltyHalf, { width: W - 96 - (NARROW - 16) }]} />
           </View>
         </View>
       </SkeletonPlaceholder>
-      <View style={styles.panel}>
+      <View style={[loaderStyles.panel, styles.panel]}>
         <SkeletonPlaceholder>
-          <View style={styles.row}>
-            <SkeletonShape style={[styles.title, { width: 107, height: 21 }]} />
-            <SkeletonShape style={[styles.title, { width: 100, height: 18 }]} />
+          <View style={loaderStyles.row}>
+            <SkeletonShape style={[loaderStyles.title, { width: 107, height: 21 }]} />
+            <SkeletonShape style={[loaderStyles.title, { width: 100, height: 18 }]} />
           </View>
           <SkeletonShape style={[styles.loyaltyCard, styles.below24]} />
-          <SkeletonShape style={[styles.title, styles.below40, { width: 148, height: 21 }]} />
+          <SkeletonShape style={[loaderStyles.title, styles.below40, { width: 148, height: 21 }]} />
           {[0, 1, 2].map((key) => (
             <SkeletonShape
               key={key}
@@ -82,17 +78,8 @@ export function LoyaltyLoader() {
 
 const styles = StyleSheet.create({
   margin24: { marginHorizontal: 24, marginBottom: 24 },
-  panel: {
-    padding: 32,
-    paddingBottom: 0,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  panel: { paddingBottom: 0 },
   walletCard: { height: 158, borderRadius: 10 },
-  tile: { height: 74, borderRadius: 10 },
-  title: { height: 16, borderRadius: 5 },
   slide: { alignSelf: 'center', marginTop: 24, borderRadius: 10 },
   loyaltyBar: { height: 69, borderRadius: 10 },
   loyaltyHalf: { height: 69, borderRadius: 5 },
