@@ -140,6 +140,18 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
 }));
 
+// The camera preview draws nothing in tests; a read is handed to `onBarcodeScanned` by hand.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: View,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    },
+  };
+});
+
 // The preset's platform constants claim React Native 1000.0.0. Libraries branch on the version
 // (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on), so they must
 // see the one installed, or the tests take a path the app never does.

@@ -25,6 +25,7 @@ import { loyaltyFeature } from '@/scenes/Loyalty';
 import { messengerFeature } from '@/scenes/Messenger';
 import { miniAppFeature } from '@/scenes/MiniApp';
 import { ottFeature } from '@/scenes/Ott';
+import { qrFeature } from '@/scenes/Qr';
 import { settingsFeature } from '@/scenes/Settings';
 import { socialInsuranceFeature } from '@/scenes/SocialInsurance';
 import { transferFeature } from '@/scenes/Transfer';
@@ -53,6 +54,7 @@ const features = [
   messengerFeature,
   miniAppFeature,
   ottFeature,
+  qrFeature,
   settingsFeature,
   socialInsuranceFeature,
   transferFeature,

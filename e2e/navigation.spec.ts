@@ -44,9 +44,9 @@ test('with a stored token: the signed-in app, and its sign-in work', async ({ pa
 
   // The first screen is not logged; each later change of route is, once.
   expect(await screenViews(page)).toEqual([]);
-  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
   await expect(page.getByTestId('Wallet')).toBeVisible();
-  await page.getByRole('tab', { name: 'Loyalty' }).click();
+  await page.getByRole('tab', { name: 'Лояалти' }).click();
   await expect(page.getByTestId('Loyalty')).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['Wallet', 'Loyalty']);
 });
@@ -68,8 +68,8 @@ test('a link opened while signed out waits, and is handled after sign-in', async
   await goOnline();
 
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
-  await expect
-    .poll(async () => (await screenViews(page)).at(-1))
-    .toBe('ROUTE_TRANSFER_CONFIRMATION');
   await page.screenshot({ path: 'e2e-results/navigation-deep-link.png' });
+  // The signed-in container starts afresh on the link's screen: as every first screen, it is
+  // remembered, not logged, even though its code arrived after the container was ready.
+  expect(await screenViews(page)).not.toContain('ROUTE_TRANSFER_CONFIRMATION');
 });

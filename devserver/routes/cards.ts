@@ -1,24 +1,71 @@
 import { failure, success } from '../envelope';
 import { bodyField, type Routes } from '../http';
 
-type DemoCard = { cardId: string; cardNumber: string; bankName: string; isDefault: boolean };
+/** A card record as the wallet API sends it; the primary card is second in the server's order. */
+type DemoCard = {
+  cardId: string;
+  cardbrand: string;
+  bankno: string;
+  bankname: string;
+  bin: string;
+  last4digits: string;
+  style: string;
+  primary: string;
+};
 
 const initialCards: DemoCard[] = [
-  { cardId: 'card-1', cardNumber: '4111 11** **** 1111', bankName: 'Хаан банк', isDefault: true },
+  {
+    cardId: 'wallet-1',
+    cardbrand: 'TARVO',
+    bankno: '510000',
+    bankname: 'Tarvo',
+    bin: '',
+    last4digits: '0001',
+    style: 'Card1',
+    primary: '0',
+  },
+  {
+    cardId: 'card-1',
+    cardbrand: 'VISA',
+    bankno: '050000',
+    bankname: 'Хаан банк',
+    bin: '411111',
+    last4digits: '1111',
+    style: 'Card2',
+    primary: '1',
+  },
   {
     cardId: 'card-2',
-    cardNumber: '5500 00** **** 0004',
-    bankName: 'Голомт банк',
-    isDefault: false,
+    cardbrand: 'MASTER',
+    bankno: '150000',
+    bankname: 'Голомт банк',
+    bin: '550000',
+    last4digits: '0004',
+    style: 'Card3',
+    primary: '0',
   },
 ];
 
 // The demo user's cards for this run of the server; a removal lasts until it restarts.
 let cards = [...initialCards];
 
-/** The wallet's card list, and removing a card from it. */
+/** The demo user's cards as they stand. */
+export const currentCards = () => cards;
+
+/** The wallet's card list, the primary card, the brand lookup and removing a card. */
 export const cardRoutes: Routes = {
   'GET /card/list': () => success({ cards }),
+  'POST /card/set': ({ body }) => {
+    const cardId = bodyField(body, 'cardId');
+    if (!cards.some((card) => card.cardId === cardId)) {
+      return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+    }
+    cards = cards.map((card) => ({ ...card, primary: card.cardId === cardId ? '1' : '0' }));
+    return success();
+  },
+  // The demo knows the brand of the test card numbers only.
+  'GET /card/brand/41111111': () =>
+    success({ bankname_mn: 'Хаан банк', cardBrand: 'VISA', bankno: '050000' }),
   'POST /card/remove': ({ body }) => {
     const cardId = bodyField(body, 'cardId');
     if (!cards.some((card) => card.cardId === cardId)) {

@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
+import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
 import { verazIzaRoutes } from './veraziza';
@@ -60,6 +61,7 @@ const DEMO_BANNERS = [
 export const walletRoutes: Routes = {
   ...authRoutes,
   ...signedInRoutes(cardRoutes),
+  ...signedInRoutes(homeRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),

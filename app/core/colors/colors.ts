@@ -104,6 +104,9 @@ export const colors = {
   // Exact colours single components are drawn in.
   buttonShadow: 'rgba(153, 153, 153, 0.1)',
   tourGreen: '#27ae60',
+  quickTransfer: '#EFB477',
+  quickTopUp: '#4486EB',
+  quickThird: '#84D3AB',
   tourRed: 'red',
 } as const satisfies Readonly<Record<string, string | Gradient>>;
 

@@ -3,3 +3,5 @@ export type { ColorName, Gradient, GradientName, Palette, SolidColorName } from 
 export { avatarColors } from './avatarColors';
 export { darkColorScheme, lightColorScheme } from './colorSchemes';
 export type { ColorScheme, SchemeTextColorName } from './colorSchemes';
+export { cardDesignColors } from './cardDesignColors';
+export type { CardDesignName } from './cardDesignColors';

@@ -34,7 +34,19 @@ function installResponseHandlers(dispatch: AppDispatch): void {
   );
 }
 
-const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
+
+/** The names from the root navigator down to the focused route. */
+function focusedRoutePath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as RouteState | undefined;
+  while (state?.routes.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
 
 /** Start-up: portrait, the response handlers, and the link that opened the app, if any. */
 function useStartUp(): boolean {
@@ -84,8 +96,8 @@ export function MainNavigator() {
       fallback={<Text>Loading...</Text>}
       // Navigation calls name routes of nested navigators, as the screens have always done.
       navigationInChildEnabled
-      onReady={() => screenViews.ready(focusedRouteName())}
-      onStateChange={() => void screenViews.stateChanged(focusedRouteName())}
+      onReady={() => screenViews.ready(focusedRoutePath())}
+      onStateChange={() => void screenViews.stateChanged(focusedRoutePath())}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROUTE_APP_STACK} component={AppStack} />

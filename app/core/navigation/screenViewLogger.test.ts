@@ -4,9 +4,9 @@ describe('screen-view logging', () => {
   it('logs each change of the focused route once, never the first screen', async () => {
     const log = jest.fn(async () => undefined);
     const views = createScreenViewLogger(log);
-    views.ready('ROUTE_SIGN_IN');
+    views.ready(['ROUTE_SIGN_IN']);
     for (const name of ['ROUTE_SIGN_IN', 'ROUTE_SIGN_UP', 'ROUTE_SIGN_UP', 'ROUTE_SIGN_IN']) {
-      await views.stateChanged(name);
+      await views.stateChanged([name]);
     }
     expect(log.mock.calls).toEqual([['ROUTE_SIGN_UP'], ['ROUTE_SIGN_IN']]);
   });
@@ -14,9 +14,9 @@ describe('screen-view logging', () => {
   it('passes route names on exactly as registered', async () => {
     const log = jest.fn(async () => undefined);
     const views = createScreenViewLogger(log);
-    views.ready('ROUTE_KOVRA_HOME');
-    await views.stateChanged('ROUTE_KOVRA_Q&A');
-    await views.stateChanged('ROUTE_ASK_SECRET_QUESTION ');
+    views.ready(['ROUTE_KOVRA_HOME']);
+    await views.stateChanged(['ROUTE_KOVRA_Q&A']);
+    await views.stateChanged(['ROUTE_ASK_SECRET_QUESTION ']);
     expect(log.mock.calls).toEqual([['ROUTE_KOVRA_Q&A'], ['ROUTE_ASK_SECRET_QUESTION ']]);
   });
 
@@ -26,9 +26,20 @@ describe('screen-view logging', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(undefined);
     const views = createScreenViewLogger(log);
-    views.ready('ROUTE_HOME');
-    await views.stateChanged('ROUTE_NOTIFICATION');
-    await views.stateChanged('ROUTE_NOTIFICATION');
+    views.ready(['ROUTE_HOME']);
+    await views.stateChanged(['ROUTE_NOTIFICATION']);
+    await views.stateChanged(['ROUTE_NOTIFICATION']);
     expect(log.mock.calls).toEqual([['ROUTE_NOTIFICATION'], ['ROUTE_NOTIFICATION']]);
+  });
+
+  it('remembers the route a late-arriving first screen focuses, but logs later ones', async () => {
+    const log = jest.fn(async () => undefined);
+    const views = createScreenViewLogger(log);
+    views.ready(['AppStack', 'MainDrawer']);
+    await views.stateChanged(['AppStack', 'MainDrawer', 'HomeTabs', 'Home']);
+    await views.stateChanged(['AppStack', 'MainDrawer', 'HomeTabs', 'Wallet']);
+    await views.stateChanged(['AppStack', 'Transfer']);
+    await views.stateChanged(['AppStack', 'Transfer', 'Confirmation']);
+    expect(log.mock.calls).toEqual([['Wallet'], ['Transfer'], ['Confirmation']]);
   });
 });

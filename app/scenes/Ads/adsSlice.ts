@@ -1,6 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { adsApi } from './adsApi';
 
 export type AdsState = {
   adsLoading: boolean;
@@ -19,11 +23,23 @@ export const ADS_INIT_STATE: AdsState = {
   currentPoster: {},
 };
 
+/** The user's ads; the API client tells the user when the request fails. */
+export const fetchAds = createAsyncThunk('ads/fetch', () => adsApi.fetchAds());
+
 export const adsSlice = createSlice({
   name: 'ads',
   initialState: ADS_INIT_STATE,
   reducers: {},
-  extraReducers: resetOnSessionEnded(ADS_INIT_STATE),
+  extraReducers: (builder) => {
+    addGuardedRequest(builder, fetchAds, 'adsLoading', (state, ads) => {
+      state.ads = ads;
+    });
+    resetOnSessionEnded(ADS_INIT_STATE)(builder);
+  },
 });
+
+type StateWithAds = { ads: AdsState };
+
+export const adsSelector = { getAds: (state: StateWithAds) => state.ads };
 
 export default adsSlice.reducer;

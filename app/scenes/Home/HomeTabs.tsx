@@ -1,8 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { TouchableOpacity } from 'react-native';
 
+import type { GlyphName } from '@/components/AppIcon';
 import { RouteStandIn } from '@/components/RouteStandIn';
+import { TabItem } from '@/components/widgets/TabItem';
+import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
+import { useIntl } from '@/core/intl';
+import { useAppSelector } from '@/core/store';
+
+import { selectChatBadgeCount } from './chatBadge';
+import { withFancyDrawer } from './drawer/WithFancyDrawer';
+import { navigatorLabel } from './navigatorLabel';
+import { Home } from './home/Home';
 
 const ChatStack = lazyComponent(() =>
   import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
@@ -10,27 +24,86 @@ const ChatStack = lazyComponent(() =>
 
 const Tabs = createBottomTabNavigator();
 
-// The tab bar's own look (glyphs, labels, badge) comes with the tab bar itself.
-const tabOptions = { headerShown: false, tabBarIcon: () => null };
+type TabEntry = { name: string; labelId: string; icon: GlyphName; screen: ComponentType };
 
-/** The home tab's stand-in; the development build adds the way into the kit demo. */
-function HomeStandIn() {
+/** The five tabs in order; other screens open one by its name. */
+const TABS: readonly TabEntry[] = [
+  { name: 'Home', labelId: 'app.home', icon: 'ic24-home', screen: Home },
+  { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: RouteStandIn },
+  { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: RouteStandIn },
+  { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: RouteStandIn },
+  { name: 'Friends', labelId: 'app.chat', icon: 'ic24-chat', screen: ChatStack },
+];
+
+function TabButton(props: BottomTabBarButtonProps) {
+  // The navigator's button properties are passed on as they are.
+  const { children, style, onPress, onLongPress, testID, accessibilityState, accessibilityLabel } =
+    props;
   return (
-    <RouteStandIn>
-      <KitDemoLink />
-    </RouteStandIn>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
-/** The tab bar of the main screen; the tabs' own screens are stand-ins until their features land. */
-export function HomeTabs() {
+const screenOptions = {
+  headerShown: false,
+  tabBarButton: TabButton,
+  tabBarActiveTintColor: colors.black70,
+  tabBarInactiveTintColor: colors.black40,
+  tabBarStyle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 70,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.black25,
+    backgroundColor: colors.black0,
+  },
+  tabBarItemStyle: { height: 74 },
+  tabBarLabelStyle: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
+} as const;
+
+/** The five bottom tabs of the main screen, with the messenger's unread count on the chat tab. */
+function BottomTabs() {
+  const intl = useIntl();
+  const badge = useAppSelector(selectChatBadgeCount);
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
-      <Tabs.Screen name="Home" component={HomeStandIn} />
-      <Tabs.Screen name="Ads" component={RouteStandIn} />
-      <Tabs.Screen name="Wallet" component={RouteStandIn} />
-      <Tabs.Screen name="Loyalty" component={RouteStandIn} />
-      <Tabs.Screen name="Friends" component={ChatStack} />
+    <Tabs.Navigator screenOptions={screenOptions}>
+      {TABS.map(({ name, labelId, icon, screen }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{
+            tabBarLabel: navigatorLabel(intl, labelId),
+            tabBarIcon: ({ focused }) => (
+              <TabItem
+                icon={focused ? (`${icon}-selected` as GlyphName) : icon}
+                focused={focused}
+              />
+            ),
+            tabBarButtonTestID: `tab-${name}`,
+            ...(name === 'Friends'
+              ? { tabBarBadge: badge === 0 ? undefined : badge, tabBarHideOnKeyboard: false }
+              : null),
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
+
+export const HomeTabs = withFancyDrawer(BottomTabs);

@@ -1,24 +1,27 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useMemo, type ComponentType } from 'react';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
+import { windowWidth } from '@/components/layout';
+import { colors } from '@/core/colors';
+import { appConstants } from '@/core/config';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
-  ROUTE_CARD_TOKEN,
-  ROUTE_CONTRACT,
   ROUTE_DOVIZE_ROOT,
   ROUTE_EBARIMT_HOME,
-  ROUTE_HELP,
   ROUTE_HOME,
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
-  ROUTE_PROMO,
   ROUTE_SETTINGS_ROOT,
-  ROUTE_WHAT_IS_NFC,
-  ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { logout } from '@/scenes/Auth/authSlice';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
+import { DrawerContent } from './drawer/DrawerContent';
+import { drawerEntriesFor } from './drawer/drawerEntries';
 import { HomeTabs } from './HomeTabs';
+import { useRole } from './useRole';
 
 // The drawer's feature stacks load when first opened.
 const InviteFriendStack = lazyComponent(() =>
@@ -37,30 +40,57 @@ const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
 
+/** The screens of the entries whose features have landed; the rest are stand-ins. */
+const drawerScreens: Readonly<Record<string, ComponentType>> = {
+  [ROUTE_HOME]: HomeTabs,
+  [ROUTE_INVITEFRIEND_ROOT]: InviteFriendStack,
+  [ROUTE_LOTTERY]: LotteryStack,
+  [ROUTE_SETTINGS_ROOT]: SettingsStack,
+  [ROUTE_DOVIZE_ROOT]: DovizeStack,
+  [ROUTE_EBARIMT_HOME]: EbarimtStack,
+};
+
 const Drawer = createDrawerNavigator();
 
-/** The drawer's routes in order; the first holds the tab bar. */
-const drawerRoutes: [string, ComponentType][] = [
-  [ROUTE_HOME, HomeTabs],
-  [ROUTE_CONTRACT, RouteStandIn],
-  [ROUTE_WHEEL, RouteStandIn],
-  [ROUTE_WHAT_IS_NFC, RouteStandIn],
-  [ROUTE_CARD_TOKEN, RouteStandIn],
-  [ROUTE_INVITEFRIEND_ROOT, InviteFriendStack],
-  [ROUTE_LOTTERY, LotteryStack],
-  [ROUTE_PROMO, RouteStandIn],
-  [ROUTE_SETTINGS_ROOT, SettingsStack],
-  [ROUTE_DOVIZE_ROOT, DovizeStack],
-  [ROUTE_EBARIMT_HOME, EbarimtStack],
-  [ROUTE_HELP, RouteStandIn],
-];
+const screenOptions = {
+  headerShown: false,
+  drawerType: 'slide',
+  drawerStyle: { width: windowWidth * 0.68, backgroundColor: colors.mainDrawerColor },
+  overlayColor: 'transparent',
+} as const;
 
-/** The side drawer over the main screen. */
+/** The side drawer over the main screen; its entries follow the user's roles and agent record. */
 export function MainDrawer() {
+  const dispatch = useAppDispatch();
+  const { hasRoleCheck } = useRole();
+  const { agent } = useAppSelector(profileSelectors.getAgent);
+  const promocode = agent?.promocode;
+  const entries = useMemo(
+    () =>
+      drawerEntriesFor({
+        hasRole: hasRoleCheck,
+        promocode,
+        isTest: appConstants.isTest === true,
+      }),
+    [hasRoleCheck, promocode],
+  );
+  const dispatchLogout = useCallback(() => void dispatch(logout()), [dispatch]);
+  const renderContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <DrawerContent {...props} entries={entries} dispatchLogout={dispatchLogout} />
+    ),
+    [entries, dispatchLogout],
+  );
+
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      {drawerRoutes.map(([name, component]) => (
-        <Drawer.Screen key={name} name={name} component={component} />
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderContent}>
+      {entries.map((entry) => (
+        <Drawer.Screen
+          key={entry.route}
+          name={entry.route}
+          component={drawerScreens[entry.route] ?? RouteStandIn}
+          options={{ popToTopOnBlur: !entry.keepsState }}
+        />
       ))}
     </Drawer.Navigator>
   );

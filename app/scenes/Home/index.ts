@@ -9,7 +9,6 @@ import {
 
 import aggregate from './aggregateSlice';
 import { homePushRule } from './homePushRule';
-import { MainDrawer } from './MainDrawer';
 import pushNotifications, { fetchAllPushNotifications } from './pushNotificationSlice';
 import transaction from './transactionSlice';
 
@@ -21,8 +20,12 @@ export const homeFeature = {
   reducers: { pushNotifications, transaction, aggregate },
   routes: {
     protected: [
-      // The signed-in first screen: drawn at start, so not split off.
-      { name: ROUTE_MAIN_DRAWER, screen: MainDrawer },
+      // The signed-in first screen; split off all the same, so a signed-out start does not
+      // parse the whole signed-in frame.
+      {
+        name: ROUTE_MAIN_DRAWER,
+        screen: lazyComponent(() => import('./MainDrawer').then((module) => module.MainDrawer)),
+      },
       {
         name: ROUTE_TRANSACTION_HISTORY_ROOT,
         screen: lazyComponent(() =>

@@ -30,6 +30,9 @@ export const miniAppSlice = createSlice({
   name: 'mini-app',
   initialState: INIT_STATE,
   reducers: {
+    setMiniAppList(state, action: PayloadAction<MiniAppRecord[]>) {
+      state.miniAppList = action.payload;
+    },
     /** Gives the consent code to every entry of that entity. */
     miniAppEnroll(state, action: PayloadAction<{ entityId: string; authorization_code: string }>) {
       const { entityId, authorization_code } = action.payload;
@@ -41,7 +44,7 @@ export const miniAppSlice = createSlice({
   extraReducers: resetOnSessionEnded(INIT_STATE),
 });
 
-export const { miniAppEnroll } = miniAppSlice.actions;
+export const { miniAppEnroll, setMiniAppList } = miniAppSlice.actions;
 
 export const miniAppSelectors = {
   getMiniApp: (state: StateWithMiniApp) => state.miniApp,

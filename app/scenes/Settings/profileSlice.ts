@@ -1,4 +1,4 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
@@ -13,6 +13,8 @@ export type UserProfile = {
   picturepath?: string;
   picturepathsmall?: string;
   agreement1?: unknown;
+  /** The user's own QR text, drawn by the payment block and the own-QR modal. */
+  qrId?: string;
   /** Present for agents only; `role` lists the agent kinds. */
   agent?: { role?: string[]; promocode?: string };
   role?: string[];
@@ -34,11 +36,18 @@ export const INIT_STATE: ProfileState = {
 export const profileSlice = createSlice({
   name: 'profile',
   initialState: INIT_STATE,
-  reducers: {},
+  reducers: {
+    setProfile(state, action: PayloadAction<{ profile: UserProfile }>) {
+      state.profile = action.payload.profile;
+    },
+  },
   extraReducers: resetOnSessionEnded(INIT_STATE),
 });
 
+export const profileSliceActions = profileSlice.actions;
+
 export const profileSelectors = {
+  getRoles: (state: StateWithProfile) => state.profile.profile.role,
   getProfile: createSelector(
     [
       (state: StateWithProfile) => state.profile.isProfileLoading,

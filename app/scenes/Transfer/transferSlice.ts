@@ -5,10 +5,11 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import { appTypes } from '@/core/constants/appTypes';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { transfersApi } from './transfersApi';
+import { transfersApi, type QrInfo } from './transfersApi';
 
 /** The payment kinds; each value is its own key. */
 export const transferTypes = {
@@ -165,6 +166,54 @@ export const fetchWalletBalance = createAsyncThunk('transfer/fetch-wallet-balanc
   transfersApi.fetchWalletBalance(),
 );
 
+/** The checkout kinds: their lookup answers a checkout, not a merchant. */
+const CHECKOUT_KINDS: readonly TransferType[] = [
+  'CHECKOUT',
+  'PAYBACK',
+  'REMOTE_CHECKOUT',
+  'MINI_CHECKOUT',
+  'DEEPLINK_CHECKOUT',
+];
+
+/** Looks a scanned merchant ("M…") or checkout ("H…") code up; filed by the current type. */
+export const getQrInfo = createAsyncThunk<
+  { info: QrInfo; isCheckout: boolean; isMerchantTransfer: boolean },
+  { qr: string },
+  { state: StateWithTransfer }
+>('transfer/get-qr-info', async ({ qr }, { getState }) => {
+  const { transferType } = getState().transfer;
+  const info = (await transfersApi.getQrInfoApi(qr)) ?? {};
+  return {
+    info,
+    isCheckout: CHECKOUT_KINDS.includes(transferType),
+    isMerchantTransfer: transferType === 'MERCHANT_TRANSFER',
+  };
+});
+
+const CHECKOUT_FAILED = { type: appTypes.APP_ERROR, message: 'Гүйлгээ амжилтгүй.' };
+
+/** Opens a checkout at the looked-up merchant for the slice's amount. */
+export const checkout = createAsyncThunk<
+  { checkoutId: string },
+  void,
+  { state: StateWithTransfer & { auth: { ipaddress: string } } }
+>('transfer/checkout', async (_, { getState, rejectWithValue }) => {
+  const { transfer, auth } = getState();
+  const entityId = transfer.qr.merchantInfo?.entityId;
+  if (typeof entityId !== 'string' || !entityId) return rejectWithValue(CHECKOUT_FAILED);
+  const answer = (
+    await transfersApi.checkout({
+      amount: Number(transfer.amount),
+      entityId,
+      currency: 'MNT',
+      userToken: true,
+      ipaddress: auth.ipaddress,
+    })
+  ).data;
+  if (!answer?.checkoutId) return rejectWithValue(CHECKOUT_FAILED);
+  return { checkoutId: answer.checkoutId };
+});
+
 export const transferSlice = createSlice({
   name: 'transfer',
   initialState: TRANSFER_INIT_STATE,
@@ -189,6 +238,22 @@ export const transferSlice = createSlice({
     },
     setFixedAmount(state, action: PayloadAction<{ amount: TransferAmount }>) {
       state.amount = action.payload.amount;
+    },
+    /** A scanned customer becomes the one receiver of a plain transfer. */
+    setReceiver(state, action: PayloadAction<{ receiver: Record<string, unknown> }>) {
+      const { receiver } = action.payload;
+      if (state.transferType === 'TRANSFER') {
+        if (!state.receivers.some((held) => held.phone === receiver.phone)) {
+          state.receivers = [receiver];
+        }
+      } else if (state.transferType === 'INVOICE') {
+        state.receivers.unshift(receiver);
+      }
+    },
+    setBalance(state, action: PayloadAction<{ balance?: number; hold_amount?: number }>) {
+      const { balance, hold_amount } = action.payload;
+      state.walletBalance = balance ?? 0;
+      state.hold_amount = hold_amount ?? 0;
     },
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
@@ -216,6 +281,29 @@ export const transferSlice = createSlice({
       if (balance !== undefined) state.walletBalance = balance;
       if (hold_amount !== undefined) state.hold_amount = hold_amount;
     });
+    builder
+      .addCase(getQrInfo.pending, (state) => {
+        state.transferLoading = true;
+      })
+      .addCase(getQrInfo.fulfilled, (state, action) => {
+        const { info, isCheckout, isMerchantTransfer } = action.payload;
+        state.transferLoading = false;
+        if (isMerchantTransfer) state.qr.merchantInfo = info;
+        else if (isCheckout) state.qr.checkoutInfo = info;
+      })
+      .addCase(getQrInfo.rejected, (state) => {
+        state.transferLoading = false;
+      })
+      .addCase(checkout.pending, (state) => {
+        state.transferLoading = true;
+      })
+      .addCase(checkout.fulfilled, (state, action) => {
+        state.transferLoading = false;
+        state.qr.checkoutInfo = { checkoutId: action.payload.checkoutId };
+      })
+      .addCase(checkout.rejected, (state) => {
+        state.transferLoading = false;
+      });
     resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);
   },
 });
@@ -228,6 +316,8 @@ export const {
   setDeeplinkReturnUri,
   resetTransfer,
   setPassCode,
+  setReceiver,
+  setBalance,
 } = transferSlice.actions;
 
 /** For each flag, the transfer types under which it holds. */
@@ -268,6 +358,7 @@ export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;
 
 export const transferSelectors = {
   getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
+  getHoldAmount: (state: StateWithTransfer) => state.transfer.hold_amount,
   getTransfer: (state: StateWithTransfer) => state.transfer,
   getPassCode: (state: StateWithTransfer) => state.transfer.passCode,
   getTransferTypeStatus: createSelector(

@@ -31,7 +31,22 @@ export type PosInvoiceRecord = {
   userToken: boolean;
 };
 
+/** What the server knows of a scanned code: a customer, a merchant or a checkout. */
+export type QrInfo = Record<string, unknown>;
+
+/** A lookup that outlives this gives up: the reader then scans again. */
+const QR_LOOKUP_TIMEOUT_MS = 10_000;
+
 export const transfersApi = {
+  /** `id` is a checked code: the reader percent-encodes it before it reaches the path. */
+  getQrInfoApi: async (id: string): Promise<QrInfo | undefined> =>
+    (
+      await apiClient.get<QrInfo | undefined>(`/qr/get/${encodeURIComponent(id)}`, {
+        params: { simulate: true },
+        timeout: QR_LOOKUP_TIMEOUT_MS,
+      })
+    ).data,
+
   fetchWalletBalance: async (): Promise<WalletBalanceAnswer> =>
     (await apiClient.get<WalletBalanceAnswer | undefined>('/balance')).data ?? {},
 

@@ -9,9 +9,9 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 
+
 const SQUARE_SIDE = windowWidth - 48;
-const QUIET_PADDING = 24;
-const CODE_SIDE = SQUARE_SIDE - 2 * QUIET_PADDING;
+const CODE_SIDE = SQUARE_SIDE - 64;
 /** The mark in the middle covers little enough of the code for it to stay readable. */
 const MARK_SIDE = CODE_SIDE * 0.18;
 
@@ -21,7 +21,7 @@ const Square = styled.View`
   align-self: center;
   align-items: center;
   justify-content: center;
-  border-radius: 25px;
+  border-radius: 15px;
   background-color: ${colors.black0};
 `;
 
@@ -36,7 +36,7 @@ const MarkTile = styled.View`
 
 /** The user's own QR code with the wallet's mark in its middle; a tap closes it. */
 export function MyQr({ hideModal }: NotificationComponentProps) {
-  const qrText = useAppSelector(authSelectors.getQrText);
+  const qrText = useAppSelector(authSelectors.getQr);
   return (
     <Pressable onPress={hideModal} testID="my-qr">
       <Square>

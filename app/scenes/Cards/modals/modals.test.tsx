@@ -1,32 +1,41 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { notificationTypes } from '@/core/notifications';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+
+import { AUTH_INIT_STATE, setProfile } from '@/scenes/Auth/authSlice';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { MyQr } from './MyQr';
 
-function renderMyQr(qrText?: string) {
+function renderMyQr(qrId?: string) {
   return renderHostedModal(
     MyQr,
     {},
     {
       modalType: notificationTypes.MY_QR,
-      preloadedState: { auth: { ...AUTH_INIT_STATE, qrText } },
+      preloadedState: { auth: { ...AUTH_INIT_STATE, profile: { qrId } } },
     },
   );
 }
 
 describe('MyQr', () => {
   it.each([
-    ['draws the signed-in user’s QR text', 'C1234567', 1],
+    ['draws the signed-in profile’s QR text unchanged', 'C1234567', 1],
     ['draws no code before there is a QR text', undefined, 0],
-  ])('%s', (_case, qrText, codes) => {
-    renderMyQr(qrText);
+  ])('%s', (_case, qrId, codes) => {
+    renderMyQr(qrId);
     const drawn = screen.UNSAFE_queryAllByType(QRCode);
     expect(drawn).toHaveLength(codes);
-    if (codes) expect(drawn[0].props.value).toBe(qrText);
+    if (codes) expect(drawn[0].props.value).toBe(qrId);
+  });
+
+  it('draws the code of a refreshed profile', () => {
+    const { store } = renderMyQr('C1234567');
+    act(() => {
+      store.dispatch(setProfile({ profile: { qrId: 'C7654321' } }));
+    });
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('C7654321');
   });
 
   it('closes on a tap', () => {

@@ -1,0 +1,144 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type QrCameraProps = {
+  paused: boolean;
+  onRead: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** A development build lets the browser tests hand the reader a decoded text. */
+  acceptsTestInput?: boolean;
+};
+
+type Detector = { detect: (source: HTMLVideoElement) => Promise<{ rawValue: string }[]> };
+type DetectorClass = new (options: { formats: string[] }) => Detector;
+
+const READ_EVERY_MS = 300;
+const TEST_HOOK = '__TARVO_READ_QR__';
+
+/** The browser's camera and its barcode detector, where both exist. */
+function useBrowserCamera(onRead: (text: string) => void, paused: boolean) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [live, setLive] = useState(false);
+  const reader = useRef(onRead);
+  const pausedNow = useRef(paused);
+  useEffect(() => {
+    reader.current = onRead;
+    pausedNow.current = paused;
+  }, [onRead, paused]);
+
+  useEffect(() => {
+    const Barcode = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+    const devices = globalThis.navigator?.mediaDevices;
+    if (!Barcode || !devices?.getUserMedia) return undefined;
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stopped = false;
+    const detector = new Barcode({ formats: ['qr_code'] });
+    devices
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then((opened) => {
+        stream = opened;
+        if (stopped || !video.current) return;
+        video.current.srcObject = opened;
+        void video.current.play();
+        setLive(true);
+        timer = setInterval(() => {
+          if (pausedNow.current || !video.current) return;
+          detector
+            .detect(video.current)
+            .then((codes) => codes[0] && reader.current(codes[0].rawValue))
+            .catch(() => undefined);
+        }, READ_EVERY_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      if (timer) clearInterval(timer);
+      stream?.getTracks().forEach((track) => track.stop());
+    };
+  }, []);
+  return { video, live };
+}
+
+/** The browser's stand-in: its camera where there is one, else a pasted code. */
+export function QrCameraView({ paused, onRead, style, acceptsTestInput = false }: QrCameraProps) {
+  const { video, live } = useBrowserCamera(onRead, paused);
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    if (!acceptsTestInput) return undefined;
+    const host = globalThis as Record<string, unknown>;
+    host[TEST_HOOK] = onRead;
+    return () => {
+      if (host[TEST_HOOK] === onRead) delete host[TEST_HOOK];
+    };
+  }, [acceptsTestInput, onRead]);
+
+  return (
+    <View style={[styles.frame, style]}>
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: live ? 'block' : 'none',
+        },
+      })}
+      {live ? null : (
+        <View style={styles.entry}>
+          <TextInput
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="QR код"
+            style={styles.input}
+            testID="qr-text-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => typed && onRead(typed)}
+            testID="qr-text-read"
+          >
+            <Text>OK</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The browser asks the user itself when the camera opens. */
+export async function requestCameraPermission(): Promise<boolean> {
+  return true;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', justifyContent: 'center', backgroundColor: 'black' },
+  entry: { flexDirection: 'row', marginHorizontal: 24, gap: 8 },
+  input: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  button: {
+    height: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: 'white',
+  },
+});

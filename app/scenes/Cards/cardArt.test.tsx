@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+
+import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CardType } from './art/CardType';
+import { BankName } from './art/BankName';
+import { Card } from './art/CardArt';
+import { gradients } from './cardTables';
+import { SmallBankItem } from './SmallBankItem';
+
+describe('card art', () => {
+  it.each([
+    ['a known design', 'Card7', 'card-design-Card7'],
+    ['an unknown design', 'Card99', 'card-design-Card1'],
+    ['no design', undefined, 'card-design-Card1'],
+    ['a name of the object prototype', 'toString', 'card-design-Card1'],
+  ])('%s', (_name, card, testID) => {
+    renderWithProviders(<Card card={card} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['no bank logo', '000000', []],
+    ['no code: the wallet', undefined, ['bank-logo-wallet']],
+    ['a bank', '050000', ['bank-logo-050000']],
+  ])('the bank logo for %s', (_name, code, drawn) => {
+    renderWithProviders(<BankName bankname={code} />);
+    expect(screen.queryAllByTestId(/^bank-logo-/).map((node) => node.props.testID)).toEqual(drawn);
+  });
+
+  it('offers fifteen designs, without Card12', () => {
+    const names = gradients.details.map((entry) => entry.Card);
+    expect(names).toHaveLength(15);
+    expect(names).not.toContain('Card12');
+  });
+
+  it.each([
+    ['a known brand', 'VISA', 'card-type-VISA'],
+    ['a white variant the set lacks', 'VISA_WHITE', 'card-type-MASTER'],
+    ['no brand', undefined, 'card-type-MASTER'],
+  ])('the scheme logo for %s', (_name, cardType, testID) => {
+    renderWithProviders(<CardType cardType={cardType} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the card row', () => {
+  const state = { transfer: { ...TRANSFER_INIT_STATE, walletBalance: 1500.5 } };
+  it.each([
+    [
+      'the wallet account',
+      { bankname: 'Tarvo Дансаар', bankno: '510000' },
+      {},
+      ['Tarvo Дансаар', 'Үлдэгдэл: ₮1,500.50'],
+    ],
+    [
+      'a bank card',
+      { bankname: 'Хаан банк', bin: '411111', last4digits: '1111' },
+      {},
+      ['Хаан банк', '411111 *** *** 1111'],
+    ],
+    [
+      'a masked card',
+      { bankname: 'Хаан банк', pan: '4111 **** 1111' },
+      {},
+      ['Хаан банк', '4111 **** 1111'],
+    ],
+    ['no balance line', { bankname: 'Хаан банк', bin: '4' }, { showBalance: false }, ['Хаан банк']],
+    ['no card yet', {}, {}, ['Бүх картын гүйлгээг шүүх ']],
+    ['no card yet in a payment', {}, { isTransfer: true }, ['Та картаа холбоно уу.']],
+  ])('%s', (_name, item, props, lines) => {
+    renderWithProviders(<SmallBankItem item={item} {...props} />, { preloadedState: state });
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+});

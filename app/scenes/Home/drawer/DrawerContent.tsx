@@ -1,0 +1,146 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerProgress } from '@react-navigation/drawer';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+import { AppIcon } from '@/components/AppIcon';
+import { windowWidth } from '@/components/layout';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
+import { B2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { APP_VERSION } from '@/core/constants/appValues';
+import { useIntl } from '@/core/intl';
+import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
+import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import { useAppSelector } from '@/core/store';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
+
+import { navigatorLabel } from '../navigatorLabel';
+import { DrawerBackground } from './DrawerBackground';
+import type { DrawerEntry } from './drawerEntries';
+import { BACKDROP_SHIFT, drawerContentWidth } from './fancyDrawer';
+import { DrawerProfile } from './DrawerProfile';
+
+const ACTIVE_BACKGROUND = colorWithOpacity(colors.black0, 0.15);
+
+type DrawerContentProps = DrawerContentComponentProps & {
+  entries: readonly DrawerEntry[];
+  dispatchLogout: () => void;
+};
+
+/** Feeds the navigator's progress into the shared value that the tab wrapper animates from. */
+function useProgressPublisher(progress: Animated.Value) {
+  const drawerProgress = useDrawerProgress();
+  const publish = (value: number) => progress.setValue(value);
+  useAnimatedReaction(
+    () => drawerProgress.value,
+    (value) => runOnJS(publish)(value),
+  );
+}
+
+/** The drawer panel: backdrop, profile, entries, version and sign-out. */
+export function DrawerContent({ state, navigation, entries, dispatchLogout }: DrawerContentProps) {
+  const intl = useIntl();
+  const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
+  useProgressPublisher(progress);
+  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const current = state.routes[state.index]?.name;
+  const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.panel} testID="main-drawer">
+      <Animated.View style={[styles.backdrop, { transform: [{ translateX: backdropShift }] }]}>
+        <Pressable style={styles.fill} onPressIn={() => navigation.closeDrawer()}>
+          <View style={styles.backdropPicture}>
+            <DrawerBackground />
+          </View>
+        </Pressable>
+      </Animated.View>
+      <View style={styles.column}>
+        <View style={styles.gap} />
+        <DrawerProfile profile={profile} onPress={() => navigation.navigate(ROUTE_SETTINGS_ROOT)} />
+        <ScrollView contentContainerStyle={styles.list}>
+          {entries
+            .filter((entry) => !entry.unlisted)
+            .map((entry) => {
+              const focused = current === entry.route && current !== ROUTE_DOVIZE_ROOT;
+              return (
+                <Pressable
+                  key={entry.route}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: focused }}
+                  testID={`drawer-entry-${entry.route}`}
+                  style={[styles.entry, focused && styles.entryActive]}
+                  onPress={() =>
+                    focused ? navigation.closeDrawer() : navigation.navigate(entry.route)
+                  }
+                >
+                  <AppIcon name={entry.icon} size={20} color={colors.black0} style={styles.icon} />
+                  <B2Title color={colors.black0} style={styles.entryLabel}>
+                    {navigatorLabel(intl, entry.labelId)}
+                  </B2Title>
+                </Pressable>
+              );
+            })}
+        </ScrollView>
+        <B2Title color={colors.black0} style={styles.version}>{`Tarvo Ver ${APP_VERSION}`}</B2Title>
+        <Pressable
+          testID="drawer-logout"
+          accessibilityRole="button"
+          style={styles.logout}
+          android_ripple={{ color: colors.error }}
+          onPress={dispatchLogout}
+        >
+          <AppIcon name="ic24-download" size={20} color={colors.black0} style={styles.logoutIcon} />
+          <B2Title color={colors.black0} style={styles.logoutLabel}>
+            Гарах
+          </B2Title>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, overflow: 'hidden', backgroundColor: colors.mainDrawerColor },
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: '200%' },
+  backdropPicture: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    left: drawerContentWidth - 1,
+  },
+  column: {
+    flex: 1,
+    width: windowWidth - drawerContentWidth,
+    paddingTop: 40,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    justifyContent: 'space-between',
+  },
+  gap: { height: 24 },
+  list: { flexGrow: 1, justifyContent: 'center' },
+  entry: {
+    height: 42,
+    borderRadius: 10,
+    marginVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryActive: { backgroundColor: ACTIVE_BACKGROUND },
+  icon: { marginRight: 12 },
+  entryLabel: { fontSize: 14, lineHeight: 16, fontWeight: '400' },
+  version: { marginLeft: 12 },
+  logout: {
+    height: 44,
+    borderRadius: 10,
+    marginVertical: 4,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logoutIcon: { transform: [{ rotate: '-90deg' }], marginRight: 12 },
+  logoutLabel: { fontSize: 16, lineHeight: 20, fontWeight: '400' },
+});

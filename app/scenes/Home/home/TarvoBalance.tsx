@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { B2Title, B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import { useAppSelector } from '@/core/store';
+import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+
+import { balanceText } from './HomePaymentInfo';
+
+/** The compact balance the wallet tab's header fades in once the body has scrolled. */
+export function TarvoBalance() {
+  const balance = useAppSelector(transferSelectors.getWalletBalance);
+  const hidden = useAppSelector(userPreferenceSelectors.getHideAmount);
+  return (
+    <View style={styles.wrapper}>
+      <B3Title color={colors.black0} style={styles.caption}>
+        Таны хэтэвчинд
+      </B3Title>
+      <B2Title color={colors.black0} fontFamily="Medium" testID="tarvo-balance">
+        {balanceText(balance, hidden)}
+      </B2Title>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginHorizontal: 12 },
+  caption: { opacity: 0.8 },
+});

@@ -1,0 +1,31 @@
+import { apiClient } from '@/core/api/apiClient';
+import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppSlice';
+import type { UserProfile } from '@/scenes/Settings/profileSlice';
+
+export type HomeAnswer = {
+  profile: UserProfile;
+  miniapps: MiniAppRecord[];
+  cards: CardRecord[];
+  balance: { balance?: number; hold_amount?: number };
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const homeApi = {
+  /** The user's profile, mini apps, cards and balance in one answer. */
+  fetchHome: async (): Promise<HomeAnswer> => {
+    const answer: unknown = (await apiClient.get('home')).data;
+    if (
+      !isRecord(answer) ||
+      !isRecord(answer.profile) ||
+      !Array.isArray(answer.miniapps) ||
+      !Array.isArray(answer.cards) ||
+      !isRecord(answer.balance)
+    ) {
+      throw new Error('The home answer is incomplete.');
+    }
+    return answer as HomeAnswer;
+  },
+};

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+
+import { appRoles } from '@/core/constants/appRoles';
+import { useAppSelector } from '@/core/store';
+import { profileSelectors } from '@/scenes/Settings/profileSlice';
+
+/** Whether a role list holds a role; every user holds the public one. */
+export function holdsRole(roles: readonly string[] | undefined, role: unknown): boolean {
+  if (typeof role !== 'string') return false;
+  return role === appRoles.PUBLIC || Boolean(roles?.includes(role));
+}
+
+/** The role test of the signed-in profile. */
+export function useRole() {
+  const roles = useAppSelector(profileSelectors.getRoles);
+  const hasRoleCheck = useCallback((role: unknown) => holdsRole(roles, role), [roles]);
+  return { hasRoleCheck };
+}

@@ -1,0 +1,136 @@
+import { useMemo } from 'react';
+import { batch } from 'react-redux';
+
+import { isVerified } from '@/core/helpers/values';
+import {
+  ROUTE_LOYALTY_COUPON_DETAIL,
+  ROUTE_SIGN_UP_PIN_CODE,
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ENTER_AMOUNT,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store';
+import { fetchStation } from '@/scenes/Kovra/kovraSlice';
+import {
+  checkout,
+  getQrInfo,
+  setFixedAmount,
+  setReceiver,
+  setTransferType,
+  transferTypes,
+} from '@/scenes/Transfer/transferSlice';
+import { transfersApi } from '@/scenes/Transfer/transfersApi';
+
+import { hasSafeShape } from './qrCodeShapes';
+import { QrDecoder } from './QrDecoder';
+import { qrMessages, QrReadError } from './qrMessages';
+import { qrTypes } from './qrTypes';
+import { useKovra } from './useKovra';
+
+/** What the reader was opened for. */
+export type QrReadParams = {
+  isGoBack?: boolean;
+  isPromoCode?: boolean;
+  isKovraAgent?: boolean;
+  isCoupon?: boolean;
+  fromScreen?: string;
+  ruleActualPrice?: number;
+};
+
+export type QrNavigation = { navigate: (name: string, params?: object) => void };
+
+/** The fuel-coupon campaign pays a fixed amount, whatever price it was opened with. */
+const CAMPAIGN_SCREEN = 'MT';
+const CAMPAIGN_AMOUNT = 20000;
+
+const fail = (message: string): never => {
+  throw new QrReadError(message);
+};
+
+const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** Hands a scanned text on: looks it up, prepares the transfer and opens the next screen. */
+export function useQrHandler(navigation: QrNavigation) {
+  const dispatch = useAppDispatch();
+  const { handleRent, handleKovraAgentShift } = useKovra();
+
+  return useMemo(() => {
+    const toConfirmation = (amount: string | number) => {
+      batch(() => {
+        dispatch(setFixedAmount({ amount }));
+        void dispatch(checkout());
+      });
+      navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+    };
+
+    const lookUp = async (qr: string, message: string) => {
+      const result = await dispatch(getQrInfo({ qr }));
+      if (!getQrInfo.fulfilled.match(result) || !hasText(result.payload.info.entityId)) {
+        fail(message);
+      }
+    };
+
+    const handleStation = async (stationId: string, isKovraAgent: boolean) => {
+      try {
+        const { station } = await dispatch(fetchStation(stationId)).unwrap();
+        if (!isVerified(station.online_status)) fail(qrMessages.STATION);
+        // Awaited, so the reader stays busy until the step has opened its screen or failed.
+        if (isKovraAgent) await handleKovraAgentShift(stationId);
+        else await handleRent(station);
+      } catch {
+        fail(qrMessages.STATION);
+      }
+    };
+
+    const handleQr = async (text: string, params: QrReadParams = {}): Promise<void> => {
+      const { isCoupon, isKovraAgent = false, isPromoCode, fromScreen, ruleActualPrice } = params;
+      if (isPromoCode) {
+        navigation.navigate(ROUTE_SIGN_UP_PIN_CODE, { scannedQR: text });
+        return;
+      }
+      const decoder = new QrDecoder(text);
+      decoder.getQrType();
+      const { type, value, extraData } = decoder;
+      if (type === '' || !hasSafeShape(type, value)) fail(qrMessages.NOT_RECOGNISED);
+
+      switch (type) {
+        case qrTypes.KOVRA_QR:
+          return handleStation(value, isKovraAgent);
+        case qrTypes.CUSTOMER_QR: {
+          dispatch(setTransferType({ type: transferTypes.TRANSFER }));
+          const info = await transfersApi.getQrInfoApi(value);
+          if (!info || !hasText(info.customerId)) fail(qrMessages.CUSTOMER);
+          dispatch(setReceiver({ receiver: { ...info, isExist: true, loading: false } }));
+          navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
+          return;
+        }
+        case qrTypes.MERCHANT_QR: {
+          if (isCoupon) {
+            const info = await transfersApi.getQrInfoApi(`M${value}`);
+            if (!info || !hasText(info.entityId)) fail(qrMessages.MERCHANT);
+            navigation.navigate(ROUTE_LOYALTY_COUPON_DETAIL, {
+              entityId: info?.entityId,
+              checkTimestamp: Date.now(),
+            });
+            return;
+          }
+          dispatch(setTransferType({ type: transferTypes.MERCHANT_TRANSFER }));
+          await lookUp(`M${value}`, qrMessages.MERCHANT);
+          if (fromScreen === CAMPAIGN_SCREEN && ruleActualPrice) toConfirmation(CAMPAIGN_AMOUNT);
+          else if (extraData.amount) toConfirmation(extraData.amount);
+          else navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
+          return;
+        }
+        default: {
+          const isPayback = type === qrTypes.PAYBACK_QR;
+          dispatch(
+            setTransferType({ type: isPayback ? transferTypes.PAYBACK : transferTypes.CHECKOUT }),
+          );
+          await lookUp(`H${value}`, qrMessages.INVOICE);
+          navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+        }
+      }
+    };
+    return { handleQr };
+  }, [dispatch, navigation, handleRent, handleKovraAgentShift]);
+}

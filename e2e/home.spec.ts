@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { demoToken, storeTokenBeforeStart } from './support/session';
+
+test.beforeEach(async ({ page, request }) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+});
+
+test('the home tab: payment block, hide toggle, primary card and the own QR enlarged', async ({
+  page,
+}) => {
+  await page.goto('/');
+
+  await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
+  await expect(page.getByTestId('home-primary-card')).toContainText('•• 1111');
+  await expect(page.getByText('Онлайн дэлгүүрүүд')).toBeVisible();
+  await expect(page.getByTestId('home-mini-app')).toHaveCount(4);
+  // The demo has one paid ad and one free tutorial.
+  await expect(page.getByText('Үзээд мөнгө ав')).toBeAttached();
+  await expect(page.getByText('Заавар', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('home-ad')).toHaveCount(2);
+  for (const label of ['Нүүр', 'Үзэх', 'Хэтэвч', 'Лояалти', 'Чат']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e-results/home.png' });
+
+  await page.getByTestId('home-hide-amount').click();
+  await expect(page.getByTestId('home-balance')).toHaveText('******');
+  await page.getByTestId('home-hide-amount').click();
+  await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
+
+  await page.getByTestId('home-own-qr').click();
+  await expect(page.getByTestId('my-qr')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/home-my-qr.png' });
+  await page.getByTestId('my-qr').click();
+  await expect(page.getByTestId('my-qr')).toHaveCount(0);
+
+  await page.getByTestId('home-primary-card').click();
+  await expect(page.getByTestId('Wallet')).toBeVisible();
+});
+
+test('the home skeleton shows while the home answer is on its way', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/wallet/home', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('home-loader')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/home-skeleton.png' });
+  release();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await expect(page.getByTestId('home-loader')).toHaveCount(0);
+});
