@@ -145,16 +145,15 @@ describe('persistence across a restart', () => {
     const key = keyOf(newKey());
     const first = await start(storage, key);
     first.store.dispatch(
-      getAuth.fulfilled({ access_token: 'chat-bearer', accountId: 7, userId: 42 }, 'id', {
+      getAuth.fulfilled({ accountId: 7, userId: 42, firstName: 'Болд' }, 'id', {
         token: 'wallet-bearer',
       }),
     );
     first.store.dispatch(setFcmToken('device-push-token'));
-    expect(first.store.getState().conversation.account.access_token).toBe('chat-bearer');
     await first.persistor.flush();
 
     const { conversation } = (await start(storage, key)).store.getState();
-    expect(conversation.account).toEqual({ accountId: 7, userId: 42 });
+    expect(conversation.account).toEqual({ accountId: 7, userId: 42, firstName: 'Болд' });
     expect(conversation.fcm_token).toBeNull();
     expect(JSON.stringify(conversation)).not.toMatch(/chat-bearer|device-push-token/);
   });

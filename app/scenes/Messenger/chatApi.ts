@@ -1,0 +1,221 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import { appendPhoto } from '@/platform/photoUpload';
+import { isAndroid } from '@/platform/systemKind';
+
+import {
+  createChatClient,
+  pathId,
+  withChatHeaders as headers,
+  type ChatHeaderMark,
+} from './chatClient';
+import type { ChatId } from './chatRecords';
+
+/** Where a posted message goes: a conversation, or a draft's chosen members. */
+export type ConversationTarget = { id: ChatId | null; name: string; receiverIds: ChatId[] | null };
+
+/** A picked picture: its local address, its type and the name the picker gave it. */
+export type PickedFile = { uri: string; type?: string; filename?: string; fileName?: string };
+
+const searchBody = (
+  search: string,
+  pagination: Record<string, unknown>,
+  sort: { field: string; descending: boolean },
+) => ({ search, pagination, sort });
+
+/** The one messenger client of the REST calls; tests mock it. */
+export const chatClient = createChatClient();
+const client = chatClient;
+const conversationPath = (id: unknown, suffix = '') => `/api/conversations/${pathId(id)}${suffix}`;
+const invoicePath = (id: unknown, suffix = '') =>
+  `/api/invoices/conversations/${pathId(id)}${suffix}`;
+
+const ACU: ChatHeaderMark[] = ['A', 'C', 'U'];
+const ACTU: ChatHeaderMark[] = ['A', 'C', 'T', 'U'];
+
+/** The percent of an upload done, rounded to a whole number. */
+export function uploadPercent(event: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number {
+  return event.total ? Math.round((event.loaded * 100) / event.total) : 0;
+}
+
+/** The attachment form, its parts in the order the server reads them. */
+export async function attachmentForm(
+  conversationId: ChatId | null | undefined,
+  file: PickedFile,
+  receiverIds: readonly ChatId[] | null | undefined,
+  name: string | undefined,
+): Promise<FormData> {
+  const form = new FormData();
+  await appendPhoto(form, 'Files', {
+    uri: file.uri,
+    fileName: isAndroid ? name || 'android_file' : 'ios_file',
+  });
+  form.append('Conversation.Name', '');
+  if (conversationId) form.append('Conversation.Id', pathId(conversationId));
+  (receiverIds ?? []).forEach((id) => form.append('Conversation.ReceiverIds', pathId(id)));
+  return form;
+}
+
+async function upload(
+  conversationId: ChatId | null | undefined,
+  file: PickedFile,
+  receiverIds: readonly ChatId[] | null | undefined,
+  name: string | undefined,
+  onProgress?: (percent: number) => void,
+) {
+  const form = await attachmentForm(conversationId, file, receiverIds, name);
+  return client.post(
+    '/api/messages/attachments',
+    form,
+    headers(ACU, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: onProgress && ((event) => onProgress(uploadPercent(event))),
+    }),
+  );
+}
+
+/** The calls the conversation and side-call slices make. */
+export const authApi = {
+  getConversationInfo: (conversationId: ChatId) =>
+    client.get(conversationPath(conversationId), headers(['A'])),
+  checkConversation: (body: { receiverIds: ChatId[] }) =>
+    client.post('/api/conversations', body, headers(['A'])),
+  sendMarkAsRead: (conversationId: ChatId) =>
+    client.put(conversationPath(conversationId, '/read'), undefined, headers(['A', 'C'])),
+  searchContact: (text: string) =>
+    client.post(
+      '/api/contacts/search',
+      searchBody(text, { pageIndex: 0, pageSize: 30 }, { field: '', descending: false }),
+      headers(['A']),
+    ),
+};
+
+/** The membership and history calls of the side-call slice: the bearer alone. */
+export const conversationApi = {
+  changeName: (conversationId: ChatId, name: string) =>
+    client.put(conversationPath(conversationId), { name }, headers(['A'])),
+  addAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/invite'), { ids }, headers(['A'])),
+  removeAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.put(conversationPath(conversationId, '/kick'), { ids }, headers(['A'])),
+  banAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/ban'), { ids }, headers(['A'])),
+  unBanAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/unban'), { ids }, headers(['A'])),
+  leaveConversation: (conversationId: ChatId) =>
+    client.put(conversationPath(conversationId, '/leave'), undefined, headers(['A'])),
+  deleteConversation: (conversationId: ChatId) =>
+    client.delete(conversationPath(conversationId), headers(['A'])),
+  deleteMessage: (messageId: ChatId) =>
+    client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
+  fetchShareHistory: (conversationId: ChatId) =>
+    client.post(
+      invoicePath(conversationId, '/search'),
+      searchBody(
+        '',
+        { fromDate: null, pagingDate: null, pageSize: 20 },
+        { field: 'createdDate', descending: true },
+      ),
+      headers(['A']),
+    ),
+};
+
+type Body = Record<string, unknown>;
+
+/** The calls the messenger and chat-payment screens make themselves. */
+export const chatRequests = {
+  sendMarkAsRead: (conversationId: ChatId) =>
+    client.put(conversationPath(conversationId, '/read'), undefined, headers(ACTU)),
+  updateTyping: (conversationId: ChatId, typing: boolean) =>
+    client.post(
+      conversationPath(conversationId, `/typing/${typing ? 'true' : 'false'}`),
+      undefined,
+      headers(ACU),
+    ),
+  deleteConversation: (conversationId: ChatId) =>
+    client.delete(conversationPath(conversationId), headers(['A'])),
+  leaveConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+    client.put(conversationPath(conversationId, '/leave'), body, headers(ACTU)),
+  muteConversation: (conversationId: ChatId) =>
+    client.put(conversationPath(conversationId, '/mute'), undefined, headers(['A'])),
+  unMuteConversation: (conversationId: ChatId) =>
+    client.put(conversationPath(conversationId, '/unmute'), undefined, headers(ACTU)),
+  addAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/invite'), { ids }, headers(ACU)),
+  removeAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.put(conversationPath(conversationId, '/kick'), { ids }, headers(ACTU)),
+  blockConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+    client.post(conversationPath(conversationId, '/block'), body, headers(ACTU)),
+  unBlockConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+    client.post(conversationPath(conversationId, '/unblock'), body, headers(ACTU)),
+  banAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/ban'), { ids }, headers(ACTU)),
+  unBanAccount: (conversationId: ChatId, ids: ChatId[]) =>
+    client.post(conversationPath(conversationId, '/unban'), { ids }, headers(ACTU)),
+  sendMessage: (body: Body) => client.post('/api/messages', body, headers(ACU)),
+  sendLocation: (body: Body) => client.post('/api/messages/coordinates', body, headers(ACU)),
+  sendSticker: (body: Body) => client.post('/api/messages/sticker', body, headers(ACU)),
+  sendAttach1: (
+    conversationId: ChatId | null | undefined,
+    file: PickedFile,
+    receiverIds: readonly ChatId[] | null | undefined,
+    onProgress: (percent: number) => void,
+  ) => upload(conversationId, file, receiverIds, file.filename, onProgress),
+  sendAttach: (
+    conversationId: ChatId | null | undefined,
+    file: PickedFile,
+    receiverIds: readonly ChatId[] | null | undefined,
+  ) => upload(conversationId, file, receiverIds, file.fileName),
+  deleteMessage: (messageId: ChatId) =>
+    client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
+  sendInvoice: (body: Body) => client.post('/api/invoices', body, headers(ACU)),
+  updateInvoice: (conversationId: ChatId, body: Body) =>
+    client.put(invoicePath(conversationId), body, headers(ACTU)),
+  deleteInvoice: (conversationId: ChatId, invoiceId: ChatId) =>
+    client.delete(
+      invoicePath(conversationId),
+      headers(ACU, { data: { id: Number(pathId(invoiceId)) } }),
+    ),
+  sendInvoiceDecline: (conversationId: ChatId, body: Body) =>
+    client.put(invoicePath(conversationId, '/reject'), body, headers(ACU)),
+  sendReminder: (conversationId: ChatId, body: Body) =>
+    client.post(invoicePath(conversationId, '/remind'), body, headers(ACU)),
+  refundInvoice: (conversationId: ChatId, body: Body) =>
+    client.post(invoicePath(conversationId, '/refund'), body, headers(ACTU)),
+  fetchShareHistory: (conversationId: ChatId) => conversationApi.fetchShareHistory(conversationId),
+  sendPayment: (body: Body) => client.post('/api/payments', body, headers(ACTU)),
+  sendInvoicePayment: (conversationId: ChatId, body: Body) =>
+    client.post(
+      `/api/payments/conversations/${pathId(conversationId)}/invoices`,
+      body,
+      headers(ACTU),
+    ),
+  searchContact: (text: string) =>
+    client.post(
+      '/api/contacts/search',
+      searchBody(text, { pageIndex: 0, pageSize: 50 }, { field: '', descending: false }),
+      headers(ACU),
+    ),
+  getStickerHeaders: () =>
+    client.post(
+      '/api/stickers/search',
+      searchBody('', { pageIndex: 0, pageSize: 50 }, { field: '', descending: true }),
+      headers(['A']),
+    ),
+};
+
+/** The page requests the slices send themselves. */
+export const pageApi = {
+  conversations: (fromDate: string | null, pagingDate: string | null) =>
+    client.post(
+      '/api/conversations/search',
+      searchBody('', { fromDate, pagingDate, pageSize: 50 }, { field: '', descending: true }),
+      headers(['A']),
+    ),
+  messages: (conversationId: ChatId, fromDate: string | null, pagingDate: string | null) =>
+    client.post(
+      conversationPath(conversationId, '/messages/search'),
+      searchBody('', { fromDate, pagingDate, pageSize: 30 }, { field: '', descending: true }),
+      headers(['A']),
+    ),
+};
