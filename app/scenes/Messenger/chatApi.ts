@@ -76,13 +76,13 @@ async function upload(
 
 /** The calls the conversation and side-call slices make. */
 export const authApi = {
-  getConversationInfo: (conversationId: ChatId) =>
+  getConversationInfo: async (conversationId: ChatId) =>
     client.get(conversationPath(conversationId), headers(['A'])),
-  checkConversation: (body: { receiverIds: ChatId[] }) =>
+  checkConversation: async (body: { receiverIds: ChatId[] }) =>
     client.post('/api/conversations', body, headers(['A'])),
-  sendMarkAsRead: (conversationId: ChatId) =>
+  sendMarkAsRead: async (conversationId: ChatId) =>
     client.put(conversationPath(conversationId, '/read'), undefined, headers(['A', 'C'])),
-  searchContact: (text: string) =>
+  searchContact: async (text: string) =>
     client.post(
       '/api/contacts/search',
       searchBody(text, { pageIndex: 0, pageSize: 30 }, { field: '', descending: false }),
@@ -92,23 +92,23 @@ export const authApi = {
 
 /** The membership and history calls of the side-call slice: the bearer alone. */
 export const conversationApi = {
-  changeName: (conversationId: ChatId, name: string) =>
+  changeName: async (conversationId: ChatId, name: string) =>
     client.put(conversationPath(conversationId), { name }, headers(['A'])),
-  addAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  addAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/invite'), { ids }, headers(['A'])),
-  removeAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  removeAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.put(conversationPath(conversationId, '/kick'), { ids }, headers(['A'])),
-  banAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  banAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/ban'), { ids }, headers(['A'])),
-  unBanAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  unBanAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/unban'), { ids }, headers(['A'])),
-  leaveConversation: (conversationId: ChatId) =>
+  leaveConversation: async (conversationId: ChatId) =>
     client.put(conversationPath(conversationId, '/leave'), undefined, headers(['A'])),
-  deleteConversation: (conversationId: ChatId) =>
+  deleteConversation: async (conversationId: ChatId) =>
     client.delete(conversationPath(conversationId), headers(['A'])),
-  deleteMessage: (messageId: ChatId) =>
+  deleteMessage: async (messageId: ChatId) =>
     client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
-  fetchShareHistory: (conversationId: ChatId) =>
+  fetchShareHistory: async (conversationId: ChatId) =>
     client.post(
       invoicePath(conversationId, '/search'),
       searchBody(
@@ -124,79 +124,80 @@ type Body = Record<string, unknown>;
 
 /** The calls the messenger and chat-payment screens make themselves. */
 export const chatRequests = {
-  sendMarkAsRead: (conversationId: ChatId) =>
+  sendMarkAsRead: async (conversationId: ChatId) =>
     client.put(conversationPath(conversationId, '/read'), undefined, headers(ACTU)),
-  updateTyping: (conversationId: ChatId, typing: boolean) =>
+  updateTyping: async (conversationId: ChatId, typing: boolean) =>
     client.post(
       conversationPath(conversationId, `/typing/${typing ? 'true' : 'false'}`),
       undefined,
       headers(ACU),
     ),
-  deleteConversation: (conversationId: ChatId) =>
+  deleteConversation: async (conversationId: ChatId) =>
     client.delete(conversationPath(conversationId), headers(['A'])),
-  leaveConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+  leaveConversation: async (conversationId: ChatId, body: { ids: ChatId[] }) =>
     client.put(conversationPath(conversationId, '/leave'), body, headers(ACTU)),
-  muteConversation: (conversationId: ChatId) =>
+  muteConversation: async (conversationId: ChatId) =>
     client.put(conversationPath(conversationId, '/mute'), undefined, headers(['A'])),
-  unMuteConversation: (conversationId: ChatId) =>
+  unMuteConversation: async (conversationId: ChatId) =>
     client.put(conversationPath(conversationId, '/unmute'), undefined, headers(ACTU)),
-  addAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  addAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/invite'), { ids }, headers(ACU)),
-  removeAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  removeAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.put(conversationPath(conversationId, '/kick'), { ids }, headers(ACTU)),
-  blockConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+  blockConversation: async (conversationId: ChatId, body: { ids: ChatId[] }) =>
     client.post(conversationPath(conversationId, '/block'), body, headers(ACTU)),
-  unBlockConversation: (conversationId: ChatId, body: { ids: ChatId[] }) =>
+  unBlockConversation: async (conversationId: ChatId, body: { ids: ChatId[] }) =>
     client.post(conversationPath(conversationId, '/unblock'), body, headers(ACTU)),
-  banAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  banAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/ban'), { ids }, headers(ACTU)),
-  unBanAccount: (conversationId: ChatId, ids: ChatId[]) =>
+  unBanAccount: async (conversationId: ChatId, ids: ChatId[]) =>
     client.post(conversationPath(conversationId, '/unban'), { ids }, headers(ACTU)),
-  sendMessage: (body: Body) => client.post('/api/messages', body, headers(ACU)),
-  sendLocation: (body: Body) => client.post('/api/messages/coordinates', body, headers(ACU)),
-  sendSticker: (body: Body) => client.post('/api/messages/sticker', body, headers(ACU)),
-  sendAttach1: (
+  sendMessage: async (body: Body) => client.post('/api/messages', body, headers(ACU)),
+  sendLocation: async (body: Body) => client.post('/api/messages/coordinates', body, headers(ACU)),
+  sendSticker: async (body: Body) => client.post('/api/messages/sticker', body, headers(ACU)),
+  sendAttach1: async (
     conversationId: ChatId | null | undefined,
     file: PickedFile,
     receiverIds: readonly ChatId[] | null | undefined,
     onProgress: (percent: number) => void,
   ) => upload(conversationId, file, receiverIds, file.filename, onProgress),
-  sendAttach: (
+  sendAttach: async (
     conversationId: ChatId | null | undefined,
     file: PickedFile,
     receiverIds: readonly ChatId[] | null | undefined,
   ) => upload(conversationId, file, receiverIds, file.fileName),
-  deleteMessage: (messageId: ChatId) =>
+  deleteMessage: async (messageId: ChatId) =>
     client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
-  sendInvoice: (body: Body) => client.post('/api/invoices', body, headers(ACU)),
-  updateInvoice: (conversationId: ChatId, body: Body) =>
+  sendInvoice: async (body: Body) => client.post('/api/invoices', body, headers(ACU)),
+  updateInvoice: async (conversationId: ChatId, body: Body) =>
     client.put(invoicePath(conversationId), body, headers(ACTU)),
-  deleteInvoice: (conversationId: ChatId, invoiceId: ChatId) =>
+  deleteInvoice: async (conversationId: ChatId, invoiceId: ChatId) =>
     client.delete(
       invoicePath(conversationId),
       headers(ACU, { data: { id: Number(pathId(invoiceId)) } }),
     ),
-  sendInvoiceDecline: (conversationId: ChatId, body: Body) =>
+  sendInvoiceDecline: async (conversationId: ChatId, body: Body) =>
     client.put(invoicePath(conversationId, '/reject'), body, headers(ACU)),
-  sendReminder: (conversationId: ChatId, body: Body) =>
+  sendReminder: async (conversationId: ChatId, body: Body) =>
     client.post(invoicePath(conversationId, '/remind'), body, headers(ACU)),
-  refundInvoice: (conversationId: ChatId, body: Body) =>
+  refundInvoice: async (conversationId: ChatId, body: Body) =>
     client.post(invoicePath(conversationId, '/refund'), body, headers(ACTU)),
-  fetchShareHistory: (conversationId: ChatId) => conversationApi.fetchShareHistory(conversationId),
-  sendPayment: (body: Body) => client.post('/api/payments', body, headers(ACTU)),
-  sendInvoicePayment: (conversationId: ChatId, body: Body) =>
+  fetchShareHistory: async (conversationId: ChatId) =>
+    conversationApi.fetchShareHistory(conversationId),
+  sendPayment: async (body: Body) => client.post('/api/payments', body, headers(ACTU)),
+  sendInvoicePayment: async (conversationId: ChatId, body: Body) =>
     client.post(
       `/api/payments/conversations/${pathId(conversationId)}/invoices`,
       body,
       headers(ACTU),
     ),
-  searchContact: (text: string) =>
+  searchContact: async (text: string) =>
     client.post(
       '/api/contacts/search',
       searchBody(text, { pageIndex: 0, pageSize: 50 }, { field: '', descending: false }),
       headers(ACU),
     ),
-  getStickerHeaders: () =>
+  getStickerHeaders: async () =>
     client.post(
       '/api/stickers/search',
       searchBody('', { pageIndex: 0, pageSize: 50 }, { field: '', descending: true }),
@@ -206,13 +207,13 @@ export const chatRequests = {
 
 /** The page requests the slices send themselves. */
 export const pageApi = {
-  conversations: (fromDate: string | null, pagingDate: string | null) =>
+  conversations: async (fromDate: string | null, pagingDate: string | null) =>
     client.post(
       '/api/conversations/search',
       searchBody('', { fromDate, pagingDate, pageSize: 50 }, { field: '', descending: true }),
       headers(['A']),
     ),
-  messages: (conversationId: ChatId, fromDate: string | null, pagingDate: string | null) =>
+  messages: async (conversationId: ChatId, fromDate: string | null, pagingDate: string | null) =>
     client.post(
       conversationPath(conversationId, '/messages/search'),
       searchBody('', { fromDate, pagingDate, pageSize: 30 }, { field: '', descending: true }),
