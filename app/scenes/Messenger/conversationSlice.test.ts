@@ -27,7 +27,7 @@ describe('a page of conversations', () => {
     const fixture = chatTestStore();
     const answers = [...pages];
     fixture.server.onPost('/api/conversations/search').reply(() => [200, answers.shift()]);
-    for (const _page of pages) {
+    for (let loaded = 0; loaded < pages.length; loaded += 1) {
       await fixture.store.dispatch(
         getInitialConversationsApi({ fromDate: null, pagingDate: null }),
       );
