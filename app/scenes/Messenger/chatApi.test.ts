@@ -4,15 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { setToken } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config';
 
-import {
-  attachmentForm,
-  authApi,
-  chatClient,
-  chatRequests,
-  conversationApi,
-  uploadPercent,
-} from './chatApi';
+import { authApi, chatClient, chatRequests, conversationApi } from './chatApi';
 import { chatPictureHeaders, UnsafeChatIdError } from './chatClient';
+import { attachmentForm, uploadPercent } from './chatUploads';
 import { chatValues } from './chatValues';
 
 const server = new MockAdapter(chatClient);

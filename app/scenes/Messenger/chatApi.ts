@@ -1,8 +1,3 @@
-import type { AxiosProgressEvent } from 'axios';
-
-import { appendPhoto } from '@/platform/photoUpload';
-import { isAndroid } from '@/platform/systemKind';
-
 import {
   createChatClient,
   pathId,
@@ -13,9 +8,6 @@ import type { ChatId } from './chatRecords';
 
 /** Where a posted message goes: a conversation, or a draft's chosen members. */
 export type ConversationTarget = { id: ChatId | null; name: string; receiverIds: ChatId[] | null };
-
-/** A picked picture: its local address, its type and the name the picker gave it. */
-export type PickedFile = { uri: string; type?: string; filename?: string; fileName?: string };
 
 const searchBody = (
   search: string,
@@ -30,49 +22,8 @@ const conversationPath = (id: unknown, suffix = '') => `/api/conversations/${pat
 const invoicePath = (id: unknown, suffix = '') =>
   `/api/invoices/conversations/${pathId(id)}${suffix}`;
 
-const ACU: ChatHeaderMark[] = ['A', 'C', 'U'];
+export const ACU: ChatHeaderMark[] = ['A', 'C', 'U'];
 const ACTU: ChatHeaderMark[] = ['A', 'C', 'T', 'U'];
-
-/** The percent of an upload done, rounded to a whole number. */
-export function uploadPercent(event: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number {
-  return event.total ? Math.round((event.loaded * 100) / event.total) : 0;
-}
-
-/** The attachment form, its parts in the order the server reads them. */
-export async function attachmentForm(
-  conversationId: ChatId | null | undefined,
-  file: PickedFile,
-  receiverIds: readonly ChatId[] | null | undefined,
-  name: string | undefined,
-): Promise<FormData> {
-  const form = new FormData();
-  await appendPhoto(form, 'Files', {
-    uri: file.uri,
-    fileName: isAndroid ? name || 'android_file' : 'ios_file',
-  });
-  form.append('Conversation.Name', '');
-  if (conversationId) form.append('Conversation.Id', pathId(conversationId));
-  (receiverIds ?? []).forEach((id) => form.append('Conversation.ReceiverIds', pathId(id)));
-  return form;
-}
-
-async function upload(
-  conversationId: ChatId | null | undefined,
-  file: PickedFile,
-  receiverIds: readonly ChatId[] | null | undefined,
-  name: string | undefined,
-  onProgress?: (percent: number) => void,
-) {
-  const form = await attachmentForm(conversationId, file, receiverIds, name);
-  return client.post(
-    '/api/messages/attachments',
-    form,
-    headers(ACU, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: onProgress && ((event) => onProgress(uploadPercent(event))),
-    }),
-  );
-}
 
 /** The calls the conversation and side-call slices make. */
 export const authApi = {
@@ -155,17 +106,6 @@ export const chatRequests = {
   sendMessage: async (body: Body) => client.post('/api/messages', body, headers(ACU)),
   sendLocation: async (body: Body) => client.post('/api/messages/coordinates', body, headers(ACU)),
   sendSticker: async (body: Body) => client.post('/api/messages/sticker', body, headers(ACU)),
-  sendAttach1: async (
-    conversationId: ChatId | null | undefined,
-    file: PickedFile,
-    receiverIds: readonly ChatId[] | null | undefined,
-    onProgress: (percent: number) => void,
-  ) => upload(conversationId, file, receiverIds, file.filename, onProgress),
-  sendAttach: async (
-    conversationId: ChatId | null | undefined,
-    file: PickedFile,
-    receiverIds: readonly ChatId[] | null | undefined,
-  ) => upload(conversationId, file, receiverIds, file.fileName),
   deleteMessage: async (messageId: ChatId) =>
     client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
   sendInvoice: async (body: Body) => client.post('/api/invoices', body, headers(ACU)),

@@ -37,7 +37,10 @@ export function chatTestStore(conversations: ChatConversation[] = []) {
   });
   store.dispatch(updateUserId('u1'));
   store.dispatch(
-    getAuth.fulfilled({ accountId: OWN_ID, firstName: 'Бат' }, 'auth', { token: 'w' }),
+    getAuth.fulfilled({ accountId: OWN_ID, firstName: 'Бат' }, 'auth', {
+      token: 'w',
+      udid: 'phone-1',
+    }),
   );
   conversations.forEach((entry) =>
     store.dispatch(updateConversation({ conversation: entry, message: {} as never })),

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { sessionEnded } from '@/core/session/sessionEnded';
 import type { SlicePersistence } from '@/core/store/persistence/slicePersistence';
-import { installationId } from '@/platform/installationId';
 
 import { authApi, pageApi } from './chatApi';
 import { chatAuthApi } from './chatAuthApi';
@@ -94,14 +93,22 @@ export function currentUserRecord(state: ConversationState): ConversationUserRec
 }
 
 /**
- * The messenger sign-in with the wallet token. The messenger token goes to the process-wide
- * values only; the action carries (and the store keeps) the account's ids and names.
+ * The messenger sign-in with the wallet token and this installation's id. The messenger token
+ * goes to the process-wide values only; the action carries (and the store keeps) the account's
+ * ids and names.
  */
 export const getAuth = createAsyncThunk(
   'conversation/auth1',
-  async ({ token, userId }: { token: string; userId?: unknown }): Promise<StoredChatAccount> => {
+  async ({
+    token,
+    userId,
+    udid,
+  }: {
+    token: string;
+    userId?: unknown;
+    udid: string;
+  }): Promise<StoredChatAccount> => {
     const answer = await chatAuthApi.auth(token);
-    const udid = await installationId();
     const account = {
       ...answer,
       userId: answer.userId ?? userId,

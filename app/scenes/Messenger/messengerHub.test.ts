@@ -104,7 +104,7 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   hub.isConnected('active');
   const walletToken = issueToken('demo-user', 'wallet', 600);
 
-  await store.dispatch(app.conversation.getAuth({ token: walletToken }));
+  await store.dispatch(app.conversation.getAuth({ token: walletToken, udid: 'phone-1' }));
   const { chatValues } = app.values;
   expect(chatValues.chatToken).toEqual(expect.any(String));
   expect(store.getState().conversation.account).toEqual({ accountId: 1001, userId: 'demo-user' });
