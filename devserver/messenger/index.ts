@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { bearerToken } from '../http';
+import { bearerToken, parseJsonBody, readRawBody } from '../http';
 import { verifyToken } from '../tokens';
 
 import { createDemoChat, OWN_ACCOUNT_ID, type DemoMessage } from './demoChat';
@@ -11,27 +11,9 @@ import { chatRoutes } from './routes';
 /** Where the messenger answers, under the demo server. */
 export const MESSENGER_PREFIX = '/messenger';
 const HUB_PATH = `${MESSENGER_PREFIX}/chat`;
-const MAX_BODY_BYTES = 5_000_000;
+/** Pictures come as multipart bodies, larger than the JSON ones. */
+const MAX_UPLOAD_BYTES = 5_000_000;
 const HUB_ACCESS_CODE = /^[0-9A-F]{32}$/;
-
-async function readRaw(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-function parseJson(raw: string): unknown {
-  try {
-    return raw ? (JSON.parse(raw) as unknown) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function answer(response: ServerResponse, status: number, body?: unknown) {
   response.writeHead(status, {
@@ -85,11 +67,11 @@ export function createMessengerService() {
         body: undefined,
       });
       if (!token || !verifyToken(token, 'messenger')) return answer(response, 401);
-      const raw = await readRaw(request);
+      const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
       const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
       const result = route.handle(
         chat,
-        { body: parseJson(raw), raw, accountId: OWN_ACCOUNT_ID },
+        { body: parseJsonBody(raw), raw, accountId: OWN_ACCOUNT_ID },
         ids,
       );
       answer(response, result.status, result.body);

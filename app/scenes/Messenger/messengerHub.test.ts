@@ -164,3 +164,56 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   expect(hub.getConnectionState()).toBe(false);
   jest.useRealTimers();
 });
+
+describe('each hub event, after signing in again', () => {
+  let store: Store;
+
+  beforeAll(async () => {
+    jest.useRealTimers();
+    store = makeStore();
+    await store.dispatch(
+      app.conversation.getAuth({ token: issueToken('demo-user', 'wallet', 600), udid: 'phone-1' }),
+    );
+    const page = await store.dispatch(
+      app.conversation.getInitialConversationsApi({ fromDate: null, pagingDate: null }),
+    );
+    expect(page.meta.requestStatus).toBe('fulfilled');
+    await store.dispatch(app.message.getMessages({ conversationId: 502 }));
+    const hub = app.socket.socket.getInstance();
+    const lookup = app.search.createSearchStore(store.getState);
+    await hub.setConnection(store.dispatch, store.getState().conversation.account, lookup);
+    expect(hub.isHubConnected()).toBe(true);
+  });
+
+  const group = () =>
+    app.conversation.conversationSelectors.getConversations(store.getState()).conversations[502]!;
+  const kept = () => Object.values(messagesOf(store, 502))[0]!;
+
+  it.each<[string, () => unknown[], () => boolean]>([
+    [
+      'Typing',
+      () => [null, { conversationId: 502, isStart: true, user: { _id: 1003, firstName: 'Сараа' } }],
+      () => group().typingUsers?.[1003] !== undefined,
+    ],
+    [
+      'ReadMessage',
+      () => [null, { conversationId: 502, user: { _id: 1003 }, readAt: '2024-03-05T10:00:00Z' }],
+      () =>
+        group().participants?.some((member) => member.readAt === '2024-03-05T10:00:00Z') ?? false,
+    ],
+    [
+      'ReceiveConversation',
+      () => [null, { _id: 502, name: 'Шинэ нэр' }],
+      () => group().name === 'Шинэ нэр',
+    ],
+    [
+      'DeleteMessage',
+      () => [null, { _id: kept()._id, conversationId: 502, removedAt: '2024-03-05T10:01:00Z' }],
+      () => kept().type === 'Removed',
+    ],
+  ])('%s reaches the store', async (event, args, landed) => {
+    expect(landed()).toBe(false);
+    server.messenger.hub.push(event, args());
+    await until(landed);
+  });
+});

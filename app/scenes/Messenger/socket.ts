@@ -160,12 +160,6 @@ export class socket {
         }
       };
     connection.on(
-      'ReadMessage',
-      handle((dispatch, _first: unknown, receipt: Parameters<typeof updateReadConversation>[0]) =>
-        dispatch(updateReadConversation(receipt)),
-      ),
-    );
-    connection.on(
       'ReceiveMessage',
       handle((dispatch, _first: unknown, message: ChatMessage, conversation?: ChatConversation) =>
         convertSocketData(
@@ -180,20 +174,21 @@ export class socket {
     );
     connection.on(
       'ReceiveConversation',
-      handle((dispatch, _first: unknown, renamed: Parameters<typeof updateConversationName>[0]) =>
+      handle((dispatch, _first: unknown, renamed: ChatConversation) =>
         dispatch(updateConversationName({ ...renamed, recentText: RENAMED_TEXT })),
       ),
     );
-    connection.on(
-      'DeleteMessage',
-      handle((dispatch, _first: unknown, removed: Parameters<typeof deleteMessageUpdate>[0]) =>
-        dispatch(deleteMessageUpdate(removed)),
-      ),
-    );
-    connection.on(
-      'Typing',
-      handle((dispatch, _first: unknown, typing: Parameters<typeof typingUpdate>[0]) =>
-        dispatch(typingUpdate(typing)),
+    // These events carry the record their action takes, as the second argument; the hub hands
+    // arguments over untyped, so each action reads its own record.
+    const forwarded = {
+      ReadMessage: updateReadConversation,
+      DeleteMessage: deleteMessageUpdate,
+      Typing: typingUpdate,
+    } as const;
+    Object.entries(forwarded).forEach(([event, action]) =>
+      connection.on(
+        event,
+        handle((dispatch, _first: unknown, record: never) => dispatch(action(record))),
       ),
     );
   }
