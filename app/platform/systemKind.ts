@@ -5,6 +5,3 @@ export const isIos = Platform.OS === 'ios';
 
 /** The Android API level; 0 on any other system. */
 export const androidApiLevel = Platform.OS === 'android' ? Number(Platform.Version) : 0;
-
-/** The phone runs Android. */
-export const isAndroid = Platform.OS === 'android';

@@ -106,9 +106,15 @@ export const chatRequests = {
   sendMessage: async (body: Body) => client.post('/api/messages', body, headers(ACU)),
   sendLocation: async (body: Body) => client.post('/api/messages/coordinates', body, headers(ACU)),
   sendSticker: async (body: Body) => client.post('/api/messages/sticker', body, headers(ACU)),
+  sendGiphy: async (body: Body) => client.post('/api/messages/giphy', body, headers(ACU)),
+  sendContact: async (body: Body) => client.post('/api/messages/contact', body, headers(ACU)),
+  getMessageDetail: async (messageId: ChatId) =>
+    client.post(`/api/messages/${pathId(messageId)}`, undefined, headers(ACU)),
   deleteMessage: async (messageId: ChatId) =>
     client.delete(`/api/messages/${pathId(messageId)}`, headers(['A'])),
   sendInvoice: async (body: Body) => client.post('/api/invoices', body, headers(ACU)),
+  sendConversationInvoice: async (conversationId: ChatId, body: Body) =>
+    client.post(invoicePath(conversationId), body, headers(ACU)),
   updateInvoice: async (conversationId: ChatId, body: Body) =>
     client.put(invoicePath(conversationId), body, headers(ACTU)),
   deleteInvoice: async (conversationId: ChatId, invoiceId: ChatId) =>
@@ -125,6 +131,8 @@ export const chatRequests = {
   fetchShareHistory: async (conversationId: ChatId) =>
     conversationApi.fetchShareHistory(conversationId),
   sendPayment: async (body: Body) => client.post('/api/payments', body, headers(ACTU)),
+  sendConversationPayment: async (conversationId: ChatId, body: Body) =>
+    client.post(`/api/payments/conversations/${pathId(conversationId)}`, body, headers(ACTU)),
   sendInvoicePayment: async (conversationId: ChatId, body: Body) =>
     client.post(
       `/api/payments/conversations/${pathId(conversationId)}/invoices`,
@@ -137,10 +145,11 @@ export const chatRequests = {
       searchBody(text, { pageIndex: 0, pageSize: 50 }, { field: '', descending: false }),
       headers(ACU),
     ),
-  getStickerHeaders: async () =>
+  /** The panel asks for 50 packs; the message slice's own look-up asks with a size of 0. */
+  getStickerHeaders: async (pageSize = 50) =>
     client.post(
       '/api/stickers/search',
-      searchBody('', { pageIndex: 0, pageSize: 50 }, { field: '', descending: true }),
+      searchBody('', { pageIndex: 0, pageSize }, { field: '', descending: true }),
       headers(['A']),
     ),
 };

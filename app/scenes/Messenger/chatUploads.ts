@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { appendPhoto } from '@/platform/photoUpload';
-import { isAndroid } from '@/platform/systemKind';
+import { uploadFileName } from '@/platform/uploadFileName';
 
 import { ACU, chatClient as client } from './chatApi';
 import { pathId, withChatHeaders as headers } from './chatClient';
@@ -25,7 +25,7 @@ export async function attachmentForm(
   const form = new FormData();
   await appendPhoto(form, 'Files', {
     uri: file.uri,
-    fileName: isAndroid ? name || 'android_file' : 'ios_file',
+    fileName: uploadFileName(name),
   });
   form.append('Conversation.Name', '');
   if (conversationId) form.append('Conversation.Id', pathId(conversationId));
@@ -57,7 +57,7 @@ export const chatUploads = {
     conversationId: ChatId | null | undefined,
     file: PickedFile,
     receiverIds: readonly ChatId[] | null | undefined,
-    onProgress: (percent: number) => void,
+    onProgress?: (percent: number) => void,
   ) => upload(conversationId, file, receiverIds, file.filename, onProgress),
   sendAttach: async (
     conversationId: ChatId | null | undefined,

@@ -1,13 +1,43 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { tokenSubject } from '@/core/navigation/signedInUser';
 import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
 
 import { pageApi } from './chatApi';
 import { action_types as t } from './chatConstants';
-import { sameId, type ChatId, type ChatInvoice, type ChatMessage } from './chatRecords';
-import { chatValues } from './chatValues';
-import { convertApiData, convertModel } from './messageConversion';
+import {
+  sameId,
+  type ChatConversation,
+  type ChatId,
+  type ChatInvoice,
+  type ChatMessage,
+} from './chatRecords';
+import { convertApiData } from './messageConversion';
+import {
+  dropUploadProgress,
+  emptyConversation,
+  foldInvoice,
+  keyOf,
+  removeTemp,
+  userRecord,
+  WIRE_KINDS,
+} from './messageRecords';
+import {
+  sendApis,
+  sendAttachApi,
+  sendInvoiceApi,
+  sendLocationApi,
+  sendMessageApi,
+  sendPaymentApi,
+  sendReminderApi,
+  sendStickerApi,
+} from './messageSendApis';
+import { foldAnswer, pushTemp, storeAnswer, type FoldMode } from './messageSendUpdates';
 
 /** Messages of a page; fewer than this means no older page follows. */
 const MESSAGE_PAGE_SIZE = 30;
@@ -62,8 +92,6 @@ export type OutgoingChatMessage = {
   [field: string]: unknown;
 };
 
-const emptyConversation = (): ConversationMessages => ({ data: {}, temp: [], invoices: {} });
-
 const emptyUserRecord: MessageUserRecord = { messages: { 0: emptyConversation() } };
 
 export const initialState: MessageState = {
@@ -76,10 +104,6 @@ export const initialState: MessageState = {
   isModalAlertVisible: { isVisible: false, title: '', icon: '', message: '', event: false },
   0: emptyUserRecord,
 };
-
-function userRecord(state: MessageState): MessageUserRecord | undefined {
-  return state[state.userId] as MessageUserRecord | undefined;
-}
 
 /** A message page, as the server answers the message search. */
 export type MessagePage = {
@@ -120,41 +144,6 @@ function pageMaps(page: MessagePage) {
   return { data, invoices };
 }
 
-/** A kept invoice after a message about it: whole, or only the paying recipient's entry. */
-function foldInvoice(kept: ChatInvoice | undefined, message: ChatMessage): ChatInvoice | undefined {
-  const invoice = message.invoice;
-  if (!invoice) return kept;
-  const type = message.type ?? '';
-  if (type.includes('Invoice') || type.includes('RefundPayment')) return invoice;
-  if (type.includes('Payment')) {
-    const payer = invoice.recipients?.[0];
-    if (!kept || !payer) return kept;
-    return {
-      ...kept,
-      recipients: (kept.recipients ?? []).map((recipient) =>
-        sameId(recipient._id, payer._id) ? payer : recipient,
-      ),
-    };
-  }
-  return invoice;
-}
-
-const keyOf = (id: ChatId | null | undefined) => (id ? String(id) : '0');
-
-function dropUploadProgress(record: MessageUserRecord, fakeId: unknown) {
-  if (record.upload_progress && String(fakeId) in record.upload_progress) {
-    delete record.upload_progress[String(fakeId)];
-  }
-}
-
-function removeTemp(record: MessageUserRecord, key: string, fakeId: unknown) {
-  const entry = record.messages[key];
-  if (!entry) return;
-  const kept = entry.temp.filter((temp) => !sameId(temp._id, fakeId));
-  if (kept.length !== entry.temp.length) entry.temp = kept;
-  dropUploadProgress(record, fakeId);
-}
-
 /** The walk of one read receipt over a conversation's messages, newest first. */
 function markRead(entry: ConversationMessages, reader: ChatId) {
   const newestFirst = Object.values(entry.data).sort((a, b) => Number(b._id) - Number(a._id));
@@ -180,6 +169,30 @@ function markRead(entry: ConversationMessages, reader: ChatId) {
   }
 }
 
+/** A reducer that folds a posting call's answer into the current user's records. */
+const fold =
+  (mode: FoldMode) => (state: MessageState, action: PayloadAction<ChatMessage | undefined>) => {
+    const record = userRecord(state);
+    if (record) foldAnswer(record, action.payload, mode);
+  };
+
+/** Every send of the slice, and the pending steps that raise `loading` (the invoice's does not). */
+const SEND_TYPES = new Set(
+  [sendMessageApi, ...Object.values(sendApis)].map((send) => send.typePrefix),
+);
+
+/** Whether an action is this step of one of the slice's sends (of the invoice's too, or not). */
+const sendStep =
+  (step: 'pending' | 'fulfilled' | 'rejected', withInvoice: boolean) =>
+  (action: UnknownAction): boolean => {
+    const prefix = action.type.slice(0, action.type.length - step.length - 1);
+    return (
+      action.type.endsWith(`/${step}`) &&
+      SEND_TYPES.has(prefix) &&
+      (withInvoice || prefix !== sendInvoiceApi.typePrefix)
+    );
+  };
+
 export const messageSlice = createSlice({
   name: 'message',
   initialState,
@@ -200,12 +213,41 @@ export const messageSlice = createSlice({
       const record = userRecord(state);
       if (!record) return;
       const { message, type } = action.payload;
-      const key = keyOf(message.conversation.id);
-      record.messages[key] ??= { ...emptyConversation(), removedIds: [], length: 0, total: 0 };
-      record.messages[key].temp.push(
-        convertModel(message.conversation, message, chatValues.account, type),
-      );
+      pushTemp(record, message.conversation.id, message.conversation, message, type);
     },
+    /** The optimistic copy of a send for a conversation record (`_id` 0 for the draft). */
+    updateTemp(
+      state,
+      action: PayloadAction<{
+        message: Record<string, unknown>;
+        conversation: ChatConversation;
+        type: string;
+      }>,
+    ) {
+      const record = userRecord(state);
+      const { message, conversation, type } = action.payload;
+      if (record) pushTemp(record, conversation._id, conversation, message, type);
+    },
+    updateTempMessage(
+      state,
+      action: PayloadAction<{
+        data: Record<string, unknown>;
+        conversation: ChatConversation;
+        type: string;
+      }>,
+    ) {
+      const record = userRecord(state);
+      const { data, conversation, type } = action.payload;
+      if (record) pushTemp(record, conversation._id, conversation, data, type);
+    },
+    resetMesssageApiStatus(state, action: PayloadAction<{ api: string }>) {
+      if (action.payload.api === 'send_invoice_api') state.send_invoice_api = {};
+    },
+    sendPaymentUpdate: fold('payment'),
+    sendPaymentNoInvoiceUpdate: fold('noInvoice'),
+    sendInvoiceUpdate: fold('invoice'),
+    sendRefundUpdate: fold('invoice'),
+    sendRemindUpdate: fold('invoice'),
     /** A failed send stays in the list, marked rejected; it is not sent again. */
     updateTempReject(
       state,
@@ -258,7 +300,7 @@ export const messageSlice = createSlice({
       entry.data[id] ??= message;
       if (message.invoice) {
         const invoiceId = String(message.invoice._id);
-        const folded = foldInvoice(entry.invoices[invoiceId], message);
+        const folded = foldInvoice(entry.invoices[invoiceId], message, WIRE_KINDS);
         if (folded) entry.invoices[invoiceId] = folded;
       }
     },
@@ -353,11 +395,163 @@ export const messageSlice = createSlice({
         invoices: { ...kept.invoices, ...invoices },
       };
     });
+    const onRecord =
+      <Arg, Payload>(change: (record: MessageUserRecord, arg: Arg, payload: Payload) => void) =>
+      (state: MessageState, action: { meta: { arg: Arg }; payload: Payload }) => {
+        const record = userRecord(state);
+        if (record) change(record, action.meta.arg, action.payload);
+      };
+    // The sends that show an optimistic copy while they run.
+    builder.addCase(
+      sendMessageApi.pending,
+      onRecord((record, { message }) =>
+        pushTemp(
+          record,
+          message.conversation.id,
+          message.conversation,
+          message,
+          t.MESSAGE_TYPE_TEXT,
+        ),
+      ),
+    );
+    builder.addCase(
+      sendLocationApi.pending,
+      onRecord((record, { location }) =>
+        pushTemp(
+          record,
+          location.conversation.id,
+          location.conversation,
+          location,
+          t.MESSAGE_TYPE_LOCATION,
+        ),
+      ),
+    );
+    builder.addCase(
+      sendStickerApi.pending,
+      onRecord((record, { message }) =>
+        pushTemp(
+          record,
+          message.conversation.id,
+          message.conversation,
+          message,
+          t.MESSAGE_TYPE_STICKER,
+        ),
+      ),
+    );
+    builder.addCase(
+      sendAttachApi.pending,
+      onRecord((record, arg) =>
+        pushTemp(record, arg.conversationId, arg.conversationId, arg, t.MESSAGE_TYPE_IMAGE),
+      ),
+    );
+    builder.addCase(
+      sendPaymentApi.pending,
+      onRecord((record, arg) =>
+        pushTemp(
+          record,
+          arg.conversationId,
+          arg.conversationId,
+          arg,
+          t.MESSAGE_TYPE_PAYMENT_SINGLE_SENDER,
+        ),
+      ),
+    );
+    builder.addCase(
+      sendReminderApi.pending,
+      onRecord((record, arg) =>
+        pushTemp(
+          record,
+          arg.conversationId,
+          arg.conversationId,
+          arg,
+          t.MESSAGE_TYPE_REMINDER_SENDER,
+        ),
+      ),
+    );
+    // Their answers, stored by variant.
+    builder.addCase(
+      sendMessageApi.fulfilled,
+      onRecord((record, { message }, answer) =>
+        storeAnswer(record, keyOf(message.conversation.id), answer, message.fake_id, { kind: 'M' }),
+      ),
+    );
+    builder.addCase(
+      sendLocationApi.fulfilled,
+      onRecord((record, { location }, answer) =>
+        storeAnswer(record, keyOf(location.conversation.id), answer, location.fake_id, {
+          kind: 'K',
+          withName: true,
+          placeName: location.name,
+        }),
+      ),
+    );
+    builder.addCase(
+      sendStickerApi.fulfilled,
+      onRecord((record, { message }, answer) =>
+        storeAnswer(record, keyOf(message.conversation.id), answer, message.fake_id, {
+          kind: 'K',
+          withName: true,
+          placeName: message.name,
+        }),
+      ),
+    );
+    builder.addCase(
+      sendAttachApi.fulfilled,
+      onRecord((record, arg, answer) =>
+        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, {
+          kind: 'K',
+          withName: false,
+        }),
+      ),
+    );
+    builder.addCase(
+      sendPaymentApi.fulfilled,
+      onRecord((record, arg, answer) =>
+        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, { kind: 'P' }),
+      ),
+    );
+    builder.addCase(
+      sendReminderApi.fulfilled,
+      onRecord((record, arg, answer) =>
+        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, {
+          kind: 'P',
+          reminderOf: arg.messageId,
+        }),
+      ),
+    );
+    builder.addCase(sendInvoiceApi.fulfilled, (state, action) => {
+      const record = userRecord(state);
+      const { conversation, fake_id } = action.meta.arg;
+      if (record)
+        storeAnswer(record, keyOf(conversation._id), action.payload, fake_id, { kind: 'P' });
+      state.send_invoice_api = { status: t.FETCH_FULFILLED };
+    });
+    builder.addCase(sendInvoiceApi.rejected, (state) => {
+      state.send_invoice_api = { status: t.FETCH_REJECT };
+    });
+    // Matchers go after every case.
+    builder.addMatcher(sendStep('pending', false), (state) => {
+      state.loading = true;
+    });
+    builder.addMatcher(sendStep('fulfilled', true), (state) => {
+      state.loading = false;
+    });
+    builder.addMatcher(sendStep('rejected', true), (state) => {
+      state.loading = false;
+    });
   },
 });
 
 export const {
   updateUserId,
+  updateTemp,
+  updateTempMessage,
+  resetMesssageApiStatus,
+  sendPaymentUpdate,
+  sendPaymentNoInvoiceUpdate,
+  sendInvoiceUpdate,
+  sendRefundUpdate,
+  sendRemindUpdate,
   updateKeyboardHeight,
   updateTempText,
   updateTempReject,
