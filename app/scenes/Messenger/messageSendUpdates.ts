@@ -4,6 +4,35 @@ import { convertApiData, convertModel } from './messageConversion';
 import { DISPLAY_KINDS, emptyConversation, foldInvoice, keyOf, removeTemp } from './messageRecords';
 import type { MessageUserRecord } from './messageSlice';
 
+/** The argument of a send: a body under `message` or `location`, or a conversation and fields. */
+export type SendArg = Record<string, unknown>;
+
+type OutgoingBody = Record<string, unknown> & {
+  conversation: { id: ChatId | null };
+  fake_id?: unknown;
+};
+
+/** Where a send goes (its record's key), what its copy is built from, and its fake id. */
+export function sendTarget(arg: SendArg): {
+  key: ChatId | null | undefined;
+  conversation: Parameters<typeof convertModel>[0];
+  body: Record<string, unknown>;
+  fakeId: unknown;
+} {
+  const outgoing = (arg.message ?? arg.location) as OutgoingBody | undefined;
+  if (outgoing?.conversation) {
+    return {
+      key: outgoing.conversation.id,
+      conversation: outgoing.conversation,
+      body: outgoing,
+      fakeId: outgoing.fake_id,
+    };
+  }
+  const conversation = arg.conversation as { _id?: ChatId } | undefined;
+  const key = (conversation?._id ?? arg.conversationId) as ChatId | null | undefined;
+  return { key, conversation: key, body: arg, fakeId: arg.fake_id };
+}
+
 /** Pushes the optimistic copy of a send into its conversation's record, made when missing. */
 export function pushTemp(
   record: MessageUserRecord,

@@ -37,7 +37,15 @@ import {
   sendReminderApi,
   sendStickerApi,
 } from './messageSendApis';
-import { foldAnswer, pushTemp, storeAnswer, type FoldMode } from './messageSendUpdates';
+import {
+  foldAnswer,
+  pushTemp,
+  sendTarget,
+  storeAnswer,
+  type AnswerVariant,
+  type FoldMode,
+  type SendArg,
+} from './messageSendUpdates';
 
 /** Messages of a page; fewer than this means no older page follows. */
 const MESSAGE_PAGE_SIZE = 30;
@@ -181,17 +189,50 @@ const SEND_TYPES = new Set(
   [sendMessageApi, ...Object.values(sendApis)].map((send) => send.typePrefix),
 );
 
-/** Whether an action is this step of one of the slice's sends (of the invoice's too, or not). */
+type SendStep = UnknownAction & { meta: { arg: SendArg }; payload?: unknown };
+
+/**
+ * Whether an action is this step of one of the slice's sends: of `only` that one, or of any
+ * (the invoice's too, or not).
+ */
 const sendStep =
-  (step: 'pending' | 'fulfilled' | 'rejected', withInvoice: boolean) =>
-  (action: UnknownAction): boolean => {
+  (step: 'pending' | 'fulfilled' | 'rejected', withInvoice: boolean, only?: string) =>
+  (action: UnknownAction): action is SendStep => {
     const prefix = action.type.slice(0, action.type.length - step.length - 1);
     return (
       action.type.endsWith(`/${step}`) &&
       SEND_TYPES.has(prefix) &&
+      (only === undefined || prefix === only) &&
       (withInvoice || prefix !== sendInvoiceApi.typePrefix)
     );
   };
+
+/** The sends that show an optimistic copy while they run, and its kind. */
+const TEMP_KINDS: [string, string][] = [
+  [sendMessageApi.typePrefix, t.MESSAGE_TYPE_TEXT],
+  [sendLocationApi.typePrefix, t.MESSAGE_TYPE_LOCATION],
+  [sendStickerApi.typePrefix, t.MESSAGE_TYPE_STICKER],
+  [sendAttachApi.typePrefix, t.MESSAGE_TYPE_IMAGE],
+  [sendPaymentApi.typePrefix, t.MESSAGE_TYPE_PAYMENT_SINGLE_SENDER],
+  [sendReminderApi.typePrefix, t.MESSAGE_TYPE_REMINDER_SENDER],
+];
+
+/** The sends whose answer the slice stores, and how. */
+const ANSWER_VARIANTS: [string, (arg: SendArg) => AnswerVariant][] = [
+  [sendMessageApi.typePrefix, () => ({ kind: 'M' })],
+  [
+    sendLocationApi.typePrefix,
+    (arg) => ({ kind: 'K', withName: true, placeName: sendTarget(arg).body.name }),
+  ],
+  [
+    sendStickerApi.typePrefix,
+    (arg) => ({ kind: 'K', withName: true, placeName: sendTarget(arg).body.name }),
+  ],
+  [sendAttachApi.typePrefix, () => ({ kind: 'K', withName: false })],
+  [sendPaymentApi.typePrefix, () => ({ kind: 'P' })],
+  [sendInvoiceApi.typePrefix, () => ({ kind: 'P' })],
+  [sendReminderApi.typePrefix, (arg) => ({ kind: 'P', reminderOf: arg.messageId as ChatId })],
+];
 
 export const messageSlice = createSlice({
   name: 'message',
@@ -395,141 +436,29 @@ export const messageSlice = createSlice({
         invoices: { ...kept.invoices, ...invoices },
       };
     });
-    const onRecord =
-      <Arg, Payload>(change: (record: MessageUserRecord, arg: Arg, payload: Payload) => void) =>
-      (state: MessageState, action: { meta: { arg: Arg }; payload: Payload }) => {
-        const record = userRecord(state);
-        if (record) change(record, action.meta.arg, action.payload);
-      };
-    // The sends that show an optimistic copy while they run.
-    builder.addCase(
-      sendMessageApi.pending,
-      onRecord((record, { message }) =>
-        pushTemp(
-          record,
-          message.conversation.id,
-          message.conversation,
-          message,
-          t.MESSAGE_TYPE_TEXT,
-        ),
-      ),
-    );
-    builder.addCase(
-      sendLocationApi.pending,
-      onRecord((record, { location }) =>
-        pushTemp(
-          record,
-          location.conversation.id,
-          location.conversation,
-          location,
-          t.MESSAGE_TYPE_LOCATION,
-        ),
-      ),
-    );
-    builder.addCase(
-      sendStickerApi.pending,
-      onRecord((record, { message }) =>
-        pushTemp(
-          record,
-          message.conversation.id,
-          message.conversation,
-          message,
-          t.MESSAGE_TYPE_STICKER,
-        ),
-      ),
-    );
-    builder.addCase(
-      sendAttachApi.pending,
-      onRecord((record, arg) =>
-        pushTemp(record, arg.conversationId, arg.conversationId, arg, t.MESSAGE_TYPE_IMAGE),
-      ),
-    );
-    builder.addCase(
-      sendPaymentApi.pending,
-      onRecord((record, arg) =>
-        pushTemp(
-          record,
-          arg.conversationId,
-          arg.conversationId,
-          arg,
-          t.MESSAGE_TYPE_PAYMENT_SINGLE_SENDER,
-        ),
-      ),
-    );
-    builder.addCase(
-      sendReminderApi.pending,
-      onRecord((record, arg) =>
-        pushTemp(
-          record,
-          arg.conversationId,
-          arg.conversationId,
-          arg,
-          t.MESSAGE_TYPE_REMINDER_SENDER,
-        ),
-      ),
-    );
-    // Their answers, stored by variant.
-    builder.addCase(
-      sendMessageApi.fulfilled,
-      onRecord((record, { message }, answer) =>
-        storeAnswer(record, keyOf(message.conversation.id), answer, message.fake_id, { kind: 'M' }),
-      ),
-    );
-    builder.addCase(
-      sendLocationApi.fulfilled,
-      onRecord((record, { location }, answer) =>
-        storeAnswer(record, keyOf(location.conversation.id), answer, location.fake_id, {
-          kind: 'K',
-          withName: true,
-          placeName: location.name,
-        }),
-      ),
-    );
-    builder.addCase(
-      sendStickerApi.fulfilled,
-      onRecord((record, { message }, answer) =>
-        storeAnswer(record, keyOf(message.conversation.id), answer, message.fake_id, {
-          kind: 'K',
-          withName: true,
-          placeName: message.name,
-        }),
-      ),
-    );
-    builder.addCase(
-      sendAttachApi.fulfilled,
-      onRecord((record, arg, answer) =>
-        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, {
-          kind: 'K',
-          withName: false,
-        }),
-      ),
-    );
-    builder.addCase(
-      sendPaymentApi.fulfilled,
-      onRecord((record, arg, answer) =>
-        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, { kind: 'P' }),
-      ),
-    );
-    builder.addCase(
-      sendReminderApi.fulfilled,
-      onRecord((record, arg, answer) =>
-        storeAnswer(record, keyOf(arg.conversationId), answer, arg.fake_id, {
-          kind: 'P',
-          reminderOf: arg.messageId,
-        }),
-      ),
-    );
-    builder.addCase(sendInvoiceApi.fulfilled, (state, action) => {
-      const record = userRecord(state);
-      const { conversation, fake_id } = action.meta.arg;
-      if (record)
-        storeAnswer(record, keyOf(conversation._id), action.payload, fake_id, { kind: 'P' });
+    builder.addCase(sendInvoiceApi.fulfilled, (state) => {
       state.send_invoice_api = { status: t.FETCH_FULFILLED };
     });
     builder.addCase(sendInvoiceApi.rejected, (state) => {
       state.send_invoice_api = { status: t.FETCH_REJECT };
     });
     // Matchers go after every case.
+    for (const [type, kind] of TEMP_KINDS) {
+      builder.addMatcher(sendStep('pending', true, type), (state, action) => {
+        const record = userRecord(state);
+        const target = sendTarget(action.meta.arg);
+        if (record) pushTemp(record, target.key, target.conversation, target.body, kind);
+      });
+    }
+    for (const [type, variant] of ANSWER_VARIANTS) {
+      builder.addMatcher(sendStep('fulfilled', true, type), (state, action) => {
+        const record = userRecord(state);
+        const target = sendTarget(action.meta.arg);
+        const answer = action.payload as ChatMessage | undefined;
+        if (record)
+          storeAnswer(record, keyOf(target.key), answer, target.fakeId, variant(action.meta.arg));
+      });
+    }
     builder.addMatcher(sendStep('pending', false), (state) => {
       state.loading = true;
     });
