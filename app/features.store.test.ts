@@ -145,16 +145,17 @@ describe('persistence across a restart', () => {
     const key = keyOf(newKey());
     const first = await start(storage, key);
     first.store.dispatch(
-      getAuth.fulfilled({ accountId: 7, userId: 42, firstName: 'Болд' }, 'id', {
+      getAuth.fulfilled({ access_token: 'chat-bearer', accountId: 7, userId: 42 }, 'id', {
         token: 'wallet-bearer',
         udid: 'phone-1',
       }),
     );
     first.store.dispatch(setFcmToken('device-push-token'));
+    expect(first.store.getState().conversation.account.access_token).toBe('chat-bearer');
     await first.persistor.flush();
 
     const { conversation } = (await start(storage, key)).store.getState();
-    expect(conversation.account).toEqual({ accountId: 7, userId: 42, firstName: 'Болд' });
+    expect(conversation.account).toEqual({ accountId: 7, userId: 42 });
     expect(conversation.fcm_token).toBeNull();
     expect(JSON.stringify(conversation)).not.toMatch(/chat-bearer|device-push-token/);
   });

@@ -39,7 +39,7 @@ function makeStore(auth: Partial<AuthState> = {}) {
     conversation: {
       ...CONVERSATION_INIT_STATE,
       userId: 'a1',
-      account: { accountId: 7 },
+      account: { access_token: 'chat-token', accountId: 7 },
       a1: { ...conversationUserRecord, badge_count: 3 },
     },
     appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },

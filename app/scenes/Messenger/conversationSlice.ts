@@ -41,12 +41,16 @@ export type ConversationUserRecord = {
   badge_count: number;
 };
 
-/** The account as the store keeps it: names and ids, never the messenger token. */
+/**
+ * The account as the store keeps it: the sign-in puts only its ids and names here, and only
+ * those four fields are persisted, whatever else a record carries.
+ */
 export type StoredChatAccount = {
   accountId?: number;
   userId?: unknown;
   firstName?: string;
   lastName?: string;
+  [field: string]: unknown;
 };
 
 type ConversationShared = {
