@@ -147,6 +147,7 @@ describe('persistence across a restart', () => {
     first.store.dispatch(
       getAuth.fulfilled({ access_token: 'chat-bearer', accountId: 7, userId: 42 }, 'id', {
         token: 'wallet-bearer',
+        udid: 'phone-1',
       }),
     );
     first.store.dispatch(setFcmToken('device-push-token'));
@@ -237,7 +238,9 @@ describe('a start without the key (the credential store cannot be read)', () => 
     const locked = await start(storage, loadKey, phone.onForeground);
     expect(locked.store.getState().appConfig).toEqual(initial.appConfig);
     locked.store.dispatch(setFcmToken('device-push-token'));
-    locked.store.dispatch(getAuth.fulfilled({ accountId: 7 }, 'id', { token: 'wallet' }));
+    locked.store.dispatch(
+      getAuth.fulfilled({ accountId: 7 }, 'id', { token: 'wallet', udid: 'phone-1' }),
+    );
     await locked.persistor.flush();
     expect(items).toEqual(before);
 
@@ -251,7 +254,9 @@ describe('a start without the key (the credential store cannot be read)', () => 
 
     expect(locked.store.getState().appConfig.onBoardSkip).toBe(true);
     expect(phone.listeners.size).toBe(0);
-    locked.store.dispatch(getAuth.fulfilled({ accountId: 8 }, 'id', { token: 'wallet' }));
+    locked.store.dispatch(
+      getAuth.fulfilled({ accountId: 8 }, 'id', { token: 'wallet', udid: 'phone-1' }),
+    );
     await locked.persistor.flush();
     const next = await start(storage, keyOf(key));
     expect(next.store.getState().conversation.account).toEqual({ accountId: 8 });

@@ -40,7 +40,7 @@ type Conversations = MessageUserRecord['messages'];
 
 function chatMessage(index: number, conversationId: string) {
   return {
-    id: `m-${index}`,
+    _id: `m-${index}`,
     conversationId,
     senderId: 1000 + (index % 7),
     text: `Сайн байна уу, энэ бол ${index}-р мессеж. Hello ${index}!`.repeat(2),
@@ -57,7 +57,7 @@ function history(bytes: number, conversationBytes: number): Conversations {
     const conversationId = `c-${Math.floor(size / conversationBytes)}`;
     const record = chatMessage(i, conversationId);
     conversations[conversationId] ??= { data: {}, temp: [], invoices: {} };
-    conversations[conversationId].data[record.id] = record;
+    conversations[conversationId].data[record._id] = record;
     size += JSON.stringify(record).length + 10;
   }
   return conversations;
@@ -72,7 +72,7 @@ const benchMessage: Reducer<typeof messageInitial> = (state = messageInitial, ac
     const next = payload as ChatMessage;
     const { messages } = state[USER] as MessageUserRecord;
     const target = messages[next.conversationId];
-    const updated = { ...target, data: { ...target.data, [next.id]: next } };
+    const updated = { ...target, data: { ...target.data, [next._id]: next } };
     return { ...state, [USER]: { messages: { ...messages, [next.conversationId]: updated } } };
   }
   return message(state, action);

@@ -15,20 +15,33 @@ export type Routes = Record<string, Handler>;
 
 const MAX_BODY_BYTES = 1_000_000;
 
-export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+/** The whole body as text; a body past `maxBytes` is refused. */
+export async function readRawBody(
+  request: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
+    if (size > maxBytes) throw new Error('body too large');
     chunks.push(chunk as Buffer);
   }
-  if (chunks.length === 0) return undefined;
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** A JSON body; undefined when there is none or it is no JSON. */
+export function parseJsonBody(raw: string): unknown {
+  if (raw === '') return undefined;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+    return JSON.parse(raw) as unknown;
   } catch {
     return undefined;
   }
+}
+
+export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
+  return parseJsonBody(await readRawBody(request));
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

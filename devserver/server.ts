@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
 import { isLoopbackHost, readJsonBody, sendJson, type Routes } from './http';
+import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
 import { walletRoutes } from './routes/wallet';
@@ -29,8 +30,12 @@ function findService(path: string): { routes: Routes; rest: string } | null {
   return null;
 }
 
-export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server {
-  return createServer(async (request, response) => {
+/** The demo server; its messenger can be reached to push hub events or stop the hub. */
+export type DemoServer = Server & { messenger: MessengerService };
+
+export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoServer {
+  const messenger = createMessengerService();
+  const server = createServer(async (request, response) => {
     if (!isLoopbackHost(request.headers.host, request.socket.localPort)) {
       return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
     }
@@ -38,6 +43,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server 
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);
     try {
+      if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);
@@ -53,6 +59,13 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): Server 
       await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
   });
+  server.on('upgrade', (request, socket, head: Buffer) => {
+    if (isLoopbackHost(request.headers.host, request.socket.localPort)) {
+      messenger.upgrade(request, socket, head);
+    } else socket.destroy();
+  });
+  server.on('close', () => messenger.hub.close());
+  return Object.assign(server, { messenger });
 }
 
 /** Starts the demo server on this machine only; `onListening` gets the address it serves. */

@@ -4,10 +4,11 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 565,706 measured (2026-12-30) with 10 % room. Lower it each time the bundle
- * shrinks, so what was gained stays gained; raise it only with a reason in the commit.
+ * Gzip bytes: 625,131 measured (2026-12-30, with the sign-in screen, whose form kit the first
+ * screen draws) with 10 % room. Lower it each time the bundle shrinks, so what was gained stays
+ * gained; raise it only with a reason in the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 622_300;
+const INITIAL_JS_BUDGET_GZIP = 687_600;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);

@@ -3,22 +3,31 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { sessionEnded } from '@/core/session/sessionEnded';
 import type { SlicePersistence } from '@/core/store/persistence/slicePersistence';
 
+import { authApi, pageApi } from './chatApi';
 import { chatAuthApi } from './chatAuthApi';
+import { applyActivity } from './conversationActivity';
+import { action_types as t } from './chatConstants';
+import {
+  classifyConversation,
+  deepEqual,
+  sameId,
+  type ChatConversation,
+  type ChatId,
+  type ChatMessage,
+  type ChatParticipant,
+  type ChatUser,
+  type ConversationPage,
+} from './chatRecords';
+import { signInChatValues } from './chatValues';
 import { updateUserId } from './messageSlice';
 
-type ConversationRecord = Record<string, unknown>;
-
 /** The conversation open on the chat screen; `_id` 0 is a draft not yet on the server. */
-export type SelectedConversation = {
-  _id: number | string;
-  participants: unknown[];
-  [field: string]: unknown;
-};
+export type SelectedConversation = ChatConversation & { participants: ChatParticipant[] };
 
 /** What the messenger keeps for one wallet user. */
 export type ConversationUserRecord = {
   conversation: {
-    conversations: Record<string, ConversationRecord>;
+    conversations: Record<string, ChatConversation>;
     fromDate: string | null;
     pagingDate: string | null;
     total: number;
@@ -29,13 +38,22 @@ export type ConversationUserRecord = {
   badge_count: number;
 };
 
-/** The messenger account of the chat sign-in; its `access_token` is the messenger bearer. */
-export type ChatAccount = { access_token?: string; accountId?: number; [field: string]: unknown };
+/**
+ * The account as the store keeps it: the sign-in puts only its ids and names here, and only
+ * those four fields are persisted, whatever else a record carries.
+ */
+export type StoredChatAccount = {
+  accountId?: number;
+  userId?: unknown;
+  firstName?: string;
+  lastName?: string;
+  [field: string]: unknown;
+};
 
 type ConversationShared = {
   /** Selects the per-user record that every action and selector uses. */
   userId: number | string;
-  account: ChatAccount;
+  account: StoredChatAccount;
   fcm_token: string | null;
   loading: boolean;
   conversationLoading: boolean;
@@ -71,29 +89,106 @@ export const CONVERSATION_INIT_STATE: ConversationState = {
   0: initialState,
 };
 
-function currentUserRecord(state: ConversationState): ConversationUserRecord {
-  // The record of the current user id always exists: it is created with the id.
-  return state[state.userId] as ConversationUserRecord;
+export function currentUserRecord(state: ConversationState): ConversationUserRecord | undefined {
+  return state[state.userId] as ConversationUserRecord | undefined;
 }
 
-/** A message as the messenger server sends it. */
-export type ChatMessageRecord = {
-  conversationId?: number | string;
-  text?: string;
-  createdAt?: string;
-  user?: { _id?: number | string; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-/** The messenger sign-in with the wallet token. */
-export const getAuth = createAsyncThunk('conversation/auth1', ({ token }: { token: string }) =>
-  chatAuthApi.auth(token),
+/**
+ * The messenger sign-in with the wallet token and this installation's id. The messenger token
+ * goes to the process-wide values only; the action carries (and the store keeps) the account's
+ * ids and names.
+ */
+export const getAuth = createAsyncThunk(
+  'conversation/auth1',
+  async ({
+    token,
+    userId,
+    udid,
+  }: {
+    token: string;
+    userId?: unknown;
+    udid: string;
+  }): Promise<StoredChatAccount> => {
+    const answer = await chatAuthApi.auth(token);
+    const account = {
+      ...answer,
+      userId: answer.userId ?? userId,
+      accountId: parseInt(String(answer.accountId), 10),
+    };
+    signInChatValues(account, udid);
+    const { accountId, userId: walletUser, firstName, lastName } = account;
+    return { accountId, userId: walletUser, firstName, lastName };
+  },
 );
+
+export const getInitialConversationsApi = createAsyncThunk(
+  'conversation/initial',
+  async ({ fromDate, pagingDate }: { fromDate: string | null; pagingDate: string | null }) =>
+    (await pageApi.conversations(fromDate, pagingDate)).data as ConversationPage | undefined,
+);
+
+export const getSuggestListApi = createAsyncThunk(
+  'conversation/suggest',
+  async () => (await authApi.searchContact('')).data as unknown,
+);
+
+export const fetchConversationInfo = createAsyncThunk(
+  t.path_other_conversation_info,
+  async ({ conversationId }: { conversationId: ChatId; selected?: boolean }) =>
+    (await authApi.getConversationInfo(conversationId)).data as ChatConversation,
+);
+
+export const sendMarkAsReadApi = createAsyncThunk(
+  t.path_other_conversation_markasread,
+  async ({ conversationId }: { conversationId: ChatId }) =>
+    (await authApi.sendMarkAsRead(conversationId)).data as { conversationId?: ChatId },
+);
+
+export const checkConversationApi = createAsyncThunk(
+  'message/check',
+  async (body: { receiverIds: ChatId[] }) =>
+    (await authApi.checkConversation(body)).data as ChatConversation,
+);
+
+const isPresentAndNull = (member: ChatParticipant, field: 'kickedBy' | 'leaveAt') =>
+  field in member && member[field] === null;
+
+/** Only members still in the conversation: both marks present and null. */
+export const activeMembers = (participants: ChatParticipant[] | undefined) =>
+  (participants ?? []).filter(
+    (member) => isPresentAndNull(member, 'kickedBy') && isPresentAndNull(member, 'leaveAt'),
+  );
+
+/** The user's own membership ended: kicked or left. */
+const ownMembershipEnded = (conversation: ChatConversation) =>
+  Boolean(conversation.participant?.kickedBy) || Boolean(conversation.participant?.leaveAt);
 
 function recountBadge(record: ConversationUserRecord) {
   record.badge_count = Object.values(record.conversation.conversations).filter(
     (entry) => entry.read === false,
   ).length;
+}
+
+/** Runs a change on the current user's record; the badge follows every change of the map. */
+function onRecord(state: ConversationState, change: (record: ConversationUserRecord) => void) {
+  const record = currentUserRecord(state);
+  if (!record) return;
+  change(record);
+  recountBadge(record);
+}
+
+const sortedIds = (members: ChatParticipant[] | undefined) =>
+  (members ?? []).map((member) => String(member._id)).sort();
+
+/** The live message's conversation is open and the sender is someone else. */
+export function isOpenFromOther(state: ConversationState, message: ChatMessage): boolean {
+  const record = currentUserRecord(state);
+  const selected = record?.conversation.selectedConversation;
+  return (
+    selected !== undefined &&
+    sameId(selected._id, message.conversationId) &&
+    message.user?._id !== state.account.accountId
+  );
 }
 
 export const conversationSlice = createSlice({
@@ -106,64 +201,247 @@ export const conversationSlice = createSlice({
     /** A live message: its conversation's last line and unread mark, or a new conversation. */
     updateSocketConversationData(
       state,
-      action: PayloadAction<{ message: ChatMessageRecord; conversation?: ConversationRecord }>,
+      action: PayloadAction<{ message: ChatMessage; conversation?: ChatConversation | null }>,
     ) {
       const { message, conversation } = action.payload;
-      const record = currentUserRecord(state);
-      const { conversations } = record.conversation;
+      const openFromOther = isOpenFromOther(state, message);
+      onRecord(state, (record) => {
+        const { conversations } = record.conversation;
+        const key = String(message.conversationId);
+        const entry = conversations[key];
+        if (entry) {
+          entry.recentText = message.text ?? undefined;
+          entry.read = sameId(message.user?._id, state.account.accountId);
+          entry.modifiedAt = message.createdAt;
+          entry.user = message.user;
+        } else if (conversation && conversation._id !== undefined) {
+          conversations[String(conversation._id)] = {
+            ...conversation,
+            read: false,
+            modifiedAt: conversation.createdAt,
+          };
+        }
+        if (openFromOther && conversations[key]) conversations[key].read = true;
+      });
+    },
+    /** A whole conversation record, or an activity message applied to the members. */
+    updateConversation(
+      state,
+      action: PayloadAction<{ conversation?: ChatConversation | null; message: ChatMessage }>,
+    ) {
+      const { conversation, message } = action.payload;
+      onRecord(state, (record) => {
+        const { conversations } = record.conversation;
+        if (conversation) {
+          const key = String(conversation._id);
+          const kept = conversations[key];
+          conversations[key] = {
+            ...conversation,
+            participants: activeMembers(conversation.participants),
+            ...(kept?.read === false && kept.modifiedAt === conversation.createdAt
+              ? { read: false, modifiedAt: kept.modifiedAt }
+              : {}),
+          };
+          return;
+        }
+        const entry = conversations[String(message.conversationId)];
+        if (entry) applyActivity(entry, message, state.account.accountId);
+      });
+    },
+    typingUpdate(
+      state,
+      action: PayloadAction<{ conversationId: ChatId; isStart: boolean; user?: ChatUser }>,
+    ) {
+      const { conversationId, isStart, user } = action.payload;
+      const entry = currentUserRecord(state)?.conversation.conversations[String(conversationId)];
+      if (!entry || !user || user._id === undefined || sameId(user._id, state.account.accountId))
+        return;
+      const id = String(user._id);
+      if (isStart) (entry.typingUsers ??= {})[id] = user;
+      else if (entry.typingUsers && id in entry.typingUsers) delete entry.typingUsers[id];
+    },
+    updateReadConversation(
+      state,
+      action: PayloadAction<{ conversationId: ChatId; user: { _id: ChatId }; readAt: string }>,
+    ) {
+      const { conversationId, user, readAt } = action.payload;
+      const entry = currentUserRecord(state)?.conversation.conversations[String(conversationId)];
+      const member = entry?.participants?.find((candidate) => candidate._id === user._id);
+      if (member) member.readAt = readAt;
+    },
+    updateConversationName(state, action: PayloadAction<ChatConversation>) {
       const entry =
-        message.conversationId === undefined ? undefined : conversations[message.conversationId];
-      if (entry) {
-        entry.recentText = message.text;
-        entry.read = message.user?._id === state.account.accountId;
-        entry.modifiedAt = message.createdAt;
-        entry.user = message.user;
-      } else if (conversation && conversation._id !== undefined) {
-        conversations[String(conversation._id)] = {
-          ...conversation,
-          read: false,
-          modifiedAt: conversation.createdAt,
-        };
-      }
-      recountBadge(record);
+        currentUserRecord(state)?.conversation.conversations[String(action.payload._id)];
+      if (entry) entry.name = action.payload.name;
+    },
+    setSelectedConversation(state, action: PayloadAction<SelectedConversation>) {
+      onRecord(state, (record) => {
+        record.conversation.selectedConversation = action.payload;
+        if (sameId(action.payload._id, 0)) record.conversation.conversations[0] = action.payload;
+      });
+    },
+    setSelectedConversationOut(state) {
+      const record = currentUserRecord(state);
+      if (record) record.conversation.selectedConversation = { _id: 0, participants: [] };
+    },
+    setMute(state, action: PayloadAction<{ conversationId: ChatId; mutedAt: number | null }>) {
+      const entry =
+        currentUserRecord(state)?.conversation.conversations[String(action.payload.conversationId)];
+      if (entry?.participant) entry.participant.mutedAt = action.payload.mutedAt;
+    },
+    setAsRead(state, action: PayloadAction<ChatId>) {
+      onRecord(state, (record) => {
+        const entry = record.conversation.conversations[String(action.payload)];
+        if (entry) entry.read = true;
+      });
+    },
+    deleteConversationAtConversation(state, action: PayloadAction<ChatId>) {
+      onRecord(state, (record) => {
+        delete record.conversation.conversations[String(action.payload)];
+      });
     },
   },
   extraReducers: (builder) => {
     builder.addCase(getAuth.fulfilled, (state, action) => {
-      state.account = {
-        ...action.payload,
-        accountId: parseInt(String(action.payload.accountId), 10),
-      };
+      state.account = action.payload;
     });
     builder.addCase(updateUserId, (state, action) => {
       state.userId = action.payload;
       if (state[action.payload] === undefined) state[action.payload] = initialState;
     });
-    // Conversations stay under their user; the messenger bearer of the ended session does not.
+    builder.addCase(getInitialConversationsApi.pending, (state) => {
+      state.conversationLoading = false;
+    });
+    builder.addCase(getInitialConversationsApi.rejected, (state) => {
+      state.conversationLoading = false;
+    });
+    builder.addCase(getInitialConversationsApi.fulfilled, (state, action) => {
+      state.conversationLoading = false;
+      const answer = action.payload;
+      if (!answer || typeof answer !== 'object') return;
+      const ownId = state.account.accountId;
+      const page = classifyConversation(answer, ownId);
+      onRecord(state, (record) => {
+        const list = record.conversation;
+        list.fromDate = page.dateFetched ?? null;
+        list.pagingDate = page.pagingDate ?? null;
+        list.total = page.total ?? 0;
+        for (const conversation of page.data ?? []) {
+          conversation.participants = activeMembers(conversation.participants);
+          if (sameId(conversation.user?._id, ownId)) conversation.read = true;
+          if (!ownMembershipEnded(conversation))
+            list.conversations[String(conversation._id)] = conversation;
+        }
+        list.length = Object.keys(list.conversations).length;
+      });
+    });
+    builder.addCase(getSuggestListApi.pending, (state) => {
+      state.suggestLoading = false;
+    });
+    builder.addCase(getSuggestListApi.rejected, (state) => {
+      state.suggestLoading = false;
+    });
+    builder.addCase(getSuggestListApi.fulfilled, (state, action) => {
+      state.suggestLoading = false;
+      const record = currentUserRecord(state);
+      if (record) record.suggest_list = action.payload;
+    });
+    builder.addCase(fetchConversationInfo.fulfilled, (state, action) => {
+      const answer = { ...action.payload, read: true };
+      if (!action.payload || ownMembershipEnded(answer)) return;
+      answer.participants = activeMembers(answer.participants);
+      onRecord(state, (record) => {
+        const list = record.conversation;
+        const key = String(answer._id);
+        if (action.meta.arg.selected) list.selectedConversation = answer as SelectedConversation;
+        if (!list.conversations[key]) {
+          list.conversations[key] = answer;
+          list.length = Object.keys(list.conversations).length;
+        } else if (!deepEqual(list.conversations[key], answer)) {
+          list.conversations[key] = answer;
+        }
+      });
+    });
+    builder.addCase(sendMarkAsReadApi.fulfilled, (state, action) => {
+      onRecord(state, (record) => {
+        const entry = record.conversation.conversations[String(action.payload?.conversationId)];
+        if (entry) entry.read = true;
+      });
+    });
+    builder.addCase(checkConversationApi.pending, (state) => {
+      state.loading = true;
+    });
+    builder.addCase(checkConversationApi.rejected, (state) => {
+      state.loading = false;
+    });
+    builder.addCase(checkConversationApi.fulfilled, (state, action) => {
+      state.loading = false;
+      if (!action.payload) return;
+      const answer = {
+        ...action.payload,
+        participants: activeMembers(action.payload.participants),
+      };
+      onRecord(state, (record) => {
+        const list = record.conversation;
+        const draft = list.conversations[0];
+        list.conversations[String(answer._id)] = answer;
+        const wanted = sortedIds(draft?.participants);
+        if (
+          draft &&
+          sameId(list.selectedConversation._id, 0) &&
+          deepEqual(sortedIds(answer.participants), wanted)
+        ) {
+          list.selectedConversation = answer as SelectedConversation;
+        }
+      });
+    });
+    // Conversations stay under their user; the messenger account of the ended session does not.
     builder.addCase(sessionEnded, (state) => {
       state.account = {};
     });
   },
 });
 
-export const { setFcmToken, updateSocketConversationData } = conversationSlice.actions;
+export const {
+  setFcmToken,
+  updateSocketConversationData,
+  updateConversation,
+  typingUpdate,
+  updateReadConversation,
+  updateConversationName,
+  setSelectedConversation,
+  setSelectedConversationOut,
+  setMute,
+  setAsRead,
+  deleteConversationAtConversation,
+} = conversationSlice.actions;
 
 /**
- * Stored without the messenger token and the push token: the chat sign-in and the push
- * registration of every session give them again.
+ * Stored without the push token, and of the account only its ids and names: the messenger
+ * token lives in memory, and the chat sign-in of every start gives it again.
  */
 export const conversationPersistence: SlicePersistence<ConversationState> = {
-  version: 1,
-  stored: ({ fcm_token: _push, account: { access_token: _bearer, ...account }, ...rest }) => ({
+  version: 2,
+  stored: ({ fcm_token: _push, account: { accountId, userId, firstName, lastName }, ...rest }) => ({
     ...rest,
-    account,
+    account: { accountId, userId, firstName, lastName },
   }),
 };
 
+const record = (state: StateWithConversation) =>
+  currentUserRecord(state.conversation) ?? initialState;
+
 export const conversationSelectors = {
   getAccount: (state: StateWithConversation) => state.conversation.account,
+  getConversations: (state: StateWithConversation) => record(state).conversation,
+  getConversation: (state: StateWithConversation) => {
+    const list = record(state).conversation;
+    return list.conversations[String(list.selectedConversation._id)];
+  },
   getSelectedConversation: (state: StateWithConversation) =>
-    currentUserRecord(state.conversation).conversation.selectedConversation,
+    record(state).conversation.selectedConversation,
+  getSuggestList: (state: StateWithConversation) => record(state).suggest_list,
+  getBadgeCount: (state: StateWithConversation) => record(state).badge_count,
 };
 
 export default conversationSlice.reducer;

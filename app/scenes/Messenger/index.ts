@@ -1,4 +1,5 @@
 import type { SignedInWork } from '@/core/features/appTables';
+import { installationId } from '@/platform/installationId';
 
 import chat_other from './chatOtherSlice';
 import conversation, { getAuth } from './conversationSlice';
@@ -12,7 +13,7 @@ import { messengerPushRule } from './messengerPushRule';
 const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
   if (!accessToken) return;
   dispatch(updateUserIdFromToken(accessToken));
-  void dispatch(getAuth({ token: accessToken }));
+  void installationId().then((udid) => dispatch(getAuth({ token: accessToken, udid })));
 };
 
 /** The messenger (its stack is a tab of the main screen). */

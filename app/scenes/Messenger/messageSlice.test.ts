@@ -14,7 +14,7 @@ const conversationsOf = (state: StoreState, user: string | number) =>
 
 const liveConversation = (id: number) =>
   updateSocketConversationData({
-    message: { conversationId: id, text: 'Сайн уу' },
+    message: { _id: 1, conversationId: id, text: 'Сайн уу' },
     conversation: { _id: id, createdAt: '2024-03-05T09:00:00Z' },
   });
 

@@ -1,10 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { updateSocketConversationData, type ChatMessageRecord } from './conversationSlice';
+import type { ChatConversation, ChatMessage } from './chatRecords';
+import { convertSocketData, type ChatDispatch } from './convertSocketData';
+import { fetchConversationInfo } from './conversationSlice';
 import type { ConversationLookup } from './searchStore';
 import { socket } from './socket';
 
-type ChatPayload = { message?: ChatMessageRecord; conversation?: Record<string, unknown> };
+type ChatPayload = { message?: ChatMessage; conversation?: ChatConversation };
 
 function parse(json: unknown): ChatPayload | null {
   if (typeof json !== 'string') return null;
@@ -17,19 +17,27 @@ function parse(json: unknown): ChatPayload | null {
 }
 
 /**
- * A chat message that came as a push message. The hub delivers messages while it is up, so the
- * push is applied only while it is down, and only to a conversation of the signed-in user: a
- * push addressed to someone who signed out on this phone is dropped.
+ * A chat message that came as a push message while the hub is not connected. A push is only a
+ * hint: it is applied to a conversation the user already holds, from a sender who is one of
+ * its members, and only once; anything else makes the client fetch the conversation itself.
  */
 export function receiveChatMessage(
-  dispatch: (action: UnknownAction) => unknown,
+  dispatch: ChatDispatch,
   record: { json?: string },
   lookup: ConversationLookup,
 ): void {
-  if (socket.getInstance().getConnectionState()) return;
-  const payload = parse(record.json);
-  if (!payload?.message) return;
-  const { message, conversation } = payload;
-  const ours = lookup.checkConversation(message.conversationId) || lookup.isMember(conversation);
-  if (ours) dispatch(updateSocketConversationData({ message, conversation }));
+  if (socket.getInstance().isHubConnected()) return;
+  const message = parse(record.json)?.message;
+  if (!message || typeof message !== 'object' || message._id === undefined) return;
+  const { conversationId } = message;
+  if (
+    lookup.checkConversation(conversationId) &&
+    lookup.isSenderOf(conversationId, message.user?._id)
+  ) {
+    if (!lookup.holdsMessage(conversationId, message._id)) {
+      convertSocketData(message, null, dispatch, null, false, null);
+    }
+  } else if (typeof conversationId === 'number' || typeof conversationId === 'string') {
+    void dispatch(fetchConversationInfo({ conversationId }));
+  }
 }

@@ -1,35 +1,62 @@
-import type { ConversationState, ConversationUserRecord } from './conversationSlice';
+import type { ChatConversation, ChatId, ChatParticipant } from './chatRecords';
+import { sameId } from './chatRecords';
+import { currentUserRecord, type ConversationState } from './conversationSlice';
+import type { MessageState, MessageUserRecord } from './messageSlice';
 
-type StateWithConversation = { conversation: ConversationState };
+type StateWithChat = { conversation: ConversationState; message?: MessageState };
 
-type Member = { _id?: number | string } | undefined;
-
-/** Lookups over the signed-in user's conversations, for the hub and the push fallback. */
+/** Lookups over the signed-in user's conversations, for the hub, the push fallback and screens. */
 export type ConversationLookup = {
   /** The user's conversation map holds this id. */
-  checkConversation(conversationId: number | string | undefined): boolean;
-  /** The signed-in messenger account is a member of this conversation record. */
-  isMember(conversation: { participant?: Member; participants?: unknown } | undefined): boolean;
+  checkConversation(conversationId: ChatId | null | undefined): boolean;
+  /** The held conversation lists this sender among its members, or the sender is the user. */
+  isSenderOf(conversationId: ChatId | null | undefined, senderId: ChatId | undefined): boolean;
+  /** The user's messages of that conversation already hold this message id. */
+  holdsMessage(conversationId: ChatId | null | undefined, messageId: ChatId): boolean;
+  /** The stored conversation with exactly these members, or a draft of them. */
+  findConversationByIds(members: ChatParticipant[]): ChatConversation;
+  getSelectedConversation(): ChatConversation | undefined;
 };
 
-const sameId = (left: unknown, right: unknown) =>
-  left !== undefined && left !== null && right !== undefined && String(left) === String(right);
+const sortedIds = (members: { _id: ChatId }[]) =>
+  members.map((member) => String(member._id)).sort();
 
-export function createSearchStore(getState: () => StateWithConversation): ConversationLookup {
-  const slice = () => getState().conversation;
+export function createSearchStore(getState: () => StateWithChat): ConversationLookup {
+  const conversations = () =>
+    currentUserRecord(getState().conversation)?.conversation.conversations ?? {};
+  const entryOf = (id: ChatId | null | undefined) =>
+    id === undefined || id === null ? undefined : conversations()[String(id)];
   return {
-    checkConversation(conversationId) {
-      if (conversationId === undefined) return false;
-      const record = slice()[slice().userId] as ConversationUserRecord | undefined;
-      return Boolean(record?.conversation.conversations[conversationId]);
+    checkConversation: (conversationId) => entryOf(conversationId) !== undefined,
+    isSenderOf(conversationId, senderId) {
+      const entry = entryOf(conversationId);
+      if (!entry || senderId === undefined) return false;
+      const own = getState().conversation.account.accountId;
+      return (
+        sameId(senderId, own) ||
+        (entry.participants ?? []).some((member) => sameId(member._id, senderId))
+      );
     },
-    isMember(conversation) {
-      const own = slice().account.accountId;
-      if (!conversation || own === undefined) return false;
-      const members = Array.isArray(conversation.participants)
-        ? (conversation.participants as Member[])
-        : [];
-      return [conversation.participant, ...members].some((member) => sameId(member?._id, own));
+    holdsMessage(conversationId, messageId) {
+      const { message } = getState();
+      if (!message || conversationId === undefined || conversationId === null) return false;
+      const record = message[message.userId] as MessageUserRecord | undefined;
+      return record?.messages[String(conversationId)]?.data[String(messageId)] !== undefined;
     },
+    findConversationByIds(members) {
+      const draft: ChatConversation = { _id: 0, participants: members };
+      if (members.length === 0) return draft;
+      const wanted = sortedIds(members).join('\u0000');
+      const found = Object.values(conversations())
+        .sort((a, b) => Number(a._id) - Number(b._id))
+        .find(
+          (entry) =>
+            (entry.participants ?? []).length > 0 &&
+            sortedIds(entry.participants ?? []).join('\u0000') === wanted,
+        );
+      return found ?? draft;
+    },
+    getSelectedConversation: () =>
+      currentUserRecord(getState().conversation)?.conversation.selectedConversation,
   };
 }

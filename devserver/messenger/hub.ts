@@ -1,0 +1,149 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { verifyToken } from '../tokens';
+
+/** The record separator that ends every message of the JSON hub protocol. */
+const RS = '\u001e';
+const PING_INTERVAL_MS = 15_000;
+
+/** Message kinds of the hub protocol. */
+const INVOCATION = 1;
+const COMPLETION = 3;
+const PING = 6;
+const CLOSE = 7;
+
+type HubFrame = { type: number; invocationId?: string; target?: string; arguments?: unknown[] };
+
+/** What a hub method answers: its result, or an error text. */
+export type HubMethod = (args: unknown[]) => { result?: unknown; error?: string };
+
+function tokenOf(request: IncomingMessage, url: URL): string | null {
+  const header = request.headers.authorization;
+  if (header?.startsWith('Bearer ')) return header.slice('Bearer '.length);
+  return url.searchParams.get('access_token');
+}
+
+/**
+ * The messenger's real-time hub over the JSON hub protocol: negotiation, the handshake, server
+ * invocations, completions of client calls, pings and close. `stop` takes it down (open sockets
+ * are dropped, new ones refused) until `start`.
+ */
+export function createMessengerHub(methods: Record<string, HubMethod>) {
+  const sockets = new Set<WebSocket>();
+  const pending = new Set<string>();
+  const wss = new WebSocketServer({ noServer: true });
+  let running = true;
+  let nextConnection = 1;
+  let negotiations = 0;
+
+  function send(socket: WebSocket, frame: HubFrame | Record<string, unknown>) {
+    socket.send(JSON.stringify(frame) + RS);
+  }
+
+  function answer(socket: WebSocket, frame: HubFrame) {
+    if (frame.type === INVOCATION && frame.target) {
+      const method = methods[frame.target];
+      const outcome = method
+        ? method(frame.arguments ?? [])
+        : { error: `Method does not exist: ${frame.target}` };
+      if (frame.invocationId === undefined) return;
+      send(socket, { type: COMPLETION, invocationId: frame.invocationId, ...outcome });
+    } else if (frame.type === CLOSE) {
+      socket.close();
+    }
+  }
+
+  function accept(socket: WebSocket) {
+    let shaken = false;
+    let buffer = '';
+    socket.on('message', (data) => {
+      buffer += data.toString();
+      let end = buffer.indexOf(RS);
+      while (end >= 0) {
+        const text = buffer.slice(0, end);
+        buffer = buffer.slice(end + 1);
+        end = buffer.indexOf(RS);
+        let frame: HubFrame & { protocol?: string };
+        try {
+          frame = JSON.parse(text) as HubFrame & { protocol?: string };
+        } catch {
+          socket.close(1002);
+          return;
+        }
+        if (!shaken) {
+          shaken = true;
+          if (frame.protocol !== 'json') {
+            send(socket, { error: 'Only the JSON hub protocol is spoken here.' });
+            socket.close();
+            return;
+          }
+          send(socket, {});
+          sockets.add(socket);
+        } else {
+          answer(socket, frame);
+        }
+      }
+    });
+    const pinger = setInterval(() => send(socket, { type: PING }), PING_INTERVAL_MS);
+    socket.on('close', () => {
+      clearInterval(pinger);
+      sockets.delete(socket);
+    });
+  }
+
+  return {
+    /** POST <hub>/negotiate: hands out a connection token; the hub speaks WebSockets. */
+    negotiate(request: IncomingMessage, response: ServerResponse, url: URL): void {
+      negotiations += 1;
+      const token = tokenOf(request, url);
+      const status = !running ? 503 : token && verifyToken(token, 'messenger') ? 200 : 401;
+      const connectionToken = `demo-${nextConnection++}`;
+      if (status === 200) pending.add(connectionToken);
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(
+        status === 200
+          ? JSON.stringify({
+              negotiateVersion: 1,
+              connectionId: connectionToken,
+              connectionToken,
+              availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+            })
+          : '',
+      );
+    },
+    /** The socket upgrade of <hub>?id=<connection token>. */
+    upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
+      const id = url.searchParams.get('id') ?? '';
+      const token = tokenOf(request, url);
+      if (!running || !pending.delete(id) || !token || !verifyToken(token, 'messenger')) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
+        return;
+      }
+      wss.handleUpgrade(request, socket, head, accept);
+    },
+    /** Sends one server event to every connected client. */
+    push(target: string, args: unknown[]): void {
+      sockets.forEach((socket) => send(socket, { type: INVOCATION, target, arguments: args }));
+    },
+    connectionCount: () => sockets.size,
+    /** How many times clients have asked to connect, answered or refused. */
+    negotiationCount: () => negotiations,
+    stop(): void {
+      running = false;
+      sockets.forEach((socket) => socket.terminate());
+      sockets.clear();
+    },
+    start(): void {
+      running = true;
+    },
+    close(): void {
+      this.stop();
+      wss.close();
+    },
+  };
+}
+
+export type MessengerHub = ReturnType<typeof createMessengerHub>;

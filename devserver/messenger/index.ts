@@ -1,0 +1,91 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { bearerToken, parseJsonBody, readRawBody } from '../http';
+import { verifyToken } from '../tokens';
+
+import { createDemoChat, OWN_ACCOUNT_ID, type DemoMessage } from './demoChat';
+import { createMessengerHub } from './hub';
+import { chatRoutes } from './routes';
+
+/** Where the messenger answers, under the demo server. */
+export const MESSENGER_PREFIX = '/messenger';
+const HUB_PATH = `${MESSENGER_PREFIX}/chat`;
+/** Pictures come as multipart bodies, larger than the JSON ones. */
+const MAX_UPLOAD_BYTES = 5_000_000;
+const HUB_ACCESS_CODE = /^[0-9A-F]{32}$/;
+
+function answer(response: ServerResponse, status: number, body?: unknown) {
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  response.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+/**
+ * The demo messenger: its REST API under "/messenger/api/" and its SignalR hub at
+ * "/messenger/chat". Every posted message is also pushed over the hub, as the real server does.
+ */
+export function createMessengerService() {
+  const chat = createDemoChat();
+  let connections = 0;
+  const hub = createMessengerHub({
+    GetConnectionId: ([code]) =>
+      typeof code === 'string' && HUB_ACCESS_CODE.test(code)
+        ? { result: `demo-connection-${++connections}` }
+        : { error: 'Unknown client.' },
+    MarkAsRead: () => ({ result: null }),
+  });
+
+  function broadcast(message: DemoMessage) {
+    const conversation = chat.conversation(message.conversationId);
+    hub.push('ReceiveMessage', [null, message, conversation ? chat.viewOf(conversation) : null]);
+  }
+
+  return {
+    hub,
+    chat,
+    /** Another member writes into a conversation; the hub pushes it when it is up. */
+    deliver(conversationId: number, senderId: number, text: string): DemoMessage {
+      const message = chat.addMessage(conversationId, senderId, { type: 'Text', text });
+      broadcast(message);
+      return message;
+    },
+    handles: (path: string) => path === MESSENGER_PREFIX || path.startsWith(`${MESSENGER_PREFIX}/`),
+    async handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+      const method = request.method ?? 'GET';
+      if (method === 'POST' && url.pathname === `${HUB_PATH}/negotiate`) {
+        return hub.negotiate(request, response, url);
+      }
+      const path = url.pathname.slice(MESSENGER_PREFIX.length);
+      const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path));
+      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
+      const token = bearerToken({
+        headers: request.headers,
+        query: url.searchParams,
+        body: undefined,
+      });
+      if (!token || !verifyToken(token, 'messenger')) return answer(response, 401);
+      const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
+      const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
+      const result = route.handle(
+        chat,
+        { body: parseJsonBody(raw), raw, accountId: OWN_ACCOUNT_ID },
+        ids,
+      );
+      answer(response, result.status, result.body);
+      const posted = result.body as Partial<DemoMessage> | undefined;
+      if (result.status === 200 && method === 'POST' && posted?.type && posted._id) {
+        broadcast(posted as DemoMessage);
+      }
+    },
+    upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      if (url.pathname === HUB_PATH) hub.upgrade(request, socket, head, url);
+      else socket.destroy();
+    },
+  };
+}
+
+export type MessengerService = ReturnType<typeof createMessengerService>;

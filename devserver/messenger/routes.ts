@@ -1,0 +1,225 @@
+import { bodyField } from '../http';
+
+import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
+
+/** A messenger REST answer: a status and a plain JSON body (the messenger has no envelope). */
+export type ChatAnswer = { status: number; body?: unknown };
+
+export type ChatRequest = { body: unknown; raw: string; accountId: number };
+
+type ChatRoute = {
+  method: string;
+  path: RegExp;
+  handle: (chat: DemoChat, request: ChatRequest, ids: number[]) => ChatAnswer;
+};
+
+const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
+const notFound: ChatAnswer = { status: 404, body: { title: 'Олдсонгүй' } };
+
+const idList = (value: unknown): number[] =>
+  Array.isArray(value) ? value.map(Number).filter(Number.isSafeInteger) : [];
+
+const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
+  data,
+  dateFetched: new Date().toISOString(),
+  pagingDate: null,
+  total: data.length,
+  ...extra,
+});
+
+/** The target of a posted message: an existing conversation, or a draft's members. */
+function targetOf(chat: DemoChat, body: unknown, accountId: number): number | null {
+  const conversation = bodyField(body, 'conversation');
+  const id = Number(bodyField(conversation, 'id'));
+  if (Number.isSafeInteger(id) && id > 0) return chat.conversation(id) ? id : null;
+  const receivers = idList(bodyField(conversation, 'receiverIds'));
+  return receivers.length ? chat.findOrCreate([accountId, ...receivers])._id : null;
+}
+
+function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): ChatRoute['handle'] {
+  return (chat, { body, accountId }) => {
+    const conversationId = targetOf(chat, body, accountId);
+    if (conversationId === null) return notFound;
+    return ok(chat.addMessage(conversationId, accountId, { type, ...fields(body) }));
+  };
+}
+
+/** A membership change: answered with the activity message that records it. */
+function activity(type: string): ChatRoute['handle'] {
+  return (chat, { body, accountId }, [conversationId]) => {
+    if (!chat.conversation(conversationId!)) return notFound;
+    const ids = idList(bodyField(body, 'ids'));
+    const accounts = chat.accounts.filter((entry) => ids.includes(entry._id));
+    return ok(
+      chat.addMessage(conversationId!, accountId, {
+        type: 'Activity',
+        data: JSON.stringify({ type, accounts }),
+      }),
+    );
+  };
+}
+
+const withConversation =
+  (answer: (id: number) => unknown): ChatRoute['handle'] =>
+  (chat, _request, [id]) =>
+    chat.conversation(id!) ? ok(answer(id!)) : notFound;
+
+/** The part names and values of a multipart form body, in order. */
+function formFields(raw: string): [string, string][] {
+  const fields: [string, string][] = [];
+  const pattern = /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
+  for (let match = pattern.exec(raw); match; match = pattern.exec(raw)) {
+    fields.push([match[1]!, match[2]!]);
+  }
+  return fields;
+}
+
+const CONVERSATION = String.raw`/api/conversations/(\d+)`;
+
+export const chatRoutes: ChatRoute[] = [
+  {
+    method: 'POST',
+    path: /^\/api\/conversations\/search$/,
+    handle: (chat, { accountId }) =>
+      ok(pageOf(chat.conversationsOf(accountId).map((entry) => chat.viewOf(entry, accountId)))),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/conversations$/,
+    handle: (chat, { body, accountId }) =>
+      ok(
+        chat.viewOf(
+          chat.findOrCreate([accountId, ...idList(bodyField(body, 'receiverIds'))]),
+          accountId,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${CONVERSATION}$`),
+    handle: (chat, { accountId }, [id]) => {
+      const conversation = chat.conversation(id!);
+      return conversation ? ok(chat.viewOf(conversation, accountId)) : notFound;
+    },
+  },
+  {
+    method: 'PUT',
+    path: new RegExp(`^${CONVERSATION}$`),
+    handle: (chat, { body, accountId }, [id]) => {
+      const conversation = chat.conversation(id!);
+      if (!conversation) return notFound;
+      conversation.name = String(bodyField(body, 'name') ?? '');
+      return ok(chat.viewOf(conversation, accountId));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: new RegExp(`^${CONVERSATION}$`),
+    handle: (chat, _request, [id]) => (chat.remove(id!) ? ok({}) : notFound),
+  },
+  {
+    method: 'PUT',
+    path: new RegExp(`^${CONVERSATION}/read$`),
+    handle: withConversation((conversationId) => ({ conversationId })),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION}/typing/(?:true|false)$`),
+    handle: withConversation(() => ({})),
+  },
+  {
+    method: 'PUT',
+    path: new RegExp(`^${CONVERSATION}/(?:mute|unmute)$`),
+    handle: withConversation(() => ({})),
+  },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/leave$`), handle: activity('Left') },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/kick$`), handle: activity('Kicked') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/invite$`), handle: activity('Invited') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/block$`), handle: activity('Blocked') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/unblock$`), handle: activity('Unblocked') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/ban$`), handle: activity('Banned') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/unban$`), handle: activity('Unbanned') },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION}/messages/search$`),
+    handle: (chat, _request, [id]) =>
+      chat.conversation(id!)
+        ? ok(pageOf(chat.messagesOf(id!).slice(0, 30), { removedIds: [], hasMore: false }))
+        : notFound,
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages$/,
+    handle: post('Text', (body) => ({ text: String(bodyField(body, 'text') ?? '') })),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/coordinates$/,
+    handle: post('Coordinate', (body) => ({
+      data: JSON.stringify({
+        latitude: bodyField(body, 'latitude'),
+        longitude: bodyField(body, 'longitude'),
+      }),
+    })),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/sticker$/,
+    handle: post('Sticker', (body) => ({ data: JSON.stringify({ url: bodyField(body, 'url') }) })),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/attachments$/,
+    handle: (chat, { raw, accountId }) => {
+      const fields = formFields(raw);
+      const id = Number(fields.find(([name]) => name === 'Conversation.Id')?.[1]);
+      const receivers = fields
+        .filter(([name]) => name === 'Conversation.ReceiverIds')
+        .map(([, value]) => Number(value));
+      const conversationId =
+        Number.isSafeInteger(id) && chat.conversation(id)
+          ? id
+          : receivers.length
+            ? chat.findOrCreate([accountId, ...receivers])._id
+            : null;
+      if (conversationId === null) return notFound;
+      return ok(
+        chat.addMessage(conversationId, accountId, {
+          type: 'Attachment',
+          attachments: [{ contentType: 'image/jpeg', url: '/messenger/media/demo.jpg' }],
+        }),
+      );
+    },
+  },
+  {
+    method: 'DELETE',
+    path: /^\/api\/messages\/(\d+)$/,
+    handle: (chat, _request, [id]) => {
+      const message = chat.message(id!);
+      if (!message) return notFound;
+      message.removedAt = new Date().toISOString();
+      return ok({
+        _id: message._id,
+        conversationId: message.conversationId,
+        removedAt: message.removedAt,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/contacts\/search$/,
+    handle: (chat, { body, accountId }) => {
+      const search = String(bodyField(body, 'search') ?? '').toLowerCase();
+      return ok({
+        data: chat.accounts.filter(
+          (entry) =>
+            entry._id !== accountId &&
+            `${entry.firstName} ${entry.lastName}`.toLowerCase().includes(search),
+        ),
+      });
+    },
+  },
+  { method: 'POST', path: /^\/api\/stickers\/search$/, handle: () => ok({ data: [] }) },
+];
+
+export { OWN_ACCOUNT_ID };
