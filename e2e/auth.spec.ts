@@ -68,7 +68,11 @@ test('a password sign-in lands on the signed-in app, survives a reload and ends 
   const afterSignOut: Request[] = [];
   await page.reload();
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();
-  page.on('request', (request) => afterSignOut.push(request));
+  // The sign-out request itself carries the ending session's token, and may reach the network
+  // just after the sign-in screen shows: it is the one request left out of the check.
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/loggedin/signout')) afterSignOut.push(request);
+  });
   expect(await storedToken(page)).toBeNull();
   // The remembered user name fills the form again.
   await expect(page.getByTestId('sign-in-user-name')).toHaveValue(demoUsers.active);
