@@ -46,7 +46,11 @@ function useBrowserCamera(onRead: (text: string) => void, paused: boolean) {
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .then((opened) => {
         stream = opened;
-        if (stopped || !video.current) return;
+        // A reader closed while the permission prompt was open must not leave the camera on.
+        if (stopped || !video.current) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
         video.current.srcObject = opened;
         void video.current.play();
         setLive(true);
