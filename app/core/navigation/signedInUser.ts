@@ -17,12 +17,22 @@ function subjectOf(token: string): string {
   return tokenSubject(token) ?? token;
 }
 
+// The last token read and its subject: the selector runs on every store change, and the token
+// changes only at sign-in and renewal, so it is decoded once per token.
+let lastToken: string | undefined;
+let lastSubject: string | null = null;
+
 /**
  * Who is signed in: the token's subject, or null when nobody is. The signed-in part of the app
  * is keyed on it, so nothing one user opened survives into the next user's session. A string
- * compares by value, so the selector needs no memo to keep its subscribers still.
+ * compares by value, so the result keeps its subscribers still.
  */
 export function selectSignedInUser(state: RootState): string | null {
   const token = appTables().session.selectSession(state).access_token;
-  return token ? subjectOf(token) : null;
+  if (!token) return null;
+  if (token !== lastToken) {
+    lastToken = token;
+    lastSubject = subjectOf(token);
+  }
+  return lastSubject;
 }
