@@ -47,6 +47,17 @@ describe('the home aggregate', () => {
     });
   });
 
+  it('leaves out rows that are not records, and spreads the rest', async () => {
+    const answer = home('Bold', 1500);
+    api.mock.onGet('home').reply(200, {
+      ...answer,
+      miniapps: [null, ...answer.miniapps, 'x'],
+      cards: [...answer.cards, null, 7],
+    });
+    await store.dispatch(fetchMainHomeData());
+    expect(spread(store)).toMatchObject({ miniApps: ['m-Bold'], cards: ['NEW_CARD', 'c-Bold'] });
+  });
+
   it.each([
     ['an error envelope', { code: 0, message: 'Алдаа' }],
     ['an answer without cards', { ...home('X', 1), cards: undefined }],

@@ -26,6 +26,11 @@ export const homeApi = {
     ) {
       throw new Error('The home answer is incomplete.');
     }
-    return answer as HomeAnswer;
+    // Rows the screens index by field: an entry that is not a record is left out, not drawn.
+    return {
+      ...answer,
+      miniapps: answer.miniapps.filter(isRecord),
+      cards: answer.cards.filter(isRecord),
+    } as HomeAnswer;
   },
 };

@@ -5,9 +5,10 @@ import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 /** Whether a role list holds a role; every user holds the public one. */
-export function holdsRole(roles: readonly string[] | undefined, role: unknown): boolean {
+export function holdsRole(roles: unknown, role: unknown): boolean {
   if (typeof role !== 'string') return false;
-  return role === appRoles.PUBLIC || Boolean(roles?.includes(role));
+  // The role list comes from the server: anything but a list holds no role.
+  return role === appRoles.PUBLIC || (Array.isArray(roles) && roles.includes(role));
 }
 
 /** The role test of the signed-in profile. */

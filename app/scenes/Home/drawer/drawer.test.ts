@@ -66,6 +66,8 @@ describe('the role test', () => {
     ['a role not held', ['wings'], 'card_token', false],
     ['a list of roles, even all held', ['kovra', 'varivir'], ['kovra', 'varivir'], false],
     ['no role list yet', undefined, 'wings', false],
+    ['a role text instead of a list', 'wings_admin', 'wings', false],
+    ['a role record instead of a list', { wings: true }, 'wings', false],
   ])('%s', (_name, held, role, expected) => {
     expect(holdsRole(held, role)).toBe(expected);
   });
