@@ -24,13 +24,20 @@ type HubClient = typeof import('@microsoft/signalr');
 
 /** The hub client library, fetched with the first connection rather than at start. */
 let hubClient: Promise<HubClient> | undefined;
-const loadHubClient = () => (hubClient ??= import('@microsoft/signalr'));
+const loadHubClient = () =>
+  (hubClient ??= import('@microsoft/signalr').catch((error: unknown) => {
+    // A load that failed (offline, say) is tried again by the next start.
+    hubClient = undefined;
+    throw error;
+  }));
 
 export class socket {
   private static instance: socket | undefined;
 
   private connection: HubConnection | undefined;
   private hub: HubClient | undefined;
+  // Raised by every stop: an attempt of an earlier session gives up after each wait.
+  private generation = 0;
   private logout = false;
   private token: string | undefined;
   private account: ChatAccount | undefined;
@@ -82,6 +89,8 @@ export class socket {
   /** Ends the connection at sign-out; no retry follows, and the messenger values are cleared. */
   async stopConnection(): Promise<void> {
     this.logout = true;
+    this.generation += 1;
+    this.attemting = false;
     this.retries.forEach(clearTimeout);
     this.retries.clear();
     clearChatValues();
@@ -106,15 +115,17 @@ export class socket {
     if (this.attemting) return;
     this.attemting = true;
     this.token = chatToken;
+    const generation = this.generation;
     try {
       this.hub ??= await loadHubClient();
-      if (this.logout) {
-        this.attemting = false;
-        return;
-      }
+      if (generation !== this.generation) return;
       const connection = this.build(this.hub, chatToken);
       this.connection = connection;
       await connection.start();
+      if (generation !== this.generation) {
+        await connection.stop().catch(() => undefined);
+        return;
+      }
       this.attemting = false;
       if (this.logout || this.connection !== connection) {
         await connection.stop().catch(() => undefined);
@@ -130,6 +141,7 @@ export class socket {
         })
         .catch(() => undefined);
     } catch {
+      if (generation !== this.generation) return;
       this.attemting = false;
       if (!this.isHubConnected() && !this.logout) this.retryLater();
     }
