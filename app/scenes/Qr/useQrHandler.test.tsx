@@ -19,6 +19,7 @@ jest.mock('@/platform/soundEffects', () => ({ playSound: jest.fn() }));
 
 const MERCHANT_100 = '0002010102115110000612345653034965406100.005802MN63041A2B';
 const MERCHANT_NO_AMOUNT = '00020101021151100006123456';
+const MERCHANT_ODD_AMOUNT = '00020101021151100006123456530349654031e95802MN63041A2B';
 const PAYBACK = '00020101021262175108CK000001520146304FFFF';
 const STATION = `${KOVRA_QR_PREFIXES[0]}ST001`;
 const ok = (body: object = {}) => [200, { code: 1, ...body }] as const;
@@ -56,6 +57,13 @@ describe('handing a scanned text on', () => {
   it.each([
     ['a merchant code with an amount', MERCHANT_100, {}, '100.00', 'ROUTE_TRANSFER_CONFIRMATION'],
     ['a merchant code without one', MERCHANT_NO_AMOUNT, {}, null, 'ROUTE_TRANSFER_ENTER_AMOUNT'],
+    [
+      'a merchant code whose amount is not a plain amount',
+      MERCHANT_ODD_AMOUNT,
+      {},
+      null,
+      'ROUTE_TRANSFER_ENTER_AMOUNT',
+    ],
     [
       'the fuel campaign, whatever the code says',
       MERCHANT_100,

@@ -49,6 +49,10 @@ const fail = (message: string): never => {
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
+/** A code's amount that can be paid as it stands: digits, at most two decimals, above zero. */
+const isPayableAmount = (amount: string): boolean =>
+  /^\d{1,13}(\.\d{1,2})?$/.test(amount) && Number(amount) > 0;
+
 /** Hands a scanned text on: looks it up, prepares the transfer and opens the next screen. */
 export function useQrHandler(navigation: QrNavigation) {
   const dispatch = useAppDispatch();
@@ -117,7 +121,10 @@ export function useQrHandler(navigation: QrNavigation) {
           dispatch(setTransferType({ type: transferTypes.MERCHANT_TRANSFER }));
           await lookUp(`M${value}`, qrMessages.MERCHANT);
           if (fromScreen === CAMPAIGN_SCREEN && ruleActualPrice) toConfirmation(CAMPAIGN_AMOUNT);
-          else if (extraData.amount) toConfirmation(extraData.amount);
+          // A code's own amount is outside input: anything but a plain positive amount is asked for.
+          else if (extraData.amount && isPayableAmount(extraData.amount)) {
+            toConfirmation(extraData.amount);
+          }
           else navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
           return;
         }
