@@ -73,6 +73,16 @@ export function createMessengerHub(methods: Record<string, HubMethod>) {
           socket.close(1002);
           return;
         }
+        // A frame that is not a record, or whose arguments are not a list, ends this connection
+        // only, never the server.
+        if (
+          typeof frame !== 'object' ||
+          frame === null ||
+          (frame.arguments !== undefined && !Array.isArray(frame.arguments))
+        ) {
+          socket.close(1002);
+          return;
+        }
         if (!shaken) {
           shaken = true;
           if (frame.protocol !== 'json') {
