@@ -39,6 +39,17 @@ export function endSession(): void {
   sessionEpoch += 1;
 }
 
+/** The session in force now: it changes at every sign-out. */
+export function currentSession(): number {
+  return sessionEpoch;
+}
+
+/** Marks a request with the session it is made in; run it in a synchronous request interceptor. */
+export function stampSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.sessionEpoch = sessionEpoch;
+  return config;
+}
+
 export function isFromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
   return config?.sessionEpoch !== undefined && config.sessionEpoch !== sessionEpoch;
 }
@@ -71,7 +82,7 @@ function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
 // asynchronous request interceptor beside it: one such makes axios run them all after a hop.
 apiClient.interceptors.request.use(
   (config) => {
-    config.sessionEpoch = sessionEpoch;
+    stampSession(config);
     if (!config.sendWalletToken && !isWalletApiAddress(config)) {
       config.headers.delete('Authorization');
     }

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { getAccessToken } from '@/core/api/apiClient';
+import { getAccessToken, isFromEndedSession, stampSession } from '@/core/api/apiClient';
+import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 import { appConstants } from '@/core/config';
 
 import { chatValues } from './chatValues';
@@ -11,9 +12,21 @@ import { chatValues } from './chatValues';
  */
 export type ChatHeaderMark = 'A' | 'C' | 'U' | 'T';
 
-/** A messenger client: the messenger's base address, no default headers, no time-out. */
+/**
+ * A messenger client: the messenger's base address, no default headers, no time-out. Like the
+ * wallet client, it drops the answer to a request made before a sign-out, so nothing of the old
+ * session lands in the records of whoever is signed in next.
+ */
 export function createChatClient(): AxiosInstance {
-  return create({ baseURL: appConstants.chatApiBaseURL });
+  const client = create({ baseURL: appConstants.chatApiBaseURL });
+  client.interceptors.request.use(stampSession, undefined, { synchronous: true });
+  client.interceptors.response.use(
+    (response) =>
+      isFromEndedSession(response.config) ? Promise.reject(CANCELLED_REJECTION) : response,
+    (error: { config?: Parameters<typeof isFromEndedSession>[0] }) =>
+      Promise.reject(isFromEndedSession(error.config) ? CANCELLED_REJECTION : error),
+  );
+  return client;
 }
 
 /** Whether an address lies on the messenger server: its text begins with the base address. */

@@ -1,3 +1,4 @@
+import { currentSession } from '@/core/api/apiClient';
 import type { SignedInWork } from '@/core/features/appTables';
 import { installationId } from '@/platform/installationId';
 
@@ -13,7 +14,11 @@ import { messengerPushRule } from './messengerPushRule';
 const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
   if (!accessToken) return;
   dispatch(updateUserIdFromToken(accessToken));
-  void installationId().then((udid) => dispatch(getAuth({ token: accessToken, udid })));
+  const session = currentSession();
+  void installationId().then((udid) => {
+    // A sign-out while the id was read ends this sign-in: the old token is never sent.
+    if (currentSession() === session) void dispatch(getAuth({ token: accessToken, udid }));
+  });
 };
 
 /** The messenger (its stack is a tab of the main screen). */
