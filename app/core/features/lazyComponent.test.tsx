@@ -32,4 +32,18 @@ describe('lazyComponent on the phone', () => {
     expect(screen.getByText('нэг')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('holds up no start when a load fails, and loads again when first drawn', async () => {
+    const flaky = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('not evaluated'))
+      .mockResolvedValue(Label);
+    const Greeting = lazyComponent(flaky, <Text>…</Text>);
+    await expect(preloadLazyComponents()).resolves.toBeUndefined();
+
+    const first = render(<Greeting label="дахин" />);
+    expect(await screen.findByText('дахин')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    first.unmount();
+  });
 });

@@ -17,7 +17,14 @@ export function lazyComponent<Props extends object>(
   let resolved: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const resolve = () => {
-    loading ??= load().then((component) => (resolved = component));
+    loading ??= load().then(
+      (component) => (resolved = component),
+      (error: unknown) => {
+        // A module that failed to evaluate is tried again by the next mount.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   pending.push(resolve);
@@ -27,9 +34,12 @@ export function lazyComponent<Props extends object>(
     useEffect(() => {
       let mounted = true;
       if (!Component) {
-        void resolve().then((component) => {
-          if (mounted) setComponent(() => component);
-        });
+        resolve().then(
+          (component) => {
+            if (mounted) setComponent(() => component);
+          },
+          () => undefined,
+        );
       }
       return () => {
         mounted = false;
@@ -42,5 +52,6 @@ export function lazyComponent<Props extends object>(
 
 /** Evaluates every lazily named component, so that none has to wait when first drawn. */
 export function preloadLazyComponents(): Promise<void> {
-  return Promise.all(pending.map((resolve) => resolve())).then(() => undefined);
+  // One that fails does not hold up the start: it is tried again when first drawn.
+  return Promise.allSettled(pending.map((resolve) => resolve())).then(() => undefined);
 }

@@ -4,13 +4,26 @@ type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 /**
  * A component whose code the browser fetches on first use: `load` is a dynamic `import()`,
- * which the web export puts in a file of its own. `placeholder` shows while it arrives.
+ * which the web export puts in a file of its own. `placeholder` shows while it arrives. A file
+ * that cannot be fetched (offline, say) leaves the placeholder in place instead of taking the
+ * app down, and the next mount fetches it again.
  */
 export function lazyComponent<Props extends object>(
   load: Loader<Props>,
   placeholder: ReactNode = null,
 ): (props: Props) => ReactNode {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  const NotLoaded = () => placeholder;
+  const fetchCode = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        () => {
+          Lazy = fetchCode();
+          return { default: NotLoaded as ComponentType<Props> };
+        },
+      ),
+    );
+  let Lazy = fetchCode();
   function LazyComponent(props: Props) {
     return (
       <Suspense fallback={placeholder}>
