@@ -164,6 +164,7 @@ describe('the headers of a messenger picture', () => {
       { Authorization: 'Bearer chat-bearer' },
     ],
     ['elsewhere', 'https://stickers.example.com/s1.png', {}],
+    ['elsewhere, relative to the scheme', '//stickers.example.com/s1.png', {}],
     [
       'at a look-alike host',
       `${appConstants.chatApiBaseURL.replace(/\/$/, '')}.evil.example/s1.png`,

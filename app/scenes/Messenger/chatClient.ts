@@ -42,7 +42,8 @@ export function chatHeaders(
   marks: readonly ChatHeaderMark[],
   url?: string,
 ): Record<string, string> {
-  if (url !== undefined && /^[a-z][a-z\d+.-]*:/i.test(url) && !isChatAddress(url)) return {};
+  // An absolute address, or one relative to the scheme ("//host/x"), off the messenger server.
+  if (url !== undefined && /^([a-z][a-z\d+.-]*:|\/\/)/i.test(url) && !isChatAddress(url)) return {};
   const headers: Record<string, string> = {};
   const walletToken = getAccessToken();
   for (const mark of marks) {
