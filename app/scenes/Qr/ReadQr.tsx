@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
@@ -11,6 +11,7 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { ROUTE_HOME, ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { QrCameraView, requestCameraPermission } from '@/platform/qrCamera';
+import { isAndroid } from '@/platform/systemKind';
 
 import { QrAlert } from './QrAlert';
 import { QrOverlay } from './QrOverlay';
@@ -28,13 +29,15 @@ export function ReadQr({ navigation, route }: Props) {
   const handle = useCallback((text: string) => handleQr(text, params), [handleQr, params]);
   const { onRead, paused, alertText, resume } = useQrReader(handle);
   const [canUse, setCanUse] = useState(false);
+  // The camera runs only while the reader is on top: a screen pushed over it lets it go.
+  const focused = useIsFocused();
 
   useFocusEffect(resume);
 
   useEffect(() => {
     const ask = () => void requestCameraPermission().then(setCanUse);
     // Android asks once the opening transition ends; elsewhere the camera starts at once.
-    if (Platform.OS !== 'android') ask();
+    if (!isAndroid) ask();
     return navigation.addListener('transitionEnd', (event) => {
       if (!event.data.closing) ask();
     });
@@ -51,12 +54,14 @@ export function ReadQr({ navigation, route }: Props) {
       {canUse ? (
         <View style={styles.camera}>
           <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-          <QrCameraView
-            style={StyleSheet.absoluteFill}
-            paused={paused}
-            onRead={(text) => void onRead(text)}
-            acceptsTestInput={appConstants.isTest === true}
-          />
+          {focused ? (
+            <QrCameraView
+              style={StyleSheet.absoluteFill}
+              paused={paused}
+              onRead={(text) => void onRead(text)}
+              acceptsTestInput={appConstants.isTest === true}
+            />
+          ) : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <QrOverlay />
           </View>
