@@ -4,6 +4,11 @@ export function getBooleanValue(value: unknown): boolean {
   return typeof value === 'string' && value.toLowerCase() === 'true';
 }
 
+/** A record of named fields: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The server's verified, primary, paid and expired fields: true, 1 or "1". */
 export function isVerified(status: unknown): boolean {
   return status === true || status === 1 || status === '1';

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { isRecord } from '@/core/helpers/values';
 import type { CardRecord } from '@/scenes/Cards/cardTypes';
 import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppSlice';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
@@ -9,9 +10,6 @@ export type HomeAnswer = {
   cards: CardRecord[];
   balance: { balance?: number; hold_amount?: number };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const homeApi = {
   /** The user's profile, mini apps, cards and balance in one answer. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/helpers/values';
+
 /** A persisted slice as named parts, each sealed in a record of its own. */
 export type SliceRecords = Map<string, unknown>;
 
@@ -32,8 +34,6 @@ type Entries = Record<string, unknown>;
 type PerUser = Record<string, Entries>;
 
 const REST = 'rest';
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * For a slice that keeps one record per user beside shared fields: each entry of `field` of each
