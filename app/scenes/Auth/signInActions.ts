@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { endSession, setToken } from '@/core/api/apiClient';
 import { appResponse } from '@/core/constants';
+import { releaseAllSecrets } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
 import { sessionEnded } from '@/core/session/sessionEnded';
 import { storageKeys } from '@/core/storageKeys';
@@ -72,6 +73,7 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
     endAuthSession();
     setToken('');
     endSession();
+    releaseAllSecrets();
     dispatch(sessionEnded());
     await tokenStore.remove().catch(ignoreFailure);
   },
