@@ -5,9 +5,16 @@ import {
 } from '@/core/navigation/routeNames';
 import { createStandInStack } from '@/core/navigation/standInNavigators';
 
-/** Adding a card; opening it with any inner screen it lacks shows the scan first. */
-export const AddCardStack = createStandInStack([
-  ROUTE_ADD_CARD_SCAN,
-  ROUTE_ADD_CARD_PIN,
-  ROUTE_CHANGE_CARD,
-]);
+import { PayCardAdd } from './addCard/PayCardAdd';
+import { CardPin } from './CardPin';
+import { CardEditOrDelete } from './detail/CardEditOrDelete';
+
+/** Adding a card, and a card's own screen; opening it with any inner screen it lacks shows the form. */
+export const AddCardStack = createStandInStack(
+  [ROUTE_ADD_CARD_SCAN, ROUTE_ADD_CARD_PIN, ROUTE_CHANGE_CARD],
+  {
+    [ROUTE_ADD_CARD_SCAN]: PayCardAdd,
+    [ROUTE_ADD_CARD_PIN]: CardPin,
+    [ROUTE_CHANGE_CARD]: CardEditOrDelete,
+  },
+);

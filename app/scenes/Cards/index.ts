@@ -1,4 +1,3 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_3DS_WEBVIEW, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
@@ -16,7 +15,12 @@ export const cardsFeature = {
         name: ROUTE_ADD_CARD_ROOT,
         screen: lazyComponent(() => import('./AddCardStack').then((module) => module.AddCardStack)),
       },
-      { name: ROUTE_3DS_WEBVIEW, screen: RouteStandIn },
+      {
+        name: ROUTE_3DS_WEBVIEW,
+        screen: lazyComponent(() =>
+          import('./verify/Webview3DS').then((module) => module.Webview3DS),
+        ),
+      },
     ],
   },
   modals: { MY_QR: lazyModal(() => import('./modals/MyQr').then((module) => module.MyQr)) },

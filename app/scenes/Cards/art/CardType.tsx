@@ -3,18 +3,18 @@ import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/core/colors';
 
 type Size = number | `${number}%`;
-type LogoProps = { width: Size; height: Size; testID?: string };
+type LogoProps = { width: Size; height: Size; testID?: string; white?: boolean };
 
-function MasterLogo({ width, height, testID }: LogoProps) {
+function MasterLogo({ width, height, testID, white }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
-      <Circle cx="15" cy="12" r="9" fill={colors.error} />
-      <Circle cx="25" cy="12" r="9" fill={colors.warning} opacity={0.85} />
+      <Circle cx="15" cy="12" r="9" fill={white ? colors.black0 : colors.error} opacity={white ? 0.9 : 1} />
+      <Circle cx="25" cy="12" r="9" fill={white ? colors.black0 : colors.warning} opacity={white ? 0.6 : 0.85} />
     </Svg>
   );
 }
 
-function VisaLogo({ width, height, testID }: LogoProps) {
+function VisaLogo({ width, height, testID, white }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
       <SvgText
@@ -23,7 +23,7 @@ function VisaLogo({ width, height, testID }: LogoProps) {
         fontSize="13"
         fontWeight="bold"
         fontStyle="italic"
-        fill={colors.blue2}
+        fill={white ? colors.black0 : colors.blue2}
         textAnchor="middle"
       >
         VISA
@@ -53,7 +53,9 @@ function WalletLogo({ width, height, testID }: LogoProps) {
 /** The scheme logos the app draws itself, by the brand name the server gives. */
 const LOGOS: Readonly<Record<string, (props: LogoProps) => React.JSX.Element>> = {
   MASTER: MasterLogo,
+  MASTER_WHITE: (props) => <MasterLogo {...props} white />,
   VISA: VisaLogo,
+  VISA_WHITE: (props) => <VisaLogo {...props} white />,
   TARVO: WalletLogo,
 };
 

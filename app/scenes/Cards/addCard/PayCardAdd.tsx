@@ -1,0 +1,242 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { ControlledInput, rules, useCheckError } from '@/components/form';
+import Header, { Header2 } from '@/components/headers';
+import { colors } from '@/core/colors';
+import { formatCardNumber, formatExpireDateFunction } from '@/core/helpers/cards';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { CardFace } from '../CardFace';
+import { addCard, cardSelectors, getCardBrand, resetNewCard } from '../cardsSlice';
+import { DesignPicker } from '../DesignPicker';
+import { HelpModal } from '../modals/HelpModal';
+import { useTermModal } from '../useTermModal';
+import { bankDesign, enterCardNumber } from './cardEntry';
+import { CardField } from './CardField';
+import { CvvHelp } from './CvvHelp';
+
+export type CardForm = {
+  style: string;
+  card_number: string;
+  card_holder: string;
+  expiryDate: string;
+  card_cvv: string;
+};
+
+const EMPTY_FORM: CardForm = {
+  style: '',
+  card_number: '',
+  card_holder: '',
+  expiryDate: '',
+  card_cvv: '',
+};
+const EXPIRY_LENGTH = 7;
+const CVV_LENGTH = 3;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The form that links a card by hand. The number and the security code live only in this
+ * form's memory: they leave it in the add request alone and are cleared once it is sent.
+ */
+export function PayCardAdd() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const newCard = useAppSelector(cardSelectors.getNewCard);
+  const { control, handleSubmit, setValue, resetField } = useForm<CardForm>({
+    defaultValues: EMPTY_FORM,
+  });
+  const [style, cardNumber] = useWatch({ control, name: ['style', 'card_number'] });
+  const reportErrors = useCheckError<CardForm>();
+  const [adding, runOnce] = useSingleFlight();
+  const [designTapped, setDesignTapped] = useState(false);
+  const cvvHelp = useTermModal();
+  const holderInput = useRef<TextInput>(null);
+  const expiryInput = useRef<TextInput>(null);
+  const cvvInput = useRef<TextInput>(null);
+
+  const bankno = text(newCard.bankno);
+  const brand = text(newCard.cardBrand);
+
+  // Until the user picks a design, the card wears its bank's.
+  useEffect(() => {
+    if (!designTapped) setValue('style', bankDesign(bankno));
+  }, [bankno, designTapped, setValue]);
+
+  const leave = () => {
+    dispatch(resetNewCard());
+    navigation.goBack();
+  };
+
+  const chooseDesign = (design: string) => {
+    setDesignTapped(true);
+    setValue('style', design);
+  };
+
+  const typeNumber = (typed: string) => {
+    const entry = enterCardNumber(typed);
+    if (entry.lookUp) void dispatch(getCardBrand(entry.lookUp));
+    if (entry.complete) holderInput.current?.focus();
+    return entry.text;
+  };
+
+  const typeExpiry = (typed: string) => {
+    const expiry = formatExpireDateFunction(typed);
+    if (expiry.length === EXPIRY_LENGTH) cvvInput.current?.focus();
+    return expiry;
+  };
+
+  const typeCvv = (typed: string) => {
+    const cvv = typed.replace(/\D/g, '');
+    if (cvv.length === CVV_LENGTH) Keyboard.dismiss();
+    return cvv;
+  };
+
+  const submit = (values: CardForm) =>
+    runOnce(async () => {
+      const result = await dispatch(addCard(values));
+      if (addCard.fulfilled.match(result) && result.payload) {
+        resetField('card_number');
+        resetField('card_cvv');
+      }
+    });
+
+  return (
+    <SafeAreaAppContainer>
+      <Header text="Карт холбох" onPress={leave} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          testID="pay-card-add"
+        >
+          <View style={styles.inset}>
+            <CardFace
+              design={style}
+              bankno={bankno}
+              brand={brand}
+              number={formatCardNumber(cardNumber.replace(/\s/g, ''))}
+              bankname={text(newCard.bankname_mn)}
+            />
+          </View>
+          <Header2 title="Картаа өөрчлөх" showMore={false} style={styles.section} />
+          <DesignPicker value={style} onChoose={chooseDesign} />
+          <View style={styles.fields}>
+            <CardField
+              control={control}
+              name="card_number"
+              rules={rules.bin}
+              label="Картын дугаар"
+              icon="ic24-credit-card"
+              placeholder="4111 1111 1111 1111"
+              keyboardType="number-pad"
+              maxLength={19}
+              returnKeyType="next"
+              onType={typeNumber}
+              onSubmitEditing={() => holderInput.current?.focus()}
+              testID="card-number-input"
+            />
+            <ControlledInput
+              ref={holderInput}
+              control={control}
+              name="card_holder"
+              rules={rules.holder}
+              label="Карт эзэмшигчийн нэр"
+              icon="ic24-user"
+              placeholder="BOLD DORJ"
+              autoCapitalize="characters"
+              returnKeyType="next"
+              onSubmitEditing={() => expiryInput.current?.focus()}
+              testID="card-holder-input"
+            />
+            <View style={styles.row}>
+              <View style={styles.expiry}>
+                <CardField
+                  ref={expiryInput}
+                  control={control}
+                  name="expiryDate"
+                  rules={rules.expiryDate}
+                  label="Хүчинтэй хугацаа"
+                  icon="ic24-calendar"
+                  placeholder="11/21"
+                  keyboardType="number-pad"
+                  maxLength={EXPIRY_LENGTH}
+                  returnKeyType="next"
+                  onType={typeExpiry}
+                  onSubmitEditing={() => cvvInput.current?.focus()}
+                  testID="card-expiry-input"
+                />
+              </View>
+              <View style={styles.cvv}>
+                <CardField
+                  ref={cvvInput}
+                  control={control}
+                  name="card_cvv"
+                  rules={rules.cvv}
+                  label="CVV код"
+                  icon="ic24-lock"
+                  placeholder="•••"
+                  keyboardType="number-pad"
+                  maxLength={CVV_LENGTH}
+                  secureTextEntry
+                  onType={typeCvv}
+                  testID="card-cvv-input"
+                />
+              </View>
+              <Pressable
+                onPress={cvvHelp.openTermModal}
+                style={styles.help}
+                accessibilityRole="button"
+                testID="cvv-help-button"
+              >
+                <AppIcon name="ic24-help" size={24} color={colors.orange2} />
+              </Pressable>
+            </View>
+            <Button
+              text="КАРТ НЭМЭХ"
+              loading={adding}
+              disabled={adding}
+              onPress={() => void handleSubmit(submit, reportErrors)()}
+              testID="add-card-submit"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <HelpModal isModalVisible={cvvHelp.isTermModalVisible} closeModal={cvvHelp.closeTermModal}>
+        <CvvHelp />
+      </HelpModal>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.black0 },
+  body: { paddingVertical: 16 },
+  inset: { paddingHorizontal: 24 },
+  section: { paddingHorizontal: 24, marginTop: 24 },
+  fields: { paddingHorizontal: 24, gap: 16, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  expiry: { flex: 6 },
+  cvv: { flex: 4 },
+  help: { paddingBottom: 12 },
+});

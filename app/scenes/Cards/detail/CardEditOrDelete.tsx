@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header, { Header2 } from '@/components/headers';
+import { colors } from '@/core/colors';
+import { notificationTypes, openModal } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSlice';
+
+import { CardFace } from '../CardFace';
+import { cardTypes } from '../cardTypes';
+import { cardSelectors, changeCardDesign, resetSelectedCard } from '../cardsSlice';
+import { DesignPicker } from '../DesignPicker';
+
+const DEFAULT_DESIGN = 'Card1';
+export const UNVERIFIED_DELETE_TEXT =
+  'Та картаа бүртгэлээс хасахын тулд өөрийн мэдээллээ баталгаажуулах шаардлагатай.';
+
+/** One linked card: its face, the choice of its design and its deletion. */
+export function CardEditOrDelete() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { selectedCard: card } = useAppSelector(cardSelectors.getSelectedCard);
+  const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
+  // The design the user picked here stays on the face even when the server refused it.
+  const [chosen, setChosen] = useState<{ cardId?: string; style: string } | null>(null);
+  const style =
+    chosen && chosen.cardId === card.cardId ? chosen.style : card.style || DEFAULT_DESIGN;
+  const isWalletAccount = card.type === cardTypes.TARVO_CARD;
+
+  const leave = () => {
+    dispatch(resetSelectedCard());
+    navigation.goBack();
+  };
+
+  const chooseDesign = (design: string) => {
+    setChosen({ cardId: card.cardId, style: design });
+    if (card.cardId) void dispatch(changeCardDesign({ cardId: card.cardId, style: design }));
+  };
+
+  const askToDelete = () => {
+    if (isVerified) {
+      dispatch(
+        openModal({
+          modalType: notificationTypes.DELETE_MODAL_CARD,
+          modalProps: {
+            title: 'Устгах уу?',
+            description: 'Та картаа устгахдаа итгэлтэй байна уу?',
+            cardId: card.cardId,
+          },
+        }),
+      );
+    } else {
+      dispatch(
+        openModal({
+          modalType: notificationTypes.REMIND_ACCOUNT_VERIFICATION,
+          modalProps: { text: UNVERIFIED_DELETE_TEXT },
+        }),
+      );
+    }
+  };
+
+  return (
+    <SafeAreaAppContainer>
+      <Header
+        text="Картын мэдээлэл"
+        onPress={leave}
+        rigthIcon={isWalletAccount ? undefined : 'ic24-delete'}
+        rightIconColor={colors.purple2}
+        rigthPress={askToDelete}
+      />
+      <ScrollView style={styles.body} testID="card-detail">
+        <View style={styles.inset}>
+          <CardFace
+            design={style}
+            bankno={card.bankno}
+            brand={isWalletAccount ? undefined : card.paymentbrand}
+            number={`${card.bin ?? ''} *** *** ${card.last4digits ?? ''}`}
+            bankname={card.bankname}
+          />
+        </View>
+        <Header2 title="Картын загварууд" showMore={false} style={styles.section} />
+        <DesignPicker value={style} onChoose={chooseDesign} followValue />
+      </ScrollView>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.black0 },
+  inset: { paddingHorizontal: 24, paddingTop: 16 },
+  section: { paddingHorizontal: 24, marginTop: 24 },
+});

@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { BaseTouchableRipple } from '@/components/layout';
+import { VerazIzaNumberAmount } from '@/components/typography';
+import { colors } from '@/core/colors';
+
+export type CustomKey = {
+  hasCustomButton: boolean;
+  customComponent?: ReactElement;
+  onPress?: () => void;
+};
+
+export type NumberKeyboardProps = {
+  insertNumber: (text: string) => void;
+  backSpace?: () => void;
+  longPress?: () => void;
+  disabled?: boolean;
+  /** True: the key left of "0" is blank and disabled. */
+  hasDisableDoubleZero?: boolean;
+  /** With `hasCustomButton` the key left of "0" becomes the caller's own. */
+  custom?: CustomKey;
+};
+
+const doNothing = () => undefined;
+const NO_CUSTOM_KEY: CustomKey = { hasCustomButton: false };
+const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+type KeyProps = {
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  children?: React.ReactNode;
+};
+
+function Key({ testID, disabled, onPress, onLongPress, children }: KeyProps) {
+  return (
+    <BaseTouchableRipple
+      style={styles.key}
+      disabled={disabled}
+      onPress={onPress}
+      // A held key enters nothing: a long press is not also a press.
+      onLongPress={onLongPress ?? doNothing}
+      testID={testID}
+    >
+      <View style={styles.face}>{children}</View>
+    </BaseTouchableRipple>
+  );
+}
+
+const label = (text: string) => <VerazIzaNumberAmount color={colors.black70}>{text}</VerazIzaNumberAmount>;
+
+/** The numeric keypad of the PIN and amount screens: nine digits, then a spare key, "0" and erase. */
+export function NumberKeyboard({
+  insertNumber,
+  backSpace = doNothing,
+  longPress = doNothing,
+  disabled = false,
+  hasDisableDoubleZero = true,
+  custom = NO_CUSTOM_KEY,
+}: NumberKeyboardProps) {
+  const digitKey = (digit: string) => (
+    <Key key={digit} testID={`key-${digit}`} disabled={disabled} onPress={() => insertNumber(digit)}>
+      {label(digit)}
+    </Key>
+  );
+  const spareKey = custom.hasCustomButton ? (
+    <Key testID="key-custom" disabled={disabled} onPress={custom.onPress ?? doNothing}>
+      {custom.customComponent}
+    </Key>
+  ) : (
+    <Key
+      testID="key-00"
+      disabled={disabled || hasDisableDoubleZero}
+      onPress={() => insertNumber('00')}
+    >
+      {hasDisableDoubleZero ? null : label('00')}
+    </Key>
+  );
+  return (
+    <View style={styles.pad} testID="number-keyboard">
+      {DIGITS.map(digitKey)}
+      {spareKey}
+      {digitKey('0')}
+      <Key testID="key-back" disabled={disabled} onPress={backSpace} onLongPress={longPress}>
+        <AppIcon name="ic24-keyboard-back" size={24} color={colors.black70} />
+      </Key>
+    </View>
+  );
+}
+
+// Three keys of 28 % with 8/3 % on each side fill a row exactly.
+const SIDE_MARGIN = `${8 / 3}%` as const;
+
+const styles = StyleSheet.create({
+  pad: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    overflow: 'hidden',
+    paddingVertical: 12,
+  },
+  key: {
+    width: '28%',
+    height: '22%',
+    marginVertical: '1.2%',
+    marginHorizontal: SIDE_MARGIN,
+    borderRadius: 10,
+  },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
