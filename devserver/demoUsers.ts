@@ -53,6 +53,22 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Од',
     note: 'asks for a newer app version',
   },
+  {
+    phone: '99110500',
+    statuscode: '1',
+    userId: 'demo-card-adder',
+    firstname: 'Ану',
+    lastname: 'Гантөмөр',
+    note: 'adds a card and verifies it',
+  },
+  {
+    phone: '99110501',
+    statuscode: '1',
+    userId: 'demo-card-remover',
+    firstname: 'Тэмүүлэн',
+    lastname: 'Батбаяр',
+    note: 'restyles a card and deletes it',
+  },
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

@@ -1,8 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { chooseEncoding, compress } from './compression';
+import type { DemoClaims } from './tokens';
 
 export interface DemoRequest {
+  /** The path under the service's prefix (what a "/*" route reads). */
+  path?: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;
@@ -10,8 +13,41 @@ export interface DemoRequest {
 
 export type Handler = (request: DemoRequest) => unknown | Promise<unknown>;
 
-/** A route table: "METHOD /path" to its handler. */
+/** A route table: "METHOD /path" to its handler; "METHOD /path/*" takes every path below. */
 export type Routes = Record<string, Handler>;
+
+/** A route table of the signed-in user's requests: each handler also reads whose they are. */
+export type SignedInRoutes = Record<
+  string,
+  (request: DemoRequest, claims: DemoClaims) => unknown | Promise<unknown>
+>;
+
+/** The handler of a request: its exact route, else the nearest "/*" route above its path. */
+export function findHandler(routes: Routes, method: string, path: string): Handler | undefined {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return exact;
+  for (let end = path.lastIndexOf('/'); end >= 0; end = path.lastIndexOf('/', end - 1)) {
+    const below = routes[`${method} ${path.slice(0, end)}/*`];
+    if (below) return below;
+    if (end === 0) break;
+  }
+  return undefined;
+}
+
+/** An answer that is a page (a stand-in for a server's own web page) rather than JSON. */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}
+
+export function sendHtml(response: ServerResponse, page: HtmlPage): void {
+  const payload = Buffer.from(page.html, 'utf8');
+  response.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-length': payload.length,
+  });
+  response.end(payload);
+}
 
 const MAX_BODY_BYTES = 1_000_000;
 

@@ -2,7 +2,15 @@ import { createServer, type Server } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
-import { isLoopbackHost, readJsonBody, sendJson, type Routes } from './http';
+import {
+  findHandler,
+  HtmlPage,
+  isLoopbackHost,
+  readJsonBody,
+  sendHtml,
+  sendJson,
+  type Routes,
+} from './http';
 import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
@@ -50,10 +58,16 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
         }
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
-      const handler = service.routes[`${method} ${service.rest}`];
+      const handler = findHandler(service.routes, method, service.rest);
       if (!handler) return sendJson(response, 404, failure('NOT_FOUND'));
       const body = await readJsonBody(request);
-      const answer = await handler({ query: url.searchParams, headers: request.headers, body });
+      const answer = await handler({
+        path: service.rest,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+      });
+      if (answer instanceof HtmlPage) return sendHtml(response, answer);
       await sendJson(response, 200, answer);
     } catch {
       await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));

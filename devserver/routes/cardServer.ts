@@ -1,8 +1,138 @@
-import { success } from '../envelope';
-import type { Routes } from '../http';
+import { failure, success } from '../envelope';
+import { bearerToken, bodyField, HtmlPage, type DemoRequest, type Routes } from '../http';
+import { verifyToken } from '../tokens';
 
-/** The card and payment-page server: the client's public address and the server time. */
+import { linkCard, linkPendingCard, newDemoCard } from './cards';
+
+// Hosted card forms handed out in this run: form id to the user who asked for it.
+const cardForms = new Map<string, string>();
+let lastFormNumber = 0;
+
+/** A value written into a page's script: JSON that cannot close the script element. */
+const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** How the stand-in pages tell the app their outcome: the app's page function, else a message. */
+const REPORT_SCRIPT = `
+function report(text) {
+  if (typeof window.oznCardToken === 'function') window.oznCardToken(text);
+  else if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+}
+function send(path, body) {
+  return fetch(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then(function (answer) { return answer.json(); })
+    .then(function (envelope) { return envelope.code === 1 ? 'success' : 'failure'; })
+    .catch(function () { return 'failure'; });
+}`;
+
+function page(title: string, body: string, script: string): HtmlPage {
+  return new HtmlPage(`<!doctype html>
+<html lang="mn"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 24px; color: #040F11; background: #fff; }
+  h1 { font-size: 18px; }
+  label { display: block; margin-top: 12px; font-size: 14px; }
+  input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 16px; margin-top: 4px; }
+  button { margin-top: 20px; width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 10px; }
+  .yes { background: #E32768; color: #fff; }
+  .no { background: #EEF0F0; color: #040F11; }
+</style></head>
+<body>${body}<script>${REPORT_SCRIPT}
+${script}</script></body></html>`);
+}
+
+/** The issuer's 3-D Secure check, stood in by one question: confirm the card or cancel. */
+function verificationPage({ query }: DemoRequest): HtmlPage {
+  const cardId = query.get('cardId') ?? '';
+  return page(
+    'Карт баталгаажуулах',
+    `<h1>Картаа баталгаажуулна уу</h1>
+<p>Банкнаас ирсэн баталгаажуулах кодыг оруулсан гэж үзнэ.</p>
+<button id="confirm" class="yes">Баталгаажуулах</button>
+<button id="cancel" class="no">Цуцлах</button>`,
+    `var cardId = ${scriptValue(cardId)};
+document.getElementById('confirm').onclick = function () {
+  send(location.pathname + '/confirm', { cardId: cardId }).then(report);
+};
+document.getElementById('cancel').onclick = function () { report('cancel'); };`,
+  );
+}
+
+/** The card server's own card form. */
+function cardFormPage(): HtmlPage {
+  return page(
+    'Карт нэмэх',
+    `<h1>Картын мэдээлэл</h1>
+<form id="card">
+  <label>Картын дугаар<input id="number" inputmode="numeric" autocomplete="off" maxlength="19"></label>
+  <label>Карт эзэмшигчийн нэр<input id="holder" autocomplete="off"></label>
+  <label>Хүчинтэй хугацаа (MM/YY)<input id="expiry" inputmode="numeric" autocomplete="off" maxlength="5"></label>
+  <label>CVV код<input id="cvv" type="password" inputmode="numeric" autocomplete="off" maxlength="3"></label>
+  <button class="yes" type="submit">Хадгалах</button>
+</form>`,
+    `document.getElementById('card').onsubmit = function (event) {
+  event.preventDefault();
+  var value = function (id) { return document.getElementById(id).value; };
+  send(location.pathname + '/submit', {
+    card_number: value('number').replace(/\\D/g, ''),
+    card_holder: value('holder'),
+    expiry: value('expiry'),
+    card_cvv: value('cvv'),
+  }).then(report);
+};`,
+  );
+}
+
+const validCard = (body: unknown) => {
+  const number = bodyField(body, 'card_number');
+  const cvv = bodyField(body, 'card_cvv');
+  const expiry = bodyField(body, 'expiry');
+  return (
+    typeof number === 'string' &&
+    /^\d{13,19}$/.test(number) &&
+    typeof cvv === 'string' &&
+    /^\d{3}$/.test(cvv) &&
+    typeof expiry === 'string' &&
+    /^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry)
+  );
+};
+
+const FORM_PATH = '/v2/card/form/';
+
+/** The card and payment-page server: the client's address, the time and the card pages. */
 export const cardServerRoutes: Routes = {
   'GET /whatismyip': () => success({ ip: '203.0.113.24' }),
   'GET /whattimeisit': () => success({ time: new Date().toISOString() }),
+  'GET /cardverify': verificationPage,
+  'POST /cardverify/confirm': ({ body }) => {
+    const cardId = bodyField(body, 'cardId');
+    return typeof cardId === 'string' && linkPendingCard(cardId)
+      ? success()
+      : failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+  },
+  'POST /v2/card/init': (request) => {
+    const token = bearerToken(request);
+    const claims = token ? verifyToken(token, 'wallet') : null;
+    if (!claims) return failure('TOKEN_ERROR');
+    lastFormNumber += 1;
+    const initId = `form-${lastFormNumber}`;
+    cardForms.set(initId, claims.sub);
+    return success({ initId });
+  },
+  'GET /v2/card/form/*': ({ path = '' }) =>
+    cardForms.has(path.slice(FORM_PATH.length)) ? cardFormPage() : failure('NOT_FOUND'),
+  'POST /v2/card/form/*': ({ path = '', body }) => {
+    const match = /^\/v2\/card\/form\/([^/]+)\/submit$/.exec(path);
+    const userId = match ? cardForms.get(match[1]) : undefined;
+    if (!match || !userId) return failure('NOT_FOUND');
+    if (!validCard(body)) return failure('CARD_INVALID', 'Картын мэдээлэл буруу байна.');
+    cardForms.delete(match[1]);
+    linkCard(userId, newDemoCard(String(bodyField(body, 'card_number')), undefined));
+    return success();
+  },
 };

@@ -1,10 +1,12 @@
 import { failure, success } from '../envelope';
-import { bodyField, type Routes } from '../http';
+import { bodyField, type SignedInRoutes } from '../http';
 
 /** A card record as the wallet API sends it; the primary card is second in the server's order. */
-type DemoCard = {
+export type DemoCard = {
   cardId: string;
+  ucardId: string;
   cardbrand: string;
+  paymentbrand: string;
   bankno: string;
   bankname: string;
   bin: string;
@@ -13,10 +15,12 @@ type DemoCard = {
   primary: string;
 };
 
-const initialCards: DemoCard[] = [
+const initialCards: readonly DemoCard[] = [
   {
     cardId: 'wallet-1',
+    ucardId: 'u-wallet-1',
     cardbrand: 'TARVO',
+    paymentbrand: 'TARVO',
     bankno: '510000',
     bankname: 'Tarvo',
     bin: '',
@@ -26,7 +30,9 @@ const initialCards: DemoCard[] = [
   },
   {
     cardId: 'card-1',
+    ucardId: 'u-card-1',
     cardbrand: 'VISA',
+    paymentbrand: 'VISA',
     bankno: '050000',
     bankname: 'Хаан банк',
     bin: '411111',
@@ -36,7 +42,9 @@ const initialCards: DemoCard[] = [
   },
   {
     cardId: 'card-2',
+    ucardId: 'u-card-2',
     cardbrand: 'MASTER',
+    paymentbrand: 'MASTER',
     bankno: '150000',
     bankname: 'Голомт банк',
     bin: '550000',
@@ -46,32 +54,130 @@ const initialCards: DemoCard[] = [
   },
 ];
 
-// The demo user's cards for this run of the server; a removal lasts until it restarts.
-let cards = [...initialCards];
+/** The banks and schemes the demo knows, by the first eight digits of a card number. */
+const KNOWN_BRANDS: Readonly<Record<string, { bankname_mn: string; cardBrand: string; bankno: string }>> =
+  {
+    '41111111': { bankname_mn: 'Хаан банк', cardBrand: 'VISA', bankno: '050000' },
+    '55000000': { bankname_mn: 'Голомт банк', cardBrand: 'MASTER', bankno: '150000' },
+  };
 
-/** The demo user's cards as they stand. */
-export const currentCards = () => cards;
+// Each user's cards for this run of the server, so that one test's changes stay its own.
+const cardsByUser = new Map<string, DemoCard[]>();
+// Cards sent to be added, waiting for their 3-D Secure check: card id to its owner and record.
+const pendingCards = new Map<string, { userId: string; card: DemoCard }>();
+let lastCardNumber = 0;
 
-/** The wallet's card list, the primary card, the brand lookup and removing a card. */
-export const cardRoutes: Routes = {
-  'GET /card/list': () => success({ cards }),
-  'POST /card/set': ({ body }) => {
+/** A user's cards as they stand. */
+export const currentCards = (userId: string): DemoCard[] => {
+  const cards = cardsByUser.get(userId) ?? initialCards.map((card) => ({ ...card }));
+  cardsByUser.set(userId, cards);
+  return cards;
+};
+
+const setCards = (userId: string, cards: DemoCard[]) => cardsByUser.set(userId, cards);
+
+const digitsField = (body: unknown, name: string) => {
+  const value = bodyField(body, name);
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+};
+
+/** A new card record from a card's number, once its bank is known from its first digits. */
+export function newDemoCard(number: string, style: unknown): DemoCard {
+  lastCardNumber += 1;
+  const brand = KNOWN_BRANDS[number.slice(0, 8)];
+  return {
+    cardId: `card-new-${lastCardNumber}`,
+    ucardId: `u-card-new-${lastCardNumber}`,
+    cardbrand: brand?.cardBrand ?? 'MASTER',
+    paymentbrand: brand?.cardBrand ?? 'MASTER',
+    bankno: brand?.bankno ?? '000000',
+    bankname: brand?.bankname_mn ?? 'Карт',
+    bin: number.slice(0, 6),
+    last4digits: number.slice(-4),
+    style: typeof style === 'string' && /^Card\d{1,2}$/.test(style) ? style : 'Card1',
+    primary: '0',
+  };
+}
+
+/** Adds a card to its owner's list (the card server's pages call this once a card is verified). */
+export function linkCard(userId: string, card: DemoCard): void {
+  setCards(userId, [...currentCards(userId), card]);
+}
+
+/** Links a card waiting for its check; false when no card waits under that id. */
+export function linkPendingCard(cardId: string): boolean {
+  const pending = pendingCards.get(cardId);
+  if (!pending) return false;
+  pendingCards.delete(cardId);
+  linkCard(pending.userId, pending.card);
+  return true;
+}
+
+const cardNotFound = () => failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+
+/** The wallet's card list, the primary card, the brand lookup, adding, restyling and removing. */
+export const cardRoutes: SignedInRoutes = {
+  'GET /card/list': (_request, { sub }) => success({ cards: currentCards(sub) }),
+  'POST /card/set': ({ body }, { sub }) => {
     const cardId = bodyField(body, 'cardId');
-    if (!cards.some((card) => card.cardId === cardId)) {
-      return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
-    }
-    cards = cards.map((card) => ({ ...card, primary: card.cardId === cardId ? '1' : '0' }));
+    const cards = currentCards(sub);
+    if (!cards.some((card) => card.cardId === cardId)) return cardNotFound();
+    setCards(
+      sub,
+      cards.map((card) => ({ ...card, primary: card.cardId === cardId ? '1' : '0' })),
+    );
     return success();
   },
-  // The demo knows the brand of the test card numbers only.
-  'GET /card/brand/41111111': () =>
-    success({ bankname_mn: 'Хаан банк', cardBrand: 'VISA', bankno: '050000' }),
-  'POST /card/remove': ({ body }) => {
-    const cardId = bodyField(body, 'cardId');
-    if (!cards.some((card) => card.cardId === cardId)) {
-      return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+  'GET /card/brand/*': ({ path = '' }) => {
+    const digits = path.slice('/card/brand/'.length);
+    // A look-up by more than the leading digits would be the whole number: refused.
+    if (!/^\d{8}$/.test(digits)) return failure('BAD_REQUEST', 'Картын дугаар буруу байна.');
+    return success(KNOWN_BRANDS[digits] ?? {});
+  },
+  'POST /card/init': ({ body }, { sub }) => {
+    const number = digitsField(body, 'card_number');
+    const cvv = digitsField(body, 'card_cvv');
+    const month = Number(digitsField(body, 'card_expiryMonth'));
+    const year = digitsField(body, 'card_expiryYear');
+    const holder = bodyField(body, 'card_holder');
+    if (
+      !number ||
+      number.length < 13 ||
+      number.length > 19 ||
+      cvv?.length !== 3 ||
+      !(month >= 1 && month <= 12) ||
+      year?.length !== 4 ||
+      typeof holder !== 'string' ||
+      holder.trim() === ''
+    ) {
+      return failure('CARD_INVALID', 'Картын мэдээлэл буруу байна.');
     }
-    cards = cards.filter((card) => card.cardId !== cardId);
+    const card = newDemoCard(number, bodyField(body, 'style'));
+    pendingCards.set(card.cardId, { userId: sub, card });
+    return success({ cardId: card.cardId });
+  },
+  'POST /card/style/set': ({ body }, { sub }) => {
+    const cardId = bodyField(body, 'cardId');
+    const style = bodyField(body, 'style');
+    const cards = currentCards(sub);
+    if (!cards.some((card) => card.cardId === cardId)) return cardNotFound();
+    if (typeof style !== 'string' || !/^Card\d{1,2}$/.test(style)) {
+      return failure('BAD_REQUEST', 'Загвар буруу байна.');
+    }
+    setCards(
+      sub,
+      cards.map((card) => (card.cardId === cardId ? { ...card, style } : card)),
+    );
+    return success();
+  },
+  'POST /card/remove': ({ body }, { sub }) => {
+    const cardId = bodyField(body, 'cardId');
+    const cards = currentCards(sub);
+    if (!cards.some((card) => card.cardId === cardId)) return cardNotFound();
+    setCards(
+      sub,
+      cards.filter((card) => card.cardId !== cardId),
+    );
     return success();
   },
 };

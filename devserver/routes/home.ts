@@ -1,5 +1,6 @@
 import { success } from '../envelope';
-import type { Routes } from '../http';
+import type { DemoRequest, SignedInRoutes } from '../http';
+import type { DemoClaims } from '../tokens';
 
 import { currentCards } from './cards';
 
@@ -50,12 +51,12 @@ const DEMO_RECEIVER = {
 };
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
-export const homeRoutes: Routes = {
-  'GET /home': () =>
+export const homeRoutes: SignedInRoutes = {
+  'GET /home': (_request: DemoRequest, { sub }: DemoClaims) =>
     success({
       profile: DEMO_PROFILE,
       miniapps: DEMO_MINI_APPS,
-      cards: currentCards(),
+      cards: currentCards(sub),
       balance: DEMO_BALANCE,
     }),
   'GET /balance': () => success(DEMO_BALANCE),

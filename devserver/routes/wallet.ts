@@ -1,5 +1,11 @@
 import { failure, success } from '../envelope';
-import { bearerToken, type DemoRequest, type Handler, type Routes } from '../http';
+import {
+  bearerToken,
+  type DemoRequest,
+  type Handler,
+  type Routes,
+  type SignedInRoutes,
+} from '../http';
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { issueToken, verifyToken, type DemoClaims } from '../tokens';
 
@@ -26,7 +32,7 @@ function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown
 }
 
 /** Every route of a table, answered for signed-in users only. */
-function signedInRoutes(routes: Routes): Routes {
+function signedInRoutes(routes: SignedInRoutes): Routes {
   return Object.fromEntries(
     Object.entries(routes).map(([route, handler]) => [route, signedIn(handler)]),
   );
