@@ -1,0 +1,27 @@
+import { bankDesign, enterCardNumber } from './cardEntry';
+
+describe('typing a card number', () => {
+  it.each([
+    ['seven digits', '4111111', '4111 111', null, false],
+    ['the eighth digit', '41111111', '4111 1111', '41111111', false],
+    ['a ninth', '4111 1111 2', '4111 1111 2', null, false],
+    ['the sixteenth', '4111111111114242', '4111 1111 1111 4242', '41111111', true],
+    ['blanks typed anywhere', '41 11111111 11 4242', '4111 1111 1111 4242', '41111111', true],
+    ['letters among the digits', '4111a1111', '4111 1111', '41111111', false],
+    ['nothing', '', '', null, false],
+  ])('%s', (_name, typed, text, lookUp, complete) => {
+    expect(enterCardNumber(typed)).toEqual({ text, lookUp, complete });
+  });
+});
+
+describe("a new card's design before the user picks one", () => {
+  it.each([
+    ['a bank with its own design', '050000', 'Card2'],
+    ['no bank yet', undefined, 'Card0'],
+    ['a code no bank has', '123456', 'Card0'],
+    ['the depository, which has no design', '950000', 'Card0'],
+    ['a name of the object prototype', 'toString', 'Card0'],
+  ])('%s', (_name, bankno, design) => {
+    expect(bankDesign(bankno)).toBe(design);
+  });
+});
