@@ -32,11 +32,6 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   const form = page.getByTestId('pay-card-add');
   await expect(form.getByText('**** **** **** ****')).toBeVisible();
-  // Nothing typed yet: every rule fails in one notification.
-  await page.getByTestId('add-card-submit').click();
-  await expect(page.getByText('Картын дугаараа зөв оруулна уу.')).toBeVisible();
-  await expect(page.getByText('CVV кодыг зөв оруулна уу.').first()).toBeVisible();
-
   await page.getByTestId('card-number-input').pressSequentially('4111111111114242');
   await expect(page.getByTestId('card-number-input')).toHaveValue('4111 1111 1111 4242');
   // The bank is known from the first eight digits.

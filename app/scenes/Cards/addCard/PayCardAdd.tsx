@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, marginTop: 24 },
   fields: { paddingHorizontal: 24, gap: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  expiry: { flex: 6 },
-  cvv: { flex: 4 },
+  // No minimum width: a field's own width would push the row past the screen.
+  expiry: { flex: 6, minWidth: 0 },
+  cvv: { flex: 4, minWidth: 0 },
   help: { paddingBottom: 12 },
 });
