@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appConstants } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import { toast } from '@/core/toast';
+import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
+
+import { CardToken } from './CardToken';
+import { Webview3DS } from './Webview3DS';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+const CHP_ORIGIN = new URL(appConstants.chpUrl).origin;
+
+let api: ReturnType<typeof mockWalletApi>;
+let store: TestStore;
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  showToast.mockClear();
+  store = createTestStore({
+    auth: { ...AUTH_INIT_STATE, access_token: 'wallet-token' },
+    cards: { ...createTestStore().getState().cards, newCard: { bankno: '050000' } },
+  });
+  api = mockWalletApi(store);
+});
+afterEach(() => api.restore());
+
+const post = async (testID: string, data: string, origin = CHP_ORIGIN) => {
+  await act(async () =>
+    fireEvent(screen.getByTestId(testID), 'message', { nativeEvent: { url: `${origin}/x`, data } }),
+  );
+};
+
+describe('the 3-D Secure check', () => {
+  const open = (params: object) => renderOverOpener(Webview3DS, { store, params });
+
+  it('sends the token to the card server only, with the card id encoded', () => {
+    open({ cardId: 'c 1&x=2', transferType: null });
+    expect(screen.getByTestId('card-verify-page').props.source).toEqual({
+      uri: `${appConstants.chpUrl}/cardverify?cardId=c%201%26x%3D2`,
+      headers: { Authorization: 'Bearer wallet-token', client_id: 'Wallet' },
+    });
+  });
+
+  it('without a card shows only its loader', () => {
+    open({});
+    expect(screen.getByText(' Картын мэдээлэл шалгагдаж байна.')).toBeTruthy();
+    expect(screen.queryByTestId('card-verify-page')).toBeNull();
+  });
+
+  it.each([
+    ['the list holds the card: on to the home tab', null, ['new-1'], 'ROUTE_HOME'],
+    ['and to the screen the top-up asked for', 'ROUTE_TRANSFER_ENTER_AMOUNT', ['new-1'], 'ROUTE_TRANSFER_ENTER_AMOUNT'],
+    ['the list lacks the card: back to the form', null, ['other'], null],
+  ])('a "success" is confirmed by the card list: %s', async (_name, transferType, ids, target) => {
+    api.mock.onGet('/card/list').reply(200, { code: 1, cards: ids.map((cardId) => ({ cardId })) });
+    open({ cardId: 'new-1', transferType });
+    await post('card-verify-page', 'success');
+    expect(store.getState().cards.newCard).toEqual({});
+    if (target) {
+      expect(navigate).toHaveBeenCalledWith(target);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('opener')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith('Карт нэмэхэд алдаа гарлаа ', expect.anything());
+    }
+  });
+
+  it.each([['cancel'], ['']])('any other text (%j) refreshes the list and goes back', async (text) => {
+    api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
+    open({ cardId: 'new-1' });
+    await post('card-verify-page', text);
+    expect(api.mock.history.get.map((request) => request.url)).toEqual(['/card/list']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('opener')).toBeTruthy();
+  });
+
+  it('a "success" from another origin counts for nothing', async () => {
+    open({ cardId: 'new-1' });
+    await post('card-verify-page', 'success', 'https://pay.evil.example');
+    expect(api.mock.history.get).toHaveLength(0);
+    expect(store.getState().cards.newCard).toEqual({ bankno: '050000' });
+  });
+});
+
+describe('the hosted card form', () => {
+  const initAddress = `${appConstants.chpUrl}/v2/card/init`;
+
+  it.each([
+    ['success: the list is fetched again and the home tab opens', 'success', 'Карт амжилттай нэмэгдлээ ', true],
+    ['anything else: back', 'failure', 'Карт нэмэхэд алдаа гарлаа ', false],
+  ])('%s', async (_name, text, toastText, home) => {
+    api.mock.onPost(initAddress).reply(200, { code: 1, initId: 'form/1' });
+    api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
+    renderOverOpener(CardToken, { store });
+    const page = await screen.findByTestId('card-form-page');
+    expect(page.props.source).toEqual({ uri: `${appConstants.chpUrl}/v2/card/form/form%2F1` });
+    await post('card-form-page', text);
+    expect(showToast).toHaveBeenCalledWith(toastText, expect.objectContaining({ duration: 6000 }));
+    expect(api.mock.history.get.map((request) => request.url)).toEqual(home ? ['/card/list'] : []);
+    if (home) expect(navigate).toHaveBeenCalledWith('ROUTE_HOME');
+    else expect(screen.getByText('opener')).toBeTruthy();
+  });
+
+  it('a refused form request leaves no form; closing still refreshes the list', async () => {
+    api.mock.onPost(initAddress).reply(200, { code: 1 });
+    api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
+    renderOverOpener(CardToken, { store });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('card-form-page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('header-right')));
+    expect(api.mock.history.get.map((request) => request.url)).toEqual(['/card/list']);
+    expect(screen.getByText('opener')).toBeTruthy();
+  });
+});
