@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
+
+import { PayCardAdd } from './PayCardAdd';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+let api: ReturnType<typeof mockWalletApi>;
+let store: TestStore;
+beforeEach(() => {
+  store = createTestStore();
+  api = mockWalletApi(store);
+  api.mock.onGet(/\/card\/brand\//).reply(200, { code: 1, bankno: '150000', cardBrand: 'VISA', bankname_mn: 'Голомт банк' });
+});
+afterEach(() => api.restore());
+
+const type = async (testID: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+};
+const chosenDesign = () =>
+  screen.getAllByRole('button').find((swatch) => swatch.props.accessibilityState?.selected)?.props
+    .testID;
+
+describe('the add-card form', () => {
+  it('looks the bank up by the first eight digits, at 8 and at 16, and wears its design until one is picked', async () => {
+    renderOverOpener(PayCardAdd, { store });
+    expect(screen.getByText('**** **** **** ****')).toBeTruthy();
+    expect(chosenDesign()).toBeUndefined(); // "Card0" is not offered
+    await type('card-number-input', '4111111');
+    await type('card-number-input', '41111111');
+    expect(chosenDesign()).toBe('design-Card3');
+    await act(async () => fireEvent.press(screen.getByTestId('design-Card9')));
+    await type('card-number-input', '4111111111114242');
+    expect(api.mock.history.get.map((request) => request.url)).toEqual([
+      '/card/brand/41111111',
+      '/card/brand/41111111',
+    ]);
+    expect(chosenDesign()).toBe('design-Card9');
+    expect(screen.getByText('Голомт банк')).toBeTruthy();
+  });
+
+  it('lists every failing field in one notification and sends nothing', async () => {
+    renderOverOpener(PayCardAdd, { store });
+    await type('card-number-input', '4111 1111 1111');
+    await type('card-expiry-input', '112');
+    await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
+    expect(store.getState().notifications).toMatchObject({
+      modalType: 'TOP_MODAL',
+      modalProps: {
+        message: [
+          'Картын дугаараа зөв оруулна уу.',
+          'Карт эзэмшигчийн нэр оруулна уу.',
+          'Хүчинтэй хугацааг зөв оруулна уу.',
+          'CVV кодыг зөв оруулна уу.',
+        ],
+      },
+    });
+    expect(api.mock.history.post).toHaveLength(0);
+  });
+
+  it('sends the card once, opens its check and forgets the number and the code', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    api.mock.onPost('/card/init').reply(() => new Promise((resolve) => (answer = resolve)));
+    renderOverOpener(PayCardAdd, { store });
+    await type('card-number-input', '4111111111114242');
+    await type('card-holder-input', 'ANU');
+    await type('card-expiry-input', '0327');
+    await type('card-cvv-input', '123');
+    await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
+    await act(async () => answer([200, { code: 1, cardId: 'new-1' }]));
+    expect(api.mock.history.post).toHaveLength(1);
+    expect(JSON.parse(api.mock.history.post[0].data)).toMatchObject({
+      card_number: '4111111111114242',
+      card_expiryMonth: '03',
+      card_expiryYear: '2027',
+      style: 'Card3',
+    });
+    expect(navigate).toHaveBeenCalledWith('ROUTE_3DS_WEBVIEW', { cardId: 'new-1', transferType: null });
+    expect(screen.getByTestId('card-number-input').props.value).toBe('');
+    expect(screen.getByTestId('card-cvv-input').props.value).toBe('');
+    expect(screen.getByTestId('card-holder-input').props.value).toBe('ANU');
+  });
+});
