@@ -70,6 +70,8 @@ test('a card is restyled, then deleted after a confirmation', async ({ page, req
 
   await page.getByTestId('header-right').click();
   await expect(page.getByText('Та картаа устгахдаа итгэлтэй байна уу?')).toBeVisible();
+  // The card fades in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/cards-delete-confirm.png' });
   await page.getByText('Тийм', { exact: true }).click();
   await expect(page.getByText('Амжилттай устгалаа')).toBeVisible();

@@ -183,6 +183,7 @@ export function PayCardAdd() {
                   maxLength={EXPIRY_LENGTH}
                   returnKeyType="next"
                   onType={typeExpiry}
+                  style={styles.shrinkable}
                   onSubmitEditing={() => cvvInput.current?.focus()}
                   testID="card-expiry-input"
                 />
@@ -200,6 +201,7 @@ export function PayCardAdd() {
                   maxLength={CVV_LENGTH}
                   secureTextEntry
                   onType={typeCvv}
+                  style={styles.shrinkable}
                   testID="card-cvv-input"
                 />
               </View>
@@ -236,8 +238,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, marginTop: 24 },
   fields: { paddingHorizontal: 24, gap: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  // No minimum width: a field's own width would push the row past the screen.
+  // No minimum widths: a text field's own width would push the row past the screen.
   expiry: { flex: 6, minWidth: 0 },
   cvv: { flex: 4, minWidth: 0 },
+  shrinkable: { minWidth: 0 },
   help: { paddingBottom: 12 },
 });

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { findHandler, HtmlPage, type DemoRequest, type Routes } from '../http';
+import { issueToken, type DemoClaims } from '../tokens';
+
+import { cardServerRoutes } from './cardServer';
+import { cardRoutes, currentCards } from './cards';
+
+const request = (parts: Partial<DemoRequest> = {}): DemoRequest => ({
+  query: new URLSearchParams(),
+  headers: {},
+  body: undefined,
+  ...parts,
+});
+const claims = (sub: string): DemoClaims => ({ sub, aud: 'wallet', exp: Infinity });
+const wallet = (route: string, sub: string, parts: Partial<DemoRequest> = {}) =>
+  cardRoutes[route](request(parts), claims(sub));
+const cardServer = (route: string, parts: Partial<DemoRequest> = {}) =>
+  cardServerRoutes[route](request(parts));
+
+describe('finding a route', () => {
+  const routes: Routes = {
+    'GET /a/b': () => 'exact',
+    'GET /a/*': () => 'below a',
+    'GET /a/b/*': () => 'below b',
+  };
+  it.each([
+    ['/a/b', 'exact'],
+    ['/a/c', 'below a'],
+    ['/a/b/c/d', 'below b'],
+    ['/x/y', undefined],
+  ])('%s', (path, answer) => {
+    expect(findHandler(routes, 'GET', path)?.(request())).toBe(answer);
+  });
+});
+
+describe('the demo cards', () => {
+  const card = {
+    card_number: '4111111111114242',
+    card_holder: 'ANU',
+    card_cvv: '123',
+    card_expiryMonth: '11',
+    card_expiryYear: '2029',
+    style: 'Card9',
+  };
+  const lastDigits = (userId: string) => currentCards(userId).map((entry) => entry.last4digits);
+
+  it.each([
+    ['the first eight digits', '/card/brand/41111111', { code: 1, bankno: '050000' }],
+    ['the whole number: refused', '/card/brand/4111111111114242', { code: 0 }],
+  ])('the brand look-up by %s', (_name, path, answer) => {
+    expect(wallet('GET /card/brand/*', 'u', { path })).toMatchObject(answer);
+  });
+
+  it("a sent card joins its owner's list only once its check is confirmed, and once", () => {
+    const { cardId } = wallet('POST /card/init', 'adder', { body: card }) as { cardId: string };
+    expect(lastDigits('adder')).not.toContain('4242');
+    const confirm = () => cardServer('POST /cardverify/confirm', { body: { cardId } });
+    expect(confirm()).toMatchObject({ code: 1 });
+    expect(confirm()).toMatchObject({ code: 0 });
+    expect(currentCards('adder').filter((entry) => entry.last4digits === '4242')).toEqual([
+      expect.objectContaining({ cardId, style: 'Card9', bankno: '050000' }),
+    ]);
+    expect(lastDigits('someone-else')).not.toContain('4242');
+  });
+
+  it.each([
+    ['no code', { ...card, card_cvv: '' }],
+    ['a month past twelve', { ...card, card_expiryMonth: '13' }],
+    ['a short number', { ...card, card_number: '411111111111' }],
+  ])('a card with %s is refused', (_name, body) => {
+    expect(wallet('POST /card/init', 'adder', { body })).toMatchObject({ code: 0 });
+  });
+
+  it('the verification page cannot be made to run a script through the card id', () => {
+    const page = cardServer('GET /cardverify', {
+      query: new URLSearchParams({ cardId: '</script><script>alert(1)</script>' }),
+    }) as HtmlPage;
+    expect(page).toBeInstanceOf(HtmlPage);
+    expect(page.html).not.toContain('</script><script>alert(1)');
+  });
+
+  it('the hosted form adds a card for the user who asked for it', () => {
+    const token = issueToken('former', 'wallet', 60);
+    const { initId } = cardServer('POST /v2/card/init', {
+      headers: { authorization: `Bearer ${token}` },
+    }) as { initId: string };
+    expect(cardServer('GET /v2/card/form/*', { path: `/v2/card/form/${initId}` })).toBeInstanceOf(
+      HtmlPage,
+    );
+    const submit = { card_number: '5500000000000004', card_holder: 'A', expiry: '11/29', card_cvv: '123' };
+    const path = `/v2/card/form/${initId}/submit`;
+    expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 1 });
+    expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 0 });
+    expect(currentCards('former')).toHaveLength(4);
+    expect(currentCards('former').at(-1)).toMatchObject({ bin: '550000', bankno: '150000' });
+  });
+
+  it('a hosted form is handed out to signed-in users only', () => {
+    expect(cardServer('POST /v2/card/init')).toMatchObject({ code: 0 });
+  });
+});
