@@ -14,12 +14,15 @@ async function signInAs(page: Page, request: APIRequestContext, phone: string) {
 }
 
 const cardList = async (request: APIRequestContext, page: Page) => {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('tarvo.secure.AUTH_USER_TOKEN'));
+  const token = await page.evaluate(() =>
+    window.sessionStorage.getItem('tarvo.secure.AUTH_USER_TOKEN'),
+  );
   const answer = await request.get('/wallet/card/list', {
     headers: { authorization: `Bearer ${token}`, client_id: 'Wallet' },
   });
-  return ((await answer.json()) as { cards: { cardId: string; last4digits: string; style: string }[] })
-    .cards;
+  return (
+    (await answer.json()) as { cards: { cardId: string; last4digits: string; style: string }[] }
+  ).cards;
 };
 
 test('a card typed by hand is verified on the card server page and joins the list', async ({
@@ -65,7 +68,11 @@ test('a card is restyled, then deleted after a confirmation', async ({ page, req
   const detail = page.getByTestId('card-detail');
   await expect(detail.getByText('411111 *** *** 1111')).toBeVisible();
   await page.getByTestId('design-Card13').click();
-  await expect.poll(async () => (await cardList(request, page)).find((card) => card.cardId === 'card-1')?.style).toBe('Card13');
+  await expect
+    .poll(
+      async () => (await cardList(request, page)).find((card) => card.cardId === 'card-1')?.style,
+    )
+    .toBe('Card13');
   await page.screenshot({ path: 'e2e-results/cards-detail.png' });
 
   await page.getByTestId('header-right').click();

@@ -89,7 +89,12 @@ describe('the demo cards', () => {
     expect(cardServer('GET /v2/card/form/*', { path: `/v2/card/form/${initId}` })).toBeInstanceOf(
       HtmlPage,
     );
-    const submit = { card_number: '5500000000000004', card_holder: 'A', expiry: '11/29', card_cvv: '123' };
+    const submit = {
+      card_number: '5500000000000004',
+      card_holder: 'A',
+      expiry: '11/29',
+      card_cvv: '123',
+    };
     const path = `/v2/card/form/${initId}/submit`;
     expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 1 });
     expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 0 });

@@ -55,11 +55,12 @@ const initialCards: readonly DemoCard[] = [
 ];
 
 /** The banks and schemes the demo knows, by the first eight digits of a card number. */
-const KNOWN_BRANDS: Readonly<Record<string, { bankname_mn: string; cardBrand: string; bankno: string }>> =
-  {
-    '41111111': { bankname_mn: 'Хаан банк', cardBrand: 'VISA', bankno: '050000' },
-    '55000000': { bankname_mn: 'Голомт банк', cardBrand: 'MASTER', bankno: '150000' },
-  };
+const KNOWN_BRANDS: Readonly<
+  Record<string, { bankname_mn: string; cardBrand: string; bankno: string }>
+> = {
+  '41111111': { bankname_mn: 'Хаан банк', cardBrand: 'VISA', bankno: '050000' },
+  '55000000': { bankname_mn: 'Голомт банк', cardBrand: 'MASTER', bankno: '150000' },
+};
 
 // Each user's cards for this run of the server, so that one test's changes stay its own.
 const cardsByUser = new Map<string, DemoCard[]>();

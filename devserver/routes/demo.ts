@@ -13,7 +13,8 @@ function lifetimeOf({ body }: DemoRequest): number {
 }
 
 /** The demo user a test names by `phone` in the body, else the one who signs in by default. */
-const userIdOf = ({ body }: DemoRequest) => findDemoUser(bodyField(body, 'phone'))?.userId ?? DEMO_USER_ID;
+const userIdOf = ({ body }: DemoRequest) =>
+  findDemoUser(bodyField(body, 'phone'))?.userId ?? DEMO_USER_ID;
 
 /**
  * Demo-only helpers that no real service has: a valid sign-in token for a demo user, so a

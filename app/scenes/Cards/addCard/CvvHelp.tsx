@@ -11,8 +11,24 @@ function CardBack() {
       <Rect width="200" height="124" rx="10" fill={colors.black25} />
       <Rect y="16" width="200" height="26" fill={colors.black100} />
       <Rect x="16" y="58" width="120" height="22" rx="3" fill={colors.black0} />
-      <Rect x="142" y="56" width="44" height="26" rx="4" fill={colors.black0} stroke={colors.orange2} strokeWidth="2" />
-      <SvgText x="164" y="74" fontSize="13" fontWeight="bold" fill={colors.black70} textAnchor="middle">
+      <Rect
+        x="142"
+        y="56"
+        width="44"
+        height="26"
+        rx="4"
+        fill={colors.black0}
+        stroke={colors.orange2}
+        strokeWidth="2"
+      />
+      <SvgText
+        x="164"
+        y="74"
+        fontSize="13"
+        fontWeight="bold"
+        fill={colors.black70}
+        textAnchor="middle"
+      >
         123
       </SvgText>
     </Svg>

@@ -17,7 +17,9 @@ let store: TestStore;
 beforeEach(() => {
   store = createTestStore();
   api = mockWalletApi(store);
-  api.mock.onGet(/\/card\/brand\//).reply(200, { code: 1, bankno: '150000', cardBrand: 'VISA', bankname_mn: 'Голомт банк' });
+  api.mock
+    .onGet(/\/card\/brand\//)
+    .reply(200, { code: 1, bankno: '150000', cardBrand: 'VISA', bankname_mn: 'Голомт банк' });
 });
 afterEach(() => api.restore());
 
@@ -83,7 +85,10 @@ describe('the add-card form', () => {
       card_expiryYear: '2027',
       style: 'Card3',
     });
-    expect(navigate).toHaveBeenCalledWith('ROUTE_3DS_WEBVIEW', { cardId: 'new-1', transferType: null });
+    expect(navigate).toHaveBeenCalledWith('ROUTE_3DS_WEBVIEW', {
+      cardId: 'new-1',
+      transferType: null,
+    });
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
     expect(screen.getByTestId('card-cvv-input').props.value).toBe('');
     expect(screen.getByTestId('card-holder-input').props.value).toBe('ANU');

@@ -8,8 +8,20 @@ type LogoProps = { width: Size; height: Size; testID?: string; white?: boolean }
 function MasterLogo({ width, height, testID, white }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 24" testID={testID}>
-      <Circle cx="15" cy="12" r="9" fill={white ? colors.black0 : colors.error} opacity={white ? 0.9 : 1} />
-      <Circle cx="25" cy="12" r="9" fill={white ? colors.black0 : colors.warning} opacity={white ? 0.6 : 0.85} />
+      <Circle
+        cx="15"
+        cy="12"
+        r="9"
+        fill={white ? colors.black0 : colors.error}
+        opacity={white ? 0.9 : 1}
+      />
+      <Circle
+        cx="25"
+        cy="12"
+        r="9"
+        fill={white ? colors.black0 : colors.warning}
+        opacity={white ? 0.6 : 0.85}
+      />
     </Svg>
   );
 }

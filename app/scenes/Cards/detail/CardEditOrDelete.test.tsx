@@ -67,8 +67,13 @@ describe('the card screen', () => {
     const api = mockWalletApi(store);
     api.mock.onPost('/card/style/set').reply(200, { code: 0, description: 'NO' });
     await act(async () => fireEvent.press(screen.getByTestId('design-Card16')));
-    expect(JSON.parse(api.mock.history.post[0].data)).toEqual({ cardId: 'card-1', style: 'Card16' });
-    expect(screen.getByTestId('design-Card16').props.accessibilityState).toMatchObject({ selected: true });
+    expect(JSON.parse(api.mock.history.post[0].data)).toEqual({
+      cardId: 'card-1',
+      style: 'Card16',
+    });
+    expect(screen.getByTestId('design-Card16').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(store.getState().cards.cards[1].style).toBe('Card2');
     api.restore();
   });

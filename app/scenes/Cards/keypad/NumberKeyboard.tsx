@@ -50,7 +50,9 @@ function Key({ testID, disabled, onPress, onLongPress, children }: KeyProps) {
   );
 }
 
-const label = (text: string) => <VerazIzaNumberAmount color={colors.black70}>{text}</VerazIzaNumberAmount>;
+const label = (text: string) => (
+  <VerazIzaNumberAmount color={colors.black70}>{text}</VerazIzaNumberAmount>
+);
 
 /** The numeric keypad of the PIN and amount screens: nine digits, then a spare key, "0" and erase. */
 export function NumberKeyboard({
@@ -62,7 +64,12 @@ export function NumberKeyboard({
   custom = NO_CUSTOM_KEY,
 }: NumberKeyboardProps) {
   const digitKey = (digit: string) => (
-    <Key key={digit} testID={`key-${digit}`} disabled={disabled} onPress={() => insertNumber(digit)}>
+    <Key
+      key={digit}
+      testID={`key-${digit}`}
+      disabled={disabled}
+      onPress={() => insertNumber(digit)}
+    >
       {label(digit)}
     </Key>
   );

@@ -10,7 +10,11 @@ export function Pin({ length }: { length: number }) {
   return (
     <View style={styles.row} testID="pin-slots">
       {SLOTS.map((slot) => (
-        <View key={slot} style={styles.slot} testID={slot < length ? 'pin-slot-filled' : 'pin-slot-empty'}>
+        <View
+          key={slot}
+          style={styles.slot}
+          testID={slot < length ? 'pin-slot-filled' : 'pin-slot-empty'}
+        >
           {slot < length ? <BillTitle color={colors.black70}>•</BillTitle> : null}
         </View>
       ))}

@@ -37,7 +37,8 @@ export function Webview3DS() {
   const cardId = cardIdOf(givenId);
 
   const headers = useMemo(
-    () => (accessToken ? { Authorization: `Bearer ${accessToken}`, client_id: CLIENT_ID } : undefined),
+    () =>
+      accessToken ? { Authorization: `Bearer ${accessToken}`, client_id: CLIENT_ID } : undefined,
     [accessToken],
   );
 

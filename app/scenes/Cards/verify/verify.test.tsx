@@ -56,7 +56,12 @@ describe('the 3-D Secure check', () => {
 
   it.each([
     ['the list holds the card: on to the home tab', null, ['new-1'], 'ROUTE_HOME'],
-    ['and to the screen the top-up asked for', 'ROUTE_TRANSFER_ENTER_AMOUNT', ['new-1'], 'ROUTE_TRANSFER_ENTER_AMOUNT'],
+    [
+      'and to the screen the top-up asked for',
+      'ROUTE_TRANSFER_ENTER_AMOUNT',
+      ['new-1'],
+      'ROUTE_TRANSFER_ENTER_AMOUNT',
+    ],
     ['the list lacks the card: back to the form', null, ['other'], null],
   ])('a "success" is confirmed by the card list: %s', async (_name, transferType, ids, target) => {
     api.mock.onGet('/card/list').reply(200, { code: 1, cards: ids.map((cardId) => ({ cardId })) });
@@ -72,14 +77,17 @@ describe('the 3-D Secure check', () => {
     }
   });
 
-  it.each([['cancel'], ['']])('any other text (%j) refreshes the list and goes back', async (text) => {
-    api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
-    open({ cardId: 'new-1' });
-    await post('card-verify-page', text);
-    expect(api.mock.history.get.map((request) => request.url)).toEqual(['/card/list']);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByText('opener')).toBeTruthy();
-  });
+  it.each([['cancel'], ['']])(
+    'any other text (%j) refreshes the list and goes back',
+    async (text) => {
+      api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
+      open({ cardId: 'new-1' });
+      await post('card-verify-page', text);
+      expect(api.mock.history.get.map((request) => request.url)).toEqual(['/card/list']);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('opener')).toBeTruthy();
+    },
+  );
 
   it('a "success" from another origin counts for nothing', async () => {
     open({ cardId: 'new-1' });
@@ -93,7 +101,12 @@ describe('the hosted card form', () => {
   const initAddress = `${appConstants.chpUrl}/v2/card/init`;
 
   it.each([
-    ['success: the list is fetched again and the home tab opens', 'success', 'Карт амжилттай нэмэгдлээ ', true],
+    [
+      'success: the list is fetched again and the home tab opens',
+      'success',
+      'Карт амжилттай нэмэгдлээ ',
+      true,
+    ],
     ['anything else: back', 'failure', 'Карт нэмэхэд алдаа гарлаа ', false],
   ])('%s', async (_name, text, toastText, home) => {
     api.mock.onPost(initAddress).reply(200, { code: 1, initId: 'form/1' });
