@@ -46,3 +46,35 @@ export function buildServerLink(address: unknown, params?: LinkParams): string |
   });
   return url.toString();
 }
+
+/**
+ * Schemes a return link handed over by another app may never have: they run code, read local
+ * data, reach another app's internals, or lead back into this wallet.
+ */
+const REFUSED_RETURN_SCHEMES: readonly string[] = [
+  'javascript',
+  'data',
+  'file',
+  'intent',
+  'content',
+  'about',
+  'blob',
+  'vbscript',
+  'ozn',
+  'tarvowallet',
+];
+
+/**
+ * Whether a partner's return link may be opened: an absolute address of the web or of the
+ * partner's own app, never one of the refused schemes.
+ */
+export function isAllowedReturnLink(address: string): boolean {
+  const scheme = linkScheme(address);
+  if (scheme === null || REFUSED_RETURN_SCHEMES.includes(scheme)) return false;
+  try {
+    new URL(address.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

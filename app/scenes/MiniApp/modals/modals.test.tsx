@@ -127,10 +127,15 @@ describe('MiniAppAuth', () => {
     });
 
     expect(await screen.findByText('Partner')).toBeTruthy();
+    // The user sees who receives the code, and the consent is bound to that address.
+    expect(screen.getByText('https://partner.example')).toBeTruthy();
     fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ entityId: 'ent/7?x' });
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      entityId: 'ent/7?x',
+      redirect_uri: 'https://partner.example/back',
+    });
     expect(openURL).toHaveBeenCalledWith('https://partner.example/back/CODE');
   });
 
@@ -182,6 +187,7 @@ describe('MiniAppAuth', () => {
 
     await waitFor(() => expect(toastTexts()).toEqual([warning]));
     expect(openURL).not.toHaveBeenCalled();
+    if (warning === PARTNER_APP_FAILED_TEXT) expect(api.history.post).toHaveLength(0);
     expect(notifications().isModalVisible).toBe(true);
   });
 });
