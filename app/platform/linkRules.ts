@@ -6,8 +6,17 @@
 /** A server-supplied address (a banner's link, a survey page): the web, or into the app itself. */
 const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
 
-/** Addresses the app itself opens: also the merchant application's scheme and the dialer. */
-const LINK_SCHEMES: readonly string[] = [...SERVER_LINK_SCHEMES, 'vuzozizididar', 'tel'];
+/**
+ * Addresses the app itself opens: also the merchant and partner applications' schemes, the App
+ * Store and the dialer.
+ */
+const LINK_SCHEMES: readonly string[] = [
+  ...SERVER_LINK_SCHEMES,
+  'vuzozizididar',
+  'sendly',
+  'itms-apps',
+  'tel',
+];
 
 export type LinkParams = Record<string, string | number>;
 
