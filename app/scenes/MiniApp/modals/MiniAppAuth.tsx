@@ -8,12 +8,7 @@ import { isAllowedReturnLink } from '@/platform/linkRules';
 import { repairScheme } from '@/scenes/Cards/deepLinkParse';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
-import { CONSENT_FAILED_TEXT } from './consentFailure';
-import {
-  MINI_APP_NOT_FOUND_TEXT,
-  PARTNER_APP_FAILED_TEXT,
-  showPartnerWarning,
-} from './partnerToast';
+import { partnerOpenFailedText, partnerRefusedText, showPartnerWarning } from './partnerToast';
 
 export type MiniAppAuthProps = NotificationComponentProps<{
   params?: { entityId?: string; backLink?: string };
@@ -41,9 +36,10 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
   const backLink = params?.backLink;
   const [terminal, setTerminal] = useState<MerchantTerminal>({});
   const [loading, runOnce] = useSingleFlight();
+  const name = terminal.merchant_name ?? '';
 
   const notFound = useEffectEvent(() => {
-    showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
+    showPartnerWarning(partnerRefusedText(''));
     hideModal();
   });
 
@@ -62,7 +58,7 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
       () => {
         // The failed request's error notification has taken this sheet's place: closing now
         // would close that notification instead.
-        if (mounted) showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
+        if (mounted) showPartnerWarning(partnerRefusedText(''));
       },
     );
     return () => {
@@ -77,19 +73,19 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
         if (!backLink) throw new Error('no return link');
         // No code is asked for an address that would never be opened.
         if (!isAllowedReturnLink(repairScheme(backLink))) {
-          showPartnerWarning(PARTNER_APP_FAILED_TEXT);
+          showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
         const authorizationCode = await miniAppApi.setAccess(entityId, repairScheme(backLink));
         if (!authorizationCode) throw new Error('no authorization code');
         const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode));
         if (!opened) {
-          showPartnerWarning(PARTNER_APP_FAILED_TEXT);
+          showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
         hideModal();
       } catch {
-        showPartnerWarning(CONSENT_FAILED_TEXT);
+        showPartnerWarning(partnerRefusedText(name));
       }
     });
 
