@@ -17,7 +17,7 @@ const DEMO_PARTNER = {
   entityId: '77',
   merchant_name: 'Partner Апп',
   logopathsmall: '',
-  returnAddresses: ['partnerapp://auth/cb', 'app://cb'],
+  returnAddresses: ['partnerapp://auth/cb', 'app://cb', 'https://partner.example/cb'],
 };
 
 /** The mini apps each user has consented to, beside the one every user starts with. */

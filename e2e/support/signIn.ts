@@ -11,16 +11,3 @@ export async function signInAs(page: Page, phone: string, path = '/') {
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('Home')).toBeVisible();
 }
-
-/** Records the addresses the page hands to the phone (`window.open` in the browser). */
-export async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
