@@ -34,5 +34,7 @@ test('the centre counts, opens and marks notices, and reads a tab all at once', 
   await page.getByTestId('notification-all-read').click();
   await expect(page.getByRole('tab', { name: 'Шинэ мэдээ (0)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Мэдэгдэл (0)' })).toBeVisible();
+  // The tab slides in: let it settle before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-results/notices-all-read.png' });
 });

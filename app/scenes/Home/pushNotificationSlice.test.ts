@@ -195,13 +195,10 @@ describe('seen marks', () => {
   ] as const)('all seen on "%s" zeroes only that count', async (category, counts) => {
     api.onPost('/loyalty/notification_seen_filtered').reply(200, { code: 1 });
     const store = setup();
-    await store.dispatch(addNotification({ notification: { type: 'news', seen: false } }));
-    for (const count of [1, 2, 3]) {
-      await store.dispatch(addNotification({ notification: { type: 'main', count } }));
+    const pushed = [...Array(4).fill('main'), ...Array(3).fill('news')];
+    for (const type of pushed) {
+      await store.dispatch(addNotification({ notification: { type, seen: false } }));
     }
-    await store.dispatch(addNotification({ notification: { type: 'main' } }));
-    await store.dispatch(addNotification({ notification: { type: 'news' } }));
-    await store.dispatch(addNotification({ notification: { type: 'news' } }));
     store.dispatch(setCurrentCategory(category));
     await store.dispatch(seenAllNotificationByType());
     const state = store.getState().pushNotifications;
