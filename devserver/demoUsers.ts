@@ -69,6 +69,30 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Батбаяр',
     note: 'restyles a card and deletes it',
   },
+  {
+    phone: '99110601',
+    statuscode: '1',
+    userId: 'demo-notices',
+    firstname: 'Өнөр',
+    lastname: 'Цэцэг',
+    note: 'has notices and news to read (notification centre test)',
+  },
+  {
+    phone: '99110602',
+    statuscode: '1',
+    userId: 'demo-mini-app',
+    firstname: 'Ану',
+    lastname: 'Болд',
+    note: 'consents to a mini app and pays from its page (mini-app test)',
+  },
+  {
+    phone: '99110603',
+    statuscode: '1',
+    userId: 'demo-oauth',
+    firstname: 'Тэмүүлэн',
+    lastname: 'Ган',
+    note: 'gives a partner app a sign-in code (partner consent test)',
+  },
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

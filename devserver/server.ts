@@ -14,6 +14,7 @@ import {
 import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
+import { handlesMiniAppPage, serveMiniAppPage } from './routes/miniApps';
 import { walletRoutes } from './routes/wallet';
 import { serveStatic } from './staticFiles';
 
@@ -52,6 +53,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
     const service = findService(url.pathname);
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
+      if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

@@ -14,11 +14,12 @@ test('the home tab: payment block, hide toggle, primary card and the own QR enla
   await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
   await expect(page.getByTestId('home-primary-card')).toContainText('•• 1111');
   await expect(page.getByText('Онлайн дэлгүүрүүд')).toBeVisible();
-  await expect(page.getByTestId('home-mini-app')).toHaveCount(4);
-  // The demo has one paid ad and one free tutorial.
+  await expect(page.getByTestId('home-mini-app')).toHaveCount(6);
+  // The demo has four paid ads, of which three show, and two free tutorials.
   await expect(page.getByText('Үзээд мөнгө ав')).toBeAttached();
   await expect(page.getByText('Заавар', { exact: true })).toBeAttached();
-  await expect(page.getByTestId('home-ad')).toHaveCount(2);
+  await expect(page.getByTestId(/^small-ad/)).toHaveCount(3);
+  await expect(page.getByTestId('tutorial-ad')).toHaveCount(2);
   for (const label of ['Нүүр', 'Үзэх', 'Хэтэвч', 'Лояалти', 'Чат']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { buildServerLink, isAllowedLink, type LinkParams } from './linkRules';
+import { buildServerLink, isAllowedLink, isAllowedReturnLink, type LinkParams } from './linkRules';
 
 async function openWithPhone(address: string): Promise<boolean> {
   try {
@@ -18,6 +18,11 @@ async function openWithPhone(address: string): Promise<boolean> {
  */
 export async function openExternalLink(address: string): Promise<boolean> {
   return isAllowedLink(address) ? openWithPhone(address.trim()) : false;
+}
+
+/** Opens the address an app gave to be returned to; refused schemes resolve false. */
+export async function openReturnLink(address: string): Promise<boolean> {
+  return isAllowedReturnLink(address) ? openWithPhone(address.trim()) : false;
 }
 
 /**

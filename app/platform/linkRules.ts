@@ -6,8 +6,17 @@
 /** A server-supplied address (a banner's link, a survey page): the web, or into the app itself. */
 const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
 
-/** Addresses the app itself opens: also the merchant application's scheme and the dialer. */
-const LINK_SCHEMES: readonly string[] = [...SERVER_LINK_SCHEMES, 'vuzozizididar', 'tel'];
+/**
+ * Addresses the app itself opens: also the merchant and partner applications' schemes, the App
+ * Store and the dialer.
+ */
+const LINK_SCHEMES: readonly string[] = [
+  ...SERVER_LINK_SCHEMES,
+  'vuzozizididar',
+  'sendly',
+  'itms-apps',
+  'tel',
+];
 
 export type LinkParams = Record<string, string | number>;
 
@@ -45,4 +54,36 @@ export function buildServerLink(address: unknown, params?: LinkParams): string |
     url.searchParams.append(name, String(value));
   });
   return url.toString();
+}
+
+/**
+ * Schemes a return link handed over by another app may never have: they run code, read local
+ * data, reach another app's internals, or lead back into this wallet.
+ */
+const REFUSED_RETURN_SCHEMES: readonly string[] = [
+  'javascript',
+  'data',
+  'file',
+  'intent',
+  'content',
+  'about',
+  'blob',
+  'vbscript',
+  'ozn',
+  'tarvowallet',
+];
+
+/**
+ * Whether a partner's return link may be opened: an absolute address of the web or of the
+ * partner's own app, never one of the refused schemes.
+ */
+export function isAllowedReturnLink(address: string): boolean {
+  const scheme = linkScheme(address);
+  if (scheme === null || REFUSED_RETURN_SCHEMES.includes(scheme)) return false;
+  try {
+    new URL(address.trim());
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -3,6 +3,7 @@ import type { DemoRequest, SignedInRoutes } from '../http';
 import type { DemoClaims } from '../tokens';
 
 import { currentCards } from './cards';
+import { miniAppsFor } from './miniApps';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -25,21 +26,44 @@ const DEMO_PROFILE = {
 
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
 
-const DEMO_MINI_APPS = ['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map((name, index) => ({
-  entityId: `mini-${index + 1}`,
-  terminal_name: name,
-  url: 'https://www.tarvo.mn/',
-}));
+/** A flat picture with a caption, drawn by the demo itself. */
+function adPicture(fill: string, caption: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320">` +
+    `<rect width="100%" height="100%" fill="${fill}"/>` +
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="34" ` +
+    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
 
+const ad = (
+  id: string,
+  pointsAmount: number,
+  fields: { isWatched?: boolean; startAt?: number; video?: string; fill: string; caption: string },
+) => ({
+  id,
+  adsId: id,
+  pointsAmount,
+  isWatched: fields.isWatched ?? false,
+  startAt: fields.startAt ?? 0,
+  adsVideo: fields.video ? { name: fields.video } : {},
+  photoSmall: adPicture(fields.fill, fields.caption),
+});
+
+/** Paid ads (one watched), then the free tutorials. */
 const DEMO_ADS = [
-  { id: 'ad-1', adsId: 'ad-1', pointsAmount: 100, isWatched: false, adsVideo: { name: 'Тарво' } },
-  {
-    id: 'ad-2',
-    adsId: 'ad-2',
-    pointsAmount: 0,
-    isWatched: false,
-    adsVideo: { name: 'Хэтэвчээ цэнэглэх нь' },
-  },
+  ad('ad-1', 100, { video: 'Тарво', fill: '#E32768', caption: 'Тарво видео' }),
+  ad('ad-3', 500, { fill: '#0075FF', caption: 'Хямдрал' }),
+  ad('ad-4', 200, { isWatched: true, startAt: 2, fill: '#FAC05E', caption: 'Шинэ карт' }),
+  ad('ad-5', 300, { fill: '#06BA63', caption: 'Урамшуулал' }),
+  ad('ad-2', 0, { video: 'Хэтэвчээ цэнэглэх нь', fill: '#35286d', caption: 'Хэтэвч цэнэглэх' }),
+  ad('ad-6', 0, { fill: '#119DA4', caption: 'QR төлбөр' }),
+];
+
+/** The active holds: a rented power bank and a booked clinic visit. */
+const DEMO_HOLDS = [
+  { createdAt: '2024-05-20T14:07:00+08:00', value: 20000, comment: 'Kovra Power Bank түрээс' },
+  { createdAt: '2024-05-18T00:30:00+08:00', value: 5000, comment: 'Zariviv эмнэлгийн цаг' },
 ];
 
 /** Another wallet user, whom the demo customer code names. */
@@ -52,15 +76,15 @@ const DEMO_RECEIVER = {
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
 export const homeRoutes: SignedInRoutes = {
-  'GET /home': (_request: DemoRequest, { sub }: DemoClaims) =>
+  'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
     success({
       profile: DEMO_PROFILE,
-      miniapps: DEMO_MINI_APPS,
+      miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
       balance: DEMO_BALANCE,
     }),
   'GET /balance': () => success(DEMO_BALANCE),
-  'GET /miniapp/list': () => success({ list: DEMO_MINI_APPS }),
+  'GET /loyalty/points_transfer': () => success({ loyalty_response: { transfers: DEMO_HOLDS } }),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>

@@ -16,6 +16,8 @@ import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
+import { miniAppRoutes } from './miniApps';
+import { noticeRoutes } from './notices';
 import { verazIzaRoutes } from './veraziza';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
@@ -48,7 +50,7 @@ function demoPicture(width: number, height: number, fill: string, caption: strin
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** The home carousel: a pop-up promotion and a plain link. */
+/** The home carousel: one banner of each kind. */
 const DEMO_BANNERS = [
   {
     banner: demoPicture(656, 248, '#E32768', 'Tarvo урамшуулал'),
@@ -61,6 +63,17 @@ const DEMO_BANNERS = [
     type: 'LINK',
     link: 'https://www.tarvo.mn/',
   },
+  {
+    banner: demoPicture(656, 248, '#2B91EF', 'Tarvo Shop'),
+    type: 'miniapp',
+    link: 'mini-shop',
+  },
+  {
+    banner: demoPicture(656, 248, '#06BA63', 'Цахилгааны төлбөр'),
+    type: 'ROUTE',
+    link: 'ROUTE_MOST_ROOT',
+    param: { screen: 'ROUTE_MOST_BILLS', param: { title: 'Цахилгааны төлбөр' } },
+  },
 ];
 
 /** The wallet API's paths that the demo answers. */
@@ -72,6 +85,8 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),
+  ...signedInRoutes(noticeRoutes),
+  ...signedInRoutes(miniAppRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
@@ -79,10 +94,6 @@ export const walletRoutes: Routes = {
   ),
   'POST /loggedin/signout': () => success(),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
-  // The demo user has no notices yet; every list answers empty.
-  'GET /loyalty/notification_list': signedIn(() =>
-    success({ loyalty_response: { notifications: [], total: 0, totalUnseen: 0 } }),
-  ),
   'POST /notification/set_token': signedIn(() => success()),
   'POST /chat/token': signedIn((_request, { sub }) =>
     success({

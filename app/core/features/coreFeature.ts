@@ -5,7 +5,6 @@ import { NotificationModal } from '@/core/modals/information/NotificationModal';
 import {
   ROUTE_COUNTRY_CODE,
   ROUTE_HELP,
-  ROUTE_ONLINE_STORES,
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
@@ -15,7 +14,6 @@ import {
   ROUTE_SIGNATURE_DRAW,
   ROUTE_TAKE_PICTURE,
   ROUTE_TRANSACTION_DETAIL,
-  ROUTE_TRANSACTION_HOLD_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
@@ -42,11 +40,9 @@ const sharedRoutes = [
 
 /** Signed-in routes of features that have no folder yet. */
 const pendingProtectedRoutes = [
-  standIn(ROUTE_ONLINE_STORES),
   { ...standIn(ROUTE_WATCH_ADD), options: { animation: 'none' } as const },
   standIn(ROUTE_POSTER_DETAIL),
   standIn(ROUTE_SIGNATURE_DRAW),
-  standIn(ROUTE_TRANSACTION_HOLD_DETAIL),
   standIn(ROUTE_RIZIDI_TRADE),
 ];
 

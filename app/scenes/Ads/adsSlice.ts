@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 
@@ -29,7 +29,17 @@ export const fetchAds = createAsyncThunk('ads/fetch', () => adsApi.fetchAds());
 export const adsSlice = createSlice({
   name: 'ads',
   initialState: ADS_INIT_STATE,
-  reducers: {},
+  reducers: {
+    /** The poster the poster screen shows. */
+    setPoster(state, action: PayloadAction<{ poster: Record<string, unknown> }>) {
+      state.currentPoster = action.payload.poster;
+    },
+    /** The video ad the player looks up (by its `adsId`) and reports watched. */
+    startWatchingAd(state, action: PayloadAction<{ id: string }>) {
+      state.watchingAdId = action.payload.id;
+      state.isWatching = true;
+    },
+  },
   extraReducers: (builder) => {
     addGuardedRequest(builder, fetchAds, 'adsLoading', (state, ads) => {
       state.ads = ads;
@@ -39,6 +49,8 @@ export const adsSlice = createSlice({
 });
 
 type StateWithAds = { ads: AdsState };
+
+export const { setPoster, startWatchingAd } = adsSlice.actions;
 
 export const adsSelector = { getAds: (state: StateWithAds) => state.ads };
 

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
@@ -33,8 +33,15 @@ export const MOST_INIT_STATE: MostState = {
 export const mostSlice = createSlice({
   name: 'most',
   initialState: MOST_INIT_STATE,
-  reducers: {},
+  reducers: {
+    /** The bill category whose billers the bill list shows. */
+    setSelectedBillerType(state, action: PayloadAction<Record<string, unknown>>) {
+      state.selectedService = action.payload;
+    },
+  },
   extraReducers: resetOnSessionEnded(MOST_INIT_STATE),
 });
+
+export const { setSelectedBillerType } = mostSlice.actions;
 
 export default mostSlice.reducer;

@@ -17,6 +17,8 @@ import {
   transferTypes,
 } from '@/scenes/Transfer/transferSlice';
 
+import { parseDeepLink } from './deepLinkParse';
+
 /** The checkout server's identifiers carry this letter before the number a link gives. */
 const CHECKOUT_ID_PREFIX = 'H';
 
@@ -42,43 +44,48 @@ export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
 
   const handleDeepLink = useCallback(
     (link: string) => {
-      const [kind, entityId] = link.split('/');
+      const parsed = parseDeepLink(link);
       const clear = () => dispatch(setDeepLink({ deepLink: null }));
-      switch (kind) {
-        case deepLinkTypes.MERCHANT:
-          dispatch(openModal({ modalType: notificationTypes.DEEP_LINK_MERCHANT_APP_AUTH }));
-          clear();
-          break;
-        case deepLinkTypes.MINIAPP:
-          if (isMiniAppLoading || miniAppList.length === 0) return;
-          handleMiniApp(entityId);
-          clear();
-          break;
-        case deepLinkTypes.OAUTH: {
-          const backLink = link.split(`${deepLinkTypes.OAUTH}/${entityId}/`)[1];
-          dispatch(
-            openModal({
-              modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH,
-              modalProps: { params: { entityId, backLink } },
-            }),
-          );
-          clear();
-          break;
+      try {
+        switch (parsed.kind) {
+          case deepLinkTypes.MERCHANT:
+            dispatch(openModal({ modalType: notificationTypes.DEEP_LINK_MERCHANT_APP_AUTH }));
+            clear();
+            break;
+          case deepLinkTypes.MINIAPP:
+            if (isMiniAppLoading || miniAppList.length === 0) return;
+            handleMiniApp(parsed.entityId);
+            clear();
+            break;
+          case deepLinkTypes.OAUTH:
+            dispatch(
+              openModal({
+                modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH,
+                modalProps: { params: { entityId: parsed.entityId, backLink: parsed.backLink } },
+              }),
+            );
+            clear();
+            break;
+          case deepLinkTypes.CHECKOUT: {
+            const qr = {
+              checkoutId: `${CHECKOUT_ID_PREFIX}${parsed.checkoutId}`,
+              timestamp: Date.now(),
+            };
+            dispatch(setSetQrId({ qr }));
+            dispatch(setDeeplinkReturnUri(parsed.returnUri));
+            dispatch(setTransferType({ type: transferTypes.DEEPLINK_CHECKOUT }));
+            clear();
+            const target = { screen: ROUTE_TRANSFER_CONFIRMATION };
+            if (navigation) navigation.navigate(ROUTE_TRANSFER_ROOT, target);
+            else navigateGlobally(ROUTE_TRANSFER_ROOT, target);
+            break;
+          }
+          default:
+            break;
         }
-        case deepLinkTypes.CHECKOUT: {
-          const returnUri = link.split(`${entityId}/`)[1] ?? null;
-          const qr = { checkoutId: `${CHECKOUT_ID_PREFIX}${entityId}`, timestamp: Date.now() };
-          dispatch(setSetQrId({ qr }));
-          dispatch(setDeeplinkReturnUri(returnUri));
-          dispatch(setTransferType({ type: transferTypes.DEEPLINK_CHECKOUT }));
-          clear();
-          const target = { screen: ROUTE_TRANSFER_CONFIRMATION };
-          if (navigation) navigation.navigate(ROUTE_TRANSFER_ROOT, target);
-          else navigateGlobally(ROUTE_TRANSFER_ROOT, target);
-          break;
-        }
-        default:
-          break;
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(`[deeplink алдаатай байна.] deeplinkType => ${parsed.kind} ${reason}`);
       }
     },
     [dispatch, handleMiniApp, isMiniAppLoading, miniAppList.length, navigation],

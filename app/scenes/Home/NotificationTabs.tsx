@@ -1,11 +1,48 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { NotificationHeader } from '@/components/headers/NotificationHeader';
+import { createTabStyle } from '@/core/constants/createTabStyle';
 import {
   ROUTE_PUSH_NOTIFICATION_NEWS,
   ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
 } from '@/core/navigation/routeNames';
-import { createStandInTopTabs } from '@/core/navigation/standInNavigators';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
-/** The notification centre: the user's notices and the news. */
-export const NotificationTabs = createStandInTopTabs([
-  ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
-  ROUTE_PUSH_NOTIFICATION_NEWS,
-]);
+import { PushNotification } from './notifications/PushNotification';
+import { pushNotificationSelectors, seenAllNotificationByType } from './pushNotificationSlice';
+
+const Tabs = createMaterialTopTabNavigator();
+const tabStyle = createTabStyle();
+
+/** The notification centre: the user's notices and the news, each titled with its unseen count. */
+export function NotificationTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const [mainUnseen, newsUnseen] = useAppSelector(
+    pushNotificationSelectors.getPushNotificationCounts,
+  );
+
+  return (
+    <SafeAreaAppContainer>
+      <NotificationHeader
+        onPress={() => navigation.goBack()}
+        handleAllRead={() => void dispatch(seenAllNotificationByType())}
+      />
+      <Tabs.Navigator screenOptions={tabStyle}>
+        <Tabs.Screen
+          name={ROUTE_PUSH_NOTIFICATION_NOTIFICATION}
+          component={PushNotification}
+          initialParams={{ notificationCategory: 'main' }}
+          options={{ title: `Мэдэгдэл (${mainUnseen})` }}
+        />
+        <Tabs.Screen
+          name={ROUTE_PUSH_NOTIFICATION_NEWS}
+          component={PushNotification}
+          initialParams={{ notificationCategory: 'news' }}
+          options={{ title: `Шинэ мэдээ (${newsUnseen})` }}
+        />
+      </Tabs.Navigator>
+    </SafeAreaAppContainer>
+  );
+}

@@ -19,8 +19,12 @@ describe('findChangeAmountBalance', () => {
     expect(findChangeAmountBalance({ typeId, amount })).toBe(change);
   });
 
-  it('reads a message without a kind as no change', () => {
-    expect(findChangeAmountBalance({ amount: '500' })).toBe(0);
+  it.each([
+    ['a message without a kind', { amount: '500' }],
+    ['an amount that holds no number', { typeId: 'AddBalance', amount: 'lots' }],
+  ])('reads %s as no change', (_case, notice) => {
+    expect(findChangeAmountBalance(notice)).toBe(0);
+    expect(findChangeAmountHold(notice)).toBe(0);
   });
 });
 

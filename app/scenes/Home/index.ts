@@ -4,7 +4,9 @@ import { lazyModal } from '@/core/modals/modalTable';
 import {
   ROUTE_MAIN_DRAWER,
   ROUTE_NOTIFICATION,
+  ROUTE_ONLINE_STORES,
   ROUTE_TRANSACTION_HISTORY_ROOT,
+  ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
 
 import aggregate from './aggregateSlice';
@@ -36,6 +38,18 @@ export const homeFeature = {
         name: ROUTE_NOTIFICATION,
         screen: lazyComponent(() =>
           import('./NotificationTabs').then((module) => module.NotificationTabs),
+        ),
+      },
+      {
+        name: ROUTE_TRANSACTION_HOLD_DETAIL,
+        screen: lazyComponent(() =>
+          import('./holds/TransactionHoldDetail').then((module) => module.TransactionHoldDetail),
+        ),
+      },
+      {
+        name: ROUTE_ONLINE_STORES,
+        screen: lazyComponent(() =>
+          import('./home/OnlineStores').then((module) => module.OnlineStores),
         ),
       },
     ],

@@ -19,6 +19,20 @@ export const notificationApi = {
     return response.data.loyalty_response ?? {};
   },
 
+  /** The news list alone. */
+  fetchNews: ({ perPage, page }: Omit<NoticePageQuery, 'type'>) =>
+    notificationApi.fetchNotifications({ type: 'news', perPage, page }),
+
+  seenNotification: ({ notificationId }: { notificationId: unknown }) =>
+    apiClient.post('/loyalty/notification_seen', { notificationId }),
+
+  /** Marks every notice of a category seen. */
+  seenAllNotification: (type: string) =>
+    apiClient.post('/loyalty/notification_seen_filtered', { type, softSeen: true }),
+
+  deleteNotification: (notificationId: unknown) =>
+    apiClient.delete('/loyalty/notification_delete', { data: { notificationId } }),
+
   /** Registers the device's push token; the bearer is the client's unless one is given. */
   setToken: (notify_token: string, token?: string) =>
     apiClient.post(

@@ -5,6 +5,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import type { BannerRecord } from '@/core/banners/bannerTypes';
+import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
+
 import { useBannerPress } from './useBannerPress';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -36,16 +38,43 @@ describe('a tap on a home banner', () => {
     });
   });
 
-  it('of the route kind opens the route at its nested screen with its parameters', () => {
-    pressBanner({
-      banner: 'b.png',
-      type: 'ROUTE',
-      link: 'ROUTE_LOYALTY_ROOT',
-      param: { screen: 'ROUTE_LOYALTY_DETAIL', param: { id: 3 } },
+  it.each<[string, Record<string, unknown> | undefined, unknown[] | null]>([
+    [
+      'ROUTE_MOST_ROOT',
+      { screen: 'ROUTE_MOST_BILLS', param: { title: 'СӨХ' } },
+      ['ROUTE_MOST_ROOT', { screen: 'ROUTE_MOST_BILLS', params: { title: 'СӨХ' } }],
+    ],
+    [
+      'ROUTE_KOVRA_ROOT',
+      { screen: 'ROUTE_KOVRA_HOME' },
+      ['ROUTE_KOVRA_ROOT', { screen: 'ROUTE_KOVRA_HOME' }],
+    ],
+    ['ROUTE_DOVIZE_ROOT', undefined, ['ROUTE_DOVIZE_ROOT', undefined]],
+    // Routes, screens and params off the table open nothing.
+    ['ROUTE_RESET_PASSWORD', undefined, null],
+    ['ROUTE_MOST_ROOT', { screen: 'ROUTE_MOST_BILLS', param: { title: 'x', amount: 1 } }, null],
+    ['ROUTE_KOVRA_ROOT', { screen: 'ROUTE_KOVRA_PAYMENT_INVOICE' }, null],
+  ])('of the route kind to %s with %j navigates to %j', (link, param, call) => {
+    pressBanner({ banner: 'b.png', type: 'route', link, param });
+    expect(jest.mocked(navigate).mock.calls).toEqual(call ? [call] : []);
+  });
+
+  it('of the mini-app kind opens a listed mini app only', () => {
+    const { result, store } = renderHookWithProviders(() => useBannerPress(), {
+      preloadedState: {
+        miniApp: {
+          ...MINI_APP_INIT_STATE,
+          miniAppList: [{ entityId: 'shop', terminal_name: 'Shop' }, { entityId: 'nameless' }],
+        },
+      },
     });
-    expect(navigate).toHaveBeenCalledWith('ROUTE_LOYALTY_ROOT', {
-      screen: 'ROUTE_LOYALTY_DETAIL',
-      params: { id: 3 },
+    act(() => result.current({ banner: 'b', type: 'MINIAPP', link: 'nameless' }));
+    act(() => result.current({ banner: 'b', type: 'MINIAPP', link: 'missing' }));
+    expect(store.getState().notifications.isModalVisible).toBe(false);
+    act(() => result.current({ banner: 'b', type: 'MiniApp', link: 'shop' }));
+    expect(store.getState().notifications).toMatchObject({
+      modalType: 'ENROLL_MINI_APP',
+      modalProps: { selectedMiniApp: { entityId: 'shop' } },
     });
   });
 

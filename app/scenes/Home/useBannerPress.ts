@@ -9,11 +9,12 @@ import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
 
 import { bannerTypes, type BannerRecord } from '@/core/banners/bannerTypes';
 
-function routeParams(param: BannerRecord['param']) {
-  if (!param) return undefined;
-  return param.param === undefined
-    ? { screen: param.screen }
-    : { screen: param.screen, params: param.param };
+import { pressTarget } from './pressRoutes';
+
+/** Where a ROUTE banner leads, when the table of routes allows it. */
+function routeTarget({ link, param }: BannerRecord) {
+  if (!param) return pressTarget(link);
+  return pressTarget(link, param.screen, param.param ?? undefined);
 }
 
 /** What a tap on a home banner does, by the banner's type in any letter case. */
@@ -33,9 +34,11 @@ export function useBannerPress() {
           if (miniApp?.terminal_name) handleMiniAppOnPress(miniApp);
           break;
         }
-        case bannerTypes.ROUTE:
-          navigate(item.link, routeParams(item.param));
+        case bannerTypes.ROUTE: {
+          const target = routeTarget(item);
+          if (target) navigate(target.route, target.params);
           break;
+        }
         case bannerTypes.LINK:
           void openServerLink(item.link);
           break;

@@ -158,6 +158,10 @@ export const insuranceSlice = createSlice({
   name: 'insurance',
   initialState: INSURANCE_INIT_STATE,
   reducers: {
+    /** The contract the contract detail shows. */
+    setContractId(state, action: PayloadAction<string | number>) {
+      state.contractId = action.payload;
+    },
     /** Keeps the signature and copies its data into the payment record. */
     setSignature(state, action: PayloadAction<FileRecord>) {
       state.signatureFileData = action.payload;
@@ -185,7 +189,7 @@ export const insuranceSlice = createSlice({
   },
 });
 
-export const { setSignature } = insuranceSlice.actions;
+export const { setContractId, setSignature } = insuranceSlice.actions;
 
 export const velmoSelector = {
   getSelectedProduct: createSelector(

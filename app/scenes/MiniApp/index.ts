@@ -1,4 +1,4 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 
@@ -7,7 +7,16 @@ import miniApp from './miniAppSlice';
 /** Partner mini apps and their sign-in consents. */
 export const miniAppFeature = {
   reducers: { miniApp },
-  routes: { protected: [{ name: ROUTE_MINI_WEBVIEW, screen: RouteStandIn }] },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_MINI_WEBVIEW,
+        screen: lazyComponent(() =>
+          import('./MiniAppWebView').then((module) => module.MiniAppWebView),
+        ),
+      },
+    ],
+  },
   modals: {
     ENROLL_MINI_APP: lazyModal(() =>
       import('./modals/MiniAppEnroll').then((module) => module.MiniAppEnroll),

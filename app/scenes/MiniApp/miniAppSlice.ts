@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import { miniAppApi } from './miniAppApi';
 
 export type MiniAppRecord = {
   entityId: string;
@@ -26,6 +29,11 @@ export const INIT_STATE: MiniAppState = {
   selectedMiniApp: {},
 };
 
+/** The mini-app list; a failed load keeps the list there is. */
+export const fetchMiniAppList = createAsyncThunk('mini-app/fetch-list', () =>
+  miniAppApi.fetchMiniAppList(),
+);
+
 export const miniAppSlice = createSlice({
   name: 'mini-app',
   initialState: INIT_STATE,
@@ -41,7 +49,12 @@ export const miniAppSlice = createSlice({
       );
     },
   },
-  extraReducers: resetOnSessionEnded(INIT_STATE),
+  extraReducers: (builder) => {
+    addGuardedRequest(builder, fetchMiniAppList, 'isMiniAppLoading', (state, list) => {
+      state.miniAppList = list;
+    });
+    resetOnSessionEnded(INIT_STATE)(builder);
+  },
 });
 
 export const { miniAppEnroll, setMiniAppList } = miniAppSlice.actions;

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store';
 
 import type { MiniAppRecord } from './miniAppSlice';
 import { miniAppAddress } from './modals/miniAppAddress';
+import { MINI_APP_NOT_FOUND_TEXT, showPartnerWarning } from './modals/partnerToast';
 
 /** Opens a mini app: straight into its web view once the user has consented, else the consent. */
 export function useMiniApp(navigation?: NavigationProp<ParamListBase>) {
@@ -24,10 +25,12 @@ export function useMiniApp(navigation?: NavigationProp<ParamListBase>) {
         );
         return;
       }
-      const params = {
-        title: miniApp.terminal_name,
-        url: miniAppAddress(miniApp.url, miniApp.authorization_code),
-      };
+      const url = miniAppAddress(miniApp.url, miniApp.authorization_code);
+      if (!url) {
+        showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
+        return;
+      }
+      const params = { title: miniApp.terminal_name, url };
       if (navigation) navigation.navigate(ROUTE_MINI_WEBVIEW, params);
       else navigateGlobally(ROUTE_MINI_WEBVIEW, params);
     },

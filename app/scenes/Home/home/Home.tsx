@@ -1,32 +1,39 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { BaseMargin } from '@/components/layout';
 import { AppTabTitle } from '@/components/widgets/SectionTitles';
-import { getBanners } from '@/core/banners/modalSlice';
+import { getBanners, modalSelectors } from '@/core/banners/modalSlice';
 import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { fetchAds } from '@/scenes/Ads/adsSlice';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
 import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
 
 import { fetchMainHomeData } from '../aggregateSlice';
-import { AdSections } from './AdSections';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
 import { AppTabTransferIcons } from './AppTabTransferIcons';
+import { HomeAds } from './HomeAds';
+import { HomeBanner, svgNames } from './HomeBanner';
 import { HomePaymentInfo } from './HomePaymentInfo';
-import { MiniAppTiles } from './MiniAppTiles';
+import { MiniAppGroup } from './MiniAppGroup';
+import { HasUserNotConfirmOrHide } from './RoleGates';
+import { ServiceGroup } from './ServiceGroup';
+import { ConsumptionFeeGroup } from './ConsumptionFeeGroup';
+import { EcommerceBanner } from './EcommerceBanner';
 import { TabContainer } from './TabContainer';
 import { tabStyles } from './tabStyles';
 
 /** The home tab: payment block, quick actions and the service sections. */
 export function Home() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
+  const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
   const [refreshing, setRefreshing] = useState(false);
 
   // The indicator is released at once: the tab's skeleton stands for the request.
@@ -61,22 +68,34 @@ export function Home() {
           <BaseMargin value={32} />
           <AppTabTransferIcons />
           <BaseMargin value={32} />
+          <HasUserNotConfirmOrHide>
+            <HomeBanner name={svgNames.userConfirmation} navigation={navigation} />
+            <BaseMargin value={24} />
+          </HasUserNotConfirmOrHide>
           <AppTabTitle text="Tarvo үйлчилгээ" />
+          <ServiceGroup navigation={navigation} />
+          <BaseMargin value={16} />
+          {showBanners ? <EcommerceBanner /> : null}
           <AppTabTitleWithIcon
             text="Онлайн дэлгүүрүүд"
             hasMore
-            onPress={() => navigation.navigate(ROUTE_ONLINE_STORES as never)}
+            onPress={() => navigation.navigate(ROUTE_ONLINE_STORES)}
           />
-          <MiniAppTiles />
+          <MiniAppGroup />
           <BaseMargin value={24} />
         </View>
         <View style={tabStyles.whiteWrapper}>
           <AppTabTitleWithIcon
             text="Хэрэглээний төлбөр"
             hasMore
-            onPress={() => navigation.navigate(ROUTE_MOST_ROOT as never)}
+            onPress={() => navigation.navigate(ROUTE_MOST_ROOT)}
           />
-          <AdSections />
+          <ConsumptionFeeGroup navigation={navigation} />
+          <BaseMargin value={24} />
+          <HomeBanner name={svgNames.ulvex} navigation={navigation} />
+          <BaseMargin value={16} />
+          <HomeBanner name={svgNames.dovize} navigation={navigation} />
+          <HomeAds />
           <BaseMargin value={32} />
           <KitDemoLink />
           <BaseMargin value={48} />

@@ -3,27 +3,31 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openReturnLink } from '@/platform/externalLinks';
+import { isAllowedReturnLink } from '@/platform/linkRules';
+import { repairScheme } from '@/scenes/Cards/deepLinkParse';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
-import { CONSENT_FAILED_TEXT } from './consentFailure';
-import {
-  MINI_APP_NOT_FOUND_TEXT,
-  PARTNER_APP_FAILED_TEXT,
-  showPartnerWarning,
-} from './partnerToast';
+import { partnerOpenFailedText, partnerRefusedText, showPartnerWarning } from './partnerToast';
 
 export type MiniAppAuthProps = NotificationComponentProps<{
   params?: { entityId?: string; backLink?: string };
 }>;
 
-/**
- * The link that opened the wallet writes the calling app's address with its scheme's "//"
- * folded into one "/"; the code is added as the last part of the path.
- */
+/** The calling app's address with the code added as the last part of its path. */
 export function partnerReturnLink(backLink: string, authorizationCode: string): string {
-  const address = backLink.replace(/:\/(?!\/)/, '://');
-  return `${address}/${encodeURIComponent(authorizationCode)}`;
+  return `${repairScheme(backLink)}/${encodeURIComponent(authorizationCode)}`;
+}
+
+/** The app or site that receives the code, as the sheet names it: scheme and host. */
+export function returnLinkReceiver(backLink: string): string {
+  const address = repairScheme(backLink);
+  try {
+    const { protocol, host } = new URL(address);
+    return host ? `${protocol}//${host}` : protocol;
+  } catch {
+    return address;
+  }
 }
 
 /** Consent for an app that opened the wallet by a link; the app gets a code back. */
@@ -32,9 +36,10 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
   const backLink = params?.backLink;
   const [terminal, setTerminal] = useState<MerchantTerminal>({});
   const [loading, runOnce] = useSingleFlight();
+  const name = terminal.merchant_name ?? '';
 
   const notFound = useEffectEvent(() => {
-    showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
+    showPartnerWarning(partnerRefusedText(''));
     hideModal();
   });
 
@@ -53,7 +58,7 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
       () => {
         // The failed request's error notification has taken this sheet's place: closing now
         // would close that notification instead.
-        if (mounted) showPartnerWarning(MINI_APP_NOT_FOUND_TEXT);
+        if (mounted) showPartnerWarning(partnerRefusedText(''));
       },
     );
     return () => {
@@ -65,22 +70,29 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
     runOnce(async () => {
       if (!entityId) return;
       try {
-        const authorizationCode = await miniAppApi.setAccess(entityId);
-        if (!authorizationCode || !backLink) throw new Error('no authorization code');
-        const opened = await openExternalLink(partnerReturnLink(backLink, authorizationCode));
+        if (!backLink) throw new Error('no return link');
+        // No code is asked for an address that would never be opened.
+        if (!isAllowedReturnLink(repairScheme(backLink))) {
+          showPartnerWarning(partnerOpenFailedText(name));
+          return;
+        }
+        const authorizationCode = await miniAppApi.setAccess(entityId, repairScheme(backLink));
+        if (!authorizationCode) throw new Error('no authorization code');
+        const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode));
         if (!opened) {
-          showPartnerWarning(PARTNER_APP_FAILED_TEXT);
+          showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
         hideModal();
       } catch {
-        showPartnerWarning(CONSENT_FAILED_TEXT);
+        showPartnerWarning(partnerRefusedText(name));
       }
     });
 
   return (
     <ConsentSheet
       name={terminal.merchant_name}
+      description={backLink ? returnLinkReceiver(backLink) : undefined}
       logo={terminal.logopathsmall}
       acceptText="ЗӨВШӨӨРЧ БАЙНА"
       onAccept={accept}

@@ -25,10 +25,9 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
         const authorizationCode = await miniAppApi.setAccess(entityId);
         if (!authorizationCode) throw new Error('no authorization code');
         dispatch(miniAppEnroll({ entityId, authorization_code: authorizationCode }));
-        navigate(ROUTE_MINI_WEBVIEW, {
-          title: terminal_name,
-          url: miniAppAddress(url, authorizationCode),
-        });
+        const address = miniAppAddress(url, authorizationCode);
+        if (!address) throw new Error('no address to open');
+        navigate(ROUTE_MINI_WEBVIEW, { title: terminal_name, url: address });
         hideModal();
       } catch {
         // The error notification takes the slot of this sheet.

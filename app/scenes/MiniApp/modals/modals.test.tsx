@@ -15,7 +15,7 @@ import { CONSENT_FAILED_TEXT } from './consentFailure';
 import { MerchantAppAuth, SELLER_TOKEN_REFUSED_TEXT } from './MerchantAppAuth';
 import { MiniAppAuth, partnerReturnLink } from './MiniAppAuth';
 import { MiniAppEnroll } from './MiniAppEnroll';
-import { MINI_APP_NOT_FOUND_TEXT, PARTNER_APP_FAILED_TEXT } from './partnerToast';
+import { PARTNER_APP_FAILED_TEXT, partnerOpenFailedText, partnerRefusedText } from './partnerToast';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
@@ -127,10 +127,15 @@ describe('MiniAppAuth', () => {
     });
 
     expect(await screen.findByText('Partner')).toBeTruthy();
+    // The user sees who receives the code, and the consent is bound to that address.
+    expect(screen.getByText('https://partner.example')).toBeTruthy();
     fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ entityId: 'ent/7?x' });
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      entityId: 'ent/7?x',
+      redirect_uri: 'https://partner.example/back',
+    });
     expect(openURL).toHaveBeenCalledWith('https://partner.example/back/CODE');
   });
 
@@ -147,13 +152,13 @@ describe('MiniAppAuth', () => {
     answer();
     const { notifications } = renderAuth(params);
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(toastTexts()).toEqual([MINI_APP_NOT_FOUND_TEXT]);
+    expect(toastTexts()).toEqual([partnerRefusedText('')]);
   });
 
   it('a failed partner request warns but leaves the slot to the error notification', async () => {
     api.onGet('/merchant/terminal/ent').networkError();
     const { notifications } = renderAuth({ entityId: 'ent', backLink: 'https://p.example' });
-    await waitFor(() => expect(toastTexts()).toEqual([MINI_APP_NOT_FOUND_TEXT]));
+    await waitFor(() => expect(toastTexts()).toEqual([partnerRefusedText('')]));
     expect(notifications().isModalVisible).toBe(true);
   });
 
@@ -162,13 +167,13 @@ describe('MiniAppAuth', () => {
       'a failed consent',
       'https://p.example',
       () => api.onPost('/oauth/access/set').networkError(),
-      CONSENT_FAILED_TEXT,
+      partnerRefusedText('Partner'),
     ],
     [
       'a scheme outside the allow-list',
       'javascript:/alert(1)',
       () => api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'C' }),
-      PARTNER_APP_FAILED_TEXT,
+      partnerOpenFailedText('Partner'),
     ],
   ])('%s warns, opens nothing and keeps the sheet', async (_case, backLink, consent, warning) => {
     api
@@ -182,6 +187,7 @@ describe('MiniAppAuth', () => {
 
     await waitFor(() => expect(toastTexts()).toEqual([warning]));
     expect(openURL).not.toHaveBeenCalled();
+    if (warning === partnerOpenFailedText('Partner')) expect(api.history.post).toHaveLength(0);
     expect(notifications().isModalVisible).toBe(true);
   });
 });

@@ -13,3 +13,11 @@ export const PARTNER_APP_FAILED_TEXT = 'Уучлаарай, Mерчант апп
 export function showPartnerWarning(text: string): void {
   toast.show(text, { duration: PARTNER_TOAST_MS, style: { backgroundColor: colors.warning } });
 }
+
+/** A partner could not be given a sign-in code; the name is empty until the partner is known. */
+export const partnerRefusedText = (name: string) =>
+  `Уучлаарай, Танд ${name} аппд нэвтрэх эрхийг олгох боломжгүй байна.`;
+
+/** The partner's own application could not be opened. */
+export const partnerOpenFailedText = (name: string) =>
+  `Уучлаарай, ${name} апп дуудахад алдаа гарлаа.`;

@@ -1,0 +1,54 @@
+import { deepLinkTypes } from '@/core/constants';
+import { isAllowedReturnLink } from '@/platform/linkRules';
+
+/** An id a link may name: a checkout or an entity. */
+const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export const isLinkId = (value: unknown): value is string =>
+  typeof value === 'string' && LINK_ID.test(value);
+
+/** A stored link, by what it asks for. */
+export type ParsedDeepLink =
+  | { kind: typeof deepLinkTypes.MERCHANT }
+  | { kind: typeof deepLinkTypes.MINIAPP; entityId: string }
+  | { kind: typeof deepLinkTypes.OAUTH; entityId: string; backLink: string }
+  | { kind: typeof deepLinkTypes.CHECKOUT; checkoutId: string; returnUri: string }
+  | { kind: 'unknown' };
+
+const unknown = { kind: 'unknown' } as const;
+
+/**
+ * The link that opened the wallet writes the return address with its scheme's "//" folded into
+ * one "/": give the scheme its "//" back, unless it has it already.
+ */
+export function repairScheme(address: string): string {
+  return address.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*):\/(?!\/)/, '$1://');
+}
+
+/**
+ * What a stored link path asks for. The kind comes before the first "/", the id between it and
+ * the second; a return link is everything after the second "/", as the link writes it. A bad id, or a return link that
+ * must not be opened, makes the link one of unknown kind.
+ */
+export function parseDeepLink(link: string): ParsedDeepLink {
+  const [kind, id] = link.split('/');
+  const firstSlash = link.indexOf('/');
+  const secondSlash = firstSlash < 0 ? -1 : link.indexOf('/', firstSlash + 1);
+  const rest = secondSlash < 0 ? '' : link.slice(secondSlash + 1);
+  switch (kind) {
+    case deepLinkTypes.MERCHANT:
+      return { kind };
+    case deepLinkTypes.MINIAPP:
+      return isLinkId(id) ? { kind, entityId: id } : unknown;
+    case deepLinkTypes.OAUTH:
+    case deepLinkTypes.CHECKOUT: {
+      // Kept as the link writes it; the scheme is repaired where the address is opened.
+      if (!isLinkId(id) || !isAllowedReturnLink(repairScheme(rest))) return unknown;
+      return kind === deepLinkTypes.OAUTH
+        ? { kind, entityId: id, backLink: rest }
+        : { kind, checkoutId: id, returnUri: rest };
+    }
+    default:
+      return unknown;
+  }
+}

@@ -1,0 +1,51 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
+import { colors } from '@/core/colors';
+import { useAppDispatch } from '@/core/store';
+import { setSelectedBillerType } from '@/scenes/Bills/mostSlice';
+
+import { useRole } from '../useRole';
+import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
+import { useTileAction } from './ServiceGroup';
+import { billCategories, billCategoryTarget, operatorTiles } from './serviceTiles';
+import { monogram } from './tileArt';
+
+/** Bills of four categories, then the operator and streaming top-ups. */
+export function ConsumptionFeeGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { hasRoleCheck } = useRole();
+  const act = useTileAction(navigation);
+  return (
+    <HomeGroupWrapper>
+      {billCategories.map((category) => (
+        <ServiceBox
+          key={category.id}
+          text={category.name}
+          maskBoxOptions={{
+            type: maskedBoxTypes.SVG,
+            boxOptions: { color: colors.black0, hasShadow: true },
+            props: { SVGComponent: monogram(category.name.slice(0, 2), colors.purple2) },
+          }}
+          onPress={() => {
+            dispatch(setSelectedBillerType({ ...category }));
+            const { route, params } = billCategoryTarget(category);
+            navigation.navigate(route, params);
+          }}
+          testID={`bill-${category.id}`}
+        />
+      ))}
+      {operatorTiles
+        .filter((tile) => hasRoleCheck(tile.role))
+        .map((tile) => (
+          <ServiceBox
+            key={tile.id}
+            text={tile.text}
+            maskBoxOptions={tile.maskBoxOptions}
+            onPress={() => act(tile.action)}
+            testID={`service-${tile.id}`}
+          />
+        ))}
+    </HomeGroupWrapper>
+  );
+}

@@ -1,0 +1,77 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { notificationTypes, openModal } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+import { SOCIAL_INSUR_ROOT } from '@/scenes/SocialInsurance/socialInsurRoutes';
+import { VERAZ_IZA_ROOT } from '@/scenes/VerazIza/verazIzaRoutes';
+
+import { useRole } from '../useRole';
+import { useAgreementStatus } from './agreementStatus';
+import { openSendly } from './partnerHandOff';
+import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
+import { checkCitizenIDVerification, serviceTiles, type TileAction } from './serviceTiles';
+
+const SHOWN_TILES = 8;
+
+/** Performs a tile's action; the verified-only services first ask for a verified account. */
+export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const dispatch = useAppDispatch();
+  const status = useAgreementStatus();
+
+  const remind = useCallback(
+    (text?: string) =>
+      dispatch(
+        openModal({
+          modalType: notificationTypes.REMIND_ACCOUNT_VERIFICATION,
+          modalProps: text === undefined ? {} : { text },
+        }),
+      ),
+    [dispatch],
+  );
+
+  return useCallback(
+    (action: TileAction) => {
+      if (action.kind === 'route') {
+        navigation.navigate(action.route, action.params);
+        return;
+      }
+      if (action.kind === 'sendly') {
+        void openSendly();
+        return;
+      }
+      if (!status.isVerified) {
+        remind();
+        return;
+      }
+      if (action.key === 'VERAZ_IZA') {
+        if (status.isCitizenIdCardVerified) navigation.navigate(VERAZ_IZA_ROOT);
+        else remind(checkCitizenIDVerification(status));
+      } else if (action.key === 'SOCIAL_INSURANCE') navigation.navigate(SOCIAL_INSUR_ROOT);
+      else navigation.navigate(action.key);
+    },
+    [navigation, remind, status],
+  );
+}
+
+/** The wallet's own and partner services the user's roles allow. */
+export function ServiceGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { hasRoleCheck } = useRole();
+  const act = useTileAction(navigation);
+  return (
+    <HomeGroupWrapper>
+      {serviceTiles
+        .slice(0, SHOWN_TILES)
+        .filter((tile) => hasRoleCheck(tile.role))
+        .map((tile) => (
+          <ServiceBox
+            key={tile.id}
+            text={tile.text}
+            maskBoxOptions={tile.maskBoxOptions}
+            onPress={() => act(tile.action)}
+            testID={`service-${tile.id}`}
+          />
+        ))}
+    </HomeGroupWrapper>
+  );
+}

@@ -1,0 +1,85 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppIcon from '@/components/AppIcon';
+import { BaseText, liteShadowContainer } from '@/components/layout';
+import type { CarouselItemOptions } from '@/components/widgets/SuperCarousel';
+import { colors } from '@/core/colors';
+import { appConstants } from '@/core/config';
+import { formatNumber } from '@/core/intl';
+import { notificationTypes, openModal } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+import type { AdRecord } from '@/scenes/Ads/adsApi';
+
+import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
+import { adPicture, isVideoAd } from './adOrder';
+import { useAdPress } from './useAdPress';
+
+export const LOCKED_AD_TEXT = 'Та иргэний үнэмлэхний зургаа оруулж,\n ДАН-р баталгаажуулна уу.';
+
+export type SmallAdProps = {
+  item: AdRecord;
+  itemOptions: CarouselItemOptions<object>;
+  cantWatch: boolean;
+};
+
+/** A paid ad's card: its picture and reward, locked for an unverified user past the first. */
+export function SmallAd({ item, itemOptions, cantWatch }: SmallAdProps) {
+  const dispatch = useAppDispatch();
+  const openAd = useAdPress();
+  const video = isVideoAd(item);
+  const picture = adPicture(item, appConstants.adsImageBaseUrl);
+
+  const press = () => {
+    if (cantWatch) {
+      dispatch(
+        openModal({
+          modalType: notificationTypes.REMIND_ACCOUNT_VERIFICATION,
+          modalProps: { text: LOCKED_AD_TEXT },
+        }),
+      );
+    } else openAd(item);
+  };
+
+  return (
+    <View
+      style={[
+        styles.card,
+        liteShadowContainer,
+        { width: itemOptions.itemWidth, marginRight: itemOptions.spaceBetweenItems },
+        cantWatch && styles.locked,
+      ]}
+      testID={cantWatch ? 'small-ad-locked' : 'small-ad'}
+    >
+      <LoyaltySliderEntryWrapper onPress={press} borderless>
+        <LoyaltyContent>
+          {picture ? (
+            <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+          ) : null}
+          <View style={[styles.badge, { backgroundColor: video ? colors.warning : colors.blue2 }]}>
+            <AppIcon name={video ? 'ic24-video' : 'ic24-news'} size={16} color={colors.black0} />
+            <BaseText type="t3" color={colors.black0}>
+              {item.isWatched === true ? 'Үзсэн' : `₮${formatNumber(item.pointsAmount as number)}`}
+            </BaseText>
+          </View>
+        </LoyaltyContent>
+      </LoyaltySliderEntryWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 160, borderRadius: 15, backgroundColor: colors.black0 },
+  locked: { opacity: 0.5 },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 15 },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderRadius: 20,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+  },
+});

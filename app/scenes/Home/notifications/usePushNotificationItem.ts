@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { openModal } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+import { setContractId } from '@/scenes/Insurance/insuranceSlice';
+
+import type { NoticeRecord } from '../pushNotificationSlice';
+import { mainNoticeTarget, newsModalOf } from './noticeTargets';
+
+export type NoticeTab = { isNews?: boolean; isNotification?: boolean };
+
+/** Opens what a tapped notice points at. */
+export function usePushNotificationItem() {
+  const dispatch = useAppDispatch();
+
+  const handleItemOnPress = useCallback(
+    ({ isNews, isNotification }: NoticeTab, notice: NoticeRecord) => {
+      if (isNews) {
+        dispatch(openModal(newsModalOf(notice)));
+        return;
+      }
+      if (!isNotification) return;
+      const opened = mainNoticeTarget(notice);
+      if (opened.kind === 'none') return;
+      if (opened.kind === 'contract') dispatch(setContractId(opened.contractId));
+      navigate(opened.target.route, opened.target.params);
+    },
+    [dispatch],
+  );
+
+  return { handleItemOnPress };
+}

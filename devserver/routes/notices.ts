@@ -1,0 +1,112 @@
+import { success } from '../envelope';
+import type { DemoRequest, SignedInRoutes } from '../http';
+
+type DemoNotice = Record<string, unknown> & { oznNotificationId: string; seen: boolean };
+type NoticeLists = Record<string, DemoNotice[]>;
+
+/** The user whose lists are filled; every other user has none. */
+const NOTICE_USER = 'demo-notices';
+
+const MAIN_KINDS = [
+  { typeId: 'P2PAddBalance', action: 'P2P_TRANSFER', sender: 'Сараа Бат', amount: '25000' },
+  { typeId: 'HoldBalance', amount: '20000' },
+  { typeId: 'NewLottery', action: 'NEWLOTTERY', amount: '2' },
+  {
+    typeId: 'INSURANCE_CALCULATED',
+    reserved1: 'contract-1',
+    message: 'Таны даатгалын хураамж бодогдлоо.',
+  },
+  { typeId: 'LevelUp', sender: 'Номин', amount: '0.29' },
+  { typeId: 'UserConfirmSuccess' },
+  { typeId: 'BankSpendBalance', action: 'SPEND_TRANSFER', amount: '10000' },
+  { typeId: 'ORDER_COMPLETE', message: 'Таны үнэт цаасны захиалга биелэв.' },
+];
+
+function dateOf(index: number): string {
+  const created = new Date(Date.UTC(2024, 4, 20, 10, 30) - index * 5 * 3600_000);
+  return created.toISOString();
+}
+
+/** 23 notices of the main kinds (two pages), the first 9 unseen; two news, one a survey. */
+function seededLists(): NoticeLists {
+  const main = Array.from({ length: 23 }, (_item, index) => ({
+    oznNotificationId: `main-${index + 1}`,
+    type: 'main',
+    message: 'Tarvo мэдэгдэл',
+    ...MAIN_KINDS[index % MAIN_KINDS.length],
+    seen: index >= 9,
+    createdAt: dateOf(index),
+  }));
+  const news = [
+    {
+      oznNotificationId: 'news-1',
+      type: 'news',
+      typeId: 'massNotification',
+      title: 'Шинэ үйлчилгээ',
+      message: 'Tarvo-д онлайн дэлгүүрүүд нэмэгдлээ.',
+      seen: false,
+      createdAt: dateOf(1),
+    },
+    {
+      oznNotificationId: 'news-2',
+      type: 'news',
+      typeId: 'SURVEY',
+      title: 'Судалгаа',
+      message: 'Үйлчилгээний чанарын судалгаанд оролцоно уу.',
+      reserved5: 'https://www.tarvo.mn/survey',
+      seen: false,
+      createdAt: dateOf(2),
+    },
+  ];
+  return { main, news, agent: [], kovra_agent: [] };
+}
+
+const listsByUser = new Map<string, NoticeLists>();
+
+function listsOf(userId: string): NoticeLists {
+  if (userId !== NOTICE_USER) return { main: [], news: [], agent: [], kovra_agent: [] };
+  let lists = listsByUser.get(userId);
+  if (!lists) {
+    lists = seededLists();
+    listsByUser.set(userId, lists);
+  }
+  return lists;
+}
+
+const bodyField = ({ body }: DemoRequest, name: string) =>
+  (body as Record<string, unknown> | undefined)?.[name];
+
+/** The notice lists of a signed-in user: pages, counts and seen marks. */
+export const noticeRoutes: SignedInRoutes = {
+  'GET /loyalty/notification_list': (request, { sub }) => {
+    const list = listsOf(sub)[request.query.get('type') ?? ''] ?? [];
+    const perPage = Math.max(1, Number(request.query.get('perPage')) || 20);
+    const page = Math.max(1, Number(request.query.get('page')) || 1);
+    return success({
+      loyalty_response: {
+        notifications: list.slice((page - 1) * perPage, page * perPage),
+        total: list.length,
+        totalUnseen: list.filter((notice) => !notice.seen).length,
+      },
+    });
+  },
+  'POST /loyalty/notification_seen': (request, { sub }) => {
+    const id = bodyField(request, 'notificationId');
+    Object.values(listsOf(sub)).forEach((list) =>
+      list.forEach((notice) => {
+        if (notice.oznNotificationId === id) notice.seen = true;
+      }),
+    );
+    return success();
+  },
+  'POST /loyalty/notification_seen_filtered': (request, { sub }) => {
+    const type = bodyField(request, 'type');
+    const lists = listsOf(sub);
+    if (typeof type === 'string' && Object.hasOwn(lists, type)) {
+      lists[type].forEach((notice) => {
+        notice.seen = true;
+      });
+    }
+    return success();
+  },
+};

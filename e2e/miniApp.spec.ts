@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { signInAs } from './support/signIn';
+
+/** Consents to a mini app and pays from its page (see the README). */
+const MINI_APP_USER = '99110602';
+
+test('a mini app opens after consent with its code, and its checkout opens the confirmation', async ({
+  page,
+}) => {
+  await signInAs(page, MINI_APP_USER);
+  await page.getByTestId('home-mini-app').filter({ hasText: 'Demo Market' }).click();
+
+  const consent = page.waitForRequest('**/wallet/oauth/access/set');
+  await page.getByText('Тийм').click();
+  expect((await consent).postDataJSON()).toEqual({ entityId: 'mini-market' });
+
+  await expect(page.getByTestId('mini-app-web-view')).toBeVisible();
+  const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
+  await expect(shop.getByText('code: code-demo-mini-app-mini-market')).toBeVisible();
+  const frameUrl = await page.locator('iframe').getAttribute('src');
+  expect(new URL(frameUrl ?? '').origin).not.toBe(new URL(page.url()).origin);
+  await page.screenshot({ path: 'e2e-results/mini-app.png' });
+
+  // A message from any other window than the mini app's page does nothing.
+  await page.evaluate(() => window.postMessage('CK000001', '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toHaveCount(0);
+
+  await shop.getByText('Tarvo-гоор төлөх').click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });
+});

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { signInAs } from './support/signIn';
+
+/** Gives a partner app a sign-in code by a link (see the README). */
+const OAUTH_USER = '99110603';
+const PARTNER_REFUSED = 'Уучлаарай, Танд Partner Апп аппд нэвтрэх эрхийг олгох боломжгүй байна.';
+
+test('a stored partner link asks for consent after sign-in, bound to the partner app', async ({
+  page,
+}) => {
+  await signInAs(page, OAUTH_USER, '/oauth/77/app:/cb');
+
+  await expect(page.getByText('Partner Апп')).toBeVisible();
+  // The user sees which app receives the code.
+  await expect(page.getByText('app://cb')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/oauth-consent.png' });
+
+  const consent = page.waitForRequest('**/wallet/oauth/access/set');
+  await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
+  expect((await consent).postDataJSON()).toEqual({ entityId: '77', redirect_uri: 'app://cb' });
+  await expect(page.getByText('Partner Апп')).toHaveCount(0);
+});
+
+test('after consent the partner site is opened with the code', async ({ page }) => {
+  await page.route('https://partner.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>partner</p>' }),
+  );
+  await signInAs(page, OAUTH_USER, '/oauth/77/https:/partner.example/cb');
+
+  await expect(page.getByText('https://partner.example')).toBeVisible();
+  const returned = page.waitForRequest('https://partner.example/**');
+  await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
+  expect((await returned).url()).toBe('https://partner.example/cb/code-demo-oauth-77');
+});
+
+test('a partner link with a return address of another site gets no code', async ({ page }) => {
+  let leftForAttacker = false;
+  await page.route('https://attacker.example/**', (route) => {
+    leftForAttacker = true;
+    return route.abort();
+  });
+  await signInAs(page, OAUTH_USER, '/oauth/77/https:/attacker.example/steal');
+
+  await expect(page.getByText('Partner Апп')).toBeVisible();
+  await expect(page.getByText('https://attacker.example')).toBeVisible();
+  await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
+  await expect(page.getByText(PARTNER_REFUSED)).toBeVisible();
+  expect(leftForAttacker).toBe(false);
+});
