@@ -4,6 +4,7 @@ import { lazyModal } from '@/core/modals/modalTable';
 import {
   ROUTE_MAIN_DRAWER,
   ROUTE_NOTIFICATION,
+  ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSACTION_HISTORY_ROOT,
 } from '@/core/navigation/routeNames';
 
@@ -19,6 +20,14 @@ const fetchNoticeCounts: SignedInWork = ({ dispatch }) =>
 export const homeFeature = {
   reducers: { pushNotifications, transaction, aggregate },
   routes: {
+    app: [
+      {
+        name: ROUTE_TRANSACTION_DETAIL,
+        screen: lazyComponent(() =>
+          import('./history/TransactionDetail').then((module) => module.TransactionDetail),
+        ),
+      },
+    ],
     protected: [
       // The signed-in first screen; split off all the same, so a signed-out start does not
       // parse the whole signed-in frame.
