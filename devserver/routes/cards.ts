@@ -1,6 +1,8 @@
 import { failure, success } from '../envelope';
 import { bodyField, type Routes } from '../http';
 
+import { DEMO_CARD_STATEMENT_IDS } from './statement';
+
 /** A card record as the wallet API sends it; the primary card is second in the server's order. */
 type DemoCard = {
   cardId: string;
@@ -11,6 +13,8 @@ type DemoCard = {
   last4digits: string;
   style: string;
   primary: string;
+  /** Names the card in statement filters. */
+  ucardId: string;
 };
 
 const initialCards: DemoCard[] = [
@@ -23,6 +27,7 @@ const initialCards: DemoCard[] = [
     last4digits: '0001',
     style: 'Card1',
     primary: '0',
+    ucardId: 'wallet-1',
   },
   {
     cardId: 'card-1',
@@ -33,6 +38,7 @@ const initialCards: DemoCard[] = [
     last4digits: '1111',
     style: 'Card2',
     primary: '1',
+    ucardId: DEMO_CARD_STATEMENT_IDS.khan,
   },
   {
     cardId: 'card-2',
@@ -43,6 +49,7 @@ const initialCards: DemoCard[] = [
     last4digits: '0004',
     style: 'Card3',
     primary: '0',
+    ucardId: DEMO_CARD_STATEMENT_IDS.golomt,
   },
 ];
 
