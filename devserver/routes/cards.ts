@@ -15,6 +15,8 @@ type DemoCard = {
   primary: string;
   /** Names the card in statement filters. */
   ucardId: string;
+  expiryMonth?: string;
+  expiryYear?: string;
 };
 
 const initialCards: DemoCard[] = [
@@ -39,6 +41,8 @@ const initialCards: DemoCard[] = [
     style: 'Card2',
     primary: '1',
     ucardId: DEMO_CARD_STATEMENT_IDS.khan,
+    expiryMonth: '12',
+    expiryYear: '2028',
   },
   {
     cardId: 'card-2',
@@ -50,6 +54,8 @@ const initialCards: DemoCard[] = [
     style: 'Card3',
     primary: '0',
     ucardId: DEMO_CARD_STATEMENT_IDS.golomt,
+    expiryMonth: '06',
+    expiryYear: '2029',
   },
 ];
 

@@ -1,5 +1,7 @@
 // How each kind of statement row looks and reads. Every list of statement rows takes its icons,
 // colours, titles and status texts from here.
+import dayjs from 'dayjs';
+
 import type { GlyphName } from '@/components/AppIcon';
 import type { SolidColorName as ColorName } from '@/core/colors';
 import { TXN_CHANGE_DATE, TXN_TITLE_LENGTH } from '@/core/constants';
@@ -291,7 +293,8 @@ export const findColor = (subType: string): ColorName | null =>
 export function rowTitle(row: TypedRow): string {
   const base = row.subType === txnSubType.DISCOUNT_INCOME ? (row.posName ?? '') : findTitle(row);
   const { comment } = row;
-  const after = row.date ? Date.parse(row.date) > Date.parse(TXN_CHANGE_DATE) : false;
+  // dayjs reads the server's "YYYY-MM-DD HH:mm:ss" on every engine; Date.parse does not.
+  const after = row.date ? dayjs(row.date).isAfter(TXN_CHANGE_DATE) : false;
   return after && typeof comment === 'string' && comment !== ''
     ? Array.from(comment).slice(0, TXN_TITLE_LENGTH).join('')
     : base;

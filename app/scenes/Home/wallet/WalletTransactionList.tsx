@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -23,7 +24,7 @@ export const WalletTransactionListWrapper = styled.View`
 
 /** Newest first by date; entries of the same date keep their order. */
 export function byDateNewestFirst(entries: readonly StatementEntry[]): StatementEntry[] {
-  const time = (entry: StatementEntry) => Date.parse(entry.date ?? '') || 0;
+  const time = (entry: StatementEntry) => (entry.date ? dayjs(entry.date).valueOf() || 0 : 0);
   return [...entries].sort((a, b) => time(b) - time(a));
 }
 
