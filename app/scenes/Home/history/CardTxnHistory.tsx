@@ -14,6 +14,7 @@ import { windowWidth } from '@/components/layout';
 import { B2Title, B3Title, BaseText, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { navigateAction } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSACTION_HISTORY } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
@@ -102,8 +103,9 @@ export function CardTxnHistory() {
     );
     if (!fetchTxnList.fulfilled.match(answer) || !answer.payload) return;
     if (answer.payload.total > 0) {
-      navigation.navigate(
-        ...([ROUTE_TRANSACTION_HISTORY, { filtered: historyFilter(selectedCard, dates) }] as never),
+      // Back to the history below, which reloads with the filter.
+      navigation.dispatch(
+        navigateAction(ROUTE_TRANSACTION_HISTORY, { filtered: historyFilter(selectedCard, dates) }),
       );
       return;
     }
@@ -176,6 +178,7 @@ export function CardTxnHistory() {
         <View style={styles.section}>
           <Button
             text="ШҮҮЖ ХАРАХ"
+            color={colors.black0}
             loading={transactionLoading}
             disabled={transactionLoading}
             onPress={() => void runOnce(check)}

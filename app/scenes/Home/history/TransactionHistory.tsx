@@ -44,7 +44,7 @@ function TabButton({
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabSelected : null]}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`history-tab-${label}`}
     >
       <B2Title color={selected ? colors.black0 : colors.purple2}>{label}</B2Title>
