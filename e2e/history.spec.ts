@@ -22,7 +22,9 @@ async function openHistory(page: Page) {
   const all = page.getByTestId('all-Гүйлгээний түүх');
   await all.scrollIntoViewIfNeeded();
   await all.click();
-  await expect(page.getByTestId('history-list').getByTestId('transaction-item').first()).toBeVisible();
+  await expect(
+    page.getByTestId('history-list').getByTestId('transaction-item').first(),
+  ).toBeVisible();
 }
 
 test('the history pages through its tabs and narrows by card and period', async ({ page }) => {
@@ -45,9 +47,7 @@ test('the history pages through its tabs and narrows by card and period', async 
   await page.screenshot({ path: 'e2e-results/history.png' });
 
   await page.getByTestId('history-tab-Орлого').click();
-  await expect
-    .poll(() => asked.some((query) => query.get('mainType') === 'income'))
-    .toBe(true);
+  await expect.poll(() => asked.some((query) => query.get('mainType') === 'income')).toBe(true);
   for (const amount of await list.getByTestId('transaction-amount').allTextContents()) {
     expect(amount.startsWith('+')).toBe(true);
   }

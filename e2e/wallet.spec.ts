@@ -19,7 +19,9 @@ test('the wallet tab: balance, hold, cards on the primary one, and the latest ro
   await page.screenshot({ path: 'e2e-results/wallet.png', fullPage: true });
 });
 
-test('a bundle of the wallet tab opens in place, and its row opens the detail', async ({ page }) => {
+test('a bundle of the wallet tab opens in place, and its row opens the detail', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();
 

@@ -1,13 +1,11 @@
+import type { CardRecord } from '@/scenes/Cards/cardTypes';
+
 import { expiredCardText, expiredThisYear } from './expiredCard';
 
 const MAY_2026 = new Date(2026, 4, 15);
-const card = (cardId: string, expiryMonth: unknown, expiryYear: unknown, bin = '411111') => ({
-  cardId,
-  bin,
-  last4digits: '1111',
-  expiryMonth,
-  expiryYear,
-});
+// The server's fields arrive untyped: a year may come as a number.
+const card = (cardId: string, expiryMonth: unknown, expiryYear: unknown, bin = '411111') =>
+  ({ cardId, bin, last4digits: '1111', expiryMonth, expiryYear }) as CardRecord;
 
 describe('the expired-card warning', () => {
   it.each([
