@@ -16,7 +16,15 @@ test('the wallet tab: balance, hold, cards on the primary one, and the latest ro
   await expect(page.getByTestId('wallet-overview-action')).toHaveText(/Битүүмжинд: 2,000₮/);
   await expect(page.getByTestId('carousel-dot-active')).toBeVisible();
   await expect(page.getByTestId('wallet-transactions')).toBeVisible();
-  await page.screenshot({ path: 'e2e-results/wallet.png', fullPage: true });
+  await page.screenshot({ path: 'e2e-results/wallet.png' });
+
+  // The hide switch hides the balances, not what is held.
+  await page.getByTestId('wallet-hide-amount').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('******');
+  await expect(page.getByTestId('carousel-wallet-balance')).toHaveText('******');
+  await expect(page.getByTestId('wallet-overview-action')).toHaveText(/2,000₮/);
+  await page.getByTestId('wallet-hide-amount').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₮1,234,567.89');
 });
 
 test('a bundle of the wallet tab opens in place, and its row opens the detail', async ({

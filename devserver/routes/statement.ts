@@ -50,7 +50,21 @@ const GROUPS: Readonly<Record<number, { group_id: string; listorder: number }>> 
 
 const ROW_COUNT = 45;
 const HOURS_APART = 4;
-const MERCHANTS = ['Номин супермаркет', 'Эмарт', 'Шоппи'];
+const MERCHANTS = [
+  { name: 'Номин супермаркет', colour: '#0C78FA' },
+  { name: 'Эмарт', colour: '#FFB100' },
+  { name: 'Шоппи', colour: '#00A239' },
+];
+
+/** A merchant's logo: its first letter on its colour, drawn by the demo itself. */
+function merchantLogo({ name, colour }: { name: string; colour: string }): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">` +
+    `<rect width="80" height="80" rx="16" fill="${colour}"/>` +
+    `<text x="40" y="54" fill="#ffffff" font-family="sans-serif" font-size="40" ` +
+    `text-anchor="middle">${name.charAt(0)}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -75,8 +89,8 @@ function buildStatement(now: Date) {
       afterBalance: 1234567.89 - index * 1000,
       mainType: kind.mainType,
       subType: kind.subType,
-      posName: MERCHANTS[index % MERCHANTS.length],
-      posLogo: '',
+      posName: MERCHANTS[index % MERCHANTS.length].name,
+      posLogo: merchantLogo(MERCHANTS[index % MERCHANTS.length]),
       comment: kind.comment ?? null,
       customJson: GROUPS[index] ?? null,
       errorData: index === 5 ? { status: 'FAILED' } : null,

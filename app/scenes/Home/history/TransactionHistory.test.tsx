@@ -97,6 +97,20 @@ describe('history paging', () => {
     expect(store.getState().transaction.userTxnsType.income).toHaveLength(40);
   });
 
+  it('draws only a window of a long statement', async () => {
+    jest.spyOn(transactionApi, 'fetchTransactions').mockResolvedValue({
+      sheets: Array.from({ length: 1000 }, (_, at) => ({
+        id: at,
+        subType: 'p2p_income',
+        amount: 1,
+      })),
+      total: 1000,
+    });
+    const store = await open();
+    expect(store.getState().transaction.userTxnsType.all).toHaveLength(1000);
+    expect(screen.getAllByTestId('transaction-item').length).toBeLessThan(50);
+  });
+
   it('shows that nothing was found when the statement is empty', async () => {
     fakeStatement(0);
     await open();
