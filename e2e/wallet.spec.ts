@@ -25,6 +25,11 @@ test('the wallet tab: balance, hold, cards on the primary one, and the latest ro
   await expect(page.getByTestId('wallet-overview-action')).toHaveText(/2,000₮/);
   await page.getByTestId('wallet-hide-amount').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('₮1,234,567.89');
+
+  await page.getByTestId('wallet-overview-action').click();
+  await expect(page.getByTestId('user-hold')).toHaveCount(2);
+  await expect(page.getByText('Битүүмж', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/wallet-holds.png' });
 });
 
 test('a bundle of the wallet tab opens in place, and its row opens the detail', async ({

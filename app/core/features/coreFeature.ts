@@ -14,7 +14,6 @@ import {
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
   ROUTE_TAKE_PICTURE,
-  ROUTE_TRANSACTION_HOLD_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
@@ -44,7 +43,6 @@ const pendingProtectedRoutes = [
   { ...standIn(ROUTE_WATCH_ADD), options: { animation: 'none' } as const },
   standIn(ROUTE_POSTER_DETAIL),
   standIn(ROUTE_SIGNATURE_DRAW),
-  standIn(ROUTE_TRANSACTION_HOLD_DETAIL),
   standIn(ROUTE_RIZIDI_TRADE),
 ];
 

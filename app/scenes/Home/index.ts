@@ -6,6 +6,7 @@ import {
   ROUTE_NOTIFICATION,
   ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSACTION_HISTORY_ROOT,
+  ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
 
 import aggregate from './aggregateSlice';
@@ -39,6 +40,12 @@ export const homeFeature = {
         name: ROUTE_TRANSACTION_HISTORY_ROOT,
         screen: lazyComponent(() =>
           import('./TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
+        ),
+      },
+      {
+        name: ROUTE_TRANSACTION_HOLD_DETAIL,
+        screen: lazyComponent(() =>
+          import('./holds/TransactionHoldDetail').then((module) => module.TransactionHoldDetail),
         ),
       },
       {
