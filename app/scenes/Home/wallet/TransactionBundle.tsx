@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -101,7 +101,7 @@ function TransactionBundle({
                 <BaseText type="t3" color={colors.black70} numberOfLines={2}>
                   {rowTitle(transaction)}
                 </BaseText>
-                <BaseText type="b3" color={colors.black55} style={{ marginTop: 4 }}>
+                <BaseText type="b3" color={colors.black55} style={styles.date}>
                   {rowDateLine(transaction.date)}
                 </BaseText>
               </TransactionBundleDetail>
@@ -135,3 +135,5 @@ function TransactionBundle({
 }
 
 export default memo(TransactionBundle);
+
+const styles = StyleSheet.create({ date: { marginTop: 4 } });
