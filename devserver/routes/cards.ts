@@ -1,10 +1,11 @@
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
+import { DEMO_CARD_STATEMENT_IDS } from './statement';
+
 /** A card record as the wallet API sends it; the primary card is second in the server's order. */
 export type DemoCard = {
   cardId: string;
-  ucardId: string;
   cardbrand: string;
   paymentbrand: string;
   bankno: string;
@@ -13,12 +14,15 @@ export type DemoCard = {
   last4digits: string;
   style: string;
   primary: string;
+  /** Names the card in statement filters. */
+  ucardId: string;
+  expiryMonth?: string;
+  expiryYear?: string;
 };
 
 const initialCards: readonly DemoCard[] = [
   {
     cardId: 'wallet-1',
-    ucardId: 'u-wallet-1',
     cardbrand: 'TARVO',
     paymentbrand: 'TARVO',
     bankno: '510000',
@@ -27,10 +31,10 @@ const initialCards: readonly DemoCard[] = [
     last4digits: '0001',
     style: 'Card1',
     primary: '0',
+    ucardId: 'wallet-1',
   },
   {
     cardId: 'card-1',
-    ucardId: 'u-card-1',
     cardbrand: 'VISA',
     paymentbrand: 'VISA',
     bankno: '050000',
@@ -39,10 +43,12 @@ const initialCards: readonly DemoCard[] = [
     last4digits: '1111',
     style: 'Card2',
     primary: '1',
+    ucardId: DEMO_CARD_STATEMENT_IDS.khan,
+    expiryMonth: '12',
+    expiryYear: '2028',
   },
   {
     cardId: 'card-2',
-    ucardId: 'u-card-2',
     cardbrand: 'MASTER',
     paymentbrand: 'MASTER',
     bankno: '150000',
@@ -51,6 +57,9 @@ const initialCards: readonly DemoCard[] = [
     last4digits: '0004',
     style: 'Card3',
     primary: '0',
+    ucardId: DEMO_CARD_STATEMENT_IDS.golomt,
+    expiryMonth: '06',
+    expiryYear: '2029',
   },
 ];
 

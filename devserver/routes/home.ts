@@ -60,12 +60,6 @@ const DEMO_ADS = [
   ad('ad-6', 0, { fill: '#119DA4', caption: 'QR төлбөр' }),
 ];
 
-/** The active holds: a rented power bank and a booked clinic visit. */
-const DEMO_HOLDS = [
-  { createdAt: '2024-05-20T14:07:00+08:00', value: 20000, comment: 'Kovra Power Bank түрээс' },
-  { createdAt: '2024-05-18T00:30:00+08:00', value: 5000, comment: 'Zariviv эмнэлгийн цаг' },
-];
-
 /** Another wallet user, whom the demo customer code names. */
 const DEMO_RECEIVER = {
   customerId: 'cust-2',
@@ -84,7 +78,6 @@ export const homeRoutes: SignedInRoutes = {
       balance: DEMO_BALANCE,
     }),
   'GET /balance': () => success(DEMO_BALANCE),
-  'GET /loyalty/points_transfer': () => success({ loyalty_response: { transfers: DEMO_HOLDS } }),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>

@@ -18,6 +18,7 @@ import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
+import { statementRoutes } from './statement';
 import { verazIzaRoutes } from './veraziza';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
@@ -87,6 +88,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verazIzaRoutes),
   ...signedInRoutes(noticeRoutes),
   ...signedInRoutes(miniAppRoutes),
+  ...signedInRoutes(statementRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

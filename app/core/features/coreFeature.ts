@@ -13,7 +13,6 @@ import {
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
   ROUTE_TAKE_PICTURE,
-  ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
@@ -30,7 +29,6 @@ const standIn = (name: string) => ({ name, screen: RouteStandIn });
 const sharedRoutes = [
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_SET_TXN_PASS_MODAL,
-  ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_TAKE_PICTURE,
   ROUTE_SHARED_VERIFY_OTP,

@@ -1,5 +1,6 @@
 import { apiClient, CLIENT_ID } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config';
+import { isRecord } from '@/core/helpers/values';
 
 import type { CardRecord } from './cardTypes';
 
@@ -18,6 +19,9 @@ export const cardsApi = {
   fetchCards: async (): Promise<CardRecord[]> => {
     const { cards } = (await apiClient.get<CardListAnswer>('/card/list')).data ?? {};
     if (!Array.isArray(cards)) throw new Error('The card list is missing from the answer.');
+    // Every screen reads fields of each card: an entry that is no record fails the whole list,
+    // which then stays as it was.
+    if (!cards.every(isRecord)) throw new Error('The card list holds an entry that is no card.');
     return cards;
   },
 

@@ -32,6 +32,8 @@ export type CardsState = {
   /** The card being added. */
   newCard: CardRecord;
   selectedCard: CardRecord;
+  /** The card-list request sent last: only its answer replaces the list. */
+  cardListRequest: string | null;
 };
 
 type StateWithCards = { cards: CardsState };
@@ -42,6 +44,7 @@ export const CARDS_INIT_STATE: CardsState = {
   defaultCard: {},
   newCard: {},
   selectedCard: {},
+  cardListRequest: null,
 };
 
 /** Reloads the user's cards; the list is replaced only while the card flag is still raised. */
@@ -157,9 +160,24 @@ export const cardsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addGuardedRequest(builder, fetchCards, 'cardLoading', (state, cards) => {
-      state.cards = buildCardList(cards);
-    });
+    // An older list answering late must not replace a newer one: the last request sent wins,
+    // and the flag stays up until it has settled.
+    builder
+      .addCase(fetchCards.pending, (state, action) => {
+        state.cardLoading = true;
+        state.cardListRequest = action.meta.requestId;
+      })
+      .addCase(fetchCards.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.cardListRequest) return;
+        state.cards = buildCardList(action.payload);
+        state.cardLoading = false;
+        state.cardListRequest = null;
+      })
+      .addCase(fetchCards.rejected, (state, action) => {
+        if (action.meta.requestId !== state.cardListRequest) return;
+        state.cardLoading = false;
+        state.cardListRequest = null;
+      });
     addGuardedRequest(builder, addCard, 'cardLoading', (state, reply) => {
       if (reply) state.newCard = { ...state.newCard, ...reply };
     });

@@ -17,6 +17,7 @@ import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
+import { Wallet } from './wallet/Wallet';
 
 const ChatStack = lazyComponent(() =>
   import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
@@ -30,7 +31,7 @@ type TabEntry = { name: string; labelId: string; icon: GlyphName; screen: Compon
 const TABS: readonly TabEntry[] = [
   { name: 'Home', labelId: 'app.home', icon: 'ic24-home', screen: Home },
   { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: RouteStandIn },
-  { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: RouteStandIn },
+  { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
   { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: RouteStandIn },
   { name: 'Friends', labelId: 'app.chat', icon: 'ic24-chat', screen: ChatStack },
 ];

@@ -1,15 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RouteStandIn } from '@/components/RouteStandIn';
 import {
   ROUTE_AUTO_PAY_HISTORY,
   ROUTE_CARD_TRASACTION_HISTORY,
   ROUTE_OZN_LOAN_HISTORY,
   ROUTE_TRANSACTION_HISTORY,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
-/** History, AutoPay history, own-loan history and card history. */
-export const TransactionHistoryStack = createStandInStack([
-  ROUTE_TRANSACTION_HISTORY,
-  ROUTE_AUTO_PAY_HISTORY,
-  ROUTE_OZN_LOAN_HISTORY,
-  ROUTE_CARD_TRASACTION_HISTORY,
-]);
+import { CardTxnHistory } from './history/CardTxnHistory';
+import { TransactionHistory } from './history/TransactionHistory';
+
+const Stack = createStackNavigator();
+
+// With the header floating (none is shown), a browser page keeps the screen's height instead of
+// growing with the statement, so the list scrolls itself and stays virtualised.
+const historyScreenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
+
+/** The statement history, the AutoPay history, the shop-credit history and the filter. */
+export function TransactionHistoryStack() {
+  return (
+    <Stack.Navigator screenOptions={historyScreenOptions}>
+      <Stack.Screen name={ROUTE_TRANSACTION_HISTORY} component={TransactionHistory} />
+      <Stack.Screen name={ROUTE_OZN_LOAN_HISTORY} component={RouteStandIn} />
+      <Stack.Screen name={ROUTE_AUTO_PAY_HISTORY} component={TransactionHistory} />
+      <Stack.Screen name={ROUTE_CARD_TRASACTION_HISTORY} component={CardTxnHistory} />
+    </Stack.Navigator>
+  );
+}

@@ -5,6 +5,7 @@ import {
   ROUTE_MAIN_DRAWER,
   ROUTE_NOTIFICATION,
   ROUTE_ONLINE_STORES,
+  ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSACTION_HISTORY_ROOT,
   ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
@@ -21,6 +22,14 @@ const fetchNoticeCounts: SignedInWork = ({ dispatch }) =>
 export const homeFeature = {
   reducers: { pushNotifications, transaction, aggregate },
   routes: {
+    app: [
+      {
+        name: ROUTE_TRANSACTION_DETAIL,
+        screen: lazyComponent(() =>
+          import('./history/TransactionDetail').then((module) => module.TransactionDetail),
+        ),
+      },
+    ],
     protected: [
       // The signed-in first screen; split off all the same, so a signed-out start does not
       // parse the whole signed-in frame.
@@ -35,15 +44,15 @@ export const homeFeature = {
         ),
       },
       {
-        name: ROUTE_NOTIFICATION,
-        screen: lazyComponent(() =>
-          import('./NotificationTabs').then((module) => module.NotificationTabs),
-        ),
-      },
-      {
         name: ROUTE_TRANSACTION_HOLD_DETAIL,
         screen: lazyComponent(() =>
           import('./holds/TransactionHoldDetail').then((module) => module.TransactionHoldDetail),
+        ),
+      },
+      {
+        name: ROUTE_NOTIFICATION,
+        screen: lazyComponent(() =>
+          import('./NotificationTabs').then((module) => module.NotificationTabs),
         ),
       },
       {

@@ -166,6 +166,20 @@ export const fetchWalletBalance = createAsyncThunk('transfer/fetch-wallet-balanc
   transfersApi.fetchWalletBalance(),
 );
 
+/** The card a statement row was paid with, as the transaction detail shows it. */
+export type PaidWithCard = { bankname?: string; pan: string; style?: string };
+
+/** Adds the paying card of the stored statement row; the request runs only while the flag is up. */
+export const GetTxnHistoryCardDetail = createAsyncThunk<
+  PaidWithCard | undefined,
+  { cardID: string },
+  { state: StateWithTransfer }
+>('transfer/check-card', async ({ cardID }, { getState }) => {
+  if (!getState().transfer.transferLoading) return undefined;
+  const { bankname, bin, last4digits, style } = await transfersApi.cardUserInfo(cardID);
+  return { bankname, pan: `${bin ?? ''} *** *** ${last4digits ?? ''}`, style };
+});
+
 /** The checkout kinds: their lookup answers a checkout, not a merchant. */
 const CHECKOUT_KINDS: readonly TransferType[] = [
   'CHECKOUT',
@@ -255,6 +269,10 @@ export const transferSlice = createSlice({
       state.walletBalance = balance ?? 0;
       state.hold_amount = hold_amount ?? 0;
     },
+    /** The statement row the transaction detail shows. */
+    setTxnDetail(state, action: PayloadAction<{ item: Record<string, unknown> }>) {
+      state.txnDetail = action.payload.item;
+    },
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
     },
@@ -294,6 +312,16 @@ export const transferSlice = createSlice({
       .addCase(getQrInfo.rejected, (state) => {
         state.transferLoading = false;
       })
+      .addCase(GetTxnHistoryCardDetail.pending, (state) => {
+        state.transferLoading = true;
+      })
+      .addCase(GetTxnHistoryCardDetail.fulfilled, (state, action) => {
+        state.transferLoading = false;
+        if (action.payload) state.txnDetail = { ...state.txnDetail, bankStyle: action.payload };
+      })
+      .addCase(GetTxnHistoryCardDetail.rejected, (state) => {
+        state.transferLoading = false;
+      })
       .addCase(checkout.pending, (state) => {
         state.transferLoading = true;
       })
@@ -318,6 +346,7 @@ export const {
   setPassCode,
   setReceiver,
   setBalance,
+  setTxnDetail,
 } = transferSlice.actions;
 
 /** For each flag, the transfer types under which it holds. */
@@ -360,6 +389,10 @@ export const transferSelectors = {
   getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
   getHoldAmount: (state: StateWithTransfer) => state.transfer.hold_amount,
   getTransfer: (state: StateWithTransfer) => state.transfer,
+  getTransactionDetail: createSelector(
+    [(state: StateWithTransfer) => state.transfer.txnDetail],
+    (txnDetail) => ({ txnDetail }),
+  ),
   getPassCode: (state: StateWithTransfer) => state.transfer.passCode,
   getTransferTypeStatus: createSelector(
     [(state: StateWithTransfer) => state.transfer.transferType],

@@ -2,6 +2,13 @@ import { apiClient } from '@/core/api/apiClient';
 
 export type WalletBalanceAnswer = { balance?: number; hold_amount?: number };
 
+export type PayingCardAnswer = {
+  bankname?: string;
+  bin?: string;
+  last4digits?: string;
+  style?: string;
+};
+
 /** A payment request to a merchant's branch, before it is paid. */
 export type CheckoutRecord = {
   amount: number;
@@ -46,6 +53,11 @@ export const transfersApi = {
         timeout: QR_LOOKUP_TIMEOUT_MS,
       })
     ).data,
+
+  /** The paying card of a statement row; the number is one path segment, encoded. */
+  cardUserInfo: async (cardNo: string): Promise<PayingCardAnswer> =>
+    (await apiClient.get<PayingCardAnswer | undefined>(`/card/uinfo/${encodeURIComponent(cardNo)}`))
+      .data ?? {},
 
   fetchWalletBalance: async (): Promise<WalletBalanceAnswer> =>
     (await apiClient.get<WalletBalanceAnswer | undefined>('/balance')).data ?? {},

@@ -1,45 +1,74 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-import AppIcon from '@/components/AppIcon';
+import { AppIcon } from '@/components/AppIcon';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
-import { BaseText } from '@/components/layout';
+import Loader from '@/components/loaders';
+import { BaseText } from '@/components/typography';
 import { BaseSvgHeader } from '@/components/widgets/BaseSvgHeader';
 import { colors } from '@/core/colors';
 
-import { HoldHeaderBand } from './HoldArt';
-import { holdQueryKeys } from './holdsApi';
-import { UserHoldList } from './UserHoldList';
+import { USER_HOLDS_KEY, useFetchUserHold } from './useFetchUserHold';
+import { UserHoldItem } from './UserHoldItem';
+
+/** The band behind the header. */
+function HoldBand(props: SvgProps) {
+  return (
+    <Svg {...props} preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="hold-band" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={colors.kovraMain} />
+          <Stop offset="1" stopColor={colors.purple2} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="375" height="125" fill="url(#hold-band)" />
+      <Circle cx="330" cy="10" r="70" fill={colors.black0} opacity={0.08} />
+    </Svg>
+  );
+}
+
+/** The active holds; a pull asks again without holding the indicator. */
+export function UserHoldList() {
+  const { data, isLoading, refetch } = useFetchUserHold();
+  if (isLoading) return <Loader />;
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(hold, index) => `${hold.createdAt ?? ''}-${index}`}
+      renderItem={({ item }) => <UserHoldItem hold={item} />}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+      testID="user-hold-list"
+    />
+  );
+}
 
 const NOT_RETURNED = [
   'Kovra: Түрээсийн Power Bank-ийн хугацаа хэтрүүлсэн',
   'Dental: Захиалсан эмнэлгийн цагтаа очиж үзүүлээгүй',
 ];
 
-/** The user's active deposit holds, and when a held deposit is not given back. */
-export function TransactionHoldDetail({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+/** What is held of the wallet's balance, and when a deposit is not given back. */
+export function TransactionHoldDetail() {
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
 
-  // Stale once the screen loses focus: the next visit shows the cached list and fetches again.
+  // Leaving marks the list stale: the next visit shows it at once and asks again.
   useFocusEffect(
     useCallback(
-      () => () => void queryClient.invalidateQueries({ queryKey: [holdQueryKeys.USER_HOLDS] }),
+      () => () => void queryClient.invalidateQueries({ queryKey: USER_HOLDS_KEY }),
       [queryClient],
     ),
   );
 
   return (
     <SafeAreaAppContainer safeArea={{ color: colors.black0, hasBottom: true }}>
-      <FocusAwareStatusBar barStyle="light-content" />
-      <BaseSvgHeader width={375} height={125} Svg={HoldHeaderBand} />
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <BaseSvgHeader width={375} height={125} Svg={HoldBand} />
       <Header
         text="Битүүмж"
         color="transparent"
@@ -47,10 +76,8 @@ export function TransactionHoldDetail({
         iconColor={colors.black0}
         onPress={() => navigation.goBack()}
       />
-      <View style={styles.body} testID="hold-detail">
-        <View style={styles.list}>
-          <UserHoldList />
-        </View>
+      <View style={styles.body}>
+        <UserHoldList />
         <View style={styles.note}>
           <AppIcon name="ic20-warning" size={20} color={colors.alert} />
           <View style={styles.noteText}>
@@ -76,9 +103,8 @@ export function TransactionHoldDetail({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.black0, paddingBottom: 24 },
-  list: { flex: 1, marginBottom: 24 },
-  note: { flexDirection: 'row', paddingHorizontal: 32, gap: 12 },
-  noteText: { flex: 1, gap: 8 },
+  note: { flexDirection: 'row', paddingHorizontal: 32, marginTop: 24 },
+  noteText: { flex: 1, marginLeft: 12, gap: 8 },
   bullet: { flexDirection: 'row' },
   dot: { marginHorizontal: 4 },
   fill: { flex: 1 },

@@ -1,59 +1,76 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { styled } from 'styled-components/native';
 
-import { BaseLine, BaseMargin, BaseText, ShadowView } from '@/components/layout';
-import MaskedBox, { maskedBoxTypes } from '@/components/layout/MaskedBox';
+import {
+  BaseLine,
+  liteShadowContainer,
+  MaskedBox,
+  maskedBoxTypes,
+  ShadowView,
+} from '@/components/layout';
+import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import { HoldDrawing } from './HoldArt';
-import { holdDate } from './holdDate';
-import type { HoldRecord } from './holdsApi';
+import type { HoldRecord } from '../transactionApi';
+import { holdDateText } from './holdDate';
 
-/** One active hold: what it is for, how much is held and since when. */
-export const UserHoldItem = memo(function UserHoldItem({ hold }: { hold: HoldRecord }) {
+export const Shadow = styled(ShadowView)`
+  background-color: ${colors.black0};
+  border-radius: 15px;
+  margin: 12px 32px;
+`;
+
+export const Wrapper = styled.View`
+  padding: 24px;
+  align-items: center;
+`;
+
+/** A padlock over a coin: money set aside. */
+function HoldDrawing({ width, height }: { width: number; height: number }) {
   return (
-    <ShadowView style={styles.shadow} testID="user-hold">
-      <View style={styles.wrapper}>
+    <Svg width={width} height={height} viewBox="0 0 48 48">
+      <Circle cx="24" cy="28" r="14" fill={colors.kovraMainYellow} />
+      <Rect x="15" y="20" width="18" height="14" rx="3" fill={colors.black0} />
+      <Path d="M18 20 v-4 a6 6 0 0 1 12 0 v4" stroke={colors.black0} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+}
+
+/** One hold: what it is for, how much is held and since when. */
+export function UserHoldItem({ hold }: { hold: HoldRecord }) {
+  return (
+    <Shadow style={liteShadowContainer} testID="user-hold">
+      <Wrapper>
         <MaskedBox
           type={maskedBoxTypes.SVG}
           props={{ SVGComponent: HoldDrawing }}
           boxOptions={{ color: colors.kovraMain, hasShadow: true }}
         />
-        <BaseMargin value={16} />
-        <BaseText type="t2" color={colors.black85}>
+        <BaseText type="t2" color={colors.black85} style={styles.comment}>
           {hold.comment ?? ''}
         </BaseText>
-        <BaseMargin value={8} />
-        <BaseText type="b3" color={colors.black40}>
+        <BaseText type="b3" color={colors.black40} style={styles.gap8}>
           Битүүмжилсэн дүн
         </BaseText>
-        <BaseMargin value={6} />
-        <BaseText type="t1" color={colors.black70}>
+        <BaseText type="t1" color={colors.black70} style={styles.gap6}>
           {`${formatNumber(hold.value)}₮`}
         </BaseText>
-        <BaseMargin value={24} />
-        <BaseLine style={styles.line} />
-        <BaseMargin value={12} />
+        <BaseLine marginValue="24px 0 12px" />
         <BaseText type="b3" color={colors.black40}>
           Авсан огноо
         </BaseText>
-        <BaseMargin value={6} />
-        <BaseText type="b2" color={colors.black70}>
-          {holdDate(hold.createdAt)}
+        <BaseText type="b2" color={colors.black70} style={styles.gap6}>
+          {holdDateText(hold.createdAt)}
         </BaseText>
-      </View>
-    </ShadowView>
+      </Wrapper>
+    </Shadow>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  shadow: {
-    backgroundColor: colors.black0,
-    borderRadius: 15,
-    marginVertical: 12,
-    marginHorizontal: 32,
-  },
-  wrapper: { padding: 24, alignItems: 'center' },
-  line: { alignSelf: 'stretch' },
+  comment: { marginTop: 16, textAlign: 'center' },
+  gap8: { marginTop: 8 },
+  gap6: { marginTop: 6 },
 });

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 
-/** When a hold was taken, in local time: "2021.06.05 • 02:07" (12-hour clock, no AM/PM). */
-export function holdDate(createdAt: unknown): string {
-  const date = dayjs(
-    typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : NaN,
-  );
-  return date.isValid() ? date.format('YYYY.MM.DD • hh:mm') : '';
+/** "2021.06.05 • 14:07" in the phone's time zone, on the 24-hour clock; "" for no readable date. */
+export function holdDateText(value: string | undefined): string {
+  const date = dayjs(value);
+  return value && date.isValid() ? date.format('YYYY.MM.DD • HH:mm') : '';
 }

@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { holdQueryKeys, holdsApi } from './holdsApi';
+import { transactionApi } from '../transactionApi';
+import { transactionQueryKeys } from '../transactionTypes';
 
-/** The cached list of the user's active holds. */
+export const USER_HOLDS_KEY = [transactionQueryKeys.USER_HOLDS] as const;
+
+/** The user's active holds, newest first, from the query cache. */
 export function useFetchUserHold() {
   const { data, isLoading, refetch } = useQuery({
-    queryKey: [holdQueryKeys.USER_HOLDS],
-    queryFn: holdsApi.fetchHold,
+    queryKey: USER_HOLDS_KEY,
+    queryFn: transactionApi.fetchHold,
   });
   return { data, isLoading, refetch };
 }

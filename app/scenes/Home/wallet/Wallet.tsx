@@ -1,0 +1,108 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import { AppIcon } from '@/components/AppIcon';
+import { BaseMargin } from '@/components/layout';
+import { NormalTitle } from '@/components/widgets/SectionTitles';
+import { colors } from '@/core/colors';
+import { tabNames } from '@/core/constants/tabNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_ADD_CARD, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { lockPortrait } from '@/platform/screenOrientation';
+import { cardSelectors, fetchCards } from '@/scenes/Cards/cardsSlice';
+import { fetchWalletBalance } from '@/scenes/Transfer/transferSlice';
+
+import { AppTabTransferIcons } from '../home/AppTabTransferIcons';
+import { TabContainer } from '../home/TabContainer';
+import { tabStyles } from '../home/tabStyles';
+import { fetchTxnListInit } from '../transactionSlice';
+import { FinanceTypes } from './FinanceTypes';
+import { HomeCardCarousel } from './HomeCardCarousel';
+import { WalletAccountOverview } from './WalletAccountOverview';
+import WalletTransactionList from './WalletTransactionList';
+
+const openAddCard = () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD });
+
+/** The wallet tab: balance, quick actions, the lender's banner, the cards and the latest rows. */
+function WalletScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cards, cardLoading } = useAppSelector(cardSelectors.getCard);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const fetchBalanceAndCards = useCallback(() => {
+    batch(() => {
+      void dispatch(fetchWalletBalance());
+      void dispatch(fetchCards());
+    });
+  }, [dispatch]);
+
+  // The indicator is released at once: the tab's skeleton stands for the card request.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    fetchBalanceAndCards();
+    setRefreshing(false);
+  }, [fetchBalanceAndCards]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchTxnListInit());
+    }, [dispatch]),
+  );
+
+  useEffect(fetchBalanceAndCards, [fetchBalanceAndCards]);
+
+  useEffect(() => {
+    void lockPortrait();
+  });
+
+  return (
+    <View style={styles.fill} testID="Wallet">
+      <TabContainer
+        tabName={tabNames.TAB_WALLET}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <WalletAccountOverview navigation={navigation} />
+        <BaseMargin value={32} />
+        <View style={[tabStyles.whiteWrapper, tabStyles.isTopWrapper]}>
+          <BaseMargin value={32} />
+          <AppTabTransferIcons isTransferToAccount />
+          <BaseMargin value={32} />
+          <FinanceTypes navigation={navigation} />
+          <BaseMargin value={40} />
+          <View style={styles.titleRow}>
+            <NormalTitle text="Холбосон картууд" />
+            <Pressable style={styles.add} onPress={openAddCard} testID="wallet-add-card">
+              <AppIcon name="ic24-plus" size={20} color={colors.black0} />
+            </Pressable>
+          </View>
+          <View style={styles.wide}>
+            <HomeCardCarousel cards={cards} cardLoading={cardLoading} />
+          </View>
+          <WalletTransactionList />
+          <BaseMargin value={72} />
+        </View>
+      </TabContainer>
+    </View>
+  );
+}
+
+export const Wallet = memo(WalletScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  add: {
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: colors.green2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { marginHorizontal: -32 },
+});

@@ -1,0 +1,184 @@
+import { success } from '../envelope';
+import type { DemoRequest, Routes } from '../http';
+
+/** The demo user's wallet account, which the wallet filter's "*" stands for. */
+const WALLET_ACCOUNT = '5100000001';
+/** The statement ids of the demo's bank cards (`ucardId` of the card list). */
+export const DEMO_CARD_STATEMENT_IDS = { khan: '4111110001', golomt: '5500000004' } as const;
+
+type Kind = { subType: string; mainType: string; comment?: string; card?: string };
+
+// Every kind of row the client knows, newest first; some carry the paying card.
+const KINDS: readonly Kind[] = [
+  { subType: 'p2p_expense', mainType: 'expense', comment: 'Үдийн хоолны мөнгө' },
+  { subType: 'fee_expense', mainType: 'expense' },
+  { subType: 'p2p_income', mainType: 'income' },
+  { subType: 'card_expense', mainType: 'expense', card: DEMO_CARD_STATEMENT_IDS.khan },
+  { subType: 'wallet_income', mainType: 'income' },
+  { subType: 'wallet_expense', mainType: 'expense' },
+  { subType: 'discount_income', mainType: 'income' },
+  { subType: 'promo_income', mainType: 'income' },
+  { subType: 'onoo_income', mainType: 'onoo' },
+  { subType: 'cancel_income', mainType: 'income' },
+  { subType: 'return_income', mainType: 'income' },
+  { subType: 'video_income', mainType: 'income' },
+  { subType: 'poster_income', mainType: 'income' },
+  { subType: 'invite_income', mainType: 'income' },
+  { subType: 'bank_income', mainType: 'income' },
+  { subType: 'bank_expense', mainType: 'expense', comment: 'Түрээсийн төлбөр' },
+  { subType: 'bank_cancel_income', mainType: 'income' },
+  { subType: 'recharge_income', mainType: 'income', card: DEMO_CARD_STATEMENT_IDS.golomt },
+  { subType: 'topupuser_income', mainType: 'income' },
+  { subType: 'cancel_expense', mainType: 'expense' },
+  { subType: 'wallet_payment_expense', mainType: 'expense', card: DEMO_CARD_STATEMENT_IDS.khan },
+  { subType: 'wallet_payment_cancel_income', mainType: 'income' },
+  { subType: 'bonus_income', mainType: 'bonus' },
+  { subType: 'fee_cancel_income', mainType: 'income' },
+  { subType: 'hold', mainType: 'expense' },
+  { subType: 'hold_cancel', mainType: 'income' },
+  { subType: 'hold_hold', mainType: 'expense' },
+];
+
+/** Rows of one operation: the first three rows, and three rows across the first page's end. */
+const GROUPS: Readonly<Record<number, { group_id: string; listorder: number }>> = {
+  0: { group_id: 'op-lunch', listorder: 3 },
+  1: { group_id: 'op-lunch', listorder: 2 },
+  2: { group_id: 'op-lunch', listorder: 1 },
+  19: { group_id: 'op-rent', listorder: 2 },
+  20: { group_id: 'op-rent', listorder: 1 },
+};
+
+const ROW_COUNT = 45;
+const HOURS_APART = 4;
+const MERCHANTS = [
+  { name: 'Номин супермаркет', colour: '#0C78FA' },
+  { name: 'Эмарт', colour: '#FFB100' },
+  { name: 'Шоппи', colour: '#00A239' },
+];
+
+/** A merchant's logo: its first letter on its colour, drawn by the demo itself. */
+function merchantLogo({ name, colour }: { name: string; colour: string }): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">` +
+    `<rect width="80" height="80" rx="16" fill="${colour}"/>` +
+    `<text x="40" y="54" fill="#ffffff" font-family="sans-serif" font-size="40" ` +
+    `text-anchor="middle">${name.charAt(0)}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the statement writes it. */
+function statementDate(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** The statement, one row every few hours back from when the server started. */
+function buildStatement(now: Date) {
+  return Array.from({ length: ROW_COUNT }, (_, index) => {
+    const kind = KINDS[index % KINDS.length];
+    const date = new Date(now.getTime() - index * HOURS_APART * 3600_000);
+    const isIncome = kind.mainType !== 'expense';
+    return {
+      id: `txn-${index + 1}`,
+      date: statementDate(date),
+      amount: 1500 * ((index % 7) + 1) + (index % 3) * 0.5,
+      afterBalance: 1234567.89 - index * 1000,
+      mainType: kind.mainType,
+      subType: kind.subType,
+      posName: MERCHANTS[index % MERCHANTS.length].name,
+      posLogo: merchantLogo(MERCHANTS[index % MERCHANTS.length]),
+      comment: kind.comment ?? null,
+      customJson: GROUPS[index] ?? null,
+      errorData: index === 5 ? { status: 'FAILED' } : null,
+      referencedId: `REF${100000 + index}`,
+      senderData: {
+        accountName: 'Болд Дорж',
+        realAccountName: 'Сараа Бат',
+        phone: '99112233',
+        accountNo: isIncome ? '9000112233' : WALLET_ACCOUNT,
+        bankNo: 'AGMOMNUB',
+        cardNo: kind.card ?? '',
+      },
+      receiverData: {
+        accountName: isIncome ? 'Болд Дорж' : 'Сараа Бат',
+        realAccountName: '',
+        phone: '88112233',
+        accountNo: isIncome ? WALLET_ACCOUNT : '9000445566',
+        realAccountNo: '',
+        bankNo: 'GLMTMNUB',
+      },
+    };
+  });
+}
+
+const STATEMENT = buildStatement(new Date());
+type Row = (typeof STATEMENT)[number];
+
+/** The rows a statement query selects, by the filters the client sends. */
+function selectRows(query: URLSearchParams): Row[] {
+  const mainType = query.get('mainType');
+  const subType = query.get('subType');
+  const dateFrom = query.get('dateFrom');
+  const dateTo = query.get('dateTo');
+  const cardNo = query.get('senderData_cardNo');
+  const account = query.get('receiverData_accountNo');
+  return STATEMENT.filter(
+    (row) =>
+      (!mainType || row.mainType === mainType) &&
+      (!subType || row.subType === subType) &&
+      (!dateFrom || row.date.slice(0, 10) >= dateFrom) &&
+      (!dateTo || row.date.slice(0, 10) <= dateTo) &&
+      (!cardNo || row.senderData.cardNo === cardNo) &&
+      (account !== '*' || row.receiverData.accountNo === WALLET_ACCOUNT),
+  );
+}
+
+function statementPage({ query }: DemoRequest) {
+  const perPage = Math.max(1, Number(query.get('perPage')) || 20);
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const rows = selectRows(query);
+  return success({
+    loyalty_response: {
+      sheets: rows.slice((page - 1) * perPage, page * perPage),
+      total: rows.length,
+    },
+  });
+}
+
+/** The demo's active holds; together they make the balance's `hold_amount`. */
+const HOLDS = [
+  { createdAt: new Date().toISOString(), value: 1500, comment: 'Kovra: Power Bank түрээс' },
+  { createdAt: new Date().toISOString(), value: 500, comment: 'Dental: эмнэлгийн цаг' },
+];
+
+/** The card a statement row was paid with, by its statement id. */
+const PAYING_CARDS = {
+  [DEMO_CARD_STATEMENT_IDS.khan]: {
+    bankname: 'Хаан банк',
+    bin: '411111',
+    last4digits: '1111',
+    style: 'Card2',
+  },
+  [DEMO_CARD_STATEMENT_IDS.golomt]: {
+    bankname: 'Голомт банк',
+    bin: '550000',
+    last4digits: '0004',
+    style: 'Card3',
+  },
+};
+
+/** The wallet statement, its holds and the paying cards of its rows. */
+export const statementRoutes: Routes = {
+  'GET /loyalty/statement': statementPage,
+  'GET /loyalty/points_transfer': () => success({ loyalty_response: { transfers: HOLDS } }),
+  ...Object.fromEntries(
+    Object.entries(PAYING_CARDS).map(([cardNo, card]) => [
+      `GET /card/uinfo/${cardNo}`,
+      () => success(card),
+    ]),
+  ),
+};
