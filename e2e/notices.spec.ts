@@ -21,7 +21,7 @@ test('the centre counts, opens and marks notices, and reads a tab all at once', 
   const seen = page.waitForRequest('**/wallet/loyalty/notification_seen');
   await list.getByText('Сараа Бат-с 25,000.00₮ ирлээ.').first().click();
   expect((await seen).postDataJSON()).toEqual({ notificationId: 'main-1' });
-  await expect(page.getByTestId('ROUTE_TRANSACTION_HISTORY')).toBeVisible();
+  await expect(page.getByTestId('history-list')).toBeVisible();
   await page.locator('[data-testid="header-back"]:visible').first().click();
   await expect(page.getByRole('tab', { name: 'Мэдэгдэл (8)' })).toBeVisible();
 
