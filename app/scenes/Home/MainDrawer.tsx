@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
+  ROUTE_CONTRACT,
   ROUTE_DOVIZE_ROOT,
   ROUTE_EBARIMT_HOME,
   ROUTE_HOME,
@@ -36,6 +37,9 @@ const SettingsStack = lazyComponent(() =>
 const DovizeStack = lazyComponent(() =>
   import('@/scenes/Dovize/DovizeStack').then((module) => module.DovizeStack),
 );
+const Contract = lazyComponent(() =>
+  import('@/scenes/Verification/Contract').then((module) => module.Contract),
+);
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
@@ -48,6 +52,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_SETTINGS_ROOT]: SettingsStack,
   [ROUTE_DOVIZE_ROOT]: DovizeStack,
   [ROUTE_EBARIMT_HOME]: EbarimtStack,
+  [ROUTE_CONTRACT]: Contract,
 };
 
 const Drawer = createDrawerNavigator();
