@@ -6,6 +6,7 @@ import { isLoopbackHost, readJsonBody, sendJson, type Routes } from './http';
 import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
+import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
 import { serveStatic } from './staticFiles';
 
@@ -44,6 +45,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
     const service = findService(url.pathname);
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
+      if (serveVerificationPage(method, url, response)) return;
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

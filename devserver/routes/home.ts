@@ -2,6 +2,7 @@ import { success } from '../envelope';
 import type { Routes } from '../http';
 
 import { currentCards } from './cards';
+import { homeProfileOf } from './verification';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -51,9 +52,9 @@ const DEMO_RECEIVER = {
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
 export const homeRoutes: Routes = {
-  'GET /home': () =>
+  'GET /home': (request) =>
     success({
-      profile: DEMO_PROFILE,
+      profile: { ...DEMO_PROFILE, ...homeProfileOf(request) },
       miniapps: DEMO_MINI_APPS,
       cards: currentCards(),
       balance: DEMO_BALANCE,

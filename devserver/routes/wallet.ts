@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
 import { verazIzaRoutes } from './veraziza';
+import { verificationRoutes } from './verification';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 /** The demo user's messenger account. */
@@ -66,6 +67,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),
+  ...verificationRoutes,
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
