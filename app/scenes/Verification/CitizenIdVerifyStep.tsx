@@ -20,14 +20,14 @@ export function CitizenIdVerifyStep({ step, isTaken, onPress, testID }: CitizenI
   return (
     <View style={[dynamicLiteShadow, styles.box]}>
       <BaseTouchableRipple
-        style={styles.line}
+        style={styles.ripple}
         disabled={isTaken}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: isTaken, checked: isTaken }}
         testID={testID}
       >
-        <>
+        <View style={styles.line}>
           <SVGComponent width={48} />
           <View style={styles.texts}>
             <B3Title color={colors.black55}>{`${stepNumber}-р алхам`}</B3Title>
@@ -40,7 +40,7 @@ export function CitizenIdVerifyStep({ step, isTaken, onPress, testID }: CitizenI
           ) : (
             <AppIcon name="ic24-chevron-right" size={20} color={colors.black55} />
           )}
-        </>
+        </View>
       </BaseTouchableRipple>
     </View>
   );
@@ -48,12 +48,12 @@ export function CitizenIdVerifyStep({ step, isTaken, onPress, testID }: CitizenI
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, backgroundColor: colors.black0 },
+  ripple: { borderRadius: 5 },
   line: {
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 5,
   },
   texts: { flex: 1, marginHorizontal: 16 },
   taken: {
