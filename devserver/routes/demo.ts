@@ -1,5 +1,6 @@
 import { success } from '../envelope';
-import type { DemoRequest, Routes } from '../http';
+import { findDemoUser } from '../demoUsers';
+import { bodyField, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
@@ -10,11 +11,16 @@ function lifetimeOf({ body }: DemoRequest): number {
   return typeof asked === 'number' && asked > 0 ? asked : TOKEN_LIFETIME_SECONDS;
 }
 
+/** The demo user a test names by phone number (`phone` in the body), else the one who signs in. */
+function userIdOf({ body }: DemoRequest): string {
+  return findDemoUser(bodyField(body, 'phone'))?.userId ?? DEMO_USER_ID;
+}
+
 /**
  * Demo-only helpers that no real service has: a valid sign-in token for the demo user, so a
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
   'POST /token': (request) =>
-    success({ access_token: issueToken(DEMO_USER_ID, 'wallet', lifetimeOf(request)) }),
+    success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) }),
 };

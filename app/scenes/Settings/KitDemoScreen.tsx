@@ -21,6 +21,7 @@ import {
 } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
+import { verificationDemos } from '@/scenes/Verification/verificationDemos';
 
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },
@@ -124,6 +125,7 @@ export function KitDemoScreen() {
       () => navigation.navigate(ROUTE_SIGNATURE, stockTransfer([])),
     ],
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
+    ...verificationDemos(navigation),
   ];
 
   return (

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, padding: 32 },
   field: { height: 90, width: '100%' },
-  bottom: { alignItems: 'flex-end' },
+  bottom: { alignSelf: 'flex-end' },
   gap5: { height: 5 },
   gap20: { height: 20 },
 });
