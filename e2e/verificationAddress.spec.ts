@@ -54,7 +54,7 @@ test('the home address is filled through its linked pickers and saved, then corr
   await page.getByTestId('address-addrs3').fill('14');
   await page.screenshot({ path: 'e2e-results/address-stored.png' });
   await page.getByTestId('address-save').click();
-  await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('personal-address')).toHaveCount(0);
 
   expect(saves.map(({ path }) => path)).toEqual(['/wallet/addrs/set', '/wallet/addrs/update']);
   expect(saves[0].body).toMatchObject({ cityid: 2, districtid: 21, subdistrictid: 211, addrstype: 1 });

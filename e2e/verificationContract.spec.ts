@@ -55,5 +55,5 @@ test('the state e-ID page ends the visit with its message and the profile is rea
   await danPage.getByRole('button', { name: 'Зөвшөөрөх' }).click();
   await profileRead;
   await expect(page.getByTestId('dan-webview')).toHaveCount(0);
-  await expect(page.getByTestId('kit-demo')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 });

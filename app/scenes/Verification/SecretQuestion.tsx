@@ -58,7 +58,12 @@ const EMPTY_FORM: SecretQuestionForm = {
 };
 
 const SAVED_TEXT = 'Нууц асуулт, хариулт амжилттай шинэчлэгдлээ';
-const QUESTION_RULE = { required: 'Та асуултаа сонгоно уу.' };
+const QUESTION_MISSING_TEXT = 'Та асуултаа сонгоно уу.';
+/** Every question step needs a chosen question; the password step has none to choose. */
+const QUESTION_RULE = {
+  validate: (question: string, form: SecretQuestionForm) =>
+    !form.pswd0 || question !== '' || QUESTION_MISSING_TEXT,
+};
 const QUESTION_FIELDS = ['q1', 'q2', 'q3'] as const;
 const ANSWER_FIELDS = ['a1', 'a2', 'a3'] as const;
 

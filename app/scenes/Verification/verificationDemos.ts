@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
   ROUTE_CITIZEN_ID,
@@ -15,8 +15,9 @@ type Demo = [testID: string, text: string, onPress: () => void];
 
 /** The development build's ways into the verification screens, for the kit demo's list. */
 export function verificationDemos(navigation: NavigationProp<ParamListBase>): Demo[] {
+  // The demo list closes first: it listens for the same hand-backs as the screens it opens.
   const open = (screen: string, params?: Record<string, unknown>) =>
-    navigation.navigate(ROUTE_PROTECTED_ROOT, { screen, params });
+    navigation.dispatch(StackActions.popTo(ROUTE_PROTECTED_ROOT, { screen, params }));
   const startDan = async () => {
     const { url } = await authApi.danVerifyRequest();
     if (typeof url === 'string') open(ROUTE_DAN_WEBVIEW, { danUri: url });
