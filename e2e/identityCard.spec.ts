@@ -23,6 +23,7 @@ test('the three identity-card photos are chosen, sent, and the card then shows a
   ] as const) {
     await page.getByTestId(`citizen-id-${field}`).click();
     await expect(page.getByTestId('take-picture')).toBeVisible();
+    if (field === 'imgFront') await page.screenshot({ path: 'e2e-results/identity-card-camera.png' });
     // The test browser has no camera: the capture asks for a picture file instead.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('take-picture-capture').click();

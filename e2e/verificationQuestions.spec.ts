@@ -27,12 +27,16 @@ test('three different secret questions are set after the password is confirmed',
   // A step without a chosen question goes no further.
   await page.getByTestId('secret-question-answer').fill('Сургууль');
   await page.getByTestId('secret-question-next').click();
-  await expect(page.getByText('Та асуултаа сонгоно уу.')).toBeVisible();
+  const refusal = page.getByText('Та асуултаа сонгоно уу.');
+  await expect(refusal).toBeVisible();
+  await refusal.click();
+  await expect(refusal).toHaveCount(0);
 
   await answerStep(page, 'Таны анхны сургуулийн нэр?', '23-р сургууль');
   // The question used in step 1 can no longer be chosen.
   await page.getByTestId('secret-question-choose').click();
   await expect(page.getByTestId('secret-question-1')).toBeDisabled();
+  await expect(page.getByText('Нууц асуултаа сонгох')).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/secret-questions-sheet.png' });
   await page.getByText('Таны хамгийн дуртай хоол?').click();
   await page.getByTestId('secret-question-answer').fill('Бууз хуушуур');

@@ -18,6 +18,7 @@ import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { uploadCitizenIDImage } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 
+import { ScreenFrame } from './ScreenFrame';
 import { CitizenIdVerifyStep } from './CitizenIdVerifyStep';
 import { citizenIdVerifySteps, type CitizenIdVerifyStepType } from './citizenIdVerifySteps';
 import { Schedule } from './Schedule';
@@ -70,7 +71,7 @@ export function CitizenIdCard() {
     });
 
   return (
-    <View style={styles.screen} testID="citizen-id-card">
+    <ScreenFrame testID="citizen-id-card">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <LottieSpinner isLoading={isLoading && !isModalVisible} />
       <Header text="" onPress={() => navigation.goBack()} />
@@ -114,12 +115,11 @@ export function CitizenIdCard() {
           />
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
   body: { flexGrow: 1, paddingHorizontal: 32, alignItems: 'center' },
   centred: { textAlign: 'center' },
   step: { width: '100%', marginBottom: 16 },

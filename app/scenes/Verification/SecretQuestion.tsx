@@ -28,6 +28,7 @@ import {
   verifyPassword,
 } from '@/scenes/Auth/authSlice';
 
+import { ScreenFrame } from './ScreenFrame';
 import { SecretQuestionSteps } from './SecretQuestionSteps';
 import { Question, SecretQuestions, type SecretQuestionRecord } from './SecretQuestions';
 
@@ -137,7 +138,7 @@ export function SecretQuestion() {
   const chosen = questionList.find((item) => item.ID !== undefined && String(item.ID) === question);
 
   return (
-    <View style={styles.screen} testID="secret-question">
+    <ScreenFrame testID="secret-question">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <Header text="Нууц асуулт үүсгэх" onPress={leave} />
       <KeyboardAvoidingView
@@ -202,12 +203,11 @@ export function SecretQuestion() {
           }}
         />
       </MainModal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
   fill: { flex: 1 },
   body: { flex: 1, padding: 32 },
   field: { height: 90, width: '100%' },

@@ -27,6 +27,7 @@ import { setProfileInfo } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
 
+import { ScreenFrame } from './ScreenFrame';
 import { registerNumberRule, withDigits, withLetter } from './registerNumber';
 
 type PersonalForm = { lastname: string; firstname: string; regno: string };
@@ -98,7 +99,7 @@ export function SettingPersonal() {
     });
 
   return (
-    <View style={styles.screen} testID="setting-personal">
+    <ScreenFrame testID="setting-personal">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <Header onPress={() => navigation.goBack()} />
       <View style={styles.heading}>
@@ -177,12 +178,11 @@ export function SettingPersonal() {
           testID="personal-send"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
   heading: { paddingHorizontal: 48, alignItems: 'center' },
   centred: { textAlign: 'center' },
   fill: { flex: 1 },

@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 
+import { ScreenFrame } from './ScreenFrame';
 import {
   fetchAddress,
   fetchCurrentAddress,
@@ -190,7 +191,7 @@ export function SettingPersonalAddress() {
     });
 
   return (
-    <View style={styles.screen} testID="personal-address">
+    <ScreenFrame testID="personal-address">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <LottieSpinner isLoading={loading} />
       <Header onPress={() => navigation.goBack()} />
@@ -258,7 +259,7 @@ export function SettingPersonalAddress() {
           testID="address-save"
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -298,7 +299,6 @@ function AddressPicker({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
   heading: { paddingHorizontal: 48, alignItems: 'center' },
   centred: { textAlign: 'center' },
   fill: { flex: 1 },
