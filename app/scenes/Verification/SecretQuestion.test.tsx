@@ -29,13 +29,14 @@ let api: ReturnType<typeof mockWalletApi>;
 /** The wizard opened at its last question, with the password typed and confirmed. */
 async function openAtLastStep() {
   store = createTestStore({
-    auth: { ...AUTH_INIT_STATE, step: { currentStep: 2, maxStep: 3 } },
+    auth: { ...AUTH_INIT_STATE, step: { ...AUTH_INIT_STATE.step, currentStep: 2, maxStep: 3 } },
   });
   api = mockWalletApi(store);
   api.mock.onGet('/security/question/list').reply(200, ok({ questions: QUESTIONS }));
   api.mock.onPost('/security/password/verify').reply(200, ok());
   renderWithProviders(<SecretQuestion />, { store });
-  fireEvent.changeText(await screen.findByTestId('secret-question-password'), 'Tarvo2024!');
+  const password = await screen.findByTestId('secret-question-password');
+  await act(async () => fireEvent.changeText(password, 'Tarvo2024!'));
   await next();
   await screen.findByTestId('secret-question-answer');
 }
@@ -50,7 +51,7 @@ afterEach(() => {
 describe('SecretQuestion', () => {
   it('asks for a question before the step can be sent', async () => {
     await openAtLastStep();
-    fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур');
+    await act(async () => fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'));
 
     await next();
 
@@ -68,7 +69,7 @@ describe('SecretQuestion', () => {
     api.mock.onPost('/security/question/set').reply(200, answer);
     fireEvent.press(screen.getByTestId('secret-question-choose'));
     fireEvent.press(await screen.findByTestId('secret-question-2'));
-    fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур');
+    await act(async () => fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'));
 
     await next();
 
