@@ -57,3 +57,14 @@ test('the state e-ID page ends the visit with its message and the profile is rea
   await expect(page.getByTestId('dan-webview')).toHaveCount(0);
   await expect(page.getByTestId('Home')).toBeVisible();
 });
+
+test('the drawer opens the terms of service page', async ({ page, request }) => {
+  await startSignedInAs(page, request, CONTRACT_USER);
+  await page.goto('/');
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CONTRACT').click();
+  await expect(
+    page.frameLocator('[data-testid="terms-web-page"] iframe').getByText('Тарво хэтэвчийн үйлчилгээний нөхцөл (demo).'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/terms-page.png' });
+});
