@@ -140,11 +140,27 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
 }));
 
-// The camera preview draws nothing in tests; a read is handed to `onBarcodeScanned` by hand.
+// The camera preview draws nothing in tests; a read is handed to `onBarcodeScanned` by hand, and
+// a still picture comes from `takePictureAsync`, which a test may answer as it likes.
 jest.mock('expo-camera', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  const takePictureAsync = jest.fn(async () => ({ uri: 'file:///camera/picture.jpg' }));
+  function CameraView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({
+      takePictureAsync,
+      pausePreview: jest.fn(async () => undefined),
+      resumePreview: jest.fn(async () => undefined),
+    }));
+    return createElement(View, props);
+  }
   return {
-    CameraView: View,
+    CameraView,
+    mockTakePictureAsync: takePictureAsync,
+    useCameraPermissions: jest.fn(() => [
+      { granted: true, canAskAgain: true, status: 'granted' },
+      jest.fn(async () => ({ granted: true })),
+    ]),
     Camera: {
       getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
       requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

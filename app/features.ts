@@ -30,6 +30,7 @@ import { settingsFeature } from '@/scenes/Settings';
 import { socialInsuranceFeature } from '@/scenes/SocialInsurance';
 import { transferFeature } from '@/scenes/Transfer';
 import { verazIzaFeature } from '@/scenes/VerazIza';
+import { verificationFeature } from '@/scenes/Verification';
 import { wingsFeature } from '@/scenes/Wings';
 
 /**
@@ -59,6 +60,7 @@ const features = [
   socialInsuranceFeature,
   transferFeature,
   verazIzaFeature,
+  verificationFeature,
   wingsFeature,
 ] as const;
 

@@ -16,6 +16,8 @@ export interface DemoUser {
   lastname: string;
   /** What the list of demo users says of this one. */
   note: string;
+  /** The verification state the user starts with (status codes of the profile). */
+  verification?: Readonly<Record<string, unknown>>;
 }
 
 /** The demo's users, one per sign-in outcome. */
@@ -92,6 +94,40 @@ export const DEMO_USERS: readonly DemoUser[] = [
     firstname: 'Тэмүүлэн',
     lastname: 'Ган',
     note: 'gives a partner app a sign-in code (partner consent test)',
+  },
+  {
+    phone: '99110301',
+    statuscode: '1',
+    userId: 'demo-id-card',
+    firstname: 'Туяа',
+    lastname: 'Ганбат',
+    note: 'identity not verified yet: sends the identity-card photos',
+    verification: { citizenidcard_statuscode: 0, xyp_statuscode: 1, dan_statuscode: 0 },
+  },
+  {
+    phone: '99110302',
+    statuscode: '1',
+    userId: 'demo-address',
+    firstname: 'Мөнх',
+    lastname: 'Эрдэнэ',
+    note: 'no home address yet: fills it and corrects it',
+  },
+  {
+    phone: '99110303',
+    statuscode: '1',
+    userId: 'demo-questions',
+    firstname: 'Солонго',
+    lastname: 'Бямба',
+    note: 'sets the secret questions',
+  },
+  {
+    phone: '99110304',
+    statuscode: '1',
+    userId: 'demo-contract',
+    firstname: 'Анар',
+    lastname: 'Цэнд',
+    note: 'verified by e-ID, contract unsigned: signs the online contract',
+    verification: { dan_statuscode: 1, signature_statuscode: 0, agreement1: 0 },
   },
 ];
 

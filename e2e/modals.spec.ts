@@ -1,19 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { drawStroke } from './support/drawing';
 import { demoToken, storeTokenBeforeStart } from './support/session';
-
-/** One stroke across the middle of a pad, drawn with the mouse. */
-async function drawStroke(page: Page, pad: Locator) {
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('The signature pad is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + step * 0.06), y + (step % 2 ? -20 : 20));
-  }
-  await page.mouse.up();
-}
 
 test('a pick, a day and a signature travel back from the shared modals; a signed request is sent', async ({
   page,

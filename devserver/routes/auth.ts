@@ -9,6 +9,8 @@ import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Routes } from '../http';
 import { issueToken, verifyToken } from '../tokens';
 
+import { verificationStateOf } from './verification';
+
 type Body = Record<string, unknown>;
 
 const bodyOf = (request: DemoRequest): Body =>
@@ -35,6 +37,7 @@ function profileOf(user: NonNullable<ReturnType<typeof findDemoUser>>) {
     passcode_set: '1',
     passAmount: 10000,
     role: ['public', 'chat'],
+    ...verificationStateOf(user.userId),
   };
 }
 

@@ -1,7 +1,6 @@
 import { success } from '../envelope';
-import type { DemoRequest, Routes } from '../http';
 import { findDemoUser } from '../demoUsers';
-import { bodyField } from '../http';
+import { bodyField, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
@@ -12,9 +11,10 @@ function lifetimeOf({ body }: DemoRequest): number {
   return typeof asked === 'number' && asked > 0 ? asked : TOKEN_LIFETIME_SECONDS;
 }
 
-/** The demo user a test names by `phone` in the body, else the one who signs in by default. */
-const userIdOf = ({ body }: DemoRequest) =>
-  findDemoUser(bodyField(body, 'phone'))?.userId ?? DEMO_USER_ID;
+/** The demo user a test names by phone number (`phone` in the body), else the one who signs in. */
+function userIdOf({ body }: DemoRequest): string {
+  return findDemoUser(bodyField(body, 'phone'))?.userId ?? DEMO_USER_ID;
+}
 
 /**
  * Demo-only helpers that no real service has: a valid sign-in token for a demo user, so a

@@ -4,6 +4,7 @@ import type { DemoClaims } from '../tokens';
 
 import { currentCards } from './cards';
 import { miniAppsFor } from './miniApps';
+import { homeProfileOf } from './verification';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -72,7 +73,7 @@ const DEMO_RECEIVER = {
 export const homeRoutes: SignedInRoutes = {
   'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
     success({
-      profile: DEMO_PROFILE,
+      profile: { ...DEMO_PROFILE, ...homeProfileOf(sub) },
       miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
       balance: DEMO_BALANCE,

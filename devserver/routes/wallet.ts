@@ -20,6 +20,7 @@ import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
 import { statementRoutes } from './statement';
 import { verazIzaRoutes } from './veraziza';
+import { verificationRoutes } from './verification';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 /** The demo user's messenger account. */
@@ -89,6 +90,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(noticeRoutes),
   ...signedInRoutes(miniAppRoutes),
   ...signedInRoutes(statementRoutes),
+  ...signedInRoutes(verificationRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

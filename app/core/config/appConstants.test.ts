@@ -107,8 +107,16 @@ describe('build selection', () => {
       kovraFirstTimeDiscountAmount: 500,
       shopperResultUrl: 'https://www.tarvo.mn/',
       paymentResultUrl: 'https://www.tarvo.mn/payment/result',
+    });
+  });
+
+  it("opens the site's terms and contract pages, or the demo server's in development", () => {
+    expect(loadAppConstants({})).toMatchObject({
       fullTermUrl: 'https://www.tarvo.mn/terms-and-conditions/app/?lang=mn',
       userContractURL: 'https://www.tarvo.mn/user-agreement/app/?lang=mn',
     });
+    const development = loadAppConstants({ EXPO_PUBLIC_APP_ENV: 'development' });
+    expect(development.fullTermUrl).toMatch(/^http:\/\/[^/]+\/pages\/terms-and-conditions\/app\/\?lang=mn$/);
+    expect(development.userContractURL).toMatch(/^http:\/\/[^/]+\/pages\/user-agreement\/app\/\?lang=mn$/);
   });
 });

@@ -13,5 +13,7 @@ export const developmentAppConstants: AppConstants = {
   chpUrl: `${demoServerUrl}/chp`,
   adsImageBaseUrl: `${demoServerUrl}/media/ads/`,
   wingsUrl: `${demoServerUrl}/wings/`,
+  fullTermUrl: `${demoServerUrl}/pages/terms-and-conditions/app/?lang=mn`,
+  userContractURL: `${demoServerUrl}/pages/user-agreement/app/?lang=mn`,
   isTest: true,
 };

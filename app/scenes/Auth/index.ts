@@ -1,7 +1,5 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
-  ROUTE_DAN_WEBVIEW,
   ROUTE_ON_BOARD,
   ROUTE_VERIFY_PASSWORD_MODAL,
   ROUTE_VERIFY_TXN_PASS_MODAL,
@@ -47,7 +45,6 @@ export const authFeature = {
         ),
       },
     ],
-    protected: [{ name: ROUTE_DAN_WEBVIEW, screen: RouteStandIn }],
   },
   appStackEffects: [OnBoardingRedirect],
   pushRule: authPushRule,

@@ -8,6 +8,7 @@ import { appConstants } from '@/core/config';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_CARD_TOKEN,
+  ROUTE_CONTRACT,
   ROUTE_DOVIZE_ROOT,
   ROUTE_EBARIMT_HOME,
   ROUTE_HOME,
@@ -40,6 +41,9 @@ const DovizeStack = lazyComponent(() =>
 const CardToken = lazyComponent(() =>
   import('@/scenes/Cards/verify/CardToken').then((module) => module.CardToken),
 );
+const Contract = lazyComponent(() =>
+  import('@/scenes/Verification/Contract').then((module) => module.Contract),
+);
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
@@ -53,6 +57,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_DOVIZE_ROOT]: DovizeStack,
   [ROUTE_EBARIMT_HOME]: EbarimtStack,
   [ROUTE_CARD_TOKEN]: CardToken,
+  [ROUTE_CONTRACT]: Contract,
 };
 
 const Drawer = createDrawerNavigator();

@@ -26,6 +26,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { cardSelectors, setSelectedCard } from '@/scenes/Cards/cardsSlice';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
+import { verificationDemos } from '@/scenes/Verification/verificationDemos';
 
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },
@@ -137,6 +138,7 @@ export function KitDemoScreen() {
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
     ['kit-demo-add-card', 'Add a card', () => navigation.navigate(ROUTE_ADD_CARD_ROOT)],
     ['kit-demo-card-detail', 'Primary card', openPrimaryCard],
+    ...verificationDemos(navigation),
   ];
 
   return (

@@ -3,7 +3,6 @@ import { lazyModal } from '@/core/modals/modalTable';
 
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './KitDemoLink';
 import profile from './profileSlice';
-import settings from './settingsSlice';
 
 const kitDemo = {
   name: ROUTE_KIT_DEMO,
@@ -12,7 +11,7 @@ const kitDemo = {
 
 /** The profile and the settings (the settings stack opens from the drawer). */
 export const settingsFeature = {
-  reducers: { profile, settings },
+  reducers: { profile },
   routes: { app: isKitDemoEnabled ? [kitDemo] : [] },
   modals: {
     PROFILE_PHOTO: lazyModal(() =>

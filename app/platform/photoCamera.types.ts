@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'front' | 'back';
+
+/** What a capture asks for: JPEG quality on the scale 0 to 1, and a picture flipped left to right. */
+export type PhotoCaptureOptions = { quality: number; mirror: boolean };
+
+export type PhotoCameraHandle = {
+  /** The local address of the picture taken; rejects when the camera cannot take one. */
+  takePicture: (options: PhotoCaptureOptions) => Promise<string>;
+};
+
+export type PhotoCameraProps = {
+  facing: CameraFacing;
+  /** The preview flipped as a mirror would show it (the front camera for a selfie). */
+  mirror: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Whether the app may use the camera; `undetermined` until the user has answered. */
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';

@@ -1,0 +1,145 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type {
+  CameraPermission,
+  PhotoCameraHandle,
+  PhotoCameraProps,
+  PhotoCaptureOptions,
+} from './photoCamera.types';
+
+export type {
+  CameraFacing,
+  CameraPermission,
+  PhotoCameraHandle,
+  PhotoCameraProps,
+  PhotoCaptureOptions,
+} from './photoCamera.types';
+
+const NO_CAMERA_TEXT = 'Камер олдсонгүй. «Зураг дарах» товчоор зургаа сонгоно уу.';
+
+/** The picture as a JPEG data address, flipped left to right when asked. */
+function toJpeg(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  { quality, mirror }: PhotoCaptureOptions,
+): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser cannot draw the picture');
+  if (mirror) {
+    context.translate(width, 0);
+    context.scale(-1, 1);
+  }
+  context.drawImage(source, 0, 0, width, height);
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+/** Lets the user choose a picture file; rejects when the chooser is closed without one. */
+function chooseFile(input: HTMLInputElement, options: PhotoCaptureOptions): Promise<string> {
+  return new Promise((resolve, reject) => {
+    input.value = '';
+    input.onchange = () => {
+      const file = input.files?.[0];
+      if (!file) return reject(new Error('No picture was chosen'));
+      // The bitmap is drawn upright, as the file's orientation says.
+      createImageBitmap(file)
+        .then((bitmap) => resolve(toJpeg(bitmap, bitmap.width, bitmap.height, options)))
+        .catch(reject);
+    };
+    input.oncancel = () => reject(new Error('No picture was chosen'));
+    input.click();
+  });
+}
+
+/** The browser's camera where it has one; otherwise each capture asks for a picture file. */
+export function PhotoCameraView({
+  facing,
+  mirror,
+  style,
+  testID,
+  ref,
+}: PhotoCameraProps & { ref?: Ref<PhotoCameraHandle> }) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const fileInput = useRef<HTMLInputElement | null>(null);
+  const [live, setLive] = useState(false);
+
+  useEffect(() => {
+    const devices = globalThis.navigator?.mediaDevices;
+    if (!devices?.getUserMedia) return undefined;
+    let stream: MediaStream | undefined;
+    let stopped = false;
+    devices
+      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' } })
+      .then((opened) => {
+        stream = opened;
+        // A screen closed while the permission prompt was open must not leave the camera on.
+        if (stopped || !video.current) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        video.current.srcObject = opened;
+        void video.current.play();
+        setLive(true);
+      })
+      .catch(() => setLive(false));
+    return () => {
+      stopped = true;
+      stream?.getTracks().forEach((track) => track.stop());
+      setLive(false);
+    };
+  }, [facing]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async (options: PhotoCaptureOptions) => {
+        const frame = video.current;
+        if (live && frame && frame.videoWidth > 0) {
+          return toJpeg(frame, frame.videoWidth, frame.videoHeight, options);
+        }
+        if (!fileInput.current) throw new Error('The camera is not on screen');
+        return chooseFile(fileInput.current, options);
+      },
+    }),
+    [live],
+  );
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: live ? 'block' : 'none',
+          transform: mirror ? 'scaleX(-1)' : undefined,
+        },
+      })}
+      {createElement('input', {
+        ref: fileInput,
+        type: 'file',
+        accept: 'image/*',
+        style: { display: 'none' },
+        'data-testid': testID ? `${testID}-file` : undefined,
+      })}
+      {live ? null : <Text style={styles.hint}>{NO_CAMERA_TEXT}</Text>}
+    </View>
+  );
+}
+
+/** The browser asks the user itself when the camera opens. */
+export function useCameraPermission(): CameraPermission {
+  return 'granted';
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', justifyContent: 'center', backgroundColor: 'black' },
+  hint: { position: 'absolute', bottom: '30%', left: 24, right: 24, color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,183 @@
+import { randomBytes } from 'node:crypto';
+
+import { DEMO_PASSWORD, demoUserById } from '../demoUsers';
+import { failure, success } from '../envelope';
+import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
+
+type Fields = Record<string, unknown>;
+
+/** What a demo user has changed of the verification state since the server started. */
+const changed = new Map<string, Fields>();
+const addresses = new Map<string, Fields>();
+/** Open e-ID visits: the visit's code and the user it verifies. */
+const danVisits = new Map<string, string>();
+let nextAddressId = 100;
+
+/** The user's verification status codes, as the profile reports them. */
+export function verificationStateOf(userId: string): Fields {
+  return { ...demoUserById(userId)?.verification, ...changed.get(userId) };
+}
+
+/** What the home answer's profile says of a user whose verification state the demo keeps. */
+export function homeProfileOf(userId: string): Fields {
+  const user = demoUserById(userId);
+  if (!user?.verification && !changed.has(userId)) return {};
+  return {
+    userId: user?.userId,
+    phone: user?.phone,
+    firstname: user?.firstname,
+    lastname: user?.lastname,
+    ...verificationStateOf(userId),
+  };
+}
+
+function change(userId: string, fields: Fields) {
+  changed.set(userId, { ...changed.get(userId), ...fields });
+}
+
+/** The e-ID visit's user is verified: the page has been gone through. */
+export function finishDanVisit(visit: string): boolean {
+  const userId = danVisits.get(visit);
+  if (!userId) return false;
+  danVisits.delete(visit);
+  change(userId, { dan_statuscode: 1 });
+  return true;
+}
+
+/** A request of a signed-in user, with the user's id. */
+const forUser =
+  (handler: (request: DemoRequest, userId: string) => unknown): SignedInRoutes[string] =>
+  (request, { sub }) =>
+    handler(request, sub);
+
+const CITIES = [
+  { id: 1, city_mn: 'Улаанбаатар' },
+  { id: 2, city_mn: 'Дархан-Уул' },
+];
+const DISTRICTS: Record<number, { id: number; district_mn: string }[]> = {
+  1: [
+    { id: 11, district_mn: 'Сүхбаатар' },
+    { id: 12, district_mn: 'Хан-Уул' },
+  ],
+  2: [{ id: 21, district_mn: 'Дархан' }],
+};
+const SUB_DISTRICTS: Record<number, { id: number; subdistrict_mn: string }[]> = {
+  11: [
+    { id: 111, subdistrict_mn: '1-р хороо' },
+    { id: 112, subdistrict_mn: '2-р хороо' },
+  ],
+  12: [{ id: 121, subdistrict_mn: '15-р хороо' }],
+  21: [{ id: 211, subdistrict_mn: '3-р баг' }],
+};
+
+const QUESTIONS = [
+  { ID: 1, QMN: 'Таны анхны сургуулийн нэр?' },
+  { ID: 2, QMN: 'Таны хамгийн дуртай хоол?' },
+  { ID: 3, QMN: 'Таны ээжийн төрсөн нутаг?' },
+  { ID: 4, QMN: 'Таны анхны тэжээвэр амьтны нэр?' },
+];
+const savedQuestions = new Map<string, Fields>();
+
+const ADDRESS_FIELDS = [
+  'cityid',
+  'districtid',
+  'subdistrictid',
+  'city_mn',
+  'district_mn',
+  'subdistrict_mn',
+  'addrs1',
+  'addrs2',
+  'addrs3',
+  'addrs4',
+];
+
+const addressOf = (body: unknown): Fields =>
+  Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, bodyField(body, field)]));
+
+const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A saved address names its three places and its first three lines, and is a home address. */
+const isCompleteAddress = (body: unknown) =>
+  bodyField(body, 'addrstype') === 1 &&
+  ['cityid', 'districtid', 'subdistrictid'].every((field) => bodyField(body, field) != null) &&
+  ['addrs1', 'addrs2', 'addrs3'].every((field) => isFilled(bodyField(body, field)));
+
+/** The page origin the request came in on, so an e-ID page opens under the same name. */
+const originOf = ({ headers }: DemoRequest) => `http://${headers.host ?? '127.0.0.1'}`;
+
+const listRoutes = (prefix: string, table: Record<number, unknown[]>): Routes =>
+  Object.fromEntries(
+    Object.entries(table).map(([id, list]) => [`GET ${prefix}/${id}`, () => success({ list })]),
+  );
+
+/** Identity card, e-ID, contract, home address, secret questions and personal details. */
+export const verificationRoutes: SignedInRoutes = {
+  'POST /customer/citizenidcard': forUser((_request, userId) => {
+    change(userId, { citizenidcard_statuscode: 2 });
+    return success({ citizenidcard: { statuscode: 2 } });
+  }),
+  'POST /customer/dan/request': forUser((request, userId) => {
+    const visit = randomBytes(8).toString('hex');
+    danVisits.set(visit, userId);
+    return success({ url: `${originOf(request)}/pages/dan?visit=${visit}` });
+  }),
+  'POST /customer/signature': forUser(({ body }, userId) => {
+    if (!isFilled(bodyField(body, 'imgfile'))) return failure('SIGNATURE', 'Гарын үсэг алга.');
+    change(userId, { signature_statuscode: 1, agreement1: 1, signed_at: '2026-12-30' });
+    return success();
+  }),
+  'GET /customer/signature/get': forUser((request, userId) =>
+    success({
+      signature_id: `TR-${userId}`,
+      picturepath: `${originOf(request)}/pages/signature.png?user=${userId}`,
+      signature_date: verificationStateOf(userId).signed_at ?? '',
+    }),
+  ),
+  'GET /addrs/list/1': forUser((_request, userId) => {
+    const address = addresses.get(userId);
+    return success({ list: address ? [address] : [] });
+  }),
+  'GET /addrs/city': forUser(() => success({ list: CITIES })),
+  ...Object.fromEntries(
+    Object.entries({
+      ...listRoutes('/addrs/district', DISTRICTS),
+      ...listRoutes('/addrs/subdistrict', SUB_DISTRICTS),
+    }).map(([route, handler]) => [route, forUser(handler)]),
+  ),
+  'POST /addrs/set': forUser(({ body }, userId) => {
+    if (!isCompleteAddress(body)) return failure('ADDRESS', 'Хаягаа бүрэн оруулна уу.');
+    if (addresses.has(userId)) return failure('ADDRESS', 'Хаяг аль хэдийн бүртгэгдсэн байна.');
+    const id = nextAddressId++;
+    addresses.set(userId, { id, ...addressOf(body) });
+    return success({ id });
+  }),
+  'POST /addrs/update': forUser(({ body }, userId) => {
+    const stored = addresses.get(userId);
+    if (!stored || stored.id !== bodyField(body, 'id') || !isCompleteAddress(body)) {
+      return failure('ADDRESS', 'Хаяг олдсонгүй.');
+    }
+    addresses.set(userId, { id: stored.id, ...addressOf(body) });
+    return success();
+  }),
+  'GET /security/question/list': forUser(() => success({ questions: QUESTIONS })),
+  'POST /security/question/set': forUser(({ body }, userId) => {
+    const chosen = ['q1', 'q2', 'q3'].map((field) => String(bodyField(body, field) ?? ''));
+    const known = chosen.every((id) => QUESTIONS.some(({ ID }) => String(ID) === id));
+    if (bodyField(body, 'pswd0') !== DEMO_PASSWORD) {
+      return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+    }
+    if (!known || new Set(chosen).size !== 3) {
+      return failure('QUESTIONS', 'Гурван өөр асуулт сонгоно уу.');
+    }
+    savedQuestions.set(userId, { q1: chosen[0], q2: chosen[1], q3: chosen[2] });
+    return success();
+  }),
+  'POST /profile/set': forUser(({ body }, userId) => {
+    const regno = bodyField(body, 'regno');
+    if (typeof regno !== 'string' || !/^[А-ЯЁӨҮ]{2}\d{8}$/u.test(regno)) {
+      return failure('REGNO', 'Регистрийн дугаар буруу байна.');
+    }
+    change(userId, { xyp_statuscode: 1, regno });
+    return success({ xyp_statuscode: 1 });
+  }),
+};

@@ -1,0 +1,97 @@
+import type { ServerResponse } from 'node:http';
+
+import { finishDanVisit } from './verification';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="mn"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<title>${escapeHtml(title)}</title><style>` +
+  `body{font-family:sans-serif;margin:16px;color:#394B4E}h1{font-size:18px}` +
+  `dt{font-weight:bold;margin-top:8px}button{padding:12px 20px;font-size:16px;border:0;` +
+  `border-radius:10px;background:#59CD90;color:#fff}</style></head><body>${body}</body></html>`;
+
+/** The stand-in e-ID page: one button ends the visit, which the server records, then tells the app. */
+function danPage(url: URL): string {
+  const visit = url.searchParams.get('visit') ?? '';
+  return page(
+    'ДАН',
+    `<h1>ДАН систем</h1><p>Иргэний цахим баталгаажуулалт (demo).</p>` +
+      `<button id="dan-finish">Зөвшөөрөх</button><script>` +
+      `document.getElementById('dan-finish').onclick=function(){` +
+      `fetch('/pages/dan/finish?visit='+encodeURIComponent(${JSON.stringify(visit)}),{method:'POST'})` +
+      `.finally(function(){parent.postMessage('DAN_DONE','*');` +
+      `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage('DAN_DONE');});};` +
+      `</script>`,
+  );
+}
+
+const CONTRACT_FIELDS: [string, string][] = [
+  ['contractDate', 'Гэрээний огноо'],
+  ['contractNo', 'Гэрээний дугаар'],
+  ['register', 'Регистр'],
+  ['lastname', 'Овог'],
+  ['firstname', 'Нэр'],
+  ['userPhone', 'Утас'],
+  ['userSign', 'Гарын үсэг'],
+];
+
+/** The stand-in contract page: the blank contract, or the one filled from its query. */
+function contractPage(url: URL): string {
+  const signed = url.searchParams.get('setParam') === '1';
+  const filled = CONTRACT_FIELDS.map(
+    ([key, label]) =>
+      `<dt>${label}</dt><dd data-field="${key}">${escapeHtml(url.searchParams.get(key) ?? '')}</dd>`,
+  ).join('');
+  return page(
+    'Цахим мөнгөний гэрээ',
+    `<h1>Цахим мөнгөний гэрээ</h1><p>Энэхүү гэрээгээр Тарво хэтэвчийн цахим мөнгөний ` +
+      `үйлчилгээний нөхцөлийг тохиролцов.</p>${signed ? `<dl>${filled}</dl>` : '<p>Гэрээнд гарын үсэг зураагүй.</p>'}`,
+  );
+}
+
+const termsPage = () =>
+  page(
+    'Үйлчилгээний нөхцөл',
+    `<h1>Үйлчилгээний нөхцөл</h1><p>Тарво хэтэвчийн үйлчилгээний нөхцөл (demo).</p>` +
+      `<p>1. Хэрэглэгч бүртгэлээ үнэн зөв мэдээллээр баталгаажуулна.</p>`,
+  );
+
+/** The demo signature picture the filled contract points at. */
+const SIGNATURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><path d="M5 30 C30 0 40 40 60 15 S100 35 115 10" stroke="#394B4E" stroke-width="3" fill="none"/></svg>';
+
+function send(response: ServerResponse, type: string, body: string) {
+  response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+  response.end(body);
+}
+
+/** Answers the demo's own web pages under "/pages"; false for any other address. */
+export function serveVerificationPage(method: string, url: URL, response: ServerResponse): boolean {
+  const html = 'text/html; charset=utf-8';
+  switch (`${method} ${url.pathname.replace(/\/+$/, '')}`) {
+    case 'GET /pages/dan':
+      send(response, html, danPage(url));
+      return true;
+    case 'POST /pages/dan/finish':
+      send(
+        response,
+        'text/plain',
+        finishDanVisit(url.searchParams.get('visit') ?? '') ? 'ok' : 'unknown',
+      );
+      return true;
+    case 'GET /pages/user-agreement/app':
+      send(response, html, contractPage(url));
+      return true;
+    case 'GET /pages/terms-and-conditions/app':
+      send(response, html, termsPage());
+      return true;
+    case 'GET /pages/signature.png':
+      send(response, 'image/svg+xml', SIGNATURE_SVG);
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,34 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { storeTokenBeforeStart } from './session';
+
+/** Starts the app signed in as the demo user with the given phone number, on the home screen. */
+export async function startSignedInAs(page: Page, request: APIRequestContext, phone: string) {
+  const answer = await request.post('/demo/token', { data: { phone } });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  await storeTokenBeforeStart(page, access_token);
+  await page.goto('/');
+  await page.getByTestId('open-kit-demo').click();
+}
+
+/** A picture drawn by the page itself, as a PNG file the chooser can be given. */
+export async function drawnPicture(page: Page, caption: string) {
+  const dataUrl = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const context = canvas.getContext('2d');
+    if (!context) return '';
+    context.fillStyle = '#3FA7D6';
+    context.fillRect(0, 0, 320, 200);
+    context.fillStyle = '#ffffff';
+    context.font = '32px sans-serif';
+    context.fillText(text, 24, 110);
+    return canvas.toDataURL('image/png');
+  }, caption);
+  return {
+    name: `${caption}.png`,
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
+  };
+}

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { drawStroke } from './support/drawing';
+import { startSignedInAs } from './support/verification';
+
+const CONTRACT_USER = '99110304';
+
+const contractFrame = (page: Page) => page.getByTestId('online-contract-page').locator('iframe');
+
+test('a user verified by e-ID signs the online contract, which then shows filled in', async ({
+  page,
+  request,
+}) => {
+  await startSignedInAs(page, request, CONTRACT_USER);
+  await page.getByTestId('kit-demo-online-contract').click();
+  await expect(contractFrame(page)).toHaveAttribute('src', /[?&]setParam=0$/);
+  await expect(
+    page.frameLocator('[data-testid="online-contract-page"] iframe').getByText('Гэрээнд гарын үсэг зураагүй.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/online-contract-unsigned.png' });
+
+  await page.getByTestId('online-contract-agree').click();
+  await drawStroke(page, page.getByTestId('signature-pad'));
+  const signed = page.waitForRequest(
+    (sent) => new URL(sent.url()).pathname === '/wallet/customer/signature',
+  );
+  await page.getByRole('button', { name: 'Илгээх' }).click();
+  expect((await signed).postDataJSON()).toEqual({ imgfile: expect.stringMatching(/^.{100,}$/) });
+  await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('online-contract')).toHaveCount(0);
+
+  await page.getByTestId('open-kit-demo').click();
+  await page.getByTestId('kit-demo-online-contract').click();
+  await expect(contractFrame(page)).toHaveAttribute('src', /setParam=1&contractDate=2026-12-30&register=/);
+  await expect(contractFrame(page)).toHaveAttribute('src', /contractNo=TR-demo-contract&userSign=http/);
+  await expect(page.getByTestId('online-contract-agree')).toHaveCount(0);
+  await expect(
+    page.frameLocator('[data-testid="online-contract-page"] iframe').locator('[data-field="firstname"]'),
+  ).toHaveText('Анар');
+  await page.screenshot({ path: 'e2e-results/online-contract-signed.png' });
+});
+
+test('the state e-ID page ends the visit with its message and the profile is read again', async ({
+  page,
+  request,
+}) => {
+  await startSignedInAs(page, request, '99110301');
+  const profileRead = page.waitForRequest(
+    (sent) => new URL(sent.url()).pathname === '/wallet/profile' && sent.method() === 'GET',
+  );
+  await page.getByTestId('kit-demo-dan').click();
+  const danPage = page.frameLocator('[data-testid="dan-page"] iframe');
+  await expect(danPage.getByText('ДАН систем')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/dan-page.png' });
+  await danPage.getByRole('button', { name: 'Зөвшөөрөх' }).click();
+  await profileRead;
+  await expect(page.getByTestId('dan-webview')).toHaveCount(0);
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('the drawer opens the terms of service page', async ({ page, request }) => {
+  await startSignedInAs(page, request, CONTRACT_USER);
+  await page.goto('/');
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CONTRACT').click();
+  await expect(
+    page.frameLocator('[data-testid="terms-web-page"] iframe').getByText('Тарво хэтэвчийн үйлчилгээний нөхцөл (demo).'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/terms-page.png' });
+});
