@@ -85,8 +85,8 @@ describe('StatusModal', () => {
     expect(hideModal).toHaveBeenCalled();
     expect(navigateMock).toHaveBeenCalledWith(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_CHECK_RENT });
     expect(store.getState().transfer).toMatchObject({
-      transferType: TRANSFER_INIT_STATE.transferType,
-      amount: null,
+      transferType: transferTypes.CHECKOUT,
+      amount: 0,
       returnScreen: TRANSFER_INIT_STATE.returnScreen,
       walletBalance: 15000,
     });
