@@ -16,6 +16,8 @@ export interface DemoUser {
   lastname: string;
   /** What the list of demo users says of this one. */
   note: string;
+  /** Pays in the browser tests: the demo keeps this user's balance. */
+  payer?: boolean;
 }
 
 /** The demo's users, one per sign-in outcome. */
@@ -53,6 +55,19 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Од',
     note: 'asks for a newer app version',
   },
+  ...[
+    ['99110700', 'demo-payer-wallet', 'Мөнх', 'pays a merchant from the wallet'],
+    ['99110701', 'demo-payer-card', 'Ану', 'pays a merchant by card'],
+    ['99110702', 'demo-payer-link', 'Тэмүүлэн', 'pays partner checkouts opened by a link'],
+  ].map(([phone, userId, firstname, note]) => ({
+    phone,
+    statuscode: '1' as const,
+    userId,
+    firstname,
+    lastname: 'Төлөгч',
+    note,
+    payer: true,
+  })),
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

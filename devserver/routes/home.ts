@@ -1,7 +1,8 @@
 import { success } from '../envelope';
-import type { Routes } from '../http';
+import type { DemoRequest, Routes } from '../http';
 
 import { currentCards } from './cards';
+import { payerBalance } from './payments';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -23,6 +24,12 @@ const DEMO_PROFILE = {
 };
 
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
+
+/** A payer's own balance; everyone else sees the fixed one. */
+function balanceOf(request: DemoRequest) {
+  const balance = payerBalance(request);
+  return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
+}
 
 const DEMO_MINI_APPS = ['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map((name, index) => ({
   entityId: `mini-${index + 1}`,
@@ -51,14 +58,14 @@ const DEMO_RECEIVER = {
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
 export const homeRoutes: Routes = {
-  'GET /home': () =>
+  'GET /home': (request) =>
     success({
       profile: DEMO_PROFILE,
       miniapps: DEMO_MINI_APPS,
       cards: currentCards(),
-      balance: DEMO_BALANCE,
+      balance: balanceOf(request),
     }),
-  'GET /balance': () => success(DEMO_BALANCE),
+  'GET /balance': (request) => success(balanceOf(request)),
   'GET /miniapp/list': () => success({ list: DEMO_MINI_APPS }),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),

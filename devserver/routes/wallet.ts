@@ -9,6 +9,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { verazIzaRoutes } from './veraziza';
 
@@ -63,6 +64,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(checkoutRoutes),
+  ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),
