@@ -2,7 +2,7 @@ import { success } from '../envelope';
 import type { DemoRequest, Routes } from '../http';
 
 import { currentCards } from './cards';
-import { payerBalance } from './payments';
+import { payerBalance, payerProfile } from './payments';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -60,7 +60,7 @@ const DEMO_RECEIVER = {
 export const homeRoutes: Routes = {
   'GET /home': (request) =>
     success({
-      profile: DEMO_PROFILE,
+      profile: { ...DEMO_PROFILE, ...payerProfile(request) },
       miniapps: DEMO_MINI_APPS,
       cards: currentCards(),
       balance: balanceOf(request),

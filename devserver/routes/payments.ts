@@ -47,6 +47,21 @@ export function payerBalance(request: DemoRequest): number | undefined {
   return balances.get(userId) ?? PAYER_START_BALANCE;
 }
 
+/** What the profile of a payer adds: who it is, its transaction PIN and its no-PIN amount. */
+export function payerProfile(request: DemoRequest): Record<string, unknown> {
+  const userId = signedInUserId(request);
+  const user = userId && isPayer(userId) ? demoUserById(userId) : undefined;
+  if (!user) return {};
+  return {
+    userId: user.userId,
+    phone: user.phone,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    passcode_set: '1',
+    passAmount: NO_PIN_AMOUNT,
+  };
+}
+
 function signedInUserId(request: DemoRequest): string | null {
   const token = bearerToken(request);
   return (token ? verifyToken(token, 'wallet') : null)?.sub ?? null;

@@ -100,7 +100,7 @@ export default function Transfer({
           </B2Title>
         )}
       </View>
-      <TransferSeparator isWhite style={styles.sheet}>
+      <TransferSeparator isWhite isBoth style={styles.sheet}>
         {feeAwaited ? (
           <RectangleSkeleton width={195} height={56} />
         ) : (
@@ -158,7 +158,13 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   head: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   centred: { textAlign: 'center' },
-  sheet: { flex: 1, alignItems: 'center', paddingTop: 32, paddingHorizontal: 24 },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 32,
+    paddingHorizontal: 24,
+  },
   amount: { fontSize: 48, lineHeight: 56, textAlign: 'center' },
   bankBox: {
     width: PICTURE,
