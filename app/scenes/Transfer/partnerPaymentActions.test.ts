@@ -1,3 +1,4 @@
+import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -103,6 +104,25 @@ it('a loan with a down payment pays the rest first, then asks the loan with its 
   expect(current.store.getState().transfer.transferResult.message).toBe(
     'Таны зээл амжилттай олгогдлоо.',
   );
+});
+
+it('a loan refused after the down payment is told apart; the paid part stands', async () => {
+  const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  current = setUp(
+    { amount: 100000 },
+    { insurance: { insurPaymentData: { isLoan: true, payType: 'LOAN', loanAmount: 60000 } } },
+  );
+  current.api.mock.reset();
+  current.api.mock.onPost('/insure/payment').reply(200, { code: 1, paymentId: 'P1' });
+  current.api.mock
+    .onPost('/insure/payment/loan')
+    .reply(200, { code: 0, details: [{ issue: { faultString: 'Зээлийн эрх хүрэлцэхгүй' } }] });
+  await current.store.dispatch(insurancePayMIIS({ passCode: '4826' }));
+  expect(current.store.getState().transfer.transferResult).toEqual({
+    type: 'APP_SUCCESS',
+    message: 'Гүйлгээ амжилттай.',
+  });
+  expect(shown).toHaveBeenCalledWith('Зээлийн эрх хүрэлцэхгүй', expect.anything());
 });
 
 it('a booking for someone else sends the whole register number', async () => {

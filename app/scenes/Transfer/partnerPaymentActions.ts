@@ -1,7 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { isRecord } from '@/core/helpers/values';
+import { solidToast, toast } from '@/core/toast';
 import { getStationBillingRule } from '@/scenes/Kovra/kovraSlice';
 
 import { autoPayExpiry } from './autoPayExpiry';
@@ -56,6 +58,7 @@ const VEHICLE_PRODUCT = '0301';
 const SCHEDULE_TO_PAY = 'A';
 const LOAN_PAY_TYPE = 'LOAN';
 const MONTHLY = 'M';
+const WARNING_TOAST_MS = 3000;
 
 const record = (value: unknown): Slice => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -358,7 +361,15 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
         }),
       failure,
     );
-    return finish(loan, LOAN_GRANTED_TEXT);
+    // The down payment has moved money: a refused loan is told apart and the payment stands.
+    if ('rejected' in loan) {
+      toast.show(
+        loan.rejected.message ?? FAILED_TEXT,
+        solidToast(colors.warning, WARNING_TOAST_MS),
+      );
+      return succeeded(DONE_TEXT_DOT);
+    }
+    return succeeded(LOAN_GRANTED_TEXT);
   },
 );
 
