@@ -18,6 +18,8 @@ export interface DemoUser {
   note: string;
   /** The verification state the user starts with (status codes of the profile). */
   verification?: Readonly<Record<string, unknown>>;
+  /** Pays in the browser tests: the demo keeps this user's balance. */
+  payer?: boolean;
 }
 
 /** The demo's users, one per sign-in outcome. */
@@ -129,6 +131,19 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: 'verified by e-ID, contract unsigned: signs the online contract',
     verification: { dan_statuscode: 1, signature_statuscode: 0, agreement1: 0 },
   },
+  ...[
+    ['99110700', 'demo-payer-wallet', 'Мөнх', 'pays a merchant from the wallet'],
+    ['99110701', 'demo-payer-card', 'Ану', 'pays a merchant by card'],
+    ['99110702', 'demo-payer-link', 'Тэмүүлэн', 'pays partner checkouts opened by a link'],
+  ].map(([phone, userId, firstname, note]) => ({
+    phone,
+    statuscode: '1' as const,
+    userId,
+    firstname,
+    lastname: 'Төлөгч',
+    note,
+    payer: true,
+  })),
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

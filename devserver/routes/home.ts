@@ -5,6 +5,7 @@ import type { DemoClaims } from '../tokens';
 import { currentCards } from './cards';
 import { miniAppsFor } from './miniApps';
 import { homeProfileOf } from './verification';
+import { payerBalance, payerProfile } from './payments';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -35,6 +36,12 @@ function adPicture(fill: string, caption: string): string {
     `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="34" ` +
     `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A payer's own balance; everyone else sees the fixed one. */
+function balanceOf(request: DemoRequest) {
+  const balance = payerBalance(request);
+  return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
 }
 
 const ad = (
@@ -73,12 +80,12 @@ const DEMO_RECEIVER = {
 export const homeRoutes: SignedInRoutes = {
   'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
     success({
-      profile: { ...DEMO_PROFILE, ...homeProfileOf(sub) },
+      profile: { ...DEMO_PROFILE, ...homeProfileOf(sub), ...payerProfile(request) },
       miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
-      balance: DEMO_BALANCE,
+      balance: balanceOf(request),
     }),
-  'GET /balance': () => success(DEMO_BALANCE),
+  'GET /balance': (request) => success(balanceOf(request)),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>

@@ -15,6 +15,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
@@ -84,6 +85,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(checkoutRoutes),
+  ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),

@@ -43,7 +43,7 @@ describe('security actions', () => {
   it.each([
     ['accepted', { code: 1 }, '1234'],
     ['refused', { code: 0, details: [{ issue: 'Буруу' }] }, null],
-  ])('verifyPassCode %s: the payload and the transfer slice', async (_case, answer, handed) => {
+  ])('verifyPassCode %s: the payload, and no PIN in the store', async (_case, answer, handed) => {
     const { store, mock, restore } = setUp();
     mock.onPost('/security/passcode/verify').reply(200, answer);
 
@@ -51,7 +51,7 @@ describe('security actions', () => {
     restore();
 
     expect(result.payload).toBe(handed);
-    expect(store.getState().transfer.passCode).toBe(handed);
+    expect(JSON.stringify(store.getState())).not.toContain('1234');
   });
 
   it('verifyPassword keeps a flag, never the password', async () => {

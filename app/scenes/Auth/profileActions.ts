@@ -4,7 +4,6 @@ import { colors } from '@/core/colors';
 import { appTypes } from '@/core/constants';
 import type { PhotoFile } from '@/platform/photoUpload';
 import type { UserProfile } from '@/scenes/Settings/profileSlice';
-import { setPassCode } from '@/scenes/Transfer/transferSlice';
 
 import { resetStep, setAfterVerify, setProfile } from './authActions';
 import { authApi, type CitizenIdPhotos, type PasswordChange, type TxnPassChange } from './authApi';
@@ -73,19 +72,18 @@ export const setQuestions = createAsyncThunk(
 );
 
 /**
- * The server check of a typed transaction PIN: an accepted PIN is handed to the transfer slice
- * and is the payload; a refused PIN or a failed request gives null.
+ * The server check of a typed transaction PIN: an accepted PIN is the payload, for the pad to
+ * hand to the one flow that asked for it; a refused PIN or a failed request gives null.
  */
 export const verifyPassCode = createAsyncThunk(
   'users/verify-passcode',
-  async ({ passCode }: { passCode: string }, { dispatch }): Promise<string | null> => {
+  async ({ passCode }: { passCode: string }): Promise<string | null> => {
     try {
       const answer = await authApi.verifyPassCode({ passCode });
       if (answer.code !== 1) return null;
     } catch {
       return null;
     }
-    dispatch(setPassCode({ passCode }));
     return passCode;
   },
 );

@@ -27,7 +27,7 @@ export const payCouponAtBranch: ConfirmationAction = async (
     userToken: true,
     ipaddress: authSelectors.getIp(getState()),
   });
-  const checkoutId = checkout.data.checkoutId ?? '';
+  const checkoutId = typeof checkout.checkoutId === 'string' ? checkout.checkoutId : '';
   await transfersApi.checkoutWithItems({
     checkoutId,
     items: [

@@ -1,232 +1,155 @@
 import {
-  createAsyncThunk,
   createSelector,
   createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type AsyncThunkConfig,
+  type Draft,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
 import { appTypes } from '@/core/constants/appTypes';
-import { ROUTE_HOME } from '@/core/navigation/routeNames';
+import { isRecord } from '@/core/helpers/values';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+import { MCSDInitialData } from '@/scenes/Cards/cardTables';
+import {
+  cardTypes,
+  notNewCardSelector,
+  notTarvoSelector,
+  tarvoSelector,
+  transferCardTypes,
+  type CardRecord,
+} from '@/scenes/Cards/cardTypes';
 
-import { transfersApi, type QrInfo } from './transfersApi';
+import {
+  getLoanTransfer,
+  insurancePay,
+  insurancePayMIIS,
+  insuranceRemaining,
+  payDonation,
+  payMobileOperator,
+  payMostAny,
+  payMostTopUp,
+  payMostWithBill,
+  payMostWithoutBill,
+  payOtt,
+  payVoderLoan,
+  payWingsPayment,
+  rentBattery,
+  fetchMostFee,
+} from './partnerPaymentActions';
+import {
+  checkout,
+  checkoutWithItems,
+  checkReceiverInfo,
+  fetchTopAcntList,
+  fetchTopFriendList,
+  fetchWalletBalance,
+  getQrInfo,
+  getTopUpFee,
+  GetTxnHistoryCardDetail,
+  paybackCheckout,
+  qpayTopUp,
+  sendAccountTransfer,
+  sendInvoice,
+  sendTopUp,
+  sendTransfer,
+} from './paymentActions';
+import {
+  amountOf,
+  INIT_TRANSFER_RESULT,
+  TRANSFER_INIT_STATE,
+  type QrRecord,
+  type Receiver,
+  type ReturnScreen,
+  type StateWithTransfer,
+  type TransferAmount,
+  type TransferResult,
+  type TransferState,
+} from './transferState';
+import { findTransferOption, transferTypes, type TransferType } from './transferTypes';
 
-/** The payment kinds; each value is its own key. */
-export const transferTypes = {
-  TRANSFER: 'TRANSFER',
-  CHAT_TRANSFER: 'CHAT_TRANSFER',
-  CHAT_PAY_INVOICE: 'CHAT_PAY_INVOICE',
-  TOP_UP: 'TOP_UP',
-  TRANSFER_TO_ACCOUNT: 'TRANSFER_TO_ACCOUNT',
-  MERCHANT_TRANSFER: 'MERCHANT_TRANSFER',
-  CHECKOUT: 'CHECKOUT',
-  PAYBACK: 'PAYBACK',
-  DEEPLINK_CHECKOUT: 'DEEPLINK_CHECKOUT',
-  REMOTE_CHECKOUT: 'REMOTE_CHECKOUT',
-  MINI_CHECKOUT: 'MINI_CHECKOUT',
-  KOVRA: 'KOVRA',
-  INSURANCE_SCHEDULE_PAY: 'INSURANCE_SCHEDULE_PAY',
-  INVOICE: 'INVOICE',
-  INSURANCE_MISS: 'INSURANCE_MISS',
-  TRANSFER_RESULT: 'TRANSFER_RESULT',
-  INSURANCE: 'INSURANCE',
-  MOST_PAY_WITH_BILL: 'MOST_PAY_WITH_BILL',
-  MOST_PAY_WITHOUT_BILL: 'MOST_PAY_WITHOUT_BILL',
-  MOST_TOP_UP: 'MOST_TOP_UP',
-  MOST_PAY_ANY: 'MOST_PAY_ANY',
-  VODER_LOAN_PAY: 'VODER_LOAN_PAY',
-  OPERATOR_PAY: 'OPERATOR_PAY',
-  OTT_PAY: 'OTT_PAY',
-  CHARITY: 'CHARITY',
-  WINGS_PAYMENT: 'WINGS_PAYMENT',
-  VERAZ_IZA: 'VERAZ_IZA',
-  SOCIAL_INSURANCE: 'SOCIAL_INSURANCE',
-  TOPUP_MCSD: 'TOPUP_MCSD',
-  PAY_COUPON: 'PAY_COUPON',
-  PAY_CARD: 'PAY_CARD',
-  QPAY_TOP_UP: 'QPAY_TOP_UP',
-  GET_LOAN: 'GET_LOAN',
-} as const;
+export * from './transferState';
+export { transferTypes, type TransferType } from './transferTypes';
+export * from './paymentActions';
+export * from './partnerPaymentActions';
 
-export type TransferType = (typeof transferTypes)[keyof typeof transferTypes];
+const MAX_AMOUNT_LENGTH = 9;
+const GENERIC_FAILURE: TransferResult = { type: appTypes.APP_ERROR, message: 'Гүйлгээ амжилтгүй.' };
 
-/** Amounts are tögrög: digit text from the keypad, or whatever a feature sets. */
-export type TransferAmount = number | string | null;
-
-/** Where the user goes once the payment has succeeded. */
-export type ReturnScreen = { main: string; screen?: unknown };
-
-/**
- * Merchant or checkout context. Callers may store a partial record (a checkout that arrived
- * from outside carries only `checkoutId` and `timestamp`), so readers check each member.
- */
-export type QrRecord = {
-  merchantId?: string | null;
-  merchantInfo?: Record<string, unknown>;
-  checkoutId?: string | null;
-  checkoutInfo?: Record<string, unknown>;
-  customerId?: string | null;
-  timestamp?: number;
+const RECEIVER_TEMPLATE: Receiver = {
+  isExist: false,
+  loading: true,
+  firstname: null,
+  picturepath: null,
+  phone: null,
 };
 
-export type TransferResult = {
-  type: string | null;
-  message: string | null;
-  [field: string]: unknown;
-};
+const isTextAmount = (amount: TransferAmount): amount is string =>
+  typeof amount === 'string' && amount !== '';
 
-type RecurrentSettings = { isEnable: boolean; maxamount: number; [field: string]: unknown };
-
-export type TransferState = {
-  transferLoading: boolean;
-  walletBalance: number;
-  hold_amount: number;
-  easyPay: RecurrentSettings;
-  deeplinkReturnUri: string | null;
-  topUpFee: Record<string, unknown>;
-  mostFee: Record<string, unknown>;
-  item: Record<string, unknown>[];
-  receivers: Record<string, unknown>[];
-  topFriendList: Record<string, unknown>[];
-  topacntList: Record<string, unknown>[];
-  amount: TransferAmount;
-  message: string | null;
-  passCode: string | null;
-  selectedCard: Record<string, unknown> | null;
-  returnScreen: ReturnScreen;
-  transferType: TransferType;
-  transferResult: TransferResult;
-  txnDetail: Record<string, unknown>;
-  operatorRecurrent: RecurrentSettings;
-  ottRecurrent: RecurrentSettings;
-  qr: QrRecord;
-  accountInfo: Record<string, unknown>;
-  simulate_response: Record<string, unknown> | null;
-  selectedCoupon: Record<string, unknown>;
-  usableCoupons: number;
-  customMultiType: TransferType | null;
-  stockData: Record<string, unknown>;
-  previousScreenData: Record<string, unknown> | null;
-  rewardId: unknown;
-};
-
-type StateWithTransfer = { transfer: TransferState };
-
-export const INIT_TRANSFER_RESULT: TransferResult = { type: null, message: null };
-
-export const INIT_QR: QrRecord = {
-  merchantId: null,
-  merchantInfo: {},
-  checkoutId: null,
-  checkoutInfo: {},
-  customerId: null,
-};
-
-export const INIT_RETURN_SCREEN: ReturnScreen = { main: ROUTE_HOME, screen: {} };
-
-/** AutoPay of operator and streaming payments starts on the day of the month the app started. */
-function initialRecurrent(): RecurrentSettings {
-  return { isEnable: false, maxamount: 0, expiredate: '2021.12.31', payday: new Date().getDate() };
+/** Adds a receiver by the kind: the one receiver of a transfer, or one more in front for an invoice. */
+function addReceiver(state: TransferState, receiver: Partial<Receiver>) {
+  const known = state.receivers.some((held) => held.phone === receiver.phone);
+  if (known) return;
+  const added = { ...RECEIVER_TEMPLATE, ...receiver };
+  if (state.transferType === transferTypes.TRANSFER) state.receivers = [added];
+  else if (state.transferType === transferTypes.INVOICE) state.receivers.unshift(added);
 }
 
-export const TRANSFER_INIT_STATE: TransferState = {
-  transferLoading: false,
-  walletBalance: 0,
-  hold_amount: 0,
-  easyPay: { isEnable: false, maxamount: 0 },
-  deeplinkReturnUri: '',
-  topUpFee: {},
-  mostFee: {},
-  item: [],
-  receivers: [],
-  topFriendList: [],
-  topacntList: [],
-  amount: null,
-  message: null,
-  passCode: null,
-  selectedCard: null,
-  returnScreen: INIT_RETURN_SCREEN,
-  transferType: transferTypes.TRANSFER,
-  transferResult: INIT_TRANSFER_RESULT,
-  txnDetail: {},
-  operatorRecurrent: initialRecurrent(),
-  ottRecurrent: initialRecurrent(),
-  qr: INIT_QR,
-  accountInfo: { acntname: null, acntno: null, baccode: null },
-  simulate_response: null,
-  selectedCoupon: {},
-  usableCoupons: 0,
-  customMultiType: null,
-  stockData: {},
-  previousScreenData: null,
-  rewardId: null,
-};
+/** A checkout's simulation that offers coupons chooses how it is paid and which coupon. */
+function takeCoupons(state: TransferState, simulation: unknown, payBy: TransferType) {
+  const coupons = isRecord(simulation) ? simulation.usableCoupons : undefined;
+  if (!Array.isArray(coupons) || coupons.length === 0) return;
+  const offered = coupons as Record<string, unknown>[];
+  state.customMultiType = payBy;
+  state.usableCoupons = offered.length;
+  state.selectedCoupon = offered.find((coupon) => coupon.allTimeActive !== true) ?? offered[0];
+}
 
-export const fetchWalletBalance = createAsyncThunk('transfer/fetch-wallet-balance', () =>
-  transfersApi.fetchWalletBalance(),
-);
+type Step<Payload> = (state: Draft<TransferState>, payload: Payload) => void;
 
-/** The card a statement row was paid with, as the transaction detail shows it. */
-export type PaidWithCard = { bankname?: string; pan: string; style?: string };
+const storeNothing = () => undefined;
 
-/** Adds the paying card of the stored statement row; the request runs only while the flag is up. */
-export const GetTxnHistoryCardDetail = createAsyncThunk<
-  PaidWithCard | undefined,
-  { cardID: string },
-  { state: StateWithTransfer }
->('transfer/check-card', async ({ cardID }, { getState }) => {
-  if (!getState().transfer.transferLoading) return undefined;
-  const { bankname, bin, last4digits, style } = await transfersApi.cardUserInfo(cardID);
-  return { bankname, pan: `${bin ?? ''} *** *** ${last4digits ?? ''}`, style };
-});
-
-/** The checkout kinds: their lookup answers a checkout, not a merchant. */
-const CHECKOUT_KINDS: readonly TransferType[] = [
-  'CHECKOUT',
-  'PAYBACK',
-  'REMOTE_CHECKOUT',
-  'MINI_CHECKOUT',
-  'DEEPLINK_CHECKOUT',
-];
-
-/** Looks a scanned merchant ("M…") or checkout ("H…") code up; filed by the current type. */
-export const getQrInfo = createAsyncThunk<
-  { info: QrInfo; isCheckout: boolean; isMerchantTransfer: boolean },
-  { qr: string },
-  { state: StateWithTransfer }
->('transfer/get-qr-info', async ({ qr }, { getState }) => {
-  const { transferType } = getState().transfer;
-  const info = (await transfersApi.getQrInfoApi(qr)) ?? {};
-  return {
-    info,
-    isCheckout: CHECKOUT_KINDS.includes(transferType),
-    isMerchantTransfer: transferType === 'MERCHANT_TRANSFER',
-  };
-});
-
-const CHECKOUT_FAILED = { type: appTypes.APP_ERROR, message: 'Гүйлгээ амжилтгүй.' };
-
-/** Opens a checkout at the looked-up merchant for the slice's amount. */
-export const checkout = createAsyncThunk<
-  { checkoutId: string },
-  void,
-  { state: StateWithTransfer & { auth: { ipaddress: string } } }
->('transfer/checkout', async (_, { getState, rejectWithValue }) => {
-  const { transfer, auth } = getState();
-  const entityId = transfer.qr.merchantInfo?.entityId;
-  if (typeof entityId !== 'string' || !entityId) return rejectWithValue(CHECKOUT_FAILED);
-  const answer = (
-    await transfersApi.checkout({
-      amount: Number(transfer.amount),
-      entityId,
-      currency: 'MNT',
-      userToken: true,
-      ipaddress: auth.ipaddress,
+/**
+ * The steps of a guarded action: the start raises the flag; the end counts only while it is
+ * up, then lowers it, so of two overlapping actions only the first to finish is stored.
+ */
+function guard<Returned, Arg, Config extends AsyncThunkConfig>(
+  builder: ActionReducerMapBuilder<TransferState>,
+  thunk: AsyncThunk<Returned, Arg, Config>,
+  fulfilled: Step<Returned> = storeNothing,
+  rejected: Step<unknown> = storeNothing,
+) {
+  builder
+    .addCase(thunk.pending, (state) => {
+      state.transferLoading = true;
     })
-  ).data;
-  if (!answer?.checkoutId) return rejectWithValue(CHECKOUT_FAILED);
-  return { checkoutId: answer.checkoutId };
-});
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (!state.transferLoading) return;
+      fulfilled(state, action.payload);
+      state.transferLoading = false;
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      if (!state.transferLoading) return;
+      rejected(state, action.payload);
+      state.transferLoading = false;
+    });
+}
+
+const hasType = (value: unknown): value is TransferResult => isRecord(value) && Boolean(value.type);
+const metaOf = (value: unknown) => (isRecord(value) && isRecord(value.meta) ? value.meta : null);
+
+const storeMeta: Step<{ meta: TransferResult }> = (state, payload) => {
+  state.transferResult = payload.meta;
+};
+const storeTyped: Step<unknown> = (state, payload) => {
+  if (hasType(payload)) state.transferResult = payload;
+};
+const storeMetaEitherWay: Step<unknown> = (state, payload) => {
+  const meta = metaOf(payload);
+  if (meta) state.transferResult = meta as TransferResult;
+};
 
 export const transferSlice = createSlice({
   name: 'transfer',
@@ -243,94 +166,231 @@ export const transferSlice = createSlice({
     ) {
       const { type, amount, returnScreen } = action.payload;
       state.transferType = type;
-      if (amount) {
-        state.amount = amount;
-      }
-      if (returnScreen) {
-        state.returnScreen = returnScreen;
-      }
+      if (amount) state.amount = amount;
+      if (returnScreen) state.returnScreen = returnScreen;
+    },
+    setTransferScreen(state, action: PayloadAction<ReturnScreen>) {
+      state.returnScreen = action.payload;
     },
     setFixedAmount(state, action: PayloadAction<{ amount: TransferAmount }>) {
       state.amount = action.payload.amount;
     },
-    /** A scanned customer becomes the one receiver of a plain transfer. */
-    setReceiver(state, action: PayloadAction<{ receiver: Record<string, unknown> }>) {
-      const { receiver } = action.payload;
-      if (state.transferType === 'TRANSFER') {
-        if (!state.receivers.some((held) => held.phone === receiver.phone)) {
-          state.receivers = [receiver];
-        }
-      } else if (state.transferType === 'INVOICE') {
-        state.receivers.unshift(receiver);
+    /** A keypad key: no leading zero key, at most nine characters. */
+    insertNumber(state, action: PayloadAction<{ number: string }>) {
+      const key = action.payload.number;
+      const current = amountOf(state.amount);
+      if (Number(key) === 0 && current === 0) return;
+      const candidate = `${current}${key}`;
+      if (candidate.length <= MAX_AMOUNT_LENGTH) state.amount = candidate;
+    },
+    backSpace(state) {
+      if (isTextAmount(state.amount)) state.amount = state.amount.slice(0, -1);
+    },
+    longPress(state) {
+      if (isTextAmount(state.amount)) state.amount = null;
+    },
+    setMessage(state, action: PayloadAction<{ message: string | null }>) {
+      state.message = action.payload.message;
+    },
+    setReceiver(state, action: PayloadAction<{ receiver: Partial<Receiver> }>) {
+      addReceiver(state, action.payload.receiver);
+    },
+    clearReceiverStep(state, action: PayloadAction<{ phone?: string } | undefined>) {
+      const phone = action.payload?.phone;
+      if (phone) {
+        state.receivers = state.receivers.filter((receiver) => receiver.phone !== phone);
+      } else {
+        state.message = null;
+        state.receivers = [];
       }
+    },
+    clearNonExistingReceiver(state) {
+      state.receivers = state.receivers.filter((receiver) => receiver.isExist === true);
+    },
+    setSelectedCard(state, action: PayloadAction<{ card: CardRecord }>) {
+      state.selectedCard = action.payload.card;
+    },
+    resetSelectedCard(state) {
+      state.selectedCard = {};
+    },
+    setAccountInfo(state, action: PayloadAction<Record<string, unknown>>) {
+      state.accountInfo = action.payload;
+    },
+    setItem(state, action: PayloadAction<Record<string, unknown>>) {
+      state.item = [action.payload];
+    },
+    setTxnDetail(state, action: PayloadAction<{ item: Record<string, unknown> }>) {
+      state.txnDetail = action.payload.item;
+    },
+    setEasyPay(state, action: PayloadAction<TransferState['easyPay']>) {
+      const { isEnable, maxamount, ...rest } = action.payload;
+      state.easyPay = { isEnable, maxamount, ...rest };
+    },
+    setMobileOperatorRecurrent(state, action: PayloadAction<TransferState['easyPay']>) {
+      const { isEnable, maxamount, ...rest } = action.payload;
+      state.operatorRecurrent = { isEnable, maxamount, ...rest };
+    },
+    setOttRecurrent(state, action: PayloadAction<TransferState['easyPay']>) {
+      const { isEnable, maxamount, ...rest } = action.payload;
+      state.ottRecurrent = { isEnable, maxamount, ...rest };
     },
     setBalance(state, action: PayloadAction<{ balance?: number; hold_amount?: number }>) {
       const { balance, hold_amount } = action.payload;
       state.walletBalance = balance ?? 0;
       state.hold_amount = hold_amount ?? 0;
     },
-    /** The statement row the transaction detail shows. */
-    setTxnDetail(state, action: PayloadAction<{ item: Record<string, unknown> }>) {
-      state.txnDetail = action.payload.item;
+    setStockData(state, action: PayloadAction<Record<string, unknown>>) {
+      state.stockData = action.payload;
+    },
+    setCustomMultiType(state, action: PayloadAction<{ type: TransferType | null }>) {
+      state.customMultiType = action.payload.type;
+    },
+    setCouponInit(state) {
+      state.selectedCoupon = {};
+      state.usableCoupons = 0;
+      state.customMultiType = null;
+    },
+    setRewardId(state, action: PayloadAction<unknown>) {
+      state.rewardId = action.payload ?? null;
+    },
+    /** The partner's address a checkout opened by a link returns to. */
+    setDeeplinkReturnUri(state, action: PayloadAction<string | null | undefined>) {
+      state.deeplinkReturnUri = action.payload ?? null;
     },
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
     },
-    /** The confirmed transaction PIN the next payment request sends; null clears it. */
-    setPassCode(state, action: PayloadAction<{ passCode: string | null }>) {
-      state.passCode = action.payload.passCode;
+    setTransferResult(state, action: PayloadAction<{ transferResult: TransferResult }>) {
+      state.transferResult = action.payload.transferResult;
+      state.simulate_response = null;
     },
-    /** The partner's address a checkout opened by a link returns to. */
-    setDeeplinkReturnUri(state, action: PayloadAction<string | null>) {
-      state.deeplinkReturnUri = action.payload;
+    resetTransferResult(state) {
+      state.transferResult = INIT_TRANSFER_RESULT;
     },
-    /** Forgets the finished payment; the wallet balance is no part of it and stays. */
-    resetTransfer(state) {
+    resetTransferFee(state) {
+      state.topUpFee = {};
+      state.mostFee = {};
+    },
+    setPreviousScreenData(state, action: PayloadAction<Record<string, unknown> | null>) {
+      state.previousScreenData = action.payload;
+    },
+    resetPreviousScreenData(state) {
+      state.previousScreenData = null;
+    },
+    /**
+     * Forgets the payment. The balance and the kind stay; a checkout that arrived from outside
+     * keeps the address it returns to.
+     */
+    resetTransfer(state, action: PayloadAction<{ isCheckout?: boolean } | undefined>) {
       return {
         ...TRANSFER_INIT_STATE,
         walletBalance: state.walletBalance,
         hold_amount: state.hold_amount,
+        transferType: state.transferType,
+        deeplinkReturnUri: action.payload?.isCheckout ? state.deeplinkReturnUri : null,
+        amount: 0,
+        selectedCard: {},
       };
+    },
+    resetTransferFull() {
+      return TRANSFER_INIT_STATE;
     },
   },
   extraReducers: (builder) => {
+    guard(builder, fetchTopFriendList, (state, { list }) => {
+      state.topFriendList = list;
+    });
+    guard(builder, fetchTopAcntList, (state, { list }) => {
+      state.topacntList = list;
+    });
+    guard(builder, getTopUpFee, (state, fee) => {
+      state.topUpFee = fee;
+    });
+    guard(builder, fetchMostFee, (state, fee) => {
+      state.mostFee = fee ?? {};
+    });
+    guard(builder, getQrInfo, (state, { info, isCheckout, isMerchantTransfer }) => {
+      if (isMerchantTransfer) {
+        state.qr.merchantInfo = info;
+      } else if (isCheckout) {
+        state.simulate_response = (info.simulate_response as Record<string, unknown>) ?? null;
+        state.qr.checkoutInfo = info;
+        takeCoupons(state, info.simulate_response, transferTypes.PAY_CARD);
+      }
+    });
+    guard(
+      builder,
+      checkout,
+      (state, reply) => {
+        state.qr.checkoutInfo = { checkoutId: reply.checkoutId };
+        state.simulate_response = (reply.simulate_response as Record<string, unknown>) ?? null;
+        takeCoupons(state, reply.simulate_response, transferTypes.PAY_COUPON);
+      },
+      storeTyped,
+    );
+    guard(builder, checkoutWithItems, (state, reply) => {
+      state.simulate_response = (reply.simulate_response as Record<string, unknown>) ?? null;
+    });
+    guard(builder, sendTransfer, storeMeta, (state, payload) => {
+      state.transferResult = hasType(payload) ? payload : GENERIC_FAILURE;
+    });
+    guard(builder, sendAccountTransfer, storeMeta, storeTyped);
+    guard(builder, sendTopUp, storeMeta, storeTyped);
+    guard(builder, sendInvoice, storeMeta, storeTyped);
+    guard(builder, payMobileOperator, storeMeta, storeTyped);
+    guard(builder, payOtt, storeMeta, storeTyped);
+    guard(builder, payDonation, storeMeta, storeTyped);
+    guard(builder, payMostWithBill, storeMeta, storeTyped);
+    guard(builder, payMostWithoutBill, storeMeta, storeTyped);
+    guard(builder, payMostAny, storeMeta, storeTyped);
+    guard(builder, payMostTopUp, storeMeta, storeTyped);
+    guard(builder, payVoderLoan, storeMeta, storeTyped);
+    guard(builder, insurancePay, storeMeta, storeTyped);
+    guard(builder, insuranceRemaining, storeMeta, storeTyped);
+    guard(builder, insurancePayMIIS, storeMeta, storeTyped);
+    // A refused loan is stored even when another action already lowered the flag.
+    builder
+      .addCase(getLoanTransfer.pending, (state) => {
+        state.transferLoading = true;
+      })
+      .addCase(getLoanTransfer.fulfilled, (state, action) => {
+        if (!state.transferLoading) return;
+        state.transferResult = action.payload.meta;
+        state.transferLoading = false;
+      })
+      .addCase(getLoanTransfer.rejected, (state, action) => {
+        if (!hasType(action.payload)) return;
+        state.transferResult = action.payload;
+        state.transferLoading = false;
+      });
+    guard(builder, paybackCheckout, storeMetaEitherWay, storeMetaEitherWay);
+    guard(builder, rentBattery, storeMetaEitherWay, storeMetaEitherWay);
+    guard(builder, payWingsPayment, storeMetaEitherWay, storeMetaEitherWay);
+    guard(builder, qpayTopUp);
+    guard(builder, GetTxnHistoryCardDetail, (state, reply) => {
+      state.txnDetail = {
+        ...state.txnDetail,
+        bankStyle: {
+          bankname: reply.bankname,
+          pan: `${String(reply.bin ?? '')} *** *** ${String(reply.last4digits ?? '')}`,
+          style: reply.style,
+        },
+      };
+    });
     builder.addCase(fetchWalletBalance.fulfilled, (state, action) => {
       const { balance, hold_amount } = action.payload;
       if (balance !== undefined) state.walletBalance = balance;
       if (hold_amount !== undefined) state.hold_amount = hold_amount;
     });
     builder
-      .addCase(getQrInfo.pending, (state) => {
-        state.transferLoading = true;
+      .addCase(checkReceiverInfo.pending, (state, action) => {
+        addReceiver(state, action.meta.arg.receiver);
       })
-      .addCase(getQrInfo.fulfilled, (state, action) => {
-        const { info, isCheckout, isMerchantTransfer } = action.payload;
-        state.transferLoading = false;
-        if (isMerchantTransfer) state.qr.merchantInfo = info;
-        else if (isCheckout) state.qr.checkoutInfo = info;
-      })
-      .addCase(getQrInfo.rejected, (state) => {
-        state.transferLoading = false;
-      })
-      .addCase(GetTxnHistoryCardDetail.pending, (state) => {
-        state.transferLoading = true;
-      })
-      .addCase(GetTxnHistoryCardDetail.fulfilled, (state, action) => {
-        state.transferLoading = false;
-        if (action.payload) state.txnDetail = { ...state.txnDetail, bankStyle: action.payload };
-      })
-      .addCase(GetTxnHistoryCardDetail.rejected, (state) => {
-        state.transferLoading = false;
-      })
-      .addCase(checkout.pending, (state) => {
-        state.transferLoading = true;
-      })
-      .addCase(checkout.fulfilled, (state, action) => {
-        state.transferLoading = false;
-        state.qr.checkoutInfo = { checkoutId: action.payload.checkoutId };
-      })
-      .addCase(checkout.rejected, (state) => {
-        state.transferLoading = false;
+      .addCase(checkReceiverInfo.fulfilled, (state, action) => {
+        const { phone, ...found } = action.payload;
+        state.receivers = state.receivers.map((receiver) =>
+          receiver.phone === phone ? { ...receiver, ...found, loading: false } : receiver,
+        );
       });
     resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);
   },
@@ -339,14 +399,37 @@ export const transferSlice = createSlice({
 export const transferActions = transferSlice.actions;
 export const {
   setTransferType,
+  setTransferScreen,
   setFixedAmount,
-  setSetQrId,
-  setDeeplinkReturnUri,
-  resetTransfer,
-  setPassCode,
+  insertNumber,
+  backSpace,
+  longPress,
+  setMessage,
   setReceiver,
-  setBalance,
+  clearReceiverStep,
+  clearNonExistingReceiver,
+  setSelectedCard,
+  resetSelectedCard,
+  setAccountInfo,
+  setItem,
   setTxnDetail,
+  setEasyPay,
+  setMobileOperatorRecurrent,
+  setOttRecurrent,
+  setBalance,
+  setStockData,
+  setCustomMultiType,
+  setCouponInit,
+  setRewardId,
+  setDeeplinkReturnUri,
+  setSetQrId,
+  setTransferResult,
+  resetTransferResult,
+  resetTransferFee,
+  setPreviousScreenData,
+  resetPreviousScreenData,
+  resetTransfer,
+  resetTransferFull,
 } = transferSlice.actions;
 
 /** For each flag, the transfer types under which it holds. */
@@ -385,25 +468,71 @@ const typesOfFlag = {
 
 export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;
 
+/** The flags of one kind; a kind outside the table has none set. */
+export function typeStatusOf(transferType: string): TransferTypeStatus {
+  return Object.fromEntries(
+    Object.entries(typesOfFlag).map(([flag, types]) => [
+      flag,
+      (types as readonly string[]).includes(transferType),
+    ]),
+  ) as TransferTypeStatus;
+}
+
+type StateWithCards = { cards: { cards: CardRecord[] } };
+
+const getSlice = (state: StateWithTransfer) => state.transfer;
+const getCards = (state: StateWithCards) => state.cards.cards;
+const getKind = (state: StateWithTransfer) => state.transfer.transferType;
+
+/** The cards a payment of the kind may draw on, without the add-card tile. */
+export function cardsForKind(kind: string, cards: readonly CardRecord[]): CardRecord[] {
+  const usable = cards.filter(notNewCardSelector);
+  switch (findTransferOption(kind)?.transferCardType) {
+    case transferCardTypes.OZN_CARD_ONLY:
+      return usable.filter(tarvoSelector);
+    case transferCardTypes.BANK_CARDS_ONLY:
+      return usable.filter(notTarvoSelector);
+    case transferCardTypes.OZN_CARD_AND_BANK_CARDS:
+      return usable;
+    case transferCardTypes.ALL_WITH_MCSD:
+      return [...usable, MCSDInitialData as CardRecord];
+    default:
+      return [];
+  }
+}
+
 export const transferSelectors = {
+  getTransfer: createSelector([getSlice], (transfer) => ({
+    ...transfer,
+    mostFeeAmount:
+      transfer.selectedCard?.type === cardTypes.TARVO_CARD
+        ? transfer.mostFee.feeWallet
+        : transfer.mostFee.feeCard,
+  })),
+  getTransferType: createSelector([getKind], (transferType) => ({
+    transferType,
+    selectedOption: findTransferOption(transferType),
+  })),
+  getTransferTypeStatus: createSelector([getKind], typeStatusOf),
+  getTransferStatus: createSelector([getSlice], (transfer) => {
+    const { type } = transfer.transferResult;
+    return {
+      amount: transfer.amount,
+      transferLoading: transfer.transferLoading,
+      transferResult: transfer.transferResult,
+      transferType: transfer.transferType,
+      isFinished: Boolean(type),
+      isSuccess: type === appTypes.APP_SUCCESS,
+      isError: type === appTypes.APP_ERROR,
+    };
+  }),
+  getDisabled: (state: StateWithTransfer) => state.transfer.transferLoading,
+  getSelectedCard: (state: StateWithTransfer) => state.transfer.selectedCard,
   getWalletBalance: (state: StateWithTransfer) => state.transfer.walletBalance,
   getHoldAmount: (state: StateWithTransfer) => state.transfer.hold_amount,
-  getTransfer: (state: StateWithTransfer) => state.transfer,
-  getTransactionDetail: createSelector(
-    [(state: StateWithTransfer) => state.transfer.txnDetail],
-    (txnDetail) => ({ txnDetail }),
-  ),
-  getPassCode: (state: StateWithTransfer) => state.transfer.passCode,
-  getTransferTypeStatus: createSelector(
-    [(state: StateWithTransfer) => state.transfer.transferType],
-    (transferType) =>
-      Object.fromEntries(
-        Object.entries(typesOfFlag).map(([flag, types]) => [
-          flag,
-          (types as readonly TransferType[]).includes(transferType),
-        ]),
-      ) as TransferTypeStatus,
-  ),
+  getTransactionDetail: createSelector([getSlice], ({ txnDetail }) => ({ txnDetail })),
+  getCurrentTransferCards: createSelector([getKind, getCards], cardsForKind),
+  getPreviousScreenData: (state: StateWithTransfer) => state.transfer.previousScreenData,
 };
 
 export default transferSlice.reducer;

@@ -5,7 +5,7 @@ import { storageKeys } from '@/core/storageKeys';
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { setPassCode, TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from '@/scenes/Transfer/transferSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
@@ -17,9 +17,25 @@ import { TransferConfirmationPin } from './TransferConfirmationPin';
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
+/** A transfer to another user, prepared and waiting for its PIN. */
+const preparedTransfer: TransferState = {
+  ...TRANSFER_INIT_STATE,
+  amount: '50000',
+  receivers: [
+    {
+      isExist: true,
+      loading: false,
+      firstname: 'Сараа',
+      picturepath: null,
+      phone: '88112233',
+      userId: 'u-2',
+    },
+  ],
+};
+
 function storeWith({ biometricPin }: { biometricPin: boolean }) {
   return createTestStore({
-    transfer: TRANSFER_INIT_STATE,
+    transfer: preparedTransfer,
     userPreference: {
       ...USER_PREFERENCE_INIT_STATE,
       touchId: { password: false, pin: biometricPin },
@@ -60,11 +76,15 @@ afterEach(() => api?.restore());
 describe('the typed PIN', () => {
   it.each([
     [
-      'no kind: the PIN waits in the transfer slice',
-      undefined,
-      (store: TestStore) => {
-        expect(store.getState().transfer.passCode).toBe('1234');
-        expect(store.getState().notifications.data).toEqual({});
+      'a payment: the PIN is the argument of the one request it confirms',
+      passCodeVerifyHandler.transfer,
+      async (store: TestStore) => {
+        await waitFor(() =>
+          expect(api.mock.history.post.map(({ url }) => url)).toContain('/txn/p2p'),
+        );
+        const paid = api.mock.history.post.find(({ url }) => url === '/txn/p2p');
+        expect(JSON.parse(paid?.data)).toMatchObject({ passCode: '1234', userId: 'u-2' });
+        expect(JSON.stringify(store.getState())).not.toContain('1234');
       },
     ],
     [
@@ -72,7 +92,7 @@ describe('the typed PIN', () => {
       passCodeVerifyHandler.chat_transfer,
       (store: TestStore) => {
         expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
-        expect(store.getState().transfer.passCode).toBeNull();
+        expect(JSON.stringify(store.getState().transfer)).not.toContain('1234');
       },
     ],
     [
@@ -83,7 +103,7 @@ describe('the typed PIN', () => {
         expect(await readTxnPin()).toBe('1234');
         expect(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TXN_TOUCH)).toBe('true');
         expect(showToast).toHaveBeenCalledWith('Тохируулга шинэчлэгдлээ', expect.anything());
-        expect(store.getState().transfer.passCode).toBeNull();
+        expect(JSON.stringify(store.getState())).not.toContain('1234');
       },
     ],
   ])('accepted with %s, and the pad closes', async (_case, handler, expectFollowUp) => {
@@ -162,15 +182,17 @@ describe('the biometric read', () => {
     expect(handOvers).toHaveLength(1);
   });
 
-  it('going back without a confirmed PIN leaves none waiting', async () => {
+  it('going back half-typed pays nothing and leaves no digit anywhere', async () => {
     const store = storeWith({ biometricPin: false });
-    store.dispatch(setPassCode({ passCode: '7777' }));
-    renderPad(store);
+    answerPin(store, '1234');
+    renderPad(store, passCodeVerifyHandler.transfer);
 
+    await typePin('12');
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
 
     await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
-    expect(store.getState().transfer.passCode).toBeNull();
+    expect(api.mock.history.post).toHaveLength(0);
+    expect(store.getState().transfer.transferLoading).toBe(false);
   });
 
   it('a check answered after the pad was left hands nothing on and closes nothing', async () => {
@@ -189,6 +211,6 @@ describe('the biometric read', () => {
 
     expect(screen.getByText('opener')).toBeTruthy();
     expect(store.getState().notifications.data).toEqual({});
-    expect(store.getState().transfer.passCode).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain('1234');
   });
 });

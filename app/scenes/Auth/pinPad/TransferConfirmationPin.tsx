@@ -10,8 +10,7 @@ import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setPassCode } from '@/scenes/Transfer/transferSlice';
+import { useAppSelector } from '@/core/store';
 
 import { authSelectors } from '../authSelectors';
 import { NumberKeyboard } from './NumberKeyboard';
@@ -25,7 +24,6 @@ const PIN_LENGTH = 4;
 export function TransferConfirmationPin() {
   const navigation = useNavigation();
   const handler = (useRoute().params as { handler?: string } | undefined)?.handler;
-  const dispatch = useAppDispatch();
   const loading = useAppSelector(authSelectors.isLoading);
   const { biometricType, touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
   const { handleBiometricTnxPin, handlePinVerify, handleTxnPinSuccess } = usePasscodeVerify();
@@ -38,16 +36,13 @@ export function TransferConfirmationPin() {
 
   const confirm = useCallback(
     (pin: string) => {
-      if (closed.current) {
-        dispatch(setPassCode({ passCode: null }));
-        return;
-      }
-      if (confirmed.current) return;
+      // A check answered after the pad was left, or a second PIN, confirms nothing.
+      if (closed.current || confirmed.current) return;
       confirmed.current = true;
       void handleTxnPinSuccess(pin, handler).catch(() => undefined);
       navigation.goBack();
     },
-    [dispatch, handleTxnPinSuccess, handler, navigation],
+    [handleTxnPinSuccess, handler, navigation],
   );
 
   const readStoredPin = useCallback(async () => {
@@ -61,14 +56,12 @@ export function TransferConfirmationPin() {
     }, [handler, readStoredPin, touchId.pin]),
   );
 
-  // Left without a confirmed PIN: no PIN of this visit waits anywhere.
   useEffect(() => {
     closed.current = false;
     return () => {
       closed.current = true;
-      if (!confirmed.current) dispatch(setPassCode({ passCode: null }));
     };
-  }, [dispatch]);
+  }, []);
 
   const insertNumber = async (digit: string) => {
     if (typed.length >= PIN_LENGTH || confirmed.current) return;

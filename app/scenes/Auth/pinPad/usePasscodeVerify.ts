@@ -8,7 +8,7 @@ import {
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { setPassCode } from '@/scenes/Transfer/transferSlice';
+import { payCurrentTransfer } from '@/scenes/Transfer/payCurrentTransfer';
 
 import { enableTxnPinBiometric, readTxnPin } from '../biometricCredentials';
 import { confirmUser, handleTouchIdError } from '../biometry';
@@ -24,8 +24,6 @@ export function usePasscodeVerify() {
   const biometricPinEnabled = touchId.pin;
 
   return useMemo(() => {
-    // A PIN handed to a flow of its own does not also wait in the transfer slice.
-    const handOver = () => dispatch(setPassCode({ passCode: null }));
     return {
       /** The stored PIN after a confirmed prompt; nothing otherwise. */
       async handleBiometricTnxPin(): Promise<string | undefined> {
@@ -33,9 +31,7 @@ export function usePasscodeVerify() {
         try {
           if (!(await confirmUser())) return undefined;
           const pin = await readTxnPin();
-          if (!pin) return undefined;
-          dispatch(setPassCode({ passCode: pin }));
-          return pin;
+          return pin || undefined;
         } catch (failure) {
           handleTouchIdError(dispatch, failure);
           return undefined;
@@ -49,18 +45,18 @@ export function usePasscodeVerify() {
       async handleTxnPinSuccess(pin: string, handler: unknown): Promise<void> {
         switch (handler) {
           case passCodeVerifyHandler.enableTxnBiometric:
-            handOver();
             await enableTxnPinBiometric(pin);
             dispatch(userPreferenceActions.setTxnPin(true));
             toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
             return;
           case passCodeVerifyHandler.chat_transfer:
-            handOver();
             dispatch(setData({ txnPin: pin }));
             return;
+          case passCodeVerifyHandler.transfer:
+            // The PIN is the argument of the one payment it confirms, and is kept nowhere.
+            dispatch(payCurrentTransfer(pin));
+            return;
           default:
-            // A payment (the transfer confirmation included) reads the PIN from the transfer
-            // slice and clears it after its request.
             return;
         }
       },

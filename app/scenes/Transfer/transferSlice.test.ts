@@ -1,0 +1,199 @@
+import reducer, {
+  backSpace,
+  cardsForKind,
+  checkout,
+  getQrInfo,
+  insertNumber,
+  longPress,
+  resetTransfer,
+  sendTransfer,
+  setReceiver,
+  TRANSFER_INIT_STATE,
+  transferSelectors,
+  type TransferState,
+} from './transferSlice';
+import { transferTypes, type TransferType } from './transferTypes';
+
+const stateWith = (fields: Partial<TransferState>): TransferState => ({
+  ...TRANSFER_INIT_STATE,
+  ...fields,
+});
+
+describe('the amount keypad', () => {
+  it.each([
+    ['0 on an empty amount', null, [insertNumber({ number: '0' })], null],
+    ['00 on an empty amount', null, [insertNumber({ number: '00' })], null],
+    ['a first digit keeps a leading 0', null, [insertNumber({ number: '5' })], '05'],
+    [
+      'the next digit drops it',
+      null,
+      [insertNumber({ number: '5' }), insertNumber({ number: '3' })],
+      '53',
+    ],
+    ['00 after a digit', '7', [insertNumber({ number: '00' })], '700'],
+    ['a tenth character is ignored', '123456789', [insertNumber({ number: '1' })], '123456789'],
+    ['backspace drops the last character', '12.50', [backSpace()], '12.5'],
+    ['backspace leaves a number alone', 5000, [backSpace()], 5000],
+    ['a long press clears a text', '530', [longPress()], null],
+    ['a long press leaves a number alone', 5000, [longPress()], 5000],
+  ])('%s', (_case, amount, actions, expected) => {
+    const end = actions.reduce(reducer, stateWith({ amount }));
+    expect(end.amount).toBe(expected);
+  });
+});
+
+describe('setReceiver', () => {
+  const held = [
+    {
+      phone: '88112233',
+      userId: 'u-2',
+      isExist: true,
+      loading: false,
+      firstname: 'Сараа',
+      picturepath: null,
+    },
+  ];
+
+  it.each([
+    ['a transfer to the same phone keeps the looked-up one', 'TRANSFER', '88112233', ['u-2']],
+    ['a transfer to another phone replaces it', 'TRANSFER', '99001122', [undefined]],
+    ['an invoice puts a new phone in front', 'INVOICE', '99001122', [undefined, 'u-2']],
+    ['an invoice keeps a known phone once', 'INVOICE', '88112233', ['u-2']],
+    ['any other kind changes nothing', 'TOP_UP', '99001122', ['u-2']],
+  ])('%s', (_case, transferType, phone, userIds) => {
+    const end = reducer(
+      stateWith({ transferType: transferType as TransferType, receivers: held }),
+      setReceiver({ receiver: { phone } }),
+    );
+    expect(end.receivers.map((receiver) => receiver.userId)).toEqual(userIds);
+    if (end.receivers[0].phone === '99001122') {
+      expect(end.receivers[0]).toMatchObject({ isExist: false, loading: true, firstname: null });
+    }
+  });
+});
+
+it('resetTransfer keeps the balance and the kind; a checkout from outside keeps its return address', () => {
+  const paid = stateWith({
+    walletBalance: 9000,
+    hold_amount: 100,
+    transferType: transferTypes.DEEPLINK_CHECKOUT,
+    deeplinkReturnUri: 'partner://shop',
+    amount: '5000',
+    message: 'хоол',
+    selectedCard: { type: 'TARVO' },
+    qr: { checkoutId: 'H1', timestamp: 1 },
+  });
+  expect(reducer(paid, resetTransfer())).toEqual({
+    ...TRANSFER_INIT_STATE,
+    walletBalance: 9000,
+    hold_amount: 100,
+    transferType: transferTypes.DEEPLINK_CHECKOUT,
+    deeplinkReturnUri: null,
+    amount: 0,
+    selectedCard: {},
+  });
+  expect(reducer(paid, resetTransfer({ isCheckout: true })).deeplinkReturnUri).toBe(
+    'partner://shop',
+  );
+});
+
+describe('coupons a checkout offers', () => {
+  const coupon = (qrData: string, allTimeActive: boolean) => ({ qrData, allTimeActive });
+  const lookedUp = (usableCoupons: unknown[]) =>
+    getQrInfo.fulfilled(
+      {
+        info: { checkoutId: 'H1', simulate_response: { usableCoupons } },
+        isCheckout: true,
+        isMerchantTransfer: false,
+      },
+      'id',
+      { qr: 'H1' },
+    );
+
+  it.each([
+    ['the first that is not all-time active', [coupon('a', true), coupon('b', false)], 'b'],
+    ['the first when every one is all-time active', [coupon('a', true), coupon('b', true)], 'a'],
+  ])('a looked-up checkout selects %s, to be paid by card', (_case, coupons, selected) => {
+    const start = stateWith({ transferLoading: true, transferType: transferTypes.CHECKOUT });
+    const end = reducer(start, lookedUp(coupons));
+    expect(end).toMatchObject({
+      customMultiType: transferTypes.PAY_CARD,
+      usableCoupons: 2,
+      selectedCoupon: { qrData: selected },
+    });
+  });
+
+  it('a new checkout with coupons is paid by coupon; one without offers none', () => {
+    const opened = (usableCoupons: unknown[]) =>
+      reducer(
+        stateWith({ transferLoading: true }),
+        checkout.fulfilled(
+          { checkoutId: 'CK2', simulate_response: { usableCoupons } },
+          'id',
+          undefined,
+        ),
+      );
+    expect(opened([coupon('a', false)])).toMatchObject({
+      customMultiType: transferTypes.PAY_COUPON,
+      usableCoupons: 1,
+      qr: { checkoutInfo: { checkoutId: 'CK2' } },
+    });
+    expect(opened([])).toMatchObject({ customMultiType: null, usableCoupons: 0 });
+  });
+});
+
+describe('the guard flag', () => {
+  const paid = (message: string) =>
+    sendTransfer.fulfilled({ meta: { type: 'APP_SUCCESS', message } }, message, {});
+
+  it('of two overlapping payments only the first to finish is stored', () => {
+    const steps = [
+      sendTransfer.pending('first', {}),
+      sendTransfer.pending('second', {}),
+      paid('first'),
+      paid('second'),
+    ];
+    const end = steps.reduce(reducer, TRANSFER_INIT_STATE);
+    expect(end).toMatchObject({ transferLoading: false, transferResult: { message: 'first' } });
+  });
+
+  it('a refused transfer without a result of its own stores the generic failure', () => {
+    const end = [
+      sendTransfer.pending('one', {}),
+      sendTransfer.rejected(new Error('network'), 'one', {}),
+    ].reduce(reducer, TRANSFER_INIT_STATE);
+    expect(end.transferResult).toEqual({ type: 'APP_ERROR', message: 'Гүйлгээ амжилтгүй.' });
+  });
+});
+
+it.each([
+  ['the initial state', null, { isFinished: false, isSuccess: false, isError: false }],
+  ['a success', 'APP_SUCCESS', { isFinished: true, isSuccess: true, isError: false }],
+  ['a failure', 'APP_ERROR', { isFinished: true, isSuccess: false, isError: true }],
+  ['another kind', 'APP_INFO', { isFinished: true, isSuccess: false, isError: false }],
+])('getTransferStatus of %s', (_case, type, flags) => {
+  const transfer = stateWith({ transferResult: { type, message: null } });
+  expect(transferSelectors.getTransferStatus({ transfer })).toMatchObject(flags);
+});
+
+describe('the cards a kind may pay with', () => {
+  const wallet = { type: 'TARVO', cardId: 'w' };
+  const bank = { type: 'VISA', cardId: 'b' };
+  const cards = [{ type: 'NEW_CARD' }, wallet, bank];
+
+  it.each([
+    ['a transfer: the wallet only', 'TRANSFER', ['w']],
+    ['a top-up: bank cards only', 'TOP_UP', ['b']],
+    ['a checkout: both', 'CHECKOUT', ['w', 'b']],
+    ['a pay-back: none', 'PAYBACK', []],
+    ['a loan: none', 'GET_LOAN', []],
+    ['the result card: none', 'TRANSFER_RESULT', []],
+  ])('%s', (_case, kind, ids) => {
+    expect(cardsForKind(kind, cards).map((card) => card.cardId)).toEqual(ids);
+  });
+
+  it('a stock payment ends with the depository account', () => {
+    const offered = cardsForKind('VERAZ_IZA', cards);
+    expect(offered.map((card) => card.type)).toEqual(['TARVO', 'VISA', 'MCSD_CARD']);
+  });
+});
