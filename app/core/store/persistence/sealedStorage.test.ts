@@ -124,7 +124,9 @@ describe('the sealed storage', () => {
       'a damaged',
       (items: Map<string, string>) => {
         const record = items.get('chat:7/c1') ?? '';
-        items.set('chat:7/c1', `${record.slice(0, 20)}A${record.slice(21)}`);
+        // Another character than the one there, so the record always changes.
+        const changed = record[20] === 'A' ? 'B' : 'A';
+        items.set('chat:7/c1', `${record.slice(0, 20)}${changed}${record.slice(21)}`);
       },
     ],
     [
