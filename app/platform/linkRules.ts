@@ -7,7 +7,13 @@
 const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
 
 /** Addresses the app itself opens: also the merchant application's scheme and the dialer. */
-const LINK_SCHEMES: readonly string[] = [...SERVER_LINK_SCHEMES, 'vuzozizididar', 'tel'];
+const LINK_SCHEMES: readonly string[] = [
+  ...SERVER_LINK_SCHEMES,
+  'vuzozizididar',
+  'tel',
+  // The dialer that asks before it calls (iOS).
+  'telprompt',
+];
 
 export type LinkParams = Record<string, string | number>;
 

@@ -1,7 +1,9 @@
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
+  ROUTE_COUNTRY_CODE,
   ROUTE_DAN_WEBVIEW,
+  ROUTE_HELP,
   ROUTE_ON_BOARD,
   ROUTE_VERIFY_PASSWORD_MODAL,
   ROUTE_VERIFY_TXN_PASS_MODAL,
@@ -31,6 +33,17 @@ export const authFeature = {
       {
         name: ROUTE_ON_BOARD,
         screen: lazyComponent(() => import('./OnBoarding').then((module) => module.OnBoarding)),
+      },
+      {
+        name: ROUTE_COUNTRY_CODE,
+        screen: lazyComponent(() =>
+          import('./countryCode/CountryCode').then((module) => module.CountryCode),
+        ),
+      },
+      {
+        // Also reached before sign-in, from the password recovery's help links.
+        name: ROUTE_HELP,
+        screen: lazyComponent(() => import('./support/Support').then((module) => module.Support)),
       },
       {
         name: ROUTE_VERIFY_TXN_PASS_MODAL,
