@@ -21,7 +21,12 @@ import { useAppDispatch } from '@/core/store';
 
 import { Board, Footer, LogoContainerBoarding } from './authStyles';
 import { OnBoardItem } from './onBoarding/OnBoardItem';
-import { onBoardingData, onBoardingOptions, onBoardingTypeOf, type OnBoardPage } from './onBoarding/onBoardingData';
+import {
+  onBoardingData,
+  onBoardingOptions,
+  onBoardingTypeOf,
+  type OnBoardPage,
+} from './onBoarding/onBoardingData';
 import { onBoardingTypes, type OnBoardingType } from './onBoardingTypes';
 
 type OnBoardingProps = StackScreenProps<ParamListBase> & {
@@ -65,7 +70,12 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
         <LogoContainerBoarding>
           <Icon />
           {type === onBoardingTypes.KOVRA ? (
-            <TouchableRipple borderless style={styles.close} onPress={finish} testID="on-board-close">
+            <TouchableRipple
+              borderless
+              style={styles.close}
+              onPress={finish}
+              testID="on-board-close"
+            >
               <AppIcon name="ic24-close" size={24} color={colors.black70} />
             </TouchableRipple>
           ) : null}
@@ -80,7 +90,11 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          getItemLayout={(_, position) => ({ length: windowWidth, offset: windowWidth * position, index: position })}
+          getItemLayout={(_, position) => ({
+            length: windowWidth,
+            offset: windowWidth * position,
+            index: position,
+          })}
           renderItem={({ item }) => (
             <ScrollView style={styles.page}>
               <OnBoardItem item={item} color={color} />
@@ -92,7 +106,11 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
             {pages.map((page, position) => (
               <View
                 key={page.image}
-                style={[styles.dot, { backgroundColor: color }, position === index ? styles.activeDot : styles.otherDot]}
+                style={[
+                  styles.dot,
+                  { backgroundColor: color },
+                  position === index ? styles.activeDot : styles.otherDot,
+                ]}
                 testID={position === index ? 'on-board-dot-active' : 'on-board-dot'}
               />
             ))}
@@ -124,7 +142,13 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
 }
 
 const styles = StyleSheet.create({
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   carousel: { flex: 1 },
   page: { width: windowWidth },
   footer: { height: 56 },

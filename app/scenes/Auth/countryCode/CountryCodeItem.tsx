@@ -13,7 +13,10 @@ export type CountryCodeItemProps = {
 };
 
 /** One country: flag, name and dial code; a press picks it. */
-export const CountryCodeItem = memo(function CountryCodeItem({ item, onPick }: CountryCodeItemProps) {
+export const CountryCodeItem = memo(function CountryCodeItem({
+  item,
+  onPick,
+}: CountryCodeItemProps) {
   return (
     <View style={styles.frame}>
       <TouchableRipple
@@ -39,6 +42,12 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   strip: { width: '100%', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { width: 18, height: 12, borderRadius: 2, overflow: 'hidden', backgroundColor: colors.black10 },
+  flag: {
+    width: 18,
+    height: 12,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: colors.black10,
+  },
   flagPicture: { width: '100%', height: '100%', resizeMode: 'cover' },
 });

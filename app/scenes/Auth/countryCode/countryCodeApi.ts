@@ -18,9 +18,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function toRecord(item: unknown): CountryCodeRecord | null {
   if (typeof item !== 'object' || item === null) return null;
   const fields = item as Record<string, unknown>;
-  const code = typeof fields.country_code === 'number' ? String(fields.country_code) : text(fields.country_code);
+  const code =
+    typeof fields.country_code === 'number'
+      ? String(fields.country_code)
+      : text(fields.country_code);
   if (!/^\d+$/.test(code)) return null;
-  return { country_code: code, flag: text(fields.flag), name: text(fields.name), regex: text(fields.regex) };
+  return {
+    country_code: code,
+    flag: text(fields.flag),
+    name: text(fields.name),
+    regex: text(fields.regex),
+  };
 }
 
 export const countryCodeApi = {

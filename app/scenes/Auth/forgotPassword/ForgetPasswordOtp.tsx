@@ -9,7 +9,12 @@ import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { isAccepted } from '../isAccepted';
-import { authSelectors, checkVerificationCode, securityForget, securitySendCode } from '../authSlice';
+import {
+  authSelectors,
+  checkVerificationCode,
+  securityForget,
+  securitySendCode,
+} from '../authSlice';
 import { OtpTextWrapper } from '../authStyles';
 import { isPhoneAccountName } from '../common/accountName';
 import { AuthPageFrame } from '../common/AuthPageFrame';

@@ -14,7 +14,13 @@ export const titleColumnWidth = (title: string) => (title.length > 22 ? '90%' : 
 export const descriptionWidth = (description: string) => (description.length < 70 ? '80%' : '90%');
 
 /** One onboarding page: its picture, title and description. */
-export const OnBoardItem = memo(function OnBoardItem({ item, color }: { item: OnBoardPage; color: string }) {
+export const OnBoardItem = memo(function OnBoardItem({
+  item,
+  color,
+}: {
+  item: OnBoardPage;
+  color: string;
+}) {
   return (
     <View style={styles.page}>
       <Centered>

@@ -33,8 +33,22 @@ function nfcCharge(fill: string) {
       <Circle cx={50} cy={50} r={44} fill={fill} opacity={0.08} />
       <Rect x={20} y={20} width={34} height={62} rx={6} fill={fill} />
       <Rect x={24} y={28} width={26} height={44} rx={2} fill={colors.black0} />
-      <Rect x={50} y={46} width={34} height={22} rx={3} fill={colors.info} transform="rotate(-12 67 57)" />
-      <Path d="M58 30 a10 10 0 0 1 0 14 M63 26 a16 16 0 0 1 0 22" stroke={fill} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Rect
+        x={50}
+        y={46}
+        width={34}
+        height={22}
+        rx={3}
+        fill={colors.info}
+        transform="rotate(-12 67 57)"
+      />
+      <Path
+        d="M58 30 a10 10 0 0 1 0 14 M63 26 a16 16 0 0 1 0 22"
+        stroke={fill}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </G>
   );
 }
@@ -60,7 +74,14 @@ function powerBank(step: number) {
         <Rect x={6} y={6} width={88} height={114} rx={10} fill={fill} opacity={0.08} />
         <Rect x={30} y={24} width={40} height={70} rx={8} fill={fill} />
         <Rect x={42} y={18} width={16} height={8} rx={2} fill={fill} />
-        <Rect x={38} y={84 - step * 12} width={24} height={4 + step * 12} rx={2} fill={colors.kovraMainYellow} />
+        <Rect
+          x={38}
+          y={84 - step * 12}
+          width={24}
+          height={4 + step * 12}
+          rx={2}
+          fill={colors.kovraMainYellow}
+        />
         <Circle cx={50} cy={108} r={4} fill={colors.kovraSecondary} />
       </G>
     );
@@ -78,7 +99,15 @@ const pictures: Record<OnBoardPictureName, Picture> = {
 };
 
 /** A page's picture, `width` wide: square, or 143 to 180 for the bitmap-shaped ones. */
-export function OnBoardPicture({ name, width, fill }: { name: OnBoardPictureName; width: number; fill: string }) {
+export function OnBoardPicture({
+  name,
+  width,
+  fill,
+}: {
+  name: OnBoardPictureName;
+  width: number;
+  fill: string;
+}) {
   const { shape, draw } = pictures[name];
   const tall = shape === 'tall';
   return (

@@ -7,13 +7,7 @@ import { KovraLogo, TarvoLogo } from './onBoardingLogos';
 
 /** The name of a page's picture among the onboarding pictures. */
 export type OnBoardPictureName =
-  | 'Frame1'
-  | 'Frame'
-  | 'Frame2'
-  | 'KovraFrame0'
-  | 'KovraFrame1'
-  | 'KovraFrame2'
-  | 'KovraFrame3';
+  'Frame1' | 'Frame' | 'Frame2' | 'KovraFrame0' | 'KovraFrame1' | 'KovraFrame2' | 'KovraFrame3';
 
 export type OnBoardPage = { title: string; description: string; image: OnBoardPictureName };
 

@@ -16,12 +16,22 @@ import { AuthBackButton } from '../common/AuthBackButton';
 import { FormDecoration } from '../common/FormDecoration';
 import { NextButton } from '../common/NextButton';
 import type { CountryCodeResult } from '../countryCode/CountryCode';
-import { DEFAULT_COUNTRY_CODE, DEFAULT_PHONE_PATTERN, phonePatternTest } from '../countryCode/phonePattern';
+import {
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_PHONE_PATTERN,
+  phonePatternTest,
+} from '../countryCode/phonePattern';
 import { AuthTerms } from '../registerLetters/AuthTerms';
 import { CharInput } from '../registerLetters/CharInput';
 import { CharModal } from '../registerLetters/CharModal';
 import { TermChecker } from '../registerLetters/TermChecker';
-import { hasEmptyField, refillFrom, signUpRecord, type RegisterLetterField, type SignUpForm } from './signUpForm';
+import {
+  hasEmptyField,
+  refillFrom,
+  signUpRecord,
+  type RegisterLetterField,
+  type SignUpForm,
+} from './signUpForm';
 import { useRegisterLetters } from './useRegisterLetters';
 
 type SignUpProps = StackScreenProps<ParamListBase> & {
@@ -65,12 +75,17 @@ export function SignUp({ navigation, route }: SignUpProps) {
     name: 'phone',
     rules: {
       ...rules.PHONE_NUMBER,
-      validate: (value: string) => phonePatternTest(phonePattern.current).test(value) || PHONE_MESSAGE,
+      validate: (value: string) =>
+        phonePatternTest(phonePattern.current).test(value) || PHONE_MESSAGE,
     },
   });
   const charOne = useController({ control, name: 'registerCharOne', rules: rules.registerCharOne });
   const charTwo = useController({ control, name: 'registerCharTwo', rules: rules.registerCharTwo });
-  const registerNumber = useController({ control, name: 'registerNumber', rules: rules.registerNumber });
+  const registerNumber = useController({
+    control,
+    name: 'registerNumber',
+    rules: rules.registerNumber,
+  });
   const terms = useController({
     control,
     name: 'termOfCondition',
@@ -148,7 +163,9 @@ export function SignUp({ navigation, route }: SignUpProps) {
               flex={0.45}
               margin={8}
               value={`+${countryCode.field.value}`}
-              onPress={() => navigation.navigate(ROUTE_COUNTRY_CODE, { returnScreen: ROUTE_SIGN_UP })}
+              onPress={() =>
+                navigation.navigate(ROUTE_COUNTRY_CODE, { returnScreen: ROUTE_SIGN_UP })
+              }
               style={styles.alignWithField}
               testID="sign-up-country-code"
             />

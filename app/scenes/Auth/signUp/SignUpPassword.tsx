@@ -14,7 +14,13 @@ import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUpOtp } from '../authSlice';
-import { OtpFormWrapper, OtpInput, OtpTextWrapper, SignOtpWrapper, SmallButton } from '../authStyles';
+import {
+  OtpFormWrapper,
+  OtpInput,
+  OtpTextWrapper,
+  SignOtpWrapper,
+  SmallButton,
+} from '../authStyles';
 import { AuthBackButton } from '../common/AuthBackButton';
 import { FormDecoration } from '../common/FormDecoration';
 import { NextButton } from '../common/NextButton';

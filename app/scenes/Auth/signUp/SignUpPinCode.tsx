@@ -97,7 +97,9 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
         .getDeviceToken()
         .then((token) => {
           if (!token) return;
-          void dispatch(setNotificationToken({ notify_token: token, token: opt_access_token ?? undefined }));
+          void dispatch(
+            setNotificationToken({ notify_token: token, token: opt_access_token ?? undefined }),
+          );
           dispatch(setFcmToken(token));
         })
         .catch(() => undefined);
@@ -111,12 +113,19 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
       headerColor={colors.black10}
       containerStyle={styles.frame}
       renderTitle={() => (
-        <Header text="" color={colors.black10} isDisabled={!confirming} onPress={backToFirstEntry} />
+        <Header
+          text=""
+          color={colors.black10}
+          isDisabled={!confirming}
+          onPress={backToFirstEntry}
+        />
       )}
     >
       <View style={styles.top} testID="sign-up-pin">
         <H3Title color={colors.black70} style={styles.centred}>
-          {confirming ? 'Гүйлгээний нууц үг баталгаажуулна уу!' : 'Гүйлгээний нууц үг тохируулна уу!'}
+          {confirming
+            ? 'Гүйлгээний нууц үг баталгаажуулна уу!'
+            : 'Гүйлгээний нууц үг тохируулна уу!'}
         </H3Title>
         <View style={styles.gap} />
         <T3Title color={colors.black55} style={styles.centred}>
@@ -132,7 +141,11 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
           <NumberKeyboard insertNumber={pin.insertDigit} backSpace={pin.backSpace} />
         )}
       </View>
-      <MainModal isModalVisible={promo.isPromoModalVisible} backdropOpacity={0.15} modalPosition="center">
+      <MainModal
+        isModalVisible={promo.isPromoModalVisible}
+        backdropOpacity={0.15}
+        modalPosition="center"
+      >
         <PromoModal
           navigation={navigation}
           handleCloseModal={promo.handleCloseModal}

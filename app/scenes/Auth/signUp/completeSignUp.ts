@@ -14,7 +14,12 @@ const SIGNED_UP_TOAST_MS = 2000;
  * The new user is signed in with the provisional token: it is stored first, so the user counts
  * as signed in only once the token would survive a restart.
  */
-export function completeSignUp(): ThunkAction<Promise<void>, StateWithAuth, unknown, UnknownAction> {
+export function completeSignUp(): ThunkAction<
+  Promise<void>,
+  StateWithAuth,
+  unknown,
+  UnknownAction
+> {
   return async (dispatch, getState) => {
     const token = getState().auth.opt_access_token;
     if (!token) return;

@@ -24,7 +24,9 @@ const REFILLED_FIELDS = [
 
 /** A field is empty while it is null, an empty text or false. */
 export const hasEmptyField = (form: SignUpForm) =>
-  Object.values(form).some((value) => value === null || value === undefined || value === '' || value === false);
+  Object.values(form).some(
+    (value) => value === null || value === undefined || value === '' || value === false,
+  );
 
 /** What `signUp` sends: the form as it stands, the bare phone number and the joined register number. */
 export function signUpRecord(form: SignUpForm): SignUpRecord {

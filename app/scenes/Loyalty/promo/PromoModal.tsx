@@ -27,7 +27,13 @@ export type PromoModalProps = {
 const EMPTY_CODE_TEXT = 'Промо кодоо оруулна уу!';
 
 /** The content of the promo modal shown when sign-up is done. */
-export function PromoModal({ navigation, handleCloseModal, scannedQR, login, token }: PromoModalProps) {
+export function PromoModal({
+  navigation,
+  handleCloseModal,
+  scannedQR,
+  login,
+  token,
+}: PromoModalProps) {
   const intl = useIntl();
   const [promoCode, setPromoCode] = useState(
     typeof scannedQR === 'string' && scannedQR !== '' ? scannedQR : '',
@@ -92,10 +98,22 @@ export function PromoModal({ navigation, handleCloseModal, scannedQR, login, tok
       ) : (
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <Button text="Код оруулах" width={100} color={colors.black0} onPress={() => void send()} testID="promo-send" />
+            <Button
+              text="Код оруулах"
+              width={100}
+              color={colors.black0}
+              onPress={() => void send()}
+              testID="promo-send"
+            />
           </View>
           <View style={styles.button}>
-            <Button text="Нэвтрэх" width={100} color={colors.black0} onPress={finish} testID="promo-sign-in" />
+            <Button
+              text="Нэвтрэх"
+              width={100}
+              color={colors.black0}
+              onPress={finish}
+              testID="promo-sign-in"
+            />
           </View>
         </View>
       )}
