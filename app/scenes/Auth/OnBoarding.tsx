@@ -16,6 +16,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { SkipText } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
 import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
 import { useAppDispatch } from '@/core/store';
 
@@ -45,16 +46,27 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   const carousel = useRef<FlatList<OnBoardPage>>(null);
   const isLast = index === pages.length - 1;
 
+  // While "Дараах" scrolls to the next page, the pages passed on the way do not count as shown.
+  const scrollingTo = useRef<number | null>(null);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const shown = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
-      setIndex(Math.min(Math.max(shown, 0), pages.length - 1));
+      const shown = Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / windowWidth), 0),
+        pages.length - 1,
+      );
+      if (scrollingTo.current !== null) {
+        if (shown === scrollingTo.current) scrollingTo.current = null;
+        return;
+      }
+      setIndex(shown);
     },
     [pages.length],
   );
 
   const next = () => {
     const target = Math.min(index + 1, pages.length - 1);
+    scrollingTo.current = target;
     carousel.current?.scrollToIndex({ index: target, animated: true });
     setIndex(target);
   };
@@ -66,7 +78,7 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
 
   return (
     <SafeAreaAppContainer>
-      <Board testID="on-board">
+      <Board testID={ROUTE_ON_BOARD}>
         <LogoContainerBoarding>
           <Icon />
           {type === onBoardingTypes.KOVRA ? (

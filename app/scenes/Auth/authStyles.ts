@@ -221,7 +221,7 @@ export const TextWrapper = styled(View)`
 `;
 
 export const DescriptionText = styled(Text)`
-  font-family: Roboto;
+  font-family: Roboto-Regular;
   font-weight: normal;
   font-style: normal;
   font-size: 16px;

@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 export function TarvoLogo() {
   return (
     <View style={styles.box} testID="on-board-logo-auth">
-      <BrandMark width={39} height={30} />
+      <BrandMark width={39} height={30} color={colors.purple2} />
       <T2Title color={colors.purple2}>Tarvo</T2Title>
     </View>
   );
