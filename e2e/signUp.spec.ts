@@ -28,6 +28,7 @@ async function fillSignUp(page: Page, phone: string) {
   await page.getByTestId('term-checker').click();
   await page.getByText('Зөвшөөрөх').click();
   await expect(page.getByTestId('term-checker')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('auth-terms-cancel')).toHaveCount(0);
 }
 
 async function typePin(page: Page, pin: string) {
@@ -67,7 +68,8 @@ test('a full sign-up ends signed in with "Амжилттай бүртгэгдл�
   await page.getByTestId('notification-modal').click();
   await typePin(page, '2580');
 
-  await expect(page.getByTestId('promo-modal')).toBeVisible();
+  await expect(page.getByTestId('promo-modal')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/sign-up-promo.png' });
   await page.getByTestId('promo-sign-in').click();
 

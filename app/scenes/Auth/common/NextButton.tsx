@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { B1Title } from '@/components/typography';
@@ -33,14 +33,23 @@ export function NextButton({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <>
+      <View style={styles.inside}>
         <B1Title color={colors.black0}>{text}</B1Title>
         {loading ? (
           <ActivityIndicator size={14} color={colors.black0} />
         ) : (
           <AppIcon name="ic24-arrow-right" size={16} color={colors.black0} />
         )}
-      </>
+      </View>
     </NextButtonWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  inside: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
