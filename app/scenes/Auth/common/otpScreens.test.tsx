@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -12,6 +12,8 @@ import { SignUpOtp } from '../signUp/SignUpOtp';
 
 const Stack = createStackNavigator();
 
+type CodeScreen = ComponentType<StackScreenProps<ParamListBase>>;
+
 const SIGN_UP: Partial<AuthState> = {
   opt_access_token: 'provisional',
   userInfo: { ...AUTH_INIT_STATE.userInfo, oznu: '99110101', regno: 'УБ99112233' },
@@ -23,7 +25,7 @@ const byEmail: Partial<AuthState> = {
   forgetPassword: { oznu: 'saruul@tarvo.mn', regno: '2233', userId: 'u-7', code: 1 },
 };
 
-function renderCodeScreen(Screen: ComponentType, auth: Partial<AuthState>) {
+function renderCodeScreen(Screen: CodeScreen, auth: Partial<AuthState>) {
   const store = createTestStore({ auth: { ...AUTH_INIT_STATE, ...auth } });
   renderWithProviders(
     <NavigationContainer>
@@ -48,8 +50,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each([
-  ['the sign-up code screen', SignUpOtp as ComponentType, SIGN_UP],
-  ['the forgotten-password code screen', ForgetPasswordOtp as ComponentType, byPhone],
+  ['the sign-up code screen', SignUpOtp as CodeScreen, SIGN_UP],
+  ['the forgotten-password code screen', ForgetPasswordOtp as CodeScreen, byPhone],
 ])('%s', (_name, Screen, auth) => {
   it('counts 59 seconds down without a leading zero, then offers the resend', async () => {
     renderCodeScreen(Screen, auth);
@@ -70,7 +72,7 @@ describe('resending the code', () => {
   let api: ReturnType<typeof mockWalletApi>;
   afterEach(() => api.restore());
 
-  async function typeAndWaitForResend(Screen: ComponentType, auth: Partial<AuthState>) {
+  async function typeAndWaitForResend(Screen: CodeScreen, auth: Partial<AuthState>) {
     store = renderCodeScreen(Screen, auth);
     api = mockWalletApi(store);
     fireEvent.changeText(screen.getByTestId('otp-code'), '12');
