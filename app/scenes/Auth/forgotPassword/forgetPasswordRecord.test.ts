@@ -1,5 +1,5 @@
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import {
   AUTH_INIT_STATE,
@@ -8,6 +8,7 @@ import {
   securitySendCode,
   sendSecurityVerification,
 } from '../authSlice';
+import { isAccepted } from '../isAccepted';
 
 const ACCOUNT = {
   oznu: '99110150',
@@ -28,7 +29,8 @@ describe('the forgotten-password record', () => {
   it.each([
     [
       'a new account name replaces the record with the request and the answer',
-      () => securityForget({ oznu: 'other@tarvo.mn', regno: '1234' }),
+      (store: TestStore) =>
+        store.dispatch(securityForget({ oznu: 'other@tarvo.mn', regno: '1234' })),
       '/security/forget',
       { ...ACCEPTED, userId: 'u-9', verification_type: 'EMAIL' },
       {
@@ -41,62 +43,78 @@ describe('the forgotten-password record', () => {
     ],
     [
       'a refused account name keeps the record as it was',
-      () => securityForget({ oznu: 'other@tarvo.mn' }),
+      (store: TestStore) => store.dispatch(securityForget({ oznu: 'other@tarvo.mn' })),
       '/security/forget',
       REFUSED,
       ACCOUNT,
     ],
     [
       'an accepted code request merges the fields it sent',
-      () => securitySendCode({ q: 2, a: 'Сансар', verification_type: 'PHONE', userId: 'u-7' }),
+      (store: TestStore) =>
+        store.dispatch(
+          securitySendCode({ q: 2, a: 'Сансар', verification_type: 'PHONE', userId: 'u-7' }),
+        ),
       'security/forget/send_verification_code',
       ACCEPTED,
       { ...ACCOUNT, q: 2, a: 'Сансар' },
     ],
     [
       'a refused resend keeps userId and verification_type',
-      () =>
-        securitySendCode({
-          q: undefined,
-          a: undefined,
-          verification_type: undefined,
-          userId: undefined,
-        }),
+      (store: TestStore) =>
+        store.dispatch(
+          securitySendCode({
+            q: undefined,
+            a: undefined,
+            verification_type: undefined,
+            userId: undefined,
+          }),
+        ),
       'security/forget/send_verification_code',
       REFUSED,
       ACCOUNT,
     ],
     [
       'an accepted resend without a question leaves the account fields as they were',
-      () =>
-        securitySendCode({ q: undefined, a: undefined, verification_type: 'PHONE', userId: 'u-7' }),
+      (store: TestStore) =>
+        store.dispatch(
+          securitySendCode({
+            q: undefined,
+            a: undefined,
+            verification_type: 'PHONE',
+            userId: 'u-7',
+          }),
+        ),
       'security/forget/send_verification_code',
       ACCEPTED,
       ACCOUNT,
     ],
     [
       'an accepted code is kept for the reset',
-      () => checkVerificationCode({ verification_code: '123456', userId: 'u-7' }),
+      (store: TestStore) =>
+        store.dispatch(checkVerificationCode({ verification_code: '123456', userId: 'u-7' })),
       '/security/forget/verify',
       ACCEPTED,
       { ...ACCOUNT, verification_code: '123456' },
     ],
     [
       'a wrong code is not kept',
-      () => checkVerificationCode({ verification_code: '000000', userId: 'u-7' }),
+      (store: TestStore) =>
+        store.dispatch(checkVerificationCode({ verification_code: '000000', userId: 'u-7' })),
       '/security/forget/verify',
       REFUSED,
       ACCOUNT,
     ],
     [
       'the reset itself changes nothing in the record',
-      () =>
-        sendSecurityVerification({
-          pswd1: 'Aa1!aaaa',
-          pswd2: 'Aa1!aaaa',
-          userId: 'u-7',
-          verification_code: '1',
-        }),
+      (store: TestStore) =>
+        store.dispatch(
+          sendSecurityVerification({
+            pswd1: 'Aa1!aaaa',
+            pswd2: 'Aa1!aaaa',
+            userId: 'u-7',
+            verification_code: '1',
+          }),
+        ),
       '/security/forget/verification',
       ACCEPTED,
       ACCOUNT,
@@ -105,12 +123,12 @@ describe('the forgotten-password record', () => {
     const store = storeWithAccount();
     const { mock, restore } = mockWalletApi(store);
     mock.onPost(path).reply(200, answer);
-    const result = await store.dispatch(action());
+    const result = await action(store);
     restore();
     expect(store.getState().auth.forgetPassword).toEqual(record);
     // The guard is down again, whatever the answer, and the screen reads the answer itself.
     expect(store.getState().auth.loading).toBe(false);
-    expect(result.payload?.code ?? null).toBe(answer.code === 1 ? 1 : null);
+    expect(isAccepted(result.payload)).toBe(answer.code === 1);
   });
 
   it('a request the network loses fulfils without an answer and keeps the record', async () => {
