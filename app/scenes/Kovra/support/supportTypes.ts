@@ -5,12 +5,6 @@ import { colors } from '@/core/colors';
 import { KovraSupportDrawing } from './KovraSupportDrawing';
 import { WalletSupportDrawing } from './WalletSupportDrawing';
 
-/** Kinds of agent in the profile's `agent.role` list. */
-export const agentTypes = {
-  DEFAULT: 'default',
-  KOVRA: 'kovra',
-} as const;
-
 /** The kinds of support screen: the wallet's own, or the power-bank service's. */
 export const supportTypes = {
   NORMAL: '@supportType.NORMAL',
