@@ -26,7 +26,9 @@ export const CountryCodeItem = memo(function CountryCodeItem({
       >
         <View style={styles.line}>
           <View style={styles.flag}>
-            {item.flag ? <Image source={{ uri: item.flag }} style={styles.flagPicture} /> : null}
+            {item.flag ? (
+              <Image source={{ uri: item.flag }} style={styles.flagPicture} resizeMode="cover" />
+            ) : null}
           </View>
           <BaseText type="b1" color={colors.black85}>
             {`${item.name} (+${item.country_code})`}
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.black10,
   },
-  flagPicture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  flagPicture: { width: 18, height: 12 },
 });

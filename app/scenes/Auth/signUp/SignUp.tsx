@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Input, MainModal, rules, useCheckError } from '@/components/form';
+import { MainModal, rules, useCheckError } from '@/components/form';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_COUNTRY_CODE, ROUTE_SIGN_OTP_UP, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
@@ -32,6 +32,7 @@ import {
   type RegisterLetterField,
   type SignUpForm,
 } from './signUpForm';
+import { SignUpInput } from './SignUpInput';
 import { useRegisterLetters } from './useRegisterLetters';
 
 type SignUpProps = StackScreenProps<ParamListBase> & {
@@ -134,9 +135,9 @@ export function SignUp({ navigation, route }: SignUpProps) {
       <OtpFormWrapper>
         <AuthBackButton onPress={navigation.goBack} />
         <SignUpInputWrapper>
-          <Input
+          <SignUpInput
             label="Овог"
-            icon="ic24-user"
+            withIcon
             autoCapitalize="words"
             returnKeyType="next"
             value={lastname.field.value}
@@ -145,10 +146,10 @@ export function SignUp({ navigation, route }: SignUpProps) {
             testID="sign-up-lastname"
           />
           <View style={styles.gap} />
-          <Input
+          <SignUpInput
             ref={firstnameInput}
             label="Нэр"
-            icon="ic24-user"
+            withIcon
             autoCapitalize="words"
             returnKeyType="next"
             value={firstname.field.value}
@@ -156,8 +157,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
             onSubmitEditing={() => phoneInput.current?.focus()}
             testID="sign-up-firstname"
           />
-          <View style={styles.gap} />
-          <View style={styles.phoneLine}>
+          <RegisterWrapper>
             <CharInput
               hasDefaultValue
               flex={0.45}
@@ -166,10 +166,10 @@ export function SignUp({ navigation, route }: SignUpProps) {
               onPress={() =>
                 navigation.navigate(ROUTE_COUNTRY_CODE, { returnScreen: ROUTE_SIGN_UP })
               }
-              style={styles.alignWithField}
               testID="sign-up-country-code"
             />
-            <Input
+            <SignUpInput
+              fill
               ref={phoneInput}
               label="Утас"
               keyboardType="number-pad"
@@ -179,14 +179,13 @@ export function SignUp({ navigation, route }: SignUpProps) {
               onSubmitEditing={() => letters.open('registerCharOne')}
               testID="sign-up-phone"
             />
-          </View>
-          <RegisterWrapper style={styles.registerLine}>
+          </RegisterWrapper>
+          <RegisterWrapper>
             <CharInput
               flex={0.25}
               value={charOne.field.value}
               color={letters.activeField === 'registerCharOne' ? colors.purple2 : undefined}
               onPress={() => letters.open('registerCharOne')}
-              style={styles.alignWithField}
               testID="sign-up-char-one"
             />
             <View style={styles.letterGap} />
@@ -196,10 +195,10 @@ export function SignUp({ navigation, route }: SignUpProps) {
               value={charTwo.field.value}
               color={letters.activeField === 'registerCharTwo' ? colors.purple2 : undefined}
               onPress={() => letters.open('registerCharTwo')}
-              style={styles.alignWithField}
               testID="sign-up-char-two"
             />
-            <Input
+            <SignUpInput
+              fill
               ref={registerNumberInput}
               label="Регистер"
               keyboardType="number-pad"
@@ -255,11 +254,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.black0 },
   page: { flexGrow: 1, backgroundColor: colors.black0 },
-  gap: { height: 8 },
-  phoneLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  registerLine: { height: undefined, alignItems: 'flex-end', marginTop: 8 },
-  // The boxes line up with the text fields, whose label sits above them.
-  alignWithField: { marginBottom: 0 },
+  gap: { height: 10 },
   letterGap: { width: 8 },
   termsGap: { height: 16 },
   button: { width: 130 },
