@@ -39,9 +39,9 @@ function tokenUserId(request: DemoRequest): string | null {
 }
 
 const flag = (stripes: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="12">${stripes}</svg>`,
-  )}`;
+  ).toString('base64')}`;
 
 const COUNTRIES = [
   {
