@@ -54,13 +54,11 @@ describe('the promo modal', () => {
 
   it('a refused code empties the field, shows the relayed message and stays open', async () => {
     const { api, login } = renderPromo();
-    api.mock
-      .onPost('/loyalty/promocode_set')
-      .reply(200, {
-        code: 0,
-        description: 'NO',
-        loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
-      });
+    api.mock.onPost('/loyalty/promocode_set').reply(200, {
+      code: 0,
+      description: 'NO',
+      loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
+    });
     fireEvent.changeText(screen.getByTestId('promo-code'), 'WRONG');
     fireEvent.press(screen.getByTestId('promo-send'));
     await settle();
