@@ -18,10 +18,10 @@ import {
 import { OtpTextWrapper } from '../authStyles';
 import { isPhoneAccountName } from '../common/accountName';
 import { AuthPageFrame } from '../common/AuthPageFrame';
+import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
 import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
 import { ResendCountdown } from '../common/ResendCountdown';
 import { useCountDown } from '../common/useCountDown';
-import { RESEND_AFTER_SECONDS, sentToText } from '../signUp/SignUpOtp';
 
 type CodeForm = { verification_code: string };
 

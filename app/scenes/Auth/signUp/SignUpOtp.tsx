@@ -12,22 +12,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUp, testSignUp } from '../authSlice';
 import { OtpFormWrapper, OtpTextWrapper, SignOtpWrapper } from '../authStyles';
-import { isPhoneAccountName } from '../common/accountName';
 import { AuthBackButton } from '../common/AuthBackButton';
+import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
 import { FormDecoration } from '../common/FormDecoration';
 import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
 import { ResendCountdown } from '../common/ResendCountdown';
 import { useCountDown } from '../common/useCountDown';
 
-export const RESEND_AFTER_SECONDS = 59;
-
 type CodeForm = { verification_code: string };
-
-/** The line under the heading: where the code was sent. */
-export function sentToText(accountName: unknown): string {
-  const name = typeof accountName === 'string' ? accountName : '';
-  return `Таны ${name} ${isPhoneAccountName(name) ? 'дугаарт' : 'имэйлд'} илгээсэн 6 оронтой тоог оруулна уу.`;
-}
 
 /** The sign-up's one-time code: checked on its sixth digit, resent after the countdown. */
 export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
