@@ -25,7 +25,7 @@ let store: TestStore;
 let api: ReturnType<typeof mockWalletApi>;
 let passwordRef: string;
 
-async function renderPinScreen() {
+async function renderPinScreen(params: Record<string, string> = {}) {
   store = createTestStore({ auth: { ...AUTH_INIT_STATE, opt_access_token: 'provisional' } });
   api = mockWalletApi(store);
   passwordRef = holdSecret(PASSWORD);
@@ -35,7 +35,7 @@ async function renderPinScreen() {
         <Stack.Screen
           name="ROUTE_SIGN_UP_PIN_CODE"
           component={SignUpPinCode}
-          initialParams={{ pswd0Ref: passwordRef }}
+          initialParams={{ pswd0Ref: passwordRef, ...params }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -125,6 +125,18 @@ describe('the sign-up PIN', () => {
     expect(passcodeRequests()).toHaveLength(2);
     expect(screen.getByTestId('promo-modal')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a scanned text', 'TARVO'],
+    ['its back arrow', ''],
+  ])(
+    'back from the QR reader by %s, the promo modal opens again with what was read',
+    async (_case, scannedQR) => {
+      await renderPinScreen({ scannedQR });
+      expect(screen.getByTestId('promo-modal')).toBeOnTheScreen();
+      expect(screen.getByTestId('promo-code').props.value).toBe(scannedQR);
+    },
+  );
 
   it('forgets the held password when the screen goes away', async () => {
     const { unmount } = await renderPinScreen();
