@@ -22,6 +22,13 @@ export interface DemoUser {
   payer?: boolean;
 }
 
+/** The forgotten-password demo user, whose password the recovery changes. */
+export const FORGOT_PASSWORD_PHONE = '99110150';
+/** A sign-up with this number is refused. */
+export const REFUSED_SIGN_UP_PHONE = '99110199';
+/** Numbers of this range (but the refused one) are new: each signs up, again if need be. */
+export const SIGN_UP_PHONES = /^991101\d\d$/;
+
 /** The demo's users, one per sign-in outcome. */
 export const DEMO_USERS: readonly DemoUser[] = [
   {
@@ -144,7 +151,32 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note,
     payer: true,
   })),
+  {
+    phone: FORGOT_PASSWORD_PHONE,
+    statuscode: '1',
+    userId: 'demo-forgot-password',
+    firstname: 'Мөнх',
+    lastname: 'Эрдэнэ',
+    note: 'forgets the password: the recovery changes it',
+  },
 ];
 
-export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);
-export const demoUserById = (userId: string) => DEMO_USERS.find((user) => user.userId === userId);
+// Users who signed up while this server runs, by phone number, and the passwords that changed.
+const signedUpUsers = new Map<string, DemoUser>();
+const changedPasswords = new Map<string, string>();
+
+const allUsers = () => [...DEMO_USERS, ...signedUpUsers.values()];
+
+export const findDemoUser = (phone: unknown) => allUsers().find((user) => user.phone === phone);
+export const demoUserById = (userId: string) => allUsers().find((user) => user.userId === userId);
+
+/** Adds (or replaces) a user who signed up. */
+export function addSignedUpUser(user: DemoUser): void {
+  signedUpUsers.set(user.phone, user);
+}
+
+export const demoPasswordOf = (userId: string) => changedPasswords.get(userId) ?? DEMO_PASSWORD;
+
+export function setDemoPassword(userId: string, password: string): void {
+  changedPasswords.set(userId, password);
+}

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { passOnBoarding } from './support/onBoarding';
 
 test('the address opened as localhost reaches the demo server like 127.0.0.1', async ({
   page,
@@ -18,7 +19,7 @@ test('the address opened as localhost reaches the demo server like 127.0.0.1', a
   const answer = await apiAnswer;
   expect(answer.ok()).toBe(true);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await expect(page.getByTestId('sign-in')).toBeVisible();
   expect([...origins]).toEqual([address.origin]);
 });

@@ -9,10 +9,11 @@ import {
   storedToken,
   storeTokenBeforeStart,
 } from './support/session';
+import { passOnBoarding } from './support/onBoarding';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();
 }
 

@@ -7,13 +7,14 @@ import {
   storeToken,
   storeTokenBeforeStart,
 } from './support/session';
+import { passOnBoarding } from './support/onBoarding';
 
 test('without a stored token: the onboarding over the authentication stack', async ({ page }) => {
   await page.goto('/');
 
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   const viewsBefore = await screenViews(page);
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('Home')).toHaveCount(0);
 
@@ -59,7 +60,7 @@ test('a link opened while signed out waits, and is handled after sign-in', async
   await page.goto('/checkout/555/partner:/done');
 
   // Offline at start: the signed-out screens, and the link changes no screen.
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toHaveCount(0);
 

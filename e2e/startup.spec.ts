@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { recordAppearances } from './support/appearances';
 import { storeTokenBeforeStart } from './support/session';
+import { passOnBoarding } from './support/onBoarding';
 
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
   const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
@@ -14,7 +15,7 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
 
   // A fresh install opens the onboarding over the sign-in screen; finishing it leaves sign-in.
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();

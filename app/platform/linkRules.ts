@@ -16,6 +16,8 @@ const LINK_SCHEMES: readonly string[] = [
   'sendly',
   'itms-apps',
   'tel',
+  // The dialer that asks before it calls (iOS).
+  'telprompt',
 ];
 
 export type LinkParams = Record<string, string | number>;

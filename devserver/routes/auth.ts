@@ -1,6 +1,6 @@
 import {
-  DEMO_PASSWORD,
   DEMO_TXN_PIN,
+  demoPasswordOf,
   TOKEN_LIFETIME_SECONDS,
   demoUserById,
   findDemoUser,
@@ -9,6 +9,7 @@ import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Routes } from '../http';
 import { issueToken, verifyToken } from '../tokens';
 
+import { signUpRoutes } from './signUp';
 import { verificationStateOf } from './verification';
 
 type Body = Record<string, unknown>;
@@ -43,10 +44,12 @@ function profileOf(user: NonNullable<ReturnType<typeof findDemoUser>>) {
 
 /** Sign-in, the profile and the password and PIN checks of the demo users. */
 export const authRoutes: Routes = {
+  ...signUpRoutes,
   'POST /signin': (request) => {
     const { oznu, oznp } = bodyOf(request);
     const user = findDemoUser(oznu);
-    if (!user || oznp !== DEMO_PASSWORD) return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    if (!user || oznp !== demoPasswordOf(user.userId))
+      return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
     return success({
       statuscode: user.statuscode,
@@ -62,8 +65,9 @@ export const authRoutes: Routes = {
     return user ? success(profileOf(user)) : failure('TOKEN_ERROR');
   },
   'POST /security/password/verify': (request) => {
-    if (!signedInUser(request)) return failure('TOKEN_ERROR');
-    return bodyOf(request).pswd0 === DEMO_PASSWORD
+    const user = signedInUser(request);
+    if (!user) return failure('TOKEN_ERROR');
+    return bodyOf(request).pswd0 === demoPasswordOf(user.userId)
       ? success()
       : failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
   },

@@ -79,6 +79,7 @@ export const colors = {
   kovraMainGreen: '#9BC53D',
   kovraSecondary: '#9BC53D',
   kovraStationBlue: '#00CCFF',
+  messengerBlue: '#157FF3',
   insuranceBlack40: '#9CA5B0',
   insuranceBlack25: '#E5E7EB',
   dan: '#224FD1',

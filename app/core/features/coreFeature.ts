@@ -3,8 +3,6 @@ import modal from '@/core/banners/modalSlice';
 import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
 import {
-  ROUTE_COUNTRY_CODE,
-  ROUTE_HELP,
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
@@ -30,8 +28,6 @@ const sharedRoutes = [
   ROUTE_SET_TXN_PASS_MODAL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_SHARED_VERIFY_OTP,
-  ROUTE_HELP,
-  ROUTE_COUNTRY_CODE,
 ].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */

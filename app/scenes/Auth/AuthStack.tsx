@@ -1,3 +1,6 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_ASK_SECRET_QUESTION,
   ROUTE_FORGET_PASSWORD_OTP,
@@ -9,23 +12,70 @@ import {
   ROUTE_SIGN_UP_PASSWORD,
   ROUTE_SIGN_UP_PIN_CODE,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { SignIn } from './signIn/SignIn';
 
-// Sign-up and password recovery are still stand-ins; the sign-in screen is the stack's first.
+// Only the sign-in screen is drawn at start; sign-up and recovery load when first opened.
+const screens = [
+  { name: ROUTE_SIGN_IN, component: SignIn },
+  {
+    name: ROUTE_SIGN_UP,
+    component: lazyComponent(() => import('./signUp/SignUp').then((module) => module.SignUp)),
+  },
+  {
+    name: ROUTE_SIGN_OTP_UP,
+    component: lazyComponent(() => import('./signUp/SignUpOtp').then((module) => module.SignUpOtp)),
+  },
+  {
+    name: ROUTE_SIGN_UP_PASSWORD,
+    component: lazyComponent(() =>
+      import('./signUp/SignUpPassword').then((module) => module.SignUpPassword),
+    ),
+  },
+  {
+    name: ROUTE_SIGN_UP_PIN_CODE,
+    component: lazyComponent(() =>
+      import('./signUp/SignUpPinCode').then((module) => module.SignUpPinCode),
+    ),
+  },
+  {
+    name: ROUTE_FORGOT_PASSWORD,
+    component: lazyComponent(() =>
+      import('./forgotPassword/ForgotPassword').then((module) => module.ForgotPassword),
+    ),
+  },
+  {
+    name: ROUTE_ASK_SECRET_QUESTION,
+    component: lazyComponent(() =>
+      import('./forgotPassword/ResetPasswordSecretQuestion').then(
+        (module) => module.ResetPasswordSecretQuestion,
+      ),
+    ),
+  },
+  {
+    name: ROUTE_FORGET_PASSWORD_OTP,
+    component: lazyComponent(() =>
+      import('./forgotPassword/ForgetPasswordOtp').then((module) => module.ForgetPasswordOtp),
+    ),
+  },
+  {
+    name: ROUTE_RESET_PASSWORD,
+    component: lazyComponent(() =>
+      import('./forgotPassword/ResetPassword').then((module) => module.ResetPassword),
+    ),
+  },
+] as const;
+
+const Stack = createStackNavigator();
+
 /** The sign-in screen, then sign-up and password recovery. */
-export const AuthStack = createStandInStack(
-  [
-    ROUTE_SIGN_IN,
-    ROUTE_SIGN_UP,
-    ROUTE_SIGN_OTP_UP,
-    ROUTE_SIGN_UP_PASSWORD,
-    ROUTE_SIGN_UP_PIN_CODE,
-    ROUTE_FORGOT_PASSWORD,
-    ROUTE_ASK_SECRET_QUESTION,
-    ROUTE_FORGET_PASSWORD_OTP,
-    ROUTE_RESET_PASSWORD,
-  ],
-  { [ROUTE_SIGN_IN]: SignIn },
-);
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={cardScreenOptions}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

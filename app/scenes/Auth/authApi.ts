@@ -21,8 +21,8 @@ export type SignInAnswer = ApiResponse & {
 };
 
 export type SignUpRecord = {
-  oznu?: string;
-  regno?: string;
+  oznu?: string | null;
+  regno?: string | null;
   ipaddress?: string;
   [field: string]: unknown;
 };

@@ -255,11 +255,9 @@ describe('profile answers that must not land', () => {
   const keptProfile = { userId: 'a1', citizenidcard_statuscode: '2' };
 
   it('an error envelope from the profile read leaves the profile as it was', async () => {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue({
-        json: async () => ({ code: 0, description: 'TOKEN_ERROR' }),
-      } as Response);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      json: async () => ({ code: 0, description: 'TOKEN_ERROR' }),
+    } as Response);
     const store = makeStore({ profile: keptProfile });
 
     await store.dispatch(getProfile({ token: 'tok' }));

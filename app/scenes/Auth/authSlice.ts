@@ -12,6 +12,7 @@ import { sessionEnded } from '@/core/session/sessionEnded';
 
 import { resetStep, setAfterVerify, setProfile } from './authActions';
 import { LOOPBACK_IP } from './authApi';
+import { isAccepted } from './isAccepted';
 import {
   AUTH_INIT_STATE,
   formRefill,
@@ -62,6 +63,10 @@ export * from './signInActions';
 function signedOut(state: AuthState): AuthState {
   return { ...AUTH_INIT_STATE, ipaddress: state.ipaddress, logout: true };
 }
+
+/** The fields a request carried; one it left out does not blank the record's. */
+const presentFields = (fields: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 
 const WRONG_CODE_TEXT = 'Таны баталгаажуулах код буруу байна!';
 
@@ -167,18 +172,29 @@ export const authSlice = createSlice({
           () => (state.userInfo.verification_code = action.meta.arg.verification_code),
         );
       })
+      // The forgotten-password record takes a step's fields only when the server accepted the
+      // step: a refused resend keeps the account's `userId` and `verification_type`.
       .addCase(securityForget.fulfilled, (state, action) => {
-        whenRaised(state, () => (state.forgetPassword = { ...action.meta.arg, ...action.payload }));
+        whenRaised(state, () => {
+          if (isAccepted(action.payload)) {
+            state.forgetPassword = { ...action.meta.arg, ...action.payload };
+          }
+        });
       })
       .addCase(securitySendCode.fulfilled, (state, action) => {
-        whenRaised(state, () => Object.assign(state.forgetPassword, action.meta.arg));
+        whenRaised(state, () => {
+          if (isAccepted(action.payload)) {
+            Object.assign(state.forgetPassword, presentFields(action.meta.arg));
+          }
+        });
       })
       .addCase(sendSecurityVerification.fulfilled, (state) => whenRaised(state, () => undefined))
       .addCase(checkVerificationCode.fulfilled, (state, action) => {
-        whenRaised(
-          state,
-          () => (state.forgetPassword.verification_code = action.meta.arg.verification_code),
-        );
+        whenRaised(state, () => {
+          if (isAccepted(action.payload)) {
+            state.forgetPassword.verification_code = action.meta.arg.verification_code;
+          }
+        });
       })
       .addCase(fetchIpaddress.fulfilled, (state, action) => {
         state.ipaddress = action.payload || LOOPBACK_IP;

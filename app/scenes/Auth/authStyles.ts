@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TouchableRipple } from '@/components/layout';
@@ -80,4 +80,152 @@ export const CheckboxWrapper = styled(Pressable)`
 export const ButtonIconWrapper = styled(View)`
   align-items: center;
   margin: 0 56px 20px;
+`;
+
+/** The strip at the top that holds the back button. */
+export const TopBackWrapper = styled(View)`
+  width: 100%;
+  flex-direction: row;
+  padding: 0 8px;
+`;
+
+/** The back button's touch area. */
+export const BackWrapper = styled(TouchableRipple)`
+  width: 40px;
+  height: 40px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** The content column of the code and password screens. */
+export const SignOtpWrapper = styled(View)`
+  width: 100%;
+  padding: 0 40px;
+`;
+
+/** Centres a title. */
+export const OtpTextWrapper = styled(View)`
+  width: 100%;
+  align-items: center;
+`;
+
+/** A group of input fields with free space under it. */
+export const OtpInput = styled(View)`
+  width: 100%;
+  margin-bottom: 50px;
+`;
+
+/** Puts the countdown or the resend link at the right, under the code field. */
+export const OtpReSend = styled(View)`
+  width: 100%;
+  align-items: flex-end;
+  margin-top: 12px;
+`;
+
+/** The primary button: its label and icon spread to both ends. */
+export const NextButtonWrapper = styled(TouchableRipple)<{ bgColor?: string }>`
+  height: 48px;
+  border-radius: 5px;
+  padding: 0 16px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: ${({ bgColor }) => bgColor ?? colors.purple2};
+`;
+
+/** Puts a button at the right. */
+export const SmallButton = styled(View)`
+  width: 100%;
+  align-items: flex-end;
+`;
+
+/** A link at one end and a button at the other. */
+export const SmallButtonRow = styled(View)`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+/** The label, question and answer of the secret question. */
+export const PickerWrapper = styled(View)`
+  width: 100%;
+`;
+
+/** The box holding the secret question's text. */
+export const AnswerWrapper = styled(View)`
+  width: 100%;
+  min-height: 46px;
+  padding: 8px 12px;
+  border-width: 1px;
+  border-color: ${colors.black25};
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** Centres a picture. */
+export const ImageCenter = styled(View)`
+  width: 100%;
+  align-items: center;
+`;
+
+/** The sign-up form's column. */
+export const SignUpInputWrapper = styled(View)`
+  width: 100%;
+  padding: 0 48px;
+`;
+
+/** The register-number line: letter boxes and digits side by side. */
+export const RegisterWrapper = styled(View)`
+  height: 56px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+/** The onboarding's white page. */
+export const Board = styled(View)`
+  flex: 1;
+  background-color: ${colors.black0};
+`;
+
+/** The onboarding's top line: the logo at one end, the close button at the other. */
+export const LogoContainerBoarding = styled(View)`
+  width: 100%;
+  height: 50px;
+  padding: 0 20px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+/** The onboarding's footer: dots at one end, the forward control at the other. */
+export const Footer = styled(View)`
+  margin: 0 40px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+/** Centres its content on both axes. */
+export const Centered = styled(View)`
+  align-items: center;
+  justify-content: center;
+`;
+
+/** A left-aligned column of an onboarding page. */
+export const TextWrapper = styled(View)`
+  margin: 0 40px;
+  align-items: flex-start;
+`;
+
+export const DescriptionText = styled(Text)`
+  font-family: Roboto-Regular;
+  font-weight: normal;
+  font-style: normal;
+  font-size: 16px;
+  line-height: 24px;
+  color: ${colors.black55};
+  text-align: left;
 `;

@@ -1,5 +1,7 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
+  ROUTE_COUNTRY_CODE,
+  ROUTE_HELP,
   ROUTE_ON_BOARD,
   ROUTE_VERIFY_PASSWORD_MODAL,
   ROUTE_VERIFY_TXN_PASS_MODAL,
@@ -29,6 +31,17 @@ export const authFeature = {
       {
         name: ROUTE_ON_BOARD,
         screen: lazyComponent(() => import('./OnBoarding').then((module) => module.OnBoarding)),
+      },
+      {
+        name: ROUTE_COUNTRY_CODE,
+        screen: lazyComponent(() =>
+          import('./countryCode/CountryCode').then((module) => module.CountryCode),
+        ),
+      },
+      {
+        // Also reached before sign-in, from the password recovery's help links.
+        name: ROUTE_HELP,
+        screen: lazyComponent(() => import('./support/Support').then((module) => module.Support)),
       },
       {
         name: ROUTE_VERIFY_TXN_PASS_MODAL,

@@ -105,7 +105,7 @@ describe('security actions', () => {
 });
 
 describe('sign-up and recovery steps', () => {
-  it('checkVerificationCode whose request fails still records the typed code', async () => {
+  it('checkVerificationCode whose request fails fulfils without an answer and records no code', async () => {
     const { store, mock, restore } = setUp();
     mock.onPost('/security/forget/verify').networkError();
 
@@ -115,7 +115,8 @@ describe('sign-up and recovery steps', () => {
     restore();
 
     expect(checkVerificationCode.fulfilled.match(result)).toBe(true);
-    expect(store.getState().auth.forgetPassword.verification_code).toBe('123456');
+    expect(result.payload).toBeUndefined();
+    expect(store.getState().auth.forgetPassword.verification_code).toBeUndefined();
   });
 
   it('confirmOnlineContract accepted sets agreement1 to the number 1', async () => {

@@ -27,6 +27,7 @@ export function TermChecker({
       onPress={value ? handleOnPressUncheck : termOpenModal}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID="term-checker"
     >
       <AuthCheckbox checked={value} />

@@ -1,0 +1,90 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { rules, useCheckError } from '@/components/form';
+import { B1Title, T1Title } from '@/components/typography';
+import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { isAccepted } from '../isAccepted';
+import {
+  authSelectors,
+  checkVerificationCode,
+  securityForget,
+  securitySendCode,
+} from '../authSlice';
+import { OtpTextWrapper } from '../authStyles';
+import { isPhoneAccountName } from '../common/accountName';
+import { AuthPageFrame } from '../common/AuthPageFrame';
+import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
+import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
+import { ResendCountdown } from '../common/ResendCountdown';
+import { useCountDown } from '../common/useCountDown';
+
+type CodeForm = { verification_code: string };
+
+/** The code sent to the account's phone or e-mail; the sixth digit checks it. */
+export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
+  const { time, hasFinished, setTime } = useCountDown(RESEND_AFTER_SECONDS);
+  const { control, handleSubmit, setValue } = useForm<CodeForm>({
+    defaultValues: { verification_code: '' },
+  });
+  const code = useController({ control, name: 'verification_code', rules: rules.otp });
+  const reportErrors = useCheckError<CodeForm>();
+  const byPhone = isPhoneAccountName(forgetPassword.oznu);
+
+  const check = handleSubmit(async ({ verification_code }) => {
+    const result = await dispatch(
+      checkVerificationCode({ verification_code, userId: forgetPassword.userId }),
+    );
+    if (isAccepted(result.payload)) navigation.navigate(ROUTE_RESET_PASSWORD);
+  }, reportErrors);
+
+  const onChangeCode = (text: string) => {
+    code.field.onChange(text);
+    if (text.length === OTP_LENGTH) void check();
+  };
+
+  const resend = async () => {
+    if (byPhone) {
+      const { a, q, verification_type, userId } = forgetPassword;
+      await dispatch(securitySendCode({ a, q, verification_type, userId }));
+      setValue('verification_code', '');
+      setTime(RESEND_AFTER_SECONDS);
+      return;
+    }
+    const result = await dispatch(securityForget({ oznu: forgetPassword.oznu }));
+    if (isAccepted(result.payload)) setTime(RESEND_AFTER_SECONDS);
+  };
+
+  return (
+    <AuthPageFrame onBack={navigation.goBack} tapClosesKeyboard testID="forget-password-otp">
+      <OtpTextWrapper>
+        <T1Title style={styles.heading}>
+          {byPhone ? 'Утасны дугаараа баталгаажуулна уу' : 'Имэйл хаягаа\nбаталгаажуулна уу.'}
+        </T1Title>
+      </OtpTextWrapper>
+      <View style={styles.gap} />
+      <B1Title style={styles.centred}>{sentToText(forgetPassword.oznu)}</B1Title>
+      <View style={styles.fieldGap} />
+      <OtpCodeField value={code.field.value} onChangeText={onChangeCode} />
+      <ResendCountdown
+        time={time}
+        hasFinished={hasFinished}
+        disabled={loading}
+        onResend={() => void resend()}
+      />
+    </AuthPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { width: '80%', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  gap: { height: 16 },
+  fieldGap: { height: 20 },
+});

@@ -1,0 +1,143 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Input, rules, useCheckError } from '@/components/form';
+import { T1Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { appResponse } from '@/core/constants';
+import { holdSecret } from '@/core/flows/secretFlow';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { authSelectors, signUpOtp } from '../authSlice';
+import {
+  OtpFormWrapper,
+  OtpInput,
+  OtpTextWrapper,
+  SignOtpWrapper,
+  SmallButton,
+} from '../authStyles';
+import { AuthBackButton } from '../common/AuthBackButton';
+import { FormDecoration } from '../common/FormDecoration';
+import { NextButton } from '../common/NextButton';
+import { checkSimilarity, getPasswordErrors } from '../passwordRules';
+import { PasswordValidation } from '../PasswordValidation';
+import type { SignUpPinCodeParams } from './SignUpPinCode';
+
+type PasswordForm = { pswd1: string; pswd2: string };
+
+/** The sign-up's login password, typed twice against the rule boxes. */
+export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { loading, isFinished } = useAppSelector(authSelectors.getAuth);
+  const userInfo = useAppSelector(authSelectors.getUserInfo);
+  const { control, handleSubmit, getValues } = useForm<PasswordForm>({
+    defaultValues: { pswd1: '', pswd2: '' },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const [, runOnce] = useSingleFlight();
+  const reportErrors = useCheckError<PasswordForm>();
+  const repeatInput = useRef<TextInput>(null);
+
+  const first = useController({ control, name: 'pswd1', rules: rules.oznpnew });
+  const repeat = useController({
+    control,
+    name: 'pswd2',
+    rules: { validate: (value: string) => checkSimilarity(value, getValues('pswd1')) ?? true },
+  });
+
+  const errors = getPasswordErrors(first.field.value);
+  const classesHeld = Object.values(errors).every(Boolean);
+  const ready = classesHeld && repeat.field.value === first.field.value;
+  const busy = loading || isFinished;
+
+  const submit = handleSubmit(async ({ pswd1, pswd2 }) => {
+    const result = await dispatch(
+      signUpOtp({ pswd1, pswd2, verification_code: userInfo.verification_code ?? undefined }),
+    );
+    if (signUpOtp.fulfilled.match(result) && result.payload.code === appResponse.SUCCESS) {
+      // The password waits for the PIN step in memory; only its reference is a parameter.
+      const params: SignUpPinCodeParams = { pswd0Ref: holdSecret(pswd1) };
+      navigation.navigate(ROUTE_SIGN_UP_PIN_CODE, params);
+    }
+  }, reportErrors);
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="sign-up-password"
+    >
+      <OtpFormWrapper>
+        <AuthBackButton onPress={navigation.goBack} />
+        <SignOtpWrapper>
+          <OtpTextWrapper>
+            <T1Title color={colors.black70} style={styles.centred}>
+              Нэвтрэх нууц үгээ тохируулах
+            </T1Title>
+          </OtpTextWrapper>
+          <View style={styles.gap} />
+          <PasswordValidation errors={errors} />
+          <View style={styles.gap} />
+          <OtpInput>
+            <Input
+              label="Нэвтрэх нууц үг"
+              icon="ic24-key"
+              isPasswordInit
+              autoCapitalize="none"
+              returnKeyType="next"
+              value={first.field.value}
+              onChangeText={first.field.onChange}
+              onBlur={first.field.onBlur}
+              onSubmitEditing={() => repeatInput.current?.focus()}
+              errorInit={first.fieldState.error?.message}
+              testID="sign-up-pswd1"
+            />
+            <View style={styles.fieldGap} />
+            <Input
+              ref={repeatInput}
+              label="Нэвтрэх нууц үг давтах"
+              icon="ic24-key"
+              isPasswordInit
+              autoCapitalize="none"
+              returnKeyType="next"
+              value={repeat.field.value}
+              onChangeText={repeat.field.onChange}
+              onBlur={repeat.field.onBlur}
+              errorInit={repeat.fieldState.error?.message}
+              testID="sign-up-pswd2"
+            />
+          </OtpInput>
+          <SmallButton>
+            <View style={styles.button}>
+              <NextButton
+                text="ЦААШ"
+                loading={busy}
+                disabled={!ready || busy}
+                bgColor={ready ? colors.purple2 : colors.black40}
+                onPress={() => void runOnce(submit)}
+                testID="sign-up-password-next"
+              />
+            </View>
+          </SmallButton>
+        </SignOtpWrapper>
+      </OtpFormWrapper>
+      <FormDecoration />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.black0 },
+  page: { flexGrow: 1, backgroundColor: colors.black0 },
+  centred: { textAlign: 'center' },
+  gap: { height: 16 },
+  fieldGap: { height: 4 },
+  button: { width: 130 },
+});

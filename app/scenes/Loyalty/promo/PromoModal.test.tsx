@@ -1,0 +1,83 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
+import { PromoModal } from './PromoModal';
+
+function renderPromo(scannedQR?: unknown) {
+  const store = createTestStore();
+  const api = mockWalletApi(store);
+  const navigate = jest.fn();
+  const handleCloseModal = jest.fn();
+  const login = jest.fn();
+  renderWithProviders(
+    <PromoModal
+      navigation={{ navigate } as unknown as StackNavigationProp<ParamListBase>}
+      handleCloseModal={handleCloseModal}
+      scannedQR={scannedQR}
+      login={login}
+      token="provisional"
+    />,
+    { store },
+  );
+  return { api, navigate, handleCloseModal, login };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the promo modal', () => {
+  it('asks for a code before sending one', () => {
+    const { api, login } = renderPromo();
+    fireEvent.press(screen.getByTestId('promo-send'));
+    expect(screen.getByText('Промо кодоо оруулна уу!')).toBeOnTheScreen();
+    expect(api.mock.history.post).toHaveLength(0);
+    expect(login).not.toHaveBeenCalled();
+    api.restore();
+  });
+
+  it('redeems a scanned code under the provisional token, then closes and signs in', async () => {
+    const { api, handleCloseModal, login } = renderPromo('TARVO');
+    api.mock.onPost('/loyalty/promocode_set').reply(200, { code: 1 });
+    expect(screen.getByTestId('promo-code').props.value).toBe('TARVO');
+    fireEvent.press(screen.getByTestId('promo-send'));
+    await settle();
+    const [request] = api.mock.history.post;
+    expect(JSON.parse(request.data as string)).toEqual({ promoCode: 'TARVO' });
+    expect(request.headers?.Authorization).toBe('Bearer provisional');
+    expect(handleCloseModal).toHaveBeenCalled();
+    expect(login).toHaveBeenCalled();
+    api.restore();
+  });
+
+  it('a refused code empties the field, shows the relayed message and stays open', async () => {
+    const { api, login } = renderPromo();
+    api.mock.onPost('/loyalty/promocode_set').reply(200, {
+      code: 0,
+      description: 'NO',
+      loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
+    });
+    fireEvent.changeText(screen.getByTestId('promo-code'), 'WRONG');
+    fireEvent.press(screen.getByTestId('promo-send'));
+    await settle();
+    expect(screen.getByTestId('promo-code').props.value).toBe('');
+    expect(screen.getByText('PROMO_CODE_NOT_FOUND')).toBeOnTheScreen();
+    expect(login).not.toHaveBeenCalled();
+    api.restore();
+  });
+
+  it('"Нэвтрэх" skips the code; the scan button leaves for the reader in promo-code mode', () => {
+    const { api, navigate, handleCloseModal, login } = renderPromo();
+    fireEvent.press(screen.getByTestId('promo-scan'));
+    expect(handleCloseModal).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ROUTE_QR_READ_QR', {
+      isGoBack: true,
+      isPromoCode: true,
+    });
+    fireEvent.press(screen.getByTestId('promo-sign-in'));
+    expect(login).toHaveBeenCalledTimes(1);
+    api.restore();
+  });
+});

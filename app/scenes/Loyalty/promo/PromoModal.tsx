@@ -1,0 +1,140 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import { Input } from '@/components/form';
+import { TouchableRipple } from '@/components/layout';
+import { T2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { serverText, useIntl } from '@/core/intl';
+import { ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
+
+import { loyaltyMessageOf, promoCodeApi } from './promoCodeApi';
+
+export type PromoModalProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  handleCloseModal: () => void;
+  scannedQR?: unknown;
+  /** Called when the user is done: after an accepted code or "Нэвтрэх". */
+  login: () => void;
+  /** The provisional access token the code is redeemed with. */
+  token: string | null;
+};
+
+const EMPTY_CODE_TEXT = 'Промо кодоо оруулна уу!';
+
+/** The content of the promo modal shown when sign-up is done. */
+export function PromoModal({
+  navigation,
+  handleCloseModal,
+  scannedQR,
+  login,
+  token,
+}: PromoModalProps) {
+  const intl = useIntl();
+  const [promoCode, setPromoCode] = useState(
+    typeof scannedQR === 'string' && scannedQR !== '' ? scannedQR : '',
+  );
+  const [error, setError] = useState<string | undefined>();
+  const [sending, setSending] = useState(false);
+
+  const finish = () => {
+    handleCloseModal();
+    login();
+  };
+
+  const send = async () => {
+    if (sending) return;
+    if (promoCode === '') {
+      setError(EMPTY_CODE_TEXT);
+      return;
+    }
+    setSending(true);
+    try {
+      await promoCodeApi.setPromoCode(promoCode, token);
+      finish();
+    } catch (refusal) {
+      const message = loyaltyMessageOf(refusal);
+      setPromoCode('');
+      setError(message ? serverText(intl, message) : undefined);
+      setSending(false);
+    }
+  };
+
+  const scan = () => {
+    handleCloseModal();
+    navigation.navigate(ROUTE_QR_READ_QR, { isGoBack: true, isPromoCode: true });
+  };
+
+  return (
+    <View style={styles.card} testID="promo-modal">
+      <T2Title color={colors.black70} style={styles.centred}>
+        Таны бүртгэл амжилттай боллоо. Танд амжилт хүсье!
+      </T2Title>
+      <View style={styles.gap} />
+      <View style={styles.codeLine}>
+        <Input
+          label="Промо код идэвхжүүлэх"
+          autoFocus
+          autoCapitalize="characters"
+          value={promoCode}
+          onChangeText={(text) => {
+            setPromoCode(text);
+            setError(undefined);
+          }}
+          errorInit={error}
+          testID="promo-code"
+        />
+        <TouchableRipple style={styles.qr} onPress={scan} testID="promo-scan">
+          <AppIcon name="ic24-qr-reader" size={24} color={colors.black0} />
+        </TouchableRipple>
+      </View>
+      <View style={styles.gap} />
+      {sending ? (
+        <ActivityIndicator color={colors.purple2} testID="promo-sending" />
+      ) : (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button
+              text="Код оруулах"
+              width={100}
+              color={colors.black0}
+              onPress={() => void send()}
+              testID="promo-send"
+            />
+          </View>
+          <View style={styles.button}>
+            <Button
+              text="Нэвтрэх"
+              width={100}
+              color={colors.black0}
+              onPress={finish}
+              testID="promo-sign-in"
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 24, padding: 20, borderRadius: 10, backgroundColor: colors.black0 },
+  centred: { textAlign: 'center' },
+  gap: { height: 16 },
+  codeLine: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  qr: {
+    width: 46,
+    height: 46,
+    marginBottom: 22,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.purple2,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,178 @@
+import {
+  DEMO_USERS,
+  REFUSED_SIGN_UP_PHONE,
+  SIGN_UP_PHONES,
+  TOKEN_LIFETIME_SECONDS,
+  addSignedUpUser,
+  demoPasswordOf,
+  demoUserById,
+  findDemoUser,
+  setDemoPassword,
+} from '../demoUsers';
+import { failure, success } from '../envelope';
+import { bearerToken, type DemoRequest, type Routes } from '../http';
+import { issueToken, verifyToken } from '../tokens';
+
+/** The one-time code every demo sign-up and password recovery is sent. */
+export const DEMO_ONE_TIME_CODE = '123456';
+/** The register number's last four digits the password recovery asks for. */
+export const DEMO_REGISTER_LAST_DIGITS = '2233';
+/** The promo code the demo accepts. */
+export const DEMO_PROMO_CODE = 'TARVO';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: DemoRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
+
+/** Registrations waiting for their code and password, by the provisional user id. */
+const pendingSignUps = new Map<string, { phone: string; firstname: string; lastname: string }>();
+
+/** The user id a request's wallet token names, whether the user is registered yet or not. */
+function tokenUserId(request: DemoRequest): string | null {
+  const token = bearerToken(request);
+  return (token && verifyToken(token, 'wallet')?.sub) || null;
+}
+
+const flag = (stripes: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="12">${stripes}</svg>`,
+  ).toString('base64')}`;
+
+const COUNTRIES = [
+  {
+    country_code: '976',
+    name: 'Монгол',
+    flag: flag(
+      '<rect width="6" height="12" fill="#C4272F"/><rect x="6" width="6" height="12" fill="#015197"/><rect x="12" width="6" height="12" fill="#C4272F"/>',
+    ),
+    regex: '((99|95|94|85|91|96|50|90|88|89|86|80|98|93|97|83|66)[0-9]{6})|((920|921|922)[0-9]{5})',
+  },
+  {
+    country_code: '82',
+    name: 'Өмнөд Солонгос',
+    flag: flag(
+      '<rect width="18" height="12" fill="#ffffff"/><circle cx="9" cy="6" r="3" fill="#CD2E3A"/>',
+    ),
+    regex: '01[016789][0-9]{7,8}',
+  },
+  {
+    country_code: '81',
+    name: 'Япон',
+    flag: flag(
+      '<rect width="18" height="12" fill="#ffffff"/><circle cx="9" cy="6" r="3.5" fill="#BC002D"/>',
+    ),
+    regex: '0[789]0[0-9]{8}',
+  },
+  {
+    country_code: '86',
+    name: 'Хятад',
+    flag: flag(
+      '<rect width="18" height="12" fill="#EE1C25"/><circle cx="4" cy="3.5" r="1.6" fill="#FFFF00"/>',
+    ),
+    regex: '1[3-9][0-9]{9}',
+  },
+];
+
+/** The user an account name names: a phone number, or the e-mail address of the profile. */
+function accountOf(name: string) {
+  return name.endsWith('@tarvo.mn')
+    ? demoUserById(name.slice(0, -'@tarvo.mn'.length))
+    : findDemoUser(name);
+}
+
+/** Sign-up with its one-time code, the password recovery, the country list and promo codes. */
+export const signUpRoutes: Routes = {
+  'GET /dic/country/code': () => success({ list: COUNTRIES }),
+
+  'POST /signup': (request) => {
+    const { oznu, firstname, lastname } = bodyOf(request);
+    const phone = text(oznu);
+    const taken = DEMO_USERS.some((user) => user.phone === phone);
+    if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone) || taken) {
+      return failure('SIGN_UP_REFUSED', 'Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.');
+    }
+    const userId = `signed-up-${phone}`;
+    pendingSignUps.set(userId, { phone, firstname: text(firstname), lastname: text(lastname) });
+    return success({
+      oznu: phone,
+      access_token: issueToken(userId, 'wallet', TOKEN_LIFETIME_SECONDS),
+    });
+  },
+  'POST /signup/verify': (request) => {
+    const userId = tokenUserId(request);
+    if (!userId || !pendingSignUps.has(userId)) return failure('TOKEN_ERROR');
+    return bodyOf(request).verification_code === DEMO_ONE_TIME_CODE ? success() : WRONG_CODE;
+  },
+  'POST /signup/verification': (request) => {
+    const userId = tokenUserId(request);
+    const pending = userId ? pendingSignUps.get(userId) : undefined;
+    if (!userId || !pending) return failure('TOKEN_ERROR');
+    const { verification_code, pswd1, pswd2 } = bodyOf(request);
+    if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    if (!text(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
+    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up' });
+    setDemoPassword(userId, text(pswd1));
+    pendingSignUps.delete(userId);
+    return success();
+  },
+  'POST /security/passcode': (request) => {
+    const userId = tokenUserId(request);
+    if (!userId || !demoUserById(userId)) return failure('TOKEN_ERROR');
+    const { pswd0, pswd1, pswd2 } = bodyOf(request);
+    if (pswd0 !== demoPasswordOf(userId)) return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+    if (!/^\d{4}$/.test(text(pswd1)) || pswd1 !== pswd2) {
+      return failure('PASSCODE', 'Гүйлгээний нууц үг 4 оронтой тоо байна.');
+    }
+    return success();
+  },
+  'POST /loyalty/promocode_set': (request) => {
+    if (!tokenUserId(request)) return failure('TOKEN_ERROR');
+    return text(bodyOf(request).promoCode).toUpperCase() === DEMO_PROMO_CODE
+      ? success()
+      : {
+          code: 0,
+          description: 'PROMO_CODE',
+          loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
+        };
+  },
+
+  'POST /security/forget': (request) => {
+    const { oznu, regno } = bodyOf(request);
+    const user = accountOf(text(oznu).trim());
+    // A resend by e-mail carries the account name alone.
+    if (!user || (regno !== undefined && regno !== DEMO_REGISTER_LAST_DIGITS)) {
+      return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+    }
+    return success({
+      userId: user.userId,
+      verification_type: text(oznu).includes('@') ? 'EMAIL' : 'PHONE',
+      questions: [
+        { ID: 1, QMN: 'Таны анхны сургуулийн нэр?' },
+        { ID: 2, QMN: 'Таны дуртай хотын нэр?' },
+      ],
+    });
+  },
+  'POST /security/forget/send_verification_code': (request) =>
+    demoUserById(text(bodyOf(request).userId))
+      ? success()
+      : failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.'),
+  'POST /security/forget/verify': (request) => {
+    const { userId, verification_code } = bodyOf(request);
+    if (!demoUserById(text(userId))) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+    return verification_code === DEMO_ONE_TIME_CODE ? success() : WRONG_CODE;
+  },
+  'POST /security/forget/verification': (request) => {
+    const { userId, verification_code, pswd1, pswd2 } = bodyOf(request);
+    const user = demoUserById(text(userId));
+    if (!user) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+    if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    if (!text(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
+    setDemoPassword(user.userId, text(pswd1));
+    return success();
+  },
+};
