@@ -9,8 +9,6 @@ import {
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
-  ROUTE_SET_TXN_PASS_MODAL,
-  ROUTE_SHARED_VERIFY_OTP,
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
   ROUTE_TAKE_PICTURE,
@@ -31,11 +29,9 @@ const standIn = (name: string) => ({ name, screen: RouteStandIn });
 /** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
 const sharedRoutes = [
   ROUTE_OZN_LOAN_MODAL,
-  ROUTE_SET_TXN_PASS_MODAL,
   ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_TAKE_PICTURE,
-  ROUTE_SHARED_VERIFY_OTP,
   ROUTE_HELP,
   ROUTE_COUNTRY_CODE,
 ].map(standIn);

@@ -25,7 +25,6 @@ export type UserProfile = {
   /** The amount up to which a payment asks for no transaction PIN. */
   passAmount?: unknown;
   passcode_set?: unknown;
-  limit?: { txn_max_amount?: unknown; daily_max_amount?: unknown; max_balance?: unknown };
   [field: string]: unknown;
 };
 
