@@ -53,6 +53,30 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Од',
     note: 'asks for a newer app version',
   },
+  {
+    phone: '99110201',
+    statuscode: '1',
+    userId: 'demo-password-change',
+    firstname: 'Ану',
+    lastname: 'Мөнх',
+    note: 'signs in; changes its password in the settings tests',
+  },
+  {
+    phone: '99110202',
+    statuscode: '1',
+    userId: 'demo-contact-change',
+    firstname: 'Тэмүүлэн',
+    lastname: 'Цогт',
+    note: 'signs in; changes its phone and e-mail (code 123456) in the settings tests',
+  },
+  {
+    phone: '99110203',
+    statuscode: '1',
+    userId: 'demo-pin-settings',
+    firstname: 'Саруул',
+    lastname: '',
+    note: 'signs in; changes its PIN, no-PIN amount and photo in the settings tests',
+  },
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

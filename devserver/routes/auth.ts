@@ -1,13 +1,9 @@
-import {
-  DEMO_PASSWORD,
-  DEMO_TXN_PIN,
-  TOKEN_LIFETIME_SECONDS,
-  demoUserById,
-  findDemoUser,
-} from '../demoUsers';
+import { DEMO_USERS, TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Routes } from '../http';
 import { issueToken, verifyToken } from '../tokens';
+
+import { currentPassword, currentPhone, currentPin, profileOf } from './profile';
 
 type Body = Record<string, unknown>;
 
@@ -23,27 +19,17 @@ function signedInUser(request: DemoRequest) {
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }
 
-function profileOf(user: NonNullable<ReturnType<typeof findDemoUser>>) {
-  return {
-    userId: user.userId,
-    phone: user.phone,
-    email: `${user.userId}@tarvo.mn`,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    regno: 'УБ99112233',
-    agreement1: 1,
-    passcode_set: '1',
-    passAmount: 10000,
-    role: ['public', 'chat'],
-  };
-}
+/** The demo user who signs in with this number now. */
+const signingInUser = (phone: unknown) => DEMO_USERS.find((user) => currentPhone(user) === phone);
 
 /** Sign-in, the profile and the password and PIN checks of the demo users. */
 export const authRoutes: Routes = {
   'POST /signin': (request) => {
     const { oznu, oznp } = bodyOf(request);
-    const user = findDemoUser(oznu);
-    if (!user || oznp !== DEMO_PASSWORD) return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    const user = signingInUser(oznu);
+    if (!user || oznp !== currentPassword(user.userId)) {
+      return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    }
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
     return success({
       statuscode: user.statuscode,
@@ -59,14 +45,16 @@ export const authRoutes: Routes = {
     return user ? success(profileOf(user)) : failure('TOKEN_ERROR');
   },
   'POST /security/password/verify': (request) => {
-    if (!signedInUser(request)) return failure('TOKEN_ERROR');
-    return bodyOf(request).pswd0 === DEMO_PASSWORD
+    const user = signedInUser(request);
+    if (!user) return failure('TOKEN_ERROR');
+    return bodyOf(request).pswd0 === currentPassword(user.userId)
       ? success()
       : failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
   },
   'POST /security/passcode/verify': (request) => {
-    if (!signedInUser(request)) return failure('TOKEN_ERROR');
-    return bodyOf(request).passCode === DEMO_TXN_PIN
+    const user = signedInUser(request);
+    if (!user) return failure('TOKEN_ERROR');
+    return bodyOf(request).passCode === currentPin(user.userId)
       ? success()
       : failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
   },
