@@ -11,7 +11,13 @@ export type ChangeButtonProps = Omit<TouchableRippleProps, 'children'> & {
 };
 
 /** The change screen's button: its text and a chevron, or a spinner while a request runs. */
-export function ChangeButton({ text, isLoading, disabled, style, ...touchable }: ChangeButtonProps) {
+export function ChangeButton({
+  text,
+  isLoading,
+  disabled,
+  style,
+  ...touchable
+}: ChangeButtonProps) {
   const idle = disabled || isLoading;
   return (
     <TouchableRipple

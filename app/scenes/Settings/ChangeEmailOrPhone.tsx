@@ -62,7 +62,9 @@ export function ChangeEmailOrPhone() {
   const { type, rule, country_code } = useRoute().params as ChangeParams;
   const dispatch = useAppDispatch();
   const loading = useAppSelector(authSelectors.isLoading);
-  const bankCards = useAppSelector(cardSelectors.getTransferCards)[transferCardTypes.BANK_CARDS_ONLY];
+  const bankCards = useAppSelector(cardSelectors.getTransferCards)[
+    transferCardTypes.BANK_CARDS_ONLY
+  ];
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   // The picker hands back a country's pattern and dial code together.
   const phonePattern = rule && country_code ? rule : MONGOLIAN_PHONE_PATTERN;
@@ -83,7 +85,9 @@ export function ChangeEmailOrPhone() {
     if (rule && country_code) setValue('country_code', country_code);
   }, [rule, country_code, setValue]);
 
-  useTouchId({ callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }) });
+  useTouchId({
+    callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }),
+  });
 
   const submit = (form: ContactForm) =>
     runOnce(async () => {
@@ -106,7 +110,11 @@ export function ChangeEmailOrPhone() {
       <KeyboardFrame>
         <View style={styles.column}>
           <View style={styles.drawing}>
-            <AppIcon name={isPhone ? 'ic24-phone' : 'ic24-email'} size={36} color={colors.purple2} />
+            <AppIcon
+              name={isPhone ? 'ic24-phone' : 'ic24-email'}
+              size={36}
+              color={colors.purple2}
+            />
           </View>
           <View style={{ height: 16 }} />
           <H3Title style={styles.centred}>{titles[type]}</H3Title>
@@ -135,7 +143,9 @@ export function ChangeEmailOrPhone() {
                 flex={0.45}
                 margin={8}
                 onPress={() =>
-                  navigation.navigate(ROUTE_COUNTRY_CODE, { returnScreen: ROUTE_CHANGE_EMAIL_OR_PHONE })
+                  navigation.navigate(ROUTE_COUNTRY_CODE, {
+                    returnScreen: ROUTE_CHANGE_EMAIL_OR_PHONE,
+                  })
                 }
                 testID="change-contact-country"
               />

@@ -42,7 +42,9 @@ export function ChangePassword() {
     reValidateMode: 'onChange',
   });
   const newPasswordValue = useWatch({ control, name: 'pswd1' });
-  useTouchId({ callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }) });
+  useTouchId({
+    callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }),
+  });
 
   const submit = (form: PasswordForm) =>
     runOnce(async () => {

@@ -79,7 +79,9 @@ export function ChangeTxnPass() {
     };
   }, []);
 
-  useTouchId({ callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }) });
+  useTouchId({
+    callback: ({ password }) => setValue('pswd0', password ?? '', { shouldDirty: true }),
+  });
 
   const submit = (form: TxnForm) =>
     runOnce(async () => {

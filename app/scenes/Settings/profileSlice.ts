@@ -1,4 +1,9 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
@@ -49,13 +54,16 @@ class EndedSession extends Error {
  * the first answer to arrive while the fetch is running. An answer of a session that has ended
  * is dropped.
  */
-export const fetchProfile = createAsyncThunk('profile/fetch-profile', async (_: void, { dispatch }) => {
-  const session = currentAuthSession();
-  const answer: UserProfile = await authApi.getProfile();
-  if (!isCurrentAuthSession(session)) throw new EndedSession();
-  dispatch(setAuthProfile({ profile: answer }));
-  return answer;
-});
+export const fetchProfile = createAsyncThunk(
+  'profile/fetch-profile',
+  async (_: void, { dispatch }) => {
+    const session = currentAuthSession();
+    const answer: UserProfile = await authApi.getProfile();
+    if (!isCurrentAuthSession(session)) throw new EndedSession();
+    dispatch(setAuthProfile({ profile: answer }));
+    return answer;
+  },
+);
 
 export const profileSlice = createSlice({
   name: 'profile',

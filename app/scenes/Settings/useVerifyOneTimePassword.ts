@@ -6,7 +6,12 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
-import { verifyCodeEmail, verifyCodePhone, verifyEmail, verifyPhone } from '@/scenes/Auth/authSlice';
+import {
+  verifyCodeEmail,
+  verifyCodePhone,
+  verifyEmail,
+  verifyPhone,
+} from '@/scenes/Auth/authSlice';
 import {
   enablePasswordBiometric,
   forgetPasswordBiometric,
@@ -19,7 +24,11 @@ import { changeTypes, type ChangeType } from './changeTypes';
 export type ContactChange = { country_code?: string; phone?: string; email?: string };
 
 /** The code screen's parameters: the login password is only a reference into the flow. */
-export type VerifyOtpParams = { type: ChangeType; data: ContactChange; passwordRef?: SecretFlowRef };
+export type VerifyOtpParams = {
+  type: ChangeType;
+  data: ContactChange;
+  passwordRef?: SecretFlowRef;
+};
 
 /**
  * After a phone change the biometric sign-in must find the new number: store it with the login
@@ -44,7 +53,10 @@ export function useVerifyOneTimePassword() {
   const handleOTPSubmit = useCallback(
     async (
       type: ChangeType,
-      { passwordRef, ...values }: ContactChange & { passwordRef?: SecretFlowRef; verification_code: string },
+      {
+        passwordRef,
+        ...values
+      }: ContactChange & { passwordRef?: SecretFlowRef; verification_code: string },
     ): Promise<boolean> => {
       const pswd0 = readSecret(passwordRef) ?? '';
       if (type === changeTypes.PHONE) {

@@ -23,7 +23,12 @@ export type SettingItemCheckboxProps = {
 };
 
 /** A menu item with a switch. */
-export function SettingItemCheckbox({ type, hasNotBorder, value, onPress }: SettingItemCheckboxProps) {
+export function SettingItemCheckbox({
+  type,
+  hasNotBorder,
+  value,
+  onPress,
+}: SettingItemCheckboxProps) {
   const { text, iconBox } = settingItemValues[type];
   return (
     <View>

@@ -10,10 +10,7 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  forgetPasswordBiometric,
-  forgetTxnPinBiometric,
-} from '@/scenes/Auth/biometricCredentials';
+import { forgetPasswordBiometric, forgetTxnPinBiometric } from '@/scenes/Auth/biometricCredentials';
 import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
 import { passwordVerifyModalTypes } from '@/scenes/Auth/signUpModalTypes';
 

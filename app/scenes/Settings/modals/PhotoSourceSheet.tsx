@@ -56,7 +56,10 @@ export function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   return (
     <ProfilePhotoWrapper>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colorWithOpacity(colors.black00, 0.15)} />
+      <FocusAwareStatusBar
+        barStyle="light-content"
+        backgroundColor={colorWithOpacity(colors.black00, 0.15)}
+      />
       <LottieSpinner isLoading={loading} />
       <T2Title style={bs.textCenter}>Зурагаа сонгоно уу?</T2Title>
       <CustomSeparator value={16} />
