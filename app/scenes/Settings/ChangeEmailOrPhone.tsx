@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
@@ -108,7 +108,7 @@ export function ChangeEmailOrPhone() {
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <Header onPress={() => navigation.goBack()} />
       <KeyboardFrame>
-        <View style={styles.column}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.drawing}>
             <AppIcon
               name={isPhone ? 'ic24-phone' : 'ic24-email'}
@@ -197,14 +197,14 @@ export function ChangeEmailOrPhone() {
               />
             </View>
           ) : null}
-        </View>
+        </ScrollView>
       </KeyboardFrame>
     </SafeAreaAppContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'stretch', paddingHorizontal: 32, paddingTop: 16 },
+  column: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 32 },
   centred: { textAlign: 'center', alignSelf: 'center' },
   caption: { marginTop: 8, marginBottom: 4 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },

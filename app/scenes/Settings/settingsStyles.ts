@@ -10,7 +10,7 @@ export const ButtonWrapper = styled.View<{ bgc?: string }>`
 `;
 
 export const ChangePasswordWrapper = styled.ScrollView.attrs({
-  contentContainerStyle: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
+  contentContainerStyle: { paddingHorizontal: 24, paddingVertical: 16 },
 })`
   flex: 1;
   background-color: ${colors.black0};
