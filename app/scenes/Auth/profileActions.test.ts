@@ -64,13 +64,14 @@ describe('security actions', () => {
     ['points the small picture at the photo', 200, 'file:///me.jpg'],
     ['fails: nothing changes', 500, 'https://cdn/old-small.jpg'],
   ])('setProfilePicture %s', async (_case, status, small) => {
-    const profile = { picturepath: 'https://cdn/old.jpg', picturepathsmall: 'https://cdn/old-small.jpg' };
+    const profile = {
+      picturepath: 'https://cdn/old.jpg',
+      picturepathsmall: 'https://cdn/old-small.jpg',
+    };
     const { store, mock, restore } = setUp({ profile });
     mock.onPost('/customer/picture').reply(status, { code: 1 });
 
-    const result = await store.dispatch(
-      setProfilePicture({ uri: 'file:///me.jpg', fileName: '' }),
-    );
+    const result = await store.dispatch(setProfilePicture({ uri: 'file:///me.jpg', fileName: '' }));
     restore();
 
     const body = mock.history.post[0].data as FormData;
