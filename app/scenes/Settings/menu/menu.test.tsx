@@ -95,11 +95,12 @@ describe('SettingItem', () => {
   });
 
   it('SeparatorBorder draws only the left and the right corner', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the thrown render on the console as well.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderWithProviders(<SeparatorBorder size={25} position={SEPARATOR_POSITION.MIDDLE} />),
     ).toThrow('SeparatorBorder position not found: MIDDLE.');
-    jest.mocked(console.error).mockRestore();
+    report.mockRestore();
   });
 });
 
