@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { LottieSpinner } from '@/components/loaders';
 import { bs } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
@@ -56,7 +55,7 @@ export function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   return (
     <ProfilePhotoWrapper>
-      <FocusAwareStatusBar
+      <StatusBar
         barStyle="light-content"
         backgroundColor={colorWithOpacity(colors.black00, 0.15)}
       />
