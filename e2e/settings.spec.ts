@@ -112,3 +112,29 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
   await openSettings(page);
   await expect(page.getByTestId('profile-phone')).toHaveText('99110299');
 });
+
+// A 2 x 2 picture, small enough for the demo server's body limit.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBNAMDAwMDAwAAF2wCAf8PYY0AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a photo from the library becomes the profile picture', async ({ page }) => {
+  await signIn(page, PIN_USER);
+  await openSettings(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Зурагнаас сонгох').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+
+  await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toHaveCount(0);
+  // The header shows the picked photo at once, before any new profile read.
+  const picture = page.locator(
+    'img[data-testid="profile-image"], [data-testid="profile-image"] img',
+  );
+  await expect(picture.first()).toHaveAttribute('src', /^(blob|data):/);
+});
