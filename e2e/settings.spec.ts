@@ -102,6 +102,7 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
   await expect(page.getByTestId('otp-countdown')).toHaveText(/^00:5\d$/);
   await page.getByTestId('otp-code').fill('123456');
   await expect(page.getByText('болж солигдлоо.', { exact: false })).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/settings-phone-changed.png' });
   await page.getByText('Буцах').click();
   await expect(page.getByTestId('main-settings')).toBeVisible();
@@ -123,7 +124,8 @@ test('a photo from the library becomes the profile picture', async ({ page }) =>
   await signIn(page, PIN_USER);
   await openSettings(page);
   await page.getByTestId('profile-picture').click();
-  await expect(page.getByText('Зурагаа сонгоно уу?')).toBeVisible();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
 
   const chooser = page.waitForEvent('filechooser');

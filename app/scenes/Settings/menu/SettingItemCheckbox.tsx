@@ -1,4 +1,4 @@
-import { Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
 import { B2Title } from '@/components/typography';
@@ -22,6 +22,9 @@ export type SettingItemCheckboxProps = {
   onPress: () => void;
 };
 
+// The browser's switch takes the colour of its thumb when on from a property of its own.
+const webThumbWhenOn: object = Platform.OS === 'web' ? { activeThumbColor: colors.purple2 } : {};
+
 /** A menu item with a switch. */
 export function SettingItemCheckbox({
   type,
@@ -41,6 +44,7 @@ export function SettingItemCheckbox({
               <B2Title color={colors.black55}>{text}</B2Title>
             </SettingsItemText>
             <Switch
+              {...webThumbWhenOn}
               value={value}
               onValueChange={onPress}
               trackColor={{ false: colors.black10, true: colors.black10 }}
