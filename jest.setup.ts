@@ -46,6 +46,17 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
 }));
 
+// The slider is a native view: a plain view that carries its properties stands in, so a test
+// reads its bounds and moves it with fireEvent(slider, 'valueChange', value).
+jest.mock('@react-native-community/slider', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => require('crypto').randomFillSync(new Uint8Array(length)),
 }));

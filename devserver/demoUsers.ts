@@ -159,16 +159,42 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Эрдэнэ',
     note: 'forgets the password: the recovery changes it',
   },
+  {
+    phone: '99110201',
+    statuscode: '1',
+    userId: 'demo-password-change',
+    firstname: 'Ану',
+    lastname: 'Мөнх',
+    note: 'signs in; changes its password in the settings tests',
+  },
+  {
+    phone: '99110202',
+    statuscode: '1',
+    userId: 'demo-contact-change',
+    firstname: 'Тэмүүлэн',
+    lastname: 'Цогт',
+    note: 'signs in; changes its phone and e-mail (code 123456) in the settings tests',
+  },
+  {
+    phone: '99110203',
+    statuscode: '1',
+    userId: 'demo-pin-settings',
+    firstname: 'Саруул',
+    lastname: '',
+    note: 'signs in; changes its PIN, no-PIN amount and photo in the settings tests',
+  },
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.
 const signedUpUsers = new Map<string, DemoUser>();
 const changedPasswords = new Map<string, string>();
 
-const allUsers = () => [...DEMO_USERS, ...signedUpUsers.values()];
+/** The listed users and those who signed up while the server runs. */
+export const allDemoUsers = (): DemoUser[] => [...DEMO_USERS, ...signedUpUsers.values()];
 
-export const findDemoUser = (phone: unknown) => allUsers().find((user) => user.phone === phone);
-export const demoUserById = (userId: string) => allUsers().find((user) => user.userId === userId);
+export const findDemoUser = (phone: unknown) => allDemoUsers().find((user) => user.phone === phone);
+export const demoUserById = (userId: string) =>
+  allDemoUsers().find((user) => user.userId === userId);
 
 /** Adds (or replaces) a user who signed up. */
 export function addSignedUpUser(user: DemoUser): void {

@@ -1,16 +1,10 @@
-import {
-  DEMO_TXN_PIN,
-  demoPasswordOf,
-  TOKEN_LIFETIME_SECONDS,
-  demoUserById,
-  findDemoUser,
-} from '../demoUsers';
+import { allDemoUsers, TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Routes } from '../http';
 import { issueToken, verifyToken } from '../tokens';
 
+import { currentPassword, currentPhone, currentPin, profileOf } from './profile';
 import { signUpRoutes } from './signUp';
-import { verificationStateOf } from './verification';
 
 type Body = Record<string, unknown>;
 
@@ -26,30 +20,19 @@ function signedInUser(request: DemoRequest) {
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }
 
-function profileOf(user: NonNullable<ReturnType<typeof findDemoUser>>) {
-  return {
-    userId: user.userId,
-    phone: user.phone,
-    email: `${user.userId}@tarvo.mn`,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    regno: 'УБ99112233',
-    agreement1: 1,
-    passcode_set: '1',
-    passAmount: 10000,
-    role: ['public', 'chat'],
-    ...verificationStateOf(user.userId),
-  };
-}
+/** The demo user who signs in with this number now. */
+const signingInUser = (phone: unknown) =>
+  allDemoUsers().find((user) => currentPhone(user) === phone);
 
 /** Sign-in, the profile and the password and PIN checks of the demo users. */
 export const authRoutes: Routes = {
   ...signUpRoutes,
   'POST /signin': (request) => {
     const { oznu, oznp } = bodyOf(request);
-    const user = findDemoUser(oznu);
-    if (!user || oznp !== demoPasswordOf(user.userId))
+    const user = signingInUser(oznu);
+    if (!user || oznp !== currentPassword(user.userId)) {
       return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    }
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
     return success({
       statuscode: user.statuscode,
@@ -67,13 +50,14 @@ export const authRoutes: Routes = {
   'POST /security/password/verify': (request) => {
     const user = signedInUser(request);
     if (!user) return failure('TOKEN_ERROR');
-    return bodyOf(request).pswd0 === demoPasswordOf(user.userId)
+    return bodyOf(request).pswd0 === currentPassword(user.userId)
       ? success()
       : failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
   },
   'POST /security/passcode/verify': (request) => {
-    if (!signedInUser(request)) return failure('TOKEN_ERROR');
-    return bodyOf(request).passCode === DEMO_TXN_PIN
+    const user = signedInUser(request);
+    if (!user) return failure('TOKEN_ERROR');
+    return bodyOf(request).passCode === currentPin(user.userId)
       ? success()
       : failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
   },

@@ -13,7 +13,7 @@ import { failure, success } from '../envelope';
 import { bearerToken, type DemoRequest, type Routes } from '../http';
 import { issueToken, verifyToken } from '../tokens';
 
-/** The one-time code every demo sign-up and password recovery is sent. */
+/** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
 export const DEMO_ONE_TIME_CODE = '123456';
 /** The register number's last four digits the password recovery asks for. */
 export const DEMO_REGISTER_LAST_DIGITS = '2233';

@@ -20,6 +20,7 @@ import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
 import { statementRoutes } from './statement';
+import { profileRoutes } from './profile';
 import { verazIzaRoutes } from './veraziza';
 import { verificationRoutes } from './verification';
 
@@ -93,6 +94,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(miniAppRoutes),
   ...signedInRoutes(statementRoutes),
   ...signedInRoutes(verificationRoutes),
+  ...signedInRoutes(profileRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

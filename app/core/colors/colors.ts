@@ -23,6 +23,8 @@ export const colors = {
   black0: '#ffffff',
   black35: '#929398',
   rippleColor: 'rgba(37, 37, 37, .05)',
+  /** Behind an iOS switch that is off. */
+  switchOffBackground: '#3e3e3e',
   black40Opacity: 'rgba(156, 165, 167, .2)',
   rippleColorHalf: 'rgba(37, 37, 37, .025)',
   transparentBg: 'rgba(4, 4, 15, 0.4)',

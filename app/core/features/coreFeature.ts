@@ -6,8 +6,6 @@ import {
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
-  ROUTE_SET_TXN_PASS_MODAL,
-  ROUTE_SHARED_VERIFY_OTP,
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
   ROUTE_TRANSFER_ACCOUNT_LIMIT,
@@ -23,12 +21,7 @@ import { lazyComponent } from './lazyComponent';
 const standIn = (name: string) => ({ name, screen: RouteStandIn });
 
 /** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
-const sharedRoutes = [
-  ROUTE_OZN_LOAN_MODAL,
-  ROUTE_SET_TXN_PASS_MODAL,
-  ROUTE_TRANSFER_ACCOUNT_LIMIT,
-  ROUTE_SHARED_VERIFY_OTP,
-].map(standIn);
+const sharedRoutes = [ROUTE_OZN_LOAN_MODAL, ROUTE_TRANSFER_ACCOUNT_LIMIT].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
 const pendingProtectedRoutes = [

@@ -18,8 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
 import { authApi } from './authApi';
-import { authSelectors } from './authSelectors';
-import { enablePasswordBiometric } from './biometricCredentials';
+import { enablePasswordBiometric, readSignInName } from './biometricCredentials';
 import { biometryTypes } from './biometry';
 import { SETTINGS_UPDATED_TEXT } from './pinPad/usePasscodeVerify';
 import { passwordVerifyModalTypes } from './signUpModalTypes';
@@ -31,7 +30,6 @@ export function PasswordConfirmation() {
   const navigation = useNavigation();
   const type = (useRoute().params as { type?: string } | undefined)?.type;
   const dispatch = useAppDispatch();
-  const { phone } = useAppSelector(authSelectors.getProfileSelector);
   const { biometricType } = useAppSelector(userPreferenceSelectors.getBiometric);
   const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { pswd0: '' } });
   const reportErrors = useCheckError<PasswordForm>();
@@ -49,7 +47,7 @@ export function PasswordConfirmation() {
       try {
         await authApi.verifyPassword(pswd0);
         if (type === passwordVerifyModalTypes.ENABLE_BIOMETRIC_PASSWORD) {
-          await enablePasswordBiometric(phone ?? '', pswd0);
+          await enablePasswordBiometric((await readSignInName()) ?? '', pswd0);
           dispatch(userPreferenceActions.setPassword(true));
           toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
         }

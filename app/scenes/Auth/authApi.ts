@@ -77,6 +77,8 @@ export const authApi = {
   signUpOtp: ({ verification_code, pswd1, pswd2 }: SignUpOtpRecord) =>
     post('signup/verification', { verification_code, pswd1, pswd2 }),
 
+  /** The signed-in user's profile: the whole envelope, the user fields at its top level. */
+  getProfile: () => get<Answer & UserProfile>('/profile'),
   setProfile: (info: { firstname: string; lastname: string; regno: string }) =>
     post('/profile/set', info),
   changePassword: (change: PasswordChange) => post('/security/password', change),
@@ -128,12 +130,14 @@ export const authApi = {
   getCitizenIdImages: () =>
     get<Answer & { citizenidcard?: Record<string, unknown> }>('customer/citizenidcard/get/'),
 
-  /** Sends a new profile picture as the multipart part `file`; resolves with the answer's body. */
+  /** Sends a new profile picture as the multipart part `imgfile`; resolves with the answer's body. */
   uploadProfilePicture: async (photo: PhotoFile): Promise<Record<string, unknown>> => {
     const form = new FormData();
-    await appendPhoto(form, 'file', photo);
+    await appendPhoto(form, 'imgfile', { ...photo, fileName: photo.fileName || 'image.jpg' });
+    form.append('typename', 'profile');
+    form.append('thumbnail', 'true');
     // The client sets the multipart type with its boundary for a FormData body.
-    const response = await apiClient.post<Record<string, unknown>>('/profile/picture', form);
+    const response = await apiClient.post<Record<string, unknown>>('/customer/picture', form);
     return response.data;
   },
 

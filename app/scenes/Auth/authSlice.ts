@@ -31,6 +31,7 @@ import {
   setProfileInfo,
   setProfilePicture,
   setQuestions,
+  setsNewPin,
   uploadCitizenIDImage,
   verifyCodeEmail,
   verifyCodePhone,
@@ -222,8 +223,10 @@ export const authSlice = createSlice({
           };
         });
       })
-      .addCase(changeTxnPass.fulfilled, (state) => {
-        whenRaised(state, () => (state.profile.passcode_set = '1'));
+      .addCase(changeTxnPass.fulfilled, (state, action) => {
+        whenRaised(state, () => {
+          if (setsNewPin(action.meta.arg)) state.profile.passcode_set = '1';
+        });
       })
       .addCase(verifyPassword.fulfilled, (state) => {
         whenRaised(state, () => (state.passwordVerified = true));

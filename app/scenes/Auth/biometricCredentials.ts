@@ -34,6 +34,24 @@ export async function clearSignInCredentials(): Promise<void> {
   await secureStore.removeItem(SIGN_IN_PASSWORD);
 }
 
+/** The name the user last signed in with; the biometric sign-in stores its password under it. */
+export function readSignInName(): Promise<string | null> {
+  return keyValueStorage.getItem(storageKeys.AUTH_USER_NAME);
+}
+
+/**
+ * Stores a new login password for biometric sign-in, under the user name already stored, else
+ * under the name the user signed in with.
+ */
+export async function rewriteSignInPassword(password: string): Promise<void> {
+  const storedName = await readSignInUserName();
+  if (storedName) {
+    await replaceSignInPassword(password);
+    return;
+  }
+  await enablePasswordBiometric((await readSignInName()) ?? '', password);
+}
+
 /** The stored user name alone: read without any prompt. */
 export function readSignInUserName(): Promise<string | null> {
   return secureStore.getItem(SIGN_IN_USER_NAME);

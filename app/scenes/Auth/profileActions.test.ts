@@ -8,12 +8,15 @@ import {
   changeTxnPass,
   checkVerificationCode,
   confirmOnlineContract,
+  setProfilePicture,
   verifyCodeEmail,
+  verifyCodePhone,
   verifyPassCode,
   verifyPassword,
   verifyPhone,
   type AuthState,
 } from './authSlice';
+import { setProfile } from './authActions';
 
 function setUp(auth: Partial<AuthState> = {}) {
   const store = createTestStore({
@@ -24,20 +27,59 @@ function setUp(auth: Partial<AuthState> = {}) {
 }
 
 describe('security actions', () => {
-  it('changeTxnPass without a new PIN sends it empty, and marks a PIN as set', async () => {
-    const { store, mock, restore } = setUp();
+  it.each([
+    ['without a new PIN sends it empty and marks nothing', {}, '', '0'],
+    ['with a new PIN marks a PIN as set', { pswd1: '4321', pswd2: '4321' }, '4321', '1'],
+  ])('changeTxnPass %s', async (_case, pins, sentPin, passcodeSet) => {
+    const { store, mock, restore } = setUp({ profile: { passcode_set: '0' } });
     mock.onPost('/security/passcode').reply(200, { code: 1 });
 
-    await store.dispatch(changeTxnPass({ pswd0: 'Secret12!', amount: 10000 }));
+    await store.dispatch(changeTxnPass({ pswd0: 'Secret12!', amount: 10000, ...pins }));
     restore();
 
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
       pswd0: 'Secret12!',
-      pswd1: '',
-      pswd2: '',
+      pswd1: sentPin,
+      pswd2: sentPin,
       amount: 10000,
     });
-    expect(store.getState().auth.profile.passcode_set).toBe('1');
+    expect(store.getState().auth.profile.passcode_set).toBe(passcodeSet);
+  });
+
+  it('verifyCodePhone writes the new phone into the profile as it stands at the answer', async () => {
+    const { store, mock, restore } = setUp({ profile: { phone: '99110202', email: 'old@t.mn' } });
+    mock.onPost('/security/verification/phone_verify').reply(() => {
+      // Another change lands while the code is being checked.
+      store.dispatch(setProfile({ profile: { phone: '99110202', email: 'new@t.mn' } }));
+      return [200, { code: 1 }];
+    });
+
+    await store.dispatch(verifyCodePhone({ phone: '99110299', verification_code: '123456' }));
+    restore();
+
+    expect(store.getState().auth.profile).toEqual({ phone: '99110299', email: 'new@t.mn' });
+  });
+
+  it.each([
+    ['points the small picture at the photo', 200, 'file:///me.jpg'],
+    ['fails: nothing changes', 500, 'https://cdn/old-small.jpg'],
+  ])('setProfilePicture %s', async (_case, status, small) => {
+    const profile = {
+      picturepath: 'https://cdn/old.jpg',
+      picturepathsmall: 'https://cdn/old-small.jpg',
+    };
+    const { store, mock, restore } = setUp({ profile });
+    mock.onPost('/customer/picture').reply(status, { code: 1 });
+
+    const result = await store.dispatch(setProfilePicture({ uri: 'file:///me.jpg', fileName: '' }));
+    restore();
+
+    const body = mock.history.post[0].data as FormData;
+    expect(body.get('typename')).toBe('profile');
+    expect(body.get('thumbnail')).toBe('true');
+    expect(store.getState().auth.profile).toEqual({ ...profile, picturepathsmall: small });
+    expect(Boolean(result.payload)).toBe(status === 200);
+    expect(store.getState().auth.isProfileImageLoading).toBe(false);
   });
 
   it.each([

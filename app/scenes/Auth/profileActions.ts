@@ -40,6 +40,9 @@ export const changePassword = createAsyncThunk(
   },
 );
 
+/** Whether a PIN change carries a new PIN, and so leaves the account with one. */
+export const setsNewPin = (change: Partial<TxnPassChange>) => Boolean(change.pswd1);
+
 export const changeTxnPass = createAsyncThunk(
   'user/change-txn-pass',
   async (arg: Partial<TxnPassChange> & { pswd0: string }) => {
@@ -56,10 +59,26 @@ export const verifyPassword = createAsyncThunk(
   },
 );
 
-/** Uploads a new profile picture; the sheet that asked shows the result. */
-export const setProfilePicture = createAsyncThunk('user/set-profile-picture', (photo: PhotoFile) =>
-  authApi.uploadProfilePicture(photo),
-);
+/**
+ * Uploads a new profile picture and points the profile's small picture at the local photo, so
+ * the header shows it at once; fulfils with nothing when the upload failed.
+ */
+export const setProfilePicture = createAsyncThunk<
+  { picturepathsmall: string } | undefined,
+  PhotoFile,
+  AuthThunkConfig
+>('user/set-profile-picture', async (photo, { dispatch, getState }) => {
+  const session = currentAuthSession();
+  try {
+    await authApi.uploadProfilePicture(photo);
+  } catch {
+    return undefined;
+  }
+  if (!isCurrentAuthSession(session)) return undefined;
+  const changed = { picturepathsmall: photo.uri };
+  dispatch(setProfile({ profile: { ...getState().auth.profile, ...changed } }));
+  return changed;
+});
 
 export const getQuestions = createAsyncThunk('users/get-questions', () => authApi.getQuestions());
 
@@ -120,14 +139,19 @@ export const verifyCodeEmail = createAsyncThunk(
   },
 );
 
+/**
+ * Confirms the code sent to a new phone number; the number goes into the profile as it stands
+ * when the answer arrives, so a change that landed meanwhile is kept.
+ */
 export const verifyCodePhone = createAsyncThunk<
   string | undefined,
   ChangeForm & { phone?: string },
   AuthThunkConfig
 >('users/verify-code/phone', async (form, { dispatch, getState }) => {
-  const noted = getState().auth.profile;
+  const session = currentAuthSession();
   await authApi.verifyCodePhone(form);
-  dispatch(setProfile({ profile: { ...noted, phone: form.phone } }));
+  if (!isCurrentAuthSession(session)) return undefined;
+  dispatch(setProfile({ profile: { ...getState().auth.profile, phone: form.phone } }));
   return form.phone;
 });
 

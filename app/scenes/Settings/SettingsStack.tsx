@@ -1,3 +1,7 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+
+import { RouteStandIn } from '@/components/RouteStandIn';
 import {
   ROUTE_CHANGE_EMAIL_OR_PHONE,
   ROUTE_CHANGE_PASSWORD,
@@ -9,16 +13,39 @@ import {
   ROUTE_SETTING_PERSONAL,
   ROUTE_SETTING_PERSONAL_ADDRESS,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
+import { lockPortrait } from '@/platform/screenOrientation';
 
-export const SettingsStack = createStandInStack([
-  ROUTE_MAIN_SETTINGS,
-  ROUTE_SETTING_PERSONAL,
-  ROUTE_SETTING_PERSONAL_ADDRESS,
-  ROUTE_SECRET_QUESTIONS,
-  ROUTE_CHANGE_EMAIL_OR_PHONE,
-  ROUTE_CHANGE_PASSWORD,
-  ROUTE_CITIZEN_ID,
-  ROUTE_ONLINE_CONTRACT,
-  ROUTE_CHANGE_TXN_SETTING,
-]);
+import { ChangeEmailOrPhone } from './ChangeEmailOrPhone';
+import { ChangePassword } from './ChangePassword';
+import { ChangeTxnPass } from './ChangeTxnPass';
+import { MainSettings } from './MainSettings';
+
+const Stack = createStackNavigator();
+
+/** The settings stack's routes in order, the first one opening it; stand-ins until built. */
+const settingsRoutes: [name: string, screen: ComponentType][] = [
+  [ROUTE_MAIN_SETTINGS, MainSettings],
+  [ROUTE_CITIZEN_ID, RouteStandIn],
+  [ROUTE_SETTING_PERSONAL, RouteStandIn],
+  [ROUTE_SETTING_PERSONAL_ADDRESS, RouteStandIn],
+  [ROUTE_CHANGE_PASSWORD, ChangePassword],
+  [ROUTE_CHANGE_TXN_SETTING, ChangeTxnPass],
+  [ROUTE_SECRET_QUESTIONS, RouteStandIn],
+  [ROUTE_CHANGE_EMAIL_OR_PHONE, ChangeEmailOrPhone],
+  [ROUTE_ONLINE_CONTRACT, RouteStandIn],
+];
+
+/** The navigator behind the drawer's settings entry; it holds the screen upright. */
+export function SettingsStack() {
+  useEffect(() => {
+    void lockPortrait();
+  });
+  return (
+    <Stack.Navigator screenOptions={cardScreenOptions}>
+      {settingsRoutes.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,5 +1,6 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
+import { ROUTE_SET_TXN_PASS_MODAL, ROUTE_SHARED_VERIFY_OTP } from '@/core/navigation/routeNames';
 
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './KitDemoLink';
 import profile from './profileSlice';
@@ -9,10 +10,24 @@ const kitDemo = {
   screen: lazyComponent(() => import('./KitDemoScreen').then((module) => module.KitDemoScreen)),
 };
 
+/** Screens of the settings that open over any stack. */
+const sharedScreens = [
+  {
+    name: ROUTE_SHARED_VERIFY_OTP,
+    screen: lazyComponent(() =>
+      import('./VerifyOneTimePassword').then((module) => module.VerifyOneTimePassword),
+    ),
+  },
+  {
+    name: ROUTE_SET_TXN_PASS_MODAL,
+    screen: lazyComponent(() => import('./ChangeTxnPass').then((module) => module.ChangeTxnPass)),
+  },
+];
+
 /** The profile and the settings (the settings stack opens from the drawer). */
 export const settingsFeature = {
   reducers: { profile },
-  routes: { app: isKitDemoEnabled ? [kitDemo] : [] },
+  routes: { app: [...sharedScreens, ...(isKitDemoEnabled ? [kitDemo] : [])] },
   modals: {
     PROFILE_PHOTO: lazyModal(() =>
       import('./modals/ProfilePhoto').then((module) => module.ProfilePhoto),

@@ -1,6 +1,15 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+import { setProfile as setAuthProfile } from '@/scenes/Auth/authActions';
+import { authApi } from '@/scenes/Auth/authApi';
+import { currentAuthSession, isCurrentAuthSession } from '@/scenes/Auth/authSession';
 
 /** The user record as the wallet API returns it; only the fields the client reads are named. */
 export type UserProfile = {
@@ -18,6 +27,9 @@ export type UserProfile = {
   /** Present for agents only; `role` lists the agent kinds. */
   agent?: { role?: string[]; promocode?: string };
   role?: string[];
+  /** The amount up to which a payment asks for no transaction PIN. */
+  passAmount?: unknown;
+  passcode_set?: unknown;
   [field: string]: unknown;
 };
 
@@ -33,6 +45,26 @@ export const INIT_STATE: ProfileState = {
   profile: {},
 };
 
+class EndedSession extends Error {
+  override name = 'EndedSession';
+}
+
+/**
+ * Reads the profile and gives it to the authentication slice's copy at once; this slice keeps
+ * the first answer to arrive while the fetch is running. An answer of a session that has ended
+ * is dropped.
+ */
+export const fetchProfile = createAsyncThunk(
+  'profile/fetch-profile',
+  async (_: void, { dispatch }) => {
+    const session = currentAuthSession();
+    const answer: UserProfile = await authApi.getProfile();
+    if (!isCurrentAuthSession(session)) throw new EndedSession();
+    dispatch(setAuthProfile({ profile: answer }));
+    return answer;
+  },
+);
+
 export const profileSlice = createSlice({
   name: 'profile',
   initialState: INIT_STATE,
@@ -41,8 +73,18 @@ export const profileSlice = createSlice({
       state.profile = action.payload.profile;
     },
   },
-  extraReducers: resetOnSessionEnded(INIT_STATE),
+  extraReducers: (builder) => {
+    addGuardedRequest(builder, fetchProfile, 'isProfileLoading', (state, profile) => {
+      state.profile = profile;
+    });
+    resetOnSessionEnded(INIT_STATE)(builder);
+  },
 });
+
+/** The short name: the last name's first letter and a point before the first name. */
+export function getName(first: string | undefined, last: string | undefined): string {
+  return last ? `${last.charAt(0)}. ${first ?? ''}` : (first ?? '');
+}
 
 export const profileSliceActions = profileSlice.actions;
 
@@ -60,6 +102,9 @@ export const profileSelectors = {
     lastname: profile.lastname,
     agent: profile.agent,
   })),
+  getNameSelector: createSelector([(state: StateWithProfile) => state.profile.profile], (profile) =>
+    getName(profile.firstname, profile.lastname),
+  ),
 };
 
 export default profileSlice.reducer;

@@ -1,15 +1,20 @@
-import { styled } from 'styled-components/native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import { ModalButton } from '@/components/buttons';
 import { LottieSpinner } from '@/components/loaders';
-import { bs, TouchableRipple } from '@/components/layout';
+import { bs } from '@/components/layout';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
-import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { toast } from '@/core/toast';
 import type { PhotoPick, PickedPhoto } from '@/platform/photoPicker';
+
+import {
+  ProfilePhotoItemTouch,
+  ProfilePhotoItemWrapper,
+  ProfilePhotoWrapper,
+} from './profilePhotoStyles';
 
 export const EMPTY_PHOTO_TEXT = 'Зураг хоосон байна!';
 
@@ -30,21 +35,14 @@ export type PhotoSourceSheetProps = {
   loading?: boolean;
 };
 
-const SourceRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 16px 8px;
-`;
-
-function Source({ icon, text, onPress }: { icon: GlyphName; text: string; onPress: () => void }) {
+function Source({ icon, text, onPress }: { icon?: GlyphName; text: string; onPress: () => void }) {
   return (
-    <TouchableRipple onPress={onPress}>
-      <SourceRow>
-        <AppIcon name={icon} size={24} color={colors.purple2} />
-        <CustomSeparator value={16} />
+    <ProfilePhotoItemTouch onPress={onPress}>
+      <ProfilePhotoItemWrapper style={icon ? null : styles.centred}>
         <T3Title>{text}</T3Title>
-      </SourceRow>
-    </TouchableRipple>
+        {icon ? <AppIcon name={icon} size={24} color={colors.purple2} /> : null}
+      </ProfilePhotoItemWrapper>
+    </ProfilePhotoItemTouch>
   );
 }
 
@@ -56,14 +54,21 @@ export function PhotoSourceSheet({
   loading,
 }: PhotoSourceSheetProps) {
   return (
-    <TermWrapper>
+    <ProfilePhotoWrapper>
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={colorWithOpacity(colors.black00, 0.15)}
+      />
+      <LottieSpinner isLoading={loading} />
       <T2Title style={bs.textCenter}>Зурагаа сонгоно уу?</T2Title>
       <CustomSeparator value={16} />
       <Source icon="ic24-camera" text="Зураг авах" onPress={onCamera} />
-      <Source icon="ic24-photo" text="Зурагнаас сонгох" onPress={onLibrary} />
       <CustomSeparator value={16} />
-      <ModalButton text="Болих" onPress={onCancel} textColor={colors.purple2} />
-      <LottieSpinner isLoading={loading} />
-    </TermWrapper>
+      <Source icon="ic24-photo" text="Зурагнаас сонгох" onPress={onLibrary} />
+      <CustomSeparator value={36} />
+      <Source text="Болих" onPress={onCancel} />
+    </ProfilePhotoWrapper>
   );
 }
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

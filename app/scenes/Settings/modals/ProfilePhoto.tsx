@@ -1,7 +1,7 @@
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
 import { authSelectors, setProfilePicture } from '@/scenes/Auth/authSlice';
 
@@ -19,11 +19,8 @@ export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
     if (!photo) return;
     const uploaded = await dispatch(setProfilePicture(photo));
     // A refused upload has been reported by the API client in this sheet's place.
-    if (!setProfilePicture.fulfilled.match(uploaded)) return;
-    toast.show('Тохируулга шинэчлэгдлээ', {
-      duration: UPDATED_TOAST_MS,
-      style: { backgroundColor: colors.success },
-    });
+    if (!uploaded.payload) return;
+    toast.show('Тохируулга шинэчлэгдлээ', solidToast(colors.success, UPDATED_TOAST_MS));
     hideModal();
   };
 

@@ -44,7 +44,7 @@ describe('ProfilePhoto', () => {
     ['Зурагнаас сонгох', pickLibraryPhoto],
   ])('a photo from "%s" is uploaded, confirmed and the sheet closes', async (source, picker) => {
     jest.mocked(picker).mockResolvedValue(picked);
-    api.onPost('/profile/picture').reply(200, { code: 1 });
+    api.onPost('/customer/picture').reply(200, { code: 1 });
     const { store, notifications } = renderHostedModal(
       ProfilePhoto,
       {},
@@ -80,7 +80,7 @@ describe('ProfilePhoto', () => {
 
   it('a failed upload lowers the overlay and confirms nothing', async () => {
     jest.mocked(pickLibraryPhoto).mockResolvedValue(picked);
-    api.onPost('/profile/picture').networkError();
+    api.onPost('/customer/picture').networkError();
     const { store } = renderHostedModal(
       ProfilePhoto,
       {},

@@ -1,0 +1,20 @@
+import Slider from '@react-native-community/slider';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ValueSliderProps = {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  onValueChange: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The platform's slider: a thumb on a track between two bounds, moving in whole steps. */
+export function ValueSlider(props: ValueSliderProps) {
+  return <Slider {...props} />;
+}

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { B2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { isRecord } from '@/core/helpers';
+import { formatNumber, type NumberInput } from '@/core/intl';
+import { useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSelectors';
+
+import { TransactionLimitationRow, TransactionLimitationWrapper } from './settingItemStyles';
+
+type Limits = { txn_max_amount?: unknown; daily_max_amount?: unknown; max_balance?: unknown };
+
+const LIMIT_ROWS: [label: string, field: keyof Limits][] = [
+  ['Нэг удаагийн лимит', 'txn_max_amount'],
+  ['Өдрийн лимит', 'daily_max_amount'],
+  ['Дансны дээд лимит', 'max_balance'],
+];
+
+/** A limit in tögrög: a missing or unreadable amount shows as zero. */
+export function formatLimit(value: unknown): string {
+  const amount: NumberInput = typeof value === 'number' || typeof value === 'string' ? value : 0;
+  return `${formatNumber(amount) || formatNumber(0)}₮`;
+}
+
+/** The account's three transaction limits, green once the account is verified. */
+export function TransactionLimitation() {
+  const info: { limit?: unknown; isVerified: boolean } = useAppSelector(
+    authSelectors.getTransactionInfo,
+  );
+  const limits: Limits = isRecord(info.limit) ? info.limit : {};
+  const { isVerified } = info;
+  const valueColor = isVerified ? colors.success : colors.warning;
+  return (
+    <TransactionLimitationWrapper testID="transaction-limits">
+      {LIMIT_ROWS.map(([label, field], index) => (
+        <View key={field}>
+          {index > 0 ? <View style={{ height: 8 }} /> : null}
+          <TransactionLimitationRow>
+            <B2Title color={colors.black40}>{label}</B2Title>
+            <T3Title color={valueColor} testID={`limit-${field}`}>
+              {formatLimit(limits[field])}
+            </T3Title>
+          </TransactionLimitationRow>
+        </View>
+      ))}
+    </TransactionLimitationWrapper>
+  );
+}

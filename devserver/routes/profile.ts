@@ -1,0 +1,137 @@
+import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
+import { failure, success } from '../envelope';
+import type { DemoRequest } from '../http';
+import type { DemoClaims } from '../tokens';
+
+import { DEMO_ONE_TIME_CODE } from './signUp';
+import { verificationStateOf } from './verification';
+
+
+/** What a demo user has changed since the server started; the rest stays as listed. */
+interface AccountChanges {
+  pin?: string;
+  passAmount?: unknown;
+  phone?: string;
+  email?: string;
+  picturepathsmall?: string;
+  /** A number or address waiting for its one-time code. */
+  pendingPhone?: string;
+  pendingEmail?: string;
+}
+
+const changes = new Map<string, AccountChanges>();
+
+const changesOf = (userId: string): AccountChanges => {
+  const found = changes.get(userId);
+  if (found) return found;
+  const fresh: AccountChanges = {};
+  changes.set(userId, fresh);
+  return fresh;
+};
+
+export const currentPassword = demoPasswordOf;
+export const currentPin = (userId: string) => changes.get(userId)?.pin ?? DEMO_TXN_PIN;
+/** The number a user signs in with now: a changed phone replaces the listed one. */
+export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
+
+const DEMO_LIMITS = { txn_max_amount: 5000000, daily_max_amount: 10000000, max_balance: 20000000 };
+
+/** The profile record of a demo user as the wallet API returns it. */
+export function profileOf(user: DemoUser) {
+  const changed = changes.get(user.userId) ?? {};
+  return {
+    userId: user.userId,
+    phone: currentPhone(user),
+    email: changed.email ?? `${user.userId}@tarvo.mn`,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    regno: 'УБ99112233',
+    agreement1: 1,
+    passcode_set: '1',
+    passAmount: changed.passAmount ?? 10000,
+    limit: DEMO_LIMITS,
+    role: ['public', 'chat'],
+    ...verificationStateOf(user.userId),
+    ...(changed.picturepathsmall ? { picturepathsmall: changed.picturepathsmall } : {}),
+  };
+}
+
+const PICTURE_STAND_IN =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
+      '<rect width="80" height="80" fill="#46B9CC"/><circle cx="40" cy="32" r="14" fill="#fff"/>' +
+      '<rect x="18" y="52" width="44" height="20" rx="10" fill="#fff"/></svg>',
+  );
+
+type Body = Record<string, unknown>;
+const bodyOf = ({ body }: DemoRequest): Body =>
+  typeof body === 'object' && body !== null ? (body as Body) : {};
+
+const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+const WRONG_CODE = failure('WRONG_CODE', 'Баталгаажуулах код буруу байна.');
+
+type SignedInHandler = (request: DemoRequest, claims: DemoClaims) => unknown;
+
+/** A change that the login password must confirm first. */
+const withPassword =
+  (handler: (body: Body, account: AccountChanges, userId: string) => unknown): SignedInHandler =>
+  (request, { sub }) => {
+    const body = bodyOf(request);
+    if (body.pswd0 !== currentPassword(sub)) return WRONG_PASSWORD;
+    return handler(body, changesOf(sub), sub);
+  };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The account's secrets and contacts: password, PIN and no-PIN amount, phone, e-mail, photo. */
+export const profileRoutes: Record<string, SignedInHandler> = {
+  'POST /security/password': withPassword((body, _account, userId) => {
+    const next = text(body.pswd1);
+    if (next.length < 8 || next !== body.pswd2) {
+      return failure('PASSWORD_MISMATCH', 'Нууц үг таарахгүй байна.');
+    }
+    setDemoPassword(userId, next);
+    return success();
+  }),
+  'POST /security/passcode': withPassword((body, account) => {
+    const pin = text(body.pswd1);
+    if (pin) {
+      if (!/^\d{4}$/.test(pin) || pin !== body.pswd2) {
+        return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
+      }
+      account.pin = pin;
+    }
+    if (body.amount !== undefined) account.passAmount = body.amount;
+    return success();
+  }),
+  'POST /security/verification/phone': withPassword((body, account) => {
+    account.pendingPhone = text(body.phone);
+    return success();
+  }),
+  'POST /security/verification/phone_verify': (request, { sub }) => {
+    const body = bodyOf(request);
+    const account = changesOf(sub);
+    if (!account.pendingPhone || body.verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    account.phone = account.pendingPhone;
+    account.pendingPhone = undefined;
+    return success();
+  },
+  'POST /security/verification/email': withPassword((body, account) => {
+    account.pendingEmail = text(body.email);
+    return success();
+  }),
+  'POST /security/verification/email_verify': (request, { sub }) => {
+    const body = bodyOf(request);
+    const account = changesOf(sub);
+    if (!account.pendingEmail || body.verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    account.email = account.pendingEmail;
+    account.pendingEmail = undefined;
+    return success();
+  },
+  // The picture's bytes are not kept: the profile points at a drawn stand-in from now on.
+  'POST /customer/picture': (_request, { sub }) => {
+    changesOf(sub).picturepathsmall = PICTURE_STAND_IN;
+    return success();
+  },
+};

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoUsers } from './support/session';
+
+// Demo users of their own: these tests change what the server holds for them.
+const PASSWORD_USER = '99110201';
+const PIN_USER = '99110203';
+const CONTACT_USER = '99110202';
+const NEW_PASSWORD = 'Shine2025#';
+
+async function signIn(page: Page, phone: string, password: string = demoUsers.password) {
+  await page.goto('/');
+  await page.getByTestId('on-board-start').click();
+  await page.getByTestId('sign-in-user-name').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_SETTINGS_ROOT').click();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+}
+
+test('the password changes in the settings, and the next sign-in takes the new one', async ({
+  page,
+}) => {
+  await signIn(page, PASSWORD_USER);
+  await openSettings(page);
+  await expect(page.getByTestId('profile-phone')).toHaveText(PASSWORD_USER);
+  await expect(page.getByTestId('limit-txn_max_amount')).toHaveText('5,000,000.00₮');
+  await page.screenshot({ path: 'e2e-results/settings-menu.png' });
+
+  await page.getByText('Нэвтрэх нууц үг', { exact: true }).click();
+  await page.getByTestId('change-password-current').fill(demoUsers.password);
+  await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+  await page.getByTestId('change-password-repeat').fill(NEW_PASSWORD);
+  await page.screenshot({ path: 'e2e-results/settings-change-password.png' });
+  await page.getByTestId('change-password-submit').click();
+
+  await expect(page.getByText('Нууц үг амжилттай шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('sign-in-user-name').fill(PASSWORD_USER);
+  await page.getByTestId('sign-in-password').fill(demoUsers.password);
+  await page.getByTestId('sign-in-submit').click();
+  const refusal = page.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.');
+  await expect(refusal).toBeVisible();
+  await refusal.click();
+  await expect(refusal).toHaveCount(0);
+
+  await page.getByTestId('sign-in-password').fill(NEW_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('the no-PIN amount follows the slider and is kept by the server', async ({ page }) => {
+  await signIn(page, PIN_USER);
+  await openSettings(page);
+  await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
+
+  const amount = page.getByTestId('no-pin-amount');
+  await expect(amount).toHaveText('₮10,000.00');
+  const slider = page.getByTestId('no-pin-amount-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not drawn');
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(amount).toHaveText('₮500,000.00');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(amount).toHaveText(/^₮2[0-9]0,000\.00$/);
+  const chosen = await amount.textContent();
+
+  await page.getByTestId('setting-switch-@settingItemTypes.TNX.CHANGE_ONLY_AMOUNT').click();
+  await expect(page.getByTestId('txn-pass-pin')).toHaveCount(0);
+  await page.getByTestId('txn-pass-password').fill(demoUsers.password);
+  await page.screenshot({ path: 'e2e-results/settings-no-pin-amount.png' });
+  await page.getByTestId('txn-pass-submit').click();
+  await expect(page.getByText('Гүйлгээний тохиргоо амжилттай шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+
+  // A new visit reads the amount back from the server.
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await openSettings(page);
+  await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
+  await expect(amount).toHaveText(chosen ?? '');
+});
+
+test('the phone number changes through the code sent to it', async ({ page }) => {
+  await signIn(page, CONTACT_USER);
+  await openSettings(page);
+  await page.getByText('Утасны дугаар', { exact: true }).click();
+  await page.getByTestId('change-contact-password').fill(demoUsers.password);
+  await page.getByTestId('change-contact-phone').fill('99110299');
+  await page.getByTestId('change-contact-submit').click();
+
+  await expect(page.getByText('Таны 99110299 дугаарт илгээсэн', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('otp-countdown')).toHaveText(/^00:5\d$/);
+  await page.getByTestId('otp-code').fill('123456');
+  await expect(page.getByText('болж солигдлоо.', { exact: false })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e-results/settings-phone-changed.png' });
+  await page.getByText('Буцах').click();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+
+  // The header follows the server's record, read anew on the next visit.
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByTestId('profile-phone')).toHaveText('99110299');
+});
+
+// A 2 x 2 picture, small enough for the demo server's body limit.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBNAMDAwMDAwAAF2wCAf8PYY0AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a photo from the library becomes the profile picture', async ({ page }) => {
+  await signIn(page, PIN_USER);
+  await openSettings(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Зурагнаас сонгох').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+
+  await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toHaveCount(0);
+  // The header shows the picked photo at once, before any new profile read.
+  const picture = page.locator(
+    'img[data-testid="profile-image"], [data-testid="profile-image"] img',
+  );
+  await expect(picture.first()).toHaveAttribute('src', /^(blob|data):/);
+});
