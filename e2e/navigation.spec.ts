@@ -57,7 +57,7 @@ test('a link opened while signed out waits, and is handled after sign-in', async
   request,
 }) => {
   const goOnline = await startOffline(page);
-  await page.goto('/checkout/555/partner:/done');
+  await page.goto('/checkout/DL0001/https:/partner.example/return');
 
   // Offline at start: the signed-out screens, and the link changes no screen.
   await passOnBoarding(page);

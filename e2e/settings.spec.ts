@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { passOnBoarding } from './support/onBoarding';
 import { demoUsers } from './support/session';
 
 // Demo users of their own: these tests change what the server holds for them.
@@ -10,7 +11,7 @@ const NEW_PASSWORD = 'Shine2025#';
 
 async function signIn(page: Page, phone: string, password: string = demoUsers.password) {
   await page.goto('/');
-  await page.getByTestId('on-board-start').click();
+  await passOnBoarding(page);
   await page.getByTestId('sign-in-user-name').fill(phone);
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
