@@ -18,6 +18,9 @@ async function openWalletTab(page: Page) {
   await expect(page.getByTestId('card-carousel')).toBeVisible();
 }
 
+/** The screens below the current one stay in the page, hidden, with their own headers. */
+const backButton = (page: Page) => page.getByTestId('header-back').filter({ visible: true });
+
 const cardList = async (request: APIRequestContext, page: Page) => {
   const token = await page.evaluate(() =>
     window.sessionStorage.getItem('tarvo.secure.AUTH_USER_TOKEN'),
@@ -122,11 +125,12 @@ test("a card's latest rows open their detail; back returns to the wallet", async
   await rows.first().click();
   await expect(page.getByTestId('transaction-detail')).toBeVisible();
   await expect(page.getByTestId('detail-paid-with')).toContainText('411111 *** *** 1111');
-  await page.getByTestId('header-back').click();
+  await page.screenshot({ path: 'e2e-results/cards-row-detail.png' });
+  await backButton(page).click();
 
   // The card's rows are still there until the card screen's own back button.
   await expect(rows).toHaveCount(3);
-  await page.getByTestId('header-back').click();
+  await backButton(page).click();
   await expect(page.getByTestId('card-detail')).toHaveCount(0);
   await expect(
     page.getByTestId('wallet-transactions').getByTestId('transaction-bundle').first(),

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 
 import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -18,6 +19,19 @@ describe('card art', () => {
   ])('%s', (_name, card, testID) => {
     renderWithProviders(<Card card={card} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('two drawings of one design fill from gradients of their own', () => {
+    renderWithProviders(
+      <>
+        <Card card="Card2" />
+        <Card card="Card2" />
+      </>,
+    );
+    const fills = screen
+      .getAllByTestId('card-design-Card2')
+      .map((drawing) => drawing.findByType(Rect).props.fill as string);
+    expect(new Set(fills).size).toBe(2);
   });
 
   it.each([
