@@ -72,6 +72,7 @@ test('a card typed by hand is verified on the card server page and joins the lis
   const newSlide = page.getByTestId('carousel-card').filter({ hasText: '411111 *** *** 4242' });
   await newSlide.scrollIntoViewIfNeeded();
   await expect(newSlide).toBeVisible();
+  await expect(newSlide).toContainText('11/2029');
   await page.screenshot({ path: 'e2e-results/cards-added-in-carousel.png' });
 
   // The new card has no rows in the statement yet.

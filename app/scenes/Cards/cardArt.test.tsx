@@ -52,7 +52,8 @@ describe('card art', () => {
   it.each([
     ['a known brand', 'VISA', 'card-type-VISA'],
     ['a white variant', 'VISA_WHITE', 'card-type-VISA_WHITE'],
-    ['a white variant the set lacks', 'TARVO_WHITE', 'card-type-MASTER'],
+    ['the wallet on a card face', 'TARVO_WHITE', 'card-type-TARVO_WHITE'],
+    ['a white variant the set lacks', 'UNIONPAY_WHITE', 'card-type-MASTER'],
     ['no brand', undefined, 'card-type-MASTER'],
   ])('the scheme logo for %s', (_name, cardType, testID) => {
     renderWithProviders(<CardType cardType={cardType} />);

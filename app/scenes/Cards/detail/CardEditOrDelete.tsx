@@ -78,7 +78,7 @@ export function CardEditOrDelete() {
         rightIconColor={colors.purple2}
         rigthPress={askToDelete}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="card-detail">
+      <ScrollView style={styles.body} testID="card-detail">
         <View style={styles.inset}>
           <CardFace
             design={style}
@@ -98,7 +98,6 @@ export function CardEditOrDelete() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.mainColor },
-  content: { flexGrow: 1 },
   inset: { paddingHorizontal: 24, paddingTop: 16 },
   section: { paddingHorizontal: 24, marginTop: 24 },
 });

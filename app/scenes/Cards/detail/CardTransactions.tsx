@@ -52,7 +52,6 @@ export function CardTransactions({ card }: { card: CardRecord }) {
 
 const styles = StyleSheet.create({
   panel: {
-    flexGrow: 1,
     backgroundColor: colors.black0,
     borderTopLeftRadius: 45,
     borderTopRightRadius: 45,
