@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { storeTokenBeforeStart } from './support/session';
+import { demoToken, storeTokenBeforeStart } from './support/session';
 
 /** The demo users whose cards these tests change (see the README). */
 const CARD_ADDER = '99110500';
@@ -12,6 +12,14 @@ async function signInAs(page: Page, request: APIRequestContext, phone: string) {
   await storeTokenBeforeStart(page, access_token);
   await page.goto('/');
 }
+
+async function openWalletTab(page: Page) {
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  await expect(page.getByTestId('card-carousel')).toBeVisible();
+}
+
+/** The screens below the current one stay in the page, hidden, with their own headers. */
+const backButton = (page: Page) => page.getByTestId('header-back').filter({ visible: true });
 
 const cardList = async (request: APIRequestContext, page: Page) => {
   const token = await page.evaluate(() =>
@@ -30,8 +38,11 @@ test('a card typed by hand is verified on the card server page and joins the lis
   request,
 }) => {
   await signInAs(page, request, CARD_ADDER);
-  await page.getByTestId('open-kit-demo').click();
-  await page.getByTestId('kit-demo-add-card').click();
+  await openWalletTab(page);
+  // The carousel opens on the primary card; the add-card slide is the first one.
+  await page.getByTestId('card-carousel').hover();
+  await page.mouse.wheel(-2000, 0);
+  await page.getByTestId('carousel-add-card').click();
 
   const form = page.getByTestId('pay-card-add');
   await expect(form.getByText('**** **** **** ****')).toBeVisible();
@@ -53,17 +64,28 @@ test('a card typed by hand is verified on the card server page and joins the lis
   await page.screenshot({ path: 'e2e-results/cards-3ds.png' });
   await verification.getByText('Баталгаажуулах', { exact: true }).click();
 
-  // Success lands on the home tab once the list holds the new card.
+  // Success lands on the home tab once the list holds the new card; the carousel shows it.
   await expect(page.getByTestId('card-verify-page')).toHaveCount(0);
-  await expect(page.getByTestId('open-kit-demo')).toBeVisible();
   const added = (await cardList(request, page)).find((card) => card.last4digits === '4242');
   expect(added?.style).toBe('Card9');
+  await openWalletTab(page);
+  const newSlide = page.getByTestId('carousel-card').filter({ hasText: '411111 *** *** 4242' });
+  await newSlide.scrollIntoViewIfNeeded();
+  await expect(newSlide).toBeVisible();
+  await expect(newSlide).toContainText('11/2029');
+  await page.screenshot({ path: 'e2e-results/cards-added-in-carousel.png' });
+
+  // The new card has no rows in the statement yet.
+  await newSlide.click();
+  await expect(page.getByTestId('card-transactions')).toContainText(
+    'Картаар гүйлгээ хийгдээгүй байна.',
+  );
 });
 
 test('a card is restyled, then deleted after a confirmation', async ({ page, request }) => {
   await signInAs(page, request, CARD_REMOVER);
-  await page.getByTestId('open-kit-demo').click();
-  await page.getByTestId('kit-demo-card-detail').click();
+  await openWalletTab(page);
+  await page.getByTestId('carousel-card').filter({ hasText: '411111 *** *** 1111' }).click();
 
   const detail = page.getByTestId('card-detail');
   await expect(detail.getByText('411111 *** *** 1111')).toBeVisible();
@@ -84,4 +106,34 @@ test('a card is restyled, then deleted after a confirmation', async ({ page, req
   await expect(page.getByText('Амжилттай устгалаа')).toBeVisible();
   await expect(page.getByTestId('card-detail')).toHaveCount(0);
   expect((await cardList(request, page)).map((card) => card.cardId)).not.toContain('card-1');
+});
+
+test("a card's latest rows open their detail; back returns to the wallet", async ({
+  page,
+  request,
+}) => {
+  // Only reads: the shared demo user's cards stay as they are.
+  await storeTokenBeforeStart(page, await demoToken(request));
+  await page.goto('/');
+  await openWalletTab(page);
+  await page.getByTestId('carousel-card').filter({ hasText: '411111 *** *** 1111' }).click();
+
+  const rows = page.getByTestId('card-transactions').getByTestId('transaction-item');
+  await expect(rows).toHaveCount(3);
+  await page.getByTestId('card-transactions').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-results/cards-detail-transactions.png' });
+
+  await rows.first().click();
+  await expect(page.getByTestId('transaction-detail')).toBeVisible();
+  await expect(page.getByTestId('detail-paid-with')).toContainText('411111 *** *** 1111');
+  await page.screenshot({ path: 'e2e-results/cards-row-detail.png' });
+  await backButton(page).click();
+
+  // The card's rows are still there until the card screen's own back button.
+  await expect(rows).toHaveCount(3);
+  await backButton(page).click();
+  await expect(page.getByTestId('card-detail')).toHaveCount(0);
+  await expect(
+    page.getByTestId('wallet-transactions').getByTestId('transaction-bundle').first(),
+  ).toBeVisible();
 });

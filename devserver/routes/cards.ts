@@ -162,7 +162,11 @@ export const cardRoutes: SignedInRoutes = {
     ) {
       return failure('CARD_INVALID', 'Картын мэдээлэл буруу байна.');
     }
-    const card = newDemoCard(number, bodyField(body, 'style'));
+    const card = {
+      ...newDemoCard(number, bodyField(body, 'style')),
+      expiryMonth: String(month).padStart(2, '0'),
+      expiryYear: year,
+    };
     pendingCards.set(card.cardId, { userId: sub, card });
     return success({ cardId: card.cardId });
   },

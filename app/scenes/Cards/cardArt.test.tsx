@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 
 import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -20,6 +21,19 @@ describe('card art', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('two drawings of one design fill from gradients of their own', () => {
+    renderWithProviders(
+      <>
+        <Card card="Card2" />
+        <Card card="Card2" />
+      </>,
+    );
+    const fills = screen
+      .getAllByTestId('card-design-Card2')
+      .map((drawing) => drawing.findByType(Rect).props.fill as string);
+    expect(new Set(fills).size).toBe(2);
+  });
+
   it.each([
     ['no bank logo', '000000', []],
     ['no code: the wallet', undefined, ['bank-logo-wallet']],
@@ -38,7 +52,8 @@ describe('card art', () => {
   it.each([
     ['a known brand', 'VISA', 'card-type-VISA'],
     ['a white variant', 'VISA_WHITE', 'card-type-VISA_WHITE'],
-    ['a white variant the set lacks', 'TARVO_WHITE', 'card-type-MASTER'],
+    ['the wallet on a card face', 'TARVO_WHITE', 'card-type-TARVO_WHITE'],
+    ['a white variant the set lacks', 'UNIONPAY_WHITE', 'card-type-MASTER'],
     ['no brand', undefined, 'card-type-MASTER'],
   ])('the scheme logo for %s', (_name, cardType, testID) => {
     renderWithProviders(<CardType cardType={cardType} />);

@@ -12,19 +12,14 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { useSignatureResult } from '@/core/modals/signature/useSignatureResult';
-import {
-  ROUTE_ADD_CARD_ROOT,
-  ROUTE_CHANGE_CARD,
-  ROUTE_SIGNATURE,
-} from '@/core/navigation/routeNames';
+import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import {
   notificationTypes,
   openModal,
   type NotificationData,
   type NotificationType,
 } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { cardSelectors, setSelectedCard } from '@/scenes/Cards/cardsSlice';
+import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
 import { verificationDemos } from '@/scenes/Verification/verificationDemos';
 
@@ -82,15 +77,9 @@ export function KitDemoScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const results = useDemoResults();
-  const primaryCard = useAppSelector(cardSelectors.getPrimaryCard);
 
   const open = (modalType: NotificationType, modalProps?: Record<string, unknown>) =>
     dispatch(openModal({ modalType, modalProps }));
-
-  const openPrimaryCard = () => {
-    dispatch(setSelectedCard({ card: primaryCard }));
-    navigation.navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_CHANGE_CARD });
-  };
 
   const signInsurance = () => {
     dispatch(setTransferType({ type: transferTypes.INSURANCE }));
@@ -136,8 +125,6 @@ export function KitDemoScreen() {
       () => navigation.navigate(ROUTE_SIGNATURE, stockTransfer([])),
     ],
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
-    ['kit-demo-add-card', 'Add a card', () => navigation.navigate(ROUTE_ADD_CARD_ROOT)],
-    ['kit-demo-card-detail', 'Primary card', openPrimaryCard],
     ...verificationDemos(navigation),
   ];
 

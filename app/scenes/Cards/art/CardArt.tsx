@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -16,22 +17,24 @@ function Design({
   width: DimensionValue;
   height: DimensionValue;
 }) {
-  const id = `card-design-${design}`;
+  // In the browser a gradient id is global to the page; an id shared with a card on a hidden
+  // screen would leave this one blank, so every drawing names its own.
+  const gradientId = `card-design-${design}-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <Svg
       width={width as number}
       height={height as number}
       viewBox="0 0 320 200"
       preserveAspectRatio="none"
-      testID={id}
+      testID={`card-design-${design}`}
     >
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={cardDesignColors[design]} />
           <Stop offset="1" stopColor={colors.mainDrawerColor} stopOpacity={0.85} />
         </LinearGradient>
       </Defs>
-      <Rect width="320" height="200" rx="12" fill={`url(#${id})`} />
+      <Rect width="320" height="200" rx="12" fill={`url(#${gradientId})`} />
       <Circle cx="270" cy="30" r="90" fill={colors.black0} opacity={0.1} />
       <Circle cx="30" cy="190" r="70" fill={colors.black0} opacity={0.08} />
     </Svg>

@@ -69,6 +69,8 @@ const LOGOS: Readonly<Record<string, (props: LogoProps) => React.JSX.Element>> =
   VISA: VisaLogo,
   VISA_WHITE: (props) => <VisaLogo {...props} white />,
   TARVO: WalletLogo,
+  // The wallet's own mark is drawn light on its own tile, so it reads on any card face.
+  TARVO_WHITE: WalletLogo,
 };
 
 /** A card scheme's logo; an unknown or missing brand draws the Mastercard logo. */

@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { ROUTE_TRANSACTION_DETAIL } from '@/core/navigation/routeNames';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import type { StatementRow } from '@/scenes/Home/transactionApi';
+import { TRANSACTION_INIT_STATE } from '@/scenes/Home/transactionSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
-import { createTestStore } from '@/test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { CARDS_INIT_STATE, type CardRecord } from '../cardsSlice';
 import { CardEditOrDelete } from './CardEditOrDelete';
@@ -75,6 +81,113 @@ describe('the card screen', () => {
       selected: true,
     });
     expect(store.getState().cards.cards[1].style).toBe('Card2');
+    api.restore();
+  });
+});
+
+const statementRow = (id: number, cardNo = ''): StatementRow => ({
+  id,
+  date: '2026-12-01 10:00:00',
+  amount: 1000 + id,
+  mainType: 'expense',
+  subType: 'card_expense',
+  posName: `Дэлгүүр ${id}`,
+  senderData: { cardNo },
+});
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => statementRow(index + 1));
+/** What the wallet tab loaded before the card was opened. */
+const walletRows = [statementRow(90), statementRow(91)];
+
+const Stack = createStackNavigator();
+/** Waits out the stack's first frames as well as the requests. */
+const settleFrames = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
+
+const WalletStandIn = () => <Text>wallet</Text>;
+const DetailStandIn = () => <Text>detail</Text>;
+
+/** The card screen over the wallet, with the transaction detail reachable from it. */
+function openWithStatement(card: CardRecord, answer: () => [number, unknown]) {
+  const store = createTestStore({
+    cards: { ...CARDS_INIT_STATE, cards: [CARDS_INIT_STATE.cards[0], card], selectedCard: card },
+    transaction: { ...TRANSACTION_INIT_STATE, userTxns: walletRows, mainTxns: walletRows },
+  });
+  const api = mockWalletApi(store);
+  api.mock.onGet('/loyalty/statement').reply(answer);
+  api.mock.onGet(/\/card\/uinfo\//).reply(200, { code: 1, bankname: 'Хаан банк' });
+  renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: 'wallet' }, { name: 'card' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="wallet" component={WalletStandIn} />
+        <Stack.Screen name="card" component={CardEditOrDelete} />
+        <Stack.Screen name={ROUTE_TRANSACTION_DETAIL} component={DetailStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  const statementRequests = () =>
+    api.mock.history.get.filter(({ url }) => url === '/loyalty/statement');
+  return { store, api, statementRequests };
+}
+
+const page = (sheets: StatementRow[]): [number, unknown] => [
+  200,
+  { code: 1, loyalty_response: { sheets, total: sheets.length } },
+];
+
+const shownRows = () =>
+  within(screen.getByTestId('card-transactions')).queryAllByTestId('transaction-item');
+
+describe("the card's latest rows", () => {
+  const khanCard = { ...bankCard, ucardId: '4111110001' };
+
+  it.each([
+    ['twelve rows show the first five', rows(12), 5, null],
+    ['no rows show the empty text', [], 0, ' Картаар гүйлгээ хийгдээгүй байна.'],
+  ])('%s', async (_name, sheets, count, text) => {
+    const { api, statementRequests } = openWithStatement(khanCard, () => page(sheets));
+    await act(settleFrames);
+    expect(statementRequests().map(({ params }) => params)).toEqual([
+      expect.objectContaining({ page: 1, senderData_cardNo: '4111110001' }),
+    ]);
+    expect(shownRows()).toHaveLength(count);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    api.restore();
+  });
+
+  it.each([
+    ['a card the statement does not know asks nothing', { ...bankCard, ucardId: '' }, 0],
+    ['a failed request', khanCard, 1],
+  ])('%s: the rows already held stay', async (_name, card, requests) => {
+    const { api, statementRequests } = openWithStatement(card, () => [500, {}]);
+    await act(settleFrames);
+    expect(statementRequests()).toHaveLength(requests);
+    expect(shownRows()).toHaveLength(walletRows.length);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    api.restore();
+  });
+
+  it('a row is stored with its paying card before the detail opens', async () => {
+    const { store, api } = openWithStatement(khanCard, () => page([statementRow(1, '4111110001')]));
+    await act(settleFrames);
+    await act(async () => fireEvent.press(shownRows()[0]));
+    await act(settleFrames);
+    expect(store.getState().transfer.txnDetail).toMatchObject({
+      id: 1,
+      bankStyle: { bankname: 'Хаан банк' },
+    });
+    expect(screen.getByText('detail')).toBeTruthy();
+    api.restore();
+  });
+
+  it("the back button lets go of the card and brings the wallet's rows back", async () => {
+    const { store, api } = openWithStatement(khanCard, () => page(rows(3)));
+    await act(settleFrames);
+    expect(store.getState().transaction.userTxns).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(store.getState().transaction.userTxns).toEqual(walletRows);
+    expect(store.getState().cards.selectedCard).toEqual({});
+    expect(screen.getByText('wallet')).toBeTruthy();
     api.restore();
   });
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { batch } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
@@ -8,11 +9,13 @@ import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSlice';
+import { resetUserTxn } from '@/scenes/Home/transactionSlice';
 
 import { CardFace } from '../CardFace';
 import { cardTypes } from '../cardTypes';
 import { cardSelectors, changeCardDesign, resetSelectedCard } from '../cardsSlice';
 import { DesignPicker } from '../DesignPicker';
+import { CardTransactions } from './CardTransactions';
 
 const DEFAULT_DESIGN = 'Card1';
 export const UNVERIFIED_DELETE_TEXT =
@@ -30,8 +33,12 @@ export function CardEditOrDelete() {
     chosen && chosen.cardId === card.cardId ? chosen.style : card.style || DEFAULT_DESIGN;
   const isWalletAccount = card.type === cardTypes.TARVO_CARD;
 
+  // Only this button lets go of the card and of its rows; the wallet's own list comes back.
   const leave = () => {
-    dispatch(resetSelectedCard());
+    batch(() => {
+      dispatch(resetSelectedCard());
+      dispatch(resetUserTxn());
+    });
     navigation.goBack();
   };
 
@@ -83,13 +90,14 @@ export function CardEditOrDelete() {
         </View>
         <Header2 title="Картын загварууд" showMore={false} style={styles.section} />
         <DesignPicker value={style} onChoose={chooseDesign} followValue />
+        <CardTransactions card={card} />
       </ScrollView>
     </SafeAreaAppContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.black0 },
+  body: { flex: 1, backgroundColor: colors.mainColor },
   inset: { paddingHorizontal: 24, paddingTop: 16 },
   section: { paddingHorizontal: 24, marginTop: 24 },
 });

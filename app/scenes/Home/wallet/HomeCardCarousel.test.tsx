@@ -42,10 +42,11 @@ afterEach(() => {
 });
 
 describe('HomeCardCarousel', () => {
-  it('puts the primary card second and marks its dot', () => {
+  it('puts the primary card second, with the light scheme logo, and marks its dot', () => {
     renderCarousel([bankCard('1'), bankCard('2', { primary: '1' }), bankCard('3')]);
     const slides = screen.getAllByTestId('carousel-card');
     expect(within(slides[0]).getByText('411111 *** *** 0002')).toBeTruthy();
+    expect(within(slides[0]).getByTestId('card-type-VISA_WHITE')).toBeTruthy();
     const dots = within(screen.getByTestId('carousel-dots')).getAllByTestId(
       /^carousel-dot(-active)?$/,
     );

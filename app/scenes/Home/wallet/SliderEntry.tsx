@@ -205,7 +205,7 @@ function CardSlide({
                 </CardBankWrapper>
               )}
               <CardTypeWrapper>
-                <CardType cardType={card.cardbrand} />
+                <CardType cardType={`${card.cardbrand ?? ''}_WHITE`} />
               </CardTypeWrapper>
             </View>
             <PrimaryStar card={card} onChoose={setCardPrimary} />
