@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { chooseEncoding, compress } from './compression';
-import type { DemoClaims } from './tokens';
+import { verifyToken, type DemoClaims } from './tokens';
 
 export interface DemoRequest {
   /** The path under the service's prefix (what a "/*" route reads). */
@@ -122,6 +122,12 @@ export function isLoopbackHost(host: string | undefined, servedPort: number | un
 export function bearerToken(request: DemoRequest): string | null {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+/** The claims of the request's wallet token; null for a missing, foreign or expired one. */
+export function walletClaims(request: DemoRequest): DemoClaims | null {
+  const token = bearerToken(request);
+  return token ? verifyToken(token, 'wallet') : null;
 }
 
 /** A field of a JSON object body; undefined when the body is no object. */

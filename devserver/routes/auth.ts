@@ -1,7 +1,7 @@
 import { allDemoUsers, TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bearerToken, type DemoRequest, type Routes } from '../http';
-import { issueToken, verifyToken } from '../tokens';
+import { walletClaims, type DemoRequest, type Routes } from '../http';
+import { issueToken } from '../tokens';
 
 import { currentPassword, currentPhone, currentPin, profileOf } from './profile';
 import { signUpRoutes } from './signUp';
@@ -15,8 +15,7 @@ const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг бур
 
 /** The demo user a request's wallet token names; null for a missing or foreign token. */
 function signedInUser(request: DemoRequest) {
-  const token = bearerToken(request);
-  const claims = token ? verifyToken(token, 'wallet') : null;
+  const claims = walletClaims(request);
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }
 

@@ -1,6 +1,5 @@
 import { failure, success } from '../envelope';
-import { bearerToken, bodyField, HtmlPage, type DemoRequest, type Routes } from '../http';
-import { verifyToken } from '../tokens';
+import { bodyField, HtmlPage, walletClaims, type DemoRequest, type Routes } from '../http';
 
 import { linkCard, linkPendingCard, newDemoCard } from './cards';
 
@@ -116,8 +115,7 @@ export const cardServerRoutes: Routes = {
       : failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
   },
   'POST /v2/card/init': (request) => {
-    const token = bearerToken(request);
-    const claims = token ? verifyToken(token, 'wallet') : null;
+    const claims = walletClaims(request);
     if (!claims) return failure('TOKEN_ERROR');
     lastFormNumber += 1;
     const initId = `form-${lastFormNumber}`;

@@ -1,7 +1,6 @@
 import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bearerToken, bodyField, type DemoRequest, type Routes } from '../http';
-import { verifyToken } from '../tokens';
+import { bodyField, walletClaims, type DemoRequest, type Routes } from '../http';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -63,8 +62,7 @@ export function payerProfile(request: DemoRequest): Record<string, unknown> {
 }
 
 function signedInUserId(request: DemoRequest): string | null {
-  const token = bearerToken(request);
-  return (token ? verifyToken(token, 'wallet') : null)?.sub ?? null;
+  return walletClaims(request)?.sub ?? null;
 }
 
 const amountIn = (body: unknown) => Number(bodyField(body, 'amount') ?? 0) || 0;

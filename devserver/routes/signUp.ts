@@ -10,8 +10,8 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bearerToken, type DemoRequest, type Routes } from '../http';
-import { issueToken, verifyToken } from '../tokens';
+import { walletClaims, type DemoRequest, type Routes } from '../http';
+import { issueToken } from '../tokens';
 
 /** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
 export const DEMO_ONE_TIME_CODE = '123456';
@@ -34,8 +34,7 @@ const pendingSignUps = new Map<string, { phone: string; firstname: string; lastn
 
 /** The user id a request's wallet token names, whether the user is registered yet or not. */
 function tokenUserId(request: DemoRequest): string | null {
-  const token = bearerToken(request);
-  return (token && verifyToken(token, 'wallet')?.sub) || null;
+  return walletClaims(request)?.sub || null;
 }
 
 const flag = (stripes: string) =>

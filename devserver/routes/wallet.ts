@@ -1,13 +1,13 @@
 import { failure, success } from '../envelope';
 import {
-  bearerToken,
+  walletClaims,
   type DemoRequest,
   type Handler,
   type Routes,
   type SignedInRoutes,
 } from '../http';
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
-import { issueToken, verifyToken, type DemoClaims } from '../tokens';
+import { issueToken, type DemoClaims } from '../tokens';
 
 import { authRoutes } from './auth';
 
@@ -31,8 +31,7 @@ const DEMO_CHAT_ACCOUNT_ID = '1001';
 /** A request of a signed-in user; any other gets the answer that signs the client out. */
 function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown): Handler {
   return (request) => {
-    const token = bearerToken(request);
-    const claims = token ? verifyToken(token, 'wallet') : null;
+    const claims = walletClaims(request);
     return claims ? handler(request, claims) : failure('TOKEN_ERROR');
   };
 }
