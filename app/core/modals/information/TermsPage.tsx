@@ -1,17 +1,24 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import Loader from '@/components/loaders';
+import { openExternalLink } from '@/platform/externalLinks';
+import { WebPage } from '@/platform/webPage';
+import { originOf } from '@/platform/webPageOrigin';
 
 export type TermsPageProps = { uri: string };
 
-/** A terms page; until it has loaded, the loader covers it from the top. */
+const ignoreMessage = () => undefined;
+const openOutside = (address: string) => void openExternalLink(address);
+
+/** A terms page; until it has loaded, the loader covers it from the top. Links elsewhere open outside. */
 export function TermsPage({ uri }: TermsPageProps) {
   return (
-    <WebView
-      source={{ uri }}
-      startInLoadingState
-      renderLoading={() => <Loader style={styles.loading} />}
+    <WebPage
+      uri={uri}
+      origin={originOf(uri) ?? ''}
+      onMessage={ignoreMessage}
+      onLeaveOrigin={openOutside}
+      loader={<Loader style={styles.loading} />}
     />
   );
 }

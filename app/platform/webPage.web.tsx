@@ -1,0 +1,71 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageHandle, WebPageProps } from './webPage.types';
+
+export type { WebPageHandle, WebPageProps } from './webPage.types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The browser has no native web view: the page is framed. A framed page of another origin cannot
+ * be scripted, so it reports to the app with `parent.postMessage`; only messages from the frame
+ * itself, while it is on `origin`, count. Headers cannot be set on a frame and are not sent.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, origin, onMessage, loader, onLoaded, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const pagesLoaded = useRef(0);
+  const [loaded, setLoaded] = useState(false);
+  const receiver = useRef(onMessage);
+  useEffect(() => {
+    receiver.current = onMessage;
+  }, [onMessage]);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      // The frame's pages share the tab's history, so stepping back there steps back in the frame.
+      if (pagesLoaded.current < 2) return;
+      pagesLoaded.current -= 2;
+      window.history.back();
+    },
+  }));
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') receiver.current(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [origin]);
+
+  const pageLoaded = () => {
+    pagesLoaded.current += 1;
+    if (loaded) return;
+    setLoaded(true);
+    onLoaded?.();
+  };
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        style: frameStyle,
+        title: uri,
+        // No top-level navigation and no pop-ups from the framed page.
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        onLoad: pageLoaded,
+      })}
+      {loaded ? null : <View style={styles.loader}>{loader}</View>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loader: { ...StyleSheet.absoluteFill, justifyContent: 'flex-start' },
+});
