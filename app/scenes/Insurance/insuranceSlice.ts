@@ -163,6 +163,16 @@ export const insuranceSlice = createSlice({
       state.signatureFileData = action.payload;
       state.insurPaymentData = { ...state.insurPaymentData, signature: action.payload.fileData };
     },
+    setInsurPaymentData(state, action: PayloadAction<ServerRecord>) {
+      state.insurPaymentData = action.payload;
+    },
+    resetSignatureFileData(state) {
+      state.signatureFileData = {};
+    },
+    /** Forgets the purchase in progress; the contract list stays. */
+    resetUsedState(state) {
+      return { ...INSURANCE_INIT_STATE, contractList: state.contractList };
+    },
   },
   extraReducers: (builder) => {
     // Answers are stored only while the shared flag is still raised.
@@ -185,7 +195,8 @@ export const insuranceSlice = createSlice({
   },
 });
 
-export const { setSignature } = insuranceSlice.actions;
+export const { setSignature, setInsurPaymentData, resetSignatureFileData, resetUsedState } =
+  insuranceSlice.actions;
 
 export const velmoSelector = {
   getSelectedProduct: createSelector(

@@ -66,6 +66,10 @@ export const kovraSlice = createSlice({
     setIsTermCheck(state, action: PayloadAction<boolean>) {
       state.isTermChecked = action.payload;
     },
+    /** Forgets the scanned station once its payment has ended. */
+    clearStation(state) {
+      state.station = {};
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -84,7 +88,10 @@ export const kovraSlice = createSlice({
   },
 });
 
-export const { setIsTermCheck } = kovraSlice.actions;
+export const { setIsTermCheck, clearStation } = kovraSlice.actions;
+
+/** True while a power-bank request runs. */
+export const getLoader = (state: StateWithKovra) => state.kovra.isKovraLoading;
 
 /** The billing rule of a station's outlets, if it has one. */
 export function getStationBillingRule(station: Record<string, unknown>) {

@@ -84,7 +84,13 @@ export const fetchOznLoan = createAsyncThunk('loans/fetch-ozn-loan', (loanId: st
 export const loansSlice = createSlice({
   name: 'loans',
   initialState: LOANS_INIT_STATE,
-  reducers: {},
+  reducers: {
+    /** Forgets the loan being asked for; the pay-out account is the wallet again. */
+    resetGetLoanStates(state) {
+      state.loanPaymentData = {};
+      state.selectedLoanBank = LOANS_INIT_STATE.selectedLoanBank;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchOznLoan.pending, (state) => {
@@ -100,5 +106,7 @@ export const loansSlice = createSlice({
     resetOnSessionEnded(LOANS_INIT_STATE)(builder);
   },
 });
+
+export const { resetGetLoanStates } = loansSlice.actions;
 
 export default loansSlice.reducer;

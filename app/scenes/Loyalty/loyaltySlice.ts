@@ -93,6 +93,10 @@ export const loyaltySlice = createSlice({
     decrementLoyaltyCount(state) {
       state.myCouponTotalCount -= 1;
     },
+    /** One coupon was bought. */
+    incrementLoyaltyCount(state) {
+      state.myCouponTotalCount += 1;
+    },
   },
   extraReducers: (builder) => {
     // A fetch stores its answer only while the shared flag is still raised.
@@ -126,7 +130,7 @@ export const loyaltySlice = createSlice({
   },
 });
 
-export const { decrementLoyaltyCount } = loyaltySlice.actions;
+export const { decrementLoyaltyCount, incrementLoyaltyCount } = loyaltySlice.actions;
 
 export const loyaltySelectors = {
   isCouponLoading: (state: StateWithLoyalties) => state.loyalties.couponLoading,

@@ -1,0 +1,2 @@
+export { TransferButton as default } from './TransferButton';
+export type { TransferButtonProps } from './TransferButton';

@@ -1,0 +1,3 @@
+export * from './useTransferCardModal';
+export * from './useTransferConfirmation';
+export * from './useTransferConfirmationEffect';

@@ -1,0 +1,173 @@
+import { useCallback, useMemo } from 'react';
+import { batch } from 'react-redux';
+
+import { navigate, replace } from '@/core/navigation/navigationService';
+import {
+  ROUTE_ADD_CARD,
+  ROUTE_ADD_CARD_ROOT,
+  ROUTE_HOME,
+  ROUTE_INSURANCE_COMPANY_CONTRACT,
+  ROUTE_INSURANCE_CONTRACT_DETAIL,
+  ROUTE_INSUR_ROOT,
+  ROUTE_MAIN_SETTINGS,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_SET_TXN_PASS_MODAL,
+  ROUTE_TRANSFER_ROOT,
+  ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
+  ROUTE_VERIFY_TXN_PASS_MODAL,
+} from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
+import { resetUsedState, setInsurPaymentData } from '@/scenes/Insurance/insuranceSlice';
+import { clearStation } from '@/scenes/Kovra/kovraSlice';
+import { resetGetLoanStates } from '@/scenes/Loans/loansSlice';
+
+import { payCurrentTransfer } from '../payCurrentTransfer';
+import {
+  INIT_TRANSFER_RESULT,
+  resetSelectedCard,
+  resetTransfer,
+  resetTransferFee,
+  setCouponInit,
+  setDeeplinkReturnUri,
+  setPreviousScreenData,
+  setRewardId,
+  setTransferResult,
+  setTransferType,
+  transferSelectors,
+} from '../transferSlice';
+import { INSURANCE_KINDS, transferTypes } from '../transferTypes';
+import { needsPin } from './pinRule';
+import { useCheckoutReturn } from './useCheckoutReturn';
+
+/** The one routine through which a prepared payment is submitted, finished or left. */
+export function useTransferConfirmation() {
+  const dispatch = useAppDispatch();
+  const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
+  const transfer = useAppSelector(transferSelectors.getTransfer);
+  const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
+  const { redirectToMiniApp, redirectToDeepLinkApp } = useCheckoutReturn();
+  const { amount, mostFeeAmount, qr, topUpFee, transferType, transferLoading } = transfer;
+  const isInsuranceKind = INSURANCE_KINDS.includes(transferType);
+
+  const doTransfer = useCallback(
+    (passCode?: string | null) => dispatch(payCurrentTransfer(passCode)),
+    [dispatch],
+  );
+
+  const resetTransferConfirmation = useCallback(() => {
+    if (isInsuranceKind) dispatch(resetUsedState());
+    batch(() => {
+      dispatch(clearStation());
+      dispatch(resetTransfer());
+      dispatch(resetGetLoanStates());
+      dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
+    });
+  }, [dispatch, isInsuranceKind]);
+
+  const insuranceGoBack = useCallback(() => {
+    dispatch(isFinished ? resetUsedState() : setInsurPaymentData({}));
+    batch(() => {
+      dispatch(clearStation());
+      dispatch(resetTransfer());
+      dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
+    });
+  }, [dispatch, isFinished]);
+
+  const backTransferConfirmation = useCallback(() => {
+    batch(() => {
+      dispatch(clearStation());
+      dispatch(setDeeplinkReturnUri(null));
+      dispatch(resetTransferFee());
+      dispatch(resetGetLoanStates());
+      dispatch(resetSelectedCard());
+      dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
+      dispatch(setCouponInit());
+      dispatch(setRewardId(null));
+    });
+  }, [dispatch]);
+
+  const finish = useCallback(() => {
+    if (isInsuranceKind) {
+      dispatch(resetUsedState());
+      dispatch(resetTransfer());
+      navigate(ROUTE_INSURANCE_CONTRACT_DETAIL);
+      return;
+    }
+    dispatch(resetTransfer());
+    dispatch(resetGetLoanStates());
+    if (transferType === transferTypes.MINI_CHECKOUT) {
+      redirectToMiniApp();
+    } else if (transferType === transferTypes.DEEPLINK_CHECKOUT) {
+      navigate(ROUTE_HOME);
+      void redirectToDeepLinkApp();
+    } else {
+      navigate(ROUTE_HOME);
+    }
+  }, [dispatch, isInsuranceKind, redirectToDeepLinkApp, redirectToMiniApp, transferType]);
+
+  const onSubmit = useCallback(() => {
+    if (transferLoading) return;
+    if (isFinished) {
+      finish();
+      return;
+    }
+    const pinNeeded = needsPin({
+      amount,
+      topUpFee: topUpFee.fee_amount,
+      mostFeeAmount,
+      checkoutAmount: qr.checkoutInfo?.amount,
+      passAmount,
+      isPassCodeSet,
+    });
+    if (pinNeeded)
+      navigate(ROUTE_VERIFY_TXN_PASS_MODAL, { handler: passCodeVerifyHandler.transfer });
+    else doTransfer();
+  }, [
+    amount,
+    doTransfer,
+    finish,
+    isFinished,
+    isPassCodeSet,
+    mostFeeAmount,
+    passAmount,
+    qr.checkoutInfo?.amount,
+    topUpFee.fee_amount,
+    transferLoading,
+  ]);
+
+  const goToTopUp = useCallback(
+    (previousScreenData?: Record<string, unknown>) => {
+      resetTransferConfirmation();
+      dispatch(setTransferType({ type: transferTypes.TOP_UP }));
+      if (previousScreenData) dispatch(setPreviousScreenData(previousScreenData));
+      replace(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_SELECT_TOPUP_TYPE });
+    },
+    [dispatch, resetTransferConfirmation],
+  );
+
+  return useMemo(
+    () => ({
+      onSubmit,
+      doTransfer,
+      resetTransferConfirmation,
+      insuranceGoBack,
+      backTransferConfirmation,
+      goToSettings: () => navigate(ROUTE_SET_TXN_PASS_MODAL),
+      goToNewCard: () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }),
+      goToProfile: () => navigate(ROUTE_SETTINGS_ROOT, { screen: ROUTE_MAIN_SETTINGS }),
+      goToTopUp,
+      goToInsuranceContract: () =>
+        navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_COMPANY_CONTRACT }),
+    }),
+    [
+      onSubmit,
+      doTransfer,
+      resetTransferConfirmation,
+      insuranceGoBack,
+      backTransferConfirmation,
+      goToTopUp,
+    ],
+  );
+}
