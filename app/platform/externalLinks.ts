@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { buildServerLink, isAllowedLink, type LinkParams } from './linkRules';
+import { buildServerLink, isAllowedLink, isBankAppLink, type LinkParams } from './linkRules';
 
 async function openWithPhone(address: string): Promise<boolean> {
   try {
@@ -28,6 +28,11 @@ export async function openExternalLink(address: string): Promise<boolean> {
 export async function openServerLink(address: unknown, params?: LinkParams): Promise<boolean> {
   const link = buildServerLink(address, params);
   return link ? openWithPhone(link) : false;
+}
+
+/** Opens a bank application's link of a QPay invoice; anything but https and a bank is refused. */
+export async function openBankAppLink(address: unknown): Promise<boolean> {
+  return isBankAppLink(address) ? openWithPhone(address.trim()) : false;
 }
 
 /** The dialer's address for a phone number; null when the text holds no digits to dial. */

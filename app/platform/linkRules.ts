@@ -9,6 +9,25 @@ const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
 /** Addresses the app itself opens: also the merchant application's scheme and the dialer. */
 const LINK_SCHEMES: readonly string[] = [...SERVER_LINK_SCHEMES, 'vuzozizididar', 'tel'];
 
+/**
+ * The bank applications a QPay invoice hands the payment to; their links come from the server,
+ * so only the web and these schemes open.
+ */
+const BANK_APP_SCHEMES: readonly string[] = [
+  'khanbank',
+  'golomtbank',
+  'statebank',
+  'xacbank',
+  'tdbbank',
+  'bogdbank',
+  'transbank',
+  'arigbank',
+  'capitronbank',
+  'nibank',
+  'ckbank',
+  'credit',
+];
+
 export type LinkParams = Record<string, string | number>;
 
 /** The scheme of an address in lower case, or null when it has none. */
@@ -45,4 +64,9 @@ export function buildServerLink(address: unknown, params?: LinkParams): string |
     url.searchParams.append(name, String(value));
   });
   return url.toString();
+}
+
+/** A QPay invoice's bank link that may be opened: https or a known bank application. */
+export function isBankAppLink(address: unknown): address is string {
+  return typeof address === 'string' && hasScheme(address, ['https', ...BANK_APP_SCHEMES]);
 }
