@@ -16,7 +16,6 @@ import {
   ROUTE_TAKE_PICTURE,
   ROUTE_TRANSACTION_DETAIL,
   ROUTE_TRANSACTION_HOLD_DETAIL,
-  ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
@@ -33,7 +32,6 @@ const sharedRoutes = [
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_SET_TXN_PASS_MODAL,
   ROUTE_TRANSACTION_DETAIL,
-  ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_TAKE_PICTURE,
   ROUTE_SHARED_VERIFY_OTP,
   ROUTE_HELP,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
@@ -54,11 +54,11 @@ export function TransferSelectReceiver() {
   const option = findTransferOption(transferType);
   const contacts = usePhoneBook();
   const [search, setSearch] = useState('');
-  const { control, getValues, setValue, watch } = useForm<ReceiverForm>({
+  const { control, getValues, setValue } = useForm<ReceiverForm>({
     defaultValues: { message: '', receiver: '' },
     shouldUnregister: true,
   });
-  const receiverText = watch('receiver') ?? '';
+  const receiverText = useWatch({ control, name: 'receiver' }) ?? '';
 
   useEffect(() => {
     void dispatch(fetchTopFriendList());

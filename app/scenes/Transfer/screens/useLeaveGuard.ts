@@ -15,7 +15,9 @@ export function useLeaveGuard(onRemove: (action: RemovalAction) => void) {
   const navigation = useNavigation();
   const transferLoading = useAppSelector(transferSelectors.getDisabled);
   const latest = useRef(onRemove);
-  latest.current = onRemove;
+  useEffect(() => {
+    latest.current = onRemove;
+  });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
