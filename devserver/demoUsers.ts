@@ -16,6 +16,35 @@ export interface DemoUser {
   lastname: string;
   /** What the list of demo users says of this one. */
   note: string;
+  /** Profile fields that differ from the demo's usual profile. */
+  profile?: Record<string, unknown>;
+}
+
+/** A payer of the payment screens' browser tests, with a profile of its own. */
+function payer(
+  phone: string,
+  firstname: string,
+  note: string,
+  profile: Record<string, unknown> = {},
+): DemoUser {
+  const userId = `demo-payer-${phone}`;
+  return {
+    phone,
+    statuscode: '1',
+    userId,
+    firstname,
+    lastname: 'Төлөгч',
+    note,
+    profile: {
+      userId,
+      phone,
+      firstname,
+      lastname: 'Төлөгч',
+      customerAcntno: `51${phone}`,
+      agreement1: 1,
+      ...profile,
+    },
+  };
 }
 
 /** The demo's users, one per sign-in outcome. */
@@ -53,6 +82,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Од',
     note: 'asks for a newer app version',
   },
+  payer('99110801', 'Ганаа', 'sends a phone transfer'),
+  payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
+  payer('99110803', 'Оюун', 'tops the wallet up'),
+  payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
 ];
 
 export const findDemoUser = (phone: unknown) => DEMO_USERS.find((user) => user.phone === phone);

@@ -17,7 +17,7 @@ const bodyOf = (request: DemoRequest): Body =>
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
 
 /** The demo user a request's wallet token names; null for a missing or foreign token. */
-function signedInUser(request: DemoRequest) {
+export function signedInUser(request: DemoRequest) {
   const token = bearerToken(request);
   const claims = token ? verifyToken(token, 'wallet') : null;
   return claims ? (demoUserById(claims.sub) ?? null) : null;
@@ -35,6 +35,7 @@ function profileOf(user: NonNullable<ReturnType<typeof findDemoUser>>) {
     passcode_set: '1',
     passAmount: 10000,
     role: ['public', 'chat'],
+    ...user.profile,
   };
 }
 

@@ -1,6 +1,8 @@
 import { success } from '../envelope';
 import type { Routes } from '../http';
 
+import { signedInUser } from './auth';
+
 import { currentCards } from './cards';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
@@ -51,9 +53,9 @@ const DEMO_RECEIVER = {
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
 export const homeRoutes: Routes = {
-  'GET /home': () =>
+  'GET /home': (request) =>
     success({
-      profile: DEMO_PROFILE,
+      profile: { ...DEMO_PROFILE, ...signedInUser(request)?.profile },
       miniapps: DEMO_MINI_APPS,
       cards: currentCards(),
       balance: DEMO_BALANCE,

@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { inviteRoutes } from './invite';
+import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
@@ -66,6 +67,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),
+  ...signedInRoutes(transferRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -19,7 +19,10 @@ export function BankNamePicker({ bankNames, onValueChange }: BankNamePickerProps
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE }]}>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colorWithOpacity(colors.black00, 0.25)} />
+      <FocusAwareStatusBar
+        barStyle="light-content"
+        backgroundColor={colorWithOpacity(colors.black00, 0.25)}
+      />
       <FlatList
         data={bankNames}
         keyExtractor={(bank) => bank.biccode}

@@ -8,7 +8,7 @@ import Header from '@/components/headers/Header';
 import { B1Title, B2Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
+import { ROUTE_SETTINGS_ROOT, ROUTE_TRANSFER_ACCOUNT_LIMIT } from '@/core/navigation/routeNames';
 
 import { ButtonBand } from '../screens/ButtonBand';
 import { optionColor } from '../screens/optionColor';
@@ -50,7 +50,7 @@ export function TransferAccountLimit() {
   return (
     <SafeAreaAppContainer>
       <Header text={option?.label} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.panel}>
+      <ScrollView contentContainerStyle={styles.panel} testID={ROUTE_TRANSFER_ACCOUNT_LIMIT}>
         <View style={styles.centre}>
           <LimitIllustration width={width - ILLUSTRATION_INSET} />
         </View>

@@ -12,7 +12,10 @@ import Header from '@/components/headers/Header';
 import { TouchableRipple } from '@/components/layout';
 import { AcntInfoSkeleton } from '@/components/skeletons';
 import { colors } from '@/core/colors';
-import { ROUTE_TRANSFER_CONFIRMATION } from '@/core/navigation/routeNames';
+import {
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_SELECT_ACCOUNT,
+} from '@/core/navigation/routeNames';
 import { openOnlyForMe } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
@@ -68,7 +71,12 @@ export function TransferSelectAccount() {
   return (
     <SafeAreaAppContainer>
       <Header text="Данс руу шилжүүлэх" onPress={() => navigation.goBack()} />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID={ROUTE_TRANSFER_SELECT_ACCOUNT}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <Controller
             control={control}

@@ -8,7 +8,10 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { ReceiverSkeleton } from '@/components/skeletons';
 import { colors } from '@/core/colors';
-import { ROUTE_TRANSFER_CONFIRMATION } from '@/core/navigation/routeNames';
+import {
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_SELECT_RECEIVER,
+} from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ButtonBand } from '../screens/ButtonBand';
@@ -117,7 +120,12 @@ export function TransferSelectReceiver() {
 
   return (
     <SafeAreaAppContainer>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID={ROUTE_TRANSFER_SELECT_RECEIVER}
+      >
         <Header
           text={option?.labelSelectReceiver ?? option?.label}
           onPress={() => navigation.goBack()}

@@ -11,7 +11,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
-import { ROUTE_HOME } from '@/core/navigation/routeNames';
+import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/externalLinks';
@@ -106,7 +106,7 @@ export function TransferEnterAmount() {
   return (
     <SafeAreaAppContainer>
       <Header text={option?.label} onPress={() => navigation.goBack()} />
-      <View style={styles.body}>
+      <View style={styles.body} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
         <AmountDisplay amount={value} />
         <FixedAmountSelector onSelect={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
         <View style={styles.keyboard}>

@@ -11,7 +11,11 @@ import { TouchableRipple } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ROUTE_TRANSFER_ENTER_AMOUNT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_TRANSFER_ENTER_AMOUNT,
+  ROUTE_TRANSFER_ROOT,
+  ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
+} from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
@@ -130,7 +134,7 @@ export function TransferSelectTopupType() {
         onPress={() => navigation.goBack()}
         color={colors.insuranceBlack10}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID={ROUTE_TRANSFER_SELECT_TOPUP_TYPE}>
         {linked === 0 && section === 'card' ? (
           <CardAdd setActive={setSection} width={width} />
         ) : (
