@@ -18,6 +18,8 @@ export interface DemoUser {
   note: string;
   /** Profile fields that differ from the demo's usual profile. */
   profile?: Record<string, unknown>;
+  /** Pays in the browser tests: the demo keeps this user's balance. */
+  payer?: boolean;
 }
 
 /** A payer of the payment screens' browser tests, with a profile of its own. */
@@ -35,6 +37,7 @@ function payer(
     firstname,
     lastname: 'Төлөгч',
     note,
+    payer: true,
     profile: {
       userId,
       phone,
@@ -82,6 +85,19 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Од',
     note: 'asks for a newer app version',
   },
+  ...[
+    ['99110700', 'demo-payer-wallet', 'Мөнх', 'pays a merchant from the wallet'],
+    ['99110701', 'demo-payer-card', 'Ану', 'pays a merchant by card'],
+    ['99110702', 'demo-payer-link', 'Тэмүүлэн', 'pays partner checkouts opened by a link'],
+  ].map(([phone, userId, firstname, note]) => ({
+    phone,
+    statuscode: '1' as const,
+    userId,
+    firstname,
+    lastname: 'Төлөгч',
+    note,
+    payer: true,
+  })),
   payer('99110801', 'Ганаа', 'sends a phone transfer'),
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),

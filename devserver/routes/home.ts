@@ -1,9 +1,10 @@
 import { success } from '../envelope';
-import type { Routes } from '../http';
+import type { DemoRequest, Routes } from '../http';
 
 import { signedInUser } from './auth';
 
 import { currentCards } from './cards';
+import { payerBalance, payerProfile } from './payments';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -25,6 +26,12 @@ const DEMO_PROFILE = {
 };
 
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
+
+/** A payer's own balance; everyone else sees the fixed one. */
+function balanceOf(request: DemoRequest) {
+  const balance = payerBalance(request);
+  return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
+}
 
 const DEMO_MINI_APPS = ['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map((name, index) => ({
   entityId: `mini-${index + 1}`,
@@ -55,12 +62,12 @@ const DEMO_RECEIVER = {
 export const homeRoutes: Routes = {
   'GET /home': (request) =>
     success({
-      profile: { ...DEMO_PROFILE, ...signedInUser(request)?.profile },
+      profile: { ...DEMO_PROFILE, ...payerProfile(request), ...signedInUser(request)?.profile },
       miniapps: DEMO_MINI_APPS,
       cards: currentCards(),
-      balance: DEMO_BALANCE,
+      balance: balanceOf(request),
     }),
-  'GET /balance': () => success(DEMO_BALANCE),
+  'GET /balance': (request) => success(balanceOf(request)),
   'GET /miniapp/list': () => success({ list: DEMO_MINI_APPS }),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),

@@ -97,5 +97,4 @@ export const transferRoutes: Routes = {
   'POST /most/PayWithBill': (request) => paid(request),
   'POST /most/PayWithoutBill': (request) => paid(request),
   'POST /ott/payment': (request) => paid(request),
-  'POST /recurring/set': () => success(),
 };

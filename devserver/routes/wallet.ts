@@ -9,6 +9,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
@@ -64,6 +65,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(checkoutRoutes),
+  ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
   ...signedInRoutes(verazIzaRoutes),

@@ -25,14 +25,20 @@ const CAMERA_HEIGHT = windowWidth / (375 / 812);
 /** The camera screen: reads one code at a time and hands it to the handler. */
 export function ReadQr({ navigation, route }: Props) {
   const params: QrReadParams = useMemo(() => route.params ?? {}, [route.params]);
-  const { handleQr } = useQrHandler(navigation);
+  const { handleQr, cancel } = useQrHandler(navigation);
   const handle = useCallback((text: string) => handleQr(text, params), [handleQr, params]);
   const { onRead, paused, alertText, resume } = useQrReader(handle);
   const [canUse, setCanUse] = useState(false);
   // The camera runs only while the reader is on top: a screen pushed over it lets it go.
   const focused = useIsFocused();
 
-  useFocusEffect(resume);
+  // Scanning starts again on focus; a lookup still running when the reader is left is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      resume();
+      return cancel;
+    }, [cancel, resume]),
+  );
 
   useEffect(() => {
     const ask = () => void requestCameraPermission().then(setCanUse);

@@ -6,6 +6,8 @@ import { playSound } from '@/platform/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
+import { transfersApi } from '@/scenes/Transfer/transfersApi';
+
 import { KOVRA_QR_PREFIXES } from './qrTypes';
 import { useQrHandler, type QrReadParams } from './useQrHandler';
 import { useQrReader } from './useQrReader';
@@ -103,16 +105,14 @@ describe('handing a scanned text on', () => {
 
   it('a station code starts a rent at the station’s hold amount', async () => {
     const { api, handle, store } = current;
-    api.mock
-      .onGet('kovra/station/ST001')
-      .reply(
-        ...ok({
-          durezidez_response: {
-            online_status: '1',
-            outlets: { billing_rules: { hold_amount: 5000 } },
-          },
-        }),
-      );
+    api.mock.onGet('kovra/station/ST001').reply(
+      ...ok({
+        durezidez_response: {
+          online_status: '1',
+          outlets: { billing_rules: { hold_amount: 5000 } },
+        },
+      }),
+    );
     api.mock.onGet('kovra/rent').reply(...ok({ rents: [], rentCount: 2 }));
     await handle(STATION);
     expect(store.getState().transfer).toMatchObject({ transferType: 'KOVRA', amount: 5000 });
@@ -249,5 +249,58 @@ describe('the reader’s busy guard', () => {
     );
     await act(async () => result.current.onRead('x'));
     expect(result.current.alertText).toBe('');
+  });
+});
+
+describe('a slow lookup', () => {
+  /** A lookup answered only when the test says so. */
+  function answerLater(api: ReturnType<typeof mockWalletApi>, path: string) {
+    let answer: () => void = () => undefined;
+    api.mock.onGet(path).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { code: 1, entityId: '123456' }]);
+        }),
+    );
+    return () => answer();
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answered after 9 seconds still opens the amount screen', 9_000, 1],
+    ['unanswered after 10 seconds is given up and opens nothing', 10_000, 0],
+  ])('%s', async (_case, waited, opened) => {
+    jest.useFakeTimers();
+    const { api, navigation, handle } = current;
+    const answer = answerLater(api, '/qr/get/M123456');
+    const read = handle(MERCHANT_NO_AMOUNT).catch(() => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(waited);
+    });
+    answer();
+    await read;
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+  });
+
+  it('a lookup given up after 10 seconds fails as "request timeout"', async () => {
+    jest.useFakeTimers();
+    answerLater(current.api, '/qr/get/HCK1');
+    const lookup = transfersApi.getQrInfoApi('HCK1');
+    jest.advanceTimersByTime(10_000);
+    await expect(lookup).rejects.toBe('request timeout');
+  });
+
+  it('answered after the reader was left changes nothing and opens nothing', async () => {
+    const { api, navigation, store } = current;
+    const answer = answerLater(api, '/qr/get/M123456');
+    const { result } = renderHookWithProviders(() => useQrHandler(navigation), { store });
+    const read = result.current.handleQr(MERCHANT_100);
+    result.current.cancel();
+    answer();
+    await expect(read).resolves.toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().transfer.qr.merchantInfo).toEqual({});
+    expect(api.mock.history.post).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { batch } from 'react-redux';
 
 import { isVerified } from '@/core/helpers/values';
@@ -43,6 +43,9 @@ export type QrNavigation = { navigate: (name: string, params?: object) => void }
 const CAMPAIGN_SCREEN = 'MT';
 const CAMPAIGN_AMOUNT = 20000;
 
+/** A read the user walked away from: it ends without a word. */
+class LeftReader extends Error {}
+
 const fail = (message: string): never => {
   throw new QrReadError(message);
 };
@@ -57,8 +60,19 @@ const isPayableAmount = (amount: string): boolean =>
 export function useQrHandler(navigation: QrNavigation) {
   const dispatch = useAppDispatch();
   const { handleRent, handleKovraAgentShift } = useKovra();
+  // The read in progress; leaving the reader cancels it, and nothing of it acts afterwards.
+  const current = useRef<AbortController | null>(null);
 
   return useMemo(() => {
+    const cancel = () => {
+      current.current?.abort();
+      current.current = null;
+    };
+    /** Stops a read that was cancelled while it waited. */
+    const stillWanted = (signal: AbortSignal) => {
+      if (signal.aborted) throw new LeftReader();
+    };
+
     const toConfirmation = (amount: string | number) => {
       batch(() => {
         dispatch(setFixedAmount({ amount }));
@@ -67,26 +81,41 @@ export function useQrHandler(navigation: QrNavigation) {
       navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
     };
 
-    const lookUp = async (qr: string, message: string) => {
-      const result = await dispatch(getQrInfo({ qr }));
+    const lookUp = async (qr: string, message: string, signal: AbortSignal) => {
+      const result = await dispatch(getQrInfo({ qr, signal }));
+      stillWanted(signal);
       if (!getQrInfo.fulfilled.match(result) || !hasText(result.payload.info.entityId)) {
         fail(message);
       }
     };
 
-    const handleStation = async (stationId: string, isKovraAgent: boolean) => {
+    const handleStation = async (stationId: string, isKovraAgent: boolean, signal: AbortSignal) => {
       try {
         const { station } = await dispatch(fetchStation(stationId)).unwrap();
+        stillWanted(signal);
         if (!isVerified(station.online_status)) fail(qrMessages.STATION);
         // Awaited, so the reader stays busy until the step has opened its screen or failed.
         if (isKovraAgent) await handleKovraAgentShift(stationId);
         else await handleRent(station);
-      } catch {
+      } catch (error) {
+        if (error instanceof LeftReader) throw error;
         fail(qrMessages.STATION);
       }
     };
 
     const handleQr = async (text: string, params: QrReadParams = {}): Promise<void> => {
+      cancel();
+      const controller = new AbortController();
+      current.current = controller;
+      try {
+        await handleRead(text, params, controller.signal);
+      } catch (error) {
+        if (error instanceof LeftReader) return;
+        throw error;
+      }
+    };
+
+    const handleRead = async (text: string, params: QrReadParams, signal: AbortSignal) => {
       const { isCoupon, isKovraAgent = false, isPromoCode, fromScreen, ruleActualPrice } = params;
       if (isPromoCode) {
         navigation.navigate(ROUTE_SIGN_UP_PIN_CODE, { scannedQR: text });
@@ -99,10 +128,11 @@ export function useQrHandler(navigation: QrNavigation) {
 
       switch (type) {
         case qrTypes.KOVRA_QR:
-          return handleStation(value, isKovraAgent);
+          return handleStation(value, isKovraAgent, signal);
         case qrTypes.CUSTOMER_QR: {
           dispatch(setTransferType({ type: transferTypes.TRANSFER }));
-          const info = await transfersApi.getQrInfoApi(value);
+          const info = await transfersApi.getQrInfoApi(value, signal);
+          stillWanted(signal);
           if (!info || !hasText(info.customerId)) fail(qrMessages.CUSTOMER);
           dispatch(setReceiver({ receiver: { ...info, isExist: true, loading: false } }));
           navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
@@ -110,7 +140,8 @@ export function useQrHandler(navigation: QrNavigation) {
         }
         case qrTypes.MERCHANT_QR: {
           if (isCoupon) {
-            const info = await transfersApi.getQrInfoApi(`M${value}`);
+            const info = await transfersApi.getQrInfoApi(`M${value}`, signal);
+            stillWanted(signal);
             if (!info || !hasText(info.entityId)) fail(qrMessages.MERCHANT);
             navigation.navigate(ROUTE_LOYALTY_COUPON_DETAIL, {
               entityId: info?.entityId,
@@ -119,13 +150,12 @@ export function useQrHandler(navigation: QrNavigation) {
             return;
           }
           dispatch(setTransferType({ type: transferTypes.MERCHANT_TRANSFER }));
-          await lookUp(`M${value}`, qrMessages.MERCHANT);
+          await lookUp(`M${value}`, qrMessages.MERCHANT, signal);
           if (fromScreen === CAMPAIGN_SCREEN && ruleActualPrice) toConfirmation(CAMPAIGN_AMOUNT);
           // A code's own amount is outside input: anything but a plain positive amount is asked for.
           else if (extraData.amount && isPayableAmount(extraData.amount)) {
             toConfirmation(extraData.amount);
-          }
-          else navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
+          } else navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
           return;
         }
         default: {
@@ -133,11 +163,11 @@ export function useQrHandler(navigation: QrNavigation) {
           dispatch(
             setTransferType({ type: isPayback ? transferTypes.PAYBACK : transferTypes.CHECKOUT }),
           );
-          await lookUp(`H${value}`, qrMessages.INVOICE);
+          await lookUp(`H${value}`, qrMessages.INVOICE, signal);
           navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
         }
       }
     };
-    return { handleQr };
+    return { handleQr, cancel };
   }, [dispatch, navigation, handleRent, handleKovraAgentShift]);
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { apiClient, CLIENT_ID, getAccessToken } from '@/core/api/apiClient';
+import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { GeolocationOption } from '@/core/constants/geolocationOption';
@@ -106,13 +107,20 @@ async function getQrInfoApi(id: string, signal?: AbortSignal): Promise<QrInfo | 
   const timer = setTimeout(abort, QR_LOOKUP_TIMEOUT_MS);
   signal?.addEventListener('abort', abort);
   if (signal?.aborted) abort();
+  // A cancelled lookup fails as the client fails a cancelled request, whether or not the
+  // transport has noticed yet.
+  const cancelled = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(CANCELLED_REJECTION));
+  });
   try {
     // The reply itself is the record: its fields stand beside the envelope's code.
-    const answer = await apiClient.get<QrInfo | undefined>(`/qr/get/${encodeURIComponent(id)}`, {
-      params: { simulate: true },
-      signal: controller.signal,
-    });
-    return answer.data;
+    const lookup = apiClient
+      .get<QrInfo | undefined>(`/qr/get/${encodeURIComponent(id)}`, {
+        params: { simulate: true },
+        signal: controller.signal,
+      })
+      .then((answer) => answer.data);
+    return await Promise.race([lookup, cancelled]);
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);

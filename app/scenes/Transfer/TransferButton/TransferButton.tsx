@@ -121,7 +121,7 @@ export function TransferButton({
     }[variant as 'confirmProfile' | 'addCard' | 'setPin' | 'topUp'];
     const isTopUp = variant === 'topUp';
     return (
-      <View testID={`transfer-button-${variant}`}>
+      <View style={styles.foot} testID={`transfer-button-${variant}`}>
         <B2Title style={styles.centred}>{first}</B2Title>
         <B2Title style={styles.centred}>{second}</B2Title>
         <CustomSeparator value={16} />
@@ -206,7 +206,7 @@ export function TransferButton({
       );
   }
   return (
-    <View testID={`transfer-button-${variant}`}>
+    <View style={styles.foot} testID={`transfer-button-${variant}`}>
       {button}
       <CustomSeparator value={24} />
     </View>
@@ -216,4 +216,5 @@ export function TransferButton({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: colors.black70 },
   blank: { height: 48 },
+  foot: { alignSelf: 'stretch' },
 });

@@ -169,7 +169,7 @@ export function useTransferConfirmationEffect({
     useCallback(() => {
       if (status.isFinished) return;
       const screen = insuranceReturnScreen(transferType, insurance?.selectedProduct?.prodCode);
-      if (screen) dispatch(setTransferScreen({ main: ROUTE_INSUR_ROOT, screen: { screen } }));
+      if (screen) dispatch(setTransferScreen({ main: ROUTE_INSUR_ROOT, screen }));
       const signed = Boolean(insurance?.contractId && insurance?.signatureFileData?.fileData);
       if (signed && (kindStatus.isInsurance || kindStatus.isInsuranceMISS)) onSubmit();
     }, [dispatch, insurance, kindStatus, onSubmit, status.isFinished, transferType]),

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+import { batch } from 'react-redux';
+
 import Button from '@/components/buttons';
 import { bs } from '@/components/layout';
 import { B1Title, T1Title } from '@/components/typography';
@@ -6,18 +9,36 @@ import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { navigate, type RouteParams } from '@/core/navigation/navigationService';
+import { navigate, popTop, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
+  ROUTE_LOYALTY_COUPON,
   ROUTE_MAIN_SETTINGS,
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ROOT,
   ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
-import { notificationTypes, type NotificationType } from '@/core/notifications';
+import { closeNotification, notificationTypes, type NotificationType } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { resetUsedState } from '@/scenes/Insurance/insuranceSlice';
+import { clearStation } from '@/scenes/Kovra/kovraSlice';
+import { resetGetLoanStates } from '@/scenes/Loans/loansSlice';
+import { incrementLoyaltyCount } from '@/scenes/Loyalty/loyaltySlice';
 
-import { resetTransfer, transferSelectors } from '../transferSlice';
+import { useCheckoutReturn } from '../confirmation/useCheckoutReturn';
+import {
+  fetchWalletBalance,
+  resetTransfer,
+  resetTransferResult,
+  setAccountInfo,
+  setReceiver,
+  setTransferType,
+  transferSelectors,
+  type Receiver,
+  type TransferAmount,
+} from '../transferSlice';
+import type { TransferType } from '../transferTypes';
+import { returnTarget } from './finishRouting';
 import { StatusMark } from './StatusMark';
 
 export type StatusModalProps = NotificationComponentProps<{
@@ -31,10 +52,7 @@ type StatusKind = {
   defaultMessage: string;
   /** Absent: no mark is drawn. */
   mark?: 'success' | 'failure';
-  /**
-   * Absent: the card has no button and closes from the backdrop. A button without a route
-   * finishes the payment flow.
-   */
+  /** Absent: the card has no button. A button without a route finishes the payment. */
   button?: { text: string; route?: string };
 };
 
@@ -53,55 +71,116 @@ const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
   [notificationTypes.CHANGE_SUCCESS_MODAL]: {
     title: 'Амжилттай',
     defaultMessage: 'Амжилттай солигдлоо',
+    mark: 'success',
     button: { text: 'Буцах', route: ROUTE_MAIN_SETTINGS },
   },
   [notificationTypes.INSURANCE_DELETE_CONTRACT_REQUEST_SUCCESS]: {
     title: 'Амжилттай',
     defaultMessage: 'Цуцлах хүсэлт амжилттай\nилгээгдлээ.',
+    mark: 'success',
     button: { text: 'ХААХ', route: ROUTE_INSURANCE_CONTRACT_DETAIL },
   },
 };
 
+const VEHICLE_PRODUCT = '0301';
+const WINGS_DELAY_MS = 10;
+
+type InsuranceView = { insurance?: { selectedProduct?: { prodCode?: unknown } } };
+const selectProductCode = (state: InsuranceView) => state.insurance?.selectedProduct?.prodCode;
+
 /** The result card of a payment, a changed setting or an insurance cancellation request. */
-export function StatusModal({
-  modalType,
-  hideModal,
-  message,
-  wheelData,
-  isClose,
-}: StatusModalProps) {
+export function StatusModal({ modalType, message, wheelData, isClose }: StatusModalProps) {
   const dispatch = useAppDispatch();
   const intl = useIntl();
-  const { previousScreenData, returnScreen } = useAppSelector(transferSelectors.getTransfer);
+  const { previousScreenData, returnScreen, transferType } = useAppSelector(
+    transferSelectors.getTransfer,
+  );
+  const prodCode = useAppSelector(selectProductCode);
+  const { redirectToMiniApp, redirectToDeepLinkApp } = useCheckoutReturn();
+
+  /** Forgets the payment; a vehicle policy's purchase stays for its photos. */
+  const clearPayment = useCallback(() => {
+    batch(() => {
+      dispatch(resetGetLoanStates());
+      dispatch(clearStation());
+      dispatch(resetTransfer());
+      if (prodCode !== VEHICLE_PRODUCT) dispatch(resetUsedState());
+    });
+  }, [dispatch, prodCode]);
+
   const kind = statusKinds[modalType];
   if (!kind) return null;
   const route = kind.button?.route;
-
-  // The server's message is looked up in the catalogue as "info." and the message.
   const text = message ? serverText(intl, message) : kind.defaultMessage;
 
-  const finishPayment = () => {
-    hideModal();
-    if (isClose) return;
-    if (previousScreenData) {
-      navigate(ROUTE_TRANSFER_ROOT, {
-        screen: ROUTE_TRANSFER_CONFIRMATION,
-        params: previousScreenData,
-      });
-    } else {
-      navigate(returnScreen.main, returnScreen.screen as RouteParams);
-    }
-    dispatch(resetTransfer());
+  /** Back to the payment a top-up interrupted, as it stood. */
+  const restoreInterrupted = (saved: Record<string, unknown>) => {
+    dispatch(resetTransferResult());
+    const type = saved.transferType as TransferType;
+    const amount = saved.amount as TransferAmount;
+    batch(() => {
+      if (type === 'TRANSFER') {
+        dispatch(setTransferType({ type, amount }));
+        if (saved.receiver)
+          dispatch(setReceiver({ receiver: saved.receiver as Partial<Receiver> }));
+      } else if (type === 'CHAT_TRANSFER' || type === 'CHAT_PAY_INVOICE') {
+        dispatch(setTransferType({ type, amount }));
+      } else if (type === 'TOPUP_MCSD') {
+        dispatch(setTransferType({ type, amount }));
+        dispatch(setAccountInfo({ ...(saved.accountInfo as Record<string, unknown>) }));
+      }
+    });
+    replace(ROUTE_TRANSFER_ROOT, {
+      screen: ROUTE_TRANSFER_CONFIRMATION,
+      params: { previousScreenData: saved, isComingBack: true },
+    });
   };
 
-  const closeAndOpen = (route: string) => {
-    hideModal();
-    navigate(route);
+  const goOn = () => {
+    const [main, params] = returnTarget(returnScreen);
+    switch (transferType) {
+      case 'MINI_CHECKOUT':
+        redirectToMiniApp();
+        return;
+      case 'DEEPLINK_CHECKOUT':
+        navigate(main, params);
+        void redirectToDeepLinkApp();
+        return;
+      case 'WINGS_PAYMENT':
+        popTop();
+        navigate(main);
+        setTimeout(() => navigate(main, params), WINGS_DELAY_MS);
+        return;
+      default:
+        navigate(main, params);
+        if (main === ROUTE_LOYALTY_COUPON) dispatch(incrementLoyaltyCount());
+    }
+  };
+
+  const finishPayment = () => {
+    if (isClose) {
+      dispatch(closeNotification());
+      return;
+    }
+    if (transferType === 'TOP_UP') void dispatch(fetchWalletBalance());
+    if (previousScreenData) {
+      restoreInterrupted(previousScreenData);
+    } else {
+      goOn();
+      clearPayment();
+    }
+    dispatch(closeNotification());
+  };
+
+  const closeAndOpen = (target: string) => {
+    navigate(target);
+    dispatch(closeNotification());
   };
 
   const openWheel = () => {
-    hideModal();
-    navigate(ROUTE_WHEEL, { wheelData });
+    navigate(ROUTE_WHEEL, wheelData as object);
+    clearPayment();
+    dispatch(closeNotification());
   };
 
   return (
@@ -122,13 +201,20 @@ export function StatusModal({
             text={kind.button.text}
             onPress={() => (route ? closeAndOpen(route) : finishPayment())}
             color={colors.black0}
+            testID="status-finish"
           />
         </>
       ) : null}
-      {wheelData ? (
+      {wheelData && kind.button && !route ? (
         <>
           <CustomSeparator value={12} />
-          <Button text="Wheel" onPress={openWheel} color={colors.black0} />
+          <Button
+            text="Wheel"
+            onPress={openWheel}
+            color={colors.blue1}
+            buttonColor={colors.black0}
+            style={{ borderWidth: 1, borderColor: colors.blue1 }}
+          />
         </>
       ) : null}
     </NoticeCard>

@@ -1,8 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import dayjs from 'dayjs';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, popTop, replace } from '@/core/navigation/navigationService';
 import {
+  ROUTE_HOME,
+  ROUTE_LOYALTY_COUPON,
+  ROUTE_MINI_WEBVIEW,
+  ROUTE_WINGS_ORDERS,
+  ROUTE_WINGS_ROOT,
   ROUTE_INSURANCE_CONTRACT_DETAIL,
   ROUTE_KOVRA_CHECK_RENT,
   ROUTE_KOVRA_ROOT,
@@ -18,9 +24,15 @@ import { RecurrentDate } from './RecurrentDate';
 import { StatusModal } from './StatusModal';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
-jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  popTop: jest.fn(),
+}));
 
 const navigateMock = jest.mocked(navigate);
+const replaceMock = jest.mocked(replace);
+const popTopMock = jest.mocked(popTop);
 
 /** A payment that has just succeeded, waiting for the result card's button. */
 const paidTransfer: TransferState = {
@@ -28,7 +40,6 @@ const paidTransfer: TransferState = {
   walletBalance: 15000,
   transferType: transferTypes.CHECKOUT,
   amount: 5000,
-  returnScreen: { main: ROUTE_KOVRA_ROOT, screen: { screen: ROUTE_KOVRA_CHECK_RENT } },
 };
 
 function renderStatus(
@@ -43,7 +54,7 @@ function renderStatus(
 }
 
 beforeEach(() => {
-  navigateMock.mockClear();
+  jest.clearAllMocks();
 });
 
 describe('StatusModal', () => {
@@ -78,34 +89,139 @@ describe('StatusModal', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('finishing a payment leads to the return screen and forgets the payment, not the balance', () => {
-    const { hideModal, store } = renderStatus(notificationTypes.SUCCESS_MODAL);
+  it.each([
+    [
+      'a feature screen as its route and screen',
+      {
+        returnScreen: { main: ROUTE_KOVRA_ROOT, screen: ROUTE_KOVRA_CHECK_RENT, params: { a: 1 } },
+      },
+      [ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_CHECK_RENT, params: { a: 1 } }],
+    ],
+    [
+      'a return screen given as a navigation record',
+      { returnScreen: { main: ROUTE_KOVRA_ROOT, screen: { screen: ROUTE_KOVRA_CHECK_RENT } } },
+      [ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_CHECK_RENT }],
+    ],
+    ['home by default', {}, [ROUTE_HOME, undefined]],
+    [
+      'a mini app: its page with the payment',
+      {
+        transferType: transferTypes.MINI_CHECKOUT,
+        qr: {
+          checkoutInfo: {
+            checkoutId: 'H5',
+            redirect_uri: 'https://mini.example/done',
+            terminal_name: 'Номин',
+          },
+        },
+        transferResult: { type: 'APP_SUCCESS', message: null, payment: { id: 'P5', code: 1 } },
+      },
+      [
+        ROUTE_MINI_WEBVIEW,
+        {
+          title: 'Номин',
+          url: 'https://mini.example/done?code=1&checkoutId=H5&description=null&paymentId=P5&amount=null&currency=null&details=null',
+        },
+      ],
+    ],
+  ])('"Дуусгах" leads to %s and forgets the payment, not the balance', (_c, fields, target) => {
+    const { store } = renderStatus(
+      notificationTypes.SUCCESS_MODAL,
+      {},
+      { ...paidTransfer, ...fields },
+    );
     fireEvent.press(screen.getByText('Дуусгах'));
 
-    expect(hideModal).toHaveBeenCalled();
-    expect(navigateMock).toHaveBeenCalledWith(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_CHECK_RENT });
+    expect(navigateMock).toHaveBeenCalledWith(...target);
+    expect(store.getState().notifications.isModalVisible).toBe(false);
+    expect(store.getState().transfer).toMatchObject({ amount: 0, walletBalance: 15000 });
+  });
+
+  it('a deep-link checkout goes to its return screen, then hands back to the partner', async () => {
+    const { store } = renderStatus(
+      notificationTypes.SUCCESS_MODAL,
+      {},
+      {
+        ...paidTransfer,
+        transferType: transferTypes.DEEPLINK_CHECKOUT,
+        deeplinkReturnUri: 'https:/shop.example/back',
+        qr: { checkoutInfo: { checkoutId: 'CK1' } },
+        transferResult: { type: 'APP_SUCCESS', message: null, payment: { id: 'P1' } },
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByText('Дуусгах')));
+    expect(navigateMock).toHaveBeenCalledWith(ROUTE_HOME, undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/back/CK1/P1');
+    expect(store.getState().transfer.deeplinkReturnUri).toBeNull();
+  });
+
+  it('a clinic booking pops its stack, then opens its screen a moment later', () => {
+    jest.useFakeTimers();
+    const returnScreen = { main: ROUTE_WINGS_ROOT, screen: ROUTE_WINGS_ORDERS };
+    renderStatus(
+      notificationTypes.SUCCESS_MODAL,
+      {},
+      {
+        ...paidTransfer,
+        transferType: transferTypes.WINGS_PAYMENT,
+        returnScreen,
+      },
+    );
+    fireEvent.press(screen.getByText('Дуусгах'));
+    expect(popTopMock).toHaveBeenCalled();
+    expect(navigateMock).toHaveBeenLastCalledWith(ROUTE_WINGS_ROOT);
+    jest.advanceTimersByTime(10);
+    expect(navigateMock).toHaveBeenLastCalledWith(ROUTE_WINGS_ROOT, {
+      screen: ROUTE_WINGS_ORDERS,
+      params: undefined,
+    });
+    jest.useRealTimers();
+  });
+
+  it('a bought coupon counts one more coupon', () => {
+    const { store } = renderStatus(
+      notificationTypes.SUCCESS_MODAL,
+      {},
+      {
+        ...paidTransfer,
+        transferType: transferTypes.MERCHANT_TRANSFER,
+        returnScreen: { main: ROUTE_LOYALTY_COUPON, params: { home: true } },
+      },
+    );
+    const before = store.getState().loyalties.myCouponTotalCount;
+    fireEvent.press(screen.getByText('Дуусгах'));
+    expect(store.getState().loyalties.myCouponTotalCount).toBe(before + 1);
+  });
+
+  it('after a top-up in the middle of a transfer, returns to that transfer as it stood', () => {
+    const receiver = { phone: '88112233', userId: 'u-2', isExist: true, loading: false };
+    const previousScreenData = { transferType: 'TRANSFER', amount: '70000', receiver };
+    const { store } = renderStatus(
+      notificationTypes.SUCCESS_MODAL,
+      {},
+      {
+        ...paidTransfer,
+        transferType: transferTypes.TOP_UP,
+        previousScreenData,
+      },
+    );
+    fireEvent.press(screen.getByText('Дуусгах'));
+
+    expect(replaceMock).toHaveBeenCalledWith(ROUTE_TRANSFER_ROOT, {
+      screen: ROUTE_TRANSFER_CONFIRMATION,
+      params: { previousScreenData, isComingBack: true },
+    });
     expect(store.getState().transfer).toMatchObject({
-      transferType: transferTypes.CHECKOUT,
-      amount: 0,
-      returnScreen: TRANSFER_INIT_STATE.returnScreen,
+      transferType: 'TRANSFER',
+      amount: '70000',
+      receivers: [receiver],
       walletBalance: 15000,
     });
   });
 
-  it('finishing a payment that has a previous screen returns to the confirmation with its data', () => {
-    const previousScreenData = { stockData: { step: 2 } };
-    renderStatus(notificationTypes.SUCCESS_MODAL, {}, { ...paidTransfer, previousScreenData });
-    fireEvent.press(screen.getByText('Дуусгах'));
-    expect(navigateMock).toHaveBeenCalledWith(ROUTE_TRANSFER_ROOT, {
-      screen: ROUTE_TRANSFER_CONFIRMATION,
-      params: previousScreenData,
-    });
-  });
-
   it('a success card opened to be closed only closes, keeping the payment', () => {
-    const { hideModal, store } = renderStatus(notificationTypes.SUCCESS_MODAL, { isClose: true });
+    const { store } = renderStatus(notificationTypes.SUCCESS_MODAL, { isClose: true });
     fireEvent.press(screen.getByText('Дуусгах'));
-    expect(hideModal).toHaveBeenCalled();
     expect(navigateMock).not.toHaveBeenCalled();
     expect(store.getState().transfer.amount).toBe(5000);
   });
@@ -118,18 +234,19 @@ describe('StatusModal', () => {
       ROUTE_INSURANCE_CONTRACT_DETAIL,
     ],
   ])('%s closes and opens its screen without touching the payment', (modalType, label, route) => {
-    const { hideModal, store } = renderStatus(modalType);
+    const { store } = renderStatus(modalType);
     fireEvent.press(screen.getByText(label));
-    expect(hideModal).toHaveBeenCalled();
     expect(navigateMock).toHaveBeenCalledWith(route);
     expect(store.getState().transfer.amount).toBe(5000);
   });
 
-  it('the wheel button opens the wheel with its data; without data there is none', () => {
-    const wheelData = { wheelId: 3 };
-    renderStatus(notificationTypes.SUCCESS_MODAL, { wheelData });
+  it('the wheel opens with the usage record and clears the payment; without one there is no wheel', () => {
+    const wheelData = { usageId: 'U1', conditionId: 'W1', relationId: 'CK1' };
+    const { store } = renderStatus(notificationTypes.SUCCESS_MODAL, { wheelData });
+    expect(screen.getByText('Дуусгах')).toBeTruthy();
     fireEvent.press(screen.getByText('Wheel'));
-    expect(navigateMock).toHaveBeenCalledWith(ROUTE_WHEEL, { wheelData });
+    expect(navigateMock).toHaveBeenCalledWith(ROUTE_WHEEL, wheelData);
+    expect(store.getState().transfer.amount).toBe(0);
 
     renderStatus(notificationTypes.SUCCESS_MODAL);
     expect(screen.queryByText('Wheel')).toBeNull();

@@ -1,0 +1,123 @@
+import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
+import { failure, success } from '../envelope';
+import { bearerToken, bodyField, type DemoRequest, type Routes } from '../http';
+import { verifyToken } from '../tokens';
+
+/** The merchant every demo checkout belongs to. */
+const DEMO_MERCHANT_ENTITY = '123456';
+/** Payments up to this amount need no transaction PIN (the demo profile's no-PIN amount). */
+const NO_PIN_AMOUNT = 10000;
+/** What a payer's wallet holds when the server starts. */
+const PAYER_START_BALANCE = 150000;
+export const PARTNER_RETURN_ADDRESS = 'https://partner.example/return';
+
+/** A partner's checkout opened by a link, which returns to the partner's address. */
+const DEEP_LINK_CHECKOUT = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'DL0001',
+  amount: 12000,
+  merchant_name: 'Түнш дэлгүүр',
+  terminal_name: 'Түнш дэлгүүр',
+  redirect_uri: PARTNER_RETURN_ADDRESS,
+};
+
+/** A checkout whose merchant refuses every payment. */
+const FAILING_CHECKOUT = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'FAIL01',
+  amount: 3000,
+  merchant_name: 'Хаагдсан салбар',
+};
+const MERCHANT_REFUSED = 'Мерчант төлбөр хүлээн авах боломжгүй байна.';
+
+type Started = { amount: number; checkoutId: unknown; userId: string };
+
+// The state of this run of the server: the payers' balances and the payments they started.
+const balances = new Map<string, number>();
+const started = new Map<string, Started>();
+let paymentCount = 0;
+
+/** Whether the user is one of the payers, whose balance the demo keeps. */
+const isPayer = (userId: string) => demoUserById(userId)?.payer === true;
+
+/** A payer's balance as it stands; nothing for any other user. */
+export function payerBalance(request: DemoRequest): number | undefined {
+  const userId = signedInUserId(request);
+  if (!userId || !isPayer(userId)) return undefined;
+  return balances.get(userId) ?? PAYER_START_BALANCE;
+}
+
+/** What the profile of a payer adds: who it is, its transaction PIN and its no-PIN amount. */
+export function payerProfile(request: DemoRequest): Record<string, unknown> {
+  const userId = signedInUserId(request);
+  const user = userId && isPayer(userId) ? demoUserById(userId) : undefined;
+  if (!user) return {};
+  return {
+    userId: user.userId,
+    phone: user.phone,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    passcode_set: '1',
+    passAmount: NO_PIN_AMOUNT,
+  };
+}
+
+function signedInUserId(request: DemoRequest): string | null {
+  const token = bearerToken(request);
+  return (token ? verifyToken(token, 'wallet') : null)?.sub ?? null;
+}
+
+const amountIn = (body: unknown) => Number(bodyField(body, 'amount') ?? 0) || 0;
+
+/** Pays a started payment from the wallet (`fromWallet`) or a card. */
+function pay(request: DemoRequest, fromWallet: boolean) {
+  const userId = signedInUserId(request);
+  if (!userId) return failure('TOKEN_ERROR');
+  const payment = started.get(String(bodyField(request.body, 'initId')));
+  if (!payment || payment.userId !== userId) {
+    return failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
+  }
+  if (payment.amount > NO_PIN_AMOUNT && bodyField(request.body, 'passCode') !== DEMO_TXN_PIN) {
+    return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+  }
+  if (payment.checkoutId === FAILING_CHECKOUT.checkoutId) {
+    return failure('PAYMENT_FAILED', MERCHANT_REFUSED);
+  }
+  if (fromWallet && isPayer(userId)) {
+    const balance = balances.get(userId) ?? PAYER_START_BALANCE;
+    if (balance < payment.amount) return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
+    balances.set(userId, balance - payment.amount);
+  }
+  paymentCount += 1;
+  return success({
+    id: `PAY${paymentCount}`,
+    initId: bodyField(request.body, 'initId'),
+    amount: payment.amount,
+    currency: 'MNT',
+  });
+}
+
+/** Starting and paying a merchant's checkout, and what follows a payment. */
+export const paymentRoutes: Routes = {
+  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success(DEEP_LINK_CHECKOUT),
+  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success(FAILING_CHECKOUT),
+  'POST /payment/init': (request) => {
+    const userId = signedInUserId(request);
+    if (!userId) return failure('TOKEN_ERROR');
+    paymentCount += 1;
+    const initId = `INIT${paymentCount}`;
+    started.set(initId, {
+      amount: amountIn(request.body),
+      checkoutId: bodyField(request.body, 'checkoutId'),
+      userId,
+    });
+    return success({ initId });
+  },
+  'POST /payment/location': () => success(),
+  'POST /payment/wallet': (request) => pay(request, true),
+  'POST /payment/token': (request) => pay(request, false),
+  'POST /payment/coupon': (request) => pay(request, false),
+  'POST /payment/couponPayment': (request) => pay(request, false),
+  'POST /wheel/addRewardUsage': () => success({ usageId: `USAGE${paymentCount}` }),
+  'POST /recurring/set': () => success(),
+};
