@@ -6,7 +6,9 @@ import { demoToken, storeTokenBeforeStart } from './support/session';
 async function scan(page: Page, text: string) {
   await page.waitForFunction(() => '__TARVO_READ_QR__' in globalThis);
   await page.evaluate((code) => {
-    (globalThis as unknown as { __TARVO_READ_QR__: (text: string) => void }).__TARVO_READ_QR__(code);
+    (globalThis as unknown as { __TARVO_READ_QR__: (text: string) => void }).__TARVO_READ_QR__(
+      code,
+    );
   }, text);
 }
 
@@ -35,7 +37,9 @@ test('a customer code opens the amount screen', async ({ page }) => {
   await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
 });
 
-test('junk shows the not-recognised text, and the reader scans again after OK', async ({ page }) => {
+test('junk shows the not-recognised text, and the reader scans again after OK', async ({
+  page,
+}) => {
   await scan(page, 'hello world');
   await expect(page.getByTestId('qr-alert')).toContainText('Уучлаарай QR  код танигдсангүй!');
   await page.screenshot({ path: 'e2e-results/qr-junk.png' });

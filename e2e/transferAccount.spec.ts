@@ -2,6 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { payers, startAs } from './support/payers';
 
+/** Opens a bank-account transfer as the wallet tab's entry does (that tab is not drawn yet). */
+async function startAccountTransfer(page: Page) {
+  await page.waitForFunction(() => '__TARVO_START_PAYMENT__' in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __TARVO_START_PAYMENT__: (kind: string, screen: string) => void }
+    ).__TARVO_START_PAYMENT__('TRANSFER_TO_ACCOUNT', 'ROUTE_TRANSFER_ENTER_AMOUNT'),
+  );
+}
+
 async function typeAmount(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
 }
@@ -11,7 +21,7 @@ test('an unverified user is held at 20,001 and sends 20,000 to an own account', 
   request,
 }) => {
   await startAs(page, request, payers.unverified);
-  await page.getByTestId('tile-ic24-bank-expense').click();
+  await startAccountTransfer(page);
   await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
 
   await typeAmount(page, '20001');
@@ -46,7 +56,7 @@ test('a recent account fills bank and number and the account goes to the confirm
   request,
 }) => {
   await startAs(page, request, payers.unverified);
-  await page.getByTestId('tile-ic24-bank-expense').click();
+  await startAccountTransfer(page);
   await typeAmount(page, '5000');
   await page.getByTestId('amount-continue').click();
 

@@ -2,6 +2,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_TRANSFER_ACCOUNT_LIMIT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 
+import { PaymentStartTestHook } from './screens/PaymentStartTestHook';
 import { transferPushRule } from './transferPushRule';
 import transfer from './transferSlice';
 
@@ -43,4 +44,5 @@ export const transferFeature = {
     ),
   },
   pushRule: transferPushRule,
+  signedInEffects: [PaymentStartTestHook],
 };
