@@ -31,7 +31,7 @@ test('an unverified user is held at 20,001 and sends 20,000 to an own account', 
   await expect(page.getByTestId('limit-box')).toContainText('100,000.00');
   await page.screenshot({ path: 'e2e-results/transfer-account-limit.png' });
 
-  await page.goBack();
+  await page.locator('[data-testid="header-back"]:visible').click();
   await expect(page.getByTestId('amount-display')).toHaveText('₮20,001');
   await page.getByTestId('key-back').click();
   await typeAmount(page, '0');
