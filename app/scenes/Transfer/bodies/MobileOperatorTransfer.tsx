@@ -5,7 +5,7 @@ import { setMobileOperatorRecurrent } from '../transferSlice';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import { UNKNOWN_KIND_TEXT, type BodyProps } from './bodyTypes';
+import type { BodyProps } from './bodyTypes';
 import { useAutoPayForm } from './useAutoPayForm';
 
 const POSTPAID = 'postpaid';
@@ -16,7 +16,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function MobileOperatorTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
   const autoPay = useAutoPayForm(data.amount, data.mostFeeAmount, false);
-  if (data.transferType !== 'OPERATOR_PAY') throw new Error(UNKNOWN_KIND_TEXT);
+  // Chosen only for its own kinds; another kind draws nothing rather than failing the screen.
+  if (data.transferType !== 'OPERATOR_PAY') return null;
   const info = data.mobileInfo ?? {};
   const isPostpaid = info.service_type === POSTPAID;
 

@@ -12,17 +12,15 @@ import { setEasyPay, transferSelectors } from '../transferSlice';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import { UNKNOWN_KIND_TEXT, type BodyProps } from './bodyTypes';
+import type { BodyProps } from './bodyTypes';
 import { isRozaFeePending, rozaAmounts } from './rozaAmounts';
 import { useAutoPayForm } from './useAutoPayForm';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const selectRoza = (state: RootState) => ({
-  billType: state.most.selectedBillType,
-  payBill: state.most.payBill,
-});
+const selectBillType = (state: RootState) => state.most.selectedBillType;
+const selectPayBill = (state: RootState) => state.most.payBill;
 
 /** The name line and the grey line of a Roza payee, by the kind of payment. */
 function payeeLines(
@@ -50,9 +48,11 @@ function payeeLines(
 export default function MostTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
   const { isMost, hasRecurrent } = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const { billType, payBill } = useAppSelector(selectRoza);
+  const billType = useAppSelector(selectBillType);
+  const payBill = useAppSelector(selectPayBill);
   const autoPay = useAutoPayForm(data.amount, data.mostFeeAmount, true);
-  if (!isMost) throw new Error(UNKNOWN_KIND_TEXT);
+  // Chosen only for its own kinds; another kind draws nothing rather than failing the screen.
+  if (!isMost) return null;
 
   const loading = Boolean(data.transferLoading);
   const feePending = isRozaFeePending(loading, data.mostFeeAmount);

@@ -21,7 +21,16 @@ import type { BodyProps } from './bodyTypes';
 import ChangeTxnTypes from './ChangeTxnTypes';
 import { usableCouponsOf } from './couponCards';
 import CouponShow from './CouponShow';
-import { UNKNOWN_KIND_TEXT } from './bodyTypes';
+
+/** The summary's display set of a kind a coupon may pay; none for any other kind. */
+function coupledDisplaySet(data: BodyProps['data']) {
+  if (data.transferType === transferTypes.TOPUP_MCSD) return null;
+  try {
+    return displaySetOf(data);
+  } catch {
+    return null;
+  }
+}
 
 type MultiPaymentMerchantProps = BodyProps & { RenderBtn?: ComponentType };
 
@@ -33,8 +42,9 @@ export default function MultiPaymentMerchant({
   RenderBtn,
 }: MultiPaymentMerchantProps) {
   const { customMultiType } = useAppSelector(transferSelectors.getTransfer);
-  if (data.transferType === transferTypes.TOPUP_MCSD) throw new Error(UNKNOWN_KIND_TEXT);
-  const set = displaySetOf(data);
+  const set = coupledDisplaySet(data);
+  // Chosen only for coupon payments; another kind draws nothing rather than failing the screen.
+  if (!set) return null;
   const byCard = customMultiType === transferTypes.PAY_CARD;
   const byCoupon = customMultiType === transferTypes.PAY_COUPON;
   const coupons = usableCouponsOf(data.simulate_response);

@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '../TransferButton/TransferButton';
 import { setOttRecurrent } from '../transferSlice';
 import { BillPage } from './BillPage';
-import { UNKNOWN_KIND_TEXT, type BodyProps } from './bodyTypes';
+import type { BodyProps } from './bodyTypes';
 import { useNotificationHandBack } from './useNotificationHandBack';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -13,7 +13,8 @@ export default function OttTransfer({ data, openCardModal, hasCard = true }: Bod
   const dispatch = useAppDispatch();
   // Nothing here takes a pay day or terms; a stray hand-back is cleared all the same.
   useNotificationHandBack({});
-  if (data.transferType !== 'OTT_PAY') throw new Error(UNKNOWN_KIND_TEXT);
+  // Chosen only for its own kinds; another kind draws nothing rather than failing the screen.
+  if (data.transferType !== 'OTT_PAY') return null;
   const info = data.ottPaymentInfo ?? {};
   const plan = (info.card ?? {}) as Record<string, unknown>;
 

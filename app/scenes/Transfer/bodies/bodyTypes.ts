@@ -16,6 +16,3 @@ export type BodyProps = {
   openCardModal?: () => void;
   hasCard?: boolean;
 };
-
-/** Raised for a kind the body does not confirm: a caller's mistake. */
-export const UNKNOWN_KIND_TEXT = 'Transfer type not found.';
