@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
-import { superLiteShadow } from '@/components/layout/shadows';
+import { liteShadowContainer } from '@/components/layout/shadows';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -34,7 +34,7 @@ export function TopAcnt({ acnt, onPress }: { acnt: RecentAccount; onPress: () =>
 
 const styles = StyleSheet.create({
   card: {
-    ...superLiteShadow,
+    ...liteShadowContainer,
     backgroundColor: colors.black0,
     borderRadius: 10,
     padding: 12,

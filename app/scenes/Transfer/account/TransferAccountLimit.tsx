@@ -68,6 +68,7 @@ export function TransferAccountLimit() {
         <Button
           text="ЛИМИТЭЭ НЭМЭГДҮҮЛЭХ"
           height={48}
+          color={colors.black0}
           buttonColor={optionColor(option)}
           onPress={() => navigation.navigate(ROUTE_SETTINGS_ROOT)}
           testID="raise-limit"

@@ -146,6 +146,7 @@ export function TransferSelectAccount() {
         <Button
           text="Шилжүүлэх"
           height={48}
+          color={colors.black0}
           buttonColor={colors.purple2}
           onPress={() => void submit()}
           testID="account-submit"

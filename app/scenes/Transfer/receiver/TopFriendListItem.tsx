@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
-import { superLiteShadow } from '@/components/layout/shadows';
+import { liteShadowContainer } from '@/components/layout/shadows';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -55,7 +55,7 @@ export const TopFriendListItem = memo(function TopFriendListItem({
 
 const styles = StyleSheet.create({
   item: { minHeight: 64, borderRadius: 10, padding: 12, backgroundColor: colors.black0 },
-  card: { ...superLiteShadow, margin: 4 },
+  card: { ...liteShadowContainer, margin: 4 },
   bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black25, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flexShrink: 1 },

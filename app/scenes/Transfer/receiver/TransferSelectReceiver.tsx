@@ -221,6 +221,7 @@ export function TransferSelectReceiver() {
         <Button
           text={option?.label}
           height={48}
+          color={colors.black0}
           disabled={!enabled}
           buttonColor={optionColor(option, enabled)}
           onPress={onContinue}

@@ -122,6 +122,7 @@ export function TransferEnterAmount() {
         <Button
           text={option?.label}
           height={48}
+          color={colors.black0}
           disabled={!enabled}
           buttonColor={optionColor(option, enabled)}
           onPress={onContinue}
