@@ -23,8 +23,18 @@ test('5,000 to a looked-up phone goes with the default message', async ({ page, 
   await page.screenshot({ path: 'e2e-results/transfer-receiver.png' });
 
   await page.getByTestId('receiver-continue').click();
-  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+  await expect(page.getByTestId('transfer-summary')).toContainText('Батаа');
   await page.screenshot({ path: 'e2e-results/transfer-confirmation.png' });
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/wallet/txn/p2p'));
+  await page.getByTestId('transfer-button-submit').getByText('ШИЛЖҮҮЛЭХ').click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    amount: 5000,
+    comment: 'Шилжүүлэг',
+    userId: 'demo-payer-99110810',
+  });
+  await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/transfer-result.png' });
 });
 
 test('an unknown phone gives a red chip and keeps the button disabled', async ({

@@ -184,6 +184,7 @@ export function TransferSelectReceiver() {
                 <HomeTitle title="Байнга шилжүүлдэг" customPadding={32} withMore={false} />
                 <ScrollView
                   horizontal
+                  style={styles.friendStrip}
                   scrollEnabled={!transferLoading}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.friends}
@@ -235,7 +236,8 @@ export function TransferSelectReceiver() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { paddingHorizontal: 32, paddingTop: 16 },
-  friends: { paddingHorizontal: 28, gap: 8 },
+  friendStrip: { flexGrow: 0 },
+  friends: { paddingHorizontal: 28, gap: 8, alignItems: 'flex-start' },
   panel: { flex: 1, backgroundColor: colors.black0, paddingHorizontal: 24 },
   panelApart: { marginTop: 24 },
 });

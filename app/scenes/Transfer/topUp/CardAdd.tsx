@@ -98,6 +98,7 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
               returnKeyType="next"
               onSubmitEditing={() => holderRef.current?.focus()}
               value={field.value}
+              style={styles.text}
               errorInit={fieldState.error?.message}
               onChangeText={(typed) => {
                 const change = cardNumberChange(typed);
@@ -122,6 +123,7 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
               returnKeyType="next"
               onSubmitEditing={() => expiryRef.current?.focus()}
               value={field.value}
+              style={styles.text}
               errorInit={fieldState.error?.message}
               onChangeText={field.onChange}
               testID="card-holder"
@@ -145,6 +147,7 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
                   returnKeyType="next"
                   onSubmitEditing={() => cvvRef.current?.focus()}
                   value={field.value}
+                  style={styles.text}
                   errorInit={fieldState.error?.message}
                   onChangeText={(typed) => {
                     const shown = formatExpireDateFunction(typed);
@@ -169,8 +172,8 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
                   icon="ic24-lock"
                   keyboardType="number-pad"
                   maxLength={CVV_LENGTH}
-                  secureTextEntry
                   value={field.value}
+                  style={styles.text}
                   errorInit={fieldState.error?.message}
                   onChangeText={(typed) => {
                     field.onChange(typed);
@@ -207,9 +210,12 @@ const styles = StyleSheet.create({
     padding: 16,
     marginVertical: 8,
     gap: 12,
+    overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  expiry: { flex: 6 },
-  cvv: { flex: 4 },
+  expiry: { flex: 6, minWidth: 0 },
+  cvv: { flex: 4, minWidth: 0 },
   help: { padding: 4 },
+  // A browser's text field is as wide as its own size unless told it may shrink.
+  text: { minWidth: 0 },
 });
