@@ -4,6 +4,8 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import type { CardRecord } from '@/scenes/Cards/cardTypes';
+
 import { TRANSFER_INIT_STATE } from '../transferSlice';
 import { TransferSelectTopupType } from './TransferSelectTopupType';
 
@@ -27,7 +29,7 @@ const QPAY = [
   { name: 'First', biccode: 'AGMOMNUB', listorder: 1 },
 ];
 
-function renderTopUp({ cards, roles = ['public'] }: { cards: object[]; roles?: string[] }) {
+function renderTopUp({ cards, roles = ['public'] }: { cards: CardRecord[]; roles?: string[] }) {
   const base = createTestStore().getState();
   const store = createTestStore({
     transfer: { ...TRANSFER_INIT_STATE, transferType: 'QPAY_TOP_UP' },
