@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { payers, startAs } from './support/payers';
+import { startPayment } from './support/startPayment';
 
 /** Opens a bank-account transfer as the wallet tab's entry does (that tab is not drawn yet). */
-async function startAccountTransfer(page: Page) {
-  await page.waitForFunction(() => '__TARVO_START_PAYMENT__' in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __TARVO_START_PAYMENT__: (kind: string, screen: string) => void }
-    ).__TARVO_START_PAYMENT__('TRANSFER_TO_ACCOUNT', 'ROUTE_TRANSFER_ENTER_AMOUNT'),
-  );
-}
+const startAccountTransfer = (page: Page) =>
+  startPayment(page, 'TRANSFER_TO_ACCOUNT', 'ROUTE_TRANSFER_ENTER_AMOUNT');
 
 async function typeAmount(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`key-${digit}`).click();

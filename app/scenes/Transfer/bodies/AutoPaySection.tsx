@@ -41,7 +41,8 @@ function Tick({
       style={styles.tickRow}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
     >
       <View style={[styles.box, checked && styles.boxOn]}>
         {checked ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
