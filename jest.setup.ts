@@ -244,3 +244,21 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The phone book: granted, with no contacts unless a test gives some.
+jest.mock('expo-contacts/legacy', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Fields: {
+    FirstName: 'firstName',
+    LastName: 'lastName',
+    PhoneNumbers: 'phoneNumbers',
+    Image: 'image',
+  },
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  getContactsAsync: jest.fn(() => Promise.resolve({ data: [] })),
+}));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+}));

@@ -18,6 +18,8 @@ export interface DemoUser {
   note: string;
   /** The verification state the user starts with (status codes of the profile). */
   verification?: Readonly<Record<string, unknown>>;
+  /** Profile fields that differ from the demo's usual profile. */
+  profile?: Record<string, unknown>;
   /** Pays in the browser tests: the demo keeps this user's balance. */
   payer?: boolean;
 }
@@ -28,6 +30,33 @@ export const FORGOT_PASSWORD_PHONE = '99110150';
 export const REFUSED_SIGN_UP_PHONE = '99110199';
 /** Numbers of this range (but the refused one) are new: each signs up, again if need be. */
 export const SIGN_UP_PHONES = /^991101\d\d$/;
+/** A payer of the payment screens' browser tests, with a profile of its own. */
+function payer(
+  phone: string,
+  firstname: string,
+  note: string,
+  profile: Record<string, unknown> = {},
+): DemoUser {
+  const userId = `demo-payer-${phone}`;
+  return {
+    phone,
+    statuscode: '1',
+    userId,
+    firstname,
+    lastname: 'Төлөгч',
+    note,
+    payer: true,
+    profile: {
+      userId,
+      phone,
+      firstname,
+      lastname: 'Төлөгч',
+      customerAcntno: `51${phone}`,
+      agreement1: 1,
+      ...profile,
+    },
+  };
+}
 
 /** The demo's users, one per sign-in outcome. */
 export const DEMO_USERS: readonly DemoUser[] = [
@@ -183,6 +212,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: '',
     note: 'signs in; changes its PIN, no-PIN amount and photo in the settings tests',
   },
+  payer('99110801', 'Ганаа', 'sends a phone transfer'),
+  payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
+  payer('99110803', 'Оюун', 'tops the wallet up'),
+  payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -1,7 +1,13 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { buildServerLink, isAllowedLink, isAllowedReturnLink, type LinkParams } from './linkRules';
+import {
+  buildServerLink,
+  isAllowedLink,
+  isAllowedReturnLink,
+  isBankAppLink,
+  type LinkParams,
+} from './linkRules';
 
 async function openWithPhone(address: string): Promise<boolean> {
   try {
@@ -33,6 +39,11 @@ export async function openReturnLink(address: string): Promise<boolean> {
 export async function openServerLink(address: unknown, params?: LinkParams): Promise<boolean> {
   const link = buildServerLink(address, params);
   return link ? openWithPhone(link) : false;
+}
+
+/** Opens a bank application's link of a QPay invoice; anything but https and a bank is refused. */
+export async function openBankAppLink(address: unknown): Promise<boolean> {
+  return isBankAppLink(address) ? openWithPhone(address.trim()) : false;
 }
 
 /** The dialer's address for a phone number; null when the text holds no digits to dial. */

@@ -1,4 +1,4 @@
-import { buildServerLink, isAllowedLink } from './linkRules';
+import { buildServerLink, isAllowedLink, isBankAppLink } from './linkRules';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('server-supplied addresses', () => {
     expect(buildServerLink('https://tarvo.mn/survey?lang=mn', { phone: '99&admin=1', id: 7 })).toBe(
       'https://tarvo.mn/survey?lang=mn&phone=99%26admin%3D1&id=7',
     );
+  });
+});
+
+describe('isBankAppLink', () => {
+  it.each([
+    ['https://bank.example/qpay?invoice=1', true],
+    ['khanbank://q?qPay_QRcode=abc', true],
+    ['XACBANK://q?x=1', true],
+    ['http://bank.example', false],
+    ['javascript:alert(1)', false],
+    ['tarvowallet://checkout/1', false],
+    ['unknownbank://q', false],
+    [null, false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isBankAppLink(address)).toBe(allowed);
   });
 });

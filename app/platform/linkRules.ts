@@ -20,6 +20,25 @@ const LINK_SCHEMES: readonly string[] = [
   'telprompt',
 ];
 
+/**
+ * The bank applications a QPay invoice hands the payment to; their links come from the server,
+ * so only the web and these schemes open.
+ */
+const BANK_APP_SCHEMES: readonly string[] = [
+  'khanbank',
+  'golomtbank',
+  'statebank',
+  'xacbank',
+  'tdbbank',
+  'bogdbank',
+  'transbank',
+  'arigbank',
+  'capitronbank',
+  'nibank',
+  'ckbank',
+  'credit',
+];
+
 export type LinkParams = Record<string, string | number>;
 
 /** The scheme of an address in lower case, or null when it has none. */
@@ -88,4 +107,9 @@ export function isAllowedReturnLink(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** A QPay invoice's bank link that may be opened: https or a known bank application. */
+export function isBankAppLink(address: unknown): address is string {
+  return typeof address === 'string' && hasScheme(address, ['https', ...BANK_APP_SCHEMES]);
 }

@@ -141,5 +141,12 @@ export function useCameraPermission(): CameraPermission {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center', backgroundColor: 'black' },
-  hint: { position: 'absolute', bottom: '30%', left: 24, right: 24, color: 'white', textAlign: 'center' },
+  hint: {
+    position: 'absolute',
+    bottom: '30%',
+    left: 24,
+    right: 24,
+    color: 'white',
+    textAlign: 'center',
+  },
 });

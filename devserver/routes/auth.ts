@@ -14,7 +14,7 @@ const bodyOf = (request: DemoRequest): Body =>
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
 
 /** The demo user a request's wallet token names; null for a missing or foreign token. */
-function signedInUser(request: DemoRequest) {
+export function signedInUser(request: DemoRequest) {
   const claims = walletClaims(request);
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }

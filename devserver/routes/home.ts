@@ -1,3 +1,4 @@
+import { demoUserById } from '../demoUsers';
 import { success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 import type { DemoClaims } from '../tokens';
@@ -80,7 +81,12 @@ const DEMO_RECEIVER = {
 export const homeRoutes: SignedInRoutes = {
   'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
     success({
-      profile: { ...DEMO_PROFILE, ...homeProfileOf(sub), ...payerProfile(request) },
+      profile: {
+        ...DEMO_PROFILE,
+        ...homeProfileOf(sub),
+        ...payerProfile(request),
+        ...demoUserById(sub)?.profile,
+      },
       miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
       balance: balanceOf(request),

@@ -51,6 +51,7 @@ export function profileOf(user: DemoUser) {
     limit: DEMO_LIMITS,
     role: ['public', 'chat'],
     ...verificationStateOf(user.userId),
+    ...user.profile,
     ...(changed.picturepathsmall ? { picturepathsmall: changed.picturepathsmall } : {}),
   };
 }

@@ -21,6 +21,7 @@ import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
 import { statementRoutes } from './statement';
 import { profileRoutes } from './profile';
+import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
 import { verificationRoutes } from './verification';
 
@@ -94,6 +95,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(statementRoutes),
   ...signedInRoutes(verificationRoutes),
   ...signedInRoutes(profileRoutes),
+  ...signedInRoutes(transferRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -8,7 +8,6 @@ import {
   ROUTE_RIZIDI_TRADE,
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
-  ROUTE_TRANSFER_ACCOUNT_LIMIT,
   ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
@@ -21,7 +20,7 @@ import { lazyComponent } from './lazyComponent';
 const standIn = (name: string) => ({ name, screen: RouteStandIn });
 
 /** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
-const sharedRoutes = [ROUTE_OZN_LOAN_MODAL, ROUTE_TRANSFER_ACCOUNT_LIMIT].map(standIn);
+const sharedRoutes = [ROUTE_OZN_LOAN_MODAL].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
 const pendingProtectedRoutes = [

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
@@ -12,6 +12,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferCardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
 import { getLoader } from '@/scenes/Kovra/kovraSlice';
 
+import type { BodyProps } from './bodies/bodyTypes';
+import MobileOperatorTransfer from './bodies/MobileOperatorTransfer';
+import MostTransfer from './bodies/MostTransfer';
+import MultiPaymentMerchant from './bodies/MultiPaymentMerchant';
+import OttTransfer from './bodies/OttTransfer';
 import { TransferCardModal } from './cardPickers/TransferCardModal';
 import { BodyStandIn } from './confirmation/BodyStandIn';
 import { confirmationBodyOf, type ConfirmationBodyKey } from './confirmation/confirmationBody';
@@ -34,6 +39,15 @@ export type TransferConfirmationParams = {
 };
 
 type Props = StackScreenProps<Record<string, TransferConfirmationParams | undefined>>;
+
+/** The bodies of this feature; the other features' bodies stand in until they are built. */
+const ownBodies: Partial<Record<ConfirmationBodyKey, ComponentType<BodyProps>>> = {
+  summary: Transfer,
+  most: MostTransfer,
+  mobileOperator: MobileOperatorTransfer,
+  coupons: MultiPaymentMerchant,
+  ott: OttTransfer,
+};
 
 const TRANSPARENT_TOP: readonly string[] = [...INSURANCE_KINDS, 'GET_LOAN'];
 const CHAT_KINDS: readonly string[] = ['CHAT_TRANSFER', 'CHAT_PAY_INVOICE'];
@@ -107,9 +121,10 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const transparentTop = TRANSPARENT_TOP.includes(transferType);
   const drawsOwnHeader = transparentTop || CHAT_KINDS.includes(transferType);
 
+  const OwnBody = bodyKey === null ? undefined : ownBodies[bodyKey];
   const body =
-    bodyKey === null ? null : bodyKey === 'summary' ? (
-      <Transfer data={data} openCardModal={modal.openCardModal} hasCard={hasCard} />
+    bodyKey === null ? null : OwnBody ? (
+      <OwnBody data={data} openCardModal={modal.openCardModal} hasCard={hasCard} />
     ) : (
       <BodyStandIn title={title} />
     );

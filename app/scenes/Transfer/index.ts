@@ -1,7 +1,8 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import { ROUTE_TRANSFER_ACCOUNT_LIMIT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 
+import { PaymentStartTestHook } from './screens/PaymentStartTestHook';
 import { transferPushRule } from './transferPushRule';
 import transfer from './transferSlice';
 
@@ -13,6 +14,14 @@ const StatusModal = lazyModal(() =>
 export const transferFeature = {
   reducers: { transfer },
   routes: {
+    app: [
+      {
+        name: ROUTE_TRANSFER_ACCOUNT_LIMIT,
+        screen: lazyComponent(() =>
+          import('./account/TransferAccountLimit').then((module) => module.TransferAccountLimit),
+        ),
+      },
+    ],
     protected: [
       {
         name: ROUTE_TRANSFER_ROOT,
@@ -35,4 +44,5 @@ export const transferFeature = {
     ),
   },
   pushRule: transferPushRule,
+  signedInEffects: [PaymentStartTestHook],
 };

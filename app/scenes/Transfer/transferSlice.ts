@@ -391,6 +391,13 @@ export const transferSlice = createSlice({
         state.receivers = state.receivers.map((receiver) =>
           receiver.phone === phone ? { ...receiver, ...found, loading: false } : receiver,
         );
+      })
+      // A look-up that failed (the API client has said why) ends as a receiver not found.
+      .addCase(checkReceiverInfo.rejected, (state, action) => {
+        const { phone } = action.meta.arg.receiver;
+        state.receivers = state.receivers.map((receiver) =>
+          receiver.phone === phone ? { ...receiver, isExist: false, loading: false } : receiver,
+        );
       });
     resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);
   },

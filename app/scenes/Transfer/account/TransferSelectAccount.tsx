@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import type { BankEntry } from '@/components/banks/bankTables';
+import Button from '@/components/buttons';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { MainModal, rules, useCheckError } from '@/components/form';
+import Header from '@/components/headers/Header';
+import { TouchableRipple } from '@/components/layout';
+import { AcntInfoSkeleton } from '@/components/skeletons';
+import { colors } from '@/core/colors';
+import {
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_SELECT_ACCOUNT,
+} from '@/core/navigation/routeNames';
+import { openOnlyForMe } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSelectors } from '@/scenes/Auth/authSelectors';
+
+import { HomeTitle } from '../receiver/HomeTitle';
+import { TransferTextField } from '../receiver/TransferTextField';
+import { ButtonBand } from '../screens/ButtonBand';
+import { fetchTopAcntList, setAccountInfo, transferSelectors } from '../transferSlice';
+import { BankNameItem } from './BankNameItem';
+import { BankNamePicker } from './BankNamePicker';
+import { bankOfBiccode, pickerBanks } from './pickerBanks';
+import { TopAcnt, type RecentAccount } from './TopAcnt';
+
+type AccountForm = { biccode: string; acntno: string; comment: string };
+
+const ACCOUNT_NUMBER_LENGTH = 12;
+const SKELETON_COUNT = 3;
+
+/** A transfer from the wallet to a bank account in the holder's own name. */
+export function TransferSelectAccount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { name: holderName } = useAppSelector(authSelectors.getAccountInfo);
+  const { topacntList, transferLoading } = useAppSelector(transferSelectors.getTransfer);
+  const [bank, setBank] = useState<BankEntry | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const checkError = useCheckError<AccountForm>();
+  const { control, handleSubmit, setValue } = useForm<AccountForm>({
+    defaultValues: { biccode: '', acntno: '', comment: '' },
+  });
+
+  useEffect(() => {
+    void dispatch(fetchTopAcntList());
+  }, [dispatch]);
+
+  const chooseBank = (chosen: BankEntry) => {
+    setBank(chosen);
+    setValue('biccode', chosen.biccode);
+  };
+
+  const takeRecent = (account: RecentAccount) => {
+    const known = bankOfBiccode(account.biccode);
+    // An account at a bank the table lacks fills its number; the user picks the bank.
+    if (known) chooseBank(known);
+    setValue('acntno', String(account.acntno ?? ''));
+  };
+
+  const submit = handleSubmit(({ biccode, acntno, comment }) => {
+    dispatch(setAccountInfo({ biccode, acntno, comment, acntname: holderName }));
+    navigation.navigate(ROUTE_TRANSFER_CONFIRMATION);
+  }, checkError);
+
+  return (
+    <SafeAreaAppContainer>
+      <Header text="Данс руу шилжүүлэх" onPress={() => navigation.goBack()} />
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID={ROUTE_TRANSFER_SELECT_ACCOUNT}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="biccode"
+            rules={rules.biccode}
+            render={() => (
+              <BankNameItem
+                field
+                selected
+                settings={{ selectedItem: bank, defaultText: 'Банкаа сонгоно уу.' }}
+                onPress={() => setPickerOpen(true)}
+                testID="account-bank"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="acntno"
+            rules={rules.acntno}
+            render={({ field }) => (
+              <TransferTextField
+                iconName="ic24-user"
+                placeholder="Дансны дугаар"
+                keyboardType="number-pad"
+                maxLength={ACCOUNT_NUMBER_LENGTH}
+                value={field.value}
+                onChangeText={field.onChange}
+                testID="account-number"
+              />
+            )}
+          />
+          <TransferTextField
+            iconName="ic24-user"
+            noChange
+            editable={false}
+            selectTextOnFocus={false}
+            value={holderName ?? ''}
+            rightIcon={() => (
+              <TouchableRipple onPress={() => dispatch(openOnlyForMe())} testID="only-for-me">
+                <AppIcon name="ic24-help" size={24} color={colors.black55} />
+              </TouchableRipple>
+            )}
+          />
+          <Controller
+            control={control}
+            name="comment"
+            rules={rules.comment}
+            render={({ field }) => (
+              <TransferTextField
+                iconName="ic24-edit"
+                placeholder="Зурвас"
+                value={field.value}
+                onChangeText={field.onChange}
+                testID="account-comment"
+              />
+            )}
+          />
+          <HomeTitle title="Сүүлд шилжүүлсэн данснууд" customPadding={32} withMore={false} />
+          {transferLoading
+            ? Array.from({ length: SKELETON_COUNT }, (_, index) => <AcntInfoSkeleton key={index} />)
+            : topacntList.map((account, index) => (
+                <TopAcnt key={index} acnt={account} onPress={() => takeRecent(account)} />
+              ))}
+        </ScrollView>
+      </Pressable>
+      <ButtonBand>
+        <Button
+          text="Шилжүүлэх"
+          height={48}
+          color={colors.black0}
+          buttonColor={colors.purple2}
+          onPress={() => void submit()}
+          testID="account-submit"
+        />
+      </ButtonBand>
+      <MainModal isModalVisible={pickerOpen} closeModal={() => setPickerOpen(false)}>
+        <BankNamePicker
+          bankNames={pickerBanks}
+          onValueChange={(chosen) => {
+            chooseBank(chosen);
+            setPickerOpen(false);
+          }}
+        />
+      </MainModal>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { formatNumber } from '@/core/intl';
+
+import { amountOf } from '../transferState';
+
+/** The Roza payment's lines: the card is charged the amount plus the fee of that card. */
+export function rozaAmounts(amount: unknown, fee: unknown) {
+  const base = amountOf(amount);
+  const feeAmount = amountOf(fee);
+  return {
+    total: `₮${formatNumber(Math.round(base + feeAmount))}`,
+    breakdown: `Дүн ₮${formatNumber(base, 0)} + Шимтгэл ₮${formatNumber(feeAmount)}`,
+  };
+}
+
+/** Whether the fee is still on its way: the skeleton stands in for the amounts meanwhile. */
+export const isRozaFeePending = (transferLoading: boolean, fee: unknown) =>
+  transferLoading && amountOf(fee) === 0;

@@ -1,0 +1,243 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import Button from '@/components/buttons';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header from '@/components/headers/Header';
+import { ReceiverSkeleton } from '@/components/skeletons';
+import { colors } from '@/core/colors';
+import {
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_SELECT_RECEIVER,
+} from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { ButtonBand } from '../screens/ButtonBand';
+import { optionColor } from '../screens/optionColor';
+import { useLeaveGuard } from '../screens/useLeaveGuard';
+import {
+  amountOf,
+  checkReceiverInfo,
+  clearNonExistingReceiver,
+  clearReceiverStep,
+  fetchTopFriendList,
+  setMessage,
+  transferSelectors,
+  type Receiver,
+} from '../transferSlice';
+import { findTransferOption } from '../transferTypes';
+import { HomeTitle } from './HomeTitle';
+import { filterContacts, isLookupPhone, type ContactEntry } from './phoneBook';
+import { TopFriendListItem, type FriendRecord } from './TopFriendListItem';
+import { TransferTextField } from './TransferTextField';
+import { usePhoneBook } from './usePhoneBook';
+import { UserConfirmation } from './UserConfirmation';
+
+const DEFAULT_MESSAGE = 'Шилжүүлэг';
+/** Below this many contacts each row is a card with a shadow; longer lists stay plain. */
+const SHADOW_LIMIT = 50;
+// Keeps the contacts' title flush: an inset of 0 would fall back to the default.
+const FLUSH_INSET = 0.00001;
+const SKELETON_COUNT = 3;
+
+type ReceiverForm = { message: string; receiver: string };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Whom a wallet transfer goes to: a typed phone, a frequent receiver or a phone-book contact. */
+export function TransferSelectReceiver() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { amount, receivers, topFriendList, transferType, transferLoading } = useAppSelector(
+    transferSelectors.getTransfer,
+  );
+  const { isTransfer, isInvoice } = useAppSelector(transferSelectors.getTransferTypeStatus);
+  const option = findTransferOption(transferType);
+  const contacts = usePhoneBook();
+  const [search, setSearch] = useState('');
+  const { control, getValues, setValue } = useForm<ReceiverForm>({
+    defaultValues: { message: '', receiver: '' },
+    shouldUnregister: true,
+  });
+  const receiverText = useWatch({ control, name: 'receiver' }) ?? '';
+
+  useEffect(() => {
+    void dispatch(fetchTopFriendList());
+  }, [dispatch]);
+
+  useLeaveGuard(() => {
+    dispatch(clearReceiverStep());
+  });
+
+  const chosen =
+    isTransfer && receivers.length === 1 && receivers[0].firstname ? receivers[0] : null;
+  const fieldEmpty = chosen !== null || receiverText === '';
+
+  const check = useCallback(
+    (receiver: Partial<Receiver> & { phone: string }) => {
+      void dispatch(checkReceiverInfo({ receiver }));
+    },
+    [dispatch],
+  );
+
+  const choose = useCallback(
+    (friend: FriendRecord) => {
+      const phone = textOf(friend.phone);
+      if (phone) check({ ...(friend as Partial<Receiver>), phone });
+    },
+    [check],
+  );
+
+  const onReceiverText = (text: string, onChange: (value: string) => void) => {
+    onChange(text);
+    setSearch(text);
+    if (!isLookupPhone(text)) return;
+    check({ phone: text, firstname: text });
+    if (isInvoice) setValue('receiver', '');
+  };
+
+  const shown = useMemo(() => filterContacts(contacts, search), [contacts, search]);
+  const withShadow = contacts.length < SHADOW_LIMIT;
+  const renderContact = useCallback(
+    ({ item }: { item: ContactEntry }) => (
+      <TopFriendListItem friend={item} arrow withShadow={withShadow} onPress={() => choose(item)} />
+    ),
+    [choose, withShadow],
+  );
+
+  const enabled =
+    amountOf(amount) > 0 && (!(isTransfer || isInvoice) || receivers.some((r) => r.isExist));
+
+  const onContinue = () => {
+    if (!enabled) return;
+    const typed = (getValues('message') ?? '').trim();
+    dispatch(setMessage({ message: typed || DEFAULT_MESSAGE }));
+    dispatch(clearNonExistingReceiver());
+    navigation.navigate(ROUTE_TRANSFER_CONFIRMATION);
+  };
+
+  return (
+    <SafeAreaAppContainer>
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID={ROUTE_TRANSFER_SELECT_RECEIVER}
+      >
+        <Header
+          text={option?.labelSelectReceiver ?? option?.label}
+          onPress={() => navigation.goBack()}
+        />
+        {chosen ? (
+          <UserConfirmation
+            receiverInfo={chosen}
+            clearReceiver={(phone) => dispatch(clearReceiverStep(phone ? { phone } : undefined))}
+          />
+        ) : (
+          <Controller
+            control={control}
+            name="receiver"
+            render={({ field }) => (
+              <TransferTextField
+                iconName="ic24-user"
+                placeholder="Утасны дугаар, нэр"
+                value={field.value}
+                onChangeText={(text) => onReceiverText(text, field.onChange)}
+                testID="receiver-field"
+              />
+            )}
+          />
+        )}
+        {isInvoice && receivers.length > 0 ? (
+          <ScrollView horizontal contentContainerStyle={styles.strip}>
+            {receivers.map((receiver) => (
+              <UserConfirmation
+                key={receiver.phone ?? ''}
+                isInvoice
+                receiverInfo={receiver}
+                clearReceiver={(phone) =>
+                  dispatch(clearReceiverStep(phone ? { phone } : undefined))
+                }
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+        {fieldEmpty ? (
+          <>
+            <Controller
+              control={control}
+              name="message"
+              render={({ field }) => (
+                <TransferTextField
+                  iconName="ic24-edit"
+                  placeholder="Зурвас дайж илгээх"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  testID="message-field"
+                />
+              )}
+            />
+            {isTransfer ? (
+              <>
+                <HomeTitle title="Байнга шилжүүлдэг" customPadding={32} withMore={false} />
+                <ScrollView
+                  horizontal
+                  style={styles.friendStrip}
+                  scrollEnabled={!transferLoading}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.friends}
+                >
+                  {transferLoading
+                    ? Array.from({ length: SKELETON_COUNT }, (_, index) => (
+                        <ReceiverSkeleton key={index} />
+                      ))
+                    : topFriendList.map((friend) => (
+                        <TopFriendListItem
+                          key={textOf(friend.userId) || textOf(friend.phone)}
+                          friend={friend}
+                          withShadow
+                          onPress={() => choose(friend)}
+                        />
+                      ))}
+                </ScrollView>
+              </>
+            ) : null}
+          </>
+        ) : null}
+        <View style={[styles.panel, (!fieldEmpty || isInvoice) && styles.panelApart]}>
+          <HomeTitle title="Найзын жагсаалт" customPadding={FLUSH_INSET} withMore={false} />
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.userId}
+            renderItem={renderContact}
+            onScrollBeginDrag={Keyboard.dismiss}
+            keyboardShouldPersistTaps="handled"
+            testID="contact-list"
+          />
+        </View>
+      </Pressable>
+      <ButtonBand>
+        <Button
+          text={option?.label}
+          height={48}
+          color={colors.black0}
+          disabled={!enabled}
+          buttonColor={optionColor(option, enabled)}
+          onPress={onContinue}
+          testID="receiver-continue"
+        />
+      </ButtonBand>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { paddingHorizontal: 32, paddingTop: 16 },
+  friendStrip: { flexGrow: 0 },
+  friends: { paddingHorizontal: 28, gap: 8, alignItems: 'flex-start' },
+  panel: { flex: 1, backgroundColor: colors.black0, paddingHorizontal: 24 },
+  panelApart: { marginTop: 24 },
+});

@@ -1,0 +1,63 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
+import { TouchableRipple } from '@/components/layout';
+import { B2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+
+import type { Receiver } from '../transferState';
+
+export type UserConfirmationProps = {
+  receiverInfo: Partial<Receiver>;
+  clearReceiver: (phone: string | null) => void;
+  isInvoice?: boolean;
+};
+
+/** The chip of a chosen receiver: grey while checked, green when found, red when not. */
+export function UserConfirmation({
+  receiverInfo,
+  clearReceiver,
+  isInvoice = false,
+}: UserConfirmationProps) {
+  const { isExist = false, loading = true, firstname, picturepath, phone = null } = receiverInfo;
+  const tone = loading ? colors.black25 : isExist ? colors.success : colors.error;
+  const name = firstname ?? phone ?? '';
+  return (
+    <View
+      style={[
+        styles.chip,
+        isInvoice ? styles.inStrip : styles.alone,
+        { backgroundColor: tone, borderColor: tone },
+      ]}
+      testID={`receiver-chip-${loading ? 'loading' : isExist ? 'found' : 'unknown'}`}
+    >
+      <ImageOrNameIcon picturepath={picturepath ?? undefined} firstname={name} size={24} />
+      <B2Title color={colors.black0} numberOfLines={1} style={styles.name}>
+        {name}
+      </B2Title>
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.purple2} />
+      ) : (
+        <TouchableRipple onPress={() => clearReceiver(phone)} testID="receiver-chip-clear">
+          <AppIcon name="ic24-close" size={20} color={colors.black0} />
+        </TouchableRipple>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 50,
+  },
+  alone: { marginHorizontal: 32, marginTop: 16 },
+  inStrip: { marginRight: 8 },
+  name: { flexShrink: 1 },
+});

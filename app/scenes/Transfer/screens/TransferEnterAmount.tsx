@@ -1,0 +1,139 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '@/components/buttons';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header from '@/components/headers/Header';
+import Loader from '@/components/loaders';
+import { colors } from '@/core/colors';
+import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { solidToast, toast } from '@/core/toast';
+import { openBankAppLink } from '@/platform/externalLinks';
+import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { NumberKeyboard } from '@/scenes/Auth/pinPad/NumberKeyboard';
+
+import { beforeRemoveTypes } from '../confirmation/useTransferConfirmationEffect';
+import {
+  amountOf,
+  backSpace,
+  checkout,
+  insertNumber,
+  longPress,
+  qpayTopUp,
+  resetTransfer,
+  setFixedAmount,
+  transferSelectors,
+} from '../transferSlice';
+import { findTransferOption } from '../transferTypes';
+import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
+import { AmountDisplay } from './AmountDisplay';
+import { amountContinuation } from './amountContinuation';
+import { ButtonBand } from './ButtonBand';
+import { FixedAmountSelector } from './FixedAmountSelector';
+import { optionColor } from './optionColor';
+import { useLeaveGuard } from './useLeaveGuard';
+
+const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';
+const BANK_APP_TOAST_MS = 5000;
+const SUCCESS_CODE = 1;
+
+const selectMobileInfo = (state: RootState) => state.mobileOperator.mobileInfo;
+
+const warnBankApp = () =>
+  toast.show(BANK_APP_FAILED_TEXT, solidToast(colors.warning, BANK_APP_TOAST_MS));
+
+/** The amount of any wallet payment, typed on the keypad or picked from the presets. */
+export function TransferEnterAmount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<{
+    key: string;
+    name: string;
+    params?: { selectedBank?: QpayBank };
+  }>();
+  const dispatch = useAppDispatch();
+  const { amount, transferType, transferLoading } = useAppSelector(transferSelectors.getTransfer);
+  const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
+  const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
+  const mobileInfo = useAppSelector(selectMobileInfo);
+  const option = findTransferOption(transferType);
+  const value = amountOf(amount);
+  const enabled = value > 0;
+
+  useLeaveGuard((action) => {
+    if (action.type === beforeRemoveTypes.GO_BACK && !isInsurance && !isInsuranceMISS) {
+      dispatch(resetTransfer());
+    }
+  });
+
+  const handOffToBank = async () => {
+    const outcome = await dispatch(qpayTopUp(value));
+    if (!qpayTopUp.fulfilled.match(outcome) || outcome.payload?.code !== SUCCESS_CODE) return;
+    const bank = findQpayBank(outcome.payload.qpay, params?.selectedBank);
+    if (!bank) {
+      warnBankApp();
+      navigation.goBack();
+    } else {
+      void openBankAppLink(bank.link).then((opened) => opened || warnBankApp());
+      navigation.navigate(ROUTE_HOME);
+    }
+    dispatch(resetTransfer());
+  };
+
+  const onContinue = () => {
+    if (!enabled) return;
+    const next = amountContinuation({ transferType, amount: value, isVerified, mobileInfo });
+    switch (next.step) {
+      case 'qpay':
+        void handOffToBank();
+        return;
+      case 'navigate':
+        navigation.navigate(next.root, { screen: next.screen, params: next.params });
+        return;
+      case 'open':
+        if (next.checkout) void dispatch(checkout());
+        navigation.navigate(next.route);
+    }
+  };
+
+  if (transferLoading && transferType === 'QPAY_TOP_UP') return <Loader />;
+
+  return (
+    <SafeAreaAppContainer>
+      <Header text={option?.label} onPress={() => navigation.goBack()} />
+      <View style={styles.body} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
+        <AmountDisplay amount={value} />
+        <FixedAmountSelector onSelect={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
+        <View style={styles.keyboard}>
+          <NumberKeyboard
+            hasDisableDoubleZero={false}
+            insertNumber={(digits) => dispatch(insertNumber({ number: digits }))}
+            backSpace={() => dispatch(backSpace())}
+            longPress={() => dispatch(longPress())}
+          />
+        </View>
+      </View>
+      <ButtonBand>
+        <Button
+          text={option?.label}
+          height={48}
+          color={colors.black0}
+          disabled={!enabled}
+          buttonColor={optionColor(option, enabled)}
+          onPress={onContinue}
+          testID="amount-continue"
+        />
+      </ButtonBand>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-between' },
+  keyboard: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,221 @@
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import Button from '@/components/buttons';
+import { Input, rules, useCheckError } from '@/components/form';
+import { TouchableRipple } from '@/components/layout';
+import { colors } from '@/core/colors';
+import { formatExpireDateFunction } from '@/core/helpers/cards';
+import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store';
+import { addCard, getCardBrand, type AddCardValues } from '@/scenes/Cards/cardsSlice';
+
+import { cardNumberChange } from './cardEntry';
+import { CvvHelp } from './CvvHelp';
+import { HeaderWrapper, Text } from './topUpPanels';
+
+export type CardAddProps = {
+  setActive: (section: null) => void;
+  width: number;
+};
+
+type CardForm = Required<Pick<AddCardValues, 'style'>> &
+  Pick<AddCardValues, 'card_number' | 'card_holder' | 'expiryDate' | 'card_cvv'>;
+
+const EMPTY_CARD: CardForm = {
+  style: '',
+  card_number: '',
+  card_holder: '',
+  expiryDate: '',
+  card_cvv: '',
+};
+const EXPIRY_LENGTH = 7;
+const CVV_LENGTH = 3;
+const PANEL_INSET = 48;
+
+/**
+ * A bank card typed in on the top-up screen. The number and the CVV live only in this form:
+ * they go to the add-card request and are dropped when the form closes.
+ */
+export default function CardAdd({ setActive, width }: CardAddProps) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const checkError = useCheckError<CardForm>();
+  const { control, handleSubmit, register, reset } = useForm<CardForm>({
+    defaultValues: EMPTY_CARD,
+  });
+  const holderRef = useRef<TextInput>(null);
+  const expiryRef = useRef<TextInput>(null);
+  const cvvRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    register('style');
+    return () => reset(EMPTY_CARD);
+  }, [register, reset]);
+
+  const submit = handleSubmit(async (values) => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await dispatch(addCard({ ...values, transferType: ROUTE_TRANSFER_ENTER_AMOUNT }));
+    } finally {
+      setLoading(false);
+    }
+  }, checkError);
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[styles.panel, { width: width - PANEL_INSET }]} testID="card-add">
+        <TouchableRipple onPress={() => setActive(null)} testID="card-add-close">
+          <HeaderWrapper>
+            <AppIcon name="ic24-credit-card" size={24} color={colors.purple2} />
+            <Text>Картаар цэнэглэх</Text>
+            <AppIcon name="ic24-chevron-up" size={24} color={colors.black55} />
+          </HeaderWrapper>
+        </TouchableRipple>
+        <Controller
+          control={control}
+          name="card_number"
+          rules={rules.bin}
+          render={({ field, fieldState }) => (
+            <Input
+              label="Картын дугаар"
+              placeholder="9400 1122 3344 5566"
+              icon="ic24-credit-card"
+              keyboardType="number-pad"
+              maxLength={19}
+              returnKeyType="next"
+              onSubmitEditing={() => holderRef.current?.focus()}
+              value={field.value}
+              style={styles.text}
+              errorInit={fieldState.error?.message}
+              onChangeText={(typed) => {
+                const change = cardNumberChange(typed);
+                field.onChange(change.grouped);
+                if (change.brandDigits) void dispatch(getCardBrand(change.brandDigits));
+                if (change.complete) holderRef.current?.focus();
+              }}
+              testID="card-number"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="card_holder"
+          rules={rules.holder}
+          render={({ field, fieldState }) => (
+            <Input
+              ref={holderRef}
+              label="Карт эзэмшигчийн нэр"
+              placeholder="CARD HOLDER"
+              icon="ic24-user"
+              returnKeyType="next"
+              onSubmitEditing={() => expiryRef.current?.focus()}
+              value={field.value}
+              style={styles.text}
+              errorInit={fieldState.error?.message}
+              onChangeText={field.onChange}
+              testID="card-holder"
+            />
+          )}
+        />
+        <View style={styles.line}>
+          <View style={styles.expiry}>
+            <Controller
+              control={control}
+              name="expiryDate"
+              rules={rules.expiryDate}
+              render={({ field, fieldState }) => (
+                <Input
+                  ref={expiryRef}
+                  label="Хүчинтэй хугацаа"
+                  placeholder="11/21"
+                  icon="ic24-calendar"
+                  keyboardType="number-pad"
+                  maxLength={EXPIRY_LENGTH}
+                  returnKeyType="next"
+                  onSubmitEditing={() => cvvRef.current?.focus()}
+                  value={field.value}
+                  style={styles.text}
+                  errorInit={fieldState.error?.message}
+                  onChangeText={(typed) => {
+                    const shown = formatExpireDateFunction(typed);
+                    field.onChange(shown);
+                    if (shown.length === EXPIRY_LENGTH) cvvRef.current?.focus();
+                  }}
+                  testID="card-expiry"
+                />
+              )}
+            />
+          </View>
+          <View style={styles.cvv}>
+            <Controller
+              control={control}
+              name="card_cvv"
+              rules={rules.cvv}
+              render={({ field, fieldState }) => (
+                <Input
+                  ref={cvvRef}
+                  label="CVV код"
+                  placeholder="•••"
+                  icon="ic24-lock"
+                  keyboardType="number-pad"
+                  maxLength={CVV_LENGTH}
+                  value={field.value}
+                  style={styles.text}
+                  errorInit={fieldState.error?.message}
+                  onChangeText={(typed) => {
+                    field.onChange(typed);
+                    if (typed.length === CVV_LENGTH) Keyboard.dismiss();
+                  }}
+                  testID="card-cvv"
+                />
+              )}
+            />
+          </View>
+          <Pressable onPress={() => setHelpOpen(true)} style={styles.help} testID="cvv-help">
+            <AppIcon name="ic24-help" size={24} color={colors.orange2} />
+          </Pressable>
+        </View>
+        <Button
+          text="КАРТ НЭМЭХ"
+          color={colors.black0}
+          buttonColor={colors.purple2}
+          loading={loading}
+          onPress={() => void submit()}
+          testID="card-add-submit"
+        />
+      </View>
+      <CvvHelp visible={helpOpen} close={() => setHelpOpen(false)} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    backgroundColor: colors.black0,
+    borderRadius: 15,
+    padding: 16,
+    marginVertical: 8,
+    gap: 12,
+    overflow: 'hidden',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  expiry: { flex: 6, minWidth: 0 },
+  cvv: { flex: 4, minWidth: 0 },
+  help: { padding: 4 },
+  // A browser's text field is as wide as its own size unless told it may shrink.
+  text: { minWidth: 0 },
+});

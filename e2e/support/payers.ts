@@ -1,0 +1,21 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { demoUsers, storeTokenBeforeStart } from './session';
+
+/** The payers of the payment screens' browser tests, each with its own server state. */
+export const payers = {
+  phoneTransfer: '99110801',
+  unverified: '99110802',
+  topUp: '99110803',
+  foundReceiver: '99110810',
+} as const;
+
+/** Signs a payer in through the wallet API and starts the client as that user. */
+export async function startAs(page: Page, request: APIRequestContext, phone: string) {
+  const answer = await request.post('/wallet/signin', {
+    data: { oznu: phone, oznp: demoUsers.password },
+  });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  await storeTokenBeforeStart(page, access_token);
+  await page.goto('/');
+}
