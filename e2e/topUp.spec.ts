@@ -7,19 +7,26 @@ type CardAnswer = { cards?: { bankno?: string }[]; [field: string]: unknown };
 const walletOnly = (cards: CardAnswer['cards'] = []) =>
   cards.filter((card) => card.bankno === '510000');
 
-/** The payer has linked no bank card yet: only the wallet account comes back. */
+/**
+ * The payer has linked no bank card yet: only the wallet account comes back, until a card is
+ * sent; from then on the card lists are the server's own.
+ */
 async function withoutBankCards(page: Page) {
-  await page.route('**/wallet/card/list', async (route) => {
-    const answer = (await (await route.fetch()).json()) as CardAnswer;
-    await route.fulfill({ json: { ...answer, cards: walletOnly(answer.cards) } });
+  let cardSent = false;
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/wallet/card/init')) cardSent = true;
   });
-  await page.route('**/wallet/home', async (route) => {
-    const answer = (await (await route.fetch()).json()) as CardAnswer;
-    await route.fulfill({ json: { ...answer, cards: walletOnly(answer.cards) } });
-  });
+  for (const list of ['**/wallet/card/list', '**/wallet/home']) {
+    await page.route(list, async (route) => {
+      const answer = (await (await route.fetch()).json()) as CardAnswer;
+      await route.fulfill({
+        json: cardSent ? answer : { ...answer, cards: walletOnly(answer.cards) },
+      });
+    });
+  }
 }
 
-test('a top-up without a card goes through the card form to the card check', async ({
+test('a top-up without a card goes through the card form and its check to the amount', async ({
   page,
   request,
 }) => {
@@ -54,5 +61,10 @@ test('a top-up without a card goes through the card form to the card check', asy
     card_expiryYear: '2028',
     transferType: 'ROUTE_TRANSFER_ENTER_AMOUNT',
   });
-  await expect(page.getByTestId('ROUTE_3DS_WEBVIEW')).toBeVisible();
+
+  const verification = page.frameLocator('iframe');
+  await expect(verification.getByText('Картаа баталгаажуулна уу')).toBeVisible();
+  await verification.getByText('Баталгаажуулах', { exact: true }).click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/topup-amount-after-card.png' });
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title } from '@/components/typography';
@@ -10,13 +10,14 @@ const PRESETS = ['100', '5000', '10000', '20000', '50000'] as const;
 /** Preset amounts; a chip replaces whatever was typed. */
 export function FixedAmountSelector({ onSelect }: { onSelect: (amount: string) => void }) {
   return (
-    <>
+    <View>
       <B3Title color={colors.black55} style={styles.title}>
         Тогтмол дүнгээр
       </B3Title>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.strip}
       >
         {PRESETS.map((preset) => (
@@ -30,13 +31,15 @@ export function FixedAmountSelector({ onSelect }: { onSelect: (amount: string) =
           </TouchableRipple>
         ))}
       </ScrollView>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, marginBottom: 8 },
-  strip: { paddingHorizontal: 24, gap: 8 },
+  // A scroll view grows to fill its column by default: the strip keeps to its chips' height.
+  scroller: { flexGrow: 0 },
+  strip: { paddingHorizontal: 24, gap: 8, alignItems: 'center' },
   chip: {
     borderRadius: 20,
     borderWidth: 1,
