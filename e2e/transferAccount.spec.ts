@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { payers, startAs } from './support/payers';
-import { startPayment } from './support/startPayment';
 
-/** Opens a bank-account transfer as the wallet tab's entry does (that tab is not drawn yet). */
-const startAccountTransfer = (page: Page) =>
-  startPayment(page, 'TRANSFER_TO_ACCOUNT', 'ROUTE_TRANSFER_ENTER_AMOUNT');
+/** Opens a bank-account transfer from the wallet tab's "Зарлага" tile. */
+async function startAccountTransfer(page: Page) {
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  await page.getByTestId('tile-ic24-bank-expense').click();
+}
 
 async function typeAmount(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
