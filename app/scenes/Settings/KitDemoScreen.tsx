@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +20,10 @@ import { useSignatureResult } from '@/core/modals/signature/useSignatureResult';
 import {
   ROUTE_ADD_CARD_ROOT,
   ROUTE_CHANGE_CARD,
+  ROUTE_MAIN_DRAWER,
+  ROUTE_PROTECTED_ROOT,
+  ROUTE_SECRET_QUESTIONS,
+  ROUTE_SETTINGS_ROOT,
   ROUTE_SIGNATURE,
 } from '@/core/navigation/routeNames';
 import {
@@ -26,7 +35,6 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { cardSelectors, setSelectedCard } from '@/scenes/Cards/cardsSlice';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
-import { verificationDemos } from '@/scenes/Verification/verificationDemos';
 
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },
@@ -97,6 +105,19 @@ export function KitDemoScreen() {
     navigation.navigate(ROUTE_SIGNATURE, { type: signatureTypes.VELMO, title: '' });
   };
 
+  // No menu item leads to the secret questions; the settings stack is reached from the drawer.
+  const openSecretQuestions = () =>
+    navigation.dispatch(
+      StackActions.popTo(ROUTE_PROTECTED_ROOT, {
+        screen: ROUTE_MAIN_DRAWER,
+        params: {
+          screen: ROUTE_SETTINGS_ROOT,
+          // Over the menu, so that leaving the questions lands on it.
+          params: { screen: ROUTE_SECRET_QUESTIONS, initial: false },
+        },
+      }),
+    );
+
   const demos: [testID: string, text: string, onPress: () => void][] = [
     [
       'kit-demo-confirmation',
@@ -138,7 +159,7 @@ export function KitDemoScreen() {
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
     ['kit-demo-add-card', 'Add a card', () => navigation.navigate(ROUTE_ADD_CARD_ROOT)],
     ['kit-demo-card-detail', 'Primary card', openPrimaryCard],
-    ...verificationDemos(navigation),
+    ['kit-demo-secret-questions', 'Secret questions', openSecretQuestions],
   ];
 
   return (
