@@ -21,7 +21,7 @@ import { originOf } from '@/platform/webPageOrigin';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { confirmOnlineContract, fetchOnlineMoneyContractData } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { fetchProfile, profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import {
   canSignContract,
@@ -29,7 +29,6 @@ import {
   SIGNING_REFUSED_TEXT,
   type SignedContract,
 } from './onlineContract';
-import { refreshProfile } from './profileRefresh';
 
 /** The user's e-money contract; an unsigned one is agreed to and signed here. */
 export function OnlineContract() {
@@ -59,7 +58,7 @@ export function OnlineContract() {
         // The API client has reported the failure; the user agrees and draws again.
         return;
       }
-      void dispatch(refreshProfile());
+      void dispatch(fetchProfile());
       toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
       navigation.goBack();
     }),

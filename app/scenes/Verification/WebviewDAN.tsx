@@ -17,8 +17,8 @@ import { useAppDispatch } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
+import { fetchProfile } from '@/scenes/Settings/profileSlice';
 
-import { refreshProfile } from './profileRefresh';
 
 export type WebviewDANParams = { danUri: string; webType?: string };
 
@@ -42,12 +42,12 @@ export function WebviewDAN() {
       navigation.navigate(ROUTE_VODER_LOAN, { screen: ROUTE_VODER_LOAN_SCORING });
       return;
     }
-    void dispatch(refreshProfile());
+    void dispatch(fetchProfile());
     navigation.goBack();
   }, [dispatch, isScoring, navigation]);
 
   const leave = () => {
-    if (!isScoring) void dispatch(refreshProfile());
+    if (!isScoring) void dispatch(fetchProfile());
     navigation.goBack();
   };
 
