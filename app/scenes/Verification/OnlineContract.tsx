@@ -6,7 +6,7 @@ import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import { MaskedBox, maskedBoxTypes } from '@/components/layout';
-import Loader, { LottieSpinner } from '@/components/loaders';
+import { LottieSpinner } from '@/components/loaders';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
@@ -29,6 +29,7 @@ import {
   SIGNING_REFUSED_TEXT,
   type SignedContract,
 } from './onlineContract';
+import { WebPageLoader } from './WebPageLoader';
 
 /** The user's e-money contract; an unsigned one is agreed to and signed here. */
 export function OnlineContract() {
@@ -91,11 +92,7 @@ export function OnlineContract() {
             uri={address}
             origin={origin}
             onMessage={() => undefined}
-            loader={
-              <View style={styles.loading}>
-                <Loader />
-              </View>
-            }
+            loader={<WebPageLoader />}
             style={styles.page}
             testID="online-contract-page"
           />
@@ -132,6 +129,5 @@ const styles = StyleSheet.create({
   headingText: { marginLeft: 16 },
   body: { flex: 1, paddingTop: 16, paddingHorizontal: 40, paddingBottom: 32 },
   page: { flex: 1 },
-  loading: { flex: 1, backgroundColor: colors.black0, alignItems: 'center' },
   gap12: { height: 12 },
 });
