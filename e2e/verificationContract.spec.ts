@@ -73,6 +73,7 @@ test('the state e-ID page ends the visit with its message and the profile is rea
   await expect(
     page.getByTestId('setting-item-@settingItemTypes.CONFIRMATION.DAN_VERIFIED'),
   ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/settings-menu-dan-verified.png' });
 });
 
 test('the drawer opens the terms of service page', async ({ page, request }) => {

@@ -6,7 +6,6 @@ import type { DemoClaims } from '../tokens';
 import { DEMO_ONE_TIME_CODE } from './signUp';
 import { verificationStateOf } from './verification';
 
-
 /** What a demo user has changed since the server started; the rest stays as listed. */
 interface AccountChanges {
   pin?: string;
