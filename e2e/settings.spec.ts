@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { passOnBoarding } from './support/onBoarding';
 import { demoUsers } from './support/session';
+import { backArrow, openSettings } from './support/settings';
+import { startSignedInAs } from './support/verification';
 
 // Demo users of their own: these tests change what the server holds for them.
 const PASSWORD_USER = '99110201';
@@ -16,12 +18,6 @@ async function signIn(page: Page, phone: string, password: string = demoUsers.pa
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('Home')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_SETTINGS_ROOT').click();
-  await expect(page.getByTestId('main-settings')).toBeVisible();
 }
 
 test('the password changes in the settings, and the next sign-in takes the new one', async ({
@@ -43,7 +39,7 @@ test('the password changes in the settings, and the next sign-in takes the new o
   await expect(page.getByText('Нууц үг амжилттай шинэчлэгдлээ')).toBeVisible();
   await expect(page.getByTestId('main-settings')).toBeVisible();
 
-  await page.locator('[data-testid="header-back"]:visible').click();
+  await backArrow(page).click();
   await page.getByTestId('tab-header-profile').click();
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('sign-in-user-name').fill(PASSWORD_USER);
@@ -140,4 +136,25 @@ test('a photo from the library becomes the profile picture', async ({ page }) =>
     'img[data-testid="profile-image"], [data-testid="profile-image"] img',
   );
   await expect(picture.first()).toHaveAttribute('src', /^(blob|data):/);
+});
+
+test('each verification and personal-data item opens its screen, and the back arrow returns to the menu', async ({
+  page,
+  request,
+}) => {
+  await startSignedInAs(page, request, demoUsers.active);
+  await openSettings(page);
+  for (const [item, screen] of [
+    ['CONFIRMATION.XYP', 'setting-personal'],
+    ['CONFIRMATION.CITIZEN_ID', 'citizen-id-card'],
+    ['MAIN_INFO.PERSONAL', 'setting-personal'],
+    ['MAIN_INFO.ADDRESS', 'personal-address'],
+    ['CONTRACT.USER', 'online-contract'],
+  ]) {
+    await page.getByTestId(`setting-item-@settingItemTypes.${item}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await backArrow(page).click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect(page.getByTestId('main-settings')).toBeVisible();
+  }
 });

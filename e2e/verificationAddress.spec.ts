@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSettingItem } from './support/settings';
 import { startSignedInAs } from './support/verification';
 
 const ADDRESS_USER = '99110302';
+const ADDRESS = '@settingItemTypes.MAIN_INFO.ADDRESS';
 
 async function pick(page: Page, picker: string, option: string) {
   await page.getByTestId(`address-${picker}`).click();
@@ -21,7 +23,7 @@ test('the home address is filled through its linked pickers and saved, then corr
     }
   });
   await startSignedInAs(page, request, ADDRESS_USER);
-  await page.getByTestId('kit-demo-address').click();
+  await openSettingItem(page, ADDRESS);
   await expect(page.getByText('Та гэрийн хаягаа оруулна уу!')).toBeVisible();
 
   await pick(page, 'city', 'Улаанбаатар');
@@ -47,8 +49,8 @@ test('the home address is filled through its linked pickers and saved, then corr
   await expect(page.getByTestId('personal-address')).toHaveCount(0);
 
   // Opened again, the stored address fills the form; the correction updates the same address.
-  await page.getByTestId('open-kit-demo').click();
-  await page.getByTestId('kit-demo-address').click();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+  await page.getByTestId(`setting-item-${ADDRESS}`).click();
   await expect(page.getByTestId('address-subdistrict')).toContainText('3-р баг');
   await expect(page.getByTestId('address-addrs1')).toHaveValue('Шинэ суурин');
   await page.getByTestId('address-addrs3').fill('14');
@@ -57,7 +59,12 @@ test('the home address is filled through its linked pickers and saved, then corr
   await expect(page.getByTestId('personal-address')).toHaveCount(0);
 
   expect(saves.map(({ path }) => path)).toEqual(['/wallet/addrs/set', '/wallet/addrs/update']);
-  expect(saves[0].body).toMatchObject({ cityid: 2, districtid: 21, subdistrictid: 211, addrstype: 1 });
+  expect(saves[0].body).toMatchObject({
+    cityid: 2,
+    districtid: 21,
+    subdistrictid: 211,
+    addrstype: 1,
+  });
   expect(saves[0].body).not.toHaveProperty('id');
   expect(saves[1].body).toMatchObject({ id: expect.any(Number), addrs3: '14', addrstype: 1 });
 });

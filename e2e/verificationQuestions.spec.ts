@@ -18,6 +18,8 @@ test('three different secret questions are set after the password is confirmed',
   request,
 }) => {
   await startSignedInAs(page, request, QUESTIONS_USER);
+  // No menu item leads to the secret questions: the development list opens them in the settings.
+  await page.getByTestId('open-kit-demo').click();
   await page.getByTestId('kit-demo-secret-questions').click();
 
   await page.getByTestId('secret-question-password').fill(demoUsers.password);
@@ -56,4 +58,5 @@ test('three different secret questions are set after the password is confirmed',
   });
   await expect(page.getByText('Нууц асуулт, хариулт амжилттай шинэчлэгдлээ')).toBeVisible();
   await expect(page.getByTestId('secret-question')).toHaveCount(0);
+  await expect(page.getByTestId('main-settings')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { storeTokenBeforeStart } from './session';
 
@@ -8,7 +8,7 @@ export async function startSignedInAs(page: Page, request: APIRequestContext, ph
   const { access_token } = (await answer.json()) as { access_token: string };
   await storeTokenBeforeStart(page, access_token);
   await page.goto('/');
-  await page.getByTestId('open-kit-demo').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
 }
 
 /** A picture drawn by the page itself, as a PNG file the chooser can be given. */

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,7 +17,13 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { useSignatureResult } from '@/core/modals/signature/useSignatureResult';
-import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
+import {
+  ROUTE_MAIN_DRAWER,
+  ROUTE_PROTECTED_ROOT,
+  ROUTE_SECRET_QUESTIONS,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_SIGNATURE,
+} from '@/core/navigation/routeNames';
 import {
   notificationTypes,
   openModal,
@@ -21,7 +32,6 @@ import {
 } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
-import { verificationDemos } from '@/scenes/Verification/verificationDemos';
 
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },
@@ -86,6 +96,19 @@ export function KitDemoScreen() {
     navigation.navigate(ROUTE_SIGNATURE, { type: signatureTypes.VELMO, title: '' });
   };
 
+  // No menu item leads to the secret questions; the settings stack is reached from the drawer.
+  const openSecretQuestions = () =>
+    navigation.dispatch(
+      StackActions.popTo(ROUTE_PROTECTED_ROOT, {
+        screen: ROUTE_MAIN_DRAWER,
+        params: {
+          screen: ROUTE_SETTINGS_ROOT,
+          // Over the menu, so that leaving the questions lands on it.
+          params: { screen: ROUTE_SECRET_QUESTIONS, initial: false },
+        },
+      }),
+    );
+
   const demos: [testID: string, text: string, onPress: () => void][] = [
     [
       'kit-demo-confirmation',
@@ -125,7 +148,7 @@ export function KitDemoScreen() {
       () => navigation.navigate(ROUTE_SIGNATURE, stockTransfer([])),
     ],
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
-    ...verificationDemos(navigation),
+    ['kit-demo-secret-questions', 'Secret questions', openSecretQuestions],
   ];
 
   return (

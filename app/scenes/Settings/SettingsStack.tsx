@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
 import {
   ROUTE_CHANGE_EMAIL_OR_PHONE,
   ROUTE_CHANGE_PASSWORD,
@@ -15,6 +14,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { lockPortrait } from '@/platform/screenOrientation';
+import { verificationSettingsScreens as verification } from '@/scenes/Verification/settingsScreens';
 
 import { ChangeEmailOrPhone } from './ChangeEmailOrPhone';
 import { ChangePassword } from './ChangePassword';
@@ -23,17 +23,17 @@ import { MainSettings } from './MainSettings';
 
 const Stack = createStackNavigator();
 
-/** The settings stack's routes in order, the first one opening it; stand-ins until built. */
+/** The settings stack's routes in order, the first one opening it. */
 const settingsRoutes: [name: string, screen: ComponentType][] = [
   [ROUTE_MAIN_SETTINGS, MainSettings],
-  [ROUTE_CITIZEN_ID, RouteStandIn],
-  [ROUTE_SETTING_PERSONAL, RouteStandIn],
-  [ROUTE_SETTING_PERSONAL_ADDRESS, RouteStandIn],
+  [ROUTE_CITIZEN_ID, verification[ROUTE_CITIZEN_ID]],
+  [ROUTE_SETTING_PERSONAL, verification[ROUTE_SETTING_PERSONAL]],
+  [ROUTE_SETTING_PERSONAL_ADDRESS, verification[ROUTE_SETTING_PERSONAL_ADDRESS]],
   [ROUTE_CHANGE_PASSWORD, ChangePassword],
   [ROUTE_CHANGE_TXN_SETTING, ChangeTxnPass],
-  [ROUTE_SECRET_QUESTIONS, RouteStandIn],
+  [ROUTE_SECRET_QUESTIONS, verification[ROUTE_SECRET_QUESTIONS]],
   [ROUTE_CHANGE_EMAIL_OR_PHONE, ChangeEmailOrPhone],
-  [ROUTE_ONLINE_CONTRACT, RouteStandIn],
+  [ROUTE_ONLINE_CONTRACT, verification[ROUTE_ONLINE_CONTRACT]],
 ];
 
 /** The navigator behind the drawer's settings entry; it holds the screen upright. */

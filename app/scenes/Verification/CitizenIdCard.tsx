@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { FormError, rules } from '@/components/form';
 import Header from '@/components/headers';
@@ -18,6 +17,7 @@ import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { uploadCitizenIDImage } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 
+import { ConfirmButton } from './ConfirmButton';
 import { ScreenFrame } from './ScreenFrame';
 import { CitizenIdVerifyStep } from './CitizenIdVerifyStep';
 import { citizenIdVerifySteps, type CitizenIdVerifyStepType } from './citizenIdVerifySteps';
@@ -104,11 +104,7 @@ export function CitizenIdCard() {
         {isCitizenIdPending ? (
           <Schedule />
         ) : (
-          <Button
-            text="Баталгаажуулах"
-            width={100}
-            color={colors.black0}
-            buttonColor={colors.success}
+          <ConfirmButton
             loading={isLoading || sending}
             onPress={() => void handleSubmit(send)()}
             testID="citizen-id-send"

@@ -4,13 +4,14 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
-import Loader from '@/components/loaders';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
+
+import { WebPageLoader } from './WebPageLoader';
 
 /** A page with a pen over it: the heading of the terms. */
 function TermsDrawing() {
@@ -44,11 +45,7 @@ export function Contract() {
             origin={origin}
             onMessage={() => undefined}
             onLeaveOrigin={(address) => void openExternalLink(address)}
-            loader={
-              <View style={styles.loading}>
-                <Loader />
-              </View>
-            }
+            loader={<WebPageLoader />}
             style={styles.page}
             testID="terms-web-page"
           />
@@ -63,6 +60,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 32, backgroundColor: colors.black0 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   page: { flex: 1 },
-  loading: { flex: 1, backgroundColor: colors.black0, alignItems: 'center' },
   gap32: { height: 32 },
 });

@@ -6,7 +6,7 @@ import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import { MaskedBox, maskedBoxTypes } from '@/components/layout';
-import Loader, { LottieSpinner } from '@/components/loaders';
+import { LottieSpinner } from '@/components/loaders';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
@@ -21,7 +21,7 @@ import { originOf } from '@/platform/webPageOrigin';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { confirmOnlineContract, fetchOnlineMoneyContractData } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { fetchProfile, profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import {
   canSignContract,
@@ -29,7 +29,7 @@ import {
   SIGNING_REFUSED_TEXT,
   type SignedContract,
 } from './onlineContract';
-import { refreshProfile } from './profileRefresh';
+import { WebPageLoader } from './WebPageLoader';
 
 /** The user's e-money contract; an unsigned one is agreed to and signed here. */
 export function OnlineContract() {
@@ -59,7 +59,7 @@ export function OnlineContract() {
         // The API client has reported the failure; the user agrees and draws again.
         return;
       }
-      void dispatch(refreshProfile());
+      void dispatch(fetchProfile());
       toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
       navigation.goBack();
     }),
@@ -92,11 +92,7 @@ export function OnlineContract() {
             uri={address}
             origin={origin}
             onMessage={() => undefined}
-            loader={
-              <View style={styles.loading}>
-                <Loader />
-              </View>
-            }
+            loader={<WebPageLoader />}
             style={styles.page}
             testID="online-contract-page"
           />
@@ -133,6 +129,5 @@ const styles = StyleSheet.create({
   headingText: { marginLeft: 16 },
   body: { flex: 1, paddingTop: 16, paddingHorizontal: 40, paddingBottom: 32 },
   page: { flex: 1 },
-  loading: { flex: 1, backgroundColor: colors.black0, alignItems: 'center' },
   gap12: { height: 12 },
 });

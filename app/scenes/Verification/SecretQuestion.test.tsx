@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 
 import { SmallButton } from '@/components/buttons';
 import { toast } from '@/core/toast';
+import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { enablePasswordBiometric, forgetPasswordBiometric } from '@/scenes/Auth/biometricCredentials';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
@@ -86,5 +89,27 @@ describe('SecretQuestion', () => {
     if (!ends) {
       expect(screen.getByTestId('secret-question-answer').props.value).toBe('Бууз хуушуур');
     }
+  });
+
+  it.each([
+    ['passed, skips the password step', true],
+    ['refused, leaves the password to be typed', false],
+  ])('with biometric sign-in on, a prompt %s', async (_, passed) => {
+    await enablePasswordBiometric('99110303', 'Tarvo2024!');
+    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValueOnce(
+      passed ? { success: true } : { success: false, error: 'user_cancel' },
+    );
+    store = createTestStore({
+      auth: { ...AUTH_INIT_STATE, step: { ...AUTH_INIT_STATE.step, currentStep: 1, maxStep: 3 } },
+      userPreference: { ...PREFERENCES, biometricType: 'TouchID', touchId: { password: true, pin: false } },
+    });
+    api = mockWalletApi(store);
+    api.mock.onGet('/security/question/list').reply(200, ok({ questions: QUESTIONS }));
+    renderWithProviders(<SecretQuestion />, { store });
+
+    await screen.findByTestId(passed ? 'secret-question-answer' : 'secret-question-password');
+    expect(Number(store.getState().auth.step.currentStep)).toBe(passed ? 2 : 1);
+    expect(api.mock.history.post).toHaveLength(0);
+    await forgetPasswordBiometric();
   });
 });

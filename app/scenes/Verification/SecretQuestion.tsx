@@ -27,6 +27,7 @@ import {
   setQuestions,
   verifyPassword,
 } from '@/scenes/Auth/authSlice';
+import { useTouchId } from '@/scenes/Settings/useTouchId';
 
 import { ScreenFrame } from './ScreenFrame';
 import { SecretQuestionSteps } from './SecretQuestionSteps';
@@ -88,6 +89,15 @@ export function SecretQuestion() {
   const lastStep = Number(step?.maxStep ?? 3);
   const questionList = (Array.isArray(questions) ? questions : []) as SecretQuestionRecord[];
 
+  // A passed fingerprint or face prompt stands for the password step.
+  const { checkingTouchId } = useTouchId({
+    callback: ({ password }) => {
+      if (!password) return;
+      setValue('pswd0', password, { shouldDirty: true });
+      dispatch(incrementStep());
+    },
+  });
+
   useEffect(() => {
     const handleBackButtonClick = () => {
       dispatch(resetStep());
@@ -136,6 +146,8 @@ export function SecretQuestion() {
   };
 
   const chosen = questionList.find((item) => item.ID !== undefined && String(item.ID) === question);
+
+  if (checkingTouchId) return <Loader />;
 
   return (
     <ScreenFrame testID="secret-question">

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { ControlledInput, ErrorWrapper, rules } from '@/components/form';
 import Header from '@/components/headers';
@@ -27,6 +26,7 @@ import { setProfileInfo } from '@/scenes/Auth/authSlice';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
 
+import { ConfirmButton } from './ConfirmButton';
 import { ScreenFrame } from './ScreenFrame';
 import { registerNumberRule, withDigits, withLetter } from './registerNumber';
 
@@ -168,11 +168,7 @@ export function SettingPersonal() {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <Button
-          text="Баталгаажуулах"
-          width={100}
-          color={colors.black0}
-          buttonColor={colors.success}
+        <ConfirmButton
           loading={loading || sending}
           onPress={() => void handleSubmit(send)()}
           testID="personal-send"

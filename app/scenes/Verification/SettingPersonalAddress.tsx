@@ -10,7 +10,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { ControlledInput, InputSelect, rules } from '@/components/form';
 import Header from '@/components/headers';
@@ -24,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
 
+import { ConfirmButton } from './ConfirmButton';
 import { ScreenFrame } from './ScreenFrame';
 import {
   fetchAddress,
@@ -249,11 +249,7 @@ export function SettingPersonalAddress() {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <Button
-          text="Баталгаажуулах"
-          width={100}
-          color={colors.black0}
-          buttonColor={colors.success}
+        <ConfirmButton
           loading={loading || saving}
           onPress={() => void handleSubmit(save)()}
           testID="address-save"

@@ -10,15 +10,16 @@ import { StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
-import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN, ROUTE_VODER_LOAN_SCORING } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
+import { fetchProfile } from '@/scenes/Settings/profileSlice';
 
-import { refreshProfile } from './profileRefresh';
+import { WebPageLoader } from './WebPageLoader';
+
 
 export type WebviewDANParams = { danUri: string; webType?: string };
 
@@ -42,12 +43,12 @@ export function WebviewDAN() {
       navigation.navigate(ROUTE_VODER_LOAN, { screen: ROUTE_VODER_LOAN_SCORING });
       return;
     }
-    void dispatch(refreshProfile());
+    void dispatch(fetchProfile());
     navigation.goBack();
   }, [dispatch, isScoring, navigation]);
 
   const leave = () => {
-    if (!isScoring) void dispatch(refreshProfile());
+    if (!isScoring) void dispatch(fetchProfile());
     navigation.goBack();
   };
 
@@ -62,11 +63,7 @@ export function WebviewDAN() {
           privateMode
           onMessage={endVisit}
           onLeaveOrigin={(address) => void openExternalLink(address)}
-          loader={
-            <View style={styles.loading}>
-              <Loader />
-            </View>
-          }
+          loader={<WebPageLoader />}
           style={styles.page}
           testID="dan-page"
         />
@@ -78,5 +75,4 @@ export function WebviewDAN() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black0 },
   page: { flex: 1 },
-  loading: { flex: 1, backgroundColor: colors.black0, alignItems: 'center' },
 });

@@ -1,13 +1,5 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
-import {
-  ROUTE_CITIZEN_ID,
-  ROUTE_DAN_WEBVIEW,
-  ROUTE_ONLINE_CONTRACT,
-  ROUTE_SECRET_QUESTIONS,
-  ROUTE_SETTING_PERSONAL,
-  ROUTE_SETTING_PERSONAL_ADDRESS,
-  ROUTE_TAKE_PICTURE,
-} from '@/core/navigation/routeNames';
+import { ROUTE_DAN_WEBVIEW, ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 
 import settings from './settingsSlice';
 
@@ -23,38 +15,8 @@ export const verificationFeature = {
     ],
     protected: [
       {
-        name: ROUTE_CITIZEN_ID,
-        screen: lazyComponent(() =>
-          import('./CitizenIdCard').then((module) => module.CitizenIdCard),
-        ),
-      },
-      {
         name: ROUTE_DAN_WEBVIEW,
         screen: lazyComponent(() => import('./WebviewDAN').then((module) => module.WebviewDAN)),
-      },
-      {
-        name: ROUTE_ONLINE_CONTRACT,
-        screen: lazyComponent(() =>
-          import('./OnlineContract').then((module) => module.OnlineContract),
-        ),
-      },
-      {
-        name: ROUTE_SETTING_PERSONAL_ADDRESS,
-        screen: lazyComponent(() =>
-          import('./SettingPersonalAddress').then((module) => module.SettingPersonalAddress),
-        ),
-      },
-      {
-        name: ROUTE_SECRET_QUESTIONS,
-        screen: lazyComponent(() =>
-          import('./SecretQuestion').then((module) => module.SecretQuestion),
-        ),
-      },
-      {
-        name: ROUTE_SETTING_PERSONAL,
-        screen: lazyComponent(() =>
-          import('./SettingPersonal').then((module) => module.SettingPersonal),
-        ),
       },
     ],
   },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rules, useCheckError } from '@/components/form';
 import { B1Title, T1Title } from '@/components/typography';
+import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -21,7 +22,6 @@ import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
 import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
 import { ResendCountdown } from '../common/ResendCountdown';
-import { useCountDown } from '../common/useCountDown';
 
 type CodeForm = { verification_code: string };
 

@@ -7,6 +7,7 @@ import { rules, useCheckError } from '@/components/form';
 import { B1Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
+import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -17,7 +18,6 @@ import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
 import { FormDecoration } from '../common/FormDecoration';
 import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
 import { ResendCountdown } from '../common/ResendCountdown';
-import { useCountDown } from '../common/useCountDown';
 
 type CodeForm = { verification_code: string };
 
