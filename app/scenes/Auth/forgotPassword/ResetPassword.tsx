@@ -1,10 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
-import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
-import { Input, rules } from '@/components/form';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -16,11 +14,14 @@ import { isAccepted } from '../isAccepted';
 import { authSelectors, sendSecurityVerification } from '../authSlice';
 import { OtpTextWrapper, SmallButton } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
+import {
+  NewPasswordFields,
+  useNewPasswordFields,
+  type NewPasswordForm,
+} from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { checkSimilarity, getPasswordErrors } from '../passwordRules';
+import { getPasswordErrors } from '../passwordRules';
 import { PasswordValidation } from '../PasswordValidation';
-
-type NewPasswordForm = { pswd1: string; pswd2: string };
 
 export const PASSWORD_RESET_TEXT = 'Нууц үг амжилттай сэргээлээ.';
 const PASSWORD_RESET_TOAST_MS = 3000;
@@ -29,19 +30,13 @@ const PASSWORD_RESET_TOAST_MS = 3000;
 export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
-  const { control, handleSubmit, getValues } = useForm<NewPasswordForm>({
+  const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { pswd1: '', pswd2: '' },
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
   const [, runOnce] = useSingleFlight();
-  const repeatInput = useRef<TextInput>(null);
-  const first = useController({ control, name: 'pswd1', rules: rules.oznpnew });
-  const repeat = useController({
-    control,
-    name: 'pswd2',
-    rules: { validate: (value: string) => checkSimilarity(value, getValues('pswd1')) ?? true },
-  });
+  const fields = useNewPasswordFields(control);
 
   const submit = () =>
     runOnce(
@@ -66,35 +61,14 @@ export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
         <T1Title style={styles.heading}>Шинэ нууц үгээ оруулна уу.</T1Title>
       </OtpTextWrapper>
       <View style={styles.gap} />
-      <PasswordValidation errors={getPasswordErrors(first.field.value)} />
+      <PasswordValidation errors={getPasswordErrors(fields.first.field.value)} />
       <View style={styles.gap} />
-      <Input
-        label="Нууц үг"
+      <NewPasswordFields
+        {...fields}
+        labels={{ first: 'Нууц үг', repeat: 'Нууц үг давтах' }}
         icon="ic24-lock"
-        isPasswordInit
-        autoCapitalize="none"
-        returnKeyType="next"
-        value={first.field.value}
-        onChangeText={first.field.onChange}
-        onBlur={first.field.onBlur}
-        onSubmitEditing={() => repeatInput.current?.focus()}
-        errorInit={first.fieldState.error?.message}
-        testID="reset-pswd1"
-      />
-      <View style={styles.fieldGap} />
-      <Input
-        ref={repeatInput}
-        label="Нууц үг давтах"
-        icon="ic24-lock"
-        isPasswordInit
-        autoCapitalize="none"
-        returnKeyType="next"
-        value={repeat.field.value}
-        onChangeText={repeat.field.onChange}
-        onBlur={repeat.field.onBlur}
-        onSubmitEditing={() => void submit()}
-        errorInit={repeat.fieldState.error?.message}
-        testID="reset-pswd2"
+        testIDPrefix="reset"
+        onSubmitRepeat={() => void submit()}
       />
       <SmallButton style={styles.buttonLine}>
         <View style={styles.button}>
@@ -114,7 +88,6 @@ export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
 const styles = StyleSheet.create({
   heading: { width: '90%', textAlign: 'center' },
   gap: { height: 16 },
-  fieldGap: { height: 4 },
   buttonLine: { marginTop: 20 },
   button: { width: 130 },
 });

@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
-import { useController, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Input, rules, useCheckError } from '@/components/form';
+import { useCheckError } from '@/components/form';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
@@ -23,33 +22,30 @@ import {
 } from '../authStyles';
 import { AuthBackButton } from '../common/AuthBackButton';
 import { FormDecoration } from '../common/FormDecoration';
+import {
+  NewPasswordFields,
+  useNewPasswordFields,
+  type NewPasswordForm,
+} from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { checkSimilarity, getPasswordErrors } from '../passwordRules';
+import { getPasswordErrors } from '../passwordRules';
 import { PasswordValidation } from '../PasswordValidation';
 import type { SignUpPinCodeParams } from './SignUpPinCode';
-
-type PasswordForm = { pswd1: string; pswd2: string };
 
 /** The sign-up's login password, typed twice against the rule boxes. */
 export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const { loading, isFinished } = useAppSelector(authSelectors.getAuth);
   const userInfo = useAppSelector(authSelectors.getUserInfo);
-  const { control, handleSubmit, getValues } = useForm<PasswordForm>({
+  const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { pswd1: '', pswd2: '' },
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
   const [, runOnce] = useSingleFlight();
-  const reportErrors = useCheckError<PasswordForm>();
-  const repeatInput = useRef<TextInput>(null);
-
-  const first = useController({ control, name: 'pswd1', rules: rules.oznpnew });
-  const repeat = useController({
-    control,
-    name: 'pswd2',
-    rules: { validate: (value: string) => checkSimilarity(value, getValues('pswd1')) ?? true },
-  });
+  const reportErrors = useCheckError<NewPasswordForm>();
+  const fields = useNewPasswordFields(control);
+  const { first, repeat } = fields;
 
   const errors = getPasswordErrors(first.field.value);
   const classesHeld = Object.values(errors).every(Boolean);
@@ -86,32 +82,11 @@ export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) 
           <PasswordValidation errors={errors} />
           <View style={styles.gap} />
           <OtpInput>
-            <Input
-              label="Нэвтрэх нууц үг"
+            <NewPasswordFields
+              {...fields}
+              labels={{ first: 'Нэвтрэх нууц үг', repeat: 'Нэвтрэх нууц үг давтах' }}
               icon="ic24-key"
-              isPasswordInit
-              autoCapitalize="none"
-              returnKeyType="next"
-              value={first.field.value}
-              onChangeText={first.field.onChange}
-              onBlur={first.field.onBlur}
-              onSubmitEditing={() => repeatInput.current?.focus()}
-              errorInit={first.fieldState.error?.message}
-              testID="sign-up-pswd1"
-            />
-            <View style={styles.fieldGap} />
-            <Input
-              ref={repeatInput}
-              label="Нэвтрэх нууц үг давтах"
-              icon="ic24-key"
-              isPasswordInit
-              autoCapitalize="none"
-              returnKeyType="next"
-              value={repeat.field.value}
-              onChangeText={repeat.field.onChange}
-              onBlur={repeat.field.onBlur}
-              errorInit={repeat.fieldState.error?.message}
-              testID="sign-up-pswd2"
+              testIDPrefix="sign-up"
             />
           </OtpInput>
           <SmallButton>
@@ -138,6 +113,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: colors.black0 },
   centred: { textAlign: 'center' },
   gap: { height: 16 },
-  fieldGap: { height: 4 },
   button: { width: 130 },
 });
