@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -7,6 +7,7 @@ import type {
   PhotoCameraProps,
   PhotoCaptureOptions,
 } from './photoCamera.types';
+import { useBrowserCamera } from './browserCamera.web';
 
 export type {
   CameraFacing,
@@ -63,35 +64,8 @@ export function PhotoCameraView({
   testID,
   ref,
 }: PhotoCameraProps & { ref?: Ref<PhotoCameraHandle> }) {
-  const video = useRef<HTMLVideoElement | null>(null);
+  const { video, live } = useBrowserCamera(facing === 'front' ? 'user' : 'environment');
   const fileInput = useRef<HTMLInputElement | null>(null);
-  const [live, setLive] = useState(false);
-
-  useEffect(() => {
-    const devices = globalThis.navigator?.mediaDevices;
-    if (!devices?.getUserMedia) return undefined;
-    let stream: MediaStream | undefined;
-    let stopped = false;
-    devices
-      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' } })
-      .then((opened) => {
-        stream = opened;
-        // A screen closed while the permission prompt was open must not leave the camera on.
-        if (stopped || !video.current) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        video.current.srcObject = opened;
-        void video.current.play();
-        setLive(true);
-      })
-      .catch(() => setLive(false));
-    return () => {
-      stopped = true;
-      stream?.getTracks().forEach((track) => track.stop());
-      setLive(false);
-    };
-  }, [facing]);
 
   useImperativeHandle(
     ref,
@@ -105,7 +79,7 @@ export function PhotoCameraView({
         return chooseFile(fileInput.current, options);
       },
     }),
-    [live],
+    [live, video],
   );
 
   return (

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBrowserCamera } from './browserCamera.web';
+
 export type QrCameraProps = {
   paused: boolean;
   onRead: (text: string) => void;
@@ -24,9 +26,9 @@ const READ_EVERY_MS = 300;
 const TEST_HOOK = '__TARVO_READ_QR__';
 
 /** The browser's camera and its barcode detector, where both exist. */
-function useBrowserCamera(onRead: (text: string) => void, paused: boolean) {
-  const video = useRef<HTMLVideoElement | null>(null);
-  const [live, setLive] = useState(false);
+function useBrowserQrReader(onRead: (text: string) => void, paused: boolean) {
+  const Barcode = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  const { video, live } = useBrowserCamera('environment', Boolean(Barcode));
   const reader = useRef(onRead);
   const pausedNow = useRef(paused);
   useEffect(() => {
@@ -35,46 +37,23 @@ function useBrowserCamera(onRead: (text: string) => void, paused: boolean) {
   }, [onRead, paused]);
 
   useEffect(() => {
-    const Barcode = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-    const devices = globalThis.navigator?.mediaDevices;
-    if (!Barcode || !devices?.getUserMedia) return undefined;
-    let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let stopped = false;
+    if (!live || !Barcode) return undefined;
     const detector = new Barcode({ formats: ['qr_code'] });
-    devices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then((opened) => {
-        stream = opened;
-        // A reader closed while the permission prompt was open must not leave the camera on.
-        if (stopped || !video.current) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        video.current.srcObject = opened;
-        void video.current.play();
-        setLive(true);
-        timer = setInterval(() => {
-          if (pausedNow.current || !video.current) return;
-          detector
-            .detect(video.current)
-            .then((codes) => codes[0] && reader.current(codes[0].rawValue))
-            .catch(() => undefined);
-        }, READ_EVERY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      stopped = true;
-      if (timer) clearInterval(timer);
-      stream?.getTracks().forEach((track) => track.stop());
-    };
-  }, []);
+    const timer = setInterval(() => {
+      if (pausedNow.current || !video.current) return;
+      detector
+        .detect(video.current)
+        .then((codes) => codes[0] && reader.current(codes[0].rawValue))
+        .catch(() => undefined);
+    }, READ_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [live, Barcode, video]);
   return { video, live };
 }
 
 /** The browser's stand-in: its camera where there is one, else a pasted code. */
 export function QrCameraView({ paused, onRead, style, acceptsTestInput = false }: QrCameraProps) {
-  const { video, live } = useBrowserCamera(onRead, paused);
+  const { video, live } = useBrowserQrReader(onRead, paused);
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
