@@ -4,11 +4,12 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 625,131 measured (2026-12-30, with the sign-in screen, whose form kit the first
- * screen draws) with 10 % room. Lower it each time the bundle shrinks, so what was gained stays
- * gained; raise it only with a reason in the commit.
+ * Gzip bytes: 633,626 measured (2026-12-30, after the settings' PIN screen, the QR, audio and
+ * device libraries and the notice and row looks moved to first use) with 5 % room. Lower it each
+ * time the bundle shrinks, so what was gained stays gained; raise it only with a reason in the
+ * commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 687_600;
+const INITIAL_JS_BUDGET_GZIP = 665_300;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { playSound } from './soundEffects';
@@ -36,14 +37,18 @@ function fakePlayer(isLoaded = false): FakePlayer {
   return player;
 }
 
+/** The audio library loads on the first sound; waits until the player is asked for. */
+const playerCreated = () => waitFor(() => expect(createAudioPlayer).toHaveBeenCalled());
+
 const loaded = { isLoaded: true, didJustFinish: false, error: null };
 
 describe('playSound', () => {
   beforeEach(() => jest.mocked(createAudioPlayer).mockReset());
 
-  it('plays the named asset once at a quarter volume when it has loaded', () => {
+  it('plays the named asset once at a quarter volume when it has loaded', async () => {
     const player = fakePlayer();
     playSound('ding.mp3');
+    await playerCreated();
     expect(createAudioPlayer).toHaveBeenCalledWith('ding asset');
     expect(player.play).not.toHaveBeenCalled();
 
@@ -53,16 +58,18 @@ describe('playSound', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
-  it('plays a source that is loaded already', () => {
+  it('plays a source that is loaded already', async () => {
     const player = fakePlayer(true);
     playSound('kaching.mp3');
+    await playerCreated();
     expect(createAudioPlayer).toHaveBeenCalledWith('kaching asset');
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
-  it('releases the player once the sound has played', () => {
+  it('releases the player once the sound has played', async () => {
     const player = fakePlayer();
     playSound('ding.mp3');
+    await playerCreated();
     player.listener?.(loaded);
     expect(player.remove).not.toHaveBeenCalled();
     player.listener?.({ ...loaded, didJustFinish: true });
@@ -70,18 +77,20 @@ describe('playSound', () => {
     expect(player.remove).toHaveBeenCalled();
   });
 
-  it('drops a sound that fails to load without playing or reporting it', () => {
+  it('drops a sound that fails to load without playing or reporting it', async () => {
     const player = fakePlayer();
     playSound('ding.mp3');
+    await playerCreated();
     player.listener?.({ isLoaded: false, didJustFinish: false, error: 'Playback error (code 4)' });
     expect(player.play).not.toHaveBeenCalled();
     expect(player.remove).toHaveBeenCalled();
   });
 
-  it('swallows a player that cannot be created', () => {
+  it('swallows a player that cannot be created', async () => {
     jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
       throw new Error('no audio');
     });
     expect(() => playSound('ding.mp3')).not.toThrow();
+    await playerCreated();
   });
 });

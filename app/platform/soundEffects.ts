@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 const SOUND_ASSETS = {
   'kaching.mp3': require('@/assets/sounds/kaching.mp3'),
@@ -12,12 +12,20 @@ const SOUND_VOLUME = 0.25;
 /**
  * Plays one of the app's short sound effects once, at a quarter of full volume. A sound
  * that fails to load is dropped silently: an effect is never worth an error. The player
- * is released when the sound ends or fails.
+ * is released when the sound ends or fails. The audio library is read on the first sound, so
+ * that in the browser it loads with the first screen that plays one.
  */
 export function playSound(file: SoundFile): void {
+  void import('expo-audio').then(
+    ({ createAudioPlayer }) => play(() => createAudioPlayer(SOUND_ASSETS[file])),
+    () => undefined,
+  );
+}
+
+function play(createPlayer: () => AudioPlayer) {
   let player: AudioPlayer;
   try {
-    player = createAudioPlayer(SOUND_ASSETS[file]);
+    player = createPlayer();
   } catch {
     return;
   }

@@ -19,6 +19,20 @@ describe('lazyComponent on the phone', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloads the lazy components that a preloaded module names in turn', async () => {
+    const inner = jest.fn(async () => Label);
+    let Inner: ReturnType<typeof lazyComponent<{ label: string }>> | undefined;
+    lazyComponent(async () => {
+      Inner = lazyComponent(inner);
+      return Label;
+    });
+    await preloadLazyComponents();
+    expect(inner).toHaveBeenCalledTimes(1);
+    if (!Inner) throw new Error('the outer module was not evaluated');
+    render(<Inner label="дотор" />);
+    expect(screen.getByText('дотор')).toBeTruthy();
+  });
+
   it('loads on first drawing when not preloaded, and only once for many drawings', async () => {
     const Greeting = lazyComponent(load);
     render(

@@ -50,8 +50,15 @@ export function lazyComponent<Props extends object>(
   return LazyComponent;
 }
 
-/** Evaluates every lazily named component, so that none has to wait when first drawn. */
-export function preloadLazyComponents(): Promise<void> {
-  // One that fails does not hold up the start: it is tried again when first drawn.
-  return Promise.allSettled(pending.map((resolve) => resolve())).then(() => undefined);
+/**
+ * Evaluates every lazily named component, so that none has to wait when first drawn; that
+ * includes those a preloaded module names in turn (a screen's own lazy pieces).
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  for (let preloaded = 0; preloaded < pending.length; ) {
+    const named = pending.slice(preloaded);
+    preloaded = pending.length;
+    // One that fails does not hold up the start: it is tried again when first drawn.
+    await Promise.allSettled(named.map((resolve) => resolve()));
+  }
 }

@@ -49,7 +49,7 @@ const CITIZEN_ID_FILES: Record<keyof CitizenIdPhotos, string> = {
 };
 
 export const authApi = {
-  login: ({
+  login: async ({
     oznu,
     oznp,
     ipaddress,
@@ -58,7 +58,7 @@ export const authApi = {
     oznp: string | null;
     ipaddress: string;
   }) => {
-    const device = describeDevice();
+    const device = await describeDevice();
     return post<SignInAnswer>('/signin', {
       oznu,
       oznp,

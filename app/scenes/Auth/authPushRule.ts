@@ -1,5 +1,5 @@
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyTypeId } from '@/scenes/Home/notifyTypes';
+import { notifyTypeId } from '@/scenes/Home/noticeKinds';
 
 import { getProfile } from './authSlice';
 

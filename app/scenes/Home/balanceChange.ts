@@ -1,6 +1,6 @@
 import { appConstants } from '@/core/config';
 
-import { notifyTypeId, type NoticeAmount } from './notifyTypes';
+import { notifyTypeId, type NoticeAmount } from './noticeKinds';
 
 const id = notifyTypeId;
 

@@ -14,7 +14,7 @@ import {
   notifyType,
   pushNotificationCategories,
   type NoticeCategory,
-} from './notifyTypes';
+} from './noticeKinds';
 
 /** Paging and counts of one notice category. */
 export type NoticeListInfo = { total: number; page: number; perPage: number; totalUnseen: number };

@@ -17,7 +17,7 @@ import {
   type StatementPage,
   type StatementRow,
 } from './transactionApi';
-import { txnLimit } from './transactionTypes';
+import { txnLimit } from './txnLimit';
 
 export type { StatementEntry, StatementFilter, StatementRow };
 

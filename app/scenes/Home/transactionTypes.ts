@@ -47,7 +47,7 @@ export type TxnSubType = (typeof txnSubType)[keyof typeof txnSubType];
 
 export const txnStatus = { SUCCESS: '00', CANCELED: '01' } as const;
 
-export const txnLimit = { PERPAGE: 20, PERPAGEHOME: 5 } as const;
+export { txnLimit } from './txnLimit';
 
 export type FilterTab = {
   label: string;

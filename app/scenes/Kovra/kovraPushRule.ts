@@ -1,6 +1,6 @@
 import { ROUTE_KOVRA_PAYMENT_INVOICE, ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyTypeId } from '@/scenes/Home/notifyTypes';
+import { notifyTypeId } from '@/scenes/Home/noticeKinds';
 
 /** A finished rent opens its receipt at once, without a toast. */
 export const kovraPushRule: PushRule = {

@@ -1,6 +1,6 @@
 import { ROUTE_OZN_LOAN_MODAL } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyType } from '@/scenes/Home/notifyTypes';
+import { notifyType } from '@/scenes/Home/noticeKinds';
 
 import { fetchOznLoan } from './loansSlice';
 

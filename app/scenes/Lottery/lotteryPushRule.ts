@@ -1,5 +1,5 @@
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyType, notifyTypeId } from '@/scenes/Home/notifyTypes';
+import { notifyType, notifyTypeId } from '@/scenes/Home/noticeKinds';
 
 import { fetchLotteries } from './lotterySlice';
 

@@ -24,7 +24,7 @@ import { enableTxnPinBiometric } from '@/scenes/Auth/biometricCredentials';
 import { checkSimilarity } from '@/scenes/Auth/passwordRules';
 
 import { KeyboardFrame } from './KeyboardFrame';
-import { SettingItemCheckbox } from './menu';
+import { SettingItemCheckbox } from './menu/SettingItemCheckbox';
 import { settingItemTypes } from './menu/settingItemTypes';
 import { ChangePasswordWrapper, SliderWrapper } from './settingsStyles';
 import { useTouchId } from './useTouchId';

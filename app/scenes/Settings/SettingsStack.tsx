@@ -18,7 +18,7 @@ import { verificationSettingsScreens as verification } from '@/scenes/Verificati
 
 import { ChangeEmailOrPhone } from './ChangeEmailOrPhone';
 import { ChangePassword } from './ChangePassword';
-import { ChangeTxnPass } from './ChangeTxnPass';
+import { LazyChangeTxnPass } from './lazyChangeTxnPass';
 import { MainSettings } from './MainSettings';
 
 const Stack = createStackNavigator();
@@ -30,7 +30,7 @@ const settingsRoutes: [name: string, screen: ComponentType][] = [
   [ROUTE_SETTING_PERSONAL, verification[ROUTE_SETTING_PERSONAL]],
   [ROUTE_SETTING_PERSONAL_ADDRESS, verification[ROUTE_SETTING_PERSONAL_ADDRESS]],
   [ROUTE_CHANGE_PASSWORD, ChangePassword],
-  [ROUTE_CHANGE_TXN_SETTING, ChangeTxnPass],
+  [ROUTE_CHANGE_TXN_SETTING, LazyChangeTxnPass],
   [ROUTE_SECRET_QUESTIONS, verification[ROUTE_SECRET_QUESTIONS]],
   [ROUTE_CHANGE_EMAIL_OR_PHONE, ChangeEmailOrPhone],
   [ROUTE_ONLINE_CONTRACT, verification[ROUTE_ONLINE_CONTRACT]],

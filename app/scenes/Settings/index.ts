@@ -3,6 +3,7 @@ import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_SET_TXN_PASS_MODAL, ROUTE_SHARED_VERIFY_OTP } from '@/core/navigation/routeNames';
 
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './KitDemoLink';
+import { LazyChangeTxnPass } from './lazyChangeTxnPass';
 import profile from './profileSlice';
 
 const kitDemo = {
@@ -20,7 +21,7 @@ const sharedScreens = [
   },
   {
     name: ROUTE_SET_TXN_PASS_MODAL,
-    screen: lazyComponent(() => import('./ChangeTxnPass').then((module) => module.ChangeTxnPass)),
+    screen: LazyChangeTxnPass,
   },
 ];
 

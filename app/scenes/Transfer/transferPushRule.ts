@@ -1,7 +1,7 @@
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
 import { findChangeAmountBalance, findChangeAmountHold } from '@/scenes/Home/balanceChange';
-import { notifyType } from '@/scenes/Home/notifyTypes';
+import { notifyType } from '@/scenes/Home/noticeKinds';
 
 import { fetchWalletBalance, setSetQrId, setTransferType, transferTypes } from './transferSlice';
 

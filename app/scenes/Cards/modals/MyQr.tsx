@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/components/qrCode';
 import { styled } from 'styled-components/native';
 
 import BrandMark from '@/components/headers/BrandMark';

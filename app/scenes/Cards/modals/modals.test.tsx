@@ -1,12 +1,16 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
 
 import { AUTH_INIT_STATE, setProfile } from '@/scenes/Auth/authSlice';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { MyQr } from './MyQr';
+
+// The QR symbol's library is fetched on first use.
+beforeAll(() => preloadLazyComponents());
 
 function renderMyQr(qrId?: string) {
   return renderHostedModal(

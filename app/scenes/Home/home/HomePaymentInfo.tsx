@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/components/qrCode';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
