@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { B1Title, B2Title, T1Title } from '@/components/typography';
@@ -10,7 +9,7 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { ROUTE_SETTINGS_ROOT, ROUTE_TRANSFER_ACCOUNT_LIMIT } from '@/core/navigation/routeNames';
 
-import { ButtonBand } from '../screens/ButtonBand';
+import { FootButton } from '../screens/ButtonBand';
 import { optionColor } from '../screens/optionColor';
 import { UNVERIFIED_ACCOUNT_LIMIT } from '../screens/amountContinuation';
 import { findTransferOption, transferTypes } from '../transferTypes';
@@ -64,16 +63,12 @@ export function TransferAccountLimit() {
           <LimitLine label="Өдрийн:" amount={DAILY_LIMIT} />
         </View>
       </ScrollView>
-      <ButtonBand>
-        <Button
-          text="ЛИМИТЭЭ НЭМЭГДҮҮЛЭХ"
-          height={48}
-          color={colors.black0}
-          buttonColor={optionColor(option)}
-          onPress={() => navigation.navigate(ROUTE_SETTINGS_ROOT)}
-          testID="raise-limit"
-        />
-      </ButtonBand>
+      <FootButton
+        text="ЛИМИТЭЭ НЭМЭГДҮҮЛЭХ"
+        color={optionColor(option)}
+        onPress={() => navigation.navigate(ROUTE_SETTINGS_ROOT)}
+        testID="raise-limit"
+      />
     </SafeAreaAppContainer>
   );
 }

@@ -5,7 +5,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import type { BankEntry } from '@/components/banks/bankTables';
-import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { MainModal, rules, useCheckError } from '@/components/form';
 import Header from '@/components/headers/Header';
@@ -22,7 +21,7 @@ import { authSelectors } from '@/scenes/Auth/authSelectors';
 
 import { HomeTitle } from '../receiver/HomeTitle';
 import { TransferTextField } from '../receiver/TransferTextField';
-import { ButtonBand } from '../screens/ButtonBand';
+import { FootButton } from '../screens/ButtonBand';
 import { fetchTopAcntList, setAccountInfo, transferSelectors } from '../transferSlice';
 import { BankNameItem } from './BankNameItem';
 import { BankNamePicker } from './BankNamePicker';
@@ -142,16 +141,12 @@ export function TransferSelectAccount() {
               ))}
         </ScrollView>
       </Pressable>
-      <ButtonBand>
-        <Button
-          text="Шилжүүлэх"
-          height={48}
-          color={colors.black0}
-          buttonColor={colors.purple2}
-          onPress={() => void submit()}
-          testID="account-submit"
-        />
-      </ButtonBand>
+      <FootButton
+        text="Шилжүүлэх"
+        color={colors.purple2}
+        onPress={() => void submit()}
+        testID="account-submit"
+      />
       <MainModal isModalVisible={pickerOpen} closeModal={() => setPickerOpen(false)}>
         <BankNamePicker
           bankNames={pickerBanks}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { ReceiverSkeleton } from '@/components/skeletons';
@@ -14,7 +13,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { ButtonBand } from '../screens/ButtonBand';
+import { FootButton } from '../screens/ButtonBand';
 import { optionColor } from '../screens/optionColor';
 import { useLeaveGuard } from '../screens/useLeaveGuard';
 import {
@@ -218,17 +217,13 @@ export function TransferSelectReceiver() {
           />
         </View>
       </Pressable>
-      <ButtonBand>
-        <Button
-          text={option?.label}
-          height={48}
-          color={colors.black0}
-          disabled={!enabled}
-          buttonColor={optionColor(option, enabled)}
-          onPress={onContinue}
-          testID="receiver-continue"
-        />
-      </ButtonBand>
+      <FootButton
+        text={option?.label}
+        color={optionColor(option, enabled)}
+        disabled={!enabled}
+        onPress={onContinue}
+        testID="receiver-continue"
+      />
     </SafeAreaAppContainer>
   );
 }

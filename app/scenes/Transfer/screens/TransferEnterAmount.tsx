@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
@@ -34,7 +33,7 @@ import { findTransferOption } from '../transferTypes';
 import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
 import { AmountDisplay } from './AmountDisplay';
 import { amountContinuation } from './amountContinuation';
-import { ButtonBand } from './ButtonBand';
+import { FootButton } from './ButtonBand';
 import { FixedAmountSelector } from './FixedAmountSelector';
 import { optionColor } from './optionColor';
 import { useLeaveGuard } from './useLeaveGuard';
@@ -118,17 +117,13 @@ export function TransferEnterAmount() {
           />
         </View>
       </View>
-      <ButtonBand>
-        <Button
-          text={option?.label}
-          height={48}
-          color={colors.black0}
-          disabled={!enabled}
-          buttonColor={optionColor(option, enabled)}
-          onPress={onContinue}
-          testID="amount-continue"
-        />
-      </ButtonBand>
+      <FootButton
+        text={option?.label}
+        color={optionColor(option, enabled)}
+        disabled={!enabled}
+        onPress={onContinue}
+        testID="amount-continue"
+      />
     </SafeAreaAppContainer>
   );
 }

@@ -45,7 +45,13 @@ function readDisplaySet(data: SummaryData): DisplaySet | null {
   }
 }
 
-export function Figure({ set, accountInfo }: { set: DisplaySet; accountInfo?: Record<string, unknown> }) {
+export function Figure({
+  set,
+  accountInfo,
+}: {
+  set: DisplaySet;
+  accountInfo?: Record<string, unknown>;
+}) {
   if (set.figure === 'animation') return <StatusMark success />;
   if (set.figure === 'bank') {
     const bank = Object.values(bankTypes).find((entry) => entry.biccode === accountInfo?.biccode);
