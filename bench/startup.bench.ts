@@ -132,7 +132,7 @@ async function main() {
   ]);
   const targets: Target[] = [
     { name: 'blank Expo app', origin: blankOrigin, selector: '[data-testid="blank-text"]' },
-    { name: 'client, signed out', origin: clientOrigin, selector: '[data-testid="on-board-start"]' },
+    { name: 'client, signed out', origin: clientOrigin, selector: '[data-testid="ROUTE_ON_BOARD"]' },
     {
       name: 'client, signed in',
       origin: clientOrigin,
