@@ -1,4 +1,4 @@
-import { buildServerLink, isAllowedLink, isBankAppLink } from './linkRules';
+import { buildServerLink, isAllowedLink, isBankAppLink, repairScheme } from './linkRules';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -60,5 +60,18 @@ describe('isBankAppLink', () => {
     [null, false],
   ])('%s: %s', (address, allowed) => {
     expect(isBankAppLink(address)).toBe(allowed);
+  });
+});
+
+describe('repairScheme', () => {
+  it.each([
+    ['partnerapp:/auth/cb', 'partnerapp://auth/cb'],
+    ['https:/a.example', 'https://a.example'],
+    ['https://a.example', 'https://a.example'],
+    ['https://shop.example/a:/b', 'https://shop.example/a:/b'],
+    ['https:/shop.example/a:/b', 'https://shop.example/a:/b'],
+    ['app:///local', 'app:///local'],
+  ])('%s becomes %s', (link, repaired) => {
+    expect(repairScheme(link)).toBe(repaired);
   });
 });

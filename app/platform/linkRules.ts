@@ -41,6 +41,14 @@ const BANK_APP_SCHEMES: readonly string[] = [
 
 export type LinkParams = Record<string, string | number>;
 
+/**
+ * A link that opened the wallet writes a return address with its scheme's "//" folded into one
+ * "/": give the scheme its "//" back, unless it has it already.
+ */
+export function repairScheme(address: string): string {
+  return address.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*):\/(?!\/)/, '$1://');
+}
+
 /** The scheme of an address in lower case, or null when it has none. */
 function linkScheme(address: string): string | null {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());

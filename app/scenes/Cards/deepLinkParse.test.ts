@@ -1,4 +1,4 @@
-import { parseDeepLink, repairScheme } from './deepLinkParse';
+import { parseDeepLink } from './deepLinkParse';
 
 describe('parseDeepLink', () => {
   it.each([
@@ -54,16 +54,5 @@ describe('parseDeepLink', () => {
     'checkout/555/no-scheme',
   ])('%s is of an unknown kind', (link) => {
     expect(parseDeepLink(link)).toEqual({ kind: 'unknown' });
-  });
-});
-
-describe('repairScheme', () => {
-  it.each([
-    ['partnerapp:/auth/cb', 'partnerapp://auth/cb'],
-    ['https://shop.example/a:/b', 'https://shop.example/a:/b'],
-    ['https:/shop.example/a:/b', 'https://shop.example/a:/b'],
-    ['app:///local', 'app:///local'],
-  ])('%s becomes %s', (link, repaired) => {
-    expect(repairScheme(link)).toBe(repaired);
   });
 });

@@ -1,5 +1,5 @@
 import { deepLinkTypes } from '@/core/constants';
-import { isAllowedReturnLink } from '@/platform/linkRules';
+import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 
 /** An id a link may name: a checkout or an entity. */
 const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -16,14 +16,6 @@ export type ParsedDeepLink =
   | { kind: 'unknown' };
 
 const unknown = { kind: 'unknown' } as const;
-
-/**
- * The link that opened the wallet writes the return address with its scheme's "//" folded into
- * one "/": give the scheme its "//" back, unless it has it already.
- */
-export function repairScheme(address: string): string {
-  return address.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*):\/(?!\/)/, '$1://');
-}
 
 /**
  * What a stored link path asks for. The kind comes before the first "/", the id between it and

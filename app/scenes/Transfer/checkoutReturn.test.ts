@@ -2,7 +2,6 @@ import {
   deepLinkReturnAddress,
   miniAppPageAfterCheckout,
   miniAppReturnAddress,
-  repairScheme,
 } from './checkoutReturn';
 
 describe('the hand-back to a partner after a deep-link checkout', () => {
@@ -47,11 +46,6 @@ describe('the hand-back to a partner after a deep-link checkout', () => {
   ])('with a return address on the checkout, accepts only %s', (_case, returnUri, expected) => {
     const address = deepLinkReturnAddress(returnUri, 'CK1', 'P1', 'https://shop.example/back');
     expect(address === null ? null : address.replace(/\/CK1\/P1$/, '/ok')).toBe(expected);
-  });
-
-  it('repairs only a ":/" not followed by "/"', () => {
-    expect(repairScheme('https:/a.example')).toBe('https://a.example');
-    expect(repairScheme('https://a.example')).toBe('https://a.example');
   });
 });
 

@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/platform/linkRules';
+import { isAllowedLink, repairScheme } from '@/platform/linkRules';
 
 /** Never a partner's way back: the wallet's own addresses and the dialer. */
 const OWN_SCHEMES: readonly string[] = ['ozn', 'tarvowallet', 'tel'];
@@ -12,11 +12,6 @@ function parse(address: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/** The link repair partners rely on: a lone ":/" after the scheme becomes "://". */
-export function repairScheme(address: string): string {
-  return address.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*):\/(?!\/)/, '$1://');
 }
 
 const trimSlashes = (path: string) => path.replace(/\/+$/, '');

@@ -4,8 +4,7 @@ import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openReturnLink } from '@/platform/externalLinks';
-import { isAllowedReturnLink } from '@/platform/linkRules';
-import { repairScheme } from '@/scenes/Cards/deepLinkParse';
+import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 
 import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
 import { partnerOpenFailedText, partnerRefusedText, showPartnerWarning } from './partnerToast';
