@@ -130,12 +130,18 @@ export function walletClaims(request: DemoRequest): DemoClaims | null {
   return token ? verifyToken(token, 'wallet') : null;
 }
 
+/** A request's JSON object body; an empty one when the body is no object. */
+export function bodyOf({ body }: Pick<DemoRequest, 'body'>): Record<string, unknown> {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
 /** A field of a JSON object body; undefined when the body is no object. */
 export function bodyField(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
+  return bodyOf({ body })[name];
 }
+
+/** A text field's value; empty when it is no text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether a sent file (`{ fileData, ... }`) carries data: a non-empty string. */
 export function hasFileData(file: unknown): boolean {

@@ -1,15 +1,10 @@
 import { allDemoUsers, TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { walletClaims, type DemoRequest, type Routes } from '../http';
+import { bodyOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
 import { currentPassword, currentPhone, currentPin, profileOf } from './profile';
 import { signUpRoutes } from './signUp';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
 
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { failure, success } from '../envelope';
-import type { DemoRequest, SignedInRoutes } from '../http';
+import { bodyOf, type SignedInRoutes } from '../http';
 
 /** Where the stand-in mini app's page is served. */
 export const MINI_APP_PAGE_PATH = '/miniapp-page/shop';
@@ -65,8 +65,6 @@ export function miniAppsFor(userId: string, host: string | undefined) {
     })),
   ];
 }
-
-const bodyOf = ({ body }: DemoRequest) => (body ?? {}) as Record<string, unknown>;
 
 /** Mini apps, consents and the partner apps that open the wallet by a link. */
 export const miniAppRoutes: SignedInRoutes = {

@@ -1,6 +1,6 @@
 import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
-import type { DemoRequest } from '../http';
+import { bodyOf, textOf, type DemoRequest } from '../http';
 import type { DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
@@ -65,8 +65,6 @@ const PICTURE_STAND_IN =
   );
 
 type Body = Record<string, unknown>;
-const bodyOf = ({ body }: DemoRequest): Body =>
-  typeof body === 'object' && body !== null ? (body as Body) : {};
 
 const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
 const WRONG_CODE = failure('WRONG_CODE', 'Баталгаажуулах код буруу байна.');
@@ -82,12 +80,10 @@ const withPassword =
     return handler(body, changesOf(sub), sub);
   };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The account's secrets and contacts: password, PIN and no-PIN amount, phone, e-mail, photo. */
 export const profileRoutes: Record<string, SignedInHandler> = {
   'POST /security/password': withPassword((body, _account, userId) => {
-    const next = text(body.pswd1);
+    const next = textOf(body.pswd1);
     if (next.length < 8 || next !== body.pswd2) {
       return failure('PASSWORD_MISMATCH', 'Нууц үг таарахгүй байна.');
     }
@@ -95,7 +91,7 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   }),
   'POST /security/passcode': withPassword((body, account) => {
-    const pin = text(body.pswd1);
+    const pin = textOf(body.pswd1);
     if (pin) {
       if (!/^\d{4}$/.test(pin) || pin !== body.pswd2) {
         return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
@@ -106,7 +102,7 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   }),
   'POST /security/verification/phone': withPassword((body, account) => {
-    account.pendingPhone = text(body.phone);
+    account.pendingPhone = textOf(body.phone);
     return success();
   }),
   'POST /security/verification/phone_verify': (request, { sub }) => {
@@ -118,7 +114,7 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   },
   'POST /security/verification/email': withPassword((body, account) => {
-    account.pendingEmail = text(body.email);
+    account.pendingEmail = textOf(body.email);
     return success();
   }),
   'POST /security/verification/email_verify': (request, { sub }) => {

@@ -10,7 +10,7 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { walletClaims, type DemoRequest, type Routes } from '../http';
+import { bodyOf, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
 /** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
@@ -19,13 +19,6 @@ export const DEMO_ONE_TIME_CODE = '123456';
 export const DEMO_REGISTER_LAST_DIGITS = '2233';
 /** The promo code the demo accepts. */
 export const DEMO_PROMO_CODE = 'TARVO';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
 
@@ -90,13 +83,13 @@ export const signUpRoutes: Routes = {
 
   'POST /signup': (request) => {
     const { oznu, firstname, lastname } = bodyOf(request);
-    const phone = text(oznu);
+    const phone = textOf(oznu);
     const taken = DEMO_USERS.some((user) => user.phone === phone);
     if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone) || taken) {
       return failure('SIGN_UP_REFUSED', 'Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.');
     }
     const userId = `signed-up-${phone}`;
-    pendingSignUps.set(userId, { phone, firstname: text(firstname), lastname: text(lastname) });
+    pendingSignUps.set(userId, { phone, firstname: textOf(firstname), lastname: textOf(lastname) });
     return success({
       oznu: phone,
       access_token: issueToken(userId, 'wallet', TOKEN_LIFETIME_SECONDS),
@@ -113,9 +106,9 @@ export const signUpRoutes: Routes = {
     if (!userId || !pending) return failure('TOKEN_ERROR');
     const { verification_code, pswd1, pswd2 } = bodyOf(request);
     if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
-    if (!text(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
+    if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
     addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up' });
-    setDemoPassword(userId, text(pswd1));
+    setDemoPassword(userId, textOf(pswd1));
     pendingSignUps.delete(userId);
     return success();
   },
@@ -124,14 +117,14 @@ export const signUpRoutes: Routes = {
     if (!userId || !demoUserById(userId)) return failure('TOKEN_ERROR');
     const { pswd0, pswd1, pswd2 } = bodyOf(request);
     if (pswd0 !== demoPasswordOf(userId)) return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
-    if (!/^\d{4}$/.test(text(pswd1)) || pswd1 !== pswd2) {
+    if (!/^\d{4}$/.test(textOf(pswd1)) || pswd1 !== pswd2) {
       return failure('PASSCODE', 'Гүйлгээний нууц үг 4 оронтой тоо байна.');
     }
     return success();
   },
   'POST /loyalty/promocode_set': (request) => {
     if (!tokenUserId(request)) return failure('TOKEN_ERROR');
-    return text(bodyOf(request).promoCode).toUpperCase() === DEMO_PROMO_CODE
+    return textOf(bodyOf(request).promoCode).toUpperCase() === DEMO_PROMO_CODE
       ? success()
       : {
           code: 0,
@@ -142,14 +135,14 @@ export const signUpRoutes: Routes = {
 
   'POST /security/forget': (request) => {
     const { oznu, regno } = bodyOf(request);
-    const user = accountOf(text(oznu).trim());
+    const user = accountOf(textOf(oznu).trim());
     // A resend by e-mail carries the account name alone.
     if (!user || (regno !== undefined && regno !== DEMO_REGISTER_LAST_DIGITS)) {
       return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
     }
     return success({
       userId: user.userId,
-      verification_type: text(oznu).includes('@') ? 'EMAIL' : 'PHONE',
+      verification_type: textOf(oznu).includes('@') ? 'EMAIL' : 'PHONE',
       questions: [
         { ID: 1, QMN: 'Таны анхны сургуулийн нэр?' },
         { ID: 2, QMN: 'Таны дуртай хотын нэр?' },
@@ -157,21 +150,21 @@ export const signUpRoutes: Routes = {
     });
   },
   'POST /security/forget/send_verification_code': (request) =>
-    demoUserById(text(bodyOf(request).userId))
+    demoUserById(textOf(bodyOf(request).userId))
       ? success()
       : failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.'),
   'POST /security/forget/verify': (request) => {
     const { userId, verification_code } = bodyOf(request);
-    if (!demoUserById(text(userId))) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+    if (!demoUserById(textOf(userId))) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
     return verification_code === DEMO_ONE_TIME_CODE ? success() : WRONG_CODE;
   },
   'POST /security/forget/verification': (request) => {
     const { userId, verification_code, pswd1, pswd2 } = bodyOf(request);
-    const user = demoUserById(text(userId));
+    const user = demoUserById(textOf(userId));
     if (!user) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
     if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
-    if (!text(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
-    setDemoPassword(user.userId, text(pswd1));
+    if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
+    setDemoPassword(user.userId, textOf(pswd1));
     return success();
   },
 };
