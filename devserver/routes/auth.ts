@@ -9,7 +9,7 @@ import { signUpRoutes } from './signUp';
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
 
 /** The demo user a request's wallet token names; null for a missing or foreign token. */
-export function signedInUser(request: DemoRequest) {
+function signedInUser(request: DemoRequest) {
   const claims = walletClaims(request);
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }

@@ -40,8 +40,8 @@ function adPicture(fill: string, caption: string): string {
 }
 
 /** A payer's own balance; everyone else sees the fixed one. */
-function balanceOf(request: DemoRequest) {
-  const balance = payerBalance(request);
+function balanceOf(userId: string) {
+  const balance = payerBalance(userId);
   return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
 }
 
@@ -84,14 +84,14 @@ export const homeRoutes: SignedInRoutes = {
       profile: {
         ...DEMO_PROFILE,
         ...homeProfileOf(sub),
-        ...payerProfile(request),
+        ...payerProfile(sub),
         ...demoUserById(sub)?.profile,
       },
       miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
-      balance: balanceOf(request),
+      balance: balanceOf(sub),
     }),
-  'GET /balance': (request) => success(balanceOf(request)),
+  'GET /balance': (_request, { sub }) => success(balanceOf(sub)),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>

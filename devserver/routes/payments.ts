@@ -1,6 +1,6 @@
 import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyField, walletClaims, type DemoRequest, type Routes } from '../http';
+import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -40,16 +40,14 @@ let paymentCount = 0;
 const isPayer = (userId: string) => demoUserById(userId)?.payer === true;
 
 /** A payer's balance as it stands; nothing for any other user. */
-export function payerBalance(request: DemoRequest): number | undefined {
-  const userId = signedInUserId(request);
-  if (!userId || !isPayer(userId)) return undefined;
+export function payerBalance(userId: string): number | undefined {
+  if (!isPayer(userId)) return undefined;
   return balances.get(userId) ?? PAYER_START_BALANCE;
 }
 
 /** What the profile of a payer adds: who it is, its transaction PIN and its no-PIN amount. */
-export function payerProfile(request: DemoRequest): Record<string, unknown> {
-  const userId = signedInUserId(request);
-  const user = userId && isPayer(userId) ? demoUserById(userId) : undefined;
+export function payerProfile(userId: string): Record<string, unknown> {
+  const user = isPayer(userId) ? demoUserById(userId) : undefined;
   if (!user) return {};
   return {
     userId: user.userId,
@@ -61,16 +59,10 @@ export function payerProfile(request: DemoRequest): Record<string, unknown> {
   };
 }
 
-function signedInUserId(request: DemoRequest): string | null {
-  return walletClaims(request)?.sub ?? null;
-}
-
 const amountIn = (body: unknown) => Number(bodyField(body, 'amount') ?? 0) || 0;
 
 /** Pays a started payment from the wallet (`fromWallet`) or a card. */
-function pay(request: DemoRequest, fromWallet: boolean) {
-  const userId = signedInUserId(request);
-  if (!userId) return failure('TOKEN_ERROR');
+function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
   const payment = started.get(String(bodyField(request.body, 'initId')));
   if (!payment || payment.userId !== userId) {
     return failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
@@ -96,12 +88,10 @@ function pay(request: DemoRequest, fromWallet: boolean) {
 }
 
 /** Starting and paying a merchant's checkout, and what follows a payment. */
-export const paymentRoutes: Routes = {
+export const paymentRoutes: SignedInRoutes = {
   [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success(DEEP_LINK_CHECKOUT),
   [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success(FAILING_CHECKOUT),
-  'POST /payment/init': (request) => {
-    const userId = signedInUserId(request);
-    if (!userId) return failure('TOKEN_ERROR');
+  'POST /payment/init': (request, { sub: userId }) => {
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;
     started.set(initId, {
@@ -112,10 +102,10 @@ export const paymentRoutes: Routes = {
     return success({ initId });
   },
   'POST /payment/location': () => success(),
-  'POST /payment/wallet': (request) => pay(request, true),
-  'POST /payment/token': (request) => pay(request, false),
-  'POST /payment/coupon': (request) => pay(request, false),
-  'POST /payment/couponPayment': (request) => pay(request, false),
+  'POST /payment/wallet': (request, { sub }) => pay(request, sub, true),
+  'POST /payment/token': (request, { sub }) => pay(request, sub, false),
+  'POST /payment/coupon': (request, { sub }) => pay(request, sub, false),
+  'POST /payment/couponPayment': (request, { sub }) => pay(request, sub, false),
   'POST /wheel/addRewardUsage': () => success({ usageId: `USAGE${paymentCount}` }),
   'POST /recurring/set': () => success(),
 };

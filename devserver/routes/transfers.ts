@@ -1,8 +1,6 @@
-import { DEMO_USERS } from '../demoUsers';
+import { DEMO_USERS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyField, type DemoRequest, type Routes } from '../http';
-
-import { signedInUser } from './auth';
+import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
 const RECEIVER_PHONE = '99110810';
 
@@ -64,20 +62,22 @@ const TOP_UP_ACCOUNTS = {
 const ROZA_FEE = { feeWallet: 100, feeCard: 250 };
 
 /** The look-ups, transfers, top-ups and bill payments of the wallet's payment screens. */
-export const transferRoutes: Routes = {
+export const transferRoutes: SignedInRoutes = {
   'GET /customer/topp2p': () => success({ list: [customerOf(RECEIVER_PHONE)] }),
   'POST /customer/search': ({ body }) => {
     const phone = bodyField(body, 'q');
     const found = typeof phone === 'string' ? customerOf(phone) : null;
     return success({ list: found ? [found] : [] });
   },
-  'GET /customer/topacnts': (request) =>
-    success({
+  'GET /customer/topacnts': (_request, { sub }) => {
+    const acntname = demoUserById(sub)?.firstname;
+    return success({
       list: [
-        { biccode: 'AGMOMNUB', acntno: '5012345678', acntname: signedInUser(request)?.firstname },
-        { biccode: 'GLMTMNUB', acntno: '1509876543', acntname: signedInUser(request)?.firstname },
+        { biccode: 'AGMOMNUB', acntno: '5012345678', acntname },
+        { biccode: 'GLMTMNUB', acntno: '1509876543', acntname },
       ],
-    }),
+    });
+  },
   'POST /txn/p2p': (request) =>
     bodyField(request.body, 'userId')
       ? paid(request)
