@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
+import { isRecord } from '@/core/helpers/values';
 
 /** An entry of the city, district and sub-district pickers. */
 export type AddressOption = { label: string; value: unknown };
@@ -26,9 +27,7 @@ type ListAnswer = ApiResponse & { list?: unknown };
 const HOME_ADDRESS_TYPE = 1;
 
 const records = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list)
-    ? list.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    : [];
+  Array.isArray(list) ? list.filter(isRecord) : [];
 
 /** A list answer as options, named by `nameField`; an answer without a list gives none. */
 function optionsOf(answer: ListAnswer, nameField: string): AddressOption[] {
