@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
+import { nonEmptyText } from '@/core/helpers/values';
 import type { AppDispatch } from '@/core/store';
 import { appTables } from '@/core/features/appTables';
 import { addError } from '@/core/notifications/notificationSlice';
@@ -13,10 +14,6 @@ export const CANCELLED_REJECTION = 'request timeout';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
 }
 
 function relayedMessage(envelope: ApiResponse, field: 'loyalty_response' | 'durezidez_response') {

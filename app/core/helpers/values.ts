@@ -4,6 +4,11 @@ export function getBooleanValue(value: unknown): boolean {
   return typeof value === 'string' && value.toLowerCase() === 'true';
 }
 
+/** A text with at least one character. */
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** A record of named fields: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,3 +1,5 @@
+import { nonEmptyText } from '@/core/helpers/values';
+
 import { EMVQrDecoder } from './EMVQrDecoder';
 import {
   amountPath,
@@ -9,8 +11,6 @@ import {
   qrTypes,
   type QrType,
 } from './qrTypes';
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Classifies one scanned text as a customer, station, merchant, checkout or pay-back code. */
 export class QrDecoder {

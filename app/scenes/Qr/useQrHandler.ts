@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { batch } from 'react-redux';
 
-import { isVerified } from '@/core/helpers/values';
+import { isVerified, nonEmptyText } from '@/core/helpers/values';
 import {
   ROUTE_LOYALTY_COUPON_DETAIL,
   ROUTE_SIGN_UP_PIN_CODE,
@@ -50,8 +50,6 @@ const fail = (message: string): never => {
   throw new QrReadError(message);
 };
 
-const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
-
 /** A code's amount that can be paid as it stands: digits, at most two decimals, above zero. */
 const isPayableAmount = (amount: string): boolean =>
   /^\d{1,13}(\.\d{1,2})?$/.test(amount) && Number(amount) > 0;
@@ -84,7 +82,7 @@ export function useQrHandler(navigation: QrNavigation) {
     const lookUp = async (qr: string, message: string, signal: AbortSignal) => {
       const result = await dispatch(getQrInfo({ qr, signal }));
       stillWanted(signal);
-      if (!getQrInfo.fulfilled.match(result) || !hasText(result.payload.info.entityId)) {
+      if (!getQrInfo.fulfilled.match(result) || !nonEmptyText(result.payload.info.entityId)) {
         fail(message);
       }
     };
@@ -133,7 +131,7 @@ export function useQrHandler(navigation: QrNavigation) {
           dispatch(setTransferType({ type: transferTypes.TRANSFER }));
           const info = await transfersApi.getQrInfoApi(value, signal);
           stillWanted(signal);
-          if (!info || !hasText(info.customerId)) fail(qrMessages.CUSTOMER);
+          if (!info || !nonEmptyText(info.customerId)) fail(qrMessages.CUSTOMER);
           dispatch(setReceiver({ receiver: { ...info, isExist: true, loading: false } }));
           navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_ENTER_AMOUNT });
           return;
@@ -142,7 +140,7 @@ export function useQrHandler(navigation: QrNavigation) {
           if (isCoupon) {
             const info = await transfersApi.getQrInfoApi(`M${value}`, signal);
             stillWanted(signal);
-            if (!info || !hasText(info.entityId)) fail(qrMessages.MERCHANT);
+            if (!info || !nonEmptyText(info.entityId)) fail(qrMessages.MERCHANT);
             navigation.navigate(ROUTE_LOYALTY_COUPON_DETAIL, {
               entityId: info?.entityId,
               checkTimestamp: Date.now(),

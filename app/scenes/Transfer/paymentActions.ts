@@ -2,8 +2,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
+import { nonEmptyText } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
-import { cardTypes } from '@/scenes/Cards/cardTypes';
+import { tarvoSelector } from '@/scenes/Cards/cardTypes';
 
 import {
   failed,
@@ -66,11 +67,7 @@ const MERCHANT_KINDS: readonly TransferType[] = [
   'DEEPLINK_CHECKOUT',
 ];
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const isWalletCard = (card: { type?: unknown } | null | undefined) =>
-  card?.type === cardTypes.TARVO_CARD;
+const text = (value: unknown): string | undefined => (nonEmptyText(value) ? value : undefined);
 
 /** A follow-up of a payment that went through: its failure is told apart, the payment stands. */
 async function followUp<T>(run: () => Promise<T>, failureText: string): Promise<T | undefined> {
@@ -138,7 +135,7 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
           ...paid,
           couponQr: transfer.selectedCoupon.qrData,
         });
-      } else if (isWalletCard(transfer.selectedCard)) {
+      } else if (tarvoSelector(transfer.selectedCard ?? {})) {
         payment = await transfersApi.paymentWallet(paid);
       } else {
         payment = await transfersApi.paymentToken({ ...paid, tokenId });

@@ -1,6 +1,6 @@
 import { getErrorMessage } from '@/core/api/responseHandlers';
 import { appTypes } from '@/core/constants/appTypes';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, nonEmptyText } from '@/core/helpers/values';
 
 import type { TransferResult } from './transferState';
 
@@ -15,8 +15,6 @@ export const failed = (message: string | null): TransferResult => ({
   type: appTypes.APP_ERROR,
   message,
 });
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function firstIssue(failure: unknown): unknown {
   if (!isRecord(failure) || !Array.isArray(failure.details)) return undefined;

@@ -13,7 +13,6 @@ import { isRecord } from '@/core/helpers/values';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { MCSDInitialData } from '@/scenes/Cards/cardTables';
 import {
-  cardTypes,
   notNewCardSelector,
   notTarvoSelector,
   tarvoSelector,
@@ -67,7 +66,12 @@ import {
   type TransferResult,
   type TransferState,
 } from './transferState';
-import { findTransferOption, transferTypes, type TransferType } from './transferTypes';
+import {
+  CHECKOUT_KINDS,
+  findTransferOption,
+  transferTypes,
+  type TransferType,
+} from './transferTypes';
 
 export * from './transferState';
 export { transferTypes, type TransferType } from './transferTypes';
@@ -223,16 +227,13 @@ export const transferSlice = createSlice({
       state.txnDetail = action.payload.item;
     },
     setEasyPay(state, action: PayloadAction<TransferState['easyPay']>) {
-      const { isEnable, maxamount, ...rest } = action.payload;
-      state.easyPay = { isEnable, maxamount, ...rest };
+      state.easyPay = action.payload;
     },
     setMobileOperatorRecurrent(state, action: PayloadAction<TransferState['easyPay']>) {
-      const { isEnable, maxamount, ...rest } = action.payload;
-      state.operatorRecurrent = { isEnable, maxamount, ...rest };
+      state.operatorRecurrent = action.payload;
     },
     setOttRecurrent(state, action: PayloadAction<TransferState['easyPay']>) {
-      const { isEnable, maxamount, ...rest } = action.payload;
-      state.ottRecurrent = { isEnable, maxamount, ...rest };
+      state.ottRecurrent = action.payload;
     },
     setBalance(state, action: PayloadAction<{ balance?: number; hold_amount?: number }>) {
       const { balance, hold_amount } = action.payload;
@@ -403,7 +404,6 @@ export const transferSlice = createSlice({
   },
 });
 
-export const transferActions = transferSlice.actions;
 export const {
   setTransferType,
   setTransferScreen,
@@ -451,7 +451,7 @@ const typesOfFlag = {
   isMiniCheckout: ['MINI_CHECKOUT'],
   isDeepLinkCheckout: ['DEEPLINK_CHECKOUT'],
   isPayback: ['PAYBACK'],
-  isCheckout: ['PAYBACK', 'CHECKOUT', 'REMOTE_CHECKOUT', 'MINI_CHECKOUT', 'DEEPLINK_CHECKOUT'],
+  isCheckout: CHECKOUT_KINDS,
   isMerchantTransfer: ['MERCHANT_TRANSFER'],
   isTopUp: ['TOP_UP'],
   isMostPayWithBill: ['MOST_PAY_WITH_BILL'],
@@ -511,10 +511,9 @@ export function cardsForKind(kind: string, cards: readonly CardRecord[]): CardRe
 export const transferSelectors = {
   getTransfer: createSelector([getSlice], (transfer) => ({
     ...transfer,
-    mostFeeAmount:
-      transfer.selectedCard?.type === cardTypes.TARVO_CARD
-        ? transfer.mostFee.feeWallet
-        : transfer.mostFee.feeCard,
+    mostFeeAmount: tarvoSelector(transfer.selectedCard ?? {})
+      ? transfer.mostFee.feeWallet
+      : transfer.mostFee.feeCard,
   })),
   getTransferType: createSelector([getKind], (transferType) => ({
     transferType,

@@ -62,7 +62,6 @@ export function useTransferConfirmation() {
       dispatch(clearStation());
       dispatch(resetTransfer());
       dispatch(resetGetLoanStates());
-      dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
     });
   }, [dispatch, isInsuranceKind]);
 
@@ -71,7 +70,6 @@ export function useTransferConfirmation() {
     batch(() => {
       dispatch(clearStation());
       dispatch(resetTransfer());
-      dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
     });
   }, [dispatch, isFinished]);
 
