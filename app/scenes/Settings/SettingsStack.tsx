@@ -40,7 +40,7 @@ const settingsRoutes: [name: string, screen: ComponentType][] = [
 export function SettingsStack() {
   useEffect(() => {
     void lockPortrait();
-  });
+  }, []);
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
       {settingsRoutes.map(([name, screen]) => (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -34,13 +34,9 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
   const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
-  const [refreshing, setRefreshing] = useState(false);
-
-  // The indicator is released at once: the tab's skeleton stands for the request.
+  // The indicator never stays: the tab's skeleton stands for the request.
   const refresh = useCallback(() => {
-    setRefreshing(true);
     void dispatch(fetchMainHomeData());
-    setRefreshing(false);
   }, [dispatch]);
 
   useEffect(() => {
@@ -54,13 +50,13 @@ export function Home() {
 
   useEffect(() => {
     void lockPortrait();
-  });
+  }, []);
 
   return (
     <View style={styles.fill} testID="Home">
       <TabContainer
         tabName={tabNames.TAB_HOME}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <HomePaymentInfo />
         <BaseMargin value={12} />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import Loader from '@/components/loaders';
@@ -24,13 +24,10 @@ export function usePushNotification(category: NoticeCategory) {
   const slice = useAppSelector(pushNotificationSelectors.getPushNotification);
   const { page, total, perPage } = noticeListInfoOf(slice, category);
   const loading = slice.pushNotificationLoading;
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  // The indicator closes at once; the list changes when the answer arrives.
+  // The indicator never stays; the list changes when the answer arrives.
+  const isRefreshing = false;
   const handleRefresh = useCallback(() => {
-    setRefreshing(true);
     void dispatch(fetchPushNotifications({ isRefreshing: true }));
-    setRefreshing(false);
   }, [dispatch]);
 
   const handleLoadMore = useCallback(() => {

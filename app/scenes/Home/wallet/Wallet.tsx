@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -32,7 +32,6 @@ function WalletScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cards, cardLoading } = useAppSelector(cardSelectors.getCard);
-  const [refreshing, setRefreshing] = useState(false);
 
   const fetchBalanceAndCards = useCallback(() => {
     batch(() => {
@@ -41,12 +40,7 @@ function WalletScreen() {
     });
   }, [dispatch]);
 
-  // The indicator is released at once: the tab's skeleton stands for the card request.
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetchBalanceAndCards();
-    setRefreshing(false);
-  }, [fetchBalanceAndCards]);
+  // The indicator never stays: the tab's skeleton stands for the card request.
 
   useFocusEffect(
     useCallback(() => {
@@ -58,13 +52,13 @@ function WalletScreen() {
 
   useEffect(() => {
     void lockPortrait();
-  });
+  }, []);
 
   return (
     <View style={styles.fill} testID="Wallet">
       <TabContainer
         tabName={tabNames.TAB_WALLET}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchBalanceAndCards} />}
       >
         <WalletAccountOverview navigation={navigation} />
         <BaseMargin value={32} />
