@@ -155,9 +155,6 @@ export const cardsSlice = createSlice({
     resetSelectedCard(state) {
       state.selectedCard = {};
     },
-    deleteCardReset(state, action: PayloadAction<{ cardId: unknown }>) {
-      dropCard(state, action.payload.cardId);
-    },
   },
   extraReducers: (builder) => {
     // An older list answering late must not replace a newer one: the last request sent wins,
@@ -205,14 +202,8 @@ export const cardsSlice = createSlice({
   },
 });
 
-export const {
-  setCards,
-  resetCards,
-  resetNewCard,
-  setSelectedCard,
-  resetSelectedCard,
-  deleteCardReset,
-} = cardsSlice.actions;
+export const { setCards, resetCards, resetNewCard, setSelectedCard, resetSelectedCard } =
+  cardsSlice.actions;
 
 const getCard = (state: StateWithCards) => state.cards;
 const getCardList = (state: StateWithCards) => state.cards.cards;

@@ -15,6 +15,7 @@ import {
   ROUTE_TRANSACTION_HISTORY_ROOT,
   ROUTE_WINGS_ROOT,
 } from '@/core/navigation/routeNames';
+import { isRecord } from '@/core/helpers/values';
 
 /** The loyalty tab of the bottom tabs. */
 export const LOYALTY_TAB = 'Loyalty';
@@ -57,7 +58,7 @@ const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined
     : undefined;
 
 function fitsShape(params: unknown, shape: ParamShape): params is object {
-  if (typeof params !== 'object' || params === null || Array.isArray(params)) return false;
+  if (!isRecord(params)) return false;
   return Object.entries(params).every(([name, value]) => {
     const kind = own(shape, name);
     return kind !== undefined && typeof value === kind;

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, nonEmptyText } from '@/core/helpers/values';
 
 import { WALLET_BANK_CODE } from '@/components/banks/bankTables';
 
@@ -45,8 +45,6 @@ export type StatementQuery = {
   card?: StatementFilter;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The statement's query, in the order the server documents it. Values go through axios
  * `params`, so a card id or a date cannot add or change a parameter.
@@ -59,11 +57,11 @@ export function statementParams({
   card = {},
 }: StatementQuery): Record<string, string | number> {
   const params: Record<string, string | number> = { perPage, page };
-  if (filled(mainType)) params.mainType = mainType;
-  if (filled(subType)) params.subType = subType;
-  if (filled(card.dateFrom)) params.dateFrom = card.dateFrom;
-  if (filled(card.dateTo)) params.dateTo = card.dateTo;
-  if (filled(card.cardId)) {
+  if (nonEmptyText(mainType)) params.mainType = mainType;
+  if (nonEmptyText(subType)) params.subType = subType;
+  if (nonEmptyText(card.dateFrom)) params.dateFrom = card.dateFrom;
+  if (nonEmptyText(card.dateTo)) params.dateTo = card.dateTo;
+  if (nonEmptyText(card.cardId)) {
     if (card.cardBank === WALLET_BANK_CODE) params.receiverData_accountNo = '*';
     else params.senderData_cardNo = card.cardId;
   }

@@ -5,6 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import { nonEmptyText } from '@/core/helpers/values';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import type { CardRecord } from '@/scenes/Cards/cardTypes';
@@ -99,12 +100,13 @@ export const fetchTxnListInit = createAsyncThunk<StatementPage | undefined, void
   },
 );
 
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
 /** Whether a filter narrows the statement (the wallet marker counts). */
 export function isFiltering(card: StatementFilter): boolean {
   return (
-    filled(card.cardId) || filled(card.dateFrom) || filled(card.dateTo) || card.subType === 'wallet'
+    nonEmptyText(card.cardId) ||
+    nonEmptyText(card.dateFrom) ||
+    nonEmptyText(card.dateTo) ||
+    card.subType === 'wallet'
   );
 }
 

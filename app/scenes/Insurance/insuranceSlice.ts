@@ -170,9 +170,6 @@ export const insuranceSlice = createSlice({
     setInsurPaymentData(state, action: PayloadAction<ServerRecord>) {
       state.insurPaymentData = action.payload;
     },
-    resetSignatureFileData(state) {
-      state.signatureFileData = {};
-    },
     /** Forgets the purchase in progress; the contract list stays. */
     resetUsedState(state) {
       return { ...INSURANCE_INIT_STATE, contractList: state.contractList };
@@ -199,13 +196,8 @@ export const insuranceSlice = createSlice({
   },
 });
 
-export const {
-  setContractId,
-  setSignature,
-  setInsurPaymentData,
-  resetSignatureFileData,
-  resetUsedState,
-} = insuranceSlice.actions;
+export const { setContractId, setSignature, setInsurPaymentData, resetUsedState } =
+  insuranceSlice.actions;
 
 export const velmoSelector = {
   getSelectedProduct: createSelector(
