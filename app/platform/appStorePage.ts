@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import { openExternalLink } from './externalLinks';
 
 const ANDROID_PACKAGE = 'mn.tarvo.wallet';
 const APP_STORE_ID = 'id1491034417';
@@ -12,11 +13,6 @@ export function appStorePage(): string {
 }
 
 /** Opens the app's store page; false when nothing could open it. */
-export async function openAppStorePage(): Promise<boolean> {
-  try {
-    await Linking.openURL(appStorePage());
-    return true;
-  } catch {
-    return false;
-  }
+export function openAppStorePage(): Promise<boolean> {
+  return openExternalLink(appStorePage());
 }
