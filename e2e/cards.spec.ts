@@ -1,17 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { startSignedInAs } from './support/verification';
 
 /** The demo users whose cards these tests change (see the README). */
 const CARD_ADDER = '99110500';
 const CARD_REMOVER = '99110501';
-
-async function signInAs(page: Page, request: APIRequestContext, phone: string) {
-  const answer = await request.post('/demo/token', { data: { phone } });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  await storeTokenBeforeStart(page, access_token);
-  await page.goto('/');
-}
 
 async function openWalletTab(page: Page) {
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();
@@ -37,7 +31,7 @@ test('a card typed by hand is verified on the card server page and joins the lis
   page,
   request,
 }) => {
-  await signInAs(page, request, CARD_ADDER);
+  await startSignedInAs(page, request, CARD_ADDER);
   await openWalletTab(page);
   // The carousel opens on the primary card; the add-card slide is the first one.
   await page.getByTestId('card-carousel').hover();
@@ -83,7 +77,7 @@ test('a card typed by hand is verified on the card server page and joins the lis
 });
 
 test('a card is restyled, then deleted after a confirmation', async ({ page, request }) => {
-  await signInAs(page, request, CARD_REMOVER);
+  await startSignedInAs(page, request, CARD_REMOVER);
   await openWalletTab(page);
   await page.getByTestId('carousel-card').filter({ hasText: '411111 *** *** 1111' }).click();
 

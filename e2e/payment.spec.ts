@@ -1,20 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { storeTokenBeforeStart } from './support/session';
+import { signInPayer } from './support/payers';
 
-const PASSWORD = 'Tarvo2024!';
 const PIN = '1234';
 const payers = { wallet: '99110700', card: '99110701', link: '99110702' } as const;
 const PARTNER = 'https://partner.example/return';
 /** A merchant code of the demo merchant asking 15,000₮, above the no-PIN amount. */
 const MERCHANT_15000 = '0002010102115110000612345653034965408' + '15000.005802MN63041A2B';
-
-/** Signs one of this file's payers in, as an earlier session would have. */
-async function signInAs(page: Page, request: APIRequestContext, phone: string) {
-  const answer = await request.post('/wallet/signin', { data: { oznu: phone, oznp: PASSWORD } });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  await storeTokenBeforeStart(page, access_token);
-}
 
 async function scan(page: Page, text: string) {
   await page.waitForFunction(() => '__TARVO_READ_QR__' in globalThis);
@@ -43,7 +35,7 @@ test('a merchant paid from the wallet: summary, PIN, "Амжилттай", and b
   page,
   request,
 }) => {
-  await signInAs(page, request, payers.wallet);
+  await signInPayer(page, request, payers.wallet);
   await payScannedMerchant(page);
   // The primary card comes first; the payer switches to the wallet.
   await page.getByText('Хаан банк').click();
@@ -69,7 +61,7 @@ test('a merchant paid from the wallet: summary, PIN, "Амжилттай", and b
 });
 
 test('a merchant paid by card', async ({ page, request }) => {
-  await signInAs(page, request, payers.card);
+  await signInPayer(page, request, payers.card);
   await payScannedMerchant(page);
   const paid = page.waitForRequest('**/wallet/payment/token');
   await page.getByTestId('transfer-button-submit').getByText('Төлбөр төлөх').click();
@@ -87,7 +79,7 @@ test('a checkout opened by a link pays, then hands back to the partner', async (
   await page.route(`${PARTNER}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>partner</p>' }),
   );
-  await signInAs(page, request, payers.link);
+  await signInPayer(page, request, payers.link);
   await page.goto('/checkout/DL0001/https:/partner.example/return');
   await expect(page.getByText('Түнш дэлгүүр')).toBeVisible();
   await expect(page.getByTestId('summary-amount')).toHaveText('₮12,000.00');
@@ -102,7 +94,7 @@ test('a checkout opened by a link pays, then hands back to the partner', async (
 });
 
 test('a checkout the merchant refuses shows the failure card', async ({ page, request }) => {
-  await signInAs(page, request, payers.link);
+  await signInPayer(page, request, payers.link);
   await page.goto('/checkout/FAIL01/https:/partner.example/return');
   await expect(page.getByText('Хаагдсан салбар')).toBeVisible();
   await page.getByTestId('transfer-button-submit').getByText('Төлбөр төлөх').click();

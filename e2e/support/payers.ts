@@ -10,12 +10,17 @@ export const payers = {
   foundReceiver: '99110810',
 } as const;
 
-/** Signs a payer in through the wallet API and starts the client as that user. */
-export async function startAs(page: Page, request: APIRequestContext, phone: string) {
+/** Signs a payer in through the wallet API, as an earlier session would have. */
+export async function signInPayer(page: Page, request: APIRequestContext, phone: string) {
   const answer = await request.post('/wallet/signin', {
     data: { oznu: phone, oznp: demoUsers.password },
   });
   const { access_token } = (await answer.json()) as { access_token: string };
   await storeTokenBeforeStart(page, access_token);
+}
+
+/** Signs a payer in and starts the client as that user. */
+export async function startAs(page: Page, request: APIRequestContext, phone: string) {
+  await signInPayer(page, request, phone);
   await page.goto('/');
 }

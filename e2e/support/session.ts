@@ -3,12 +3,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 /** Where the web build's credential store (the tab's session storage) keeps the access token. */
 export const TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
-/** A valid sign-in token of the demo user, issued by the demo server (for a day by default). */
+/**
+ * A valid sign-in token of a demo user (the one who signs in by default, else the one with this
+ * phone number), issued by the demo server (for a day by default).
+ */
 export async function demoToken(
   request: APIRequestContext,
   lifetimeSeconds?: number,
+  phone?: string,
 ): Promise<string> {
-  const answer = await request.post('/demo/token', { data: { lifetimeSeconds } });
+  const answer = await request.post('/demo/token', { data: { lifetimeSeconds, phone } });
   const { access_token } = (await answer.json()) as { access_token: string };
   return access_token;
 }

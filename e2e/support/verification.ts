@@ -1,12 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { storeTokenBeforeStart } from './session';
+import { demoToken, storeTokenBeforeStart } from './session';
 
 /** Starts the app signed in as the demo user with the given phone number, on the home screen. */
 export async function startSignedInAs(page: Page, request: APIRequestContext, phone: string) {
-  const answer = await request.post('/demo/token', { data: { phone } });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  await storeTokenBeforeStart(page, access_token);
+  await storeTokenBeforeStart(page, await demoToken(request, undefined, phone));
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 }
