@@ -41,6 +41,9 @@ describe('formatExpireDateFunction', () => {
     ['1', '1'],
     ['1 /', '1 /'],
     ['', ''],
+    ['1125', '11 / 25'],
+    ['11 / 2', '11 / 2'],
+    ['1a1b2', '11 / 2'],
   ])('%p is typed as %p', (typed, shown) => {
     expect(formatExpireDateFunction(typed)).toBe(shown);
   });

@@ -9,6 +9,11 @@ describe('typing a card number', () => {
     ['blanks typed anywhere', '41 11111111 11 4242', '4111 1111 1111 4242', '41111111', true],
     ['letters among the digits', '4111a1111', '4111 1111', '41111111', false],
     ['nothing', '', '', null, false],
+    ['four digits', '9400', '9400', null, false],
+    ['eight digits of another bank', '94001122', '9400 1122', '94001122', false],
+    ['a ninth after a blank', '9400 1122 3', '9400 1122 3', null, false],
+    ['sixteen digits typed together', '9400112233445566', '9400 1122 3344 5566', '94001122', true],
+    ['sixteen digits grouped', '9400 1122 3344 5566', '9400 1122 3344 5566', '94001122', true],
   ])('%s', (_name, typed, text, lookUp, complete) => {
     expect(enterCardNumber(typed)).toEqual({ text, lookUp, complete });
   });

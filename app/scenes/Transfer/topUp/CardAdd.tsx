@@ -20,7 +20,7 @@ import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { addCard, getCardBrand, type AddCardValues } from '@/scenes/Cards/cardsSlice';
 
-import { cardNumberChange } from './cardEntry';
+import { enterCardNumber } from '@/scenes/Cards/addCard/cardEntry';
 import { CvvHelp } from './CvvHelp';
 import { HeaderWrapper, Text } from './topUpPanels';
 
@@ -101,9 +101,9 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
               style={styles.text}
               errorInit={fieldState.error?.message}
               onChangeText={(typed) => {
-                const change = cardNumberChange(typed);
-                field.onChange(change.grouped);
-                if (change.brandDigits) void dispatch(getCardBrand(change.brandDigits));
+                const change = enterCardNumber(typed);
+                field.onChange(change.text);
+                if (change.lookUp) void dispatch(getCardBrand(change.lookUp));
                 if (change.complete) holderRef.current?.focus();
               }}
               testID="card-number"
