@@ -29,12 +29,17 @@ import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
 import { cardSelectors } from '@/scenes/Cards/cardsSlice';
 import { transferCardTypes } from '@/scenes/Cards/cardTypes';
 import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import {
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_PHONE_PATTERN,
+  PHONE_INVALID_TEXT,
+  phonePatternSearch,
+} from '@/scenes/Auth/countryCode/phonePattern';
 
 import { ChangeButton } from './ChangeButton';
 import { changeTypes, type ChangeType } from './changeTypes';
 import { ChangeValidationRow } from './ChangeValidationRow';
 import { KeyboardFrame } from './KeyboardFrame';
-import { MONGOLIAN_PHONE_PATTERN, PHONE_INVALID_TEXT, matchesPhonePattern } from './phonePattern';
 import { useTouchId } from './useTouchId';
 import type { ContactChange, VerifyOtpParams } from './useVerifyOneTimePassword';
 
@@ -67,14 +72,14 @@ export function ChangeEmailOrPhone() {
   ];
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   // The picker hands back a country's pattern and dial code together.
-  const phonePattern = rule && country_code ? rule : MONGOLIAN_PHONE_PATTERN;
+  const phonePattern = rule && country_code ? rule : DEFAULT_PHONE_PATTERN;
   const [passwordRef, setPasswordRef] = useState<SecretFlowRef>();
   useReleaseSecretOnLeave(passwordRef);
   const [submitting, runOnce] = useSingleFlight();
   const contactInput = useRef<TextInput>(null);
   const isPhone = type === changeTypes.PHONE;
   const { control, handleSubmit, setValue } = useForm<ContactForm>({
-    defaultValues: { pswd0: '', country_code: '976', phone: '', email: '' },
+    defaultValues: { pswd0: '', country_code: DEFAULT_COUNTRY_CODE, phone: '', email: '' },
     mode: 'onTouched',
   });
   // The dial code has no field of its own: the picker sets it.
@@ -157,7 +162,7 @@ export function ChangeEmailOrPhone() {
                   rules={{
                     required: PHONE_INVALID_TEXT,
                     validate: (value) =>
-                      matchesPhonePattern(value, phonePattern) || PHONE_INVALID_TEXT,
+                      phonePatternSearch(phonePattern).test(value) || PHONE_INVALID_TEXT,
                   }}
                   icon="ic24-phone"
                   keyboardType="number-pad"

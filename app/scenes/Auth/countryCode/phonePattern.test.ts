@@ -1,4 +1,4 @@
-import { DEFAULT_PHONE_PATTERN, phonePatternTest } from './phonePattern';
+import { DEFAULT_PHONE_PATTERN, phonePatternSearch, phonePatternTest } from './phonePattern';
 
 describe('phonePatternTest', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('phonePatternTest', () => {
     ['the fallback is anchored too', '([0-9', '99123456789', false],
   ])('%s', (_case, pattern, phone, passes) => {
     expect(phonePatternTest(pattern).test(phone)).toBe(passes);
+  });
+});
+
+describe('phonePatternSearch', () => {
+  it.each([
+    ['a valid number', DEFAULT_PHONE_PATTERN, '99123456', true],
+    ['a valid number inside a longer value', DEFAULT_PHONE_PATTERN, '1299123456', true],
+    ['an unknown prefix', DEFAULT_PHONE_PATTERN, '12345678', false],
+    ['a pattern that does not compile falls back to the default', '([0-9', '99123456', true],
+  ])('%s', (_case, pattern, phone, passes) => {
+    expect(phonePatternSearch(pattern).test(phone)).toBe(passes);
   });
 });

@@ -4,9 +4,20 @@ export const DEFAULT_PHONE_PATTERN =
 
 export const DEFAULT_COUNTRY_CODE = '976';
 
+export const PHONE_INVALID_TEXT = 'Утасны дугаараа зөв оруулна уу!';
+
 const compile = (pattern: string) => new RegExp(`^(?:${pattern})$`);
 
 const DEFAULT_PHONE_REGEX = compile(DEFAULT_PHONE_PATTERN);
+
+/** The pattern as an expression; one that does not compile (it comes from the server) gives the fallback. */
+function compiledOr(compileIt: () => RegExp, fallback: RegExp): RegExp {
+  try {
+    return compileIt();
+  } catch {
+    return fallback;
+  }
+}
 
 /**
  * The test a phone number must pass: the whole value must match the pattern, so digits around a
@@ -14,9 +25,13 @@ const DEFAULT_PHONE_REGEX = compile(DEFAULT_PHONE_PATTERN);
  * back to the default one.
  */
 export function phonePatternTest(pattern: string): RegExp {
-  try {
-    return compile(pattern);
-  } catch {
-    return DEFAULT_PHONE_REGEX;
-  }
+  return compiledOr(() => compile(pattern), DEFAULT_PHONE_REGEX);
+}
+
+/**
+ * The search a changed phone number must pass: the pattern is found anywhere in the number. A
+ * pattern that does not compile falls back to the default one.
+ */
+export function phonePatternSearch(pattern: string): RegExp {
+  return compiledOr(() => new RegExp(pattern), new RegExp(DEFAULT_PHONE_PATTERN));
 }

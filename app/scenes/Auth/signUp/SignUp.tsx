@@ -19,6 +19,7 @@ import type { CountryCodeResult } from '../countryCode/CountryCode';
 import {
   DEFAULT_COUNTRY_CODE,
   DEFAULT_PHONE_PATTERN,
+  PHONE_INVALID_TEXT,
   phonePatternTest,
 } from '../countryCode/phonePattern';
 import { AuthTerms } from '../registerLetters/AuthTerms';
@@ -38,8 +39,6 @@ import { useRegisterLetters } from './useRegisterLetters';
 type SignUpProps = StackScreenProps<ParamListBase> & {
   route: { params?: Partial<CountryCodeResult> };
 };
-
-const PHONE_MESSAGE = 'Утасны дугаараа зөв оруулна уу!';
 
 const EMPTY_FORM: SignUpForm = {
   lastname: '',
@@ -77,7 +76,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
     rules: {
       ...rules.PHONE_NUMBER,
       validate: (value: string) =>
-        phonePatternTest(phonePattern.current).test(value) || PHONE_MESSAGE,
+        phonePatternTest(phonePattern.current).test(value) || PHONE_INVALID_TEXT,
     },
   });
   const charOne = useController({ control, name: 'registerCharOne', rules: rules.registerCharOne });
