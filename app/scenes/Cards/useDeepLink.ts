@@ -11,6 +11,7 @@ import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
 import { MINI_APP_NOT_FOUND_TEXT, showPartnerWarning } from '@/scenes/MiniApp/modals/partnerToast';
 import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
 import {
+  outsideCheckout,
   setDeeplinkReturnUri,
   setSetQrId,
   setTransferType,
@@ -18,9 +19,6 @@ import {
 } from '@/scenes/Transfer/transferSlice';
 
 import { parseDeepLink } from './deepLinkParse';
-
-/** The checkout server's identifiers carry this letter before the number a link gives. */
-const CHECKOUT_ID_PREFIX = 'H';
 
 /**
  * Hands a stored link over once the user is signed in: the merchant-application or partner
@@ -67,11 +65,7 @@ export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
             clear();
             break;
           case deepLinkTypes.CHECKOUT: {
-            const qr = {
-              checkoutId: `${CHECKOUT_ID_PREFIX}${parsed.checkoutId}`,
-              timestamp: Date.now(),
-            };
-            dispatch(setSetQrId({ qr }));
+            dispatch(setSetQrId({ qr: outsideCheckout(parsed.checkoutId) }));
             dispatch(setDeeplinkReturnUri(parsed.returnUri));
             dispatch(setTransferType({ type: transferTypes.DEEPLINK_CHECKOUT }));
             clear();

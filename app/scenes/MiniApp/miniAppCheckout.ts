@@ -2,10 +2,12 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import type { AppDispatch } from '@/core/store';
 import { isLinkId } from '@/scenes/Cards/deepLinkParse';
-import { setSetQrId, setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
-
-/** The checkout server's identifiers carry this letter before the id a page gives. */
-const CHECKOUT_ID_PREFIX = 'H';
+import {
+  outsideCheckout,
+  setSetQrId,
+  setTransferType,
+  transferTypes,
+} from '@/scenes/Transfer/transferSlice';
 
 /**
  * A mini app's page asked to pay one of its checkouts: the confirmation takes over (PIN or
@@ -14,9 +16,7 @@ const CHECKOUT_ID_PREFIX = 'H';
 export function startMiniAppCheckout(dispatch: AppDispatch, checkoutId: string): boolean {
   if (!isLinkId(checkoutId)) return false;
   dispatch(setTransferType({ type: transferTypes.MINI_CHECKOUT }));
-  dispatch(
-    setSetQrId({ qr: { checkoutId: `${CHECKOUT_ID_PREFIX}${checkoutId}`, timestamp: Date.now() } }),
-  );
+  dispatch(setSetQrId({ qr: outsideCheckout(checkoutId) }));
   navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
   return true;
 }

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/core/store';
 import { fetchStation } from '@/scenes/Kovra/kovraSlice';
 import {
   checkout,
+  checkoutLookupId,
   getQrInfo,
   setFixedAmount,
   setReceiver,
@@ -161,7 +162,7 @@ export function useQrHandler(navigation: QrNavigation) {
           dispatch(
             setTransferType({ type: isPayback ? transferTypes.PAYBACK : transferTypes.CHECKOUT }),
           );
-          await lookUp(`H${value}`, qrMessages.INVOICE, signal);
+          await lookUp(checkoutLookupId(value), qrMessages.INVOICE, signal);
           navigation.navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
         }
       }

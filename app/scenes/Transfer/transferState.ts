@@ -22,6 +22,15 @@ export type QrRecord = {
   timestamp?: number;
 };
 
+/** The id a checkout is looked up by: the checkout server's letter before the id a code or page gives. */
+export const checkoutLookupId = (checkoutId: string) => `H${checkoutId}`;
+
+/** The merchant context of a checkout that arrived from outside (a link, a mini app's page). */
+export const outsideCheckout = (checkoutId: string): QrRecord => ({
+  checkoutId: checkoutLookupId(checkoutId),
+  timestamp: Date.now(),
+});
+
 export type WheelData = { usageId: unknown; conditionId: unknown; relationId: unknown };
 
 export type TransferResult = {
