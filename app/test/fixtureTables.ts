@@ -22,6 +22,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     signedOutScreen: () => null,
     modals: {},
     confirmations: {},
+    confirmationBodies: {},
     pushRules: [],
     signatureKinds: {},
     appStackEffects: [],

@@ -9,6 +9,7 @@ import type { RouteTables } from '@/core/navigation/routeTables';
 import type { PushRule } from '@/core/push/pushRule';
 import type { AppDispatch } from '@/core/store';
 
+import type { ConfirmationBodyTable } from './confirmationBodies';
 import type { SessionContract } from './sessionContract';
 
 /** Drawn beside the app stack (it draws nothing): a feature's reaction to the session. */
@@ -29,6 +30,8 @@ export interface AppTables {
   signedOutScreen: ComponentType;
   modals: ModalTable;
   confirmations: ConfirmationTable;
+  /** The payment bodies the features draw, by body key. */
+  confirmationBodies: ConfirmationBodyTable;
   pushRules: readonly PushRule[];
   signatureKinds: SignatureKinds;
   appStackEffects: readonly AppStackEffect[];

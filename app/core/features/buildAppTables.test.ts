@@ -52,6 +52,15 @@ describe('buildAppTables', () => {
       ],
       /app route A/,
     ],
+    [
+      'a confirmation body',
+      [
+        signIn,
+        { confirmationBodies: { getLoan: Screen } },
+        { confirmationBodies: { getLoan: Screen } },
+      ],
+      /confirmation body getLoan/,
+    ],
     ['two sessions', [signIn, signIn], /Exactly one feature gives the session/],
     ['no session', [{ modals: {} }], /Exactly one feature gives the session/],
   ])('refuses %s', (_case, manifests, message) => {

@@ -93,6 +93,10 @@ export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables
       ...manifests.map((manifest) => manifest.modals),
     ]),
     confirmations,
+    confirmationBodies: mergeOnce(
+      'confirmation body',
+      manifests.map((manifest) => manifest.confirmationBodies),
+    ),
     pushRules: manifests.flatMap((manifest) => manifest.pushRule ?? []),
     signatureKinds: mergeOnce(
       'signature kind',

@@ -9,6 +9,7 @@ import type { PushRule } from '@/core/push/pushRule';
 import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
 import type { AppStackEffect, SignedInWork } from './appTables';
+import type { ConfirmationBodyTable } from './confirmationBodies';
 import type { SessionContract } from './sessionContract';
 
 /**
@@ -27,6 +28,8 @@ export interface FeatureManifest {
   modals?: ModalTable;
   /** Notification type → what "yes" does; the shared yes/no card asks. */
   confirmations?: ConfirmationTable;
+  /** Body key → the body its payments are confirmed with, named through `lazyComponent`. */
+  confirmationBodies?: ConfirmationBodyTable;
   /** Its steps in the push pipeline, and the message kinds it takes in itself. */
   pushRule?: PushRule;
   /** Signature kind → what a finished signature does. */

@@ -7,6 +7,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
+import { appTables } from '@/core/features/appTables';
 import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferCardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
@@ -40,8 +41,10 @@ export type TransferConfirmationParams = {
 
 type Props = StackScreenProps<Record<string, TransferConfirmationParams | undefined>>;
 
-/** The bodies of this feature; the other features' bodies stand in until they are built. */
-const ownBodies: Partial<Record<ConfirmationBodyKey, ComponentType<BodyProps>>> = {
+type BodyTable = Partial<Record<ConfirmationBodyKey, ComponentType<BodyProps>>>;
+
+/** The bodies of this feature; other features give theirs through their manifests. */
+const ownBodies: BodyTable = {
   summary: Transfer,
   most: MostTransfer,
   mobileOperator: MobileOperatorTransfer,
@@ -61,6 +64,11 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const { selectedOption } = useAppSelector(transferSelectors.getTransferType);
   const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
   const kovraLoading = useAppSelector(getLoader);
+  // This feature's bodies, then those the other features give; a kind with none stands in.
+  const bodies = useMemo<BodyTable>(
+    () => ({ ...(appTables().confirmationBodies as BodyTable), ...ownBodies }),
+    [],
+  );
   const modal = useTransferCardModal();
   useTransferConfirmationEffect({ navigation });
 
@@ -121,10 +129,10 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const transparentTop = TRANSPARENT_TOP.includes(transferType);
   const drawsOwnHeader = transparentTop || CHAT_KINDS.includes(transferType);
 
-  const OwnBody = bodyKey === null ? undefined : ownBodies[bodyKey];
+  const Body = bodyKey === null ? undefined : bodies[bodyKey];
   const body =
-    bodyKey === null ? null : OwnBody ? (
-      <OwnBody data={data} openCardModal={modal.openCardModal} hasCard={hasCard} />
+    bodyKey === null ? null : Body ? (
+      <Body data={data} openCardModal={modal.openCardModal} hasCard={hasCard} />
     ) : (
       <BodyStandIn title={title} />
     );
