@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
@@ -9,6 +9,8 @@ import {
   readJsonBody,
   sendHtml,
   sendJson,
+  sendStatus,
+  StatusAnswer,
   type Routes,
 } from './http';
 import { createMessengerService, type MessengerService } from './messenger';
@@ -43,9 +45,10 @@ function findService(path: string): { routes: Routes; rest: string } | null {
 /** The demo server; its messenger can be reached to push hub events or stop the hub. */
 export type DemoServer = Server & { messenger: MessengerService };
 
-export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoServer {
+/** What answers the demo server's requests, apart from the hub's upgrades. */
+export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
   const messenger = createMessengerService();
-  const server = createServer(async (request, response) => {
+  const listener = async (request: IncomingMessage, response: ServerResponse) => {
     if (!isLoopbackHost(request.headers.host, request.socket.localPort)) {
       return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
     }
@@ -72,11 +75,18 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
         body,
       });
       if (answer instanceof HtmlPage) return sendHtml(response, answer);
+      if (answer instanceof StatusAnswer) return sendStatus(response, answer);
       await sendJson(response, 200, answer);
     } catch {
       await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
-  });
+  };
+  return { listener, messenger };
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const { listener, messenger } = createDemoListener(options);
+  const server = createServer((request, response) => void listener(request, response));
   server.on('upgrade', (request, socket, head: Buffer) => {
     if (isLoopbackHost(request.headers.host, request.socket.localPort)) {
       messenger.upgrade(request, socket, head);

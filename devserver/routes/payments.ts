@@ -89,8 +89,8 @@ function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
 
 /** Starting and paying a merchant's checkout, and what follows a payment. */
 export const paymentRoutes: SignedInRoutes = {
-  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success(DEEP_LINK_CHECKOUT),
-  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success(FAILING_CHECKOUT),
+  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success({ data: DEEP_LINK_CHECKOUT }),
+  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success({ data: FAILING_CHECKOUT }),
   'POST /payment/init': (request, { sub: userId }) => {
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;

@@ -101,7 +101,7 @@ describe('a checkout that arrives from outside', () => {
       qr: { checkoutId: 'HCK1', timestamp: 1 },
     });
     const api = mockWalletApi(store);
-    api.mock.onGet('/qr/get/HCK1').reply(200, { code: 1, checkoutId: 'CK1', amount: 5000 });
+    api.mock.onGet('/qr/get/HCK1').reply(200, { code: 1, data: { checkoutId: 'CK1', amount: 5000 } });
     const { navigation } = fakeNavigation();
     renderHookWithProviders(() => useTransferConfirmationEffect({ navigation }), { store });
     await waitFor(() =>
