@@ -16,6 +16,8 @@ module.exports = defineConfig([
   {
     // The "@/" paths resolve as TypeScript resolves them, so the import rules follow them.
     settings: {
+      // Packages are not read for their exports: the circle check walks only the app's files.
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
