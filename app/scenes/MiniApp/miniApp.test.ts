@@ -22,10 +22,17 @@ describe('miniAppAddress', () => {
     ['https://shop.example/app?lang=mn', 'abc', 'https://shop.example/app?lang=mn&code=abc'],
     ['https://shop.example/app#top', 'a&b=c #', 'https://shop.example/app?code=a%26b%3Dc+%23#top'],
     ['shop.example/app', 'abc', null],
+    ['http://shop.example/app', 'abc', null],
     ['javascript:alert(1)', 'abc', null],
     [undefined, 'abc', null],
   ])('%s with the code %s opens %s', (url, code, address) => {
     expect(miniAppAddress(url, code)).toBe(address);
+  });
+
+  it('opens a plain http address only where the build allows it', () => {
+    expect(miniAppAddress('http://127.0.0.1:8787/mini', 'abc', ['https:', 'http:'])).toBe(
+      'http://127.0.0.1:8787/mini?code=abc',
+    );
   });
 });
 
