@@ -45,6 +45,23 @@ function findService(path: string): { routes: Routes; rest: string } | null {
 /** The demo server; its messenger can be reached to push hub events or stop the hub. */
 export type DemoServer = Server & { messenger: MessengerService };
 
+/** Lets a page of this server under either loopback name call it; false for any other origin. */
+function allowCallsFrom(request: IncomingMessage, response: ServerResponse): boolean {
+  const origin = request.headers.origin;
+  let host: string;
+  try {
+    host = new URL(origin ?? '').host;
+  } catch {
+    return false;
+  }
+  if (!isLoopbackHost(host, request.socket.localPort)) return false;
+  response.setHeader('access-control-allow-origin', origin ?? '');
+  response.setHeader('access-control-allow-headers', 'authorization, client_id, content-type');
+  response.setHeader('access-control-allow-methods', 'GET, POST');
+  response.setHeader('vary', 'Origin');
+  return true;
+}
+
 /** What answers the demo server's requests, apart from the hub's upgrades. */
 export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
   const messenger = createMessengerService();
@@ -55,6 +72,13 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);
+    // The card server is another origin than the app's: the app's pages may call it.
+    if (service?.routes === cardServerRoutes && allowCallsFrom(request, response)) {
+      if (method === 'OPTIONS') {
+        response.writeHead(204, { 'content-length': 0 });
+        return response.end();
+      }
+    }
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);

@@ -2,10 +2,22 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './webPage.types';
+import { originOf } from './webPageOrigin';
 
 export type { WebPageHandle, WebPageProps } from './webPage.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * No top-level navigation and no pop-ups from the framed page. A page of another origin keeps
+ * its own origin (its storage and its calls home); a page of the app's own origin never gets it,
+ * since it would then reach the app's storage and tokens through `parent`.
+ */
+export function frameSandbox(uri: string, appOrigin: string = window.location.origin): string {
+  return originOf(uri) === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
+}
 
 /**
  * The browser has no native web view: the page is framed. A framed page of another origin cannot
@@ -56,8 +68,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         src: uri,
         style: frameStyle,
         title: uri,
-        // No top-level navigation and no pop-ups from the framed page.
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: frameSandbox(uri),
         onLoad: pageLoaded,
       })}
       {loaded ? null : <View style={styles.loader}>{loader}</View>}
