@@ -1,15 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
-
 import { failure, success } from '../envelope';
 import { bodyOf, type SignedInRoutes } from '../http';
+
+import { MINI_APP_CHECKOUT } from './payments';
 
 /** Where the stand-in mini app's page is served. */
 export const MINI_APP_PAGE_PATH = '/miniapp-page/shop';
 
-/** The checkout the stand-in page asks the wallet to pay (the reader's demo checkout). */
-const DEMO_PAGE_CHECKOUT = 'CK000001';
+/** The checkout the stand-in page asks the wallet to pay. */
+const DEMO_PAGE_CHECKOUT = MINI_APP_CHECKOUT.checkoutId;
 
 const CONSENTED_SHOP = 'mini-shop';
 const NEW_MARKET = 'mini-market';
