@@ -2,7 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './webPage.types';
-import { originOf } from './webPageOrigin';
+import { isOnOrigin, originOf } from './webPageOrigin';
 
 export type { WebPageHandle, WebPageProps } from './webPage.types';
 
@@ -22,10 +22,11 @@ export function frameSandbox(uri: string, appOrigin: string = window.location.or
 /**
  * The browser has no native web view: the page is framed. A framed page of another origin cannot
  * be scripted, so it reports to the app with `parent.postMessage`; only messages from the frame
- * itself, while it is on `origin`, count. Headers cannot be set on a frame and are not sent.
+ * itself, while it is on `origin`, count. Headers cannot be set on a frame: the first page, when
+ * it lies on `origin`, is handed them by a message addressed to that origin alone.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, origin, onMessage, loader, onLoaded, style, testID },
+  { uri, origin, headers, onMessage, loader, onLoaded, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -58,6 +59,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     pagesLoaded.current += 1;
     if (loaded) return;
     setLoaded(true);
+    if (headers && isOnOrigin(uri, origin)) {
+      frame.current?.contentWindow?.postMessage({ headers }, origin);
+    }
     onLoaded?.();
   };
 
