@@ -14,10 +14,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'playwright-report/*', 'test-results/*'],
   },
   {
+    // The "@/" paths resolve as TypeScript resolves them, so the import rules follow them.
+    settings: {
+      // Packages are not read for their exports: the circle check walks only the app's files.
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+  },
+  {
     rules: {
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', colourLiteral],
+      // No two modules import each other, directly or through others: records both sides need
+      // go in a module of their own.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -39,6 +53,24 @@ module.exports = defineConfig([
               from: './app',
               except: ['./platform', './assets'],
               message: 'A platform adapter imports nothing else of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A slice imports its API module and its records; they never import a slice back, not even
+    // for a type, so the two never hang on each other.
+    files: ['app/**/*Api.ts', 'app/**/*Apis.ts', 'app/**/*Records.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*Slice', '**/*Slice.ts'],
+              message: 'Take the type from a records module that the slice imports too.',
             },
           ],
         },

@@ -39,6 +39,14 @@ export class HtmlPage {
   constructor(readonly html: string) {}
 }
 
+/** An answer with a status of its own, for services that answer in HTTP statuses, not envelopes. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly body?: unknown,
+  ) {}
+}
+
 export function sendHtml(response: ServerResponse, page: HtmlPage): void {
   const payload = Buffer.from(page.html, 'utf8');
   response.writeHead(200, {
@@ -102,6 +110,17 @@ export async function sendJson(
   headers['content-length'] = payload.length;
   response.writeHead(status, headers);
   response.end(payload);
+}
+
+/** A status answer: its body as JSON, or an empty body. */
+export function sendStatus(
+  response: ServerResponse,
+  { status, body }: StatusAnswer,
+): Promise<void> {
+  if (body !== undefined) return sendJson(response, status, body);
+  response.writeHead(status, { 'cache-control': 'no-store', 'content-length': 0 });
+  response.end();
+  return Promise.resolve();
 }
 
 // The loopback names, and an optional port; nothing else may stand in the Host header.

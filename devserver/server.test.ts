@@ -18,9 +18,9 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-type Sent = { method?: string; path: string; host?: string; token?: string };
+type Sent = { method?: string; path: string; host?: string; token?: string; origin?: string };
 
-function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token }: Sent) {
+function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin }: Sent) {
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
     const sent = httpRequest(
       {
@@ -31,6 +31,7 @@ function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token }: Sent
         headers: {
           host,
           client_id: 'Wallet',
+          ...(origin ? { origin } : {}),
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
       },
@@ -96,5 +97,18 @@ describe('the wallet bearer', () => {
   ])('refuses %s', async (_case, token) => {
     const { body } = await send({ method: 'GET', path: signedInPath, token: await token() });
     expect(body).toMatchObject({ code: 0, description: 'TOKEN_ERROR' });
+  });
+});
+
+describe("a demo user's token", () => {
+  it.each([
+    ['no Origin, as tools send', undefined, 200],
+    ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
+    ['the other loopback name, where mini apps are served', () => `http://localhost:${port}`, 403],
+    ['another site', () => 'https://evil.example', 403],
+  ])('for a request of %s', async (_case, origin, status) => {
+    const answer = await send({ path: '/demo/token', origin: origin?.() });
+    expect(answer.status).toBe(status);
+    expect(typeof answer.body.access_token === 'string').toBe(status === 200);
   });
 });

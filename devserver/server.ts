@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
 import { failure } from './envelope';
@@ -9,6 +9,8 @@ import {
   readJsonBody,
   sendHtml,
   sendJson,
+  sendStatus,
+  StatusAnswer,
   type Routes,
 } from './http';
 import { createMessengerService, type MessengerService } from './messenger';
@@ -43,15 +45,40 @@ function findService(path: string): { routes: Routes; rest: string } | null {
 /** The demo server; its messenger can be reached to push hub events or stop the hub. */
 export type DemoServer = Server & { messenger: MessengerService };
 
-export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoServer {
+/** Lets a page of this server under either loopback name call it; false for any other origin. */
+function allowCallsFrom(request: IncomingMessage, response: ServerResponse): boolean {
+  const origin = request.headers.origin;
+  let host: string;
+  try {
+    host = new URL(origin ?? '').host;
+  } catch {
+    return false;
+  }
+  if (!isLoopbackHost(host, request.socket.localPort)) return false;
+  response.setHeader('access-control-allow-origin', origin ?? '');
+  response.setHeader('access-control-allow-headers', 'authorization, client_id, content-type');
+  response.setHeader('access-control-allow-methods', 'GET, POST');
+  response.setHeader('vary', 'Origin');
+  return true;
+}
+
+/** What answers the demo server's requests, apart from the hub's upgrades. */
+export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
   const messenger = createMessengerService();
-  const server = createServer(async (request, response) => {
+  const listener = async (request: IncomingMessage, response: ServerResponse) => {
     if (!isLoopbackHost(request.headers.host, request.socket.localPort)) {
       return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);
+    // The card server is another origin than the app's: the app's pages may call it.
+    if (service?.routes === cardServerRoutes && allowCallsFrom(request, response)) {
+      if (method === 'OPTIONS') {
+        response.writeHead(204, { 'content-length': 0 });
+        return response.end();
+      }
+    }
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
@@ -72,11 +99,18 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
         body,
       });
       if (answer instanceof HtmlPage) return sendHtml(response, answer);
+      if (answer instanceof StatusAnswer) return sendStatus(response, answer);
       await sendJson(response, 200, answer);
     } catch {
       await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
-  });
+  };
+  return { listener, messenger };
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const { listener, messenger } = createDemoListener(options);
+  const server = createServer((request, response) => void listener(request, response));
   server.on('upgrade', (request, socket, head: Buffer) => {
     if (isLoopbackHost(request.headers.host, request.socket.localPort)) {
       messenger.upgrade(request, socket, head);

@@ -148,6 +148,11 @@ test('biometric sign-in is offered after a password sign-in and then signs in by
 
   await expect(page.getByTestId('Home')).toBeVisible();
   expect(await biometricPrompts(page)).toEqual(['Confirm fingerprint']);
+  // The password is held for the session only, never in the tab's storage.
+  const tabStorage = await page.evaluate(() =>
+    JSON.stringify({ ...window.sessionStorage, ...window.localStorage }),
+  );
+  expect(tabStorage).not.toContain(demoUsers.password);
 
   // Signed out by the server; a new start with the fingerprint confirmed signs in untyped.
   await restartSignedOutByServer(page);

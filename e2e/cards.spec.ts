@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { startSignedInAs } from './support/verification';
+import { expectFramesOnOtherOrigins } from './support/frames';
 
 /** The demo users whose cards these tests change (see the README). */
 const CARD_ADDER = '99110500';
@@ -55,6 +56,7 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   const verification = page.frameLocator('iframe');
   await expect(verification.getByText('Картаа баталгаажуулна уу')).toBeVisible();
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/cards-3ds.png' });
   await verification.getByText('Баталгаажуулах', { exact: true }).click();
 

@@ -4,6 +4,9 @@ import { signInAs } from './support/signIn';
 
 /** Consents to a mini app and pays from its page (see the README). */
 const MINI_APP_USER = '99110602';
+/** Pays the mini app's checkout from its page (see the README). */
+const PAYING_MINI_APP_USER = '99110604';
+const PIN = '1234';
 
 test('a mini app opens after consent with its code, and its checkout opens the confirmation', async ({
   page,
@@ -30,4 +33,40 @@ test('a mini app opens after consent with its code, and its checkout opens the c
   await shop.getByText('Tarvo-гоор төлөх').click();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });
+});
+
+test("after paying, a checkout whose return address is off the mini app's origin returns to the mini app's start page", async ({
+  page,
+}) => {
+  const elsewhere: string[] = [];
+  await page.route('https://elsewhere.example/**', (route) => {
+    elsewhere.push(route.request().url());
+    return route.abort();
+  });
+  await signInAs(page, PAYING_MINI_APP_USER);
+  await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
+  const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
+  const startPage = await page
+    .locator('[data-testid="mini-app-web-view"] iframe')
+    .getAttribute('src');
+  await shop.getByText('Tarvo-гоор төлөх').click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+
+  await page.getByTestId('transfer-button-submit').click();
+  const pin = page.getByTestId('transfer-confirmation-pin');
+  const done = page.getByText('Амжилттай', { exact: true });
+  await expect(pin.or(done)).toBeVisible();
+  if (await pin.isVisible())
+    for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  await expect(done).toBeVisible();
+  await page.getByText('Дуусгах').click();
+
+  await expect(page.getByTestId('mini-app-web-view')).toBeVisible();
+  await expect(page.locator('[data-testid="mini-app-web-view"] iframe')).toHaveAttribute(
+    'src',
+    startPage ?? '',
+  );
+  await expect(shop.getByText('Tarvo-гоор төлөх')).toBeVisible();
+  expect(elsewhere).toEqual([]);
+  await page.screenshot({ path: 'e2e-results/mini-app-return.png' });
 });

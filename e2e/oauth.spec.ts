@@ -9,16 +9,16 @@ const PARTNER_REFUSED = 'Уучлаарай, Танд Partner Апп аппд н
 test('a stored partner link asks for consent after sign-in, bound to the partner app', async ({
   page,
 }) => {
-  await signInAs(page, OAUTH_USER, '/oauth/77/app:/cb');
+  await signInAs(page, OAUTH_USER, '/oauth/77/sendly:/cb');
 
   await expect(page.getByText('Partner Апп')).toBeVisible();
   // The user sees which app receives the code.
-  await expect(page.getByText('app://cb')).toBeVisible();
+  await expect(page.getByText('sendly://cb')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/oauth-consent.png' });
 
   const consent = page.waitForRequest('**/wallet/oauth/access/set');
   await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
-  expect((await consent).postDataJSON()).toEqual({ entityId: '77', redirect_uri: 'app://cb' });
+  expect((await consent).postDataJSON()).toEqual({ entityId: '77', redirect_uri: 'sendly://cb' });
   await expect(page.getByText('Partner Апп')).toHaveCount(0);
 });
 

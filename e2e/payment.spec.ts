@@ -93,6 +93,33 @@ test('a checkout opened by a link pays, then hands back to the partner', async (
   expect((await handedBack).url()).toMatch(/^https:\/\/partner\.example\/return\/DL0001\/PAY\d+$/);
 });
 
+test('a link checkout without a return address of its own ends at home and opens nothing', async ({
+  page,
+  request,
+}) => {
+  const opened: string[] = [];
+  await page.route('https://attacker.example/**', (route) => {
+    opened.push(route.request().url());
+    return route.abort();
+  });
+  await signInPayer(page, request, payers.link);
+  await page.goto('/checkout/CK000001/https:/attacker.example/steal');
+  await expect(page.getByTestId('summary-amount')).toHaveText('₮5,000.00');
+
+  await page.getByTestId('transfer-button-submit').getByText('Төлбөр төлөх').click();
+  const pin = page.getByTestId('transfer-confirmation-pin');
+  const done = page.getByText('Амжилттай', { exact: true });
+  await expect(pin.or(done)).toBeVisible();
+  if (await pin.isVisible()) await typePin(page);
+  await expect(done).toBeVisible();
+  await page.getByText('Дуусгах').click();
+
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+  await page.screenshot({ path: 'e2e-results/payment-deeplink-no-return.png' });
+});
+
 test('a checkout the merchant refuses shows the failure card', async ({ page, request }) => {
   await signInPayer(page, request, payers.link);
   await page.goto('/checkout/FAIL01/https:/partner.example/return');

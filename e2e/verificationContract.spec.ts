@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { drawStroke } from './support/drawing';
 import { openSettingItem } from './support/settings';
 import { startSignedInAs } from './support/verification';
+import { expectFramesOnOtherOrigins } from './support/frames';
 
 const CONTRACT_USER = '99110304';
 const CONTRACT_STEP = '@settingItemTypes.CONFIRMATION.ONLINE_CONTRACT';
@@ -22,6 +23,7 @@ test('a user verified by e-ID signs the online contract, which then shows filled
       .frameLocator('[data-testid="online-contract-page"] iframe')
       .getByText('Гэрээнд гарын үсэг зураагүй.'),
   ).toBeVisible();
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/online-contract-unsigned.png' });
 
   await page.getByTestId('online-contract-agree').click();
@@ -66,6 +68,7 @@ test('the state e-ID page ends the visit with its message and the profile is rea
   await openSettingItem(page, '@settingItemTypes.CONFIRMATION.DAN');
   const danPage = page.frameLocator('[data-testid="dan-page"] iframe');
   await expect(danPage.getByText('ДАН систем')).toBeVisible();
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/dan-page.png' });
   await danPage.getByRole('button', { name: 'Зөвшөөрөх' }).click();
   await profileRead;
@@ -86,5 +89,6 @@ test('the drawer opens the terms of service page', async ({ page, request }) => 
       .frameLocator('[data-testid="terms-web-page"] iframe')
       .getByText('Тарво хэтэвчийн үйлчилгээний нөхцөл (demo).'),
   ).toBeVisible();
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/terms-page.png' });
 });

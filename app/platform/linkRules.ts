@@ -6,14 +6,16 @@
 /** A server-supplied address (a banner's link, a survey page): the web, or into the app itself. */
 const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
 
+/** The partner applications a checkout or a consent may hand the user back to. */
+const PARTNER_APP_SCHEMES: readonly string[] = ['vuzozizididar', 'sendly'];
+
 /**
  * Addresses the app itself opens: also the merchant and partner applications' schemes, the App
  * Store and the dialer.
  */
 const LINK_SCHEMES: readonly string[] = [
   ...SERVER_LINK_SCHEMES,
-  'vuzozizididar',
-  'sendly',
+  ...PARTNER_APP_SCHEMES,
   'itms-apps',
   'tel',
   // The dialer that asks before it calls (iOS).
@@ -86,29 +88,15 @@ export function buildServerLink(address: unknown, params?: LinkParams): string |
 }
 
 /**
- * Schemes a return link handed over by another app may never have: they run code, read local
- * data, reach another app's internals, or lead back into this wallet.
+ * The one rule for a way back to a partner (the checkout's hand-back and the consent's code):
+ * only the web and the partner applications' schemes, never one that runs code, reads local
+ * data or leads back into this wallet.
  */
-const REFUSED_RETURN_SCHEMES: readonly string[] = [
-  'javascript',
-  'data',
-  'file',
-  'intent',
-  'content',
-  'about',
-  'blob',
-  'vbscript',
-  'ozn',
-  'tarvowallet',
-];
+const RETURN_LINK_SCHEMES: readonly string[] = ['https', ...PARTNER_APP_SCHEMES];
 
-/**
- * Whether a partner's return link may be opened: an absolute address of the web or of the
- * partner's own app, never one of the refused schemes.
- */
+/** Whether a partner's return link may be opened: an absolute address of an allowed scheme. */
 export function isAllowedReturnLink(address: string): boolean {
-  const scheme = linkScheme(address);
-  if (scheme === null || REFUSED_RETURN_SCHEMES.includes(scheme)) return false;
+  if (!hasScheme(address, RETURN_LINK_SCHEMES)) return false;
   try {
     new URL(address.trim());
     return true;

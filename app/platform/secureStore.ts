@@ -20,6 +20,11 @@ export interface SecureStoreFacility {
   getItem(key: string, options?: SecureStoreReadOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureStoreWriteOptions): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Forgets what only the signed-in session may hold: the browser's protected entries. The
+   * phone's credential store keeps its entries behind the system's own check.
+   */
+  forgetSessionSecrets(): void;
 }
 
 function nativeOptions(options: SecureStoreWriteOptions | undefined) {
@@ -38,4 +43,5 @@ export const secureStore: SecureStoreFacility = {
   getItem: (key, options) => SecureStore.getItemAsync(key, nativeOptions(options)),
   setItem: (key, value, options) => SecureStore.setItemAsync(key, value, nativeOptions(options)),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
+  forgetSessionSecrets: () => undefined,
 };

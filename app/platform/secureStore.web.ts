@@ -1,11 +1,44 @@
+import { DEMO_BIOMETRIC_STAND_IN } from './biometricStandIn';
 import type { SecureStoreFacility } from './secureStore';
 
-// A browser has no credential store. The stand-in keeps the values in the tab's session storage:
-// they survive a reload and go with the tab, and no token or key is left in local storage.
+// A browser has no credential store. The stand-in keeps plain entries in the tab's session
+// storage: they survive a reload and go with the tab, and no token or key is left in local
+// storage. A protected entry (a password, a PIN) is never written there: it is held in memory
+// for the session only and forgotten at sign-out.
 const PREFIX = 'tarvo.secure.';
+// The development build notes that a protected entry was stored, never its value, so that its
+// simulated fingerprint can release the stand-in after a reload or a sign-out.
+const PROTECTED_MARK = 'tarvo.secure.protected.';
+
+const simulatesSensor = process.env.EXPO_PUBLIC_APP_ENV === 'development';
+const protectedEntries = new Map<string, string>();
+
+function readProtected(key: string): string | null {
+  const held = protectedEntries.get(key);
+  if (held !== undefined) return held;
+  return simulatesSensor && window.sessionStorage.getItem(PROTECTED_MARK + key) !== null
+    ? DEMO_BIOMETRIC_STAND_IN
+    : null;
+}
 
 export const secureStore: SecureStoreFacility = {
-  getItem: async (key) => window.sessionStorage.getItem(PREFIX + key),
-  setItem: async (key, value) => window.sessionStorage.setItem(PREFIX + key, value),
-  removeItem: async (key) => window.sessionStorage.removeItem(PREFIX + key),
+  getItem: async (key, options) =>
+    options?.requireAuthentication
+      ? readProtected(key)
+      : window.sessionStorage.getItem(PREFIX + key),
+  setItem: async (key, value, options) => {
+    if (!options?.requireAuthentication) {
+      window.sessionStorage.setItem(PREFIX + key, value);
+      return;
+    }
+    protectedEntries.set(key, value);
+    window.sessionStorage.removeItem(PREFIX + key);
+    if (simulatesSensor) window.sessionStorage.setItem(PROTECTED_MARK + key, '');
+  },
+  removeItem: async (key) => {
+    protectedEntries.delete(key);
+    window.sessionStorage.removeItem(PREFIX + key);
+    window.sessionStorage.removeItem(PROTECTED_MARK + key);
+  },
+  forgetSessionSecrets: () => protectedEntries.clear(),
 };

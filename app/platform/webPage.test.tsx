@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { pageFunctionScript, WebPage } from './webPage';
+import { frameSandbox } from './webPage.web';
 import { isOnOrigin, originOf } from './webPageOrigin';
 
 const ORIGIN = 'https://chp.example.mn';
@@ -74,5 +75,22 @@ describe('WebPage', () => {
       renderPage({ pageFunctions: ['oznCardToken'] }).view.props
         .injectedJavaScriptBeforeContentLoaded,
     ).toBe(script);
+  });
+});
+
+describe('the sandbox of a framed page', () => {
+  it.each([
+    [
+      'another origin keeps its own',
+      'http://localhost:8787/chp/cardverify',
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    [
+      "the app's own origin is made opaque",
+      'http://127.0.0.1:8787/pages/dan',
+      'allow-scripts allow-forms',
+    ],
+  ])('%s', (_case, uri, sandbox) => {
+    expect(frameSandbox(uri, 'http://127.0.0.1:8787')).toBe(sandbox);
   });
 });

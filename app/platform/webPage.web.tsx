@@ -2,18 +2,31 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './webPage.types';
+import { isOnOrigin, originOf } from './webPageOrigin';
 
 export type { WebPageHandle, WebPageProps } from './webPage.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
+ * No top-level navigation and no pop-ups from the framed page. A page of another origin keeps
+ * its own origin (its storage and its calls home); a page of the app's own origin never gets it,
+ * since it would then reach the app's storage and tokens through `parent`.
+ */
+export function frameSandbox(uri: string, appOrigin: string = window.location.origin): string {
+  return originOf(uri) === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
+}
+
+/**
  * The browser has no native web view: the page is framed. A framed page of another origin cannot
  * be scripted, so it reports to the app with `parent.postMessage`; only messages from the frame
- * itself, while it is on `origin`, count. Headers cannot be set on a frame and are not sent.
+ * itself, while it is on `origin`, count. Headers cannot be set on a frame: the first page, when
+ * it lies on `origin`, is handed them by a message addressed to that origin alone.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, origin, onMessage, loader, onLoaded, style, testID },
+  { uri, origin, headers, onMessage, loader, onLoaded, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -46,6 +59,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     pagesLoaded.current += 1;
     if (loaded) return;
     setLoaded(true);
+    if (headers && isOnOrigin(uri, origin)) {
+      frame.current?.contentWindow?.postMessage({ headers }, origin);
+    }
     onLoaded?.();
   };
 
@@ -56,8 +72,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         src: uri,
         style: frameStyle,
         title: uri,
-        // No top-level navigation and no pop-ups from the framed page.
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: frameSandbox(uri),
         onLoad: pageLoaded,
       })}
       {loaded ? null : <View style={styles.loader}>{loader}</View>}

@@ -3,7 +3,7 @@ import { failure, success } from '../envelope';
 import { bodyOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
-import { currentPassword, currentPhone, currentPin, profileOf } from './profile';
+import { currentPhone, givesPassword, givesPin, profileOf } from './profile';
 import { signUpRoutes } from './signUp';
 
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
@@ -24,7 +24,7 @@ export const authRoutes: Routes = {
   'POST /signin': (request) => {
     const { oznu, oznp } = bodyOf(request);
     const user = signingInUser(oznu);
-    if (!user || oznp !== currentPassword(user.userId)) {
+    if (!user || !givesPassword(user.userId, oznp)) {
       return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
     }
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
@@ -44,14 +44,14 @@ export const authRoutes: Routes = {
   'POST /security/password/verify': (request) => {
     const user = signedInUser(request);
     if (!user) return failure('TOKEN_ERROR');
-    return bodyOf(request).pswd0 === currentPassword(user.userId)
+    return givesPassword(user.userId, bodyOf(request).pswd0)
       ? success()
       : failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
   },
   'POST /security/passcode/verify': (request) => {
     const user = signedInUser(request);
     if (!user) return failure('TOKEN_ERROR');
-    return bodyOf(request).passCode === currentPin(user.userId)
+    return givesPin(user.userId, bodyOf(request).passCode)
       ? success()
       : failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
   },

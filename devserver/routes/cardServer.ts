@@ -1,7 +1,7 @@
 import { failure, success } from '../envelope';
 import { bodyField, HtmlPage, walletClaims, type DemoRequest, type Routes } from '../http';
 
-import { linkCard, linkPendingCard, newDemoCard } from './cards';
+import { linkCard, linkPendingCard, newDemoCard, verificationIdOf } from './cards';
 
 // Hosted card forms handed out in this run: form id to the user who asked for it.
 const cardForms = new Map<string, string>();
@@ -17,10 +17,10 @@ function report(text) {
   else if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }
-function send(path, body) {
+function send(path, body, headers) {
   return fetch(path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: Object.assign({ 'content-type': 'application/json' }, headers || {}),
     body: JSON.stringify(body),
   }).then(function (answer) { return answer.json(); })
     .then(function (envelope) { return envelope.code === 1 ? 'success' : 'failure'; })
@@ -45,9 +45,17 @@ function page(title: string, body: string, script: string): HtmlPage {
 ${script}</script></body></html>`);
 }
 
-/** The issuer's 3-D Secure check, stood in by one question: confirm the card or cancel. */
-function verificationPage({ query }: DemoRequest): HtmlPage {
-  const cardId = query.get('cardId') ?? '';
+/**
+ * The issuer's 3-D Secure check, stood in by one question: confirm the card or cancel. The page
+ * confirms with the check's own id and the user's wallet token: a phone's web view sends the
+ * token with the page's request, and the check's id is written into the page for the card's
+ * owner; a browser frame gets both from the app by a message, after the page asks for them.
+ */
+function verificationPage(request: DemoRequest): HtmlPage {
+  const cardId = request.query.get('cardId') ?? '';
+  const claims = walletClaims(request);
+  const verificationId = claims ? verificationIdOf(cardId, claims.sub) : null;
+  const authorization = verificationId ? request.headers.authorization : undefined;
   return page(
     'Карт баталгаажуулах',
     `<h1>Картаа баталгаажуулна уу</h1>
@@ -55,8 +63,18 @@ function verificationPage({ query }: DemoRequest): HtmlPage {
 <button id="confirm" class="yes">Баталгаажуулах</button>
 <button id="cancel" class="no">Цуцлах</button>`,
     `var cardId = ${scriptValue(cardId)};
+var check = { verificationId: ${scriptValue(verificationId)}, authorization: ${scriptValue(authorization ?? null)} };
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || !event.data || !event.data.headers) return;
+  check.authorization = event.data.headers.Authorization || null;
+  fetch(location.pathname + '/session?cardId=' + encodeURIComponent(cardId), {
+    headers: { Authorization: check.authorization || '' },
+  }).then(function (answer) { return answer.json(); })
+    .then(function (envelope) { if (envelope.code === 1) check.verificationId = envelope.verificationId; });
+});
 document.getElementById('confirm').onclick = function () {
-  send(location.pathname + '/confirm', { cardId: cardId }).then(report);
+  send(location.pathname + '/confirm', { cardId: cardId, verificationId: check.verificationId },
+    check.authorization ? { Authorization: check.authorization } : {}).then(report);
 };
 document.getElementById('cancel').onclick = function () { report('cancel'); };`,
   );
@@ -108,9 +126,22 @@ export const cardServerRoutes: Routes = {
   'GET /whatismyip': () => success({ ip: '203.0.113.24' }),
   'GET /whattimeisit': () => success({ time: new Date().toISOString() }),
   'GET /cardverify': verificationPage,
-  'POST /cardverify/confirm': ({ body }) => {
-    const cardId = bodyField(body, 'cardId');
-    return typeof cardId === 'string' && linkPendingCard(cardId)
+  'GET /cardverify/session': (request) => {
+    const claims = walletClaims(request);
+    const verificationId = claims
+      ? verificationIdOf(request.query.get('cardId') ?? '', claims.sub)
+      : null;
+    return verificationId
+      ? success({ verificationId })
+      : failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+  },
+  // Links the card only for its owner's token and the check's own id.
+  'POST /cardverify/confirm': (request) => {
+    const claims = walletClaims(request);
+    const cardId = bodyField(request.body, 'cardId');
+    return claims &&
+      typeof cardId === 'string' &&
+      linkPendingCard(cardId, bodyField(request.body, 'verificationId'), claims.sub)
       ? success()
       : failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
   },

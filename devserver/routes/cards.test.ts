@@ -56,13 +56,66 @@ describe('the demo cards', () => {
   it("a sent card joins its owner's list only once its check is confirmed, and once", () => {
     const { cardId } = wallet('POST /card/init', 'adder', { body: card }) as { cardId: string };
     expect(lastDigits('adder')).not.toContain('4242');
-    const confirm = () => cardServer('POST /cardverify/confirm', { body: { cardId } });
+    const bearer = { authorization: `Bearer ${issueToken('adder', 'wallet', 60)}` };
+    const { verificationId } = cardServer('GET /cardverify/session', {
+      query: new URLSearchParams({ cardId }),
+      headers: bearer,
+    }) as { verificationId: string };
+    const confirm = () =>
+      cardServer('POST /cardverify/confirm', { headers: bearer, body: { cardId, verificationId } });
     expect(confirm()).toMatchObject({ code: 1 });
     expect(confirm()).toMatchObject({ code: 0 });
     expect(currentCards('adder').filter((entry) => entry.last4digits === '4242')).toEqual([
       expect.objectContaining({ cardId, style: 'Card9', bankno: '050000' }),
     ]);
     expect(lastDigits('someone-else')).not.toContain('4242');
+  });
+
+  describe("a card's check", () => {
+    const bearerOf = (userId: string) => ({
+      authorization: `Bearer ${issueToken(userId, 'wallet', 60)}`,
+    });
+    const owner = bearerOf('checked');
+    let cardId = '';
+    let verificationId = '';
+    const pageFor = (headers: Record<string, string>) =>
+      (
+        cardServer('GET /cardverify', {
+          query: new URLSearchParams({ cardId }),
+          headers,
+        }) as HtmlPage
+      ).html;
+
+    beforeAll(() => {
+      ({ cardId } = wallet('POST /card/init', 'checked', { body: card }) as { cardId: string });
+      verificationId = /verificationId: "([0-9a-f]{32})"/.exec(pageFor(owner))?.[1] ?? '';
+    });
+
+    it("is written into its owner's page only", () => {
+      expect(verificationId).toMatch(/^[0-9a-f]{32}$/);
+      expect(pageFor(bearerOf('stranger'))).not.toContain(verificationId);
+      expect(pageFor({})).not.toContain(verificationId);
+    });
+
+    it.each<[string, () => Record<string, string>, () => Record<string, unknown>]>([
+      ['no token', () => ({}), () => ({ cardId, verificationId })],
+      ["another user's token", () => bearerOf('stranger'), () => ({ cardId, verificationId })],
+      ["no check's id", () => owner, () => ({ cardId })],
+      ['another id', () => owner, () => ({ cardId, verificationId: 'f'.repeat(32) })],
+    ])('is not confirmed with %s', (_case, headers, body) => {
+      expect(
+        cardServer('POST /cardverify/confirm', { headers: headers(), body: body() }),
+      ).toMatchObject({ code: 0 });
+    });
+
+    it("is confirmed with its own id and its owner's token", () => {
+      expect(
+        cardServer('POST /cardverify/confirm', {
+          headers: owner,
+          body: { cardId, verificationId },
+        }),
+      ).toMatchObject({ code: 1 });
+    });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
@@ -73,8 +75,9 @@ const KNOWN_BRANDS: Readonly<
 
 // Each user's cards for this run of the server, so that one test's changes stay its own.
 const cardsByUser = new Map<string, DemoCard[]>();
-// Cards sent to be added, waiting for their 3-D Secure check: card id to its owner and record.
-const pendingCards = new Map<string, { userId: string; card: DemoCard }>();
+// Cards sent to be added, waiting for their 3-D Secure check: card id to its owner, its record
+// and the id of its check, which only its owner's verification page is given.
+const pendingCards = new Map<string, { userId: string; card: DemoCard; verificationId: string }>();
 let lastCardNumber = 0;
 
 /** A user's cards as they stand. */
@@ -114,10 +117,21 @@ export function linkCard(userId: string, card: DemoCard): void {
   setCards(userId, [...currentCards(userId), card]);
 }
 
-/** Links a card waiting for its check; false when no card waits under that id. */
-export function linkPendingCard(cardId: string): boolean {
+/** The id of the check of a card waiting for it, for its owner only; null for anyone else. */
+export function verificationIdOf(cardId: string, userId: string): string | null {
   const pending = pendingCards.get(cardId);
-  if (!pending) return false;
+  return pending?.userId === userId ? pending.verificationId : null;
+}
+
+/**
+ * Links a card waiting for its check, given the check's own id by the card's owner; false when
+ * no card of that user waits under that id and check.
+ */
+export function linkPendingCard(cardId: string, verificationId: unknown, userId: string): boolean {
+  const pending = pendingCards.get(cardId);
+  if (!pending || pending.userId !== userId || pending.verificationId !== verificationId) {
+    return false;
+  }
   pendingCards.delete(cardId);
   linkCard(pending.userId, pending.card);
   return true;
@@ -167,7 +181,11 @@ export const cardRoutes: SignedInRoutes = {
       expiryMonth: String(month).padStart(2, '0'),
       expiryYear: year,
     };
-    pendingCards.set(card.cardId, { userId: sub, card });
+    pendingCards.set(card.cardId, {
+      userId: sub,
+      card,
+      verificationId: randomBytes(16).toString('hex'),
+    });
     return success({ cardId: card.cardId });
   },
   'POST /card/style/set': ({ body }, { sub }) => {

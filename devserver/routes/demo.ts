@@ -1,6 +1,6 @@
-import { success } from '../envelope';
+import { failure, success } from '../envelope';
 import { findDemoUser } from '../demoUsers';
-import { bodyField, type DemoRequest, type Routes } from '../http';
+import { bodyField, StatusAnswer, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
@@ -17,10 +17,22 @@ function userIdOf({ body }: DemoRequest): string {
 }
 
 /**
+ * Whether a request comes from the app's own pages: a browser names the page's origin, and a page
+ * of any other site (a framed partner page, a mini app) gets no demo user's token. Tools and
+ * tests that send no `Origin` are served.
+ */
+function fromOwnOrigin({ headers }: DemoRequest): boolean {
+  const origin = headers.origin;
+  return origin === undefined || origin === `http://${headers.host}`;
+}
+
+/**
  * Demo-only helpers that no real service has: a valid sign-in token for a demo user, so a
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
   'POST /token': (request) =>
-    success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) }),
+    fromOwnOrigin(request)
+      ? success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) })
+      : new StatusAnswer(403, failure('FORBIDDEN')),
 };

@@ -93,11 +93,13 @@ export const homeRoutes: SignedInRoutes = {
     }),
   'GET /balance': (_request, { sub }) => success(balanceOf(sub)),
   'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
-  [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success(DEMO_RECEIVER),
+  [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success({ data: DEMO_RECEIVER }),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>
-    success({ entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' }),
+    success({ data: { entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' } }),
   [`GET /qr/get/H${DEMO_CHECKOUT_ID}`]: () =>
-    success({ entityId: DEMO_MERCHANT_ENTITY, checkoutId: DEMO_CHECKOUT_ID, amount: 5000 }),
+    success({
+      data: { entityId: DEMO_MERCHANT_ENTITY, checkoutId: DEMO_CHECKOUT_ID, amount: 5000 },
+    }),
   [`GET /kovra/station/${DEMO_STATION_ID}`]: () =>
     success({
       durezidez_response: {

@@ -1,13 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { failure, success } from '../envelope';
 import { bodyOf, type SignedInRoutes } from '../http';
+
+import { MINI_APP_CHECKOUT } from './payments';
 
 /** Where the stand-in mini app's page is served. */
 export const MINI_APP_PAGE_PATH = '/miniapp-page/shop';
 
-/** The checkout the stand-in page asks the wallet to pay (the reader's demo checkout). */
-const DEMO_PAGE_CHECKOUT = 'CK000001';
+/** The checkout the stand-in page asks the wallet to pay. */
+const DEMO_PAGE_CHECKOUT = MINI_APP_CHECKOUT.checkoutId;
 
 const CONSENTED_SHOP = 'mini-shop';
 const NEW_MARKET = 'mini-market';
@@ -17,7 +20,7 @@ const DEMO_PARTNER = {
   entityId: '77',
   merchant_name: 'Partner Апп',
   logopathsmall: '',
-  returnAddresses: ['partnerapp://auth/cb', 'app://cb', 'https://partner.example/cb'],
+  returnAddresses: ['vuzozizididar://auth/cb', 'sendly://cb', 'https://partner.example/cb'],
 };
 
 /** The mini apps each user has consented to, beside the one every user starts with. */
@@ -39,9 +42,7 @@ const codeFor = (userId: string, entityId: string) => `code-${userId}-${entityId
  * name than the one the wallet was opened by (the demo server answers to both).
  */
 function miniAppOrigin(host: string | undefined): string {
-  const [name, port] = (host ?? '127.0.0.1').split(/:(?=\d+$)/);
-  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
-  return `http://${other}${port ? `:${port}` : ''}`;
+  return otherLoopbackOrigin(`http://${host ?? '127.0.0.1'}`);
 }
 
 /** The user's mini apps: the stand-in shop (consented), a market not yet consented, and more. */
@@ -76,7 +77,7 @@ export const miniAppRoutes: SignedInRoutes = {
       merchant_name: DEMO_PARTNER.merchant_name,
       logopathsmall: DEMO_PARTNER.logopathsmall,
     }),
-  // A partner gets a code only for one of its own return addresses; a mini app needs none.
+  // A code goes only to one of the asking entity's own return addresses.
   'POST /oauth/access/set': (request, { sub }) => {
     const { entityId, redirect_uri } = bodyOf(request);
     if (entityId === DEMO_PARTNER.entityId) {
@@ -88,8 +89,14 @@ export const miniAppRoutes: SignedInRoutes = {
       }
       return success({ authorization_code: codeFor(sub, DEMO_PARTNER.entityId) });
     }
-    const known = miniAppsFor(sub, undefined).some((miniApp) => miniApp.entityId === entityId);
-    if (typeof entityId !== 'string' || !known) return failure('NOT_FOUND', 'Апп олдсонгүй.');
+    const miniApp = miniAppsFor(sub, request.headers.host).find(
+      (entry) => entry.entityId === entityId,
+    );
+    if (typeof entityId !== 'string' || !miniApp) return failure('NOT_FOUND', 'Апп олдсонгүй.');
+    // A mini app's code goes only back to its own page.
+    if (redirect_uri !== undefined && redirect_uri !== miniApp.url) {
+      return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
+    }
     consentsOf(sub).add(entityId);
     return success({ authorization_code: codeFor(sub, entityId) });
   },

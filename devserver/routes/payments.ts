@@ -1,6 +1,8 @@
-import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
+import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
+
+import { givesPin } from './profile';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -18,6 +20,16 @@ const DEEP_LINK_CHECKOUT = {
   merchant_name: 'Түнш дэлгүүр',
   terminal_name: 'Түнш дэлгүүр',
   redirect_uri: PARTNER_RETURN_ADDRESS,
+};
+
+/** The stand-in mini app's checkout; its return address lies off the mini app's origin. */
+export const MINI_APP_CHECKOUT = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'MINI01',
+  amount: 5000,
+  merchant_name: 'Tarvo Shop',
+  terminal_name: 'Tarvo Shop',
+  redirect_uri: 'https://elsewhere.example/done',
 };
 
 /** A checkout whose merchant refuses every payment. */
@@ -67,7 +79,7 @@ function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
   if (!payment || payment.userId !== userId) {
     return failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
   }
-  if (payment.amount > NO_PIN_AMOUNT && bodyField(request.body, 'passCode') !== DEMO_TXN_PIN) {
+  if (payment.amount > NO_PIN_AMOUNT && !givesPin(userId, bodyField(request.body, 'passCode'))) {
     return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
   }
   if (payment.checkoutId === FAILING_CHECKOUT.checkoutId) {
@@ -89,8 +101,9 @@ function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
 
 /** Starting and paying a merchant's checkout, and what follows a payment. */
 export const paymentRoutes: SignedInRoutes = {
-  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success(DEEP_LINK_CHECKOUT),
-  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success(FAILING_CHECKOUT),
+  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success({ data: DEEP_LINK_CHECKOUT }),
+  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success({ data: FAILING_CHECKOUT }),
+  [`GET /qr/get/H${MINI_APP_CHECKOUT.checkoutId}`]: () => success({ data: MINI_APP_CHECKOUT }),
   'POST /payment/init': (request, { sub: userId }) => {
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;

@@ -1,3 +1,4 @@
+import { DEMO_BIOMETRIC_STAND_IN } from '../../app/platform/biometricStandIn';
 import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, textOf, type DemoRequest } from '../http';
@@ -30,6 +31,15 @@ const changesOf = (userId: string): AccountChanges => {
 
 export const currentPassword = demoPasswordOf;
 export const currentPin = (userId: string) => changes.get(userId)?.pin ?? DEMO_TXN_PIN;
+
+/**
+ * Whether a sign-in or confirmation gives the user's password or PIN, or the stand-in that the
+ * browser's simulated fingerprint releases in their place (the browser keeps neither).
+ */
+export const givesPassword = (userId: string, given: unknown) =>
+  given === currentPassword(userId) || given === DEMO_BIOMETRIC_STAND_IN;
+export const givesPin = (userId: string, given: unknown) =>
+  given === currentPin(userId) || given === DEMO_BIOMETRIC_STAND_IN;
 /** The number a user signs in with now: a changed phone replaces the listed one. */
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
 

@@ -85,14 +85,14 @@ export const transferRoutes: SignedInRoutes = {
   'POST /bank/Bank_expense': (request) => paid(request),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
-    return success({ fee_amount: 0, total_amount: amount });
+    return success({ fee_amount: 0, total_amount: amount, amount });
   },
   'POST /txn/topup': (request) => paid(request),
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
   'POST /qpay/invoice': (request) => paid(request, { qpay: QPAY_BANKS }),
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),
   'POST /operator/payment': (request) => paid(request),
-  'GET /most/data/calculateFee': () => success(ROZA_FEE),
+  'GET /most/data/calculateFee': () => success({ result: ROZA_FEE }),
   'POST /most/PayWithBill': (request) => paid(request),
   'POST /most/PayWithoutBill': (request) => paid(request),
   'POST /ott/payment': (request) => paid(request),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { DEMO_PASSWORD, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
@@ -103,7 +104,9 @@ const isCompleteAddress = (body: unknown) =>
   ['addrs1', 'addrs2', 'addrs3'].every((field) => isFilled(bodyField(body, field)));
 
 /** The page origin the request came in on, so an e-ID page opens under the same name. */
-const originOf = ({ headers }: DemoRequest) => `http://${headers.host ?? '127.0.0.1'}`;
+/** The pages the app frames, under the other loopback name than the app was opened by. */
+const originOf = ({ headers }: DemoRequest) =>
+  otherLoopbackOrigin(`http://${headers.host ?? '127.0.0.1'}`);
 
 const listRoutes = (prefix: string, table: Record<number, unknown[]>): Routes =>
   Object.fromEntries(

@@ -1,12 +1,13 @@
 import { failure, success } from '../envelope';
 import {
+  StatusAnswer,
   walletClaims,
   type DemoRequest,
   type Handler,
   type Routes,
   type SignedInRoutes,
 } from '../http';
-import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { demoUserById, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { issueToken, type DemoClaims } from '../tokens';
 
 import { authRoutes } from './auth';
@@ -104,11 +105,18 @@ export const walletRoutes: Routes = {
   'POST /loggedin/signout': () => success(),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   'POST /notification/set_token': signedIn(() => success()),
-  'POST /chat/token': signedIn((_request, { sub }) =>
-    success({
-      access_token: issueToken(`chat:${sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
+  // The messenger sign-in answers with the account record itself, outside the envelope; a
+  // request without a valid wallet token is refused with its status only.
+  'POST /chat/token': (request) => {
+    const claims = walletClaims(request);
+    if (!claims) return new StatusAnswer(401);
+    const user = demoUserById(claims.sub);
+    return {
+      access_token: issueToken(`chat:${claims.sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
       accountId: DEMO_CHAT_ACCOUNT_ID,
-      userId: sub,
-    }),
-  ),
+      userId: claims.sub,
+      firstName: user?.firstname ?? '',
+      lastName: user?.lastname ?? '',
+    };
+  },
 };

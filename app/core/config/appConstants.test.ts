@@ -24,7 +24,8 @@ afterEach(() => {
 
 const demoDefaults = {
   apiBaseURL: 'http://127.0.0.1:8787/wallet/',
-  chpUrl: 'http://127.0.0.1:8787/chp',
+  // The card server is framed: it answers under the other loopback name.
+  chpUrl: 'http://localhost:8787/chp',
   chatApiBaseURL: 'http://127.0.0.1:8787/messenger/',
   chatAvatarBaseUrl: 'http://127.0.0.1:8787/media/avatars/',
   adsImageBaseUrl: 'http://127.0.0.1:8787/media/ads/',
@@ -116,7 +117,11 @@ describe('build selection', () => {
       userContractURL: 'https://www.tarvo.mn/user-agreement/app/?lang=mn',
     });
     const development = loadAppConstants({ EXPO_PUBLIC_APP_ENV: 'development' });
-    expect(development.fullTermUrl).toMatch(/^http:\/\/[^/]+\/pages\/terms-and-conditions\/app\/\?lang=mn$/);
-    expect(development.userContractURL).toMatch(/^http:\/\/[^/]+\/pages\/user-agreement\/app\/\?lang=mn$/);
+    expect(development.fullTermUrl).toMatch(
+      /^http:\/\/[^/]+\/pages\/terms-and-conditions\/app\/\?lang=mn$/,
+    );
+    expect(development.userContractURL).toMatch(
+      /^http:\/\/[^/]+\/pages\/user-agreement\/app\/\?lang=mn$/,
+    );
   });
 });

@@ -1,8 +1,12 @@
 import { demoServerUrl } from './demoServerUrl';
+import { otherLoopbackOrigin } from './otherLoopbackOrigin';
 import { sharedConstants } from './sharedConstants';
 import type { AppConstants } from './types';
 
-// Every service of the test build is answered by the demo server.
+// Every service of the test build is answered by the demo server; the card server and the
+// pages the app frames answer under its other loopback name, an origin other than the app's.
+const framedPagesOrigin = otherLoopbackOrigin(demoServerUrl);
+
 export const developmentAppConstants: AppConstants = {
   ...sharedConstants,
   updateKeyAndroid: process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID || '',
@@ -10,10 +14,10 @@ export const developmentAppConstants: AppConstants = {
   apiBaseURL: `${demoServerUrl}/wallet/`,
   chatApiBaseURL: `${demoServerUrl}/messenger/`,
   chatAvatarBaseUrl: `${demoServerUrl}/media/avatars/`,
-  chpUrl: `${demoServerUrl}/chp`,
+  chpUrl: `${framedPagesOrigin}/chp`,
   adsImageBaseUrl: `${demoServerUrl}/media/ads/`,
   wingsUrl: `${demoServerUrl}/wings/`,
-  fullTermUrl: `${demoServerUrl}/pages/terms-and-conditions/app/?lang=mn`,
-  userContractURL: `${demoServerUrl}/pages/user-agreement/app/?lang=mn`,
+  fullTermUrl: `${framedPagesOrigin}/pages/terms-and-conditions/app/?lang=mn`,
+  userContractURL: `${framedPagesOrigin}/pages/user-agreement/app/?lang=mn`,
   isTest: true,
 };

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '@/scenes/Settings/profileSlice';
+import type { UserProfile } from '@/scenes/Settings/profileRecords';
 
 // The slice's synchronous actions that its asynchronous ones dispatch; the slice handles them.
 export const setProfile = createAction<{ profile: UserProfile }>('authentication/setProfile');

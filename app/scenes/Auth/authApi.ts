@@ -4,7 +4,7 @@ import { appConstants } from '@/core/config';
 import { APP_VERSION } from '@/core/constants';
 import { describeDevice } from '@/platform/deviceInfo';
 import { appendPhoto, type PhotoFile } from '@/platform/photoUpload';
-import type { UserProfile } from '@/scenes/Settings/profileSlice';
+import type { UserProfile } from '@/scenes/Settings/profileRecords';
 
 import { walletAddress } from './oauthApi';
 

@@ -7,6 +7,7 @@ import { addError } from '@/core/notifications/notificationSlice';
 import { sessionEnded } from '@/core/session/sessionEnded';
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
 
 import { authApi, type SignInAnswer, type SignUpOtpRecord, type SignUpRecord } from './authApi';
 import { endAuthSession } from './authSession';
@@ -74,6 +75,7 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
     setToken('');
     endSession();
     releaseAllSecrets();
+    secureStore.forgetSessionSecrets();
     dispatch(sessionEnded());
     await tokenStore.remove().catch(ignoreFailure);
   },

@@ -6,17 +6,17 @@ describe('parseDeepLink', () => {
     ['merchantapp/anything', { kind: 'merchantapp' }],
     ['miniapp/12', { kind: 'miniapp', entityId: '12' }],
     [
-      'oauth/77/partnerapp:/auth/cb',
-      { kind: 'oauth', entityId: '77', backLink: 'partnerapp:/auth/cb' },
+      'oauth/77/vuzozizididar:/auth/cb',
+      { kind: 'oauth', entityId: '77', backLink: 'vuzozizididar:/auth/cb' },
     ],
     // A return link that repeats the id stays whole.
     [
-      'oauth/77/partnerapp:/oauth/77/cb',
-      { kind: 'oauth', entityId: '77', backLink: 'partnerapp:/oauth/77/cb' },
+      'oauth/77/vuzozizididar:/oauth/77/cb',
+      { kind: 'oauth', entityId: '77', backLink: 'vuzozizididar:/oauth/77/cb' },
     ],
     [
-      'checkout/555/partner:/done',
-      { kind: 'checkout', checkoutId: '555', returnUri: 'partner:/done' },
+      'checkout/555/sendly:/done',
+      { kind: 'checkout', checkoutId: '555', returnUri: 'sendly:/done' },
     ],
     [
       'checkout/555/https:/shop.example/555/done',

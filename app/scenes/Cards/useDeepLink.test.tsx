@@ -22,16 +22,16 @@ afterEach(() => jest.mocked(navigate).mockClear());
 
 describe('handleDeepLink', () => {
   it('opens the partner consent with the return link as the link writes it', () => {
-    const state = handle('oauth/77/partnerapp:/auth/cb');
+    const state = handle('oauth/77/vuzozizididar:/auth/cb');
     expect(state.notifications).toMatchObject({
       modalType: 'DEEP_LINK_MINI_APP_AUTH',
-      modalProps: { params: { entityId: '77', backLink: 'partnerapp:/auth/cb' } },
+      modalProps: { params: { entityId: '77', backLink: 'vuzozizididar:/auth/cb' } },
     });
     expect(state.auth.deepLink).toBeNull();
   });
 
   it('hands a checkout to the confirmation with its return address', () => {
-    const state = handle('checkout/555/partner:/done');
+    const state = handle('checkout/555/sendly:/done');
     expect(state.transfer).toMatchObject({
       transferType: 'DEEPLINK_CHECKOUT',
       qr: { checkoutId: 'H555' },

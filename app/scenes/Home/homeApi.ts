@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { isRecord } from '@/core/helpers/values';
 import type { CardRecord } from '@/scenes/Cards/cardTypes';
-import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppSlice';
-import type { UserProfile } from '@/scenes/Settings/profileSlice';
+import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppRecords';
+import type { UserProfile } from '@/scenes/Settings/profileRecords';
 
 export type HomeAnswer = {
   profile: UserProfile;

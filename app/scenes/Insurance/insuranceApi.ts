@@ -1,7 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import type { InsuranceState } from './insuranceSlice';
-
 type ServerRecord = Record<string, unknown>;
 
 /** What the server says of a contract it was asked to save. */
@@ -29,7 +27,7 @@ export const insuranceApi = {
       )
     ).data.insure_response?.result,
 
-  fetchContractList: async (): Promise<InsuranceState['contractList']> =>
+  fetchContractList: async (): Promise<ServerRecord[]> =>
     (await apiClient.get<{ insure_response?: { result?: ServerRecord[] } }>('insure/contract_list'))
       .data.insure_response?.result ?? [],
 };

@@ -11,9 +11,9 @@ import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
+import type { FileRecord } from './insuranceRecords';
 
-/** A file inside a JSON body: extension without a dot, Base64 text without a prefix. */
-export type FileRecord = { fileExtension: string; fileData: string };
+export type { FileRecord } from './insuranceRecords';
 
 type ServerRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import type { ShopCreditRecord } from './loansSlice';
+import type { ShopCreditRecord } from './loansRecords';
 
 export const loansApi = {
   /** A shop-credit request of the company's own loan, waiting for the user's approval. */

@@ -5,26 +5,9 @@ import { colors } from '@/core/colors';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { loansApi } from './loansApi';
+import type { ShopCreditRecord } from './loansRecords';
 
-/** A purchase on the company's own shop credit. */
-export type ShopCreditRecord = {
-  amount: number;
-  beginDate: string;
-  contractId: number;
-  customerInfo: { firstName: string; lastName: string; phone: string };
-  description: string;
-  expireDate: string;
-  loanId: string;
-  sellerInfo: {
-    email: string;
-    firstName: string;
-    lastName: string;
-    posName: string;
-    terminalId: string;
-  };
-  /** State of the credit. */
-  type: number;
-};
+export type { ShopCreditRecord } from './loansRecords';
 
 /** The bank that receives a new partner loan; the wallet itself until one is chosen. */
 export type LoanBankRecord = LoanBank & { color: string };

@@ -76,6 +76,18 @@ describe('the display form of a message', () => {
   it.each<[string, Partial<ChatMessage>]>([
     ['a payload that is no JSON', { type: 'Sticker', data: '{"url":' }],
     ['an attachment without attachments', { type: 'Attachment', attachments: [] }],
+    ...(
+      [
+        ['a number', 42],
+        ['a record', { kind: 'image' }],
+        ['missing', undefined],
+      ] as const
+    ).map(([what, contentType]): [string, Partial<ChatMessage>] => [
+      `an attachment whose kind is ${what}`,
+      { type: 'Attachment', attachments: [{ contentType, url: 'p.jpg' } as never] },
+    ]),
+    ['an attachment list that is no list', { type: 'Attachment', attachments: 'p.jpg' as never }],
+    ['an attachment that is no record', { type: 'Attachment', attachments: [null as never] }],
   ])('cannot be made of %s, and the live path skips it whole', (_case, fields) => {
     expect(convertApiData(text(fields))).toBeNull();
     const { store, types } = chatTestStore([held]);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/helpers/values';
+
 import { action_types as t } from './chatConstants';
 import type { ChatAccount, ChatId, ChatMessage, InvoiceRecipient } from './chatRecords';
 
@@ -35,6 +37,7 @@ function attachmentKind(contentType: string): string {
  * attachment message without attachments, cannot be drawn: it gives null and is left as it was.
  */
 export function convertApiData(message: ChatMessage): ChatMessage | null {
+  if (!isRecord(message)) return null;
   if (message.removedAt) {
     return Object.assign(message, { video: 'removed', type: t.MESSAGE_TYPE_REMOVED, text: null });
   }
@@ -49,10 +52,12 @@ export function convertApiData(message: ChatMessage): ChatMessage | null {
   } else if (DRAWN_FROM_RECORDS.includes(type)) {
     Object.assign(message, { video: 'data', text: null });
   } else if (type === t.MESSAGE_TYPE_ATTACHMENT) {
-    const first = message.attachments?.[0];
-    if (!first) return null;
+    // Server data: an attachment that does not name its kind as text cannot be drawn.
+    const attachments: unknown = message.attachments;
+    const first: unknown = Array.isArray(attachments) ? attachments[0] : undefined;
+    if (!isRecord(first) || typeof first.contentType !== 'string') return null;
     Object.assign(message, {
-      type: attachmentKind(first.contentType ?? ''),
+      type: attachmentKind(first.contentType),
       video: first.url,
       text: null,
     });

@@ -1,6 +1,53 @@
 import type { ChatId, ChatInvoice, ChatMessage } from './chatRecords';
 import { sameId } from './chatRecords';
-import type { ConversationMessages, MessageState, MessageUserRecord } from './messageSlice';
+
+/** The messages of one conversation. */
+export type ConversationMessages = {
+  data: Record<string, ChatMessage>;
+  temp: ChatMessage[];
+  invoices: Record<string, ChatInvoice>;
+  fromDate?: string | null;
+  pagingDate?: string | null;
+  hasMore?: boolean;
+  total?: number | null;
+  length?: number;
+  removedIds?: unknown[];
+};
+
+/** What the messenger keeps for one wallet user; conversation 0 is the draft. */
+export type MessageUserRecord = {
+  messages: Record<string, ConversationMessages>;
+  upload_progress?: Record<string, number>;
+};
+
+export type ModalAlert = {
+  isVisible: boolean;
+  title: string;
+  icon: string;
+  message: string;
+  event: boolean;
+};
+
+type MessageShared = {
+  /** Selects the per-user record that every action uses. */
+  userId: number | string;
+  loading: boolean;
+  keyboardHeight: number;
+  send_invoice_api: Record<string, unknown>;
+  isModalLoadingVisible: boolean;
+  isModalSuccessVisible: boolean;
+  isModalAlertVisible: ModalAlert;
+};
+
+/** The shared fields, plus one record per wallet user id kept across sign-outs. */
+export type MessageState = MessageShared & { [userId: string]: unknown };
+
+/** A message the chat screen sends: its target, its `fake_id` and its content. */
+export type OutgoingChatMessage = {
+  conversation: { id: ChatId | null; name?: string; receiverIds?: ChatId[] | null };
+  fake_id: number;
+  [field: string]: unknown;
+};
 
 /** The record of a conversation before anything arrived in it. */
 export const emptyConversation = (): ConversationMessages => ({ data: {}, temp: [], invoices: {} });

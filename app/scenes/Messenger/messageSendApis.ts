@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { chatRequests } from './chatApi';
 import type { ChatConversation, ChatId, ChatMessage, ChatUser } from './chatRecords';
 import { chatUploads, type PickedFile } from './chatUploads';
-import type { OutgoingChatMessage } from './messageSlice';
+import type { OutgoingChatMessage } from './messageRecords';
 
 /** Each send resolves with the server's answer body: the message it made, or nothing. */
 type Answer = ChatMessage | undefined | '';

@@ -2,7 +2,7 @@ import type { ChatId, ChatMessage } from './chatRecords';
 import { chatValues } from './chatValues';
 import { convertApiData, convertModel } from './messageConversion';
 import { DISPLAY_KINDS, emptyConversation, foldInvoice, keyOf, removeTemp } from './messageRecords';
-import type { MessageUserRecord } from './messageSlice';
+import type { MessageUserRecord } from './messageRecords';
 
 /** The argument of a send: a body under `message` or `location`, or a conversation and fields. */
 export type SendArg = Record<string, unknown>;

@@ -26,6 +26,11 @@ import {
   removeTemp,
   userRecord,
   WIRE_KINDS,
+  type ConversationMessages,
+  type MessageState,
+  type MessageUserRecord,
+  type ModalAlert,
+  type OutgoingChatMessage,
 } from './messageRecords';
 import {
   sendApis,
@@ -47,58 +52,18 @@ import {
   type SendArg,
 } from './messageSendUpdates';
 
+export type {
+  ConversationMessages,
+  MessageState,
+  MessageUserRecord,
+  ModalAlert,
+  OutgoingChatMessage,
+} from './messageRecords';
+
 /** Messages of a page; fewer than this means no older page follows. */
 const MESSAGE_PAGE_SIZE = 30;
 /** A read receipt changes at most this many messages after the newest. */
 const READ_WALK_LIMIT = 10;
-
-/** The messages of one conversation. */
-export type ConversationMessages = {
-  data: Record<string, ChatMessage>;
-  temp: ChatMessage[];
-  invoices: Record<string, ChatInvoice>;
-  fromDate?: string | null;
-  pagingDate?: string | null;
-  hasMore?: boolean;
-  total?: number | null;
-  length?: number;
-  removedIds?: unknown[];
-};
-
-/** What the messenger keeps for one wallet user; conversation 0 is the draft. */
-export type MessageUserRecord = {
-  messages: Record<string, ConversationMessages>;
-  upload_progress?: Record<string, number>;
-};
-
-export type ModalAlert = {
-  isVisible: boolean;
-  title: string;
-  icon: string;
-  message: string;
-  event: boolean;
-};
-
-type MessageShared = {
-  /** Selects the per-user record that every action uses. */
-  userId: number | string;
-  loading: boolean;
-  keyboardHeight: number;
-  send_invoice_api: Record<string, unknown>;
-  isModalLoadingVisible: boolean;
-  isModalSuccessVisible: boolean;
-  isModalAlertVisible: ModalAlert;
-};
-
-/** The shared fields, plus one record per wallet user id kept across sign-outs. */
-export type MessageState = MessageShared & { [userId: string]: unknown };
-
-/** A message the chat screen sends: its target, its `fake_id` and its content. */
-export type OutgoingChatMessage = {
-  conversation: { id: ChatId | null; name?: string; receiverIds?: ChatId[] | null };
-  fake_id: number;
-  [field: string]: unknown;
-};
 
 const emptyUserRecord: MessageUserRecord = { messages: { 0: emptyConversation() } };
 

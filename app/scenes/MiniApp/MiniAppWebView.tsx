@@ -30,8 +30,8 @@ export function MiniAppWebView({ navigation, route }: StackScreenProps<ParamList
   const origin = useMemo(() => originOf(url), [url]);
 
   const receive = useCallback(
-    (checkoutId: string) => void startMiniAppCheckout(dispatch, checkoutId),
-    [dispatch],
+    (checkoutId: string) => void startMiniAppCheckout(dispatch, checkoutId, url),
+    [dispatch, url],
   );
   const leave = useCallback((address: string) => void openExternalLink(address), []);
 

@@ -22,10 +22,17 @@ describe('miniAppAddress', () => {
     ['https://shop.example/app?lang=mn', 'abc', 'https://shop.example/app?lang=mn&code=abc'],
     ['https://shop.example/app#top', 'a&b=c #', 'https://shop.example/app?code=a%26b%3Dc+%23#top'],
     ['shop.example/app', 'abc', null],
+    ['http://shop.example/app', 'abc', null],
     ['javascript:alert(1)', 'abc', null],
     [undefined, 'abc', null],
   ])('%s with the code %s opens %s', (url, code, address) => {
     expect(miniAppAddress(url, code)).toBe(address);
+  });
+
+  it('opens a plain http address only where the build allows it', () => {
+    expect(miniAppAddress('http://127.0.0.1:8787/mini', 'abc', ['https:', 'http:'])).toBe(
+      'http://127.0.0.1:8787/mini?code=abc',
+    );
   });
 });
 
@@ -58,10 +65,13 @@ describe('the mini-app list', () => {
 describe('a checkout request from a mini app page', () => {
   it('hands checkout 123 to the confirmation as H123', () => {
     const store = createTestStore();
-    expect(startMiniAppCheckout(store.dispatch, '123')).toBe(true);
+    expect(startMiniAppCheckout(store.dispatch, '123', 'https://shop.example/app?code=c')).toBe(
+      true,
+    );
     expect(store.getState().transfer).toMatchObject({
       transferType: 'MINI_CHECKOUT',
       qr: { checkoutId: 'H123' },
+      miniAppStartPage: 'https://shop.example/app?code=c',
     });
     expect(navigate).toHaveBeenCalledWith('ROUTE_TRANSFER_ROOT', {
       screen: 'ROUTE_TRANSFER_CONFIRMATION',
@@ -71,7 +81,7 @@ describe('a checkout request from a mini app page', () => {
   it.each(['', '12/../34', 'H1?x=2', 'x'.repeat(65), 'төлсөн'])('ignores "%s"', (text) => {
     const store = createTestStore();
     const before = store.getState().transfer;
-    expect(startMiniAppCheckout(store.dispatch, text)).toBe(false);
+    expect(startMiniAppCheckout(store.dispatch, text, 'https://shop.example/app')).toBe(false);
     expect(store.getState().transfer).toBe(before);
     expect(navigate).not.toHaveBeenCalled();
   });

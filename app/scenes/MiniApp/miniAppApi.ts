@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import type { MiniAppRecord } from './miniAppSlice';
+import type { MiniAppRecord } from './miniAppRecords';
 
 /** A merchant terminal as the consent for a calling app shows it. */
 export type MerchantTerminal = {

@@ -4,16 +4,9 @@ import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { miniAppApi } from './miniAppApi';
+import type { MiniAppRecord } from './miniAppRecords';
 
-export type MiniAppRecord = {
-  entityId: string;
-  terminal_name?: string;
-  url?: string;
-  logopathsmall?: string;
-  /** Present once the user has consented; sent to the mini app on every opening. */
-  authorization_code?: string;
-  [field: string]: unknown;
-};
+export type { MiniAppRecord } from './miniAppRecords';
 
 export type MiniAppState = {
   miniAppList: MiniAppRecord[];

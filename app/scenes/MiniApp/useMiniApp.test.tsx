@@ -2,8 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+import { toast } from '@/core/toast';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
+import { MINI_APP_NOT_FOUND_TEXT } from './modals/partnerToast';
 import { useMiniApp } from './useMiniApp';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -25,5 +27,23 @@ describe('useMiniApp', () => {
       title: 'Shop',
       url: 'https://shop.example/app?code=a%26b%3Dc',
     });
+  });
+
+  it('outside the development build refuses a mini app at a plain http address', () => {
+    const { result } = renderHookWithProviders(() => useMiniApp());
+    jest.mocked(navigate).mockClear();
+    const warn = jest.spyOn(toast, 'show').mockImplementation(() => '');
+
+    act(() =>
+      result.current.handleMiniAppOnPress({
+        entityId: 'shop',
+        terminal_name: 'Shop',
+        url: 'http://shop.example/app',
+        authorization_code: 'abc',
+      }),
+    );
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(MINI_APP_NOT_FOUND_TEXT, expect.anything());
   });
 });

@@ -45,7 +45,9 @@ afterEach(() => current.api.restore());
 describe('handing a scanned text on', () => {
   it('a customer code opens the amount screen for that user', async () => {
     const { api, navigation, handle, store } = current;
-    api.mock.onGet('/qr/get/C0001234567').reply(...ok({ customerId: 'u2', phone: '881' }));
+    api.mock
+      .onGet('/qr/get/C0001234567')
+      .reply(...ok({ data: { customerId: 'u2', phone: '881' } }));
     await handle('C0001234567');
     expect(store.getState().transfer).toMatchObject({
       transferType: 'TRANSFER',
@@ -75,17 +77,19 @@ describe('handing a scanned text on', () => {
     ],
   ])('%s', async (_name, text, params, amount, screen) => {
     const { api, navigation, handle, store } = current;
-    api.mock.onGet('/qr/get/M123456').reply(...ok({ entityId: '123456' }));
+    api.mock.onGet('/qr/get/M123456').reply(...ok({ data: { entityId: '123456' } }));
     api.mock.onPost('/checkout').reply(...ok({ checkoutId: 'CK9' }));
     await handle(text, params);
     expect(store.getState().transfer).toMatchObject({ transferType: 'MERCHANT_TRANSFER', amount });
-    expect(store.getState().transfer.qr.merchantInfo).toEqual({ code: 1, entityId: '123456' });
+    expect(store.getState().transfer.qr.merchantInfo).toEqual({ entityId: '123456' });
     expect(navigation.navigate).toHaveBeenCalledWith('ROUTE_TRANSFER_ROOT', { screen });
   });
 
   it('a pay-back code is looked up with "H" and opens the confirmation', async () => {
     const { api, navigation, handle, store } = current;
-    api.mock.onGet('/qr/get/HCK000001').reply(...ok({ entityId: 'e1', checkoutId: 'CK000001' }));
+    api.mock
+      .onGet('/qr/get/HCK000001')
+      .reply(...ok({ data: { entityId: 'e1', checkoutId: 'CK000001' } }));
     await handle(PAYBACK);
     expect(store.getState().transfer.transferType).toBe('PAYBACK');
     expect(store.getState().transfer.qr.checkoutInfo).toMatchObject({ checkoutId: 'CK000001' });
@@ -171,7 +175,7 @@ describe('each failure text', () => {
       'a customer without customerId',
       'C0001234567',
       (api: typeof current.api) =>
-        api.mock.onGet('/qr/get/C0001234567').reply(...ok({ name: 'x' })),
+        api.mock.onGet('/qr/get/C0001234567').reply(...ok({ data: { name: 'x' } })),
       'Хэрэглэгчийн мэдээлэл олдсонгүй!',
     ],
     [
@@ -259,7 +263,7 @@ describe('a slow lookup', () => {
     api.mock.onGet(path).reply(
       () =>
         new Promise((resolve) => {
-          answer = () => resolve([200, { code: 1, entityId: '123456' }]);
+          answer = () => resolve([200, { code: 1, data: { entityId: '123456' } }]);
         }),
     );
     return () => answer();

@@ -15,7 +15,10 @@ describe('the hand-back to a partner after a deep-link checkout', () => {
     ],
     ['the merchant application', 'vuzozizididar:/order', 'vuzozizididar://order/CK1/P1'],
   ])('%s', (_case, returnUri, expected) => {
-    expect(deepLinkReturnAddress(returnUri, 'CK1', 'P1')).toBe(expected);
+    const registered = returnUri.startsWith('vuzozizididar')
+      ? 'vuzozizididar://order'
+      : 'https://shop.example/back';
+    expect(deepLinkReturnAddress(returnUri, 'CK1', 'P1', registered)).toBe(expected);
   });
 
   it.each([
@@ -28,15 +31,30 @@ describe('the hand-back to a partner after a deep-link checkout', () => {
     ['the wallet itself, by its other scheme', 'ozn://checkout'],
     ['the dialer', 'tel:99112233'],
     ['plain http', 'http://shop.example/back'],
+    ['an application the link rules do not list', 'partnerapp://done'],
     ['nothing', ''],
   ])('refuses %s', (_case, returnUri) => {
-    expect(deepLinkReturnAddress(returnUri, 'CK1', 'P1')).toBeNull();
+    expect(deepLinkReturnAddress(returnUri, 'CK1', 'P1', returnUri)).toBeNull();
   });
 
+  it.each([undefined, null, ''])(
+    'opens nothing for a checkout whose return address is %p',
+    (registered) => {
+      expect(
+        deepLinkReturnAddress('https://attacker.example/steal', 'CK1', 'P1', registered),
+      ).toBeNull();
+    },
+  );
+
   it('percent-encodes the ids, and a missing payment is "null"', () => {
-    expect(deepLinkReturnAddress('https://shop.example/back', 'CK/1?x', undefined)).toBe(
-      'https://shop.example/back/CK%2F1%3Fx/null',
-    );
+    expect(
+      deepLinkReturnAddress(
+        'https://shop.example/back',
+        'CK/1?x',
+        undefined,
+        'https://shop.example/back',
+      ),
+    ).toBe('https://shop.example/back/CK%2F1%3Fx/null');
   });
 
   it.each([

@@ -1,7 +1,4 @@
-import { isAllowedLink, repairScheme } from '@/platform/linkRules';
-
-/** Never a partner's way back: the wallet's own addresses and the dialer. */
-const OWN_SCHEMES: readonly string[] = ['ozn', 'tarvowallet', 'tel'];
+import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 
 const text = (value: unknown): string =>
   value === undefined || value === null || value === '' ? 'null' : String(value);
@@ -29,8 +26,8 @@ function matchesRedirect(link: URL, redirectUri: string): boolean {
 /**
  * Where a deep-link checkout hands the user back to the partner: the return address with the
  * checkout and payment ids as percent-encoded path segments, or null when it may not be
- * opened (a scheme the link rules refuse, the wallet's own, or not the checkout's own return
- * address when it has one).
+ * opened (a scheme the return-link rule refuses, a checkout with no return address of its own,
+ * or an address that is not under it).
  */
 export function deepLinkReturnAddress(
   returnUri: string | null | undefined,
@@ -41,11 +38,8 @@ export function deepLinkReturnAddress(
   if (!returnUri) return null;
   const repaired = repairScheme(returnUri.trim());
   const link = parse(repaired);
-  if (!link || !isAllowedLink(repaired)) return null;
-  if (OWN_SCHEMES.includes(link.protocol.replace(/:$/, '').toLowerCase())) return null;
-  if (typeof redirectUri === 'string' && redirectUri && !matchesRedirect(link, redirectUri)) {
-    return null;
-  }
+  if (!link || !isAllowedReturnLink(repaired)) return null;
+  if (typeof redirectUri !== 'string' || !matchesRedirect(link, redirectUri)) return null;
   return `${trimSlashes(repaired)}/${encodeURIComponent(text(checkoutId))}/${encodeURIComponent(
     text(paymentId),
   )}`;
@@ -91,6 +85,6 @@ export function miniAppReturnAddress(
 export function miniAppPageAfterCheckout(returnAddress: string, miniAppStartPage: string): string {
   const target = parse(returnAddress);
   const start = parse(miniAppStartPage);
-  if (!target || !start || target.protocol !== 'https:') return miniAppStartPage;
+  if (!target || !start || start.origin === 'null') return miniAppStartPage;
   return target.origin === start.origin ? returnAddress : miniAppStartPage;
 }

@@ -102,7 +102,8 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
       }
       return succeeded(TRANSFER_DONE_TEXT);
     }
-    if (!MERCHANT_KINDS.includes(kind)) return succeeded(null);
+    // A kind no payment request serves was not paid: it must never read as a success.
+    if (!MERCHANT_KINDS.includes(kind)) return rejectWithValue(failed(FAILED_TEXT));
 
     const entityId = text(transfer.qr.merchantInfo?.entityId) ?? text(checkoutInfo.entityId);
     const checkoutId = text(checkoutInfo.checkoutId);

@@ -258,6 +258,9 @@ export const transferSlice = createSlice({
     setDeeplinkReturnUri(state, action: PayloadAction<string | null | undefined>) {
       state.deeplinkReturnUri = action.payload ?? null;
     },
+    setMiniAppStartPage(state, action: PayloadAction<string | null>) {
+      state.miniAppStartPage = action.payload;
+    },
     setSetQrId(state, action: PayloadAction<{ qr: QrRecord }>) {
       state.qr = action.payload.qr;
     },
@@ -289,6 +292,7 @@ export const transferSlice = createSlice({
         hold_amount: state.hold_amount,
         transferType: state.transferType,
         deeplinkReturnUri: action.payload?.isCheckout ? state.deeplinkReturnUri : null,
+        miniAppStartPage: action.payload?.isCheckout ? state.miniAppStartPage : null,
         amount: 0,
         selectedCard: {},
       };
@@ -429,6 +433,7 @@ export const {
   setCouponInit,
   setRewardId,
   setDeeplinkReturnUri,
+  setMiniAppStartPage,
   setSetQrId,
   setTransferResult,
   resetTransferResult,

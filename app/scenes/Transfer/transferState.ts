@@ -58,6 +58,8 @@ export type TransferState = {
   hold_amount: number;
   easyPay: RecurrentSettings;
   deeplinkReturnUri: string | null;
+  /** The page of the mini app that asked for the checkout: its way back stays on its origin. */
+  miniAppStartPage: string | null;
   topUpFee: Record<string, unknown>;
   mostFee: Record<string, unknown>;
   item: Record<string, unknown>[];
@@ -112,6 +114,7 @@ export const TRANSFER_INIT_STATE: TransferState = {
   hold_amount: 0,
   easyPay: { isEnable: false, maxamount: 0 },
   deeplinkReturnUri: '',
+  miniAppStartPage: null,
   topUpFee: {},
   mostFee: {},
   item: [],

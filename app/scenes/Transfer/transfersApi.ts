@@ -5,6 +5,7 @@ import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { GeolocationOption } from '@/core/constants/geolocationOption';
+import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
 import { currentPosition } from '@/platform/geolocation';
 
@@ -113,13 +114,13 @@ async function getQrInfoApi(id: string, signal?: AbortSignal): Promise<QrInfo | 
     controller.signal.addEventListener('abort', () => reject(CANCELLED_REJECTION));
   });
   try {
-    // The reply itself is the record: its fields stand beside the envelope's code.
+    // The merchant or checkout record is the reply's `data`.
     const lookup = apiClient
-      .get<QrInfo | undefined>(`/qr/get/${encodeURIComponent(id)}`, {
+      .get<{ data?: unknown }>(`/qr/get/${encodeURIComponent(id)}`, {
         params: { simulate: true },
         signal: controller.signal,
       })
-      .then((answer) => answer.data);
+      .then(({ data }) => (isRecord(data.data) ? data.data : undefined));
     return await Promise.race([lookup, cancelled]);
   } finally {
     clearTimeout(timer);

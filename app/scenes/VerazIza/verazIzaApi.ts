@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import type { FileRecord } from '@/scenes/Insurance/insuranceSlice';
+import type { FileRecord } from '@/scenes/Insurance/insuranceRecords';
 
 /** A request to move shares to another broker, signed by the user. */
 export type StockTransferRequest = {

@@ -80,7 +80,7 @@ describe('leaving the confirmation', () => {
       ...withCard,
       transferType: 'DEEPLINK_CHECKOUT',
       deeplinkReturnUri: 'https:/shop.example/back',
-      qr: { checkoutInfo: { checkoutId: 'CK1' } },
+      qr: { checkoutInfo: { checkoutId: 'CK1', redirect_uri: 'https://shop.example/back' } },
     });
     const { navigation, leave } = fakeNavigation();
     renderHookWithProviders(() => useTransferConfirmationEffect({ navigation }), { store });
@@ -101,7 +101,9 @@ describe('a checkout that arrives from outside', () => {
       qr: { checkoutId: 'HCK1', timestamp: 1 },
     });
     const api = mockWalletApi(store);
-    api.mock.onGet('/qr/get/HCK1').reply(200, { code: 1, checkoutId: 'CK1', amount: 5000 });
+    api.mock
+      .onGet('/qr/get/HCK1')
+      .reply(200, { code: 1, data: { checkoutId: 'CK1', amount: 5000 } });
     const { navigation } = fakeNavigation();
     renderHookWithProviders(() => useTransferConfirmationEffect({ navigation }), { store });
     await waitFor(() =>
@@ -157,7 +159,7 @@ describe('submitting again after a failure finishes', () => {
     const store = failedWith({
       transferType: 'DEEPLINK_CHECKOUT',
       deeplinkReturnUri: 'https://shop.example/back',
-      qr: { checkoutInfo: { checkoutId: 'CK1' } },
+      qr: { checkoutInfo: { checkoutId: 'CK1', redirect_uri: 'https://shop.example/back' } },
     });
     const { result } = renderHookWithProviders(() => useTransferConfirmation(), { store });
     act(() => result.current.onSubmit());

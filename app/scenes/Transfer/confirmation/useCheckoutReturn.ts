@@ -9,6 +9,7 @@ import { openExternalLink } from '@/platform/externalLinks';
 
 import {
   deepLinkReturnAddress,
+  miniAppPageAfterCheckout,
   miniAppReturnAddress,
   type MiniAppPayment,
 } from '../checkoutReturn';
@@ -23,17 +24,27 @@ const MERCHANT_APP_TOAST_MS = 5000;
  * hand-back right after the slice was reset still carries the finished payment.
  */
 export function useCheckoutReturn() {
-  const { qr, transferResult, deeplinkReturnUri } = useAppSelector(transferSelectors.getTransfer);
+  const { qr, transferResult, deeplinkReturnUri, miniAppStartPage } = useAppSelector(
+    transferSelectors.getTransfer,
+  );
+  /** The mini app's return page when it lies on the asking mini app's origin, else its start. */
   const redirectToMiniApp = useCallback(() => {
+    if (!miniAppStartPage) {
+      navigate(ROUTE_HOME);
+      return;
+    }
     const checkoutInfo = qr.checkoutInfo ?? {};
     const payment = (transferResult.payment ?? {}) as MiniAppPayment;
     const redirectUri =
       typeof checkoutInfo.redirect_uri === 'string' ? checkoutInfo.redirect_uri : '';
     navigate(ROUTE_MINI_WEBVIEW, {
       title: checkoutInfo.terminal_name,
-      url: miniAppReturnAddress(redirectUri, checkoutInfo.checkoutId, payment),
+      url: miniAppPageAfterCheckout(
+        miniAppReturnAddress(redirectUri, checkoutInfo.checkoutId, payment),
+        miniAppStartPage,
+      ),
     });
-  }, [qr, transferResult]);
+  }, [qr, transferResult, miniAppStartPage]);
 
   /** Opens the partner's return address; one that may not be opened leaves the user at home. */
   const redirectToDeepLinkApp = useCallback(async () => {

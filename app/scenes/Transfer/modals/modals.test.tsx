@@ -107,6 +107,7 @@ describe('StatusModal', () => {
       'a mini app: its page with the payment',
       {
         transferType: transferTypes.MINI_CHECKOUT,
+        miniAppStartPage: 'https://mini.example/app?code=c5',
         qr: {
           checkoutInfo: {
             checkoutId: 'H5',
@@ -145,7 +146,7 @@ describe('StatusModal', () => {
         ...paidTransfer,
         transferType: transferTypes.DEEPLINK_CHECKOUT,
         deeplinkReturnUri: 'https:/shop.example/back',
-        qr: { checkoutInfo: { checkoutId: 'CK1' } },
+        qr: { checkoutInfo: { checkoutId: 'CK1', redirect_uri: 'https://shop.example/back' } },
         transferResult: { type: 'APP_SUCCESS', message: null, payment: { id: 'P1' } },
       },
     );

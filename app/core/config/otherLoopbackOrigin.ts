@@ -1,0 +1,17 @@
+/**
+ * The same demo server under the other loopback name (127.0.0.1 and localhost swap): pages the
+ * app frames are served there, on an origin other than the app's own, as the real ones are.
+ * An address of any other host is kept as it is.
+ */
+export function otherLoopbackOrigin(origin: string): string {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return origin;
+  }
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else return origin;
+  return url.origin;
+}

@@ -1,0 +1,139 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { DEMO_CUSTOMER_QR } from '../../../devserver/routes/home';
+
+import { transfersApi } from './transfersApi';
+
+// A payer of the demo, whose balance the demo keeps.
+const demo = walletFromDemoServer('demo-payer-99110801');
+afterAll(() => demo.restore());
+
+const payment = { ipaddress: '203.0.113.24', amount: 5000, comment: 'transfer', passCode: '1234' };
+const list = expect.arrayContaining([expect.any(Object)]);
+
+describe('the transfer requests against the demo server', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    ['fetchTopFriendList', () => transfersApi.fetchTopFriendList(), { code: 1, list }],
+    ['fetchTopAcntList', () => transfersApi.fetchTopAcntList(), { code: 1, list }],
+    ['checkReceiverInfo', () => transfersApi.checkReceiverInfo('99110810'), { code: 1, list }],
+    [
+      'fetchWalletBalance',
+      () => transfersApi.fetchWalletBalance(),
+      { code: 1, balance: expect.any(Number), hold_amount: expect.any(Number) },
+    ],
+    [
+      'getTopUpFee',
+      () => transfersApi.getTopUpFee(5000),
+      { code: 1, fee_amount: expect.any(Number), total_amount: 5000, amount: 5000 },
+    ],
+    [
+      'getMostFee',
+      () => transfersApi.getMostFee(5000),
+      { feeWallet: expect.any(Number), feeCard: expect.any(Number) },
+    ],
+    [
+      'sendTxnP2p',
+      () =>
+        transfersApi.sendTxnP2p({
+          ...payment,
+          wheelConditionId: null,
+          userId: 'demo-payer-99110810',
+        }),
+      { code: 1 },
+    ],
+    [
+      'sendTxnBankExpense',
+      () =>
+        transfersApi.sendTxnBankExpense({
+          ...payment,
+          acntname: 'Бат',
+          acntno: '5012345678',
+          biccode: 'AGMOMNUB',
+        }),
+      { code: 1 },
+    ],
+    [
+      'qpayTopUp with an amount',
+      () => transfersApi.qpayTopUp(5000),
+      {
+        code: 1,
+        qpay: expect.arrayContaining([
+          expect.objectContaining({ name: expect.any(String), link: expect.any(String) }),
+        ]),
+      },
+    ],
+    [
+      'qpayTopUp without one',
+      () => transfersApi.qpayTopUp(0),
+      {
+        code: 1,
+        qpay: expect.arrayContaining([expect.objectContaining({ link: expect.any(String) })]),
+      },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    await expect(call()).resolves.toMatchObject(expected);
+    expect(demo.dispatched).toEqual([]);
+  });
+
+  it('checkout gives the checkout id and the simulated payment', async () => {
+    const reply = await transfersApi.checkout({
+      amount: 5000,
+      entityId: '123456',
+      currency: 'MNT',
+      userToken: true,
+      ipaddress: payment.ipaddress,
+    });
+    expect(reply).toMatchObject({ code: 1, checkoutId: expect.any(String) });
+    expect(reply).toHaveProperty('simulate_response');
+  });
+
+  it('a QR look-up gives the record inside the reply', async () => {
+    await expect(transfersApi.getQrInfoApi(DEMO_CUSTOMER_QR)).resolves.toMatchObject({
+      customerId: expect.any(String),
+    });
+    await expect(transfersApi.getQrInfoApi('M123456')).resolves.toMatchObject({
+      entityId: '123456',
+    });
+    await expect(transfersApi.getQrInfoApi('HCK000001')).resolves.toMatchObject({
+      checkoutId: 'CK000001',
+      amount: expect.any(Number),
+    });
+  });
+
+  it('a merchant payment: init with its id, then the wallet payment with its own id', async () => {
+    const init = await transfersApi.paymentInit({
+      amount: 5000,
+      entityId: '123456',
+      checkoutId: 'CK000001',
+      currency: 'MNT',
+      shopperResultUrl: 'https://www.tarvo.mn/',
+      paymentResultUrl: 'https://www.tarvo.mn/payment/result',
+      ipaddress: payment.ipaddress,
+      userId: 'demo-payer-99110801',
+    });
+    expect(init).toMatchObject({ code: 1, initId: expect.any(String) });
+    const paid = await transfersApi.paymentWallet({
+      ...payment,
+      wheelConditionId: null,
+      checkoutId: 'CK000001',
+      initId: init.initId,
+    });
+    expect(paid).toMatchObject({ code: 1, id: expect.any(String), initId: init.initId });
+  });
+
+  it('a refused payment rejects with the envelope after its text was shown', async () => {
+    await expect(transfersApi.sendTxnP2p({ ...payment, userId: undefined })).rejects.toMatchObject({
+      code: 0,
+      noLog: true,
+    });
+    expect(demo.dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ message: 'Хүлээн авагч олдсонгүй.' }),
+      }),
+    ]);
+    demo.dispatched.length = 0;
+  });
+});

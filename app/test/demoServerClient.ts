@@ -1,0 +1,145 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient, setToken } from '@/core/api/apiClient';
+import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
+import { appConstants } from '@/core/config';
+import { installAppTables } from '@/core/features/appTables';
+import type { AppDispatch } from '@/core/store';
+
+import { createInProcessDemoServer, type InProcessDemoServer } from '../../devserver/inProcess';
+import { issueToken } from '../../devserver/tokens';
+
+import { fixtureTables } from './fixtureTables';
+
+/** The services the client reaches, by the address its build gives them. */
+const SERVICE_ROOTS = (): string[] =>
+  [appConstants.apiBaseURL, appConstants.chatApiBaseURL, appConstants.chpUrl].map(
+    (root) => new URL(root).origin,
+  );
+
+/** The demo server's path for an address of one of the client's services; null for any other. */
+function demoPathOf(address: string): string | null {
+  const url = new URL(address);
+  return SERVICE_ROOTS().includes(url.origin) ? `${url.pathname}${url.search}` : null;
+}
+
+async function bodyOf(data: unknown): Promise<{ body?: Buffer; contentType?: string }> {
+  if (data === undefined || data === null) return {};
+  if (typeof data === 'string') return { body: Buffer.from(data) };
+  if (data instanceof FormData) {
+    const encoded = new Response(data);
+    return {
+      body: Buffer.from(await encoded.arrayBuffer()),
+      contentType: encoded.headers.get('content-type') ?? undefined,
+    };
+  }
+  return { body: Buffer.from(JSON.stringify(data)) };
+}
+
+function parsed(body: Buffer): unknown {
+  const text = body.toString('utf8');
+  try {
+    return text === '' ? '' : (JSON.parse(text) as unknown);
+  } catch {
+    return text;
+  }
+}
+
+/** A request as the demo server received it. */
+export type SentRequest = { method: string; path: string; headers: Record<string, string> };
+
+function adapterFor(server: InProcessDemoServer, sent: SentRequest[]): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+    const path = demoPathOf(axios.getUri(config));
+    if (path === null)
+      throw new AxiosError('No demo service at that address', 'ERR_NETWORK', config);
+    const { body, contentType } = await bodyOf(config.data);
+    const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
+    if (contentType) headers['Content-Type'] = contentType;
+    const method = (config.method ?? 'get').toUpperCase();
+    sent.push({ method, path, headers });
+    const answer = await server.send({ method, path, headers, body });
+    const response: AxiosResponse = {
+      data: parsed(answer.body),
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: answer.headers,
+      config,
+      request: { sentHeaders: headers, path },
+    };
+    const validate = config.validateStatus;
+    if (!validate || validate(answer.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      response.request,
+      response,
+    );
+  };
+}
+
+/**
+ * Sends what the given clients send to the demo server's own handlers, in this process: a
+ * contract test runs an API module's request functions against the answers the demo gives.
+ */
+export function answerFromDemoServer(...clients: AxiosInstance[]) {
+  const server = createInProcessDemoServer();
+  const sent: SentRequest[] = [];
+  const adapter = adapterFor(server, sent);
+  const previous = clients.map((client) => client.defaults.adapter);
+  clients.forEach((client) => {
+    client.defaults.adapter = adapter;
+  });
+  return {
+    server,
+    /** Every request sent so far, oldest first. */
+    sent,
+    restore: () =>
+      clients.forEach((client, index) => {
+        client.defaults.adapter = previous[index];
+      }),
+  };
+}
+
+/** A wallet token the demo server accepts, of the demo user `userId`. */
+export const demoWalletToken = (userId: string, lifetimeSeconds = 3600) =>
+  issueToken(userId, 'wallet', lifetimeSeconds);
+
+/**
+ * The wallet API client answered by the demo server, with the client's own envelope handling:
+ * a refused answer rejects, and what it would show is kept in `dispatched`. Signed in as the demo
+ * user `userId` unless it is null.
+ */
+export function walletFromDemoServer(userId: string | null = 'demo-user') {
+  installAppTables(fixtureTables());
+  const dispatched: unknown[] = [];
+  const dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return action;
+  }) as AppDispatch;
+  const handlers = apiClient.interceptors.response.use(
+    (response) => apiSuccessInterceptor(response, dispatch),
+    (error: unknown) => apiFailureInterceptor(error, dispatch),
+  );
+  const demo = answerFromDemoServer(apiClient, axios);
+  setToken(userId === null ? null : demoWalletToken(userId));
+  return {
+    ...demo,
+    dispatched,
+    restore: () => {
+      setToken(null);
+      apiClient.interceptors.response.eject(handlers);
+      demo.restore();
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Every frame on the page is of another origin than the app's: a framed page never shares the
+ * app's storage or tokens. Reads each frame's own address, after it has loaded.
+ */
+export async function expectFramesOnOtherOrigins(page: Page): Promise<void> {
+  const appOrigin = new URL(page.url()).origin;
+  const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+  expect(framed.length).toBeGreaterThan(0);
+  for (const frame of framed) {
+    expect(new URL(frame.url()).origin).not.toBe(appOrigin);
+  }
+}
