@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+
+import { AppIcon } from '@/components/AppIcon';
+import { T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { addError } from '@/core/notifications';
+import { useAppDispatch } from '@/core/store';
+
+import { chatRequests } from '../chatApi';
+import type { ChatConversation } from '../chatRecords';
+import { deleteConversationAtConversation, getInitialConversationsApi } from '../conversationSlice';
+import { deleteConversationAtMessage } from '../messageSlice';
+
+import { DeleteConversationSheet } from './DeleteConversationSheet';
+import { FlatListIcon, FlatListText } from './FlatListEntry';
+
+/** How long the pull-to-refresh indicator stays, whether or not the answer came. */
+export const REFRESH_INDICATOR_MS = 2000;
+const OPEN_BY = 77;
+const DELETE_FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу ';
+
+export type IndexListViewProps = {
+  _data: ChatConversation[];
+  renderHeader: () => ReactElement;
+  clickBtn: (conversation: ChatConversation) => void;
+  fromDate: string | null;
+  onEndReached: () => void;
+};
+
+const keyOf = (conversation: ChatConversation) => String(conversation._id);
+
+const failureText = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+function Entry({
+  item,
+  onPress,
+}: {
+  item: ChatConversation;
+  onPress: (item: ChatConversation) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      testID={`conversation-${keyOf(item)}`}
+    >
+      <FlatListIcon item={item} />
+      <FlatListText item={item} />
+    </Pressable>
+  );
+}
+
+function HiddenEntry() {
+  return (
+    <View style={styles.hidden}>
+      <View style={styles.deleteBlock}>
+        <AppIcon name="ic24-delete" size={25} color={colors.black0} />
+      </View>
+    </View>
+  );
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <T3Title color={colors.black70}>Танд зурвас байхгүй байна.</T3Title>
+    </View>
+  );
+}
+
+/** The conversations, each swiped left to delete after a question; pulled down to refresh. */
+export function IndexListView({
+  _data,
+  renderHeader,
+  clickBtn,
+  fromDate,
+  onEndReached,
+}: IndexListViewProps) {
+  const dispatch = useAppDispatch();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const swipedKey = useRef<string | undefined>(undefined);
+  const openedRows = useRef<{ closeRow: () => void }[]>([]);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void dispatch(getInitialConversationsApi({ fromDate, pagingDate: null }));
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [dispatch, fromDate]);
+
+  const onSwipeBegan = useCallback((rowKey: string) => {
+    swipedKey.current = rowKey;
+    setSheetShown(true);
+  }, []);
+
+  const onRowOpen = useCallback((rowKey: string, rowMap: RowMap<ChatConversation>) => {
+    const row = rowMap[rowKey];
+    if (row) openedRows.current.push(row);
+  }, []);
+
+  const onCancel = () => {
+    setSheetShown(false);
+    openedRows.current.forEach((row) => row.closeRow());
+    openedRows.current = [];
+  };
+
+  const onDelete = async () => {
+    const key = swipedKey.current;
+    if (key === undefined) return;
+    setDeleting(true);
+    try {
+      await chatRequests.deleteConversation(key);
+      dispatch(deleteConversationAtConversation(key));
+      dispatch(deleteConversationAtMessage(key));
+      if (mounted.current) setSheetShown(false);
+    } catch (error) {
+      dispatch(addError({ message: `${DELETE_FAILED}${failureText(error)}` }));
+    } finally {
+      if (mounted.current) setDeleting(false);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatConversation }) => <Entry item={item} onPress={clickBtn} />,
+    [clickBtn],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <SwipeListView
+        data={_data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderHiddenItem={HiddenEntry}
+        rightOpenValue={-OPEN_BY}
+        disableRightSwipe
+        swipeGestureBegan={onSwipeBegan}
+        onRowOpen={onRowOpen}
+        ListHeaderComponent={renderHeader}
+        ListEmptyComponent={EmptyList}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
+        testID="conversation-list"
+      />
+      <DeleteConversationSheet
+        isVisible={sheetShown}
+        deleting={deleting}
+        onDismiss={() => setSheetShown(false)}
+        onCancel={onCancel}
+        onDelete={() => void onDelete()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  entry: {
+    flexDirection: 'row',
+    backgroundColor: colors.black0,
+    paddingTop: 16,
+    paddingHorizontal: 24,
+  },
+  pressed: { opacity: 0.8 },
+  hidden: { flex: 1, backgroundColor: colors.error, alignItems: 'flex-end' },
+  deleteBlock: { width: 75, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', marginTop: 50 },
+});
