@@ -7,6 +7,7 @@ import {
   type SignedInRoutes,
 } from '../http';
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { chatAccountOf } from '../messenger/chatAccounts';
 import { issueToken, type DemoClaims } from '../tokens';
 
 import { authRoutes } from './auth';
@@ -26,8 +27,6 @@ import { verazIzaRoutes } from './veraziza';
 import { verificationRoutes } from './verification';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
-/** The demo user's messenger account. */
-const DEMO_CHAT_ACCOUNT_ID = '1001';
 
 /** A request of a signed-in user; any other gets the answer that signs the client out. */
 function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown): Handler {
@@ -104,11 +103,15 @@ export const walletRoutes: Routes = {
   'POST /loggedin/signout': () => success(),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   'POST /notification/set_token': signedIn(() => success()),
-  'POST /chat/token': signedIn((_request, { sub }) =>
-    success({
+  'POST /chat/token': signedIn((_request, { sub }) => {
+    // Each wallet user has a messenger account of its own, named as its profile.
+    const { _id, firstName, lastName } = chatAccountOf(sub);
+    return success({
       access_token: issueToken(`chat:${sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
-      accountId: DEMO_CHAT_ACCOUNT_ID,
+      accountId: String(_id),
       userId: sub,
-    }),
-  ),
+      firstName,
+      lastName,
+    });
+  }),
 };

@@ -107,7 +107,12 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   await store.dispatch(app.conversation.getAuth({ token: walletToken, udid: 'phone-1' }));
   const { chatValues } = app.values;
   expect(chatValues.chatToken).toEqual(expect.any(String));
-  expect(store.getState().conversation.account).toEqual({ accountId: 1001, userId: 'demo-user' });
+  expect(store.getState().conversation.account).toEqual({
+    accountId: 1001,
+    userId: 'demo-user',
+    firstName: 'Болд',
+    lastName: 'Дорж',
+  });
   expect(JSON.stringify(store.getState())).not.toContain(chatValues.chatToken!);
 
   const lookup = app.search.createSearchStore(store.getState);
