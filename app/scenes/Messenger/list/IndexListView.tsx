@@ -19,6 +19,9 @@ import { FlatListIcon, FlatListText } from './FlatListEntry';
 /** How long the pull-to-refresh indicator stays, whether or not the answer came. */
 export const REFRESH_INDICATOR_MS = 2000;
 const OPEN_BY = 77;
+// A drag ends with a release that the browser also reports as a tap: taps this soon after a
+// swipe are the swipe's own.
+const TAP_AFTER_SWIPE_MS = 400;
 const DELETE_FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу ';
 
 export type IndexListViewProps = {
@@ -102,9 +105,14 @@ export function IndexListView({
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   }, [dispatch, fromDate]);
 
+  const lastSwipeAt = useRef(0);
   const onSwipeBegan = useCallback((rowKey: string) => {
     swipedKey.current = rowKey;
+    lastSwipeAt.current = Date.now();
     setSheetShown(true);
+  }, []);
+  const onSwipeEnded = useCallback(() => {
+    lastSwipeAt.current = Date.now();
   }, []);
 
   const onRowOpen = useCallback((rowKey: string, rowMap: RowMap<ChatConversation>) => {
@@ -134,9 +142,15 @@ export function IndexListView({
     }
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: ChatConversation }) => <Entry item={item} onPress={clickBtn} />,
+  const onEntryPress = useCallback(
+    (item: ChatConversation) => {
+      if (Date.now() - lastSwipeAt.current > TAP_AFTER_SWIPE_MS) clickBtn(item);
+    },
     [clickBtn],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ChatConversation }) => <Entry item={item} onPress={onEntryPress} />,
+    [onEntryPress],
   );
 
   return (
@@ -149,6 +163,7 @@ export function IndexListView({
         rightOpenValue={-OPEN_BY}
         disableRightSwipe
         swipeGestureBegan={onSwipeBegan}
+        swipeGestureEnded={onSwipeEnded}
         onRowOpen={onRowOpen}
         ListHeaderComponent={renderHeader}
         ListEmptyComponent={EmptyList}
