@@ -106,7 +106,7 @@ export function previewLine(
     participants,
     user,
     recentText,
-  }: Pick<ChatConversation, 'type' | 'participants' | 'user' | 'recentText'>,
+  }: Pick<ChatConversation, 'participants' | 'user' | 'recentText'> & { type?: unknown },
   ownAccountId: number | undefined,
 ): string {
   const own = user ? sameId(user._id, ownAccountId) : false;

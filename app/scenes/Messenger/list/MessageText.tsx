@@ -11,8 +11,9 @@ import { Colors, Fonts } from '../kit/chatTheme';
 
 export type MessageTextProps = Pick<
   ChatConversation,
-  'name' | 'type' | 'participants' | 'recentText' | 'user'
+  'name' | 'participants' | 'recentText' | 'user'
 > & {
+  type?: unknown;
   date: string;
   readStatus: boolean | undefined;
 };
