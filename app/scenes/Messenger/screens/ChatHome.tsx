@@ -109,7 +109,7 @@ export function ChatHome() {
     navigation.navigate('SearchScreen', { conversations: stored, callb: openConversation });
   }, [navigation, openConversation, page.conversations]);
 
-  const suggestions = suggestionsOf(suggest);
+  const suggestions = useMemo(() => suggestionsOf(suggest), [suggest]);
   const renderHeader = useCallback(
     () => (
       <View>
