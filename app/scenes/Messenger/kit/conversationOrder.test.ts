@@ -1,6 +1,8 @@
 import type { ChatConversation } from '../chatRecords';
 
-import { avatarAddress } from './chatPictures';
+import { appConstants } from '@/core/config';
+
+import { avatarAddress, serverPictureSource } from './chatPictures';
 import { chatAvatarColor } from './avatarColor';
 import {
   listOrder,
@@ -77,4 +79,24 @@ it('an avatar address is the folder, the id and ".jpeg"; an unsafe id gives none
   expect(avatarAddress('1102')).toMatch(/\/1102\.jpeg$/);
   expect(avatarAddress('../1')).toBeUndefined();
   expect(avatarAddress(undefined)).toBeUndefined();
+});
+
+describe('a picture address from server data', () => {
+  const own = `${appConstants.chatApiBaseURL}api/files/1.jpeg`;
+  it.each([
+    ['on the messenger server: with its bearer', own, { Authorization: 'Bearer chat-bearer' }],
+    ['elsewhere over https: without it', 'https://cdn.example/1.jpeg', {}],
+  ])('%s', (_case, url, headers) => {
+    const { chatValues } = jest.requireActual<typeof import('../chatValues')>('../chatValues');
+    chatValues.chatToken = 'chat-bearer';
+    expect(serverPictureSource(url)).toEqual({ uri: url, headers, cacheKey: url });
+    chatValues.chatToken = undefined;
+  });
+
+  it.each(['http://cdn.example/1.jpeg', 'javascript:alert(1)', '', undefined, 42])(
+    '%p is not loaded',
+    (url) => {
+      expect(serverPictureSource(url)).toBeUndefined();
+    },
+  );
 });

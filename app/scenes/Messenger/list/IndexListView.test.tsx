@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ChatConversation } from '../chatRecords';
 import { currentUserRecord, type ConversationUserRecord } from '../conversationSlice';
 import { member, messengerScreenFixture } from '../screens/messengerScreenFixture';
+import { DeleteConversationSheet } from './DeleteConversationSheet';
 import { IndexListView, REFRESH_INDICATOR_MS } from './IndexListView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -59,8 +60,14 @@ describe('deleting', () => {
     fixture.server.onDelete('/api/conversations/11').reply(204);
     act(() => fixture.list().swipeGestureBegan('11'));
     expect(await screen.findByText('Чат устгах уу?')).toBeTruthy();
-    fireEvent.press(screen.getByText('УСТГАХ'));
+    // Two taps before the spinner is drawn send one request.
+    const { onDelete } = screen.UNSAFE_getByType(DeleteConversationSheet).props;
+    act(() => {
+      onDelete();
+      onDelete();
+    });
     await waitFor(() => expect(fixture.stored()).toEqual(['12']));
+    expect(fixture.server.history.delete).toHaveLength(1);
     expect(fixture.server.history.delete[0]!.headers?.Authorization).toBe('Bearer chat-bearer');
     expect(fixture.store.getState().notifications.isModalVisible).toBe(false);
   });

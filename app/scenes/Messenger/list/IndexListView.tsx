@@ -5,6 +5,7 @@ import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { AppIcon } from '@/components/AppIcon';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
@@ -84,7 +85,7 @@ export function IndexListView({
 }: IndexListViewProps) {
   const dispatch = useAppDispatch();
   const [sheetShown, setSheetShown] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const [deleting, runDelete] = useSingleFlight();
   const [refreshing, setRefreshing] = useState(false);
   const swipedKey = useRef<string | undefined>(undefined);
   const openedRows = useRef<{ closeRow: () => void }[]>([]);
@@ -126,21 +127,20 @@ export function IndexListView({
     openedRows.current = [];
   };
 
-  const onDelete = async () => {
-    const key = swipedKey.current;
-    if (key === undefined) return;
-    setDeleting(true);
-    try {
-      await chatRequests.deleteConversation(key);
-      dispatch(deleteConversationAtConversation(key));
-      dispatch(deleteConversationAtMessage(key));
-      if (mounted.current) setSheetShown(false);
-    } catch (error) {
-      dispatch(addError({ message: `${DELETE_FAILED}${failureText(error)}` }));
-    } finally {
-      if (mounted.current) setDeleting(false);
-    }
-  };
+  // A second tap before the spinner shows sends nothing.
+  const onDelete = () =>
+    runDelete(async () => {
+      const key = swipedKey.current;
+      if (key === undefined) return;
+      try {
+        await chatRequests.deleteConversation(key);
+        dispatch(deleteConversationAtConversation(key));
+        dispatch(deleteConversationAtMessage(key));
+        if (mounted.current) setSheetShown(false);
+      } catch (error) {
+        dispatch(addError({ message: `${DELETE_FAILED}${failureText(error)}` }));
+      }
+    });
 
   const onEntryPress = useCallback(
     (item: ChatConversation) => {
