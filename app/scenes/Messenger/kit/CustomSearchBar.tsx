@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -9,6 +8,7 @@ import { chatRequests } from '../chatApi';
 import type { ChatContact } from '../chatRecords';
 
 import { chatText } from './chatStrings';
+import { SearchField } from './SearchField';
 
 const hasName = (contact: ChatContact) =>
   (contact.firstName !== undefined && contact.firstName !== null) ||
@@ -59,7 +59,7 @@ export function CustomSearchBar({ disabled = false, updateNames }: CustomSearchB
 
   return (
     <View style={styles.row}>
-      <Searchbar
+      <SearchField
         value={text}
         onChangeText={_searchContact}
         editable={!disabled}

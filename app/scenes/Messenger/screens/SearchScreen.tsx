@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
 
 import { colors } from '@/core/colors';
 
 import type { ChatConversation } from '../chatRecords';
 import { HeaderButton } from '../headers/HeaderButton';
 import { chatText } from '../kit/chatStrings';
+import { SearchField } from '../kit/SearchField';
 import { searchConversations, withoutDraft } from '../kit/conversationOrder';
 import { ChatContainer } from '../kit/ChatContainer';
 import { FlatListIcon, FlatListText } from '../list/FlatListEntry';
@@ -51,7 +51,7 @@ export function SearchScreen() {
             style={styles.back}
             testID="header-back"
           />
-          <Searchbar
+          <SearchField
             value={text}
             onChangeText={setText}
             autoFocus
