@@ -89,6 +89,7 @@ export function IndexListView({
   const [refreshing, setRefreshing] = useState(false);
   const swipedKey = useRef<string | undefined>(undefined);
   const openedRows = useRef<{ closeRow: () => void }[]>([]);
+  const openedByKey = useRef<Record<string, { closeRow: () => void }>>({});
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
@@ -118,7 +119,9 @@ export function IndexListView({
 
   const onRowOpen = useCallback((rowKey: string, rowMap: RowMap<ChatConversation>) => {
     const row = rowMap[rowKey];
-    if (row) openedRows.current.push(row);
+    if (!row) return;
+    openedRows.current.push(row);
+    openedByKey.current[rowKey] = row;
   }, []);
 
   const onCancel = () => {
@@ -136,6 +139,8 @@ export function IndexListView({
         await chatRequests.deleteConversation(key);
         dispatch(deleteConversationAtConversation(key));
         dispatch(deleteConversationAtMessage(key));
+        // The deleted entry's row is gone; the others stay open as they are.
+        openedRows.current = openedRows.current.filter((row) => row !== openedByKey.current[key]);
         if (mounted.current) setSheetShown(false);
       } catch (error) {
         dispatch(addError({ message: `${DELETE_FAILED}${failureText(error)}` }));
