@@ -217,6 +217,40 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
   payer('99110604', 'Дөлгөөн', "pays the mini app's checkout and returns to the mini app"),
+  ...[
+    [
+      '99110901',
+      'demo-chat-a',
+      'Билгүүн',
+      'Тулга',
+      'messenger: a one-to-one chat and a group with 99110902, a contact without a chat; deletes a chat (messenger list test)',
+      ['public', 'chat'],
+    ],
+    [
+      '99110902',
+      'demo-chat-b',
+      'Ану',
+      'Батаа',
+      'messenger: writes to 99110901 while its list is open (messenger list test)',
+      ['public', 'chat'],
+    ],
+    [
+      '99110903',
+      'demo-chat-none',
+      'Гэрэл',
+      'Дамба',
+      'no messenger role: the "Friends" tab says it is coming soon (messenger list test)',
+      ['public'],
+    ],
+  ].map(([phone, userId, firstname, lastname, note, role]) => ({
+    phone: phone as string,
+    statuscode: '1' as const,
+    userId: userId as string,
+    firstname: firstname as string,
+    lastname: lastname as string,
+    note: note as string,
+    profile: { userId, phone, firstname, lastname, role },
+  })),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -1,8 +1,11 @@
+import { chatAccountById, OWN_ACCOUNT_ID, type DemoAccount } from './chatAccounts';
+
 /** The demo messenger's canned accounts, conversations and messages, kept in memory per server. */
 
-export type DemoAccount = { _id: number; firstName: string; lastName: string; phoneNumber: string };
+export type { DemoAccount };
+export { OWN_ACCOUNT_ID };
 
-export type DemoMember = DemoAccount & {
+export type DemoMember = Omit<DemoAccount, 'circle'> & {
   lastLoginDate: string | null;
   modifiedAt: string;
   kickedBy: null;
@@ -39,20 +42,18 @@ type DemoConversation = {
   modifiedAt: string;
 };
 
-/** The signed-in demo user's messenger account, as the wallet's chat sign-in names it. */
-export const OWN_ACCOUNT_ID = 1001;
-
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  { _id: OWN_ACCOUNT_ID, firstName: 'Тэмүүлэн', lastName: 'Бат', phoneNumber: '99110011' },
-  { _id: 1002, firstName: 'Болд', lastName: 'Дорж', phoneNumber: '99110022' },
-  { _id: 1003, firstName: 'Сараа', lastName: 'Ган', phoneNumber: '99110033' },
-];
-
 const START = Date.parse('2024-03-05T09:00:00Z');
 const at = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
 
-function account(id: number): DemoAccount {
-  return DEMO_ACCOUNTS.find((entry) => entry._id === id) ?? DEMO_ACCOUNTS[0]!;
+function account(id: number): Omit<DemoAccount, 'circle'> {
+  const { circle: _circle, ...found } = chatAccountById(id) ?? {
+    _id: id,
+    firstName: '',
+    lastName: '',
+    phoneNumber: '',
+    circle: '',
+  };
+  return found;
 }
 
 function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
@@ -72,7 +73,10 @@ function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
   };
 }
 
-/** One demo messenger's state: a one-to-one chat and a group of the three demo users. */
+/**
+ * One demo messenger's state: for each circle a one-to-one chat and a group. Each account sees
+ * its own side: its read time, and the conversations it has not deleted.
+ */
 export function createDemoChat() {
   const conversations = new Map<number, DemoConversation>([
     [501, { _id: 501, name: '', memberIds: [1001, 1002], createdAt: at(0), modifiedAt: at(7) }],
@@ -86,7 +90,28 @@ export function createDemoChat() {
         modifiedAt: at(9),
       },
     ],
+    [511, { _id: 511, name: '', memberIds: [1101, 1102], createdAt: at(10), modifiedAt: at(20) }],
+    [
+      512,
+      {
+        _id: 512,
+        name: 'Ангийнхан',
+        memberIds: [1101, 1102, 1103],
+        createdAt: at(11),
+        modifiedAt: at(22),
+      },
+    ],
   ]);
+  // When each account last read each conversation ("conversation:account"), and what it deleted.
+  const readTimes = new Map<string, string>();
+  const hidden = new Map<number, Set<number>>();
+  const hiddenFor = (accountId: number) => {
+    const found = hidden.get(accountId);
+    if (found) return found;
+    const fresh = new Set<number>();
+    hidden.set(accountId, fresh);
+    return fresh;
+  };
   const messages = new Map<number, DemoMessage>();
   let nextMessageId = 9001;
   let nextConversationId = 601;
@@ -116,13 +141,21 @@ export function createDemoChat() {
     };
     messages.set(message._id, message);
     const conversation = conversations.get(conversationId);
-    if (conversation) conversation.modifiedAt = createdAt;
+    if (conversation) {
+      conversation.modifiedAt = createdAt;
+      // A new message brings a deleted conversation back to its members' lists.
+      conversation.memberIds.forEach((id) => hiddenFor(id).delete(conversationId));
+    }
+    readTimes.set(`${conversationId}:${senderId}`, createdAt);
     return message;
   }
 
   addMessage(501, 1002, { type: 'Text', text: 'Сайн уу, Тэмүүлэн!' }, at(5));
   addMessage(501, 1001, { type: 'Text', text: 'Сайн, сайн. Чи сайн уу?' }, at(7));
   addMessage(502, 1003, { type: 'Text', text: 'Маргааш уулзах уу?' }, at(9));
+  addMessage(511, 1102, { type: 'Text', text: 'Сайн уу! Өнөөдөр завтай юу?' }, at(20));
+  addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
+  addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
 
   const latest = (conversationId: number) =>
     [...messages.values()]
@@ -140,7 +173,11 @@ export function createDemoChat() {
         .map((id, index) =>
           member(id, index === 0 && conversation.name !== '', conversation.createdAt),
         ),
-      participant: member(ownId, conversation.name === '', conversation.createdAt),
+      participant: member(
+        ownId,
+        conversation.name === '',
+        readTimes.get(`${conversation._id}:${ownId}`) ?? conversation.createdAt,
+      ),
       user: last?.user ?? null,
       recentText: last?.text ?? '',
       createdAt: conversation.createdAt,
@@ -149,12 +186,19 @@ export function createDemoChat() {
   }
 
   return {
-    accounts: DEMO_ACCOUNTS,
+    accountsByIds: (ids: number[]) =>
+      ids.filter((id) => chatAccountById(id) !== undefined).map(account),
     addMessage,
     viewOf,
     conversation: (id: number) => conversations.get(id),
     conversationsOf: (accountId: number) =>
-      [...conversations.values()].filter((entry) => entry.memberIds.includes(accountId)),
+      [...conversations.values()].filter(
+        (entry) => entry.memberIds.includes(accountId) && !hiddenFor(accountId).has(entry._id),
+      ),
+    /** The account has read the conversation up to now. */
+    markRead(conversationId: number, accountId: number): void {
+      readTimes.set(`${conversationId}:${accountId}`, new Date().toISOString());
+    },
     messagesOf: (conversationId: number) =>
       [...messages.values()]
         .filter((message) => message.conversationId === conversationId)
@@ -178,7 +222,15 @@ export function createDemoChat() {
       conversations.set(created._id, created);
       return created;
     },
-    remove: (id: number) => conversations.delete(id),
+    /** The conversation leaves this account's list; the other members keep it. */
+    removeFor(id: number, accountId: number): boolean {
+      const conversation = conversations.get(id);
+      if (!conversation?.memberIds.includes(accountId)) return false;
+      hiddenFor(accountId).add(id);
+      return true;
+    },
+    isMember: (id: number, accountId: number) =>
+      conversations.get(id)?.memberIds.includes(accountId) ?? false,
   };
 }
 

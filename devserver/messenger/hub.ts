@@ -31,8 +31,13 @@ function tokenOf(request: IncomingMessage, url: URL): string | null {
  * invocations, completions of client calls, pings and close. `stop` takes it down (open sockets
  * are dropped, new ones refused) until `start`.
  */
-export function createMessengerHub(methods: Record<string, HubMethod>) {
+export function createMessengerHub(
+  methods: Record<string, HubMethod>,
+  accountOf: (subject: string) => number | undefined = () => undefined,
+) {
   const sockets = new Set<WebSocket>();
+  // Whose each socket is: its token's account.
+  const owners = new Map<WebSocket, number | undefined>();
   const pending = new Set<string>();
   const wss = new WebSocketServer({ noServer: true });
   let running = true;
@@ -56,7 +61,8 @@ export function createMessengerHub(methods: Record<string, HubMethod>) {
     }
   }
 
-  function accept(socket: WebSocket) {
+  function accept(socket: WebSocket, owner: number | undefined) {
+    owners.set(socket, owner);
     let shaken = false;
     let buffer = '';
     socket.on('message', (data) => {
@@ -101,6 +107,7 @@ export function createMessengerHub(methods: Record<string, HubMethod>) {
     socket.on('close', () => {
       clearInterval(pinger);
       sockets.delete(socket);
+      owners.delete(socket);
     });
   }
 
@@ -128,15 +135,23 @@ export function createMessengerHub(methods: Record<string, HubMethod>) {
     upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
       const id = url.searchParams.get('id') ?? '';
       const token = tokenOf(request, url);
-      if (!running || !pending.delete(id) || !token || !verifyToken(token, 'messenger')) {
+      const claims = token ? verifyToken(token, 'messenger') : null;
+      if (!running || !pending.delete(id) || !claims) {
         socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
         return;
       }
-      wss.handleUpgrade(request, socket, head, accept);
+      wss.handleUpgrade(request, socket, head, (open) => accept(open, accountOf(claims.sub)));
     },
     /** Sends one server event to every connected client. */
     push(target: string, args: unknown[]): void {
       sockets.forEach((socket) => send(socket, { type: INVOCATION, target, arguments: args }));
+    },
+    /** Sends one server event to the connections of one account. */
+    pushTo(accountId: number, target: string, args: unknown[]): void {
+      sockets.forEach((socket) => {
+        if (owners.get(socket) === accountId)
+          send(socket, { type: INVOCATION, target, arguments: args });
+      });
     },
     connectionCount: () => sockets.size,
     /** How many times clients have asked to connect, answered or refused. */

@@ -4,7 +4,8 @@ import type { Duplex } from 'node:stream';
 import { bearerToken, parseJsonBody, readRawBody } from '../http';
 import { verifyToken } from '../tokens';
 
-import { createDemoChat, OWN_ACCOUNT_ID, type DemoMessage } from './demoChat';
+import { accountOfSubject } from './chatAccounts';
+import { createDemoChat, type DemoMessage } from './demoChat';
 import { createMessengerHub } from './hub';
 import { chatRoutes } from './routes';
 
@@ -30,17 +31,23 @@ function answer(response: ServerResponse, status: number, body?: unknown) {
 export function createMessengerService() {
   const chat = createDemoChat();
   let connections = 0;
-  const hub = createMessengerHub({
-    GetConnectionId: ([code]) =>
-      typeof code === 'string' && HUB_ACCESS_CODE.test(code)
-        ? { result: `demo-connection-${++connections}` }
-        : { error: 'Unknown client.' },
-    MarkAsRead: () => ({ result: null }),
-  });
+  const hub = createMessengerHub(
+    {
+      GetConnectionId: ([code]) =>
+        typeof code === 'string' && HUB_ACCESS_CODE.test(code)
+          ? { result: `demo-connection-${++connections}` }
+          : { error: 'Unknown client.' },
+      MarkAsRead: () => ({ result: null }),
+    },
+    (subject) => accountOfSubject(subject)?._id,
+  );
 
+  /** A message goes to the conversation's members only, each with the conversation from its side. */
   function broadcast(message: DemoMessage) {
     const conversation = chat.conversation(message.conversationId);
-    hub.push('ReceiveMessage', [null, message, conversation ? chat.viewOf(conversation) : null]);
+    for (const memberId of conversation?.memberIds ?? []) {
+      hub.pushTo(memberId, 'ReceiveMessage', [null, message, chat.viewOf(conversation!, memberId)]);
+    }
   }
 
   return {
@@ -66,12 +73,14 @@ export function createMessengerService() {
         query: url.searchParams,
         body: undefined,
       });
-      if (!token || !verifyToken(token, 'messenger')) return answer(response, 401);
+      const claims = token ? verifyToken(token, 'messenger') : null;
+      const account = claims ? accountOfSubject(claims.sub) : undefined;
+      if (!account) return answer(response, 401);
       const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
       const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
       const result = route.handle(
         chat,
-        { body: parseJsonBody(raw), raw, accountId: OWN_ACCOUNT_ID },
+        { body: parseJsonBody(raw), raw, accountId: account._id },
         ids,
       );
       answer(response, result.status, result.body);

@@ -1,5 +1,6 @@
 import { bodyField } from '../http';
 
+import { contactsOf } from './chatAccounts';
 import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
 
 /** A messenger REST answer: a status and a plain JSON body (the messenger has no envelope). */
@@ -31,7 +32,7 @@ const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
 function targetOf(chat: DemoChat, body: unknown, accountId: number): number | null {
   const conversation = bodyField(body, 'conversation');
   const id = Number(bodyField(conversation, 'id'));
-  if (Number.isSafeInteger(id) && id > 0) return chat.conversation(id) ? id : null;
+  if (Number.isSafeInteger(id) && id > 0) return chat.isMember(id, accountId) ? id : null;
   const receivers = idList(bodyField(conversation, 'receiverIds'));
   return receivers.length ? chat.findOrCreate([accountId, ...receivers])._id : null;
 }
@@ -47,9 +48,8 @@ function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): Ch
 /** A membership change: answered with the activity message that records it. */
 function activity(type: string): ChatRoute['handle'] {
   return (chat, { body, accountId }, [conversationId]) => {
-    if (!chat.conversation(conversationId!)) return notFound;
-    const ids = idList(bodyField(body, 'ids'));
-    const accounts = chat.accounts.filter((entry) => ids.includes(entry._id));
+    if (!chat.isMember(conversationId!, accountId)) return notFound;
+    const accounts = chat.accountsByIds(idList(bodyField(body, 'ids')));
     return ok(
       chat.addMessage(conversationId!, accountId, {
         type: 'Activity',
@@ -59,10 +59,11 @@ function activity(type: string): ChatRoute['handle'] {
   };
 }
 
+/** A call on one conversation of the requesting account; any other conversation is not found. */
 const withConversation =
-  (answer: (id: number) => unknown): ChatRoute['handle'] =>
-  (chat, _request, [id]) =>
-    chat.conversation(id!) ? ok(answer(id!)) : notFound;
+  (answer: (id: number, chat: DemoChat, accountId: number) => unknown): ChatRoute['handle'] =>
+  (chat, { accountId }, [id]) =>
+    chat.isMember(id!, accountId) ? ok(answer(id!, chat, accountId)) : notFound;
 
 /** The part names and values of a multipart form body, in order. */
 function formFields(raw: string): [string, string][] {
@@ -97,17 +98,16 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'GET',
     path: new RegExp(`^${CONVERSATION}$`),
-    handle: (chat, { accountId }, [id]) => {
-      const conversation = chat.conversation(id!);
-      return conversation ? ok(chat.viewOf(conversation, accountId)) : notFound;
-    },
+    handle: withConversation((id, chat, accountId) =>
+      chat.viewOf(chat.conversation(id)!, accountId),
+    ),
   },
   {
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION}$`),
     handle: (chat, { body, accountId }, [id]) => {
       const conversation = chat.conversation(id!);
-      if (!conversation) return notFound;
+      if (!conversation || !chat.isMember(id!, accountId)) return notFound;
       conversation.name = String(bodyField(body, 'name') ?? '');
       return ok(chat.viewOf(conversation, accountId));
     },
@@ -115,12 +115,15 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'DELETE',
     path: new RegExp(`^${CONVERSATION}$`),
-    handle: (chat, _request, [id]) => (chat.remove(id!) ? ok({}) : notFound),
+    handle: (chat, { accountId }, [id]) => (chat.removeFor(id!, accountId) ? ok({}) : notFound),
   },
   {
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION}/read$`),
-    handle: withConversation((conversationId) => ({ conversationId })),
+    handle: withConversation((conversationId, chat, accountId) => {
+      chat.markRead(conversationId, accountId);
+      return { conversationId };
+    }),
   },
   {
     method: 'POST',
@@ -142,10 +145,9 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: new RegExp(`^${CONVERSATION}/messages/search$`),
-    handle: (chat, _request, [id]) =>
-      chat.conversation(id!)
-        ? ok(pageOf(chat.messagesOf(id!).slice(0, 30), { removedIds: [], hasMore: false }))
-        : notFound,
+    handle: withConversation((id, chat) =>
+      pageOf(chat.messagesOf(id).slice(0, 30), { removedIds: [], hasMore: false }),
+    ),
   },
   {
     method: 'POST',
@@ -177,7 +179,7 @@ export const chatRoutes: ChatRoute[] = [
         .filter(([name]) => name === 'Conversation.ReceiverIds')
         .map(([, value]) => Number(value));
       const conversationId =
-        Number.isSafeInteger(id) && chat.conversation(id)
+        Number.isSafeInteger(id) && chat.isMember(id, accountId)
           ? id
           : receivers.length
             ? chat.findOrCreate([accountId, ...receivers])._id
@@ -208,14 +210,16 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/contacts\/search$/,
-    handle: (chat, { body, accountId }) => {
+    handle: (_chat, { body, accountId }) => {
       const search = String(bodyField(body, 'search') ?? '').toLowerCase();
       return ok({
-        data: chat.accounts.filter(
-          (entry) =>
-            entry._id !== accountId &&
-            `${entry.firstName} ${entry.lastName}`.toLowerCase().includes(search),
-        ),
+        data: contactsOf(accountId)
+          .filter(
+            (entry) =>
+              `${entry.firstName} ${entry.lastName}`.toLowerCase().includes(search) ||
+              entry.phoneNumber.includes(search),
+          )
+          .map(({ circle: _circle, ...contact }) => contact),
       });
     },
   },

@@ -7,7 +7,8 @@ import {
   type Routes,
   type SignedInRoutes,
 } from '../http';
-import { demoUserById, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { chatAccountOf } from '../messenger/chatAccounts';
 import { issueToken, type DemoClaims } from '../tokens';
 
 import { authRoutes } from './auth';
@@ -27,8 +28,6 @@ import { verazIzaRoutes } from './veraziza';
 import { verificationRoutes } from './verification';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
-/** The demo user's messenger account. */
-const DEMO_CHAT_ACCOUNT_ID = '1001';
 
 /** A request of a signed-in user; any other gets the answer that signs the client out. */
 function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown): Handler {
@@ -106,17 +105,18 @@ export const walletRoutes: Routes = {
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   'POST /notification/set_token': signedIn(() => success()),
   // The messenger sign-in answers with the account record itself, outside the envelope; a
-  // request without a valid wallet token is refused with its status only.
+  // request without a valid wallet token is refused with its status only. Each wallet user has a
+  // messenger account of its own, named as its profile.
   'POST /chat/token': (request) => {
     const claims = walletClaims(request);
     if (!claims) return new StatusAnswer(401);
-    const user = demoUserById(claims.sub);
+    const { _id, firstName, lastName } = chatAccountOf(claims.sub);
     return {
       access_token: issueToken(`chat:${claims.sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
-      accountId: DEMO_CHAT_ACCOUNT_ID,
+      accountId: String(_id),
       userId: claims.sub,
-      firstName: user?.firstname ?? '',
-      lastName: user?.lastname ?? '',
+      firstName,
+      lastName,
     };
   },
 };

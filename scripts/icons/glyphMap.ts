@@ -220,4 +220,13 @@ export const glyphMap: Readonly<Record<string, GlyphSource>> = {
   'ic24-wallet-selected': 'wallet',
   'ic24-warning': 'alert-outline',
   'ic24-wifi-off': 'wifi-off',
+
+  // The messenger's general-purpose set, under the names its screens use.
+  'check-circle': 'check-circle',
+  'circle-outline': 'checkbox-blank-circle-outline',
+  contacts: 'card-account-details-outline',
+  cross: 'close',
+  download: 'download',
+  send: 'send',
+  'sticker-emoji': 'sticker-emoji',
 };

@@ -82,6 +82,10 @@ export const colors = {
   kovraSecondary: '#9BC53D',
   kovraStationBlue: '#00CCFF',
   messengerBlue: '#157FF3',
+  /** The messenger's own error red, softer than `error`. */
+  messengerError: '#FF5E5B',
+  /** White written with its opacity, as the messenger's theme names it. */
+  opaqueWhite: '#FFFFFFFF',
   insuranceBlack40: '#9CA5B0',
   insuranceBlack25: '#E5E7EB',
   dan: '#224FD1',

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store';
 
 import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
+import { mainTabBarStyle } from './mainTabBarStyle';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
 import { Wallet } from './wallet/Wallet';
@@ -60,19 +61,7 @@ const screenOptions = {
   tabBarButton: TabButton,
   tabBarActiveTintColor: colors.black70,
   tabBarInactiveTintColor: colors.black40,
-  tabBarStyle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 70,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: colors.black25,
-    backgroundColor: colors.black0,
-  },
+  tabBarStyle: mainTabBarStyle,
   tabBarItemStyle: { height: 74 },
   tabBarLabelStyle: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
 } as const;

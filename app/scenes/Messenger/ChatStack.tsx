@@ -1,5 +1,38 @@
-import { ROUTE_CHAT_HOME } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
+
+import { MESSENGER_ROUTES, type MessengerRoute } from './messengerRoutes';
+import { ChatHome } from './screens/ChatHome';
+import { SearchScreen } from './screens/SearchScreen';
+import { SelectNamesScreen } from './screens/SelectNamesScreen';
+import { SelectSingleScreen } from './screens/SelectSingleScreen';
+import { DirectPayScreen, TakePictureScreen } from './screens/TakePictureScreen';
+
+/** The screens built so far; every other route of the messenger is a stand-in. */
+const SCREENS: Partial<Record<MessengerRoute, ComponentType>> = {
+  ROUTE_CHAT_HOME: ChatHome,
+  SelectSingleScreen,
+  Select: SelectNamesScreen,
+  DirectPayScreen,
+  TakePictureScreen,
+  SearchScreen,
+};
+
+const Stack = createStackNavigator();
+
+// The screens scroll their own lists, so the page must not grow with them.
+const OPTIONS = { ...cardScreenOptions, headerMode: 'float' } as const;
 
 /** The messenger, shown as the "Friends" tab; the conversation list comes first. */
-export const ChatStack = createStandInStack([ROUTE_CHAT_HOME]);
+export function ChatStack() {
+  return (
+    <Stack.Navigator screenOptions={OPTIONS}>
+      {MESSENGER_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? RouteStandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}

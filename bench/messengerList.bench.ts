@@ -1,0 +1,150 @@
+// The messenger list benchmark: the "Friends" tab of a user with 50 stored conversations beside
+// one with 1,000, in one run. Each load is a fresh browser context signed in beforehand; it times
+// the first drawing of the list from the tap on the tab, then scrolls the list from its top to its
+// last entry and records the intervals between the frames the page drew on the way.
+import { chromium, type Browser } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_HOST } from '../devserver/address';
+import { chatAccountOf } from '../devserver/messenger/chatAccounts';
+import { createDemoServer, type DemoServer } from '../devserver/server';
+import { issueToken } from '../devserver/tokens';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
+import { storeTokenBeforeStart } from '../e2e/support/session';
+import { exportWeb, webBuildDir } from '../scripts/webExport';
+
+const LOADS = 5;
+const SCROLL_STEP_PX = 600;
+
+interface Target {
+  name: string;
+  userId: string;
+  conversations: number;
+}
+
+const TARGETS: Target[] = [
+  { name: '50 conversations', userId: 'demo-chat-b', conversations: 50 },
+  { name: '1,000 conversations', userId: 'demo-chat-a', conversations: 1000 },
+];
+
+/** Fills a user's messenger with conversations of one other account each, one line apiece. */
+function fill(server: DemoServer, { userId, conversations }: Target) {
+  const { chat } = server.messenger;
+  const own = chatAccountOf(userId)._id;
+  const start = Date.parse('2024-01-01T00:00:00Z');
+  for (let index = chat.conversationsOf(own).length; index < conversations; index++) {
+    const other = chatAccountOf(`bench-${userId}-${index}`)._id;
+    const conversation = chat.findOrCreate([own, other]);
+    const at = new Date(start + index * 60_000).toISOString();
+    chat.addMessage(conversation._id, other, { type: 'Text', text: `Сайн уу, №${index}` }, at);
+  }
+}
+
+type Load = { firstDrawing: number; scroll: number; frames: number[] };
+
+const LIST = '[data-testid="conversation-list"]';
+
+// Kept as source text: the runner's compiler would give a function helpers the page lacks.
+const RECORD_FRAMES = `(() => {
+  const stamps = [];
+  window.__frames = stamps;
+  const tick = (time) => { stamps.push(time); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+
+async function measure(browser: Browser, origin: string, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
+  try {
+    const page = await context.newPage();
+    await storeTokenBeforeStart(page, issueToken(target.userId, 'wallet', 600));
+    await page.goto('/');
+    await page.getByTestId('Home').waitFor();
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-Friends').click();
+    await page.locator(`${LIST} [data-testid^="conversation-"]`).first().waitFor();
+    const firstDrawing = (await page.evaluate(() => performance.now())) - tapped;
+
+    // Frame intervals while the list is wheeled down to its last entry.
+    await page.evaluate(RECORD_FRAMES);
+    const box = (await page.locator(LIST).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollStart = await page.evaluate(() => performance.now());
+    const atEnd = () =>
+      page.locator(LIST).evaluate((list) => {
+        const scroller = list as HTMLElement;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      });
+    for (let step = 0; step < 5000 && !(await atEnd()); step++) {
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    const scroll = (await page.evaluate(() => performance.now())) - scrollStart;
+    const stamps = await page.evaluate(
+      () => (window as unknown as { __frames: number[] }).__frames,
+    );
+    const frames = stamps.slice(1).map((stamp, index) => stamp - stamps[index]!);
+    return { firstDrawing, scroll, frames };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the client…');
+    if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  }
+  const server = createDemoServer({ staticDir: webBuildDir });
+  await new Promise<void>((resolve) => server.listen(0, DEMO_HOST, resolve));
+  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
+  TARGETS.forEach((target) => fill(server, target));
+
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  const results = new Map<Target, Load[]>(TARGETS.map((target) => [target, []]));
+  try {
+    // One load each first, not counted: the server compresses each file on its first request.
+    for (const target of TARGETS) await measure(browser, origin, target);
+    for (let load = 0; load < LOADS; load++) {
+      for (const target of TARGETS)
+        results.get(target)!.push(await measure(browser, origin, target));
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+
+  console.log(`\nThe "Friends" tab (median of ${LOADS} loads each, alternating):`);
+  console.log('  list                 first drawing   scroll to end   frames: median   p95    max');
+  for (const target of TARGETS) {
+    const loads = results.get(target)!;
+    const frames = loads.flatMap((load) => load.frames);
+    console.log(
+      `  ${target.name.padEnd(20)} ${median(loads.map((l) => l.firstDrawing))
+        .toFixed(0)
+        .padStart(10)} ms` +
+        `${median(loads.map((l) => l.scroll))
+          .toFixed(0)
+          .padStart(13)} ms` +
+        `${median(frames).toFixed(1).padStart(15)} ms${percentile(frames, 0.95).toFixed(1).padStart(7)}` +
+        `${Math.max(...frames)
+          .toFixed(0)
+          .padStart(7)}`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+import { walletRoutes } from '../routes/wallet';
+import { issueToken, verifyToken } from '../tokens';
+
+import { accountOfSubject, chatAccountOf, contactsOf } from './chatAccounts';
+import { createDemoChat, type DemoChat } from './demoChat';
+import { createMessengerService } from './index';
+import { chatRoutes } from './routes';
+
+const A = chatAccountOf('demo-chat-a')._id;
+const B = chatAccountOf('demo-chat-b')._id;
+
+function call(chat: DemoChat, accountId: number, method: string, path: string, body: unknown = {}) {
+  const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path))!;
+  const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
+  return route.handle(chat, { body, raw: '', accountId }, ids);
+}
+
+type View = { _id: number; participants: { _id: number }[]; participant: { modifiedAt: string } };
+const listOf = (chat: DemoChat, accountId: number) =>
+  (call(chat, accountId, 'POST', '/api/conversations/search').body as { data: View[] }).data;
+
+it('signs each wallet user in to a messenger account of its own, named as its profile', () => {
+  const answer = walletRoutes['POST /chat/token']!({
+    method: 'POST',
+    path: '/chat/token',
+    headers: { authorization: `Bearer ${issueToken('demo-chat-a', 'wallet', 60)}` },
+    query: new URLSearchParams(),
+    body: {},
+  } as never) as { access_token: string; accountId: string; firstName: string };
+  expect(answer).toMatchObject({
+    accountId: String(A),
+    firstName: 'Билгүүн',
+    userId: 'demo-chat-a',
+  });
+  const claims = verifyToken(answer.access_token, 'messenger')!;
+  expect(accountOfSubject(claims.sub)?._id).toBe(A);
+  expect(chatAccountOf('demo-user')._id).toBe(1001);
+  // Anyone else gets a new account of its own, kept for the next sign-in.
+  const stranger = chatAccountOf('demo-notices');
+  expect(stranger._id).not.toBe(A);
+  expect(chatAccountOf('demo-notices')).toBe(stranger);
+  expect(contactsOf(stranger._id)).toEqual([]);
+});
+
+it('draws each conversation from the asking account’s side', () => {
+  const chat = createDemoChat();
+  const seenByA = listOf(chat, A).find((entry) => entry._id === 511)!;
+  const seenByB = listOf(chat, B).find((entry) => entry._id === 511)!;
+  expect(seenByA.participants.map((member) => member._id)).toEqual([B]);
+  expect(seenByB.participants.map((member) => member._id)).toEqual([A]);
+  expect(listOf(chat, 1001).map((entry) => entry._id)).toEqual([501, 502]);
+  // Another circle's conversation is not found.
+  expect(call(chat, 1001, 'GET', '/api/conversations/511').status).toBe(404);
+});
+
+it('records a read time, so a conversation read stays read after a reload', () => {
+  const chat = createDemoChat();
+  const unread = (entry: { participant: { modifiedAt: string }; modifiedAt?: unknown }) =>
+    Date.parse(entry.participant.modifiedAt) <= Date.parse(String(entry.modifiedAt));
+  const direct = () => listOf(chat, A).find((entry) => entry._id === 511)!;
+  expect(unread(direct())).toBe(true);
+  expect(call(chat, A, 'PUT', '/api/conversations/511/read').status).toBe(200);
+  expect(unread(direct())).toBe(false);
+});
+
+it('finds the contacts of the asking account’s circle by name or phone digits', () => {
+  const chat = createDemoChat();
+  const found = (search: string) =>
+    (
+      call(chat, A, 'POST', '/api/contacts/search', { search }).body as { data: { _id: number }[] }
+    ).data
+      .map((contact) => contact._id)
+      .sort();
+  expect(found('')).toEqual([B, 1103, 1104].sort());
+  expect(found('НОМ')).toEqual([1104]);
+  expect(found('7744')).toEqual([1104]);
+});
+
+it('a deleted conversation leaves that account’s list only, until a new message', () => {
+  const chat = createDemoChat();
+  expect(call(chat, A, 'DELETE', '/api/conversations/511').status).toBe(200);
+  expect(listOf(chat, A).map((entry) => entry._id)).toEqual([512]);
+  expect(
+    listOf(chat, B)
+      .map((entry) => entry._id)
+      .sort(),
+  ).toEqual([511, 512]);
+  chat.addMessage(511, B, { type: 'Text', text: 'Байна уу?' });
+  expect(
+    listOf(chat, A)
+      .map((entry) => entry._id)
+      .sort(),
+  ).toEqual([511, 512]);
+});
+
+it('sends a live message to the conversation’s members only, each with its own side', () => {
+  const service = createMessengerService();
+  const pushTo = jest.spyOn(service.hub, 'pushTo').mockImplementation(() => undefined);
+  service.deliver(511, B, 'Сайн уу');
+  expect(pushTo.mock.calls.map(([accountId]) => accountId).sort()).toEqual([A, B].sort());
+  const [, target, [, , view]] = pushTo.mock.calls.find(([accountId]) => accountId === A)!;
+  expect(target).toBe('ReceiveMessage');
+  expect((view as View).participants.map((member) => member._id)).toEqual([B]);
+  service.hub.close();
+});
