@@ -15,5 +15,6 @@ export const developmentAppConstants: AppConstants = {
   wingsUrl: `${demoServerUrl}/wings/`,
   fullTermUrl: `${demoServerUrl}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${demoServerUrl}/pages/user-agreement/app/?lang=mn`,
+  nfcPhonesUrl: process.env.EXPO_PUBLIC_NFC_PHONES_URL || `${demoServerUrl}/pages/nfc-phones`,
   isTest: true,
 };
