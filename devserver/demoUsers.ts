@@ -216,6 +216,24 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
+  payer('99110901', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
+  payer('99110902', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', { passAmount: 0 }),
+  {
+    phone: '99110903',
+    statuscode: '1',
+    userId: 'demo-vat-new',
+    firstname: 'Гэрэл',
+    lastname: 'Бат',
+    note: 'no e-receipt number yet: registers one',
+  },
+  {
+    phone: '99110904',
+    statuscode: '1',
+    userId: 'demo-vat-registered',
+    firstname: 'Золзаяа',
+    lastname: 'Дорж',
+    note: 'has an e-receipt number and receipts',
+  },
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.
