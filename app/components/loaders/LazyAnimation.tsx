@@ -2,10 +2,11 @@ import { View } from 'react-native';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
 
-import type { AnimationPlayerProps } from './AnimationPlayer';
+import type { AnimationPlayerProps } from './animationPlayerProps';
 
+// The same boundary as the loading animation's: the player is fetched once, in one file.
 const Player = lazyComponent<AnimationPlayerProps>(() =>
-  import('./AnimationPlayer').then((module) => module.AnimationPlayer),
+  import('./LoaderAnimation').then((module) => module.AnimationPlayer),
 );
 
 /**

@@ -12,6 +12,7 @@ import { B1Title, H3Title, T1Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
+import { ROUTE_WHAT_IS_NFC } from '@/core/navigation/routeNames';
 import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
@@ -83,7 +84,7 @@ export function WhatIsNFC() {
           testID="nfc-phones-page"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.scroll} testID="what-is-nfc">
+        <ScrollView contentContainerStyle={styles.scroll} testID={ROUTE_WHAT_IS_NFC}>
           <MainWrapper>
             <NfcDrawing />
             <CustomSeparator value={52} />
