@@ -13,7 +13,8 @@ const chargers = { loads: '99110901', refused: '99110902' } as const;
 
 async function typePin(page: Page) {
   await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  const pad = page.getByTestId('transfer-confirmation-pin');
+  for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
 }
 
 async function chargeThousand(page: Page) {
@@ -47,6 +48,8 @@ test('a new user skips the guide, reads the card and charges 1,000 from the wall
   await expect(page.getByTestId('dovize-card-balance')).toHaveText('2,500₮');
   await expect(page.getByTestId('dovize-record')).toHaveCount(4);
   await expect(page.getByTestId('dovize-record').first()).toContainText('Суусан');
+  // The reading sheet has slid away.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e-results/dovize-card.png' });
   // The newest ride and the load went to the server.
   await expect
@@ -103,6 +106,7 @@ test('the closing hour warns; a card that refuses the load ends on the failure r
   await expect(page.getByTestId('dovize-charge-amount')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/dovize-closing.png' });
   await page.getByTestId('notification-modal').click();
+  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
   await fixServerTime(request, null);
 
   await chargeThousand(page);
@@ -115,7 +119,8 @@ test('the closing hour warns; a card that refuses the load ends on the failure r
   const reports = await dovizeReports(request, `demo-payer-${chargers.refused}`);
   expect(reports.sign3.at(-1)).toMatchObject({ result_code: '9999', card_post_balance: '0000000000' });
 
-  await page.getByText('Картын үлдэгдэл шалгах').click();
+  await expect(page.getByTestId('dovize-result-finish')).toHaveText('Картын үлдэгдэл шалгах');
+  await page.getByTestId('dovize-result-finish').click();
   // The reader reads the card still held to the phone again.
   await expect(page.getByTestId('dovize-card-balance')).toHaveText('2,500₮');
 });

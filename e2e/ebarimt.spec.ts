@@ -26,6 +26,7 @@ test('e-receipts: the first visit registers a number, the list shows receipts, a
   expect(sent).toEqual([]);
   await page.screenshot({ path: 'e2e-results/ebarimt-register.png' });
   await page.getByTestId('notification-modal').click();
+  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
 
   await field.fill('UB123456');
   await page.getByTestId('ebarimt-register').click();
@@ -37,8 +38,8 @@ test('e-receipts: the first visit registers a number, the list shows receipts, a
 
   await page.getByTestId('ebarimt-receipt').first().click();
   await expect(page.getByTestId('ebarimt-detail')).toBeVisible();
-  const lottery = (await page.getByTestId('ebarimt-copy-lottery').innerText()).trim();
+  await expect(page.getByTestId('ebarimt-copy-lottery')).toContainText('AB 12345678');
   await page.getByTestId('ebarimt-copy-lottery').click();
-  await expect(page.getByText(`${lottery} амжилттай хуулагдлаа`)).toBeVisible();
+  await expect(page.getByText('AB 12345678 амжилттай хуулагдлаа')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/ebarimt-detail.png' });
 });

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -44,7 +45,9 @@ export function EbarimtHome() {
     setBusy(true);
     ebarimtApi
       .setVatNo(vatCustNo)
-      .then(() => navigation.navigate(ROUTE_EBARIMT_LIST, { newVatNo: vatCustNo }))
+      .then(() =>
+        navigation.dispatch(StackActions.popTo(ROUTE_EBARIMT_LIST, { newVatNo: vatCustNo })),
+      )
       .catch(() => undefined)
       .finally(() => setBusy(false));
   };

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -192,8 +193,11 @@ export function DovizeChargeConfirm() {
     if (busyNow.current) return;
     if (attempted) {
       dispatch(resetTransfer());
-      if (result?.type === PAID_AND_LOADED.type) navigation.navigate(ROUTE_DOVIZE_LIST, { amount });
-      else navigation.navigate(ROUTE_DOVIZE_CONFIG);
+      navigation.dispatch(
+        result?.type === PAID_AND_LOADED.type
+          ? StackActions.popTo(ROUTE_DOVIZE_LIST, { amount })
+          : StackActions.popTo(ROUTE_DOVIZE_CONFIG),
+      );
       return;
     }
     if (value <= noPinAmount) {

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,8 +45,12 @@ export function DovizeTransferResult() {
   const finish = () => {
     dispatch(resetTransfer());
     dispatch(resetSelectedCard());
-    if (success) navigation.navigate(ROUTE_DOVIZE_LIST, { amount: params.amount });
-    else navigation.navigate(ROUTE_DOVIZE_CONFIG);
+    // Back down the stack to the card screen, or to the reader so the card is read again.
+    navigation.dispatch(
+      success
+        ? StackActions.popTo(ROUTE_DOVIZE_LIST, { amount: params.amount })
+        : StackActions.popTo(ROUTE_DOVIZE_CONFIG),
+    );
   };
 
   const finishButton = () => (
