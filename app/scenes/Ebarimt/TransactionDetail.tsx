@@ -28,7 +28,9 @@ async function copy(value: string) {
 function Copyable({ value, color, testID }: { value: string; color: string; testID: string }) {
   return (
     <TouchableOpacity style={styles.copyable} onPress={() => void copy(value)} testID={testID}>
-      <T3Title color={color}>{value}</T3Title>
+      <T3Title color={color} style={styles.shrink}>
+        {value}
+      </T3Title>
       <AppIcon name="ic24-copy" size={16} color={color} />
     </TouchableOpacity>
   );
@@ -93,5 +95,6 @@ export function TransactionDetail({ txn }: { txn: VatReceipt }) {
 const styles = StyleSheet.create({
   copyable: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   gap: { marginTop: 8 },
+  shrink: { flexShrink: 1 },
   status: { marginLeft: 8 },
 });

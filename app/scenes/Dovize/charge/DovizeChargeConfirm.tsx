@@ -33,6 +33,7 @@ import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
 import { CardTxnHistoryModal } from '@/scenes/Transfer/cardPickers/CardTxnHistoryModal';
 import Transfer from '@/scenes/Transfer/summary/Transfer';
 import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { optionColor } from '@/scenes/Transfer/screens/optionColor';
 import { findTransferOption } from '@/scenes/Transfer/transferTypes';
 import { transfersApi } from '@/scenes/Transfer/transfersApi';
 
@@ -240,7 +241,7 @@ export function DovizeChargeConfirm() {
         text={mainText}
         height={48}
         color={colors.black0}
-        buttonColor={busy ? colors.black25 : (MERCHANT_OPTION?.activeColor ?? colors.purple2)}
+        buttonColor={optionColor(MERCHANT_OPTION, !busy)}
         loading={busy}
         onPress={submit}
         testID="dovize-confirm-submit"
