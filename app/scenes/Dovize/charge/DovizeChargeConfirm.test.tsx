@@ -17,10 +17,8 @@ const Stack = createStackNavigator();
 const WALLET = { type: 'TARVO', bankname: 'Tarvo Дансаар', cardId: 'w1', primary: '1' };
 const PIN = '4321';
 
-let pinPadHandler: unknown;
 function PinPadStandIn({ route }: { route: { params?: { handler?: unknown } } }) {
-  pinPadHandler = route.params?.handler;
-  return <Text>pin pad</Text>;
+  return <Text testID="pin-pad-handler">{String(route.params?.handler)}</Text>;
 }
 
 function renderConfirm(passAmount: number) {
@@ -64,8 +62,7 @@ describe('the charge confirmation', () => {
     const rendered = renderConfirm(0);
     api = rendered.api;
     fireEvent.press(await screen.findByTestId('dovize-confirm-submit'));
-    expect(await screen.findByText('pin pad')).toBeTruthy();
-    expect(pinPadHandler).toBe(passCodeVerifyHandler.hand_off);
+    expect(await screen.findByText(passCodeVerifyHandler.hand_off)).toBeTruthy();
     expect(api.mock.history.post).toHaveLength(0);
 
     expect(handOffVerifiedPin(PIN)).toBe(true);
@@ -82,7 +79,7 @@ describe('the charge confirmation', () => {
     fireEvent.press(await screen.findByTestId('dovize-confirm-submit'));
     await waitFor(() => expect(walletPayments(api!)).toHaveLength(1));
     expect(JSON.parse(walletPayments(api)[0].data)).not.toHaveProperty('passCode');
-    expect(screen.queryByText('pin pad')).toBeNull();
+    expect(screen.queryByTestId('pin-pad-handler')).toBeNull();
   });
 
   it('a PIN handed over before the charge asked for one starts nothing', async () => {
