@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import {
@@ -27,18 +28,21 @@ const Stack = createStackNavigator();
 export function DovizeStack() {
   const [skipGuide, setSkipGuide] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    keyValueStorage.getItem(SKIP_DOVIZE_GUIDE_KEY).then(
-      (stored) => {
-        if (mounted && stored) setSkipGuide(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Read on every visit: the drawer keeps the stack, but each visit starts afresh.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      keyValueStorage.getItem(SKIP_DOVIZE_GUIDE_KEY).then(
+        (stored) => {
+          if (focused) setSkipGuide(Boolean(stored));
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
 
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -69,6 +69,8 @@ export function WhatIsNFC() {
   const navigation = useNavigation();
   const [pageShown, setPageShown] = useState(false);
   const page = framedPage();
+  // Every visit starts on the explanation.
+  useFocusEffect(useCallback(() => () => setPageShown(false), []));
 
   return (
     <SafeAreaAppContainer safeArea={{ color: colors.black0, hasBottom: true }}>

@@ -34,6 +34,7 @@ function charge({
   sign1Fails = false,
   sign3Fails = false,
   sheet = 'app',
+  supported = true,
 }: {
   card?: DemoCard;
   script?: CardScript;
@@ -41,8 +42,9 @@ function charge({
   sign1Fails?: boolean;
   sign3Fails?: boolean;
   sheet?: 'app' | 'system';
+  supported?: boolean;
 } = {}): Run & { presentCard: () => void } {
-  const reader = createScriptedNfc({ sheet });
+  const reader = createScriptedNfc({ sheet, supported });
   const outcomes: string[] = [];
   const sign1 = jest.fn(async () => {
     if (sign1Fails) throw new Error('refused');
@@ -212,6 +214,14 @@ describe('loading the card', () => {
     expect(run.sign1).toHaveBeenCalledTimes(2);
     expect(run.sign1.mock.calls[1][0]).toEqual(cancellation);
     expect(run.sign3).not.toHaveBeenCalled();
+  });
+
+  it('a reader that does not start, after the payment, fails with the cancellation report', async () => {
+    const run = charge({ supported: false });
+    await settle();
+    expect(run.outcomes).toEqual(['failed:']);
+    expect(run.sign1).toHaveBeenCalledWith(cancellation);
+    expect(run.reader.commands).toEqual([]);
   });
 
   it('removed while waiting for a card on the app sheet, it reports nothing', async () => {

@@ -142,8 +142,9 @@ export function startCardLoad({
         await failReleased('');
       });
     },
-    // Without the service nothing is sent; the prompt stays until the user cancels.
-    () => undefined,
+    // The payment has gone through: a reader that cannot start must not leave the user on a
+    // sheet without a way out, so the attempt fails and the server hears that nothing loaded.
+    () => fail(''),
   );
 
   return {

@@ -87,6 +87,7 @@ export function DovizeChargeConfirm() {
   const [paymentId, setPaymentId] = useState('');
   const [cardListShown, setCardListShown] = useState(false);
   const busyNow = useRef(true);
+  const body = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const realCards = useMemo(() => cards.filter((card) => card.type !== cardTypes.NEW_CARD), [cards]);
@@ -258,8 +259,11 @@ export function DovizeChargeConfirm() {
         onPress={back}
       />
       <ScrollView
+        ref={body}
         style={styles.body}
         contentContainerStyle={styles.content}
+        // Whatever the body gains (the summary, the action area) scrolls into view.
+        onContentSizeChange={() => body.current?.scrollToEnd({ animated: true })}
         testID="dovize-confirm"
       >
         {merchant.merchant_name ? (
