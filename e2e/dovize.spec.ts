@@ -124,3 +124,19 @@ test('the closing hour warns; a card that refuses the load ends on the failure r
   // The reader reads the card still held to the phone again.
   await expect(page.getByTestId('dovize-card-balance')).toHaveText('2,500₮');
 });
+
+test('"NFC гэж юу вэ?" opens the page of NFC phones, and back returns to the explanation', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, chargers.loads);
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_WHAT_IS_NFC').click();
+  await expect(page.getByText('NFC гэж юу вэ?')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/what-is-nfc.png' });
+  await page.getByTestId('nfc-phones-open').click();
+  await expect(page.frameLocator('iframe').getByText('NFC уншигчийн байршил')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/nfc-phones.png' });
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('NFC гэж юу вэ?')).toBeVisible();
+});
