@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,7 +28,8 @@ describe('the transit card stack', () => {
     expect(await screen.findByTestId('dovize-guide-first')).toBeTruthy();
     expect(screen.getByTestId('dovize-guide-next')).toBeTruthy();
     expect(screen.queryByTestId('dovize-guide-close')).toBeNull();
-    fireEvent.press(screen.getByTestId('dovize-guide-skip'));
+    // The reset waits for the stored choice.
+    await act(async () => fireEvent.press(screen.getByTestId('dovize-guide-skip')));
     expect(await screen.findByTestId('dovize-reader')).toBeTruthy();
     await expect(keyValueStorage.getItem(SKIP_DOVIZE_GUIDE_KEY)).resolves.toBe('true');
     // Only the reader is left: the guide is gone from the stack.
@@ -38,6 +39,8 @@ describe('the transit card stack', () => {
   it.each(['true', 'yes'])('any stored value ("%s") skips the guide', async (stored) => {
     await keyValueStorage.setItem(SKIP_DOVIZE_GUIDE_KEY, stored);
     renderStack();
+    // The stored choice is read as the stack starts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(screen.getByTestId('dovize-reader')).toBeTruthy());
     expect(screen.queryByTestId('dovize-guide-first')).toBeNull();
   });
