@@ -22,6 +22,7 @@ async function chargeThousand(page: Page) {
   await expect(page.getByTestId('dovize-charge-amount')).toBeVisible();
   await page.getByTestId('preset-1000').click();
   await expect(page.getByTestId('amount-display')).toHaveText('₮1,000');
+  await page.screenshot({ path: 'e2e-results/dovize-amount.png' });
   await page.getByTestId('dovize-charge-continue').click();
   await expect(page.getByTestId('transfer-summary')).toBeVisible();
 }
