@@ -40,5 +40,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-audio',
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    [
+      'react-native-nfc-manager',
+      {
+        nfcPermission: 'D Ovize картын үлдэгдлийг шалгаж, цэнэглэхэд NFC уншигч ашиглана.',
+        includeNdefEntitlement: false,
+        // The transit card's application, which the card screens select first.
+        selectIdentifiers: ['D4100000030001'],
+      },
+    ],
   ],
 });

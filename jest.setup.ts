@@ -134,6 +134,32 @@ jest.mock('expo-device', () => ({
   isRootedExperimentalAsync: jest.fn(async () => false),
 }));
 
+// The NFC library's native side: a phone with NFC switched on that never sees a card. The card
+// screens are tested over the scripted reader instead.
+jest.mock('react-native-nfc-manager', () => {
+  class UserCancel extends Error {}
+  const never = () => new Promise(() => undefined);
+  return {
+    __esModule: true,
+    NfcTech: { IsoDep: 'IsoDep' },
+    NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+    NfcError: { UserCancel },
+    default: {
+      start: jest.fn(async () => undefined),
+      isEnabled: jest.fn(async () => true),
+      goToNfcSetting: jest.fn(async () => true),
+      registerTagEvent: jest.fn(async () => undefined),
+      unregisterTagEvent: jest.fn(async () => undefined),
+      setEventListener: jest.fn(),
+      requestTechnology: jest.fn(never),
+      getTag: jest.fn(async () => null),
+      cancelTechnologyRequest: jest.fn(async () => undefined),
+      isoDepHandler: { transceive: jest.fn(never) },
+      sendCommandAPDUIOS: jest.fn(never),
+    },
+  };
+});
+
 jest.mock('expo-updates', () => ({
   isEnabled: false,
   updateId: null,

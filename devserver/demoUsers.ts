@@ -251,6 +251,24 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: note as string,
     profile: { userId, phone, firstname, lastname, role },
   })),
+  payer('99111001', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
+  payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', { passAmount: 0 }),
+  {
+    phone: '99111003',
+    statuscode: '1',
+    userId: 'demo-vat-new',
+    firstname: 'Гэрэл',
+    lastname: 'Бат',
+    note: 'no e-receipt number yet: registers one',
+  },
+  {
+    phone: '99111004',
+    statuscode: '1',
+    userId: 'demo-vat-registered',
+    firstname: 'Золзаяа',
+    lastname: 'Дорж',
+    note: 'has an e-receipt number and receipts',
+  },
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -2,6 +2,7 @@ import { failure, success } from '../envelope';
 import { bodyField, HtmlPage, walletClaims, type DemoRequest, type Routes } from '../http';
 
 import { linkCard, linkPendingCard, newDemoCard, verificationIdOf } from './cards';
+import { shortTime } from './dovize';
 
 // Hosted card forms handed out in this run: form id to the user who asked for it.
 const cardForms = new Map<string, string>();
@@ -124,7 +125,7 @@ const FORM_PATH = '/v2/card/form/';
 /** The card and payment-page server: the client's address, the time and the card pages. */
 export const cardServerRoutes: Routes = {
   'GET /whatismyip': () => success({ ip: '203.0.113.24' }),
-  'GET /whattimeisit': () => success({ time: new Date().toISOString() }),
+  'GET /whattimeisit': () => success({ time: new Date().toISOString(), shorttime: shortTime() }),
   'GET /cardverify': verificationPage,
   'GET /cardverify/session': (request) => {
     const claims = walletClaims(request);

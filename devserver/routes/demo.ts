@@ -3,6 +3,8 @@ import { findDemoUser } from '../demoUsers';
 import { bodyField, StatusAnswer, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
+import { dovizeDemoRoutes } from './dovize';
+
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
 
 /** The lifetime a test asks for (`lifetimeSeconds` in the body), else a day. */
@@ -31,6 +33,7 @@ function fromOwnOrigin({ headers }: DemoRequest): boolean {
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
+  ...dovizeDemoRoutes,
   'POST /token': (request) =>
     fromOwnOrigin(request)
       ? success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) })

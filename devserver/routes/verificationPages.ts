@@ -52,6 +52,16 @@ function contractPage(url: URL): string {
   );
 }
 
+/** The product site's page of phones with NFC and where their readers sit. */
+const nfcPhonesPage = () =>
+  page(
+    'NFC уншигчийн байршил',
+    `<h1>NFC уншигчийн байршил</h1><p>D Ovize картаа утасныхаа NFC уншигчид хүргэнэ (demo).</p>` +
+      `<dl><dt>Samsung Galaxy A54</dt><dd>Арын хэсгийн дунд</dd>` +
+      `<dt>Xiaomi Redmi Note 12</dt><dd>Камерын доор</dd>` +
+      `<dt>iPhone 13</dt><dd>Утасны дээд ирмэг</dd></dl>`,
+  );
+
 const termsPage = () =>
   page(
     'Үйлчилгээний нөхцөл',
@@ -87,6 +97,9 @@ export function serveVerificationPage(method: string, url: URL, response: Server
       return true;
     case 'GET /pages/terms-and-conditions/app':
       send(response, html, termsPage());
+      return true;
+    case 'GET /pages/nfc-phones':
+      send(response, html, nfcPhonesPage());
       return true;
     case 'GET /pages/signature.png':
       send(response, 'image/svg+xml', SIGNATURE_SVG);

@@ -15,6 +15,7 @@ import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
+import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { paymentRoutes } from './payments';
@@ -25,6 +26,7 @@ import { statementRoutes } from './statement';
 import { profileRoutes } from './profile';
 import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
+import { vatRoutes } from './vat';
 import { verificationRoutes } from './verification';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
@@ -96,6 +98,8 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verificationRoutes),
   ...signedInRoutes(profileRoutes),
   ...signedInRoutes(transferRoutes),
+  ...signedInRoutes(dovizeRoutes),
+  ...signedInRoutes(vatRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -19,5 +19,6 @@ export const developmentAppConstants: AppConstants = {
   wingsUrl: `${demoServerUrl}/wings/`,
   fullTermUrl: `${framedPagesOrigin}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${framedPagesOrigin}/pages/user-agreement/app/?lang=mn`,
+  nfcPhonesUrl: process.env.EXPO_PUBLIC_NFC_PHONES_URL || `${framedPagesOrigin}/pages/nfc-phones`,
   isTest: true,
 };

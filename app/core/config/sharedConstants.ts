@@ -16,6 +16,8 @@ export const sharedConstants = {
   /** The fixed picture of the D ovize notice in the notification centre. */
   dovizePromoImageUrl:
     process.env.EXPO_PUBLIC_DOVIZE_PROMO_IMAGE_URL || `${productSiteUrl}/images/dovize-promo.png`,
+  /** The product site's page of phones with NFC and where their readers sit. */
+  nfcPhonesUrl: process.env.EXPO_PUBLIC_NFC_PHONES_URL || `${productSiteUrl}/dovize/nfc-phones`,
   /** Marks the company's own coupons, senders and points of sale. */
   oznCouponPrefix: '[#]',
   kovraFirstTimeDiscountAmount: 500,

@@ -1,19 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import { TouchableRipple, windowWidth } from '@/components/layout';
+import { TouchableRipple } from '@/components/layout';
+import { PageDots } from '@/components/paging/PageDots';
+import { PagedList, type PagedListHandle } from '@/components/paging/PagedList';
 import { SkipText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
@@ -43,33 +38,10 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   const { color, Icon } = onBoardingOptions[type];
   const pages = onBoardingData[type];
   const [index, setIndex] = useState(0);
-  const carousel = useRef<FlatList<OnBoardPage>>(null);
+  const carousel = useRef<PagedListHandle>(null);
   const isLast = index === pages.length - 1;
 
-  // While "Дараах" scrolls to the next page, the pages passed on the way do not count as shown.
-  const scrollingTo = useRef<number | null>(null);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const shown = Math.min(
-        Math.max(Math.round(event.nativeEvent.contentOffset.x / windowWidth), 0),
-        pages.length - 1,
-      );
-      if (scrollingTo.current !== null) {
-        if (shown === scrollingTo.current) scrollingTo.current = null;
-        return;
-      }
-      setIndex(shown);
-    },
-    [pages.length],
-  );
-
-  const next = () => {
-    const target = Math.min(index + 1, pages.length - 1);
-    scrollingTo.current = target;
-    carousel.current?.scrollToIndex({ index: target, animated: true });
-    setIndex(target);
-  };
+  const next = () => carousel.current?.goTo(index + 1);
 
   const finish = () => {
     if (type === onBoardingTypes.AUTH) dispatch(skipAuthOnBoard());
@@ -92,41 +64,21 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
             </TouchableRipple>
           ) : null}
         </LogoContainerBoarding>
-        <FlatList
+        <PagedList
           ref={carousel}
-          style={styles.carousel}
-          data={pages}
-          keyExtractor={keyOf}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, position) => ({
-            length: windowWidth,
-            offset: windowWidth * position,
-            index: position,
-          })}
-          renderItem={({ item }) => (
-            <ScrollView style={styles.page}>
-              <OnBoardItem item={item} color={color} />
-            </ScrollView>
-          )}
+          pages={pages}
+          keyOf={keyOf}
+          onIndexChange={setIndex}
+          renderPage={(item) => <OnBoardItem item={item} color={color} />}
         />
         <Footer style={styles.footer}>
-          <View style={styles.dots} testID="on-board-dots">
-            {pages.map((page, position) => (
-              <View
-                key={page.image}
-                style={[
-                  styles.dot,
-                  { backgroundColor: color },
-                  position === index ? styles.activeDot : styles.otherDot,
-                ]}
-                testID={position === index ? 'on-board-dot-active' : 'on-board-dot'}
-              />
-            ))}
-          </View>
+          <PageDots
+            count={pages.length}
+            index={index}
+            color={color}
+            testID="on-board-dots"
+            dotTestID="on-board-dot"
+          />
           {isLast ? (
             <View style={styles.forward}>
               <Button
@@ -161,13 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  carousel: { flex: 1 },
-  page: { width: windowWidth },
   footer: { height: 56 },
-  dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { height: 10, borderRadius: 5 },
-  activeDot: { width: 24 },
-  otherDot: { width: 10, opacity: 0.5 },
   forward: { width: 111, height: 40, justifyContent: 'center' },
   nextText: { textAlign: 'right' },
   start: { borderRadius: 5 },

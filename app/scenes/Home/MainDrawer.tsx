@@ -15,6 +15,7 @@ import {
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
   ROUTE_SETTINGS_ROOT,
+  ROUTE_WHAT_IS_NFC,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/scenes/Auth/authSlice';
@@ -47,6 +48,9 @@ const Contract = lazyComponent(() =>
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
+const WhatIsNFC = lazyComponent(() =>
+  import('@/scenes/Dovize/WhatIsNFC').then((module) => module.WhatIsNFC),
+);
 
 /** The screens of the entries whose features have landed; the rest are stand-ins. */
 const drawerScreens: Readonly<Record<string, ComponentType>> = {
@@ -56,6 +60,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_SETTINGS_ROOT]: SettingsStack,
   [ROUTE_DOVIZE_ROOT]: DovizeStack,
   [ROUTE_EBARIMT_HOME]: EbarimtStack,
+  [ROUTE_WHAT_IS_NFC]: WhatIsNFC,
   [ROUTE_CARD_TOKEN]: CardToken,
   [ROUTE_CONTRACT]: Contract,
 };

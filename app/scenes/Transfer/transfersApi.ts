@@ -23,7 +23,8 @@ export type WalletBalanceAnswer = { balance?: number; hold_amount?: number };
 
 /** A payment request to a merchant's branch, before it is paid. */
 export type CheckoutRecord = {
-  amount: number;
+  /** A number, or the digits as typed (the transit card's charge sends its text). */
+  amount: number | string;
   entityId: string;
   currency: string;
   userToken: boolean;
@@ -55,7 +56,7 @@ export type PosInvoiceRecord = {
 export type QrInfo = Record<string, unknown>;
 
 export type PaymentInitRecord = {
-  amount: number;
+  amount: number | string;
   entityId: string;
   checkoutId: string;
   currency: string;

@@ -14,6 +14,7 @@ import { enableTxnPinBiometric, readTxnPin } from '../biometricCredentials';
 import { confirmUser, handleTouchIdError } from '../biometry';
 import { verifyPassCode } from '../profileActions';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+import { handOffVerifiedPin } from './pinHandOff';
 
 export const SETTINGS_UPDATED_TEXT = 'Тохируулга шинэчлэгдлээ';
 
@@ -51,6 +52,9 @@ export function usePasscodeVerify() {
             return;
           case passCodeVerifyHandler.chat_transfer:
             dispatch(setData({ txnPin: pin }));
+            return;
+          case passCodeVerifyHandler.hand_off:
+            handOffVerifiedPin(pin);
             return;
           case passCodeVerifyHandler.transfer:
             // The PIN is the argument of the one payment it confirms, and is kept nowhere.

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title } from '@/components/typography';
@@ -7,12 +7,27 @@ import { formatNumber } from '@/core/intl';
 
 const PRESETS = ['100', '5000', '10000', '20000', '50000'] as const;
 
+export type FixedAmountSelectorProps = {
+  onSelect: (amount: string) => void;
+  presets?: readonly string[];
+  title?: string;
+  /** A feature's own chip look, laid over the default one. */
+  chipStyle?: StyleProp<ViewStyle>;
+  chipTextColor?: string;
+};
+
 /** Preset amounts; a chip replaces whatever was typed. */
-export function FixedAmountSelector({ onSelect }: { onSelect: (amount: string) => void }) {
+export function FixedAmountSelector({
+  onSelect,
+  presets = PRESETS,
+  title = 'Тогтмол дүнгээр',
+  chipStyle,
+  chipTextColor = colors.black85,
+}: FixedAmountSelectorProps) {
   return (
     <View>
       <B3Title color={colors.black55} style={styles.title}>
-        Тогтмол дүнгээр
+        {title}
       </B3Title>
       <ScrollView
         horizontal
@@ -20,14 +35,14 @@ export function FixedAmountSelector({ onSelect }: { onSelect: (amount: string) =
         style={styles.scroller}
         contentContainerStyle={styles.strip}
       >
-        {PRESETS.map((preset) => (
+        {presets.map((preset) => (
           <TouchableRipple
             key={preset}
-            style={styles.chip}
+            style={[styles.chip, chipStyle]}
             onPress={() => onSelect(preset)}
             testID={`preset-${preset}`}
           >
-            <B2Title color={colors.black85}>{formatNumber(preset, 0)}</B2Title>
+            <B2Title color={chipTextColor}>{formatNumber(preset, 0)}</B2Title>
           </TouchableRipple>
         ))}
       </ScrollView>

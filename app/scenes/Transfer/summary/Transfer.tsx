@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { isValidElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -48,11 +48,14 @@ function readDisplaySet(data: SummaryData): DisplaySet | null {
 export function Figure({
   set,
   accountInfo,
+  animation,
 }: {
   set: DisplaySet;
   accountInfo?: Record<string, unknown>;
+  /** The result's own animation; the success mark without one. */
+  animation?: unknown;
 }) {
-  if (set.figure === 'animation') return <StatusMark success />;
+  if (set.figure === 'animation') return isValidElement(animation) ? animation : <StatusMark success />;
   if (set.figure === 'bank') {
     const bank = Object.values(bankTypes).find((entry) => entry.biccode === accountInfo?.biccode);
     return (
@@ -94,7 +97,7 @@ export default function Transfer({
   return (
     <View style={styles.card} testID="transfer-summary">
       <View style={styles.head}>
-        <Figure set={set} accountInfo={data.accountInfo} />
+        <Figure set={set} accountInfo={data.accountInfo} animation={data.animation} />
         <CustomSeparator value={16} />
         <H3Title style={styles.centred}>{set.name}</H3Title>
         <CustomSeparator value={8} />

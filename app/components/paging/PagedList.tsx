@@ -1,0 +1,94 @@
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { windowWidth } from '@/components/layout';
+
+export type PagedListHandle = {
+  /** Scrolls to a page; the pages passed on the way do not count as shown. */
+  goTo: (index: number) => void;
+};
+
+export type PagedListProps<Page> = {
+  pages: readonly Page[];
+  keyOf: (page: Page) => string;
+  renderPage: (page: Page) => ReactNode;
+  /** The page now shown, after a swipe or a `goTo`. */
+  onIndexChange: (index: number) => void;
+  pageWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PagedListHandle>;
+  testID?: string;
+};
+
+/** Pages side by side, one window wide each, swiped or moved one at a time. */
+export function PagedList<Page>({
+  pages,
+  keyOf,
+  renderPage,
+  onIndexChange,
+  pageWidth = windowWidth,
+  style,
+  ref,
+  testID,
+}: PagedListProps<Page>) {
+  const list = useRef<FlatList<Page>>(null);
+  // While a `goTo` scrolls, the pages passed on the way do not count as shown.
+  const scrollingTo = useRef<number | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    goTo: (index) => {
+      const target = Math.min(Math.max(index, 0), pages.length - 1);
+      scrollingTo.current = target;
+      list.current?.scrollToIndex({ index: target, animated: true });
+      onIndexChange(target);
+    },
+  }));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / pageWidth), 0),
+        pages.length - 1,
+      );
+      if (scrollingTo.current !== null) {
+        if (shown === scrollingTo.current) scrollingTo.current = null;
+        return;
+      }
+      onIndexChange(shown);
+    },
+    [onIndexChange, pageWidth, pages.length],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      style={[styles.list, style]}
+      data={pages}
+      keyExtractor={keyOf}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      getItemLayout={(_, position) => ({
+        length: pageWidth,
+        offset: pageWidth * position,
+        index: position,
+      })}
+      renderItem={({ item }) => (
+        <ScrollView style={{ width: pageWidth }}>{renderPage(item)}</ScrollView>
+      )}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

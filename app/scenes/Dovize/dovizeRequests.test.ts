@@ -1,0 +1,56 @@
+import { appConstants } from '@/core/config';
+import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { answerFromDemoWallet } from '@/test/demoWalletApi';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { createTestStore } from '@/test/renderWithProviders';
+
+import { REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
+import { DEMO_DOVIZE_CARD } from '../../../e2e/support/dovizeCard';
+import { cancellationReport, sign1Verdict } from './card/loadReports';
+
+let api: ReturnType<typeof mockWalletApi>;
+beforeEach(() => {
+  api = mockWalletApi(createTestStore());
+  answerFromDemoWallet(api.mock, 'demo-payer-99111001', appConstants.apiBaseURL);
+});
+afterEach(() => api.restore());
+
+const sign1Of = (cardNumber: string) => ({
+  card_number: cardNumber,
+  card_algorithm_id: '10',
+  sign1: 'A1B2C3D4',
+  paymentId: 'PAY1',
+});
+
+describe('transit card requests against the demo server', () => {
+  it('the merchant answers with what the checkout needs', async () => {
+    const answer = await transfersApi.getDOvizeMerchant();
+    expect(answer.data).toMatchObject({ merchant_name: expect.any(String), entityId: expect.any(String) });
+  });
+
+  it('authorises the demo card with a record a LOAD can be built from', async () => {
+    const answer = await transfersApi.sign1DOvize(sign1Of(DEMO_DOVIZE_CARD.number));
+    expect(sign1Verdict(answer)).toEqual({
+      issued: true,
+      authorisation: { vsamId: '0102030405060708', seqNumber: 42, sign2: 'a1b2c3d4' },
+    });
+  });
+
+  it('refuses a refused card, which the client takes as no authorisation', async () => {
+    await expect(transfersApi.sign1DOvize(sign1Of(REFUSED_DOVIZE_CARD))).rejects.toMatchObject({
+      code: 0,
+    });
+  });
+
+  it('takes the cancellation, the sign3 report and the activity report', async () => {
+    await expect(
+      transfersApi.sign1DOvize(cancellationReport(DEMO_DOVIZE_CARD.number, 'PAY1')),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      transfersApi.sign3DOvize({ card_post_balance: '0000003500', sign3: 'X', paymentId: 'PAY1', result_code: '9000' }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      transfersApi.sendLast10DOvize({ card_number: DEMO_DOVIZE_CARD.number, balance: 2500, txns: [] }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+});

@@ -1,0 +1,81 @@
+import { ActivityIndicator } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { B1Title, B2Title, B3Title, H2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+
+import { supportedType } from '../dovizeTables';
+import { DovizeLogo, ListTop } from '../drawings/CardDrawings';
+import {
+  ChargeButtonWrapper,
+  dovizePictureWidth,
+  IntroRigthWrapperList,
+  IntroTextWrapperList,
+  ListWrapper,
+  NotSupportedWrapper,
+  SvgContainerList,
+  TextWrapper,
+} from '../dovizeStyles';
+import { spacedCardNumber } from './cardScreenState';
+
+const FACE_HEIGHT = dovizePictureWidth * (180 / 311);
+
+export type IntroListProps = {
+  isClickedCharge: boolean;
+  dovizeNo: string;
+  dovizeBalance: number;
+  dovizeType: string;
+  onCharge: () => void;
+};
+
+/** The card face: its number, its balance and, for a kind that can be charged, "Цэнэглэх". */
+export function IntroList({ isClickedCharge, dovizeNo, dovizeBalance, dovizeType, onCharge }: IntroListProps) {
+  const chargeable = supportedType.includes(dovizeType);
+  return (
+    <>
+      <SvgContainerList>
+        <ListTop width={dovizePictureWidth} height={FACE_HEIGHT} />
+        <ListWrapper $height={FACE_HEIGHT}>
+          <TextWrapper>
+            <IntroTextWrapperList>
+              <B3Title color={colors.black0}>Картын дугаар</B3Title>
+              <B1Title color={colors.black0} testID="dovize-card-number">
+                {spacedCardNumber(dovizeNo)}
+              </B1Title>
+            </IntroTextWrapperList>
+            <DovizeLogo />
+          </TextWrapper>
+          <TextWrapper>
+            <IntroTextWrapperList>
+              <B3Title color={colors.black0}>Картын үлдэгдэл</B3Title>
+              <H2Title color={colors.black0} testID="dovize-card-balance">
+                {`${formatNumber(dovizeBalance, 0)}₮`}
+              </H2Title>
+            </IntroTextWrapperList>
+            {chargeable ? (
+              <IntroRigthWrapperList>
+                <ChargeButtonWrapper disabled={isClickedCharge} onPress={onCharge} testID="dovize-charge">
+                  {isClickedCharge ? (
+                    <ActivityIndicator size={24} color={colors.purple2} />
+                  ) : (
+                    <AppIcon name="ic24-plus-circle" size={20} color={colors.orange2} />
+                  )}
+                  <B1Title color={colors.orange2}>{'  '}</B1Title>
+                  <B1Title color={colors.orange2}> Цэнэглэх</B1Title>
+                </ChargeButtonWrapper>
+              </IntroRigthWrapperList>
+            ) : null}
+          </TextWrapper>
+        </ListWrapper>
+      </SvgContainerList>
+      {chargeable ? null : (
+        <NotSupportedWrapper testID="dovize-not-supported">
+          <B2Title color={colors.black40} style={{ textAlign: 'center' }}>
+            {'Уучлаарай, цэнэглэх боломжгүй карт байна.\n\nТа Энгийн, Хүүхдийн, Оюутны картуудыг цэнэглэх боломжтой.'}
+          </B2Title>
+        </NotSupportedWrapper>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+
+import { AppIcon } from '@/components/AppIcon';
+import { B3Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+
+import type { DovizeTxnRecord } from '../card/cardRecords';
+import {
+  findItemIcon,
+  findItemIconBackColor,
+  findItemTitle,
+  findItemValue,
+} from '../dovizeTables';
+import { LeftTxn, TextWrapperAlignEnd, TxnTextWrapper, TxnWrapper } from '../dovizeStyles';
+import { recordDate } from './cardScreenState';
+
+/** One record of the card: what it was, when, the amount and the balance after it. */
+export const TransactionItem = memo(function TransactionItem({
+  txn,
+  onSummary,
+}: {
+  txn: DovizeTxnRecord;
+  onSummary: () => void;
+}) {
+  return (
+    <TxnWrapper onPress={onSummary} testID="dovize-record">
+      <LeftTxn $color={findItemIconBackColor(txn)}>
+        <AppIcon name={findItemIcon(txn)} size={20} color={colors.black0} />
+      </LeftTxn>
+      <TxnTextWrapper>
+        <T3Title color={colors.black70}>{findItemTitle(txn)}</T3Title>
+        <B3Title color={colors.black40}>{recordDate(txn.time)}</B3Title>
+      </TxnTextWrapper>
+      <TextWrapperAlignEnd>
+        <T3Title color={colors.black70}>
+          {`${findItemValue(txn)} ${formatNumber(txn.m, 0)}₮`}
+        </T3Title>
+        <B3Title color={colors.green3}>{`${formatNumber(txn.balEp, 0)}₮`}</B3Title>
+      </TextWrapperAlignEnd>
+    </TxnWrapper>
+  );
+});

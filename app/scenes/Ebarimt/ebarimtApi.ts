@@ -1,0 +1,77 @@
+import { apiClient } from '@/core/api/apiClient';
+
+import type { StatementWindow } from './statementWindow';
+
+/** One e-receipt as the wallet API reports it. */
+export type VatReceipt = {
+  lottery: string;
+  txndate: string;
+  terminal_name: string;
+  merchant_company: string;
+  logopath: string;
+  amount: number;
+  vat: number;
+  citytax: number;
+  billId: string;
+  paymentId: string;
+  vat_custno: string;
+};
+
+type Reply = Record<string, unknown>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const amount = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** A receipt with its fields in their types; a line that is no record is left out. */
+function receiptOf(line: unknown): VatReceipt | null {
+  if (!line || typeof line !== 'object') return null;
+  const record = line as Reply;
+  return {
+    lottery: text(record.lottery),
+    txndate: text(record.txndate),
+    terminal_name: text(record.terminal_name),
+    merchant_company: text(record.merchant_company),
+    logopath: text(record.logopath),
+    amount: amount(record.amount),
+    vat: amount(record.vat),
+    citytax: amount(record.citytax),
+    billId: text(record.billId),
+    paymentId: text(record.paymentId),
+    vat_custno: text(record.vat_custno),
+  };
+}
+
+export class MalformedAnswer extends Error {
+  constructor() {
+    super('Сервертэй холбогдоход алдаа гарлаа.');
+  }
+}
+
+/** The e-receipt requests of the wallet API. */
+export const ebarimtApi = {
+  /** The stored receipt number; null when none is stored. */
+  async getVatNo(): Promise<string | null> {
+    const { data } = await apiClient.get<Reply>('/vat/custno/get');
+    const number = data?.vat_custno;
+    if (number === null || number === undefined) return null;
+    if (typeof number !== 'string') throw new MalformedAnswer();
+    return number;
+  },
+
+  /** Stores the number; the empty text deletes it. */
+  async setVatNo(vatNo: string): Promise<void> {
+    await apiClient.post('/vat/custno/set', { vat_custno: vatNo });
+  },
+
+  /** The receipts of the window, in the order the server sends them. */
+  async getStatements(window: StatementWindow): Promise<VatReceipt[]> {
+    const { data } = await apiClient.post<Reply>('/vat/statement', window);
+    const lines = data?.statements ?? [];
+    if (!Array.isArray(lines)) throw new MalformedAnswer();
+    return lines.map(receiptOf).filter((receipt): receipt is VatReceipt => receipt !== null);
+  },
+};

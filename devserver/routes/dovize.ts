@@ -1,0 +1,76 @@
+import { failure, success } from '../envelope';
+import { bodyField, type Routes, type SignedInRoutes } from '../http';
+
+/** The transit card's merchant, paid before each load. */
+const DOVIZE_MERCHANT = {
+  merchant_name: 'D ovize',
+  logopath: '',
+  entityId: 'DOVIZE01',
+};
+
+/** A card number the server refuses to load (sign1 answers code 0). */
+export const REFUSED_DOVIZE_CARD = '9431270588169999';
+
+/** The authorisation of every other card; the demo cards' scripted LOAD takes any. */
+const DEMO_AUTHORISATION = {
+  sign2: 'a1b2c3d4',
+  vsam_id: '0102030405060708',
+  vsam_tran_seq_num: 42,
+};
+
+type DovizeReports = { activity?: unknown; sign1: unknown[]; sign3: unknown[] };
+
+// What the client reported in this run of the server, per user, for the tests to read.
+const reports = new Map<string, DovizeReports>();
+const reportsOf = (userId: string) => {
+  const known = reports.get(userId) ?? { sign1: [], sign3: [] };
+  reports.set(userId, known);
+  return known;
+};
+
+/** The server clock a test fixed ("HH:mm"), or none: Ulaanbaatar time. */
+let fixedShortTime: string | null = null;
+
+const ULAANBAATAR_CLOCK = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Ulaanbaatar',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The card server's clock as the charge asks it. */
+export const shortTime = () => fixedShortTime ?? ULAANBAATAR_CLOCK.format(new Date());
+
+export const dovizeRoutes: SignedInRoutes = {
+  'GET /dovize/merchant': () => success({ data: DOVIZE_MERCHANT }),
+  'POST /dovize/txn_check': ({ body }, { sub }) => {
+    reportsOf(sub).activity = body;
+    return success();
+  },
+  'POST /dovize/sign1': ({ body }, { sub }) => {
+    reportsOf(sub).sign1.push(body);
+    // A report without the card's signature says no load happened: noted, nothing issued.
+    if (bodyField(body, 'sign1') === '') return success();
+    if (bodyField(body, 'card_number') === REFUSED_DOVIZE_CARD) {
+      return failure('DOVIZE_REFUSED', 'Картыг цэнэглэх боломжгүй байна.');
+    }
+    return success({ dovize_response: DEMO_AUTHORISATION });
+  },
+  'POST /dovize/sign3': ({ body }, { sub }) => {
+    reportsOf(sub).sign3.push(body);
+    return success();
+  },
+};
+
+/** Demo-only: what a user's client reported, and fixing the card server's clock. */
+export const dovizeDemoRoutes: Routes = {
+  'POST /dovize/reports': ({ body }) => {
+    const userId = bodyField(body, 'userId');
+    return success({ reports: typeof userId === 'string' ? reportsOf(userId) : null });
+  },
+  'POST /server-time': ({ body }) => {
+    const time = bodyField(body, 'shorttime');
+    fixedShortTime = typeof time === 'string' && /^\d{2}:\d{2}$/.test(time) ? time : null;
+    return success({ shorttime: shortTime() });
+  },
+};
