@@ -15,11 +15,15 @@ test('the address opened as localhost reaches the demo server like 127.0.0.1', a
 
   await page.goto(address.href);
 
-  // The start asks the card server for the address it sees; it must answer under the same name.
+  // The start asks the card server for the address it sees; the card server, another origin as
+  // the real one is, answers under the other loopback name.
   const answer = await apiAnswer;
   expect(answer.ok()).toBe(true);
+  const cardServer = new URL(address.href);
+  cardServer.hostname = '127.0.0.1';
+  expect(new URL(answer.url()).origin).toBe(cardServer.origin);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   await passOnBoarding(page);
   await expect(page.getByTestId('sign-in')).toBeVisible();
-  expect([...origins]).toEqual([address.origin]);
+  expect([...origins].sort()).toEqual([cardServer.origin, address.origin].sort());
 });

@@ -7,8 +7,11 @@ import { passOnBoarding } from './support/onBoarding';
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
   const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
   const outsideRequests: string[] = [];
+  // The demo server answers under both loopback names (the card server under the other one).
   page.on('request', (request) => {
-    if (!request.url().startsWith('http://127.0.0.1')) outsideRequests.push(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(new URL(request.url()).hostname)) {
+      outsideRequests.push(request.url());
+    }
   });
 
   await page.goto('/');
