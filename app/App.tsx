@@ -14,7 +14,6 @@ import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { installAppTables } from '@/core/features/appTables';
-import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
@@ -34,13 +33,8 @@ function useRootReady(): boolean {
   useEffect(() => {
     let mounted = true;
     // The first screen's fonts load while the integrity check runs (the others load when a text
-    // first needs them); a font that fails to load falls back to the system's. On the phone every
-    // lazily named screen is evaluated meanwhile.
-    void Promise.all([
-      checkDeviceIntegrity(),
-      loadStartFonts().catch(() => undefined),
-      preloadLazyComponents(),
-    ])
+    // first needs them); a font that fails to load falls back to the system's.
+    void Promise.all([checkDeviceIntegrity(), loadStartFonts().catch(() => undefined)])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);
