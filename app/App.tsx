@@ -13,7 +13,8 @@ import ThemeProvider from '@/core/connectivity';
 import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
-import { installAppTables } from '@/core/features/appTables';
+import { appTables, installAppTables } from '@/core/features/appTables';
+import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
@@ -26,15 +27,22 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The features' tables are in place before anything reads them.
 installAppTables(featureTables);
-const { store, persistor } = createPersistedStore({ reducer: rootReducer, persistedSlices });
+const { store, persistor, restored } = createPersistedStore({
+  reducer: rootReducer,
+  persistedSlices,
+});
 
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // The first screen's fonts load while the integrity check runs (the others load when a text
-    // first needs them); a font that fails to load falls back to the system's.
-    void Promise.all([checkDeviceIntegrity(), loadStartFonts().catch(() => undefined)])
+    // The first screen's fonts and code load while the integrity check runs (the other faces and
+    // screens load when first needed); a font that fails to load falls back to the system's.
+    void Promise.all([
+      checkDeviceIntegrity(),
+      loadStartFonts().catch(() => undefined),
+      restored.then(() => preloadFirstScreen(appTables(), store.getState())),
+    ])
       .then(hideSplashScreen)
       .then(() => {
         if (mounted) setReady(true);

@@ -16,7 +16,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { SkipText } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
+import { ROUTE_AUTH_ROOT, ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
 import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
 import { useAppDispatch } from '@/core/store';
 
@@ -73,7 +73,9 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
 
   const finish = () => {
     if (type === onBoardingTypes.AUTH) dispatch(skipAuthOnBoard());
-    navigation.goBack();
+    // A fresh install starts on the onboarding, with the sign-in not yet built under it.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(ROUTE_AUTH_ROOT);
   };
 
   return (
