@@ -21,8 +21,8 @@ const navigation = createNavigationContainerRef();
 
 /** The routes of the app stack, bottom first. */
 function appStackRoutes(): string[] {
-  const appStack = navigation.getRootState().routes[0]?.state;
-  return appStack?.routes.map((route) => route.name) ?? [];
+  const appStack = navigation.getRootState()?.routes[0]?.state;
+  return appStack?.routes?.map((route) => route.name) ?? [];
 }
 
 async function startSignedOut(onBoardSkip: boolean) {
