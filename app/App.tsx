@@ -1,4 +1,6 @@
-import { queryClient } from '@/core/startup';
+// First, for its process-wide steps: imports are evaluated where first used, so it is named here
+// for its effects alone.
+import '@/core/startup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -15,6 +17,7 @@ import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { appTables, installAppTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
