@@ -4,4 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// A module is evaluated when its import is first used, not when the importing module loads, so
+// the start evaluates what the first screen reaches rather than everything the entry names.
+// Imports kept only for their effects (`import 'x'`) still run in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,4 +1,6 @@
-import { queryClient } from '@/core/startup';
+// First, for its process-wide steps: imports are evaluated where first used, so it is named here
+// for its effects alone.
+import '@/core/startup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -13,8 +15,9 @@ import ThemeProvider from '@/core/connectivity';
 import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
-import { installAppTables } from '@/core/features/appTables';
-import { preloadLazyComponents } from '@/core/features/lazyComponent';
+import { appTables, installAppTables } from '@/core/features/appTables';
+import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
@@ -27,19 +30,21 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The features' tables are in place before anything reads them.
 installAppTables(featureTables);
-const { store, persistor } = createPersistedStore({ reducer: rootReducer, persistedSlices });
+const { store, persistor, restored } = createPersistedStore({
+  reducer: rootReducer,
+  persistedSlices,
+});
 
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // The first screen's fonts load while the integrity check runs (the others load when a text
-    // first needs them); a font that fails to load falls back to the system's. On the phone every
-    // lazily named screen is evaluated meanwhile.
+    // The first screen's fonts and code load while the integrity check runs (the other faces and
+    // screens load when first needed); a font that fails to load falls back to the system's.
     void Promise.all([
       checkDeviceIntegrity(),
       loadStartFonts().catch(() => undefined),
-      preloadLazyComponents(),
+      restored.then(() => preloadFirstScreen(appTables(), store.getState())),
     ])
       .then(hideSplashScreen)
       .then(() => {

@@ -3,9 +3,10 @@
 // a fresh browser context per load; a load ends when the first screen's text is visible.
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 import { DEMO_HOST } from '../devserver/address';
 import { createDemoServer } from '../devserver/server';
@@ -16,6 +17,7 @@ import { initialScripts, kilobytes, type InitialScripts } from '../scripts/initi
 import { exportWeb, repoRoot, webBuildDir } from '../scripts/webExport';
 
 const LOADS = 10;
+const nativeReport = resolve(repoRoot, '.tmp', 'bench', 'native-start.json');
 const blankAppDir = resolve(__dirname, 'blank-app');
 const blankBuildDir = resolve(repoRoot, '.tmp', 'bench', 'blank-app');
 
@@ -119,7 +121,46 @@ function printScripts(name: string, scripts: InitialScripts, blank?: InitialScri
   );
 }
 
+/** One of the app's own modules the phone's start evaluated, with its own time. */
+type EvaluatedModule = { module: string; ms: number };
+
+/**
+ * Runs the native start harness (`bench/nativeStart/`) twice, the first time only to fill Jest's
+ * transform cache, so the second times evaluation rather than compilation.
+ */
+function measureNativeStart(): EvaluatedModule[] {
+  mkdirSync(dirname(nativeReport), { recursive: true });
+  for (const pass of ['warm-up', 'measured']) {
+    const run = spawnSync('npx', ['jest', '-c', 'bench/nativeStart/jest.config.js', '--silent'], {
+      cwd: repoRoot,
+      stdio: pass === 'measured' ? 'inherit' : 'ignore',
+      env: { ...process.env, NATIVE_START_REPORT: nativeReport },
+    });
+    if (run.status !== 0) throw new Error('The native start harness failed');
+  }
+  return JSON.parse(readFileSync(nativeReport, 'utf8')) as EvaluatedModule[];
+}
+
+function printNativeStart(modules: EvaluatedModule[]) {
+  const ms = modules.reduce((sum, { ms: own }) => sum + own, 0);
+  const features = modules.filter(({ module }) => module.startsWith('app/scenes/'));
+  const components = features.filter(({ module }) => module.endsWith('.tsx'));
+  console.log(
+    "\nPhone start, the app's own modules evaluated before the first drawing (native module " +
+      'order, imports evaluated where first used; under Jest, so times are for comparison only):',
+  );
+  console.log(
+    `  ${modules.length} modules, ${ms.toFixed(0)} ms with the libraries each is first to load; ` +
+      `${features.length} of them in feature folders`,
+  );
+  console.log(
+    `  feature components among them: ${components.map(({ module }) => module).join(', ')}`,
+  );
+}
+
 async function main() {
+  console.log('Measuring the phone start…');
+  const nativeStart = measureNativeStart();
   console.log('Building the blank app and the client…');
   buildBlankApp();
   if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
@@ -132,7 +173,11 @@ async function main() {
   ]);
   const targets: Target[] = [
     { name: 'blank Expo app', origin: blankOrigin, selector: '[data-testid="blank-text"]' },
-    { name: 'client, signed out', origin: clientOrigin, selector: '[data-testid="ROUTE_ON_BOARD"]' },
+    {
+      name: 'client, signed out',
+      origin: clientOrigin,
+      selector: '[data-testid="ROUTE_ON_BOARD"]',
+    },
     {
       name: 'client, signed in',
       origin: clientOrigin,
@@ -173,6 +218,7 @@ async function main() {
   console.log('\nInitial JS (the scripts index.html loads):');
   printScripts('blank Expo app', blankScripts);
   printScripts('client', clientScripts, blankScripts);
+  printNativeStart(nativeStart);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { passOnBoarding } from './support/onBoarding';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
 test('the drawer lists the user’s entries, opens an entry and closes with the tabs restored', async ({
@@ -52,6 +53,9 @@ test('signing out from the drawer ends on the sign-in side', async ({ page, requ
   await page.goto('/');
   await page.getByTestId('tab-header-profile').click();
   await page.getByTestId('drawer-logout').click();
-  await expect(page.getByTestId('sign-in')).toHaveCount(1);
+  // This start never passed the onboarding: the signed-out side opens on it, then the sign-in.
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   await expect(page.getByTestId('Home')).toHaveCount(0);
+  await passOnBoarding(page);
+  await expect(page.getByTestId('sign-in')).toHaveCount(1);
 });

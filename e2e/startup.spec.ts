@@ -16,7 +16,8 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
 
   await page.goto('/');
 
-  // A fresh install opens the onboarding over the sign-in screen; finishing it leaves sign-in.
+  // A fresh install opens on the onboarding, with no sign-in built under it; the sign-in is
+  // drawn once the onboarding closes.
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   await passOnBoarding(page);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
@@ -27,7 +28,7 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
   // The loader covers the start while it settles; a start that settles before the first
   // drawing (the link probe, then the connection probe) goes straight to the signed-out screens.
   const seen = await appearances();
-  expect(seen.filter((id) => id !== 'loader')).toEqual(['sign-in', 'ROUTE_ON_BOARD']);
+  expect(seen.filter((id) => id !== 'loader')).toEqual(['ROUTE_ON_BOARD', 'sign-in']);
   expect(seen.indexOf('loader')).toBeLessThanOrEqual(0);
   expect(outsideRequests).toEqual([]);
 

@@ -4,10 +4,10 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 633,626 measured (2026-12-30, after the settings' PIN screen, the QR, audio and
- * device libraries and the notice and row looks moved to first use) with 5 % room. Lower it each
- * time the bundle shrinks, so what was gained stays gained; raise it only with a reason in the
- * commit.
+ * Gzip bytes: 633,587 measured (2026-12-30, after imports became evaluated where first used, the
+ * carousel left the home's file and the browser lost the update library; 634,880 before) with
+ * 5 % room. Lower it each time the bundle shrinks, so what was gained stays gained; raise it only
+ * with a reason in the commit.
  */
 const INITIAL_JS_BUDGET_GZIP = 665_300;
 

@@ -1,12 +1,15 @@
-// Exports the development web build (the demo server's client) to dist/.
+// Exports the development web build (the demo server's client) to dist/, with preload links
+// for the first screen's fonts and files in its index.html.
 // `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { addStartPreloads } from './startPreloads';
+
 export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = resolve(repoRoot, 'dist');
 
-/** Runs `expo export` for the web; returns its exit status. */
+/** Runs `expo export` for the web and adds the start's preloads; returns its exit status. */
 export function exportWeb({ clear }: { clear: boolean }): number {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir];
   if (clear) args.push('--clear');
@@ -15,7 +18,9 @@ export function exportWeb({ clear }: { clear: boolean }): number {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'development' },
   });
-  return build.status ?? 1;
+  if (build.status !== 0) return build.status ?? 1;
+  addStartPreloads(webBuildDir);
+  return 0;
 }
 
 if (require.main === module) process.exit(exportWeb({ clear: process.argv.includes('--clear') }));

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
+
 import { carouselLayout } from './carouselLayout';
 import { SuperCarousel, type CarouselEntryProps, type CarouselItemOptions } from './SuperCarousel';
 
@@ -21,6 +23,9 @@ jest.mock('react-native-reanimated-carousel', () => {
     ),
   };
 });
+
+// The carousel's code loads on first drawing; the tests draw it loaded.
+beforeAll(() => preloadLazyComponents());
 
 const carouselProps = () => jest.mocked(Carousel).mock.lastCall![0];
 

@@ -25,6 +25,16 @@ export interface SessionContract {
   /** Keeps a link's path until the signed-in app opens it. */
   keepDeepLink: (path: string) => UnknownAction;
   fetchIpAddress: () => AppAction;
+  /**
+   * Whether a signed-in session is stored, so this start will sign in locally: read once before
+   * the first drawing, to fetch the signed-in first screen's code instead of the signed-out one's.
+   */
+  hasStoredSession?: () => Promise<boolean>;
+  /**
+   * The app-stack route a signed-out start opens on instead of the signed-out screen (the
+   * onboarding of a fresh install), if any; the signed-out screen is drawn only once it closes.
+   */
+  selectSignedOutStart?: (state: RootState) => string | undefined;
   /** Renews the session when the app starts or comes back to the network. */
   useTokenRenew: () => {
     handleLocalSignIn: () => Promise<unknown>;

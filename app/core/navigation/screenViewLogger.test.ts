@@ -32,6 +32,18 @@ describe('screen-view logging', () => {
     expect(log.mock.calls).toEqual([['ROUTE_NOTIFICATION'], ['ROUTE_NOTIFICATION']]);
   });
 
+  it('sends a view once when the same route is reported again while it is being sent', async () => {
+    let send: () => void = () => undefined;
+    const log = jest.fn(() => new Promise<void>((resolve) => (send = resolve)));
+    const views = createScreenViewLogger(log);
+    views.ready(['AppStack', 'ROUTE_ON_BOARD']);
+    const first = views.stateChanged(['AppStack', 'ROUTE_AUTH_ROOT', 'ROUTE_SIGN_IN']);
+    const second = views.stateChanged(['AppStack', 'ROUTE_AUTH_ROOT', 'ROUTE_SIGN_IN']);
+    send();
+    await Promise.all([first, second]);
+    expect(log.mock.calls).toEqual([['ROUTE_SIGN_IN']]);
+  });
+
   it('remembers the route a late-arriving first screen focuses, but logs later ones', async () => {
     const log = jest.fn(async () => undefined);
     const views = createScreenViewLogger(log);

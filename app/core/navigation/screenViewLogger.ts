@@ -32,12 +32,16 @@ export function createScreenViewLogger(log: LogScreenView) {
         lastSeen = path;
         return;
       }
+      // Taken as sent at once, so a second change that arrives while this one is being sent
+      // (a replaced route whose navigator mounts just after) is not sent twice.
+      const before = { lastSeen, onFirstScreen };
+      lastSeen = path;
+      onFirstScreen = false;
       try {
         await log(routeName);
-        lastSeen = path;
-        onFirstScreen = false;
       } catch {
         // not sent: the next change is compared with the view sent before
+        if (lastSeen === path) ({ lastSeen, onFirstScreen } = before);
       }
     },
   };

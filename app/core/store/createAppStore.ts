@@ -112,7 +112,18 @@ export function createAppStore({
     },
   );
 
-  return { store, persistor, ready };
+  // The gate opens once the stored slices are laid over the initial state (or found missing).
+  const restored = new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      stopWatching();
+      resolve();
+    };
+    const stopWatching = persistor.subscribe(check);
+    check();
+  });
+
+  return { store, persistor, ready, restored };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

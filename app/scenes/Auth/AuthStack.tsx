@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
@@ -16,9 +17,8 @@ import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { SignIn } from './signIn/SignIn';
 
-// Only the sign-in screen is drawn at start; sign-up and recovery load when first opened.
-const screens = [
-  { name: ROUTE_SIGN_IN, component: SignIn },
+// Sign-up and recovery load when first opened.
+const laterScreens = [
   {
     name: ROUTE_SIGN_UP,
     component: lazyComponent(() => import('./signUp/SignUp').then((module) => module.SignUp)),
@@ -69,12 +69,18 @@ const screens = [
 
 const Stack = createStackNavigator();
 
-/** The sign-in screen, then sign-up and password recovery. */
+/**
+ * The sign-in screen, then sign-up and password recovery. The sign-in is in the first bundle,
+ * but named only here, so the phone evaluates it when the stack is first drawn, not when the
+ * manifest is read.
+ */
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+      <Stack.Screen name={ROUTE_SIGN_IN} component={SignIn} />
+      {laterScreens.map(({ name, component }) => (
+        // Each screen takes the stack's own screen properties; the list only loses which ones.
+        <Stack.Screen key={name} name={name} component={component as unknown as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -11,7 +11,7 @@ import { PageDots } from '@/components/paging/PageDots';
 import { PagedList, type PagedListHandle } from '@/components/paging/PagedList';
 import { SkipText } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
+import { ROUTE_AUTH_ROOT, ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
 import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
 import { useAppDispatch } from '@/core/store';
 
@@ -45,7 +45,9 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
 
   const finish = () => {
     if (type === onBoardingTypes.AUTH) dispatch(skipAuthOnBoard());
-    navigation.goBack();
+    // A fresh install starts on the onboarding, with the sign-in not yet built under it.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(ROUTE_AUTH_ROOT);
   };
 
   return (

@@ -1,22 +1,36 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { AppStackEffect } from '@/core/features/appTables';
 import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
-import { appConfigSelectors } from '@/core/preferences/appConfigSlice';
+import { appConfigSelectors, type AppConfigState } from '@/core/preferences/appConfigSlice';
 import { useAppSelector } from '@/core/store';
 
 import { authSelectors } from './authSlice';
 import { onBoardingTypes } from './onBoardingTypes';
 
-/** Signed out and not yet past it: the onboarding opens over the sign-in. */
+/** Signed out and not yet past it: the app opens on the onboarding, not on the sign-in. */
+export const selectOnBoardingStart = (state: { appConfig: AppConfigState }) =>
+  appConfigSelectors.getAppConfig(state).onBoardSkip ? undefined : ROUTE_ON_BOARD;
+
+/**
+ * The app stack opens on the onboarding (see `selectOnBoardingStart`); this brings it over
+ * whatever shows when the session or the flag changes later (a sign-out that leaves another
+ * screen on top).
+ */
 export const OnBoardingRedirect: AppStackEffect = ({ navigation }) => {
   const { isAuthenticated } = useAppSelector(authSelectors.isAuthenticated);
-  const { onBoardSkip } = useAppSelector(appConfigSelectors.getAppConfig);
+  const onBoarding = useAppSelector(selectOnBoardingStart);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    if (!isAuthenticated && !onBoardSkip) {
-      navigation.navigate(ROUTE_ON_BOARD, { type: onBoardingTypes.AUTH });
+    // The stack mounts with the onboarding already its first route.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
     }
-  }, [isAuthenticated, navigation, onBoardSkip]);
+    if (!isAuthenticated && onBoarding) {
+      navigation.navigate(onBoarding, { type: onBoardingTypes.AUTH });
+    }
+  }, [isAuthenticated, navigation, onBoarding]);
   return null;
 };

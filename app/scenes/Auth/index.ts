@@ -10,7 +10,8 @@ import {
 import { AuthStack } from './AuthStack';
 import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';
 import { authPushRule } from './authPushRule';
-import { OnBoardingRedirect } from './OnBoardingRedirect';
+import { OnBoardingRedirect, selectOnBoardingStart } from './OnBoardingRedirect';
+import { hasStoredToken } from './tokenStore';
 import { useTokenRenew } from './useTokenRenew';
 
 /** Sign-in, sign-up and the session the rest of the app runs in. */
@@ -23,6 +24,8 @@ export const authFeature = {
     keepDeepLink: (path: string) => setDeepLink({ deepLink: path }),
     fetchIpAddress: fetchIpaddress,
     useTokenRenew,
+    hasStoredSession: hasStoredToken,
+    selectSignedOutStart: selectOnBoardingStart,
   },
   // The signed-out first screen: drawn at start, so not split off.
   signedOutScreen: AuthStack,

@@ -12,3 +12,6 @@ export const tokenStore = {
   write: (token: string) => secureStore.setItem(TOKEN_ENTRY, token, { afterFirstUnlock: true }),
   remove: () => secureStore.removeItem(TOKEN_ENTRY),
 };
+
+/** Whether a token is stored; a store that cannot be read counts as none. */
+export const hasStoredToken = (): Promise<boolean> => tokenStore.read().then(Boolean, () => false);

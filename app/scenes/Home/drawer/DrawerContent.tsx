@@ -1,7 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useDrawerProgress } from '@react-navigation/drawer';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { AppIcon } from '@/components/AppIcon';
 import { windowWidth } from '@/components/layout';
@@ -20,6 +18,7 @@ import { DrawerBackground } from './DrawerBackground';
 import type { DrawerEntry } from './drawerEntries';
 import { BACKDROP_SHIFT, drawerContentWidth } from './fancyDrawer';
 import { DrawerProfile } from './DrawerProfile';
+import { useProgressPublisher } from './useProgressPublisher';
 
 const ACTIVE_BACKGROUND = colorWithOpacity(colors.black0, 0.15);
 
@@ -27,16 +26,6 @@ type DrawerContentProps = DrawerContentComponentProps & {
   entries: readonly DrawerEntry[];
   dispatchLogout: () => void;
 };
-
-/** Feeds the navigator's progress into the shared value that the tab wrapper animates from. */
-function useProgressPublisher(progress: Animated.Value) {
-  const drawerProgress = useDrawerProgress();
-  const publish = (value: number) => progress.setValue(value);
-  useAnimatedReaction(
-    () => drawerProgress.value,
-    (value) => runOnJS(publish)(value),
-  );
-}
 
 /** The drawer panel: backdrop, profile, entries, version and sign-out. */
 export function DrawerContent({ state, navigation, entries, dispatchLogout }: DrawerContentProps) {

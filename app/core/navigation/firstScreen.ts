@@ -1,0 +1,34 @@
+import type { AppTables } from '@/core/features/appTables';
+import { isLazyComponent } from '@/core/features/lazyComponent';
+import type { RootState } from '@/core/store';
+
+import { ROUTE_MAIN_DRAWER } from './routeNames';
+
+/**
+ * The route the start draws first, when it is one of the shared stacks' routes: the main drawer
+ * for a stored session, else the signed-out start the session names (the onboarding of a fresh
+ * install). `undefined` means the signed-out screen, which is drawn from the first bundle.
+ */
+export function firstRouteName(
+  tables: AppTables,
+  state: RootState,
+  signedIn: boolean,
+): string | undefined {
+  return signedIn ? ROUTE_MAIN_DRAWER : tables.session.selectSignedOutStart?.(state);
+}
+
+/**
+ * Brings in the first screen's code before the first drawing, so that the start does not draw,
+ * then fetch, then draw again. It never fails: a screen that did not load loads when drawn.
+ */
+export async function preloadFirstScreen(tables: AppTables, state: RootState): Promise<void> {
+  const signedIn = await (tables.session.hasStoredSession?.() ?? Promise.resolve(false)).catch(
+    () => false,
+  );
+  const name = firstRouteName(tables, state, signedIn);
+  if (name === undefined) return;
+  const route = [...tables.routes.app, ...tables.routes.protected].find(
+    (entry) => entry.name === name,
+  );
+  if (isLazyComponent(route?.screen)) await route.screen.preload();
+}
