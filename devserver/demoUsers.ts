@@ -216,6 +216,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
+  payer('99112001', 'Дулмаа', 'unverified, has watched no ad: earns from one ad only', {
+    agreement1: 0,
+  }),
+  payer('99112002', 'Батбаяр', 'verified: holds lottery tickets, donates to charity'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

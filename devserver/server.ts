@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
+import { serveAdMedia } from './adMedia';
 import { failure } from './envelope';
 import {
   findHandler,
@@ -56,6 +57,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
+      if (await serveAdMedia(url, request, response)) return;
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

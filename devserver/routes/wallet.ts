@@ -9,6 +9,7 @@ import {
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { issueToken, type DemoClaims } from '../tokens';
 
+import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
@@ -85,6 +86,7 @@ export const walletRoutes: Routes = {
   ...authRoutes,
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
+  ...signedInRoutes(adRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),

@@ -11,7 +11,7 @@ export const developmentAppConstants: AppConstants = {
   chatApiBaseURL: `${demoServerUrl}/messenger/`,
   chatAvatarBaseUrl: `${demoServerUrl}/media/avatars/`,
   chpUrl: `${demoServerUrl}/chp`,
-  adsImageBaseUrl: `${demoServerUrl}/media/ads/`,
+  adsImageBaseUrl: `${demoServerUrl}/api/marketing/`,
   wingsUrl: `${demoServerUrl}/wings/`,
   fullTermUrl: `${demoServerUrl}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${demoServerUrl}/pages/user-agreement/app/?lang=mn`,
