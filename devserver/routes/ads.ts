@@ -126,7 +126,7 @@ function adRecord(request: DemoRequest, userId: string, demoAd: DemoAd) {
     pointsAmount,
     isWatched: hasWatched(userId, demoAd),
     startAt: fields.startAt ?? 0,
-    adsVideo: fields.video ? { name: fields.video } : {},
+    ...(fields.video ? { adsVideo: { name: fields.video } } : {}),
     firebaseVideoUrl: fields.clip ? `${origin(request)}/media/ads/ad-${fields.clip}.webm` : '',
     photoSmall: picture,
     photoLarge: '',

@@ -16,6 +16,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { lotteryRoutes } from './lottery';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -87,6 +88,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(adRoutes),
+  ...signedInRoutes(lotteryRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),

@@ -15,6 +15,8 @@ export const adSliderSizes = {
 } as const;
 
 const { slideHeight } = adSliderSizes;
+// A card of the Ads tab is the window less 52 wide: its picture keeps within it on a narrow phone.
+const narrowWidth = Math.min(itemWidth - 16, windowWidth - 52 - 32);
 
 /** The tag colour of an ad: amber for a video, blue for a poster. */
 export const adTagColor = (video: boolean) => (video ? colors.warning : colors.blue2);
@@ -23,7 +25,7 @@ export const CarouselWrapper = styled.View``;
 
 export const AdsSliderEntryWrapper = styled.View<{ $narrow?: boolean }>`
   height: ${slideHeight}px;
-  width: ${({ $narrow }) => itemWidth + ($narrow ? -16 : 2)}px;
+  width: ${({ $narrow }) => ($narrow ? narrowWidth : itemWidth + 2)}px;
   margin: 0 16px;
   border-radius: 15px;
   overflow: hidden;

@@ -5,7 +5,9 @@ import { colors } from '@/core/colors';
 
 /** The styled views of the ad screens. */
 export const AdtabWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  min-height: ${windowHeight * 0.6}px;
+  padding-bottom: 24px;
   background-color: ${colors.black0};
   border-top-left-radius: 25px;
   border-top-right-radius: 25px;
@@ -35,7 +37,6 @@ export const TouchableView = styled.View`
 `;
 
 export const AdWrapper = styled(BaseTouchableRipple)`
-  flex: 1;
   border-radius: 15px;
   align-items: center;
 `;
