@@ -28,6 +28,29 @@ export function VideoPlayer({
   useEffect(() => {
     const element = video.current;
     if (!element) return undefined;
+    const loaded = () =>
+      handlers.current.onLoad?.({
+        naturalWidth: element.videoWidth,
+        naturalHeight: element.videoHeight,
+        duration: Number.isFinite(element.duration) ? element.duration : 0,
+      });
+    const ended = () => handlers.current.onEnd?.();
+    const failed = () => handlers.current.onError?.(element.error?.message ?? '');
+    element.addEventListener('loadedmetadata', loaded);
+    element.addEventListener('ended', ended);
+    element.addEventListener('error', failed);
+    // The metadata may have come before the listener.
+    if (element.readyState >= HTMLMediaElement.HAVE_METADATA) loaded();
+    return () => {
+      element.removeEventListener('loadedmetadata', loaded);
+      element.removeEventListener('ended', ended);
+      element.removeEventListener('error', failed);
+    };
+  }, [source]);
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return undefined;
     if (paused) {
       element.pause();
       return undefined;
@@ -55,16 +78,6 @@ export function VideoPlayer({
         style={videoStyle}
         playsInline
         preload="auto"
-        onLoadedMetadata={(event) => {
-          const element = event.currentTarget;
-          handlers.current.onLoad?.({
-            naturalWidth: element.videoWidth,
-            naturalHeight: element.videoHeight,
-            duration: Number.isFinite(element.duration) ? element.duration : 0,
-          });
-        }}
-        onEnded={() => handlers.current.onEnd?.()}
-        onError={(event) => handlers.current.onError?.(event.currentTarget.error?.message ?? '')}
       />
     </View>
   );
