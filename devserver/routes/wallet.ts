@@ -13,6 +13,7 @@ import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
+import { charityRoutes } from './charity';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
@@ -89,6 +90,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(adRoutes),
   ...signedInRoutes(lotteryRoutes),
+  ...signedInRoutes(charityRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),

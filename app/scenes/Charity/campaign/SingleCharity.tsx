@@ -48,7 +48,9 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
     charitySelector.getCharity,
   );
   const [firstShow, setFirstShow] = useState(true);
+  // The counter is read by the end-of-list handler before a redraw; its copy in state draws the footer.
   const page = useRef(1);
+  const [shownPage, setShownPage] = useState(1);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -73,6 +75,7 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
     const next = nextDonorsPage(details.donors_count, page.current, fetchingDonors);
     if (next === null) return;
     page.current = next + 1;
+    setShownPage(next + 1);
     void dispatch(fetchDonors({ donation_id: id, pageSize: PAGE_SIZE, page: next }));
   };
 
@@ -142,7 +145,7 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
             bounces={false}
             showsVerticalScrollIndicator={false}
             ListFooterComponent={
-              fetchingDonors && page.current !== 1 ? (
+              fetchingDonors && shownPage !== 1 ? (
                 <View style={styles.footer}>
                   <Loader color={colors.orange2} />
                 </View>

@@ -69,7 +69,10 @@ export function Lottery({ navigation }: LotteryProps) {
     setRefreshing(true);
     void dispatch(fetchLotteries()).finally(() => setRefreshing(false));
   }, [dispatch]);
-  useEffect(refresh, [refresh]);
+  useEffect(() => {
+    // The first fetch shows the placeholder list rather than the pull indicator.
+    void dispatch(fetchLotteries());
+  }, [dispatch]);
 
   const sections = useMemo<Section[]>(() => {
     const ended = endLotteries.map((lottery) => ({ ...lottery, end: true }));
