@@ -51,6 +51,7 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
   // The counter is read by the end-of-list handler before a redraw; its copy in state draws the footer.
   const page = useRef(1);
   const [shownPage, setShownPage] = useState(1);
+  const pageLoading = useRef(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -72,11 +73,15 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
   const canDonate = ready && details.donation_id !== undefined && String(details.donation_id) === String(id);
 
   const loadMore = () => {
-    const next = nextDonorsPage(details.donors_count, page.current, fetchingDonors);
+    const busy = fetchingDonors || pageLoading.current;
+    const next = nextDonorsPage(details.donors_count, page.current, busy);
     if (next === null) return;
     page.current = next + 1;
     setShownPage(next + 1);
-    void dispatch(fetchDonors({ donation_id: id, pageSize: PAGE_SIZE, page: next }));
+    pageLoading.current = true;
+    void dispatch(fetchDonors({ donation_id: id, pageSize: PAGE_SIZE, page: next })).finally(() => {
+      pageLoading.current = false;
+    });
   };
 
   const donate = () => {
