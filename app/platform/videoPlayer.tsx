@@ -1,10 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import {
-  VIDEO_PROGRESS_INTERVAL_S,
-  type VideoPlayerProps,
-} from './videoPlayer.types';
+import { VIDEO_PROGRESS_INTERVAL_S, type VideoPlayerProps } from './videoPlayer.types';
 
 export type { VideoLoad, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer.types';
 

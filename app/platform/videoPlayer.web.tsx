@@ -72,13 +72,7 @@ export function VideoPlayer({
 
   return (
     <View style={style} testID={testID}>
-      <video
-        ref={video}
-        src={source}
-        style={videoStyle}
-        playsInline
-        preload="auto"
-      />
+      <video ref={video} src={source} style={videoStyle} playsInline preload="auto" />
     </View>
   );
 }

@@ -21,10 +21,7 @@ const standIn = (name: string) => ({ name, screen: RouteStandIn });
 const sharedRoutes = [ROUTE_OZN_LOAN_MODAL].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
-const pendingProtectedRoutes = [
-  standIn(ROUTE_SIGNATURE_DRAW),
-  standIn(ROUTE_RIZIDI_TRADE),
-];
+const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW), standIn(ROUTE_RIZIDI_TRADE)];
 
 /** What the app has before any feature: its own slices, the shared modals and screens. */
 export const coreFeature = {

@@ -67,7 +67,11 @@ export const advertiserName = ({ posNames }: AdRecord) =>
 
 /** The first advertiser name, whose initial stands in for a missing logo. */
 export const firstAdvertiser = ({ posNames }: AdRecord) =>
-  Array.isArray(posNames) ? String(posNames[0] ?? '') : typeof posNames === 'string' ? posNames : '';
+  Array.isArray(posNames)
+    ? String(posNames[0] ?? '')
+    : typeof posNames === 'string'
+      ? posNames
+      : '';
 
 /** The reward of an ad ("₮" and its points), or "Үзсэн" once watched. */
 export const rewardText = (ad: AdRecord) =>

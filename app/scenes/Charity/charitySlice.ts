@@ -1,4 +1,9 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import {
   addGuardedRequest,
@@ -56,7 +61,10 @@ export const fetchCharityList = createAsyncThunk('fetch-charity-list', async () 
     charityApi.fetchCharityList(),
     charityApi.fetchMyTotalDonations(),
   ]);
-  return { list: listOf<CampaignRecord>(list), myTotal: recordOf<MyTotalRecord>(total?.my_donation) };
+  return {
+    list: listOf<CampaignRecord>(list),
+    myTotal: recordOf<MyTotalRecord>(total?.my_donation),
+  };
 });
 
 /** One campaign and the user's donations to it; both requests run at once. */

@@ -1,4 +1,10 @@
-import { donorName, nextDonorsPage, paragraphsOf, preciseAmount, wholeAmount } from './charityTexts';
+import {
+  donorName,
+  nextDonorsPage,
+  paragraphsOf,
+  preciseAmount,
+  wholeAmount,
+} from './charityTexts';
 
 describe('paging the donors', () => {
   it('asks for pages 1, 2 and 3 of 25 donors, each once, and no fourth', () => {

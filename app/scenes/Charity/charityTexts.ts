@@ -4,7 +4,8 @@ import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
 const THOUSANDS = '’';
 
 /** A whole amount: 1’234₮. */
-export const wholeAmount = (value: unknown) => `${formatNumber(value as NumberInput, 0, '', THOUSANDS)}₮`;
+export const wholeAmount = (value: unknown) =>
+  `${formatNumber(value as NumberInput, 0, '', THOUSANDS)}₮`;
 
 /** An amount with two decimals: 1’234.50₮. */
 export const preciseAmount = (value: unknown) =>

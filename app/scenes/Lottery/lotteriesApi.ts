@@ -58,7 +58,9 @@ async function conditions(params: Record<string, string>): Promise<LotteryCondit
 }
 
 async function tickets(path: string, params: Record<string, unknown>) {
-  const { data } = await apiClient.get<TicketAnswer>(path, { params: { ...params, perPage: 10000 } });
+  const { data } = await apiClient.get<TicketAnswer>(path, {
+    params: { ...params, perPage: 10000 },
+  });
   const list = data?.loyalty_response?.lotteries;
   return Array.isArray(list) ? (list as LotteryTicketRecord[]) : undefined;
 }

@@ -101,12 +101,10 @@ describe('the tickets', () => {
   ])('%# asks its own path with the id as a query value', async (thunk, path, params) => {
     const store = createTestStore();
     const api = mockWalletApi(store);
-    api.mock
-      .onGet(path)
-      .reply(200, {
-        code: 1,
-        loyalty_response: { lotteries: [{ lotteryNumber: '1', won: true }] },
-      });
+    api.mock.onGet(path).reply(200, {
+      code: 1,
+      loyalty_response: { lotteries: [{ lotteryNumber: '1', won: true }] },
+    });
     await store.dispatch(thunk('C-1'));
     expect(api.mock.history.get[0]).toMatchObject({ url: path, params });
     expect(store.getState().lotteries.myLotteriesNumbers).toEqual([

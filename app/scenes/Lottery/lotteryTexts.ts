@@ -59,7 +59,10 @@ export function ticketRows(tickets: readonly LotteryTicketRecord[], count: unkno
     ({ kind: 'ticket', position: index + 1, ticket, won: isWon }) as const;
   return [
     ...(won.length > 0
-      ? [{ kind: 'heading', text: `Хожсон сугалаа (${won.length})` } as const, ...won.map(line(true))]
+      ? [
+          { kind: 'heading', text: `Хожсон сугалаа (${won.length})` } as const,
+          ...won.map(line(true)),
+        ]
       : []),
     { kind: 'heading', text: `Таны сугалаа (${Number(count ?? 0) || 0})` },
     ...(others.length > 0 ? others.map(line(false)) : [{ kind: 'empty' } as const]),
@@ -75,7 +78,9 @@ const EVENT_NOTES: Readonly<Record<string, string>> = {
 
 /** The note of the two promotional lotteries, by their earning event. */
 export const eventNote = (eventName?: string) =>
-  eventName !== undefined && Object.hasOwn(EVENT_NOTES, eventName) ? EVENT_NOTES[eventName] : undefined;
+  eventName !== undefined && Object.hasOwn(EVENT_NOTES, eventName)
+    ? EVENT_NOTES[eventName]
+    : undefined;
 
 /** The lottery's picture: its large photo, else its main one. */
 export const lotteryPicture = (lottery: LotteryRecord) =>

@@ -8,7 +8,16 @@ export function NoAdsArt({ size = 160 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={76} fill={colors.black10} />
       <Rect x={30} y={44} width={100} height={66} rx={10} fill={colors.black0} />
-      <Rect x={30} y={44} width={100} height={66} rx={10} fill="none" stroke={colors.black25} strokeWidth={3} />
+      <Rect
+        x={30}
+        y={44}
+        width={100}
+        height={66}
+        rx={10}
+        fill="none"
+        stroke={colors.black25}
+        strokeWidth={3}
+      />
       <Path d="M72 62 L96 77 L72 92 Z" fill={colors.purple2} />
       <Rect x={56} y={118} width={48} height={6} rx={3} fill={colors.black25} />
     </Svg>

@@ -59,10 +59,7 @@ export function Ads() {
     setRefreshing(true);
     void dispatch(fetchAds()).finally(() => setRefreshing(false));
   }, [dispatch]);
-  const showPoster = useCallback(
-    (poster: AdRecord) => dispatch(setPoster({ poster })),
-    [dispatch],
-  );
+  const showPoster = useCallback((poster: AdRecord) => dispatch(setPoster({ poster })), [dispatch]);
 
   return (
     <TabContainer

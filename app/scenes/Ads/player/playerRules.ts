@@ -20,7 +20,11 @@ export const isPortraitVideo = ({ naturalWidth, naturalHeight }: VideoLoad) =>
  */
 export function pausesAtHalf(
   ad: AdRecord,
-  { position, duration, halfPauseDone }: { position: number; duration: number; halfPauseDone: boolean },
+  {
+    position,
+    duration,
+    halfPauseDone,
+  }: { position: number; duration: number; halfPauseDone: boolean },
 ): boolean {
   if (halfPauseDone || duration <= 0 || playsFreely(ad)) return false;
   return Math.round(position) === Math.round(duration / 2);

@@ -38,7 +38,11 @@ export function CampaignBlock({ details, myDonations }: CampaignBlockProps) {
         <B2Title color={colors.black70}>{preciseAmount(details.donation_amount)}</B2Title>
         <B2Title color={colors.black40}>{wholeAmount(details.goal_amount)}</B2Title>
       </TitleWrapper>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pics}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pics}
+      >
         {(details.pics ?? []).map((picture, index) => (
           <Pressable key={index} onPress={() => showPicture(String(picture.filename ?? ''))}>
             <Image source={{ uri: picture.filename }} style={styles.picture} />

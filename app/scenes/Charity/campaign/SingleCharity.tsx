@@ -70,7 +70,8 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
 
   const ready = !firstShow && !loading;
   // A donation goes only to the campaign this screen shows.
-  const canDonate = ready && details.donation_id !== undefined && String(details.donation_id) === String(id);
+  const canDonate =
+    ready && details.donation_id !== undefined && String(details.donation_id) === String(id);
 
   const loadMore = () => {
     const busy = fetchingDonors || pageLoading.current;

@@ -8,7 +8,15 @@ import { wholeAmount } from '../charityTexts';
 
 type MyTotalDonationsProps = { amount?: unknown; count?: unknown; loading: boolean };
 
-function ValueOrBar({ loading, width, children }: { loading: boolean; width: number; children: string }) {
+function ValueOrBar({
+  loading,
+  width,
+  children,
+}: {
+  loading: boolean;
+  width: number;
+  children: string;
+}) {
   if (!loading) return <T3Title color={colors.black85}>{children}</T3Title>;
   return (
     <SkeletonPlaceholder>

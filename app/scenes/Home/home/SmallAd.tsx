@@ -16,7 +16,6 @@ import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
 import { adPicture, isVideoAd } from './adOrder';
 import { useAdPress } from './useAdPress';
 
-
 export type SmallAdProps = {
   item: AdRecord;
   itemOptions: CarouselItemOptions<object>;
@@ -53,9 +52,7 @@ export function SmallAd({ item, itemOptions, cantWatch }: SmallAdProps) {
     >
       <LoyaltySliderEntryWrapper onPress={press} borderless>
         <LoyaltyContent>
-          {picture ? (
-            <AdsImage source={{ uri: picture }} resizeMode="cover" />
-          ) : null}
+          {picture ? <AdsImage source={{ uri: picture }} resizeMode="cover" /> : null}
           <AdsTextWrapper $color={video ? colors.warning : colors.blue2}>
             <AppIcon name={video ? 'ic24-video' : 'ic24-news'} size={16} color={colors.black0} />
             <BaseText type="t3" color={colors.black0}>

@@ -19,7 +19,12 @@ export function WonCup({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M9 4h14v7a7 7 0 0 1-14 0z" fill={colors.warning} />
-      <Path d="M9 6H5a4 4 0 0 0 4 6M23 6h4a4 4 0 0 1-4 6" stroke={colors.warning} strokeWidth={2} fill="none" />
+      <Path
+        d="M9 6H5a4 4 0 0 0 4 6M23 6h4a4 4 0 0 1-4 6"
+        stroke={colors.warning}
+        strokeWidth={2}
+        fill="none"
+      />
       <Rect x={14} y={18} width={4} height={5} fill={colors.warning} />
       <Rect x={10} y={23} width={12} height={4} rx={1} fill={colors.warning} />
     </Svg>

@@ -65,7 +65,9 @@ function CardTop({ lottery, loading }: { lottery: LotteryRecord; loading: boolea
   const note = eventNote(lottery.eventName);
   return (
     <View style={[styles.top, liteShadowContainer]}>
-      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
+      {picture ? (
+        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+      ) : null}
       <View style={styles.body}>
         <View style={styles.titleRow}>
           {lottery.posLogo ? (
@@ -106,7 +108,13 @@ function CardTop({ lottery, loading }: { lottery: LotteryRecord; loading: boolea
 }
 
 /** A lottery with its prizes and the user's tickets, the winning ones first; a long list scrolls lazily. */
-export function LotteryItem({ myLottery, lottery, loading, header, refreshControl }: LotteryItemProps) {
+export function LotteryItem({
+  myLottery,
+  lottery,
+  loading,
+  header,
+  refreshControl,
+}: LotteryItemProps) {
   const rows = useMemo(
     () => (loading ? [] : ticketRows(myLottery, lottery.count)),
     [loading, myLottery, lottery.count],

@@ -4,10 +4,20 @@ import AppIcon from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-type StatusProps = { text: string; textColor?: string; color?: string; style?: StyleProp<ViewStyle> };
+type StatusProps = {
+  text: string;
+  textColor?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The ticket-count pill of a lottery card. */
-export function Status({ text, textColor = colors.black0, color = colors.info, style }: StatusProps) {
+export function Status({
+  text,
+  textColor = colors.black0,
+  color = colors.info,
+  style,
+}: StatusProps) {
   return (
     <View style={[styles.pill, { backgroundColor: color }, style]}>
       <AppIcon name="ic24-ticket" size={20} color={textColor} style={styles.icon} />
