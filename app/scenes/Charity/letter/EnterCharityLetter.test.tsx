@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_ENTER_CHARITY_LETTER } from '@/core/navigation/routeNames';
-import { PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
 import { payDonation } from '@/scenes/Transfer/partnerPaymentActions';
 import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
