@@ -252,7 +252,9 @@ export const DEMO_USERS: readonly DemoUser[] = [
     profile: { userId, phone, firstname, lastname, role },
   })),
   payer('99111001', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
-  payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', { passAmount: 0 }),
+  payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', {
+    passAmount: 0,
+  }),
   {
     phone: '99111003',
     statuscode: '1',
@@ -269,6 +271,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: 'Дорж',
     note: 'has an e-receipt number and receipts',
   },
+  payer('99112001', 'Дулмаа', 'unverified, has watched no ad: earns from one ad only', {
+    agreement1: 0,
+  }),
+  payer('99112002', 'Батбаяр', 'verified: holds lottery tickets, donates to charity'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

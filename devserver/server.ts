@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { DEMO_HOST, DEMO_ORIGIN, DEMO_PORT } from './address';
+import { serveAdMedia } from './adMedia';
 import { failure } from './envelope';
 import {
   findHandler,
@@ -83,6 +84,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
+      if (await serveAdMedia(url, request, response)) return;
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

@@ -15,7 +15,7 @@ test('the home tab: payment block, hide toggle, primary card and the own QR enla
   await expect(page.getByTestId('home-primary-card')).toContainText('•• 1111');
   await expect(page.getByText('Онлайн дэлгүүрүүд')).toBeVisible();
   await expect(page.getByTestId('home-mini-app')).toHaveCount(6);
-  // The demo has four paid ads, of which three show, and two free tutorials.
+  // The demo has six paid ads, of which three show, and two free tutorials.
   await expect(page.getByText('Үзээд мөнгө ав')).toBeAttached();
   await expect(page.getByText('Заавар', { exact: true })).toBeAttached();
   await expect(page.getByTestId(/^small-ad/)).toHaveCount(3);

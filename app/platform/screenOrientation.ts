@@ -8,3 +8,12 @@ export async function lockPortrait(): Promise<void> {
     // a browser tab cannot be locked outside full screen
   }
 }
+
+/** Turns the screen sideways, for a wide video; where the platform refuses, nothing changes. */
+export async function lockLandscape(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  } catch {
+    // a browser tab cannot be locked outside full screen
+  }
+}

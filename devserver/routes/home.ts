@@ -29,45 +29,11 @@ const DEMO_PROFILE = {
 
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
 
-/** A flat picture with a caption, drawn by the demo itself. */
-function adPicture(fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="34" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 /** A payer's own balance; everyone else sees the fixed one. */
 function balanceOf(userId: string) {
   const balance = payerBalance(userId);
   return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
 }
-
-const ad = (
-  id: string,
-  pointsAmount: number,
-  fields: { isWatched?: boolean; startAt?: number; video?: string; fill: string; caption: string },
-) => ({
-  id,
-  adsId: id,
-  pointsAmount,
-  isWatched: fields.isWatched ?? false,
-  startAt: fields.startAt ?? 0,
-  adsVideo: fields.video ? { name: fields.video } : {},
-  photoSmall: adPicture(fields.fill, fields.caption),
-});
-
-/** Paid ads (one watched), then the free tutorials. */
-const DEMO_ADS = [
-  ad('ad-1', 100, { video: 'Тарво', fill: '#E32768', caption: 'Тарво видео' }),
-  ad('ad-3', 500, { fill: '#0075FF', caption: 'Хямдрал' }),
-  ad('ad-4', 200, { isWatched: true, startAt: 2, fill: '#FAC05E', caption: 'Шинэ карт' }),
-  ad('ad-5', 300, { fill: '#06BA63', caption: 'Урамшуулал' }),
-  ad('ad-2', 0, { video: 'Хэтэвчээ цэнэглэх нь', fill: '#35286d', caption: 'Хэтэвч цэнэглэх' }),
-  ad('ad-6', 0, { fill: '#119DA4', caption: 'QR төлбөр' }),
-];
 
 /** Another wallet user, whom the demo customer code names. */
 const DEMO_RECEIVER = {
@@ -92,7 +58,6 @@ export const homeRoutes: SignedInRoutes = {
       balance: balanceOf(sub),
     }),
   'GET /balance': (_request, { sub }) => success(balanceOf(sub)),
-  'GET /loyalty/customer_marketing': () => success({ loyalty_response: { ads: DEMO_ADS } }),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success({ data: DEMO_RECEIVER }),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>
     success({ data: { entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' } }),

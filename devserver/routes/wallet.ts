@@ -11,13 +11,16 @@ import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { chatAccountOf } from '../messenger/chatAccounts';
 import { issueToken, type DemoClaims } from '../tokens';
 
+import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 
 import { cardRoutes } from './cards';
+import { charityRoutes } from './charity';
 import { checkoutRoutes } from './checkout';
 import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { lotteryRoutes } from './lottery';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -87,6 +90,9 @@ export const walletRoutes: Routes = {
   ...authRoutes,
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
+  ...signedInRoutes(adRoutes),
+  ...signedInRoutes(lotteryRoutes),
+  ...signedInRoutes(charityRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),

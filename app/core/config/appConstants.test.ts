@@ -28,7 +28,7 @@ const demoDefaults = {
   chpUrl: 'http://localhost:8787/chp',
   chatApiBaseURL: 'http://127.0.0.1:8787/messenger/',
   chatAvatarBaseUrl: 'http://127.0.0.1:8787/media/avatars/',
-  adsImageBaseUrl: 'http://127.0.0.1:8787/media/ads/',
+  adsImageBaseUrl: 'http://127.0.0.1:8787/api/marketing/',
   wingsUrl: 'http://127.0.0.1:8787/wings/',
   isTest: true,
 };

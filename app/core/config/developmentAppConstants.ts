@@ -15,7 +15,7 @@ export const developmentAppConstants: AppConstants = {
   chatApiBaseURL: `${demoServerUrl}/messenger/`,
   chatAvatarBaseUrl: `${demoServerUrl}/media/avatars/`,
   chpUrl: `${framedPagesOrigin}/chp`,
-  adsImageBaseUrl: `${demoServerUrl}/media/ads/`,
+  adsImageBaseUrl: `${demoServerUrl}/api/marketing/`,
   wingsUrl: `${demoServerUrl}/wings/`,
   fullTermUrl: `${framedPagesOrigin}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${framedPagesOrigin}/pages/user-agreement/app/?lang=mn`,

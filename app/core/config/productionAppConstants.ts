@@ -10,5 +10,6 @@ export const productionAppConstants: AppConstants = {
   chatAvatarBaseUrl:
     process.env.EXPO_PUBLIC_CHAT_AVATAR_BASE_URL || 'https://chat.tarvo.mn/media/avatars/',
   chpUrl: process.env.EXPO_PUBLIC_CHP_URL || 'https://pay.tarvo.mn/chp',
-  adsImageBaseUrl: process.env.EXPO_PUBLIC_ADS_IMAGE_BASE_URL || 'https://api.tarvo.mn/media/ads/',
+  adsImageBaseUrl:
+    process.env.EXPO_PUBLIC_ADS_IMAGE_BASE_URL || 'https://api.tarvo.mn/api/marketing/',
 };

@@ -21,6 +21,8 @@ export const sharedConstants = {
   /** Marks the company's own coupons, senders and points of sale. */
   oznCouponPrefix: '[#]',
   kovraFirstTimeDiscountAmount: 500,
+  /** The product's page on the social network, where lottery winners are announced. */
+  socialPageUrl: process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL || 'https://www.facebook.com/tarvo.mn',
   /** The messenger hub's client code for "GetConnectionId": a public client id, not a secret. */
   chatHubAccessCode:
     process.env.EXPO_PUBLIC_CHAT_HUB_ACCESS_CODE || '7F3A9C2E5B8D4E1FA6C0B2D9E4F71A3C',

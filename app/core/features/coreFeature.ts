@@ -4,11 +4,9 @@ import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
 import {
   ROUTE_OZN_LOAN_MODAL,
-  ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
-  ROUTE_WATCH_ADD,
 } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
 import appConfig, { appConfigPersistence } from '@/core/preferences/appConfigSlice';
@@ -23,12 +21,7 @@ const standIn = (name: string) => ({ name, screen: RouteStandIn });
 const sharedRoutes = [ROUTE_OZN_LOAN_MODAL].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
-const pendingProtectedRoutes = [
-  { ...standIn(ROUTE_WATCH_ADD), options: { animation: 'none' } as const },
-  standIn(ROUTE_POSTER_DETAIL),
-  standIn(ROUTE_SIGNATURE_DRAW),
-  standIn(ROUTE_RIZIDI_TRADE),
-];
+const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW), standIn(ROUTE_RIZIDI_TRADE)];
 
 /** What the app has before any feature: its own slices, the shared modals and screens. */
 export const coreFeature = {

@@ -1,5 +1,17 @@
-import { ROUTE_WATCH_ADS } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The advertisement list. */
-export const AdsStack = createStandInStack([ROUTE_WATCH_ADS]);
+import { ROUTE_WATCH_ADS } from '@/core/navigation/routeNames';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
+
+import { WatchAds } from './list/WatchAds';
+
+const Stack = createStackNavigator();
+
+/** The ad last chosen and the other watched ads. */
+export function AdsStack() {
+  return (
+    <Stack.Navigator screenOptions={cardScreenOptions}>
+      <Stack.Screen name={ROUTE_WATCH_ADS} component={WatchAds} />
+    </Stack.Navigator>
+  );
+}

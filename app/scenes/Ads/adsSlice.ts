@@ -1,18 +1,23 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { addGuardedRequest } from '@/core/session/guardedRequest';
-
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { adsApi } from './adsApi';
+import { findAd, isWatchedAd, reportIdOf, unwatchedFirst } from './adRules';
+import { adsApi, type AdRecord } from './adsApi';
 
 export type AdsState = {
   adsLoading: boolean;
   /** Replaced, never changed in place. */
-  ads: Record<string, unknown>[];
+  ads: AdRecord[];
   watchingAdId: string;
   isWatching: boolean;
-  currentPoster: Record<string, unknown>;
+  currentPoster: AdRecord;
 };
 
 export const ADS_INIT_STATE: AdsState = {
@@ -23,35 +28,96 @@ export const ADS_INIT_STATE: AdsState = {
   currentPoster: {},
 };
 
+type StateWithAds = { ads: AdsState };
+
 /** The user's ads; the API client tells the user when the request fails. */
-export const fetchAds = createAsyncThunk('ads/fetch', () => adsApi.fetchAds());
+export const fetchAds = createAsyncThunk('ads/fetch', () => adsApi.fetchAdsAll());
+
+/** The reported ad's identifier, when it was reported. */
+type Reported = { id: string } | undefined;
+
+/**
+ * A viewing report, sent only for an ad of the list that is not watched yet: a watched ad earns
+ * nothing more, so its viewings are not reported again.
+ */
+function viewingReport(type: string, send: (adsId: string) => Promise<void>) {
+  return createAsyncThunk<Reported, string, { state: StateWithAds }>(
+    type,
+    async (adsId, { getState }) => {
+      const ad = findAd(getState().ads.ads, adsId);
+      if (!ad || isWatchedAd(ad)) return undefined;
+      const id = reportIdOf(ad);
+      await send(id);
+      return { id };
+    },
+  );
+}
+
+export const videoStartApi = viewingReport('ads/video-start', adsApi.videoStart);
+export const videoEndApi = viewingReport('ads/video-end', adsApi.videoEnd);
+export const posterStart = viewingReport('ads/poster-start', adsApi.posterStart);
+export const posterEnd = viewingReport('ads/poster-end', adsApi.posterEnd);
+
+function markWatched(state: AdsState, reported: Reported) {
+  if (!reported) return;
+  state.ads = state.ads.map((ad) =>
+    reportIdOf(ad) === reported.id ? { ...ad, isWatched: true } : ad,
+  );
+}
 
 export const adsSlice = createSlice({
   name: 'ads',
   initialState: ADS_INIT_STATE,
   reducers: {
-    /** The poster the poster screen shows. */
-    setPoster(state, action: PayloadAction<{ poster: Record<string, unknown> }>) {
-      state.currentPoster = action.payload.poster;
+    /** The ad the watch-ads screen shows. */
+    setWatchingId(state, action: PayloadAction<{ id: string }>) {
+      state.watchingAdId = action.payload.id;
     },
-    /** The video ad the player looks up (by its `adsId`) and reports watched. */
+    /** The video ad the player looks up and reports watched. */
     startWatchingAd(state, action: PayloadAction<{ id: string }>) {
       state.watchingAdId = action.payload.id;
       state.isWatching = true;
     },
+    stopWatchingAd(state) {
+      state.isWatching = false;
+    },
+    /** The poster the poster screen shows. */
+    setPoster(state, action: PayloadAction<{ poster: AdRecord }>) {
+      state.currentPoster = action.payload.poster;
+    },
   },
   extraReducers: (builder) => {
     addGuardedRequest(builder, fetchAds, 'adsLoading', (state, ads) => {
-      state.ads = ads;
+      state.ads = unwatchedFirst(ads);
     });
+    builder
+      .addCase(videoEndApi.fulfilled, (state, { payload }) => {
+        state.isWatching = false;
+        markWatched(state, payload);
+      })
+      .addCase(posterEnd.fulfilled, (state, { payload }) => {
+        markWatched(state, payload);
+        state.currentPoster = { ...state.currentPoster, isWatched: true };
+      });
     resetOnSessionEnded(ADS_INIT_STATE)(builder);
   },
 });
 
-type StateWithAds = { ads: AdsState };
+export const { setWatchingId, startWatchingAd, stopWatchingAd, setPoster } = adsSlice.actions;
 
-export const { setPoster, startWatchingAd } = adsSlice.actions;
+const getAds = (state: StateWithAds) => state.ads;
 
-export const adsSelector = { getAds: (state: StateWithAds) => state.ads };
+export const adsSelector = {
+  getAds,
+  getAdsLoader: (state: StateWithAds) => state.ads.adsLoading,
+  getWatchingInfo: createSelector(getAds, ({ watchingAdId, isWatching }) => ({
+    watchingAdId,
+    isWatching,
+  })),
+  getCurrentPoster: createSelector(getAds, ({ adsLoading, currentPoster }) => ({
+    adsLoading,
+    currentPoster,
+  })),
+};
 
 export default adsSlice.reducer;

@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { ROUTE_ADS } from '@/core/navigation/routeNames';
+import { ROUTE_ADS, ROUTE_POSTER_DETAIL, ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
 
 import ads from './adsSlice';
 
@@ -11,6 +11,19 @@ export const adsFeature = {
       {
         name: ROUTE_ADS,
         screen: lazyComponent(() => import('./AdsStack').then((module) => module.AdsStack)),
+      },
+      {
+        name: ROUTE_WATCH_ADD,
+        screen: lazyComponent(() =>
+          import('./player/WatchVideo').then((module) => module.WatchVideo),
+        ),
+        options: { animation: 'none' } as const,
+      },
+      {
+        name: ROUTE_POSTER_DETAIL,
+        screen: lazyComponent(() =>
+          import('./poster/PosterDetail').then((module) => module.PosterDetail),
+        ),
       },
     ],
   },

@@ -1,12 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
 import {
   ROUTE_CHARITY_LIST,
   ROUTE_ENTER_CHARITY_LETTER,
   ROUTE_SINGLE_CHARITY,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
-export const CharityStack = createStandInStack([
-  ROUTE_CHARITY_LIST,
-  ROUTE_SINGLE_CHARITY,
-  ROUTE_ENTER_CHARITY_LETTER,
-]);
+import { SingleCharity } from './campaign/SingleCharity';
+import { EnterCharityLetter } from './letter/EnterCharityLetter';
+import { CharityList } from './list/CharityList';
+
+const Stack = createStackNavigator();
+
+// The lists scroll themselves: a floating (absent) header keeps the page from growing with them.
+const screenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
+
+/** The campaigns, one campaign, and the letter of a donation. */
+export function CharityStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ROUTE_CHARITY_LIST} component={CharityList} />
+      <Stack.Screen name={ROUTE_SINGLE_CHARITY} component={SingleCharity} />
+      <Stack.Screen name={ROUTE_ENTER_CHARITY_LETTER} component={EnterCharityLetter} />
+    </Stack.Navigator>
+  );
+}

@@ -20,6 +20,8 @@ import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
 import { Wallet } from './wallet/Wallet';
 
+const Ads = lazyComponent(() => import('@/scenes/Ads/list/AdsTab').then((module) => module.Ads));
+
 const ChatStack = lazyComponent(() =>
   import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
 );
@@ -31,7 +33,7 @@ type TabEntry = { name: string; labelId: string; icon: GlyphName; screen: Compon
 /** The five tabs in order; other screens open one by its name. */
 const TABS: readonly TabEntry[] = [
   { name: 'Home', labelId: 'app.home', icon: 'ic24-home', screen: Home },
-  { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: RouteStandIn },
+  { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: Ads },
   { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
   { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: RouteStandIn },
   { name: 'Friends', labelId: 'app.chat', icon: 'ic24-chat', screen: ChatStack },

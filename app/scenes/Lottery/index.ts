@@ -1,4 +1,4 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { ROUTE_LOTTERY_DETAIL } from '@/core/navigation/routeNames';
 
 import { lotteryPushRule } from './lotteryPushRule';
@@ -7,6 +7,17 @@ import lotteries from './lotterySlice';
 /** The lottery (its stack opens from the drawer). */
 export const lotteryFeature = {
   reducers: { lotteries },
-  routes: { protected: [{ name: ROUTE_LOTTERY_DETAIL, screen: RouteStandIn }] },
+  routes: {
+    protected: [
+      {
+        name: ROUTE_LOTTERY_DETAIL,
+        screen: lazyComponent(() =>
+          import('./detail/LotteryDetail').then((module) => module.LotteryDetail),
+        ),
+        // The tickets scroll in the screen itself, so the browser page keeps the screen's height.
+        options: { headerMode: 'float' } as const,
+      },
+    ],
+  },
   pushRule: lotteryPushRule,
 };

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
 import { BaseText, liteShadowContainer } from '@/components/layout';
@@ -9,12 +9,12 @@ import { formatNumber } from '@/core/intl';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import type { AdRecord } from '@/scenes/Ads/adsApi';
+import { LOCKED_AD_TEXT } from '@/scenes/Ads/adTexts';
+import { AdsImage, AdsTextWrapper } from '@/scenes/Ads/adSliderStyles';
 
 import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
 import { adPicture, isVideoAd } from './adOrder';
 import { useAdPress } from './useAdPress';
-
-export const LOCKED_AD_TEXT = 'Та иргэний үнэмлэхний зургаа оруулж,\n ДАН-р баталгаажуулна уу.';
 
 export type SmallAdProps = {
   item: AdRecord;
@@ -52,15 +52,13 @@ export function SmallAd({ item, itemOptions, cantWatch }: SmallAdProps) {
     >
       <LoyaltySliderEntryWrapper onPress={press} borderless>
         <LoyaltyContent>
-          {picture ? (
-            <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
-          ) : null}
-          <View style={[styles.badge, { backgroundColor: video ? colors.warning : colors.blue2 }]}>
+          {picture ? <AdsImage source={{ uri: picture }} resizeMode="cover" /> : null}
+          <AdsTextWrapper $color={video ? colors.warning : colors.blue2}>
             <AppIcon name={video ? 'ic24-video' : 'ic24-news'} size={16} color={colors.black0} />
             <BaseText type="t3" color={colors.black0}>
               {item.isWatched === true ? 'Үзсэн' : `₮${formatNumber(item.pointsAmount as number)}`}
             </BaseText>
-          </View>
+          </AdsTextWrapper>
         </LoyaltyContent>
       </LoyaltySliderEntryWrapper>
     </View>
@@ -70,16 +68,4 @@ export function SmallAd({ item, itemOptions, cantWatch }: SmallAdProps) {
 const styles = StyleSheet.create({
   card: { height: 160, borderRadius: 15, backgroundColor: colors.black0 },
   locked: { opacity: 0.5 },
-  picture: { ...StyleSheet.absoluteFill, borderRadius: 15 },
-  badge: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderRadius: 20,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
 });

@@ -1,30 +1,16 @@
+import { adPhotoUrl, isVideoAd, isWatchedAd, startSecondsOf } from '@/scenes/Ads/adRules';
 import type { AdRecord } from '@/scenes/Ads/adsApi';
+
+export { isAdLocked, isVideoAd } from '@/scenes/Ads/adRules';
 
 const SHOWN_PAID_ADS = 3;
 
-const isWatched = (ad: AdRecord) => ad.isWatched === true;
-const startOf = (ad: AdRecord) => Number(ad.startAt) || 0;
-
 /** The paid ads the home shows: unwatched first, then watched ones, the later start first. */
 export function shownPaidAds(ads: readonly AdRecord[]): AdRecord[] {
-  const unwatched = ads.filter((ad) => !isWatched(ad));
-  const watched = ads.filter(isWatched).sort((a, b) => startOf(b) - startOf(a));
+  const unwatched = ads.filter((ad) => !isWatchedAd(ad));
+  const watched = ads.filter(isWatchedAd).sort((a, b) => startSecondsOf(b) - startSecondsOf(a));
   return [...unwatched, ...watched].slice(0, SHOWN_PAID_ADS);
 }
-
-/**
- * Whether the card at `index` is locked. An unverified user may open only the first card, and
- * only while none of the shown cards is a watched ad; watched ads are never locked.
- */
-export function isAdLocked(shown: readonly AdRecord[], index: number, isVerified: boolean) {
-  const ad = shown[index];
-  if (isVerified || !ad || isWatched(ad)) return false;
-  return shown.some(isWatched) || index !== 0;
-}
-
-/** An ad with a named video is a video ad; any other is a poster. */
-export const isVideoAd = (ad: AdRecord) =>
-  typeof ad.adsVideo?.name === 'string' && ad.adsVideo.name !== '';
 
 /** The picture of an ad card. */
 export function adPicture(ad: AdRecord, adsImageBaseUrl: string): string | undefined {
@@ -32,6 +18,6 @@ export function adPicture(ad: AdRecord, adsImageBaseUrl: string): string | undef
     (photo): photo is string => typeof photo === 'string' && photo !== '',
   );
   if (own) return own;
-  if (isVideoAd(ad)) return `${adsImageBaseUrl}${encodeURIComponent(String(ad.id ?? ''))}/photo`;
+  if (isVideoAd(ad)) return adPhotoUrl(adsImageBaseUrl, ad.id);
   return typeof ad.mediumFirebasePhotoUrl === 'string' ? ad.mediumFirebasePhotoUrl : undefined;
 }

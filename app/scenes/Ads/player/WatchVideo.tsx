@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import AppIcon from '@/components/AppIcon';
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import Loader from '@/components/loaders';
+import {
+  VideoPlayer,
+  type VideoLoad,
+  type VideoPlayerHandle,
+} from '@/components/video/LazyVideoPlayer';
+import { colors } from '@/core/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { lockLandscape, lockPortrait } from '@/platform/screenOrientation';
+
+import { findAd, reportIdOf } from '../adRules';
+import { adsSelector, stopWatchingAd, videoEndApi, videoStartApi } from '../adsSlice';
+
+import { isPortraitVideo, pausesAtHalf, playsFreely, seekTarget } from './playerRules';
+import { VideoController, type VideoTime } from './VideoController';
+
+/** How long the controls stay after they show. */
+export const CONTROLS_SHOWN_MS = 2000;
+
+type WatchVideoProps = { navigation: StackNavigationProp<ParamListBase> };
+
+/** Keeps the hardware back key from leaving while `active`. */
+function useConsumedBackKey(active: boolean) {
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [active]);
+}
+
+/** Shows the controls, and hides them again 2 s after each time they show. */
+function useControlsVisibility() {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setVisible(false), CONTROLS_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return { visible, show: useCallback(() => setVisible(true), []) };
+}
+
+/**
+ * The video ad player: a rewarded video reports its start, pauses once at its half to ask
+ * whether the user is watching, and earns its points by its end report.
+ */
+export function WatchVideo({ navigation }: WatchVideoProps) {
+  const dispatch = useAppDispatch();
+  const { ads, watchingAdId } = useAppSelector(adsSelector.getAds);
+  const ad = findAd(ads, watchingAdId);
+  const found = ad !== undefined && Boolean(ad.id);
+  const player = useRef<VideoPlayerHandle>(null);
+  const halfPauseDone = useRef(false);
+  const [videoTime, setVideoTime] = useState<VideoTime>({ current: 0, duration: 0 });
+  const [paused, setPaused] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const controls = useControlsVisibility();
+  useConsumedBackKey(found);
+
+  useEffect(() => {
+    // An ad the list no longer holds cannot be played: leave at once.
+    if (!found) navigation.goBack();
+  }, [found, navigation]);
+
+  if (!ad || !found) return null;
+  const freely = playsFreely(ad);
+  const reportId = reportIdOf(ad);
+
+  const onLoad = (load: VideoLoad) => {
+    void (isPortraitVideo(load) ? lockPortrait() : lockLandscape());
+    if (ad.isWatched !== true) void dispatch(videoStartApi(reportId));
+    setVideoTime({ current: 0, duration: Math.round(load.duration) || 0 });
+    setLoading(false);
+  };
+
+  const onProgress = (position: number) => {
+    setVideoTime((time) => ({ ...time, current: position }));
+    const duration = videoTime.duration;
+    if (pausesAtHalf(ad, { position, duration, halfPauseDone: halfPauseDone.current })) {
+      halfPauseDone.current = true;
+      setPaused(true);
+    }
+  };
+
+  const leave = () => {
+    setPaused(true);
+    dispatch(stopWatchingAd());
+    navigation.goBack();
+  };
+
+  const onEnd = () => {
+    if (ad.isWatched !== true) void dispatch(videoEndApi(reportId));
+    void lockPortrait();
+    dispatch(stopWatchingAd());
+    navigation.goBack();
+  };
+
+  const close = () => {
+    void lockPortrait();
+    leave();
+  };
+
+  const move = (step: number) => {
+    const target = seekTarget(videoTime.current, step, videoTime.duration);
+    player.current?.seek(target);
+    setVideoTime((time) => ({ ...time, current: target }));
+  };
+
+  return (
+    <View style={styles.screen} testID="watch-video">
+      <FocusAwareStatusBar hidden translucent backgroundColor={colors.black00} />
+      <VideoPlayer
+        ref={player}
+        source={String(ad.firebaseVideoUrl ?? '')}
+        paused={paused}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={onEnd}
+        style={loading ? styles.hidden : styles.video}
+        testID="ad-video"
+      />
+      {loading ? (
+        <View style={styles.cover}>
+          <Loader />
+          <Pressable onPress={close} style={styles.close} testID="watch-video-close" hitSlop={8}>
+            <AppIcon name="ic24-close" size={24} color={colors.black0} />
+          </Pressable>
+        </View>
+      ) : controls.visible || paused ? (
+        <VideoController
+          videoTime={videoTime}
+          pause={paused}
+          onPlay={() => setPaused(false)}
+          onPause={() => setPaused(true)}
+          videoMove={move}
+          isWatched={freely}
+          jumpScreen={close}
+        />
+      ) : (
+        <Pressable style={styles.cover} onPress={controls.show} testID="video-touch-area" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black00 },
+  video: { ...StyleSheet.absoluteFill },
+  hidden: { height: 0 },
+  cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  close: { position: 'absolute', top: 24, right: 24, padding: 4 },
+});

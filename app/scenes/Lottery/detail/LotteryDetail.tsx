@@ -1,0 +1,71 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import Header from '@/components/headers/Header';
+import { windowWidth } from '@/components/layout';
+import { B2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { lotteryIdOf } from '../lotteryRecords';
+import { lotteriesSelector, ticketFetchOf } from '../lotterySlice';
+
+import { LotteryItem } from './LotteryItem';
+
+type LotteryDetailProps = { navigation: StackNavigationProp<ParamListBase> };
+
+function Congratulation() {
+  return (
+    <View style={styles.banner} testID="lottery-congratulation">
+      <T3Title color={colors.black0}>Баяр хүргье!</T3Title>
+      <B2Title color={colors.black0}>Та азтан болсон байна!</B2Title>
+    </View>
+  );
+}
+
+/** The opened lottery and the user's tickets in it; a pull asks for the tickets again. */
+export function LotteryDetail({ navigation }: LotteryDetailProps) {
+  const dispatch = useAppDispatch();
+  const { currentLottery, currentLotteryType, currentLotteryLoading } = useAppSelector(
+    lotteriesSelector.getSelectedLottery,
+  );
+  const tickets = useAppSelector(lotteriesSelector.getMyLotteriesNumbers);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    const fetchTickets = ticketFetchOf(currentLotteryType === 1 ? 1 : 0);
+    void dispatch(fetchTickets(lotteryIdOf(currentLottery))).finally(() => setRefreshing(false));
+  };
+
+  return (
+    <HeaderAppContainer
+      withPadding={false}
+      renderTitle={() => <Header text="Сугалаа" onPress={() => navigation.goBack()} />}
+    >
+      <LotteryItem
+        myLottery={tickets}
+        lottery={currentLottery}
+        loading={currentLotteryLoading}
+        header={Number(currentLottery.wonCount ?? 0) > 0 ? <Congratulation /> : undefined}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </HeaderAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: windowWidth - 48,
+    height: 87,
+    alignSelf: 'center',
+    marginTop: 16,
+    borderRadius: 15,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: colors.purple2,
+  },
+});
