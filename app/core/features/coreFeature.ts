@@ -3,7 +3,6 @@ import modal from '@/core/banners/modalSlice';
 import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
 import {
-  ROUTE_OZN_LOAN_MODAL,
   ROUTE_POSTER_DETAIL,
   ROUTE_RIZIDI_TRADE,
   ROUTE_SIGNATURE,
@@ -18,9 +17,6 @@ import tooltips from '@/core/tooltips/tooltipSlice';
 import { lazyComponent } from './lazyComponent';
 
 const standIn = (name: string) => ({ name, screen: RouteStandIn });
-
-/** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
-const sharedRoutes = [ROUTE_OZN_LOAN_MODAL].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
 const pendingProtectedRoutes = [
@@ -42,7 +38,6 @@ export const coreFeature = {
           import('@/components/signature/Signature').then((module) => module.Signature),
         ),
       },
-      ...sharedRoutes,
     ],
     protected: pendingProtectedRoutes,
   },
