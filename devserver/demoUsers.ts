@@ -216,6 +216,19 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
+  payer('99111901', 'Ариун', 'partner loans and credit scoring', {
+    regno: 'УБ91011901',
+    customerId: 'C-99111901',
+    role: ['public', 'chat', 'scoring'],
+  }),
+  payer('99111902', 'Билгүүн', 'no partner loans', {
+    regno: 'УБ91011902',
+    customerId: 'C-99111902',
+  }),
+  payer('99111903', 'Цэцэг', 'a shop credit to approve and a shop-credit history', {
+    regno: 'УБ91011903',
+    customerId: 'C-99111903',
+  }),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -15,6 +15,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { loanRoutes } from './loans';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -89,6 +90,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
+  ...signedInRoutes(loanRoutes),
   ...signedInRoutes(verazIzaRoutes),
   ...signedInRoutes(noticeRoutes),
   ...signedInRoutes(miniAppRoutes),
