@@ -34,7 +34,7 @@ export function GetLoanBank({ control, selectedBank, setBank, errors }: GetLoanB
         name="selectedBank"
         rules={rules.bankName}
         render={() => (
-          <View style={styles.box}>
+          <View style={styles.box} testID="get-loan-bank">
             <B3Title color={colors.black55}>Банк</B3Title>
             <BankNamePickerInsurance
               settings={{ selectedItem: selectedBank }}

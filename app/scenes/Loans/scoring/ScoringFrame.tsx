@@ -65,7 +65,7 @@ export function ScoringFrame({
         ) : null}
         {children}
       </ScrollView>
-      <View style={styles.foot}>
+      <View style={styles.foot} testID="scoring-submit">
         <MostButton
           buttonText={buttonText}
           color={colors.loanBlue}
