@@ -101,8 +101,8 @@ test('a loan repaid through the lender summary', async ({ page, request }) => {
   await page.screenshot({ path: 'e2e-results/loans-repay.png' });
   await page.getByText('ЗЭЭЛ ТӨЛӨХ', { exact: true }).click();
 
-  await expect(page.getByText('Zero reva')).toBeVisible();
-  await expect(page.getByText('Гялс Кредит ББСБ')).toBeVisible();
+  await expect(page.getByTestId('transfer-summary')).toContainText('Zero reva');
+  await expect(page.getByTestId('transfer-summary')).toContainText('Гялс Кредит ББСБ');
   const paid = page.waitForRequest('**/wallet/loan/payment');
   await page.getByTestId('transfer-button-submit').getByText('Төлбөр төлөх').click();
   await typePin(page);
