@@ -21,6 +21,8 @@ export type ScoringSelectProps<T extends FieldValues, N extends FieldPath<T>> = 
   disabled?: boolean;
   shouldUnregister?: boolean;
   onChange?: (value: number) => void;
+  /** Draws the title above the field; off where a card heads it already. */
+  withHeading?: boolean;
 };
 
 /** A scoring select under its heading, bound to a form field, its error below it. */
@@ -33,11 +35,12 @@ export function ScoringSelect<T extends FieldValues, N extends FieldPath<T>>({
   disabled,
   shouldUnregister,
   onChange,
+  withHeading = true,
 }: ScoringSelectProps<T, N>) {
   const { field, fieldState } = useController({ control, name, rules, shouldUnregister });
   return (
     <View style={styles.frame} testID={`scoring-select-${name}`}>
-      <B2Title color={colors.black70}>{title}</B2Title>
+      {withHeading ? <B2Title color={colors.black70}>{title}</B2Title> : null}
       <InsuranceSelect<number>
         items={items}
         label={title}

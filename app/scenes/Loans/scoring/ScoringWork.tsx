@@ -102,6 +102,7 @@ export function ScoringWork({ navigation, route }: Props) {
           name="workStation"
           title="Таны ажлын байдал"
           items={jobTypes}
+          withHeading={false}
         />
       </View>
       {branch === 'employed' ? (
