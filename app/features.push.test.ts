@@ -148,6 +148,11 @@ describe('handlePushMessage', () => {
       ],
     ],
     [
+      'a loan offer whose id is no loan id opens nothing and fetches nothing',
+      { typeId: 'AddBalance', type: 'ozn_loan', reserved1: '../x?y=1', message: 'Зээл' },
+      (r) => [infoToast('Зээл'), added(r)],
+    ],
+    [
       'a chat message tapped in the tray is only listed',
       { typeId: 'Chat', json: '{}', message: 'Сайн уу' },
       (r) => [added(r)],

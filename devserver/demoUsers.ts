@@ -275,6 +275,19 @@ export const DEMO_USERS: readonly DemoUser[] = [
     agreement1: 0,
   }),
   payer('99112002', 'Батбаяр', 'verified: holds lottery tickets, donates to charity'),
+  payer('99111901', 'Ариун', 'partner loans and credit scoring', {
+    regno: 'УБ91011901',
+    customerId: 'C-99111901',
+    role: ['public', 'chat', 'scoring'],
+  }),
+  payer('99111902', 'Билгүүн', 'no partner loans', {
+    regno: 'УБ91011902',
+    customerId: 'C-99111902',
+  }),
+  payer('99111903', 'Цэцэг', 'a shop credit to approve and a shop-credit history', {
+    regno: 'УБ91011903',
+    customerId: 'C-99111903',
+  }),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -7,6 +7,9 @@ export type ValueSliderProps = {
   maximumValue: number;
   step: number;
   onValueChange: (value: number) => void;
+  /** Called with the value where the thumb was let go. */
+  onSlidingComplete?: (value: number) => void;
+  disabled?: boolean;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;

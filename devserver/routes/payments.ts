@@ -71,6 +71,20 @@ export function payerProfile(userId: string): Record<string, unknown> {
   };
 }
 
+/**
+ * Moves a payer's balance by `delta` (a loan paid in, a repayment taken out); false when the
+ * balance would fall below 0, or the user is no payer.
+ */
+export function movePayerBalance(userId: string, delta: number): boolean {
+  const balance = payerBalance(userId);
+  if (balance === undefined || balance + delta < 0) return false;
+  balances.set(userId, balance + delta);
+  return true;
+}
+
+/** The amount above which a payment needs the transaction PIN. */
+export const DEMO_NO_PIN_AMOUNT = NO_PIN_AMOUNT;
+
 const amountIn = (body: unknown) => Number(bodyField(body, 'amount') ?? 0) || 0;
 
 /** Pays a started payment from the wallet (`fromWallet`) or a card. */

@@ -119,6 +119,12 @@ export const verificationRoutes: SignedInRoutes = {
     change(userId, { citizenidcard_statuscode: 2 });
     return success({ citizenidcard: { statuscode: 2 } });
   }),
+  // The stored identity-card pictures: the demo keeps none, only the card's state.
+  'GET /customer/citizenidcard/get': forUser((_request, userId) =>
+    success({
+      citizenidcard: { statuscode: verificationStateOf(userId).citizenidcard_statuscode ?? 1 },
+    }),
+  ),
   'POST /customer/dan/request': forUser((request, userId) => {
     const visit = randomBytes(8).toString('hex');
     danVisits.set(visit, userId);

@@ -21,6 +21,7 @@ import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { lotteryRoutes } from './lottery';
+import { loanRoutes } from './loans';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -97,6 +98,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),
   ...signedInRoutes(insuranceRoutes),
+  ...signedInRoutes(loanRoutes),
   ...signedInRoutes(verazIzaRoutes),
   ...signedInRoutes(noticeRoutes),
   ...signedInRoutes(miniAppRoutes),

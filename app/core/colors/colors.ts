@@ -91,6 +91,8 @@ export const colors = {
   dan: '#224FD1',
   xyp: '#527BBA',
   loanBlue: '#192B91',
+  /** The taking slider's track above the thumb. */
+  loanTrack: '#babfde',
   seenBorder: '#EAEAEA',
   unSeenColor: '#F5F7FA',
   verazIzaPurple: '#421866',

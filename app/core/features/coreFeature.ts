@@ -3,7 +3,6 @@ import modal from '@/core/banners/modalSlice';
 import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
 import {
-  ROUTE_OZN_LOAN_MODAL,
   ROUTE_RIZIDI_TRADE,
   ROUTE_SIGNATURE,
   ROUTE_SIGNATURE_DRAW,
@@ -16,9 +15,6 @@ import tooltips from '@/core/tooltips/tooltipSlice';
 import { lazyComponent } from './lazyComponent';
 
 const standIn = (name: string) => ({ name, screen: RouteStandIn });
-
-/** The app-wide screens both the signed-in and the signed-out app open; stand-ins until built. */
-const sharedRoutes = [ROUTE_OZN_LOAN_MODAL].map(standIn);
 
 /** Signed-in routes of features that have no folder yet. */
 const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW), standIn(ROUTE_RIZIDI_TRADE)];
@@ -35,7 +31,6 @@ export const coreFeature = {
           import('@/components/signature/Signature').then((module) => module.Signature),
         ),
       },
-      ...sharedRoutes,
     ],
     protected: pendingProtectedRoutes,
   },

@@ -106,11 +106,12 @@ export const authApi = {
 
   inviteFriend: ({ phone }: { phone: string }) => apiClient.post('customer/invite', { phone }),
   danVerifyRequest: () => post<Answer & { url?: string }>('customer/dan/request'),
-  danVerifySalaryRequest: () =>
+  /** The salary record of last year and this one, through the state e-ID consent page. */
+  danVerifySalaryRequest: (today: Date = new Date()) =>
     post<Answer & { url?: string }>('customer/dan/request', {
       service_name: 'WS100501_getCitizenSalaryInfo',
-      startYear: 2020,
-      endYear: 2021,
+      startYear: today.getFullYear() - 1,
+      endYear: today.getFullYear(),
     }),
 
   /** The identity-card photos given, each as its own file part. */

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_AUTO_PAY_HISTORY,
   ROUTE_CARD_TRASACTION_HISTORY,
@@ -14,6 +14,10 @@ import { TransactionHistory } from './history/TransactionHistory';
 
 const Stack = createStackNavigator();
 
+const OznLoanHistory = lazyComponent(() =>
+  import('@/scenes/Loans/shopCredit/OznLoanHistory').then((module) => module.OznLoanHistory),
+);
+
 // With the header floating (none is shown), a browser page keeps the screen's height instead of
 // growing with the statement, so the list scrolls itself and stays virtualised.
 const historyScreenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
@@ -23,7 +27,7 @@ export function TransactionHistoryStack() {
   return (
     <Stack.Navigator screenOptions={historyScreenOptions}>
       <Stack.Screen name={ROUTE_TRANSACTION_HISTORY} component={TransactionHistory} />
-      <Stack.Screen name={ROUTE_OZN_LOAN_HISTORY} component={RouteStandIn} />
+      <Stack.Screen name={ROUTE_OZN_LOAN_HISTORY} component={OznLoanHistory} />
       <Stack.Screen name={ROUTE_AUTO_PAY_HISTORY} component={TransactionHistory} />
       <Stack.Screen name={ROUTE_CARD_TRASACTION_HISTORY} component={CardTxnHistory} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_VODER_LOAN } from '@/core/navigation/routeNames';
+import { ROUTE_OZN_LOAN_MODAL, ROUTE_VODER_LOAN } from '@/core/navigation/routeNames';
 
 import { loansPushRule } from './loansPushRule';
 import loans from './loansSlice';
@@ -9,6 +9,15 @@ import loans from './loansSlice';
 export const loansFeature = {
   reducers: { loans },
   routes: {
+    // The shop-credit offer opens from a push, signed in or not.
+    app: [
+      {
+        name: ROUTE_OZN_LOAN_MODAL,
+        screen: lazyComponent(() =>
+          import('./shopCredit/OznLoanModal').then((module) => module.OznLoanModal),
+        ),
+      },
+    ],
     protected: [
       {
         name: ROUTE_VODER_LOAN,
@@ -24,6 +33,11 @@ export const loansFeature = {
     ),
     CREDIT_SCORING_STATUS_MODAL: lazyModal(() =>
       import('./modals/CreditScoringStatus').then((module) => module.CreditScoringStatus),
+    ),
+  },
+  confirmationBodies: {
+    getLoan: lazyComponent(() =>
+      import('./getLoan/VoderGetLoan').then((module) => module.VoderGetLoan),
     ),
   },
   pushRule: loansPushRule,

@@ -4,10 +4,14 @@ import { notifyType } from '@/scenes/Home/noticeKinds';
 
 import { fetchOznLoan } from './loansSlice';
 
-/** A loan offer opens the loan sheet; nothing else follows. */
+/** A loan id as the shop-credit server writes it; anything else in a push is not one. */
+const LOAN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A loan offer opens the loan sheet; a push without a well-formed loan id does nothing. */
 export const loansPushRule: PushRule = {
   react({ type, reserved1 = '' }, { dispatch, navigate }) {
     if (type !== notifyType.OZN_LOAN) return;
+    if (!LOAN_ID.test(reserved1)) return 'stop';
     void dispatch(fetchOznLoan(reserved1));
     navigate(ROUTE_OZN_LOAN_MODAL);
     return 'stop';

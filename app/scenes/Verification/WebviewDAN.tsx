@@ -18,13 +18,10 @@ import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
 import { fetchProfile } from '@/scenes/Settings/profileSlice';
 
+import { VODER_SCORING } from './danWebTypes';
 import { WebPageLoader } from './WebPageLoader';
 
-
 export type WebviewDANParams = { danUri: string; webType?: string };
-
-/** Marks a visit started by the credit scoring, which goes on to the scoring form. */
-export const VODER_SCORING = 'VODER_SCORING';
 
 /** The state e-ID page of one visit; the page's message ends it, and the server has the outcome. */
 export function WebviewDAN() {

@@ -25,7 +25,13 @@ export function CreditScoringStatus({ hideModal }: NotificationComponentProps) {
       <CustomSeparator value={8} />
       <B1Title style={bs.textCenter}>{'Таны зээлийн эрхийг\nтооцож байна.'}</B1Title>
       <CustomSeparator value={24} />
-      <Button text="ХААХ" onPress={close} color={colors.black0} />
+      <Button
+        text="ХААХ"
+        onPress={close}
+        color={colors.black40}
+        buttonColor={colors.black0}
+        style={{ borderWidth: 1, borderColor: colors.black40 }}
+      />
     </NoticeCard>
   );
 }

@@ -1,14 +1,24 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTables, installAppTables } from '@/core/features/appTables';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
+import { useAppDispatch } from '@/core/store';
+import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { TransferConfirmation } from '../TransferConfirmation';
 import type { BodyProps } from '../bodies/bodyTypes';
-import { TRANSFER_INIT_STATE } from '../transferSlice';
+import { TransferButton } from '../TransferButton/TransferButton';
+import { setFixedAmount, TRANSFER_INIT_STATE } from '../transferSlice';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 const featureTables = appTables();
 afterEach(() => installAppTables(featureTables));
@@ -18,8 +28,17 @@ function LoanBody({ data }: BodyProps) {
 }
 
 function confirmLoan() {
-  const store = createTestStore({ transfer: { ...TRANSFER_INIT_STATE, transferType: 'GET_LOAN' } });
+  const store = createTestStore({
+    auth: { ...AUTH_INIT_STATE, profile: { passAmount: 10000, passcode_set: '1', agreement1: 1 } },
+    transfer: { ...TRANSFER_INIT_STATE, transferType: 'GET_LOAN' },
+  });
   renderOverOpener(TransferConfirmation as ComponentType, { store });
+}
+
+/** A body that names the amount in its own step, as the loan body does. */
+function AmountInOwnStep() {
+  const dispatch = useAppDispatch();
+  return <TransferButton callback={() => dispatch(setFixedAmount({ amount: 50000 }))} />;
 }
 
 describe('a payment whose body another feature draws', () => {
@@ -28,6 +47,15 @@ describe('a payment whose body another feature draws', () => {
     confirmLoan();
     expect(screen.getByText('loan body of GET_LOAN')).toBeTruthy();
     expect(screen.queryByTestId('confirmation-body-stand-in')).toBeNull();
+  });
+
+  it('asks for the PIN at the amount the body set in its own step', async () => {
+    installAppTables({ ...featureTables, confirmationBodies: { getLoan: AmountInOwnStep } });
+    confirmLoan();
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('transfer-button-submit')).getByText('Зээл авах')),
+    );
+    expect(navigate).toHaveBeenCalledWith(ROUTE_VERIFY_TXN_PASS_MODAL, expect.any(Object));
   });
 
   it('stands in, offering no payment, while no feature gives one', () => {

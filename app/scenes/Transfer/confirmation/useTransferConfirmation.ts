@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { batch } from 'react-redux';
+import { batch, useStore } from 'react-redux';
 
 import { navigate, replace } from '@/core/navigation/navigationService';
 import {
@@ -16,7 +16,7 @@ import {
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
 import { resetUsedState, setInsurPaymentData } from '@/scenes/Insurance/insuranceSlice';
@@ -44,11 +44,12 @@ import { useCheckoutReturn } from './useCheckoutReturn';
 /** The one routine through which a prepared payment is submitted, finished or left. */
 export function useTransferConfirmation() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
   const transfer = useAppSelector(transferSelectors.getTransfer);
   const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
   const { redirectToMiniApp, redirectToDeepLinkApp } = useCheckoutReturn();
-  const { amount, mostFeeAmount, qr, topUpFee, transferType, transferLoading } = transfer;
+  const { transferType, transferLoading } = transfer;
   const isInsuranceKind = INSURANCE_KINDS.includes(transferType);
 
   const doTransfer = useCallback(
@@ -111,6 +112,9 @@ export function useTransferConfirmation() {
       finish();
       return;
     }
+    // A body's own step may have set the amount just now (taking a loan): the PIN rule reads
+    // the payment as it stands, not as it was drawn.
+    const { amount, topUpFee, mostFeeAmount, qr } = transferSelectors.getTransfer(store.getState());
     const pinNeeded = needsPin({
       amount,
       topUpFee: topUpFee.fee_amount,
@@ -122,18 +126,7 @@ export function useTransferConfirmation() {
     if (pinNeeded)
       navigate(ROUTE_VERIFY_TXN_PASS_MODAL, { handler: passCodeVerifyHandler.transfer });
     else doTransfer();
-  }, [
-    amount,
-    doTransfer,
-    finish,
-    isFinished,
-    isPassCodeSet,
-    mostFeeAmount,
-    passAmount,
-    qr.checkoutInfo?.amount,
-    topUpFee.fee_amount,
-    transferLoading,
-  ]);
+  }, [doTransfer, finish, isFinished, isPassCodeSet, passAmount, store, transferLoading]);
 
   const goToTopUp = useCallback(
     (previousScreenData?: Record<string, unknown>) => {

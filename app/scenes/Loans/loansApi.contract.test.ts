@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { loansApi } from './loansApi';
+
+// The demo's partner-loan and scoring user.
+const demo = walletFromDemoServer('demo-payer-99111901');
+afterAll(() => demo.restore());
+
+const reg_id = 'УБ91011901';
+const list = expect.arrayContaining([expect.any(Object)]);
+
+describe('the loan requests against the demo server', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'getLoanAvailable',
+      () => loansApi.getLoanAvailable({ reg_id }),
+      { available_amount: expect.any(Number) },
+    ],
+    ['getLoanList', () => loansApi.getLoanList({ reg_id }), { data: list }],
+    [
+      'canGetLoanProducts',
+      () => loansApi.canGetLoanProducts({ reg_id }),
+      { productNumbers: ['13010012'] },
+    ],
+    [
+      'getLoanDetail',
+      () => loansApi.getLoanDetail({ contract_id: 50012 }),
+      { data: { contract_id: 50012, plan_items: list } },
+    ],
+    [
+      'getSelectLists',
+      () => loansApi.getSelectLists(),
+      { list: { jobType: list, profession: list } },
+    ],
+    ['getLoanStatus', () => loansApi.getLoanStatus(), { info: { status: expect.any(Number) } }],
+    ['getFormHistory', () => loansApi.getFormHistory(), { item: { familyMembers: 4 } }],
+    [
+      'fetchOznLoan',
+      () => loansApi.fetchOznLoan('OZN-NEW'),
+      { loanId: 'OZN-NEW', sellerInfo: expect.any(Object) },
+    ],
+    ['setUnpaid', () => loansApi.setUnpaid({ loanId: 'OZN-NEW' }), { loanId: 'OZN-NEW' }],
+    [
+      'evaluateScoring',
+      () =>
+        loansApi.evaluateScoring({
+          tarvo: { customerId: 'C-99111901' },
+          personal: undefined,
+          work: undefined,
+        }),
+      { code: 1 },
+    ],
+  ])('%s reads the reply the server gives', async (_name, send, reply) => {
+    await expect(send()).resolves.toMatchObject(reply as object);
+  });
+
+  it('an unknown shop credit is refused through the envelope', async () => {
+    await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({ code: 0 });
+  });
+
+  // Last: it signs in as another user.
+  it('the shop-credit history is the list inside the loyalty reply', async () => {
+    const other = walletFromDemoServer('demo-payer-99111903');
+    await expect(loansApi.fetchOznLoans({ perPage: 2 })).resolves.toHaveLength(2);
+    other.restore();
+  });
+});

@@ -1,0 +1,190 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ControlledInput } from '@/components/form/inputs/ControlledInput';
+import { rules } from '@/components/form/rules';
+import { B2Title } from '@/components/typography';
+import { ChooseButton } from '@/components/widgets/ChooseButton';
+import { colors } from '@/core/colors';
+import { ROUTE_VODER_LOAN_WORK } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { fetchCitizenIdImages } from '@/scenes/Auth/authSlice';
+import { fetchAddress, fetchDistricts } from '@/scenes/Verification/settingsSlice';
+
+import type { PersonalAnswers } from '../loanRecords';
+import { fetchSelectListsAndFormHistory, loansSelectors } from '../loansSlice';
+import { ScoringFrame } from './ScoringFrame';
+import type { ScoringParamList } from './scoringRoutes';
+import {
+  addressOptionsOf,
+  EMPTY_PERSONAL,
+  optionsOf,
+  personalFromHistory,
+  type PersonalOptions,
+} from './scoringForms';
+import { ScoringSelect } from './ScoringSelect';
+import { useFillOnce } from './useFillOnce';
+
+type Props = StackScreenProps<ScoringParamList, 'ROUTE_VODER_LOAN_SCORING'>;
+
+const selectCities = (state: RootState) => state.settings.cities;
+const selectDistricts = (state: RootState) => state.settings.districts;
+const selectCustomerId = (state: RootState) => state.profile.profile.customerId;
+
+/** Step 1 of the scoring: the household, home, education and phone. */
+export function ScoringLoan({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector(loansSelectors.getSelectLists);
+  const history = useAppSelector(loansSelectors.getFormHistory);
+  const cities = useAppSelector(selectCities);
+  const districts = useAppSelector(selectDistricts);
+  const customerId = useAppSelector(selectCustomerId);
+  const form = useForm<PersonalAnswers>({ defaultValues: EMPTY_PERSONAL });
+  const { control, handleSubmit, setValue } = form;
+  const city = useWatch({ control, name: 'city' });
+
+  useEffect(() => {
+    void dispatch(fetchSelectListsAndFormHistory()).then(() => dispatch(fetchCitizenIdImages()));
+  }, [dispatch]);
+
+  const { getValues } = form;
+  useEffect(() => {
+    const chosenCity = getValues('city');
+    if (cities.length === 0) void dispatch(fetchAddress());
+    else if (districts.length === 0 && chosenCity !== '') void dispatch(fetchDistricts(chosenCity));
+  }, [cities.length, districts.length, dispatch, getValues]);
+
+  const options: PersonalOptions = useMemo(
+    () => ({
+      city: addressOptionsOf(cities),
+      district: addressOptionsOf(districts),
+      rel: optionsOf(lists.marriageStatus),
+      home: optionsOf(lists.homeType),
+      ownerShip: optionsOf(lists.homeOwnerShip),
+      degree: optionsOf(lists.education),
+      profession: optionsOf(lists.profession),
+    }),
+    [cities, districts, lists],
+  );
+  useFillOnce(form, history, (from) => personalFromHistory(from, options), options);
+
+  const haveCar = useController({ control, name: 'haveCar' });
+  const chooseCity = (value: number) => {
+    void dispatch(fetchDistricts(value));
+    setValue('district', '');
+    setValue('city', value, { shouldValidate: true, shouldDirty: true });
+  };
+  const submit = handleSubmit((personal) =>
+    navigation.navigate(ROUTE_VODER_LOAN_WORK, { personal, tarvo: { customerId } }),
+  );
+
+  return (
+    <ScoringFrame
+      title="Зээлийн дэлгэрэнгүй"
+      step={{ index: 0, description: 'Хувийн мэдээлэл' }}
+      buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
+      onPress={() => void submit()}
+      withKeyboard
+    >
+      <ScoringSelect
+        control={control}
+        name="city"
+        title="Хот/Аймаг"
+        items={options.city}
+        rules={rules.loanCity}
+        onChange={chooseCity}
+      />
+      <ScoringSelect
+        control={control}
+        name="district"
+        title="Дүүрэг/Сум"
+        items={options.district}
+        rules={rules.loanDistrict}
+        disabled={city === ''}
+      />
+      <ControlledInput
+        control={control}
+        name="members"
+        rules={rules.familyMembers}
+        label="Өрхийн гишүүдийн тоо"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        placeholder="8"
+        testID="scoring-members"
+      />
+      <ScoringSelect
+        control={control}
+        name="rel"
+        title="Гэр бүлийн байдал"
+        items={options.rel}
+        rules={rules.marriageStatus}
+      />
+      <ScoringSelect
+        control={control}
+        name="home"
+        title="Өрхийн амьдарч буй сууц"
+        items={options.home}
+        rules={rules.homeType}
+      />
+      <ScoringSelect
+        control={control}
+        name="ownerShip"
+        title="Эзэмшлийн байдал"
+        items={options.ownerShip}
+        rules={rules.ownerShip}
+      />
+      <View style={styles.choice}>
+        <B2Title color={colors.black70}>Хувьдаа машинтай эсэх</B2Title>
+        <View style={styles.pair}>
+          <ChooseButton
+            text="Үгүй"
+            padding={13}
+            color={colors.loanBlue}
+            selected={haveCar.field.value === false}
+            onPress={() => haveCar.field.onChange(false)}
+            style={styles.half}
+          />
+          <ChooseButton
+            text="Тийм"
+            padding={13}
+            color={colors.loanBlue}
+            selected={haveCar.field.value === true}
+            onPress={() => haveCar.field.onChange(true)}
+            style={styles.half}
+          />
+        </View>
+      </View>
+      <ScoringSelect
+        control={control}
+        name="degree"
+        title="Боловсролын зэрэг"
+        items={options.degree}
+        rules={rules.education}
+      />
+      <ScoringSelect
+        control={control}
+        name="profession"
+        title="Мэргэжил"
+        items={options.profession}
+        rules={rules.profession}
+      />
+      <ControlledInput
+        control={control}
+        name="usingPhoneTime"
+        rules={rules.usingPhoneTime}
+        label="Утасны дугаар ашигласан жил"
+        keyboardType="decimal-pad"
+        placeholder="Хоосон"
+        testID="scoring-phone-years"
+      />
+    </ScoringFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { gap: 8 },
+  pair: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});

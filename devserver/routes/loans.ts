@@ -1,0 +1,261 @@
+import { DEMO_TXN_PIN } from '../demoUsers';
+import { failure, success } from '../envelope';
+import { bodyField, type SignedInRoutes } from '../http';
+
+import { DEMO_NO_PIN_AMOUNT, movePayerBalance } from './payments';
+
+/** The demo users of the loan screens. */
+export const LOAN_USERS = {
+  scoring: 'demo-payer-99111901',
+  noLoans: 'demo-payer-99111902',
+  shopCredit: 'demo-payer-99111903',
+} as const;
+
+/** A loan of this amount is refused by the lender. */
+export const REFUSED_LOAN_AMOUNT = 130_000;
+const LENDER_REFUSED = 'Зээлийн хүсэлт зээлдүүлэгч байгууллагаас татгалзагдлаа.';
+
+const LENDER_ENTITY = '777001';
+
+const today = new Date();
+const day = (offset: number) => {
+  const date = new Date(today.getTime() + offset * 24 * 60 * 60 * 1000);
+  return date.toISOString().slice(0, 10);
+};
+
+function schedule(contractId: number, monthly: number) {
+  return Array.from({ length: 12 }, (_, month) => ({
+    pay_date: day(30 * (month + 1)),
+    pay_amount: monthly,
+    contract_id: contractId,
+  }));
+}
+
+const PARTNER_LOANS = [
+  {
+    contract_id: 50012,
+    product_number: '13010012',
+    product_name: 'Цалингийн зээл',
+    end_date: day(365),
+    contract_balance: 200_000,
+    max_loan_limit: 800_000,
+    close_loan_amount: 204_500,
+    granted_amount: 300_000,
+    repay_amount: 28_000,
+    due_amount: 0,
+    penalty_amount: 0,
+    cap_amount: 0,
+    accrued_interest: 4_500,
+    next_pay_date: day(12),
+    tarvo_merchant_entity_id: LENDER_ENTITY,
+  },
+  {
+    contract_id: 50006,
+    product_number: '13010006',
+    product_name: 'Даатгалын зээл',
+    end_date: day(180),
+    contract_balance: 45_000,
+    max_loan_limit: 75_000,
+    close_loan_amount: 46_200,
+    granted_amount: 60_000,
+    repay_amount: 8_000,
+    due_amount: 8_000,
+    penalty_amount: 350,
+    cap_amount: 0,
+    accrued_interest: 0,
+    next_pay_date: day(-3),
+    tarvo_merchant_entity_id: LENDER_ENTITY,
+  },
+  {
+    contract_id: 50099,
+    product_number: '13010099',
+    product_name: 'Хэрэглээний зээл',
+    end_date: day(720),
+    contract_balance: 250_000,
+    max_loan_limit: 1_000_000,
+    close_loan_amount: 251_000,
+    granted_amount: 400_000,
+    repay_amount: 40_000,
+    due_amount: 0,
+    penalty_amount: 0,
+    cap_amount: 1_200,
+    accrued_interest: 0,
+    next_pay_date: day(20),
+    tarvo_merchant_entity_id: LENDER_ENTITY,
+  },
+];
+
+const SELECT_LISTS = {
+  education: [
+    { id: 1, name: 'Бүрэн дунд' },
+    { id: 2, name: 'Бакалавр' },
+    { id: 3, name: 'Магистр' },
+  ],
+  homeOwnerShip: [
+    { id: 1, name: 'Өөрийн' },
+    { id: 2, name: 'Түрээсийн' },
+  ],
+  homeType: [
+    { id: 1, name: 'Орон сууц' },
+    { id: 2, name: 'Гэр' },
+  ],
+  marriageStatus: [
+    { id: 1, name: 'Гэрлээгүй' },
+    { id: 2, name: 'Гэрлэсэн' },
+  ],
+  profession: [
+    { id: 1, name: 'Санхүү' },
+    { id: 2, name: 'Мэдээлэл технологи' },
+    { id: 3, name: 'Худалдаа' },
+  ],
+  jobType: [
+    { id: 1, name: 'Төрийн байгууллагад' },
+    { id: 2, name: 'Хувийн байгууллагад' },
+    { id: 3, name: 'Хувиараа бизнес эрхэлдэг' },
+    { id: 4, name: 'Ажилгүй' },
+  ],
+};
+
+/** Shop credits by state: 1 paid, 2 pending, 3 expired. */
+function shopCredits() {
+  const credit = (loanId: string, amount: number, type: number, expireOffset: number) => ({
+    loanId,
+    amount,
+    type,
+    contractId: Number(loanId.replace(/\D/g, '')),
+    beginDate: day(expireOffset - 30),
+    expireDate: day(expireOffset),
+    description: 'Гэр ахуйн бараа',
+    customerInfo: { firstName: 'Цэцэг', lastName: 'Төлөгч', phone: '99111903' },
+    sellerInfo: {
+      email: '',
+      phone: '77001122',
+      firstName: 'Бат',
+      lastName: 'Дорж',
+      posName: 'Номин Их дэлгүүр',
+      terminalId: 'T-01',
+    },
+  });
+  return [
+    credit('OZN-3', 85_000, 3, -2),
+    credit('OZN-2', 120_000, 2, 5),
+    credit('OZN-1', 40_000, 1, -40),
+  ];
+}
+
+/** The credit a seller has just offered, waiting for the user's approval. */
+const OFFERED_CREDIT = {
+  ...shopCredits()[1],
+  loanId: 'OZN-NEW',
+  amount: 250_000,
+  description: 'Хөргөгч, 1 ширхэг',
+  sellerInfo: { ...shopCredits()[1].sellerInfo, email: 'shop@nomin.example' },
+};
+
+const approved = new Set<string>();
+const evaluated = new Map<string, number>();
+
+const loansOf = (userId: string) => (userId === LOAN_USERS.scoring ? PARTNER_LOANS : []);
+const isPinAsked = (amount: number) => amount > DEMO_NO_PIN_AMOUNT;
+
+/** Partner loans, the company's shop credit and credit scoring, as the loan servers answer. */
+export const loanRoutes: SignedInRoutes = {
+  'GET /loyalty/loan_get': ({ query }) => {
+    const loanId = query.get('loanId');
+    if (loanId !== OFFERED_CREDIT.loanId) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
+    return success({ loyalty_response: OFFERED_CREDIT });
+  },
+  'GET /loyalty/loan': ({ query }, { sub }) => {
+    const perPage = Number(query.get('perPage')) || 10;
+    const credits = sub === LOAN_USERS.shopCredit ? shopCredits() : [];
+    return success({ loyalty_response: { loan: credits.slice(0, perPage) } });
+  },
+  'POST /loyalty/loan_unpaid': ({ body }, { sub }) => {
+    const loanId = String(bodyField(body, 'loanId') ?? '');
+    if (loanId !== OFFERED_CREDIT.loanId) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
+    approved.add(`${sub}:${loanId}`);
+    return success({ loyalty_response: { loanId, type: 2 } });
+  },
+  'POST /loan/get_insurance_loan_available_amount': (_request, { sub }) =>
+    success({
+      loan_response: { available_amount: sub === LOAN_USERS.scoring ? 28_800.6 : 75_000 },
+    }),
+  'POST /loan/integration/canLoanIds': (_request, { sub }) =>
+    success({ productNumbers: sub === LOAN_USERS.scoring ? ['13010012'] : [] }),
+  'POST /loan/list': (_request, { sub }) => success({ loan_response: { data: loansOf(sub) } }),
+  'POST /loan/get_insurance_loan_info_by_contract_id': ({ body }, { sub }) => {
+    const contractId = Number(bodyField(body, 'contract_id'));
+    const loan = loansOf(sub).find((entry) => entry.contract_id === contractId);
+    if (!loan) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
+    return success({
+      loan_response: {
+        data: { contract_id: contractId, plan_items: schedule(contractId, loan.repay_amount) },
+      },
+    });
+  },
+  'GET /scoring/getList': () => success({ list: SELECT_LISTS }),
+  'GET /scoring/GetList/GetScoringInfo': (_request, { sub }) => {
+    const amount = evaluated.get(sub);
+    return success({
+      info:
+        amount === undefined
+          ? { amount: 0, status: 0, reqStatus: 0 }
+          : { amount, status: 1, reqStatus: 1 },
+    });
+  },
+  'GET /scoring/getList/Get': (_request, { sub }) =>
+    success({
+      item:
+        sub === LOAN_USERS.scoring
+          ? {
+              familyMembers: 4,
+              phoneUsage: 6,
+              marriageStatus: 2,
+              homeType: 1,
+              vehicleOwnershipStatus: true,
+              education: 2,
+              profession: 2,
+              serviceYear: 5,
+              organizationCount: 2,
+              industry: 2,
+              currentMonthlyPayment: 150000,
+            }
+          : {},
+    }),
+  'POST /scoring/scoringGroup': ({ body }, { sub }) => {
+    if (bodyField(body, 'customerId') === undefined) {
+      return failure('SCORING', 'Харилцагчийн дугаар алга байна.');
+    }
+    evaluated.set(sub, 1_500_000);
+    return success();
+  },
+  'POST /loan/integration/salaryLoan': ({ body }, { sub }) => {
+    const amount = Number(bodyField(body, 'amount')) || 0;
+    if (isPinAsked(amount) && bodyField(body, 'passcode') !== DEMO_TXN_PIN) {
+      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+    }
+    if (amount <= 0) return failure('LOAN_AMOUNT', 'Зээлийн дүн буруу байна.');
+    if (amount === REFUSED_LOAN_AMOUNT) return failure('LOAN_REFUSED', LENDER_REFUSED);
+    if (bodyField(body, 'isTarvo') === true) movePayerBalance(sub, amount);
+    return success({ loan_response: { contract_id: bodyField(body, 'contractId'), amount } });
+  },
+  'POST /loan/payment': ({ body }, { sub }) => {
+    const amount = Number(bodyField(body, 'loan_amount')) || 0;
+    if (isPinAsked(amount) && bodyField(body, 'passCode') !== DEMO_TXN_PIN) {
+      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+    }
+    const loan = loansOf(sub).find(
+      (entry) => entry.contract_id === Number(bodyField(body, 'loan_contract_id')),
+    );
+    if (!loan || amount <= 0 || amount > loan.close_loan_amount) {
+      return failure('LOAN_PAYMENT', 'Төлөх дүн буруу байна.');
+    }
+    if (!movePayerBalance(sub, -amount))
+      return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
+    return success({ loan_response: { contract_id: loan.contract_id, paid: amount } });
+  },
+};
+
+/** Whether the user approved the offered shop credit (for tests). */
+export const hasApprovedCredit = (userId: string) =>
+  approved.has(`${userId}:${OFFERED_CREDIT.loanId}`);
