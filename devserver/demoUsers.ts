@@ -216,6 +216,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
+  payer(
+    '91110830',
+    'Хулан',
+    'pays bills and top-ups: own Skytel number postpaid, a social-insurance contract',
+  ),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

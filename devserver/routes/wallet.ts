@@ -10,6 +10,7 @@ import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { issueToken, type DemoClaims } from '../tokens';
 
 import { authRoutes } from './auth';
+import { billRoutes, operatorRoutes, ottRoutes, socialInsuranceRoutes } from './bills';
 
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
@@ -96,6 +97,10 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verificationRoutes),
   ...signedInRoutes(profileRoutes),
   ...signedInRoutes(transferRoutes),
+  ...signedInRoutes(billRoutes),
+  ...signedInRoutes(operatorRoutes),
+  ...signedInRoutes(ottRoutes),
+  ...signedInRoutes(socialInsuranceRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
