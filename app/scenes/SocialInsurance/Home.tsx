@@ -50,6 +50,7 @@ export function Home() {
   const [selected, setSelected] = useState<YearMonth>(current);
   const { account, settled } = useReceivingAccount(answer);
   const closed = useRef(false);
+  const strip = useRef<ScrollView>(null);
   const refused = isRefusal(error);
 
   useEffect(() => {
@@ -122,9 +123,12 @@ export function Home() {
           ) : (
             <>
               <ScrollView
+                ref={strip}
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.strip}
+                // The current month is the last of the contract's: it starts in view.
+                onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
               >
                 {months.map((month) => {
                   const key = yearMonthOf(month);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { bankTypes } from '@/components/banks/bankTables';
@@ -51,7 +51,7 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
         ))}
       </View>
       <TransferSeparator isWhite isBoth style={styles.sheet}>
-        <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.content}>
           <B2Title color={colors.black55}>Төлөх дүн</B2Title>
           <TransferText testID="social-insurance-amount">
             {`₮${formatNumber(Number(data.amount) || 0)}`}
@@ -72,7 +72,7 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
             </CardPickerWrapper>
           ) : null}
           <TransferButton isLoading={Boolean(data.transferLoading)} />
-        </View>
+        </ScrollView>
       </TransferSeparator>
     </View>
   );

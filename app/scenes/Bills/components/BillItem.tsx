@@ -11,7 +11,7 @@ import { formatNumber } from '@/core/intl';
 
 import { billAmount, isPayableAmount, textOf } from '../billFlags';
 
-const { Column, InsideShadow, Wrapper } = serviceListWrappers;
+const { Column, Wrapper } = serviceListWrappers;
 
 export type BillPayment = {
   payeeCode: unknown;
@@ -36,7 +36,7 @@ export const BillItem = memo(function BillItem({ item, payBill }: Props) {
   return (
     <Wrapper>
       <BaseShadowView style={styles.card}>
-        <InsideShadow>
+        <View style={styles.inside}>
           <Column>
             <AppIcon name="ic24-home" size={20} color={colors.black55} />
             <CustomSeparator value={10} />
@@ -52,7 +52,7 @@ export const BillItem = memo(function BillItem({ item, payBill }: Props) {
           <View style={styles.button}>
             <MostButton buttonText="Төлөх" buttonWidth={64} disabled={!payable} onPress={pay} />
           </View>
-        </InsideShadow>
+        </View>
       </BaseShadowView>
     </Wrapper>
   );
@@ -60,6 +60,7 @@ export const BillItem = memo(function BillItem({ item, payBill }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, backgroundColor: colors.black0 },
+  inside: { paddingVertical: 29, paddingHorizontal: 32 },
   amountLine: { alignItems: 'flex-end' },
   button: { alignItems: 'center' },
 });

@@ -116,7 +116,7 @@ function OperatorPhoneNumber({ operator, info }: { operator: MobileOperator; inf
                 number={number}
                 hasMargin={index > 0}
                 onPress={() =>
-                  setValue('phone', String(number.phone ?? ''), { shouldDirty: true })
+                  setValue('phone', String(number.phone ?? ''), { shouldDirty: true, shouldValidate: true })
                 }
               />
             ))

@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray4 },
   corner: { position: 'absolute', top: 0, left: 0 },
   backdrop: { position: 'absolute', left: 0, bottom: -50 },
-  content: { paddingBottom: 24 },
+  content: { flexGrow: 1 },
   card: {
     backgroundColor: colors.black0,
     borderRadius: 10,
@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     marginTop: 24,
+    flexGrow: 1,
     minHeight: 300,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },

@@ -133,7 +133,7 @@ function StreamingUsername({
                 text={suggestion}
                 hasMargin={index > 0}
                 onPress={() =>
-                  setValue('username', String(suggestion.username ?? ''), { shouldDirty: true })
+                  setValue('username', String(suggestion.username ?? ''), { shouldDirty: true, shouldValidate: true })
                 }
               />
             ))}
