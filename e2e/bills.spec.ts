@@ -77,7 +77,9 @@ test('Skytel units are bought for a prepaid number', async ({ page, request }) =
   await page.getByTestId('unit-card-U5').click();
 
   await expect(page.getByTestId('bill-amount')).toHaveText('5’000₮');
-  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('5000 нэгж')).toBeVisible();
+  await expect(
+    page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('5000 нэгж'),
+  ).toBeVisible();
   const paid = page.waitForRequest('**/operator/payment');
   await confirmAndFinish(page, 'Төлбөр төлөх', false);
   expect((await paid).postDataJSON()).toMatchObject({

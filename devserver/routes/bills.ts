@@ -178,7 +178,8 @@ export const operatorRoutes: SignedInRoutes = {
     if (!number) return WRONG_NUMBER();
     return success({ service_type: POSTPAID.has(number.phone) ? 'postpaid' : 'prepaid' });
   },
-  'POST /operator/cards': ({ body }) => (operatorNumber(body) ? success({ cards: UNITS }) : WRONG_NUMBER()),
+  'POST /operator/cards': ({ body }) =>
+    operatorNumber(body) ? success({ cards: UNITS }) : WRONG_NUMBER(),
   'POST /operator/invoice': ({ body }, { sub }) => {
     const number = operatorNumber(body);
     if (!number) return WRONG_NUMBER();

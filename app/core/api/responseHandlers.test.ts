@@ -157,7 +157,11 @@ describe('requests through the client', () => {
         (m: MockAdapter) => m.onGet('home').networkError(),
         { isAxiosError: true },
       ],
-      ['an error status', (m: MockAdapter) => m.onGet('home').reply(500, {}), { isAxiosError: true }],
+      [
+        'an error status',
+        (m: MockAdapter) => m.onGet('home').reply(500, {}),
+        { isAxiosError: true },
+      ],
     ])('still rejects %s, silently', async (_case, arrange, rejection) => {
       arrange(mock);
       await expect(apiClient.get('home', { silentError: true })).rejects.toMatchObject(rejection);

@@ -17,8 +17,7 @@ async function post(path: string, body: object, options?: object): Promise<ApiRe
 
 /** The wallet API's mobile-operator requests; the payment itself goes with the transfer's. */
 export const mobileOperatorApi = {
-  fetchMobileOperatorServiceType: (number: OperatorNumber) =>
-    post('/operator/checknumber', number),
+  fetchMobileOperatorServiceType: (number: OperatorNumber) => post('/operator/checknumber', number),
   fetchMobileOperatorRechargeableCards: (number: OperatorNumber) =>
     post('/operator/cards', number, withCards),
   fetchMobileOperatorInvoice: (number: OperatorNumber) =>

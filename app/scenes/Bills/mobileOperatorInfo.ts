@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { operatorLogos, operatorScenes, type SceneProps } from './art/operatorDrawings';
-import { mobileOperatorTypes, operatorFacts, type MobileOperator, type OperatorFacts } from './mobileOperatorTypes';
+import {
+  mobileOperatorTypes,
+  operatorFacts,
+  type MobileOperator,
+  type OperatorFacts,
+} from './mobileOperatorTypes';
 
 export { mobileOperatorTypes };
 

@@ -1,11 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
-import {
-  checkedReply,
-  isListOrAbsent,
-  isRecordList,
-  UnsentRequest,
-} from '@/core/api/replyShape';
+import { checkedReply, isListOrAbsent, isRecordList, UnsentRequest } from '@/core/api/replyShape';
 
 /** A biller's id as it may stand in a path segment. */
 const BILLER_ID = /^[A-Za-z0-9_-]{1,32}$/;

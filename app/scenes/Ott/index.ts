@@ -14,9 +14,7 @@ export const ottFeature = {
       },
       {
         name: OTT_PLANS,
-        screen: lazyComponent(() =>
-          import('./screens/OttPlans').then((module) => module.OttPlans),
-        ),
+        screen: lazyComponent(() => import('./screens/OttPlans').then((module) => module.OttPlans)),
       },
     ],
   },

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { streamingLogos, streamingMarks, streamingScenes, type SceneProps } from './art/streamingDrawings';
+import {
+  streamingLogos,
+  streamingMarks,
+  streamingScenes,
+  type SceneProps,
+} from './art/streamingDrawings';
 
 /** The streaming services a plan can be bought for, as the server names them. */
 export const streamingServiceTypes = { SKYGO: 'skygo', ORI: 'ori' } as const;

@@ -56,7 +56,9 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
           <TransferText testID="social-insurance-amount">
             {`₮${formatNumber(Number(data.amount) || 0)}`}
           </TransferText>
-          <B2Title color={colors.black55}>{`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}</B2Title>
+          <B2Title
+            color={colors.black55}
+          >{`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}</B2Title>
           <CustomSeparator value={16} />
           {hasCard && data.selectedCard ? (
             <CardPickerWrapper>

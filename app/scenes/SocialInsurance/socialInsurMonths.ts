@@ -12,7 +12,8 @@ export type Schedule = {
 export type YearMonth = { year: number; month: number };
 
 const integer = (value: unknown): number | null => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(number) ? number : null;
 };
 

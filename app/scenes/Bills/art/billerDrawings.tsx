@@ -9,7 +9,11 @@ const INK = colors.billerArtDark;
 const ACCENT = colors.purple2;
 const WARM = colors.billerArtLight;
 
-function Frame({ width = 32, height = 32, children }: DrawingProps & { children: React.ReactNode }) {
+function Frame({
+  width = 32,
+  height = 32,
+  children,
+}: DrawingProps & { children: React.ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       {children}

@@ -33,7 +33,15 @@ function operatorScene(operator: MobileOperator): ComponentType<SceneProps> {
         <Rect x="118" y="42" width="68" height="132" rx="12" fill={colors.billerArtDark} />
         <Rect x="125" y="56" width="54" height="98" rx="4" fill={colors.black0} />
         <Circle cx="152" cy="164" r="5" fill={colors.black0} />
-        <SvgText x="152" y="113" fill={tone} fontSize="26" fontWeight="bold" fontFamily="sans-serif" textAnchor="middle">
+        <SvgText
+          x="152"
+          y="113"
+          fill={tone}
+          fontSize="26"
+          fontWeight="bold"
+          fontFamily="sans-serif"
+          textAnchor="middle"
+        >
           {operatorLetters[operator]}
         </SvgText>
         <G stroke={tone} strokeWidth="6" fill="none" strokeLinecap="round">

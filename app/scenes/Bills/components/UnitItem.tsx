@@ -18,7 +18,11 @@ export const UnitItem = memo(function UnitItem({ item, onPress }: Props) {
   return (
     <UnitWrapper>
       <BaseShadowView style={styles.tile}>
-        <BaseTouchableRipple onPress={onPress} style={styles.press} testID={`unit-${textOf(item.dataId)}`}>
+        <BaseTouchableRipple
+          onPress={onPress}
+          style={styles.press}
+          testID={`unit-${textOf(item.dataId)}`}
+        >
           <View>
             <H3Title color={colors.black70} style={styles.centred}>
               {`${formatNumber(Number(extraDataOf(item).amt) || 0)}₮`}

@@ -116,7 +116,10 @@ function OperatorPhoneNumber({ operator, info }: { operator: MobileOperator; inf
                 number={number}
                 hasMargin={index > 0}
                 onPress={() =>
-                  setValue('phone', String(number.phone ?? ''), { shouldDirty: true, shouldValidate: true })
+                  setValue('phone', String(number.phone ?? ''), {
+                    shouldDirty: true,
+                    shouldValidate: true,
+                  })
                 }
               />
             ))

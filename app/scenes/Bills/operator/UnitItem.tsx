@@ -18,7 +18,6 @@ export const badgeWords = (name: string) => BADGE_WORDS.filter((word) => name.in
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-
 type Props = { card: Record<string, unknown>; onPress: () => void; operator: unknown };
 
 /** One prepaid unit card: its badges, name and price. */
@@ -28,7 +27,11 @@ export const UnitItem = memo(function UnitItem({ card, onPress, operator }: Prop
   return (
     <UnitWrapper>
       <BaseShadowView style={styles.tile}>
-        <BaseTouchableRipple onPress={onPress} style={styles.press} testID={`unit-card-${String(card.card_id)}`}>
+        <BaseTouchableRipple
+          onPress={onPress}
+          style={styles.press}
+          testID={`unit-card-${String(card.card_id)}`}
+        >
           <View>
             <View style={styles.badges}>
               {badgeWords(name).map((word) => (

@@ -154,7 +154,11 @@ function OperatorUnitsList({
                   {phone}
                 </H3Title>
               </View>
-              <TouchableRipple borderless onPress={() => navigation.goBack()} testID="operator-edit">
+              <TouchableRipple
+                borderless
+                onPress={() => navigation.goBack()}
+                testID="operator-edit"
+              >
                 <AppIcon name="ic24-edit" size={24} color={colors.black40} />
               </TouchableRipple>
             </View>

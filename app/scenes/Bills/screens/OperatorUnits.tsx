@@ -34,7 +34,11 @@ export function OperatorUnits() {
       <ScrollView>
         <serviceListWrappers.ItemWrapper>
           {mostCardList.map((unit, index) => (
-            <UnitItem key={`${textOf(unit.dataId)}-${index}`} item={unit} onPress={() => choose(unit)} />
+            <UnitItem
+              key={`${textOf(unit.dataId)}-${index}`}
+              item={unit}
+              onPress={() => choose(unit)}
+            />
           ))}
         </serviceListWrappers.ItemWrapper>
       </ScrollView>

@@ -26,7 +26,15 @@ function wordMark(word: string, tone: string): ComponentType<SceneProps> {
     return (
       <Svg width={width} height={height} viewBox="0 0 120 60">
         <Rect width="120" height="60" rx="12" fill={colors.black0} />
-        <SvgText x="60" y="40" fill={tone} fontSize="26" fontWeight="bold" fontFamily="sans-serif" textAnchor="middle">
+        <SvgText
+          x="60"
+          y="40"
+          fill={tone}
+          fontSize="26"
+          fontWeight="bold"
+          fontFamily="sans-serif"
+          textAnchor="middle"
+        >
           {word}
         </SvgText>
       </Svg>

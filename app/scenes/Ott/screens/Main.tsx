@@ -133,7 +133,10 @@ function StreamingUsername({
                 text={suggestion}
                 hasMargin={index > 0}
                 onPress={() =>
-                  setValue('username', String(suggestion.username ?? ''), { shouldDirty: true, shouldValidate: true })
+                  setValue('username', String(suggestion.username ?? ''), {
+                    shouldDirty: true,
+                    shouldValidate: true,
+                  })
                 }
               />
             ))}
@@ -160,7 +163,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 34, paddingBottom: 38 },
   card: { borderRadius: 25, backgroundColor: colors.black0, overflow: 'hidden', paddingBottom: 16 },
   drawing: { width: '100%', aspectRatio },
-  markFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  markFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { textAlign: 'center', marginVertical: 16 },
   field: { width: windowWidth - 108, alignSelf: 'center', marginBottom: 12 },
   note: { textAlign: 'center', marginBottom: 12 },

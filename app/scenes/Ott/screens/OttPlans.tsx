@@ -88,7 +88,12 @@ function StreamingPlans({ service }: { service: StreamingService }) {
             <TouchableRipple borderless onPress={() => navigation.goBack()}>
               <AppIcon name="ic20-mobile" size={20} color={colors.black55} />
             </TouchableRipple>
-            <T3Title color={colors.black70} numberOfLines={1} style={styles.account} testID="ott-account">
+            <T3Title
+              color={colors.black70}
+              numberOfLines={1}
+              style={styles.account}
+              testID="ott-account"
+            >
               {username}
             </T3Title>
             <TouchableRipple borderless onPress={() => navigation.goBack()} testID="ott-edit">

@@ -15,9 +15,18 @@ export function PaidCheck({ size, color }: { size: number; color: string }) {
 /** The header band behind the title (375 × 160): green waves. */
 export function HeaderBackground({ width }: { width: number }) {
   return (
-    <Svg width={width} height={(width * 160) / 375} viewBox="0 0 375 160" preserveAspectRatio="none">
+    <Svg
+      width={width}
+      height={(width * 160) / 375}
+      viewBox="0 0 375 160"
+      preserveAspectRatio="none"
+    >
       <Rect width="375" height="160" fill={colors.socialInsurGreen} />
-      <Path d="M0 120c80-40 150 30 230-10s110-50 145-30v80H0z" fill={colors.black0} opacity={0.08} />
+      <Path
+        d="M0 120c80-40 150 30 230-10s110-50 145-30v80H0z"
+        fill={colors.black0}
+        opacity={0.08}
+      />
       <Circle cx="330" cy="30" r="60" fill={colors.black0} opacity={0.06} />
     </Svg>
   );

@@ -39,7 +39,12 @@ export const dateText = (value: unknown) => {
   return match ? `${match[1]}.${pad(match[2])}.${pad(match[3])}` : '';
 };
 
-function Line({ label, value, color = colors.socialInsurGreen, testID }: {
+function Line({
+  label,
+  value,
+  color = colors.socialInsurGreen,
+  testID,
+}: {
   label: string;
   value: string;
   color?: string;

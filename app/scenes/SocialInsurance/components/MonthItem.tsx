@@ -55,12 +55,18 @@ export const MonthItem = memo(function MonthItem({
     <BaseTouchableRipple
       onPress={onPress}
       disabled={!pressable}
-      style={[styles.tile, { backgroundColor: background }, selected ? styles.lifted : styles.border]}
+      style={[
+        styles.tile,
+        { backgroundColor: background },
+        selected ? styles.lifted : styles.border,
+      ]}
       testID={`month-${key?.year ?? ''}-${key?.month ?? ''}`}
       accessibilityState={{ selected, disabled: !pressable }}
     >
       <View style={styles.content}>
-        <T3Title color={selected ? colors.black0 : colors.black70}>{`${key?.month ?? ''} сар`}</T3Title>
+        <T3Title
+          color={selected ? colors.black0 : colors.black70}
+        >{`${key?.month ?? ''} сар`}</T3Title>
         {paid ? (
           <PaidCheck size={selected ? 15 : 12} color={iconColor} />
         ) : (
