@@ -4,7 +4,7 @@ import { answerFromDemoServer } from '@/test/demoWalletServer';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
-import { mostMoneyApi } from './mostMoneyApi';
+import { mostMoneyApi, type BillQuery } from './mostMoneyApi';
 
 const PAYER = 'demo-payer-91110830';
 const errorText = (store: TestStore) => store.getState().notifications.modalProps;
@@ -33,8 +33,12 @@ describe('the Roza requests against the demo server', () => {
   });
 
   it('finds bills by a customer code, and refuses a code it does not know', async () => {
-    const query = (code: string) =>
-      ({ payeeCode: 'UBEDN', bcustCodes: [code], startPosition: 0, count: 10 }) as const;
+    const query = (code: string): BillQuery => ({
+      payeeCode: 'UBEDN',
+      bcustCodes: [code],
+      startPosition: 0,
+      count: 10,
+    });
     const found = await mostMoneyApi.fetchMostGetBillByKeyField(query('482915'));
     expect(found.result).toEqual([expect.objectContaining({ amt: 45600, payAmt: '45600' })]);
     await expect(mostMoneyApi.fetchMostGetBillByKeyField(query('000000'))).rejects.toMatchObject({
