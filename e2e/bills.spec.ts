@@ -8,7 +8,8 @@ const PIN = '1234';
 
 async function typePin(page: Page) {
   await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  const pad = page.getByTestId('transfer-confirmation-pin');
+  for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
 }
 
 async function confirmAndFinish(page: Page, label: string, withPin = true) {
@@ -155,4 +156,85 @@ test("the current month's social-insurance contribution is paid", async ({ page,
     amount: 102400.46,
     passCode: PIN,
   });
+});
+
+async function typeAmount(page: Page, digits: string) {
+  const keypad = page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT');
+  for (const digit of digits) await keypad.getByTestId(`key-${digit}`).click();
+}
+
+test("a homeowners' fee is paid without a bill, by an amount typed on the keypad", async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, BILLS_PAYER);
+  await page.getByTestId('all-Хэрэглээний төлбөр').click();
+  await expect(page.getByTestId('most-services')).toBeVisible();
+  // The phone-bill category is left out of the grid.
+  await expect(page.getByTestId('biller-31400')).toBeVisible();
+  await expect(page.getByTestId('biller-31000')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/bills-services.png' });
+  await page.getByTestId('biller-32000').click();
+  await page.getByTestId('bill-type-SUH01').click();
+
+  await page.getByTestId('most-customer-code').fill('12-45');
+  await page.getByTestId('most-custom-input').getByText('Төлбөр төлөх').click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+  await typeAmount(page, '8000');
+  await page.getByTestId('amount-continue').click();
+  await expect(page.getByText('Тоот: 12-45')).toBeVisible();
+  const confirmation = page.getByTestId('ROUTE_TRANSFER_CONFIRMATION');
+  await expect(confirmation.getByText('СӨХ-ийн хураамж')).toBeVisible();
+
+  const paid = page.waitForRequest('**/most/PayWithoutBill');
+  await confirmAndFinish(page, 'Төлбөр төлөх', false);
+  expect((await paid).postDataJSON()).toMatchObject({
+    payeeCode: 'SUH01',
+    keyField: '12-45',
+    desc: '',
+    amount: 8000,
+  });
+});
+
+test("the own postpaid bill offers AutoPay; another number's is paid by a typed amount", async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, BILLS_PAYER);
+  await page.getByTestId('service-skytel').click();
+  await page.getByTestId('operator-phone').fill(BILLS_PAYER);
+  await page.getByTestId('operator-check').click();
+
+  await expect(page.getByTestId('operator-bill')).toContainText('15’000.40₮');
+  await expect(page.getByTestId('operator-bill')).toContainText('5’000.00₮');
+  await expect(page.getByTestId('operator-bill')).toContainText('10’000.40₮');
+  await page.screenshot({ path: 'e2e-results/operator-own-bill.png' });
+  await page.getByTestId('operator-pay').click();
+  await expect(page.getByTestId('amount-display')).toHaveText('₮10,001');
+  await page.getByTestId('amount-continue').click();
+  await expect(page.getByTestId('autopay-switch')).toBeVisible();
+  const ownPaid = page.waitForRequest('**/operator/payment');
+  await confirmAndFinish(page, 'Төлбөр төлөх');
+  expect((await ownPaid).postDataJSON()).toMatchObject({
+    phone: BILLS_PAYER,
+    service_type: 'postpaid',
+    amount: 10001,
+  });
+  await page.getByText('Дуусгах').click();
+
+  await page.getByTestId('service-skytel').click();
+  await page.getByTestId('operator-phone').fill('91110899');
+  await page.getByTestId('operator-check').click();
+  await expect(page.getByTestId('operator-warning')).toHaveText(
+    'Та зөвхөн өөрийн бүртгэлтэй дугаарын төлбөрийн мэдээлэл харах боломжтой.',
+  );
+  await page.getByTestId('operator-pay').click();
+  await expect(page.getByText('Та төлөх дүн оруулна уу.')).toBeVisible();
+  await page.getByTestId('operator-amount').fill('1500.25');
+  await page.screenshot({ path: 'e2e-results/operator-other-number.png' });
+  await page.getByTestId('operator-pay').click();
+  await expect(page.getByTestId('bill-amount')).toHaveText('1’501₮');
+  const otherPaid = page.waitForRequest('**/operator/payment');
+  await confirmAndFinish(page, 'Төлбөр төлөх', false);
+  expect((await otherPaid).postDataJSON()).toMatchObject({ phone: '91110899', amount: 1501 });
 });

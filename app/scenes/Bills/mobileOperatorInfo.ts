@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { operatorLogos, operatorScenes, type SceneProps } from './art/operatorDrawings';
+import { operatorScenes, type SceneProps } from './art/operatorDrawings';
+import { operatorLogos } from './art/operatorLogos';
 import {
   mobileOperatorTypes,
   operatorFacts,

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
-import {
-  streamingLogos,
-  streamingMarks,
-  streamingScenes,
-  type SceneProps,
-} from './art/streamingDrawings';
+import { streamingMarks, streamingScenes, type SceneProps } from './art/streamingDrawings';
+import { streamingLogos } from './art/streamingLogos';
 
 /** The streaming services a plan can be bought for, as the server names them. */
 export const streamingServiceTypes = { SKYGO: 'skygo', ORI: 'ori' } as const;

@@ -4,23 +4,9 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/core/colors';
 
 import type { MobileOperator } from '../mobileOperatorTypes';
+import { operatorLetters, operatorTone } from './operatorLogos';
 
 export type SceneProps = { width?: number | string; height?: number | string };
-
-/** The brand tone each operator's artwork is drawn in. */
-const operatorTone: Record<MobileOperator, string> = {
-  skytel: colors.skytelUnit,
-  gmobile: colors.gmobileUnit,
-  mobicom: colors.info,
-  unitel: colors.green1,
-};
-
-const operatorLetters: Record<MobileOperator, string> = {
-  skytel: 'Sk',
-  gmobile: 'G',
-  mobicom: 'M',
-  unitel: 'U',
-};
 
 /** A phone on a soft field with signal waves in the operator's tone (view box 305 × 217). */
 function operatorScene(operator: MobileOperator): ComponentType<SceneProps> {
@@ -60,23 +46,6 @@ export const operatorScenes: Readonly<Record<MobileOperator, ComponentType<Scene
   gmobile: operatorScene('gmobile'),
   mobicom: operatorScene('mobicom'),
   unitel: operatorScene('unitel'),
-};
-
-/** A round logo as a picture address, for the avatar of the payment confirmation. */
-function logoOf(operator: MobileOperator): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<circle cx="48" cy="48" r="48" fill="${operatorTone[operator]}"/>` +
-    `<text x="48" y="60" fill="${colors.black0}" font-family="sans-serif" font-size="34" ` +
-    `font-weight="bold" text-anchor="middle">${operatorLetters[operator]}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-export const operatorLogos: Readonly<Record<MobileOperator, string>> = {
-  skytel: logoOf('skytel'),
-  gmobile: logoOf('gmobile'),
-  mobicom: logoOf('mobicom'),
-  unitel: logoOf('unitel'),
 };
 
 /** The top-left corner drawing of the unit list (202 × 213): soft overlapping circles. */

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 
+import { ORI_TONE, SKYGO_TONE } from './streamingLogos';
+
 export type SceneProps = { width?: number | string; height?: number | string };
 
 /** A screen with a play mark on a soft field (view box 305 × 217), in the service's tone. */
@@ -42,9 +44,6 @@ function wordMark(word: string, tone: string): ComponentType<SceneProps> {
   };
 }
 
-const SKYGO_TONE = colors.skytelUnit;
-const ORI_TONE = colors.purple2;
-
 export const streamingScenes = {
   skygo: streamingScene(SKYGO_TONE),
   ori: streamingScene(ORI_TONE),
@@ -54,18 +53,6 @@ export const streamingMarks = {
   skygo: wordMark('SkyGo', SKYGO_TONE),
   ori: wordMark('Ori', ORI_TONE),
 };
-
-function logoOf(word: string, tone: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<circle cx="48" cy="48" r="48" fill="${tone}"/>` +
-    `<text x="48" y="58" fill="${colors.black0}" font-family="sans-serif" font-size="24" ` +
-    `font-weight="bold" text-anchor="middle">${word}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-/** Round logos as picture addresses, for the avatar of the payment confirmation. */
-export const streamingLogos = { skygo: logoOf('SkyGo', SKYGO_TONE), ori: logoOf('Ori', ORI_TONE) };
 
 /** The top-left corner drawing of the plans screen (202 × 213). */
 export function PlansCorner({ width = 212 }: { width?: number }) {
