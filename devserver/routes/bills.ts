@@ -70,7 +70,7 @@ const BILL_TYPES: Record<string, Record<string, unknown>[]> = {
       extraData: {
         keyFieldCaption: 'Утасны дугаар',
         note: '',
-        payWoutNote: 'Дугаартаа дүрэмгүй дүн төлж болно.',
+        payWoutNote: 'Дугаартаа хүссэн дүнгээ төлж болно.',
         isNeedTxnDesc: '1',
         txnDescCaption: 'Гүйлгээний утга',
         custPayAllow: '0',
