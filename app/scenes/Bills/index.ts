@@ -20,13 +20,13 @@ export const billsFeature = {
       {
         name: ROUTE_OPERATOR_PHONE_NUMBER,
         screen: lazyComponent(() =>
-          import('./operator/PhoneNumber').then((module) => module.PhoneNumber),
+          import('./operator/topUpScreens').then((module) => module.PhoneNumber),
         ),
       },
       {
         name: ROUTE_OPERATOR_UNITS_LIST,
         screen: lazyComponent(() =>
-          import('./operator/UnitsList').then((module) => module.UnitsList),
+          import('./operator/topUpScreens').then((module) => module.UnitsList),
         ),
       },
     ],

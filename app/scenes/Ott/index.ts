@@ -10,11 +10,15 @@ export const ottFeature = {
     protected: [
       {
         name: OTT_USER,
-        screen: lazyComponent(() => import('./screens/Main').then((module) => module.Main)),
+        screen: lazyComponent(() =>
+          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttUserScreen),
+        ),
       },
       {
         name: OTT_PLANS,
-        screen: lazyComponent(() => import('./screens/OttPlans').then((module) => module.OttPlans)),
+        screen: lazyComponent(() =>
+          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttPlansScreen),
+        ),
       },
     ],
   },

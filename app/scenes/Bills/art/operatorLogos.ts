@@ -1,21 +1,7 @@
 import { colors } from '@/core/colors';
 
-import { isMobileOperator, type MobileOperator } from '../mobileOperatorTypes';
-
-/** The brand tone each operator's artwork is drawn in. */
-export const operatorTone: Record<MobileOperator, string> = {
-  skytel: colors.skytelUnit,
-  gmobile: colors.gmobileUnit,
-  mobicom: colors.info,
-  unitel: colors.green1,
-};
-
-export const operatorLetters: Record<MobileOperator, string> = {
-  skytel: 'Sk',
-  gmobile: 'G',
-  mobicom: 'M',
-  unitel: 'U',
-};
+import type { MobileOperator } from '../mobileOperatorTypes';
+import { operatorLetters, operatorTone } from './operatorTones';
 
 /** A round logo as a picture address, for the avatar of the payment confirmation. */
 function logoOf(operator: MobileOperator): string {
@@ -36,4 +22,6 @@ export const operatorLogos: Readonly<Record<MobileOperator, string>> = {
 
 /** The logo of an operator named by a payment record; none for one outside the table. */
 export const operatorLogo = (operator: unknown): string | undefined =>
-  isMobileOperator(operator) ? operatorLogos[operator] : undefined;
+  typeof operator === 'string' && Object.prototype.hasOwnProperty.call(operatorLogos, operator)
+    ? operatorLogos[operator as MobileOperator]
+    : undefined;

@@ -4,7 +4,7 @@ import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
 import { colors } from '@/core/colors';
 import { ServiceBox } from '@/scenes/Home/home/ServiceBox';
 
-import { billerDrawing } from '../art/billerDrawings';
+import { LazyBillerArt } from '../art/LazyBillerArt';
 
 export type BillerItem = { id?: unknown; name?: unknown };
 
@@ -24,7 +24,7 @@ export const MostServiceTypeItem = memo(function MostServiceTypeItem({
       maskBoxOptions={{
         type: maskedBoxTypes.SVG,
         boxOptions: { color: colors.black0, hasShadow: true },
-        props: { SVGComponent: billerDrawing(item.id), width: 32, height: 32 },
+        props: { SVGComponent: LazyBillerArt, id: item.id, width: 32, height: 32 },
       }}
     />
   );

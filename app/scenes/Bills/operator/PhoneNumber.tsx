@@ -18,14 +18,19 @@ import { ROUTE_OPERATOR_UNITS_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { BillsFrame } from '../components/BillsFrame';
-import { mobileOperatorInfo, type OperatorInfo } from '../mobileOperatorInfo';
+import { operatorScenes } from '../art/operatorDrawings';
 import {
   fetchMobileOperatorServiceType,
   fetchRecommendedNumber,
   mobileOperatorSelector,
   resetCards,
 } from '../mobileOperatorSlice';
-import { isMobileOperator, type MobileOperator } from '../mobileOperatorTypes';
+import {
+  isMobileOperator,
+  operatorFacts,
+  type MobileOperator,
+  type OperatorFacts,
+} from '../mobileOperatorTypes';
 import { NumberItem } from './NumberItem';
 import { OperatorButton } from './OperatorButton';
 import { ServiceNotFound } from './ServiceNotFound';
@@ -39,13 +44,19 @@ export const aspectRatio = originalWidth / originalHeight;
 export function PhoneNumber() {
   const operator = (useRoute().params as { operator?: unknown } | undefined)?.operator;
   return isMobileOperator(operator) ? (
-    <OperatorPhoneNumber operator={operator} info={mobileOperatorInfo[operator]} />
+    <OperatorPhoneNumber operator={operator} info={operatorFacts[operator]} />
   ) : (
     <ServiceNotFound />
   );
 }
 
-function OperatorPhoneNumber({ operator, info }: { operator: MobileOperator; info: OperatorInfo }) {
+function OperatorPhoneNumber({
+  operator,
+  info,
+}: {
+  operator: MobileOperator;
+  info: OperatorFacts;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(mobileOperatorSelector.getMobileOperatorLoader);
@@ -76,7 +87,7 @@ function OperatorPhoneNumber({ operator, info }: { operator: MobileOperator; inf
     }),
   );
 
-  const Drawing = info.Svg;
+  const Drawing = operatorScenes[operator];
   return (
     <BillsFrame title={info.mnName} background={colors.gray4} testID="operator-phone-number">
       <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

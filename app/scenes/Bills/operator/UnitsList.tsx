@@ -29,14 +29,18 @@ import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice
 
 import { BackdropDrawing, CornerDrawing } from '../art/operatorDrawings';
 import { BillsFrame } from '../components/BillsFrame';
-import { mobileOperatorInfo, type OperatorInfo } from '../mobileOperatorInfo';
 import {
   fetchMobileOperatorInvoice,
   fetchMobileOperatorRechargeableCards,
   mobileOperatorSelector,
   setMobileInfo,
 } from '../mobileOperatorSlice';
-import { isMobileOperator, type MobileOperator } from '../mobileOperatorTypes';
+import {
+  isMobileOperator,
+  operatorFacts,
+  type MobileOperator,
+  type OperatorFacts,
+} from '../mobileOperatorTypes';
 import { OperatorButton } from './OperatorButton';
 import {
   billRows,
@@ -64,7 +68,7 @@ export function UnitsList() {
     <OperatorUnitsList
       operator={operator}
       phone={typeof phone === 'string' ? phone : String(phone ?? '')}
-      info={mobileOperatorInfo[operator]}
+      info={operatorFacts[operator]}
     />
   ) : (
     <ServiceNotFound />
@@ -80,7 +84,7 @@ function OperatorUnitsList({
 }: {
   operator: MobileOperator;
   phone: string;
-  info: OperatorInfo;
+  info: OperatorFacts;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();

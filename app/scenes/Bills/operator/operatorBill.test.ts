@@ -1,3 +1,4 @@
+import { mobileOperatorInfo } from '../mobileOperatorInfo';
 import { operatorFacts } from '../mobileOperatorTypes';
 import { billRows, isBillingDay, isOwnNumber, outstanding, typedAmount } from './operatorBill';
 import { topUpPrice } from './topUpPrice';
@@ -44,6 +45,17 @@ describe('the billing days', () => {
       .filter(([, facts]) => isBillingDay(facts, on(day)))
       .map(([operator]) => operator);
     expect(warned).toEqual(operators);
+  });
+
+  it('has four operators, with their drawings and logos; only "gmobile" bills for eight days', () => {
+    expect(Object.keys(mobileOperatorInfo)).toEqual(['skytel', 'gmobile', 'mobicom', 'unitel']);
+    expect(Object.values(mobileOperatorInfo).map((row) => row.calculateDates.length)).toEqual([
+      5, 8, 5, 5,
+    ]);
+    for (const row of Object.values(mobileOperatorInfo)) {
+      expect(row.logo).toMatch(/^data:image\/svg\+xml/);
+      expect(row.Svg).toBeDefined();
+    }
   });
 
   it('keeps the two texts of the fifth apart', () => {

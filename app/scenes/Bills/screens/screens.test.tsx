@@ -25,6 +25,9 @@ import { ServiceTypes } from './ServiceTypes';
 const Stack = createStackNavigator();
 const PAYER = 'demo-payer-91110830';
 
+const Opener = () => <Text>opener</Text>;
+const NextScreen = () => <Text>code</Text>;
+
 function renderScreen(screen: ComponentType, store: TestStore, params?: object) {
   const navigation = createNavigationContainerRef();
   renderWithProviders(
@@ -33,9 +36,9 @@ function renderScreen(screen: ComponentType, store: TestStore, params?: object) 
       initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={() => <Text>opener</Text>} />
+        <Stack.Screen name="opener" component={Opener} />
         <Stack.Screen name="subject" component={screen} />
-        <Stack.Screen name="ROUTE_MOST_CUSTOM_INPUT" component={() => <Text>code</Text>} />
+        <Stack.Screen name="ROUTE_MOST_CUSTOM_INPUT" component={NextScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

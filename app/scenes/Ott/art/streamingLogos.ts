@@ -1,7 +1,6 @@
 import { colors } from '@/core/colors';
 
-export const SKYGO_TONE = colors.skytelUnit;
-export const ORI_TONE = colors.purple2;
+import { ORI_TONE, SKYGO_TONE } from './streamingTones';
 
 function logoOf(word: string, tone: string): string {
   const svg =
@@ -13,7 +12,10 @@ function logoOf(word: string, tone: string): string {
 }
 
 /** Round logos as picture addresses, for the avatar of the payment confirmation. */
-export const streamingLogos = { skygo: logoOf('SkyGo', SKYGO_TONE), ori: logoOf('Ori', ORI_TONE) };
+export const streamingLogos = {
+  skygo: logoOf('SkyGo', SKYGO_TONE),
+  ori: logoOf('Ori', ORI_TONE),
+} as const;
 
 /** The logo of a service named by a payment record; none for one outside the table. */
 export const streamingLogo = (service: unknown): string | undefined =>

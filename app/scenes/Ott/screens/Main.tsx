@@ -23,12 +23,13 @@ import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';
 import { OttSuggestedUsername } from '../components/OttSuggestedUsername';
 import { OTT_PLANS } from '../ottRoutes';
 import { checkUsernameOtt, fetchUsernameRecommendation, ottSelector } from '../ottSlice';
+import { streamingMarks, streamingScenes } from '../art/streamingDrawings';
 import {
   isStreamingService,
-  streamingServicesInfo,
+  streamingServiceFacts,
   type StreamingService,
-  type StreamingServiceInfo,
-} from '../streamingServices';
+  type StreamingServiceFacts,
+} from '../streamingServiceTypes';
 
 export const originalWidth = 305;
 export const originalHeight = 217;
@@ -39,7 +40,7 @@ export function Main() {
   const service = (useRoute().params as { streamingService?: unknown } | undefined)
     ?.streamingService;
   return isStreamingService(service) ? (
-    <StreamingUsername service={service} info={streamingServicesInfo[service]} />
+    <StreamingUsername service={service} info={streamingServiceFacts[service]} />
   ) : (
     <ServiceNotFound />
   );
@@ -54,7 +55,7 @@ function StreamingUsername({
   info,
 }: {
   service: StreamingService;
-  info: StreamingServiceInfo;
+  info: StreamingServiceFacts;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -83,7 +84,9 @@ function StreamingUsername({
     }),
   );
 
-  const { Svg: Drawing, Mark, markScale } = info;
+  const { markScale } = info;
+  const Drawing = streamingScenes[service];
+  const Mark = streamingMarks[service];
   return (
     <BillsFrame title={info.mnName} background={colors.gray4} testID="ott-username">
       <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -25,9 +25,9 @@ import { OttPlanItem } from '../components/OttPlanItem';
 import { fetchOttCards, ottSelector, resetCards, setPaymentInfo } from '../ottSlice';
 import {
   isStreamingService,
-  streamingServicesInfo,
+  streamingServiceFacts,
   type StreamingService,
-} from '../streamingServices';
+} from '../streamingServiceTypes';
 
 export const originalWidth = 202;
 export const originalHeight = 213;
@@ -78,7 +78,7 @@ function StreamingPlans({ service }: { service: StreamingService }) {
         <PlansCorner width={212} />
       </View>
       <BillsFrame
-        title={streamingServicesInfo[service].mnName}
+        title={streamingServiceFacts[service].mnName}
         background="transparent"
         testID="ott-plans"
       >
