@@ -19,6 +19,9 @@ import { UnitsList } from '../operator/UnitsList';
 
 import { MOST_INIT_STATE } from '../mostSlice';
 import { CustomInputCode } from './CustomInputCode';
+import { OperatorUnits } from './OperatorUnits';
+import { ProductInput } from './ProductInput';
+import { ServiceProds } from './ServiceProds';
 import { SelectOperator } from './SelectOperator';
 import { ServiceTypes } from './ServiceTypes';
 
@@ -26,7 +29,8 @@ const Stack = createStackNavigator();
 const PAYER = 'demo-payer-91110830';
 
 const Opener = () => <Text>opener</Text>;
-const NextScreen = () => <Text>code</Text>;
+const NextScreen = () => <Text>next</Text>;
+const NEXT_ROUTES = ['ROUTE_MOST_CUSTOM_INPUT', 'ROUTE_MOST_PRODUCT_INPUT', 'ROUTE_TRANSFER_ROOT'];
 
 function renderScreen(screen: ComponentType, store: TestStore, params?: object) {
   const navigation = createNavigationContainerRef();
@@ -38,7 +42,9 @@ function renderScreen(screen: ComponentType, store: TestStore, params?: object) 
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="opener" component={Opener} />
         <Stack.Screen name="subject" component={screen} />
-        <Stack.Screen name="ROUTE_MOST_CUSTOM_INPUT" component={NextScreen} />
+        {NEXT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={NextScreen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -132,16 +138,68 @@ describe('bad input sends nothing', () => {
   });
 
   it.each([
-    ['an operator', PhoneNumber, { operator: 'nokia' }],
-    ['an operator, on the unit list', UnitsList, { operator: 'nokia', phone: '91112233' }],
-    ['a streaming service', Main, { streamingService: 'netflix' }],
-    ['a streaming service, on the plans', OttPlans, { streamingService: 'netflix' }],
-  ])('%s outside the table shows that the service is unknown', async (_case, subject, params) => {
+    ['the phone screen', PhoneNumber, { operator: 'nokia' }],
+    ['the unit list', UnitsList, { operator: 'nokia', phone: '91112233' }],
+    ['the account-name screen', Main, { streamingService: 'netflix' }],
+    ['the plans', OttPlans, { streamingService: 'netflix' }],
+  ])('%s opened for a service outside the table says so', async (_case, subject, params) => {
     const store = createTestStore();
     demo = answerFromDemoServer(store, PAYER);
     renderScreen(subject, store, params);
     expect(screen.getByText('Үйлчилгээ олдсонгүй.')).toBeTruthy();
     await act(async () => undefined);
     expect(demo.sent).toEqual([]);
+  });
+});
+
+describe('the fixed-price payments', () => {
+  const unit = { dataId: 'U5000', name: 'Нэгж 5000', extraData: { amt: 5000 } };
+  const product = {
+    dataId: 'NET7',
+    name: 'Интернэт 7 хоног',
+    extraData: { amt: 7000, keyFieldName: '', isNeedKeyField: 0 },
+  };
+
+  it('a unit card: the top-up record, its price, and the top-up kind', async () => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, mostCardList: [unit], operatorPhone: { phone: '99112233' } },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(OperatorUnits, store);
+    await act(async () => fireEvent.press(screen.getByTestId('unit-U5000')));
+    await screen.findByText('next');
+    expect(store.getState().most).toMatchObject({
+      mostType: 'MOST_PAY_ANY',
+      payBill: { dstMsisdn: '99112233', cardId: 'U5000' },
+    });
+    expect(store.getState().transfer).toMatchObject({ transferType: 'MOST_TOP_UP', amount: 5000 });
+  });
+
+  it('a product without a key: chosen, then paid with an empty key', async () => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, mostServiceType: [{ services: [{ prods: [product] }] }] },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(ServiceProds, store);
+    await act(async () => fireEvent.press(screen.getByTestId('unit-NET7')));
+    await screen.findByText('next');
+    expect(store.getState().most).toMatchObject({
+      mostType: 'MOST_PAY_ANY',
+      selectedService: product,
+    });
+    expect(store.getState().transfer).toMatchObject({ transferType: 'MOST_PAY_ANY', amount: 7000 });
+  });
+
+  it.each([
+    ['pays when the kind is set', 'MOST_PAY_ANY', { prodId: 'NET7', keyField: '' }],
+    ['does nothing under another kind', '', {}],
+  ])('the product screen %s', async (_case, mostType, payBill) => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, selectedService: product, mostType },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(ProductInput, store);
+    await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
+    expect(store.getState().most.payBill).toEqual(payBill);
   });
 });
