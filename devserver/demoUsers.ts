@@ -288,6 +288,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
     regno: 'УБ91011903',
     customerId: 'C-99111903',
   }),
+  payer(
+    '91110830',
+    'Хулан',
+    'pays bills and top-ups: own Skytel number postpaid, a social-insurance contract',
+  ),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -13,6 +13,7 @@ import { issueToken, type DemoClaims } from '../tokens';
 
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
+import { billRoutes, operatorRoutes, ottRoutes, socialInsuranceRoutes } from './bills';
 
 import { cardRoutes } from './cards';
 import { charityRoutes } from './charity';
@@ -108,6 +109,10 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(transferRoutes),
   ...signedInRoutes(dovizeRoutes),
   ...signedInRoutes(vatRoutes),
+  ...signedInRoutes(billRoutes),
+  ...signedInRoutes(operatorRoutes),
+  ...signedInRoutes(ottRoutes),
+  ...signedInRoutes(socialInsuranceRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -10,6 +10,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** A card-server request that the server authorises with the wallet's bearer token. */
     sendWalletToken?: boolean;
+    /**
+     * The caller handles this request's failure itself: a refused or failed answer still
+     * rejects (and "TOKEN_ERROR" still signs out), but raises no error notification.
+     */
+    silentError?: boolean;
   }
   interface InternalAxiosRequestConfig {
     /** The sign-in session the request was made in. */

@@ -145,6 +145,43 @@ describe('requests through the client', () => {
     expect(errorTexts()).toEqual([]);
   });
 
+  describe('a request that holds back its error notification', () => {
+    it.each([
+      [
+        'a refused envelope',
+        (m: MockAdapter) => m.onGet('home').reply(200, { code: 0, details: [{ issue: 'No' }] }),
+        { code: 0, noLog: true },
+      ],
+      [
+        'a network failure',
+        (m: MockAdapter) => m.onGet('home').networkError(),
+        { isAxiosError: true },
+      ],
+      [
+        'an error status',
+        (m: MockAdapter) => m.onGet('home').reply(500, {}),
+        { isAxiosError: true },
+      ],
+    ])('still rejects %s, silently', async (_case, arrange, rejection) => {
+      arrange(mock);
+      await expect(apiClient.get('home', { silentError: true })).rejects.toMatchObject(rejection);
+      expect(errorTexts()).toEqual([]);
+    });
+
+    it('still signs out on TOKEN_ERROR', async () => {
+      mock.onGet('home').reply(200, { code: 0, description: 'TOKEN_ERROR' });
+      await expect(apiClient.get('home', { silentError: true })).rejects.toMatchObject({ code: 0 });
+      expect(signedOut()).toBe(true);
+    });
+
+    it('leaves the next request without the option reported as usual', async () => {
+      mock.onGet('home').reply(200, { code: 0, details: [{ issue: 'Refused' }] });
+      await expect(apiClient.get('home', { silentError: true })).rejects.toBeDefined();
+      await expect(apiClient.get('home')).rejects.toBeDefined();
+      expect(errorTexts()).toEqual(['Refused']);
+    });
+  });
+
   it.each([
     [
       'a refused envelope',

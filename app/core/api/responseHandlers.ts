@@ -39,15 +39,22 @@ function pickEnvelopeMessage(envelope: ApiResponse): unknown {
   return nonEmptyText(durezidez) ? durezidez : undefined;
 }
 
-/** Checks an envelope: false for success, true for anything else (after reporting it). */
-export function responseErrorHandler(body: unknown, dispatch: AppDispatch): boolean {
+/**
+ * Checks an envelope: false for success, true for anything else (after reporting it, unless
+ * `silent`).
+ */
+export function responseErrorHandler(
+  body: unknown,
+  dispatch: AppDispatch,
+  silent = false,
+): boolean {
   const envelope: ApiResponse = isRecord(body) ? body : {};
   if (envelope.code === 1) return false;
   if (envelope.description === 'TOKEN_ERROR') {
     void dispatch(appTables().session.signOut());
     return true;
   }
-  const message = pickEnvelopeMessage(envelope);
+  const message = silent ? undefined : pickEnvelopeMessage(envelope);
   if (nonEmptyText(message)) dispatch(addError({ message }));
   return true;
 }
@@ -78,7 +85,9 @@ function refused(body: unknown): RefusedEnvelope {
 /** Lets a success envelope through and turns any other answer into a reported rejection. */
 export function apiSuccessInterceptor(response: AxiosResponse, dispatch: AppDispatch) {
   if (isFromEndedSession(response.config)) return Promise.reject(CANCELLED_REJECTION);
-  if (responseErrorHandler(response.data, dispatch)) return Promise.reject(refused(response.data));
+  if (responseErrorHandler(response.data, dispatch, response.config.silentError === true)) {
+    return Promise.reject(refused(response.data));
+  }
   return response;
 }
 
@@ -88,6 +97,7 @@ export function apiFailureInterceptor(error: unknown, dispatch: AppDispatch): Pr
   if (isAxiosError(error) && isFromEndedSession(error.config)) {
     return Promise.reject(CANCELLED_REJECTION);
   }
-  if (!isRecord(error) || error.noLog !== true) globalErrorHandler(dispatch);
+  const silent = isAxiosError(error) && error.config?.silentError === true;
+  if (!silent && (!isRecord(error) || error.noLog !== true)) globalErrorHandler(dispatch);
   return Promise.reject(error);
 }

@@ -117,6 +117,21 @@ export const colors = {
   quickTopUp: '#4486EB',
   quickThird: '#84D3AB',
   tourRed: 'red',
+  // Bills, top-ups and social insurance.
+  skytelUnit: '#0006b8',
+  skytelData: '#ff4400',
+  gmobileUnit: '#ffb32f',
+  socialInsurGreen: '#00674c',
+  socialInsurBorder: '#e5e7eb',
+  planChosenFrom: 'rgba(0,0,0,0.94)',
+  planChosenMiddle: '#0055FF',
+  planChosenTo: '#004FAC',
+  planFrom: 'rgba(0,0,0,0.8)',
+  planMiddle: '#C9C9C9',
+  planTo: '#49494980',
+  planPriceBox: 'rgba(255, 255, 255, 0.1)',
+  billerArtDark: '#2A1E5C',
+  billerArtLight: '#FFD27A',
 } as const satisfies Readonly<Record<string, string | Gradient>>;
 
 export type Palette = typeof colors;

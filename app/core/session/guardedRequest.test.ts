@@ -48,3 +48,38 @@ it.each<[string, State, UnknownAction, State]>([
 ])('%s', (_case, before, action, after) => {
   expect(reducer(before, action)).toEqual(after);
 });
+
+describe('a failure step', () => {
+  const { reducer: clearing } = createSlice({
+    name: 'test',
+    initialState: { busy: false, answer: 'old' } as State,
+    reducers: {},
+    extraReducers: (builder) =>
+      addGuardedRequest(
+        builder,
+        fetchAnswer,
+        'busy',
+        (state, answer) => {
+          state.answer = answer;
+        },
+        (state) => {
+          state.answer = '';
+        },
+      ),
+  });
+
+  it.each<[string, State, State]>([
+    [
+      'runs on a rejection while the flag is raised',
+      { busy: true, answer: 'old' },
+      { busy: false, answer: '' },
+    ],
+    [
+      'does not run once another request lowered the flag',
+      { busy: false, answer: 'old' },
+      { busy: false, answer: 'old' },
+    ],
+  ])('%s', (_case, before, after) => {
+    expect(clearing(before, rejected)).toEqual(after);
+  });
+});

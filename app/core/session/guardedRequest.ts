@@ -10,7 +10,8 @@ type FlagKey<State> = { [K in keyof State]: State[K] extends boolean ? K : never
 
 /**
  * Adds the three steps of a guarded request to a slice: pending raises `flag`; fulfilment
- * stores the answer only while `flag` is still raised, then lowers it; rejection lowers it.
+ * stores the answer only while `flag` is still raised, then lowers it; rejection lowers it
+ * (after `storeFailure`, when given, while the flag is still raised).
  * Requests sharing one flag thus keep the answer of the first to settle.
  */
 export function addGuardedRequest<State, Returned, ThunkArg, Config extends AsyncThunkConfig>(
@@ -18,6 +19,7 @@ export function addGuardedRequest<State, Returned, ThunkArg, Config extends Asyn
   thunk: AsyncThunk<Returned, ThunkArg, Config>,
   flag: FlagKey<State>,
   storeAnswer: (state: Draft<State>, answer: Returned) => void,
+  storeFailure?: (state: Draft<State>) => void,
 ): void {
   const setFlag = (state: Draft<State>, raised: boolean) => {
     (state as Record<FlagKey<State>, boolean>)[flag] = raised;
@@ -29,7 +31,10 @@ export function addGuardedRequest<State, Returned, ThunkArg, Config extends Asyn
       storeAnswer(state, action.payload);
       setFlag(state, false);
     })
-    .addCase(thunk.rejected, (state) => setFlag(state, false));
+    .addCase(thunk.rejected, (state) => {
+      if ((state as State)[flag]) storeFailure?.(state);
+      setFlag(state, false);
+    });
 }
 
 /** The latest request id of each action whose request still runs, by the action's type. */

@@ -1,4 +1,3 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_MOST_ROOT,
@@ -18,8 +17,18 @@ export const billsFeature = {
         name: ROUTE_MOST_ROOT,
         screen: lazyComponent(() => import('./MostStack').then((module) => module.MostStack)),
       },
-      { name: ROUTE_OPERATOR_PHONE_NUMBER, screen: RouteStandIn },
-      { name: ROUTE_OPERATOR_UNITS_LIST, screen: RouteStandIn },
+      {
+        name: ROUTE_OPERATOR_PHONE_NUMBER,
+        screen: lazyComponent(() =>
+          import('./operator/topUpScreens').then((module) => module.PhoneNumber),
+        ),
+      },
+      {
+        name: ROUTE_OPERATOR_UNITS_LIST,
+        screen: lazyComponent(() =>
+          import('./operator/topUpScreens').then((module) => module.UnitsList),
+        ),
+      },
     ],
   },
 };

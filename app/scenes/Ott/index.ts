@@ -1,4 +1,4 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 
 import { OTT_PLANS, OTT_USER } from './ottRoutes';
 import ott from './ottSlice';
@@ -8,8 +8,18 @@ export const ottFeature = {
   reducers: { ott },
   routes: {
     protected: [
-      { name: OTT_USER, screen: RouteStandIn },
-      { name: OTT_PLANS, screen: RouteStandIn },
+      {
+        name: OTT_USER,
+        screen: lazyComponent(() =>
+          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttUserScreen),
+        ),
+      },
+      {
+        name: OTT_PLANS,
+        screen: lazyComponent(() =>
+          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttPlansScreen),
+        ),
+      },
     ],
   },
 };

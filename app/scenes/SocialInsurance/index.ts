@@ -14,4 +14,9 @@ export const socialInsuranceFeature = {
       },
     ],
   },
+  confirmationBodies: {
+    socialInsurance: lazyComponent(() =>
+      import('./SocialInsuranceTransfer').then((module) => module.SocialInsuranceTransfer),
+    ),
+  },
 };

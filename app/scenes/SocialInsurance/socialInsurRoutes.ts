@@ -4,3 +4,8 @@ export const SOCIAL_INSUR_ROOT = 'SOCIAL_INSUR_ROOT';
 export const SocialInsurRoutes = {
   SOCIAL_INSUR_HOME: '@SocialInsurRoutes.SOCIAL_INSUR_HOME',
 } as const;
+
+/** The query-cache key of the contributor record. */
+export const SOCIAL_INSURE_QUERY_KEYS = {
+  USER: '@SOCIAL_INSURE_QUERY_KEYS.USER',
+} as const;

@@ -141,3 +141,6 @@ export const INSURANCE_KINDS: readonly TransferType[] = [
   'INSURANCE_MISS',
   'INSURANCE_SCHEDULE_PAY',
 ];
+
+/** The navigation actions a screen's removal is told about, by kind. */
+export const beforeRemoveTypes = { GO_BACK: 'GO_BACK', POP: 'POP' } as const;

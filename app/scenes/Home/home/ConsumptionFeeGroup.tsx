@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
-import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
+import { MostServiceTypeItem } from '@/scenes/Bills/components/MostServiceTypeItem';
 import { setSelectedBillerType } from '@/scenes/Bills/mostSlice';
 
 import { useRole } from '../useRole';
 import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
 import { useTileAction } from './ServiceGroup';
 import { billCategories, billCategoryTarget, operatorTiles } from './serviceTiles';
-import { monogram } from './tileArt';
 
 /** Bills of four categories, then the operator and streaming top-ups. */
 export function ConsumptionFeeGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -19,14 +17,9 @@ export function ConsumptionFeeGroup({ navigation }: { navigation: NavigationProp
   return (
     <HomeGroupWrapper>
       {billCategories.map((category) => (
-        <ServiceBox
+        <MostServiceTypeItem
           key={category.id}
-          text={category.name}
-          maskBoxOptions={{
-            type: maskedBoxTypes.SVG,
-            boxOptions: { color: colors.black0, hasShadow: true },
-            props: { SVGComponent: monogram(category.name.slice(0, 2), colors.purple2) },
-          }}
+          item={category}
           onPress={() => {
             dispatch(setSelectedBillerType({ ...category }));
             const { route, params } = billCategoryTarget(category);

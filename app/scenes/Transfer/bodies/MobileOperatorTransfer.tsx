@@ -1,4 +1,5 @@
 import { useAppDispatch } from '@/core/store';
+import { operatorLogo } from '@/scenes/Bills/art/operatorLogos';
 
 import { TransferButton } from '../TransferButton/TransferButton';
 import { setMobileOperatorRecurrent } from '../transferSlice';
@@ -32,6 +33,7 @@ export default function MobileOperatorTransfer({ data, openCardModal, hasCard = 
       data={data}
       openCardModal={openCardModal}
       hasCard={hasCard}
+      picture={operatorLogo(info.operator)}
       name={textOf(info.phone)}
       detail={textOf(info.name) || 'Утасны төлбөр'}
     >

@@ -1,4 +1,5 @@
 import { useAppDispatch } from '@/core/store';
+import { streamingLogo } from '@/scenes/Ott/art/streamingLogos';
 
 import { TransferButton } from '../TransferButton/TransferButton';
 import { setOttRecurrent } from '../transferSlice';
@@ -23,6 +24,7 @@ export default function OttTransfer({ data, openCardModal, hasCard = true }: Bod
       data={data}
       openCardModal={openCardModal}
       hasCard={hasCard}
+      picture={streamingLogo(info.ott)}
       name={textOf(info.username)}
       detail={textOf(plan.name)}
     >

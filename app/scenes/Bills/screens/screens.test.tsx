@@ -1,0 +1,205 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { Main } from '@/scenes/Ott/screens/Main';
+import { OttPlans } from '@/scenes/Ott/screens/OttPlans';
+
+import { PhoneNumber } from '../operator/PhoneNumber';
+import { UnitsList } from '../operator/UnitsList';
+
+import { MOST_INIT_STATE } from '../mostSlice';
+import { CustomInputCode } from './CustomInputCode';
+import { OperatorUnits } from './OperatorUnits';
+import { ProductInput } from './ProductInput';
+import { ServiceProds } from './ServiceProds';
+import { SelectOperator } from './SelectOperator';
+import { ServiceTypes } from './ServiceTypes';
+
+const Stack = createStackNavigator();
+const PAYER = 'demo-payer-91110830';
+
+const Opener = () => <Text>opener</Text>;
+const NextScreen = () => <Text>next</Text>;
+const NEXT_ROUTES = ['ROUTE_MOST_CUSTOM_INPUT', 'ROUTE_MOST_PRODUCT_INPUT', 'ROUTE_TRANSFER_ROOT'];
+
+function renderScreen(screen: ComponentType, store: TestStore, params?: object) {
+  const navigation = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="opener" component={Opener} />
+        <Stack.Screen name="subject" component={screen} />
+        {NEXT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={NextScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return navigation;
+}
+
+let demo: ReturnType<typeof answerFromDemoServer>;
+afterEach(() => demo.restore());
+
+describe('leaving the bill types', () => {
+  const billType = { id: 'UBEDN', name: 'Цахилгаан' };
+  const start = async () => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, selectedService: { id: '31400' }, selectedBillType: billType },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    const navigation = renderScreen(ServiceTypes, store, { title: 'Цахилгааны төлбөр' });
+    await screen.findByTestId('bill-type-UBEDN');
+    return { store, navigation };
+  };
+
+  it('by the back action forgets the chosen bill type and keeps the biller', async () => {
+    const { store } = await start();
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await screen.findByText('opener');
+    expect(store.getState().most).toMatchObject({
+      selectedBillType: {},
+      selectedService: { id: '31400' },
+    });
+  });
+
+  it('by a pop keeps it', async () => {
+    const { store, navigation } = await start();
+    await act(async () => navigation.dispatch(StackActions.pop()));
+    await screen.findByText('opener');
+    expect(store.getState().most.selectedBillType).toEqual(billType);
+  });
+});
+
+describe('bad input sends nothing', () => {
+  it.each([
+    ['five digits', '99112', 'Утасны дугаараа зөв оруулна уу!'],
+    ['a letter', '991122a', 'Утасны дугаараа зөв оруулна уу!.'],
+  ])('a unit phone of %s', async (_case, phone, text) => {
+    const store = createTestStore();
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(SelectOperator, store);
+    fireEvent.changeText(screen.getByTestId('most-unit-phone'), phone);
+    await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(demo.sent).toEqual([]);
+  });
+
+  it('an empty customer code, and an empty description when one is asked', async () => {
+    const store = createTestStore({
+      most: {
+        ...MOST_INIT_STATE,
+        selectedBillType: {
+          id: 'UNIVISION',
+          extraData: {
+            keyFieldCaption: 'Хэрэглэгчийн код',
+            isNeedTxnDesc: '1',
+            txnDescCaption: 'Гүйлгээний утга',
+            custPayAllow: 1,
+          },
+        },
+      },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(CustomInputCode, store);
+    await act(async () => fireEvent.press(screen.getByText('Төлбөрийн үлдэгдэл шалгах')));
+    expect(await screen.findByText('Та хэрэглэгчийн кодоо оруулна уу.')).toBeTruthy();
+    expect(screen.getByText('Гүйлгээний утга оруулна уу.')).toBeTruthy();
+    expect(demo.sent).toEqual([]);
+  });
+
+  it('an Ori account that is no e-mail; the field starts with the profile e-mail', async () => {
+    const store = createTestStore({
+      auth: { ...AUTH_INIT_STATE, profile: { email: 'bold@example.mn' } },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(Main, store, { streamingService: 'ori' });
+    const field = screen.getByTestId('ott-username-field');
+    expect(field.props.value).toBe('bold@example.mn');
+    await waitFor(() => expect(demo.sent.map(({ path }) => path)).toEqual(['/ott/recommended']));
+    fireEvent.changeText(field, 'bold.example.mn');
+    await act(async () => fireEvent.press(screen.getByTestId('ott-check')));
+    expect(await screen.findByText('Та имэйлээ зөв оруулна уу.')).toBeTruthy();
+    expect(demo.sent.map(({ path }) => path)).toEqual(['/ott/recommended']);
+  });
+
+  it.each([
+    ['the phone screen', PhoneNumber, { operator: 'nokia' }],
+    ['the unit list', UnitsList, { operator: 'nokia', phone: '91112233' }],
+    ['the account-name screen', Main, { streamingService: 'netflix' }],
+    ['the plans', OttPlans, { streamingService: 'netflix' }],
+  ])('%s opened for a service outside the table says so', async (_case, subject, params) => {
+    const store = createTestStore();
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(subject, store, params);
+    expect(screen.getByText('Үйлчилгээ олдсонгүй.')).toBeTruthy();
+    await act(async () => undefined);
+    expect(demo.sent).toEqual([]);
+  });
+});
+
+describe('the fixed-price payments', () => {
+  const unit = { dataId: 'U5000', name: 'Нэгж 5000', extraData: { amt: 5000 } };
+  const product = {
+    dataId: 'NET7',
+    name: 'Интернэт 7 хоног',
+    extraData: { amt: 7000, keyFieldName: '', isNeedKeyField: 0 },
+  };
+
+  it('a unit card: the top-up record, its price, and the top-up kind', async () => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, mostCardList: [unit], operatorPhone: { phone: '99112233' } },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(OperatorUnits, store);
+    await act(async () => fireEvent.press(screen.getByTestId('unit-U5000')));
+    await screen.findByText('next');
+    expect(store.getState().most).toMatchObject({
+      mostType: 'MOST_PAY_ANY',
+      payBill: { dstMsisdn: '99112233', cardId: 'U5000' },
+    });
+    expect(store.getState().transfer).toMatchObject({ transferType: 'MOST_TOP_UP', amount: 5000 });
+  });
+
+  it('a product without a key: chosen, then paid with an empty key', async () => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, mostServiceType: [{ services: [{ prods: [product] }] }] },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(ServiceProds, store);
+    await act(async () => fireEvent.press(screen.getByTestId('unit-NET7')));
+    await screen.findByText('next');
+    expect(store.getState().most).toMatchObject({
+      mostType: 'MOST_PAY_ANY',
+      selectedService: product,
+    });
+    expect(store.getState().transfer).toMatchObject({ transferType: 'MOST_PAY_ANY', amount: 7000 });
+  });
+
+  it.each([
+    ['pays when the kind is set', 'MOST_PAY_ANY', { prodId: 'NET7', keyField: '' }],
+    ['does nothing under another kind', '', {}],
+  ])('the product screen %s', async (_case, mostType, payBill) => {
+    const store = createTestStore({
+      most: { ...MOST_INIT_STATE, selectedService: product, mostType },
+    });
+    demo = answerFromDemoServer(store, PAYER);
+    renderScreen(ProductInput, store);
+    await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
+    expect(store.getState().most.payBill).toEqual(payBill);
+  });
+});

@@ -1,0 +1,89 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
+import { bankTypes } from '@/components/banks/bankTables';
+import { CardPickerWrapper, TransferSeparator, windowWidth } from '@/components/layout';
+import { B2Title, H3Title, TransferText } from '@/components/typography';
+import { CustomSeparator } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+import { appConstants } from '@/core/config';
+import { isRecord } from '@/core/helpers/values';
+import { formatNumber } from '@/core/intl';
+import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The bank of a bank identifier code, from the bank table; none for a code it lacks. */
+export const bankOfBiccode = (biccode: unknown) =>
+  typeof biccode === 'string' && biccode !== ''
+    ? Object.values(bankTypes).find((bank) => bank.biccode === biccode)
+    : undefined;
+
+/** The contribution to the office's account: the account, the amount, the fee and the card. */
+export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
+  const account = isRecord(data.accountInfo) ? data.accountInfo : {};
+  const info = isRecord(data.socialInsuranceInfo) ? data.socialInsuranceInfo : {};
+  const bank = bankOfBiccode(account.biccode);
+  const cards = data.cards ?? [];
+  const moreCards = cards.length > 1;
+  return (
+    <View style={styles.page} testID="social-insurance-transfer">
+      <View style={styles.payee}>
+        <ImageOrNameIcon
+          size={75}
+          iconSize={48}
+          iconName={bank?.iconName || undefined}
+          iconColor={colors.black0}
+          color={bank ? colors.purple2 : colors.black0}
+          isRound
+        />
+        <CustomSeparator value={12} />
+        <H3Title style={styles.centred} testID="social-insurance-account">
+          {text(account.acntno)}
+        </H3Title>
+        {[bank?.name ?? '', text(info.regnum), text(info.description)].map((line, index) => (
+          <B2Title key={index} color={colors.black55} style={styles.centred}>
+            {line}
+          </B2Title>
+        ))}
+      </View>
+      <TransferSeparator isWhite isBoth style={styles.sheet}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <B2Title color={colors.black55}>Төлөх дүн</B2Title>
+          <TransferText testID="social-insurance-amount">
+            {`₮${formatNumber(Number(data.amount) || 0)}`}
+          </TransferText>
+          <B2Title
+            color={colors.black55}
+          >{`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}</B2Title>
+          <CustomSeparator value={16} />
+          {hasCard && data.selectedCard ? (
+            <CardPickerWrapper>
+              <SmallBankItem
+                item={data.selectedCard}
+                width={windowWidth - 96}
+                bordered
+                selected
+                isTransfer
+                moreCards={moreCards}
+                onPress={moreCards ? openCardModal : undefined}
+              />
+            </CardPickerWrapper>
+          ) : null}
+          <TransferButton isLoading={Boolean(data.transferLoading)} />
+        </ScrollView>
+      </TransferSeparator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  payee: { alignItems: 'center', padding: 24, gap: 2 },
+  centred: { textAlign: 'center' },
+  sheet: { flex: 1, paddingTop: 24 },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+});

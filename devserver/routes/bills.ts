@@ -1,0 +1,283 @@
+import { demoUserById } from '../demoUsers';
+import { failure, success } from '../envelope';
+import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
+
+/** The payer whose own number is postpaid and who holds a social-insurance contract. */
+export const BILLS_PAYER_PHONE = '91110830';
+/** A postpaid number that is not the payer's own. */
+export const OTHER_POSTPAID_PHONE = '91110899';
+/** A customer code the partner finds no bill for. */
+export const UNKNOWN_CUSTOMER_CODE = '000000';
+
+const BILLER_CATEGORIES = [
+  { id: '31000', name: 'Утас' },
+  { id: '31400', name: 'Цахилгаан' },
+  { id: '31100', name: 'IPTV' },
+  { id: '31600', name: 'Орон сууц' },
+  { id: '32000', name: 'СӨХ' },
+  { id: '32900', name: 'СӨХ Хан-Уул' },
+  { id: '123', name: 'Нэгж' },
+];
+
+const SERVICE_TREE = [
+  {
+    name2: 'Интернэт',
+    services: [
+      {
+        prods: [
+          {
+            dataId: 'NET30',
+            name: 'Интернэт 30 хоног',
+            extraData: {
+              amt: 25000,
+              keyFieldName: 'Гэрээний дугаар',
+              note: 'Гэрээний дугаараа оруулна уу.',
+              isNeedKeyField: 1,
+              isNeedTxnDesc: 0,
+            },
+          },
+          {
+            dataId: 'NET7',
+            name: 'Интернэт 7 хоног',
+            extraData: { amt: 7000, keyFieldName: '', note: '', isNeedKeyField: 0 },
+          },
+        ],
+      },
+    ],
+  },
+];
+
+/** The bill types of each biller: between them every flag the screens read. */
+const BILL_TYPES: Record<string, Record<string, unknown>[]> = {
+  '31400': [
+    {
+      id: 'UBEDN',
+      name: 'Улаанбаатар цахилгаан түгээх сүлжээ',
+      extraData: {
+        keyFieldCaption: 'Хэрэглэгчийн код',
+        note: 'Хэрэглэгчийн код төлбөрийн баримт дээр бий.',
+        payWoutNote: '',
+        isNeedTxnDesc: 0,
+        custPayAllow: 1,
+        payWout: '1',
+      },
+    },
+  ],
+  '31100': [
+    {
+      id: 'UNIVISION',
+      name: 'Юнивишн',
+      extraData: {
+        keyFieldCaption: 'Утасны дугаар',
+        note: '',
+        payWoutNote: 'Дугаартаа хүссэн дүнгээ төлж болно.',
+        isNeedTxnDesc: '1',
+        txnDescCaption: 'Гүйлгээний утга',
+        custPayAllow: '0',
+        payWout: 1,
+      },
+    },
+  ],
+  '31600': [
+    {
+      id: 'OSNAAG',
+      name: 'Орон сууцны төлбөр',
+      extraData: { keyFieldCaption: 'Хэрэглэгчийн код', note: '', custPayAllow: 1, payWout: 0 },
+    },
+  ],
+  '32000': [
+    {
+      id: 'SUH01',
+      name: 'СӨХ-ийн хураамж',
+      extraData: { keyFieldCaption: 'Тоот', payWoutNote: 'Сарын хураамжаа төлнө үү.', payWout: 1 },
+    },
+  ],
+};
+
+const UNIT_CARDS = [
+  { dataId: 'U3000', name: 'Нэгж 3000', extraData: { amt: 3000 } },
+  { dataId: 'U5000', name: 'Нэгж 5000', extraData: { amt: 5000 } },
+  { dataId: 'U10000', name: 'Нэгж 10000', extraData: { amt: 10000 } },
+];
+
+const firstCode = (body: unknown) => {
+  const codes = bodyField(body, 'bcustCodes');
+  return Array.isArray(codes) ? textOf(codes[0]) : '';
+};
+
+/** A Roza payment that names what it pays for goes through. */
+const paidFor = (request: DemoRequest, field: string) =>
+  textOf(bodyField(request.body, field))
+    ? success({ paymentId: `pay-${Date.now()}` })
+    : failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл дутуу байна.');
+
+/** The partner Roza's catalogue, bills and unit cards, and its two fixed-price payments. */
+export const billRoutes: SignedInRoutes = {
+  'GET /most/Data/getBillerType': () => success({ result: BILLER_CATEGORIES }),
+  'GET /most/Data/getServiceTypeAndService': () => success({ result: SERVICE_TREE }),
+  'GET /most/Data/getBiller/*': ({ path = '' }) =>
+    success({ result: BILL_TYPES[decodeURIComponent(path.split('/').pop() ?? '')] ?? [] }),
+  'POST /most/Data/getBillByKeyField': ({ body }) => {
+    const code = firstCode(body);
+    if (!code || code === UNKNOWN_CUSTOMER_CODE) {
+      return {
+        ...failure('BILL_NOT_FOUND'),
+        details: [{ issue: { responseDesc: 'Төлбөрийн мэдээлэл олдсонгүй.' } }],
+      };
+    }
+    return success({
+      result: [
+        {
+          billId: `B-${code}-11`,
+          payeeCode: bodyField(body, 'payeeCode'),
+          amt: 45600,
+          payAmt: '45600',
+          cur: 'MNT',
+          catName: '11 сарын цахилгааны төлбөр',
+        },
+      ],
+    });
+  },
+  'GET /most/Data/getCardList/*': ({ path = '' }) =>
+    /^\d{6,8}$/.test(path.split('/').pop() ?? '')
+      ? success({ result: UNIT_CARDS })
+      : failure('INVALID_PHONE', 'Утасны дугаар буруу байна.'),
+  'POST /most/TopUp': (request) => paidFor(request, 'cardId'),
+  'POST /most/PayAny': (request) => paidFor(request, 'prodId'),
+};
+
+const OPERATOR_PREFIXES: Record<string, RegExp> = {
+  skytel: /^(91|96|90|50|920)\d+$/,
+  gmobile: /^(98|93|97|78|83|921)\d+$/,
+  unitel: /^(88|89|86|80)\d+$/,
+  mobicom: /^(99|95|94|85|51)\d+$/,
+};
+
+const POSTPAID = new Set([BILLS_PAYER_PHONE, OTHER_POSTPAID_PHONE]);
+
+/** The number of an operator request; null when it is not one of that operator's. */
+function operatorNumber(body: unknown): { operator: string; phone: string } | null {
+  const operator = textOf(bodyField(body, 'operator'));
+  const phone = textOf(bodyField(body, 'phone'));
+  const prefixes = OPERATOR_PREFIXES[operator];
+  return prefixes && phone.length === 8 && prefixes.test(phone) ? { operator, phone } : null;
+}
+
+const WRONG_NUMBER = () => failure('INVALID_NUMBER', 'Утасны дугаар буруу байна.');
+
+const UNITS = [
+  { card_id: 'U5', name: '5000 нэгж', price: 5000 },
+  { card_id: 'D10', name: '10GB дата', price: 12345 },
+  { card_id: 'UD', name: '3000 нэгж 2GB дата', price: 9900 },
+];
+
+/** The operators' number check, unit cards, bills and suggestions. */
+export const operatorRoutes: SignedInRoutes = {
+  'POST /operator/checknumber': ({ body }) => {
+    const number = operatorNumber(body);
+    if (!number) return WRONG_NUMBER();
+    return success({ service_type: POSTPAID.has(number.phone) ? 'postpaid' : 'prepaid' });
+  },
+  'POST /operator/cards': ({ body }) =>
+    operatorNumber(body) ? success({ cards: UNITS }) : WRONG_NUMBER(),
+  'POST /operator/invoice': ({ body }, { sub }) => {
+    const number = operatorNumber(body);
+    if (!number) return WRONG_NUMBER();
+    // A bill is shown only to the number's owner.
+    if (demoUserById(sub)?.phone !== number.phone) {
+      return failure('NOT_OWN_NUMBER', 'Зөвхөн өөрийн дугаарын төлбөрийг харах боломжтой.');
+    }
+    return success({ invoice: { amount: 15000.4, paid: -5000 } });
+  },
+  'POST /operator/recommended': (_request, { sub }) => {
+    const own = demoUserById(sub)?.phone;
+    const list = [own, '91112233', '96554433'].filter(Boolean).map((phone) => ({ phone }));
+    return success({ list });
+  },
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+const PLANS: Record<string, { card_id: string; name: string; price: number }[]> = {
+  skygo: [
+    { card_id: 'SG1', name: 'Сарын багц', price: 9900 },
+    { card_id: 'SG3', name: 'Улирлын багц', price: 27000 },
+  ],
+  ori: [
+    { card_id: 'OR1', name: 'Basic', price: 12900 },
+    { card_id: 'OR12', name: 'Premium жил', price: 129000 },
+  ],
+};
+
+/** The streaming services' account check, plans and suggestions. */
+export const ottRoutes: SignedInRoutes = {
+  'POST /ott/checkuser': ({ body }) => {
+    const ott = textOf(bodyField(body, 'ott'));
+    const username = textOf(bodyField(body, 'username')).trim();
+    if (ott === 'skygo' && username) return success({ username: username.toLowerCase() });
+    if (ott === 'ori' && EMAIL.test(username)) return success({ username });
+    return failure('USER_NOT_FOUND', 'Хэрэглэгч олдсонгүй.');
+  },
+  'POST /ott/cards': ({ body }) => {
+    const plans = PLANS[textOf(bodyField(body, 'ott'))];
+    return plans && textOf(bodyField(body, 'username'))
+      ? success({ cards: plans })
+      : failure('USER_NOT_FOUND', 'Хэрэглэгч олдсонгүй.');
+  },
+  'POST /ott/recommended': ({ body }) =>
+    textOf(bodyField(body, 'ott')) === 'skygo'
+      ? success({ username: '', list: [{ username: 'bold.skygo' }, { username: 'family' }] })
+      : success({ username: '', list: [] }),
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The contract's months: the last thirteen up to this one, the fourth-last left unpaid. */
+function contractMonths(now: Date) {
+  return Array.from({ length: 13 }, (_, back) => {
+    const date = new Date(now.getFullYear(), now.getMonth() - (12 - back), 1);
+    const year = date.getFullYear();
+    const month = date.getMonth() + 1;
+    return {
+      calYear: String(year),
+      calMonth: String(month),
+      status: back < 12 && back !== 9,
+      payDate: `${year}-${pad(month)}-25`,
+    };
+  });
+}
+
+const SOCIAL_INSURANCE_ACCOUNTS: Record<string, { acntname: string }> = {
+  '5410012345': { acntname: 'Нийгмийн даатгалын ерөнхий газар' },
+};
+
+/** The voluntary social-insurance contract of the bills payer, and the account-name look-up. */
+export const socialInsuranceRoutes: SignedInRoutes = {
+  'GET /insure-social/get': (_request, { sub }) => {
+    if (demoUserById(sub)?.phone !== BILLS_PAYER_PHONE) {
+      return failure('NO_CONTRACT', 'Гэрээ олдсонгүй.');
+    }
+    const now = new Date();
+    return success({
+      acntname: 'НДЕГ',
+      biccode: { 'Хаан банк': 'AGMOMNUB', 'Голомт банк': 'GLMTMNUB' },
+      data: {
+        regnum: 'УБ90010112',
+        invoiceDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`,
+        contract: { income: 1_200_000 },
+        transactions: [
+          { amount: 102400.456, description: `Сайн дурын даатгал ${now.getMonth() + 1} сар` },
+        ],
+        schedules: contractMonths(now),
+        accountData: [
+          { bankName: 'Голомт банк', accountNumber: '1105012345' },
+          { bankName: 'Хаан банк', accountNumber: '5410012345' },
+        ],
+      },
+    });
+  },
+  'GET /bank/acntname/get/*': ({ path = '' }) => {
+    const account = SOCIAL_INSURANCE_ACCOUNTS[path.split('/').pop() ?? ''];
+    return account ? success(account) : failure('ACCOUNT_NOT_FOUND', 'Данс олдсонгүй.');
+  },
+};
