@@ -5,7 +5,7 @@ import { signInAs } from './support/signIn';
 /** Consents to a mini app and pays from its page (see the README). */
 const MINI_APP_USER = '99110602';
 
-test('a mini app opens after consent with its code, and its checkout opens the confirmation', async ({
+test('a mini app opens after consent with its code, and its checkout asks for the PIN', async ({
   page,
 }) => {
   await signInAs(page, MINI_APP_USER);
@@ -30,4 +30,7 @@ test('a mini app opens after consent with its code, and its checkout opens the c
   await shop.getByText('Tarvo-гоор төлөх').click();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });
+  // The fresh sign-in has loaded the profile: the user has a PIN, and the pad asks for it.
+  await page.getByTestId('transfer-button-submit').click();
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
 });

@@ -107,7 +107,7 @@ export const signUpRoutes: Routes = {
     const { verification_code, pswd1, pswd2 } = bodyOf(request);
     if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
-    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up' });
+    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up', signedUp: true });
     setDemoPassword(userId, textOf(pswd1));
     pendingSignUps.delete(userId);
     return success();

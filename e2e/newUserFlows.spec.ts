@@ -1,0 +1,26 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAs } from './support/signIn';
+
+const PIN_HOLDER = '99112233';
+
+async function typeAmount(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
+}
+
+test.describe('a fresh sign-in knows the transaction PIN', () => {
+  test('a bank transfer above the no-PIN amount reaches the PIN pad', async ({ page }) => {
+    await signInAs(page, PIN_HOLDER);
+    await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+    await page.getByTestId('tile-ic24-bank-expense').click();
+    await typeAmount(page, '15000');
+    await page.getByTestId('amount-continue').click();
+    await page.getByTestId('recent-account-5012345678').click();
+    await page.getByTestId('account-comment').fill('Түрээс');
+    await page.getByTestId('account-submit').click();
+    await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+    await page.getByTestId('transfer-button-submit').click();
+    await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
+    await page.screenshot({ path: 'e2e-results/fresh-sign-in-pin.png' });
+  });
+});
