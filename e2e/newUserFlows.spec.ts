@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSettings } from './support/settings';
 import { signInAs } from './support/signIn';
 
 const PIN_HOLDER = '99112233';
@@ -23,4 +24,16 @@ test.describe('a fresh sign-in knows the transaction PIN', () => {
     await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
     await page.screenshot({ path: 'e2e-results/fresh-sign-in-pin.png' });
   });
+});
+
+test('the settings menu scrolls with the mouse wheel down to its last item', async ({ page }) => {
+  await signInAs(page, PIN_HOLDER);
+  await openSettings(page);
+  const items = page.locator('[data-testid^="setting-item-"]');
+  const last = items.last();
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  await expect(last).toBeInViewport();
+  await page.screenshot({ path: 'e2e-results/settings-scrolled.png' });
 });
