@@ -60,6 +60,8 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   // Success lands on the home tab once the list holds the new card; the carousel shows it.
   await expect(page.getByTestId('card-verify-page')).toHaveCount(0);
+  await expect(page.getByText('Карт амжилттай нэмэгдлээ')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/cards-added-toast.png' });
   const added = (await cardList(request, page)).find((card) => card.last4digits === '4242');
   expect(added?.style).toBe('Card9');
   await openWalletTab(page);

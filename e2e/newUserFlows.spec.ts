@@ -37,3 +37,23 @@ test('the settings menu scrolls with the mouse wheel down to its last item', asy
   await expect(last).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/settings-scrolled.png' });
 });
+
+test("the browser's Back goes back one screen, and a reload keeps the screen", async ({ page }) => {
+  await signInAs(page, PIN_HOLDER);
+  const home = page.url();
+  await openSettings(page);
+  await page.getByTestId('setting-item-@settingItemTypes.MAIN_INFO.PHONE').click();
+  await expect(page.getByTestId('main-settings')).not.toBeInViewport();
+  // The address names the screens only: the phone change's parameters stay out of it.
+  expect(new URL(page.url()).search).toBe('');
+  expect(page.url()).not.toContain(PIN_HOLDER);
+
+  await page.goBack();
+  await expect(page.getByTestId('main-settings')).toBeInViewport();
+  await page.reload();
+  await expect(page.getByTestId('main-settings')).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('Home')).toBeInViewport();
+  await page.screenshot({ path: 'e2e-results/browser-back-home.png' });
+  expect(page.url()).toBe(home);
+});

@@ -11,6 +11,7 @@ import {
   ROUTE_CONTRACT,
   ROUTE_DOVIZE_ROOT,
   ROUTE_EBARIMT_HOME,
+  ROUTE_HELP,
   ROUTE_HOME,
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
@@ -44,6 +45,9 @@ const CardToken = lazyComponent(() =>
 const Contract = lazyComponent(() =>
   import('@/scenes/Verification/Contract').then((module) => module.Contract),
 );
+const Support = lazyComponent(() =>
+  import('@/scenes/Auth/support/Support').then((module) => module.Support),
+);
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
@@ -58,6 +62,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_EBARIMT_HOME]: EbarimtStack,
   [ROUTE_CARD_TOKEN]: CardToken,
   [ROUTE_CONTRACT]: Contract,
+  [ROUTE_HELP]: Support,
 };
 
 const Drawer = createDrawerNavigator();

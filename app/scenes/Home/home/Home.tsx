@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { fetchAds } from '@/scenes/Ads/adsSlice';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
-import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
 
 import { fetchMainHomeData } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
@@ -93,7 +92,6 @@ export function Home() {
           <HomeBanner name={svgNames.dovize} navigation={navigation} />
           <HomeAds />
           <BaseMargin value={32} />
-          <KitDemoLink />
           <BaseMargin value={48} />
         </View>
       </TabContainer>
