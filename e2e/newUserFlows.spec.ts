@@ -40,11 +40,13 @@ test('the settings menu scrolls with the mouse wheel down to its last item', asy
 
 test("the browser's Back goes back one screen, and a reload keeps the screen", async ({ page }) => {
   await signInAs(page, PIN_HOLDER);
-  const home = page.url();
+  const home = /\/ROUTE_HOME\/Home$/;
+  await expect(page).toHaveURL(home);
   await openSettings(page);
   await page.getByTestId('setting-item-@settingItemTypes.MAIN_INFO.PHONE').click();
   await expect(page.getByTestId('main-settings')).not.toBeInViewport();
   // The address names the screens only: the phone change's parameters stay out of it.
+  await expect(page).toHaveURL(/ROUTE_CHANGE_EMAIL_OR_PHONE$/);
   expect(new URL(page.url()).search).toBe('');
   expect(page.url()).not.toContain(PIN_HOLDER);
 
@@ -55,5 +57,18 @@ test("the browser's Back goes back one screen, and a reload keeps the screen", a
   await page.goBack();
   await expect(page.getByTestId('Home')).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/browser-back-home.png' });
-  expect(page.url()).toBe(home);
+  await expect(page).toHaveURL(home);
+});
+
+test('the drawer\'s "Холбоо барих" opens the support screen; the home has no developer button', async ({
+  page,
+}) => {
+  await signInAs(page, PIN_HOLDER);
+  await expect(page.getByTestId('open-kit-demo')).toHaveCount(0);
+  await expect(page.getByText('Kit demo')).toHaveCount(0);
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_HELP').click();
+  await expect(page.getByTestId('support')).toBeVisible();
+  await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/drawer-support.png' });
 });
