@@ -98,14 +98,16 @@ describe('obtaining the token', () => {
     await expect(tokenStore.read()).resolves.toBe(old);
   });
 
-  it('signs out a token that has run out when the renewal cannot reach the server', async () => {
-    await tokenStore.write(jwt(-60));
+  it('a token that has run out and cannot be renewed gives none, quietly, and stays stored', async () => {
+    const old = jwt(-60);
+    await tokenStore.write(old);
     mock.onPost(/oauth\/token\/refresh$/).networkError();
     const onRefused = jest.fn();
 
     await expect(obtainToken(onRefused)).resolves.toBeNull();
-    expect(onRefused).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, expect.anything());
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await expect(tokenStore.read()).resolves.toBe(old);
   });
 
   it('sends the renewal with the time-out of the API client', async () => {
