@@ -27,9 +27,18 @@ jest.mock('@react-native-community/netinfo', () => {
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
+  // The system's own prompt before a protected entry is released; it confirms unless a test
+  // says otherwise (`protectedEntryPrompt` of '@/test/protectedEntryPrompt').
+  const mockSystemPrompt = jest.fn(async () => true);
   return {
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    mockSystemPrompt,
+    getItemAsync: jest.fn(async (key: string, options?: { requireAuthentication?: boolean }) => {
+      if (options?.requireAuthentication && !(await mockSystemPrompt())) {
+        throw new Error('User canceled the authentication');
+      }
+      return values.get(key) ?? null;
+    }),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
     }),
