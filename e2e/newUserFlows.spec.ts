@@ -11,7 +11,10 @@ async function typeAmount(page: Page, digits: string) {
 
 test.describe('a fresh sign-in knows the transaction PIN', () => {
   test('a bank transfer above the no-PIN amount reaches the PIN pad', async ({ page }) => {
+    const signIn = page.waitForRequest('**/wallet/signin');
     await signInAs(page, PIN_HOLDER);
+    // The browser names itself as the device.
+    expect((await signIn).postDataJSON().mobile_device).toMatch(/^Chrom(e|ium) : \d+/);
     await page.getByRole('tab', { name: 'Хэтэвч' }).click();
     await page.getByTestId('tile-ic24-bank-expense').click();
     await typeAmount(page, '15000');
