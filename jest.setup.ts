@@ -49,6 +49,29 @@ jest.mock('expo-secure-store', () => {
 });
 
 // No biometry unless a test offers one; a prompt is cancelled unless a test answers it.
+// The image manipulator is a native module: a resize gives a new address that names the size.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      let size = { width: 0, height: 0 };
+      const context = {
+        resize: jest.fn((wanted: { width: number; height: number }) => {
+          size = wanted;
+          return context;
+        }),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async () => ({
+            uri: `${uri}?${size.width}x${size.height}`,
+            ...size,
+          })),
+        })),
+      };
+      return context;
+    }),
+  },
+}));
+
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   supportedAuthenticationTypesAsync: jest.fn(async () => []),
