@@ -54,9 +54,14 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => {
-      let size = { width: 0, height: 0 };
-      const context = {
-        resize: jest.fn((wanted: { width: number; height: number }) => {
+      type MockSize = { width: number; height: number };
+      type MockContext = {
+        resize: (wanted: MockSize) => MockContext;
+        renderAsync: () => Promise<unknown>;
+      };
+      let size: MockSize = { width: 0, height: 0 };
+      const context: MockContext = {
+        resize: jest.fn((wanted: MockSize): MockContext => {
           size = wanted;
           return context;
         }),
@@ -70,6 +75,12 @@ jest.mock('expo-image-manipulator', () => ({
       return context;
     }),
   },
+}));
+
+// On-device text recognition is a native module: a test says what a picture reads.
+jest.mock('expo-text-extractor', () => ({
+  isSupported: true,
+  extractTextFromImage: jest.fn(async () => []),
 }));
 
 jest.mock('expo-local-authentication', () => ({
