@@ -129,7 +129,7 @@ export const signUpRoutes: Routes = {
       : {
           code: 0,
           description: 'PROMO_CODE',
-          loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
+          loyalty_response: { message: 'PromoCode is not found!' },
         };
   },
 
