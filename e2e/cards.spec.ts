@@ -40,6 +40,8 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   const form = page.getByTestId('pay-card-add');
   await expect(form.getByText('**** **** **** ****')).toBeVisible();
+  // A browser has no card scanner: the form offers no scan.
+  await expect(page.getByTestId('card-scan-button')).toHaveCount(0);
   await page.getByTestId('card-number-input').pressSequentially('4111111111114242');
   await expect(page.getByTestId('card-number-input')).toHaveValue('4111 1111 1111 4242');
   // The bank is known from the first eight digits.

@@ -11,8 +11,14 @@ async function typeAmount(page: Page, digits: string) {
 
 test.describe('a fresh sign-in knows the transaction PIN', () => {
   test('a bank transfer above the no-PIN amount reaches the PIN pad', async ({ page }) => {
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
     const signIn = page.waitForRequest('**/wallet/signin');
     await signInAs(page, PIN_HOLDER);
+    // The connection is read from the browser, without probing the page's own address.
+    expect(probes).toEqual([]);
     // The browser names itself as the device.
     expect((await signIn).postDataJSON().mobile_device).toMatch(/^Chrom(e|ium) : \d+/);
     await page.getByRole('tab', { name: 'Хэтэвч' }).click();
