@@ -12,7 +12,7 @@ test('the first start shows the onboarding pages, and after "Эхлэх" it neve
   await page.screenshot({ path: 'e2e-results/onboarding-first-page.png' });
 
   await page.getByTestId('on-board-next').click();
-  await expect(page.getByText('D OVIZE КАРТАА УТСААРАА ЦЭНЭГЛЭ')).toBeInViewport();
+  await expect(page.getByText('D OVIZE КАРТАА УТСААРАА ЦЭНЭГЛЭ', { exact: true })).toBeInViewport();
   await expect(page.getByTestId('on-board-start')).toHaveCount(0);
 
   await page.getByTestId('on-board-next').click();

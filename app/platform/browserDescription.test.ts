@@ -22,6 +22,11 @@ describe('the browser a web sign-in describes', () => {
       'Mozilla/5.0 (Android 14; Mobile; rv:121.0) Gecko/121.0 Firefox/121.0',
       { brand: 'Firefox', identifier: '121.0', osVersion: 'Android 14' },
     ],
+    [
+      'headless Chrome, as the browser tests run it',
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/143.0.7499.4 Safari/537.36',
+      { brand: 'Chrome', identifier: '143.0.7499.4', osVersion: 'Linux' },
+    ],
     ['an empty text', '', { brand: 'Browser', identifier: 'unknown', osVersion: 'unknown' }],
   ])('%s', (_case, userAgent, described) => {
     expect(describeBrowser(userAgent)).toEqual(described);

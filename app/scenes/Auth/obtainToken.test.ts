@@ -2,7 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { colors } from '@/core/colors';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 
 import { settle } from '@/test/settle';
 
@@ -65,10 +65,7 @@ describe('obtaining the token', () => {
 
     await expect(obtainToken(onRefused)).resolves.toBeNull();
     expect(onRefused).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, {
-      duration: 2000,
-      style: { backgroundColor: colors.warning, padding: 0 },
-    });
+    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, solidToast(colors.warning, 2000));
   });
 
   it.each([
