@@ -81,3 +81,24 @@ test('the drawer\'s "Холбоо барих" opens the support screen; the home
   await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/drawer-support.png' });
 });
+
+test('the home shows its sections in order: verification, actions, promotions, services, insurance', async ({
+  page,
+}) => {
+  await signInAs(page, '99110301');
+  const sections = [
+    page.getByTestId('home-fixed-banner-ROUTE_SETTINGS_ROOT'),
+    page.getByTestId('tile-ic24-transaction'),
+    page.getByTestId('ecommerce-banner'),
+    page.getByText('Tarvo үйлчилгээ', { exact: true }),
+    page.getByText('Онлайн дэлгүүрүүд', { exact: true }),
+    page.getByTestId('home-fixed-banner-ROUTE_INSUR_ROOT'),
+    page.getByText('Хэрэглээний төлбөр', { exact: true }),
+    page.getByTestId('home-fixed-banner-ROUTE_DOVIZE_ROOT'),
+  ];
+  for (const section of sections) await expect(section).toBeAttached();
+  const tops: number[] = [];
+  for (const section of sections) tops.push((await section.boundingBox())?.y ?? -1);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await page.screenshot({ path: 'e2e-results/home-order.png', fullPage: true });
+});
