@@ -27,9 +27,18 @@ jest.mock('@react-native-community/netinfo', () => {
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
+  // The system's own prompt before a protected entry is released; it confirms unless a test
+  // says otherwise (`protectedEntryPrompt` of '@/test/protectedEntryPrompt').
+  const mockSystemPrompt = jest.fn(async () => true);
   return {
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    mockSystemPrompt,
+    getItemAsync: jest.fn(async (key: string, options?: { requireAuthentication?: boolean }) => {
+      if (options?.requireAuthentication && !(await mockSystemPrompt())) {
+        throw new Error('User canceled the authentication');
+      }
+      return values.get(key) ?? null;
+    }),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
     }),
@@ -40,6 +49,40 @@ jest.mock('expo-secure-store', () => {
 });
 
 // No biometry unless a test offers one; a prompt is cancelled unless a test answers it.
+// The image manipulator is a native module: a resize gives a new address that names the size.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      type MockSize = { width: number; height: number };
+      type MockContext = {
+        resize: (wanted: MockSize) => MockContext;
+        renderAsync: () => Promise<unknown>;
+      };
+      let size: MockSize = { width: 0, height: 0 };
+      const context: MockContext = {
+        resize: jest.fn((wanted: MockSize): MockContext => {
+          size = wanted;
+          return context;
+        }),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async () => ({
+            uri: `${uri}?${size.width}x${size.height}`,
+            ...size,
+          })),
+        })),
+      };
+      return context;
+    }),
+  },
+}));
+
+// On-device text recognition is a native module: a test says what a picture reads.
+jest.mock('expo-text-extractor', () => ({
+  isSupported: true,
+  extractTextFromImage: jest.fn(async () => []),
+}));
+
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   supportedAuthenticationTypesAsync: jest.fn(async () => []),

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
+import { solidToast } from '@/core/toast';
 import type { PushRecord } from '@/platform/pushMessages';
 
 import { createPushDispatch } from '@/core/push/pushDispatch';
@@ -42,7 +43,7 @@ jest.mock('@/scenes/Transfer/transferSlice', () => ({
 const NOW = 1_700_000_000_000;
 const infoToast = (text: string) => ({
   toast: text,
-  options: { duration: 3000, style: { padding: 0, backgroundColor: colors.info } },
+  options: solidToast(colors.info, 3000),
 });
 const action = (type: string, payload?: unknown) => ({ action: type, payload });
 const go = (name: string, params?: object) => ({ navigate: name, params });

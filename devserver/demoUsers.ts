@@ -22,6 +22,8 @@ export interface DemoUser {
   profile?: Record<string, unknown>;
   /** Pays in the browser tests: the demo keeps this user's balance. */
   payer?: boolean;
+  /** Signed up while this server runs: starts with an empty wallet and no bank card. */
+  signedUp?: boolean;
 }
 
 /** The forgotten-password demo user, whose password the recovery changes. */
@@ -67,6 +69,12 @@ export const DEMO_USERS: readonly DemoUser[] = [
     firstname: 'Болд',
     lastname: 'Дорж',
     note: 'signs in',
+    profile: {
+      email: 'bold@example.mn',
+      qrId: 'C0001234567',
+      customerAcntno: '5100000001',
+      agent: { promocode: 'BOLD20' },
+    },
   },
   {
     phone: '99112244',
@@ -124,6 +132,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
     firstname: 'Ану',
     lastname: 'Болд',
     note: 'consents to a mini app and pays from its page (mini-app test)',
+    // Every payment of this user asks for the PIN, the mini app's small checkout too.
+    profile: { passAmount: 0 },
   },
   {
     phone: '99110603',
@@ -140,7 +150,12 @@ export const DEMO_USERS: readonly DemoUser[] = [
     firstname: 'Туяа',
     lastname: 'Ганбат',
     note: 'identity not verified yet: sends the identity-card photos',
-    verification: { citizenidcard_statuscode: 0, xyp_statuscode: 1, dan_statuscode: 0 },
+    verification: {
+      citizenidcard_statuscode: 0,
+      xyp_statuscode: 1,
+      dan_statuscode: 0,
+      agreement1: 0,
+    },
   },
   {
     phone: '99110302',

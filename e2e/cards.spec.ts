@@ -41,6 +41,8 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   const form = page.getByTestId('pay-card-add');
   await expect(form.getByText('**** **** **** ****')).toBeVisible();
+  // A browser has no card scanner: the form offers no scan.
+  await expect(page.getByTestId('card-scan-button')).toHaveCount(0);
   await page.getByTestId('card-number-input').pressSequentially('4111111111114242');
   await expect(page.getByTestId('card-number-input')).toHaveValue('4111 1111 1111 4242');
   // The bank is known from the first eight digits.
@@ -62,6 +64,8 @@ test('a card typed by hand is verified on the card server page and joins the lis
 
   // Success lands on the home tab once the list holds the new card; the carousel shows it.
   await expect(page.getByTestId('card-verify-page')).toHaveCount(0);
+  await expect(page.getByText('Карт амжилттай нэмэгдлээ')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/cards-added-toast.png' });
   const added = (await cardList(request, page)).find((card) => card.last4digits === '4242');
   expect(added?.style).toBe('Card9');
   await openWalletTab(page);

@@ -8,7 +8,7 @@ const MINI_APP_USER = '99110602';
 const PAYING_MINI_APP_USER = '99110604';
 const PIN = '1234';
 
-test('a mini app opens after consent with its code, and its checkout opens the confirmation', async ({
+test('a mini app opens after consent with its code, and its checkout asks for the PIN', async ({
   page,
 }) => {
   await signInAs(page, MINI_APP_USER);
@@ -33,6 +33,9 @@ test('a mini app opens after consent with its code, and its checkout opens the c
   await shop.getByText('Tarvo-гоор төлөх').click();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });
+  // The fresh sign-in has loaded the profile: the user has a PIN, and the pad asks for it.
+  await page.getByTestId('transfer-button-submit').click();
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
 });
 
 test("after paying, a checkout whose return address is off the mini app's origin returns to the mini app's start page", async ({

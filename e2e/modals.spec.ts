@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openKitDemo } from './support/kitDemo';
 import { drawStroke } from './support/drawing';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
@@ -9,7 +10,7 @@ test('a pick, a day and a signature travel back from the shared modals; a signed
 }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
   await page.goto('/');
-  await page.getByTestId('open-kit-demo').click();
+  await openKitDemo(page);
   const results = page.getByTestId('kit-demo-results');
   await expect(results).toContainText('City: -');
 

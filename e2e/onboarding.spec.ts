@@ -8,15 +8,15 @@ test('the first start shows the onboarding pages, and after "Эхлэх" it neve
   await expect(onBoarding).toBeVisible();
   await expect(page.getByTestId('on-board-logo-auth')).toBeVisible();
   await expect(page.getByTestId('on-board-close')).toHaveCount(0);
-  await expect(page.getByText('Нэг аппаар бүх төлбөр')).toBeInViewport();
+  await expect(page.getByText('ТӨЛБӨРИЙН ЦОГЦ ШИЙДЭЛ')).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/onboarding-first-page.png' });
 
   await page.getByTestId('on-board-next').click();
-  await expect(page.getByText('Д овизэ картаа утсаараа цэнэглээрэй')).toBeInViewport();
+  await expect(page.getByText('D OVIZE КАРТАА УТСААРАА ЦЭНЭГЛЭ', { exact: true })).toBeInViewport();
   await expect(page.getByTestId('on-board-start')).toHaveCount(0);
 
   await page.getByTestId('on-board-next').click();
-  await expect(page.getByText('Видео үзээд, найзаа урь')).toBeInViewport();
+  await expect(page.getByText('МӨНГӨ ӨГДӨГ АППЛИКЕЙШН')).toBeInViewport();
   await expect(page.getByTestId('on-board-next')).toHaveCount(0);
   const dots = page.getByTestId('on-board-dots').locator('> *');
   await expect(dots).toHaveCount(3);

@@ -80,7 +80,7 @@ test('the no-PIN amount follows the slider and is kept by the server', async ({ 
   await expect(page.getByTestId('main-settings')).toBeVisible();
 
   // A new visit reads the amount back from the server.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await openSettings(page);
   await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
@@ -105,7 +105,7 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
   await expect(page.getByTestId('main-settings')).toBeVisible();
 
   // The header follows the server's record, read anew on the next visit.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await openSettings(page);
   await expect(page.getByTestId('profile-phone')).toHaveText('99110299');

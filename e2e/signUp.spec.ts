@@ -75,6 +75,10 @@ test('a full sign-up ends signed in with "Амжилттай бүртгэгдл�
 
   await expect(page.getByText('Амжилттай бүртгэгдлээ')).toBeVisible();
   await expect(page.getByTestId('Home')).toBeVisible();
+  // The home is the new user's own: an empty wallet and no bank card of somebody else.
+  await expect(page.getByTestId('home-balance')).toHaveText('₮0');
+  await expect(page.getByTestId('home-primary-card')).not.toContainText('1111');
+  await expect(page.getByText('Болд')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/sign-up-signed-in.png' });
   expect(await storedToken(page)).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openKitDemo } from './support/kitDemo';
 import { demoUsers } from './support/session';
 import { startSignedInAs } from './support/verification';
 
@@ -19,7 +20,7 @@ test('three different secret questions are set after the password is confirmed',
 }) => {
   await startSignedInAs(page, request, QUESTIONS_USER);
   // No menu item leads to the secret questions: the development list opens them in the settings.
-  await page.getByTestId('open-kit-demo').click();
+  await openKitDemo(page);
   await page.getByTestId('kit-demo-secret-questions').click();
 
   await page.getByTestId('secret-question-password').fill(demoUsers.password);

@@ -31,7 +31,7 @@ function rebuildOnChange() {
   let timer: NodeJS.Timeout | undefined;
   const rebuild = () => {
     const started = Date.now();
-    const status = exportWeb({ clear: false });
+    const status = exportWeb({ clear: false, quiet: true });
     forgetStaticFiles();
     if (status === 0) {
       console.log(`\nRebuilt in ${((Date.now() - started) / 1000).toFixed(1)} s: reload the page`);
@@ -53,8 +53,11 @@ async function main() {
     console.error(portTakenMessage(command));
     process.exit(1);
   }
-  const status = exportWeb({ clear: false });
+  console.log('Building the web app (a first build takes a minute or two)…');
+  const started = Date.now();
+  const status = exportWeb({ clear: false, quiet: true });
   if (status !== 0) process.exit(status);
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   const watching = process.argv.includes('--watch');
   listenDemoServer(webBuildDir, (address) => {

@@ -9,15 +9,21 @@ import { addStartPreloads } from './startPreloads';
 export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = resolve(repoRoot, 'dist');
 
-/** Runs `expo export` for the web and adds the start's preloads; returns its exit status. */
-export function exportWeb({ clear }: { clear: boolean }): number {
+/**
+ * Runs `expo export` for the web and adds the start's preloads; returns its exit status. `quiet` keeps the export's listing of
+ * every file it wrote off the terminal, unless the build fails; its warnings and errors still show.
+ */
+export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: boolean }): number {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir];
   if (clear) args.push('--clear');
   const build = spawnSync('npx', args, {
     cwd: repoRoot,
-    stdio: 'inherit',
+    stdio: ['inherit', quiet ? 'pipe' : 'inherit', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'development' },
   });
+  if (quiet && build.status !== 0 && build.stdout) process.stdout.write(build.stdout);
   if (build.status !== 0) return build.status ?? 1;
   addStartPreloads(webBuildDir);
   return 0;

@@ -10,6 +10,11 @@ export interface NetworkFacility {
   subscribe(listener: (connected: Connected) => void): () => void;
 }
 
+// The client reads only whether a connection is there, never whether the internet answers
+// through it: the library's reachability probe (a request to the page's own address in the
+// browser, repeated and cut short on every start) is switched off.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const network: NetworkFacility = {
   probe: async () => (await NetInfo.fetch()).isConnected,
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PhotoFile } from './photoUpload';
 
 /** A photo the user chose; `fileName` is the picture's own name, or the last part of its address. */
-export type PickedPhoto = PhotoFile & { mimeType?: string };
+export type PickedPhoto = PhotoFile & { mimeType?: string; width?: number; height?: number };
 
 /**
  * What a pick gave: a photo, a pick that returned no picture, or nothing because the user
@@ -28,6 +28,8 @@ function toPick(result: ImagePicker.ImagePickerResult): PhotoPick {
       uri: asset.uri,
       fileName: asset.fileName || fileNameOf(asset.uri),
       mimeType: asset.mimeType,
+      width: asset.width,
+      height: asset.height,
     },
   };
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
@@ -80,9 +81,15 @@ const cardsByUser = new Map<string, DemoCard[]>();
 const pendingCards = new Map<string, { userId: string; card: DemoCard; verificationId: string }>();
 let lastCardNumber = 0;
 
+/** The wallet and two bank cards; someone who has just signed up has the wallet only. */
+const startingCards = (userId: string): DemoCard[] =>
+  (demoUserById(userId)?.signedUp ? initialCards.slice(0, 1) : initialCards).map((card) => ({
+    ...card,
+  }));
+
 /** A user's cards as they stand. */
 export const currentCards = (userId: string): DemoCard[] => {
-  const cards = cardsByUser.get(userId) ?? initialCards.map((card) => ({ ...card }));
+  const cards = cardsByUser.get(userId) ?? startingCards(userId);
   cardsByUser.set(userId, cards);
   return cards;
 };

@@ -1,12 +1,12 @@
 import { demoUserById } from '../demoUsers';
-import { success } from '../envelope';
+import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 import type { DemoClaims } from '../tokens';
 
 import { currentCards } from './cards';
 import { miniAppsFor } from './miniApps';
-import { homeProfileOf } from './verification';
-import { payerBalance, payerProfile } from './payments';
+import { payerBalance } from './payments';
+import { profileOf } from './profile';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
@@ -14,25 +14,15 @@ const DEMO_MERCHANT_ENTITY = '123456';
 const DEMO_CHECKOUT_ID = 'CK000001';
 const DEMO_STATION_ID = 'ST001';
 
-const DEMO_PROFILE = {
-  userId: '1a2b',
-  phone: '99112233',
-  firstname: 'Болд',
-  lastname: 'Дорж',
-  email: 'bold@example.mn',
-  agreement1: 1,
-  qrId: DEMO_CUSTOMER_QR,
-  customerAcntno: '5100000001',
-  role: ['public'],
-  agent: { promocode: 'BOLD20' },
-};
-
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
 
-/** A payer's own balance; everyone else sees the fixed one. */
+const EMPTY_WALLET = { balance: 0, hold_amount: 0 };
+
+/** A payer's own balance, an empty wallet for someone who has just signed up, else the fixed one. */
 function balanceOf(userId: string) {
   const balance = payerBalance(userId);
-  return balance === undefined ? DEMO_BALANCE : { balance, hold_amount: 0 };
+  if (balance !== undefined) return { balance, hold_amount: 0 };
+  return demoUserById(userId)?.signedUp ? EMPTY_WALLET : DEMO_BALANCE;
 }
 
 /** Another wallet user, whom the demo customer code names. */
@@ -45,18 +35,16 @@ const DEMO_RECEIVER = {
 
 /** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
 export const homeRoutes: SignedInRoutes = {
-  'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
-    success({
-      profile: {
-        ...DEMO_PROFILE,
-        ...homeProfileOf(sub),
-        ...payerProfile(sub),
-        ...demoUserById(sub)?.profile,
-      },
+  'GET /home': (request: DemoRequest, { sub }: DemoClaims) => {
+    const user = demoUserById(sub);
+    if (!user) return failure('TOKEN_ERROR');
+    return success({
+      profile: profileOf(user),
       miniapps: miniAppsFor(sub, request.headers.host),
       cards: currentCards(sub),
       balance: balanceOf(sub),
-    }),
+    });
+  },
   'GET /balance': (_request, { sub }) => success(balanceOf(sub)),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success({ data: DEMO_RECEIVER }),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>

@@ -57,19 +57,6 @@ export function payerBalance(userId: string): number | undefined {
   return balances.get(userId) ?? PAYER_START_BALANCE;
 }
 
-/** What the profile of a payer adds: who it is, its transaction PIN and its no-PIN amount. */
-export function payerProfile(userId: string): Record<string, unknown> {
-  const user = isPayer(userId) ? demoUserById(userId) : undefined;
-  if (!user) return {};
-  return {
-    userId: user.userId,
-    phone: user.phone,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    passcode_set: '1',
-    passAmount: NO_PIN_AMOUNT,
-  };
-}
 
 /**
  * Moves a payer's balance by `delta` (a loan paid in, a repayment taken out); false when the

@@ -43,12 +43,16 @@ export const givesPin = (userId: string, given: unknown) =>
 /** The number a user signs in with now: a changed phone replaces the listed one. */
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
 
-const DEMO_LIMITS = { txn_max_amount: 5000000, daily_max_amount: 10000000, max_balance: 20000000 };
+/** The limits of a verified account, and the lower ones of an account not verified yet. */
+const VERIFIED_LIMITS = { txn_max_amount: 5000000, daily_max_amount: 10000000, max_balance: 20000000 };
+const UNVERIFIED_LIMITS = { txn_max_amount: 20000, daily_max_amount: 100000, max_balance: 500000 };
+
+const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 
 /** The profile record of a demo user as the wallet API returns it. */
 export function profileOf(user: DemoUser) {
   const changed = changes.get(user.userId) ?? {};
-  return {
+  const profile = {
     userId: user.userId,
     phone: currentPhone(user),
     email: changed.email ?? `${user.userId}@tarvo.mn`,
@@ -56,14 +60,18 @@ export function profileOf(user: DemoUser) {
     lastname: user.lastname,
     regno: 'УБ99112233',
     agreement1: 1,
-    passcode_set: '1',
-    passAmount: changed.passAmount ?? 10000,
-    limit: DEMO_LIMITS,
+    // Someone who has just signed up has a PIN only once the sign-up's last step set one.
+    passcode_set: user.signedUp && !changed.pin ? '0' : '1',
+    passAmount: 10000,
+    qrId: `C${user.phone}`,
+    customerAcntno: `51${user.phone}`,
     role: ['public', 'chat'],
     ...verificationStateOf(user.userId),
     ...user.profile,
+    ...(changed.passAmount !== undefined ? { passAmount: changed.passAmount } : {}),
     ...(changed.picturepathsmall ? { picturepathsmall: changed.picturepathsmall } : {}),
   };
+  return { ...profile, limit: isOn(profile.agreement1) ? VERIFIED_LIMITS : UNVERIFIED_LIMITS };
 }
 
 const PICTURE_STAND_IN =

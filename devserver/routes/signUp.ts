@@ -107,7 +107,7 @@ export const signUpRoutes: Routes = {
     const { verification_code, pswd1, pswd2 } = bodyOf(request);
     if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
-    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up' });
+    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up', signedUp: true });
     setDemoPassword(userId, textOf(pswd1));
     pendingSignUps.delete(userId);
     return success();
@@ -129,7 +129,7 @@ export const signUpRoutes: Routes = {
       : {
           code: 0,
           description: 'PROMO_CODE',
-          loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
+          loyalty_response: { message: 'PromoCode is not found!' },
         };
   },
 

@@ -19,18 +19,6 @@ export function verificationStateOf(userId: string): Fields {
   return { ...demoUserById(userId)?.verification, ...changed.get(userId) };
 }
 
-/** What the home answer's profile says of a user whose verification state the demo keeps. */
-export function homeProfileOf(userId: string): Fields {
-  const user = demoUserById(userId);
-  if (!user?.verification && !changed.has(userId)) return {};
-  return {
-    userId: user?.userId,
-    phone: user?.phone,
-    firstname: user?.firstname,
-    lastname: user?.lastname,
-    ...verificationStateOf(userId),
-  };
-}
 
 function change(userId: string, fields: Fields) {
   changed.set(userId, { ...changed.get(userId), ...fields });

@@ -17,6 +17,7 @@ import { AppStack } from './AppStack';
 import { takeInLink } from './deepLinks';
 import { navigationRef } from './navigationService';
 import { ROUTE_APP_STACK } from './routeNames';
+import { screenHistory } from './screenHistory';
 import { createScreenViewLogger } from './screenViewLogger';
 import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
 
@@ -93,6 +94,9 @@ export function MainNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={screenHistory}
+      // The page keeps the app's own title; route names are not for people to read.
+      documentTitle={{ enabled: false }}
       fallback={<Text>Loading...</Text>}
       // Navigation calls name routes of nested navigators, as the screens have always done.
       navigationInChildEnabled

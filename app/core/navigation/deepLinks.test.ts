@@ -25,6 +25,7 @@ describe('incoming links', () => {
     ['a prefix alone', 'ozn://'],
     ['an unknown prefix', 'https://evil.example/miniapp/12'],
     ['a prefix not at the start', 'x-ozn://miniapp/12'],
+    ['the address of the open screens', 'ozn://ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT'],
   ])('stores nothing for %s', (_case, url) => {
     expect(taken(url)).toEqual([]);
   });

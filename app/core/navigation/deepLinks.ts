@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConstants } from '@/core/config';
 import { appTables } from '@/core/features/appTables';
 
+import { isScreenPath } from './screenPaths';
+
 /** The origin of the demo server, which every address of the development build points at. */
 function developmentServerPrefix(): string[] {
   if (process.env.EXPO_PUBLIC_APP_ENV !== 'development') return [];
@@ -29,5 +31,6 @@ export function pathOfLink(url: string, prefixes: readonly string[] = deepLinkPr
  */
 export function takeInLink(url: string, dispatch: (action: UnknownAction) => unknown): void {
   const path = pathOfLink(url);
-  if (path) dispatch(appTables().session.keepDeepLink(path));
+  // In the browser the page's own address names the open screens: that is no link.
+  if (path && !isScreenPath(path)) dispatch(appTables().session.keepDeepLink(path));
 }

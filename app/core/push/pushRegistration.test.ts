@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors';
+import { solidToast } from '@/core/toast';
 import type { AppDispatch } from '@/core/store';
 import type { PushPermission } from '@/platform/pushMessages';
 import { settle } from '@/test/settle';
@@ -45,12 +46,7 @@ describe('requestPushPermission', () => {
     const { actions, toasts, registration } = setup('denied', 'device-1');
     await registration.requestPushPermission();
     await settle();
-    expect(toasts).toEqual([
-      [
-        PERMISSION_REFUSED_TEXT,
-        { duration: 4000, style: { padding: 0, backgroundColor: colors.error } },
-      ],
-    ]);
+    expect(toasts).toEqual([[PERMISSION_REFUSED_TEXT, solidToast(colors.error, 4000)]]);
     expect(PERMISSION_REFUSED_TEXT.startsWith(' Та мэдэгдэл')).toBe(true);
     expect(actions).toHaveLength(2);
   });

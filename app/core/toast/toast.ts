@@ -9,9 +9,15 @@ export function attachToastHost(next: ToastType | null): void {
 
 export type { ToastOptions };
 
-/** A toast on a solid background colour, with no inner spacing, shown for `durationMs`. */
+/**
+ * A toast on a solid background colour, shown for `durationMs`: a rounded card around its text,
+ * so it reads as a toast and not as coloured text over the screen behind it.
+ */
 export function solidToast(backgroundColor: string, durationMs: number): ToastOptions {
-  return { duration: durationMs, style: { backgroundColor, padding: 0 } };
+  return {
+    duration: durationMs,
+    style: { backgroundColor, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 10 },
+  };
 }
 
 /**

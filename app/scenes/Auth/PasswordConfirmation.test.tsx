@@ -27,8 +27,7 @@ let store: TestStore;
 beforeEach(async () => {
   await forgetPasswordBiometric();
   showToast.mockClear();
-  // Signed in with an e-mail address: that name, not the profile's phone, is what biometric
-  // sign-in must store, since the sign-in sends it back as the user name.
+  // Signed in with an e-mail address: biometric sign-in still stores the profile's phone.
   await keyValueStorage.setItem(storageKeys.AUTH_USER_NAME, 'b@t.mn');
   store = createTestStore({
     auth: {
@@ -48,14 +47,14 @@ beforeEach(async () => {
 });
 afterEach(() => api.restore());
 
-it('a confirmed password turns biometric sign-in on with the sign-in name and closes', async () => {
+it('a confirmed password turns biometric sign-in on under the profile phone and closes', async () => {
   renderConfirmation(store, passwordVerifyModalTypes.ENABLE_BIOMETRIC_PASSWORD);
 
   await submit('Secret12!');
 
   await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
-  expect(await readSignInCredentials()).toEqual({ username: 'b@t.mn', password: 'Secret12!' });
-  expect(await keyValueStorage.getItem(storageKeys.AUTH_USER_NAME)).toBe('b@t.mn');
+  expect(await readSignInCredentials()).toEqual({ username: '99112233', password: 'Secret12!' });
+  expect(await keyValueStorage.getItem(storageKeys.AUTH_USER_NAME)).toBe('99112233');
   expect(await keyValueStorage.getItem(storageKeys.AUTH_ENABLE_TOUCH_ID)).toBe('true');
   expect(store.getState().userPreference.touchId.password).toBe(true);
   expect(showToast).toHaveBeenCalledWith('Тохируулга шинэчлэгдлээ', expect.anything());

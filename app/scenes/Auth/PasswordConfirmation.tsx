@@ -18,7 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
 import { authApi } from './authApi';
-import { enablePasswordBiometric, readSignInName } from './biometricCredentials';
+import { authSelectors } from './authSelectors';
+import { enablePasswordBiometric } from './biometricCredentials';
 import { biometryTypes } from './biometry';
 import { SETTINGS_UPDATED_TEXT } from './pinPad/usePasscodeVerify';
 import { passwordVerifyModalTypes } from './signUpModalTypes';
@@ -31,6 +32,9 @@ export function PasswordConfirmation() {
   const type = (useRoute().params as { type?: string } | undefined)?.type;
   const dispatch = useAppDispatch();
   const { biometricType } = useAppSelector(userPreferenceSelectors.getBiometric);
+  // Biometric sign-in stores the account's phone number as its user name, whatever the user
+  // signed in with: the wallet API takes the phone as a sign-in name for every account.
+  const phone = useAppSelector(authSelectors.getProfileSelector).phone;
   const { control, handleSubmit } = useForm<PasswordForm>({ defaultValues: { pswd0: '' } });
   const reportErrors = useCheckError<PasswordForm>();
   const [submitting, runOnce] = useSingleFlight();
@@ -47,7 +51,7 @@ export function PasswordConfirmation() {
       try {
         await authApi.verifyPassword(pswd0);
         if (type === passwordVerifyModalTypes.ENABLE_BIOMETRIC_PASSWORD) {
-          await enablePasswordBiometric((await readSignInName()) ?? '', pswd0);
+          await enablePasswordBiometric(typeof phone === 'string' ? phone : '', pswd0);
           dispatch(userPreferenceActions.setPassword(true));
           toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
         }

@@ -1,6 +1,9 @@
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { confirmProtectedRead } from '@/platform/protectedRead';
 import { secureStore } from '@/platform/secureStore';
+
+import { BIOMETRIC_PROMPT } from './biometry';
 
 // Entry names of the credential store (letters, digits, ".", "-", "_" only). The user name of
 // the sign-in credentials is no secret and is compared without a prompt, so it has an entry of
@@ -34,24 +37,6 @@ export async function clearSignInCredentials(): Promise<void> {
   await secureStore.removeItem(SIGN_IN_PASSWORD);
 }
 
-/** The name the user last signed in with; the biometric sign-in stores its password under it. */
-export function readSignInName(): Promise<string | null> {
-  return keyValueStorage.getItem(storageKeys.AUTH_USER_NAME);
-}
-
-/**
- * Stores a new login password for biometric sign-in, under the user name already stored, else
- * under the name the user signed in with.
- */
-export async function rewriteSignInPassword(password: string): Promise<void> {
-  const storedName = await readSignInUserName();
-  if (storedName) {
-    await replaceSignInPassword(password);
-    return;
-  }
-  await enablePasswordBiometric((await readSignInName()) ?? '', password);
-}
-
 /** The stored user name alone: read without any prompt. */
 export function readSignInUserName(): Promise<string | null> {
   return secureStore.getItem(SIGN_IN_USER_NAME);
@@ -62,10 +47,24 @@ export function replaceSignInPassword(password: string): Promise<void> {
   return secureStore.setItem(SIGN_IN_PASSWORD, password, PROTECTED);
 }
 
-/** The stored sign-in credentials; the caller shows the biometric prompt first. */
+/** A prompt that was refused or cancelled; a failure of the sensor itself raises its own. */
+class NotConfirmed extends Error {
+  override name = 'NotConfirmed';
+}
+
+/** A protected entry, released after the one biometric prompt; rejects when it was not confirmed. */
+async function readProtected(key: string): Promise<string | null> {
+  if (!(await confirmProtectedRead(BIOMETRIC_PROMPT))) throw new NotConfirmed();
+  return secureStore.getItem(key, PROTECTED);
+}
+
+/**
+ * The stored sign-in credentials, after the biometric prompt (the system's own on the phone);
+ * rejects when the user was not confirmed.
+ */
 export async function readSignInCredentials(): Promise<SignInCredentials> {
   const username = await secureStore.getItem(SIGN_IN_USER_NAME);
-  const password = await secureStore.getItem(SIGN_IN_PASSWORD, PROTECTED);
+  const password = await readProtected(SIGN_IN_PASSWORD);
   return { username, password };
 }
 
@@ -81,9 +80,9 @@ export async function forgetTxnPinBiometric(): Promise<void> {
   await secureStore.removeItem(TXN_PIN);
 }
 
-/** The stored transaction PIN; the caller shows the biometric prompt first. */
+/** The stored transaction PIN, after the biometric prompt; rejects when not confirmed. */
 export function readTxnPin(): Promise<string | null> {
-  return secureStore.getItem(TXN_PIN, PROTECTED);
+  return readProtected(TXN_PIN);
 }
 
 /**

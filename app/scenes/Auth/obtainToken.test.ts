@@ -2,7 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { colors } from '@/core/colors';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 
 import { settle } from '@/test/settle';
 
@@ -65,10 +65,7 @@ describe('obtaining the token', () => {
 
     await expect(obtainToken(onRefused)).resolves.toBeNull();
     expect(onRefused).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, {
-      duration: 2000,
-      style: { backgroundColor: colors.warning, padding: 0 },
-    });
+    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, solidToast(colors.warning, 2000));
   });
 
   it.each([
@@ -98,14 +95,16 @@ describe('obtaining the token', () => {
     await expect(tokenStore.read()).resolves.toBe(old);
   });
 
-  it('signs out a token that has run out when the renewal cannot reach the server', async () => {
-    await tokenStore.write(jwt(-60));
+  it('a token that has run out and cannot be renewed gives none, quietly, and stays stored', async () => {
+    const old = jwt(-60);
+    await tokenStore.write(old);
     mock.onPost(/oauth\/token\/refresh$/).networkError();
     const onRefused = jest.fn();
 
     await expect(obtainToken(onRefused)).resolves.toBeNull();
-    expect(onRefused).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, expect.anything());
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await expect(tokenStore.read()).resolves.toBe(old);
   });
 
   it('sends the renewal with the time-out of the API client', async () => {

@@ -16,9 +16,15 @@ class TokenException extends Error {
 class SessionEnded extends Error {}
 
 /**
+ * A token that has run out could not be renewed (no connection, a time-out, an odd answer): there
+ * is no token this time, but the stored one stays for the next try and nobody is told.
+ */
+class RenewalFailed extends Error {}
+
+/**
  * Renews the token. Only an answer with `code` 1 and a token renews it; the server's refusal
  * raises `TokenException`. Any other outcome (a time-out, no connection, an odd answer) keeps
- * the stored token while it has not run out.
+ * the stored token while it has not run out, and gives none once it has.
  */
 async function renew(stored: string, session: number): Promise<string> {
   let renewed: string | undefined;
@@ -31,7 +37,7 @@ async function renew(stored: string, session: number): Promise<string> {
   }
   if (!isCurrentAuthSession(session)) throw new SessionEnded();
   if (!renewed) {
-    if (tokenExpiresAt(stored) <= Date.now()) throw new TokenException('expired');
+    if (tokenExpiresAt(stored) <= Date.now()) throw new RenewalFailed();
     return stored;
   }
   await tokenStore.write(renewed);
@@ -41,8 +47,8 @@ async function renew(stored: string, session: number): Promise<string> {
 
 /**
  * The stored token, renewed when it runs out within two hours. Null when there is none to be
- * had, or when a sign-out came while it was being fetched; a token the server refused, or one
- * that ran out and could not be renewed, signs the user out through `onRefused`.
+ * had, or when a sign-out came while it was being fetched; only a token the server refused signs
+ * the user out through `onRefused`.
  */
 export async function obtainToken(onRefused: () => void): Promise<string | null> {
   const session = currentAuthSession();

@@ -47,7 +47,7 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
 
   const biometricSignIn = useCallback(async () => {
     try {
-      if (!(await confirmUser())) return;
+      // The read asks for the fingerprint or face: the one prompt of this sign-in.
       const { username, password } = await readSignInCredentials();
       const result = await dispatch(login({ oznu: username, oznp: password, goNext: true }));
       if (login.rejected.match(result) && asksForUpdate(result.payload)) setMustUpdate(true);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
@@ -20,10 +21,12 @@ export type CardFaceProps = {
   brand?: string;
   number: string;
   bankname?: string;
+  /** Drawn at the right end of the top row (the add-card form's scan button). */
+  accessory?: ReactNode;
 };
 
 /** A card's face: its design, bank and scheme logos, the masked number and the bank's name. */
-export function CardFace({ design, bankno, brand, number, bankname }: CardFaceProps) {
+export function CardFace({ design, bankno, brand, number, bankname, accessory }: CardFaceProps) {
   return (
     <View style={styles.face} testID="card-face">
       <View style={StyleSheet.absoluteFill}>
@@ -34,6 +37,7 @@ export function CardFace({ design, bankno, brand, number, bankname }: CardFacePr
         <View style={styles.logo}>
           {brand ? <CardType cardType={`${brand}_WHITE`} width="50%" height={LOGO_HEIGHT} /> : null}
         </View>
+        {accessory}
       </View>
       <View style={styles.bottom}>
         <T1Title color={colors.black0} testID="card-face-number">

@@ -9,6 +9,7 @@ import cards, {
   cardSelectors,
   changeCardDesign,
   deleteCard,
+  deleteCardReset,
   CARDS_INIT_STATE,
   fetchCards,
   NEW_CARD_PLACEHOLDER,
@@ -160,6 +161,20 @@ describe('requests', () => {
     const result = await store.dispatch(setCardPrimary('a'));
     expect(result.payload).toBeNull();
     expect(store.getState().cards).toEqual(CARDS_INIT_STATE);
+  });
+});
+
+describe('dropping a card the server no longer has', () => {
+  it('drops every entry with its id and empties the selected card', () => {
+    const store = makeStore();
+    const kept = { cardId: 'keep', type: 'BANK_CARD' } as CardRecord;
+    const gone = { cardId: 'gone', type: 'BANK_CARD' } as CardRecord;
+    store.dispatch(setCards([kept, gone, { ...gone }]));
+    store.dispatch(setSelectedCard({ card: gone }));
+    store.dispatch(deleteCardReset({ cardId: 'gone' }));
+    expect(store.getState().cards.cards.map((card) => card.cardId)).not.toContain('gone');
+    expect(store.getState().cards.cards.map((card) => card.cardId)).toContain('keep');
+    expect(store.getState().cards.selectedCard).toEqual({});
   });
 });
 

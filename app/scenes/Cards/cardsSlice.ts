@@ -155,6 +155,10 @@ export const cardsSlice = createSlice({
     resetSelectedCard(state) {
       state.selectedCard = {};
     },
+    /** Drops a card the server no longer has, and the card open for its detail. */
+    deleteCardReset(state, action: PayloadAction<{ cardId: unknown }>) {
+      dropCard(state, action.payload.cardId);
+    },
   },
   extraReducers: (builder) => {
     // An older list answering late must not replace a newer one: the last request sent wins,
@@ -202,8 +206,14 @@ export const cardsSlice = createSlice({
   },
 });
 
-export const { setCards, resetCards, resetNewCard, setSelectedCard, resetSelectedCard } =
-  cardsSlice.actions;
+export const {
+  setCards,
+  resetCards,
+  resetNewCard,
+  setSelectedCard,
+  resetSelectedCard,
+  deleteCardReset,
+} = cardsSlice.actions;
 
 const getCard = (state: StateWithCards) => state.cards;
 const getCardList = (state: StateWithCards) => state.cards.cards;

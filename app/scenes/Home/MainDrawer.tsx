@@ -11,6 +11,7 @@ import {
   ROUTE_CONTRACT,
   ROUTE_DOVIZE_ROOT,
   ROUTE_EBARIMT_HOME,
+  ROUTE_HELP,
   ROUTE_HOME,
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
@@ -45,6 +46,9 @@ const CardToken = lazyComponent(() =>
 const Contract = lazyComponent(() =>
   import('@/scenes/Verification/Contract').then((module) => module.Contract),
 );
+const Support = lazyComponent(() =>
+  import('@/scenes/Auth/support/Support').then((module) => module.Support),
+);
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
@@ -63,6 +67,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_WHAT_IS_NFC]: WhatIsNFC,
   [ROUTE_CARD_TOKEN]: CardToken,
   [ROUTE_CONTRACT]: Contract,
+  [ROUTE_HELP]: Support,
 };
 
 const Drawer = createDrawerNavigator();

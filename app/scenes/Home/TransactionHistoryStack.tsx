@@ -18,14 +18,10 @@ const OznLoanHistory = lazyComponent(() =>
   import('@/scenes/Loans/shopCredit/OznLoanHistory').then((module) => module.OznLoanHistory),
 );
 
-// With the header floating (none is shown), a browser page keeps the screen's height instead of
-// growing with the statement, so the list scrolls itself and stays virtualised.
-const historyScreenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
-
 /** The statement history, the AutoPay history, the shop-credit history and the filter. */
 export function TransactionHistoryStack() {
   return (
-    <Stack.Navigator screenOptions={historyScreenOptions}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       <Stack.Screen name={ROUTE_TRANSACTION_HISTORY} component={TransactionHistory} />
       <Stack.Screen name={ROUTE_OZN_LOAN_HISTORY} component={OznLoanHistory} />
       <Stack.Screen name={ROUTE_AUTO_PAY_HISTORY} component={TransactionHistory} />

@@ -54,13 +54,28 @@ describe('the texts of a row by its kind', () => {
       'Зарлагын буцаан олголт',
       'Зарлагын буцаан олголт',
     ],
-    ['cancel_expense', 'Хэтэвч цэнэглэлт буцаасан', 'cancel_expense', 'cancel_expense'],
-    ['hold_hold', 'Kovra', 'hold_hold', 'hold_hold'],
-    ['unknown_kind', 'unknown_kind', 'unknown_kind', 'unknown_kind'],
+    // Without status texts of its own a kind's title serves, and no server code is ever shown.
+    [
+      'cancel_expense',
+      'Хэтэвч цэнэглэлт буцаасан',
+      'Хэтэвч цэнэглэлт буцаасан',
+      'Хэтэвч цэнэглэлт буцаасан',
+    ],
+    ['hold_hold', 'Kovra', 'Kovra', 'Kovra'],
+    ['onoo_income', 'Оноо', 'Оноо', 'Оноо'],
+    ['unknown_kind', '', '', ''],
   ])('%s reads %s, %s / %s', (subType, title, succeeded, failed) => {
     expect(findTitle({ subType })).toBe(title);
     expect(findTransactionStatus({ subType, status: undefined })).toBe(succeeded);
     expect(findTransactionStatus({ subType, status: 'E01' })).toBe(failed);
+  });
+
+  it.each([
+    ['income', 'Орлого'],
+    ['expense', 'Зарлага'],
+    ['something_new', ''],
+  ])('a kind the tables do not know, of main type %s, is titled %s', (mainType, title) => {
+    expect(findTitle({ subType: 'brand_new_kind', mainType })).toBe(title);
   });
 
   it('gives the bank labels, gift kinds and detail colour only to their kinds', () => {

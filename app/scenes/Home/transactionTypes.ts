@@ -213,8 +213,18 @@ const TEXTS: Partial<Record<string, Texts>> = {
 const textsOf = (subType: unknown): Texts =>
   (typeof subType === 'string' ? TEXTS[subType] : undefined) ?? {};
 
-/** The sub-type's own text stands in where the tables hold none; a row without one gets "". */
-const ownText = (subType: unknown) => (typeof subType === 'string' ? subType : '');
+/**
+ * Where the tables hold no text, the name of the row's group in the statement's filter stands in
+ * (by its sub-type, then by its main type), never the server's code; a row of no group gets "".
+ */
+function groupTitle(subType: unknown, mainType?: unknown): string {
+  const bySubType = filterArray.find((tab) => tab.subType !== undefined && tab.subType === subType);
+  if (bySubType) return bySubType.label;
+  const byMainType = filterArray.find(
+    (tab) => tab.subType === undefined && tab.mainType !== undefined && tab.mainType === mainType,
+  );
+  return byMainType?.label ?? '';
+}
 
 export const findItemIcon = (row: TypedRow): GlyphName => lookOf(row.subType).icon;
 
@@ -230,7 +240,7 @@ export const findSignAmount = (row: TypedRow): '+' | '-' =>
   row.mainType === txnMainType.EXPENSE ? '-' : '+';
 
 export const findTitle = (row: TypedRow): string =>
-  textsOf(row.subType).title ?? ownText(row.subType);
+  textsOf(row.subType).title ?? groupTitle(row.subType, row.mainType);
 
 /** Any set `status` (the row's `errorData.status`) selects the failed text. */
 export function findTransactionStatus({
@@ -241,7 +251,7 @@ export function findTransactionStatus({
   status?: unknown;
 }): string {
   const texts = textsOf(subType);
-  const succeeded = texts.succeeded ?? ownText(subType);
+  const succeeded = texts.succeeded ?? texts.title ?? groupTitle(subType);
   return status ? (texts.failed ?? succeeded) : succeeded;
 }
 

@@ -2,7 +2,12 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
-import { saveContract, SAVE_CONTRACT_ERROR_TEXT } from './insuranceSlice';
+import {
+  resetSignatureFileData,
+  saveContract,
+  SAVE_CONTRACT_ERROR_TEXT,
+  setSignature,
+} from './insuranceSlice';
 
 describe('saveContract when the save fails', () => {
   let api: ReturnType<typeof mockWalletApi>;
@@ -41,4 +46,13 @@ it.each([
   ['constructor', ''],
 ])('the failure screen of product %s is "%s"', (prodCode, kind) => {
   expect(findRouteParamUnsuccess(prodCode)).toBe(kind);
+});
+
+describe('the signature of a purchase', () => {
+  it('is forgotten once it has served', () => {
+    const store = createTestStore();
+    store.dispatch(setSignature({ fileData: 'data:image/png;base64,AAAA', fileExtension: 'png' }));
+    store.dispatch(resetSignatureFileData());
+    expect(store.getState().insurance.signatureFileData).toEqual({});
+  });
 });

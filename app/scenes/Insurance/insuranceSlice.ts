@@ -170,6 +170,10 @@ export const insuranceSlice = createSlice({
     setInsurPaymentData(state, action: PayloadAction<ServerRecord>) {
       state.insurPaymentData = action.payload;
     },
+    /** Forgets the signature once it has served a paid premium. */
+    resetSignatureFileData(state) {
+      state.signatureFileData = {};
+    },
     /** Forgets the purchase in progress; the contract list stays. */
     resetUsedState(state) {
       return { ...INSURANCE_INIT_STATE, contractList: state.contractList };
@@ -196,8 +200,13 @@ export const insuranceSlice = createSlice({
   },
 });
 
-export const { setContractId, setSignature, setInsurPaymentData, resetUsedState } =
-  insuranceSlice.actions;
+export const {
+  setContractId,
+  setSignature,
+  setInsurPaymentData,
+  resetSignatureFileData,
+  resetUsedState,
+} = insuranceSlice.actions;
 
 export const velmoSelector = {
   getSelectedProduct: createSelector(

@@ -66,8 +66,10 @@ describe('the phone change', () => {
     ['92312345', false],
     ['92112345', true],
     ['8811', false],
-    // The pattern is searched for: trailing digits still pass here.
-    ['991102991', true],
+    // The whole value must be a number, as at sign-up: digits around a valid one fail.
+    ['991102991', false],
+    ['99887766123', false],
+    ['199887766', false],
   ])('%s passes the client check: %s', async (phone, passes) => {
     renderChange(changeTypes.PHONE);
 

@@ -33,7 +33,7 @@ import {
   DEFAULT_COUNTRY_CODE,
   DEFAULT_PHONE_PATTERN,
   PHONE_INVALID_TEXT,
-  phonePatternSearch,
+  phonePatternTest,
 } from '@/scenes/Auth/countryCode/phonePattern';
 
 import { ChangeButton } from './ChangeButton';
@@ -162,7 +162,7 @@ export function ChangeEmailOrPhone() {
                   rules={{
                     required: PHONE_INVALID_TEXT,
                     validate: (value) =>
-                      phonePatternSearch(phonePattern).test(value) || PHONE_INVALID_TEXT,
+                      phonePatternTest(phonePattern).test(value) || PHONE_INVALID_TEXT,
                   }}
                   icon="ic24-phone"
                   keyboardType="number-pad"

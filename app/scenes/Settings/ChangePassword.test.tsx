@@ -54,13 +54,13 @@ async function change(current: string, next = NEW, repeat = next) {
 beforeEach(async () => {
   showToast.mockClear();
   await forgetPasswordBiometric();
-  // The user signed in with an e-mail address, under which biometric sign-in is stored.
+  // Stored under an e-mail address by an earlier version: a change stores the profile's phone.
   await enablePasswordBiometric('b@t.mn', OLD);
   jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
 });
 afterEach(() => api.restore());
 
-it('a changed password replaces the stored one under the same user name', async () => {
+it('a changed password is stored under the profile phone', async () => {
   jest
     .mocked(LocalAuthentication.authenticateAsync)
     .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
@@ -69,7 +69,7 @@ it('a changed password replaces the stored one under the same user name', async 
   await change(OLD);
 
   await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
-  expect(await readSignInCredentials()).toEqual({ username: 'b@t.mn', password: NEW });
+  expect(await readSignInCredentials()).toEqual({ username: '99110201', password: NEW });
   expect(showToast).toHaveBeenCalledWith(PASSWORD_CHANGED_TEXT, expect.anything());
 });
 

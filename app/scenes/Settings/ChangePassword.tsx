@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { changePassword } from '@/scenes/Auth/authSlice';
-import { rewriteSignInPassword } from '@/scenes/Auth/biometricCredentials';
+import { enablePasswordBiometric } from '@/scenes/Auth/biometricCredentials';
 import { checkSimilarity, getPasswordErrors } from '@/scenes/Auth/passwordRules';
 import { PasswordValidation } from '@/scenes/Auth/PasswordValidation';
 
@@ -33,6 +33,7 @@ export function ChangePassword() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(authSelectors.isLoading);
   const { touchId } = useAppSelector(userPreferenceSelectors.getBiometric);
+  const phone = useAppSelector(authSelectors.getProfileSelector).phone;
   const [submitting, runOnce] = useSingleFlight();
   const newPassword = useRef<TextInput>(null);
   const repeatPassword = useRef<TextInput>(null);
@@ -51,7 +52,9 @@ export function ChangePassword() {
       const result = await dispatch(changePassword(form));
       if (changePassword.fulfilled.match(result)) {
         if (touchId.password) {
-          await rewriteSignInPassword(form.pswd1).catch(() => undefined);
+          // Stored under the account's phone number, as when biometric sign-in was switched on.
+          const userName = typeof phone === 'string' ? phone : '';
+          await enablePasswordBiometric(userName, form.pswd1).catch(() => undefined);
         }
         toast.show(PASSWORD_CHANGED_TEXT, solidToast(colors.success, 2000));
       }

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_SET_TXN_PASS_MODAL, ROUTE_SHARED_VERIFY_OTP } from '@/core/navigation/routeNames';
 
-import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './KitDemoLink';
+import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './kitDemoRoute';
 import { LazyChangeTxnPass } from './lazyChangeTxnPass';
 import profile from './profileSlice';
 

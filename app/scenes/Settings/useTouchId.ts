@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 import { readSignInCredentials, type SignInCredentials } from '@/scenes/Auth/biometricCredentials';
-import { confirmUser } from '@/scenes/Auth/biometry';
 
 export type TouchIdOptions = { callback?: (credentials: SignInCredentials) => void };
 
@@ -26,12 +25,11 @@ export function useTouchId({ callback }: TouchIdOptions = {}) {
       setCheckingTouchId(true);
       try {
         if (!biometricType || !touchId.password) return;
-        const confirmed = await confirmUser().catch(() => false);
-        if (!confirmed || !live) return;
+        // The read asks for the fingerprint or face; a refusal rejects it.
         const credentials = await readSignInCredentials();
         if (live && credentials.password) handOver(credentials);
       } catch {
-        // An unreadable store leaves the field for the user to type.
+        // A refused prompt or an unreadable store leaves the field for the user to type.
       } finally {
         if (live) setCheckingTouchId(false);
       }

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as LocalAuthentication from 'expo-local-authentication';
 
 import { SmallButton } from '@/components/buttons';
 import { toast } from '@/core/toast';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
-import { enablePasswordBiometric, forgetPasswordBiometric } from '@/scenes/Auth/biometricCredentials';
+import {
+  enablePasswordBiometric,
+  forgetPasswordBiometric,
+} from '@/scenes/Auth/biometricCredentials';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { SecretQuestion } from './SecretQuestion';
@@ -18,7 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
 }));
-jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: { show: jest.fn() } }));
+jest.mock('@/core/toast', () => ({
+  ...jest.requireActual('@/core/toast'),
+  toast: { show: jest.fn() },
+}));
 
 const ok = (payload: Record<string, unknown> = {}) => ({ code: 1, description: 'OK', ...payload });
 const QUESTIONS = [
@@ -54,7 +60,9 @@ afterEach(() => {
 describe('SecretQuestion', () => {
   it('asks for a question before the step can be sent', async () => {
     await openAtLastStep();
-    await act(async () => fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'),
+    );
 
     await next();
 
@@ -72,7 +80,9 @@ describe('SecretQuestion', () => {
     api.mock.onPost('/security/question/set').reply(200, answer);
     fireEvent.press(screen.getByTestId('secret-question-choose'));
     fireEvent.press(await screen.findByTestId('secret-question-2'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('secret-question-answer'), 'Бууз хуушуур'),
+    );
 
     await next();
 
@@ -96,12 +106,14 @@ describe('SecretQuestion', () => {
     ['refused, leaves the password to be typed', false],
   ])('with biometric sign-in on, a prompt %s', async (_, passed) => {
     await enablePasswordBiometric('99110303', 'Tarvo2024!');
-    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValueOnce(
-      passed ? { success: true } : { success: false, error: 'user_cancel' },
-    );
+    protectedEntryPrompt().mockResolvedValueOnce(passed);
     store = createTestStore({
       auth: { ...AUTH_INIT_STATE, step: { ...AUTH_INIT_STATE.step, currentStep: 1, maxStep: 3 } },
-      userPreference: { ...PREFERENCES, biometricType: 'TouchID', touchId: { password: true, pin: false } },
+      userPreference: {
+        ...PREFERENCES,
+        biometricType: 'TouchID',
+        touchId: { password: true, pin: false },
+      },
     });
     api = mockWalletApi(store);
     api.mock.onGet('/security/question/list').reply(200, ok({ questions: QUESTIONS }));

@@ -24,7 +24,7 @@ export function FormError({ error }: FormErrorProps) {
         <>
           <AppIcon name="ic24-close" size={16} color={colors.error} />
           <BaseMargin value={8} />
-          <B3Title color={colors.error} numberOfLines={1} style={shrinkable}>
+          <B3Title color={colors.error} style={shrinkable}>
             {text}
           </B3Title>
         </>
@@ -33,5 +33,5 @@ export function FormError({ error }: FormErrorProps) {
   );
 }
 
-// Lets a long message be cut at the end of the line instead of pushing past it.
+// Lets a long message wrap within the line's width instead of pushing past it.
 const shrinkable = { flexShrink: 1 } as const;

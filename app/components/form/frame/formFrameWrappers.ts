@@ -44,11 +44,12 @@ export const StepCountBar = styled(Animated.View)<{ $barColor: string }>`
 `;
 
 /** The error line; always drawn, so a field keeps its height with or without a message. */
+// At least one line high, so fields keep their places; a long message wraps onto more lines.
 export const FormErrorWrapper = styled.View`
-  height: 14px;
+  min-height: 14px;
   width: 100%;
   flex-direction: row;
-  overflow: hidden;
+  align-items: flex-start;
 `;
 
 export const ShadowWrapperWrapper = styled.View`

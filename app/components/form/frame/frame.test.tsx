@@ -66,10 +66,17 @@ describe('FormError', () => {
     ['no text', undefined],
     ['an empty text', ''],
     ['blanks only', '  \n'],
-  ])('shows nothing for %s but keeps its 14-point height', (_case, error) => {
+  ])('shows nothing for %s but keeps at least its 14-point height', (_case, error) => {
     render(<FormError error={error} />);
     expect(line()).toHaveTextContent('');
-    expect(StyleSheet.flatten(line().props.style).height).toBe(14);
+    expect(StyleSheet.flatten(line().props.style).minHeight).toBe(14);
+  });
+
+  it('lets a long message wrap instead of cutting it off', () => {
+    render(<FormError error="Хүчинтэй хугацааг зөв оруулна уу." />);
+    const message = screen.getByText('Хүчинтэй хугацааг зөв оруулна уу.');
+    expect(message.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(line().props.style).height).toBeUndefined();
   });
 
   it.each([

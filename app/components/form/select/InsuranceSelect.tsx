@@ -96,7 +96,7 @@ export function InsuranceSelect<V>({
           <ErrorWrapper>
             <AppIcon name="ic24-close" size={16} color={colors.error} />
             <BaseMargin value={8} />
-            <B2Title color={colors.error} numberOfLines={1} style={shrinkable}>
+            <B2Title color={colors.error} style={shrinkable}>
               {errorInit}
             </B2Title>
           </ErrorWrapper>

@@ -1,10 +1,11 @@
-import { DEFAULT_PHONE_PATTERN, phonePatternSearch, phonePatternTest } from './phonePattern';
+import { DEFAULT_PHONE_PATTERN, phonePatternTest } from './phonePattern';
 
 describe('phonePatternTest', () => {
   it.each([
     ['an eight-digit number with an operator prefix', DEFAULT_PHONE_PATTERN, '99123456', true],
     ['a 92x number of eight digits', DEFAULT_PHONE_PATTERN, '92112345', true],
     ['a valid number with more digits after it', DEFAULT_PHONE_PATTERN, '99123456789', false],
+    ['a changed phone with three digits more', DEFAULT_PHONE_PATTERN, '99887766123', false],
     ['a valid number with digits before it', DEFAULT_PHONE_PATTERN, '199123456', false],
     ['an unknown prefix', DEFAULT_PHONE_PATTERN, '12345678', false],
     ['the second alternative with a tail', DEFAULT_PHONE_PATTERN, '9201234599', false],
@@ -14,16 +15,5 @@ describe('phonePatternTest', () => {
     ['the fallback is anchored too', '([0-9', '99123456789', false],
   ])('%s', (_case, pattern, phone, passes) => {
     expect(phonePatternTest(pattern).test(phone)).toBe(passes);
-  });
-});
-
-describe('phonePatternSearch', () => {
-  it.each([
-    ['a valid number', DEFAULT_PHONE_PATTERN, '99123456', true],
-    ['a valid number inside a longer value', DEFAULT_PHONE_PATTERN, '1299123456', true],
-    ['an unknown prefix', DEFAULT_PHONE_PATTERN, '12345678', false],
-    ['a pattern that does not compile falls back to the default', '([0-9', '99123456', true],
-  ])('%s', (_case, pattern, phone, passes) => {
-    expect(phonePatternSearch(pattern).test(phone)).toBe(passes);
   });
 });

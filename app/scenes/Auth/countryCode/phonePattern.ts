@@ -27,11 +27,3 @@ function compiledOr(compileIt: () => RegExp, fallback: RegExp): RegExp {
 export function phonePatternTest(pattern: string): RegExp {
   return compiledOr(() => compile(pattern), DEFAULT_PHONE_REGEX);
 }
-
-/**
- * The search a changed phone number must pass: the pattern is found anywhere in the number. A
- * pattern that does not compile falls back to the default one.
- */
-export function phonePatternSearch(pattern: string): RegExp {
-  return compiledOr(() => new RegExp(pattern), new RegExp(DEFAULT_PHONE_PATTERN));
-}

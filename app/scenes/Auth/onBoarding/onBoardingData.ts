@@ -21,42 +21,42 @@ export const onBoardingOptions: Record<OnBoardingType, OnBoardingOption> = {
 export const onBoardingData: Record<OnBoardingType, readonly OnBoardPage[]> = {
   [onBoardingTypes.AUTH]: [
     {
-      title: 'Нэг аппаар бүх төлбөр',
-      description:
-        'Шилжүүлэг, худалдан авалт, төлбөрөө\nTarvo хэтэвчээрээ хурдан, аюулгүй хийгээрэй.',
+      title: 'ТӨЛБӨРИЙН ЦОГЦ ШИЙДЭЛ',
+      description: 'Танд зориулсан хаана ч, хэзээ ч ажиллах төлбөр тооцооны цогц шийдэл.',
       image: 'Frame1',
     },
     {
-      title: 'Д овизэ картаа утсаараа цэнэглээрэй',
-      description: 'Утасныхаа NFC уншигчид картаа ойртуулаад л цэнэглэнэ.',
+      title: 'D OVIZE КАРТАА УТСААРАА ЦЭНЭГЛЭ',
+      description:
+        'Та өөрийн утасны NFC уншигчийг ашиглан D Ovize картаа утсаараа цэнэглэх боломжийг бид олгож байна.',
       image: 'Frame',
     },
     {
-      title: 'Видео үзээд, найзаа урь',
-      description:
-        'Видео үзэж, найзуудаа урьж мөнгө цуглуулаарай. Цуглуулсан мөнгөө хэтэвчээсээ зарцуулна.',
+      title: 'МӨНГӨ ӨГДӨГ АППЛИКЕЙШН',
+      description: 'Та Tarvo хэтэвчийг ашиглан видео үзээд, найзаа уриад мөнгө авах боломжтой.',
       image: 'Frame2',
     },
   ],
   [onBoardingTypes.KOVRA]: [
     {
-      title: 'Пауэр банк түрээслэх',
-      description: 'Цэнэг дууссан үед ойрын станцаас пауэр банк түрээслээрэй.',
+      title: 'ТҮРЭЭСИЙН POWERBANK',
+      description: 'Хаанаас ч, хэзээ ч цэнэглэж\nХаана ч, хэзээ ч буцаах боломжтой',
       image: 'KovraFrame0',
     },
     {
-      title: 'QR кодыг уншуулна',
-      description: 'Станц дээрх QR кодыг аппаараа уншуулахад пауэр банк гарч ирнэ.',
+      title: 'QR КОД УНШУУЛАХ',
+      description: 'Tarvo апп дотроосоо цэнэглэгч машин дээрх QR кодыг уншуулна',
       image: 'KovraFrame1',
     },
     {
-      title: 'Утсаа цэнэглэнэ',
-      description: 'Хаана ч явсан утсаа цэнэглэж, холбоотой байгаарай.',
+      title: 'УТСАА ЦЭНЭГЛЭХ',
+      description: 'QR Код уншуулах үед powerbank автоматаар гарч ирнэ.',
       image: 'KovraFrame2',
     },
     {
-      title: 'Дурын станцад буцаана',
-      description: 'Пауэр банкаа өөрт ойр байгаа дурын станцад буцааж өгнө.',
+      title: 'ХҮССЭН ГАЗРАА БУЦААХ',
+      description:
+        'Утсаа цэнэглэж дуусаад хэрэглэсэн powerbank -аа өөрт ойр цэнэглэгч машин дээр очин буцааж хийгээрэй.',
       image: 'KovraFrame3',
     },
   ],

@@ -12,6 +12,8 @@ import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '../biometricCredentials';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
+
 import { TransferConfirmationPin } from './TransferConfirmationPin';
 
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
@@ -140,15 +142,15 @@ describe('the typed PIN', () => {
 describe('the biometric read', () => {
   it('shows the prompt at once and hands the stored PIN on', async () => {
     await enableTxnPinBiometric('4321');
-    authenticate.mockResolvedValue({ success: true });
+    protectedEntryPrompt().mockClear();
     const store = storeWith({ biometricPin: true });
     answerPin(store, '1234');
     renderPad(store, passCodeVerifyHandler.chat_transfer);
 
     await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '4321' }));
-    expect(authenticate).toHaveBeenCalledWith(
-      expect.objectContaining({ promptMessage: 'Confirm fingerprint', cancelLabel: 'Cancel' }),
-    );
+    // One prompt: the system's, as the store releases the PIN; the client shows none before it.
+    expect(protectedEntryPrompt()).toHaveBeenCalledTimes(1);
+    expect(authenticate).not.toHaveBeenCalled();
     expect(api.mock.history.post).toHaveLength(0);
     expect(screen.getByText('opener')).toBeTruthy();
   });
@@ -164,8 +166,8 @@ describe('the biometric read', () => {
 
   it('the PIN typed while the prompt is up wins; the later read is ignored', async () => {
     await enableTxnPinBiometric('4321');
-    let confirmPrompt: (answer: { success: true }) => void = () => undefined;
-    authenticate.mockReturnValue(new Promise((resolve) => (confirmPrompt = resolve)));
+    let confirmPrompt: (confirmed: boolean) => void = () => undefined;
+    protectedEntryPrompt().mockReturnValueOnce(new Promise((resolve) => (confirmPrompt = resolve)));
     const store = storeWith({ biometricPin: true });
     const dispatched = jest.spyOn(store, 'dispatch');
     answerPin(store, '1234');
@@ -173,7 +175,7 @@ describe('the biometric read', () => {
 
     await typePin('1234');
     await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '1234' }));
-    await act(async () => confirmPrompt({ success: true }));
+    await act(async () => confirmPrompt(true));
 
     expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
     const handOvers = dispatched.mock.calls.filter(

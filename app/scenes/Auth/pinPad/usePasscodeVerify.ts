@@ -11,7 +11,7 @@ import { solidToast, toast } from '@/core/toast';
 import { payCurrentTransfer } from '@/scenes/Transfer/payCurrentTransfer';
 
 import { enableTxnPinBiometric, readTxnPin } from '../biometricCredentials';
-import { confirmUser, handleTouchIdError } from '../biometry';
+import { handleTouchIdError } from '../biometry';
 import { verifyPassCode } from '../profileActions';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';
 import { handOffVerifiedPin } from './pinHandOff';
@@ -30,7 +30,7 @@ export function usePasscodeVerify() {
       async handleBiometricTnxPin(): Promise<string | undefined> {
         if (!biometricPinEnabled) return undefined;
         try {
-          if (!(await confirmUser())) return undefined;
+          // The read asks for the fingerprint or face; a refusal rejects it.
           const pin = await readTxnPin();
           return pin || undefined;
         } catch (failure) {

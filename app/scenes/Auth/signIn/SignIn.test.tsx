@@ -129,5 +129,7 @@ it('a refused biometric sign-in clears the spinner and enables the key again', a
     oznu: '99112233',
     oznp: 'Secret12!',
   });
+  // The store's own prompt released the password: the client asked nothing before it.
+  expect(authenticate).not.toHaveBeenCalled();
   expect(store.getState().auth.access_token).toBeNull();
 });

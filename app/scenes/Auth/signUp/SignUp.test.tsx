@@ -9,6 +9,8 @@ import { AUTH_INIT_STATE, type AuthState } from '../authState';
 import { SignUp } from './SignUp';
 
 const Stack = createStackNavigator();
+/** Where the form goes next; the test only needs it to exist. */
+const NextStep = () => null;
 
 function renderSignUp(params?: Record<string, string>, auth: Partial<AuthState> = {}) {
   const store = createTestStore({ auth: { ...AUTH_INIT_STATE, ...auth } });
@@ -16,7 +18,7 @@ function renderSignUp(params?: Record<string, string>, auth: Partial<AuthState> 
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ROUTE_SIGN_UP" component={SignUp} initialParams={params} />
-        <Stack.Screen name="ROUTE_SIGN_OTP_UP" component={() => null} />
+        <Stack.Screen name="ROUTE_SIGN_OTP_UP" component={NextStep} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconWithButton } from '@/components/buttons';
@@ -12,16 +11,19 @@ import { supportTypeOptions } from '@/scenes/Kovra/support/supportTypes';
 
 import { supportCallLink, supportChatLink, supportTypeOf } from './supportContacts';
 
-type SupportProps = StackScreenProps<ParamListBase> & { route: { params?: { type?: unknown } } };
-
-/** How to reach the operators: a messenger chat with the service's page, or the hotline. */
-export function Support({ navigation, route }: SupportProps) {
-  const type = supportTypeOf(route.params?.type);
+/**
+ * How to reach the operators: a messenger chat with the service's page, or the hotline. Opened
+ * from the app stack and from the drawer, so it takes its navigation from where it is drawn.
+ */
+export function Support() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { type?: unknown } | undefined;
+  const type = supportTypeOf(params?.type);
   const { Svg, fbColor, phoneColor } = supportTypeOptions[type];
 
   return (
     <SafeAreaAppContainer>
-      <Header onPress={navigation.goBack} />
+      <Header onPress={() => navigation.goBack()} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="support">
         <View style={styles.picture}>
           <Svg />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { extractTextFromImage } from 'expo-text-extractor';
+
 import { navigate } from '@/core/navigation/navigationService';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
@@ -92,5 +94,41 @@ describe('the add-card form', () => {
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
     expect(screen.getByTestId('card-cvv-input').props.value).toBe('');
     expect(screen.getByTestId('card-holder-input').props.value).toBe('ANU');
+  });
+});
+
+describe('scanning a card', () => {
+  const readText = jest.mocked(extractTextFromImage);
+
+  it.each([
+    [
+      'a readable card fills the number only and looks its bank up',
+      ['4111 1111 1111 1111', 'BOLD DORJ', '12/28'],
+      '4111 1111 1111 1111',
+    ],
+    ['a picture without a card number changes nothing', ['TARVO'], ''],
+  ])('%s', async (_case, lines, number) => {
+    readText.mockResolvedValueOnce(lines);
+    renderOverOpener(PayCardAdd, { store });
+
+    await act(async () => fireEvent.press(screen.getByTestId('card-scan-button')));
+    await act(async () => fireEvent.press(await screen.findByTestId('card-scanner-capture')));
+
+    expect(screen.queryByTestId('card-scanner')).toBeNull();
+    expect(screen.getByTestId('card-number-input').props.value).toBe(number);
+    expect(screen.getByTestId('card-expiry-input').props.value).toBe('');
+    expect(api.mock.history.get.map((request) => request.url)).toEqual(
+      number ? ['/card/brand/41111111'] : [],
+    );
+  });
+
+  it('closing the scanner changes nothing', async () => {
+    readText.mockClear();
+    renderOverOpener(PayCardAdd, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('card-scan-button')));
+    await act(async () => fireEvent.press(await screen.findByTestId('card-scanner-close')));
+    expect(screen.queryByTestId('card-scanner')).toBeNull();
+    expect(screen.getByTestId('card-number-input').props.value).toBe('');
+    expect(readText).not.toHaveBeenCalled();
   });
 });

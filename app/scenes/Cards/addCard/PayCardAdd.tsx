@@ -17,15 +17,19 @@ import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { ControlledInput, rules, useCheckError } from '@/components/form';
 import Header, { Header2 } from '@/components/headers';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { formatCardNumber, formatExpireDateFunction } from '@/core/helpers/cards';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { isCardScannerAvailable } from '@/platform/cardScanner';
 
 import { CardFace } from '../CardFace';
 import { addCard, cardSelectors, getCardBrand, resetNewCard } from '../cardsSlice';
 import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
+import type { ScannedCard } from '../scan/scannedCard';
 import { useTermModal } from '../useTermModal';
 import { bankDesign, enterCardNumber } from './cardEntry';
 import { CardField } from './CardField';
@@ -49,6 +53,11 @@ const EMPTY_FORM: CardForm = {
 const EXPIRY_LENGTH = 7;
 const CVV_LENGTH = 3;
 
+// The camera and the text reading load only when the user asks for a scan.
+const CardScanner = lazyComponent(() =>
+  import('../scan/CardScanner').then((module) => module.CardScanner),
+);
+
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
@@ -66,6 +75,7 @@ export function PayCardAdd() {
   const reportErrors = useCheckError<CardForm>();
   const [adding, runOnce] = useSingleFlight();
   const [designTapped, setDesignTapped] = useState(false);
+  const [scanning, setScanning] = useState(false);
   const cvvHelp = useTermModal();
   const holderInput = useRef<TextInput>(null);
   const expiryInput = useRef<TextInput>(null);
@@ -94,6 +104,12 @@ export function PayCardAdd() {
     if (entry.lookUp) void dispatch(getCardBrand(entry.lookUp));
     if (entry.complete) holderInput.current?.focus();
     return entry.text;
+  };
+
+  // Only the number is taken from a scan; a closed or failed scan changes nothing.
+  const takeScan = (card: ScannedCard | null) => {
+    setScanning(false);
+    if (card) setValue('card_number', typeNumber(card.number), { shouldValidate: true });
   };
 
   const typeExpiry = (typed: string) => {
@@ -137,6 +153,18 @@ export function PayCardAdd() {
               brand={brand}
               number={formatCardNumber(cardNumber.replace(/\s/g, ''))}
               bankname={text(newCard.bankname_mn)}
+              accessory={
+                isCardScannerAvailable ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setScanning(true)}
+                    style={styles.scan}
+                    testID="card-scan-button"
+                  >
+                    <AppIcon name="ic24-camera" size={24} color={colors.black0} />
+                  </Pressable>
+                ) : null
+              }
             />
           </View>
           <Header2 title="Картаа өөрчлөх" showMore={false} style={styles.section} />
@@ -224,6 +252,7 @@ export function PayCardAdd() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      {scanning ? <CardScanner onDone={takeScan} /> : null}
       <HelpModal isModalVisible={cvvHelp.isTermModalVisible} closeModal={cvvHelp.closeTermModal}>
         <CvvHelp />
       </HelpModal>
@@ -243,4 +272,12 @@ const styles = StyleSheet.create({
   cvv: { flex: 4, minWidth: 0 },
   shrinkable: { minWidth: 0 },
   help: { paddingBottom: 12 },
+  scan: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorWithOpacity(colors.black0, 0.25),
+  },
 });

@@ -9,7 +9,6 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSlice';
 
-
 const SQUARE_SIDE = windowWidth - 48;
 const CODE_SIDE = SQUARE_SIDE - 64;
 /** The mark in the middle covers little enough of the code for it to stay readable. */

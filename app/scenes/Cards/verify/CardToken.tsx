@@ -16,9 +16,12 @@ import { WebPage, type WebPageHandle } from '@/platform/webPage';
 
 import { CARD_FORM_PAGE_FUNCTION, cardsApi } from '../cardsApi';
 import { fetchCards } from '../cardsSlice';
-import { CARD_SERVER_ORIGIN, NOT_LINKED_TEXT, PAGE_SUCCESS } from './cardServerPage';
-
-export const CARD_ADDED_TEXT = 'Карт амжилттай нэмэгдлээ ';
+import {
+  CARD_ADDED_TEXT,
+  CARD_SERVER_ORIGIN,
+  NOT_LINKED_TEXT,
+  PAGE_SUCCESS,
+} from './cardServerPage';
 const TOAST_MS = 6000;
 const PAGE_FUNCTIONS = [CARD_FORM_PAGE_FUNCTION];
 

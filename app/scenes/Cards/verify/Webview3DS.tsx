@@ -17,7 +17,12 @@ import { authSelectors } from '@/scenes/Auth/authSlice';
 import { cardVerifyUrl } from '../cardTables';
 import { fetchCards, resetNewCard } from '../cardsSlice';
 import { confirmCardLinked } from '../cardVerification';
-import { CARD_SERVER_ORIGIN, NOT_LINKED_TEXT, PAGE_SUCCESS } from './cardServerPage';
+import {
+  CARD_ADDED_TEXT,
+  CARD_SERVER_ORIGIN,
+  NOT_LINKED_TEXT,
+  PAGE_SUCCESS,
+} from './cardServerPage';
 
 export type Webview3DSParams = { cardId?: unknown; transferType?: string | null };
 
@@ -57,6 +62,8 @@ export function Webview3DS() {
         void dispatch(fetchCards());
         navigation.goBack();
       } else if (await dispatch(confirmCardLinked(cardId)).unwrap()) {
+        // The same words as the card server's own form: the user learns the card is there.
+        toast.show(CARD_ADDED_TEXT, solidToast(colors.success, TOAST_MS));
         navigate(transferType ?? ROUTE_HOME);
       } else {
         toast.show(NOT_LINKED_TEXT, solidToast(colors.warning, TOAST_MS));

@@ -10,5 +10,8 @@ export const PAGE_SUCCESS = 'success';
  */
 export const CARD_SERVER_ORIGIN = originOf(appConstants.chpUrl) ?? 'null';
 
+/** The card is linked. */
+export const CARD_ADDED_TEXT = 'Карт амжилттай нэмэгдлээ ';
+
 /** The card could not be linked. */
 export const NOT_LINKED_TEXT = 'Карт нэмэхэд алдаа гарлаа ';

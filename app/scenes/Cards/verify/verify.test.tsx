@@ -70,6 +70,7 @@ describe('the 3-D Secure check', () => {
     expect(store.getState().cards.newCard).toEqual({});
     if (target) {
       expect(navigate).toHaveBeenCalledWith(target);
+      expect(showToast).toHaveBeenCalledWith('Карт амжилттай нэмэгдлээ ', expect.anything());
     } else {
       expect(navigate).not.toHaveBeenCalled();
       expect(screen.getByText('opener')).toBeTruthy();

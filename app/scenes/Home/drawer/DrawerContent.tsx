@@ -11,6 +11,7 @@ import { useIntl } from '@/core/intl';
 import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
+import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/scenes/Settings/kitDemoRoute';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
 
 import { navigatorLabel } from '../navigatorLabel';
@@ -72,7 +73,16 @@ export function DrawerContent({ state, navigation, entries, dispatchLogout }: Dr
               );
             })}
         </ScrollView>
-        <B2Title color={colors.black0} style={styles.version}>{`Tarvo Ver ${APP_VERSION}`}</B2Title>
+        <Pressable
+          testID="drawer-version"
+          disabled={!isKitDemoEnabled}
+          onLongPress={() => navigation.navigate(ROUTE_KIT_DEMO)}
+        >
+          <B2Title
+            color={colors.black0}
+            style={styles.version}
+          >{`Tarvo Ver ${APP_VERSION}`}</B2Title>
+        </Pressable>
         <Pressable
           testID="drawer-logout"
           accessibilityRole="button"

@@ -62,9 +62,9 @@ describe('TransactionDetail', () => {
     ],
     [
       'a kind without a section',
-      { subType: 'new_kind' },
-      ['new_kind', 'Шилжүүлгийн дугаар'],
-      ['Борлуулсан мерчант', 'Шилжүүлэгч'],
+      { subType: 'new_kind', mainType: 'income' },
+      ['Орлого', 'Шилжүүлгийн дугаар'],
+      ['new_kind', 'Борлуулсан мерчант', 'Шилжүүлэгч'],
     ],
   ])('%s', (_, row, shown, hidden) => {
     renderDetail(row);

@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { fetchAds } from '@/scenes/Ads/adsSlice';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
-import { KitDemoLink } from '@/scenes/Settings/KitDemoLink';
 
 import { fetchMainHomeData } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
@@ -62,16 +61,15 @@ export function Home() {
         <BaseMargin value={12} />
         <View style={[tabStyles.whiteWrapper, tabStyles.isTopWrapper]}>
           <BaseMargin value={32} />
-          <AppTabTransferIcons />
-          <BaseMargin value={32} />
           <HasUserNotConfirmOrHide>
             <HomeBanner name={svgNames.userConfirmation} navigation={navigation} />
-            <BaseMargin value={24} />
+            <BaseMargin value={16} />
           </HasUserNotConfirmOrHide>
+          <AppTabTransferIcons />
+          <BaseMargin value={32} />
+          {showBanners ? <EcommerceBanner /> : null}
           <AppTabTitle text="Tarvo үйлчилгээ" />
           <ServiceGroup navigation={navigation} />
-          <BaseMargin value={16} />
-          {showBanners ? <EcommerceBanner /> : null}
           <AppTabTitleWithIcon
             text="Онлайн дэлгүүрүүд"
             hasMore
@@ -79,6 +77,7 @@ export function Home() {
           />
           <MiniAppGroup />
           <BaseMargin value={24} />
+          <HomeBanner name={svgNames.ulvex} navigation={navigation} />
         </View>
         <View style={tabStyles.whiteWrapper}>
           <AppTabTitleWithIcon
@@ -87,13 +86,9 @@ export function Home() {
             onPress={() => navigation.navigate(ROUTE_MOST_ROOT)}
           />
           <ConsumptionFeeGroup navigation={navigation} />
-          <BaseMargin value={24} />
-          <HomeBanner name={svgNames.ulvex} navigation={navigation} />
-          <BaseMargin value={16} />
+          <BaseMargin value={32} />
           <HomeBanner name={svgNames.dovize} navigation={navigation} />
           <HomeAds />
-          <BaseMargin value={32} />
-          <KitDemoLink />
           <BaseMargin value={48} />
         </View>
       </TabContainer>

@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -52,21 +53,27 @@ describe('the promo modal', () => {
     api.restore();
   });
 
-  it('a refused code empties the field, shows the relayed message and stays open', async () => {
-    const { api, login } = renderPromo();
-    api.mock.onPost('/loyalty/promocode_set').reply(200, {
-      code: 0,
-      description: 'NO',
-      loyalty_response: { message: 'PROMO_CODE_NOT_FOUND' },
-    });
-    fireEvent.changeText(screen.getByTestId('promo-code'), 'WRONG');
-    fireEvent.press(screen.getByTestId('promo-send'));
-    await settle();
-    expect(screen.getByTestId('promo-code').props.value).toBe('');
-    expect(screen.getByText('PROMO_CODE_NOT_FOUND')).toBeOnTheScreen();
-    expect(login).not.toHaveBeenCalled();
-    api.restore();
-  });
+  it.each([
+    ['as the generic text for a code word it does not know', 'PROMO_CODE_X', GENERIC_ERROR_TEXT],
+  ])(
+    'a refused code empties the field, shows the relayed message %s and stays open',
+    async (_case, relayed, shown) => {
+      const { api, login } = renderPromo();
+      api.mock.onPost('/loyalty/promocode_set').reply(200, {
+        code: 0,
+        description: 'NO',
+        loyalty_response: { message: relayed },
+      });
+      fireEvent.changeText(screen.getByTestId('promo-code'), 'WRONG');
+      fireEvent.press(screen.getByTestId('promo-send'));
+      await settle();
+      expect(screen.getByTestId('promo-code').props.value).toBe('');
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      expect(screen.queryByText(relayed)).toBeNull();
+      expect(login).not.toHaveBeenCalled();
+      api.restore();
+    },
+  );
 
   it('"Нэвтрэх" skips the code; the scan button leaves for the reader in promo-code mode', () => {
     const { api, navigate, handleCloseModal, login } = renderPromo();

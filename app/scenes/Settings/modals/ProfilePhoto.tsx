@@ -3,11 +3,14 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
+import { fitPhotoWithin } from '@/platform/photoResize';
 import { authSelectors, setProfilePicture } from '@/scenes/Auth/authSlice';
 
 import { PhotoSourceSheet, pickPhoto } from './PhotoSourceSheet';
 
 const UPDATED_TOAST_MS = 2000;
+/** A profile picture is sent at most this many pixels wide and high. */
+export const PROFILE_PHOTO_SIDE = 1024;
 
 /** The profile picture's source; the picked photo is uploaded at once. */
 export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
@@ -15,8 +18,9 @@ export function ProfilePhoto({ hideModal }: NotificationComponentProps) {
   const uploading = useAppSelector(authSelectors.isProfileImageLoading);
 
   const upload = async (pick: () => Promise<PhotoPick>) => {
-    const photo = await pickPhoto(pick);
-    if (!photo) return;
+    const picked = await pickPhoto(pick);
+    if (!picked) return;
+    const photo = await fitPhotoWithin(picked, PROFILE_PHOTO_SIDE).catch(() => picked);
     const uploaded = await dispatch(setProfilePicture(photo));
     // A refused upload has been reported by the API client in this sheet's place.
     if (!uploaded.payload) return;

@@ -78,6 +78,24 @@ describe('ProfilePhoto', () => {
     expect(notifications().isModalVisible).toBe(true);
   });
 
+  it('a photo larger than 1024 × 1024 is scaled down to fit before it is sent', async () => {
+    jest.mocked(pickLibraryPhoto).mockResolvedValue({
+      status: 'picked',
+      photo: { uri: 'file:///photos/big.jpg', fileName: 'big.jpg', width: 4032, height: 3024 },
+    });
+    api.onPost('/customer/picture').reply(200, { code: 1 });
+    const { store, notifications } = renderHostedModal(
+      ProfilePhoto,
+      {},
+      { modalType: notificationTypes.PROFILE_PHOTO },
+    );
+
+    fireEvent.press(screen.getByText('Зурагнаас сонгох'));
+
+    await waitFor(() => expect(notifications().isModalVisible).toBe(false));
+    expect(store.getState().auth.profile.picturepathsmall).toBe('file:///photos/big.jpg?1024x768');
+  });
+
   it('a failed upload lowers the overlay and confirms nothing', async () => {
     jest.mocked(pickLibraryPhoto).mockResolvedValue(picked);
     api.onPost('/customer/picture').networkError();

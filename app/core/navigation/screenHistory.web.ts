@@ -1,0 +1,15 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { pathOfScreens, screensOfPath } from './screenPaths';
+
+/**
+ * In the browser each screen has an address of its own, so the Back button goes back one screen
+ * and a reload opens the same screen again. The navigators read no incoming link from it: links
+ * keep going to the session (see `takeInLink`), and an address that names no screens is left to
+ * them.
+ */
+export const screenHistory: LinkingOptions<ParamListBase> | undefined = {
+  prefixes: [],
+  getPathFromState: (state) => pathOfScreens(state),
+  getStateFromPath: (path) => screensOfPath(path),
+};

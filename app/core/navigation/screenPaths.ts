@@ -1,0 +1,59 @@
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+
+import { ROUTE_APP_STACK } from './routeNames';
+
+type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
+type RouteChain = { name: string; state?: AnyState };
+
+const focusedRoute = (state: AnyState): RouteChain | undefined =>
+  state.routes[state.index ?? state.routes.length - 1] as RouteChain | undefined;
+
+/**
+ * The browser address of a navigation state: the names of the focused routes from the root
+ * down, and nothing else. Route parameters never go into the address: they may be personal, and
+ * they stay in the navigation state (and in the browser's history entries, which keep it).
+ */
+export function pathOfScreens(state: AnyState): string {
+  const names: string[] = [];
+  let route = focusedRoute(state);
+  while (route) {
+    names.push(encodeURIComponent(route.name));
+    route = route.state ? focusedRoute(route.state) : undefined;
+  }
+  return `/${names.join('/')}`;
+}
+
+const segmentsOf = (path: string) =>
+  path
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter((segment) => segment !== '');
+
+/** Whether an address (with or without its leading "/") names screens, rather than being a link. */
+export function isScreenPath(path: string): boolean {
+  return segmentsOf(path)[0] === ROUTE_APP_STACK;
+}
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The screens an address names, each nested in the one before, to start the navigators on after a
+ * reload; undefined for any other address. A name a navigator does not hold is dropped by it,
+ * which then shows its first screen.
+ */
+export function screensOfPath(path: string): PartialState<NavigationState> | undefined {
+  if (!isScreenPath(path)) return undefined;
+  const names = segmentsOf(path).map(decoded);
+  if (names.some((name) => name === null)) return undefined;
+  let state: PartialState<NavigationState> | undefined;
+  for (const name of (names as string[]).reverse()) {
+    state = { routes: [state ? { name, state } : { name }] };
+  }
+  return state;
+}
