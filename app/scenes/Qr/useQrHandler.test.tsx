@@ -176,7 +176,8 @@ describe('handing a scanned text on', () => {
 describe('each failure text', () => {
   const station = (answer: object) => (api: typeof current.api) =>
     api.mock.onGet('kovra/station/ST001').reply(...ok(answer));
-  it.each([
+  type FailureCase = [string, string, (api: typeof current.api) => unknown, string];
+  it.each<FailureCase>([
     ['junk', 'hello', () => undefined, 'Уучлаарай QR  код танигдсангүй!'],
     [
       'a customer code that would change the query',
@@ -191,7 +192,7 @@ describe('each failure text', () => {
           `${KOVRA_QR_PREFIXES[0]}${id}`,
           () => undefined,
           'Уучлаарай, Төхөөрөмжийн тохиргоо хийгдээгүй байна!',
-        ] as const,
+        ] satisfies FailureCase,
     ),
     [
       'a customer without customerId',
