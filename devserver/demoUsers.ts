@@ -216,6 +216,9 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
+  payer('99110901', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
+  payer('99110902', 'Энхээ', 'has rented power banks before: a history of every status'),
+  payer('99110903', 'Ганбаа', 'has two overdue power banks: the reminder shows'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -3,6 +3,7 @@ import { findDemoUser } from '../demoUsers';
 import { bodyField, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
+import { kovraDemoRoutes } from './kovra';
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
 
 /** The lifetime a test asks for (`lifetimeSeconds` in the body), else a day. */
@@ -23,4 +24,5 @@ function userIdOf({ body }: DemoRequest): string {
 export const demoRoutes: Routes = {
   'POST /token': (request) =>
     success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) }),
+  ...kovraDemoRoutes,
 };

@@ -12,7 +12,6 @@ import { payerBalance, payerProfile } from './payments';
 export const DEMO_CUSTOMER_QR = 'C0001234567';
 const DEMO_MERCHANT_ENTITY = '123456';
 const DEMO_CHECKOUT_ID = 'CK000001';
-const DEMO_STATION_ID = 'ST001';
 
 const DEMO_PROFILE = {
   userId: '1a2b',
@@ -77,7 +76,7 @@ const DEMO_RECEIVER = {
   phone: '88112233',
 };
 
-/** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
+/** The home aggregate, the balance, ads, mini apps and the codes a reader looks up. */
 export const homeRoutes: SignedInRoutes = {
   'GET /home': (request: DemoRequest, { sub }: DemoClaims) =>
     success({
@@ -98,14 +97,4 @@ export const homeRoutes: SignedInRoutes = {
     success({ entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' }),
   [`GET /qr/get/H${DEMO_CHECKOUT_ID}`]: () =>
     success({ entityId: DEMO_MERCHANT_ENTITY, checkoutId: DEMO_CHECKOUT_ID, amount: 5000 }),
-  [`GET /kovra/station/${DEMO_STATION_ID}`]: () =>
-    success({
-      durezidez_response: {
-        online_status: 1,
-        outlets: { billing_rules: { hold_amount: 20000 } },
-      },
-    }),
-  // The demo user rents nothing yet, and any agent shift starts.
-  'GET /kovra/rent': () => success({ rents: [], rentCount: 0 }),
-  'POST /kovra/agent': () => success({ started: true }),
 };

@@ -15,6 +15,7 @@ import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
+import { kovraRoutes } from './kovra';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -96,6 +97,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verificationRoutes),
   ...signedInRoutes(profileRoutes),
   ...signedInRoutes(transferRoutes),
+  ...signedInRoutes(kovraRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -46,7 +46,12 @@ export class MalformedReply extends Error {}
 
 /** Whether the operator's own code says the request went well: 0, or no code at all. */
 export function partnerSucceeded(partner: { code?: unknown }): boolean {
-  return partner.code === undefined || partner.code === null || partner.code === 0 || partner.code === '0';
+  return (
+    partner.code === undefined ||
+    partner.code === null ||
+    partner.code === 0 ||
+    partner.code === '0'
+  );
 }
 
 const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);

@@ -1,4 +1,9 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
 import { nonEmptyText } from '@/core/helpers/values';

@@ -80,7 +80,9 @@ export function hasRent(rents: readonly Rent[] | null | undefined): boolean {
 }
 
 /** The billing rule of a station's outlet; nothing when the station or its outlet is missing. */
-export function getStationBillingRule(station: Station | null | undefined): BillingRule | undefined {
+export function getStationBillingRule(
+  station: Station | null | undefined,
+): BillingRule | undefined {
   return station?.outlets?.billing_rules;
 }
 
