@@ -40,5 +40,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-audio',
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Ойролцоох Kovra цэнэглэгч болон салбаруудыг газрын зураг дээр харуулахад таны байршил хэрэгтэй.',
+      },
+    ],
   ],
 });
