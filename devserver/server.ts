@@ -14,6 +14,7 @@ import {
 import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
+import { serveMapTile } from './routes/mapTiles';
 import { handlesMiniAppPage, serveMiniAppPage } from './routes/miniApps';
 import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
@@ -56,6 +57,7 @@ export function createDemoServer({ staticDir }: DemoServerOptions = {}): DemoSer
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
+      if (serveMapTile(method, url, response)) return;
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

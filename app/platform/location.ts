@@ -47,38 +47,37 @@ export function useLocation(onPosition: (fix: PositionFix) => void): LocationSha
   // Each start or stop opens a new round; work of an older round does nothing.
   const round = useRef({ id: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
 
-  const cancel = useCallback(() => {
-    round.current.id += 1;
-    clearTimeout(round.current.timer);
-    round.current.timer = undefined;
-  }, []);
-
-  const attempt = useCallback(async (asksRights: boolean, tries: number, id: number) => {
-    const current = () => round.current.id === id;
-    if (asksRights) {
-      if (!(await location.requestLocationPermission()) || !current()) return;
-      if (!(await location.enableLocationService()) || !current()) return;
+  const requests = useMemo(() => {
+    function cancel() {
+      round.current.id += 1;
+      clearTimeout(round.current.timer);
+      round.current.timer = undefined;
     }
-    try {
-      const fix = await location.getPosition(SHARING_POSITION_OPTIONS);
-      if (!current()) return;
-      if (asksRights) setIsWatching(true);
-      receiver.current(fix);
-    } catch (error) {
-      if (!current() || GIVES_UP.includes(locationErrorCode(error))) return;
-      const delay = LOCATION_RETRY_DELAYS_MS[tries];
-      if (delay === undefined) return;
-      round.current.timer = setTimeout(() => void attempt(asksRights, tries + 1, id), delay);
+    async function attempt(asksRights: boolean, tries: number, id: number) {
+      const current = () => round.current.id === id;
+      if (asksRights) {
+        if (!(await location.requestLocationPermission()) || !current()) return;
+        if (!(await location.enableLocationService()) || !current()) return;
+      }
+      try {
+        const fix = await location.getPosition(SHARING_POSITION_OPTIONS);
+        if (!current()) return;
+        if (asksRights) setIsWatching(true);
+        receiver.current(fix);
+      } catch (error) {
+        if (!current() || GIVES_UP.includes(locationErrorCode(error))) return;
+        const delay = LOCATION_RETRY_DELAYS_MS[tries];
+        if (delay === undefined) return;
+        round.current.timer = setTimeout(() => void attempt(asksRights, tries + 1, id), delay);
+      }
     }
-  }, []);
-
-  const begin = useCallback(
-    (asksRights: boolean) => {
+    function begin(asksRights: boolean) {
       cancel();
       void attempt(asksRights, 0, round.current.id);
-    },
-    [attempt, cancel],
-  );
+    }
+    return { cancel, begin };
+  }, []);
+  const { cancel, begin } = requests;
 
   const cleanWatching = useCallback(() => {
     cancel();

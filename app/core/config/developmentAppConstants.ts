@@ -15,5 +15,7 @@ export const developmentAppConstants: AppConstants = {
   wingsUrl: `${demoServerUrl}/wings/`,
   fullTermUrl: `${demoServerUrl}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${demoServerUrl}/pages/user-agreement/app/?lang=mn`,
+  kovraTermUrl: `${demoServerUrl}/pages/kovra-terms-and-conditions/app/?lang=mn`,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${demoServerUrl}/tiles/{z}/{x}/{y}.svg`,
   isTest: true,
 };
