@@ -70,13 +70,11 @@ describe('request paths', () => {
   });
 
   it('outlets the map cannot place are left out', async () => {
-    current.api.mock
-      .onGet('kovra/outlets?')
-      .reply(
-        ...ok({
-          durezidez_response: { data: [{ latitude: 47, longitude: 106 }, { latitude: 'x' }, 3] },
-        }),
-      );
+    current.api.mock.onGet('kovra/outlets?').reply(
+      ...ok({
+        durezidez_response: { data: [{ latitude: 47, longitude: 106 }, { latitude: 'x' }, 3] },
+      }),
+    );
     expect((await kovraApi.fetchOutlets()).durezidez_response.data).toHaveLength(1);
   });
 });
