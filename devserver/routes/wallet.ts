@@ -16,6 +16,7 @@ import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { kovraRoutes } from './kovra';
+import { signInLocationRoutes } from './signInLocation';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -98,6 +99,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(profileRoutes),
   ...signedInRoutes(transferRoutes),
   ...signedInRoutes(kovraRoutes),
+  ...signedInRoutes(signInLocationRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -1,9 +1,7 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { liteShadowContainer, windowWidth } from '@/components/layout';
-import type { CarouselEntryProps } from '@/components/widgets/SuperCarousel';
-import { LazySuperCarousel } from '@/components/widgets/LazySuperCarousel';
 import { nonEmptyText } from '@/core/helpers/values';
 import { openServerLink } from '@/platform/externalLinks';
 
@@ -13,9 +11,9 @@ import type { Banner as BannerRecord } from '../records/kovraRecords';
 const SLIDE_WIDTH = windowWidth - 48;
 const SLIDE_HEIGHT = Math.round(SLIDE_WIDTH * 0.37);
 
-function Slide({ item }: CarouselEntryProps<BannerRecord, object>) {
-  const picture = item.param?.popupimg;
-  const link = item.link;
+const Slide = memo(function Slide({ banner }: { banner: BannerRecord }) {
+  const picture = banner.param?.popupimg;
+  const link = banner.link;
   return (
     <Pressable
       style={[styles.slide, liteShadowContainer]}
@@ -30,28 +28,44 @@ function Slide({ item }: CarouselEntryProps<BannerRecord, object>) {
       </View>
     </Pressable>
   );
-}
+});
 
-/** The service's banners; a tap opens a banner's address through the link rules. */
+const keyOf = (banner: BannerRecord, index: number) => `${banner.param?.popupimg ?? ''}-${index}`;
+
+/**
+ * The service's banners, one slide a window wide, snapping to its start; a tap opens a banner's
+ * address through the link rules. A plain list: the carousel library would bring the animation
+ * library into the start-up files once a second split-off screen draws it.
+ */
 export const Banner = memo(function Banner({ banners }: { banners: BannerRecord[] }) {
+  const renderItem = useCallback<ListRenderItem<BannerRecord>>(
+    ({ item }) => <Slide banner={item} />,
+    [],
+  );
   return (
     <View style={styles.wrapper}>
-      <LazySuperCarousel
+      <FlatList
+        horizontal
         data={banners}
-        options={{
-          sliderWidth: SLIDE_WIDTH,
-          itemWidth: SLIDE_WIDTH,
-          spaceBetweenItems: 0,
-          RenderItem: Slide,
-        }}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        snapToInterval={SLIDE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({
+          length: SLIDE_WIDTH,
+          offset: SLIDE_WIDTH * index,
+          index,
+        })}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 24, minHeight: SLIDE_HEIGHT },
+  wrapper: { marginHorizontal: 24, height: SLIDE_HEIGHT + 8, overflow: 'visible' },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: 12 },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
-  badge: { position: 'absolute', top: -6, left: -6 },
+  badge: { position: 'absolute', top: 4, left: 4 },
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -44,6 +44,8 @@ export const RentInformation = memo(function RentInformation({
   const [elapsed, setElapsed] = useState(() => nowInSeconds() - startedAt);
   const [shown, setShown] = useState(NOTHING_YET);
   const [finished, setFinished] = useState(false);
+  // Read by the foreground catch-up, which may run before the finish has been drawn.
+  const frozen = useRef(false);
 
   // One timer at a time, started afresh whenever the elapsed time changes.
   useEffect(() => {
@@ -56,13 +58,15 @@ export const RentInformation = memo(function RentInformation({
   }, [elapsed, finished]);
 
   useForegroundEffect(() => {
-    if (!finished) setElapsed(nowInSeconds() - startedAt);
+    if (!frozen.current) setElapsed(nowInSeconds() - startedAt);
   });
 
   useEffect(
     () =>
       pushMessages.onForegroundMessage(({ typeId }) => {
-        if (typeId === notifyTypeId.KovraFinish) setFinished(true);
+        if (typeId !== notifyTypeId.KovraFinish) return;
+        frozen.current = true;
+        setFinished(true);
       }),
     [],
   );
