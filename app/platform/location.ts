@@ -93,16 +93,24 @@ export function useLocation(onPosition: (fix: PositionFix) => void): LocationSha
   );
   useEffect(() => cancel, [cancel]);
 
+  const stopLocationSharing = useCallback(
+    (watchId?: number) => {
+      if (watchId !== undefined) cleanWatching();
+    },
+    [cleanWatching],
+  );
+  const startLocationSharing = useCallback(() => begin(true), [begin]);
+  const getCurrentPosition = useCallback(() => begin(false), [begin]);
+
+  // Every routine keeps its identity, so a screen may name them in its effects.
   return useMemo(
     () => ({
       isWatching,
-      startLocationSharing: () => begin(true),
-      getCurrentPosition: () => begin(false),
-      stopLocationSharing: (watchId?: number) => {
-        if (watchId !== undefined) cleanWatching();
-      },
+      startLocationSharing,
+      getCurrentPosition,
+      stopLocationSharing,
       cleanWatching,
     }),
-    [begin, cleanWatching, isWatching],
+    [cleanWatching, getCurrentPosition, isWatching, startLocationSharing, stopLocationSharing],
   );
 }

@@ -29,7 +29,7 @@ export function KovraTerm({ termChecked }: { termChecked: boolean }) {
       style={styles.line}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: termChecked }}
+      aria-checked={termChecked}
       testID="kovra-term"
     >
       <View style={[styles.box, termChecked && styles.ticked]}>

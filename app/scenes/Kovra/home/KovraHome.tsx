@@ -316,7 +316,7 @@ export function KovraHome({ navigation }: Props) {
           style={styles.locationButton}
           onPress={isWatching ? getCurrentPosition : startLocationSharing}
           testID="kovra-location"
-          accessibilityState={{ selected: isWatching }}
+          aria-selected={isWatching}
         >
           <AppIcon
             name="ic24-gps-fixed"
