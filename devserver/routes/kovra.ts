@@ -86,6 +86,8 @@ const BANNERS = [
 type Place = { outlets_name: string; timestamp: number };
 type Rent = {
   rent_id: string;
+  /** The discount granted when the rent started. */
+  discountAmount?: number;
   status: number;
   actual_fee: number;
   billing_rules: typeof BILLING_RULES;
@@ -235,6 +237,7 @@ export const kovraRoutes: SignedInRoutes = {
     rentCounter += 1;
     rents.unshift({
       rent_id: `KV${rentCounter}`,
+      discountAmount: Number(discountOf(sub).amount),
       status: 1,
       actual_fee: 0,
       billing_rules: BILLING_RULES,
@@ -248,7 +251,7 @@ export const kovraRoutes: SignedInRoutes = {
       (rent) => status === null || status === '' || String(rent.status) === status,
     );
     return success({
-      ...partnerList(rents),
+      ...partnerList(rents.map(({ discountAmount: _discount, ...record }) => record)),
       user_rent_count: earlierRents(sub).length,
       discount: discountOf(sub),
       overtime: overtimeOf(sub),
@@ -259,7 +262,12 @@ export const kovraRoutes: SignedInRoutes = {
     const id = decodeURIComponent(path.slice('/kovra/rent/get/'.length));
     const rent = userRents(sub).find((entry) => entry.rent_id === id);
     if (!rent) return partnerFailure('Түрээс олдсонгүй.');
-    return success({ durezidez_response: rent, discount: discountOf(sub), ...MAX_RENT });
+    const { discountAmount = 0, ...record } = rent;
+    return success({
+      durezidez_response: record,
+      discount: { amount: discountAmount },
+      ...MAX_RENT,
+    });
   },
   'POST /kovra/agent': () => success({ started: true }),
 };

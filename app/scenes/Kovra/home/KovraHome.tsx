@@ -52,6 +52,7 @@ const SEARCH_PANEL_MS = 300;
 const SNAPS_IDLE = [230, 574] as const;
 const SNAPS_SELECTED = [320, 664] as const;
 const RENT_TOAST_MS = 4000;
+const BLUR_GRACE_MS = 250;
 /** Starts the location once the screen's slide-in is over; a screen shown without one waits this. */
 const LOCATION_START_FALLBACK_MS = 600;
 
@@ -81,6 +82,8 @@ export function KovraHome({ navigation }: Props) {
   const map = useRef<MapViewController | null>(null);
   const search = useRef<TextInput>(null);
   const requestOutlets = useOutletRequest();
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const flyTo = useCallback((position: { latitude: number; longitude: number }) => {
     map.current?.flyTo(regionAt(position), FLIGHT_MS);
@@ -189,6 +192,7 @@ export function KovraHome({ navigation }: Props) {
 
   const chooseResult = useCallback(
     (outlet: OutletRecord) => {
+      clearTimeout(blurTimer.current);
       Keyboard.dismiss();
       search.current?.blur();
       setSelected(outlet);
@@ -299,12 +303,17 @@ export function KovraHome({ navigation }: Props) {
                 value={searchText}
                 onChangeText={setSearchText}
                 onFocus={() => {
+                  clearTimeout(blurTimer.current);
                   setSearchFocus(true);
                   animatePanel(true);
                 }}
                 onBlur={() => {
-                  setSearchFocus(false);
-                  animatePanel(false);
+                  // A press on a result takes the focus first (in the browser on press-down);
+                  // the list stays for that press to land.
+                  blurTimer.current = setTimeout(() => {
+                    setSearchFocus(false);
+                    animatePanel(false);
+                  }, BLUR_GRACE_MS);
                 }}
                 testID="kovra-search"
               />
