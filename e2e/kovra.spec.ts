@@ -97,25 +97,30 @@ test('the map: search an outlet by a Mongolian name, fly to it and read its card
 }) => {
   await startAs(page, request, renters.returning);
   await openRentalHome(page);
-  await expect(page.getByTestId('map-marker-outlet-0')).toBeVisible();
+  // Sharing the position flies the map to the user, beside the first outlet.
+  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('map-marker-position')).toBeVisible();
+  await page.getByTestId('map-marker-outlet-0').click();
+  const card = page.getByTestId('kovra-outlet');
+  await expect(card).toContainText('Шангри-Ла молл');
+  await expect(card).toContainText('Дүүрсэн: 3');
+  await expect(card).toContainText('Хоосон: 5');
+  await expect(card).toContainText('500₮/ 30минут');
+  await page.getByTestId('kovra-outlet-close').click();
+  await expect(card).toHaveCount(0);
+
   const searched = page.waitForRequest((sent) =>
     decodeURIComponent(sent.url()).includes('/wallet/kovra/outlets?keywords=хүннү'),
   );
   await page.getByTestId('kovra-search').fill('хүннү');
   await searched;
   await page.getByTestId('kovra-search-result').getByText('Хүннү молл').click();
-  const card = page.getByTestId('kovra-outlet');
   await expect(card).toContainText('Хүннү молл');
   await expect(card).toContainText('Төхөөрөмж унтарсан');
   await expect(card).toContainText('Хан-Уул дүүрэг, 15-р хороо');
+  // The map flew there: the outlet's marker is on screen, the first one is not.
+  await expect(page.getByTestId('map-marker-outlet-3')).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/kovra-search.png' });
-
-  await page.getByTestId('kovra-outlet-close').click();
-  await page.getByTestId('map-marker-outlet-1').click();
-  await expect(card).toContainText('Улсын их дэлгүүр');
-  await expect(card).toContainText('Дүүрсэн: 11');
-  await expect(card).toContainText('Хоосон: 5');
-  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the history shows every kind of rent', async ({ page, request }) => {
