@@ -280,16 +280,17 @@ jest.mock('expo-location', () => ({
 jest.mock('react-native-maps', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
-  const MapView = forwardRef(
-    (props: { children?: unknown; onMapReady?: () => void; testID?: string }, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
-      return createElement(
-        View,
-        { testID: props.testID ?? 'map', onLayout: props.onMapReady },
-        props.children,
-      );
-    },
-  );
+  const MapView = forwardRef(function MockMapView(
+    props: { children?: unknown; onMapReady?: () => void; testID?: string },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return createElement(
+      View,
+      { testID: props.testID ?? 'map', onLayout: props.onMapReady },
+      props.children,
+    );
+  });
   const Marker = (props: { children?: unknown; onPress?: () => void; testID?: string }) =>
     createElement(Pressable, { testID: props.testID, onPress: props.onPress }, props.children);
   return { __esModule: true, default: MapView, Marker };

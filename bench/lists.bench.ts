@@ -67,7 +67,12 @@ async function answerWithLongLists(page: Page, running: boolean) {
   });
   await page.route('**/wallet/kovra/rent/list?**', (route: Route) => {
     const status = new URL(route.request().url()).searchParams.get('status');
-    const running_rent = { ...rents[0], rent_id: 'KV-RUNNING', status: 1, rent_at: { timestamp: now - 60 } };
+    const running_rent = {
+      ...rents[0],
+      rent_id: 'KV-RUNNING',
+      status: 1,
+      rent_at: { timestamp: now - 60 },
+    };
     const data = status === '1' ? (running ? [running_rent] : []) : rents;
     return route.fulfill({
       json: envelope({
@@ -104,13 +109,16 @@ async function signedInPage(origin: string, running: boolean) {
   return { browser, page };
 }
 
-/** Milliseconds in the page until `done` holds, from the moment `start` runs. */
+/**
+ * Milliseconds until `done` (page source text) holds, from the moment `start` runs. Page code is
+ * kept as text throughout: the runner's compiler adds helpers to functions that the page lacks.
+ */
 async function timeInPage(page: Page, start: () => Promise<void>, done: string): Promise<number> {
-  const began = await page.evaluate(() => performance.now());
+  const began = performance.now();
   await start();
   const handle = await page.waitForFunction(done, undefined, { timeout: 60_000, polling: 'raf' });
   await handle.dispose();
-  return (await page.evaluate(() => performance.now())) - began;
+  return performance.now() - began;
 }
 
 async function homeFigures(origin: string) {
@@ -157,7 +165,7 @@ async function historyFigures(origin: string) {
         page,
         async () => {
           // Scroll by screens until the last rent is drawn, as a user flinging down would.
-          await page.evaluate(() => {
+          await page.evaluate(`(() => {
             const list = document.querySelector('[data-testid="kovra-history-list"]');
             const step = () => {
               if (!list) return;
@@ -165,7 +173,7 @@ async function historyFigures(origin: string) {
               if (!document.body.innerText.includes('Салбар 1000')) requestAnimationFrame(step);
             };
             step();
-          });
+          })()`);
         },
         `document.body.innerText.includes('Салбар 1000')`,
       ),
@@ -180,29 +188,20 @@ async function historyFigures(origin: string) {
 async function tickFigures(origin: string) {
   const { browser, page } = await signedInPage(origin, true);
   await page.getByTestId('kovra-rent-information').waitFor();
-  const counts = await page.evaluate(
-    () =>
-      new Promise<{ inside: number; outside: number }>((resolveCounts) => {
-        const block = document.querySelector('[data-testid="kovra-rent-information"]');
-        const counted = { inside: 0, outside: 0 };
-        const observer = new MutationObserver((changes) => {
-          for (const change of changes) {
-            if (block?.contains(change.target)) counted.inside += 1;
-            else counted.outside += 1;
-          }
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-        });
-        setTimeout(() => {
-          observer.disconnect();
-          resolveCounts(counted);
-        }, 10_000);
-      }),
-  );
+  const counts = (await page.evaluate(`new Promise((resolveCounts) => {
+    const block = document.querySelector('[data-testid="kovra-rent-information"]');
+    const counted = { inside: 0, outside: 0 };
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (block && block.contains(change.target)) counted.inside += 1;
+        else counted.outside += 1;
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true, childList: true, characterData: true, attributes: true,
+    });
+    setTimeout(() => { observer.disconnect(); resolveCounts(counted); }, 10000);
+  })`)) as { inside: number; outside: number };
   await browser.close();
   return counts;
 }
