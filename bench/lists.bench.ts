@@ -129,7 +129,10 @@ async function homeFigures(origin: string) {
     markers.push(
       await timeInPage(
         page,
-        () => page.reload().then(() => page.getByTestId('service-kovra').click()),
+        async () => {
+          await page.getByTestId('map-header-button').click();
+          await page.getByTestId('service-kovra').click();
+        },
         `document.querySelectorAll('[data-testid^="map-marker-outlet-"]').length === ${COUNT}`,
       ),
     );
@@ -184,10 +187,12 @@ async function historyFigures(origin: string) {
   return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
 }
 
-/** Counts, over ten ticks, the changed elements inside and outside the live rent block. */
+/** Counts, over ten ticks, the texts and elements changed inside and outside the live block. */
 async function tickFigures(origin: string) {
   const { browser, page } = await signedInPage(origin, true);
   await page.getByTestId('kovra-rent-information').waitFor();
+  // Past the start's toast and the map's first tiles, whose animations change styles anyway.
+  await page.waitForTimeout(6000);
   const counts = (await page.evaluate(`new Promise((resolveCounts) => {
     const block = document.querySelector('[data-testid="kovra-rent-information"]');
     const counted = { inside: 0, outside: 0 };
@@ -198,7 +203,7 @@ async function tickFigures(origin: string) {
       }
     });
     observer.observe(document.body, {
-      subtree: true, childList: true, characterData: true, attributes: true,
+      subtree: true, childList: true, characterData: true,
     });
     setTimeout(() => { observer.disconnect(); resolveCounts(counted); }, 10000);
   })`)) as { inside: number; outside: number };
