@@ -219,7 +219,7 @@ async function main() {
   try {
     const home = await homeFigures(origin);
     console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
-    console.log(`rental home: one search keystroke to its results ${home.keystroke.toFixed(0)} ms`);
+    console.log(`rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`);
     const history = await historyFigures(origin);
     console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
     console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
