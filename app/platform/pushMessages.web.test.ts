@@ -8,6 +8,8 @@ function loadWith(appEnv: string | undefined): PushMessagesFacility {
   delete (globalThis as Hooked).__TARVO_PUSH__;
   let facility: PushMessagesFacility | undefined;
   jest.isolateModules(() => {
+    // A fresh copy of the module, which reads the build setting when it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     facility = (require('./pushMessages.web') as { pushMessages: PushMessagesFacility })
       .pushMessages;
   });
