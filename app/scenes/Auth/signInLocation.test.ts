@@ -61,3 +61,21 @@ describe('the sign-in location', () => {
     expect(reported()).toHaveLength(0);
   });
 });
+
+describe('the sign-in location against the demo server', () => {
+  it('is taken as decimal texts and kept for the user', async () => {
+    const { walletRoutes } = await import('../../../devserver/routes/wallet');
+    const { lastSignInLocation } = await import('../../../devserver/routes/signInLocation');
+    const { issueToken } = await import('../../../devserver/tokens');
+    const token = issueToken('demo-user', 'wallet', 3600);
+    const send = (body: object) =>
+      walletRoutes['POST /signin/location']({
+        query: new URLSearchParams(),
+        headers: { authorization: `Bearer ${token}` },
+        body,
+      });
+    expect(await send({ lat: '47.9136', lng: '106.9221' })).toMatchObject({ code: 1 });
+    expect(await send({ lat: 'x', lng: '106.9' })).toMatchObject({ code: 0 });
+    expect(lastSignInLocation('demo-user')).toEqual({ lat: '47.9136', lng: '106.9221' });
+  });
+});
