@@ -49,5 +49,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         selectIdentifiers: ['D4100000030001'],
       },
     ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Ойролцоох Kovra цэнэглэгч болон салбаруудыг газрын зураг дээр харуулахад таны байршил хэрэгтэй.',
+      },
+    ],
   ],
 });

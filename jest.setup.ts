@@ -331,3 +331,36 @@ jest.mock('expo-contacts/legacy', () => ({
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// Location: granted, the service on, and a fix at the city centre unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  getForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  hasServicesEnabledAsync: jest.fn(() => Promise.resolve(true)),
+  enableNetworkProviderAsync: jest.fn(() => Promise.resolve()),
+  getLastKnownPositionAsync: jest.fn(() => Promise.resolve(null)),
+  getCurrentPositionAsync: jest.fn(() =>
+    Promise.resolve({ coords: { latitude: 47.9188727, longitude: 106.9153898 } }),
+  ),
+}));
+
+// The map: a plain view; each marker a pressable view named by its key.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { Pressable, View } = require('react-native');
+  const MapView = forwardRef(function MockMapView(
+    props: { children?: unknown; onMapReady?: () => void; testID?: string },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return createElement(
+      View,
+      { testID: props.testID ?? 'map', onLayout: props.onMapReady },
+      props.children,
+    );
+  });
+  const Marker = (props: { children?: unknown; onPress?: () => void; testID?: string }) =>
+    createElement(Pressable, { testID: props.testID, onPress: props.onPress }, props.children);
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -308,6 +308,9 @@ export const DEMO_USERS: readonly DemoUser[] = [
     'Хулан',
     'pays bills and top-ups: own Skytel number postpaid, a social-insurance contract',
   ),
+  payer('99112101', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
+  payer('99112102', 'Энхээ', 'has rented power banks before: a history of every status'),
+  payer('99112103', 'Ганбаа', 'has two overdue power banks: the reminder shows'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

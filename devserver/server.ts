@@ -17,6 +17,7 @@ import {
 import { createMessengerService, type MessengerService } from './messenger';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
+import { serveMapTile } from './routes/mapTiles';
 import { handlesMiniAppPage, serveMiniAppPage } from './routes/miniApps';
 import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
@@ -85,6 +86,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
       if (await serveAdMedia(url, request, response)) return;
+      if (serveMapTile(method, url, response)) return;
       if (!service) {
         if (staticDir && (method === 'GET' || method === 'HEAD')) {
           return await serveStatic(staticDir, request, response, url.pathname);

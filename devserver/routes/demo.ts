@@ -4,7 +4,7 @@ import { bodyField, StatusAnswer, type DemoRequest, type Routes } from '../http'
 import { issueToken } from '../tokens';
 
 import { dovizeDemoRoutes } from './dovize';
-
+import { kovraDemoRoutes } from './kovra';
 import { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from './wallet';
 
 /** The lifetime a test asks for (`lifetimeSeconds` in the body), else a day. */
@@ -34,6 +34,7 @@ function fromOwnOrigin({ headers }: DemoRequest): boolean {
  */
 export const demoRoutes: Routes = {
   ...dovizeDemoRoutes,
+  ...kovraDemoRoutes,
   'POST /token': (request) =>
     fromOwnOrigin(request)
       ? success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) })

@@ -12,7 +12,6 @@ import { profileOf } from './profile';
 export const DEMO_CUSTOMER_QR = 'C0001234567';
 const DEMO_MERCHANT_ENTITY = '123456';
 const DEMO_CHECKOUT_ID = 'CK000001';
-const DEMO_STATION_ID = 'ST001';
 
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
 
@@ -33,7 +32,7 @@ const DEMO_RECEIVER = {
   phone: '88112233',
 };
 
-/** The home aggregate, the balance, ads, mini apps, the codes a reader looks up and a station. */
+/** The home aggregate, the balance, ads, mini apps and the codes a reader looks up. */
 export const homeRoutes: SignedInRoutes = {
   'GET /home': (request: DemoRequest, { sub }: DemoClaims) => {
     const user = demoUserById(sub);
@@ -53,14 +52,4 @@ export const homeRoutes: SignedInRoutes = {
     success({
       data: { entityId: DEMO_MERCHANT_ENTITY, checkoutId: DEMO_CHECKOUT_ID, amount: 5000 },
     }),
-  [`GET /kovra/station/${DEMO_STATION_ID}`]: () =>
-    success({
-      durezidez_response: {
-        online_status: 1,
-        outlets: { billing_rules: { hold_amount: 20000 } },
-      },
-    }),
-  // The demo user rents nothing yet, and any agent shift starts.
-  'GET /kovra/rent': () => success({ rents: [], rentCount: 0 }),
-  'POST /kovra/agent': () => success({ started: true }),
 };

@@ -57,7 +57,6 @@ export function payerBalance(userId: string): number | undefined {
   return balances.get(userId) ?? PAYER_START_BALANCE;
 }
 
-
 /**
  * Moves a payer's balance by `delta` (a loan paid in, a repayment taken out); false when the
  * balance would fall below 0, or the user is no payer.

@@ -44,7 +44,11 @@ export const givesPin = (userId: string, given: unknown) =>
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
 
 /** The limits of a verified account, and the lower ones of an account not verified yet. */
-const VERIFIED_LIMITS = { txn_max_amount: 5000000, daily_max_amount: 10000000, max_balance: 20000000 };
+const VERIFIED_LIMITS = {
+  txn_max_amount: 5000000,
+  daily_max_amount: 10000000,
+  max_balance: 20000000,
+};
 const UNVERIFIED_LIMITS = { txn_max_amount: 20000, daily_max_amount: 100000, max_balance: 500000 };
 
 const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1';

@@ -19,7 +19,6 @@ export function verificationStateOf(userId: string): Fields {
   return { ...demoUserById(userId)?.verification, ...changed.get(userId) };
 }
 
-
 function change(userId: string, fields: Fields) {
   changed.set(userId, { ...changed.get(userId), ...fields });
 }

@@ -69,6 +69,13 @@ const termsPage = () =>
       `<p>1. Хэрэглэгч бүртгэлээ үнэн зөв мэдээллээр баталгаажуулна.</p>`,
   );
 
+const kovraTermsPage = () =>
+  page(
+    'Kovra үйлчилгээний нөхцөл',
+    `<h1>Kovra үйлчилгээний нөхцөл</h1><p>Повер банк түрээсийн нөхцөл (demo).</p>` +
+      `<p>1. Түрээслэгч повер банкаа 24 цагийн дотор аль ч станцад буцаана.</p>`,
+  );
+
 /** The demo signature picture the filled contract points at. */
 const SIGNATURE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><path d="M5 30 C30 0 40 40 60 15 S100 35 115 10" stroke="#394B4E" stroke-width="3" fill="none"/></svg>';
@@ -100,6 +107,9 @@ export function serveVerificationPage(method: string, url: URL, response: Server
       return true;
     case 'GET /pages/nfc-phones':
       send(response, html, nfcPhonesPage());
+      return true;
+    case 'GET /pages/kovra-terms-and-conditions/app':
+      send(response, html, kovraTermsPage());
       return true;
     case 'GET /pages/signature.png':
       send(response, 'image/svg+xml', SIGNATURE_SVG);

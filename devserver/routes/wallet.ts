@@ -23,6 +23,8 @@ import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { lotteryRoutes } from './lottery';
 import { loanRoutes } from './loans';
+import { kovraRoutes } from './kovra';
+import { signInLocationRoutes } from './signInLocation';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
@@ -113,6 +115,8 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(operatorRoutes),
   ...signedInRoutes(ottRoutes),
   ...signedInRoutes(socialInsuranceRoutes),
+  ...signedInRoutes(kovraRoutes),
+  ...signedInRoutes(signInLocationRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })

@@ -20,5 +20,7 @@ export const developmentAppConstants: AppConstants = {
   fullTermUrl: `${framedPagesOrigin}/pages/terms-and-conditions/app/?lang=mn`,
   userContractURL: `${framedPagesOrigin}/pages/user-agreement/app/?lang=mn`,
   nfcPhonesUrl: process.env.EXPO_PUBLIC_NFC_PHONES_URL || `${framedPagesOrigin}/pages/nfc-phones`,
+  kovraTermUrl: `${framedPagesOrigin}/pages/kovra-terms-and-conditions/app/?lang=mn`,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${demoServerUrl}/tiles/{z}/{x}/{y}.svg`,
   isTest: true,
 };

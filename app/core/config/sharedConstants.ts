@@ -11,6 +11,10 @@ export const sharedConstants = {
   paymentResultUrl: `${productSiteUrl}/payment/result`,
   currency: 'MNT',
   fullTermUrl: `${productSiteUrl}/terms-and-conditions/app/?lang=mn`,
+  kovraTermUrl: `${productSiteUrl}/kovra-terms-and-conditions/app/?lang=mn`,
+  /** The browser map's tiles, with {z}, {x} and {y}. */
+  mapTileUrl:
+    process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
   insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html`,
   /** The fixed picture of the D ovize notice in the notification centre. */

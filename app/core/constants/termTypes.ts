@@ -1,5 +1,5 @@
 import { colors } from '@/core/colors';
-import { appConstants, productSiteUrl } from '@/core/config';
+import { appConstants } from '@/core/config';
 
 /** Kinds of terms-of-service page. */
 export const termTypes = {
@@ -13,7 +13,7 @@ export type TermType = (typeof termTypes)[keyof typeof termTypes];
 /** Page shown for each kind. */
 export const termTypeUri: Readonly<Record<TermType, string>> = {
   [termTypes.TARVO]: appConstants.fullTermUrl,
-  [termTypes.KOVRA]: `${productSiteUrl}/kovra-terms-and-conditions/app/?lang=mn`,
+  [termTypes.KOVRA]: appConstants.kovraTermUrl,
   [termTypes.VERAZIZA]: appConstants.fullTermUrl,
 };
 

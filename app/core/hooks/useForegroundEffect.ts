@@ -2,9 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { appState, type AppStateKind } from '@/platform/appState';
 
-/** Calls `onForeground` each time the application comes back from "inactive" or "background". */
-export function useForegroundEffect(onForeground: () => void): void {
-  const handleForeground = useEffectEvent(onForeground);
+/**
+ * Calls `onForeground` each time the application comes back from "inactive" or "background";
+ * without a routine it does nothing.
+ */
+export function useForegroundEffect(onForeground?: () => void): void {
+  const handleForeground = useEffectEvent(() => onForeground?.());
 
   useEffect(() => {
     let previous: AppStateKind = appState.current();

@@ -2,7 +2,9 @@ import { API_TIMEOUT_MS, apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
 import { appConstants } from '@/core/config';
 import { APP_VERSION } from '@/core/constants';
+import { GeolocationOption } from '@/core/constants/geolocationOption';
 import { describeDevice } from '@/platform/deviceInfo';
+import { location } from '@/platform/location';
 import { appendPhoto, type PhotoFile } from '@/platform/photoUpload';
 import type { UserProfile } from '@/scenes/Settings/profileRecords';
 
@@ -48,6 +50,19 @@ const CITIZEN_ID_FILES: Record<keyof CitizenIdPhotos, string> = {
   imgSelfie: 'image-selfie.jpeg',
 };
 
+async function reportSignInLocation(token: string | null): Promise<void> {
+  if (!token || !(await location.requestLocationPermission())) return;
+  const fix = await location.getPosition(GeolocationOption).catch(() => null);
+  if (!fix) return;
+  await apiClient
+    .post(
+      '/signin/location',
+      { lat: String(fix.coords.latitude), lng: String(fix.coords.longitude) },
+      { headers: { Authorization: `Bearer ${token}` } },
+    )
+    .catch(() => undefined);
+}
+
 export const authApi = {
   login: async ({
     oznu,
@@ -70,6 +85,14 @@ export const authApi = {
   },
 
   signOut: () => apiClient.post('/loggedin/signout'),
+
+  /**
+   * Reports where the user signed in, with the token just issued; resolves at once. Nothing is
+   * sent when the permission is refused or no position comes in time.
+   */
+  loginLocation: async (token: string | null): Promise<void> => {
+    void reportSignInLocation(token);
+  },
 
   signUp: (record: SignUpRecord) => post('/signup', record),
 

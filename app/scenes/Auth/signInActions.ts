@@ -55,6 +55,7 @@ export const login = createAsyncThunk<
     } catch {
       return rejectWithValue(undefined);
     }
+    void authApi.loginLocation(token);
     if (goNext && getState().auth.loading) setToken(token);
     return { ...answer, access_token: token, goNext };
   },

@@ -21,5 +21,10 @@ export const kovraFeature = {
       import('./modals/KovraReminder').then((module) => module.KovraReminder),
     ),
   },
+  confirmationBodies: {
+    kovraHold: lazyComponent(() =>
+      import('./confirm/KovraConfirmHold').then((module) => module.KovraConfirmHold),
+    ),
+  },
   pushRule: kovraPushRule,
 };

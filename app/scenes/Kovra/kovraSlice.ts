@@ -1,24 +1,48 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
+import { nonEmptyText } from '@/core/helpers/values';
+import { addError } from '@/core/notifications';
+import { addLatestRequest, type RequestsInFlight } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { kovraApi } from './kovraApi';
+import { kovraApi, partnerSucceeded } from './kovraApi';
+import {
+  finiteNumber,
+  hasRent,
+  rentStatus,
+  type Discount,
+  type MaxRent,
+  type Overtime,
+  type Rent,
+  type Station,
+} from './records/kovraRecords';
+
+export { getStationBillingRule, hasRent } from './records/kovraRecords';
 
 export type KovraState = {
+  /** Up while any power-bank request of this slice runs. */
   isKovraLoading: boolean;
+  inFlight: RequestsInFlight;
   /** The station of the last scanned station QR code. */
-  station: Record<string, unknown>;
+  station: Station;
   /** Empty while no rent runs. */
-  currentRent: Record<string, unknown>;
+  currentRent: Rent;
   rentCount: number;
-  discount: { title: string; description: string; amount: string | number };
-  maxRent: { max_rent_amount: string | number; max_rent_time: string | number };
+  discount: Discount;
+  maxRent: MaxRent;
   isTermChecked: boolean;
-  overtime: Record<string, unknown>;
+  overtime: Overtime;
 };
 
 export const KOVRA_INIT_STATE: KovraState = {
   isKovraLoading: false,
+  inFlight: {},
   station: {},
   currentRent: {},
   rentCount: 0,
@@ -30,73 +54,131 @@ export const KOVRA_INIT_STATE: KovraState = {
 
 type StateWithKovra = { kovra: KovraState };
 
-/** Looks a scanned station up; runs only while its own pending step holds the flag. */
-export const fetchStation = createAsyncThunk<
-  { station: Record<string, unknown>; rentCount: number; discount: Record<string, unknown> },
-  string,
-  { state: StateWithKovra }
->(
+export type StationResult = { station: Station; rentCount: number; discount: Discount };
+
+export type CurrentRentResult = {
+  rentCount: number;
+  discount: Discount;
+  maxRent: MaxRent;
+  overtime: Overtime;
+  /** There only when exactly one rent runs. */
+  rent?: Rent;
+};
+
+const recordOr = <T extends object>(value: unknown, fallback: T): T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : fallback;
+
+/** Looks a scanned station up; the reader checks the station it resolves with. */
+export const fetchStation = createAsyncThunk<StationResult, string>(
   'kovra/fetch-station',
   async (stationId) => {
-    const answer = await kovraApi.fetchStation(stationId);
+    const { data } = await kovraApi.fetchStation(stationId);
     return {
-      station: answer.durezidez_response ?? {},
-      rentCount: answer.rentCount ?? 0,
-      discount: answer.discount ?? {},
+      station: data.durezidez_response,
+      rentCount: finiteNumber(data.user_rent_count) ?? 0,
+      discount: recordOr<Discount>(data.discount, {}),
     };
   },
-  { condition: (_, { getState }) => !getState().kovra.isKovraLoading },
 );
 
-/** The user's running rents; `rent` is there only when exactly one runs. */
-export const fetchCurrentRent = createAsyncThunk('kovra/fetch-current-rent', async () => {
-  const { rents = [], rentCount = 0 } = await kovraApi.fetchCurrentRent();
-  return { rentCount, ...(rents.length === 1 ? { rent: rents[0] } : {}) };
-});
+/**
+ * The user's running rent. A refusal of the operator's is a failure, not "no rent": its message
+ * shows and the action rejects, so nobody starts a second rent on it.
+ */
+export const fetchCurrentRent = createAsyncThunk<CurrentRentResult, void>(
+  'kovra/fetch-current-rent',
+  async (_, { dispatch }) => {
+    const reply = await kovraApi.fetchRents({ status: rentStatus.RENTING });
+    const partner = reply.durezidez_response;
+    if (!partnerSucceeded(partner)) {
+      dispatch(
+        addError({ message: nonEmptyText(partner.message) ? partner.message : GENERIC_ERROR_TEXT }),
+      );
+      throw new Error('The power-bank operator refused the rent list.');
+    }
+    const rents = partner.data;
+    return {
+      rentCount: finiteNumber(reply.user_rent_count) ?? 0,
+      discount: recordOr<Discount>(reply.discount, {}),
+      maxRent: { max_rent_amount: reply.max_rent_amount, max_rent_time: reply.max_rent_time },
+      overtime: recordOr<Overtime>(reply.overtime, {}),
+      ...(hasRent(rents) ? { rent: rents[0] } : {}),
+    };
+  },
+);
 
-/** Starts an agent's shift at a station; truthy on success. */
-export const agentShiftChange = createAsyncThunk('kovra/shift-agent-start', (stationId: string) =>
-  kovraApi.agentShiftChange(stationId),
+/** Starts an agent's shift at a station; the reply's body, or a rejection. */
+export const agentShiftChange = createAsyncThunk(
+  'kovra/shift-agent-start',
+  async (stationId: string) => (await kovraApi.agentShiftChange(stationId)).data,
 );
 
 export const kovraSlice = createSlice({
   name: 'kovra',
   initialState: KOVRA_INIT_STATE,
   reducers: {
-    setIsTermCheck(state, action: PayloadAction<boolean>) {
-      state.isTermChecked = action.payload;
-    },
     /** Forgets the scanned station once its payment has ended. */
     clearStation(state) {
       state.station = {};
     },
+    clearCurrentRent(state) {
+      state.currentRent = {};
+      state.overtime = {};
+    },
+    toggleIsTermCheck(state) {
+      state.isTermChecked = !state.isTermChecked;
+    },
+    setIsTermCheck(state, action: PayloadAction<boolean>) {
+      state.isTermChecked = action.payload;
+    },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchStation.pending, (state) => {
-        state.isKovraLoading = true;
-      })
-      .addCase(fetchStation.fulfilled, (state, action) => {
-        state.isKovraLoading = false;
-        state.station = action.payload.station;
-        state.rentCount = action.payload.rentCount;
-      })
-      .addCase(fetchStation.rejected, (state) => {
-        state.isKovraLoading = false;
-      });
+    const shared = { flag: 'isKovraLoading', inFlight: 'inFlight' } as const;
+    addLatestRequest(builder, fetchStation, shared, (state, answer) => {
+      state.station = answer.station;
+      state.rentCount = answer.rentCount;
+      state.discount = answer.discount;
+    });
+    addLatestRequest(builder, fetchCurrentRent, shared, (state, answer) => {
+      state.rentCount = answer.rentCount;
+      state.discount = answer.discount;
+      state.maxRent = answer.maxRent;
+      state.overtime = answer.overtime;
+      state.currentRent = answer.rent ?? {};
+    });
+    addLatestRequest(builder, agentShiftChange, shared, () => undefined);
     resetOnSessionEnded(KOVRA_INIT_STATE)(builder);
   },
 });
 
-export const { setIsTermCheck, clearStation } = kovraSlice.actions;
+export const { clearStation, clearCurrentRent, toggleIsTermCheck, setIsTermCheck } =
+  kovraSlice.actions;
+
+const getKovra = (state: StateWithKovra) => state.kovra;
 
 /** True while a power-bank request runs. */
 export const getLoader = (state: StateWithKovra) => state.kovra.isKovraLoading;
 
-/** The billing rule of a station's outlets, if it has one. */
-export function getStationBillingRule(station: Record<string, unknown>) {
-  const outlets = station.outlets as { billing_rules?: { hold_amount?: unknown } } | undefined;
-  return outlets?.billing_rules;
-}
+export const kovraSelectors = {
+  getKovra,
+  getStation: createSelector([getKovra], ({ isKovraLoading, station, discount, rentCount }) => ({
+    isKovraLoading,
+    station,
+    discount,
+    rentCount,
+  })),
+  getCurrentRent: createSelector(
+    [getKovra],
+    ({ isKovraLoading, currentRent, discount, maxRent, overtime }) => ({
+      isKovraLoading,
+      currentRent,
+      discount,
+      maxRent,
+      overtime,
+    }),
+  ),
+  getLoader,
+  getIsTermCheck: (state: StateWithKovra) => state.kovra.isTermChecked,
+};
 
 export default kovraSlice.reducer;

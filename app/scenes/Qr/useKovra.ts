@@ -17,6 +17,7 @@ import {
   getStationBillingRule,
   setIsTermCheck,
 } from '@/scenes/Kovra/kovraSlice';
+import type { Station } from '@/scenes/Kovra/records/kovraRecords';
 import { setFixedAmount, setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
 
 const SHIFT_TOAST_MS = 2000;
@@ -26,8 +27,11 @@ export function useKovra() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      /** Rejects when the rent cannot start, so the reader can tell the user. */
-      handleRent: async (station: Record<string, unknown>) => {
+      /**
+       * Rejects when the rent cannot start (the rent list failed, the station has no billing
+       * rule), so the reader can tell the user and no second hold is taken.
+       */
+      handleRent: async (station: Station) => {
         const { rent, rentCount } = await dispatch(fetchCurrentRent()).unwrap();
         if (rent) {
           navigate(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_HOME });
@@ -37,7 +41,7 @@ export function useKovra() {
         if (!rule) throw new Error('The station has no billing rule.');
         batch(() => {
           dispatch(setIsTermCheck(rentCount > 0));
-          dispatch(setFixedAmount({ amount: rule.hold_amount as number }));
+          dispatch(setFixedAmount({ amount: rule.hold_amount ?? 0 }));
           dispatch(setTransferType({ type: transferTypes.KOVRA }));
         });
         navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });

@@ -117,7 +117,9 @@ describe('handing a scanned text on', () => {
         },
       }),
     );
-    api.mock.onGet('kovra/rent').reply(...ok({ rents: [], rentCount: 2 }));
+    api.mock
+      .onGet('kovra/rent/list?status=1')
+      .reply(...ok({ durezidez_response: { data: [] }, user_rent_count: 2 }));
     await handle(STATION);
     expect(store.getState().transfer).toMatchObject({ transferType: 'KOVRA', amount: 5000 });
     expect(store.getState().kovra.isTermChecked).toBe(true);
@@ -131,9 +133,28 @@ describe('handing a scanned text on', () => {
     api.mock
       .onGet('kovra/station/ST001')
       .reply(...ok({ durezidez_response: { online_status: 1 } }));
-    api.mock.onGet('kovra/rent').reply(...ok({ rents: [{ id: 'r1' }], rentCount: 1 }));
+    api.mock.onGet('kovra/rent/list?status=1').reply(
+      ...ok({ durezidez_response: { data: [{ rent_id: 'r1', status: 1 }] }, user_rent_count: 1 }),
+    );
     await handle(STATION);
     expect(navigate).toHaveBeenCalledWith('ROUTE_KOVRA_ROOT', { screen: 'ROUTE_KOVRA_HOME' });
+  });
+
+  it('a rent list the operator refused starts no rent and shows its message', async () => {
+    const { api, handle, store } = current;
+    api.mock.onGet('kovra/station/ST001').reply(
+      ...ok({
+        durezidez_response: { online_status: 1, outlets: { billing_rules: { hold_amount: 5 } } },
+      }),
+    );
+    api.mock
+      .onGet('kovra/rent/list?status=1')
+      .reply(...ok({ durezidez_response: { code: 1, message: 'Түр саатал' } }));
+    await expect(handle(STATION)).rejects.toThrow(
+      'Уучлаарай, Төхөөрөмжийн тохиргоо хийгдээгүй байна!',
+    );
+    expect(store.getState().transfer.transferType).not.toBe('KOVRA');
+    expect(store.getState().notifications.modalProps).toMatchObject({ message: 'Түр саатал' });
   });
 
   it.each([
@@ -150,14 +171,17 @@ describe('handing a scanned text on', () => {
     expect(JSON.parse(api.mock.history.post[0].data)).toEqual({ imei: 'ST001' });
     expect(shown).toHaveBeenCalledWith(text, expect.anything());
     expect(globalGoBak).toHaveBeenCalledTimes(1);
-    expect(api.mock.history.get.map((request) => request.url)).not.toContain('kovra/rent');
+    expect(api.mock.history.get.map((request) => request.url)).not.toContain(
+      'kovra/rent/list?status=1',
+    );
   });
 });
 
 describe('each failure text', () => {
   const station = (answer: object) => (api: typeof current.api) =>
     api.mock.onGet('kovra/station/ST001').reply(...ok(answer));
-  it.each([
+  type FailureCase = [string, string, (api: typeof current.api) => unknown, string];
+  it.each<FailureCase>([
     ['junk', 'hello', () => undefined, 'Уучлаарай QR  код танигдсангүй!'],
     [
       'a customer code that would change the query',
@@ -165,12 +189,15 @@ describe('each failure text', () => {
       () => undefined,
       'Уучлаарай QR  код танигдсангүй!',
     ],
-    [
-      'a station id holding ".."',
-      `${KOVRA_QR_PREFIXES[0]}..`,
-      () => undefined,
-      'Уучлаарай QR  код танигдсангүй!',
-    ],
+    ...['..', 'ST001?simulate=1', 'ST001/', 'ST%2F001'].map(
+      (id) =>
+        [
+          `a station id holding ${JSON.stringify(id)}`,
+          `${KOVRA_QR_PREFIXES[0]}${id}`,
+          () => undefined,
+          'Уучлаарай, Төхөөрөмжийн тохиргоо хийгдээгүй байна!',
+        ] satisfies FailureCase,
+    ),
     [
       'a customer without customerId',
       'C0001234567',
@@ -201,7 +228,7 @@ describe('each failure text', () => {
       STATION,
       (api: typeof current.api) => {
         station({ durezidez_response: { online_status: 1 } })(api);
-        api.mock.onGet('kovra/rent').reply(...ok({ rents: [] }));
+        api.mock.onGet('kovra/rent/list?status=1').reply(...ok({ durezidez_response: { data: [] } }));
       },
       'Уучлаарай, Төхөөрөмжийн тохиргоо хийгдээгүй байна!',
     ],

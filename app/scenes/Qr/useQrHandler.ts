@@ -25,7 +25,7 @@ import { transfersApi } from '@/scenes/Transfer/transfersApi';
 import { hasSafeShape } from './qrCodeShapes';
 import { QrDecoder } from './QrDecoder';
 import { qrMessages, QrReadError } from './qrMessages';
-import { qrTypes } from './qrTypes';
+import { qrTypes, type QrType } from './qrTypes';
 import { useKovra } from './useKovra';
 
 /** What the reader was opened for. */
@@ -123,7 +123,11 @@ export function useQrHandler(navigation: QrNavigation) {
       const decoder = new QrDecoder(text);
       decoder.getQrType();
       const { type, value, extraData } = decoder;
-      if (type === '' || !hasSafeShape(type, value)) fail(qrMessages.NOT_RECOGNISED);
+      if (type === '') fail(qrMessages.NOT_RECOGNISED);
+      // A station code that would change the request's path is a station the client cannot set up.
+      if (!hasSafeShape(type as QrType, value)) {
+        fail(type === qrTypes.KOVRA_QR ? qrMessages.STATION : qrMessages.NOT_RECOGNISED);
+      }
 
       switch (type) {
         case qrTypes.KOVRA_QR:

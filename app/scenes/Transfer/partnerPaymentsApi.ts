@@ -1,4 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
+import { kovraApi } from '@/scenes/Kovra/kovraApi';
+
 import { reportPosition, type Body, type Reply } from './transfersApi';
 
 const post = async (path: string, body: Body): Promise<Reply> =>
@@ -8,7 +10,7 @@ const post = async (path: string, body: Body): Promise<Reply> =>
 export const partnerPaymentsApi = {
   payMobileOperator: (body: Body) => post('/operator/payment', body),
   setOttPayment: (body: Body) => post('/ott/payment', body),
-  rentBattery: (body: Body) => post('kovra/rent', body),
+  rentBattery: async (body: Body) => (await kovraApi.rentBattery(body)) as Reply,
   wingsPayment: (body: Body) => post('/wings/payment_confirmation', body),
 
   /** A donation; where it was given from is reported on the side once it has an id. */

@@ -26,7 +26,11 @@ export default function StepCount({ steps, activeStep, barColor, ...rest }: Step
   useEffect(() => {
     if (barWidth <= 0) return;
     offset.setValue(-barWidth);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: nativeDriver }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [activeStep, barWidth, offset]);
 
   // Only the first width counts, so a later layout pass does not replay the slide.

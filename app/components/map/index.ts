@@ -1,0 +1,8 @@
+export { AppMap } from './AppMap';
+export type {
+  AppMapProps,
+  MapMarker,
+  MapMarkerPicture,
+  MapRegion,
+  MapViewController,
+} from './AppMap';

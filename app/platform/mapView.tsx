@@ -1,0 +1,60 @@
+import { memo, useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
+
+import type { MapMarker, MapViewProps } from './mapView.types';
+
+export type * from './mapView.types';
+
+/** One marker; drawn once, since its picture does not change while it is shown. */
+const MapPin = memo(function MapPin({
+  marker,
+  onPress,
+}: {
+  marker: MapMarker;
+  onPress?: (key: string) => void;
+}) {
+  const { picture } = marker;
+  return (
+    <Marker
+      coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+      anchor={{ x: 0.5, y: 1 }}
+      zIndex={marker.zIndex}
+      tracksViewChanges={false}
+      onPress={onPress ? () => onPress(marker.key) : undefined}
+      testID={`map-marker-${marker.key}`}
+    >
+      <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+    </Marker>
+  );
+});
+
+/** The phone's map (the platform's own tiles) with drawn markers. */
+export function MapView({
+  initialRegion,
+  markers,
+  onMarkerPress,
+  onReady,
+  controller,
+  style,
+  testID,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(controller, () => ({
+    flyTo: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+  }));
+  return (
+    <NativeMapView
+      ref={map}
+      style={style}
+      initialRegion={initialRegion}
+      onMapReady={onReady}
+      toolbarEnabled={false}
+      testID={testID}
+    >
+      {markers.map((marker) => (
+        <MapPin key={marker.key} marker={marker} onPress={onMarkerPress} />
+      ))}
+    </NativeMapView>
+  );
+}

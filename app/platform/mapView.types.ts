@@ -1,0 +1,35 @@
+import type { RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type MapCoordinate = { latitude: number; longitude: number };
+
+/** A place and the span of degrees the map shows around it. */
+export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
+
+/** A marker's picture: SVG markup, drawn at its size with its foot on the point. */
+export type MapMarkerPicture = { svg: string; width: number; height: number };
+
+export type MapMarker = MapCoordinate & {
+  key: string;
+  picture: MapMarkerPicture;
+  /** Markers with a higher value are drawn over the others. */
+  zIndex?: number;
+};
+
+export type MapViewController = {
+  /** Moves the map to `region`, animated over `durationMs`. */
+  flyTo(region: MapRegion, durationMs: number): void;
+};
+
+export type MapViewProps = {
+  initialRegion: MapRegion;
+  markers: readonly MapMarker[];
+  onMarkerPress?: (key: string) => void;
+  /** Called once the map can fly. */
+  onReady?: () => void;
+  /** The address of the map's tiles, with {z}, {x} and {y}; the browser's map draws them. */
+  tileUrl: string;
+  controller?: RefObject<MapViewController | null>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

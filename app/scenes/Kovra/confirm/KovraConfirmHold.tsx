@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LottieSpinner } from '@/components/loaders';
+import { colors } from '@/core/colors';
+import { notificationSelectors } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { tarvoSelector, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import { useNotificationHandBack } from '@/scenes/Transfer/bodies/useNotificationHandBack';
+import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+
+import { kovraSelectors, setIsTermCheck } from '../kovraSlice';
+import { PowerBankPicture } from '../modals/PowerBankPicture';
+import { finiteNumber, getStationBillingRule } from '../records/kovraRecords';
+import { KovraDiscount } from './KovraDiscount';
+import { KovraPricing } from './KovraPricing';
+import { KovraTerm } from './KovraTerm';
+
+const asNumber = (value: unknown) => finiteNumber(value) ?? 0;
+
+/** Whether the wallet pays and is short of the hold; a missing amount or balance counts as 0. */
+export function isBalanceShort(
+  selectedCard: CardRecord | null | undefined,
+  amount: unknown,
+  walletBalance: unknown,
+): boolean {
+  return (
+    Boolean(selectedCard && tarvoSelector(selectedCard)) &&
+    asNumber(amount) > asNumber(walletBalance)
+  );
+}
+
+/** The rent's confirmation: the discount, the price and hold, the terms and what pays. */
+export function KovraConfirmHold({ data, openCardModal }: BodyProps) {
+  const dispatch = useAppDispatch();
+  const { station, discount } = useAppSelector(kovraSelectors.getStation);
+  const termChecked = useAppSelector(kovraSelectors.getIsTermCheck);
+  const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
+  const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
+  const { amount } = useAppSelector(transferSelectors.getTransfer);
+  useNotificationHandBack({ onTermsAccepted: () => dispatch(setIsTermCheck(true)) });
+
+  const isLoading = Boolean(data.transferLoading);
+  const cards = data.cards ?? [];
+  const selectedCard = data.selectedCard ?? undefined;
+  const rule = getStationBillingRule(station);
+  const holdAmount = finiteNumber(rule?.hold_amount);
+  const isShort = isBalanceShort(selectedCard, amount, walletBalance);
+
+  return (
+    <View style={styles.body} testID="kovra-confirm-hold">
+      {asNumber(discount.amount) > 0 ? <KovraDiscount discount={discount} /> : null}
+      <View style={styles.picture}>
+        <PowerBankPicture size={140} />
+      </View>
+      <KovraPricing billingRule={rule} isShort={isShort} />
+      <View style={styles.gap} />
+      <KovraTerm termChecked={termChecked} />
+      <View style={styles.card}>
+        <SmallBankItem
+          item={selectedCard ?? {}}
+          moreCards={cards.length > 1}
+          selected
+          isTransfer
+          onPress={openCardModal}
+        />
+      </View>
+      <View style={styles.foot}>
+        <TransferButton
+          isLoading={isLoading}
+          // A hold that is no positive amount starts no rent.
+          isDisabled={!termChecked || isLoading || !(holdAmount !== undefined && holdAmount > 0)}
+        />
+      </View>
+      <LottieSpinner isLoading={isLoading && !isModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.black10, paddingTop: 16 },
+  picture: { flex: 1, minHeight: 140, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 16 },
+  card: {
+    marginHorizontal: 24,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.black0,
+  },
+  foot: { marginTop: 24, marginHorizontal: 24 },
+});

@@ -1,0 +1,149 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { B2Title, B3Title, H3Title, T2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
+import { formatNumber } from '@/core/intl';
+import { useAppDispatch } from '@/core/store';
+import { pushMessages } from '@/platform/pushMessages';
+import { notifyTypeId } from '@/scenes/Home/noticeKinds';
+
+import { fetchCurrentRent } from '../kovraSlice';
+import { finiteNumber, type MaxRent, type Rent } from '../records/kovraRecords';
+import { calculateSumAmount, displayFormatTime, getTime, type TimeParts } from './billing';
+
+export type RentInformationProps = {
+  currentRent: Rent;
+  discountAmount?: unknown;
+  discountDescription?: string;
+  maxRent: MaxRent;
+};
+
+const TICK_MS = 1000;
+const NOTHING_YET: TimeParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
+const nowInSeconds = () => Date.now() / 1000;
+
+/** An amount as the block writes it; a rule that gives none shows a dash. */
+const written = (amount: number | undefined) =>
+  amount === undefined ? '—' : `${formatNumber(amount, 0)}₮`;
+
+/**
+ * The running rent: its time ticking each second, the amount owed so far and the rent number.
+ * A finish message freezes both; a return to the foreground catches the time up at once.
+ */
+export const RentInformation = memo(function RentInformation({
+  currentRent,
+  discountAmount,
+  discountDescription,
+  maxRent,
+}: RentInformationProps) {
+  const dispatch = useAppDispatch();
+  const startedAt = finiteNumber(currentRent.rent_at?.timestamp) ?? nowInSeconds();
+  const [elapsed, setElapsed] = useState(() => nowInSeconds() - startedAt);
+  const [shown, setShown] = useState(NOTHING_YET);
+  const [finished, setFinished] = useState(false);
+  // Read by the foreground catch-up, which may run before the finish has been drawn.
+  const frozen = useRef(false);
+
+  // One timer at a time, started afresh whenever the elapsed time changes.
+  useEffect(() => {
+    if (finished) return undefined;
+    const timer = setTimeout(() => {
+      setShown(getTime(elapsed));
+      setElapsed(elapsed + 1);
+    }, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [elapsed, finished]);
+
+  useForegroundEffect(() => {
+    if (!frozen.current) setElapsed(nowInSeconds() - startedAt);
+  });
+
+  useEffect(
+    () =>
+      pushMessages.onForegroundMessage(({ typeId }) => {
+        if (typeId !== notifyTypeId.KovraFinish) return;
+        frozen.current = true;
+        setFinished(true);
+      }),
+    [],
+  );
+
+  const discount = finiteNumber(discountAmount) ?? 0;
+  const amount = calculateSumAmount(
+    currentRent.billing_rules,
+    elapsed,
+    finiteNumber(maxRent.max_rent_amount),
+  );
+  const finalAmount = amount === undefined ? undefined : Math.max(amount - discount, 0);
+  const stateColor = finished ? colors.warning : undefined;
+
+  return (
+    <View style={styles.wrapper} testID="kovra-rent-information">
+      <B3Title color={colors.black55}>Ашигласан цаг</B3Title>
+      <View style={styles.useTime}>
+        <T2Title color={colors.success}>•</T2Title>
+        <H3Title color={stateColor ?? colors.black85} style={styles.time} testID="kovra-rent-time">
+          {displayFormatTime(shown)}
+        </H3Title>
+        <Pressable
+          style={styles.refresh}
+          onPress={() => void dispatch(fetchCurrentRent())}
+          accessibilityLabel="refresh"
+          testID="kovra-rent-refresh"
+        >
+          <AppIcon name="ic24-refresh" size={20} color={colors.black55} />
+        </Pressable>
+      </View>
+      {discount > 0 ? (
+        <View style={styles.discount}>
+          <AppIcon name="ic24-present" size={20} color={colors.kovraSecondary} />
+          <B2Title color={colors.black70} style={styles.gap}>
+            {discountDescription ?? ''}
+          </B2Title>
+        </View>
+      ) : null}
+      <View style={styles.rent}>
+        <View style={styles.column}>
+          <B3Title color={colors.black55}>Түрээсийн дугаар</B3Title>
+          <T2Title color={colors.black85}>{currentRent.rent_id ?? ''}</T2Title>
+        </View>
+        <View style={[styles.column, styles.right]}>
+          <B3Title color={colors.black55}>Төлөх төлбөр</B3Title>
+          <View style={styles.amounts}>
+            {discount > 0 ? (
+              <T2Title color={colors.warning} style={styles.struck}>
+                {written(amount)}
+              </T2Title>
+            ) : null}
+            <T2Title color={stateColor ?? colors.black55} testID="kovra-rent-amount">
+              {written(finalAmount)}
+            </T2Title>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: 24 },
+  useTime: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  time: { marginLeft: 8, flex: 1 },
+  refresh: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discount: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  gap: { marginLeft: 8, flex: 1 },
+  rent: { flexDirection: 'row', marginTop: 16 },
+  column: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  amounts: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through', fontWeight: 'bold', marginRight: 8 },
+});

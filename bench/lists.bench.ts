@@ -1,0 +1,238 @@
+// The lists benchmark: the power-bank screens with long lists, in chromium against the web build.
+// The demo server's answers are replaced in the page by 1,000 outlets and 1,000 rents; each figure
+// is the median of a few runs, timed in the page with performance.now().
+import { chromium, type Page, type Route } from '@playwright/test';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_HOST } from '../devserver/address';
+import { createDemoServer } from '../devserver/server';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
+import { storeTokenBeforeStart } from '../e2e/support/session';
+import { exportWeb, webBuildDir } from '../scripts/webExport';
+
+const RUNS = 5;
+const COUNT = 1000;
+const RENTER_PHONE = '99112102';
+
+const rule = {
+  price: 500,
+  billing_increments: 30,
+  maximum_daily: 5000,
+  minimum_price: 1000,
+  hold_amount: 20000,
+  free_time: 5,
+};
+const everyDay = [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, start: '00:00:00', end: '23:59:59' }));
+
+const outlets = Array.from({ length: COUNT }, (_, index) => ({
+  outlets_name: `Салбар ${index + 1}`,
+  address1: `Гудамж ${index + 1}`,
+  address2: `OUT-${index}`,
+  latitude: 47.88 + (index % 40) * 0.002,
+  longitude: 106.86 + Math.floor(index / 40) * 0.004,
+  billing_rules: rule,
+  opening_hours: everyDay,
+  stations: [{ imei: `S${index}`, online_status: index % 7 ? 1 : 0, batteries: [{}, {}, {}] }],
+}));
+
+const now = Math.floor(Date.now() / 1000);
+const rents = Array.from({ length: COUNT }, (_, index) => ({
+  rent_id: `KV${index}`,
+  status: [2, 3, 4, 5, 6, 0][index % 6],
+  actual_fee: 1000 + index,
+  billing_rules: rule,
+  rent_at: { outlets_name: `Салбар ${index}`, timestamp: now - (index + 2) * 3600 },
+  return_at: { outlets_name: `Салбар ${index + 1}`, timestamp: now - (index + 1) * 3600 },
+}));
+
+const envelope = (payload: object) => ({ code: 1, description: 'SUCCESS', ...payload });
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolveOrigin) =>
+    server.listen(0, DEMO_HOST, () => {
+      const { port } = server.address() as AddressInfo;
+      resolveOrigin(`http://${DEMO_HOST}:${port}`);
+    }),
+  );
+}
+
+async function answerWithLongLists(page: Page, running: boolean) {
+  await page.route('**/wallet/kovra/outlets?**', (route: Route) => {
+    const keywords = new URL(route.request().url()).searchParams.get('keywords') ?? '';
+    const found = outlets.filter((outlet) => outlet.outlets_name.includes(keywords));
+    return route.fulfill({
+      json: envelope({ durezidez_response: { code: 0, data: found }, banners: [] }),
+    });
+  });
+  await page.route('**/wallet/kovra/rent/list?**', (route: Route) => {
+    const status = new URL(route.request().url()).searchParams.get('status');
+    const running_rent = {
+      ...rents[0],
+      rent_id: 'KV-RUNNING',
+      status: 1,
+      rent_at: { timestamp: now - 60 },
+    };
+    const data = status === '1' ? (running ? [running_rent] : []) : rents;
+    return route.fulfill({
+      json: envelope({
+        durezidez_response: { code: 0, data },
+        user_rent_count: 3,
+        overtime: {},
+        max_rent_amount: 20000,
+        max_rent_time: 24,
+      }),
+    });
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function signedInPage(origin: string, running: boolean) {
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const answer = await fetch(`${origin}/wallet/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', host: new URL(origin).host },
+    body: JSON.stringify({ oznu: RENTER_PHONE, oznp: 'Tarvo2024!' }),
+  });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  await storeTokenBeforeStart(page, access_token);
+  await answerWithLongLists(page, running);
+  await page.goto(origin);
+  await page.getByTestId('service-kovra').click();
+  await page.getByTestId('ROUTE_KOVRA_HOME').waitFor();
+  return { browser, page };
+}
+
+/**
+ * Milliseconds until `done` (page source text) holds, from the moment `start` runs. Page code is
+ * kept as text throughout: the runner's compiler adds helpers to functions that the page lacks.
+ */
+async function timeInPage(page: Page, start: () => Promise<void>, done: string): Promise<number> {
+  const began = performance.now();
+  await start();
+  const handle = await page.waitForFunction(done, undefined, { timeout: 60_000, polling: 'raf' });
+  await handle.dispose();
+  return performance.now() - began;
+}
+
+async function homeFigures(origin: string) {
+  const markers: number[] = [];
+  const keystroke: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { browser, page } = await signedInPage(origin, false);
+    markers.push(
+      await timeInPage(
+        page,
+        async () => {
+          await page.getByTestId('map-header-button').click();
+          await page.getByTestId('service-kovra').click();
+        },
+        `document.querySelectorAll('[data-testid^="map-marker-outlet-"]').length === ${COUNT}`,
+      ),
+    );
+    await page.getByTestId('kovra-search').focus();
+    keystroke.push(
+      await timeInPage(
+        page,
+        () => page.getByTestId('kovra-search').pressSequentially('Салбар 99', { delay: 0 }),
+        `document.querySelectorAll('[data-testid="kovra-search-result"]').length > 0 && ` +
+          `document.querySelectorAll('[data-testid="kovra-search-result"]').length < 20`,
+      ),
+    );
+    await browser.close();
+  }
+  return { markers: median(markers), keystroke: median(keystroke) };
+}
+
+async function historyFigures(origin: string) {
+  const firstDraw: number[] = [];
+  const toTheEnd: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { browser, page } = await signedInPage(origin, false);
+    firstDraw.push(
+      await timeInPage(
+        page,
+        () => page.getByTestId('kovra-shortcut-ROUTE_KOVRA_RENT_HISTORY').click(),
+        `document.querySelectorAll('[data-testid="kovra-history-item"]').length > 0`,
+      ),
+    );
+    const drawn = await page.getByTestId('kovra-history-item').count();
+    toTheEnd.push(
+      await timeInPage(
+        page,
+        async () => {
+          // Scroll by screens until the last rent is drawn, as a user flinging down would.
+          await page.evaluate(`(() => {
+            const list = document.querySelector('[data-testid="kovra-history-list"]');
+            const step = () => {
+              if (!list) return;
+              list.scrollTop += 4000;
+              if (!document.body.innerText.includes('Салбар 1000')) requestAnimationFrame(step);
+            };
+            step();
+          })()`);
+        },
+        `document.body.innerText.includes('Салбар 1000')`,
+      ),
+    );
+    console.log(`  history run ${run + 1}: ${drawn} cards in the first draw`);
+    await browser.close();
+  }
+  return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
+}
+
+/** Counts, over ten ticks, the texts and elements changed inside and outside the live block. */
+async function tickFigures(origin: string) {
+  const { browser, page } = await signedInPage(origin, true);
+  await page.getByTestId('kovra-rent-information').waitFor();
+  // Past the start's toast and the map's first tiles, whose animations change styles anyway.
+  await page.waitForTimeout(6000);
+  const counts = (await page.evaluate(`new Promise((resolveCounts) => {
+    const block = document.querySelector('[data-testid="kovra-rent-information"]');
+    const counted = { inside: 0, outside: 0 };
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (block && block.contains(change.target)) counted.inside += 1;
+        else counted.outside += 1;
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true, childList: true, characterData: true,
+    });
+    setTimeout(() => { observer.disconnect(); resolveCounts(counted); }, 10000);
+  })`)) as { inside: number; outside: number };
+  await browser.close();
+  return counts;
+}
+
+async function main() {
+  console.log('Building the client…');
+  if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  const server = createDemoServer({ staticDir: webBuildDir });
+  const origin = await listen(server);
+  try {
+    const home = await homeFigures(origin);
+    console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
+    console.log(`rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`);
+    const history = await historyFigures(origin);
+    console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
+    console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
+    const ticks = await tickFigures(origin);
+    console.log(
+      `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
+    );
+  } finally {
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
