@@ -181,3 +181,46 @@ test('the scoring road: e-ID, both forms, both consents, then the status and the
   await page.getByText('ХААХ').click();
   await expect(page.getByTestId('voder-loan-detail')).toBeVisible();
 });
+
+/** Delivers a push message in the foreground, as the development build allows. */
+async function push(page: Page, message: Record<string, string>) {
+  await page.waitForFunction(() => '__TARVO_PUSH__' in globalThis);
+  await page.evaluate((record) => {
+    (globalThis as unknown as { __TARVO_PUSH__: (value: object) => void }).__TARVO_PUSH__(record);
+  }, message);
+}
+
+test('a shop-credit offer from a push is approved once after the terms', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, '99111903');
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+
+  // A push whose loan id is no loan id opens nothing.
+  await push(page, { typeId: 'AddBalance', type: 'ozn_loan', reserved1: '../x', message: 'Зээл' });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('ozn-loan-modal')).toHaveCount(0);
+
+  await push(page, {
+    typeId: 'AddBalance',
+    type: 'ozn_loan',
+    reserved1: 'OZN-NEW',
+    message: 'Зээл',
+  });
+  await expect(page.getByTestId('ozn-loan-modal')).toBeVisible();
+  await expect(page.getByText('Зээлээр авах')).toBeVisible();
+  await expect(page.getByTestId('amount-display')).toHaveText('₮250,000');
+  await expect(page.getByTestId('seller-contact')).toHaveText('shop@nomin.example');
+  await page.screenshot({ path: 'e2e-results/loans-shop-credit.png' });
+
+  const approvals: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/wallet/loyalty/loan_unpaid')) approvals.push(sent.postDataJSON());
+  });
+  await page.getByTestId('term-checker').click();
+  await page.getByTestId('auth-terms-approve').click();
+  await page.getByTestId('ozn-loan-approve').click();
+  await expect(page.getByTestId('ozn-loan-modal')).toHaveCount(0);
+  await expect.poll(() => approvals).toEqual([{ loanId: 'OZN-NEW' }]);
+});

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoFile } from './photoUpload';
 
@@ -34,8 +34,13 @@ function toPick(result: ImagePicker.ImagePickerResult): PhotoPick {
   };
 }
 
+// The picker library loads with the first pick: several screens pick photos, and a library they
+// all imported would load with the app's first screen in the browser.
+const picker = () => import('expo-image-picker');
+
 /** Takes one photo with the camera. */
 export async function takePhoto(): Promise<PhotoPick> {
+  const ImagePicker = await picker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return { status: 'cancelled' };
   return toPick(await ImagePicker.launchCameraAsync(photoOptions));
@@ -43,5 +48,6 @@ export async function takePhoto(): Promise<PhotoPick> {
 
 /** Picks one photo from the phone's library. */
 export async function pickLibraryPhoto(): Promise<PhotoPick> {
+  const ImagePicker = await picker();
   return toPick(await ImagePicker.launchImageLibraryAsync(photoOptions));
 }

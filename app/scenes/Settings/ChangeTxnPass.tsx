@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { ValueSlider } from '@/platform/slider';
+import { ValueSlider } from '@/components/inputs/ValueSlider';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { changeTxnPass, updatePassAmount } from '@/scenes/Auth/authSlice';
 import { enableTxnPinBiometric } from '@/scenes/Auth/biometricCredentials';

@@ -6,7 +6,7 @@ import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { ValueSlider } from '@/platform/slider';
+import { ValueSlider } from '@/components/inputs/ValueSlider';
 
 import { calculateSliderStep, stepAmount } from '../sliderSteps';
 

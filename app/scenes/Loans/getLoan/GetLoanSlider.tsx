@@ -6,7 +6,7 @@ import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { ValueSlider } from '@/platform/slider';
+import { ValueSlider } from '@/components/inputs/ValueSlider';
 
 import { stepAmount, TAKE_STEP, typedAmount } from '../sliderSteps';
 
