@@ -307,6 +307,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     '91110830',
     'Хулан',
     'pays bills and top-ups: own Skytel number postpaid, a social-insurance contract',
+    { email: 'bold@example.mn' },
   ),
   payer('99112101', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
   payer('99112102', 'Энхээ', 'has rented power banks before: a history of every status'),

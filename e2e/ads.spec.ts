@@ -36,8 +36,9 @@ test('an unverified user earns from the first ad only; its clip pauses once at h
   await expect(
     page.getByText('Та иргэний үнэмлэхний зургаа оруулж, ДАН-р баталгаажуулна уу.'),
   ).toBeVisible();
+  // A reload keeps the tab, which fetches its ads itself.
   await page.reload();
-  await openAdsTab(page);
+  await expect(page.getByTestId('ads-tab')).toBeVisible();
 
   await page.getByTestId('ad-card').click();
   await expect(page.getByTestId('watch-video')).toBeVisible();

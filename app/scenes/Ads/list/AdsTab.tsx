@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
@@ -60,6 +60,11 @@ export function Ads() {
     void dispatch(fetchAds()).finally(() => setRefreshing(false));
   }, [dispatch]);
   const showPoster = useCallback((poster: AdRecord) => dispatch(setPoster({ poster })), [dispatch]);
+  // The home fetches the ads; a tab opened without it (a reload keeps the tab) fetches them itself.
+  const holdsNone = ads.length === 0;
+  useEffect(() => {
+    if (holdsNone) void dispatch(fetchAds());
+  }, [dispatch, holdsNone]);
 
   return (
     <TabContainer
