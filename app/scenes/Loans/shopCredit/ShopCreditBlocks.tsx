@@ -13,7 +13,7 @@ const creditDate = (value: string) => (value ? normalizedDate(value) : '----/--/
 export function CompanyInfo({ merchant_name, phone }: { merchant_name?: string; phone: string }) {
   return (
     <View style={styles.row}>
-      <ImageOrNameIcon firstname={merchant_name ?? ''} size={56} color={colors.black0} />
+      <ImageOrNameIcon firstname={merchant_name ?? ''} size={56} />
       <View style={styles.text}>
         <T3Title color={colors.black70}>{merchant_name ?? ''}</T3Title>
         <B3Title color={colors.black55} testID="seller-contact">
