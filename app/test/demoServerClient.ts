@@ -53,8 +53,13 @@ function parsed(body: Buffer): unknown {
   }
 }
 
-/** A request as the demo server received it. */
-export type SentRequest = { method: string; path: string; headers: Record<string, string> };
+/** A request as the demo server received it; `body` is read as JSON where it is JSON. */
+export type SentRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+};
 
 function adapterFor(server: InProcessDemoServer, sent: SentRequest[]): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -66,7 +71,7 @@ function adapterFor(server: InProcessDemoServer, sent: SentRequest[]): AxiosAdap
     const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
     if (contentType) headers['Content-Type'] = contentType;
     const method = (config.method ?? 'get').toUpperCase();
-    sent.push({ method, path, headers });
+    sent.push({ method, path, headers, body: body === undefined ? undefined : parsed(body) });
     const answer = await server.send({ method, path, headers, body });
     const response: AxiosResponse = {
       data: parsed(answer.body),
@@ -115,17 +120,24 @@ export function answerFromDemoServer(...clients: AxiosInstance[]) {
 export const demoWalletToken = (userId: string, lifetimeSeconds = 3600) =>
   issueToken(userId, 'wallet', lifetimeSeconds);
 
+/** A store the client's envelope handling reports to, as the app's own store would be. */
+type ReportingStore = { dispatch: AppDispatch };
+
 /**
  * The wallet API client answered by the demo server, with the client's own envelope handling:
  * a refused answer rejects, and what it would show is kept in `dispatched`. Signed in as the demo
- * user `userId` unless it is null.
+ * user `userId` unless it is null. Given a `store` (a screen's test store), the handling also
+ * reports there, and the tables the store's test installed stay in place.
  */
-export function walletFromDemoServer(userId: string | null = 'demo-user') {
-  installAppTables(fixtureTables());
+export function walletFromDemoServer(
+  userId: string | null = 'demo-user',
+  { store }: { store?: ReportingStore } = {},
+) {
+  if (!store) installAppTables(fixtureTables());
   const dispatched: unknown[] = [];
-  const dispatch = ((action: unknown) => {
+  const dispatch = ((action: Parameters<AppDispatch>[0]) => {
     dispatched.push(action);
-    return action;
+    return store ? store.dispatch(action) : action;
   }) as AppDispatch;
   const handlers = apiClient.interceptors.response.use(
     (response) => apiSuccessInterceptor(response, dispatch),
@@ -136,6 +148,8 @@ export function walletFromDemoServer(userId: string | null = 'demo-user') {
   return {
     ...demo,
     dispatched,
+    /** Signs the client in as another demo user, on the same demo server. */
+    signInAs: (otherUserId: string) => setToken(demoWalletToken(otherUserId)),
     restore: () => {
       setToken(null);
       apiClient.interceptors.response.eject(handlers);

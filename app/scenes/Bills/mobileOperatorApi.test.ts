@@ -1,4 +1,4 @@
-import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { mobileOperatorApi } from './mobileOperatorApi';
@@ -7,10 +7,10 @@ const PAYER = 'demo-payer-91110830';
 
 describe('the operator requests against the demo server', () => {
   let store: TestStore;
-  let demo: ReturnType<typeof answerFromDemoServer>;
+  let demo: ReturnType<typeof walletFromDemoServer>;
   beforeEach(() => {
     store = createTestStore();
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
   });
   afterEach(() => demo.restore());
 
@@ -41,9 +41,9 @@ describe('the operator requests against the demo server', () => {
     const suggested = await mobileOperatorApi.fetchRecommendedNumber({ operator: 'skytel' });
     expect(suggested.list).toEqual(expect.arrayContaining([{ phone: '91110830' }]));
     expect(demo.sent.map(({ path, body }) => [path, body])).toEqual([
-      ['/operator/cards', number],
-      ['/operator/invoice', number],
-      ['/operator/recommended', { operator: 'skytel' }],
+      ['/wallet/operator/cards', number],
+      ['/wallet/operator/invoice', number],
+      ['/wallet/operator/recommended', { operator: 'skytel' }],
     ]);
   });
 

@@ -80,18 +80,9 @@ export const mobileOperatorSlice = createSlice({
       state.invoice = answer.invoice as Item | undefined;
     });
     // The suggestions have a flag of their own: they neither wait for nor hold up the others.
-    builder
-      .addCase(fetchRecommendedNumber.pending, (state) => {
-        state.loadingRecommended = true;
-      })
-      .addCase(fetchRecommendedNumber.fulfilled, (state, action) => {
-        if (!state.loadingRecommended) return;
-        state.recommended = action.payload.list as Item[] | undefined;
-        state.loadingRecommended = false;
-      })
-      .addCase(fetchRecommendedNumber.rejected, (state) => {
-        state.loadingRecommended = false;
-      });
+    addGuardedRequest(builder, fetchRecommendedNumber, 'loadingRecommended', (state, answer) => {
+      state.recommended = answer.list as Item[] | undefined;
+    });
     resetOnSessionEnded(OPERATOR_INIT_STATE)(builder);
   },
 });

@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
 import { UnsentRequest } from '@/core/api/replyShape';
-import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
@@ -11,10 +11,10 @@ const errorText = (store: TestStore) => store.getState().notifications.modalProp
 
 describe('the Roza requests against the demo server', () => {
   let store: TestStore;
-  let demo: ReturnType<typeof answerFromDemoServer>;
+  let demo: ReturnType<typeof walletFromDemoServer>;
   beforeEach(() => {
     store = createTestStore();
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
   });
   afterEach(() => demo.restore());
 
@@ -26,9 +26,9 @@ describe('the Roza requests against the demo server', () => {
     const biller = await mostMoneyApi.fetchGetBillerDetail('31400');
     expect(biller.result).toEqual([expect.objectContaining({ id: 'UBEDN' })]);
     expect(demo.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'GET /most/Data/getBillerType',
-      'GET /most/Data/getServiceTypeAndService',
-      'GET /most/Data/getBiller/31400',
+      'GET /wallet/most/Data/getBillerType',
+      'GET /wallet/most/Data/getServiceTypeAndService/',
+      'GET /wallet/most/Data/getBiller/31400',
     ]);
   });
 

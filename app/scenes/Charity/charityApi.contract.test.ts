@@ -2,46 +2,20 @@
  * The charity requests against the demo server's own handlers.
  * @jest-environment node
  */
-import { demoWalletToken, startWalletDemoServer } from '@/test/walletDemoServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 
-const mockServer = { origin: '' };
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return {
-    ...actual,
-    appConstants: {
-      ...actual.appConstants,
-      get apiBaseURL() {
-        return `${mockServer.origin}/wallet/`;
-      },
-    },
-  };
-});
+import { charityApi } from './charityApi';
+
 // Where a donation was given from is reported on the side; this test has no position.
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
-type App = {
-  api: typeof import('./charityApi');
-  client: typeof import('@/core/api/apiClient');
-};
-
-let server: Awaited<ReturnType<typeof startWalletDemoServer>>;
-let app: App;
-
-beforeAll(async () => {
-  server = await startWalletDemoServer();
-  mockServer.origin = server.origin;
-  app = { api: await import('./charityApi'), client: await import('@/core/api/apiClient') };
-});
-
-afterAll(() => server.close());
-
-const signInAs = (userId: string) => app.client.setToken(demoWalletToken(userId));
+const demo = walletFromDemoServer(null);
+afterAll(() => demo.restore());
 
 describe('charityApi against the demo server', () => {
   it('lists the campaigns and opens one by its id', async () => {
-    signInAs('demo-payer-99112002');
-    const { list } = await app.api.charityApi.fetchCharityList();
+    demo.signInAs('demo-payer-99112002');
+    const { list } = await charityApi.fetchCharityList();
     expect(list?.length).toBeGreaterThan(0);
     const [first] = list ?? [];
     expect(first).toEqual(
@@ -52,7 +26,7 @@ describe('charityApi against the demo server', () => {
         my_donation: { donation_amount: expect.any(Number) },
       }),
     );
-    const { donation } = await app.api.charityApi.fetchCharityDetails(String(first.donation_id));
+    const { donation } = await charityApi.fetchCharityDetails(String(first.donation_id));
     expect(donation).toEqual(
       expect.objectContaining({
         donation_id: first.donation_id,
@@ -64,10 +38,10 @@ describe('charityApi against the demo server', () => {
   });
 
   it('pages the 25 donors by ten', async () => {
-    signInAs('demo-payer-99112002');
+    demo.signInAs('demo-payer-99112002');
     const sizes: number[] = [];
     for (const page of [1, 2, 3, 4]) {
-      const { list } = await app.api.charityApi.fetchDonors({
+      const { list } = await charityApi.fetchDonors({
         donation_id: 'CH-1',
         pageSize: 10,
         page,
@@ -78,10 +52,10 @@ describe('charityApi against the demo server', () => {
   });
 
   it("gives the user's donations and total, which a paid donation raises", async () => {
-    signInAs('demo-payer-99110803');
-    const before = await app.api.charityApi.fetchMyTotalDonations();
+    demo.signInAs('demo-payer-99110803');
+    const before = await charityApi.fetchMyTotalDonations();
     expect(before.my_donation).toEqual({ donation_amount: 0, donation_count: 0 });
-    const reply = await app.api.charityApi.payDonation({
+    const reply = await charityApi.payDonation({
       donation_id: 'CH-2',
       amount: 20000,
       passCode: '1234',
@@ -91,17 +65,18 @@ describe('charityApi against the demo server', () => {
       ipaddress: '127.0.0.1',
     });
     expect(reply).toEqual(expect.objectContaining({ code: 1, paymentId: expect.any(String) }));
-    const { list } = await app.api.charityApi.fetchMyDonations({ donation_id: 'CH-2' });
+    const { list } = await charityApi.fetchMyDonations({ donation_id: 'CH-2' });
     expect(list).toEqual([
       expect.objectContaining({ donor_name: '', description: 'Хандив', donation_amount: 20000 }),
     ]);
-    const after = await app.api.charityApi.fetchMyTotalDonations();
+    const after = await charityApi.fetchMyTotalDonations();
     expect(after.my_donation).toEqual({ donation_amount: 20000, donation_count: 1 });
   });
 
   it('refuses a donation above the no-PIN amount without the PIN', async () => {
-    signInAs('demo-payer-99110803');
-    const reply = await app.api.charityApi.payDonation({ donation_id: 'CH-2', amount: 50000 });
-    expect(reply).toEqual(expect.objectContaining({ code: 0 }));
+    demo.signInAs('demo-payer-99110803');
+    await expect(
+      charityApi.payDonation({ donation_id: 'CH-2', amount: 50000 }),
+    ).rejects.toMatchObject({ code: 0 });
   });
 });

@@ -1,19 +1,18 @@
-import { appConstants } from '@/core/config';
+/**
+ * @jest-environment node
+ */
 import { transfersApi } from '@/scenes/Transfer/transfersApi';
-import { answerFromDemoWallet } from '@/test/demoWalletApi';
-import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
 import { DEMO_DOVIZE_CARD } from '../../../e2e/support/dovizeCard';
 import { cancellationReport, sign1Verdict } from './card/loadReports';
 
-let api: ReturnType<typeof mockWalletApi>;
+let demo: ReturnType<typeof walletFromDemoServer>;
 beforeEach(() => {
-  api = mockWalletApi(createTestStore());
-  answerFromDemoWallet(api.mock, 'demo-payer-99111001', appConstants.apiBaseURL);
+  demo = walletFromDemoServer('demo-payer-99111001');
 });
-afterEach(() => api.restore());
+afterEach(() => demo.restore());
 
 const sign1Of = (cardNumber: string) => ({
   card_number: cardNumber,
@@ -25,7 +24,10 @@ const sign1Of = (cardNumber: string) => ({
 describe('transit card requests against the demo server', () => {
   it('the merchant answers with what the checkout needs', async () => {
     const answer = await transfersApi.getDOvizeMerchant();
-    expect(answer.data).toMatchObject({ merchant_name: expect.any(String), entityId: expect.any(String) });
+    expect(answer.data).toMatchObject({
+      merchant_name: expect.any(String),
+      entityId: expect.any(String),
+    });
   });
 
   it('authorises the demo card with a record a LOAD can be built from', async () => {
@@ -47,10 +49,19 @@ describe('transit card requests against the demo server', () => {
       transfersApi.sign1DOvize(cancellationReport(DEMO_DOVIZE_CARD.number, 'PAY1')),
     ).resolves.toMatchObject({ code: 1 });
     await expect(
-      transfersApi.sign3DOvize({ card_post_balance: '0000003500', sign3: 'X', paymentId: 'PAY1', result_code: '9000' }),
+      transfersApi.sign3DOvize({
+        card_post_balance: '0000003500',
+        sign3: 'X',
+        paymentId: 'PAY1',
+        result_code: '9000',
+      }),
     ).resolves.toMatchObject({ code: 1 });
     await expect(
-      transfersApi.sendLast10DOvize({ card_number: DEMO_DOVIZE_CARD.number, balance: 2500, txns: [] }),
+      transfersApi.sendLast10DOvize({
+        card_number: DEMO_DOVIZE_CARD.number,
+        balance: 2500,
+        txns: [],
+      }),
     ).resolves.toMatchObject({ code: 1 });
   });
 });

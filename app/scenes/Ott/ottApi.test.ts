@@ -1,5 +1,5 @@
 import { GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
-import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
@@ -9,10 +9,10 @@ const PAYER = 'demo-payer-91110830';
 
 describe('the streaming requests against the demo server', () => {
   let store: TestStore;
-  let demo: ReturnType<typeof answerFromDemoServer>;
+  let demo: ReturnType<typeof walletFromDemoServer>;
   beforeEach(() => {
     store = createTestStore();
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
   });
   afterEach(() => demo.restore());
 

@@ -1,12 +1,12 @@
-import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { lookUpAccountName } from './useReceivingAccount';
 
 describe("the receiving account holder's name", () => {
-  let demo: ReturnType<typeof answerFromDemoServer>;
+  let demo: ReturnType<typeof walletFromDemoServer>;
   beforeEach(() => {
-    demo = answerFromDemoServer(createTestStore(), 'demo-payer-91110830');
+    demo = walletFromDemoServer('demo-payer-91110830', { store: createTestStore() });
   });
   afterEach(() => demo.restore());
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { answerFromDemoServer } from '@/test/demoWalletServer';
+import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
 import { Main } from '@/scenes/Ott/screens/Main';
@@ -52,7 +52,7 @@ function renderScreen(screen: ComponentType, store: TestStore, params?: object) 
   return navigation;
 }
 
-let demo: ReturnType<typeof answerFromDemoServer>;
+let demo: ReturnType<typeof walletFromDemoServer>;
 afterEach(() => demo.restore());
 
 describe('leaving the bill types', () => {
@@ -61,7 +61,7 @@ describe('leaving the bill types', () => {
     const store = createTestStore({
       most: { ...MOST_INIT_STATE, selectedService: { id: '31400' }, selectedBillType: billType },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     const navigation = renderScreen(ServiceTypes, store, { title: 'Цахилгааны төлбөр' });
     await screen.findByTestId('bill-type-UBEDN');
     return { store, navigation };
@@ -91,7 +91,7 @@ describe('bad input sends nothing', () => {
     ['a letter', '991122a', 'Утасны дугаараа зөв оруулна уу!.'],
   ])('a unit phone of %s', async (_case, phone, text) => {
     const store = createTestStore();
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(SelectOperator, store);
     fireEvent.changeText(screen.getByTestId('most-unit-phone'), phone);
     await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
@@ -114,7 +114,7 @@ describe('bad input sends nothing', () => {
         },
       },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(CustomInputCode, store);
     await act(async () => fireEvent.press(screen.getByText('Төлбөрийн үлдэгдэл шалгах')));
     expect(await screen.findByText('Та хэрэглэгчийн кодоо оруулна уу.')).toBeTruthy();
@@ -126,15 +126,17 @@ describe('bad input sends nothing', () => {
     const store = createTestStore({
       auth: { ...AUTH_INIT_STATE, profile: { email: 'bold@example.mn' } },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(Main, store, { streamingService: 'ori' });
     const field = screen.getByTestId('ott-username-field');
     expect(field.props.value).toBe('bold@example.mn');
-    await waitFor(() => expect(demo.sent.map(({ path }) => path)).toEqual(['/ott/recommended']));
+    await waitFor(() =>
+      expect(demo.sent.map(({ path }) => path)).toEqual(['/wallet/ott/recommended']),
+    );
     fireEvent.changeText(field, 'bold.example.mn');
     await act(async () => fireEvent.press(screen.getByTestId('ott-check')));
     expect(await screen.findByText('Та имэйлээ зөв оруулна уу.')).toBeTruthy();
-    expect(demo.sent.map(({ path }) => path)).toEqual(['/ott/recommended']);
+    expect(demo.sent.map(({ path }) => path)).toEqual(['/wallet/ott/recommended']);
   });
 
   it.each([
@@ -144,7 +146,7 @@ describe('bad input sends nothing', () => {
     ['the plans', OttPlans, { streamingService: 'netflix' }],
   ])('%s opened for a service outside the table says so', async (_case, subject, params) => {
     const store = createTestStore();
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(subject, store, params);
     expect(screen.getByText('Үйлчилгээ олдсонгүй.')).toBeTruthy();
     await act(async () => undefined);
@@ -164,7 +166,7 @@ describe('the fixed-price payments', () => {
     const store = createTestStore({
       most: { ...MOST_INIT_STATE, mostCardList: [unit], operatorPhone: { phone: '99112233' } },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(OperatorUnits, store);
     await act(async () => fireEvent.press(screen.getByTestId('unit-U5000')));
     await screen.findByText('next');
@@ -179,7 +181,7 @@ describe('the fixed-price payments', () => {
     const store = createTestStore({
       most: { ...MOST_INIT_STATE, mostServiceType: [{ services: [{ prods: [product] }] }] },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(ServiceProds, store);
     await act(async () => fireEvent.press(screen.getByTestId('unit-NET7')));
     await screen.findByText('next');
@@ -197,7 +199,7 @@ describe('the fixed-price payments', () => {
     const store = createTestStore({
       most: { ...MOST_INIT_STATE, selectedService: product, mostType },
     });
-    demo = answerFromDemoServer(store, PAYER);
+    demo = walletFromDemoServer(PAYER, { store });
     renderScreen(ProductInput, store);
     await act(async () => fireEvent.press(screen.getByText('Төлбөр төлөх')));
     expect(store.getState().most.payBill).toEqual(payBill);
