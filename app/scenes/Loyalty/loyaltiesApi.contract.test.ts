@@ -5,7 +5,8 @@ import { UnsentRequest } from '@/core/api/replyShape';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { loyaltiesApi } from './loyaltiesApi';
-import { foldLoyalties, isBrandGroup } from './loyaltyRecords';
+import { foldLoyalties } from './loyaltyFolding';
+import { isBrandGroup } from './loyaltyRecords';
 
 const MEMBER = 'demo-payer-99113001';
 

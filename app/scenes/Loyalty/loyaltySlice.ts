@@ -11,10 +11,8 @@ import { addError } from '@/core/notifications/notificationSlice';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { loyaltiesApi } from './loyaltiesApi';
 import {
   currentLoyaltyOf,
-  foldLoyalties,
   type BrandRecord,
   type CouponCodeRecord,
   type CouponRuleRecord,
@@ -67,24 +65,19 @@ export const LOYALTY_INIT_STATE: LoyaltyState = {
 };
 
 type StateWithLoyalties = { loyalties: LoyaltyState };
+
+/** The requests and the folding arrive with the first loyalty fetch, not at start. */
+const requests = () => import('./loyaltyLoads');
+const api = async () => (await requests()).loyaltiesApi;
 type ThunkConfig = { state: StateWithLoyalties };
 
 export const ENROLL_MISSING_TEXT = 'Лояалти элсэж чадсангүй.';
 export const DETAIL_MISSING_TEXT = 'Лояалти мэдээлэл авч чадсангүй.';
 
 /** The joined and suggested programmes, and the count of the user's active coupons. */
-export const fetchLoyalties = createAsyncThunk('loyalties/fetch', async () => {
-  const enrolled = await loyaltiesApi.fetchEnrolledLoyalties();
-  const list = await loyaltiesApi.fetchLoyalties();
-  const count = await loyaltiesApi.fetchLoyaltyCoupon({ used: 0, perPage: 1, page: 10000 });
-  const meta = list.merchants_meta ?? {};
-  return {
-    ...foldLoyalties(list.merchants, meta, enrolled.loyalty_response?.posLevelStatus ?? []),
-    brands: meta.brands,
-    posCategories: meta.posCategories,
-    total: Number(count.total ?? 0),
-  };
-});
+export const fetchLoyalties = createAsyncThunk('loyalties/fetch', async () =>
+  (await requests()).loadProgrammes(),
+);
 
 /**
  * What an enrolment ends with: the programme when the server took it, else the server's
@@ -101,7 +94,7 @@ export const enrollLoyalty = createAsyncThunk<EnrollResult, void, ThunkConfig>(
       return rejectWithValue(undefined) as never;
     }
     try {
-      await loyaltiesApi.enrollLoyalty(selectedLoyalty);
+      await (await api()).enrollLoyalty(selectedLoyalty);
       return { selectedLoyalty };
     } catch (error) {
       const reason = getErrorMessage(error);
@@ -113,7 +106,7 @@ export const enrollLoyalty = createAsyncThunk<EnrollResult, void, ThunkConfig>(
 /** The featured coupon rules for sale. */
 export const fetchCouponRuleList = createAsyncThunk(
   'loyalties/coupon-rule-list',
-  async () => (await loyaltiesApi.fetchCouponRuleList()).couponRules ?? [],
+  async () => (await (await api()).fetchCouponRuleList()).couponRules ?? [],
 );
 
 /** Status and coupon rules of the selected programme. */
@@ -129,7 +122,7 @@ export const fetchSelectedLoyaltyDetail = createAsyncThunk<
       dispatch(addError({ message: DETAIL_MISSING_TEXT }));
       return rejectWithValue(undefined) as never;
     }
-    const reply = await loyaltiesApi.fetchSelectedLoyaltyDetail(selectedLoyalty);
+    const reply = await (await api()).fetchSelectedLoyaltyDetail(selectedLoyalty);
     const { status, couponRules } = reply.loyalty_response ?? {};
     return { status, couponRules };
   },
@@ -139,6 +132,7 @@ export const fetchSelectedLoyaltyDetail = createAsyncThunk<
 export const fetchSelectedCouponRule = createAsyncThunk(
   'loyalties/fetch-selected-coupon-rule',
   async (category: string | number) => {
+    const loyaltiesApi = await api();
     const rule = await loyaltiesApi.fetchCouponRule(category);
     const used = await loyaltiesApi.fetchLoyaltyCoupon({ posId: null, used: 1 });
     const active = await loyaltiesApi.fetchLoyaltyCoupon({ posId: null, used: 0 });
@@ -153,7 +147,7 @@ export const fetchLoyaltyCoupons = createAsyncThunk<
   ThunkConfig
 >('loyalties/fetch-loyalty-coupons', async ({ used = 0 } = {}, { getState }) => {
   const { selectedLoyalty } = getState().loyalties;
-  const page = await loyaltiesApi.fetchLoyaltyCoupon({ posId: selectedLoyalty, used });
+  const page = await (await api()).fetchLoyaltyCoupon({ posId: selectedLoyalty, used });
   return { used, couponCodes: page.couponCodes ?? [] };
 });
 

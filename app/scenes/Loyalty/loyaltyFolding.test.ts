@@ -1,6 +1,6 @@
+import { foldLoyalties } from './loyaltyFolding';
 import {
   currentLoyaltyOf,
-  foldLoyalties,
   isBrandGroup,
   type LoyaltyListEntry,
   type MerchantEntry,
