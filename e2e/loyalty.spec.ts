@@ -44,3 +44,36 @@ test('the Loyalty tab: counters, both lists, and joining a suggested programme',
   await expect(page.getByTestId('loyalty-count')).toContainText('4 ш');
   await page.screenshot({ path: 'e2e-results/loyalty-enrolled.png', fullPage: true });
 });
+
+test('My coupons: the active and used tabs, and an active coupon’s QR code', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, '99113001');
+  await page.getByTestId('tab-Loyalty').click();
+  await expect(page.getByTestId('loyalty-coupon-count')).toContainText('3 ш');
+  await page.getByTestId('loyalty-coupon-count').click();
+
+  const active = page.getByTestId('coupons-active');
+  await expect(active.getByText('Идэвхтэй купонууд')).toBeVisible();
+  await expect(active.getByTestId('coupon-item')).toHaveCount(3);
+  // An own coupon names its brand; another names its merchant.
+  await expect(active.getByText('Латте 20% хямдрал')).toBeVisible();
+  await expect(active.getByText('Кофе Хаус')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/loyalty-coupons.png' });
+
+  // The tab bar draws each label twice, once per tint.
+  await page.getByRole('tab', { name: 'Ашигласан' }).first().click();
+  const used = page.getByTestId('coupons-used');
+  await expect(used.getByText('Ашигласан купонууд')).toBeVisible();
+  await expect(used.getByTestId('coupon-item')).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'Идэвхтэй' }).first().click();
+  await active.getByText('Латте 20% хямдрал').click();
+  const detail = page.getByTestId('coupon-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('20% OFF')).toBeVisible();
+  await expect(detail.getByText('Кофе Хаус').first()).toBeVisible();
+  await expect(detail.getByTestId('coupon-qr').locator('svg').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/loyalty-coupon-detail.png' });
+});

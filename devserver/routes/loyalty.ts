@@ -13,7 +13,7 @@ function picture(width: number, height: number, fill: string, caption: string): 
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<rect width="100%" height="100%" fill="${fill}"/>` +
     `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
-    `font-size="${Math.round(Math.min(height / 3, width / 8))}" ` +
+    `font-size="${Math.round(width === height ? height / 2 : Math.min(height / 5, width / 14))}" ` +
     `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

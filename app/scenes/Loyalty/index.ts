@@ -39,14 +39,16 @@ export const loyaltyFeature = {
       },
       {
         name: ROUTE_LOYALTY_COUPON,
-        screen: lazyComponent(() => import('./coupons/MyCoupon').then((module) => module.MyCoupon)),
+        screen: lazyComponent(() =>
+          import('./coupons/couponScreens').then((module) => module.MyCoupon),
+        ),
         // Its lists scroll themselves, so the page must not grow with them.
         options: { headerMode: 'float' } as const,
       },
       {
         name: ROUTE_LOYALTY_COUPON_DETAIL,
         screen: lazyComponent(() =>
-          import('./coupons/CouponDetail').then((module) => module.CouponDetail),
+          import('./coupons/couponScreens').then((module) => module.CouponDetail),
         ),
       },
       ...standIns,

@@ -2,20 +2,6 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/core/colors';
 
-/** A strip of a logo and its texts; `notFlex` keeps it to its content's size. */
-export const LogoWrapper = styled.View<{ notFlex?: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  ${({ notFlex }) => (notFlex ? '' : 'flex: 1;')}
-`;
-
-/** The text column beside a logo. */
-export const TextContainer = styled.View`
-  flex: 1;
-  justify-content: center;
-  margin-left: 12px;
-`;
-
 /** The Loyalty tab's greeting card. */
 export const WelcomeWrapper = styled.View`
   background-color: ${colors.black0};

@@ -14,7 +14,10 @@ import { useAppDispatch } from '@/core/store';
 import { findLoyaltyBonus } from '../loyaltyBadges';
 import type { LoyaltyRecord } from '../loyaltyRecords';
 import { setSelectedLoyalty, setSelectedLoyaltyFull } from '../loyaltySlice';
-import { enrollModalTypes } from '../modals/enrollModalTypes';
+import type { EnrollModalType } from '../modals/enrollModalTypes';
+
+// The sheet's own table stays in the sheet's file; the kind is named here by its value.
+const LOYALTY_WORDING: EnrollModalType = 'LOYALTY';
 
 /** One merchant's programme: a joined one opens its detail, another asks to join. */
 function LoyaltyItemCard({ loyalty: entry }: { loyalty: LoyaltyRecord }) {
@@ -35,7 +38,7 @@ function LoyaltyItemCard({ loyalty: entry }: { loyalty: LoyaltyRecord }) {
     dispatch(
       openModal({
         modalType: 'ENROLL_LOYALTY',
-        modalProps: { selectedLoyalty: entry, type: enrollModalTypes.LOYALTY },
+        modalProps: { selectedLoyalty: entry, type: LOYALTY_WORDING },
       }),
     );
   };

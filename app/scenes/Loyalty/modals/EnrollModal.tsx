@@ -7,7 +7,7 @@ import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { LogoWrapper, TextContainer } from '../loyaltyStyles';
+import { LogoWrapper, TextContainer } from '../logoStrip';
 
 import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
 
