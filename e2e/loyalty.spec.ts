@@ -22,7 +22,7 @@ test('the Loyalty tab: counters, both lists, and joining a suggested programme',
   await expect(joined.getByTestId('loyalty-brand-BR-NOMIN')).toContainText('1 салбарууд');
   await expect(suggested.getByText('Бургер Таун')).toBeVisible();
   await expect(suggested.getByTestId('loyalty-brand-BR-NOMIN')).toContainText('2 салбарууд');
-  await page.screenshot({ path: 'e2e-results/loyalty-tab.png', fullPage: true });
+  await page.screenshot({ path: 'e2e-results/loyalty-tab.png' });
 
   await suggested.getByTestId('loyalty-item-102').click();
   const sheet = page.getByTestId('enroll-sheet');
@@ -32,6 +32,9 @@ test('the Loyalty tab: counters, both lists, and joining a suggested programme',
       'Та доорх мэдээллүүдээ өгөхийг зөвшөөрснөөр Бургер Таун-н урамшуулал, хөнгөлөлтөд хамрагдах боломжтой.',
     ),
   ).toBeVisible();
+  // The sheet slides up: the picture waits until it has arrived.
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-results/loyalty-enroll.png' });
   const enrolled = page.waitForRequest('**/wallet/loyalty/customer_pos');
   await sheet.getByText('Зөвшөөрч байна').click();
@@ -42,7 +45,7 @@ test('the Loyalty tab: counters, both lists, and joining a suggested programme',
   await expect(joined.getByText('Бургер Таун')).toBeVisible();
   await expect(suggested.getByText('Бургер Таун')).toBeHidden();
   await expect(page.getByTestId('loyalty-count')).toContainText('4 ш');
-  await page.screenshot({ path: 'e2e-results/loyalty-enrolled.png', fullPage: true });
+  await page.screenshot({ path: 'e2e-results/loyalty-enrolled.png' });
 });
 
 test('My coupons: the active and used tabs, and an active coupon’s QR code', async ({
