@@ -22,7 +22,7 @@ import { Wallet } from './wallet/Wallet';
 const Ads = lazyComponent(() => import('@/scenes/Ads/list/AdsTab').then((module) => module.Ads));
 
 const Loyalty = lazyComponent(() =>
-  import('@/scenes/Loyalty/tab/Loyalty').then((module) => module.Loyalty),
+  import('@/scenes/Loyalty/loyaltyScreens').then((module) => module.Loyalty),
 );
 
 const ChatStack = lazyComponent(() =>

@@ -19,7 +19,6 @@ import loyalties from './loyaltySlice';
 
 const standIns = [
   ROUTE_LOYALTY_BONUS,
-  ROUTE_MY_LOYALTIES,
   ROUTE_LOYALTY_PUNCH_CARDS,
   ROUTE_LOYALTY_TERMINALS,
   ROUTE_LOYALTY_LEVELS_DETAIL,
@@ -50,6 +49,10 @@ export const loyaltyFeature = {
         screen: lazyComponent(() =>
           import('./coupons/couponScreens').then((module) => module.CouponDetail),
         ),
+      },
+      {
+        name: ROUTE_MY_LOYALTIES,
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.MyLoyalty)),
       },
       ...standIns,
     ],

@@ -14,6 +14,8 @@ import { MyCoupon } from './MyCoupon';
 
 const Stack = createStackNavigator();
 const EARLIER = 'EARLIER';
+const HomeScreen = () => <Text>home</Text>;
+const EarlierScreen = () => <Text>earlier</Text>;
 
 const COUPONS = [
   {
@@ -37,8 +39,8 @@ function renderMyCoupon(selectedLoyalty: number | null = null) {
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={ROUTE_LOYALTY_COUPON}>
-        <Stack.Screen name={ROUTE_HOME} component={() => <Text>home</Text>} />
-        <Stack.Screen name={EARLIER} component={() => <Text>earlier</Text>} />
+        <Stack.Screen name={ROUTE_HOME} component={HomeScreen} />
+        <Stack.Screen name={EARLIER} component={EarlierScreen} />
         <Stack.Screen name={ROUTE_LOYALTY_COUPON} component={MyCoupon} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -11,9 +11,7 @@ import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TabContainer } from '@/scenes/Home/home/TabContainer';
 
-import { LoyaltyBrand } from '../cards/LoyaltyBrand';
-import { LoyaltyItem } from '../cards/LoyaltyItem';
-import { isBrandGroup, type LoyaltyListEntry } from '../loyaltyRecords';
+import { LoyaltyEntries } from '../cards/LoyaltyEntries';
 import {
   clearSelectedLoyalty,
   fetchCouponRuleList,
@@ -21,20 +19,6 @@ import {
   loyaltySelector,
 } from '../loyaltySlice';
 import { LabelView, LoyaltyBackground, LoyaltyRow, WelcomeWrapper } from '../loyaltyStyles';
-
-function LoyaltyEntries({ entries }: { entries: readonly LoyaltyListEntry[] }) {
-  return (
-    <>
-      {entries.map((entry, index) =>
-        isBrandGroup(entry) ? (
-          <LoyaltyBrand key={`b-${String(entry.brandId)}`} brand={entry} />
-        ) : (
-          <LoyaltyItem key={`l-${String(entry.id ?? index)}`} loyalty={entry} />
-        ),
-      )}
-    </>
-  );
-}
 
 function Counter({
   title,
