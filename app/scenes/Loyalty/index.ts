@@ -38,16 +38,14 @@ export const loyaltyFeature = {
       },
       {
         name: ROUTE_LOYALTY_COUPON,
-        screen: lazyComponent(() =>
-          import('./coupons/couponScreens').then((module) => module.MyCoupon),
-        ),
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.MyCoupon)),
         // Its lists scroll themselves, so the page must not grow with them.
         options: { headerMode: 'float' } as const,
       },
       {
         name: ROUTE_LOYALTY_COUPON_DETAIL,
         screen: lazyComponent(() =>
-          import('./coupons/couponScreens').then((module) => module.CouponDetail),
+          import('./loyaltyScreens').then((module) => module.CouponDetail),
         ),
       },
       {

@@ -1,3 +1,6 @@
-// The Loyalty tab and My loyalties come in one file: they draw the same programme cards.
+// The loyalty screens come in one file: they share their cards, texts and drawings, which
+// would otherwise load at start as code common to several files.
+export { CouponDetail } from './coupons/CouponDetail';
+export { MyCoupon } from './coupons/MyCoupon';
 export { MyLoyalty } from './myLoyalty/MyLoyalty';
 export { Loyalty } from './tab/Loyalty';
