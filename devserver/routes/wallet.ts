@@ -22,6 +22,7 @@ import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { lotteryRoutes } from './lottery';
+import { loyaltyRoutes } from './loyalty';
 import { loanRoutes } from './loans';
 import { kovraRoutes } from './kovra';
 import { signInLocationRoutes } from './signInLocation';
@@ -97,6 +98,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(adRoutes),
   ...signedInRoutes(lotteryRoutes),
   ...signedInRoutes(charityRoutes),
+  ...signedInRoutes(loyaltyRoutes),
   ...signedInRoutes(checkoutRoutes),
   ...signedInRoutes(paymentRoutes),
   ...signedInRoutes(inviteRoutes),

@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { TabItem } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
@@ -22,6 +21,10 @@ import { Wallet } from './wallet/Wallet';
 
 const Ads = lazyComponent(() => import('@/scenes/Ads/list/AdsTab').then((module) => module.Ads));
 
+const Loyalty = lazyComponent(() =>
+  import('@/scenes/Loyalty/loyaltyScreens').then((module) => module.Loyalty),
+);
+
 const ChatStack = lazyComponent(() =>
   import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
 );
@@ -35,7 +38,7 @@ const TABS: readonly TabEntry[] = [
   { name: 'Home', labelId: 'app.home', icon: 'ic24-home', screen: Home },
   { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: Ads },
   { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
-  { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: RouteStandIn },
+  { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: Loyalty },
   { name: 'Friends', labelId: 'app.chat', icon: 'ic24-chat', screen: ChatStack },
 ];
 

@@ -1,5 +1,6 @@
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
+import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
   ROUTE_LOYALTY_BONUS,
@@ -15,16 +16,13 @@ import {
 
 import { loyaltyPushRule } from './loyaltyPushRule';
 import loyalties from './loyaltySlice';
-import { payCouponAtBranch } from './payCouponAtBranch';
 
 const standIns = [
   ROUTE_LOYALTY_BONUS,
-  ROUTE_MY_LOYALTIES,
   ROUTE_LOYALTY_PUNCH_CARDS,
   ROUTE_LOYALTY_TERMINALS,
   ROUTE_LOYALTY_LEVELS_DETAIL,
   ROUTE_LOYALTY_POINT,
-  ROUTE_LOYALTY_COUPON_DETAIL,
 ].map((name) => ({ name, screen: RouteStandIn }));
 
 /** Loyalty programmes and their coupons. */
@@ -40,7 +38,19 @@ export const loyaltyFeature = {
       },
       {
         name: ROUTE_LOYALTY_COUPON,
-        screen: lazyComponent(() => import('./MyCoupon').then((module) => module.MyCoupon)),
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.MyCoupon)),
+        // Its lists scroll themselves, so the page must not grow with them.
+        options: { headerMode: 'float' } as const,
+      },
+      {
+        name: ROUTE_LOYALTY_COUPON_DETAIL,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.CouponDetail),
+        ),
+      },
+      {
+        name: ROUTE_MY_LOYALTIES,
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.MyLoyalty)),
       },
       ...standIns,
     ],
@@ -50,6 +60,10 @@ export const loyaltyFeature = {
       import('./modals/LoyaltyEnroll').then((module) => module.LoyaltyEnroll),
     ),
   },
-  confirmations: { CHECK_COUPON_USAGE: payCouponAtBranch },
+  confirmations: {
+    // The coupon's payment code arrives with the first use at a branch.
+    CHECK_COUPON_USAGE: async (props, context) =>
+      (await import('./payCouponAtBranch')).payCouponAtBranch(props, context),
+  } satisfies ConfirmationTable,
   pushRule: loyaltyPushRule,
 };

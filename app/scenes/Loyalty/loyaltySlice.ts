@@ -1,9 +1,24 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { getErrorMessage, GENERIC_ERROR_TEXT } from '@/core/api/responseHandlers';
+import { nonEmptyText } from '@/core/helpers/values';
+import { addError } from '@/core/notifications/notificationSlice';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { loyaltiesApi } from './loyaltiesApi';
+import {
+  currentLoyaltyOf,
+  type BrandRecord,
+  type CouponCodeRecord,
+  type CouponRuleRecord,
+  type LoyaltyListEntry,
+  type PosId,
+} from './loyaltyRecords';
 
 export type LoyaltyState = {
   /** Flag of the programme and coupon fetches. */
@@ -12,22 +27,24 @@ export type LoyaltyState = {
   couponLoading: boolean;
   /** Unused coupons over all merchants. */
   myCouponTotalCount: number;
-  loyalties: Record<string, unknown>[];
-  myLoyalties: Record<string, unknown>[];
-  selectedLoyalty: unknown;
-  selectedLoyaltyDetail: Record<string, unknown>;
+  /** Suggested programmes: single merchants, then brand groups. */
+  loyalties: LoyaltyListEntry[];
+  /** Joined programmes: single merchants, then brand groups. */
+  myLoyalties: LoyaltyListEntry[];
+  selectedLoyalty: PosId | null;
+  selectedLoyaltyDetail: { status?: Record<string, unknown>; couponRules?: CouponRuleRecord[] };
   selectedLoyaltyFull: Record<string, unknown>;
-  couponRuleList: Record<string, unknown>[];
-  selectedCouponRule: Record<string, unknown>;
-  inactiveCoupons: Record<string, unknown>[];
-  activeCoupon: Record<string, unknown>[];
+  couponRuleList: CouponRuleRecord[];
+  selectedCouponRule: { couponRules?: CouponRuleRecord[]; [field: string]: unknown };
+  inactiveCoupons: CouponCodeRecord[];
+  activeCoupon: CouponCodeRecord[];
   coupons: {
     posName: string | null;
-    active: Record<string, unknown>[];
-    inActive: Record<string, unknown>[];
-    selectedCoupon: Record<string, unknown>;
+    active: CouponCodeRecord[];
+    inActive: CouponCodeRecord[];
+    selectedCoupon: CouponCodeRecord;
   };
-  brands?: Record<string, unknown>[];
+  brands?: BrandRecord[];
   posCategories?: Record<string, unknown>[];
 };
 
@@ -49,72 +66,151 @@ export const LOYALTY_INIT_STATE: LoyaltyState = {
 
 type StateWithLoyalties = { loyalties: LoyaltyState };
 
-/** The merchants' brands and categories, and the count of the user's active coupons. */
-export const fetchLoyalties = createAsyncThunk('loyalties/fetch', async () => {
-  const merchants = await loyaltiesApi.fetchLoyalties();
-  const coupons = await loyaltiesApi.fetchLoyaltyCoupon({
-    posId: null,
-    used: 0,
-    perPage: 1,
-    page: 10000,
-  });
-  return { meta: merchants.merchants_meta ?? {}, total: coupons.total ?? 0 };
-});
+/** The requests and the folding arrive with the first loyalty fetch, not at start. */
+const requests = () => import('./loyaltyLoads');
+const api = async () => (await requests()).loyaltiesApi;
+type ThunkConfig = { state: StateWithLoyalties };
 
-/** The coupons of the selected programme: used ones (1) or active ones (0). */
-export const fetchLoyaltyCoupons = createAsyncThunk<
-  { used: number; couponCodes: Record<string, unknown>[] },
-  { used?: number },
-  { state: StateWithLoyalties }
->('loyalties/fetch-loyalty-coupons', async ({ used = 0 }, { getState }) => {
-  const { selectedLoyalty } = getState().loyalties;
-  const page = await loyaltiesApi.fetchLoyaltyCoupon({
-    posId: (selectedLoyalty as string | number | null) ?? null,
-    used,
-  });
-  return { used, couponCodes: page.couponCodes ?? [] };
-});
+export const ENROLL_MISSING_TEXT = 'Лояалти элсэж чадсангүй.';
+export const DETAIL_MISSING_TEXT = 'Лояалти мэдээлэл авч чадсангүй.';
+
+/** The joined and suggested programmes, and the count of the user's active coupons. */
+export const fetchLoyalties = createAsyncThunk('loyalties/fetch', async () =>
+  (await requests()).loadProgrammes(),
+);
 
 /**
- * Joins a programme. A refused or failed request has been reported by the API client and
- * yields no value, like an answer without one.
+ * What an enrolment ends with: the programme when the server took it, else the server's
+ * reason for the sheet to show (the request's own notification is held back).
  */
-export const enrollLoyalty = createAsyncThunk(
-  'loyalties/enroll',
-  ({ posId }: { posId?: string | number }) =>
-    loyaltiesApi.enrollLoyalty(posId).catch(() => undefined),
+export type EnrollResult = { selectedLoyalty?: PosId; failure?: string };
+
+export const enrollLoyalty = createAsyncThunk<EnrollResult, void, ThunkConfig>(
+  'loyalties/enroll-loyalty',
+  async (_none, { getState, dispatch, rejectWithValue }) => {
+    const { selectedLoyalty } = getState().loyalties;
+    if (selectedLoyalty === null || selectedLoyalty === '') {
+      dispatch(addError({ message: ENROLL_MISSING_TEXT }));
+      return rejectWithValue(undefined) as never;
+    }
+    try {
+      await (await api()).enrollLoyalty(selectedLoyalty);
+      return { selectedLoyalty };
+    } catch (error) {
+      const reason = getErrorMessage(error);
+      return { failure: nonEmptyText(reason) ? reason : GENERIC_ERROR_TEXT };
+    }
+  },
 );
+
+/** The featured coupon rules for sale. */
+export const fetchCouponRuleList = createAsyncThunk(
+  'loyalties/coupon-rule-list',
+  async () => (await (await api()).fetchCouponRuleList()).couponRules ?? [],
+);
+
+/** Status and coupon rules of the selected programme. */
+export const fetchSelectedLoyaltyDetail = createAsyncThunk<
+  LoyaltyState['selectedLoyaltyDetail'],
+  void,
+  ThunkConfig
+>(
+  'loyalties/fetch-selected-loyalty-detail',
+  async (_none, { getState, dispatch, rejectWithValue }) => {
+    const { selectedLoyalty } = getState().loyalties;
+    if (selectedLoyalty === null || selectedLoyalty === '') {
+      dispatch(addError({ message: DETAIL_MISSING_TEXT }));
+      return rejectWithValue(undefined) as never;
+    }
+    const reply = await (await api()).fetchSelectedLoyaltyDetail(selectedLoyalty);
+    const { status, couponRules } = reply.loyalty_response ?? {};
+    return { status, couponRules };
+  },
+);
+
+/** One coupon category's rules, with every used and active coupon of the user. */
+export const fetchSelectedCouponRule = createAsyncThunk(
+  'loyalties/fetch-selected-coupon-rule',
+  async (category: string | number) => {
+    const loyaltiesApi = await api();
+    const rule = await loyaltiesApi.fetchCouponRule(category);
+    const used = await loyaltiesApi.fetchLoyaltyCoupon({ posId: null, used: 1 });
+    const active = await loyaltiesApi.fetchLoyaltyCoupon({ posId: null, used: 0 });
+    return { rule, inactive: used.couponCodes ?? [], active: active.couponCodes ?? [] };
+  },
+);
+
+/** The coupons of the selected programme (of every merchant when none is): used (1) or active (0). */
+export const fetchLoyaltyCoupons = createAsyncThunk<
+  { used: number; couponCodes: CouponCodeRecord[] },
+  { used?: number } | undefined,
+  ThunkConfig
+>('loyalties/fetch-loyalty-coupons', async ({ used = 0 } = {}, { getState }) => {
+  const { selectedLoyalty } = getState().loyalties;
+  const page = await (await api()).fetchLoyaltyCoupon({ posId: selectedLoyalty, used });
+  return { used, couponCodes: page.couponCodes ?? [] };
+});
 
 export const loyaltySlice = createSlice({
   name: 'loyalties',
   initialState: LOYALTY_INIT_STATE,
   reducers: {
-    /** One coupon was used; the count has no lower bound until the next fetch corrects it. */
-    decrementLoyaltyCount(state) {
-      state.myCouponTotalCount -= 1;
+    setSelectedLoyalty(state, { payload }: PayloadAction<{ id: PosId | null | undefined }>) {
+      state.selectedLoyalty = payload.id ?? null;
+    },
+    /** The detail stays until the next programme's arrives. */
+    clearSelectedLoyalty(state) {
+      state.selectedLoyalty = null;
+    },
+    setSelectedLoyaltyFull(
+      state,
+      { payload }: PayloadAction<{ loyalty: Record<string, unknown> }>,
+    ) {
+      state.selectedLoyaltyFull = payload.loyalty;
+    },
+    setSelectedCoupon(state, { payload }: PayloadAction<{ coupon: CouponCodeRecord }>) {
+      state.coupons.selectedCoupon = payload.coupon;
     },
     /** One coupon was bought. */
     incrementLoyaltyCount(state) {
       state.myCouponTotalCount += 1;
     },
+    /** One coupon was used; a count already at 0 (an early push) stays there. */
+    decrementLoyaltyCount(state) {
+      state.myCouponTotalCount = Math.max(0, state.myCouponTotalCount - 1);
+    },
+    resetCouponLoading(state) {
+      state.couponLoading = false;
+    },
   },
   extraReducers: (builder) => {
-    // A fetch stores its answer only while the shared flag is still raised.
-    addGuardedRequest(builder, fetchLoyalties, 'loyaltyLoading', (state, { meta, total }) => {
-      state.brands = meta.brands;
-      state.posCategories = meta.posCategories;
-      state.myCouponTotalCount = total;
+    // A fetch stores its answer only while its shared flag is still raised.
+    addGuardedRequest(builder, fetchLoyalties, 'loyaltyLoading', (state, answer) => {
+      state.loyalties = answer.loyalties;
+      state.myLoyalties = answer.myLoyalties;
+      state.brands = answer.brands;
+      state.posCategories = answer.posCategories;
+      state.myCouponTotalCount = Math.max(0, answer.total);
+    });
+    addGuardedRequest(builder, fetchCouponRuleList, 'couponLoading', (state, rules) => {
+      state.couponRuleList = rules;
+    });
+    addGuardedRequest(builder, fetchSelectedLoyaltyDetail, 'loyaltyLoading', (state, detail) => {
+      state.selectedLoyaltyDetail = detail;
+    });
+    addGuardedRequest(builder, fetchSelectedCouponRule, 'loyaltyLoading', (state, answer) => {
+      state.selectedCouponRule = answer.rule;
+      state.inactiveCoupons = answer.inactive;
+      state.activeCoupon = answer.active;
     });
     addGuardedRequest(
       builder,
       fetchLoyaltyCoupons,
       'loyaltyLoading',
       (state, { used, couponCodes }) => {
-        const detailStatus = state.selectedLoyaltyDetail.status as { posName?: string } | undefined;
+        const status = state.selectedLoyaltyDetail.status as { posName?: string } | undefined;
         state.coupons.posName =
-          (state.selectedLoyaltyFull.posName as string | undefined) ||
-          detailStatus?.posName ||
-          null;
+          (state.selectedLoyaltyFull.posName as string | undefined) || status?.posName || null;
         if (used === 0) state.coupons.active = couponCodes;
         else state.coupons.inActive = couponCodes;
       },
@@ -123,17 +219,59 @@ export const loyaltySlice = createSlice({
       .addCase(enrollLoyalty.pending, (state) => {
         state.couponLoading = true;
       })
-      .addCase(enrollLoyalty.fulfilled, (state) => {
+      .addCase(enrollLoyalty.fulfilled, (state, { payload }) => {
+        if (!state.couponLoading) return;
+        const enrolled = payload.selectedLoyalty;
+        if (enrolled !== undefined) {
+          state.couponRuleList = state.couponRuleList.map((rule) =>
+            rule.posId === enrolled ? { ...rule, registered: true } : rule,
+          );
+        }
         state.couponLoading = false;
       });
     resetOnSessionEnded(LOYALTY_INIT_STATE)(builder);
   },
 });
 
-export const { decrementLoyaltyCount, incrementLoyaltyCount } = loyaltySlice.actions;
+export const {
+  setSelectedLoyalty,
+  clearSelectedLoyalty,
+  setSelectedLoyaltyFull,
+  setSelectedCoupon,
+  incrementLoyaltyCount,
+  decrementLoyaltyCount,
+  resetCouponLoading,
+} = loyaltySlice.actions;
 
-export const loyaltySelectors = {
-  isCouponLoading: (state: StateWithLoyalties) => state.loyalties.couponLoading,
+const slice = (state: StateWithLoyalties) => state.loyalties;
+
+export const loyaltySelector = {
+  getLoyalties: slice,
+  getLoyaltyLoading: (state: StateWithLoyalties) => state.loyalties.loyaltyLoading,
+  getLoyaltyCouponLoading: (state: StateWithLoyalties) => state.loyalties.couponLoading,
+  getLoyaltyLoader: createSelector(
+    [
+      (state: StateWithLoyalties) => state.loyalties.loyaltyLoading,
+      (state: StateWithLoyalties) => state.loyalties.couponLoading,
+    ],
+    (loyaltyLoading, couponLoading) => ({ loyaltyLoading, couponLoading }),
+  ),
+  getSelectedLoyalty: (state: StateWithLoyalties) => state.loyalties.selectedLoyalty,
+  getSelectedLoyaltyDetail: (state: StateWithLoyalties) => state.loyalties.selectedLoyaltyDetail,
+  getSelectedLoyaltyFull: createSelector(
+    [(state: StateWithLoyalties) => state.loyalties.selectedLoyaltyFull],
+    (selectedLoyaltyFull) => ({ selectedLoyaltyFull }),
+  ),
+  getMyCoupons: (state: StateWithLoyalties) => state.loyalties.coupons,
+  getSelectedCoupons: (state: StateWithLoyalties) => state.loyalties.coupons.selectedCoupon,
+  getCurrentLoyalty: createSelector(
+    [
+      (state: StateWithLoyalties) => state.loyalties.myLoyalties,
+      (state: StateWithLoyalties) => state.loyalties.selectedLoyalty,
+      (state: StateWithLoyalties) => state.loyalties.selectedLoyaltyDetail,
+    ],
+    currentLoyaltyOf,
+  ),
 };
 
 export default loyaltySlice.reducer;

@@ -1,56 +1,79 @@
-import { ConsentSheet } from '@/components/sheets';
+import { useState } from 'react';
+
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { toast } from '@/core/toast';
+import { solidToast, toast } from '@/core/toast';
 
-import { enrollLoyalty, fetchLoyalties, loyaltySelectors } from '../loyaltySlice';
+import {
+  enrollLoyalty,
+  fetchLoyalties,
+  loyaltySelector,
+  resetCouponLoading,
+} from '../loyaltySlice';
 
-/** The programme as the lists hand it over; merchant lists and programme lists name it differently. */
+import { EnrollModal } from './EnrollModal';
+import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
+
+/** The programme as its caller hands it over: a list entry, or a short record of a coupon rule. */
 export type EnrollableLoyalty = {
-  posId?: string | number;
   name?: string;
-  loyalty?: { name?: string };
+  loyalty?: { name?: string; posCategoryName?: string };
   posCategoryName?: string;
   logoPath?: string;
   logopathsmall?: string;
 };
 
-export type LoyaltyEnrollProps = NotificationComponentProps<{ selectedLoyalty: EnrollableLoyalty }>;
+export type LoyaltyEnrollProps = NotificationComponentProps<{
+  selectedLoyalty: EnrollableLoyalty;
+  type?: EnrollModalType;
+}>;
 
 const ENROLLED_TOAST_MS = 2000;
 
-/** Consent to join a loyalty programme. */
-export function LoyaltyEnroll({ hideModal, selectedLoyalty }: LoyaltyEnrollProps) {
+/** Joins the programme selected in the store, once the user consents. */
+export function LoyaltyEnroll({
+  hideModal,
+  selectedLoyalty,
+  type = enrollModalTypes.MINI_APP,
+}: LoyaltyEnrollProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(loyaltySelectors.isCouponLoading);
+  const loading = useAppSelector(loyaltySelector.getLoyaltyCouponLoading);
   const [, runOnce] = useSingleFlight();
-  const name = selectedLoyalty.name || selectedLoyalty.loyalty?.name;
+  const [failure, setFailure] = useState<string>();
+  const name = selectedLoyalty.name || selectedLoyalty.loyalty?.name || '';
+  const enrollInfo = {
+    name,
+    posCategoryName:
+      selectedLoyalty.loyalty?.posCategoryName || selectedLoyalty.posCategoryName || '',
+    logoPath: selectedLoyalty.logoPath || selectedLoyalty.logopathsmall,
+  };
 
   const enroll = () =>
     runOnce(async () => {
-      // The store flag also covers an enrolment that an earlier sheet started.
       if (loading) return;
-      const enrolled = await dispatch(enrollLoyalty({ posId: selectedLoyalty.posId })).unwrap();
-      if (!enrolled) return;
+      setFailure(undefined);
+      const action = await dispatch(enrollLoyalty());
+      const result = enrollLoyalty.fulfilled.match(action) ? action.payload : {};
+      if (result.selectedLoyalty === undefined) {
+        // The sheet stays for another try; it shows the refusal itself.
+        dispatch(resetCouponLoading());
+        setFailure(result.failure);
+        return;
+      }
       void dispatch(fetchLoyalties());
-      toast.show(`Та ${name ?? ''}-д амжилттай элсэллээ.`, {
-        duration: ENROLLED_TOAST_MS,
-        style: { backgroundColor: colors.success },
-      });
+      toast.show(`Та ${name}-д амжилттай элсэллээ.`, solidToast(colors.success, ENROLLED_TOAST_MS));
       hideModal();
     });
 
   return (
-    <ConsentSheet
-      name={name}
-      description={selectedLoyalty.posCategoryName}
-      logo={selectedLoyalty.logoPath || selectedLoyalty.logopathsmall}
-      acceptText="Тийм"
-      onAccept={enroll}
-      onDecline={hideModal}
-      loading={loading}
+    <EnrollModal
+      enrollInfo={enrollInfo}
+      type={type}
+      disabled={loading}
+      onConfirmPress={enroll}
+      failure={failure}
     />
   );
 }

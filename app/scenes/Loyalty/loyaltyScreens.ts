@@ -1,0 +1,6 @@
+// The loyalty screens come in one file: they share their cards, texts and drawings, which
+// would otherwise load at start as code common to several files.
+export { CouponDetail } from './coupons/CouponDetail';
+export { MyCoupon } from './coupons/MyCoupon';
+export { MyLoyalty } from './myLoyalty/MyLoyalty';
+export { Loyalty } from './tab/Loyalty';

@@ -1,0 +1,417 @@
+import { failure, success } from '../envelope';
+import type { DemoRequest, SignedInRoutes } from '../http';
+
+/**
+ * Loyalty programmes and coupons. The members 99113001–99113009 start with a few joined
+ * programmes and coupons (each a copy of its own); every other user starts with none.
+ */
+const MEMBER_PHONES = /^demo-payer-9911300[1-9]$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function picture(width: number, height: number, fill: string, caption: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="${fill}"/>` +
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
+    `font-size="${Math.round(width === height ? height / 2 : Math.min(height / 5, width / 14))}" ` +
+    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+const logo = (fill: string, letter: string) => picture(96, 96, fill, letter);
+const dayFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+
+const LEVELS = [
+  { name: 'Bronze', percentage: 0.03, threshold: 0 },
+  { name: 'Silver', percentage: 0.05, threshold: 500000 },
+  { name: 'Gold', percentage: 0.075, threshold: 1500000 },
+  { name: 'Platinum', percentage: 0.145, threshold: 5000000 },
+];
+
+type Merchant = {
+  posId: number;
+  name: string;
+  brand: string;
+  posCategory: number;
+  posCategoryName: string;
+  color: string;
+  entityId: string;
+  hasCoupon: boolean;
+  hasLevel: boolean;
+  phones: string[];
+};
+
+const merchant = (
+  posId: number,
+  name: string,
+  fields: Partial<Merchant> & Pick<Merchant, 'posCategory' | 'posCategoryName' | 'color'>,
+): Merchant => ({
+  posId,
+  name,
+  brand: '',
+  entityId: `7${posId}`,
+  hasCoupon: false,
+  hasLevel: false,
+  phones: ['77001100'],
+  ...fields,
+});
+
+const MERCHANTS: Merchant[] = [
+  merchant(101, 'Кофе Хаус', {
+    posCategory: 0,
+    posCategoryName: 'Кофе шоп',
+    color: '#7A4A2A',
+    hasCoupon: true,
+    hasLevel: true,
+  }),
+  merchant(102, 'Бургер Таун', {
+    posCategory: 8,
+    posCategoryName: 'Ресторан',
+    color: '#E2562B',
+    hasLevel: true,
+  }),
+  merchant(103, 'Гоё Цэцэг', { posCategory: 16, posCategoryName: 'Бэлэг', color: '#D8437A' }),
+  merchant(301, 'Номин Хан-Уул', {
+    brand: 'BR-NOMIN',
+    posCategory: 3,
+    posCategoryName: 'Супермаркет',
+    color: '#2B91EF',
+    hasCoupon: true,
+  }),
+  merchant(302, 'Номин Зайсан', {
+    brand: 'BR-NOMIN',
+    posCategory: 3,
+    posCategoryName: 'Супермаркет',
+    color: '#2B91EF',
+    hasCoupon: true,
+  }),
+  merchant(303, 'Номин Баянгол', {
+    brand: 'BR-NOMIN',
+    posCategory: 12,
+    posCategoryName: 'Авто угаалга',
+    color: '#2B91EF',
+  }),
+  merchant(401, '[#] Tarvo Шоп', {
+    brand: 'BR-TARVO',
+    posCategory: 20,
+    posCategoryName: 'Tarvo',
+    color: '#6A3DE8',
+    hasCoupon: true,
+  }),
+  // Its brand is in no brand list: the client shows it nowhere.
+  merchant(501, 'Алга Брэнд', {
+    brand: 'BR-GONE',
+    posCategory: 9,
+    posCategoryName: 'Тоглоом',
+    color: '#555555',
+  }),
+];
+
+const BRANDS = [
+  { brandId: 'BR-NOMIN', name: 'Номин', brandLogoSmall: logo('#2B91EF', 'Н') },
+  { brandId: 'BR-TARVO', name: 'Tarvo', brandLogoSmall: logo('#6A3DE8', 'T') },
+];
+
+const POS_CATEGORIES = [
+  { id: 0, name: 'Кофе шоп' },
+  { id: 3, name: 'Супермаркет' },
+  { id: 8, name: 'Ресторан' },
+];
+
+const JOINED_AT_START = [101, 301, 401];
+
+type Coupon = {
+  _id: string;
+  posId: number;
+  category: string;
+  used: boolean;
+  createdAt: string;
+};
+
+type CouponCategory = {
+  name: string;
+  description: string;
+  offPercentage: number;
+  allTimeActive: boolean;
+  endAt?: string;
+  isMainEntity: boolean;
+  entityId: string;
+  color: string;
+};
+
+const CATEGORIES: Record<string, CouponCategory> = {
+  'CC-COFFEE': {
+    name: 'Латте 20% хямдрал',
+    description: 'Бүх төрлийн латте кофенд',
+    offPercentage: 20,
+    allTimeActive: false,
+    endAt: dayFromNow(30),
+    isMainEntity: true,
+    entityId: '7101',
+    color: '#7A4A2A',
+  },
+  'CC-NOMIN': {
+    name: 'Худалдан авалт 10% хямдрал',
+    description: 'Хан-Уул салбарт хүчинтэй',
+    offPercentage: 10,
+    allTimeActive: false,
+    endAt: dayFromNow(12),
+    isMainEntity: false,
+    entityId: '7301',
+    color: '#2B91EF',
+  },
+  'CC-TARVO': {
+    name: 'Tarvo бэлгийн купон',
+    description: 'Tarvo Шопын бүх бараанд',
+    offPercentage: 1500,
+    allTimeActive: true,
+    isMainEntity: true,
+    entityId: '7401',
+    color: '#6A3DE8',
+  },
+};
+
+const START_COUPONS: Omit<Coupon, 'createdAt'>[] = [
+  { _id: 'CP-1', posId: 101, category: 'CC-COFFEE', used: false },
+  { _id: 'CP-2', posId: 301, category: 'CC-NOMIN', used: false },
+  { _id: 'CP-3', posId: 401, category: 'CC-TARVO', used: false },
+  { _id: 'CP-4', posId: 101, category: 'CC-COFFEE', used: true },
+];
+
+type Membership = { joined: Map<number, string>; coupons: Coupon[] };
+const memberships = new Map<string, Membership>();
+
+function membershipOf(userId: string): Membership {
+  let found = memberships.get(userId);
+  if (!found) {
+    const member = MEMBER_PHONES.test(userId);
+    found = {
+      joined: new Map(
+        member ? JOINED_AT_START.map((posId, index) => [posId, dayFromNow(-(index + 1) * 40)]) : [],
+      ),
+      coupons: member
+        ? START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }))
+        : [],
+    };
+    memberships.set(userId, found);
+  }
+  return found;
+}
+
+const merchantOf = (posId: unknown) =>
+  MERCHANTS.find((entry) => String(entry.posId) === String(posId));
+
+function loyaltyOf(entry: Merchant, membership: Membership) {
+  return {
+    posId: entry.posId,
+    name: entry.name,
+    registered: membership.joined.has(entry.posId),
+    enrolledAt: membership.joined.get(entry.posId) ?? null,
+    brand: entry.brand,
+    levels: entry.hasLevel ? LEVELS : [],
+    posCategory: entry.posCategory,
+    posCategoryName: entry.posCategoryName,
+    posLogoFullUrl: logo(entry.color, entry.name.replace('[#] ', '').slice(0, 1)),
+    posColor: entry.color,
+    customPoint: 0,
+    hasLoyalty: true,
+    hasCoupon: entry.hasCoupon,
+    hasLevel: entry.hasLevel,
+    mainPhotoLarge: picture(750, 548, entry.color, entry.name.replace('[#] ', '')),
+    mainCover: picture(750, 548, entry.color, entry.name.replace('[#] ', '')),
+  };
+}
+
+function terminalsOf(entry: Merchant) {
+  return [
+    {
+      terminalId: `${entry.posId}-1`,
+      name: `${entry.name.replace('[#] ', '')} төв салбар`,
+      address: 'Сүхбаатар дүүрэг, 1-р хороо',
+      phone: entry.phones[0],
+      latitude: 47.918 + entry.posId / 100000,
+      longitude: 106.917 + entry.posId / 100000,
+    },
+  ];
+}
+
+function couponRecord(coupon: Coupon) {
+  const owner = merchantOf(coupon.posId);
+  const category = CATEGORIES[coupon.category];
+  const brand = BRANDS.find((entry) => entry.brandId === owner?.brand);
+  return {
+    _id: coupon._id,
+    posId: coupon.posId,
+    posName: owner?.name ?? '',
+    posLogo: owner ? logo(owner.color, owner.name.replace('[#] ', '').slice(0, 1)) : '',
+    brandName: brand?.name ?? '',
+    brandData: brand ? { brandLogoSmall: brand.brandLogoSmall, name: brand.name } : {},
+    qrData: `TARVO-COUPON-${coupon._id}`,
+    used: coupon.used,
+    createdAt: coupon.createdAt,
+    couponCategoryId: coupon.category,
+    couponCategory: {
+      name: category.name,
+      description: category.description,
+      allTimeActive: category.allTimeActive,
+      endAt: category.endAt,
+      photoLarge: picture(654, 280, category.color, category.name),
+      offPercentage: category.offPercentage,
+      isMainEntity: category.isMainEntity,
+      entityId: category.entityId,
+    },
+  };
+}
+
+const wholeNumber = (value: string | null, fallback: number) => {
+  const number = Number(value);
+  return value !== null && Number.isSafeInteger(number) && number > 0 ? number : fallback;
+};
+
+/** The coupon query: `posId` (the bare key: every merchant), `used`, and a page. */
+function couponPage({ query }: DemoRequest, userId: string) {
+  const posId = query.get('posId');
+  const used = query.get('used') === '1';
+  const perPage = wholeNumber(query.get('perPage'), 20);
+  const page = wholeNumber(query.get('page'), 1);
+  const matching = membershipOf(userId)
+    .coupons.filter((coupon) => coupon.used === used)
+    .filter((coupon) => !posId || String(coupon.posId) === posId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const start = (page - 1) * perPage;
+  return success({
+    loyalty_response: {
+      couponCodes: matching.slice(start, start + perPage).map(couponRecord),
+      total: matching.length,
+    },
+  });
+}
+
+function couponRules(membership: Membership) {
+  const rule = (
+    id: string,
+    posId: number,
+    name: string,
+    fields: Record<string, unknown>,
+  ): Record<string, unknown> => {
+    const owner = merchantOf(posId) as Merchant;
+    const brand = BRANDS.find((entry) => entry.brandId === owner.brand);
+    return {
+      _id: id,
+      posId,
+      posName: owner.name,
+      posLogo: logo(owner.color, owner.name.replace('[#] ', '').slice(0, 1)),
+      entityId: owner.entityId,
+      brandData: brand ? { brandLogoSmall: brand.brandLogoSmall, name: brand.name } : {},
+      registered: membership.joined.has(posId),
+      unlimited: false,
+      limitPerUser: 5,
+      possessionCount: 0,
+      limitGlobal: 1000,
+      totalPossessionCount: 10,
+      allTimeActive: false,
+      endAt: dayFromNow(20),
+      photo: picture(200, 284, owner.color, name),
+      photoSmall: picture(200, 284, owner.color, name),
+      photoLarge: picture(654, 280, owner.color, name),
+      translations: { mn: { name, conditionsDescription: 'Нэг удаа ашиглана.' } },
+      ...fields,
+    };
+  };
+  return [
+    rule('CR-1', 101, 'Латте 20% хямдрал', {
+      walletPrice: 3000,
+      rewardCouponCategory: 'CC-COFFEE',
+    }),
+    rule('CR-2', 102, 'Бургер 1+1', { walletPrice: 5000, rewardCouponCategory: 'CC-BURGER' }),
+    rule('CR-3', 301, 'Худалдан авалт 10%', {
+      walletPrice: 2000,
+      rewardCouponCategory: 'CC-NOMIN',
+      possessionCount: 5,
+    }),
+    rule('CR-4', 401, 'Tarvo бэлгийн купон', {
+      walletPrice: null,
+      rewardCouponCategory: 'CC-TARVO',
+      allTimeActive: true,
+      endAt: null,
+    }),
+  ];
+}
+
+export const loyaltyRoutes: SignedInRoutes = {
+  'GET /loyalty/wallet_customer': (_request, { sub }) => {
+    const { joined } = membershipOf(sub);
+    return success({
+      loyalty_response: {
+        posLevelStatus: [...joined.keys()].map((posId) => ({
+          posId: { posId, name: merchantOf(posId)?.name },
+          level: 0,
+          totalAmount: 120000,
+        })),
+      },
+    });
+  },
+  'GET /merchant/list': (_request, { sub }) => {
+    const membership = membershipOf(sub);
+    return success({
+      merchants: Object.fromEntries(
+        MERCHANTS.map((entry) => [
+          String(entry.posId),
+          {
+            loyalty: loyaltyOf(entry, membership),
+            terminals: terminalsOf(entry),
+            logopath: logo(entry.color, entry.name.replace('[#] ', '').slice(0, 1)),
+            logopathsmall: logo(entry.color, entry.name.replace('[#] ', '').slice(0, 1)),
+          },
+        ]),
+      ),
+      merchants_meta: { brands: BRANDS, posCategories: POS_CATEGORIES },
+    });
+  },
+  'POST /loyalty/customer_pos': ({ body }, { sub }) => {
+    const posId = (body as { posId?: unknown } | undefined)?.posId;
+    const entry = merchantOf(posId);
+    if (!entry) return failure('NOT_FOUND', 'Ийм лояалти хөтөлбөр олдсонгүй.');
+    const membership = membershipOf(sub);
+    if (membership.joined.has(entry.posId)) {
+      return {
+        code: 0,
+        description: 'ALREADY',
+        loyalty_response: { message: 'Та аль хэдийн элссэн байна.' },
+      };
+    }
+    membership.joined.set(entry.posId, new Date().toISOString());
+    return success({ loyalty_response: { posId: entry.posId, registered: true } });
+  },
+  'POST /merchant/loyalty/*': ({ path }, { sub }) => {
+    const entry = merchantOf(decodeURIComponent((path ?? '').split('/').pop() ?? ''));
+    if (!entry) return failure('NOT_FOUND', 'Ийм лояалти хөтөлбөр олдсонгүй.');
+    const membership = membershipOf(sub);
+    return success({
+      loyalty_response: {
+        status: {
+          posId: entry.posId,
+          posName: entry.name,
+          level: entry.hasLevel ? 1 : null,
+          totalAmount: 820000,
+          couponCount: membership.coupons.filter(
+            (coupon) => coupon.posId === entry.posId && !coupon.used,
+          ).length,
+        },
+        couponRules: couponRules(membership).filter((rule) => rule.posId === entry.posId),
+      },
+    });
+  },
+  'GET /loyalty/couponcode': (request, { sub }) => couponPage(request, sub),
+  'GET /loyalty/couponrule_list': ({ query }, { sub }) => {
+    const category = query.get('rewardCouponCategory');
+    const rules = couponRules(membershipOf(sub));
+    return success({
+      loyalty_response: {
+        couponRules: category
+          ? rules.filter((rule) => rule.rewardCouponCategory === category)
+          : rules,
+      },
+    });
+  },
+};
