@@ -56,7 +56,12 @@ function account(id: number): Omit<DemoAccount, 'circle'> {
   return found;
 }
 
-function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
+function member(
+  id: number,
+  owner: boolean,
+  modifiedAt: string,
+  readAt: string | null = null,
+): DemoMember {
   return {
     ...account(id),
     lastLoginDate: null,
@@ -69,7 +74,7 @@ function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
     blockedBy: null,
     blockedAt: null,
     mutedAt: null,
-    readAt: null,
+    readAt,
   };
 }
 
@@ -171,7 +176,12 @@ export function createDemoChat() {
       participants: conversation.memberIds
         .filter((id) => id !== ownId)
         .map((id, index) =>
-          member(id, index === 0 && conversation.name !== '', conversation.createdAt),
+          member(
+            id,
+            index === 0 && conversation.name !== '',
+            conversation.createdAt,
+            readTimes.get(`${conversation._id}:${id}`) ?? null,
+          ),
         ),
       participant: member(
         ownId,
@@ -195,9 +205,11 @@ export function createDemoChat() {
       [...conversations.values()].filter(
         (entry) => entry.memberIds.includes(accountId) && !hiddenFor(accountId).has(entry._id),
       ),
-    /** The account has read the conversation up to now. */
-    markRead(conversationId: number, accountId: number): void {
-      readTimes.set(`${conversationId}:${accountId}`, new Date().toISOString());
+    /** The account has read the conversation up to now; the time it read it. */
+    markRead(conversationId: number, accountId: number): string {
+      const readAt = new Date().toISOString();
+      readTimes.set(`${conversationId}:${accountId}`, readAt);
+      return readAt;
     },
     messagesOf: (conversationId: number) =>
       [...messages.values()]
