@@ -29,13 +29,14 @@ export function sendMessageDirect(
     return;
   }
   const isNew = message.conversation.id === null;
-  void (dispatch(send(message)) as unknown as Promise<{ payload?: unknown; error?: unknown }>)
-    .then((result) => {
+  void (dispatch(send(message)) as unknown as Promise<{ payload?: unknown; error?: unknown }>).then(
+    (result) => {
       const answer = result.payload as ChatMessage | undefined | '';
       if (result.error !== undefined || !answer) {
         dispatch(updateTempReject({ message, type }));
         return;
       }
       convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
-    });
+    },
+  );
 }

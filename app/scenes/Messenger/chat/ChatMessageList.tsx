@@ -1,6 +1,6 @@
 import { LegendList } from '@legendapp/list/react-native';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ChatMessage } from '../chatRecords';
 
@@ -38,6 +38,9 @@ export function ChatMessageList({
   footer,
   empty,
 }: ChatMessageListProps) {
+  const { width, height } = useWindowDimensions();
+  // Rows are placed before the first layout arrives, so the first drawing is not blank.
+  const estimatedListSize = useMemo(() => ({ width, height }), [width, height]);
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
@@ -60,6 +63,7 @@ export function ChatMessageList({
       renderItem={renderItem}
       extraData={readers}
       estimatedItemSize={72}
+      estimatedListSize={estimatedListSize}
       alignItemsAtEnd
       initialScrollAtEnd
       maintainScrollAtEnd

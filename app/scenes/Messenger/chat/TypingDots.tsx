@@ -49,5 +49,11 @@ export function TypingDots() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginLeft: 12, marginTop: 6 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 3, backgroundColor: colors.black40 },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    marginHorizontal: 3,
+    backgroundColor: colors.black40,
+  },
 });

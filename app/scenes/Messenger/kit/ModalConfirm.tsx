@@ -15,7 +15,13 @@ export type ModalConfirmProps = {
 };
 
 /** A yes/no card in front of a step that cannot be undone. */
-export function ModalConfirm({ isVisible, setIsVisible, onYesPress, title, body }: ModalConfirmProps) {
+export function ModalConfirm({
+  isVisible,
+  setIsVisible,
+  onYesPress,
+  title,
+  body,
+}: ModalConfirmProps) {
   const close = () => setIsVisible(false);
   return (
     <ModalSheet

@@ -19,7 +19,13 @@ import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords'
 import { ChatMessageList } from '../chat/ChatMessageList';
 import { Composer } from '../chat/Composer';
 import { initialComposerState, isSheetShown, type ChatComposerState } from '../chat/composerState';
-import { buildMessageList, readersOf, sameReaders, sameRecords, type ChatReader } from '../chat/messageList';
+import {
+  buildMessageList,
+  readersOf,
+  sameReaders,
+  sameRecords,
+  type ChatReader,
+} from '../chat/messageList';
 import { ModalDeleteMessage } from '../chat/ModalDeleteMessage';
 import { renderChatEmpty } from '../chat/renderChatEmpty';
 import { renderFooter } from '../chat/renderFooter';
@@ -179,7 +185,8 @@ export function ChatScreen() {
   const addMembers = (chosen: ChatContact[]) => {
     const members = [...(conversation.participants ?? [])];
     for (const contact of chosen) {
-      if (!members.some((member) => member._id === contact._id)) members.push({
+      if (!members.some((member) => member._id === contact._id))
+        members.push({
           ...contact,
           firstName: contact.firstName ?? undefined,
           lastName: contact.lastName ?? undefined,
