@@ -106,6 +106,7 @@ export function createDemoChat() {
         modifiedAt: at(22),
       },
     ],
+    [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
   ]);
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
@@ -161,6 +162,7 @@ export function createDemoChat() {
   addMessage(511, 1102, { type: 'Text', text: 'Сайн уу! Өнөөдөр завтай юу?' }, at(20));
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
+  addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
 
   const latest = (conversationId: number) =>
     [...messages.values()]

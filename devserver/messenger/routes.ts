@@ -270,7 +270,9 @@ export const chatRoutes: ChatRoute[] = [
       };
       return {
         ...ok(removed),
-        events: [{ conversationId: message.conversationId, target: 'DeleteMessage', record: removed }],
+        events: [
+          { conversationId: message.conversationId, target: 'DeleteMessage', record: removed },
+        ],
       };
     },
   },

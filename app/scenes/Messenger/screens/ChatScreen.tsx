@@ -224,7 +224,7 @@ export function ChatScreen() {
         />
       )}
     >
-      <View style={styles.fill} testID="chat-screen">
+      <View style={styles.fill} testID="Chat">
         <ChatMessageList
           messages={blocked ? NO_MESSAGES : messages}
           readers={readers}
