@@ -150,7 +150,8 @@ describe('the message sheet', () => {
     open();
     fireEvent(await findMessage('Сайн уу'), 'longPress');
     fireEvent.press(await screen.findByText('Хуулах'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Сайн уу');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Сайн уу'));
+    expect(screen.queryByTestId('message-sheet')).toBeNull();
   });
 
   it('deletes an own message after the question', async () => {
