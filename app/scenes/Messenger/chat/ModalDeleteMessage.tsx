@@ -7,6 +7,7 @@ import type { GlyphName } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
+import { copyText } from '@/platform/clipboard';
 
 import { chatRequests } from '../chatApi';
 import { action_types as t } from '../chatConstants';
@@ -32,9 +33,7 @@ export function ModalDeleteMessage({ message, callb }: ModalDeleteMessageProps) 
 
   const copy = () => {
     if (message.type !== t.MESSAGE_TYPE_TEXT) return;
-    // Loaded on use: other screens share the clipboard, which would put it into the first files.
-    const text = String(message.text ?? '');
-    void import('@/platform/clipboard').then(({ copyText }) => copyText(text));
+    void copyText(String(message.text ?? ''));
     callb();
   };
 
