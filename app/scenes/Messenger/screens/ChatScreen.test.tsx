@@ -135,6 +135,33 @@ describe('the composer', () => {
   });
 });
 
+it('sends the first message of a draft to its members, then shows the conversation it made', async () => {
+  const draft = { _id: 0, participants: [member(2, 'Болд')] } as SelectedConversation;
+  const fixture = messengerScreenFixture({ conversations: [draft] });
+  fixture.store.dispatch(setSelectedConversation(draft));
+  fixture.server.onPost('/api/conversations').reply(500);
+  fixture.server.onPut('/api/conversations/0/read').reply(404);
+  const made = { ...byMe, _id: 601, conversationId: 11, text: 'Анхны' };
+  fixture.server.onPost('/api/messages').reply(200, made);
+  fixture.server.onGet('/api/conversations/11').reply(200, { ...chat, read: true });
+  renderWithProviders(<ChatScreen />, { store: fixture.store });
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Анхны');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(fixture.requests('/api/messages')).toHaveLength(1));
+  expect(JSON.parse(fixture.requests('/api/messages')[0]!.data as string)).toMatchObject({
+    conversation: { id: null, receiverIds: [2] },
+    text: 'Анхны',
+  });
+  expect(await findMessage('Анхны')).toBeTruthy();
+  await waitFor(() =>
+    expect(fixture.store.getState().conversation).toMatchObject({
+      u1: { conversation: { selectedConversation: { _id: 11 } } },
+    }),
+  );
+  // The draft's page is emptied once the conversation it made is chosen.
+  expect(fixture.store.getState().message.u1).toMatchObject({ messages: { 0: { data: {} } } });
+});
+
 describe('the message sheet', () => {
   it.each([
     ['an own message offers deletion', 'Сайн', true],
