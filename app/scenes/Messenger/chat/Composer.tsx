@@ -20,7 +20,16 @@ export type ComposerProps = {
   setState: (next: ChatComposerState) => void;
   conversation: ChatConversation;
   dispatch: ChatDispatch;
+  /** Opens a money screen with a copy of the conversation. */
+  navigate: (route: 'SinglePaymentScreen' | 'MultiInvoiceScreen', params: object) => void;
 };
+
+/** Where the money button leads: one other member pays alone, a group splits; none, nowhere. */
+export function moneyRoute(conversation: ChatConversation) {
+  const others = conversation.participants?.length ?? 0;
+  if (others === 1) return 'SinglePaymentScreen' as const;
+  return others > 1 ? ('MultiInvoiceScreen' as const) : null;
+}
 
 /** A notice that stands in for the composer when the user may not write here, or null. */
 export function composerNotice(conversation: ChatConversation): string | null {
@@ -32,7 +41,7 @@ export function composerNotice(conversation: ChatConversation): string | null {
 }
 
 /** The composer: the text field and the send button, or the notice in their place. */
-export function Composer({ state, setState, conversation, dispatch }: ComposerProps) {
+export function Composer({ state, setState, conversation, dispatch, navigate }: ComposerProps) {
   const notice = composerNotice(conversation);
   if (notice) {
     return (
@@ -62,10 +71,34 @@ export function Composer({ state, setState, conversation, dispatch }: ComposerPr
     setState({ ...state, text: '' });
   };
 
+  const onMoney = () => {
+    const route = moneyRoute(conversation);
+    if (!route) return;
+    const copy = JSON.parse(JSON.stringify(conversation)) as ChatConversation;
+    navigate(
+      route,
+      route === 'SinglePaymentScreen'
+        ? { conversation: copy, name: 'SinglePaymentScreen' }
+        : { conversation: copy },
+    );
+  };
+
   return (
     <View>
       <View style={styles.line} />
       <View style={styles.strip}>
+        <Pressable
+          style={styles.money}
+          onPress={onMoney}
+          accessibilityRole="button"
+          testID="chat-money"
+        >
+          <AppIcon
+            name={state.isMulti ? 'ic24-users' : 'ic24-tugrig'}
+            size={24}
+            color={state.isMulti ? colors.info : colors.success}
+          />
+        </Pressable>
         <View style={styles.box}>
           <TextInput
             style={styles.input}
@@ -120,6 +153,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     backgroundColor: Colors.CUSTOM_COLORS.GRAY_2,
+  },
+  money: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    backgroundColor: Colors.BLACK_MODE.BLACK_0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
   },
   box: {
     flex: 1,

@@ -121,6 +121,19 @@ describe('the composer', () => {
     expect(screen.getByText('Алга')).toBeTruthy();
   });
 
+  it.each([
+    ['one other member', [member(2, 'Болд')], 'SinglePaymentScreen'],
+    ['a group', [member(2, 'Болд'), member(3, 'Сараа')], 'MultiInvoiceScreen'],
+  ])('the money button of %s opens %s', async (_case, participants, route) => {
+    open({ ...chat, participants } as SelectedConversation);
+    mockNavigation.navigate.mockClear();
+    fireEvent.press(screen.getByTestId('chat-money'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      route,
+      expect.objectContaining({ conversation: expect.objectContaining({ _id: 11 }) }),
+    );
+  });
+
   it('sends no typing notice in a draft', async () => {
     const draft = { _id: 0, participants: [member(2, 'Болд')] } as SelectedConversation;
     const fixture = open(draft);

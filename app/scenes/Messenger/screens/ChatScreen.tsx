@@ -246,6 +246,7 @@ export function ChatScreen() {
             setState={setState}
             conversation={conversation}
             dispatch={chatDispatch}
+            navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
           />
         )}
       </View>
