@@ -250,6 +250,22 @@ export const DEMO_USERS: readonly DemoUser[] = [
       ['public', 'chat'],
     ],
     [
+      '99110904',
+      'demo-chat-c',
+      'Тэмүүжин',
+      'Жаргал',
+      'messenger: chats live with 99110905, deletes its own message (chat test)',
+      ['public', 'chat'],
+    ],
+    [
+      '99110905',
+      'demo-chat-d',
+      'Солонго',
+      'Мөнх',
+      "messenger: the other side of 99110904's chat (chat test)",
+      ['public', 'chat'],
+    ],
+    [
       '99110903',
       'demo-chat-none',
       'Гэрэл',

@@ -26,6 +26,8 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-user': { _id: OWN_ACCOUNT_ID, circle: 'demo' },
   'demo-chat-a': { _id: 1101, circle: 'pair' },
   'demo-chat-b': { _id: 1102, circle: 'pair' },
+  'demo-chat-c': { _id: 1201, circle: 'talk' },
+  'demo-chat-d': { _id: 1202, circle: 'talk' },
 };
 
 const FIRST_FREE_ID = 2001;

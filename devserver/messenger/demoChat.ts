@@ -56,7 +56,12 @@ function account(id: number): Omit<DemoAccount, 'circle'> {
   return found;
 }
 
-function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
+function member(
+  id: number,
+  owner: boolean,
+  modifiedAt: string,
+  readAt: string | null = null,
+): DemoMember {
   return {
     ...account(id),
     lastLoginDate: null,
@@ -69,7 +74,7 @@ function member(id: number, owner: boolean, modifiedAt: string): DemoMember {
     blockedBy: null,
     blockedAt: null,
     mutedAt: null,
-    readAt: null,
+    readAt,
   };
 }
 
@@ -101,6 +106,7 @@ export function createDemoChat() {
         modifiedAt: at(22),
       },
     ],
+    [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
   ]);
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
@@ -156,6 +162,7 @@ export function createDemoChat() {
   addMessage(511, 1102, { type: 'Text', text: 'Сайн уу! Өнөөдөр завтай юу?' }, at(20));
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
+  addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
 
   const latest = (conversationId: number) =>
     [...messages.values()]
@@ -171,7 +178,12 @@ export function createDemoChat() {
       participants: conversation.memberIds
         .filter((id) => id !== ownId)
         .map((id, index) =>
-          member(id, index === 0 && conversation.name !== '', conversation.createdAt),
+          member(
+            id,
+            index === 0 && conversation.name !== '',
+            conversation.createdAt,
+            readTimes.get(`${conversation._id}:${id}`) ?? null,
+          ),
         ),
       participant: member(
         ownId,
@@ -195,9 +207,11 @@ export function createDemoChat() {
       [...conversations.values()].filter(
         (entry) => entry.memberIds.includes(accountId) && !hiddenFor(accountId).has(entry._id),
       ),
-    /** The account has read the conversation up to now. */
-    markRead(conversationId: number, accountId: number): void {
-      readTimes.set(`${conversationId}:${accountId}`, new Date().toISOString());
+    /** The account has read the conversation up to now; the time it read it. */
+    markRead(conversationId: number, accountId: number): string {
+      const readAt = new Date().toISOString();
+      readTimes.set(`${conversationId}:${accountId}`, readAt);
+      return readAt;
     },
     messagesOf: (conversationId: number) =>
       [...messages.values()]

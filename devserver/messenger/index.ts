@@ -7,7 +7,7 @@ import { verifyToken } from '../tokens';
 import { accountOfSubject } from './chatAccounts';
 import { createDemoChat, type DemoMessage } from './demoChat';
 import { createMessengerHub } from './hub';
-import { chatRoutes } from './routes';
+import { chatRoutes, type ChatHubEvent } from './routes';
 
 /** Where the messenger answers, under the demo server. */
 export const MESSENGER_PREFIX = '/messenger';
@@ -50,6 +50,13 @@ export function createMessengerService() {
     }
   }
 
+  /** A typing, read or delete notice goes to the conversation's other members. */
+  function notifyOthers(event: ChatHubEvent, senderId: number) {
+    for (const memberId of chat.conversation(event.conversationId)?.memberIds ?? []) {
+      if (memberId !== senderId) hub.pushTo(memberId, event.target, [null, event.record]);
+    }
+  }
+
   return {
     hub,
     chat,
@@ -77,13 +84,15 @@ export function createMessengerService() {
       const account = claims ? accountOfSubject(claims.sub) : undefined;
       if (!account) return answer(response, 401);
       const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
-      const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
+      const groups = (route.path.exec(path) ?? []).slice(1);
       const result = route.handle(
         chat,
         { body: parseJsonBody(raw), raw, accountId: account._id },
-        ids,
+        groups.map(Number),
+        groups,
       );
       answer(response, result.status, result.body);
+      for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
       if (result.status === 200 && method === 'POST' && posted?.type && posted._id) {
         broadcast(posted as DemoMessage);

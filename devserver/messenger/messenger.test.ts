@@ -14,8 +14,8 @@ const B = chatAccountOf('demo-chat-b')._id;
 
 function call(chat: DemoChat, accountId: number, method: string, path: string, body: unknown = {}) {
   const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path))!;
-  const ids = (route.path.exec(path) ?? []).slice(1).map(Number);
-  return route.handle(chat, { body, raw: '', accountId }, ids);
+  const groups = (route.path.exec(path) ?? []).slice(1);
+  return route.handle(chat, { body, raw: '', accountId }, groups.map(Number), groups);
 }
 
 type View = { _id: number; participants: { _id: number }[]; participant: { modifiedAt: string } };
@@ -105,4 +105,63 @@ it('sends a live message to the conversation’s members only, each with its own
   expect(target).toBe('ReceiveMessage');
   expect((view as View).participants.map((member) => member._id)).toEqual([B]);
   service.hub.close();
+});
+
+describe('the chat of two members', () => {
+  const page = (chat: DemoChat, pagination: Record<string, unknown> = {}) =>
+    call(chat, A, 'POST', '/api/conversations/511/messages/search', { pagination }).body as {
+      data: { _id: number; createdAt: string }[];
+      pagingDate: string | null;
+      hasMore: boolean;
+    };
+
+  it('pages the messages 30 at a time, newest first, then newer than a fetch time', () => {
+    const chat = createDemoChat();
+    const start = Date.parse('2024-04-01T00:00:00Z');
+    for (let index = 0; index < 64; index += 1) {
+      chat.addMessage(
+        511,
+        index % 2 ? A : B,
+        { type: 'Text', text: `№${index}` },
+        new Date(start + index * 1000).toISOString(),
+      );
+    }
+    const first = page(chat);
+    expect(first.data).toHaveLength(30);
+    expect(first.hasMore).toBe(true);
+    expect(first.data[0]!.createdAt > first.data[29]!.createdAt).toBe(true);
+    const second = page(chat, { pagingDate: first.pagingDate });
+    expect(second.data[0]!.createdAt < first.data[29]!.createdAt).toBe(true);
+    const third = page(chat, { pagingDate: second.pagingDate });
+    // 64 new ones and the canned one: 5 left for the last page.
+    expect([third.data.length, third.hasMore, third.pagingDate]).toEqual([5, false, null]);
+    const newer = page(chat, { fromDate: first.data[2]!.createdAt });
+    expect(newer.data.map((message) => message._id)).toEqual(
+      first.data.slice(0, 2).map((message) => message._id),
+    );
+  });
+
+  it('lets only its sender delete a message', () => {
+    const chat = createDemoChat();
+    const own = chat.addMessage(511, A, { type: 'Text', text: 'Миний' });
+    expect(call(chat, B, 'DELETE', `/api/messages/${own._id}`).status).toBe(403);
+    expect(own.removedAt).toBeNull();
+    const answer = call(chat, A, 'DELETE', `/api/messages/${own._id}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ _id: own._id, conversationId: 511, removedAt: own.removedAt });
+    // A member of another circle does not even find it.
+    expect(call(chat, 1001, 'DELETE', `/api/messages/${own._id}`).status).toBe(404);
+  });
+
+  it('names the reader, the typist and whether typing starts, for the other members', () => {
+    const chat = createDemoChat();
+    const typing = call(chat, A, 'POST', '/api/conversations/511/typing/false').events![0]!;
+    expect(typing.record).toMatchObject({ conversationId: 511, isStart: false, user: { _id: A } });
+    const read = call(chat, B, 'PUT', '/api/conversations/511/read').events![0]!;
+    expect(read.record).toMatchObject({ conversationId: 511, user: { _id: B } });
+    const seenByA = listOf(chat, A).find((entry) => entry._id === 511)!;
+    expect((seenByA.participants[0] as { readAt?: string }).readAt).toBe(
+      (read.record as { readAt: string }).readAt,
+    );
+  });
 });

@@ -3,19 +3,52 @@ import { bodyField } from '../http';
 import { contactsOf } from './chatAccounts';
 import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
 
+/** A hub event the answer sets off, for the conversation's members but the one who asked. */
+export type ChatHubEvent = { conversationId: number; target: string; record: unknown };
+
 /** A messenger REST answer: a status and a plain JSON body (the messenger has no envelope). */
-export type ChatAnswer = { status: number; body?: unknown };
+export type ChatAnswer = { status: number; body?: unknown; events?: ChatHubEvent[] };
 
 export type ChatRequest = { body: unknown; raw: string; accountId: number };
 
 type ChatRoute = {
   method: string;
   path: RegExp;
-  handle: (chat: DemoChat, request: ChatRequest, ids: number[]) => ChatAnswer;
+  handle: (chat: DemoChat, request: ChatRequest, ids: number[], texts?: string[]) => ChatAnswer;
 };
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
 const notFound: ChatAnswer = { status: 404, body: { title: 'Олдсонгүй' } };
+const refused: ChatAnswer = { status: 403, body: { title: 'Зөвхөн илгээгч устгана.' } };
+
+/** Messages of a page, as the real server pages them. */
+export const MESSAGES_PER_PAGE = 30;
+
+/**
+ * A page of a conversation's messages, newest first: older than `pagingDate` when it is given,
+ * newer than `fromDate` when that is; `pagingDate` of the answer is where the next older page
+ * starts, and `hasMore` whether there is one.
+ */
+export function messagePage(messages: DemoMessage[], pagination: unknown) {
+  const pagingDate = bodyField(pagination, 'pagingDate');
+  const fromDate = bodyField(pagination, 'fromDate');
+  const newestFirst = [...messages].sort((a, b) =>
+    a.createdAt === b.createdAt ? b._id - a._id : a.createdAt < b.createdAt ? 1 : -1,
+  );
+  const eligible = newestFirst.filter(
+    (message) =>
+      (typeof pagingDate !== 'string' || message.createdAt < pagingDate) &&
+      (typeof fromDate !== 'string' || message.createdAt > fromDate),
+  );
+  const data = eligible.slice(0, MESSAGES_PER_PAGE);
+  const hasMore = eligible.length > data.length;
+  return pageOf(data, {
+    pagingDate: hasMore ? data[data.length - 1]!.createdAt : null,
+    removedIds: [],
+    hasMore,
+    total: messages.length,
+  });
+}
 
 const idList = (value: unknown): number[] =>
   Array.isArray(value) ? value.map(Number).filter(Number.isSafeInteger) : [];
@@ -120,15 +153,42 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION}/read$`),
-    handle: withConversation((conversationId, chat, accountId) => {
-      chat.markRead(conversationId, accountId);
-      return { conversationId };
-    }),
+    handle: (chat, { accountId }, [conversationId]) => {
+      if (!chat.isMember(conversationId!, accountId)) return notFound;
+      const readAt = chat.markRead(conversationId!, accountId);
+      return {
+        ...ok({ conversationId }),
+        events: [
+          {
+            conversationId: conversationId!,
+            target: 'ReadMessage',
+            record: { conversationId, user: { _id: accountId }, readAt },
+          },
+        ],
+      };
+    },
   },
   {
     method: 'POST',
-    path: new RegExp(`^${CONVERSATION}/typing/(?:true|false)$`),
-    handle: withConversation(() => ({})),
+    path: new RegExp(`^${CONVERSATION}/typing/(true|false)$`),
+    handle: (chat, { accountId }, [conversationId], [, isStart] = []) => {
+      if (!chat.isMember(conversationId!, accountId)) return notFound;
+      const [user] = chat.accountsByIds([accountId]);
+      return {
+        ...ok({}),
+        events: [
+          {
+            conversationId: conversationId!,
+            target: 'Typing',
+            record: {
+              conversationId,
+              isStart: isStart === 'true',
+              user: { _id: accountId, firstName: user?.firstName ?? '' },
+            },
+          },
+        ],
+      };
+    },
   },
   {
     method: 'PUT',
@@ -145,9 +205,10 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: new RegExp(`^${CONVERSATION}/messages/search$`),
-    handle: withConversation((id, chat) =>
-      pageOf(chat.messagesOf(id).slice(0, 30), { removedIds: [], hasMore: false }),
-    ),
+    handle: (chat, { body, accountId }, [id]) =>
+      chat.isMember(id!, accountId)
+        ? ok(messagePage(chat.messagesOf(id!), bodyField(body, 'pagination')))
+        : notFound,
   },
   {
     method: 'POST',
@@ -196,15 +257,23 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'DELETE',
     path: /^\/api\/messages\/(\d+)$/,
-    handle: (chat, _request, [id]) => {
+    handle: (chat, { accountId }, [id]) => {
       const message = chat.message(id!);
-      if (!message) return notFound;
-      message.removedAt = new Date().toISOString();
-      return ok({
+      if (!message || !chat.isMember(message.conversationId, accountId)) return notFound;
+      // Only its sender removes a message, as the messenger server has it.
+      if (message.user._id !== accountId) return refused;
+      message.removedAt ??= new Date().toISOString();
+      const removed = {
         _id: message._id,
         conversationId: message.conversationId,
         removedAt: message.removedAt,
-      });
+      };
+      return {
+        ...ok(removed),
+        events: [
+          { conversationId: message.conversationId, target: 'DeleteMessage', record: removed },
+        ],
+      };
     },
   },
   {

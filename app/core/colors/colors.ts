@@ -63,6 +63,9 @@ export const colors = {
   gray4: '#f4f7fa',
   grayShade: 'rgba(255, 255, 255, 0.2)',
   chatBackground: '#E5E5E5',
+  /** The chat's receipt texts ("No connection", all seen) and its day lines. */
+  chatReceipt: '#BEC3C4',
+  chatDayLine: '#808080',
   shadowColor: '#1D4088',
   insuranceBlue2: '#0063D7',
   success: '#06BA63',

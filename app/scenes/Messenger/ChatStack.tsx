@@ -6,6 +6,7 @@ import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { MESSENGER_ROUTES, type MessengerRoute } from './messengerRoutes';
 import { ChatHome } from './screens/ChatHome';
+import { ChatScreen } from './screens/ChatScreen';
 import { SearchScreen } from './screens/SearchScreen';
 import { SelectNamesScreen } from './screens/SelectNamesScreen';
 import { SelectSingleScreen } from './screens/SelectSingleScreen';
@@ -14,6 +15,7 @@ import { DirectPayScreen, TakePictureScreen } from './screens/TakePictureScreen'
 /** The screens built so far; every other route of the messenger is a stand-in. */
 const SCREENS: Partial<Record<MessengerRoute, ComponentType>> = {
   ROUTE_CHAT_HOME: ChatHome,
+  Chat: ChatScreen,
   SelectSingleScreen,
   Select: SelectNamesScreen,
   DirectPayScreen,

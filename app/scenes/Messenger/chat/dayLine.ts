@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/mn';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+
+/** A gap longer than this between two messages opens a new block under a day line. */
+const BLOCK_GAP_MS = 20 * 60_000;
+
+/**
+ * The day line's label above a message, or null: only when more than 20 minutes passed since
+ * the previous (older) message; the oldest is measured against now, which never shows one.
+ */
+export function dayLineLabel(
+  createdAt: string | undefined,
+  previousCreatedAt: string | undefined,
+  now: Date = new Date(),
+): string | null {
+  if (!createdAt) return null;
+  const current = dayjs(createdAt);
+  const previous = previousCreatedAt ? dayjs(previousCreatedAt) : dayjs(now);
+  if (current.diff(previous) <= BLOCK_GAP_MS) return null;
+  const local = current.locale('mn');
+  return current.isSame(dayjs(now), 'day') ? local.format('hh:mm A') : local.format('lll');
+}

@@ -1,0 +1,276 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { B2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { ModalSheet } from '@/core/modals/ModalSheet';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+
+import { chatRequests } from '../chatApi';
+import { action_types as t } from '../chatConstants';
+import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords';
+import { ChatMessageList } from '../chat/ChatMessageList';
+import { Composer } from '../chat/Composer';
+import { initialComposerState, isSheetShown, type ChatComposerState } from '../chat/composerState';
+import {
+  buildMessageList,
+  readersOf,
+  sameReaders,
+  sameRecords,
+  type ChatReader,
+} from '../chat/messageList';
+import { ModalDeleteMessage } from '../chat/ModalDeleteMessage';
+import { renderChatEmpty } from '../chat/renderChatEmpty';
+import { renderFooter } from '../chat/renderFooter';
+import {
+  checkConversationApi,
+  conversationSelectors,
+  fetchConversationInfo,
+  sendMarkAsReadApi,
+  setAsRead,
+  setSelectedConversation,
+  setSelectedConversationOut,
+  type SelectedConversation,
+} from '../conversationSlice';
+import type { ChatDispatch } from '../convertSocketData';
+import { ChatHeader } from '../headers/ChatHeader';
+import { ChatContainer } from '../kit/ChatContainer';
+import {
+  emptyZeroConversation,
+  getMessages,
+  messageSelectors,
+  updateKeyboardHeight,
+} from '../messageSlice';
+import type { MessengerParams } from '../messengerNavigation';
+import { useConversationLookup } from '../useConversationLookup';
+import { useHiddenTabBar } from '../useHiddenTabBar';
+
+const NO_MESSAGES: ChatMessage[] = [];
+const NO_READERS: ChatReader[] = [];
+
+const selectPage = (state: RootState, id: ChatConversation['_id']) =>
+  messageSelectors.getConversationMessages(state, id);
+
+/** Keeps the previous value while a new one has the same content, so nothing redraws for it. */
+function useStable<T>(value: T, same: (a: T, b: T) => boolean): T {
+  const [held, setHeld] = useState(value);
+  if (held !== value && !same(held, value)) {
+    setHeld(value);
+    return value;
+  }
+  return held;
+}
+
+/** The screen of one conversation: its messages, receipts, typing line and composer. */
+export function ChatScreen() {
+  const dispatch = useAppDispatch();
+  const chatDispatch = dispatch as unknown as ChatDispatch;
+  const navigation = useNavigation<NavigationProp<MessengerParams>>();
+  const { params } = useRoute<RouteProp<MessengerParams, 'Chat'>>();
+  const selected = useAppSelector(conversationSelectors.getSelectedConversation);
+  const stored = useAppSelector(conversationSelectors.getConversation);
+  const conversation: ChatConversation = stored ?? selected;
+  const account = useAppSelector(conversationSelectors.getAccount);
+  const page = useAppSelector((state) => selectPage(state, conversation._id));
+  const draftPage = useAppSelector((state) => selectPage(state, 0));
+  const lookup = useConversationLookup();
+  const store = useStore<RootState>();
+  const keyboardHeight = useAppSelector(messageSelectors.getKeyboardHeight);
+
+  const [state, setState] = useState<ChatComposerState>(() =>
+    initialComposerState((conversation.participants?.length ?? 0) !== 1),
+  );
+  const checked = useRef(false);
+  const keepTabBarHidden = useRef(params?.parent === 'select');
+  useHiddenTabBar(keepTabBarHidden);
+
+  // Opening, once; the conversation it opened with gets the last typing-stopped notice.
+  const openedWith = useRef(conversation);
+  useEffect(() => {
+    const opened = openedWith.current;
+    dispatch(emptyZeroConversation());
+    if (opened.read) {
+      void dispatch(fetchConversationInfo({ conversationId: opened._id, selected: true }));
+    } else {
+      dispatch(setAsRead(opened._id));
+      void dispatch(sendMarkAsReadApi({ conversationId: opened._id }));
+    }
+    if (opened._id) {
+      const kept = selectPage(store.getState(), opened._id);
+      void dispatch(
+        getMessages({ conversationId: opened._id, pagingDate: null, fromDate: kept?.fromDate }),
+      );
+    }
+    return () => {
+      dispatch(setSelectedConversationOut());
+      chatRequests.updateTyping(opened._id, false).catch(() => undefined);
+    };
+  }, [dispatch, store]);
+
+  // The keyboard's height, for the panel area; the listener goes with the screen.
+  const heightKnown = keyboardHeight !== t.KEYBOARD_FIRST_HEIGHT;
+  useEffect(() => {
+    if (heightKnown) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      dispatch(updateKeyboardHeight(event.endCoordinates.height)),
+    );
+    return () => shown.remove();
+  }, [dispatch, heightKnown]);
+
+  // A draft turns into the conversation its first message created, or the one that exists.
+  const isDraft = !conversation._id;
+  const draftFirst = draftPage ? Object.values(draftPage.data)[0] : undefined;
+  useEffect(() => {
+    if (!isDraft) return;
+    if (draftFirst?.conversationId) {
+      void dispatch(
+        fetchConversationInfo({ conversationId: draftFirst.conversationId, selected: true }),
+      );
+      dispatch(emptyZeroConversation());
+    } else if (!checked.current) {
+      checked.current = true;
+      void dispatch(
+        checkConversationApi({
+          receiverIds: (conversation.participants ?? []).map((member) => member._id),
+        }),
+      );
+    }
+  }, [isDraft, draftFirst, conversation.participants, dispatch]);
+
+  const built = useMemo(
+    () => (page ? buildMessageList(page) : NO_MESSAGES),
+    [page?.data, page?.temp], // eslint-disable-line react-hooks/exhaustive-deps -- only these two
+  );
+  const messages = useStable(built, sameRecords);
+  const readers = useStable(
+    useMemo(
+      () =>
+        messages.length && !isDraft ? readersOf(messages, conversation.participants) : NO_READERS,
+      [messages, isDraft, conversation.participants],
+    ),
+    sameReaders,
+  );
+
+  const hasEarlier = Boolean(page?.hasMore);
+  const onLoadEarlier = useCallback(() => {
+    if (!conversation._id) return;
+    void dispatch(
+      getMessages({
+        conversationId: conversation._id,
+        fromDate: null,
+        pagingDate: page?.pagingDate ?? null,
+      }),
+    );
+  }, [dispatch, conversation._id, page?.pagingDate]);
+
+  const onLongPress = useCallback((message: ChatMessage) => {
+    if (message.removedAt) return;
+    setState((current) => ({
+      ...current,
+      modal: { type: t.CHAT_SCREEN_MODAL_DELETE_MESSAGE, data: message, invisible: true },
+    }));
+  }, []);
+  const closeSheet = useCallback(
+    () => setState((current) => ({ ...current, modal: { ...current.modal, invisible: false } })),
+    [],
+  );
+
+  const addMembers = (chosen: ChatContact[]) => {
+    const members = [...(conversation.participants ?? [])];
+    for (const contact of chosen) {
+      if (!members.some((member) => member._id === contact._id))
+        members.push({
+          ...contact,
+          firstName: contact.firstName ?? undefined,
+          lastName: contact.lastName ?? undefined,
+        });
+    }
+    const found = lookup().findConversationByIds(members);
+    dispatch(setSelectedConversation(found as SelectedConversation));
+  };
+
+  const onHeaderRight = (isGroup: boolean) => {
+    if (isGroup) {
+      navigation.navigate('ConversationDetailScreen', { conversation });
+      return;
+    }
+    navigation.navigate('Select', {
+      title: 'Нэмэх найзаа сонгох',
+      btn_text: 'ЧАТАНД НЭМЭХ',
+      participants: (conversation.participants ?? []).map((member) => member._id),
+      callb: addMembers,
+    });
+  };
+
+  const blocked = Boolean(conversation.participant?.blockedAt);
+  const banned = Boolean(conversation.participant?.bannedAt);
+  const sheet = state.modal;
+
+  return (
+    <ChatContainer
+      withPadding={false}
+      renderTitle={() => (
+        <ChatHeader
+          conversation={conversation}
+          onPress={() => navigation.goBack()}
+          onRightPress={onHeaderRight}
+        />
+      )}
+    >
+      <View style={styles.fill} testID="Chat">
+        <ChatMessageList
+          messages={blocked ? NO_MESSAGES : messages}
+          readers={readers}
+          ownId={account.accountId}
+          showAvatar={(conversation.participants?.length ?? 0) > 1}
+          hasEarlier={hasEarlier}
+          onLoadEarlier={onLoadEarlier}
+          onLongPress={onLongPress}
+          footer={renderFooter(conversation.typingUsers)}
+          empty={renderChatEmpty(conversation)}
+        />
+        {banned ? (
+          <B2Title color={colors.black40} style={styles.banned}>
+            Та энэ группд мессеж бичих боломжгүй байна.
+          </B2Title>
+        ) : (
+          <Composer
+            state={state}
+            setState={setState}
+            conversation={conversation}
+            dispatch={chatDispatch}
+            navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+          />
+        )}
+      </View>
+      <ModalSheet
+        isVisible={isSheetShown(state)}
+        onBackdropPress={closeSheet}
+        onBackButtonPress={closeSheet}
+        onSwipeComplete={closeSheet}
+        swipeDirection="down"
+        animationIn="fadeIn"
+        style={styles.sheet}
+      >
+        {isSheetShown(state) && sheet.type === t.CHAT_SCREEN_MODAL_DELETE_MESSAGE ? (
+          <ModalDeleteMessage message={sheet.data as ChatMessage} callb={closeSheet} />
+        ) : (
+          <View />
+        )}
+      </ModalSheet>
+    </ChatContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.chatBackground },
+  banned: { textAlign: 'center', marginHorizontal: 94, paddingVertical: 16 },
+  sheet: { margin: 0, justifyContent: 'flex-end' },
+});
