@@ -48,7 +48,7 @@ test('with a stored token: the signed-in app, and its sign-in work', async ({ pa
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();
   await expect(page.getByTestId('Wallet')).toBeVisible();
   await page.getByRole('tab', { name: 'Лояалти' }).click();
-  await expect(page.getByTestId('Loyalty')).toBeVisible();
+  await expect(page.getByTestId('loyalty-tab')).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['Wallet', 'Loyalty']);
 });
 
