@@ -14,6 +14,9 @@ export const amountOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** An amount rounded to whole mönggö (two decimals), as payments send it. */
+export const twoDecimals = (value: number) => Math.round(value * 100) / 100;
+
 /** Money as the loan screens write it: grouped digits, then "₮". */
 export const loanMoney = (value: unknown, decimals = 2) =>
   `${formatNumber(amountOf(value), decimals)}₮`;

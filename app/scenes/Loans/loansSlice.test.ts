@@ -42,6 +42,8 @@ describe('the partner-loan list', () => {
       loanList: [],
       availableLoan: {},
       loanLoading: false,
+      // Nothing was asked, so nothing failed: the screen asks again once the profile arrives.
+      loanListState: 'none',
     });
     api.restore();
   });

@@ -114,12 +114,14 @@ export const fetchVoderLoanList = createAsyncThunk<
       availableLoan?: LoanAvailability;
       availableGetLoanProducts: string[];
     }
-  | undefined,
+  // Nothing was asked (no register number yet), or the list could not be fetched.
+  | 'not asked'
+  | 'failed',
   void,
   { state: LoansThunkState }
 >('loans/fetch-loan-list', async (_, { getState, dispatch }) => {
   const reg_id = registerNumberOf(getState());
-  if (!reg_id) return undefined;
+  if (!reg_id) return 'not asked';
   try {
     const availableLoan = await loansApi.getLoanAvailable({ reg_id });
     const { data: loanList } = await loansApi.getLoanList({ reg_id });
@@ -127,7 +129,7 @@ export const fetchVoderLoanList = createAsyncThunk<
     return { availableLoan, loanList, availableGetLoanProducts: productNumbers };
   } catch {
     dispatch(addError({ message: LIST_FAILED_TEXT }));
-    return undefined;
+    return 'failed';
   }
 });
 
@@ -251,7 +253,8 @@ export const loansSlice = createSlice({
       },
     );
     addLatestRequest(builder, fetchVoderLoanList, shared, (state, result) => {
-      if (!result) {
+      if (result === 'not asked') return;
+      if (result === 'failed') {
         if (state.loanListState !== 'loaded') state.loanListState = 'failed';
         return;
       }

@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 
+import { loanMoney, twoDecimals } from '../loanFigures';
 import { calculateSliderStep, stepAmount } from '../sliderSteps';
+import { useSliderValue } from '../useSliderValue';
 
 export type SliderControllerProps = {
   maxAmount: number;
@@ -20,8 +20,6 @@ export type SliderControllerProps = {
   isPayAll: boolean;
 };
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
 /** The repayment amount: a slider between the bounds and keys that move by two steps. */
 export function SliderController({
   maxAmount,
@@ -31,14 +29,7 @@ export function SliderController({
   hasItems,
   isPayAll,
 }: SliderControllerProps) {
-  const [current, setCurrent] = useState(amount);
-  // The form's amount changes from outside (another loan chosen, a reset, a loan repaid whole):
-  // the slider follows it.
-  const [followed, setFollowed] = useState(amount);
-  if (followed !== amount) {
-    setFollowed(amount);
-    setCurrent(amount);
-  }
+  const [current, setCurrent] = useSliderValue(amount);
   const step = calculateSliderStep(maxAmount);
   const locked = !hasItems || isPayAll;
 
@@ -51,7 +42,7 @@ export function SliderController({
   return (
     <View style={styles.frame}>
       <T2Title color={colors.black70} style={styles.centre} testID="repay-slider-value">
-        {`${formatNumber(round2(current))}₮`}
+        {loanMoney(twoDecimals(current))}
       </T2Title>
       <View style={styles.row}>
         <BaseTouchableRipple

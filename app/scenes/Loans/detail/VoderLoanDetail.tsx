@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import MostButton from '@/components/buttons/MostButton';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_ROOT,
@@ -15,7 +14,13 @@ import { solidToast, toast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { amountOf, canTakeFurtherLoan, isInsuranceLoan } from '../loanFigures';
+import {
+  amountOf,
+  canTakeFurtherLoan,
+  isInsuranceLoan,
+  loanMoney,
+  twoDecimals,
+} from '../loanFigures';
 import type { PartnerLoan, PartnerLoanDetail } from '../loanRecords';
 import { loansApi } from '../loansApi';
 import { fetchVoderLoanList, loansSelectors, setGetLoanData, setSelectedLoan } from '../loansSlice';
@@ -23,8 +28,6 @@ import { LoanDashboard } from '../list/LoanDashboard';
 import { LoanItemList } from '../list/LoanItemList';
 import { LoanPayAmountDetail } from './LoanPayAmountDetail';
 import { SliderController } from './SliderController';
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The loans, the chosen one's figures and schedule, and its repayment. */
 export function VoderLoanDetail({ loanList }: { loanList: readonly PartnerLoan[] }) {
@@ -73,7 +76,7 @@ export function VoderLoanDetail({ loanList }: { loanList: readonly PartnerLoan[]
       return;
     }
     dispatch(setSelectedLoan(loan));
-    dispatch(setTransferType({ type: 'VODER_LOAN_PAY', amount: round2(amount) }));
+    dispatch(setTransferType({ type: 'VODER_LOAN_PAY', amount: twoDecimals(amount) }));
     navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
   };
 
@@ -135,7 +138,7 @@ export function VoderLoanDetail({ loanList }: { loanList: readonly PartnerLoan[]
         <View style={styles.payLine}>
           <T3Title color={colors.black70}>Төлөх дүн:</T3Title>
           <T3Title color={colors.success} testID="repay-amount">
-            {`${formatNumber(amount)}₮`}
+            {loanMoney(amount)}
           </T3Title>
         </View>
         <MostButton

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -9,6 +8,7 @@ import { formatNumber } from '@/core/intl';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 
 import { stepAmount, TAKE_STEP, typedAmount } from '../sliderSteps';
+import { useSliderValue } from '../useSliderValue';
 
 export type GetLoanSliderProps = {
   availableLoanLimit: number;
@@ -25,12 +25,7 @@ export function GetLoanSlider({
   setAmount,
   error,
 }: GetLoanSliderProps) {
-  const [current, setCurrent] = useState(amount);
-  const [followed, setFollowed] = useState(amount);
-  if (followed !== amount) {
-    setFollowed(amount);
-    setCurrent(amount);
-  }
+  const [current, setCurrent] = useSliderValue(amount);
   const change = (value: number) => {
     setCurrent(value);
     setAmount(value);

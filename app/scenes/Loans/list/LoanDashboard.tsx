@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import MostButton from '@/components/buttons/MostButton';
 import { B2Title, B3Title, H2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
 
-import { dashboardFigures } from '../loanFigures';
+import { dashboardFigures, loanMoney } from '../loanFigures';
 import type { LoanAvailability, PartnerLoan } from '../loanRecords';
 import { ProgressLoan } from './ProgressLoan';
 
@@ -18,8 +17,6 @@ export type LoanDashboardProps = {
   canGetLoan: boolean;
   onGetLoan: () => void;
 };
-
-const money = (value: number) => `${formatNumber(value, 0)}₮`;
 
 /** The limit card: the limit, how much of it is used, and what may be done next. */
 export function LoanDashboard({
@@ -37,20 +34,20 @@ export function LoanDashboard({
       <View style={styles.card}>
         <B2Title color={colors.black55}>Зээлийн эрх:</B2Title>
         <H2Title color={colors.black85} testID="loan-limit">
-          {money(figures.limit)}
+          {loanMoney(figures.limit, 0)}
         </H2Title>
         <ProgressLoan used={figures.used} unused={figures.unused} />
         <View style={styles.row}>
           <View>
             <B3Title color={colors.black55}>Авсан</B3Title>
             <T3Title color={colors.black70} testID="loan-taken">
-              {money(figures.taken)}
+              {loanMoney(figures.taken, 0)}
             </T3Title>
           </View>
           <View style={styles.right}>
             <B3Title color={colors.black55}>Боломжит</B3Title>
             <T3Title color={colors.black70} testID="loan-available">
-              {money(figures.available)}
+              {loanMoney(figures.available, 0)}
             </T3Title>
           </View>
         </View>

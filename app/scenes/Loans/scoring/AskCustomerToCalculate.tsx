@@ -7,13 +7,12 @@ import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, H2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { formatNumber } from '@/core/intl';
 import { ROUTE_DAN_WEBVIEW, ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authApi } from '@/scenes/Auth/authApi';
 import { VODER_SCORING } from '@/scenes/Verification/danWebTypes';
 
-import { amountOf } from '../loanFigures';
+import { loanMoney } from '../loanFigures';
 import { fetchScoringStatus, loansSelectors } from '../loansSlice';
 import { ScoringFrame } from './ScoringFrame';
 import type { ScoringParamList } from './scoringRoutes';
@@ -50,7 +49,7 @@ export function AskCustomerToCalculate({ navigation }: Props) {
       <View style={styles.card}>
         <B2Title color={colors.black55}>Зээлийн эрх:</B2Title>
         <H2Title color={colors.black85} testID="scoring-amount">
-          {`${formatNumber(amountOf(loanStatus.amount))}₮`}
+          {loanMoney(loanStatus.amount)}
         </H2Title>
         <MostButton
           buttonText={calculateLabel(loanStatus.status)}

@@ -5,8 +5,8 @@ import Button from '@/components/buttons';
 import { BaseTouchableRipple } from '@/components/layout';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
 
+import { loanMoney } from '../loanFigures';
 import type { ShopCreditRecord } from '../loanRecords';
 import { daysLeft, isExpiredCredit } from '../shopCredit';
 
@@ -29,7 +29,7 @@ export const OznLoanItem = memo(function OznLoanItem({
       <View style={[styles.row, isLast ? null : styles.rule]}>
         <View style={[styles.indicator, { backgroundColor: tone }]} />
         <View style={styles.content}>
-          <T3Title color={colors.black70}>{`${formatNumber(Number(loan.amount) || 0)}₮`}</T3Title>
+          <T3Title color={colors.black70}>{loanMoney(loan.amount)}</T3Title>
           <B3Title color={colors.black40}>{`${daysLeft(loan.expireDate)} хоног дутуу`}</B3Title>
         </View>
         <Button
