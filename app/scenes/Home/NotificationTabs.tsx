@@ -1,5 +1,5 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { NotificationHeader } from '@/components/headers/NotificationHeader';
@@ -8,12 +8,12 @@ import {
   ROUTE_PUSH_NOTIFICATION_NEWS,
   ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
 } from '@/core/navigation/routeNames';
+import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { PushNotification } from './notifications/PushNotification';
 import { pushNotificationSelectors, seenAllNotificationByType } from './pushNotificationSlice';
 
-const Tabs = createMaterialTopTabNavigator();
 const tabStyle = createTabStyle();
 
 /** The notification centre: the user's notices and the news, each titled with its unseen count. */
@@ -22,6 +22,23 @@ export function NotificationTabs({ navigation }: { navigation: NavigationProp<Pa
   const [mainUnseen, newsUnseen] = useAppSelector(
     pushNotificationSelectors.getPushNotificationCounts,
   );
+  const tabs = useMemo(
+    () => [
+      {
+        name: ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
+        component: PushNotification,
+        initialParams: { notificationCategory: 'main' },
+        options: { title: `Мэдэгдэл (${mainUnseen})` },
+      },
+      {
+        name: ROUTE_PUSH_NOTIFICATION_NEWS,
+        component: PushNotification,
+        initialParams: { notificationCategory: 'news' },
+        options: { title: `Шинэ мэдээ (${newsUnseen})` },
+      },
+    ],
+    [mainUnseen, newsUnseen],
+  );
 
   return (
     <SafeAreaAppContainer>
@@ -29,20 +46,7 @@ export function NotificationTabs({ navigation }: { navigation: NavigationProp<Pa
         onPress={() => navigation.goBack()}
         handleAllRead={() => void dispatch(seenAllNotificationByType())}
       />
-      <Tabs.Navigator screenOptions={tabStyle}>
-        <Tabs.Screen
-          name={ROUTE_PUSH_NOTIFICATION_NOTIFICATION}
-          component={PushNotification}
-          initialParams={{ notificationCategory: 'main' }}
-          options={{ title: `Мэдэгдэл (${mainUnseen})` }}
-        />
-        <Tabs.Screen
-          name={ROUTE_PUSH_NOTIFICATION_NEWS}
-          component={PushNotification}
-          initialParams={{ notificationCategory: 'news' }}
-          options={{ title: `Шинэ мэдээ (${newsUnseen})` }}
-        />
-      </Tabs.Navigator>
+      <TopTabs screenOptions={tabStyle} tabs={tabs} />
     </SafeAreaAppContainer>
   );
 }

@@ -73,6 +73,16 @@ describe('the home aggregate', () => {
     });
   });
 
+  it('joins a request on its way when asked to, and asks again once it has landed', async () => {
+    api.mock.onGet('home').reply(200, home('Bold', 1500));
+    const running = store.dispatch(fetchMainHomeData({ joinRunning: true }));
+    void store.dispatch(fetchMainHomeData({ joinRunning: true }));
+    await running;
+    expect(api.mock.history.get).toHaveLength(1);
+    await store.dispatch(fetchMainHomeData({ joinRunning: true }));
+    expect(api.mock.history.get).toHaveLength(2);
+  });
+
   it('keeps the latest request answer when an older one arrives late', async () => {
     const answers: ((answer: unknown) => void)[] = [];
     api.mock

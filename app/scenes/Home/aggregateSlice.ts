@@ -22,13 +22,22 @@ export const AGGREGATE_INIT_STATE: AggregateState = { isAggregateLoading: false 
 /** Only the latest request may spread its answer: an older one arriving late is stale. */
 let latestRequestId: string | null = null;
 
+type HomeRequest = {
+  /** Leave it to a request already on its way (the signed-in start's, when the home opens). */
+  joinRunning?: boolean;
+};
+
 /**
  * Asks for the home once and hands each piece to the slice that owns it, in one batch so no
  * screen sees a new profile beside old cards.
  */
-export const fetchMainHomeData = createAsyncThunk(
+export const fetchMainHomeData = createAsyncThunk<
+  void,
+  HomeRequest | void,
+  { state: StateWithAggregate }
+>(
   'aggregate/fetch-main-home-data',
-  async (_: void, { dispatch, requestId }): Promise<void> => {
+  async (_request, { dispatch, requestId }): Promise<void> => {
     latestRequestId = requestId;
     const { profile, miniapps, cards, balance } = await homeApi.fetchHome();
     if (requestId !== latestRequestId) return;
@@ -39,6 +48,10 @@ export const fetchMainHomeData = createAsyncThunk(
       dispatch(setCards(cards));
       dispatch(setBalance(balance));
     });
+  },
+  {
+    condition: (request, { getState }) =>
+      !(request?.joinRunning && getState().aggregate.isAggregateLoading),
   },
 );
 

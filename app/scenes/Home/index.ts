@@ -10,13 +10,20 @@ import {
   ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
 
-import aggregate from './aggregateSlice';
+import aggregate, { fetchMainHomeData } from './aggregateSlice';
 import { homePushRule } from './homePushRule';
 import pushNotifications, { fetchAllPushNotifications } from './pushNotificationSlice';
 import transaction from './transactionSlice';
 
-const fetchNoticeCounts: SignedInWork = ({ dispatch }) =>
+/**
+ * The notice counts, and the home's profile, cards and balance: asked at the signed-in start, so
+ * a screen restored straight from an address (not the home) knows the profile too, and the home
+ * finds its answer on the way.
+ */
+const signedInStart: SignedInWork = ({ dispatch }) => {
   void dispatch(fetchAllPushNotifications());
+  void dispatch(fetchMainHomeData({ joinRunning: true }));
+};
 
 /** The main drawer and tabs, the notices and the transaction history. */
 export const homeFeature = {
@@ -67,5 +74,5 @@ export const homeFeature = {
     NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)),
   },
   pushRule: homePushRule,
-  signedInWork: fetchNoticeCounts,
+  signedInWork: signedInStart,
 };

@@ -39,7 +39,7 @@ export function Home() {
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(fetchMainHomeData());
+    void dispatch(fetchMainHomeData({ joinRunning: true }));
     batch(() => {
       void dispatch(fetchAds());
       dispatch(resetNewCard());
