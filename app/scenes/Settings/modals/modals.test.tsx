@@ -153,6 +153,34 @@ describe('RemindAccountVerification', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the small picture first',
+      { picturepathsmall: 'https://p/s.png', picturepath: 'https://p/f.png' },
+      'https://p/s.png',
+    ],
+    ['the full picture without a small one', { picturepath: 'https://p/f.png' }, 'https://p/f.png'],
+    ['the first name’s initial without either', {}, undefined],
+  ])('draws the avatar from %s', (_case, pictures, uri) => {
+    renderHostedModal(
+      RemindAccountVerification,
+      {},
+      {
+        modalType: notificationTypes.REMIND_ACCOUNT_VERIFICATION,
+        preloadedState: {
+          profile: {
+            ...PROFILE_INIT_STATE,
+            profile: { firstname: 'болд', userId: '7c', ...pictures },
+          },
+        },
+      },
+    );
+    if (uri) expect([screen.getByTestId('remind-avatar').props.source].flat()).toEqual([{ uri }]);
+    else expect(screen.getByText('Б')).toBeTruthy();
+    // Without a last name the name is the first name alone.
+    expect(screen.getByText('болд')).toBeTruthy();
+  });
+
   it('leads to the main settings and closes', () => {
     const { notifications } = renderHostedModal(
       RemindAccountVerification,
