@@ -102,3 +102,24 @@ test('the home shows its sections in order: verification, actions, promotions, s
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await page.screenshot({ path: 'e2e-results/home-order.png', fullPage: true });
 });
+
+test('an unverified user meets the verification reminder, which leads to the settings', async ({
+  page,
+}) => {
+  await signInAs(page, '99110802');
+  // The first of the services that ask for a verified account.
+  await page
+    .locator(
+      '[data-testid="service-wings"], [data-testid="service-SocialInsurance"], [data-testid="service-VerazIza"]',
+    )
+    .first()
+    .click();
+  const sheet = page.getByTestId('remind-account-verification');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Баталгаажуулаагүй!')).toBeVisible();
+  await expect(page.getByTestId('remind-verify')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e-results/verification-reminder.png' });
+  await page.getByTestId('remind-verify').click();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
