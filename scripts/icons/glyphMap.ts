@@ -140,6 +140,8 @@ export const glyphMap: Readonly<Record<string, GlyphSource>> = {
   'ic24-dns': 'dns-outline',
   'ic24-dovize': 'hospital-box-outline',
   'ic24-download': 'download',
+  'ic24-google-play': 'google-play',
+  'ic24-apple': 'apple',
   'ic24-ebarimt': 'receipt-text-outline',
   'ic24-edit': 'pencil-outline',
   'ic24-edit-filled': 'pencil',

@@ -872,7 +872,24 @@ const icomoonSelection: IcoMoonSelection = {
       iconIdx: 50,
     },
     {
-      properties: { name: 'ic24-arrow-down', code: 59698, order: 952, id: 51, prevSize: 32 },
+      properties: { name: 'ic24-apple', code: 59698, order: 952, id: 51, prevSize: 32 },
+      icon: {
+        paths: [
+          'M798.3 832C762.9 884.9 725.3 936.5 668.2 937.4 611 938.7 592.6 903.7 527.8 903.7 462.5 903.7 442.5 936.5 388.3 938.7 332.4 940.8 290.1 882.3 254.3 830.7 181.3 725.3 125.4 531.2 200.5 400.6 237.7 335.8 304.2 294.8 376.3 293.5 430.9 292.7 483 330.7 516.7 330.7 550 330.7 613.1 285 679.3 291.8 707 293.1 784.6 302.9 834.6 376.3 830.7 378.9 742 430.9 742.8 538.9 744.1 667.7 855.9 710.8 857.2 711.3 855.9 714.2 839.3 772.7 798.3 832M554.7 149.3C585.8 113.9 637.4 87 680.1 85.3 685.7 135.3 665.6 185.6 635.7 221.4 606.3 257.7 557.7 285.9 509.9 282 503.5 233 527.4 181.8 554.7 149.3Z',
+        ],
+        attrs: [{}],
+        tags: ['ic24-apple'],
+        isMulticolor: false,
+        isMulticolor2: false,
+        grid: 0,
+      },
+      attrs: [{}],
+      setIdx: 0,
+      setId: 0,
+      iconIdx: 51,
+    },
+    {
+      properties: { name: 'ic24-arrow-down', code: 59699, order: 953, id: 52, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 170.7H554.7V682.7L789.3 448 849.9 508.6 512 846.5 174.1 508.6 234.7 448 469.3 682.7V170.7Z',
@@ -886,10 +903,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 51,
+      iconIdx: 52,
     },
     {
-      properties: { name: 'ic24-arrow-right', code: 59699, order: 953, id: 52, prevSize: 32 },
+      properties: { name: 'ic24-arrow-right', code: 59700, order: 954, id: 53, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 469.3V554.7H682.7L448 789.3 508.6 849.9 846.5 512 508.6 174.1 448 234.7 682.7 469.3H170.7Z',
@@ -903,10 +920,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 52,
+      iconIdx: 53,
     },
     {
-      properties: { name: 'ic24-arrow-up', code: 59700, order: 954, id: 53, prevSize: 32 },
+      properties: { name: 'ic24-arrow-up', code: 59701, order: 955, id: 54, prevSize: 32 },
       icon: {
         paths: [
           'M554.7 853.3H469.3V341.3L234.7 576 174.1 515.4 512 177.5 849.9 515.4 789.3 576 554.7 341.3V853.3Z',
@@ -920,10 +937,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 53,
+      iconIdx: 54,
     },
     {
-      properties: { name: 'ic24-audio-next', code: 59701, order: 955, id: 54, prevSize: 32 },
+      properties: { name: 'ic24-audio-next', code: 59702, order: 956, id: 55, prevSize: 32 },
       icon: {
         paths: ['M682.7 768H768V256H682.7M256 768L618.7 512 256 256V768Z'],
         attrs: [{}],
@@ -935,10 +952,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 54,
+      iconIdx: 55,
     },
     {
-      properties: { name: 'ic24-audio-prev', code: 59702, order: 956, id: 55, prevSize: 32 },
+      properties: { name: 'ic24-audio-prev', code: 59703, order: 957, id: 56, prevSize: 32 },
       icon: {
         paths: ['M256 768V256H341.3V768H256M405.3 512L768 256V768L405.3 512Z'],
         attrs: [{}],
@@ -950,10 +967,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 55,
+      iconIdx: 56,
     },
     {
-      properties: { name: 'ic24-auto-pay', code: 59703, order: 957, id: 56, prevSize: 32 },
+      properties: { name: 'ic24-auto-pay', code: 59704, order: 958, id: 57, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 768V512H684.8C727.5 485.1 777.8 469.3 832 469.3 870 469.3 905.8 477 938.7 490.7V256C938.7 208.6 900.3 170.7 853.3 170.7H170.7C123.3 170.7 85.3 208.6 85.3 256V768C85.3 815.4 123.7 853.3 170.7 853.3H576C564.9 826.9 558.1 797.9 555.9 768H170.7M170.7 256H853.3V341.3H170.7V256M981.3 746.7C981.3 781.7 970.7 814.1 952.7 841L906.2 794.5C913.5 779.9 917.3 763.7 917.3 746.7 917.3 687.8 869.5 640 810.7 640V704L714.7 608 810.7 512V576C905 576 981.3 652.4 981.3 746.7M810.7 789.3L906.7 885.3 810.7 981.3V917.3C716.4 917.3 640 841 640 746.7 640 711.7 650.7 679.3 668.6 652.4L715.1 698.9C707.8 713.4 704 729.6 704 746.7 704 805.5 751.8 853.3 810.7 853.3V789.3Z',
@@ -967,10 +984,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 56,
+      iconIdx: 57,
     },
     {
-      properties: { name: 'ic24-bank-ard', code: 59704, order: 958, id: 57, prevSize: 32 },
+      properties: { name: 'ic24-bank-ard', code: 59705, order: 959, id: 58, prevSize: 32 },
       icon: {
         paths: [
           'M128 213.3A85.3 85.3 0 0 1 213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3C166 896 128 857.6 128 810.7V213.3M469.3 298.7A85.3 85.3 0 0 0 384 384V725.3H469.3V554.7H554.7V725.3H640V384A85.3 85.3 0 0 0 554.7 298.7H469.3M469.3 384H554.7V469.3H469.3V384Z',
@@ -984,10 +1001,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 57,
+      iconIdx: 58,
     },
     {
-      properties: { name: 'ic24-bank-arig', code: 59705, order: 959, id: 58, prevSize: 32 },
+      properties: { name: 'ic24-bank-arig', code: 59706, order: 960, id: 59, prevSize: 32 },
       icon: {
         paths: [
           'M512 85.3A426.7 426.7 0 0 1 938.7 512 426.7 426.7 0 0 1 512 938.7 426.7 426.7 0 0 1 85.3 512 426.7 426.7 0 0 1 512 85.3M469.3 298.7A85.3 85.3 0 0 0 384 384V725.3H469.3V554.7H554.7V725.3H640V384A85.3 85.3 0 0 0 554.7 298.7H469.3M469.3 384H554.7V469.3H469.3V384Z',
@@ -1001,10 +1018,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 58,
+      iconIdx: 59,
     },
     {
-      properties: { name: 'ic24-bank-bogd', code: 59706, order: 960, id: 59, prevSize: 32 },
+      properties: { name: 'ic24-bank-bogd', code: 59707, order: 961, id: 60, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128M640 448V384A85.3 85.3 0 0 0 554.7 298.7H384V725.3H554.7A85.3 85.3 0 0 0 640 640V576C640 541.9 610.1 512 576 512 610.1 512 640 482.1 640 448M554.7 640H469.3V554.7H554.7V640M554.7 469.3H469.3V384H554.7V469.3Z',
@@ -1018,10 +1035,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 59,
+      iconIdx: 60,
     },
     {
-      properties: { name: 'ic24-bank-capitron', code: 59707, order: 961, id: 60, prevSize: 32 },
+      properties: { name: 'ic24-bank-capitron', code: 59708, order: 962, id: 61, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128M469.3 298.7A85.3 85.3 0 0 0 384 384V640A85.3 85.3 0 0 0 469.3 725.3H554.7A85.3 85.3 0 0 0 640 640V597.3H554.7V640H469.3V384H554.7V426.7H640V384A85.3 85.3 0 0 0 554.7 298.7H469.3Z',
@@ -1035,10 +1052,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 60,
+      iconIdx: 61,
     },
     {
-      properties: { name: 'ic24-bank-chingis', code: 59708, order: 962, id: 61, prevSize: 32 },
+      properties: { name: 'ic24-bank-chingis', code: 59709, order: 963, id: 62, prevSize: 32 },
       icon: {
         paths: [
           'M512 85.3A426.7 426.7 0 0 1 938.7 512 426.7 426.7 0 0 1 512 938.7 426.7 426.7 0 0 1 85.3 512 426.7 426.7 0 0 1 512 85.3M469.3 298.7A85.3 85.3 0 0 0 384 384V640A85.3 85.3 0 0 0 469.3 725.3H554.7A85.3 85.3 0 0 0 640 640V597.3H554.7V640H469.3V384H554.7V426.7H640V384A85.3 85.3 0 0 0 554.7 298.7H469.3Z',
@@ -1052,10 +1069,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 61,
+      iconIdx: 62,
     },
     {
-      properties: { name: 'ic24-bank-credit', code: 59709, order: 963, id: 62, prevSize: 32 },
+      properties: { name: 'ic24-bank-credit', code: 59710, order: 964, id: 63, prevSize: 32 },
       icon: {
         paths: [
           'M128 213.3A85.3 85.3 0 0 1 213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3C166 896 128 857.6 128 810.7V213.3M213.3 213.3V810.7H810.7V213.3H213.3M469.3 298.7H554.7A85.3 85.3 0 0 1 640 384V426.7H554.7V384H469.3V640H554.7V597.3H640V640A85.3 85.3 0 0 1 554.7 725.3H469.3A85.3 85.3 0 0 1 384 640V384A85.3 85.3 0 0 1 469.3 298.7Z',
@@ -1069,10 +1086,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 62,
+      iconIdx: 63,
     },
     {
-      properties: { name: 'ic24-bank-expense', code: 59710, order: 964, id: 63, prevSize: 32 },
+      properties: { name: 'ic24-bank-expense', code: 59711, order: 965, id: 64, prevSize: 32 },
       icon: {
         paths: [
           'M640 640V512H768V426.7L938.7 576 768 725.3V640H640M597.3 371.2V426.7H85.3V371.2L341.3 213.3 597.3 371.2M85.3 725.3H597.3V810.7H85.3V725.3M298.7 469.3H384V682.7H298.7V469.3M128 469.3H213.3V682.7H128V469.3M469.3 469.3H554.7V682.7H469.3V469.3Z',
@@ -1086,10 +1103,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 63,
+      iconIdx: 64,
     },
     {
-      properties: { name: 'ic24-bank-golomt', code: 59711, order: 965, id: 64, prevSize: 32 },
+      properties: { name: 'ic24-bank-golomt', code: 59712, order: 966, id: 65, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 298.7A85.3 85.3 0 0 0 384 384V640A85.3 85.3 0 0 0 469.3 725.3H554.7A85.3 85.3 0 0 0 640 640V469.3H554.7V640H469.3V384H640V298.7H469.3M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1103,10 +1120,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 64,
+      iconIdx: 65,
     },
     {
-      properties: { name: 'ic24-bank-invescore', code: 59712, order: 966, id: 65, prevSize: 32 },
+      properties: { name: 'ic24-bank-invescore', code: 59713, order: 967, id: 66, prevSize: 32 },
       icon: {
         paths: [
           'M597.3 298.7H426.7V384H469.3V640H426.7V725.3H597.3V640H554.7V384H597.3V298.7M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1120,10 +1137,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 65,
+      iconIdx: 66,
     },
     {
-      properties: { name: 'ic24-bank-khas', code: 59713, order: 967, id: 66, prevSize: 32 },
+      properties: { name: 'ic24-bank-khas', code: 59714, order: 968, id: 67, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7L469.3 512 384 725.3H469.3L512 618.7 554.7 725.3H640L554.7 512 640 298.7H554.7L512 405.3 469.3 298.7H384M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1137,10 +1154,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 66,
+      iconIdx: 67,
     },
     {
-      properties: { name: 'ic24-bank-mobi', code: 59714, order: 968, id: 67, prevSize: 32 },
+      properties: { name: 'ic24-bank-mobi', code: 59715, order: 969, id: 68, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7A85.3 85.3 0 0 0 298.7 384V725.3H384V384H469.3V682.7H554.7V384H640V725.3H725.3V384A85.3 85.3 0 0 0 640 298.7H384M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1154,10 +1171,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 67,
+      iconIdx: 68,
     },
     {
-      properties: { name: 'ic24-bank-nibank', code: 59715, order: 969, id: 68, prevSize: 32 },
+      properties: { name: 'ic24-bank-nibank', code: 59716, order: 970, id: 69, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7V725.3H469.3V512L554.7 725.3H640V298.7H554.7V512L469.3 298.7H384M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1171,10 +1188,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 68,
+      iconIdx: 69,
     },
     {
-      properties: { name: 'ic24-bank-state', code: 59716, order: 970, id: 69, prevSize: 32 },
+      properties: { name: 'ic24-bank-state', code: 59717, order: 971, id: 70, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 298.7A85.3 85.3 0 0 0 384 384V469.3A85.3 85.3 0 0 0 469.3 554.7H554.7V640H384V725.3H554.7A85.3 85.3 0 0 0 640 640V554.7A85.3 85.3 0 0 0 554.7 469.3H469.3V384H640V298.7H469.3M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1188,10 +1205,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 69,
+      iconIdx: 70,
     },
     {
-      properties: { name: 'ic24-bank-tdb', code: 59717, order: 971, id: 70, prevSize: 32 },
+      properties: { name: 'ic24-bank-tdb', code: 59718, order: 972, id: 71, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7V384H469.3V725.3H554.7V384H640V298.7H384M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -1205,10 +1222,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 70,
+      iconIdx: 71,
     },
     {
-      properties: { name: 'ic24-bank-trans', code: 59718, order: 972, id: 71, prevSize: 32 },
+      properties: { name: 'ic24-bank-trans', code: 59719, order: 973, id: 72, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7V384H469.3V725.3H554.7V384H640V298.7H384M512 85.3A426.7 426.7 0 0 1 938.7 512 426.7 426.7 0 0 1 512 938.7 426.7 426.7 0 0 1 85.3 512 426.7 426.7 0 0 1 512 85.3Z',
@@ -1222,10 +1239,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 71,
+      iconIdx: 72,
     },
     {
-      properties: { name: 'ic24-bar', code: 59719, order: 973, id: 72, prevSize: 32 },
+      properties: { name: 'ic24-bar', code: 59720, order: 974, id: 73, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 85.3L256 938.7H725.3L810.7 85.3H170.7M264.5 170.7H716.8L704 308.5C562.3 362.7 505.6 327.3 485.5 311.9 474.9 303.8 459.5 285.4 431.4 272.6 403.2 259.4 364.8 256 320 269.7 302.5 274.3 288.9 282 277.3 289.7L264.5 170.7M378 346C386.1 346 390.8 347.7 395.5 349.9 405.3 354.1 414.3 364.8 433.9 379.7 470.6 407.9 555.9 442 693.8 401.5L648.5 853.3H332.8L286.3 386.6C288.4 384 294.8 379.3 305.9 371.6 320 362.7 337.5 353.3 341.3 352L341.3 352H342.6C358.8 347.3 369.9 345.6 378 346Z',
@@ -1239,10 +1256,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 72,
+      iconIdx: 73,
     },
     {
-      properties: { name: 'ic24-bar-selected', code: 59720, order: 974, id: 73, prevSize: 32 },
+      properties: { name: 'ic24-bar-selected', code: 59721, order: 975, id: 74, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 85.3H810.7L725.3 938.7H256L170.7 85.3M264.5 170.7L332.8 853.3H375.5L317 270.5C362.7 256 422 251.3 469.3 298.7 535.9 365.2 654.1 328.1 704 308.5L716.8 170.7H264.5Z',
@@ -1256,10 +1273,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 73,
+      iconIdx: 74,
     },
     {
-      properties: { name: 'ic24-battery-charging', code: 59721, order: 975, id: 74, prevSize: 32 },
+      properties: { name: 'ic24-battery-charging', code: 59722, order: 976, id: 75, prevSize: 32 },
       icon: {
         paths: [
           'M711.3 170.7H640V85.3H384V170.7H312.7A56.7 56.7 0 0 0 256 227.4V881.5C256 913.1 281.6 938.7 312.7 938.7H710.8C742.4 938.7 768 913.1 768 881.9V227.4C768 196.3 742.4 170.7 711.3 170.7M469.3 853.3V618.7H384L554.7 298.7V533.3H640',
@@ -1273,10 +1290,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 74,
+      iconIdx: 75,
     },
     {
-      properties: { name: 'ic24-block', code: 59722, order: 976, id: 75, prevSize: 32 },
+      properties: { name: 'ic24-block', code: 59723, order: 977, id: 76, prevSize: 32 },
       icon: {
         paths: [
           'M512 85.3C746.7 85.3 938.7 277.3 938.7 512S746.7 938.7 512 938.7 85.3 746.7 85.3 512 277.3 85.3 512 85.3M512 170.7C430.9 170.7 358.4 196.3 302.9 243.2L780.8 721.1C823.5 661.3 853.3 588.8 853.3 512 853.3 324.3 699.7 170.7 512 170.7M721.1 780.8L243.2 302.9C196.3 358.4 170.7 430.9 170.7 512 170.7 699.7 324.3 853.3 512 853.3 593.1 853.3 665.6 827.7 721.1 780.8Z',
@@ -1290,10 +1307,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 75,
+      iconIdx: 76,
     },
     {
-      properties: { name: 'ic24-bolt', code: 59723, order: 977, id: 76, prevSize: 32 },
+      properties: { name: 'ic24-bolt', code: 59724, order: 978, id: 77, prevSize: 32 },
       icon: {
         paths: ['M469.3 640H256L554.7 42.7V384H768L469.3 981.3V640Z'],
         attrs: [{}],
@@ -1305,10 +1322,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 76,
+      iconIdx: 77,
     },
     {
-      properties: { name: 'ic24-bus', code: 59724, order: 978, id: 77, prevSize: 32 },
+      properties: { name: 'ic24-bus', code: 59725, order: 979, id: 78, prevSize: 32 },
       icon: {
         paths: [
           'M768 469.3H256V256H768M704 725.3A64 64 0 0 1 640 661.3 64 64 0 0 1 704 597.3 64 64 0 0 1 768 661.3 64 64 0 0 1 704 725.3M320 725.3A64 64 0 0 1 256 661.3 64 64 0 0 1 320 597.3 64 64 0 0 1 384 661.3 64 64 0 0 1 320 725.3M170.7 682.7C170.7 720.2 187.3 753.9 213.3 777.4V853.3A42.7 42.7 0 0 0 256 896H298.7A42.7 42.7 0 0 0 341.3 853.3V810.7H682.7V853.3A42.7 42.7 0 0 0 725.3 896H768A42.7 42.7 0 0 0 810.7 853.3V777.4C836.7 753.9 853.3 720.2 853.3 682.7V256C853.3 106.7 700.6 85.3 512 85.3 323.4 85.3 170.7 106.7 170.7 256V682.7Z',
@@ -1322,10 +1339,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 77,
+      iconIdx: 78,
     },
     {
-      properties: { name: 'ic24-calendar', code: 59725, order: 979, id: 78, prevSize: 32 },
+      properties: { name: 'ic24-calendar', code: 59726, order: 980, id: 79, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 128H768V42.7H682.7V128H341.3V42.7H256V128H213.3C166 128 128 166.4 128 213.3V810.7C128 858 166.4 896 213.3 896H810.7C858 896 896 858 896 810.7V213.3C896 166.4 858 128 810.7 128M810.7 810.7H213.3V384H810.7V810.7M810.7 298.7H213.3V213.3H810.7V298.7Z',
@@ -1339,10 +1356,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 78,
+      iconIdx: 79,
     },
     {
-      properties: { name: 'ic24-calendar-add', code: 59726, order: 980, id: 79, prevSize: 32 },
+      properties: { name: 'ic24-calendar-add', code: 59727, order: 981, id: 80, prevSize: 32 },
       icon: {
         paths: [
           'M554.7 554.7H682.7V640H554.7V768H469.3V640H341.3V554.7H469.3V426.7H554.7V554.7M896 213.3V810.7C896 858 858 896 810.7 896H213.3C166 896 128 857.6 128 810.7V213.3C128 166 166 128 213.3 128H256V42.7H341.3V128H682.7V42.7H768V128H810.7C858 128 896 166.4 896 213.3M213.3 213.3V298.7H810.7V213.3H213.3M810.7 810.7V384H213.3V810.7H810.7Z',
@@ -1356,10 +1373,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 79,
+      iconIdx: 80,
     },
     {
-      properties: { name: 'ic24-camera', code: 59727, order: 981, id: 80, prevSize: 32 },
+      properties: { name: 'ic24-camera', code: 59728, order: 982, id: 81, prevSize: 32 },
       icon: {
         paths: [
           'M853.3 170.7H718.1L640 85.3H384L305.9 170.7H170.7A85.3 85.3 0 0 0 85.3 256V768A85.3 85.3 0 0 0 170.7 853.3H853.3A85.3 85.3 0 0 0 938.7 768V256A85.3 85.3 0 0 0 853.3 170.7M853.3 768H170.7V256H343.5L421.5 170.7H602.5L680.5 256H853.3V768M512 298.7A213.3 213.3 0 0 0 298.7 512 213.3 213.3 0 0 0 512 725.3 213.3 213.3 0 0 0 725.3 512 213.3 213.3 0 0 0 512 298.7M512 640A128 128 0 0 1 384 512 128 128 0 0 1 512 384 128 128 0 0 1 640 512 128 128 0 0 1 512 640Z',
@@ -1373,10 +1390,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 80,
+      iconIdx: 81,
     },
     {
-      properties: { name: 'ic24-car-wash', code: 59728, order: 982, id: 81, prevSize: 32 },
+      properties: { name: 'ic24-car-wash', code: 59729, order: 983, id: 82, prevSize: 32 },
       icon: {
         paths: [
           'M806.4 341.3C797.9 315.7 772.3 298.7 746.7 298.7H277.3C247.5 298.7 226.1 315.7 217.6 341.3L128 597.3V938.7C128 960 149.3 981.3 170.7 981.3H213.3C238.9 981.3 256 960 256 938.7V896H768V938.7C768 960 789.3 981.3 810.7 981.3H853.3C874.7 981.3 896 960 896 938.7V597.3L806.4 341.3M290.1 384H729.6L776.5 512H247.5L290.1 384M810.7 810.7H213.3V597.3H810.7V810.7M320 640C354.1 640 384 669.9 384 704S354.1 768 320 768 256 738.1 256 704 285.9 640 320 640M704 640C738.1 640 768 669.9 768 704S738.1 768 704 768C669.9 768 640 738.1 640 704S669.9 640 704 640Z',
@@ -1391,10 +1408,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}, {}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 81,
+      iconIdx: 82,
     },
     {
-      properties: { name: 'ic24-car-wash-selected', code: 59729, order: 983, id: 82, prevSize: 32 },
+      properties: { name: 'ic24-car-wash-selected', code: 59730, order: 984, id: 83, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 554.7L277.3 362.7H746.7L810.7 554.7M746.7 768A64 64 0 0 1 682.7 704 64 64 0 0 1 746.7 640 64 64 0 0 1 810.7 704 64 64 0 0 1 746.7 768M277.3 768A64 64 0 0 1 213.3 704 64 64 0 0 1 277.3 640 64 64 0 0 1 341.3 704 64 64 0 0 1 277.3 768M807.3 341.3C798.7 316.6 774.8 298.7 746.7 298.7H277.3C249.2 298.7 225.3 316.6 216.7 341.3L128 597.3V938.7A42.7 42.7 0 0 0 170.7 981.3H213.3A42.7 42.7 0 0 0 256 938.7V896H768V938.7A42.7 42.7 0 0 0 810.7 981.3H853.3A42.7 42.7 0 0 0 896 938.7V597.3M298.7 213.3A64 64 0 0 0 362.7 149.3C362.7 106.7 298.7 34.1 298.7 34.1 298.7 34.1 234.7 106.7 234.7 149.3A64 64 0 0 0 298.7 213.3M512 213.3A64 64 0 0 0 576 149.3C576 106.7 512 34.1 512 34.1 512 34.1 448 106.7 448 149.3A64 64 0 0 0 512 213.3M725.3 213.3A64 64 0 0 0 789.3 149.3C789.3 106.7 725.3 34.1 725.3 34.1 725.3 34.1 661.3 106.7 661.3 149.3A64 64 0 0 0 725.3 213.3Z',
@@ -1408,10 +1425,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 82,
+      iconIdx: 83,
     },
     {
-      properties: { name: 'ic24-chat', code: 59730, order: 984, id: 83, prevSize: 32 },
+      properties: { name: 'ic24-chat', code: 59731, order: 985, id: 84, prevSize: 32 },
       icon: {
         paths: [
           'M512 128C277.3 128 85.3 280.7 85.3 469.3 87.5 561.1 130.6 647.3 202.7 704 202.7 729.6 184.7 796.6 85.3 896 186.5 891.3 283.3 853.3 361.4 789.3 410 803.4 461.2 810.7 512 810.7 746.7 810.7 938.7 657.9 938.7 469.3 938.7 280.7 746.7 128 512 128M512 725.3C323.4 725.3 170.7 610.6 170.7 469.3 170.7 328.1 323.4 213.3 512 213.3 700.6 213.3 853.3 328.1 853.3 469.3 853.3 610.6 700.6 725.3 512 725.3Z',
@@ -1425,10 +1442,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 83,
+      iconIdx: 84,
     },
     {
-      properties: { name: 'ic24-chat-selected', code: 59731, order: 985, id: 84, prevSize: 32 },
+      properties: { name: 'ic24-chat-selected', code: 59732, order: 986, id: 85, prevSize: 32 },
       icon: {
         paths: [
           'M512 128C746.7 128 938.7 280.7 938.7 469.3 938.7 657.9 746.7 810.7 512 810.7 459.1 810.7 408.3 803 361.4 789.3 236.8 896 85.3 896 85.3 896 184.7 796.6 200.5 729.6 202.7 704 130.1 643 85.3 560.2 85.3 469.3 85.3 280.7 277.3 128 512 128Z',
@@ -1442,10 +1459,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 84,
+      iconIdx: 85,
     },
     {
-      properties: { name: 'ic24-check', code: 59732, order: 986, id: 85, prevSize: 32 },
+      properties: { name: 'ic24-check', code: 59733, order: 987, id: 86, prevSize: 32 },
       icon: {
         paths: ['M896 298.7L384 810.7 149.3 576 209.5 515.8 384 689.9 835.8 238.5 896 298.7Z'],
         attrs: [{}],
@@ -1457,10 +1474,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 85,
+      iconIdx: 86,
     },
     {
-      properties: { name: 'ic24-chevron-down', code: 59733, order: 987, id: 86, prevSize: 32 },
+      properties: { name: 'ic24-chevron-down', code: 59734, order: 988, id: 87, prevSize: 32 },
       icon: {
         paths: ['M316.2 366.1L512 561.9 707.8 366.1 768 426.7 512 682.7 256 426.7 316.2 366.1Z'],
         attrs: [{}],
@@ -1472,10 +1489,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 86,
+      iconIdx: 87,
     },
     {
-      properties: { name: 'ic24-chevron-left', code: 59734, order: 988, id: 87, prevSize: 32 },
+      properties: { name: 'ic24-chevron-left', code: 59735, order: 989, id: 88, prevSize: 32 },
       icon: {
         paths: ['M657.5 707.4L462.1 512 657.5 316.2 597.3 256 341.3 512 597.3 768 657.5 707.4Z'],
         attrs: [{}],
@@ -1487,10 +1504,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 87,
+      iconIdx: 88,
     },
     {
-      properties: { name: 'ic24-chevron-right', code: 59735, order: 989, id: 88, prevSize: 32 },
+      properties: { name: 'ic24-chevron-right', code: 59736, order: 990, id: 89, prevSize: 32 },
       icon: {
         paths: ['M366.5 707.4L561.9 512 366.5 316.2 426.7 256 682.7 512 426.7 768 366.5 707.4Z'],
         attrs: [{}],
@@ -1502,10 +1519,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 88,
+      iconIdx: 89,
     },
     {
-      properties: { name: 'ic24-chevron-up', code: 59736, order: 990, id: 89, prevSize: 32 },
+      properties: { name: 'ic24-chevron-up', code: 59737, order: 991, id: 90, prevSize: 32 },
       icon: {
         paths: ['M316.2 657.5L512 462.1 707.8 657.5 768 597.3 512 341.3 256 597.3 316.2 657.5Z'],
         attrs: [{}],
@@ -1517,10 +1534,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 89,
+      iconIdx: 90,
     },
     {
-      properties: { name: 'ic24-cinema', code: 59737, order: 991, id: 90, prevSize: 32 },
+      properties: { name: 'ic24-cinema', code: 59738, order: 992, id: 91, prevSize: 32 },
       icon: {
         paths: [
           'M889.2 93L721.5 126.3 838.4 277.3 922.5 260.3 889.2 93M596.1 151L512 167.7 629.3 318.3 713 301.7 596.1 151M387 192L302.9 209.5 420.3 360.1 503.9 343.5 387 192M177.5 234.7L135.7 242.8C89.6 251.7 59.3 297 68.7 343L85.3 426.7 294.4 385.3 177.5 234.7M853.3 512V853.3H170.7V512H853.3M938.7 426.7H85.3V853.3C85.3 900.7 123.7 938.7 170.7 938.7H853.3C900.7 938.7 938.7 900.7 938.7 853.3V426.7Z',
@@ -1534,10 +1551,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 90,
+      iconIdx: 91,
     },
     {
-      properties: { name: 'ic24-cinema-selected', code: 59738, order: 992, id: 91, prevSize: 32 },
+      properties: { name: 'ic24-cinema-selected', code: 59739, order: 993, id: 92, prevSize: 32 },
       icon: {
         paths: [
           'M889.2 93L721.5 126.3 838.4 277.3 922.5 260.3 889.2 93M596.1 151L512 167.7 629.3 318.3 713 301.7 596.1 151M387 192L302.9 209.5 420.3 360.1 503.9 343.5 387 192M177.5 234.7L135.7 242.8A85.3 85.3 0 0 0 68.7 343L85.3 426.7 294.4 385.3 177.5 234.7M85.3 426.7V853.3C85.3 900.7 123.7 938.7 170.7 938.7H853.3C900.7 938.7 938.7 900.7 938.7 853.3V426.7H85.3Z',
@@ -1551,10 +1568,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 91,
+      iconIdx: 92,
     },
     {
-      properties: { name: 'ic24-close', code: 59739, order: 993, id: 92, prevSize: 32 },
+      properties: { name: 'ic24-close', code: 59740, order: 994, id: 93, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 273.5L750.5 213.3 512 451.8 273.5 213.3 213.3 273.5 451.8 512 213.3 750.5 273.5 810.7 512 572.2 750.5 810.7 810.7 750.5 572.2 512 810.7 273.5Z',
@@ -1568,10 +1585,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 92,
+      iconIdx: 93,
     },
     {
-      properties: { name: 'ic24-coffee-shop', code: 59740, order: 994, id: 93, prevSize: 32 },
+      properties: { name: 'ic24-coffee-shop', code: 59741, order: 995, id: 94, prevSize: 32 },
       icon: {
         paths: [
           'M85.3 896V810.7H853.3V896H85.3M853.3 341.3V213.3H768V341.3H853.3M853.3 128A85.3 85.3 0 0 1 938.7 213.3V341.3A85.3 85.3 0 0 1 853.3 426.7H768V554.7A170.7 170.7 0 0 1 597.3 725.3H341.3A170.7 170.7 0 0 1 170.7 554.7V128H853.3M682.7 213.3H256V554.7A85.3 85.3 0 0 0 341.3 640H597.3A85.3 85.3 0 0 0 682.7 554.7V213.3Z',
@@ -1585,14 +1602,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 93,
+      iconIdx: 94,
     },
     {
       properties: {
         name: 'ic24-coffee-shop-selected',
-        code: 59741,
-        order: 995,
-        id: 94,
+        code: 59742,
+        order: 996,
+        id: 95,
         prevSize: 32,
       },
       icon: {
@@ -1608,10 +1625,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 94,
+      iconIdx: 95,
     },
     {
-      properties: { name: 'ic24-copy', code: 59742, order: 996, id: 95, prevSize: 32 },
+      properties: { name: 'ic24-copy', code: 59743, order: 997, id: 96, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 896H341.3V298.7H810.7M810.7 213.3H341.3A85.3 85.3 0 0 0 256 298.7V896A85.3 85.3 0 0 0 341.3 981.3H810.7A85.3 85.3 0 0 0 896 896V298.7A85.3 85.3 0 0 0 810.7 213.3M682.7 42.7H170.7A85.3 85.3 0 0 0 85.3 128V725.3H170.7V128H682.7V42.7Z',
@@ -1625,10 +1642,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 95,
+      iconIdx: 96,
     },
     {
-      properties: { name: 'ic24-credit-card', code: 59743, order: 997, id: 96, prevSize: 32 },
+      properties: { name: 'ic24-credit-card', code: 59744, order: 998, id: 97, prevSize: 32 },
       icon: {
         paths: [
           'M853.3 341.3H170.7V256H853.3M853.3 768H170.7V512H853.3M853.3 170.7H170.7C123.3 170.7 85.3 208.6 85.3 256V768A85.3 85.3 0 0 0 170.7 853.3H853.3A85.3 85.3 0 0 0 938.7 768V256C938.7 208.6 900.3 170.7 853.3 170.7Z',
@@ -1642,10 +1659,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 96,
+      iconIdx: 97,
     },
     {
-      properties: { name: 'ic24-crown', code: 59744, order: 998, id: 97, prevSize: 32 },
+      properties: { name: 'ic24-crown', code: 59745, order: 999, id: 98, prevSize: 32 },
       icon: {
         paths: [
           'M512 341.3L640 563.2 768 448 738.1 597.3H285.9L256 448 384 563.2 512 341.3M512 170.7L362.7 426.7 128 213.3 213.3 682.7H810.7L896 213.3 661.3 426.7 512 170.7M810.7 768H213.3V810.7C213.3 836.3 230.4 853.3 256 853.3H768C793.6 853.3 810.7 836.3 810.7 810.7V768Z',
@@ -1659,10 +1676,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 97,
+      iconIdx: 98,
     },
     {
-      properties: { name: 'ic24-delete', code: 59745, order: 999, id: 98, prevSize: 32 },
+      properties: { name: 'ic24-delete', code: 59746, order: 1000, id: 99, prevSize: 32 },
       icon: {
         paths: [
           'M256 810.7A85.3 85.3 0 0 0 341.3 896H682.7A85.3 85.3 0 0 0 768 810.7V298.7H256V810.7M341.3 384H682.7V810.7H341.3V384M661.3 170.7L618.7 128H405.3L362.7 170.7H213.3V256H810.7V170.7H661.3Z',
@@ -1676,10 +1693,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 98,
+      iconIdx: 99,
     },
     {
-      properties: { name: 'ic24-desktop', code: 59746, order: 1000, id: 99, prevSize: 32 },
+      properties: { name: 'ic24-desktop', code: 59747, order: 1001, id: 100, prevSize: 32 },
       icon: {
         paths: [
           'M896 682.7H128V170.7H896M896 85.3H128C80.6 85.3 42.7 123.3 42.7 170.7V682.7A85.3 85.3 0 0 0 128 768H426.7V853.3H341.3V938.7H682.7V853.3H597.3V768H896A85.3 85.3 0 0 0 981.3 682.7V170.7C981.3 123.3 942.9 85.3 896 85.3Z',
@@ -1693,10 +1710,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 99,
+      iconIdx: 100,
     },
     {
-      properties: { name: 'ic24-discount', code: 59747, order: 1001, id: 100, prevSize: 32 },
+      properties: { name: 'ic24-discount', code: 59748, order: 1002, id: 101, prevSize: 32 },
       icon: {
         paths: [
           'M725.3 649.4C725.3 691.2 691.2 725.3 649.4 725.3 607.6 725.3 573.9 691.2 573.9 649.4 573.9 607.6 607.6 573.9 649.4 573.9 691.2 573.9 725.3 607.6 725.3 649.4M376.7 452.3C418.6 452.3 452.3 418.6 452.3 376.7 452.3 334.5 418.6 300.8 376.7 300.8 334.5 300.8 300.8 334.5 300.8 376.7 300.8 418.6 334.5 452.3 376.7 452.3M298.7 662.6L362.7 726.6 726.6 362.7 662.6 298.7 298.7 662.6M938.7 512C938.7 746.7 746.7 938.7 512 938.7 277.3 938.7 85.3 746.7 85.3 512 85.3 277.3 277.3 85.3 512 85.3 746.7 85.3 938.7 277.3 938.7 512M853.3 512C853.3 323.8 700.2 170.7 512 170.7 323.8 170.7 170.7 323.8 170.7 512 170.7 700.2 323.8 853.3 512 853.3 700.2 853.3 853.3 700.2 853.3 512Z',
@@ -1710,10 +1727,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 100,
+      iconIdx: 101,
     },
     {
-      properties: { name: 'ic24-dns', code: 59748, order: 1002, id: 101, prevSize: 32 },
+      properties: { name: 'ic24-dns', code: 59749, order: 1003, id: 102, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 640V810.7H213.3V640H810.7M853.3 554.7H170.7A42.7 42.7 0 0 0 128 597.3V853.3A42.7 42.7 0 0 0 170.7 896H853.3A42.7 42.7 0 0 0 896 853.3V597.3A42.7 42.7 0 0 0 853.3 554.7M298.7 789.3A64 64 0 0 1 234.7 725.3 64 64 0 0 1 298.7 661.3 64 64 0 0 1 362.7 725.3 64 64 0 0 1 298.7 789.3M810.7 213.3V384H213.3V213.3H810.7M853.3 128H170.7A42.7 42.7 0 0 0 128 170.7V426.7A42.7 42.7 0 0 0 170.7 469.3H853.3A42.7 42.7 0 0 0 896 426.7V170.7A42.7 42.7 0 0 0 853.3 128M298.7 362.7A64 64 0 0 1 234.7 298.7 64 64 0 0 1 298.7 234.7 64 64 0 0 1 362.7 298.7 64 64 0 0 1 298.7 362.7Z',
@@ -1727,10 +1744,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 101,
+      iconIdx: 102,
     },
     {
-      properties: { name: 'ic24-dovize', code: 59749, order: 1003, id: 102, prevSize: 32 },
+      properties: { name: 'ic24-dovize', code: 59750, order: 1004, id: 103, prevSize: 32 },
       icon: {
         paths: [
           'M768 597.3H597.3V768H426.7V597.3H256V426.7H426.7V256H597.3V426.7H768M853.3 85.3H170.7C123.7 85.3 85.3 123.7 85.3 170.7V853.3C85.3 900.3 123.7 938.7 170.7 938.7H853.3C900.3 938.7 938.7 900.3 938.7 853.3V170.7C938.7 123.7 900.3 85.3 853.3 85.3M853.3 853.3H170.7V170.7H853.3V853.3Z',
@@ -1744,10 +1761,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 102,
+      iconIdx: 103,
     },
     {
-      properties: { name: 'ic24-download', code: 59750, order: 1004, id: 103, prevSize: 32 },
+      properties: { name: 'ic24-download', code: 59751, order: 1005, id: 104, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 853.3H810.7V768H213.3M810.7 384H640V128H384V384H213.3L512 682.7 810.7 384Z',
@@ -1761,10 +1778,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 103,
+      iconIdx: 104,
     },
     {
-      properties: { name: 'ic24-ebarimt', code: 59751, order: 1005, id: 104, prevSize: 32 },
+      properties: { name: 'ic24-ebarimt', code: 59752, order: 1006, id: 105, prevSize: 32 },
       icon: {
         paths: [
           'M832 149.3L768 85.3 704 149.3 640 85.3 576 149.3 512 85.3 448 149.3 384 85.3 320 149.3 256 85.3 192 149.3 128 85.3V938.7L192 874.7 256 938.7 320 874.7 384 938.7 448 874.7 512 938.7 576 874.7 640 938.7 704 874.7 768 938.7 832 874.7 896 938.7V85.3L832 149.3M810.7 810.7H213.3V213.3H810.7V810.7M256 640H768V725.3H256M256 469.3H768V554.7H256M256 298.7H768V384H256V298.7Z',
@@ -1778,10 +1795,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 104,
+      iconIdx: 105,
     },
     {
-      properties: { name: 'ic24-edit', code: 59752, order: 1006, id: 105, prevSize: 32 },
+      properties: { name: 'ic24-edit', code: 59753, order: 1007, id: 106, prevSize: 32 },
       icon: {
         paths: [
           'M599.9 384L640 424.1 252.6 810.7H213.3V771.4L599.9 384M753.5 128C742.8 128 731.7 132.3 723.6 140.4L645.5 218.5 805.5 378.5 883.6 300.4C900.3 283.7 900.3 256 883.6 240.2L783.8 140.4C775.3 131.8 764.6 128 753.5 128M599.9 264.1L128 736V896H288L759.9 424.1 599.9 264.1Z',
@@ -1795,10 +1812,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 105,
+      iconIdx: 106,
     },
     {
-      properties: { name: 'ic24-edit-filled', code: 59753, order: 1007, id: 106, prevSize: 32 },
+      properties: { name: 'ic24-edit-filled', code: 59754, order: 1008, id: 107, prevSize: 32 },
       icon: {
         paths: [
           'M883.6 300.4C900.3 283.7 900.3 256 883.6 240.2L783.8 140.4C768 123.7 740.3 123.7 723.6 140.4L645.1 218.5 805.1 378.5M128 736V896H288L759.9 423.7 599.9 263.7 128 736Z',
@@ -1812,10 +1829,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 106,
+      iconIdx: 107,
     },
     {
-      properties: { name: 'ic24-email', code: 59754, order: 1008, id: 107, prevSize: 32 },
+      properties: { name: 'ic24-email', code: 59755, order: 1009, id: 108, prevSize: 32 },
       icon: {
         paths: [
           'M938.7 256C938.7 209.1 900.3 170.7 853.3 170.7H170.7C123.7 170.7 85.3 209.1 85.3 256V768C85.3 814.9 123.7 853.3 170.7 853.3H853.3C900.3 853.3 938.7 814.9 938.7 768V256M853.3 256L512 469.3 170.7 256H853.3M853.3 768H170.7V341.3L512 554.7 853.3 341.3V768Z',
@@ -1829,10 +1846,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 107,
+      iconIdx: 108,
     },
     {
-      properties: { name: 'ic24-email-alt', code: 59755, order: 1009, id: 108, prevSize: 32 },
+      properties: { name: 'ic24-email-alt', code: 59756, order: 1010, id: 109, prevSize: 32 },
       icon: {
         paths: [
           'M897.3 268.4L512 27.3 126.7 268.4C102 283.3 85.3 310.2 85.3 341.3V768C85.3 814.9 123.7 853.3 170.7 853.3H853.3C900.3 853.3 938.7 814.9 938.7 768V341.3C938.7 310.2 922 283.3 897.3 268.4M853.3 768H170.7V426.7L512 640 853.3 426.7V768M512 554.7L170.7 341.3 512 128 853.3 341.3 512 554.7Z',
@@ -1846,10 +1863,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 108,
+      iconIdx: 109,
     },
     {
-      properties: { name: 'ic24-equalizer', code: 59756, order: 1010, id: 109, prevSize: 32 },
+      properties: { name: 'ic24-equalizer', code: 59757, order: 1011, id: 110, prevSize: 32 },
       icon: {
         paths: [
           'M426.7 853.3H597.3V170.7H426.7V853.3M170.7 853.3H341.3V512H170.7V853.3M682.7 384V853.3H853.3V384H682.7Z',
@@ -1863,10 +1880,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 109,
+      iconIdx: 110,
     },
     {
-      properties: { name: 'ic24-face-id', code: 59757, order: 1011, id: 110, prevSize: 32 },
+      properties: { name: 'ic24-face-id', code: 59758, order: 1012, id: 111, prevSize: 32 },
       icon: {
         paths: [
           'M384 501.3A53.3 53.3 0 0 0 330.7 554.7 53.3 53.3 0 0 0 384 608 53.3 53.3 0 0 0 437.3 554.7 53.3 53.3 0 0 0 384 501.3M640 501.3A53.3 53.3 0 0 0 586.7 554.7 53.3 53.3 0 0 0 640 608 53.3 53.3 0 0 0 693.3 554.7 53.3 53.3 0 0 0 640 501.3M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3M512 853.3A341.3 341.3 0 0 1 170.7 512C169.4 499.6 169.4 487.7 170.7 475.3 272.2 430.9 352.9 348.6 395.1 246.2 474.9 359.3 604.6 426.7 743.3 426.7 775.7 426.7 807.7 422.8 839.3 415.6 892.6 597.3 789.3 786.3 608.4 839.3 576 848.6 544.4 853.3 512 853.3M0 85.3A85.3 85.3 0 0 1 85.3 0H256V85.3H85.3V256H0V85.3M1024 938.7A85.3 85.3 0 0 1 938.7 1024H768V938.7H938.7V768H1024V938.7M85.3 1024A85.3 85.3 0 0 1 0 938.7V768H85.3V938.7H256V1024H85.3M938.7 0A85.3 85.3 0 0 1 1024 85.3V256H938.7V85.3H768V0H938.7Z',
@@ -1880,10 +1897,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 110,
+      iconIdx: 111,
     },
     {
-      properties: { name: 'ic24-facebook', code: 59758, order: 1012, id: 111, prevSize: 32 },
+      properties: { name: 'ic24-facebook', code: 59759, order: 1013, id: 112, prevSize: 32 },
       icon: {
         paths: [
           'M512 87C277.3 87 85.3 278.6 85.3 514.6 85.3 727.9 241.5 905 445.4 937V638.3H337.1V514.6H445.4V420.3C445.4 313.2 509 254.3 606.7 254.3 653.2 254.3 701.9 262.4 701.9 262.4V367.8H648.1C595.2 367.8 578.6 400.6 578.6 434.3V514.6H697.2L678 638.3H578.6V937A426.7 426.7 0 0 0 938.7 514.6C938.7 278.6 746.7 87 512 87Z',
@@ -1897,10 +1914,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 111,
+      iconIdx: 112,
     },
     {
-      properties: { name: 'ic24-filter', code: 59759, order: 1013, id: 112, prevSize: 32 },
+      properties: { name: 'ic24-filter', code: 59760, order: 1014, id: 113, prevSize: 32 },
       icon: {
         paths: [
           'M640 848.2C641.7 861 637.4 874.7 627.6 883.6 611 900.3 584.1 900.3 567.5 883.6L396.4 712.5C386.6 702.7 382.3 689.5 384 677.1V458.7L179.6 197.1C165.1 178.8 168.5 151.9 186.9 137.4 195 131.4 203.9 128 213.3 128V128H810.7V128C820.1 128 829 131.4 837.1 137.4 855.5 151.9 858.9 178.8 844.4 197.1L640 458.7V848.2M300.4 213.3L469.3 429.2V664.7L554.7 750.1V428.8L723.6 213.3H300.4Z',
@@ -1914,10 +1931,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 112,
+      iconIdx: 113,
     },
     {
-      properties: { name: 'ic24-fingerprint', code: 59760, order: 1014, id: 113, prevSize: 32 },
+      properties: { name: 'ic24-fingerprint', code: 59761, order: 1015, id: 114, prevSize: 32 },
       icon: {
         paths: [
           'M759.9 190.7C756.5 190.7 753.1 189.9 750.1 188.2 668.2 145.9 597.3 128 512 128 427.9 128 347.7 148.1 274.8 188.2 264.5 193.7 251.7 189.9 245.8 179.6 240.2 169.4 244.1 156.2 254.3 150.6 333.7 106.7 420.7 85.3 512 85.3 603.3 85.3 682.7 105.4 769.7 149.3 780.4 155.7 784.2 168.5 778.7 178.8 774.8 186.5 768 190.7 759.9 190.7M149.3 414.7C145.1 414.7 140.8 413.4 137 410.9 128 404.1 125 390.8 131.8 381 174.1 321.3 227.8 274.3 291.8 241.5 426.7 172.4 597.3 171.9 731.7 241.1 795.7 273.9 849.5 320 891.7 379.7 898.6 389.1 896 402.8 886.6 409.6 876.8 416.4 863.6 414.3 856.7 405.3 818.3 350.7 769.7 308.5 712.1 279 589.7 216.3 433.1 216.3 311 279.5 253 309.3 204.4 352 166 405.3 162.6 411.7 156.2 414.7 149.3 414.7M416 929.7C410.5 929.7 405.3 927.6 401.1 923.3 363.9 886.2 343.9 862.3 315.3 810.7 285.9 758.2 270.5 694.2 270.5 625.5 270.5 498.8 378.9 395.5 512 395.5 645.1 395.5 753.5 498.8 753.5 625.5A21.3 21.3 0 0 1 732.2 646.8 21.3 21.3 0 0 1 710.8 625.5C710.8 522.2 621.7 438.2 512 438.2 402.3 438.2 313.2 522.2 313.2 625.5 313.2 686.9 326.8 743.7 352.9 789.3 380.2 838.8 398.9 859.7 431.8 893 439.9 901.5 439.9 914.8 431.8 923.3 426.7 927.6 421.5 929.7 416 929.7M721.9 850.8C671.1 850.8 626.3 838 589.7 812.8 526.1 769.7 488.1 699.7 488.1 625.5A21.3 21.3 0 0 1 509.4 604.2 21.3 21.3 0 0 1 530.8 625.5C530.8 685.7 561.5 742.4 613.5 777.4 643.8 797.9 679.3 807.7 721.9 807.7 732.2 807.7 749.2 806.4 766.3 803.4 777.8 801.3 789.3 809 791 820.9 793.2 832 785.5 843.5 773.5 845.7 749.2 850.3 727.9 850.8 721.9 850.8M636.2 938.7C634.5 938.7 632.3 938.7 630.6 938.7 562.8 919 518.4 893.9 471.9 848.2 412.2 789.3 379.3 710 379.3 625.5 379.3 556.4 438.2 500.1 510.7 500.1 583.3 500.1 642.1 556.4 642.1 625.5 642.1 671.1 682.7 708.3 730.9 708.3 779.9 708.3 819.6 671.1 819.6 625.5 819.6 464.6 681 334.1 510.3 334.1 389.1 334.1 277.3 401.5 228.3 506 211.6 540.6 203.1 581.1 203.1 625.5 203.1 658.8 206.1 711.3 231.7 779.5 235.9 790.6 230.4 803 219.3 806.8 208.2 810.7 195.8 805.1 192 794.5 170.7 738.6 160.9 682.7 160.9 625.5 160.9 574.3 170.7 527.8 189.9 487.3 246.6 368.2 372.5 291 510.3 291 704 291 862.3 440.7 862.3 625.1 862.3 694.2 803.4 750.5 730.9 750.5 658.3 750.5 599.5 694.2 599.5 625.1 599.5 579.4 559.8 542.3 510.7 542.3 461.7 542.3 422 579.4 422 625.1 422 698 450.1 766.3 501.8 817.5 542.3 857.6 581.1 879.8 641.3 896 652.8 899.4 659.2 911.4 656.2 922.5 654.1 932.3 645.1 938.7 636.2 938.7Z',
@@ -1931,10 +1948,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 113,
+      iconIdx: 114,
     },
     {
-      properties: { name: 'ic24-fullscreen', code: 59761, order: 1015, id: 114, prevSize: 32 },
+      properties: { name: 'ic24-fullscreen', code: 59762, order: 1016, id: 115, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 213.3H426.7V298.7H298.7V426.7H213.3V213.3M597.3 213.3H810.7V426.7H725.3V298.7H597.3V213.3M725.3 597.3H810.7V810.7H597.3V725.3H725.3V597.3M426.7 725.3V810.7H213.3V597.3H298.7V725.3H426.7Z',
@@ -1948,10 +1965,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 114,
+      iconIdx: 115,
     },
     {
-      properties: { name: 'ic24-gaming', code: 59762, order: 1016, id: 115, prevSize: 32 },
+      properties: { name: 'ic24-gaming', code: 59763, order: 1017, id: 116, prevSize: 32 },
       icon: {
         paths: [
           'M256 384H341.3V469.3H426.7V554.7H341.3V640H256V554.7H170.7V469.3H256V384M789.3 384A64 64 0 0 1 853.3 448 64 64 0 0 1 789.3 512 64 64 0 0 1 725.3 448 64 64 0 0 1 789.3 384M661.3 512A64 64 0 0 1 725.3 576 64 64 0 0 1 661.3 640 64 64 0 0 1 597.3 576 64 64 0 0 1 661.3 512M725.3 213.3A298.7 298.7 0 0 1 1024 512 298.7 298.7 0 0 1 725.3 810.7C641.7 810.7 566.2 776.5 512 721.1 457.8 776.5 382.3 810.7 298.7 810.7A298.7 298.7 0 0 1 0 512 298.7 298.7 0 0 1 298.7 213.3H725.3M298.7 298.7A213.3 213.3 0 0 0 85.3 512 213.3 213.3 0 0 0 298.7 725.3C368.6 725.3 430.5 691.6 469.3 640H554.7C593.5 691.6 655.4 725.3 725.3 725.3A213.3 213.3 0 0 0 938.7 512 213.3 213.3 0 0 0 725.3 298.7H298.7Z',
@@ -1965,10 +1982,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 115,
+      iconIdx: 116,
     },
     {
-      properties: { name: 'ic24-gaming-selected', code: 59763, order: 1017, id: 116, prevSize: 32 },
+      properties: { name: 'ic24-gaming-selected', code: 59764, order: 1018, id: 117, prevSize: 32 },
       icon: {
         paths: [
           'M298.7 256H725.3A256 256 0 0 1 981.3 512 256 256 0 0 1 725.3 768C649.4 768 581.5 735.1 534.6 682.7H489.4C442.5 735.1 374.6 768 298.7 768A256 256 0 0 1 42.7 512 256 256 0 0 1 298.7 256M256 384V469.3H170.7V554.7H256V640H341.3V554.7H426.7V469.3H341.3V384H256M661.3 512A64 64 0 0 0 597.3 576 64 64 0 0 0 661.3 640 64 64 0 0 0 725.3 576 64 64 0 0 0 661.3 512M789.3 384A64 64 0 0 0 725.3 448 64 64 0 0 0 789.3 512 64 64 0 0 0 853.3 448 64 64 0 0 0 789.3 384Z',
@@ -1982,10 +1999,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 116,
+      iconIdx: 117,
     },
     {
-      properties: { name: 'ic24-globe', code: 59764, order: 1018, id: 117, prevSize: 32 },
+      properties: { name: 'ic24-globe', code: 59765, order: 1019, id: 118, prevSize: 32 },
       icon: {
         paths: [
           'M763.7 742C752.6 707.8 720.6 682.7 682.7 682.7H640V554.7A42.7 42.7 0 0 0 597.3 512H341.3V426.7H426.7A42.7 42.7 0 0 0 469.3 384V298.7H554.7A85.3 85.3 0 0 0 640 213.3V195.8C765 246.2 853.3 368.6 853.3 512 853.3 600.7 819.2 681.4 763.7 742M469.3 850.3C300.8 829.4 170.7 686.1 170.7 512 170.7 485.5 174.1 459.9 179.6 435.6L384 640V682.7A85.3 85.3 0 0 0 469.3 768M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3Z',
@@ -1999,10 +2016,27 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 117,
+      iconIdx: 118,
     },
     {
-      properties: { name: 'ic24-gps-fixed', code: 59765, order: 1019, id: 118, prevSize: 32 },
+      properties: { name: 'ic24-google-play', code: 59766, order: 1020, id: 119, prevSize: 32 },
+      icon: {
+        paths: [
+          'M128 874.7V149.3C128 124.2 142.5 102 163.8 91.7L584.1 512 163.8 932.3C142.5 921.6 128 899.8 128 874.7M717.2 645.1L258.1 910.5 620.4 548.3 717.2 645.1M860.2 461.2C874.7 472.7 885.3 490.7 885.3 512 885.3 533.3 875.9 550.4 861 562.3L763.3 618.7 656.6 512 763.3 405.3 860.2 461.2M258.1 113.5L717.2 378.9 620.4 475.7 258.1 113.5Z',
+        ],
+        attrs: [{}],
+        tags: ['ic24-google-play'],
+        isMulticolor: false,
+        isMulticolor2: false,
+        grid: 0,
+      },
+      attrs: [{}],
+      setIdx: 0,
+      setId: 0,
+      iconIdx: 119,
+    },
+    {
+      properties: { name: 'ic24-gps-fixed', code: 59767, order: 1021, id: 120, prevSize: 32 },
       icon: {
         paths: [
           'M512 341.3A170.7 170.7 0 0 1 682.7 512 170.7 170.7 0 0 1 512 682.7 170.7 170.7 0 0 1 341.3 512 170.7 170.7 0 0 1 512 341.3M130.1 554.7H42.7V469.3H130.1C149.3 291.4 291.4 149.3 469.3 130.1V42.7H554.7V130.1C732.6 149.3 874.7 291.4 893.9 469.3H981.3V554.7H893.9C874.7 732.6 732.6 874.7 554.7 893.9V981.3H469.3V893.9C291.4 874.7 149.3 732.6 130.1 554.7M512 213.3A298.7 298.7 0 0 0 213.3 512 298.7 298.7 0 0 0 512 810.7 298.7 298.7 0 0 0 810.7 512 298.7 298.7 0 0 0 512 213.3Z',
@@ -2016,10 +2050,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 118,
+      iconIdx: 120,
     },
     {
-      properties: { name: 'ic24-help', code: 59766, order: 1020, id: 119, prevSize: 32 },
+      properties: { name: 'ic24-help', code: 59768, order: 1022, id: 121, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 768H554.7V682.7H469.3V768M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3M512 853.3C323.8 853.3 170.7 700.2 170.7 512 170.7 323.8 323.8 170.7 512 170.7 700.2 170.7 853.3 323.8 853.3 512 853.3 700.2 700.2 853.3 512 853.3M512 256A170.7 170.7 0 0 0 341.3 426.7H426.7A85.3 85.3 0 0 1 512 341.3 85.3 85.3 0 0 1 597.3 426.7C597.3 512 469.3 501.3 469.3 640H554.7C554.7 544 682.7 533.3 682.7 426.7A170.7 170.7 0 0 0 512 256Z',
@@ -2033,10 +2067,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 119,
+      iconIdx: 121,
     },
     {
-      properties: { name: 'ic24-home', code: 59767, order: 1021, id: 120, prevSize: 32 },
+      properties: { name: 'ic24-home', code: 59769, order: 1023, id: 122, prevSize: 32 },
       icon: {
         paths: [
           'M512 242.8L725.3 434.8V768H640V512H384V768H298.7V434.8L512 242.8M512 128L85.3 512H213.3V853.3H469.3V597.3H554.7V853.3H810.7V512H938.7',
@@ -2050,10 +2084,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 120,
+      iconIdx: 122,
     },
     {
-      properties: { name: 'ic24-home-selected', code: 59768, order: 1022, id: 121, prevSize: 32 },
+      properties: { name: 'ic24-home-selected', code: 59770, order: 1024, id: 123, prevSize: 32 },
       icon: {
         paths: [
           'M426.7 853.3V597.3H597.3V853.3H810.7V512H938.7L512 128 85.3 512H213.3V853.3H426.7Z',
@@ -2067,14 +2101,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 121,
+      iconIdx: 123,
     },
     {
       properties: {
         name: 'ic24-hourglass-progress',
-        code: 59769,
-        order: 1023,
-        id: 122,
+        code: 59771,
+        order: 1025,
+        id: 124,
         prevSize: 32,
       },
       icon: {
@@ -2090,10 +2124,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 122,
+      iconIdx: 124,
     },
     {
-      properties: { name: 'ic24-id-card', code: 59770, order: 1024, id: 123, prevSize: 32 },
+      properties: { name: 'ic24-id-card', code: 59772, order: 1026, id: 125, prevSize: 32 },
       icon: {
         paths: [
           'M938.7 128H85.3C38.8 129.7 1.7 166.8 0 213.3V810.7C1.7 857.2 38.8 894.3 85.3 896H938.7C985.2 894.3 1022.3 857.2 1024 810.7V213.3C1022.3 166.8 985.2 129.7 938.7 128M938.7 810.7H85.3V213.3H938.7V810.7M597.3 725.3V672C597.3 601.2 454.8 565.3 384 565.3 313.2 565.3 170.7 601.2 170.7 672V725.3H597.3M384 298.7A106.7 106.7 0 0 0 277.3 405.3 106.7 106.7 0 0 0 384 512 106.7 106.7 0 0 0 490.7 405.3 106.7 106.7 0 0 0 384 298.7M597.3 298.7V341.3H853.3V298.7H597.3M597.3 384V426.7H853.3V384H597.3M597.3 469.3V512H768V469.3H597.3',
@@ -2107,10 +2141,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 123,
+      iconIdx: 125,
     },
     {
-      properties: { name: 'ic24-info', code: 59771, order: 1025, id: 124, prevSize: 32 },
+      properties: { name: 'ic24-info', code: 59773, order: 1027, id: 126, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 384H554.7V298.7H469.3M512 853.3C323.8 853.3 170.7 700.2 170.7 512 170.7 323.8 323.8 170.7 512 170.7 700.2 170.7 853.3 323.8 853.3 512 853.3 700.2 700.2 853.3 512 853.3M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3M469.3 725.3H554.7V469.3H469.3V725.3Z',
@@ -2124,10 +2158,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 124,
+      iconIdx: 126,
     },
     {
-      properties: { name: 'ic24-karaoke', code: 59772, order: 1026, id: 125, prevSize: 32 },
+      properties: { name: 'ic24-karaoke', code: 59774, order: 1028, id: 127, prevSize: 32 },
       icon: {
         paths: [
           'M738.1 469.3C738.1 597.3 629.8 686.9 512 686.9 394.2 686.9 285.9 597.3 285.9 469.3H213.3C213.3 614.8 329.4 735.1 469.3 756.1V896H554.7V756.1C694.6 735.1 810.7 614.8 810.7 469.3M460.8 209.1C460.8 180.9 483.8 157.9 512 157.9 540.2 157.9 563.2 180.9 563.2 209.1L562.8 473.6C562.8 501.8 540.2 524.8 512 524.8 483.8 524.8 460.8 501.8 460.8 473.6M512 597.3A128 128 0 0 0 640 469.3V213.3A128 128 0 0 0 512 85.3 128 128 0 0 0 384 213.3V469.3A128 128 0 0 0 512 597.3Z',
@@ -2141,14 +2175,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 125,
+      iconIdx: 127,
     },
     {
       properties: {
         name: 'ic24-karaoke-selected',
-        code: 59773,
-        order: 1027,
-        id: 126,
+        code: 59775,
+        order: 1029,
+        id: 128,
         prevSize: 32,
       },
       icon: {
@@ -2164,10 +2198,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 126,
+      iconIdx: 128,
     },
     {
-      properties: { name: 'ic24-key', code: 59774, order: 1028, id: 127, prevSize: 32 },
+      properties: { name: 'ic24-key', code: 59776, order: 1030, id: 129, prevSize: 32 },
       icon: {
         paths: [
           'M896 768H640V640H567.5C520.5 742.4 413.9 810.7 298.7 810.7 132.3 810.7 0 678.4 0 512S132.3 213.3 298.7 213.3C413.9 213.3 520.5 281.6 567.5 384H1024V640H896V768M725.3 682.7H810.7V554.7H938.7V469.3H507.7L499.2 439.5C469.3 354.1 388.3 298.7 298.7 298.7 179.2 298.7 85.3 392.5 85.3 512S179.2 725.3 298.7 725.3C388.3 725.3 469.3 669.9 499.2 584.5L507.7 554.7H725.3V682.7M298.7 640C226.1 640 170.7 584.5 170.7 512S226.1 384 298.7 384 426.7 439.5 426.7 512 371.2 640 298.7 640M298.7 469.3C273.1 469.3 256 486.4 256 512S273.1 554.7 298.7 554.7 341.3 537.6 341.3 512 324.3 469.3 298.7 469.3Z',
@@ -2181,10 +2215,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 127,
+      iconIdx: 129,
     },
     {
-      properties: { name: 'ic24-keyboard-back', code: 59775, order: 1029, id: 128, prevSize: 32 },
+      properties: { name: 'ic24-keyboard-back', code: 59777, order: 1031, id: 130, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 665.2L750.5 725.3 597.3 572.2 444.2 725.3 384 665.2 537.2 512 384 358.8 444.2 298.7 597.3 451.8 750.5 298.7 810.7 358.8 657.5 512 810.7 665.2M938.7 128A85.3 85.3 0 0 1 1024 213.3V810.7A85.3 85.3 0 0 1 938.7 896H298.7C269.2 896 246.2 880.6 230.8 858L0 512 230.8 165.5C246.2 142.9 269.2 128 298.7 128H938.7M938.7 213.3H298.7L97.3 512 298.7 810.7H938.7V213.3Z',
@@ -2198,10 +2232,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 128,
+      iconIdx: 130,
     },
     {
-      properties: { name: 'ic24-loan', code: 59776, order: 1030, id: 129, prevSize: 32 },
+      properties: { name: 'ic24-loan', code: 59778, order: 1032, id: 131, prevSize: 32 },
       icon: {
         paths: [
           'M682.7 85.3C564.9 85.3 469.3 180.9 469.3 298.7S564.9 512 682.7 512 896 416.4 896 298.7 800.4 85.3 682.7 85.3M682.7 426.7C611.8 426.7 554.7 369.5 554.7 298.7S611.8 170.7 682.7 170.7 810.7 227.8 810.7 298.7 753.5 426.7 682.7 426.7M810.7 682.7H725.3C725.3 631.5 693.3 585.4 645.5 567.5L382.7 469.3H42.7V938.7H298.7V877.2L597.3 960 938.7 853.3V810.7C938.7 739.8 881.5 682.7 810.7 682.7M213.3 853.3H128V554.7H213.3V853.3M596.1 870.8L298.7 789.3V554.7H367.4L615.7 647.3C630.2 652.8 640 666.9 640 682.7 640 682.7 554.7 680.5 541.9 676.3L440.3 642.6 413.4 723.6 515 757.3C536.7 764.6 559.4 768 582.4 768H810.7C827.3 768 842.2 778.2 849.1 792.3L596.1 870.8Z',
@@ -2215,10 +2249,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 129,
+      iconIdx: 131,
     },
     {
-      properties: { name: 'ic24-lock', code: 59777, order: 1031, id: 130, prevSize: 32 },
+      properties: { name: 'ic24-lock', code: 59779, order: 1033, id: 132, prevSize: 32 },
       icon: {
         paths: [
           'M512 725.3C464.6 725.3 426.7 686.9 426.7 640 426.7 592.6 464.6 554.7 512 554.7A85.3 85.3 0 0 1 597.3 640 85.3 85.3 0 0 1 512 725.3M768 853.3V426.7H256V853.3H768M768 341.3A85.3 85.3 0 0 1 853.3 426.7V853.3A85.3 85.3 0 0 1 768 938.7H256C208.6 938.7 170.7 900.3 170.7 853.3V426.7C170.7 379.3 208.6 341.3 256 341.3H298.7V256A213.3 213.3 0 0 1 512 42.7 213.3 213.3 0 0 1 725.3 256V341.3H768M512 128A128 128 0 0 0 384 256V341.3H640V256A128 128 0 0 0 512 128Z',
@@ -2232,10 +2266,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 130,
+      iconIdx: 132,
     },
     {
-      properties: { name: 'ic24-loyalty', code: 59778, order: 1032, id: 131, prevSize: 32 },
+      properties: { name: 'ic24-loyalty', code: 59780, order: 1034, id: 133, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 85.3A85.3 85.3 0 0 0 85.3 170.7V469.3C85.3 492.8 94.7 514.1 110.5 529.9L494.5 913.9C509.9 929.3 531.2 938.7 554.7 938.7 578.1 938.7 599.5 929.3 614.8 913.5L913.5 614.8C929.3 599.5 938.7 578.1 938.7 554.7 938.7 531.2 928.9 509.4 913.5 494.1L529.5 110.1C514.1 94.7 492.8 85.3 469.3 85.3H170.7V85.3M469.3 170.7L853.3 554.7 554.7 853.3 170.7 469.3V170.7H469.3V170.7H469.3M277.3 213.3A64 64 0 0 0 213.3 277.3 64 64 0 0 0 277.3 341.3 64 64 0 0 0 341.3 277.3 64 64 0 0 0 277.3 213.3M467.2 448C419 448 379.7 487.3 379.7 535.5 379.7 559.8 389.5 581.1 405.3 597.3L554.7 746.7 704 597.3C719.8 581.5 729.6 559.4 729.6 535.5A87.5 87.5 0 0 0 642.1 448C618.7 448 596.1 457.8 580.3 473.6L554.7 499.2 529.1 474C513.3 457.8 490.7 448 467.2 448Z',
@@ -2249,14 +2283,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 131,
+      iconIdx: 133,
     },
     {
       properties: {
         name: 'ic24-loyalty-selected',
-        code: 59779,
-        order: 1033,
-        id: 132,
+        code: 59781,
+        order: 1035,
+        id: 134,
         prevSize: 32,
       },
       icon: {
@@ -2272,10 +2306,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 132,
+      iconIdx: 134,
     },
     {
-      properties: { name: 'ic24-map', code: 59780, order: 1034, id: 133, prevSize: 32 },
+      properties: { name: 'ic24-map', code: 59782, order: 1036, id: 135, prevSize: 32 },
       icon: {
         paths: [
           'M874.7 128L867.8 129.3 640 217.6 384 128 143.4 209.1C134.4 212.1 128 219.7 128 229.5V874.7A21.3 21.3 0 0 0 149.3 896L156.2 894.7 384 806.4 640 896 880.6 814.9C889.6 811.9 896 804.3 896 794.5V149.3A21.3 21.3 0 0 0 874.7 128M426.7 233.4L597.3 293.1V790.6L426.7 730.9V233.4M213.3 275.6L341.3 232.5V731.7L213.3 781.2V275.6M810.7 748.4L682.7 791.5V292.7L810.7 243.2V748.4Z',
@@ -2289,10 +2323,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 133,
+      iconIdx: 135,
     },
     {
-      properties: { name: 'ic24-menu', code: 59781, order: 1035, id: 134, prevSize: 32 },
+      properties: { name: 'ic24-menu', code: 59783, order: 1037, id: 136, prevSize: 32 },
       icon: {
         paths: [
           'M128 256H896V341.3H128V256M128 469.3H896V554.7H128V469.3M128 682.7H896V768H128V682.7Z',
@@ -2306,10 +2340,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 134,
+      iconIdx: 136,
     },
     {
-      properties: { name: 'ic24-minus', code: 59782, order: 1036, id: 135, prevSize: 32 },
+      properties: { name: 'ic24-minus', code: 59784, order: 1038, id: 137, prevSize: 32 },
       icon: {
         paths: ['M810.7 554.7H213.3V469.3H810.7V554.7Z'],
         attrs: [{}],
@@ -2321,10 +2355,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 135,
+      iconIdx: 137,
     },
     {
-      properties: { name: 'ic24-more-hor', code: 59783, order: 1037, id: 136, prevSize: 32 },
+      properties: { name: 'ic24-more-hor', code: 59785, order: 1039, id: 138, prevSize: 32 },
       icon: {
         paths: [
           'M682.7 512A85.3 85.3 0 0 1 768 426.7 85.3 85.3 0 0 1 853.3 512 85.3 85.3 0 0 1 768 597.3 85.3 85.3 0 0 1 682.7 512M426.7 512A85.3 85.3 0 0 1 512 426.7 85.3 85.3 0 0 1 597.3 512 85.3 85.3 0 0 1 512 597.3 85.3 85.3 0 0 1 426.7 512M170.7 512A85.3 85.3 0 0 1 256 426.7 85.3 85.3 0 0 1 341.3 512 85.3 85.3 0 0 1 256 597.3 85.3 85.3 0 0 1 170.7 512Z',
@@ -2338,10 +2372,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 136,
+      iconIdx: 138,
     },
     {
-      properties: { name: 'ic24-more-ver', code: 59784, order: 1038, id: 137, prevSize: 32 },
+      properties: { name: 'ic24-more-ver', code: 59786, order: 1040, id: 139, prevSize: 32 },
       icon: {
         paths: [
           'M512 682.7A85.3 85.3 0 0 1 597.3 768 85.3 85.3 0 0 1 512 853.3 85.3 85.3 0 0 1 426.7 768 85.3 85.3 0 0 1 512 682.7M512 426.7A85.3 85.3 0 0 1 597.3 512 85.3 85.3 0 0 1 512 597.3 85.3 85.3 0 0 1 426.7 512 85.3 85.3 0 0 1 512 426.7M512 170.7A85.3 85.3 0 0 1 597.3 256 85.3 85.3 0 0 1 512 341.3 85.3 85.3 0 0 1 426.7 256 85.3 85.3 0 0 1 512 170.7Z',
@@ -2355,10 +2389,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 137,
+      iconIdx: 139,
     },
     {
-      properties: { name: 'ic24-navigation', code: 59785, order: 1039, id: 138, prevSize: 32 },
+      properties: { name: 'ic24-navigation', code: 59787, order: 1041, id: 140, prevSize: 32 },
       icon: {
         paths: [
           'M736.9 287.1L555.9 719.4 499.6 573.4 486 538 451 524.4 304.6 467.6 736.9 287.1M896 128L128 449.3V490.7L419.8 604.2 533.3 896H574.3L896 128Z',
@@ -2372,10 +2406,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 138,
+      iconIdx: 140,
     },
     {
-      properties: { name: 'ic24-news', code: 59786, order: 1040, id: 139, prevSize: 32 },
+      properties: { name: 'ic24-news', code: 59788, order: 1042, id: 141, prevSize: 32 },
       icon: {
         paths: [
           'M853.3 213.3L853.3 810.7 170.7 810.7 170.7 213.3H853.3M853.3 128H170.7C123.3 128 85.3 166 85.3 213.3V810.7C85.3 858 123.3 896 170.7 896H853.3C900.7 896 938.7 858 938.7 810.7V213.3C938.7 166 900.7 128 853.3 128M768 640H256V725.3H768V640M426.7 298.7H256V554.7H426.7V298.7M512 384H768V298.7H512V384M768 469.3H512V554.7H768V469.3Z',
@@ -2389,10 +2423,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 139,
+      iconIdx: 141,
     },
     {
-      properties: { name: 'ic24-nfc-logo', code: 59787, order: 1041, id: 140, prevSize: 32 },
+      properties: { name: 'ic24-nfc-logo', code: 59789, order: 1043, id: 142, prevSize: 32 },
       icon: {
         paths: [
           'M308.9 85.3C238.9 85.3 169 85.3 151.5 87 113.9 89.2 88.7 116.5 87 151.9 85.3 186.5 85.3 835.8 87 870.8 89.2 905.8 115.6 932.7 151.5 934.8 190.3 937 317.4 937.4 353.7 937.4 288.4 892.2 279.5 807.3 273.5 649.8 270.1 556.4 273.1 228.7 273.5 215L275.2 125.4 618.7 469.3V576L345.2 303.4C344.7 357.5 343.9 427.9 343.9 492.4 343.9 554.7 344.7 611.8 346.5 642.1 356.7 813.7 372.9 894.3 462.1 925.9 490.7 935.7 515 938.7 557.7 938.7 592.6 938.7 837.5 938.7 872.5 937 910.1 934.8 935.7 907.5 937.4 872.1 938.7 837.5 938.7 189.9 937.4 154.5 934.8 119.5 908.4 93 872.5 90.9 833.7 88.7 707 86.6 670.3 86.6 735.6 131.8 744.1 216.7 750.5 374.6 753.9 468.1 750.9 795.3 750.5 809.4L748.8 898.6 406.6 554.7V448L678.8 720.6C679.3 666.5 680.1 596.1 680.1 531.6 680.1 469.3 679.3 412.2 677.5 382.3 667.3 210.3 651.1 129.7 561.9 98.1 534.6 88.3 509 85.3 466.3 85.3H308.9Z',
@@ -2406,10 +2440,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 140,
+      iconIdx: 142,
     },
     {
-      properties: { name: 'ic24-notification', code: 59788, order: 1042, id: 141, prevSize: 32 },
+      properties: { name: 'ic24-notification', code: 59790, order: 1044, id: 143, prevSize: 32 },
       icon: {
         paths: [
           'M426.7 896H597.3C597.3 942.9 558.9 981.3 512 981.3S426.7 942.9 426.7 896M896 810.7V853.3H128V810.7L213.3 725.3V469.3C213.3 337.1 298.7 221.9 426.7 183.5V170.7C426.7 123.7 465.1 85.3 512 85.3S597.3 123.7 597.3 170.7V183.5C725.3 221.9 810.7 337.1 810.7 469.3V725.3L896 810.7M725.3 469.3C725.3 349.9 631.5 256 512 256S298.7 349.9 298.7 469.3V768H725.3V469.3Z',
@@ -2423,10 +2457,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 141,
+      iconIdx: 143,
     },
     {
-      properties: { name: 'ic24-pause', code: 59789, order: 1043, id: 142, prevSize: 32 },
+      properties: { name: 'ic24-pause', code: 59791, order: 1045, id: 144, prevSize: 32 },
       icon: {
         paths: ['M597.3 810.7H768V213.3H597.3M256 810.7H426.7V213.3H256V810.7Z'],
         attrs: [{}],
@@ -2438,10 +2472,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 142,
+      iconIdx: 144,
     },
     {
-      properties: { name: 'ic24-phone', code: 59790, order: 1044, id: 143, prevSize: 32 },
+      properties: { name: 'ic24-phone', code: 59792, order: 1046, id: 145, prevSize: 32 },
       icon: {
         paths: [
           'M853.3 661.3C802.1 661.3 746.7 652.8 699.7 635.7 695.5 635.7 691.2 635.7 686.9 635.7 674.1 635.7 665.6 640 657.1 648.5L563.2 742.4C443.7 678.4 341.3 580.3 281.6 460.8L375.5 366.9C388.3 354.1 392.5 337.1 384 324.3 371.2 277.3 362.7 221.9 362.7 170.7 362.7 149.3 341.3 128 320 128H170.7C149.3 128 128 149.3 128 170.7 128 571.7 452.3 896 853.3 896 874.7 896 896 874.7 896 853.3V704C896 682.7 874.7 661.3 853.3 661.3M213.3 213.3H277.3C281.6 251.7 290.1 290.1 298.7 324.3L247.5 375.5C230.4 324.3 217.6 268.8 213.3 213.3M810.7 810.7C755.2 806.4 699.7 793.6 648.5 776.5L699.7 725.3C733.9 733.9 772.3 742.4 810.7 742.4V810.7Z',
@@ -2455,10 +2489,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 143,
+      iconIdx: 145,
     },
     {
-      properties: { name: 'ic24-photo', code: 59791, order: 1045, id: 144, prevSize: 32 },
+      properties: { name: 'ic24-photo', code: 59793, order: 1047, id: 146, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 810.7H213.3V213.3H810.7M810.7 128H213.3A85.3 85.3 0 0 0 128 213.3V810.7A85.3 85.3 0 0 0 213.3 896H810.7A85.3 85.3 0 0 0 896 810.7V213.3A85.3 85.3 0 0 0 810.7 128M595.6 524.4L478.3 675.4 394.7 574.7 277.3 725.3H746.7L595.6 524.4Z',
@@ -2472,10 +2506,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 144,
+      iconIdx: 146,
     },
     {
-      properties: { name: 'ic24-photos-play', code: 59792, order: 1046, id: 145, prevSize: 32 },
+      properties: { name: 'ic24-photos-play', code: 59794, order: 1048, id: 147, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 256H85.3V853.3C85.3 900.3 123.7 938.7 170.7 938.7H768V853.3H170.7V256M853.3 170.7V682.7H341.3V170.7H853.3M853.3 85.3H341.3C294.4 85.3 256 123.7 256 170.7V682.7C256 729.6 294.4 768 341.3 768H853.3C900.3 768 938.7 729.6 938.7 682.7V170.7C938.7 123.7 900.3 85.3 853.3 85.3M512 618.7V234.7L768 426.7 512 618.7Z',
@@ -2489,14 +2523,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 145,
+      iconIdx: 147,
     },
     {
       properties: {
         name: 'ic24-photos-play-selected',
-        code: 59793,
-        order: 1047,
-        id: 146,
+        code: 59795,
+        order: 1049,
+        id: 148,
         prevSize: 32,
       },
       icon: {
@@ -2512,10 +2546,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 146,
+      iconIdx: 148,
     },
     {
-      properties: { name: 'ic24-play', code: 59794, order: 1048, id: 147, prevSize: 32 },
+      properties: { name: 'ic24-play', code: 59796, order: 1050, id: 149, prevSize: 32 },
       icon: {
         paths: ['M341.3 219.3V816.6L810.7 518 341.3 219.3Z'],
         attrs: [{}],
@@ -2527,10 +2561,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 147,
+      iconIdx: 149,
     },
     {
-      properties: { name: 'ic24-play-circle', code: 59795, order: 1049, id: 148, prevSize: 32 },
+      properties: { name: 'ic24-play-circle', code: 59797, order: 1051, id: 150, prevSize: 32 },
       icon: {
         paths: [
           'M512 853.3C323.8 853.3 170.7 700.2 170.7 512 170.7 323.8 323.8 170.7 512 170.7 700.2 170.7 853.3 323.8 853.3 512 853.3 700.2 700.2 853.3 512 853.3M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3M426.7 704L682.7 512 426.7 320V704Z',
@@ -2544,10 +2578,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 148,
+      iconIdx: 150,
     },
     {
-      properties: { name: 'ic24-plus', code: 59796, order: 1050, id: 149, prevSize: 32 },
+      properties: { name: 'ic24-plus', code: 59798, order: 1052, id: 151, prevSize: 32 },
       icon: {
         paths: [
           'M810.7 554.7H554.7V810.7H469.3V554.7H213.3V469.3H469.3V213.3H554.7V469.3H810.7V554.7Z',
@@ -2561,10 +2595,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 149,
+      iconIdx: 151,
     },
     {
-      properties: { name: 'ic24-plus-circle', code: 59797, order: 1051, id: 150, prevSize: 32 },
+      properties: { name: 'ic24-plus-circle', code: 59799, order: 1053, id: 152, prevSize: 32 },
       icon: {
         paths: [
           'M512 853.3C323.8 853.3 170.7 700.2 170.7 512 170.7 323.8 323.8 170.7 512 170.7 700.2 170.7 853.3 323.8 853.3 512 853.3 700.2 700.2 853.3 512 853.3M512 85.3A426.7 426.7 0 0 0 85.3 512 426.7 426.7 0 0 0 512 938.7 426.7 426.7 0 0 0 938.7 512 426.7 426.7 0 0 0 512 85.3M554.7 298.7H469.3V469.3H298.7V554.7H469.3V725.3H554.7V554.7H725.3V469.3H554.7V298.7Z',
@@ -2578,10 +2612,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 150,
+      iconIdx: 152,
     },
     {
-      properties: { name: 'ic24-present', code: 59798, order: 1052, id: 151, prevSize: 32 },
+      properties: { name: 'ic24-present', code: 59800, order: 1054, id: 153, prevSize: 32 },
       icon: {
         paths: [
           'M938.7 512V853.3A85.3 85.3 0 0 1 853.3 938.7H170.7A85.3 85.3 0 0 1 85.3 853.3V512A42.7 42.7 0 0 1 42.7 469.3V341.3A85.3 85.3 0 0 1 128 256H263.3C258.6 242.8 256 228.3 256 213.3A128 128 0 0 1 384 85.3C426.7 85.3 464.2 106.7 487.7 138.2V137.8L512 170.7 536.3 137.8V138.2C559.8 106.7 597.3 85.3 640 85.3A128 128 0 0 1 768 213.3C768 228.3 765.4 242.8 760.7 256H896A85.3 85.3 0 0 1 981.3 341.3V469.3A42.7 42.7 0 0 1 938.7 512M170.7 853.3H469.3V512H170.7V853.3M853.3 853.3V512H554.7V853.3H853.3M384 170.7A42.7 42.7 0 0 0 341.3 213.3 42.7 42.7 0 0 0 384 256 42.7 42.7 0 0 0 426.7 213.3 42.7 42.7 0 0 0 384 170.7M640 170.7A42.7 42.7 0 0 0 597.3 213.3 42.7 42.7 0 0 0 640 256 42.7 42.7 0 0 0 682.7 213.3 42.7 42.7 0 0 0 640 170.7M128 341.3V426.7H469.3V341.3H128M554.7 341.3V426.7H896V341.3H554.7Z',
@@ -2595,10 +2629,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 151,
+      iconIdx: 153,
     },
     {
-      properties: { name: 'ic24-protect', code: 59799, order: 1053, id: 152, prevSize: 32 },
+      properties: { name: 'ic24-protect', code: 59801, order: 1055, id: 154, prevSize: 32 },
       icon: {
         paths: [
           'M896 469.3C896 706.1 732.2 927.6 512 981.3 291.8 927.6 128 706.1 128 469.3V213.3L512 42.7 896 213.3V469.3M512 896C672 853.3 810.7 663 810.7 478.7V268.8L512 135.7 213.3 268.8V478.7C213.3 663 352 853.3 512 896M426.7 725.3L256 554.7 316.2 494.5 426.7 604.6 707.8 323.4 768 384',
@@ -2612,10 +2646,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 152,
+      iconIdx: 154,
     },
     {
-      properties: { name: 'ic24-qr-reader', code: 59800, order: 1054, id: 153, prevSize: 32 },
+      properties: { name: 'ic24-qr-reader', code: 59802, order: 1056, id: 155, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 170.7H426.7V426.7H170.7V170.7M853.3 170.7V426.7H597.3V170.7H853.3M597.3 640H682.7V554.7H597.3V469.3H682.7V554.7H768V469.3H853.3V554.7H768V640H853.3V768H768V853.3H682.7V768H554.7V853.3H469.3V682.7H597.3V640M682.7 640V768H768V640H682.7M170.7 853.3V597.3H426.7V853.3H170.7M256 256V341.3H341.3V256H256M682.7 256V341.3H768V256H682.7M256 682.7V768H341.3V682.7H256M170.7 469.3H256V554.7H170.7V469.3M384 469.3H554.7V640H469.3V554.7H384V469.3M469.3 256H554.7V426.7H469.3V256M85.3 85.3V256H0V85.3A85.3 85.3 0 0 1 85.3 0H256V85.3H85.3M938.7 0A85.3 85.3 0 0 1 1024 85.3V256H938.7V85.3H768V0H938.7M85.3 768V938.7H256V1024H85.3A85.3 85.3 0 0 1 0 938.7V768H85.3M938.7 938.7V768H1024V938.7A85.3 85.3 0 0 1 938.7 1024H768V938.7H938.7Z',
@@ -2629,10 +2663,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 153,
+      iconIdx: 155,
     },
     {
-      properties: { name: 'ic24-refresh', code: 59801, order: 1055, id: 154, prevSize: 32 },
+      properties: { name: 'ic24-refresh', code: 59803, order: 1057, id: 156, prevSize: 32 },
       icon: {
         paths: [
           'M753.1 270.9C691.2 209.1 606.3 170.7 512 170.7A341.3 341.3 0 0 0 170.7 512 341.3 341.3 0 0 0 512 853.3C671.1 853.3 803.8 744.5 841.8 597.3H753.1C718.1 696.7 623.4 768 512 768A256 256 0 0 1 256 512 256 256 0 0 1 512 256C582.8 256 646 285.4 692.1 331.9L554.7 469.3H853.3V170.7L753.1 270.9Z',
@@ -2646,10 +2680,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 154,
+      iconIdx: 156,
     },
     {
-      properties: { name: 'ic24-restaurant', code: 59802, order: 1056, id: 155, prevSize: 32 },
+      properties: { name: 'ic24-restaurant', code: 59804, order: 1058, id: 157, prevSize: 32 },
       icon: {
         paths: [
           'M512 213.3A85.3 85.3 0 0 1 597.3 298.7C597.3 308.9 595.6 318.7 592.2 328.1 765.9 362.7 896 508.2 896 682.7H128C128 508.2 258.1 362.7 431.8 328.1 428.4 318.7 426.7 308.9 426.7 298.7A85.3 85.3 0 0 1 512 213.3M938.7 810.7H85.3V725.3H938.7V810.7M512 405.3C379.3 405.3 266.7 486 227.8 597.3H796.2C757.3 486 644.7 405.3 512 405.3Z',
@@ -2663,14 +2697,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 155,
+      iconIdx: 157,
     },
     {
       properties: {
         name: 'ic24-restaurant-selected',
-        code: 59803,
-        order: 1057,
-        id: 156,
+        code: 59805,
+        order: 1059,
+        id: 158,
         prevSize: 32,
       },
       icon: {
@@ -2686,10 +2720,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 156,
+      iconIdx: 158,
     },
     {
-      properties: { name: 'ic24-search', code: 59804, order: 1058, id: 157, prevSize: 32 },
+      properties: { name: 'ic24-search', code: 59806, order: 1060, id: 159, prevSize: 32 },
       icon: {
         paths: [
           'M405.3 128A277.3 277.3 0 0 1 682.7 405.3C682.7 474 657.5 537.2 616.1 585.8L627.6 597.3H661.3L874.7 810.7 810.7 874.7 597.3 661.3V627.6L585.8 616.1C537.2 657.5 474 682.7 405.3 682.7A277.3 277.3 0 0 1 128 405.3 277.3 277.3 0 0 1 405.3 128M405.3 213.3C298.7 213.3 213.3 298.7 213.3 405.3 213.3 512 298.7 597.3 405.3 597.3 512 597.3 597.3 512 597.3 405.3 597.3 298.7 512 213.3 405.3 213.3Z',
@@ -2703,10 +2737,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 157,
+      iconIdx: 159,
     },
     {
-      properties: { name: 'ic24-sendmoney', code: 59805, order: 1059, id: 158, prevSize: 32 },
+      properties: { name: 'ic24-sendmoney', code: 59807, order: 1061, id: 160, prevSize: 32 },
       icon: {
         paths: [
           'M730.5 421.5C706.6 397.7 674.1 384 640 384S573.4 397.7 549.5 421.5C525.7 445.4 512 477.9 512 512S525.7 578.6 549.5 602.5 605.9 640 640 640 706.6 626.3 730.5 602.5 768 546.1 768 512 754.3 445.4 730.5 421.5M298.7 256V768H981.3V256H298.7M896 597.3C873.4 597.3 851.6 606.3 835.8 622.5 819.6 638.3 810.7 660.1 810.7 682.7H469.3C469.3 660.1 460.4 638.3 444.2 622.5 428.4 606.3 406.6 597.3 384 597.3V426.7C406.6 426.7 428.4 417.7 444.2 401.5 460.4 385.7 469.3 363.9 469.3 341.3H810.7C810.7 363.9 819.6 385.7 835.8 401.5 851.6 417.7 873.4 426.7 896 426.7V597.3M213.3 341.3H128C104.5 341.3 85.3 322.1 85.3 298.7 85.3 275.2 104.5 256 128 256H213.3V341.3M213.3 554.7H85.3C61.9 554.7 42.7 535.5 42.7 512 42.7 488.5 61.9 469.3 85.3 469.3H213.3V554.7M213.3 768H42.7C19.1 768 0 748.8 0 725.3 0 701.9 19.1 682.7 42.7 682.7H213.3V768Z',
@@ -2720,10 +2754,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 158,
+      iconIdx: 160,
     },
     {
-      properties: { name: 'ic24-settings', code: 59806, order: 1060, id: 159, prevSize: 32 },
+      properties: { name: 'ic24-settings', code: 59808, order: 1062, id: 161, prevSize: 32 },
       icon: {
         paths: [
           'M512 341.3A170.7 170.7 0 0 1 682.7 512 170.7 170.7 0 0 1 512 682.7 170.7 170.7 0 0 1 341.3 512 170.7 170.7 0 0 1 512 341.3M512 426.7A85.3 85.3 0 0 0 426.7 512 85.3 85.3 0 0 0 512 597.3 85.3 85.3 0 0 0 597.3 512 85.3 85.3 0 0 0 512 426.7M426.7 938.7C416 938.7 407 931 405.3 920.7L389.5 807.7C362.7 797 339.6 782.5 317.4 765.4L211.2 808.5C201.8 811.9 190.3 808.5 185.2 799.1L99.8 651.5C94.3 642.1 96.9 630.6 105 624.2L195 553.4 192 512 195 469.3 105 399.8C96.9 393.4 94.3 381.9 99.8 372.5L185.2 224.9C190.3 215.5 201.8 211.6 211.2 215.5L317.4 258.1C339.6 241.5 362.7 227 389.5 216.3L405.3 103.3C407 93 416 85.3 426.7 85.3H597.3C608 85.3 617 93 618.7 103.3L634.5 216.3C661.3 227 684.4 241.5 706.6 258.1L812.8 215.5C822.2 211.6 833.7 215.5 838.8 224.9L924.2 372.5C929.7 381.9 927.1 393.4 919 399.8L829 469.3 832 512 829 554.7 919 624.2C927.1 630.6 929.7 642.1 924.2 651.5L838.8 799.1C833.7 808.5 822.2 812.4 812.8 808.5L706.6 765.9C684.4 782.5 661.3 797 634.5 807.7L618.7 920.7C617 931 608 938.7 597.3 938.7H426.7M480 170.7L464.2 282C413 292.7 367.8 320 334.9 358L232.1 313.6 200.1 369.1 290.1 435.2C273.1 485.1 273.1 539.3 290.1 588.8L199.7 655.4 231.7 710.8 335.4 666.5C368.2 704 413 731.3 463.8 741.5L479.6 853.3H544.4L560.2 742C611 731.3 655.8 704 688.6 666.5L792.3 710.8 824.3 655.4 733.9 589.2C750.9 539.3 750.9 485.1 733.9 435.2L823.9 369.1 791.9 313.6 689.1 358C656.2 320 611 292.7 559.8 282.5L544 170.7H480Z',
@@ -2737,10 +2771,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 159,
+      iconIdx: 161,
     },
     {
-      properties: { name: 'ic24-shirt', code: 59807, order: 1061, id: 160, prevSize: 32 },
+      properties: { name: 'ic24-shirt', code: 59809, order: 1063, id: 162, prevSize: 32 },
       icon: {
         paths: [
           'M682.7 896H341.3A42.7 42.7 0 0 1 298.7 853.3V515L243.2 559.8C226.6 576 199.7 576 183 559.8L62.3 439C45.7 422.4 45.7 395.5 62.3 378.9L313.2 128H384C384 174.9 441.2 213.3 512 213.3 582.8 213.3 640 174.9 640 128H710.8L961.7 378.9C978.3 395.5 978.3 422.4 961.7 439L841 559.8C824.3 576 797.4 576 780.8 559.8L725.3 515V853.3A42.7 42.7 0 0 1 682.7 896M871.3 408.7L687.4 225.3C674.1 240.2 658.3 253.4 640 264.5 604.2 285.9 560.2 298.7 512 298.7 439.5 298.7 375 269.7 336.6 225.3L152.7 408.7 213.3 469.3 341.3 384H384V810.7H640V384H682.7L810.7 469.3 871.3 408.7Z',
@@ -2754,10 +2788,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 160,
+      iconIdx: 162,
     },
     {
-      properties: { name: 'ic24-shirt-selected', code: 59808, order: 1062, id: 161, prevSize: 32 },
+      properties: { name: 'ic24-shirt-selected', code: 59810, order: 1064, id: 163, prevSize: 32 },
       icon: {
         paths: [
           'M682.7 896H341.3A42.7 42.7 0 0 1 298.7 853.3V515L243.2 557.7C226.6 574.3 199.7 574.3 183 557.7L62.3 439C45.7 422.4 45.7 395.5 62.3 378.9L313.2 128H384C384 174.9 441.2 213.3 512 213.3 582.8 213.3 640 174.9 640 128H710.8L961.7 378.9C978.3 395.5 978.3 422.4 961.7 439L841 559.8C824.3 576 797.4 576 780.8 559.8L725.3 517.1V853.3A42.7 42.7 0 0 1 682.7 896',
@@ -2771,10 +2805,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 161,
+      iconIdx: 163,
     },
     {
-      properties: { name: 'ic24-shopping-cart', code: 59809, order: 1063, id: 162, prevSize: 32 },
+      properties: { name: 'ic24-shopping-cart', code: 59811, order: 1065, id: 164, prevSize: 32 },
       icon: {
         paths: [
           'M725.3 768A85.3 85.3 0 0 1 810.7 853.3 85.3 85.3 0 0 1 725.3 938.7C678 938.7 640 900.3 640 853.3 640 806 678 768 725.3 768M42.7 85.3H182.2L222.3 170.7H853.3A42.7 42.7 0 0 1 896 213.3C896 220.6 893.9 227.8 890.9 234.7L738.1 510.7C723.6 536.7 695.5 554.7 663.5 554.7H345.6L307.2 624.2 305.9 629.3A10.7 10.7 0 0 0 316.6 640H810.7V725.3H298.7C251.3 725.3 213.3 686.9 213.3 640 213.3 625.1 217.2 611 223.6 599L281.6 494.5 128 170.7H42.7V85.3M298.7 768A85.3 85.3 0 0 1 384 853.3 85.3 85.3 0 0 1 298.7 938.7C251.3 938.7 213.3 900.3 213.3 853.3 213.3 806 251.3 768 298.7 768M682.7 469.3L801.3 256H262L362.7 469.3H682.7Z',
@@ -2788,14 +2822,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 162,
+      iconIdx: 164,
     },
     {
       properties: {
         name: 'ic24-shopping-cart-selected',
-        code: 59810,
-        order: 1064,
-        id: 163,
+        code: 59812,
+        order: 1066,
+        id: 165,
         prevSize: 32,
       },
       icon: {
@@ -2811,10 +2845,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 163,
+      iconIdx: 165,
     },
     {
-      properties: { name: 'ic24-sign-contract', code: 59811, order: 1065, id: 164, prevSize: 32 },
+      properties: { name: 'ic24-sign-contract', code: 59813, order: 1067, id: 166, prevSize: 32 },
       icon: {
         paths: [
           'M840.5 550.4L597.3 793.6H499.2V695.5L742.4 452.3 840.5 550.4M985.6 516.3C985.6 529.1 972.8 541.9 960 554.7L853.3 661.3 814.9 622.9 925.9 512 900.3 486.4 870.4 516.3 772.3 418.1 866.1 328.5C874.7 320 891.7 320 904.5 328.5L964.3 388.3C972.8 396.8 972.8 413.9 964.3 426.7 955.7 435.2 947.2 443.7 947.2 452.3 947.2 460.8 955.7 469.3 964.3 477.9 977.1 490.7 989.9 503.5 985.6 516.3M128 853.3V170.7H426.7V384H640V448L725.3 362.7V341.3L469.3 85.3H128C81.1 85.3 42.7 123.7 42.7 170.7V853.3C42.7 900.3 81.1 938.7 128 938.7H640C686.9 938.7 725.3 900.3 725.3 853.3H128M469.3 729.6C460.8 729.6 452.3 733.9 448 733.9L426.7 640H362.7L273.1 712.5 298.7 597.3H234.7L192 810.7H256L379.7 699.7 405.3 797.9H448L469.3 793.6V729.6Z',
@@ -2828,10 +2862,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 164,
+      iconIdx: 166,
     },
     {
-      properties: { name: 'ic24-signin', code: 59812, order: 1066, id: 165, prevSize: 32 },
+      properties: { name: 'ic24-signin', code: 59814, order: 1068, id: 167, prevSize: 32 },
       icon: {
         paths: [
           'M469.3 298.7L409.6 358.4 520.5 469.3H85.3V554.7H520.5L409.6 665.6 469.3 725.3 682.7 512 469.3 298.7M853.3 810.7H512V896H853.3C900.3 896 938.7 857.6 938.7 810.7V213.3C938.7 166.4 900.3 128 853.3 128H512V213.3H853.3V810.7Z',
@@ -2845,10 +2879,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 165,
+      iconIdx: 167,
     },
     {
-      properties: { name: 'ic24-signout', code: 59813, order: 1067, id: 166, prevSize: 32 },
+      properties: { name: 'ic24-signout', code: 59815, order: 1069, id: 168, prevSize: 32 },
       icon: {
         paths: [
           'M725.3 298.7L665.2 358.8 775.3 469.3H341.3V554.7H775.3L665.2 664.7 725.3 725.3 938.7 512M170.7 213.3H512V128H170.7C123.7 128 85.3 166.4 85.3 213.3V810.7C85.3 857.6 123.7 896 170.7 896H512V810.7H170.7V213.3Z',
@@ -2862,10 +2896,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 166,
+      iconIdx: 168,
     },
     {
-      properties: { name: 'ic24-split-bill', code: 59814, order: 1068, id: 167, prevSize: 32 },
+      properties: { name: 'ic24-split-bill', code: 59816, order: 1070, id: 169, prevSize: 32 },
       icon: {
         paths: [
           'M554.7 469.3H851.2Q835.4 352 753.5 270.5 672 189 554.7 172.8M469.3 851.2V172.8Q341.3 189 256 285.4 170.7 381.9 170.7 512T256 738.6Q341.3 835.4 469.3 851.2M554.7 851.2Q672 836.3 754.3 754.3 836.3 672 851.2 554.7H554.7M512 512M512 938.7Q423.7 938.7 345.6 905 267.9 871.7 210.3 814.1 152.7 756.5 119 678.4 85.3 600.7 85.3 512T119 345.6Q152.7 267.9 210.3 210.3 267.9 152.7 345.6 119 423.7 85.3 512 85.3T678 119Q755.2 152.7 813.2 210.8 871.7 268.8 905 346 938.7 423.7 938.7 512 938.7 599.5 905 677.5 871.7 755.2 814.1 813.2 756.5 871.7 678.4 905 600.7 938.7 512 938.7Z',
@@ -2879,10 +2913,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 167,
+      iconIdx: 169,
     },
     {
-      properties: { name: 'ic24-standart', code: 59815, order: 1069, id: 168, prevSize: 32 },
+      properties: { name: 'ic24-standart', code: 59817, order: 1071, id: 170, prevSize: 32 },
       icon: {
         paths: [
           'M637.4 832L512 758.2 386.6 832 419.8 689.5 309.3 593.9 454.8 581.5 512 448 569.2 581.5 714.7 593.9 604.2 689.5M853.3 85.3H170.7V170.7L378 326A341.3 341.3 0 1 0 646 326L853.3 170.7M768 640A256 256 0 1 1 461.7 389.1 250 250 0 0 1 562.3 389.1 256 256 0 0 1 768 640M538.9 298.7H485.1L314.5 170.7H713Z',
@@ -2896,10 +2930,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 168,
+      iconIdx: 170,
     },
     {
-      properties: { name: 'ic24-star', code: 59816, order: 1070, id: 169, prevSize: 32 },
+      properties: { name: 'ic24-star', code: 59818, order: 1072, id: 171, prevSize: 32 },
       icon: {
         paths: [
           'M512 736.9L775.7 896 705.7 596.1 938.7 394.2 631.9 367.8 512 85.3 392.1 367.8 85.3 394.2 317.9 596.1 248.3 896 512 736.9Z',
@@ -2913,10 +2947,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 169,
+      iconIdx: 171,
     },
     {
-      properties: { name: 'ic24-star-empty', code: 59817, order: 1071, id: 170, prevSize: 32 },
+      properties: { name: 'ic24-star-empty', code: 59819, order: 1073, id: 172, prevSize: 32 },
       icon: {
         paths: [
           'M512 656.6L351.6 753.5 393.8 570.9 252.2 448 439 432.2 512 259.8 585 432.2 771.8 448 630.2 570.9 672.4 753.5M938.7 394.2L631.9 368.2 512 85.3 392.1 368.2 85.3 394.2 317.9 596.1 248.3 896 512 736.9 775.7 896 705.7 596.1 938.7 394.2Z',
@@ -2930,10 +2964,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 170,
+      iconIdx: 172,
     },
     {
-      properties: { name: 'ic24-success', code: 59818, order: 1072, id: 171, prevSize: 32 },
+      properties: { name: 'ic24-success', code: 59820, order: 1074, id: 173, prevSize: 32 },
       icon: {
         paths: [
           'M512 85.3C277.3 85.3 85.3 277.3 85.3 512S277.3 938.7 512 938.7 938.7 746.7 938.7 512 746.7 85.3 512 85.3M426.7 725.3L213.3 512 273.5 451.8 426.7 604.6 750.5 280.7 810.7 341.3 426.7 725.3Z',
@@ -2947,10 +2981,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 171,
+      iconIdx: 173,
     },
     {
-      properties: { name: 'ic24-tag', code: 59819, order: 1073, id: 172, prevSize: 32 },
+      properties: { name: 'ic24-tag', code: 59821, order: 1075, id: 174, prevSize: 32 },
       icon: {
         paths: [
           'M913.5 494.1L529.5 110.1A85.3 85.3 0 0 0 469.3 85.3H170.7A85.3 85.3 0 0 0 85.3 170.7V469.3A85.3 85.3 0 0 0 110.5 529.9L494.5 913.9A85.3 85.3 0 0 0 554.7 938.7 85.3 85.3 0 0 0 614.8 913.5L913.5 614.8A85.3 85.3 0 0 0 938.7 554.7 85.3 85.3 0 0 0 913.5 494.1M554.7 853.3L170.7 469.3V170.7H469.3L853.3 554.7M277.3 213.3A64 64 0 1 1 213.3 277.3 64 64 0 0 1 277.3 213.3Z',
@@ -2964,10 +2998,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 172,
+      iconIdx: 174,
     },
     {
-      properties: { name: 'ic24-ticket', code: 59820, order: 1074, id: 173, prevSize: 32 },
+      properties: { name: 'ic24-ticket', code: 59822, order: 1076, id: 175, prevSize: 32 },
       icon: {
         paths: [
           'M170.7 170.7A85.3 85.3 0 0 0 85.3 256V426.7A85.3 85.3 0 0 1 170.7 512 85.3 85.3 0 0 1 85.3 597.3V768A85.3 85.3 0 0 0 170.7 853.3H853.3A85.3 85.3 0 0 0 938.7 768V597.3A85.3 85.3 0 0 1 853.3 512 85.3 85.3 0 0 1 938.7 426.7V256A85.3 85.3 0 0 0 853.3 170.7H170.7M170.7 256H853.3V364.4C800.4 394.7 768 451 768 512 768 573 800.4 629.3 853.3 659.6V768H170.7V659.6C223.6 629.3 256 573 256 512 256 451 223.6 394.7 170.7 364.4V256Z',
@@ -2981,10 +3015,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 173,
+      iconIdx: 175,
     },
     {
-      properties: { name: 'ic24-time', code: 59821, order: 1075, id: 174, prevSize: 32 },
+      properties: { name: 'ic24-time', code: 59823, order: 1077, id: 176, prevSize: 32 },
       icon: {
         paths: [
           'M512 853.3A341.3 341.3 0 0 0 853.3 512 341.3 341.3 0 0 0 512 170.7 341.3 341.3 0 0 0 170.7 512 341.3 341.3 0 0 0 512 853.3M512 85.3A426.7 426.7 0 0 1 938.7 512 426.7 426.7 0 0 1 512 938.7C276.1 938.7 85.3 746.7 85.3 512A426.7 426.7 0 0 1 512 85.3M533.3 298.7V522.7L725.3 636.6 693.3 689.1 469.3 554.7V298.7H533.3Z',
@@ -2998,10 +3032,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 174,
+      iconIdx: 176,
     },
     {
-      properties: { name: 'ic24-topup', code: 59822, order: 1076, id: 175, prevSize: 32 },
+      properties: { name: 'ic24-topup', code: 59824, order: 1078, id: 177, prevSize: 32 },
       icon: {
         paths: [
           'M128 0V128H0V213.3H128V341.3H213.3V213.3H341.3V128H213.3V0H128M426.7 128V213.3H810.7V298.7H554.7C507.7 298.7 469.3 337.1 469.3 384V640C469.3 686.9 507.7 725.3 554.7 725.3H810.7V810.7H213.3V426.7H128V810.7C128 857.6 166 896 213.3 896H810.7C857.6 896 896 857.6 896 810.7V713.4C921.2 698.5 938.7 671.6 938.7 640V384C938.7 352.4 921.2 325.5 896 310.6V213.3C896 166.4 857.6 128 810.7 128H426.7M554.7 384H853.3V640H554.7V384M682.7 448A64 64 0 0 0 618.7 512 64 64 0 0 0 682.7 576 64 64 0 0 0 746.7 512 64 64 0 0 0 682.7 448Z',
@@ -3015,10 +3049,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 175,
+      iconIdx: 177,
     },
     {
-      properties: { name: 'ic24-transaction', code: 59823, order: 1077, id: 176, prevSize: 32 },
+      properties: { name: 'ic24-transaction', code: 59825, order: 1079, id: 178, prevSize: 32 },
       icon: {
         paths: [
           'M896 384L725.3 213.3V341.3H426.7V426.7H725.3V554.7M298.7 469.3L128 640 298.7 810.7V682.7H597.3V597.3H298.7V469.3Z',
@@ -3032,14 +3066,14 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 176,
+      iconIdx: 178,
     },
     {
       properties: {
         name: 'ic24-transaction-list',
-        code: 59824,
-        order: 1078,
-        id: 177,
+        code: 59826,
+        order: 1080,
+        id: 179,
         prevSize: 32,
       },
       icon: {
@@ -3055,10 +3089,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 177,
+      iconIdx: 179,
     },
     {
-      properties: { name: 'ic24-trending-up', code: 59825, order: 1079, id: 178, prevSize: 32 },
+      properties: { name: 'ic24-trending-up', code: 59827, order: 1081, id: 180, prevSize: 32 },
       icon: {
         paths: [
           'M682.7 256L780.4 353.7 572.2 561.9 401.5 391.3 85.3 707.8 145.5 768 401.5 512 572.2 682.7 841 414.3 938.7 512V256H682.7Z',
@@ -3072,10 +3106,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 178,
+      iconIdx: 180,
     },
     {
-      properties: { name: 'ic24-tugrig', code: 59826, order: 1080, id: 179, prevSize: 32 },
+      properties: { name: 'ic24-tugrig', code: 59828, order: 1082, id: 181, prevSize: 32 },
       icon: {
         paths: [
           'M554.7 213.3V367.8L725.3 305.9V396.4L554.7 458.2V533.3L725.3 472.3V563.2L554.7 625.1V896H469.3V656.2L298.7 718.5V627.6L469.3 564.9V489.4L298.7 551.3V460.8L469.3 398.9V213.3H213.3V128H810.7V213.3H554.7Z',
@@ -3089,10 +3123,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 179,
+      iconIdx: 181,
     },
     {
-      properties: { name: 'ic24-umbrella', code: 59827, order: 1081, id: 180, prevSize: 32 },
+      properties: { name: 'ic24-umbrella', code: 59829, order: 1083, id: 182, prevSize: 32 },
       icon: {
         paths: [
           'M512 170.7C379.7 170.7 263.7 257.3 226.1 384H797.9C760.3 257.7 643.8 170.7 512 170.7M512 85.3A384 384 0 0 1 896 469.3H554.7V810.7A128 128 0 0 1 426.7 938.7 128 128 0 0 1 298.7 810.7V768H384V810.7A42.7 42.7 0 0 0 426.7 853.3 42.7 42.7 0 0 0 469.3 810.7V469.3H128A384 384 0 0 1 512 85.3Z',
@@ -3106,10 +3140,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 180,
+      iconIdx: 182,
     },
     {
-      properties: { name: 'ic24-undo', code: 59828, order: 1082, id: 181, prevSize: 32 },
+      properties: { name: 'ic24-undo', code: 59830, order: 1084, id: 183, prevSize: 32 },
       icon: {
         paths: [
           'M533.3 341.3C420.3 341.3 317.9 384 238.9 452.3L85.3 298.7V682.7H469.3L314.9 528.2C374.2 478.7 449.7 448 533.3 448 684.4 448 812.8 546.6 857.6 682.7L958.7 649.4C899.4 470.6 731.7 341.3 533.3 341.3Z',
@@ -3123,10 +3157,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 181,
+      iconIdx: 183,
     },
     {
-      properties: { name: 'ic24-upload', code: 59829, order: 1083, id: 182, prevSize: 32 },
+      properties: { name: 'ic24-upload', code: 59831, order: 1085, id: 184, prevSize: 32 },
       icon: {
         paths: [
           'M384 682.7V426.7H213.3L512 128 810.7 426.7H640V682.7H384M213.3 853.3V768H810.7V853.3H213.3Z',
@@ -3140,10 +3174,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 182,
+      iconIdx: 184,
     },
     {
-      properties: { name: 'ic24-user', code: 59830, order: 1084, id: 183, prevSize: 32 },
+      properties: { name: 'ic24-user', code: 59832, order: 1086, id: 185, prevSize: 32 },
       icon: {
         paths: [
           'M512 170.7A170.7 170.7 0 0 1 682.7 341.3 170.7 170.7 0 0 1 512 512 170.7 170.7 0 0 1 341.3 341.3 170.7 170.7 0 0 1 512 170.7M512 256A85.3 85.3 0 0 0 426.7 341.3 85.3 85.3 0 0 0 512 426.7 85.3 85.3 0 0 0 597.3 341.3 85.3 85.3 0 0 0 512 256M512 554.7C625.9 554.7 853.3 611.4 853.3 725.3V853.3H170.7V725.3C170.7 611.4 398.1 554.7 512 554.7M512 635.7C385.3 635.7 251.7 698 251.7 725.3V772.3H772.3V725.3C772.3 698 638.7 635.7 512 635.7Z',
@@ -3157,10 +3191,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 183,
+      iconIdx: 185,
     },
     {
-      properties: { name: 'ic24-user-add', code: 59831, order: 1085, id: 184, prevSize: 32 },
+      properties: { name: 'ic24-user-add', code: 59833, order: 1087, id: 186, prevSize: 32 },
       icon: {
         paths: [
           'M640 170.7A170.7 170.7 0 0 0 469.3 341.3 170.7 170.7 0 0 0 640 512 170.7 170.7 0 0 0 810.7 341.3 170.7 170.7 0 0 0 640 170.7M640 251.7C689.5 251.7 729.6 291.8 729.6 341.3 729.6 390.8 689.5 430.9 640 430.9A89.6 89.6 0 0 1 550.4 341.3 89.6 89.6 0 0 1 640 251.7M170.7 298.7V426.7H42.7V512H170.7V640H256V512H384V426.7H256V298.7H170.7M640 554.7C526.1 554.7 298.7 611.4 298.7 725.3V853.3H981.3V725.3C981.3 611.4 753.9 554.7 640 554.7M640 635.7C766.7 635.7 900.3 698 900.3 725.3V772.3H379.7V725.3C379.7 698 512 635.7 640 635.7Z',
@@ -3174,10 +3208,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 184,
+      iconIdx: 186,
     },
     {
-      properties: { name: 'ic24-user-delete', code: 59832, order: 1086, id: 185, prevSize: 32 },
+      properties: { name: 'ic24-user-delete', code: 59834, order: 1088, id: 187, prevSize: 32 },
       icon: {
         paths: [
           'M62.3 378.9L122.9 318.3 213.3 409.2 303.8 318.3 364.4 378.9 273.5 469.3 364.4 559.8 303.8 620.4 213.3 529.5 122.9 620.4 62.3 559.8 153.2 469.3 62.3 378.9M640 170.7A170.7 170.7 0 0 1 810.7 341.3 170.7 170.7 0 0 1 640 512 170.7 170.7 0 0 1 469.3 341.3 170.7 170.7 0 0 1 640 170.7M640 251.7A89.6 89.6 0 0 0 550.4 341.3 89.6 89.6 0 0 0 640 430.9C689.5 430.9 729.6 390.8 729.6 341.3 729.6 291.8 689.5 251.7 640 251.7M640 554.7C753.9 554.7 981.3 611.4 981.3 725.3V853.3H298.7V725.3C298.7 611.4 526.1 554.7 640 554.7M640 635.7C512 635.7 379.7 698 379.7 725.3V772.3H900.3V725.3C900.3 698 766.7 635.7 640 635.7Z',
@@ -3191,10 +3225,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 185,
+      iconIdx: 187,
     },
     {
-      properties: { name: 'ic24-users', code: 59833, order: 1087, id: 186, prevSize: 32 },
+      properties: { name: 'ic24-users', code: 59835, order: 1089, id: 188, prevSize: 32 },
       icon: {
         paths: [
           'M557.7 444.2A213.3 213.3 0 0 0 557.7 195.8 144.6 144.6 0 0 1 640 170.7 149.3 149.3 0 0 1 640 469.3 144.6 144.6 0 0 1 557.7 444.2M234.7 320A149.3 149.3 0 1 1 384 469.3 149.3 149.3 0 0 1 234.7 320M320 320A64 64 0 1 0 384 256 64 64 0 0 0 320 320M682.7 725.3V810.7H85.3V725.3S85.3 554.7 384 554.7 682.7 725.3 682.7 725.3M597.3 725.3C591.4 692.1 540.6 640 384 640S173.7 695.9 170.7 725.3M680.5 554.7A227 227 0 0 1 768 725.3V810.7H938.7V725.3S938.7 570.5 680.1 554.7Z',
@@ -3208,10 +3242,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 186,
+      iconIdx: 188,
     },
     {
-      properties: { name: 'ic24-utstht-black', code: 59834, order: 1088, id: 187, prevSize: 32 },
+      properties: { name: 'ic24-utstht-black', code: 59836, order: 1090, id: 189, prevSize: 32 },
       icon: {
         paths: [
           'M384 298.7V640A85.3 85.3 0 0 0 469.3 725.3H554.7A85.3 85.3 0 0 0 640 640V298.7H554.7V640H469.3V298.7H384M213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V810.7A85.3 85.3 0 0 1 810.7 896H213.3A85.3 85.3 0 0 1 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128Z',
@@ -3225,10 +3259,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 187,
+      iconIdx: 189,
     },
     {
-      properties: { name: 'ic24-verified', code: 59835, order: 1089, id: 188, prevSize: 32 },
+      properties: { name: 'ic24-verified', code: 59837, order: 1091, id: 190, prevSize: 32 },
       icon: {
         paths: [
           'M981.3 512L877.2 393.4 891.7 236.4 737.7 201.4 657.1 65.7 512 128 366.9 65.7 286.3 201.4 132.3 235.9 146.8 393 42.7 512 146.8 630.6 132.3 788.1 286.3 823 366.9 958.7 512 896 657.1 958.3 737.7 822.6 891.7 787.6 877.2 630.6 981.3 512M426.7 725.3L256 554.7 316.2 494.5 426.7 604.6 707.8 323.4 768 384 426.7 725.3Z',
@@ -3242,10 +3276,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 188,
+      iconIdx: 190,
     },
     {
-      properties: { name: 'ic24-video', code: 59836, order: 1090, id: 189, prevSize: 32 },
+      properties: { name: 'ic24-video', code: 59838, order: 1092, id: 191, prevSize: 32 },
       icon: {
         paths: [
           'M640 341.3V682.7H213.3V341.3H640M682.7 256H170.7A42.7 42.7 0 0 0 128 298.7V725.3A42.7 42.7 0 0 0 170.7 768H682.7A42.7 42.7 0 0 0 725.3 725.3V576L896 746.7V277.3L725.3 448V298.7A42.7 42.7 0 0 0 682.7 256Z',
@@ -3259,10 +3293,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 189,
+      iconIdx: 191,
     },
     {
-      properties: { name: 'ic24-videograph', code: 59837, order: 1091, id: 190, prevSize: 32 },
+      properties: { name: 'ic24-videograph', code: 59839, order: 1093, id: 192, prevSize: 32 },
       icon: {
         paths: [
           'M768 618.7V469.3A42.7 42.7 0 0 0 725.3 426.7H682.7C778.2 358 800.4 224.9 731.7 128 663 33.3 529.9 11.1 433.9 79.8 405.3 100.3 382.3 128 366.9 159.1 266.7 97.3 135.3 128 73.4 229.1 11.9 329.4 42.7 460.8 143.4 522.7 152.3 527.8 161.3 533.3 170.7 536.7V896A42.7 42.7 0 0 0 213.3 938.7H725.3A42.7 42.7 0 0 0 768 896V746.7L938.7 917.3V448L768 618.7M554.7 170.7A85.3 85.3 0 0 1 640 256 85.3 85.3 0 0 1 554.7 341.3 85.3 85.3 0 0 1 469.3 256 85.3 85.3 0 0 1 554.7 170.7M256 256A85.3 85.3 0 0 1 341.3 341.3 85.3 85.3 0 0 1 256 426.7 85.3 85.3 0 0 1 170.7 341.3 85.3 85.3 0 0 1 256 256Z',
@@ -3276,10 +3310,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 190,
+      iconIdx: 192,
     },
     {
-      properties: { name: 'ic24-visibility', code: 59838, order: 1092, id: 191, prevSize: 32 },
+      properties: { name: 'ic24-visibility', code: 59840, order: 1094, id: 193, prevSize: 32 },
       icon: {
         paths: [
           'M512 384A128 128 0 0 1 640 512 128 128 0 0 1 512 640 128 128 0 0 1 384 512 128 128 0 0 1 512 384M512 192C725.3 192 907.5 324.7 981.3 512 907.5 699.3 725.3 832 512 832 298.7 832 116.5 699.3 42.7 512 116.5 324.7 298.7 192 512 192M135.7 512C206.1 655.4 351.6 746.7 512 746.7 672.4 746.7 817.9 655.4 888.3 512 817.9 368.6 672.4 277.3 512 277.3 351.6 277.3 206.1 368.6 135.7 512Z',
@@ -3293,10 +3327,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 191,
+      iconIdx: 193,
     },
     {
-      properties: { name: 'ic24-visibility-off', code: 59839, order: 1093, id: 192, prevSize: 32 },
+      properties: { name: 'ic24-visibility-off', code: 59841, order: 1095, id: 194, prevSize: 32 },
       icon: {
         paths: [
           'M85.3 224.9L139.9 170.7 853.3 884.1 799.1 938.7 667.7 807.3C618.7 823.5 566.6 832 512 832 298.7 832 116.5 699.3 42.7 512 72.1 436.9 119 370.8 178.8 318.3L85.3 224.9M512 384A128 128 0 0 1 640 512C640 526.9 637.4 541.4 632.7 554.7L469.3 391.3C482.6 386.6 497.1 384 512 384M512 192C725.3 192 907.5 324.7 981.3 512 946.3 600.7 887 677.5 810.7 733.4L750.1 672.4C808.1 632.3 855.9 577.7 888.3 512 817.9 368.6 672.4 277.3 512 277.3 465.5 277.3 419.8 285 377.2 298.7L311.5 233.4C372.9 206.9 440.7 192 512 192M135.7 512C206.1 655.4 351.6 746.7 512 746.7 541.4 746.7 570.5 743.7 597.3 737.7L500.1 640C439 633.6 390.4 585 384 523.9L238.9 378.5C196.7 414.7 161.3 459.9 135.7 512Z',
@@ -3310,10 +3344,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 192,
+      iconIdx: 194,
     },
     {
-      properties: { name: 'ic24-wallet', code: 59840, order: 1094, id: 193, prevSize: 32 },
+      properties: { name: 'ic24-wallet', code: 59842, order: 1096, id: 195, prevSize: 32 },
       icon: {
         paths: [
           'M213.3 128C166 128 128 166.4 128 213.3V810.7A85.3 85.3 0 0 0 213.3 896H810.7A85.3 85.3 0 0 0 896 810.7V713.4C921.2 698.5 938.7 671.6 938.7 640V384C938.7 352.4 921.2 325.5 896 310.6V213.3A85.3 85.3 0 0 0 810.7 128H213.3M213.3 213.3H810.7V298.7H554.7A85.3 85.3 0 0 0 469.3 384V640A85.3 85.3 0 0 0 554.7 725.3H810.7V810.7H213.3V213.3M554.7 384H853.3V640H554.7V384M682.7 448A64 64 0 0 0 618.7 512 64 64 0 0 0 682.7 576 64 64 0 0 0 746.7 512 64 64 0 0 0 682.7 448Z',
@@ -3327,10 +3361,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 193,
+      iconIdx: 195,
     },
     {
-      properties: { name: 'ic24-wallet-selected', code: 59841, order: 1095, id: 194, prevSize: 32 },
+      properties: { name: 'ic24-wallet-selected', code: 59843, order: 1097, id: 196, prevSize: 32 },
       icon: {
         paths: [
           'M896 768V810.7A85.3 85.3 0 0 1 810.7 896H213.3C166 896 128 857.6 128 810.7V213.3A85.3 85.3 0 0 1 213.3 128H810.7A85.3 85.3 0 0 1 896 213.3V256H512C464.6 256 426.7 294.4 426.7 341.3V682.7A85.3 85.3 0 0 0 512 768M512 682.7H938.7V341.3H512M682.7 576A64 64 0 0 1 618.7 512 64 64 0 0 1 682.7 448 64 64 0 0 1 746.7 512 64 64 0 0 1 682.7 576Z',
@@ -3344,10 +3378,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 194,
+      iconIdx: 196,
     },
     {
-      properties: { name: 'ic24-warning', code: 59842, order: 1096, id: 195, prevSize: 32 },
+      properties: { name: 'ic24-warning', code: 59844, order: 1098, id: 197, prevSize: 32 },
       icon: {
         paths: [
           'M512 85.3L42.7 896H981.3M512 256L833.3 810.7H190.7M469.3 426.7V597.3H554.7V426.7M469.3 682.7V768H554.7V682.7',
@@ -3361,10 +3395,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 195,
+      iconIdx: 197,
     },
     {
-      properties: { name: 'ic24-wifi-off', code: 59843, order: 1097, id: 196, prevSize: 32 },
+      properties: { name: 'ic24-wifi-off', code: 59845, order: 1099, id: 198, prevSize: 32 },
       icon: {
         paths: [
           'M97.3 128L42.7 182.2 105.4 244.9C87 256 68.7 268.4 51.2 281.6L128 384C150.6 366.9 174.1 352 198.8 338.3L294 433.5C262.4 448 232.1 465.5 204.8 486.4L281.6 588.8C314.9 564.1 352.4 544.9 392.5 532.1L501.3 640C448 643 398.5 661.3 358.4 691.2L512 896 617 756.5 756.9 896 810.7 841.4M512 128C420.3 128 332.8 144.2 251.7 173.7L353.7 276.1C405.3 262.8 457.4 256 512 256 656.2 256 789.3 303.4 896 384L972.8 281.6C844.4 185.2 685.2 128 512 128M512 384C495.8 384 480 384 464.2 386.1L600.3 522.7C652.4 534.6 701 557.7 742.4 588.8L819.2 486.4C733.9 422 627.2 384 512 384Z',
@@ -3378,10 +3412,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 196,
+      iconIdx: 198,
     },
     {
-      properties: { name: 'send', code: 59844, order: 1098, id: 197, prevSize: 32 },
+      properties: { name: 'send', code: 59846, order: 1100, id: 199, prevSize: 32 },
       icon: {
         paths: ['M85.3 896L981.3 512 85.3 128V426.7L725.3 512 85.3 597.3V896Z'],
         attrs: [{}],
@@ -3393,10 +3427,10 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 197,
+      iconIdx: 199,
     },
     {
-      properties: { name: 'sticker-emoji', code: 59845, order: 1099, id: 198, prevSize: 32 },
+      properties: { name: 'sticker-emoji', code: 59847, order: 1101, id: 200, prevSize: 32 },
       icon: {
         paths: [
           'M234.7 85.3C151.9 85.3 85.3 151.9 85.3 234.7V789.3C85.3 872.1 151.9 938.7 234.7 938.7H682.7L938.7 682.7V234.7C938.7 151.9 872.1 85.3 789.3 85.3H234.7M245.3 170.7H778.7A74.7 74.7 0 0 1 853.3 245.3V640H789.3C706.6 640 640 706.6 640 789.3V853.3H245.3A74.7 74.7 0 0 1 170.7 778.7V245.3A74.7 74.7 0 0 1 245.3 170.7M616.1 288.9C609.3 288.9 602.5 289.7 596.1 291.4 555.9 302.5 533.3 343.5 543.6 384 545.7 390.4 548.7 396.8 552.5 402.8L690.3 365.2C690.3 358 689.5 350.7 687.8 343.5 678.8 311.5 649.4 288.9 616.1 288.9M348.6 362.7C341.3 362.7 334.9 362.7 328.5 364.8 288.9 375.9 265.4 416.9 276.1 456.5 277.3 463.4 281.2 469.3 285 476.2L422.8 438.6C422.8 431.4 422 424.1 420.3 417.3 411.3 384 381.9 362.7 348.6 362.7M713.4 480.4L323.8 587.5C380.2 652.8 469.3 680.1 552.5 657.5 635.7 634.5 698 565.3 713.4 480.4Z',
@@ -3410,7 +3444,7 @@ const icomoonSelection: IcoMoonSelection = {
       attrs: [{}],
       setIdx: 0,
       setId: 0,
-      iconIdx: 198,
+      iconIdx: 200,
     },
   ],
   height: 1024,

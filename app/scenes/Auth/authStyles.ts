@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TouchableRipple } from '@/components/layout';
+import { TouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 // The pre-styled pieces the authentication screens are put together from.
@@ -177,6 +177,19 @@ export const SignUpInputWrapper = styled(View)`
   padding: 0 48px;
 `;
 
+/** The sign-up form's buttons, one under another, a little wider than the column. */
+export const SignUpButtonGroup = styled(View)`
+  width: 103%;
+  margin-left: -5px;
+`;
+
+/** The promotion-code modal's buttons side by side, a little wider than the card. */
+export const PromoButtonGroup = styled(View)`
+  flex-direction: row;
+  width: 103%;
+  margin-left: -5px;
+`;
+
 /** The register-number line: letter boxes and digits side by side. */
 export const RegisterWrapper = styled(View)`
   height: 56px;
@@ -209,6 +222,12 @@ export const Footer = styled(View)`
 `;
 
 /** Centres its content on both axes. */
+/** One onboarding page: the window's width, the page's height. */
+export const OnBoardWrapper = styled(ScrollView).attrs({ showsVerticalScrollIndicator: false })`
+  width: ${windowWidth}px;
+  flex: 1;
+`;
+
 export const Centered = styled(View)`
   align-items: center;
   justify-content: center;

@@ -11,7 +11,13 @@ import { ROUTE_COUNTRY_CODE, ROUTE_SIGN_OTP_UP, ROUTE_SIGN_UP } from '@/core/nav
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUp } from '../authSlice';
-import { OtpFormWrapper, RegisterWrapper, SignUpInputWrapper, SmallButton } from '../authStyles';
+import {
+  OtpFormWrapper,
+  RegisterWrapper,
+  SignUpButtonGroup,
+  SignUpInputWrapper,
+  SmallButton,
+} from '../authStyles';
 import { AuthBackButton } from '../common/AuthBackButton';
 import { FormDecoration } from '../common/FormDecoration';
 import { NextButton } from '../common/NextButton';
@@ -215,18 +221,20 @@ export function SignUp({ navigation, route }: SignUpProps) {
             handleOnPressUncheck={() => setValue('termOfCondition', false, changed)}
           />
           <View style={styles.termsGap} />
-          <SmallButton>
-            <View style={styles.button}>
-              <NextButton
-                text="ЦААШ"
-                loading={loading}
-                disabled={loading || someFieldEmpty}
-                bgColor={someFieldEmpty ? colors.black40 : colors.purple2}
-                onPress={() => void runOnce(submit)}
-                testID="sign-up-next"
-              />
-            </View>
-          </SmallButton>
+          <SignUpButtonGroup>
+            <SmallButton>
+              <View style={styles.button}>
+                <NextButton
+                  text="ЦААШ"
+                  loading={loading}
+                  disabled={loading || someFieldEmpty}
+                  bgColor={someFieldEmpty ? colors.black40 : colors.purple2}
+                  onPress={() => void runOnce(submit)}
+                  testID="sign-up-next"
+                />
+              </View>
+            </SmallButton>
+          </SignUpButtonGroup>
         </SignUpInputWrapper>
       </OtpFormWrapper>
       <FormDecoration />

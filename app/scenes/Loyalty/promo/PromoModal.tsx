@@ -12,6 +12,8 @@ import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import { ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
 
+import { PromoButtonGroup } from '@/scenes/Auth/authStyles';
+
 import { loyaltyMessageOf, promoCodeApi } from './promoCodeApi';
 
 export type PromoModalProps = {
@@ -96,7 +98,7 @@ export function PromoModal({
       {sending ? (
         <ActivityIndicator color={colors.purple2} testID="promo-sending" />
       ) : (
-        <View style={styles.buttons}>
+        <PromoButtonGroup style={styles.buttons}>
           <View style={styles.button}>
             <Button
               text="Код оруулах"
@@ -115,7 +117,7 @@ export function PromoModal({
               testID="promo-sign-in"
             />
           </View>
-        </View>
+        </PromoButtonGroup>
       )}
     </View>
   );
@@ -135,6 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.purple2,
   },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { gap: 8 },
   button: { flex: 1 },
 });
