@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TouchableRipple, windowWidth } from '@/components/layout';
+import { TouchableRipple } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 // The pre-styled pieces the authentication screens are put together from.
@@ -222,12 +222,6 @@ export const Footer = styled(View)`
 `;
 
 /** Centres its content on both axes. */
-/** One onboarding page: the window's width, the page's height. */
-export const OnBoardWrapper = styled(ScrollView).attrs({ showsVerticalScrollIndicator: false })`
-  width: ${windowWidth}px;
-  flex: 1;
-`;
-
 export const Centered = styled(View)`
   align-items: center;
   justify-content: center;

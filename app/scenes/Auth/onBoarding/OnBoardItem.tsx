@@ -5,7 +5,7 @@ import { windowWidth } from '@/components/layout';
 import { H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { Centered, DescriptionText, OnBoardWrapper, TextWrapper } from '../authStyles';
+import { Centered, DescriptionText, TextWrapper } from '../authStyles';
 import type { OnBoardPage } from './onBoardingData';
 import { OnBoardPicture } from './onBoardPictures';
 
@@ -22,7 +22,7 @@ export const OnBoardItem = memo(function OnBoardItem({
   color: string;
 }) {
   return (
-    <OnBoardWrapper contentContainerStyle={styles.page}>
+    <View style={styles.page}>
       <Centered>
         <OnBoardPicture name={item.image} width={windowWidth - 80} fill={color} />
       </Centered>
@@ -36,12 +36,12 @@ export const OnBoardItem = memo(function OnBoardItem({
           {item.description}
         </DescriptionText>
       </TextWrapper>
-    </OnBoardWrapper>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16 },
+  page: { width: windowWidth, paddingTop: 16 },
   gap: { height: 32 },
   titleGap: { height: 24 },
 });
