@@ -109,6 +109,18 @@ test('a start with a token that runs out within two hours renews it and stays si
   for (const echo of addressEchoes) expect(await carriesBearer(echo)).toBe(false);
 });
 
+test('an empty sign-in form shows its messages once, in the warning card', async ({ page }) => {
+  await openSignIn(page);
+  const asked = page.waitForRequest('**/wallet/signin', { timeout: 1_000 }).catch(() => null);
+  await page.getByTestId('sign-in-submit').click();
+  const card = page.getByTestId('notification-modal');
+  await expect(card.getByText('Та э-мэйл эсвэл дугаараа оруулна уу!')).toBeVisible();
+  await expect(card.getByText('Та нууц үгээ оруулна уу.')).toBeVisible();
+  await expect(page.getByText('Та нууц үгээ оруулна уу.')).toHaveCount(1);
+  expect(await asked).toBeNull();
+  await page.screenshot({ path: 'e2e-results/auth-empty-form.png' });
+});
+
 test('refused account states show their texts and store nothing', async ({ page }) => {
   await openSignIn(page);
   for (const [phone, text] of [

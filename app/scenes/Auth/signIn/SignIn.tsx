@@ -90,7 +90,6 @@ export function SignIn() {
                   }}
                   onBlur={userName.field.onBlur}
                   onSubmitEditing={() => passwordInput.current?.focus()}
-                  errorInit={userName.fieldState.error?.message}
                   testID="sign-in-user-name"
                 />
                 <View style={styles.fieldGap} />
@@ -105,7 +104,6 @@ export function SignIn() {
                   onChangeText={password.field.onChange}
                   onBlur={password.field.onBlur}
                   onSubmitEditing={() => void submit()}
-                  errorInit={password.fieldState.error?.message}
                   testID="sign-in-password"
                 />
                 <ForgotPasswordWrapper>
