@@ -55,3 +55,31 @@ test('a bundle of the wallet tab opens in place, and its row opens the detail', 
   await expect(page.getByText('Шилжүүлэгч')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/transaction-detail.png' });
 });
+
+test('the card carousel follows a mouse drag to the next card, and the drag opens nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  const carousel = page.getByTestId('card-carousel');
+  const dots = page.getByTestId('carousel-dots').locator('> *');
+  await expect(page.getByTestId('carousel-dot-active')).toBeVisible();
+  const activeBefore = await dots.evaluateAll((nodes) =>
+    nodes.findIndex((node) => node.getAttribute('data-testid') === 'carousel-dot-active'),
+  );
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.75 - step * 0.05), y);
+  }
+  await page.mouse.up();
+  await expect(dots.nth(activeBefore + 1)).toHaveAttribute('data-testid', 'carousel-dot-active');
+  // Nothing was selected, and the card under the pointer did not open.
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await expect(page.getByTestId('wallet-balance')).toBeInViewport();
+  // The list snaps to the card smoothly.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e-results/wallet-carousel-dragged.png' });
+});

@@ -15,6 +15,7 @@ import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { setCardPrimary as setCardPrimaryAction } from '@/scenes/Cards/cardsSlice';
+import { useMouseDragScroll } from '@/platform/mouseDragScroll';
 import type { CardRecord } from '@/scenes/Cards/cardTypes';
 
 import { CarouselWrapperWallet, itemWidth, sliderWidth, slideHeight } from './carouselStyles';
@@ -56,6 +57,7 @@ export function HomeCardCarousel({ cards = NO_CARDS, cardLoading = false }: Home
   const listRef = useRef<FlatList<CardRecord>>(null);
   const [activeIndex, setActiveIndex] = useState(() => primaryIndex(cards));
   const [scrollX] = useState(() => new Animated.Value(primaryIndex(cards) * itemWidth));
+  useMouseDragScroll(listRef, itemWidth, !cardLoading);
 
   const setCardPrimary = useCallback(
     (cardId: string) => void dispatch(setCardPrimaryAction(cardId)),
