@@ -2,10 +2,11 @@ import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 
 /**
- * Loyalty programmes and coupons. The members 99113001–99113009 start with a few joined
- * programmes and coupons (each a copy of its own); every other user starts with none.
+ * Loyalty programmes and coupons. The members 99113001–99113009 and 99114501–99114509 start
+ * with a few joined programmes and coupons (each a copy of its own); every other user starts
+ * with none.
  */
-const MEMBER_PHONES = /^demo-payer-9911300[1-9]$/;
+const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|9911450[1-9])$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function picture(width: number, height: number, fill: string, caption: string): string {

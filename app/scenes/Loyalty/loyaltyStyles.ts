@@ -56,7 +56,7 @@ export const LoyaltyDetailImage = styled(Image)`
 
 /** The white panel under the cover, overlapping its lower edge. */
 export const BottomWrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   margin-top: -24px;
   padding-top: 24px;
   background-color: ${colors.black0};

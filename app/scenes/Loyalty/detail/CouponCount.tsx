@@ -25,7 +25,7 @@ export function CouponCount({
       style={styles.banner}
       onPress={() => navigation.push(ROUTE_LOYALTY_COUPON)}
       accessibilityRole="button"
-      testID="loyalty-coupon-count"
+      testID="loyalty-coupon-banner"
     >
       <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 327 69" preserveAspectRatio="none">
         <Defs>

@@ -100,7 +100,11 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
         ) : (
           <>
             {cover ? (
-              <LoyaltyDetailImage source={{ uri: cover }} contentFit="cover" testID="loyalty-cover" />
+              <LoyaltyDetailImage
+                source={{ uri: cover }}
+                contentFit="cover"
+                testID="loyalty-cover"
+              />
             ) : (
               <View testID="loyalty-cover-blank">
                 <BlankPicture width={windowWidth} height={COVER_HEIGHT} />
@@ -112,33 +116,36 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
                 <CouponCount couponLength={couponCount} navigation={navigation} />
               ) : null}
               <TabPageHeight.Provider value={reportHeight}>
-                <Tabs.Navigator
-                  backBehavior="history"
-                  style={{
-                    height: TAB_BAR_HEIGHT + (heights[focused] ?? FIRST_PAGE_HEIGHT),
-                    marginTop: 16,
-                  }}
-                  screenOptions={{
-                    lazy: true,
-                    tabBarScrollEnabled: true,
-                    tabBarActiveTintColor: colors.purple2,
-                    tabBarInactiveTintColor: colors.black55,
-                    tabBarIndicatorStyle: { backgroundColor: colors.purple2 },
-                    tabBarItemStyle: { width: 'auto', minWidth: 110 },
-                    tabBarLabelStyle: { textTransform: 'none' },
-                    tabBarStyle: { elevation: 0, shadowOpacity: 0 },
-                  }}
-                  screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+                <View
+                  style={[
+                    styles.tabs,
+                    { height: TAB_BAR_HEIGHT + (heights[focused] ?? FIRST_PAGE_HEIGHT) },
+                  ]}
                 >
-                  {tabs.map(({ route, label }) => (
-                    <Tabs.Screen
-                      key={route}
-                      name={route}
-                      component={PAGE_OF[route]}
-                      options={{ tabBarLabel: label, tabBarButtonTestID: `loyalty-tab-${route}` }}
-                    />
-                  ))}
-                </Tabs.Navigator>
+                  <Tabs.Navigator
+                    backBehavior="history"
+                    screenOptions={{
+                      lazy: true,
+                      tabBarScrollEnabled: true,
+                      tabBarActiveTintColor: colors.purple2,
+                      tabBarInactiveTintColor: colors.black55,
+                      tabBarIndicatorStyle: { backgroundColor: colors.purple2 },
+                      tabBarItemStyle: { width: 'auto', minWidth: 110 },
+                      tabBarLabelStyle: { textTransform: 'none' },
+                      tabBarStyle: { elevation: 0, shadowOpacity: 0 },
+                    }}
+                    screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+                  >
+                    {tabs.map(({ route, label }) => (
+                      <Tabs.Screen
+                        key={route}
+                        name={route}
+                        component={PAGE_OF[route]}
+                        options={{ tabBarLabel: label, tabBarButtonTestID: `loyalty-tab-${route}` }}
+                      />
+                    ))}
+                  </Tabs.Navigator>
+                </View>
               </TabPageHeight.Provider>
             </BottomWrapper>
           </>
@@ -151,4 +158,5 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
 const styles = StyleSheet.create({
   art: { position: 'absolute', top: 0, left: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  tabs: { marginTop: 16 },
 });
