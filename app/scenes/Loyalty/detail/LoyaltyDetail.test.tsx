@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -12,7 +13,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { foldLoyalties } from '../loyaltyFolding';
 import { LOYALTY_INIT_STATE } from '../loyaltySlice';
 
+import { LevelPercent } from './LevelPercent';
 import { LoyaltyDetail } from './LoyaltyDetail';
+import { LoyaltyInfo } from './LoyaltyInfo';
 
 const Stack = createStackNavigator();
 const EARLIER = 'EARLIER';
@@ -130,5 +133,46 @@ describe('the programme detail', () => {
     await act(async () => undefined);
     expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => address)).toEqual(dialled);
     canOpen.mockRestore();
+  });
+});
+
+describe('the level timeline', () => {
+  it('a refresh that brings another level selects it', () => {
+    const rendered = renderWithProviders(<LevelPercent levels={LEVELS} levelId="S" />);
+    expect(screen.getByText('Стандарт гишүүн')).toBeTruthy();
+    fireEvent.press(screen.getByText('15%'));
+    expect(screen.getByText('Платинум гишүүн')).toBeTruthy();
+    rendered.rerender(<LevelPercent levels={LEVELS} levelId="G" />);
+    expect(screen.getByText('Алтан гишүүн')).toBeTruthy();
+  });
+
+  it('a level the timeline does not show selects the first, and a level without a name leaves the card empty', () => {
+    renderWithProviders(
+      <LevelPercent levels={[{ levelId: 'S', description: 'standard' }]} levelId="X" />,
+    );
+    expect(screen.getByTestId('level-dot-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText('Танд олгох давуу талууд')).toBeNull();
+  });
+});
+
+describe('the branches map', () => {
+  const locate = () => screen.getByTestId('loyalty-branches-locate');
+
+  it('a position lights the locate button', async () => {
+    renderWithProviders(<LoyaltyInfo terminals={[]} />);
+    await waitFor(() => expect(locate().props.accessibilityState).toEqual({ selected: true }));
+  });
+
+  it('after a refused permission the button stays dark, and pressing it asks again', async () => {
+    const ask = jest.mocked(Location.requestForegroundPermissionsAsync);
+    ask.mockClear();
+    ask.mockResolvedValueOnce({ granted: false } as never);
+    renderWithProviders(<LoyaltyInfo terminals={[]} />);
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(locate().props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(locate());
+    await waitFor(() => expect(locate().props.accessibilityState).toEqual({ selected: true }));
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });
