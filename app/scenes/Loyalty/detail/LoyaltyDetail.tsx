@@ -12,13 +12,13 @@ import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { BlankPicture, LoyaltyTopArt } from '../art/LoyaltyArt';
-import type { CouponRuleRecord } from '../loyaltyRecords';
 import { clearSelectedLoyalty, fetchSelectedLoyaltyDetail, loyaltySelector } from '../loyaltySlice';
 import { BottomWrapper, LoyaltyDetailImage, LoyaltyDetailScroll } from '../loyaltyStyles';
 
 import { CouponCount } from './CouponCount';
 import { CouponSkeleton } from './CouponSkeleton';
 import { detailTabs } from './detailTabs';
+import { detailRules } from './punchCards';
 import { LevelDetail } from './LevelDetail';
 import { LoyaltyTitleItem } from './LoyaltyTitleItem';
 import { PunchCard } from './PunchCard';
@@ -44,9 +44,7 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
   const current = useAppSelector(loyaltySelector.getCurrentLoyalty);
   const { loyalty, detail } = current;
   const status = detail.status as { couponCount?: number } | undefined;
-  const rules = Array.isArray(detail.couponRules)
-    ? (detail.couponRules as CouponRuleRecord[])
-    : undefined;
+  const rules = detailRules(detail);
 
   useEffect(() => {
     void dispatch(fetchSelectedLoyaltyDetail());

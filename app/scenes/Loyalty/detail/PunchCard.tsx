@@ -5,13 +5,13 @@ import { findIconPunchCard } from '../loyaltyBadges';
 import { loyaltySelector } from '../loyaltySlice';
 
 import { LoyaltyPunchCard } from './LoyaltyPunchCard';
-import { isPunchCardRule } from './punchCards';
+import { detailRules, isPunchCardRule } from './punchCards';
 import { TabPage } from './TabPage';
 
 /** The programme's running punch cards. */
 export function PunchCard() {
   const { loyalty, detail } = useAppSelector(loyaltySelector.getCurrentLoyalty);
-  const rules = (detail.couponRules ?? []) as Parameters<typeof LoyaltyPunchCard>[0]['detail'];
+  const rules = detailRules(detail);
   return (
     <TabPage route={ROUTE_LOYALTY_PUNCH_CARDS} heading="Урамшуулал" testID="loyalty-punch-cards">
       <LoyaltyPunchCard

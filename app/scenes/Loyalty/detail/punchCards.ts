@@ -14,6 +14,10 @@ export function stampsNeeded(rule: Pick<CouponRuleRecord, 'conditionNumber'>): n
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The coupon rules of a programme's detail; anything but a list gives none. */
+export const detailRules = (detail: { couponRules?: unknown }): CouponRuleRecord[] | undefined =>
+  Array.isArray(detail.couponRules) ? (detail.couponRules as CouponRuleRecord[]) : undefined;
+
 /** A coupon rule that rewards stamps. */
 export const isPunchCardRule = (rule: CouponRuleRecord) => stampsNeeded(rule) !== 0;
 
