@@ -51,7 +51,7 @@ test('a joined programme’s detail: cover, title, coupons, levels, punch cards 
   await expect(cards.getByTestId('punch-pill')).toHaveText('3/10 бялуу');
   await expect(cards.getByText('Үргэлж')).toBeVisible();
   await expect(cards.getByText('Өвлийн урамшуулал')).toHaveCount(0);
-  await cards.getByTestId('punch-card').first().scrollIntoViewIfNeeded();
+  await cards.getByTestId('punch-card').last().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e-results/loyalty-punch-cards.png' });
 
   // Branches: the map and three entries, the unnamed one as "Салбар 1".
