@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import { ROUTE_LOYALTY_DETAIL } from '@/core/navigation/routeNames';
+import { ROUTE_LOYALTY_COUPON, ROUTE_LOYALTY_DETAIL } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -47,6 +47,7 @@ function renderDetail(fields: Record<string, unknown>, detail: Record<string, un
       <Stack.Navigator initialRouteName={EARLIER}>
         <Stack.Screen name={EARLIER} component={EarlierScreen} />
         <Stack.Screen name={ROUTE_LOYALTY_DETAIL} component={LoyaltyDetail} />
+        <Stack.Screen name={ROUTE_LOYALTY_COUPON} component={EarlierScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -91,6 +92,11 @@ describe('the programme detail', () => {
     fireEvent.press(screen.getByText('15%'));
     expect(screen.getByText('Платинум гишүүн')).toBeTruthy();
     expect(screen.getByTestId('level-dot-2').props.accessibilityState).toEqual({ selected: true });
+
+    // The coupons open over the detail, which keeps its selection.
+    fireEvent.press(screen.getByTestId('loyalty-coupon-banner'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_LOYALTY_COUPON));
+    expect(rendered.store.getState().loyalties.selectedLoyalty).toBe(101);
   });
 
   it('without levels, running punch cards or coupons shows the branches alone', async () => {
