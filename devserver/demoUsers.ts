@@ -308,6 +308,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99112002', 'Батбаяр', 'verified: holds lottery tickets, donates to charity'),
   payer('99113001', 'Энхжин', 'loyalty member: joined programmes and coupons to show'),
   payer('99113002', 'Сувд', 'loyalty member: joins a suggested programme in the browser tests'),
+  payer(
+    '99114501',
+    'Номин-Эрдэнэ',
+    'loyalty member: opens a programme with levels, punch cards and branches',
+  ),
   payer('99111901', 'Ариун', 'partner loans and credit scoring', {
     regno: 'УБ91011901',
     customerId: 'C-99111901',

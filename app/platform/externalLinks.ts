@@ -26,6 +26,20 @@ export async function openExternalLink(address: string): Promise<boolean> {
   return isAllowedLink(address) ? openWithPhone(address.trim()) : false;
 }
 
+/**
+ * Opens an address of an allowed scheme only once the phone reports an application for it (the
+ * dialler on a tablet may be missing). Any failure, in the check or the opening, resolves false.
+ */
+export async function openExternalLinkIfSupported(address: string): Promise<boolean> {
+  if (!isAllowedLink(address)) return false;
+  try {
+    if (!(await Linking.canOpenURL(address.trim()))) return false;
+  } catch {
+    return false;
+  }
+  return openWithPhone(address.trim());
+}
+
 /** Opens the address an app gave to be returned to; refused schemes resolve false. */
 export async function openReturnLink(address: string): Promise<boolean> {
   return isAllowedReturnLink(address) ? openWithPhone(address.trim()) : false;

@@ -2,10 +2,11 @@ import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 
 /**
- * Loyalty programmes and coupons. The members 99113001–99113009 start with a few joined
- * programmes and coupons (each a copy of its own); every other user starts with none.
+ * Loyalty programmes and coupons. The members 99113001–99113009 and 99114501–99114509 start
+ * with a few joined programmes and coupons (each a copy of its own); every other user starts
+ * with none.
  */
-const MEMBER_PHONES = /^demo-payer-9911300[1-9]$/;
+const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|9911450[1-9])$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function picture(width: number, height: number, fill: string, caption: string): string {
@@ -21,11 +22,44 @@ function picture(width: number, height: number, fill: string, caption: string): 
 const logo = (fill: string, letter: string) => picture(96, 96, fill, letter);
 const dayFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
+/** The four ranks, listed out of order as the server may list them; amounts as numbers and texts. */
 const LEVELS = [
-  { name: 'Bronze', percentage: 0.03, threshold: 0 },
-  { name: 'Silver', percentage: 0.05, threshold: 500000 },
-  { name: 'Gold', percentage: 0.075, threshold: 1500000 },
-  { name: 'Platinum', percentage: 0.145, threshold: 5000000 },
+  {
+    levelId: 'LV-GOLD',
+    description: 'Gold level',
+    name: 'Gold',
+    earningPercentage: 0.075,
+    conditionValue: 1500000,
+    keepDuration: 90,
+    keepValue: '300000',
+  },
+  {
+    levelId: 'LV-STANDARD',
+    description: 'Standard',
+    name: 'Standard',
+    earningPercentage: 0.03,
+    conditionValue: 0,
+    keepDuration: 30,
+    keepValue: 0,
+  },
+  {
+    levelId: 'LV-SILVER',
+    description: 'Silver level',
+    name: 'Silver',
+    earningPercentage: 0.05,
+    conditionValue: '500000',
+    keepDuration: 0,
+    keepValue: 0,
+  },
+  {
+    levelId: 'LV-PLATINUM',
+    description: 'PLATINUM',
+    name: 'Platinum',
+    earningPercentage: 0.145,
+    conditionValue: 5000000,
+    keepDuration: 180,
+    keepValue: 1000000,
+  },
 ];
 
 type Merchant = {
@@ -222,17 +256,100 @@ function loyaltyOf(entry: Merchant, membership: Membership) {
   };
 }
 
+/** Кофе Хаус has three branches, one without a name and one whose position comes as text. */
+const COFFEE_BRANCHES = [
+  {
+    terminal_name: 'Кофе Хаус Төв салбар',
+    city_mn: 'Улаанбаатар',
+    district_mn: 'Сүхбаатар дүүрэг',
+    subdistrict_mn: '1-р хороо',
+    addressapp: 'Энхтайваны өргөн чөлөө 15',
+    contact_phone: '77001101',
+    latitude: 47.9186,
+    longitude: 106.9177,
+  },
+  {
+    terminal_name: 'Кофе Хаус Зайсан',
+    city_mn: 'Улаанбаатар',
+    district_mn: 'Хан-Уул дүүрэг',
+    addressapp: 'Зайсангийн гудамж 3',
+    contact_phone: '77001102',
+    latitude: '47.8893',
+    longitude: '106.9120',
+  },
+  {
+    terminal_name: '',
+    addressapp: 'Их тойруу 42',
+    contact_phone: '77001103',
+    latitude: 47.9262,
+    longitude: 106.8985,
+  },
+];
+
 function terminalsOf(entry: Merchant) {
+  if (entry.posId === 101) return COFFEE_BRANCHES;
   return [
     {
-      terminalId: `${entry.posId}-1`,
-      name: `${entry.name.replace('[#] ', '')} төв салбар`,
-      address: 'Сүхбаатар дүүрэг, 1-р хороо',
-      phone: entry.phones[0],
+      terminal_name: `${entry.name.replace('[#] ', '')} төв салбар`,
+      city_mn: 'Улаанбаатар',
+      district_mn: 'Сүхбаатар дүүрэг',
+      subdistrict_mn: '1-р хороо',
+      addressapp: 'Энхтайваны өргөн чөлөө 1',
+      contact_phone: entry.phones[0],
       latitude: 47.918 + entry.posId / 100000,
       longitude: 106.917 + entry.posId / 100000,
     },
   ];
+}
+
+/** Punch cards of Кофе Хаус: four stamps for a latte, ten for a cake. */
+function punchCardRules(posId: number): Record<string, unknown>[] {
+  if (posId !== 101) return [];
+  const owner = merchantOf(posId) as Merchant;
+  const card = (id: string, name: string, fields: Record<string, unknown>) => ({
+    _id: id,
+    posId,
+    posName: owner.name,
+    entityId: owner.entityId,
+    registered: true,
+    walletPrice: null,
+    allTimeActive: false,
+    endAt: dayFromNow(45),
+    photoLarge: picture(654, 280, owner.color, name),
+    translations: { mn: { name, conditionsDescription: 'Худалдан авалт бүр нэг тамга.' } },
+    ...fields,
+  });
+  return [
+    card('PC-LATTE', '4 дэх латте бэлэг', {
+      conditionNumber: 4,
+      count: 1,
+      rewardCouponCategory: { name: 'латте', itemCount: 1, offPercentage: 100 },
+    }),
+    card('PC-CAKE', '10 дахь бялуу бэлэг', {
+      conditionNumber: '10',
+      count: 3,
+      allTimeActive: true,
+      rewardCouponCategory: { name: 'бялуу', itemCount: 2, offPercentage: 100 },
+    }),
+    // Ended last week: the client shows it nowhere.
+    card('PC-OLD', 'Өвлийн урамшуулал', {
+      conditionNumber: 3,
+      count: 2,
+      endAt: dayFromNow(-7),
+      rewardCouponCategory: { name: 'цай', itemCount: 1, offPercentage: 100 },
+    }),
+  ];
+}
+
+/** In a programme's detail a rule carries its coupon category as a record, not an id. */
+function withCategoryRecord(rule: Record<string, unknown>): Record<string, unknown> {
+  const category = CATEGORIES[String(rule.rewardCouponCategory)];
+  return {
+    ...rule,
+    rewardCouponCategory: category
+      ? { name: category.name, itemCount: 1, offPercentage: category.offPercentage }
+      : null,
+  };
 }
 
 function couponRecord(coupon: Coupon) {
@@ -393,12 +510,18 @@ export const loyaltyRoutes: SignedInRoutes = {
           posId: entry.posId,
           posName: entry.name,
           level: entry.hasLevel ? 1 : null,
+          levelId: entry.hasLevel ? 'LV-SILVER' : null,
           totalAmount: 820000,
           couponCount: membership.coupons.filter(
             (coupon) => coupon.posId === entry.posId && !coupon.used,
           ).length,
         },
-        couponRules: couponRules(membership).filter((rule) => rule.posId === entry.posId),
+        couponRules: [
+          ...couponRules(membership)
+            .filter((rule) => rule.posId === entry.posId)
+            .map(withCategoryRecord),
+          ...punchCardRules(entry.posId),
+        ],
       },
     });
   },

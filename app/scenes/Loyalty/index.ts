@@ -17,13 +17,10 @@ import {
 import { loyaltyPushRule } from './loyaltyPushRule';
 import loyalties from './loyaltySlice';
 
-const standIns = [
-  ROUTE_LOYALTY_BONUS,
-  ROUTE_LOYALTY_PUNCH_CARDS,
-  ROUTE_LOYALTY_TERMINALS,
-  ROUTE_LOYALTY_LEVELS_DETAIL,
-  ROUTE_LOYALTY_POINT,
-].map((name) => ({ name, screen: RouteStandIn }));
+const standIns = [ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_POINT].map((name) => ({
+  name,
+  screen: RouteStandIn,
+}));
 
 /** Loyalty programmes and their coupons. */
 export const loyaltyFeature = {
@@ -33,8 +30,23 @@ export const loyaltyFeature = {
       {
         name: ROUTE_LOYALTY_DETAIL,
         screen: lazyComponent(() =>
-          import('./LoyaltyDetail').then((module) => module.LoyaltyDetail),
+          import('./loyaltyScreens').then((module) => module.LoyaltyDetail),
         ),
+      },
+      // The detail's tab pages, each also a screen of its own.
+      {
+        name: ROUTE_LOYALTY_LEVELS_DETAIL,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.LevelDetail),
+        ),
+      },
+      {
+        name: ROUTE_LOYALTY_PUNCH_CARDS,
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.PunchCard)),
+      },
+      {
+        name: ROUTE_LOYALTY_TERMINALS,
+        screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.Terminals)),
       },
       {
         name: ROUTE_LOYALTY_COUPON,

@@ -117,6 +117,9 @@ export type CouponRuleRecord = {
   rewardCouponCategory?: unknown;
   allTimeActive?: boolean;
   endAt?: string;
+  /** Stamps needed by a punch card, and those the user has collected. */
+  conditionNumber?: number | string;
+  count?: number;
   photo?: string;
   photoSmall?: string;
   photoLarge?: string;

@@ -4,3 +4,7 @@ export { CouponDetail } from './coupons/CouponDetail';
 export { MyCoupon } from './coupons/MyCoupon';
 export { MyLoyalty } from './myLoyalty/MyLoyalty';
 export { Loyalty } from './tab/Loyalty';
+export { LevelDetail } from './detail/LevelDetail';
+export { LoyaltyDetail } from './detail/LoyaltyDetail';
+export { PunchCard } from './detail/PunchCard';
+export { Terminals } from './detail/Terminals';

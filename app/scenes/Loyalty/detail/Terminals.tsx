@@ -1,0 +1,18 @@
+import { ROUTE_LOYALTY_TERMINALS } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store';
+
+import { loyaltySelector } from '../loyaltySlice';
+
+import type { TerminalRecord } from './branches';
+import { LoyaltyInfo } from './LoyaltyInfo';
+import { TabPage } from './TabPage';
+
+/** Where the merchant's branches are. */
+export function Terminals() {
+  const { terminals } = useAppSelector(loyaltySelector.getCurrentLoyalty);
+  return (
+    <TabPage route={ROUTE_LOYALTY_TERMINALS} heading="Мэдээлэл" testID="loyalty-terminals">
+      <LoyaltyInfo terminals={terminals as TerminalRecord[] | undefined} />
+    </TabPage>
+  );
+}
