@@ -2,7 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 /** One tab: its route name, its screen and what the bar shows for it. */
 export type TopTab = {
@@ -13,14 +13,12 @@ export type TopTab = {
   initialParams?: object;
 };
 
-export type TopTabsProps = {
-  tabs: readonly TopTab[];
-  screenOptions?: MaterialTopTabNavigationOptions;
-  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
-  initialRouteName?: string;
-};
-
 const Tabs = createMaterialTopTabNavigator();
+
+/** The navigator's own settings (options, listeners, back behaviour), and its tabs. */
+export type TopTabsProps = Omit<ComponentProps<typeof Tabs.Navigator>, 'children'> & {
+  tabs: readonly TopTab[];
+};
 
 export function TopTabsNavigator({ tabs, ...navigator }: TopTabsProps) {
   return (

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -9,6 +8,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout/window';
 import { colors } from '@/core/colors';
+import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { BlankPicture, LoyaltyTopArt } from '../art/LoyaltyArt';
@@ -25,11 +25,20 @@ import { PunchCard } from './PunchCard';
 import { TabPageHeight } from './TabPage';
 import { Terminals } from './Terminals';
 
-const Tabs = createMaterialTopTabNavigator();
 const PAGE_OF = {
   ROUTE_LOYALTY_LEVELS_DETAIL: LevelDetail,
   ROUTE_LOYALTY_PUNCH_CARDS: PunchCard,
   ROUTE_LOYALTY_TERMINALS: Terminals,
+} as const;
+const detailTabOptions = {
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarActiveTintColor: colors.purple2,
+  tabBarInactiveTintColor: colors.black55,
+  tabBarIndicatorStyle: { backgroundColor: colors.purple2 },
+  tabBarItemStyle: { width: 'auto', minWidth: 110 },
+  tabBarLabelStyle: { textTransform: 'none' },
+  tabBarStyle: { elevation: 0, shadowOpacity: 0 },
 } as const;
 const TAB_BAR_HEIGHT = 48;
 const FIRST_PAGE_HEIGHT = 480;
@@ -57,6 +66,15 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
   );
 
   const tabs = useMemo(() => detailTabs(loyalty?.levels, rules), [loyalty?.levels, rules]);
+  const tabScreens = useMemo(
+    () =>
+      tabs.map(({ route, label }) => ({
+        name: route,
+        component: PAGE_OF[route],
+        options: { tabBarLabel: label, tabBarButtonTestID: `loyalty-tab-${route}` },
+      })),
+    [tabs],
+  );
   const [focused, setFocused] = useState<string>(tabs[0].route);
   const [heights, setHeights] = useState<Record<string, number>>({});
   const reportHeight = useCallback(
@@ -120,29 +138,12 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
                     { height: TAB_BAR_HEIGHT + (heights[focused] ?? FIRST_PAGE_HEIGHT) },
                   ]}
                 >
-                  <Tabs.Navigator
+                  <TopTabs
                     backBehavior="history"
-                    screenOptions={{
-                      lazy: true,
-                      tabBarScrollEnabled: true,
-                      tabBarActiveTintColor: colors.purple2,
-                      tabBarInactiveTintColor: colors.black55,
-                      tabBarIndicatorStyle: { backgroundColor: colors.purple2 },
-                      tabBarItemStyle: { width: 'auto', minWidth: 110 },
-                      tabBarLabelStyle: { textTransform: 'none' },
-                      tabBarStyle: { elevation: 0, shadowOpacity: 0 },
-                    }}
+                    screenOptions={detailTabOptions}
                     screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
-                  >
-                    {tabs.map(({ route, label }) => (
-                      <Tabs.Screen
-                        key={route}
-                        name={route}
-                        component={PAGE_OF[route]}
-                        options={{ tabBarLabel: label, tabBarButtonTestID: `loyalty-tab-${route}` }}
-                      />
-                    ))}
-                  </Tabs.Navigator>
+                    tabs={tabScreens}
+                  />
                 </View>
               </TabPageHeight.Provider>
             </BottomWrapper>
