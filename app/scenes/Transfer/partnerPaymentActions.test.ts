@@ -4,6 +4,7 @@ import { createTestStore } from '@/test/renderWithProviders';
 
 import { autoPayExpiry } from './autoPayExpiry';
 import {
+  insurancePay,
   insurancePayMIIS,
   payDonation,
   payMobileOperator,
@@ -104,6 +105,29 @@ it('a loan with a down payment pays the rest first, then asks the loan with its 
   expect(current.store.getState().transfer.transferResult.message).toBe(
     'Таны зээл амжилттай олгогдлоо.',
   );
+  // The signature went with the payment; the next contract is signed afresh.
+  expect(current.store.getState().insurance.signatureFileData).toEqual({});
+});
+
+describe('a premium that is refused keeps the signature for another try', () => {
+  it.each([
+    ['a premium', insurancePay],
+    ['a saved contract', insurancePayMIIS],
+  ])('%s', async (_case, payment) => {
+    current = setUp(
+      { amount: 100000 },
+      { insurance: { insurPaymentData: {}, signatureFileData: { fileData: 'SIG' } } },
+    );
+    current.api.mock.reset();
+    current.api.mock.onPost().reply(200, { code: 0, details: [{ issue: 'Алдаа' }] });
+    await current.store.dispatch(payment({ passCode: '4826' }));
+    expect(current.store.getState().insurance.signatureFileData).toEqual({ fileData: 'SIG' });
+
+    current.api.mock.reset();
+    current.api.mock.onPost().reply(200, { code: 1, paymentId: 'P1' });
+    await current.store.dispatch(payment({ passCode: '4826' }));
+    expect(current.store.getState().insurance.signatureFileData).toEqual({});
+  });
 });
 
 it('a loan refused after the down payment is told apart; the paid part stands', async () => {

@@ -4,6 +4,7 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
+import { resetSignatureFileData } from '@/scenes/Insurance/insuranceSlice';
 import { getStationBillingRule } from '@/scenes/Kovra/kovraSlice';
 
 import { autoPayExpiry } from './autoPayExpiry';
@@ -226,7 +227,7 @@ const withPromo = (promoCode: unknown): Body => (text(promoCode) ? { promoCode }
 
 export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance',
-  async ({ passCode = null }, { getState, rejectWithValue }) => {
+  async ({ passCode = null }, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
     const { paymentData, product, contractId } = premiumParts(state);
     const outcome = await pay(
@@ -246,6 +247,8 @@ export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerCon
       issue(FAILED_TEXT),
     );
     if ('rejected' in outcome) return rejectWithValue(outcome.rejected);
+    // A paid premium has used the signature: the next contract is signed afresh.
+    dispatch(resetSignatureFileData());
     return succeeded(PREMIUM_DONE_TEXT);
   },
 );
@@ -296,7 +299,7 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
 export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance_miis_pay',
-  async ({ passCode = null }, { getState, rejectWithValue }) => {
+  async ({ passCode = null }, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
     const { paymentData, contract, contractDetail, signature } = premiumParts(state);
     const amount = amountOf(state.transfer.amount);
@@ -313,8 +316,13 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
     };
     const promo = withPromo(paymentData.promoCode);
     const failure = (error: unknown) => loanText(error, FAILED_TEXT);
+    // Every way that pays has used the signature: the next contract is signed afresh.
+    const paid = (message: string) => {
+      dispatch(resetSignatureFileData());
+      return succeeded(message);
+    };
     const finish = (outcome: Awaited<ReturnType<typeof pay>>, message: string) =>
-      'rejected' in outcome ? rejectWithValue(outcome.rejected) : succeeded(message);
+      'rejected' in outcome ? rejectWithValue(outcome.rejected) : paid(message);
 
     if (!paymentData.isLoan || paymentData.payType !== LOAN_PAY_TYPE) {
       const outcome = await pay(
@@ -367,9 +375,9 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
         loan.rejected.message ?? FAILED_TEXT,
         solidToast(colors.warning, WARNING_TOAST_MS),
       );
-      return succeeded(DONE_TEXT_DOT);
+      return paid(DONE_TEXT_DOT);
     }
-    return succeeded(LOAN_GRANTED_TEXT);
+    return paid(LOAN_GRANTED_TEXT);
   },
 );
 
