@@ -5,6 +5,7 @@ import {
   ROUTE_INSUR_ROOT,
   ROUTE_KOVRA_HOME,
   ROUTE_KOVRA_ROOT,
+  ROUTE_LOYALTY_POINT,
   ROUTE_LOTTERY,
   ROUTE_MOST_BILLS,
   ROUTE_MOST_ROOT,
@@ -48,6 +49,7 @@ export const pressRoutes: Readonly<Record<string, PressRoute>> = {
   [ROUTE_CHARITY_ROOT]: bare,
   [ROUTE_MOST_ROOT]: { screens: { [ROUTE_MOST_BILLS]: { title: 'string' } } },
   [ROUTE_ONLINE_STORES]: bare,
+  [ROUTE_LOYALTY_POINT]: bare,
 };
 
 export type PressTarget = { route: string; params?: { screen: string; params?: object } };

@@ -18,7 +18,6 @@ import { loyaltyPushRule } from './loyaltyPushRule';
 import loyalties from './loyaltySlice';
 
 const standIns = [
-  ROUTE_LOYALTY_BONUS,
   ROUTE_LOYALTY_PUNCH_CARDS,
   ROUTE_LOYALTY_TERMINALS,
   ROUTE_LOYALTY_LEVELS_DETAIL,
@@ -47,6 +46,14 @@ export const loyaltyFeature = {
         screen: lazyComponent(() =>
           import('./loyaltyScreens').then((module) => module.CouponDetail),
         ),
+      },
+      {
+        name: ROUTE_LOYALTY_BONUS,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.LoyaltyBonus),
+        ),
+        // Its tabs' lists scroll themselves.
+        options: { headerMode: 'float' } as const,
       },
       {
         name: ROUTE_MY_LOYALTIES,

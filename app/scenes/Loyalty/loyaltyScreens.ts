@@ -4,3 +4,4 @@ export { CouponDetail } from './coupons/CouponDetail';
 export { MyCoupon } from './coupons/MyCoupon';
 export { MyLoyalty } from './myLoyalty/MyLoyalty';
 export { Loyalty } from './tab/Loyalty';
+export { LoyaltyBonus } from './bonus/LoyaltyBonus';
