@@ -2,10 +2,14 @@ import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 
 /**
- * Loyalty programmes and coupons. The members 99113001–99113009 start with a few joined
- * programmes and coupons (each a copy of its own); every other user starts with none.
+ * Loyalty programmes and coupons. The members 99113001–99113009 and 99114401–99114499 start
+ * with a few joined programmes and coupons (each a copy of its own); every other user starts
+ * with none. A coupon bought with wallet money is added to the buyer's coupons once paid.
  */
-const MEMBER_PHONES = /^demo-payer-9911300[1-9]$/;
+const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|991144(0[1-9]|[1-9]\d))$/;
+/** A member holding 1,000 active coupons, for the coupon list's benchmark. */
+export const MANY_COUPONS_PHONE = '99114499';
+const MANY_COUPONS = 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function picture(width: number, height: number, fill: string, caption: string): string {
@@ -160,6 +164,16 @@ const CATEGORIES: Record<string, CouponCategory> = {
     entityId: '7301',
     color: '#2B91EF',
   },
+  'CC-BURGER': {
+    name: 'Бургер 1+1',
+    description: 'Нэгийг авахад нэг бэлэг',
+    offPercentage: 50,
+    allTimeActive: false,
+    endAt: dayFromNow(20),
+    isMainEntity: true,
+    entityId: '7102',
+    color: '#E2562B',
+  },
   'CC-TARVO': {
     name: 'Tarvo бэлгийн купон',
     description: 'Tarvo Шопын бүх бараанд',
@@ -179,6 +193,19 @@ const START_COUPONS: Omit<Coupon, 'createdAt'>[] = [
 ];
 
 type Membership = { joined: Map<number, string>; coupons: Coupon[] };
+
+function startCoupons(userId: string): Coupon[] {
+  if (userId === `demo-payer-${MANY_COUPONS_PHONE}`) {
+    return Array.from({ length: MANY_COUPONS }, (_, index) => ({
+      _id: `CP-MANY-${index + 1}`,
+      posId: 101,
+      category: 'CC-COFFEE',
+      used: false,
+      createdAt: new Date(Date.now() - index * 60000).toISOString(),
+    }));
+  }
+  return START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }));
+}
 const memberships = new Map<string, Membership>();
 
 function membershipOf(userId: string): Membership {
@@ -189,9 +216,7 @@ function membershipOf(userId: string): Membership {
       joined: new Map(
         member ? JOINED_AT_START.map((posId, index) => [posId, dayFromNow(-(index + 1) * 40)]) : [],
       ),
-      coupons: member
-        ? START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }))
-        : [],
+      coupons: member ? startCoupons(userId) : [],
     };
     memberships.set(userId, found);
   }
@@ -306,7 +331,9 @@ function couponRules(membership: Membership) {
       registered: membership.joined.has(posId),
       unlimited: false,
       limitPerUser: 5,
-      possessionCount: 0,
+      possessionCount: membership.coupons.filter(
+        (coupon) => coupon.category === fields.rewardCouponCategory,
+      ).length,
       limitGlobal: 1000,
       totalPossessionCount: 10,
       allTimeActive: false,
@@ -338,7 +365,46 @@ function couponRules(membership: Membership) {
   ];
 }
 
+let boughtCount = 0;
+
+/**
+ * A paid checkout that sold coupons: one coupon of each category its items name (or the
+ * category a coupon purchase sent), for the merchant of the rule that issues it.
+ */
+export function issueBoughtCoupons(userId: string, categories: unknown[]) {
+  const membership = membershipOf(userId);
+  const rules = couponRules(membership);
+  for (const category of categories) {
+    const rule = rules.find((entry) => entry.rewardCouponCategory === category);
+    if (!rule || typeof category !== 'string' || !CATEGORIES[category]) continue;
+    boughtCount += 1;
+    membership.coupons.push({
+      _id: `CP-BOUGHT-${boughtCount}`,
+      posId: rule.posId as number,
+      category,
+      used: false,
+      createdAt: new Date().toISOString(),
+    });
+  }
+}
+
+/** The merchants' payment entities, as the QR look-up of "M" and an entity id answers them. */
+const merchantLookups: SignedInRoutes = Object.fromEntries(
+  MERCHANTS.map((entry) => [
+    `GET /qr/get/M${entry.entityId}`,
+    () =>
+      success({
+        data: {
+          entityId: entry.entityId,
+          name: entry.name.replace('[#] ', ''),
+          merchant_name: entry.name.replace('[#] ', ''),
+        },
+      }),
+  ]),
+);
+
 export const loyaltyRoutes: SignedInRoutes = {
+  ...merchantLookups,
   'GET /loyalty/wallet_customer': (_request, { sub }) => {
     const { joined } = membershipOf(sub);
     return success({
