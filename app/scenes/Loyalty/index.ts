@@ -21,7 +21,6 @@ const standIns = [
   ROUTE_LOYALTY_PUNCH_CARDS,
   ROUTE_LOYALTY_TERMINALS,
   ROUTE_LOYALTY_LEVELS_DETAIL,
-  ROUTE_LOYALTY_POINT,
 ].map((name) => ({ name, screen: RouteStandIn }));
 
 /** Loyalty programmes and their coupons. */
@@ -54,6 +53,12 @@ export const loyaltyFeature = {
         ),
         // Its tabs' lists scroll themselves.
         options: { headerMode: 'float' } as const,
+      },
+      {
+        name: ROUTE_LOYALTY_POINT,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.LoyaltyPoint),
+        ),
       },
       {
         name: ROUTE_MY_LOYALTIES,

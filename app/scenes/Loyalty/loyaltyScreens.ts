@@ -5,3 +5,4 @@ export { MyCoupon } from './coupons/MyCoupon';
 export { MyLoyalty } from './myLoyalty/MyLoyalty';
 export { Loyalty } from './tab/Loyalty';
 export { LoyaltyBonus } from './bonus/LoyaltyBonus';
+export { LoyaltyPoint } from './tiles/LoyaltyPoint';

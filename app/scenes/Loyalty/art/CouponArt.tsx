@@ -26,7 +26,12 @@ export function NoBonusArt({ width = 180 }: { width?: number }) {
       <Rect x="40" y="44" width="100" height="62" rx="8" fill={colors.black10} />
       <Rect x="32" y="30" width="116" height="20" rx="6" fill={colors.black25} />
       <Rect x="84" y="30" width="12" height="76" fill={colors.black0} opacity={0.7} />
-      <Path d="M90 30 C70 6 52 20 70 30 M90 30 C110 6 128 20 110 30" stroke={colors.black25} strokeWidth="5" fill="none" />
+      <Path
+        d="M90 30 C70 6 52 20 70 30 M90 30 C110 6 128 20 110 30"
+        stroke={colors.black25}
+        strokeWidth="5"
+        fill="none"
+      />
     </Svg>
   );
 }

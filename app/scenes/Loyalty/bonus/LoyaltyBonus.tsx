@@ -42,7 +42,9 @@ function EmptyBonus({ text }: { text: string }) {
 
 const keyOf = (rule: CouponRuleRecord, index: number) =>
   `${String(rule._id ?? rule.posId ?? '')}-${index}`;
-const renderRule: ListRenderItem<CouponRuleRecord> = ({ item }) => <CouponRuleItem ruleItem={item} />;
+const renderRule: ListRenderItem<CouponRuleRecord> = ({ item }) => (
+  <CouponRuleItem ruleItem={item} />
+);
 
 /** The coupon rules for sale, as the Loyalty tab fetched them. */
 export function ActiveBonus() {

@@ -42,7 +42,10 @@ function CouponCard({ itemOptions, item, loading, onPress }: CouponItemFixedProp
   const endDay = ruleEndDay(item);
   return (
     <View
-      style={[styles.shadow, { width: itemOptions.itemWidth, marginRight: itemOptions.spaceBetweenItems }]}
+      style={[
+        styles.shadow,
+        { width: itemOptions.itemWidth, marginRight: itemOptions.spaceBetweenItems },
+      ]}
       testID={`coupon-card-${String(item._id ?? item.posId ?? '')}`}
     >
       <Container onPress={() => onPress(item)} disabled={loading} borderless>
@@ -89,5 +92,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', height: CARD_HEIGHT },
   texts: { flex: 1, padding: 12, gap: 4 },
-  until: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4, justifyContent: 'flex-end' },
+  until: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    justifyContent: 'flex-end',
+  },
 });
