@@ -61,6 +61,13 @@ function CouponRuleCard({ ruleItem }: { ruleItem?: CouponRuleRecord }) {
               </DateLabel>
             ) : null}
           </View>
+          <BottomWrapper>
+            <T2Title color={colors.black85}>{name ?? ''}</T2Title>
+            {conditionsDescription ? (
+              <B3Title color={colors.black55}>{conditionsDescription}</B3Title>
+            ) : null}
+          </BottomWrapper>
+          {/* Drawn last so the logo lies over both the picture and the texts. */}
           <LogoAndTitle>
             <MaskedBox
               type={maskedBoxTypes.IMAGE}
@@ -71,12 +78,6 @@ function CouponRuleCard({ ruleItem }: { ruleItem?: CouponRuleRecord }) {
               {rule.posName ?? ''}
             </B2Title>
           </LogoAndTitle>
-          <BottomWrapper>
-            <T2Title color={colors.black85}>{name ?? ''}</T2Title>
-            {conditionsDescription ? (
-              <B3Title color={colors.black55}>{conditionsDescription}</B3Title>
-            ) : null}
-          </BottomWrapper>
         </View>
       </TouchableRipple>
       <Modal transparent visible={overlay} animationType="none">
