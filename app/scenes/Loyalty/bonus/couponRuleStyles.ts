@@ -36,7 +36,7 @@ export const LogoAndTitle = styled.View`
 
 /** The texts under the picture. */
 export const BottomWrapper = styled.View`
-  padding: 32px 24px 16px;
+  padding: 40px 24px 16px;
   border-bottom-left-radius: 15px;
   border-bottom-right-radius: 15px;
   background-color: ${colors.black0};
