@@ -75,7 +75,7 @@ describe('a rule’s card', () => {
     expect(screen.queryByText(/ХҮРТЭЛ/)).toBeNull();
   });
 
-  it('an own-brand rule not joined asks to join, naming its brand', () => {
+  it('an own-brand rule not joined asks to join, naming its brand', async () => {
     const own = {
       ...RULE,
       posName: '[#] Tarvo Шоп',
@@ -84,6 +84,7 @@ describe('a rule’s card', () => {
     };
     const { store } = renderWithProviders(<CouponRuleItem ruleItem={own} />);
     fireEvent.press(screen.getByText('Латте 20% хямдрал'));
+    await act(async () => {});
     const { notifications, loyalties, transfer } = store.getState();
     expect(notifications).toMatchObject({
       modalType: 'ENROLL_LOYALTY',
