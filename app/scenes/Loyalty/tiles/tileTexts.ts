@@ -1,7 +1,5 @@
 import { formatNumber } from '@/core/intl/formatNumber';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
-
 /** "1,250 POINTS": whole points, thousands set off by commas; none reads 0. */
 export const pointsText = (point: unknown) =>
   `${formatNumber(typeof point === 'number' ? point : Number(point) || 0, 0)} POINTS`;
@@ -9,7 +7,3 @@ export const pointsText = (point: unknown) =>
 /** The banner line of the coupons held at a merchant. */
 export const couponCountText = (couponLength: number | undefined) =>
   `Танд ${couponLength ?? 0} урамшууллын купон байна!`;
-
-/** The rules a points page lists: those that count stamps. */
-export const punchCardRules = (rules: readonly CouponRuleRecord[] | undefined) =>
-  (rules ?? []).filter((rule) => Number(rule.conditionNumber ?? 0) !== 0);
