@@ -311,7 +311,6 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99114401', 'Тэмүүжин', 'loyalty member: buys a coupon in the browser tests (PIN 1234)', {
     passAmount: 0,
   }),
-  payer('99114499', 'Мягмар', 'loyalty member holding 1,000 active coupons (list benchmark)'),
   payer('99111901', 'Ариун', 'partner loans and credit scoring', {
     regno: 'УБ91011901',
     customerId: 'C-99111901',

@@ -7,9 +7,6 @@ import type { DemoRequest, SignedInRoutes } from '../http';
  * with none. A coupon bought with wallet money is added to the buyer's coupons once paid.
  */
 const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|991144(0[1-9]|[1-9]\d))$/;
-/** A member holding 1,000 active coupons, for the coupon list's benchmark. */
-export const MANY_COUPONS_PHONE = '99114499';
-const MANY_COUPONS = 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function picture(width: number, height: number, fill: string, caption: string): string {
@@ -193,19 +190,6 @@ const START_COUPONS: Omit<Coupon, 'createdAt'>[] = [
 ];
 
 type Membership = { joined: Map<number, string>; coupons: Coupon[] };
-
-function startCoupons(userId: string): Coupon[] {
-  if (userId === `demo-payer-${MANY_COUPONS_PHONE}`) {
-    return Array.from({ length: MANY_COUPONS }, (_, index) => ({
-      _id: `CP-MANY-${index + 1}`,
-      posId: 101,
-      category: 'CC-COFFEE',
-      used: false,
-      createdAt: new Date(Date.now() - index * 60000).toISOString(),
-    }));
-  }
-  return START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }));
-}
 const memberships = new Map<string, Membership>();
 
 function membershipOf(userId: string): Membership {
@@ -216,7 +200,9 @@ function membershipOf(userId: string): Membership {
       joined: new Map(
         member ? JOINED_AT_START.map((posId, index) => [posId, dayFromNow(-(index + 1) * 40)]) : [],
       ),
-      coupons: member ? startCoupons(userId) : [],
+      coupons: member
+        ? START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }))
+        : [],
     };
     memberships.set(userId, found);
   }
