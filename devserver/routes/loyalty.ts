@@ -108,6 +108,15 @@ const MERCHANTS: Merchant[] = [
   }),
 ];
 
+/** The fuel company of the campaign: it sells its coupon but lists no programme. */
+const FUEL_MERCHANT = merchant(601, 'Магнай Трейд', {
+  posCategory: 7,
+  posCategoryName: 'ШТС',
+  color: '#053283',
+});
+/** The fuel campaign's coupon category, which its banner names. */
+export const FUEL_CAMPAIGN_CATEGORY = 9001;
+
 const BRANDS = [
   { brandId: 'BR-NOMIN', name: 'Номин', brandLogoSmall: logo('#2B91EF', 'Н') },
   { brandId: 'BR-TARVO', name: 'Tarvo', brandLogoSmall: logo('#6A3DE8', 'T') },
@@ -171,6 +180,16 @@ const CATEGORIES: Record<string, CouponCategory> = {
     entityId: '7102',
     color: '#E2562B',
   },
+  [String(FUEL_CAMPAIGN_CATEGORY)]: {
+    name: '20,000₮ шатахууны купон',
+    description: 'Магнай Трейд-н УБ хот доторх салбарт',
+    offPercentage: 0,
+    allTimeActive: false,
+    endAt: dayFromNow(25),
+    isMainEntity: true,
+    entityId: FUEL_MERCHANT.entityId,
+    color: '#053283',
+  },
   'CC-TARVO': {
     name: 'Tarvo бэлгийн купон',
     description: 'Tarvo Шопын бүх бараанд',
@@ -210,7 +229,7 @@ function membershipOf(userId: string): Membership {
 }
 
 const merchantOf = (posId: unknown) =>
-  MERCHANTS.find((entry) => String(entry.posId) === String(posId));
+  [...MERCHANTS, FUEL_MERCHANT].find((entry) => String(entry.posId) === String(posId));
 
 function loyaltyOf(entry: Merchant, membership: Membership) {
   return {
@@ -318,7 +337,7 @@ function couponRules(membership: Membership) {
       unlimited: false,
       limitPerUser: 5,
       possessionCount: membership.coupons.filter(
-        (coupon) => coupon.category === fields.rewardCouponCategory,
+        (coupon) => coupon.category === String(fields.rewardCouponCategory),
       ).length,
       limitGlobal: 1000,
       totalPossessionCount: 10,
@@ -351,6 +370,28 @@ function couponRules(membership: Membership) {
   ];
 }
 
+/** The fuel campaign's one rule: 500 coupons, one a user, asked for by its category only. */
+function campaignRule(membership: Membership) {
+  const category = String(FUEL_CAMPAIGN_CATEGORY);
+  return {
+    ...couponRules(membership)[0],
+    _id: 'CR-FUEL',
+    posId: FUEL_MERCHANT.posId,
+    posName: FUEL_MERCHANT.name,
+    posLogo: logo(FUEL_MERCHANT.color, 'М'),
+    entityId: FUEL_MERCHANT.entityId,
+    brandData: {},
+    registered: false,
+    limitPerUser: 1,
+    possessionCount: membership.coupons.filter((coupon) => coupon.category === category).length,
+    limitGlobal: 500,
+    totalPossessionCount: 120,
+    walletPrice: 2022,
+    rewardCouponCategory: FUEL_CAMPAIGN_CATEGORY,
+    translations: { mn: { name: '20,000₮ шатахууны купон', conditionsDescription: 'Нэг удаа.' } },
+  };
+}
+
 let boughtCount = 0;
 
 /**
@@ -359,15 +400,15 @@ let boughtCount = 0;
  */
 export function issueBoughtCoupons(userId: string, categories: unknown[]) {
   const membership = membershipOf(userId);
-  const rules = couponRules(membership);
+  const rules = [...couponRules(membership), campaignRule(membership)];
   for (const category of categories) {
-    const rule = rules.find((entry) => entry.rewardCouponCategory === category);
-    if (!rule || typeof category !== 'string' || !CATEGORIES[category]) continue;
+    const rule = rules.find((entry) => String(entry.rewardCouponCategory) === String(category));
+    if (!rule || !CATEGORIES[String(category)]) continue;
     boughtCount += 1;
     membership.coupons.push({
       _id: `CP-BOUGHT-${boughtCount}`,
       posId: rule.posId as number,
-      category,
+      category: String(category),
       used: false,
       createdAt: new Date().toISOString(),
     });
@@ -376,7 +417,7 @@ export function issueBoughtCoupons(userId: string, categories: unknown[]) {
 
 /** The merchants' payment entities, as the QR look-up of "M" and an entity id answers them. */
 const merchantLookups: SignedInRoutes = Object.fromEntries(
-  MERCHANTS.map((entry) => [
+  [...MERCHANTS, FUEL_MERCHANT].map((entry) => [
     `GET /qr/get/M${entry.entityId}`,
     () =>
       success({
@@ -457,13 +498,12 @@ export const loyaltyRoutes: SignedInRoutes = {
   'GET /loyalty/couponcode': (request, { sub }) => couponPage(request, sub),
   'GET /loyalty/couponrule_list': ({ query }, { sub }) => {
     const category = query.get('rewardCouponCategory');
-    const rules = couponRules(membershipOf(sub));
-    return success({
-      loyalty_response: {
-        couponRules: category
-          ? rules.filter((rule) => rule.rewardCouponCategory === category)
-          : rules,
-      },
-    });
+    const membership = membershipOf(sub);
+    const rules = couponRules(membership);
+    // The campaign's rule is not featured: only its own category finds it.
+    const ofCategory = [...rules, campaignRule(membership)].filter(
+      (rule) => String(rule.rewardCouponCategory) === category,
+    );
+    return success({ loyalty_response: { couponRules: category ? ofCategory : rules } });
   },
 };
