@@ -1,4 +1,4 @@
-import type { CouponRuleRecord } from '@/scenes/Loyalty/loyaltyRecords';
+import type { CouponCodeRecord, CouponRuleRecord } from '@/scenes/Loyalty/loyaltyRecords';
 
 import { campaignButton, campaignCategory, campaignProgress } from './campaignProgress';
 
@@ -9,8 +9,8 @@ const RULE: CouponRuleRecord = {
   limitPerUser: 1,
   possessionCount: 0,
 };
-const mine = { couponCategoryId: '9001' };
-const other = { couponCategoryId: 'CC-COFFEE' };
+const mine: CouponCodeRecord = { couponCategoryId: '9001' };
+const other: CouponCodeRecord = { couponCategoryId: 'CC-COFFEE' };
 
 describe('the campaign’s category from its route', () => {
   it.each([
@@ -25,7 +25,8 @@ describe('the campaign’s category from its route', () => {
 });
 
 describe('the campaign’s button', () => {
-  type Case = [string, Partial<CouponRuleRecord> | null, object[], object[], boolean, unknown];
+  type Coupons = CouponCodeRecord[];
+  type Case = [string, Partial<CouponRuleRecord> | null, Coupons, Coupons, boolean, unknown];
   it.each<Case>([
     ['an unverified user holding a coupon verifies first', {}, [mine], [], false, 'VERIFY'],
     ['a buyer who has not used one scans', { possessionCount: 1 }, [mine], [], true, 'SCAN'],

@@ -7,7 +7,10 @@ export const dovedoDodezFeature = {
     protected: [
       {
         name: ROUTE_RIZIDI_TRADE,
-        screen: lazyComponent(() => import('./DovedoDodez').then((module) => module.DovedoDodez)),
+        // It shares the coupon purchase with the loyalty screens, and so their file.
+        screen: lazyComponent(() =>
+          import('@/scenes/Loyalty/loyaltyScreens').then((module) => module.DovedoDodez),
+        ),
       },
     ],
   },
