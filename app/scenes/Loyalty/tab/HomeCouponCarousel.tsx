@@ -10,7 +10,6 @@ import {
 } from '@/components/widgets/SuperCarousel';
 import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
 
 import type { CouponRuleRecord } from '../loyaltyRecords';
 import { loyaltySelector } from '../loyaltySlice';
@@ -46,7 +45,7 @@ function CouponSkeleton({ itemOptions }: { itemOptions: CarouselItemOptions<obje
 /** The coupon rules for sale, in the server's order, one card at a time. */
 export function HomeCouponCarousel({ couponRules }: { couponRules?: CouponRuleRecord[] }) {
   const couponLoading = useAppSelector(loyaltySelector.getLoyaltyCouponLoading);
-  const { transferLoading } = useAppSelector(transferSelectors.getTransfer);
+  const transferLoading = useAppSelector((state) => state.transfer.transferLoading);
   const press = useCouponRulePress(CAROUSEL_PURCHASE);
   const rules = couponRules ?? NO_RULES;
 
