@@ -62,3 +62,21 @@ test('buying a coupon from the promotions: one checkout, the PIN, and back to My
   await page.getByTestId('tab-Loyalty').click();
   await expect(page.getByTestId('loyalty-coupon-count')).toContainText('4 ш');
 });
+
+test('a card of the Loyalty tab’s carousel buys through the coupon purchase', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, '99114403');
+  await page.getByTestId('tab-Loyalty').click();
+  await page.getByTestId('coupon-card-CR-1').click();
+  await expect(page.getByTestId('summary-amount')).toHaveText('₮3,000.00');
+
+  const bought = page.waitForRequest('**/wallet/payment/couponPayment');
+  await page.getByTestId('transfer-button-submit').click();
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
+  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  expect((await bought).postDataJSON()).toMatchObject({ rewardCouponCategory: 'CC-COFFEE' });
+  await page.getByText('Дуусгах').click();
+  await expect(page.getByTestId('coupons-active').getByTestId('coupon-item')).toHaveCount(2);
+});
