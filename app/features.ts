@@ -15,6 +15,7 @@ import { authFeature } from '@/scenes/Auth';
 import { billsFeature } from '@/scenes/Bills';
 import { cardsFeature } from '@/scenes/Cards';
 import { charityFeature } from '@/scenes/Charity';
+import { dovedoDodezFeature } from '@/scenes/DovedoDodez';
 import { homeFeature } from '@/scenes/Home';
 import { insuranceFeature } from '@/scenes/Insurance';
 import { inviteFriendFeature } from '@/scenes/InviteFriend';
@@ -46,6 +47,7 @@ const features = [
   billsFeature,
   cardsFeature,
   charityFeature,
+  dovedoDodezFeature,
   insuranceFeature,
   inviteFriendFeature,
   kovraFeature,

@@ -1,5 +1,6 @@
-// The lists benchmark: the power-bank screens with long lists, in chromium against the web build.
-// The demo server's answers are replaced in the page by 1,000 outlets and 1,000 rents; each figure
+// The lists benchmark: the power-bank screens and My coupons with long lists, in chromium against
+// the web build. The demo server's answers are replaced in the page by 1,000 outlets, 1,000 rents
+// and 1,000 coupons; each figure
 // is the median of a few runs, timed in the page with performance.now().
 import { chromium, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
@@ -14,6 +15,7 @@ import { exportWeb, webBuildDir } from '../scripts/webExport';
 const RUNS = 5;
 const COUNT = 1000;
 const RENTER_PHONE = '99112102';
+const MEMBER_PHONE = '99113001';
 
 const rule = {
   price: 500,
@@ -44,6 +46,22 @@ const rents = Array.from({ length: COUNT }, (_, index) => ({
   billing_rules: rule,
   rent_at: { outlets_name: `Салбар ${index}`, timestamp: now - (index + 2) * 3600 },
   return_at: { outlets_name: `Салбар ${index + 1}`, timestamp: now - (index + 1) * 3600 },
+}));
+
+const coupons = Array.from({ length: COUNT }, (_, index) => ({
+  _id: `CP${index + 1}`,
+  posId: 101,
+  posName: 'Кофе Хаус',
+  qrData: `TARVO-COUPON-${index + 1}`,
+  used: false,
+  couponCategoryId: 'CC-COFFEE',
+  couponCategory: {
+    name: `Купон ${index + 1}`,
+    description: 'Бүх төрлийн латте кофенд',
+    allTimeActive: index % 2 === 0,
+    endAt: new Date(Date.now() + (index + 1) * 86_400_000).toISOString(),
+    isMainEntity: true,
+  },
 }));
 
 const envelope = (payload: object) => ({ code: 1, description: 'SUCCESS', ...payload });
@@ -86,22 +104,37 @@ async function answerWithLongLists(page: Page, running: boolean) {
   });
 }
 
+async function answerWithManyCoupons(page: Page) {
+  await page.route('**/wallet/loyalty/couponcode?**', (route: Route) => {
+    const perPage = Number(new URL(route.request().url()).searchParams.get('perPage'));
+    const data = perPage === 1 ? [] : coupons;
+    return route.fulfill({
+      json: envelope({ loyalty_response: { couponCodes: data, total: COUNT } }),
+    });
+  });
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function signedInPage(origin: string, running: boolean) {
+async function signedInAs(origin: string, phone: string) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
   const answer = await fetch(`${origin}/wallet/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', host: new URL(origin).host },
-    body: JSON.stringify({ oznu: RENTER_PHONE, oznp: 'Tarvo2024!' }),
+    body: JSON.stringify({ oznu: phone, oznp: 'Tarvo2024!' }),
   });
   const { access_token } = (await answer.json()) as { access_token: string };
   await storeTokenBeforeStart(page, access_token);
+  return { browser, page };
+}
+
+async function signedInPage(origin: string, running: boolean) {
+  const { browser, page } = await signedInAs(origin, RENTER_PHONE);
   await answerWithLongLists(page, running);
   await page.goto(origin);
   await page.getByTestId('service-kovra').click();
@@ -187,6 +220,46 @@ async function historyFigures(origin: string) {
   return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
 }
 
+async function couponFigures(origin: string) {
+  const firstDraw: number[] = [];
+  const toTheEnd: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { browser, page } = await signedInAs(origin, MEMBER_PHONE);
+    await answerWithManyCoupons(page);
+    await page.goto(origin);
+    await page.getByTestId('tab-Loyalty').click();
+    await page.getByTestId('loyalty-coupon-count').waitFor();
+    firstDraw.push(
+      await timeInPage(
+        page,
+        () => page.getByTestId('loyalty-coupon-count').click(),
+        `document.querySelectorAll('[data-testid="coupon-item"]').length > 0`,
+      ),
+    );
+    const drawn = await page.getByTestId('coupon-item').count();
+    toTheEnd.push(
+      await timeInPage(
+        page,
+        async () => {
+          await page.evaluate(`(() => {
+            const list = document.querySelector('[data-testid="coupons-active"]');
+            const step = () => {
+              if (!list) return;
+              list.scrollTop += 4000;
+              if (!document.body.innerText.includes('Купон ${COUNT}')) requestAnimationFrame(step);
+            };
+            step();
+          })()`);
+        },
+        `document.body.innerText.includes('Купон ${COUNT}')`,
+      ),
+    );
+    console.log(`  coupons run ${run + 1}: ${drawn} cards in the first draw`);
+    await browser.close();
+  }
+  return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
+}
+
 /** Counts, over ten ticks, the texts and elements changed inside and outside the live block. */
 async function tickFigures(origin: string) {
   const { browser, page } = await signedInPage(origin, true);
@@ -223,6 +296,9 @@ async function main() {
     const history = await historyFigures(origin);
     console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
     console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
+    const myCoupons = await couponFigures(origin);
+    console.log(`My coupons, ${COUNT} coupons: first draw ${myCoupons.firstDraw.toFixed(0)} ms`);
+    console.log(`My coupons: scrolled to the last coupon ${myCoupons.toTheEnd.toFixed(0)} ms`);
     const ticks = await tickFigures(origin);
     console.log(
       `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,

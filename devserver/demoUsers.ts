@@ -313,6 +313,15 @@ export const DEMO_USERS: readonly DemoUser[] = [
     'Номин-Эрдэнэ',
     'loyalty member: opens a programme with levels, punch cards and branches',
   ),
+  payer('99114401', 'Тэмүүжин', 'loyalty member: buys a coupon in the browser tests (PIN 1234)', {
+    passAmount: 0,
+  }),
+  payer('99114402', 'Саруул', 'verified: buys the fuel campaign coupon in the browser tests', {
+    xyp_statuscode: 1,
+  }),
+  payer('99114403', 'Хулан', 'loyalty member: buys from the coupon carousel (PIN 1234)', {
+    passAmount: 0,
+  }),
   payer('99111901', 'Ариун', 'partner loans and credit scoring', {
     regno: 'УБ91011901',
     customerId: 'C-99111901',

@@ -21,7 +21,7 @@ test('a joined programme’s detail: cover, title, coupons, levels, punch cards 
   await expect(title.getByText('Кофе Хаус')).toBeVisible();
   await expect(title.getByText('Кофе шоп')).toBeVisible();
   await expect(title.getByText('Бэлэгтэй')).toBeVisible();
-  await expect(detail.getByTestId('loyalty-coupon-banner')).toContainText(
+  await expect(detail.getByTestId('loyalty-coupon-count-banner')).toContainText(
     'Танд 1 урамшууллын купон байна!',
   );
 

@@ -2,11 +2,12 @@ import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 
 /**
- * Loyalty programmes and coupons. The members 99113001–99113009 and 99114501–99114509 start
- * with a few joined programmes and coupons (each a copy of its own); every other user starts
- * with none.
+ * Loyalty programmes and coupons. The members 99113001–99113009, 99114401–99114499 and
+ * 99114501–99114509 start with a few joined programmes and coupons (each a copy of its own);
+ * every other user starts with none. A coupon bought with wallet money is added to the buyer's
+ * coupons once paid.
  */
-const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|9911450[1-9])$/;
+const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|991144(0[1-9]|[1-9]\d)|9911450[1-9])$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function picture(width: number, height: number, fill: string, caption: string): string {
@@ -141,6 +142,15 @@ const MERCHANTS: Merchant[] = [
   }),
 ];
 
+/** The fuel company of the campaign: it sells its coupon but lists no programme. */
+const FUEL_MERCHANT = merchant(601, 'Магнай Трейд', {
+  posCategory: 7,
+  posCategoryName: 'ШТС',
+  color: '#053283',
+});
+/** The fuel campaign's coupon category, which its banner names. */
+export const FUEL_CAMPAIGN_CATEGORY = 9001;
+
 const BRANDS = [
   { brandId: 'BR-NOMIN', name: 'Номин', brandLogoSmall: logo('#2B91EF', 'Н') },
   { brandId: 'BR-TARVO', name: 'Tarvo', brandLogoSmall: logo('#6A3DE8', 'T') },
@@ -194,6 +204,26 @@ const CATEGORIES: Record<string, CouponCategory> = {
     entityId: '7301',
     color: '#2B91EF',
   },
+  'CC-BURGER': {
+    name: 'Бургер 1+1',
+    description: 'Нэгийг авахад нэг бэлэг',
+    offPercentage: 50,
+    allTimeActive: false,
+    endAt: dayFromNow(20),
+    isMainEntity: true,
+    entityId: '7102',
+    color: '#E2562B',
+  },
+  [String(FUEL_CAMPAIGN_CATEGORY)]: {
+    name: '20,000₮ шатахууны купон',
+    description: 'Магнай Трейд-н УБ хот доторх салбарт',
+    offPercentage: 0,
+    allTimeActive: false,
+    endAt: dayFromNow(25),
+    isMainEntity: true,
+    entityId: FUEL_MERCHANT.entityId,
+    color: '#053283',
+  },
   'CC-TARVO': {
     name: 'Tarvo бэлгийн купон',
     description: 'Tarvo Шопын бүх бараанд',
@@ -233,7 +263,7 @@ function membershipOf(userId: string): Membership {
 }
 
 const merchantOf = (posId: unknown) =>
-  MERCHANTS.find((entry) => String(entry.posId) === String(posId));
+  [...MERCHANTS, FUEL_MERCHANT].find((entry) => String(entry.posId) === String(posId));
 
 function loyaltyOf(entry: Merchant, membership: Membership) {
   return {
@@ -423,7 +453,9 @@ function couponRules(membership: Membership) {
       registered: membership.joined.has(posId),
       unlimited: false,
       limitPerUser: 5,
-      possessionCount: 0,
+      possessionCount: membership.coupons.filter(
+        (coupon) => coupon.category === String(fields.rewardCouponCategory),
+      ).length,
       limitGlobal: 1000,
       totalPossessionCount: 10,
       allTimeActive: false,
@@ -455,7 +487,68 @@ function couponRules(membership: Membership) {
   ];
 }
 
+/** The fuel campaign's one rule: 500 coupons, one a user, asked for by its category only. */
+function campaignRule(membership: Membership) {
+  const category = String(FUEL_CAMPAIGN_CATEGORY);
+  return {
+    ...couponRules(membership)[0],
+    _id: 'CR-FUEL',
+    posId: FUEL_MERCHANT.posId,
+    posName: FUEL_MERCHANT.name,
+    posLogo: logo(FUEL_MERCHANT.color, 'М'),
+    entityId: FUEL_MERCHANT.entityId,
+    brandData: {},
+    registered: false,
+    limitPerUser: 1,
+    possessionCount: membership.coupons.filter((coupon) => coupon.category === category).length,
+    limitGlobal: 500,
+    totalPossessionCount: 120,
+    walletPrice: 2022,
+    rewardCouponCategory: FUEL_CAMPAIGN_CATEGORY,
+    translations: { mn: { name: '20,000₮ шатахууны купон', conditionsDescription: 'Нэг удаа.' } },
+  };
+}
+
+let boughtCount = 0;
+
+/**
+ * A paid checkout that sold coupons: one coupon of each category its items name (or the
+ * category a coupon purchase sent), for the merchant of the rule that issues it.
+ */
+export function issueBoughtCoupons(userId: string, categories: unknown[]) {
+  const membership = membershipOf(userId);
+  const rules = [...couponRules(membership), campaignRule(membership)];
+  for (const category of categories) {
+    const rule = rules.find((entry) => String(entry.rewardCouponCategory) === String(category));
+    if (!rule || !CATEGORIES[String(category)]) continue;
+    boughtCount += 1;
+    membership.coupons.push({
+      _id: `CP-BOUGHT-${boughtCount}`,
+      posId: rule.posId as number,
+      category: String(category),
+      used: false,
+      createdAt: new Date().toISOString(),
+    });
+  }
+}
+
+/** The merchants' payment entities, as the QR look-up of "M" and an entity id answers them. */
+const merchantLookups: SignedInRoutes = Object.fromEntries(
+  [...MERCHANTS, FUEL_MERCHANT].map((entry) => [
+    `GET /qr/get/M${entry.entityId}`,
+    () =>
+      success({
+        data: {
+          entityId: entry.entityId,
+          name: entry.name.replace('[#] ', ''),
+          merchant_name: entry.name.replace('[#] ', ''),
+        },
+      }),
+  ]),
+);
+
 export const loyaltyRoutes: SignedInRoutes = {
+  ...merchantLookups,
   'GET /loyalty/wallet_customer': (_request, { sub }) => {
     const { joined } = membershipOf(sub);
     return success({
@@ -528,13 +621,12 @@ export const loyaltyRoutes: SignedInRoutes = {
   'GET /loyalty/couponcode': (request, { sub }) => couponPage(request, sub),
   'GET /loyalty/couponrule_list': ({ query }, { sub }) => {
     const category = query.get('rewardCouponCategory');
-    const rules = couponRules(membershipOf(sub));
-    return success({
-      loyalty_response: {
-        couponRules: category
-          ? rules.filter((rule) => rule.rewardCouponCategory === category)
-          : rules,
-      },
-    });
+    const membership = membershipOf(sub);
+    const rules = couponRules(membership);
+    // The campaign's rule is not featured: only its own category finds it.
+    const ofCategory = [...rules, campaignRule(membership)].filter(
+      (rule) => String(rule.rewardCouponCategory) === category,
+    );
+    return success({ loyalty_response: { couponRules: category ? ofCategory : rules } });
   },
 };

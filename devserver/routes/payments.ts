@@ -2,6 +2,8 @@ import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
+import { itemsOfCheckout } from './checkout';
+import { issueBoughtCoupons } from './loyalty';
 import { givesPin } from './profile';
 
 /** The merchant every demo checkout belongs to. */
@@ -91,6 +93,10 @@ function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
     balances.set(userId, balance - payment.amount);
   }
   paymentCount += 1;
+  // A checkout that sold coupons hands them to the buyer.
+  const bought = itemsOfCheckout(payment.checkoutId).map((item) => bodyField(item, 'itemno'));
+  const category = bodyField(request.body, 'rewardCouponCategory');
+  issueBoughtCoupons(userId, category === undefined ? bought : [category]);
   return success({
     id: `PAY${paymentCount}`,
     initId: bodyField(request.body, 'initId'),

@@ -22,7 +22,7 @@ import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
 import { lotteryRoutes } from './lottery';
-import { loyaltyRoutes } from './loyalty';
+import { FUEL_CAMPAIGN_CATEGORY, loyaltyRoutes } from './loyalty';
 import { loanRoutes } from './loans';
 import { kovraRoutes } from './kovra';
 import { signInLocationRoutes } from './signInLocation';
@@ -87,6 +87,12 @@ const DEMO_BANNERS = [
     type: 'ROUTE',
     link: 'ROUTE_MOST_ROOT',
     param: { screen: 'ROUTE_MOST_BILLS', param: { title: 'Цахилгааны төлбөр' } },
+  },
+  {
+    banner: demoPicture(656, 248, '#053283', 'Шатахууны купон'),
+    type: 'ROUTE',
+    link: 'ROUTE_RIZIDI_TRADE',
+    param: { param: { rewardId: FUEL_CAMPAIGN_CATEGORY } },
   },
 ];
 

@@ -2,11 +2,7 @@ import { RouteStandIn } from '@/components/RouteStandIn';
 import modal from '@/core/banners/modalSlice';
 import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
-import {
-  ROUTE_RIZIDI_TRADE,
-  ROUTE_SIGNATURE,
-  ROUTE_SIGNATURE_DRAW,
-} from '@/core/navigation/routeNames';
+import { ROUTE_SIGNATURE, ROUTE_SIGNATURE_DRAW } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
 import appConfig, { appConfigPersistence } from '@/core/preferences/appConfigSlice';
 import userPreference from '@/core/preferences/userPreferenceSlice';
@@ -17,7 +13,7 @@ import { lazyComponent } from './lazyComponent';
 const standIn = (name: string) => ({ name, screen: RouteStandIn });
 
 /** Signed-in routes of features that have no folder yet. */
-const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW), standIn(ROUTE_RIZIDI_TRADE)];
+const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW)];
 
 /** What the app has before any feature: its own slices, the shared modals and screens. */
 export const coreFeature = {

@@ -5,10 +5,12 @@ import {
   ROUTE_INSUR_ROOT,
   ROUTE_KOVRA_HOME,
   ROUTE_KOVRA_ROOT,
+  ROUTE_LOYALTY_POINT,
   ROUTE_LOTTERY,
   ROUTE_MOST_BILLS,
   ROUTE_MOST_ROOT,
   ROUTE_ONLINE_STORES,
+  ROUTE_RIZIDI_TRADE,
   ROUTE_SETTINGS_ROOT,
   ROUTE_TARVO_LOTTERY,
   ROUTE_TRANSACTION_HISTORY,
@@ -20,13 +22,16 @@ import { isRecord } from '@/core/helpers/values';
 /** The loyalty tab of the bottom tabs. */
 export const LOYALTY_TAB = 'Loyalty';
 
-type ParamKind = 'string' | 'number' | 'boolean';
+type ParamKind = 'string' | 'number' | 'boolean' | 'wholeNumber';
 
 /** The params a screen takes: each optional, of its kind; any other param is refused. */
 type ParamShape = Readonly<Record<string, ParamKind>>;
 
-/** A route a banner or a notice may open, with the nested screens it may open at. */
-type PressRoute = { screens: Readonly<Record<string, ParamShape>> };
+/**
+ * A route a banner or a notice may open, with the nested screens it may open at, and the
+ * nested params a route that is a screen itself takes.
+ */
+type PressRoute = { screens: Readonly<Record<string, ParamShape>>; params?: ParamShape };
 
 const bare: PressRoute = { screens: {} };
 
@@ -48,9 +53,11 @@ export const pressRoutes: Readonly<Record<string, PressRoute>> = {
   [ROUTE_CHARITY_ROOT]: bare,
   [ROUTE_MOST_ROOT]: { screens: { [ROUTE_MOST_BILLS]: { title: 'string' } } },
   [ROUTE_ONLINE_STORES]: bare,
+  [ROUTE_LOYALTY_POINT]: bare,
+  [ROUTE_RIZIDI_TRADE]: { screens: {}, params: { rewardId: 'wholeNumber' } },
 };
 
-export type PressTarget = { route: string; params?: { screen: string; params?: object } };
+export type PressTarget = { route: string; params?: { screen?: string; params?: object } };
 
 const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
@@ -61,6 +68,7 @@ function fitsShape(params: unknown, shape: ParamShape): params is object {
   if (!isRecord(params)) return false;
   return Object.entries(params).every(([name, value]) => {
     const kind = own(shape, name);
+    if (kind === 'wholeNumber') return Number.isSafeInteger(value);
     return kind !== undefined && typeof value === kind;
   });
 }
@@ -76,7 +84,10 @@ export function pressTarget(
 ): PressTarget | null {
   const entry = own(pressRoutes, route);
   if (!entry || typeof route !== 'string') return null;
-  if (screen === undefined) return params === undefined ? { route } : null;
+  if (screen === undefined) {
+    if (params === undefined) return { route };
+    return entry.params && fitsShape(params, entry.params) ? { route, params: { params } } : null;
+  }
   const shape = own(entry.screens, screen);
   if (!shape || typeof screen !== 'string') return null;
   if (params === undefined) return { route, params: { screen } };

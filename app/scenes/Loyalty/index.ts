@@ -1,4 +1,3 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import { lazyModal } from '@/core/modals/modalTable';
@@ -16,11 +15,6 @@ import {
 
 import { loyaltyPushRule } from './loyaltyPushRule';
 import loyalties from './loyaltySlice';
-
-const standIns = [ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_POINT].map((name) => ({
-  name,
-  screen: RouteStandIn,
-}));
 
 /** Loyalty programmes and their coupons. */
 export const loyaltyFeature = {
@@ -61,10 +55,23 @@ export const loyaltyFeature = {
         ),
       },
       {
+        name: ROUTE_LOYALTY_BONUS,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.LoyaltyBonus),
+        ),
+        // Its tabs' lists scroll themselves.
+        options: { headerMode: 'float' } as const,
+      },
+      {
+        name: ROUTE_LOYALTY_POINT,
+        screen: lazyComponent(() =>
+          import('./loyaltyScreens').then((module) => module.LoyaltyPoint),
+        ),
+      },
+      {
         name: ROUTE_MY_LOYALTIES,
         screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.MyLoyalty)),
       },
-      ...standIns,
     ],
   },
   modals: {

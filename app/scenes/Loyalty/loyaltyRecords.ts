@@ -112,7 +112,13 @@ export type CouponRuleRecord = {
   posName?: string;
   posLogo?: string;
   entityId?: string;
+  brandData?: { brandLogoSmall?: string; name?: string };
   registered?: boolean;
+  unlimited?: boolean;
+  limitPerUser?: number;
+  possessionCount?: number;
+  limitGlobal?: number;
+  totalPossessionCount?: number;
   walletPrice?: number | null;
   rewardCouponCategory?: unknown;
   allTimeActive?: boolean;

@@ -42,15 +42,15 @@ export function NoCouponsArt({ width = 180 }: { width?: number }) {
 /** The soft ground behind a programme's tab pages. */
 export function LoyaltyPanelArt() {
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      viewBox="0 0 375 600"
-      preserveAspectRatio="xMidYMin slice"
-    >
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 600" preserveAspectRatio="xMidYMin slice">
       <Rect width="375" height="600" fill={colors.black10} />
       <Circle cx="360" cy="30" r="110" fill={gradientEnd} opacity={0.06} />
       <Circle cx="20" cy="320" r="80" fill={gradientStart} opacity={0.05} />
-      <Path d="M0 520 C120 470 260 580 375 500 L375 600 L0 600 Z" fill={colors.black0} opacity={0.6} />
+      <Path
+        d="M0 520 C120 470 260 580 375 500 L375 600 L0 600 Z"
+        fill={colors.black0}
+        opacity={0.6}
+      />
     </Svg>
   );
 }

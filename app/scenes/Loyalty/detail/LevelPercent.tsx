@@ -89,8 +89,13 @@ export function LevelPercent({ levels, levelId, color }: LevelPercentProps) {
         </View>
         <PercentStatus>
           {ordered.map((entry, position) => (
-            <Pressable key={String(entry.levelId ?? position)} onPress={() => setSelected(position)}>
-              <B3Title color={colors.black55}>{`${levelPercent(entry.earningPercentage)}%`}</B3Title>
+            <Pressable
+              key={String(entry.levelId ?? position)}
+              onPress={() => setSelected(position)}
+            >
+              <B3Title
+                color={colors.black55}
+              >{`${levelPercent(entry.earningPercentage)}%`}</B3Title>
             </Pressable>
           ))}
         </PercentStatus>
@@ -117,7 +122,13 @@ function LevelCard({
   return (
     <View style={styles.cardBody}>
       <View style={styles.row}>
-        <ImageOrNameIcon iconName={look.icon} iconColor={colors.black0} iconSize={24} size={48} color={tint} />
+        <ImageOrNameIcon
+          iconName={look.icon}
+          iconColor={colors.black0}
+          iconSize={24}
+          size={48}
+          color={tint}
+        />
         <View style={styles.texts}>
           <T3Title color={colors.black70}>{`${look.label} гишүүн`}</T3Title>
           <B3Title color={colors.black55}>{right}</B3Title>

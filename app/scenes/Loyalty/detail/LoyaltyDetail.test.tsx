@@ -94,7 +94,7 @@ describe('the programme detail', () => {
     expect(screen.getByTestId('level-dot-2').props.accessibilityState).toEqual({ selected: true });
 
     // The coupons open over the detail, which keeps its selection.
-    fireEvent.press(screen.getByTestId('loyalty-coupon-banner'));
+    fireEvent.press(screen.getByTestId('loyalty-coupon-count-banner'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_LOYALTY_COUPON));
     expect(rendered.store.getState().loyalties.selectedLoyalty).toBe(101);
   });
@@ -110,7 +110,7 @@ describe('the programme detail', () => {
     api = rendered.api;
     expect(await screen.findByText('Салбар 1')).toBeTruthy();
     expect(tabLabels()).toEqual(['Мэдээлэл']);
-    expect(screen.queryByTestId('loyalty-coupon-banner')).toBeNull();
+    expect(screen.queryByTestId('loyalty-coupon-count-banner')).toBeNull();
     // An empty large photo falls back to the cover.
     expect(screen.getByTestId('loyalty-cover').props.source).toEqual([
       { uri: 'https://pictures.example/cover.png' },

@@ -15,12 +15,12 @@ import { BlankPicture, LoyaltyTopArt } from '../art/LoyaltyArt';
 import { clearSelectedLoyalty, fetchSelectedLoyaltyDetail, loyaltySelector } from '../loyaltySlice';
 import { BottomWrapper, LoyaltyDetailImage, LoyaltyDetailScroll } from '../loyaltyStyles';
 
-import { CouponCount } from './CouponCount';
-import { CouponSkeleton } from './CouponSkeleton';
+import { CouponCount } from '../tiles/CouponCount';
+import { CouponSkeleton } from '../tiles/CouponSkeleton';
 import { detailTabs } from './detailTabs';
 import { detailRules } from './punchCards';
 import { LevelDetail } from './LevelDetail';
-import { LoyaltyTitleItem } from './LoyaltyTitleItem';
+import { LoyaltyTitleItem } from '../tiles/LoyaltyTitleItem';
 import { PunchCard } from './PunchCard';
 import { TabPageHeight } from './TabPage';
 import { Terminals } from './Terminals';

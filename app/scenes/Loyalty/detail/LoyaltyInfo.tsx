@@ -67,7 +67,11 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
           accessibilityState={{ selected: isWatching }}
           testID="loyalty-branches-locate"
         >
-          <AppIcon name="ic24-gps-fixed" size={24} color={isWatching ? colors.info : colors.black70} />
+          <AppIcon
+            name="ic24-gps-fixed"
+            size={24}
+            color={isWatching ? colors.info : colors.black70}
+          />
         </TouchableOpacity>
       </View>
       <View style={styles.card} testID="loyalty-branch-list">

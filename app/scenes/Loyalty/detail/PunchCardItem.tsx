@@ -59,7 +59,12 @@ function PunchCardItemCard(props: Props) {
       </TextRow>
       <PunchCardGiftWrapper>
         <Col2>
-          <PunchCardIconRender score={score} customScore={customScore} icon={icon} myColor={posColor} />
+          <PunchCardIconRender
+            score={score}
+            customScore={customScore}
+            icon={icon}
+            myColor={posColor}
+          />
         </Col2>
         <H3Title color={posColor}>+</H3Title>
         <PunchCardScore>

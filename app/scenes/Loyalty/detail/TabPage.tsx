@@ -10,9 +10,7 @@ import { LoyaltyPanelArt } from '../art/LoyaltyArt';
  * Inside the detail's tabs a page reports its height, since the tabs sit in the detail's own
  * scroll view and take the shown page's height; alone on the stack a page scrolls itself.
  */
-export const TabPageHeight = createContext<((route: string, height: number) => void) | null>(
-  null,
-);
+export const TabPageHeight = createContext<((route: string, height: number) => void) | null>(null);
 
 type TabPageProps = { route: string; heading: string; children?: ReactNode; testID?: string };
 

@@ -22,9 +22,7 @@ export const BRANCH_SPAN = { latitudeDelta: 0.0422, longitudeDelta: 0.0421 };
 const present = (part: unknown): part is string => typeof part === 'string' && part.trim() !== '';
 
 /** City, district, subdistrict and street, the present ones, separated by ", ". */
-export function branchAddressLine(
-  parts: readonly (string | undefined | null)[],
-): string {
+export function branchAddressLine(parts: readonly (string | undefined | null)[]): string {
   return parts.filter(present).join(', ');
 }
 

@@ -29,10 +29,7 @@ export function orderLevels(levels: readonly LoyaltyLevel[] | undefined): Loyalt
 }
 
 /** The position of the user's level among the ordered ones, or null when none matches. */
-export function currentPosition(
-  ordered: readonly LoyaltyLevel[],
-  levelId: unknown,
-): number | null {
+export function currentPosition(ordered: readonly LoyaltyLevel[], levelId: unknown): number | null {
   if (levelId === undefined || levelId === null) return null;
   const position = ordered.findIndex((level) => level.levelId === levelId);
   return position < 0 ? null : position;
@@ -86,7 +83,12 @@ export function levelRequirements(
 }
 
 /** How one dot, its ring and its outgoing connector are drawn. */
-export type DotLook = { filled: boolean; ringed: boolean; ringColoured: boolean; lineColoured: boolean };
+export type DotLook = {
+  filled: boolean;
+  ringed: boolean;
+  ringColoured: boolean;
+  lineColoured: boolean;
+};
 
 /** Discs up to the current position are coloured; only the selected dot has a ring. */
 export function dotLook(position: number, current: number | null, selected: number): DotLook {

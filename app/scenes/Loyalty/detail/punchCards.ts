@@ -69,14 +69,13 @@ export function punchCardContent(rule: CouponRuleRecord, index: number): PunchCa
     customScore: Number.isFinite(count) ? count : 0,
     image: typeof rule.photoLarge === 'string' && rule.photoLarge ? rule.photoLarge : undefined,
     name: reward.name ?? '',
-    itemCount: reward.itemCount === undefined || reward.itemCount === null ? '' : String(reward.itemCount),
+    itemCount:
+      reward.itemCount === undefined || reward.itemCount === null ? '' : String(reward.itemCount),
   };
 }
 
 /** The stamps of a card: each drawn, or the fixed picture with the count in the pill. */
-export type StampsLook =
-  | { kind: 'stamps'; icons: GlyphName[] }
-  | { kind: 'fixed'; pill: string };
+export type StampsLook = { kind: 'stamps'; icons: GlyphName[] } | { kind: 'fixed'; pill: string };
 
 export function stampsLook(
   score: number,

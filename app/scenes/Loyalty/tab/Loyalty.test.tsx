@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
+import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -22,7 +22,7 @@ const merchant = (posId: number, registered: boolean, brand = '') => ({
 let api: ReturnType<typeof mockWalletApi> | undefined;
 afterEach(() => api?.restore());
 
-function renderTab(merchants: Record<string, unknown>) {
+function renderTab(merchants: Record<string, unknown>, couponRules: unknown[] = []) {
   const rendered = renderWithProviders(
     <NavigationContainer>
       <Loyalty />
@@ -37,11 +37,28 @@ function renderTab(merchants: Record<string, unknown>) {
     merchants_meta: { brands: [{ brandId: 'B', name: 'Сүлжээ' }] },
   });
   api.mock.onGet(/\/loyalty\/couponcode/).reply(200, { code: 1, loyalty_response: { total: 2 } });
-  api.mock.onGet(/couponrule_list/).reply(200, { code: 1, loyalty_response: { couponRules: [] } });
+  api.mock.onGet(/couponrule_list/).reply(200, { code: 1, loyalty_response: { couponRules } });
   return rendered;
 }
 
 describe('the Loyalty tab', () => {
+  it.each([
+    ['with rules for sale: the promotions heading and its link', [{ posId: 1, walletPrice: 100 }]],
+    ['without rules: no promotions at all', []],
+  ])('%s', async (_case, rules) => {
+    const { store } = renderTab({ 1: merchant(1, true) }, rules);
+    await screen.findByText('Миний элссэн лояалти');
+    await waitFor(() => expect(store.getState().loyalties.couponLoading).toBe(false));
+    const link = screen.queryByTestId('loyalty-promotions-all');
+    expect(screen.queryByText('Урамшуулал') !== null).toBe(rules.length > 0);
+    if (rules.length === 0) {
+      expect(link).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Бүгд'));
+    expect(navigate).toHaveBeenCalledWith(ROUTE_LOYALTY_BONUS);
+  });
+
   it('with nothing joined: no joined heading, 0 programmes, the suggested ones with their badge', async () => {
     renderTab({ 1: merchant(1, false) });
     expect(await screen.findByText('Санал болгох лояалти')).toBeTruthy();

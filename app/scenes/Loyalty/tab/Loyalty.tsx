@@ -7,7 +7,7 @@ import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
+import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TabContainer } from '@/scenes/Home/home/TabContainer';
 
@@ -19,6 +19,8 @@ import {
   loyaltySelector,
 } from '../loyaltySlice';
 import { LabelView, LoyaltyBackground, LoyaltyRow, WelcomeWrapper } from '../loyaltyStyles';
+
+import { HomeCouponCarousel } from './HomeCouponCarousel';
 
 function Counter({
   title,
@@ -51,6 +53,7 @@ export function Loyalty() {
     myLoyalties,
     loyaltyLoading,
     myCouponTotalCount,
+    couponRuleList = [],
   } = useAppSelector(loyaltySelector.getLoyalties);
 
   const refresh = useCallback(() => {
@@ -89,6 +92,23 @@ export function Loyalty() {
           </LabelView>
         </LoyaltyRow>
         <LoyaltyBackground>
+          {couponRuleList.length > 0 ? (
+            <View testID="loyalty-promotions" style={styles.promotions}>
+              <View style={styles.headingRow}>
+                <T3Title color={colors.black85}>Урамшуулал</T3Title>
+                <TouchableRipple
+                  onPress={() => navigate(ROUTE_LOYALTY_BONUS)}
+                  testID="loyalty-promotions-all"
+                >
+                  <View style={styles.link}>
+                    <B2Title color={colors.purple2}>Бүгд</B2Title>
+                    <AppIcon name="ic20-arrow-right" size={20} color={colors.purple2} />
+                  </View>
+                </TouchableRipple>
+              </View>
+              <HomeCouponCarousel couponRules={couponRuleList} />
+            </View>
+          ) : null}
           {myLoyalties.length > 0 ? (
             <View testID="my-loyalties">
               <T3Title color={colors.black85} style={styles.heading}>
@@ -115,5 +135,13 @@ const styles = StyleSheet.create({
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   counterNumber: { flex: 1 },
   heading: { marginBottom: 16 },
+  promotions: { marginBottom: 32 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gap: { marginTop: 16 },
 });

@@ -14,6 +14,7 @@ import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
   ROUTE_LOYALTY_COUPON,
   ROUTE_MAIN_SETTINGS,
+  ROUTE_RIZIDI_TRADE,
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ROOT,
   ROUTE_WHEEL,
@@ -23,7 +24,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { resetUsedState } from '@/scenes/Insurance/insuranceSlice';
 import { clearStation } from '@/scenes/Kovra/kovraSlice';
 import { resetGetLoanStates } from '@/scenes/Loans/loansSlice';
-import { incrementLoyaltyCount } from '@/scenes/Loyalty/loyaltySlice';
+import {
+  fetchCouponRuleList,
+  fetchSelectedCouponRule,
+  incrementLoyaltyCount,
+} from '@/scenes/Loyalty/loyaltySlice';
 
 import { useCheckoutReturn } from '../confirmation/useCheckoutReturn';
 import {
@@ -136,6 +141,15 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
     });
   };
 
+  /** Opens the return screen; a bought coupon refreshes the rules for sale and the count. */
+  const finishAt = (main: string, params: ReturnType<typeof returnTarget>[1]) => {
+    navigate(main, params);
+    if (main === ROUTE_LOYALTY_COUPON) {
+      void dispatch(fetchCouponRuleList());
+      dispatch(incrementLoyaltyCount());
+    }
+  };
+
   const goOn = () => {
     const [main, params] = returnTarget(returnScreen);
     switch (transferType) {
@@ -151,9 +165,20 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
         navigate(main);
         setTimeout(() => navigate(main, params), WINGS_DELAY_MS);
         return;
+      case 'MERCHANT_TRANSFER':
+        if (main === ROUTE_RIZIDI_TRADE) {
+          // The campaign reads its category from the nested parameters, as its banner gives it.
+          const rewardId = (returnScreen.params as { rewardId?: unknown } | undefined)?.rewardId;
+          navigate(main, { params: { rewardId } });
+          if (typeof rewardId === 'number' && Number.isSafeInteger(rewardId)) {
+            void dispatch(fetchSelectedCouponRule(rewardId));
+          }
+          return;
+        }
+        finishAt(main, params);
+        return;
       default:
-        navigate(main, params);
-        if (main === ROUTE_LOYALTY_COUPON) dispatch(incrementLoyaltyCount());
+        finishAt(main, params);
     }
   };
 

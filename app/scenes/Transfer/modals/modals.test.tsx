@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import dayjs from 'dayjs';
 
@@ -13,6 +13,7 @@ import {
   ROUTE_KOVRA_CHECK_RENT,
   ROUTE_KOVRA_ROOT,
   ROUTE_MAIN_SETTINGS,
+  ROUTE_RIZIDI_TRADE,
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ROOT,
   ROUTE_WHEEL,
@@ -22,6 +23,7 @@ import { notificationTypes, type NotificationType } from '@/core/notifications';
 import { TRANSFER_INIT_STATE, transferTypes, type TransferState } from '../transferSlice';
 import { RecurrentDate } from './RecurrentDate';
 import { StatusModal } from './StatusModal';
+import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -179,19 +181,43 @@ describe('StatusModal', () => {
     jest.useRealTimers();
   });
 
-  it('a bought coupon counts one more coupon', () => {
-    const { store } = renderStatus(
-      notificationTypes.SUCCESS_MODAL,
-      {},
-      {
-        ...paidTransfer,
-        transferType: transferTypes.MERCHANT_TRANSFER,
-        returnScreen: { main: ROUTE_LOYALTY_COUPON, params: { home: true } },
-      },
-    );
-    const before = store.getState().loyalties.myCouponTotalCount;
-    fireEvent.press(screen.getByText('Дуусгах'));
-    expect(store.getState().loyalties.myCouponTotalCount).toBe(before + 1);
+  describe('finishing a coupon purchase', () => {
+    let api: ReturnType<typeof mockWalletApi> | undefined;
+    afterEach(() => api?.restore());
+
+    const bought = (returnScreen: TransferState['returnScreen']) => {
+      const rendered = renderStatus(
+        notificationTypes.SUCCESS_MODAL,
+        {},
+        { ...paidTransfer, transferType: transferTypes.MERCHANT_TRANSFER, returnScreen },
+      );
+      api = mockWalletApi(rendered.store);
+      api.mock.onGet(/couponrule_list/).reply(200, { code: 1, loyalty_response: {} });
+      api.mock.onGet(/couponcode/).reply(200, { code: 1, loyalty_response: {} });
+      return rendered;
+    };
+    const rulesAsked = () => (api?.mock.history.get ?? []).map((sent) => sent.url);
+
+    it('back to the coupons: one more coupon, and the rules for sale asked again', async () => {
+      const { store } = bought({ main: ROUTE_LOYALTY_COUPON, params: { home: true } });
+      const before = store.getState().loyalties.myCouponTotalCount;
+      fireEvent.press(screen.getByText('Дуусгах'));
+      expect(navigateMock).toHaveBeenCalledWith(ROUTE_LOYALTY_COUPON, { home: true });
+      expect(store.getState().loyalties.myCouponTotalCount).toBe(before + 1);
+      await waitFor(() =>
+        expect(rulesAsked()).toEqual([
+          'loyalty/couponrule_list?active=1&public=1&featured=1&dtype=cash_buy',
+        ]),
+      );
+    });
+
+    it('back to the campaign: its own rule asked again, the count left alone', async () => {
+      const { store } = bought({ main: ROUTE_RIZIDI_TRADE, params: { rewardId: 7 } });
+      fireEvent.press(screen.getByText('Дуусгах'));
+      expect(navigateMock).toHaveBeenCalledWith(ROUTE_RIZIDI_TRADE, { params: { rewardId: 7 } });
+      expect(store.getState().loyalties.myCouponTotalCount).toBe(0);
+      await waitFor(() => expect(rulesAsked()[0]).toMatch(/&rewardCouponCategory=7$/));
+    });
   });
 
   it('after a top-up in the middle of a transfer, returns to that transfer as it stood', () => {

@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import Header from '@/components/headers/Header';
+import { windowWidth } from '@/components/layout';
+import { B2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { createTabStyle } from '@/core/constants/createTabStyle';
+import { globalGoBak } from '@/core/navigation/navigationService';
+import { TopTabs } from '@/core/navigation/TopTabs';
+import { useAppSelector } from '@/core/store';
+
+import { NoBonusArt } from '../art/CouponArt';
+import { LoyaltyTopArt } from '../art/LoyaltyArt';
+import type { CouponRuleRecord } from '../loyaltyRecords';
+import { loyaltySelector } from '../loyaltySlice';
+
+import { CouponRuleItem } from './CouponRuleItem';
+
+const tabStyle = createTabStyle({
+  tabBarActiveTintColor: colors.black100,
+  tabBarInactiveTintColor: colors.black55,
+  tabBarIndicatorStyle: { width: 90, left: (windowWidth / 2 - 90) / 2 },
+  lazy: true,
+});
+const bonusTabs = [
+  { name: 'ROUTE_LOYALTY_ACTIVE_BONUS', component: ActiveBonus, options: { title: 'Идэвхтэй' } },
+  { name: 'ROUTE_LOYALTY_INACTIVE_BONUS', component: InActiveBonus, options: { title: 'Дууссан' } },
+];
+
+const selectRules = (state: Parameters<typeof loyaltySelector.getLoyalties>[0]) =>
+  state.loyalties.couponRuleList;
+
+function EmptyBonus({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <NoBonusArt />
+      <B2Title color={colors.black55} style={styles.centred}>
+        {text}
+      </B2Title>
+    </View>
+  );
+}
+
+const keyOf = (rule: CouponRuleRecord, index: number) =>
+  `${String(rule._id ?? rule.posId ?? '')}-${index}`;
+const renderRule: ListRenderItem<CouponRuleRecord> = ({ item }) => (
+  <CouponRuleItem ruleItem={item} />
+);
+
+/** The coupon rules for sale, as the Loyalty tab fetched them. */
+export function ActiveBonus() {
+  const rules = useAppSelector(selectRules) ?? [];
+  const header = useCallback(
+    () =>
+      rules.length > 0 ? (
+        <T3Title color={colors.black85} style={styles.heading}>
+          Урамшууллууд
+        </T3Title>
+      ) : null,
+    [rules.length],
+  );
+  return (
+    <FlatList
+      testID="bonus-active"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={rules}
+      keyExtractor={keyOf}
+      renderItem={renderRule}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyBonus text="Идэвхтэй урамшуулал байхгүй байна." />}
+      initialNumToRender={5}
+      windowSize={7}
+    />
+  );
+}
+
+/** Ended promotions are not listed by the server. */
+export function InActiveBonus() {
+  return (
+    <View style={[styles.list, styles.content]} testID="bonus-inactive">
+      <EmptyBonus text="Хугацаа дууссан урамшуулал байхгүй байна." />
+    </View>
+  );
+}
+
+/** The promotions: the coupons a user can buy with wallet money. */
+export function LoyaltyBonus() {
+  return (
+    <View style={styles.screen} testID="loyalty-bonus">
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.art}>
+        <LoyaltyTopArt width={windowWidth} height={windowWidth / 0.75} />
+      </View>
+      <Header
+        text="Урамшуулал"
+        color="transparent"
+        textColor={colors.black85}
+        iconColor={colors.black85}
+        onPress={globalGoBak}
+      />
+      <View style={styles.panel}>
+        <TopTabs screenOptions={tabStyle} backBehavior="history" tabs={bonusTabs} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black10 },
+  art: { position: 'absolute', top: 0, left: 0 },
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: colors.black0,
+  },
+  list: { flex: 1, backgroundColor: colors.black0 },
+  content: { paddingTop: 24, paddingBottom: 40, flexGrow: 1 },
+  heading: { marginHorizontal: 24, marginBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 16, paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+});
