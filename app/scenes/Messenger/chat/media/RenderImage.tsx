@@ -62,7 +62,11 @@ export function RenderImageTemp({ navigation, message, conversation, callb }: Re
       onLongPress={callb}
       testID="message-image-temp"
     >
-      <View style={styles.bar} testID="upload-progress" accessibilityValue={{ now: fraction * 100 }}>
+      <View
+        style={styles.bar}
+        testID="upload-progress"
+        accessibilityValue={{ now: fraction * 100 }}
+      >
         <ProgressBar percent={fraction * 100} color={colors.blue1} height={4} />
       </View>
     </PictureFrame>

@@ -35,4 +35,5 @@ export function newContactOf(shared: unknown): NewPhoneBookContact | null {
 }
 
 /** The name the card shows. */
-export const sharedContactName = (shared: unknown) => (isRecord(shared) ? text(shared.givenName) : '');
+export const sharedContactName = (shared: unknown) =>
+  isRecord(shared) ? text(shared.givenName) : '';
