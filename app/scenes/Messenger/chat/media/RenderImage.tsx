@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ProgressBar from '@/components/loaders/ProgressBar';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
@@ -63,14 +62,26 @@ export function RenderImageTemp({ navigation, message, conversation, callb }: Re
       testID="message-image-temp"
     >
       <View
-        style={styles.bar}
+        style={styles.track}
         testID="upload-progress"
-        accessibilityValue={{ now: fraction * 100 }}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
-        <ProgressBar percent={fraction * 100} color={colors.blue1} height={4} />
+        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
       </View>
     </PictureFrame>
   );
 }
 
-const styles = StyleSheet.create({ bar: { marginHorizontal: 15, marginTop: 6 } });
+// A plain bar: it follows the upload as it is reported, with no animation of its own.
+const styles = StyleSheet.create({
+  track: {
+    height: 4,
+    marginHorizontal: 15,
+    marginTop: 6,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: colors.black25,
+  },
+  fill: { height: '100%', backgroundColor: colors.blue1 },
+});
