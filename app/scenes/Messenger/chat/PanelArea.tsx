@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 import type { ChatConversation } from '../chatRecords';
 import type { ChatDispatch } from '../convertSocketData';
@@ -73,6 +74,7 @@ export function renderKeyboardView({
       return (
         <BottomViewLocation
           keyboardHeight={height}
+          showAlert={showSystemAlert}
           callb={(place: ChosenPlace) => {
             sendMessageDirect(
               dispatch,
@@ -87,6 +89,7 @@ export function renderKeyboardView({
     case 'pictures':
       return (
         <BottomViewImage
+          showAlert={showSystemAlert}
           callBackClose={() => setState((current) => pressPanelTab(current, 'isAttachShow').next)}
           callb={(photo) =>
             sendMessageDirect(

@@ -7,7 +7,6 @@ import { colors } from '@/core/colors';
 import { useCameraPermission } from '@/platform/photoCamera';
 import { readPhotos, requestLibraryAccess, type LibraryEntry } from '@/platform/photoLibrary';
 import { takePhoto } from '@/platform/photoPicker';
-import { showSystemAlert } from '@/platform/systemAlert';
 
 import type { PickedFile } from '../../chatUploads';
 
@@ -19,12 +18,14 @@ export type PickedPhoto = { image: PickedFile };
 export type BottomViewImageProps = {
   callBackClose: () => void;
   callb: (photo: PickedPhoto) => void;
+  /** The host's system alert. */
+  showAlert: (title: string) => void;
 };
 
 const COLUMNS = 3;
 
 /** The phone's photos, newest first, behind a camera tile; a tap hands the photo on. */
-export function BottomViewImage({ callBackClose, callb }: BottomViewImageProps) {
+export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewImageProps) {
   // Asked once for each opening of the panel: it only brings the system's question forward.
   useCameraPermission();
   const [grid, setGrid] = useState(() => emptyGrid(Date.now()));
@@ -52,13 +53,13 @@ export function BottomViewImage({ callBackClose, callb }: BottomViewImageProps) 
           await readPage(Date.now());
         }
       } catch (error) {
-        if (open.current) showSystemAlert(error instanceof Error ? error.message : String(error));
+        if (open.current) showAlert(error instanceof Error ? error.message : String(error));
       }
     })();
     return () => {
       open.current = false;
     };
-  }, [readPage]);
+  }, [readPage]); // eslint-disable-line react-hooks/exhaustive-deps -- read once per opening
 
   const onCamera = async () => {
     callBackClose();

@@ -6,7 +6,6 @@ import { AppMap, type MapRegion, type MapViewController } from '@/components/map
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { location, requestLocationPermission } from '@/platform/location';
-import { showSystemAlert } from '@/platform/systemAlert';
 
 import { CustomIconButton } from '../../kit/CustomIconButton';
 
@@ -29,10 +28,12 @@ export const POSITION_FAILED_TEXT =
 export type BottomViewLocationProps = {
   keyboardHeight: number;
   callb: (place: ChosenPlace) => void;
+  /** The host's system alert (the panel's own code stays free of it). */
+  showAlert: (title: string) => void;
 };
 
 /** A map under a fixed pin; the strip sends the point under the pin. */
-export function BottomViewLocation({ keyboardHeight, callb }: BottomViewLocationProps) {
+export function BottomViewLocation({ keyboardHeight, callb, showAlert }: BottomViewLocationProps) {
   const [region, setRegion] = useState(START_REGION);
   const controller = useRef<MapViewController | null>(null);
 
@@ -48,13 +49,13 @@ export function BottomViewLocation({ keyboardHeight, callb }: BottomViewLocation
         setRegion(found);
         controller.current?.flyTo(found, FLY_MS);
       } catch {
-        if (open) showSystemAlert(POSITION_FAILED_TEXT);
+        if (open) showAlert(POSITION_FAILED_TEXT);
       }
     })();
     return () => {
       open = false;
     };
-  }, []);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once per opening
 
   return (
     <View style={{ height: keyboardHeight }} testID="location-panel">
