@@ -24,6 +24,8 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await openChat(otherPage, other.request, USER_B, CONVERSATION);
   const chatA = page.getByTestId('Chat');
   const chatB = otherPage.getByTestId('Chat');
+  // B's voice note is measured from its sound, fetched with A's messenger bearer.
+  await expect(chatA.getByTestId('message-audio')).toContainText('00:03');
 
   // The panel toggle opens the pictures first: in a browser only the camera tile.
   await page.getByTestId('chat-panel-toggle').click();

@@ -72,6 +72,8 @@ describe('uploaded pictures', () => {
     }
     const anonymous = await server.send({ method: 'GET', path, headers: {} });
     expect(anonymous.status).toBe(401);
+    const stranger = await server.send({ method: 'GET', path, headers: bearer('demo-chat-a') });
+    expect(stranger.status).toBe(404);
   });
 
   it('refuses a file that is no picture, whatever its label says', async () => {
@@ -118,4 +120,26 @@ it('answers three sticker packs whose pictures it serves under the messenger', a
   });
   expect(sticker.status).toBe(200);
   expect(sticker.headers['content-type']).toBe('image/svg+xml');
+});
+
+it('answers the canned voice note at an absolute address it serves', async () => {
+  const server = createInProcessDemoServer();
+  const page = await server.send({
+    method: 'POST',
+    path: '/messenger/api/conversations/531/messages/search',
+    headers: { ...bearer('demo-chat-media-a'), 'Content-Type': 'application/json' },
+    body: Buffer.from(JSON.stringify({ pagination: {} })),
+  });
+  const { data } = JSON.parse(page.body.toString()) as {
+    data: { type: string; attachments?: { url: string }[] }[];
+  };
+  const url = data.find((message) => message.type === 'Attachment')!.attachments![0]!.url;
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/messenger\/api\/attachments\/\d+$/);
+  const sound = await server.send({
+    method: 'GET',
+    path: new URL(url).pathname,
+    headers: bearer('demo-chat-media-b'),
+  });
+  expect(sound.headers['content-type']).toBe('audio/wav');
+  expect(sound.body.subarray(0, 4).toString()).toBe('RIFF');
 });

@@ -1,6 +1,8 @@
 /** The demo messenger's files: uploaded pictures, the sticker packs and a canned voice note. */
 
 export type ChatFile = { bytes: Buffer; contentType: string };
+/** A file sent in a conversation: only its members may fetch it. */
+export type ChatAttachmentFile = ChatFile & { conversationId: number };
 
 /** Where the messenger serves a stored file, under its base. */
 export const ATTACHMENT_PATH = '/api/attachments';
@@ -8,10 +10,10 @@ export const STICKER_PATH = '/api/stickers/files';
 
 /** A store of the files of one demo messenger, by id. */
 export function createChatFiles() {
-  const files = new Map<number, ChatFile>();
+  const files = new Map<number, ChatAttachmentFile>();
   let nextId = 1;
   return {
-    add(file: ChatFile): number {
+    add(file: ChatAttachmentFile): number {
       const id = nextId++;
       files.set(id, file);
       return id;

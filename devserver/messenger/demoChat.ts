@@ -167,13 +167,13 @@ export function createDemoChat() {
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
   addMessage(531, 1302, { type: 'Text', text: 'Сайн уу! Дуут мессеж илгээлээ.' }, at(41));
-  const voiceNote = files.add(silentVoiceNote(3.5));
+  const voiceNote = files.add({ ...silentVoiceNote(3.5), conversationId: 531 });
   addMessage(
     531,
     1302,
     {
       type: 'Attachment',
-      attachments: [{ contentType: 'audio/wav', url: `/messenger${ATTACHMENT_PATH}/${voiceNote}` }],
+      attachments: [{ contentType: 'audio/wav', url: `${ATTACHMENT_PATH}/${voiceNote}` }],
     },
     at(42),
   );

@@ -287,7 +287,7 @@ export const chatRoutes: ChatRoute[] = [
       const picture = parts.find((part) => part.name === 'Files')?.value;
       const pictureType = picture && pictureTypeOf(picture);
       if (!picture || !pictureType) return notAPicture;
-      const fileId = chat.files.add({ bytes: picture, contentType: pictureType });
+      const fileId = chat.files.add({ bytes: picture, contentType: pictureType, conversationId });
       return ok(
         chat.addMessage(conversationId, accountId, {
           type: 'Attachment',
@@ -301,7 +301,10 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'GET',
     path: new RegExp(`^${ATTACHMENT_PATH}/(\\d+)(?:/original)?$`),
-    handle: (chat, _request, [id]) => fileAnswer(chat.files.get(id!)),
+    handle: (chat, { accountId }, [id]) => {
+      const file = chat.files.get(id!);
+      return fileAnswer(file && chat.isMember(file.conversationId, accountId) ? file : undefined);
+    },
   },
   {
     method: 'GET',

@@ -155,7 +155,7 @@ export function customKeyboardView(props: PanelAreaProps) {
               style={[styles.tab, chosen ? styles.chosen : null]}
               onPress={() => onTab(tab.flag)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={tab.testID}
             >
               <AppIcon

@@ -87,8 +87,8 @@ export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewI
       return (
         <View style={styles.strip}>
           {cameraTile}
-          <View style={[styles.tile, styles.empty]} />
-          <View style={[styles.tile, styles.empty]} />
+          <View style={styles.tile} />
+          <View style={styles.tile} />
         </View>
       );
     }
@@ -130,6 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { backgroundColor: colors.transparentBg },
   thumb: { width: '100%', height: '100%' },
 });

@@ -53,7 +53,7 @@ export function BottomViewSticker({ callb }: BottomViewStickerProps) {
               onPress={() => choosePack(index)}
               style={[styles.tab, index === selected ? styles.tabChosen : null]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               testID={`sticker-pack-${index}`}
             >
               <Image
