@@ -42,24 +42,27 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await expect(page.getByTestId('sticker-panel')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/chat-media-sticker.png' });
 
-  // A picture: the answer waits, so the bar is seen full before the picture replaces it.
-  let releaseUpload: () => void = () => undefined;
-  const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
-  await page.route('**/messenger/api/messages/attachments', async (route) => {
-    await uploadHeld;
-    await route.continue();
+  // A picture: its placeholder's bar fills as the upload goes, then the picture takes its place.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { uploadBar: string[] }).uploadBar = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="upload-progress"]').forEach((bar) => {
+        const now = bar.getAttribute('aria-valuenow');
+        if (now !== null && seen[seen.length - 1] !== now) seen.push(now);
+      });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
   await page.getByTestId('panel-tab-pictures').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-panel-camera').click();
   await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
-  const uploading = chatA.getByTestId('message-image-temp');
-  await expect(uploading).toBeVisible();
-  await expect(uploading.getByTestId('upload-progress')).toHaveAttribute('aria-valuenow', '100');
-  await page.screenshot({ path: 'e2e-results/chat-media-uploading.png' });
-  releaseUpload();
   await expect(chatA.getByTestId('message-image')).toBeVisible();
-  await expect(uploading).toHaveCount(0);
+  await expect(chatA.getByTestId('message-image-temp')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { uploadBar: string[] }).uploadBar),
+  ).toEqual(['0', '100']);
+  await page.screenshot({ path: 'e2e-results/chat-media-picture-sent.png' });
   await expect(chatB.getByTestId('message-image')).toBeVisible();
   // B's picture is fetched from the messenger with B's bearer.
   await expect(chatB.getByTestId('message-image').locator('img')).toHaveJSProperty(
@@ -72,6 +75,7 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await page.getByTestId('chat-panel-toggle').click();
   await page.getByTestId('panel-tab-location').click();
   await expect(page.getByTestId('location-panel')).toBeVisible();
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await page.screenshot({ path: 'e2e-results/chat-media-location-panel.png' });
   await page.getByTestId('location-send').click();
   await expect(page.getByTestId('panel-area')).toHaveCount(0);
@@ -80,6 +84,8 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await expect(otherPage.getByTestId('location-sheet')).toBeVisible();
   await expect(otherPage.getByTestId('location-sheet').getByText('Мөнхзул')).toBeVisible();
   await expect(otherPage.getByTestId('map-marker-place')).toBeVisible();
+  // The sheet fades in; the picture is taken once it stands.
+  await otherPage.waitForTimeout(800);
   await otherPage.screenshot({ path: 'e2e-results/chat-media-location-sheet.png' });
   await other.close();
 });

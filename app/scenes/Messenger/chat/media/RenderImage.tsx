@@ -65,7 +65,9 @@ export function RenderImageTemp({ navigation, message, conversation, callb }: Re
         style={styles.track}
         testID="upload-progress"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
       >
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
       </View>

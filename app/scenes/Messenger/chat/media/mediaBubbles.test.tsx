@@ -28,7 +28,7 @@ describe('a picture while it uploads', () => {
     const { store } = renderWithProviders(
       <RenderImageTemp navigation={{ navigate }} message={message} conversation={CONVERSATION} />,
     );
-    const now = () => screen.getByTestId('upload-progress').props.accessibilityValue.now;
+    const now = () => screen.getByTestId('upload-progress').props['aria-valuenow'];
     act(() => {
       store.dispatch(updateUserId('u1'));
       store.dispatch(updateUploadProgess({ fake_id: 5, percent: 0 }));
