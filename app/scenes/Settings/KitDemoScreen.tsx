@@ -31,6 +31,7 @@ import {
   type NotificationType,
 } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
+import { ROUTE_CHAT_VOICE_PANEL_DEMO } from '@/scenes/Messenger/chat/panels/voicePanelDemoRoute';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
 
 const CITY_OPTIONS = [
@@ -149,6 +150,11 @@ export function KitDemoScreen() {
     ],
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
     ['kit-demo-secret-questions', 'Secret questions', openSecretQuestions],
+    [
+      'kit-demo-voice-panel',
+      'Chat voice panel',
+      () => navigation.navigate(ROUTE_CHAT_VOICE_PANEL_DEMO),
+    ],
   ];
 
   return (
