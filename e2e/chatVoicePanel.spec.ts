@@ -34,6 +34,6 @@ test('the voice panel records a note, counts its time and hands the file on', as
   await expect(page.getByTestId('voice-minutes')).toHaveText('00:');
   await page.screenshot({ path: 'e2e-results/chat-voice-recording.png' });
   await page.getByTestId('voice-button').click();
-  await expect(page.getByTestId('voice-demo-result')).toHaveText('test.mp3 (audio/mp3)');
+  await expect(page.getByTestId('kit-demo-results')).toContainText('Voice: test.mp3 (audio/mp3)');
   await page.screenshot({ path: 'e2e-results/chat-voice-recorded.png' });
 });

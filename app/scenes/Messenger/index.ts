@@ -1,10 +1,7 @@
 import { currentSession } from '@/core/api/apiClient';
 import type { SignedInWork } from '@/core/features/appTables';
-import { lazyComponent } from '@/core/features/lazyComponent';
 import { installationId } from '@/platform/installationId';
-import { isKitDemoEnabled } from '@/scenes/Settings/kitDemoRoute';
 
-import { ROUTE_CHAT_VOICE_PANEL_DEMO } from './chat/panels/voicePanelDemoRoute';
 import chat_other from './chatOtherSlice';
 import conversation, { getAuth } from './conversationSlice';
 import { MessengerHub } from './MessengerHub';
@@ -24,14 +21,6 @@ const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
   });
 };
 
-// The development build shows the voice panel, which no chat control opens, on a screen of its own.
-const voicePanelDemo = {
-  name: ROUTE_CHAT_VOICE_PANEL_DEMO,
-  screen: lazyComponent(() =>
-    import('./chat/panels/VoicePanelDemo').then((module) => module.VoicePanelDemo),
-  ),
-};
-
 /** The messenger (its stack is a tab of the main screen). */
 export const messengerFeature = {
   reducers: { conversation, message, chat_other },
@@ -39,5 +28,4 @@ export const messengerFeature = {
   pushRule: messengerPushRule,
   signedInWork: messengerSignIn,
   signedInEffects: [MessengerHub],
-  routes: { app: isKitDemoEnabled ? [voicePanelDemo] : [] },
 };

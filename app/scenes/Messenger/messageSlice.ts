@@ -474,9 +474,6 @@ export const messageSelectors = {
   /** The current user's messages of one conversation (0 for the draft). */
   getConversationMessages: (state: StateWithMessage, conversationId: ChatId) =>
     userRecord(state.message)?.messages[String(conversationId)],
-  /** The percent of a picture placeholder's upload sent so far, when one was reported. */
-  getUploadProgress: (state: StateWithMessage, fakeId: ChatId) =>
-    userRecord(state.message)?.upload_progress?.[String(fakeId)],
 };
 
 /** Each conversation of each user is a record of its own, so a new message reseals only its own. */

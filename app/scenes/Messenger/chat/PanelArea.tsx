@@ -17,7 +17,8 @@ import type { ChatComposerState } from './composerState';
 import type { BottomViewImageProps, PickedPhoto } from './panels/BottomViewImage';
 import type { BottomViewLocationProps, ChosenPlace } from './panels/BottomViewLocation';
 import type { BottomViewStickerProps, PickedSticker } from './panels/BottomViewSticker';
-import type { BottomViewVoiceProps, VoiceFile } from './panels/BottomViewVoice';
+import type { VoiceFile } from './panels/BottomViewVoice';
+import { LazyBottomViewVoice as BottomViewVoice } from './panels/LazyBottomViewVoice';
 import type { MoneyPanelSlotProps } from './panels/MoneyPanelSlot';
 import { afterLocationSent, openPanel, PANEL_TABS, pressPanelTab } from './panelRules';
 
@@ -30,9 +31,6 @@ const BottomViewLocation = lazyComponent<BottomViewLocationProps>(() =>
 );
 const BottomViewSticker = lazyComponent<BottomViewStickerProps>(() =>
   import('./panels/BottomViewSticker').then((m) => m.BottomViewSticker),
-);
-const BottomViewVoice = lazyComponent<BottomViewVoiceProps>(() =>
-  import('./panels/BottomViewVoice').then((m) => m.BottomViewVoice),
 );
 const MoneyPanel = lazyComponent<MoneyPanelSlotProps>(() =>
   import('./panels/MoneyPanelSlot').then((m) => m.MoneyPanelSlot),

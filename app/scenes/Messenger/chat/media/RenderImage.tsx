@@ -5,7 +5,7 @@ import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
 import type { ChatConversation, ChatMessage } from '../../chatRecords';
-import { messageSelectors } from '../../messageSlice';
+import { userRecord } from '../../messageRecords';
 
 import { localPictureSource, pictureSource } from './mediaSources';
 import { PictureFrame } from './PictureFrame';
@@ -43,7 +43,9 @@ export function RenderImage({ navigation, message, conversation, callb }: Render
  * above zero, so a missing or zero report keeps what was shown.
  */
 export function useUploadFraction(messageId: ChatMessage['_id']): number {
-  const percent = useAppSelector((state) => messageSelectors.getUploadProgress(state, messageId));
+  const percent = useAppSelector(
+    (state) => userRecord(state.message)?.upload_progress?.[String(messageId)],
+  );
   const [fraction, setFraction] = useState(0);
   const next = percent ? percent / 100 : fraction;
   if (next !== fraction) setFraction(next);
