@@ -11,7 +11,10 @@ const MICROPHONE_RATIONALE = {
   buttonPositive: 'OK',
 };
 
-/** A voice note recorder: `start` says whether recording began, `stop` gives the file's path. */
+/**
+ * A voice note recorder: `start` says whether recording began, `stop` gives the note's address
+ * ("file://" and the cache path on the phone, an object address in the browser).
+ */
 export type VoiceRecorder = {
   start(): Promise<boolean>;
   stop(): Promise<string | null>;
@@ -33,7 +36,8 @@ async function mayRecord(): Promise<boolean> {
 
 /** A recorder over the phone's microphone; the audio library loads with the first recording. */
 export function createVoiceRecorder(): VoiceRecorder {
-  type Recorder = InstanceType<(typeof import('expo-audio'))['AudioModule']['AudioRecorder']>;
+  type AudioLibrary = typeof import('expo-audio');
+  type Recorder = InstanceType<AudioLibrary['AudioModule']['AudioRecorder']>;
   let recorder: Recorder | null = null;
   return {
     async start() {
@@ -41,7 +45,12 @@ export function createVoiceRecorder(): VoiceRecorder {
       try {
         const { AudioModule, RecordingPresets } = await import('expo-audio');
         const preset = RecordingPresets.HIGH_QUALITY;
-        recorder ??= new AudioModule.AudioRecorder({
+        // The browser's build of the library names its recorder differently.
+        const { AudioRecorder, AudioRecorderWeb } = AudioModule as AudioLibrary['AudioModule'] & {
+          AudioRecorderWeb?: AudioLibrary['AudioModule']['AudioRecorder'];
+        };
+        const RecorderClass = AudioRecorder ?? AudioRecorderWeb;
+        recorder ??= new RecorderClass({
           extension: preset.extension,
           sampleRate: preset.sampleRate,
           numberOfChannels: preset.numberOfChannels,
@@ -60,8 +69,7 @@ export function createVoiceRecorder(): VoiceRecorder {
       if (!recorder) return null;
       try {
         await recorder.stop();
-        // The panel hands the file on as "file://" and the bare path.
-        return recorder.uri?.replace(/^file:\/\//, '') ?? null;
+        return recorder.uri ?? null;
       } catch {
         return null;
       }

@@ -64,8 +64,8 @@ export function BottomViewVoice({ height, callb }: BottomViewVoiceProps) {
     clearInterval(counter.current);
     counter.current = undefined;
     setStatus(types.RECORD);
-    const path = await recorder.stop();
-    if (path) callb({ uri: `file://${path}`, type: 'audio/mp3', fileName: 'test.mp3' });
+    const uri = await recorder.stop();
+    if (uri) callb({ uri, type: 'audio/mp3', fileName: 'test.mp3' });
   };
 
   const texts = clockTexts(clock);
