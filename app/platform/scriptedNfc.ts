@@ -41,8 +41,7 @@ export const bytesToHex = (bytes: readonly number[]) =>
 export function hexToBytes(hex: string): number[] {
   const clean = normalHex(hex);
   const bytes: number[] = [];
-  for (let at = 0; at + 1 < clean.length; at += 2)
-    bytes.push(parseInt(clean.slice(at, at + 2), 16));
+  for (let at = 0; at + 1 < clean.length; at += 2) bytes.push(parseInt(clean.slice(at, at + 2), 16));
   return bytes;
 }
 
