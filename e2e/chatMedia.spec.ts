@@ -41,6 +41,11 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await expect(chatB.getByTestId('message-sticker')).toHaveCount(1);
   await expect(page.getByTestId('sticker-panel')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/chat-media-sticker.png' });
+  // A touch high on the list closes the area; the toggle brings the sticker panel back.
+  await page.mouse.click(200, 150);
+  await expect(page.getByTestId('panel-area')).toHaveCount(0);
+  await page.getByTestId('chat-panel-toggle').click();
+  await expect(page.getByTestId('sticker-panel')).toBeVisible();
 
   // A picture: its placeholder's bar fills as the upload goes, then the picture takes its place.
   await page.evaluate(() => {

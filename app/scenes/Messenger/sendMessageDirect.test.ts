@@ -7,6 +7,11 @@ import { sendMessageDirect } from './sendMessageDirect';
 
 const CONVERSATION = { _id: 40, participants: [{ _id: 8 }] };
 
+/** Lets the upload's answer and the steps after it run. */
+const settle = async () => {
+  for (let hop = 0; hop < 2; hop += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
 const picture = (fakeId: number) => ({
   conversation: { id: 40 },
   file: { uri: 'file:///photos/1.jpg', filename: 'IMG_1.jpg' },
@@ -47,8 +52,7 @@ describe('a picture sent from the panel', () => {
       CONVERSATION,
       picture(51),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(progressSeen).toBe(25);
     const page = messages().messages[40]!;
     expect(page.temp).toEqual([]);
@@ -67,8 +71,7 @@ describe('a picture sent from the panel', () => {
       CONVERSATION,
       picture(52),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(messages().messages[40]?.temp).toEqual([
       expect.objectContaining({ _id: 52, rejected: true, pending: true }),
     ]);
