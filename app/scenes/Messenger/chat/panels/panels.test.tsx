@@ -9,6 +9,7 @@ import { chatRequests } from '../../chatApi';
 import { BottomViewImage } from './BottomViewImage';
 import { BottomViewLocation, POSITION_FAILED_TEXT, START_REGION } from './BottomViewLocation';
 import { BottomViewSticker } from './BottomViewSticker';
+import { senderTitle, sentPoint } from './ModalLocation';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -91,6 +92,23 @@ describe('the location panel', () => {
     expect(await send()).toEqual({ name: '', latitude: 47.9, longitude: 106.8 });
   });
 
+  it('after a pan sends the new centre under the pin, whatever the phone position', async () => {
+    permission.mockResolvedValue(false);
+    const callb = jest.fn();
+    renderWithProviders(
+      <BottomViewLocation keyboardHeight={240} callb={callb} showAlert={jest.fn()} />,
+    );
+    const map = await screen.findByTestId('location-panel-map');
+    fireEvent(map, 'regionChangeComplete', {
+      latitude: 47.91,
+      longitude: 106.93,
+      latitudeDelta: 0.02,
+      longitudeDelta: 0.02,
+    });
+    fireEvent.press(screen.getByTestId('location-send'));
+    expect(callb).toHaveBeenCalledWith({ name: '', latitude: 47.91, longitude: 106.93 });
+  });
+
   it('says so when no position can be found, and keeps the map where it was', async () => {
     permission.mockResolvedValue(true);
     position.mockRejectedValue(new Error('no fix'));
@@ -122,5 +140,30 @@ it('the camera tile closes the panel before the camera opens, then hands the pic
   expect(order).toEqual(['close', 'camera']);
   expect(callb).toHaveBeenCalledWith({
     image: { uri: 'file:///camera/1.jpg', type: 'image/jpeg', fileName: '1.jpg' },
+  });
+});
+
+describe('the location sheet', () => {
+  it.each([
+    [{ _id: 8, firstName: 'Сараа', name: 'Сараа Ган' }, 'Сараа'],
+    [{ _id: 8, name: 'Болд' }, 'Болд'],
+    [undefined, ''],
+  ])('is titled by the sender %o as "%s"', (user, title) => {
+    expect(senderTitle({ _id: 1, user })).toBe(title);
+  });
+
+  it.each([
+    [
+      { latitude: 47.9, longitude: 106.9 },
+      { latitude: 47.9, longitude: 106.9 },
+    ],
+    [
+      { latitude: '47.9', longitude: '106.9' },
+      { latitude: 47.9, longitude: 106.9 },
+    ],
+    [{ latitude: 'north' }, null],
+    ['data', null],
+  ])('reads the point of %o', (video, point) => {
+    expect(sentPoint({ _id: 1, video })).toEqual(point);
   });
 });
