@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { location } from '@/platform/location';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -165,5 +166,56 @@ describe('the location sheet', () => {
     ['data', null],
   ])('reads the point of %o', (video, point) => {
     expect(sentPoint({ _id: 1, video })).toEqual(point);
+  });
+});
+
+describe('the picture grid', () => {
+  const asset = (n: number) => ({
+    id: String(n),
+    uri: `file:///photos/${n}.jpg`,
+    filename: `IMG_${n}.jpg`,
+    width: 40,
+    height: 30,
+    duration: 0,
+    creationTime: n * 1000,
+  });
+
+  it('shows the newest photos behind the camera tile; a tap hands the photo on', async () => {
+    jest
+      .mocked(MediaLibrary.getAssetsAsync)
+      .mockResolvedValueOnce({ assets: [asset(9), asset(8)], hasNextPage: false } as never);
+    const callb = jest.fn();
+    renderWithProviders(
+      <BottomViewImage callBackClose={jest.fn()} callb={callb} showAlert={jest.fn()} />,
+    );
+    const photos = await screen.findAllByRole('imagebutton');
+    expect(photos).toHaveLength(2);
+    expect(MediaLibrary.getAssetsAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ first: 50, mediaType: 'photo' }),
+    );
+    fireEvent.press(photos[1]!);
+    expect(callb).toHaveBeenCalledWith({
+      image: {
+        uri: 'file:///photos/8.jpg',
+        filename: 'IMG_8.jpg',
+        width: 40,
+        height: 30,
+        playableDuration: 0,
+      },
+    });
+  });
+
+  it('with the library refused shows only the camera tile', async () => {
+    jest
+      .mocked(MediaLibrary.getPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false, canAskAgain: false } as never);
+    jest.mocked(MediaLibrary.getAssetsAsync).mockClear();
+    renderWithProviders(
+      <BottomViewImage callBackClose={jest.fn()} callb={jest.fn()} showAlert={jest.fn()} />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('image-panel-camera')).toBeTruthy();
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(MediaLibrary.getAssetsAsync).not.toHaveBeenCalled();
   });
 });
