@@ -271,7 +271,9 @@ export function ChatScreen() {
           modal: { type: t.CHAT_SCREEN_MODAL_LOCATION, data: message, invisible: true },
         })),
     }),
-    [navigation, conversation, setState],
+    // Only another conversation renews it: a typing notice or a read mark changes the record,
+    // and every media bubble would redraw for it.
+    [navigation, conversation._id, setState], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const blocked = Boolean(conversation.participant?.blockedAt);
