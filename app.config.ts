@@ -50,6 +50,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-media-library',
+      {
+        photosPermission: 'Чатаар зураг илгээхэд таны зургийн санд хандах зөвшөөрөл хэрэгтэй.',
+        savePhotosPermission: 'Чатын зургийг таны зургийн санд хадгална.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

@@ -326,6 +326,17 @@ jest.mock('expo-contacts/legacy', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
   getContactsAsync: jest.fn(() => Promise.resolve({ data: [] })),
+  ContactTypes: { Person: 'person', Company: 'company' },
+  addContactAsync: jest.fn(() => Promise.resolve('new-contact')),
+}));
+
+// The photo library: granted and empty unless a test gives pages.
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, canAskAgain: true })),
+  getAssetsAsync: jest.fn(() => Promise.resolve({ assets: [], hasNextPage: false })),
 }));
 
 jest.mock('expo-clipboard', () => ({

@@ -266,6 +266,22 @@ export const DEMO_USERS: readonly DemoUser[] = [
       ['public', 'chat'],
     ],
     [
+      '99114001',
+      'demo-chat-media-a',
+      'Мөнхзул',
+      'Батболд',
+      'messenger: sends a sticker, a picture and a location to 99114002 (chat media test)',
+      ['public', 'chat'],
+    ],
+    [
+      '99114002',
+      'demo-chat-media-b',
+      'Төгөлдөр',
+      'Ганбат',
+      "messenger: the other side of 99114001's chat; shared a voice note and a contact",
+      ['public', 'chat'],
+    ],
+    [
       '99110903',
       'demo-chat-none',
       'Гэрэл',

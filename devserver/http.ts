@@ -64,6 +64,14 @@ export async function readRawBody(
   request: IncomingMessage,
   maxBytes = MAX_BODY_BYTES,
 ): Promise<string> {
+  return (await readRawBytes(request, maxBytes)).toString('utf8');
+}
+
+/** The body's bytes as they came (a file part must not pass through a text decoding). */
+export async function readRawBytes(
+  request: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -71,7 +79,7 @@ export async function readRawBody(
     if (size > maxBytes) throw new Error('body too large');
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 /** A JSON body; undefined when there is none or it is no JSON. */

@@ -1,20 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoToken, storeTokenBeforeStart } from './support/session';
+import { openChat as openConversation } from './support/chat';
 
 /** The demo users of this test (see the README): one conversation between them, 521. */
 const USER_A = '99110904';
 const USER_B = '99110905';
 
-async function openChat(page: Page, request: APIRequestContext, phone: string) {
-  await storeTokenBeforeStart(page, await demoToken(request, undefined, phone));
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-  await page.getByTestId('tab-Friends').click();
-  await page.getByTestId('conversation-521').click();
-  await expect(page.getByTestId('Chat')).toBeVisible();
-  await expect(page.getByTestId('tab-Friends')).toBeHidden();
-}
+const openChat = (page: Page, request: APIRequestContext, phone: string) =>
+  openConversation(page, request, phone, 521);
 
 const bubble = (page: Page, text: string) =>
   page.getByTestId('Chat').locator('[data-testid^="message-"]', { hasText: text }).first();

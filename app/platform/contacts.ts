@@ -1,9 +1,19 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PhoneBookContact, PhoneBookRead } from './contacts.types';
+import type {
+  ContactSave,
+  NewPhoneBookContact,
+  PhoneBookContact,
+  PhoneBookRead,
+} from './contacts.types';
 
-export type { PhoneBookContact, PhoneBookRead } from './contacts.types';
+export type {
+  ContactSave,
+  NewPhoneBookContact,
+  PhoneBookContact,
+  PhoneBookRead,
+} from './contacts.types';
 
 const DENIED: PhoneBookRead = { access: 'denied', contacts: [] };
 
@@ -59,5 +69,41 @@ export async function readPhoneBook(): Promise<PhoneBookRead> {
     return { access: 'granted', contacts: data.map(toContact) };
   } catch {
     return DENIED;
+  }
+}
+
+/** The question Android shows before a shared contact is written to the phone book. */
+const WRITE_RATIONALE = {
+  title: 'Contacts Permission',
+  message: 'This app would like to view your contacts.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/**
+ * Adds a new entry to the phone book. Android asks first and a refusal saves nothing; on iOS the
+ * system asks the user itself.
+ */
+export async function saveContact(contact: NewPhoneBookContact): Promise<ContactSave> {
+  try {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS,
+        WRITE_RATIONALE,
+      );
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return 'refused';
+    }
+    await Contacts.addContactAsync({
+      contactType: Contacts.ContactTypes.Person,
+      name: [contact.givenName, contact.familyName].filter(Boolean).join(' '),
+      firstName: contact.givenName,
+      lastName: contact.familyName,
+      phoneNumbers: contact.phoneNumbers,
+      emails: contact.emailAddresses,
+    });
+    return 'saved';
+  } catch {
+    return 'failed';
   }
 }

@@ -1,6 +1,11 @@
-import type { PhoneBookRead } from './contacts.types';
+import type { ContactSave, NewPhoneBookContact, PhoneBookRead } from './contacts.types';
 
-export type { PhoneBookContact, PhoneBookRead } from './contacts.types';
+export type {
+  ContactSave,
+  NewPhoneBookContact,
+  PhoneBookContact,
+  PhoneBookRead,
+} from './contacts.types';
 
 /** The browser has no phone book: a fixed demo book stands in for it. */
 const DEMO_BOOK: PhoneBookRead = {
@@ -33,4 +38,9 @@ const DEMO_BOOK: PhoneBookRead = {
 
 export async function readPhoneBook(): Promise<PhoneBookRead> {
   return DEMO_BOOK;
+}
+
+/** A browser has no phone book to write to: a save ends as a refused permission does. */
+export async function saveContact(_contact: NewPhoneBookContact): Promise<ContactSave> {
+  return 'refused';
 }

@@ -35,6 +35,8 @@ export function MapView({
   markers,
   onMarkerPress,
   onReady,
+  onRegionChangeComplete,
+  showsUserLocation,
   controller,
   style,
   testID,
@@ -49,6 +51,10 @@ export function MapView({
       style={style}
       initialRegion={initialRegion}
       onMapReady={onReady}
+      onRegionChangeComplete={
+        onRegionChangeComplete && ((region) => onRegionChangeComplete(region))
+      }
+      showsUserLocation={showsUserLocation}
       toolbarEnabled={false}
       testID={testID}
     >

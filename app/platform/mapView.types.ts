@@ -27,6 +27,10 @@ export type MapViewProps = {
   onMarkerPress?: (key: string) => void;
   /** Called once the map can fly. */
   onReady?: () => void;
+  /** Called with the shown region after each pan or zoom the user completes. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Marks the user's own position (the phone's map only; a browser has no dot to show). */
+  showsUserLocation?: boolean;
   /** The address of the map's tiles, with {z}, {x} and {y}; the browser's map draws them. */
   tileUrl: string;
   controller?: RefObject<MapViewController | null>;

@@ -35,6 +35,18 @@ export function zoomOf({ latitudeDelta }: Pick<MapRegion, 'latitudeDelta'>): num
   return Math.min(18, Math.max(1, Math.round(Math.log2(360 / latitudeDelta))));
 }
 
+/** The region a map shows: its centre and the degrees it spans. */
+function regionOf(map: LeafletMap): MapRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
 const escapeAttribute = (text: string) =>
   text.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -88,6 +100,7 @@ export function MapView({
   markers,
   onMarkerPress,
   onReady,
+  onRegionChangeComplete,
   tileUrl,
   controller,
   style,
@@ -111,6 +124,18 @@ export function MapView({
   }, [onReady]);
   useEffect(() => {
     if (map) ready.current?.();
+  }, [map]);
+  const moved = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    moved.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
+  useEffect(() => {
+    if (!map) return undefined;
+    const report = () => moved.current?.(regionOf(map));
+    map.on('moveend', report);
+    return () => {
+      map.off('moveend', report);
+    };
   }, [map]);
 
   return (

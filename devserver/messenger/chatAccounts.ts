@@ -28,6 +28,8 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-b': { _id: 1102, circle: 'pair' },
   'demo-chat-c': { _id: 1201, circle: 'talk' },
   'demo-chat-d': { _id: 1202, circle: 'talk' },
+  'demo-chat-media-a': { _id: 1301, circle: 'media' },
+  'demo-chat-media-b': { _id: 1302, circle: 'media' },
 };
 
 const FIRST_FREE_ID = 2001;

@@ -1,4 +1,5 @@
 import { chatAccountById, OWN_ACCOUNT_ID, type DemoAccount } from './chatAccounts';
+import { ATTACHMENT_PATH, createChatFiles, silentVoiceNote } from './chatMedia';
 
 /** The demo messenger's canned accounts, conversations and messages, kept in memory per server. */
 
@@ -107,7 +108,9 @@ export function createDemoChat() {
       },
     ],
     [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
+    [531, { _id: 531, name: '', memberIds: [1301, 1302], createdAt: at(40), modifiedAt: at(43) }],
   ]);
+  const files = createChatFiles();
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
   const hidden = new Map<number, Set<number>>();
@@ -163,6 +166,32 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
+  addMessage(531, 1302, { type: 'Text', text: 'Сайн уу! Дуут мессеж илгээлээ.' }, at(41));
+  const voiceNote = files.add({ ...silentVoiceNote(3.5), conversationId: 531 });
+  addMessage(
+    531,
+    1302,
+    {
+      type: 'Attachment',
+      attachments: [{ contentType: 'audio/wav', url: `${ATTACHMENT_PATH}/${voiceNote}` }],
+    },
+    at(42),
+  );
+  addMessage(
+    531,
+    1302,
+    {
+      type: 'Contact',
+      data: JSON.stringify({
+        recordID: '77',
+        givenName: 'Болормаа',
+        familyName: 'Дорж',
+        phoneNumbers: [{ label: 'mobile', number: '99118877' }],
+        emailAddresses: [{ label: 'work', email: 'bolormaa@example.mn' }],
+      }),
+    },
+    at(43),
+  );
 
   const latest = (conversationId: number) =>
     [...messages.values()]
@@ -201,6 +230,7 @@ export function createDemoChat() {
     accountsByIds: (ids: number[]) =>
       ids.filter((id) => chatAccountById(id) !== undefined).map(account),
     addMessage,
+    files,
     viewOf,
     conversation: (id: number) => conversations.get(id),
     conversationsOf: (accountId: number) =>

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { bearerToken, parseJsonBody, readRawBody } from '../http';
+import { bearerToken, parseJsonBody, readRawBytes } from '../http';
 import { verifyToken } from '../tokens';
 
 import { accountOfSubject } from './chatAccounts';
+import type { ChatFile } from './chatMedia';
 import { createDemoChat, type DemoMessage } from './demoChat';
 import { createMessengerHub } from './hub';
 import { chatRoutes, type ChatHubEvent } from './routes';
@@ -15,6 +16,17 @@ const HUB_PATH = `${MESSENGER_PREFIX}/chat`;
 /** Pictures come as multipart bodies, larger than the JSON ones. */
 const MAX_UPLOAD_BYTES = 5_000_000;
 const HUB_ACCESS_CODE = /^[0-9A-F]{32}$/;
+
+function answerFile(response: ServerResponse, file: ChatFile) {
+  response.writeHead(200, {
+    'content-type': file.contentType,
+    'content-length': file.bytes.length,
+    // The file never changes, but it is the signed-in user's: no shared cache keeps it.
+    'cache-control': 'private, max-age=86400, immutable',
+    'x-content-type-options': 'nosniff',
+  });
+  response.end(file.bytes);
+}
 
 function answer(response: ServerResponse, status: number, body?: unknown) {
   response.writeHead(status, {
@@ -83,14 +95,23 @@ export function createMessengerService() {
       const claims = token ? verifyToken(token, 'messenger') : null;
       const account = claims ? accountOfSubject(claims.sub) : undefined;
       if (!account) return answer(response, 401);
-      const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
+      const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
+      const raw = bytes.toString('utf8');
       const groups = (route.path.exec(path) ?? []).slice(1);
       const result = route.handle(
         chat,
-        { body: parseJsonBody(raw), raw, accountId: account._id },
+        {
+          body: parseJsonBody(raw),
+          raw,
+          bytes,
+          contentType: request.headers['content-type'],
+          accountId: account._id,
+          base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
+        },
         groups.map(Number),
         groups,
       );
+      if (result.file) return answerFile(response, result.file);
       answer(response, result.status, result.body);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;

@@ -1,15 +1,39 @@
 import { bodyField } from '../http';
 
 import { contactsOf } from './chatAccounts';
+import {
+  ATTACHMENT_PATH,
+  formParts,
+  pictureTypeOf,
+  STICKER_PATH,
+  stickerFile,
+  stickerPacks,
+  type ChatFile,
+} from './chatMedia';
 import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
 
 /** A hub event the answer sets off, for the conversation's members but the one who asked. */
 export type ChatHubEvent = { conversationId: number; target: string; record: unknown };
 
 /** A messenger REST answer: a status and a plain JSON body (the messenger has no envelope). */
-export type ChatAnswer = { status: number; body?: unknown; events?: ChatHubEvent[] };
+export type ChatAnswer = {
+  status: number;
+  body?: unknown;
+  events?: ChatHubEvent[];
+  /** A stored file, sent as it is instead of a JSON body. */
+  file?: ChatFile;
+};
 
-export type ChatRequest = { body: unknown; raw: string; accountId: number };
+export type ChatRequest = {
+  body: unknown;
+  raw: string;
+  accountId: number;
+  /** The body's bytes and type, for a multipart form. */
+  bytes?: Buffer;
+  contentType?: string;
+  /** The messenger's own address as the client reached it, for the addresses it answers. */
+  base?: string;
+};
 
 type ChatRoute = {
   method: string;
@@ -19,6 +43,7 @@ type ChatRoute = {
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
 const notFound: ChatAnswer = { status: 404, body: { title: 'Олдсонгүй' } };
+const notAPicture: ChatAnswer = { status: 415, body: { title: 'Зөвхөн зураг илгээнэ.' } };
 const refused: ChatAnswer = { status: 403, body: { title: 'Зөвхөн илгээгч устгана.' } };
 
 /** Messages of a page, as the real server pages them. */
@@ -98,15 +123,22 @@ const withConversation =
   (chat, { accountId }, [id]) =>
     chat.isMember(id!, accountId) ? ok(answer(id!, chat, accountId)) : notFound;
 
-/** The part names and values of a multipart form body, in order. */
-function formFields(raw: string): [string, string][] {
-  const fields: [string, string][] = [];
-  const pattern = /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
-  for (let match = pattern.exec(raw); match; match = pattern.exec(raw)) {
-    fields.push([match[1]!, match[2]!]);
-  }
-  return fields;
+/** A canned file's address, kept under the messenger, answered in full as the server does. */
+function absoluteMedia(message: DemoMessage, base: string | undefined): DemoMessage {
+  if (!message.attachments || base === undefined) return message;
+  return {
+    ...message,
+    attachments: message.attachments.map((attachment) =>
+      attachment.url.startsWith('/')
+        ? { ...attachment, url: `${base}${attachment.url}` }
+        : attachment,
+    ),
+  };
 }
+
+/** A stored file, to the messenger's own users only (the route table asks for the bearer). */
+const fileAnswer = (file: ChatFile | undefined): ChatAnswer =>
+  file ? { status: 200, file } : notFound;
 
 const CONVERSATION = String.raw`/api/conversations/(\d+)`;
 
@@ -205,9 +237,14 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: new RegExp(`^${CONVERSATION}/messages/search$`),
-    handle: (chat, { body, accountId }, [id]) =>
+    handle: (chat, { body, accountId, base }, [id]) =>
       chat.isMember(id!, accountId)
-        ? ok(messagePage(chat.messagesOf(id!), bodyField(body, 'pagination')))
+        ? ok(
+            messagePage(
+              chat.messagesOf(id!).map((message) => absoluteMedia(message, base)),
+              bodyField(body, 'pagination'),
+            ),
+          )
         : notFound,
   },
   {
@@ -233,12 +270,13 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/messages\/attachments$/,
-    handle: (chat, { raw, accountId }) => {
-      const fields = formFields(raw);
-      const id = Number(fields.find(([name]) => name === 'Conversation.Id')?.[1]);
-      const receivers = fields
-        .filter(([name]) => name === 'Conversation.ReceiverIds')
-        .map(([, value]) => Number(value));
+    handle: (chat, { raw, bytes, contentType, accountId, base }) => {
+      const parts = formParts(bytes ?? Buffer.from(raw, 'latin1'), contentType);
+      const field = (name: string) => parts.find((part) => part.name === name)?.value.toString();
+      const id = Number(field('Conversation.Id'));
+      const receivers = parts
+        .filter((part) => part.name === 'Conversation.ReceiverIds')
+        .map((part) => Number(part.value.toString()));
       const conversationId =
         Number.isSafeInteger(id) && chat.isMember(id, accountId)
           ? id
@@ -246,13 +284,33 @@ export const chatRoutes: ChatRoute[] = [
             ? chat.findOrCreate([accountId, ...receivers])._id
             : null;
       if (conversationId === null) return notFound;
+      const picture = parts.find((part) => part.name === 'Files')?.value;
+      const pictureType = picture && pictureTypeOf(picture);
+      if (!picture || !pictureType) return notAPicture;
+      const fileId = chat.files.add({ bytes: picture, contentType: pictureType, conversationId });
       return ok(
         chat.addMessage(conversationId, accountId, {
           type: 'Attachment',
-          attachments: [{ contentType: 'image/jpeg', url: '/messenger/media/demo.jpg' }],
+          attachments: [
+            { contentType: pictureType, url: `${base ?? ''}${ATTACHMENT_PATH}/${fileId}` },
+          ],
         }),
       );
     },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${ATTACHMENT_PATH}/(\\d+)(?:/original)?$`),
+    handle: (chat, { accountId }, [id]) => {
+      const file = chat.files.get(id!);
+      return fileAnswer(file && chat.isMember(file.conversationId, accountId) ? file : undefined);
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${STICKER_PATH}/([a-z-]+)/(\\d+)\\.svg$`),
+    handle: (_chat, _request, _ids, [pack, index] = []) =>
+      fileAnswer(stickerFile(pack!, Number(index))),
   },
   {
     method: 'DELETE',
@@ -292,7 +350,11 @@ export const chatRoutes: ChatRoute[] = [
       });
     },
   },
-  { method: 'POST', path: /^\/api\/stickers\/search$/, handle: () => ok({ data: [] }) },
+  {
+    method: 'POST',
+    path: /^\/api\/stickers\/search$/,
+    handle: (_chat, { base }) => ok({ data: stickerPacks(base ?? ''), total: 3 }),
+  },
 ];
 
 export { OWN_ACCOUNT_ID };

@@ -135,6 +135,12 @@ export const colors = {
   planPriceBox: 'rgba(255, 255, 255, 0.1)',
   billerArtDark: '#2A1E5C',
   billerArtLight: '#FFD27A',
+  chatCameraTile: '#C4C4C4',
+  chatStickerTab: '#d5d9e0',
+  chatFileStrip: '#d1d4da',
+  chatFileGlyph: '#808080',
+  chatAudioPill: '#2f99eb',
+  chatVoiceBlue: '#0000ff',
 } as const satisfies Readonly<Record<string, string | Gradient>>;
 
 export type Palette = typeof colors;

@@ -26,6 +26,7 @@ export async function attachmentForm(
   await appendPhoto(form, 'Files', {
     uri: file.uri,
     fileName: uploadFileName(name),
+    type: file.type,
   });
   form.append('Conversation.Name', '');
   if (conversationId) form.append('Conversation.Id', pathId(conversationId));

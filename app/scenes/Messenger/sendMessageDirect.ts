@@ -1,9 +1,10 @@
 import { action_types as t } from './chatConstants';
-import type { ChatConversation, ChatMessage } from './chatRecords';
+import type { ChatConversation, ChatId, ChatMessage } from './chatRecords';
+import { chatUploads, type PickedFile } from './chatUploads';
 import { convertSocketData, type ChatDispatch } from './convertSocketData';
 import type { OutgoingChatMessage } from './messageRecords';
 import { sendLocationApi, sendMessageApi, sendStickerApi } from './messageSendApis';
-import { updateTempReject, updateTempText } from './messageSlice';
+import { updateTempReject, updateTempText, updateUploadProgess } from './messageSlice';
 
 /** The send thunk of each kind the chat screen sends as JSON; each places its own placeholder. */
 const SENDS = {
@@ -11,6 +12,30 @@ const SENDS = {
   [t.MESSAGE_TYPE_LOCATION]: (location: OutgoingChatMessage) => sendLocationApi({ location }),
   [t.MESSAGE_TYPE_STICKER]: (message: OutgoingChatMessage) => sendStickerApi({ message }),
 } as Record<string, ((message: OutgoingChatMessage) => Parameters<ChatDispatch>[0]) | undefined>;
+
+type Outcome = { payload?: unknown; error?: unknown };
+
+/**
+ * A picture: its placeholder first, then the multipart upload, whose progress the placeholder's
+ * bar shows. Settles as a thunk does, with the answer or an error.
+ */
+async function uploadPicture(
+  dispatch: ChatDispatch,
+  message: OutgoingChatMessage,
+): Promise<Outcome> {
+  dispatch(updateTempText({ message, type: t.MESSAGE_TYPE_IMAGE_TEMP }));
+  try {
+    const answer = await chatUploads.sendAttach1(
+      message.conversation.id,
+      message.file as PickedFile,
+      (message.ids as ChatId[] | null | undefined) ?? null,
+      (percent) => dispatch(updateUploadProgess({ fake_id: message.fake_id, percent })),
+    );
+    return { payload: answer.data };
+  } catch (error) {
+    return { error };
+  }
+}
 
 /**
  * Sends one message of the chat screen. Its placeholder shows at once; the answer goes through
@@ -24,19 +49,21 @@ export function sendMessageDirect(
   message: OutgoingChatMessage,
 ): void {
   const send = SENDS[type];
-  if (!send) {
+  const isPicture = type === t.MESSAGE_TYPE_IMAGE_TEMP;
+  if (!send && !isPicture) {
     dispatch(updateTempText({ message, type }));
     return;
   }
   const isNew = message.conversation.id === null;
-  void (dispatch(send(message)) as unknown as Promise<{ payload?: unknown; error?: unknown }>).then(
-    (result) => {
-      const answer = result.payload as ChatMessage | undefined | '';
-      if (result.error !== undefined || !answer) {
-        dispatch(updateTempReject({ message, type }));
-        return;
-      }
-      convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
-    },
-  );
+  const sent = send
+    ? (dispatch(send(message)) as unknown as Promise<Outcome>)
+    : uploadPicture(dispatch, message);
+  void sent.then((result) => {
+    const answer = result.payload as ChatMessage | undefined | '';
+    if (result.error !== undefined || !answer) {
+      dispatch(updateTempReject({ message, type }));
+      return;
+    }
+    convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
+  });
 }

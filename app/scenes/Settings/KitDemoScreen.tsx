@@ -31,6 +31,8 @@ import {
   type NotificationType,
 } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
+import type { VoiceFile } from '@/scenes/Messenger/chat/panels/BottomViewVoice';
+import { LazyBottomViewVoice } from '@/scenes/Messenger/chat/panels/LazyBottomViewVoice';
 import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
 
 const CITY_OPTIONS = [
@@ -87,6 +89,8 @@ export function KitDemoScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const results = useDemoResults();
+  const [voiceShown, setVoiceShown] = useState(false);
+  const [voiceFile, setVoiceFile] = useState<VoiceFile | null>(null);
 
   const open = (modalType: NotificationType, modalProps?: Record<string, unknown>) =>
     dispatch(openModal({ modalType, modalProps }));
@@ -149,6 +153,8 @@ export function KitDemoScreen() {
     ],
     ['kit-demo-signature-insurance', 'Sign an insurance contract', signInsurance],
     ['kit-demo-secret-questions', 'Secret questions', openSecretQuestions],
+    // No chat control opens the voice panel; it is looked at here.
+    ['kit-demo-voice-panel', 'Chat voice panel', () => setVoiceShown(true)],
   ];
 
   return (
@@ -169,6 +175,7 @@ export function KitDemoScreen() {
             width={100}
           />
         ))}
+        {voiceShown ? <LazyBottomViewVoice height={320} callb={setVoiceFile} /> : null}
         <CustomSeparator value={16} />
         <B2Title testID="kit-demo-results" color={colors.black55}>
           {[
@@ -176,6 +183,7 @@ export function KitDemoScreen() {
             `Date: ${results.date ?? '-'}`,
             `Invited: ${results.invited ?? '-'}`,
             `Signature: ${results.signatureLength ? `${results.signatureLength} characters` : '-'}`,
+            `Voice: ${voiceFile ? `${voiceFile.fileName} (${voiceFile.type})` : '-'}`,
           ].join('\n')}
         </B2Title>
       </ScrollView>

@@ -14,6 +14,7 @@ import { sendMessageDirect } from '../sendMessageDirect';
 
 import { isSendable, typingNotice } from './composerRules';
 import type { ChatComposerState } from './composerState';
+import { focusText, togglePanelArea } from './panelRules';
 
 export type ComposerProps = {
   state: ChatComposerState;
@@ -100,19 +101,24 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
           />
         </Pressable>
         <View style={styles.box}>
+          <Pressable
+            style={styles.toggle}
+            onPress={() => setState(togglePanelArea(state))}
+            accessibilityRole="button"
+            accessibilityLabel={state.isActionsShow ? 'Хаах' : 'Нэмэх'}
+            testID="chat-panel-toggle"
+          >
+            <AppIcon
+              name={state.isActionsShow ? 'ic24-close' : 'ic24-plus-circle'}
+              size={24}
+              color={state.isActionsShow ? colors.black55 : colors.purple2}
+            />
+          </Pressable>
           <TextInput
             style={styles.input}
             value={state.text}
             onChangeText={onChangeText}
-            onFocus={() =>
-              setState({
-                ...state,
-                isVoiceShow: false,
-                isStickerShow: false,
-                isAttachShow: false,
-                isLocationShow: false,
-              })
-            }
+            onFocus={() => setState(focusText(state))}
             autoCorrect={false}
             multiline
             placeholder="Мессеж илгээх"
@@ -174,5 +180,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   input: { flex: 1, marginLeft: 4, color: colors.black70, maxHeight: 120, paddingVertical: 12 },
+  toggle: { width: 30, alignItems: 'center', justifyContent: 'center' },
   send: { width: 44, alignItems: 'center', justifyContent: 'center' },
 });

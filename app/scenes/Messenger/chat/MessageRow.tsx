@@ -9,6 +9,7 @@ import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 
 import { dayLineLabel } from './dayLine';
+import { MEDIA_KINDS, MediaBody } from './media/MediaBody';
 import type { ChatReader } from './messageList';
 import { renderTicks1 } from './receipts';
 import { RenderRemoved } from './RenderRemoved';
@@ -37,8 +38,11 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
 }
 
 /** What a bubble holds for a kind this build does not draw yet: nothing. */
-function renderMessageBody(message: ChatMessage) {
+function renderMessageBody(message: ChatMessage, onLongPress: (message: ChatMessage) => void) {
   if (message.type === t.MESSAGE_TYPE_REMOVED) return <RenderRemoved />;
+  if (MEDIA_KINDS.has(message.type ?? '')) {
+    return <MediaBody message={message} onLongPress={onLongPress} />;
+  }
   return null;
 }
 
@@ -78,7 +82,7 @@ function MessageRowView({
           {hasText ? (
             <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
           ) : (
-            renderMessageBody(message)
+            renderMessageBody(message, onLongPress)
           )}
         </Pressable>
       </View>

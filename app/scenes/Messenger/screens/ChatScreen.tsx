@@ -4,8 +4,14 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { B2Title } from '@/components/typography';
@@ -26,7 +32,11 @@ import {
   sameRecords,
   type ChatReader,
 } from '../chat/messageList';
+import { ChatMediaContext, type ChatMedia } from '../chat/media/chatMediaContext';
 import { ModalDeleteMessage } from '../chat/ModalDeleteMessage';
+import { customKeyboardView } from '../chat/PanelArea';
+import { settlePanelArea, touchClosesArea } from '../chat/panelRules';
+import { ModalLocation } from '../chat/panels/ModalLocation';
 import { renderChatEmpty } from '../chat/renderChatEmpty';
 import { renderFooter } from '../chat/renderFooter';
 import {
@@ -68,6 +78,19 @@ function useStable<T>(value: T, same: (a: T, b: T) => boolean): T {
   return held;
 }
 
+/** The content of the message sheet, by its type. */
+function renderModal(sheet: ChatComposerState['modal'], close: () => void) {
+  const message = sheet.data as ChatMessage;
+  switch (sheet.type) {
+    case t.CHAT_SCREEN_MODAL_LOCATION:
+      return <ModalLocation message={message} callb={close} />;
+    case t.CHAT_SCREEN_MODAL_DELETE_MESSAGE:
+      return <ModalDeleteMessage message={message} callb={close} />;
+    default:
+      return <View />;
+  }
+}
+
 /** The screen of one conversation: its messages, receipts, typing line and composer. */
 export function ChatScreen() {
   const dispatch = useAppDispatch();
@@ -84,8 +107,16 @@ export function ChatScreen() {
   const store = useStore<RootState>();
   const keyboardHeight = useAppSelector(messageSelectors.getKeyboardHeight);
 
-  const [state, setState] = useState<ChatComposerState>(() =>
+  const [state, setRawState] = useState<ChatComposerState>(() =>
     initialComposerState((conversation.participants?.length ?? 0) !== 1),
+  );
+  // Every change settles the panel area: with no panel chosen an open area closes.
+  const setState = useCallback(
+    (update: SetStateAction<ChatComposerState>) =>
+      setRawState(
+        (current) => settlePanelArea(typeof update === 'function' ? update(current) : update).next,
+      ),
+    [],
   );
   const checked = useRef(false);
   const keepTabBarHidden = useRef(params?.parent === 'select');
@@ -170,16 +201,19 @@ export function ChatScreen() {
     );
   }, [dispatch, conversation._id, page?.pagingDate]);
 
-  const onLongPress = useCallback((message: ChatMessage) => {
-    if (message.removedAt) return;
-    setState((current) => ({
-      ...current,
-      modal: { type: t.CHAT_SCREEN_MODAL_DELETE_MESSAGE, data: message, invisible: true },
-    }));
-  }, []);
+  const onLongPress = useCallback(
+    (message: ChatMessage) => {
+      if (message.removedAt) return;
+      setState((current) => ({
+        ...current,
+        modal: { type: t.CHAT_SCREEN_MODAL_DELETE_MESSAGE, data: message, invisible: true },
+      }));
+    },
+    [setState],
+  );
   const closeSheet = useCallback(
     () => setState((current) => ({ ...current, modal: { ...current.modal, invisible: false } })),
-    [],
+    [setState],
   );
 
   const addMembers = (chosen: ChatContact[]) => {
@@ -209,6 +243,39 @@ export function ChatScreen() {
     });
   };
 
+  // A chosen panel hides the keyboard.
+  useEffect(() => {
+    if (settlePanelArea(state).hideKeyboard) Keyboard.dismiss();
+  }, [state]);
+
+  const areaHeight = keyboardHeight + 40;
+  const windowHeight = useWindowDimensions().height;
+  const areaOpen = state.isActionsShow;
+  // A touch on the list well above the open area closes it; the chosen panel stays for next time.
+  const onTouchAbove = (event: GestureResponderEvent) => {
+    if (areaOpen && touchClosesArea(windowHeight, areaHeight, event.nativeEvent.pageY)) {
+      setState((current) => ({ ...current, isActionsShow: false }));
+    }
+    return false;
+  };
+
+  const media = useMemo<ChatMedia>(
+    () => ({
+      navigation: {
+        navigate: (route, pictureParams) => navigation.navigate(route, pictureParams),
+      },
+      conversation,
+      openLocation: (message) =>
+        setState((current) => ({
+          ...current,
+          modal: { type: t.CHAT_SCREEN_MODAL_LOCATION, data: message, invisible: true },
+        })),
+    }),
+    // Only another conversation renews it: a typing notice or a read mark changes the record,
+    // and every media bubble would redraw for it.
+    [navigation, conversation._id, setState], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
   const blocked = Boolean(conversation.participant?.blockedAt);
   const banned = Boolean(conversation.participant?.bannedAt);
   const sheet = state.modal;
@@ -224,32 +291,45 @@ export function ChatScreen() {
         />
       )}
     >
-      <View style={styles.fill} testID="Chat">
-        <ChatMessageList
-          messages={blocked ? NO_MESSAGES : messages}
-          readers={readers}
-          ownId={account.accountId}
-          showAvatar={(conversation.participants?.length ?? 0) > 1}
-          hasEarlier={hasEarlier}
-          onLoadEarlier={onLoadEarlier}
-          onLongPress={onLongPress}
-          footer={renderFooter(conversation.typingUsers)}
-          empty={renderChatEmpty(conversation)}
-        />
-        {banned ? (
-          <B2Title color={colors.black40} style={styles.banned}>
-            Та энэ группд мессеж бичих боломжгүй байна.
-          </B2Title>
-        ) : (
-          <Composer
-            state={state}
-            setState={setState}
-            conversation={conversation}
-            dispatch={chatDispatch}
-            navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
-          />
-        )}
-      </View>
+      <ChatMediaContext.Provider value={media}>
+        <View style={styles.fill} testID="Chat">
+          <View style={styles.fill} onStartShouldSetResponderCapture={onTouchAbove}>
+            <ChatMessageList
+              messages={blocked ? NO_MESSAGES : messages}
+              readers={readers}
+              ownId={account.accountId}
+              showAvatar={(conversation.participants?.length ?? 0) > 1}
+              hasEarlier={hasEarlier}
+              onLoadEarlier={onLoadEarlier}
+              onLongPress={onLongPress}
+              footer={renderFooter(conversation.typingUsers)}
+              empty={renderChatEmpty(conversation)}
+            />
+            {banned ? (
+              <B2Title color={colors.black40} style={styles.banned}>
+                Та энэ группд мессеж бичих боломжгүй байна.
+              </B2Title>
+            ) : (
+              <Composer
+                state={state}
+                setState={setState}
+                conversation={conversation}
+                dispatch={chatDispatch}
+                navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+              />
+            )}
+          </View>
+          {areaOpen
+            ? customKeyboardView({
+                conversation,
+                state,
+                setState,
+                height: areaHeight,
+                dispatch: chatDispatch,
+              })
+            : null}
+        </View>
+      </ChatMediaContext.Provider>
       <ModalSheet
         isVisible={isSheetShown(state)}
         onBackdropPress={closeSheet}
@@ -259,11 +339,7 @@ export function ChatScreen() {
         animationIn="fadeIn"
         style={styles.sheet}
       >
-        {isSheetShown(state) && sheet.type === t.CHAT_SCREEN_MODAL_DELETE_MESSAGE ? (
-          <ModalDeleteMessage message={sheet.data as ChatMessage} callb={closeSheet} />
-        ) : (
-          <View />
-        )}
+        {isSheetShown(state) ? renderModal(sheet, closeSheet) : <View />}
       </ModalSheet>
     </ChatContainer>
   );

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { ChatMessage } from '../../chatRecords';
+
+import { stickerSource } from './mediaSources';
+
+export type RenderStickerProps = { message: ChatMessage; callb?: () => void };
+
+/** A sticker, 150 by 150, fitted whole; fetched once per address. */
+export function RenderSticker({ message }: RenderStickerProps) {
+  return (
+    <Image
+      source={stickerSource(message)}
+      style={styles.frame}
+      contentFit="contain"
+      priority="normal"
+      cachePolicy="memory-disk"
+      testID="message-sticker"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ frame: { width: 150, height: 150 } });

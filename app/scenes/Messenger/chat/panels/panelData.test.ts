@@ -1,0 +1,69 @@
+import { action_types as t } from '../../chatConstants';
+
+import { CAMERA_TILE, emptyGrid, wantsMore, withPage } from './photoPaging';
+import { packsOfReport } from './stickerPacks';
+import { clockTexts, tick, ZERO_CLOCK } from './voiceClock';
+
+const photo = (timestamp: number) => ({
+  node: {
+    image: {
+      uri: `file:///p/${timestamp}.jpg`,
+      filename: '',
+      width: 1,
+      height: 1,
+      playableDuration: 0,
+    },
+    timestamp,
+  },
+});
+
+describe('the photo grid', () => {
+  it('keeps the camera tile first and pages on from the last photo', () => {
+    const grid = withPage(emptyGrid(5_000_000), {
+      edges: [photo(300), photo(200)],
+      hasNextPage: true,
+    });
+    expect(grid.entries[0]).toBe(CAMERA_TILE);
+    expect(grid.entries).toHaveLength(3);
+    expect(grid.toTime).toBe(200_000);
+    expect(wantsMore(grid)).toBe(true);
+    expect(wantsMore(withPage(grid, { edges: [photo(100)], hasNextPage: false }))).toBe(false);
+  });
+
+  it('changes nothing for an empty page, and reads no further with only the camera tile', () => {
+    const grid = emptyGrid(5_000_000);
+    expect(withPage(grid, { edges: [], hasNextPage: false })).toBe(grid);
+    expect(wantsMore(grid)).toBe(false);
+  });
+});
+
+describe('the sticker packs of a report', () => {
+  it('keeps the packs and leaves out stickers it cannot draw', () => {
+    const payload = {
+      data: [
+        { _id: 'a', id: 1, stickers: [{ _id: 's1', url: 'https://x/1' }, { _id: 's2' }] },
+        { _id: 'b', id: 2 },
+        'junk',
+      ],
+    };
+    expect(packsOfReport({ type: t.FETCH_USERS, payload })).toEqual([
+      { _id: 'a', id: 1, stickers: [{ _id: 's1', url: 'https://x/1' }] },
+      { _id: 'b', id: 2, stickers: [] },
+    ]);
+  });
+
+  it.each([
+    [{ type: t.MESSASGE_ERROR, payload: { data: [] } }],
+    [{ type: t.FETCH_USERS, payload: { data: 'none' } }],
+    [{ type: t.FETCH_USERS, payload: null }],
+  ])('gives nothing for %o', (report) => {
+    expect(packsOfReport(report)).toBeNull();
+  });
+});
+
+it('the voice clock turns 00:59 into 01:00', () => {
+  let clock = ZERO_CLOCK;
+  for (let second = 0; second < 59; second += 1) clock = tick(clock);
+  expect(clockTexts(clock)).toEqual({ minutes: '00:', seconds: '59' });
+  expect(clockTexts(tick(clock))).toEqual({ minutes: '01:', seconds: '00' });
+});

@@ -1,0 +1,79 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { action_types as t } from './chatConstants';
+import { chatTestStore } from './chatTestStore';
+import type { ChatDispatch } from './convertSocketData';
+import { sendMessageDirect } from './sendMessageDirect';
+
+const CONVERSATION = { _id: 40, participants: [{ _id: 8 }] };
+
+/** Lets the upload's answer and the steps after it run. */
+const settle = async () => {
+  for (let hop = 0; hop < 2; hop += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const picture = (fakeId: number) => ({
+  conversation: { id: 40 },
+  file: { uri: 'file:///photos/1.jpg', filename: 'IMG_1.jpg' },
+  type: t.MESSAGE_TYPE_IMAGE_TEMP,
+  ids: null,
+  fake_id: fakeId,
+});
+
+describe('a picture sent from the panel', () => {
+  it('shows its placeholder with the upload progress, then the stored picture in its place', async () => {
+    const { store, server, messages } = chatTestStore();
+    let progressSeen: number | undefined;
+    server.onPost('/api/messages/attachments').reply((config: AxiosRequestConfig) => {
+      expect(messages().messages[40]?.temp).toEqual([
+        expect.objectContaining({
+          _id: 51,
+          type: t.MESSAGE_TYPE_IMAGE_TEMP,
+          temp: true,
+          video: { node: { uri: 'file:///photos/1.jpg', filename: 'IMG_1.jpg' } },
+        }),
+      ]);
+      config.onUploadProgress?.({ loaded: 250, total: 1000, bytes: 250, lengthComputable: true });
+      progressSeen = messages().upload_progress?.['51'];
+      return [
+        200,
+        {
+          _id: 901,
+          conversationId: 40,
+          type: 'Attachment',
+          user: { _id: 7, firstName: 'Бат' },
+          attachments: [{ contentType: 'image/jpeg', url: 'https://chat.example/a/1' }],
+        },
+      ];
+    });
+    sendMessageDirect(
+      store.dispatch as ChatDispatch,
+      t.MESSAGE_TYPE_IMAGE_TEMP,
+      CONVERSATION,
+      picture(51),
+    );
+    await settle();
+    expect(progressSeen).toBe(25);
+    const page = messages().messages[40]!;
+    expect(page.temp).toEqual([]);
+    expect(page.data[901]).toMatchObject({
+      type: t.MESSAGE_TYPE_IMAGE,
+      video: 'https://chat.example/a/1',
+    });
+  });
+
+  it('stays, marked as not sent, when the upload fails', async () => {
+    const { store, server, messages } = chatTestStore();
+    server.onPost('/api/messages/attachments').networkError();
+    sendMessageDirect(
+      store.dispatch as ChatDispatch,
+      t.MESSAGE_TYPE_IMAGE_TEMP,
+      CONVERSATION,
+      picture(52),
+    );
+    await settle();
+    expect(messages().messages[40]?.temp).toEqual([
+      expect.objectContaining({ _id: 52, rejected: true, pending: true }),
+    ]);
+  });
+});
