@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { action_types as t } from '../chatConstants';
 import { sameId, type ChatMessage } from '../chatRecords';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
+import { ChatMoneyBubble } from '../payments/bubbles/ChatMoneyBubble';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 
 import { dayLineLabel } from './dayLine';
@@ -37,8 +38,11 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
 }
 
 /** What a bubble holds for a kind this build does not draw yet: nothing. */
-function renderMessageBody(message: ChatMessage) {
+function renderMessageBody(message: ChatMessage, onLongPress: (message: ChatMessage) => void) {
   if (message.type === t.MESSAGE_TYPE_REMOVED) return <RenderRemoved />;
+  if (message.type === t.MESSAGE_TYPE_INVOICE || message.type === t.MESSAGE_TYPE_PAYMENT) {
+    return <ChatMoneyBubble message={message} onLongPress={onLongPress} />;
+  }
   return null;
 }
 
@@ -78,7 +82,7 @@ function MessageRowView({
           {hasText ? (
             <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
           ) : (
-            renderMessageBody(message)
+            renderMessageBody(message, onLongPress)
           )}
         </Pressable>
       </View>
