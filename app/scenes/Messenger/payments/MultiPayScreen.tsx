@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import Button from '@/components/buttons';
@@ -6,18 +5,18 @@ import { B2Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
-import type { ChatConversation, ChatMessage } from '../chatRecords';
+
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { Colors } from '../kit/chatTheme';
 import { InvoicePayView } from './InvoicePayView';
 import { useChatLoading } from './paymentStore';
 import { useInvoicePayment } from './useInvoicePayment';
+import type { PaymentScreenProps } from './paymentRoutes';
 
-type Params = { MultiPayScreen: { conversation: ChatConversation; message: ChatMessage } };
 
 /** A member pays or declines its share of a split bill. */
-export function MultiPayScreen({ navigation, route }: StackScreenProps<Params, 'MultiPayScreen'>) {
+export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiPayScreen'>) {
   const { conversation, message } = route.params;
   const loading = useChatLoading();
   const [declineShown, setDeclineShown] = useState(false);

@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ChatMessage } from '../chatRecords';
 import { SinglePayBody } from './SinglePayBody';
+import type { PaymentScreenProps } from './paymentRoutes';
 
-type Params = { SinglePayScreen: { message: ChatMessage } };
 
 /** Paying a one-to-one invoice from the messenger's own stack. */
-export function SinglePayScreen({ route }: StackScreenProps<Params, 'SinglePayScreen'>) {
+export function SinglePayScreen({ route }: PaymentScreenProps<'SinglePayScreen'>) {
   return <SinglePayBody message={route.params.message} />;
 }

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { batch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +11,7 @@ import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import type { ChatConversation } from '../chatRecords';
+
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { Colors } from '../kit/chatTheme';
@@ -23,12 +21,12 @@ import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { amountValue, invoiceBody } from './paymentBodies';
 import { useChatLoading } from './paymentStore';
 import { useSendInvoice } from './useSendInvoice';
+import type { PaymentScreenProps } from './paymentRoutes';
 
 export const NO_AMOUNT_TEXT = 'Мөнгөн дүнгээ оруулна уу';
 export const SINGLE_INVOICE_DESCRIPTION = 'Төлбөрийн нэхэмжлэл.';
 
 type Mode = 'transfer' | 'invoice';
-type Params = { SinglePaymentScreen: { conversation: ChatConversation } };
 
 const MODES = [
   { value: 'transfer', label: 'Шилжүүлэх', activeColor: colors.success },
@@ -39,7 +37,7 @@ const MODES = [
 export function SinglePaymentScreen({
   navigation,
   route,
-}: StackScreenProps<Params, 'SinglePaymentScreen'>) {
+}: PaymentScreenProps<'SinglePaymentScreen'>) {
   const { conversation } = route.params;
   const dispatch = useAppDispatch();
   const loading = useChatLoading();
@@ -51,7 +49,7 @@ export function SinglePaymentScreen({
     batch(() => {
       dispatch(setTransferType({ type: 'CHAT_TRANSFER', amount: amountValue(amount) }));
     });
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(ROUTE_TRANSFER_ROOT, {
+    navigation.navigate(ROUTE_TRANSFER_ROOT, {
       screen: ROUTE_TRANSFER_CONFIRMATION,
       params: { chatParams: { conversation, amount } },
     });
