@@ -30,7 +30,12 @@ export function CustomKeyboard({ amount, multi = false, btnClick }: CustomKeyboa
       {ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
           {row.map((key) => (
-            <Pressable key={key} style={styles.key} onPress={() => press(key)} testID={`keypad-${key}`}>
+            <Pressable
+              key={key}
+              style={styles.key}
+              onPress={() => press(key)}
+              testID={`keypad-${key}`}
+            >
               {key === 'back' ? (
                 <AppIcon name="ic24-keyboard-back" size={25} color={Colors.BLACK_MODE.BLACK_70} />
               ) : (

@@ -21,11 +21,7 @@ import { fetchConversationInfo } from '../conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { amountValue, chatTransferBody, isDraftConversation } from './paymentBodies';
-import {
-  CARD_CENTRE_TEXT,
-  failureStatus,
-  judgePayment,
-} from './paymentAnswers';
+import { CARD_CENTRE_TEXT, failureStatus, judgePayment } from './paymentAnswers';
 import { useChatLoading, useChatMerge, useWalletCard } from './paymentStore';
 import { useChatPin } from './useChatPin';
 
@@ -54,7 +50,13 @@ export function ChatTransfer({ data }: BodyProps) {
       setLoading(true);
       try {
         const response = await chatRequests.sendPayment(
-          chatTransferBody({ passCode, conversation, amount: value, description, tokenId: card?.tokenId }),
+          chatTransferBody({
+            passCode,
+            conversation,
+            amount: value,
+            description,
+            tokenId: card?.tokenId,
+          }),
         );
         setLoading(false);
         const verdict = judgePayment(response.data);
@@ -64,7 +66,11 @@ export function ChatTransfer({ data }: BodyProps) {
         }
         merge(verdict.message);
         const conversationId = verdict.message.conversationId;
-        if (isDraftConversation(conversation) && conversationId !== undefined && conversationId !== null) {
+        if (
+          isDraftConversation(conversation) &&
+          conversationId !== undefined &&
+          conversationId !== null
+        ) {
           void dispatch(fetchConversationInfo({ conversationId, selected: true }));
         }
         // Back past the amount screen to the conversation, where the payment shows.
@@ -117,7 +123,10 @@ export function ChatTransfer({ data }: BodyProps) {
           {loading ? (
             <Loader />
           ) : (
-            <TransferButton callback={initPayment} previousScreenData={data as Record<string, unknown>} />
+            <TransferButton
+              callback={initPayment}
+              previousScreenData={data as Record<string, unknown>}
+            />
           )}
         </View>
       </View>

@@ -28,7 +28,9 @@ export function CustomShareHistory(card: ShareHistoryCard) {
       <View style={[styles.bar, short ? styles.barShort : styles.barDone]} />
       <View style={styles.cardTexts}>
         <View style={styles.cardLine}>
-          <T3Title color={colors.black70}>{`₮ ${formatMoney(card.totalAmountRequested) ?? '0'}`}</T3Title>
+          <T3Title
+            color={colors.black70}
+          >{`₮ ${formatMoney(card.totalAmountRequested) ?? '0'}`}</T3Title>
           <T3Title color={colors.black70}>
             {`${card.totalUserPaid}/${card.totalUserRequested} гишүүн`}
           </T3Title>
@@ -41,7 +43,9 @@ export function CustomShareHistory(card: ShareHistoryCard) {
           {card.paidStatus === 'Open' ? (
             <>
               <B3Title color={colors.blue3}>Хүлээгдэж байгаа</B3Title>
-              <B3Title color={colors.blue3}>{`${formatMoney(card.totalAmountShort) ?? '0'}₮ дутуу`}</B3Title>
+              <B3Title
+                color={colors.blue3}
+              >{`${formatMoney(card.totalAmountShort) ?? '0'}₮ дутуу`}</B3Title>
             </>
           ) : card.paidStatus === 'Paid' ? (
             <B3Title color={colors.green3}>Төлөгдөж дууссан</B3Title>
@@ -57,7 +61,9 @@ export function CustomShareHistory(card: ShareHistoryCard) {
 }
 
 /** The split-bill requests of the selected conversation, newest first (the 20 newest). */
-export function ConversationShareHistory({ navigation }: PaymentScreenProps<'ConversationShareHistory'>) {
+export function ConversationShareHistory({
+  navigation,
+}: PaymentScreenProps<'ConversationShareHistory'>) {
   const dispatch = useAppDispatch();
   const conversation = useAppSelector(conversationSelectors.getConversation);
   const [invoices, setInvoices] = useState<ChatInvoice[]>([]);
@@ -92,7 +98,8 @@ export function ConversationShareHistory({ navigation }: PaymentScreenProps<'Con
         <Pressable
           style={styles.shortcut}
           onPress={() =>
-            conversation && navigation.navigate('MultiInvoiceScreen', { conversation: copy(conversation) })
+            conversation &&
+            navigation.navigate('MultiInvoiceScreen', { conversation: copy(conversation) })
           }
           testID="share-history-new"
         >

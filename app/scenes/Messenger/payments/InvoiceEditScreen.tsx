@@ -66,7 +66,6 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   const [focusedId, setFocusedId] = useState<unknown>(null);
   const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);
   const latest = useRef(members);
-  latest.current = members;
   const focused = useRef<unknown>(null);
 
   const settle = useCallback(
@@ -126,7 +125,12 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
         dispatch(addWarning({ message: NO_PURPOSE_TEXT }));
         return;
       }
-      if (!sharesMatchTotal(held.map((member) => member.amount), total)) {
+      if (
+        !sharesMatchTotal(
+          held.map((member) => member.amount),
+          total,
+        )
+      ) {
         dispatch(addWarning({ message: WRONG_AMOUNT_TEXT }));
         return;
       }
@@ -152,7 +156,11 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
     const shown =
       typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
     return (
-      <View key={String(member._id)} style={styles.member} testID={`edit-member-${String(member._id)}`}>
+      <View
+        key={String(member._id)}
+        style={styles.member}
+        testID={`edit-member-${String(member._id)}`}
+      >
         <CustomSuggestAvatar user={member} size={40} />
         <View style={styles.memberTexts}>
           <T3Title color={colors.black70}>{member.firstName ?? ''}</T3Title>
@@ -161,7 +169,11 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
         <View
           style={[
             styles.amountBox,
-            { backgroundColor: locked ? Colors.BLACK_MODE.BLACK_10 : Colors.CUSTOM_COLORS.WHITE_SHADE },
+            {
+              backgroundColor: locked
+                ? Colors.BLACK_MODE.BLACK_10
+                : Colors.CUSTOM_COLORS.WHITE_SHADE,
+            },
             focusedId === member._id ? styles.focusedBox : null,
           ]}
         >
@@ -187,7 +199,9 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   return (
     <ChatContainer
       withPadding={false}
-      renderTitle={() => <ConversationDetailHeader text="Хүсэлт засварлах" onPress={navigation.goBack} />}
+      renderTitle={() => (
+        <ConversationDetailHeader text="Хүсэлт засварлах" onPress={navigation.goBack} />
+      )}
     >
       <View style={styles.amountCard}>
         <T3Title color={colors.black55}>Хуваах дүн</T3Title>

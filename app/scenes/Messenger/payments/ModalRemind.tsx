@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, ButtonText1, T1Title, T3Title } from '@/components/typography';
@@ -9,7 +16,13 @@ import { ModalSheet } from '@/core/modals/ModalSheet';
 import { addError, addWarning } from '@/core/notifications';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatId, type ChatInvoice, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
+import {
+  formatMoney,
+  type ChatId,
+  type ChatInvoice,
+  type ChatMessage,
+  type InvoiceRecipient,
+} from '../chatRecords';
 import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { isReminderText, readReminderAmount } from './monitorRules';
@@ -42,7 +55,11 @@ export function ModalRemind({
 }: ModalRemindProps) {
   const { dispatch, merge, setLoading } = useChatMerge();
   const [running, runOnce] = useSingleFlight();
-  const fresh = (): Reminder => ({ id: invoice._id, accountId: user._id, amount: Number(user.amount) || 0 });
+  const fresh = (): Reminder => ({
+    id: invoice._id,
+    accountId: user._id,
+    amount: Number(user.amount) || 0,
+  });
   const [reminder, setReminder] = useState<Reminder>(fresh);
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState('');

@@ -14,14 +14,20 @@ import type { PaymentScreenProps } from './paymentRoutes';
 import { PrimaryChatButton } from './PrimaryChatButton';
 
 /** The split bill went out: finish, or follow who pays. */
-export function MultiConfirmScreen({ navigation, route }: PaymentScreenProps<'MultiConfirmScreen'>) {
+export function MultiConfirmScreen({
+  navigation,
+  route,
+}: PaymentScreenProps<'MultiConfirmScreen'>) {
   const { message } = route.params;
   // A draft's conversation exists once the request went out: the header names the stored one.
   const stored = useAppSelector(conversationSelectors.getConversation);
   return (
     <ChatContainer
       renderTitle={() => (
-        <ChatHeader conversation={stored ?? route.params.conversation} onPress={navigation.goBack} />
+        <ChatHeader
+          conversation={stored ?? route.params.conversation}
+          onPress={navigation.goBack}
+        />
       )}
     >
       <View style={styles.page}>

@@ -20,8 +20,6 @@ import { equalShares } from './splitShares';
 
 export const NO_TOTAL_TEXT = 'Хуваах мөнгөн дүнгээ оруулна уу.';
 
-
-
 /** The total of a split bill, on the keypad; the members' equal shares follow. */
 export function MultiInvoiceScreen({
   navigation,
@@ -47,7 +45,11 @@ export function MultiInvoiceScreen({
       ...conversation,
       participants: members.map((member, index) => ({ ...member, amount: shares[index] })),
     };
-    navigation.navigate('MultiSplitScreen', { amount, conversation: shared, name: 'MultiSplitScreen' });
+    navigation.navigate('MultiSplitScreen', {
+      amount,
+      conversation: shared,
+      name: 'MultiSplitScreen',
+    });
   };
 
   return (

@@ -18,12 +18,7 @@ import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { ModalConfirm } from '../kit/ModalConfirm';
 import { ModalRemind } from './ModalRemind';
 import { monitorOrder, monitorSums } from './monitorRules';
-import {
-  failureTitle,
-  judgePayment,
-  NETWORK_ERROR_TEXT,
-  SUCCESS_TEXT,
-} from './paymentAnswers';
+import { failureTitle, judgePayment, NETWORK_ERROR_TEXT, SUCCESS_TEXT } from './paymentAnswers';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { monitorBadge } from './shareStatus';
@@ -34,7 +29,10 @@ const money = (amount: number | string | undefined) => `₮${formatMoney(amount)
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The requester's view of a split bill: what came in, who paid, and what to do about it. */
-export function MultiMonitorScreen({ navigation, route }: PaymentScreenProps<'MultiMonitorScreen'>) {
+export function MultiMonitorScreen({
+  navigation,
+  route,
+}: PaymentScreenProps<'MultiMonitorScreen'>) {
   const { message, direct } = route.params;
   const conversation = useAppSelector(conversationSelectors.getSelectedConversation);
   const invoice = useStoredInvoice(message.conversationId, message.invoice?._id);
@@ -127,11 +125,23 @@ export function MultiMonitorScreen({ navigation, route }: PaymentScreenProps<'Mu
           style={styles.action}
           testID="monitor-edit"
         >
-          <CustomIconButton iconName="ic24-edit" size={40} iconSize={32} color={colors.black0} iconColor={colors.info} />
+          <CustomIconButton
+            iconName="ic24-edit"
+            size={40}
+            iconSize={32}
+            color={colors.black0}
+            iconColor={colors.info}
+          />
           <B3Title color={colors.info}>Засварлах</B3Title>
         </Pressable>
         <Pressable onPress={() => setSheet('delete')} style={styles.action} testID="monitor-delete">
-          <CustomIconButton iconName="ic24-delete" size={40} iconSize={32} color={colors.black0} iconColor={colors.error} />
+          <CustomIconButton
+            iconName="ic24-delete"
+            size={40}
+            iconSize={32}
+            color={colors.black0}
+            iconColor={colors.error}
+          />
           <B3Title color={colors.error}>Устгах</B3Title>
         </Pressable>
       </View>
@@ -245,5 +255,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black25,
   },
   memberTexts: { flex: 1 },
-  badge: { width: 125, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 125,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

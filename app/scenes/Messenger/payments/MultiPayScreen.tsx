@@ -5,7 +5,6 @@ import { B2Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
-
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { Colors } from '../kit/chatTheme';
@@ -13,7 +12,6 @@ import { InvoicePayView } from './InvoicePayView';
 import { useChatLoading } from './paymentStore';
 import { useInvoicePayment } from './useInvoicePayment';
 import type { PaymentScreenProps } from './paymentRoutes';
-
 
 /** A member pays or declines its share of a split bill. */
 export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiPayScreen'>) {
@@ -64,9 +62,7 @@ export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiP
             onPress={() => void runOnce(async () => initPayment())}
             disabled={loading || running || owed <= 0}
             color={colors.black0}
-            buttonColor={
-              loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1
-            }
+            buttonColor={loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1}
             testID="pay-share-button"
           />
         }

@@ -66,14 +66,19 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
   const [keyboardShown, setKeyboardShown] = useState(false);
   const descriptionFocused = useRef(false);
   const focused = useRef<unknown>(null);
-  // The latest list, for the keyboard listeners and the send.
+  // The latest list, for the keyboard listeners and the send; every change writes it.
   const latest = useRef(members);
-  latest.current = members;
 
   /** Settles the share typed for a member; the others share the rest. */
   const settle = useCallback(
     (memberId: unknown) => {
-      const next = updateAmounts(latest.current, snapshot.current, total, memberId, lockedWhenEdited);
+      const next = updateAmounts(
+        latest.current,
+        snapshot.current,
+        total,
+        memberId,
+        lockedWhenEdited,
+      );
       if (!next) return latest.current;
       latest.current = next;
       snapshot.current = copy(next);
@@ -167,7 +172,11 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
     const shown =
       typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
     return (
-      <View key={String(member._id)} style={styles.member} testID={`split-member-${String(member._id)}`}>
+      <View
+        key={String(member._id)}
+        style={styles.member}
+        testID={`split-member-${String(member._id)}`}
+      >
         <CustomSuggestAvatar user={member} size={40} />
         <View style={styles.memberTexts}>
           <T3Title color={colors.black70}>{capitalised(member.firstName)}</T3Title>

@@ -30,7 +30,11 @@ export type SinglePayBodyProps = {
  * Paying or declining a one-to-one invoice. Only a completed payment or a decline closes it;
  * in the confirmation a completed payment also resets the transfer and asks for the balance.
  */
-export function SinglePayBody({ message, inConfirmation = false, previousScreenData }: SinglePayBodyProps) {
+export function SinglePayBody({
+  message,
+  inConfirmation = false,
+  previousScreenData,
+}: SinglePayBodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loading = useChatLoading();

@@ -11,7 +11,6 @@ import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/scenes/Transfer/transferSlice';
 
-
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { Colors } from '../kit/chatTheme';

@@ -131,8 +131,10 @@ export function singlePayerInvoiceLook(status: string | undefined): ButtonLook {
 export function multiSenderInvoiceLook(invoice: ChatInvoice | undefined) {
   const recipients = invoice?.recipients ?? [];
   const total = twoDecimals(sum(recipients, 'amount'));
-  if (invoice?.state === 'Deleted') return { color: colors.gray1, line: 'Устгасан', total, monitors: false };
-  if (recipients.length === 0) return { color: INFO_1, line: 'Төлж дууссан', total, monitors: true };
+  if (invoice?.state === 'Deleted')
+    return { color: colors.gray1, line: 'Устгасан', total, monitors: false };
+  if (recipients.length === 0)
+    return { color: INFO_1, line: 'Төлж дууссан', total, monitors: true };
   const settled = recipients.every(
     (recipient) => (Number(recipient.paid) || 0) >= (Number(recipient.amount) || 0),
   );
@@ -155,7 +157,8 @@ export function multiPayerInvoiceLook(invoice: ChatInvoice | undefined, ownId: C
   if (!own) return null;
   const total = twoDecimals(sum(recipients, 'amount'));
   const share = money(own.amount);
-  if (Number(own.amount) === 0) return { color: colors.gray1, label: '', total, share, pays: false };
+  if (Number(own.amount) === 0)
+    return { color: colors.gray1, label: '', total, share, pays: false };
   if (invoice?.state === 'Deleted')
     return { color: colors.gray1, label: 'Устгасан', total, share, pays: false };
   if (own.paidStatus === 'Paid')
@@ -180,16 +183,51 @@ export function singleReceiverPaymentLook(message: ChatMessage) {
   switch (first?.paidStatus) {
     case 'Open':
       // The open box is drawn in the info colour, so its label shows on the white frame.
-      return { disc: colors.info, border: colors.info, fill: undefined, label: 'ТӨЛӨХ', labelColor: colors.info, amount };
+      return {
+        disc: colors.info,
+        border: colors.info,
+        fill: undefined,
+        label: 'ТӨЛӨХ',
+        labelColor: colors.info,
+        amount,
+      };
     case 'Paid':
-      return { disc: colors.success, border: colors.black25, fill: colors.black25, label: 'ТӨЛСӨН', labelColor: colors.black0, amount };
+      return {
+        disc: colors.success,
+        border: colors.black25,
+        fill: colors.black25,
+        label: 'ТӨЛСӨН',
+        labelColor: colors.black0,
+        amount,
+      };
     case 'Rejected':
     case 'Canceled':
-      return { disc: colors.error, border: colors.error, fill: undefined, label: 'ЦУЦАЛСАН', labelColor: colors.error, amount };
+      return {
+        disc: colors.error,
+        border: colors.error,
+        fill: undefined,
+        label: 'ЦУЦАЛСАН',
+        labelColor: colors.error,
+        amount,
+      };
     case 'Refunded':
-      return { disc: colors.warning, border: colors.warning, fill: undefined, label: 'БУЦААСАН', labelColor: colors.warning, amount };
+      return {
+        disc: colors.warning,
+        border: colors.warning,
+        fill: undefined,
+        label: 'БУЦААСАН',
+        labelColor: colors.warning,
+        amount,
+      };
     default:
-      return { disc: colors.success, border: colors.success, fill: undefined, label: '', labelColor: colors.success, amount };
+      return {
+        disc: colors.success,
+        border: colors.success,
+        fill: undefined,
+        label: '',
+        labelColor: colors.success,
+        amount,
+      };
   }
 }
 

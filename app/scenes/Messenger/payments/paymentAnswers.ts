@@ -5,8 +5,7 @@ import type { ChatMessage } from '../chatRecords';
  * payment's processing state, and only a completed payment is merged.
  */
 export type PaymentVerdict =
-  | { completed: true; message: ChatMessage }
-  | { completed: false; text: string };
+  { completed: true; message: ChatMessage } | { completed: false; text: string };
 
 export function judgePayment(data: unknown): PaymentVerdict {
   const message = (data ?? {}) as ChatMessage;

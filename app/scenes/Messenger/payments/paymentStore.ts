@@ -17,7 +17,9 @@ export function useStoredInvoice(
   return useAppSelector((state) =>
     conversationId === null || conversationId === undefined || invoiceId === undefined
       ? undefined
-      : messageSelectors.getConversationMessages(state, conversationId)?.invoices[String(invoiceId)],
+      : messageSelectors.getConversationMessages(state, conversationId)?.invoices[
+          String(invoiceId)
+        ],
   );
 }
 

@@ -52,8 +52,9 @@ export function shareHistoryCard(invoice: ChatInvoice): ShareHistoryCard {
           0,
         ),
     ),
-    totalUserRejected: recipients.filter((recipient) => DECLINED.includes(recipient.paidStatus ?? ''))
-      .length,
+    totalUserRejected: recipients.filter((recipient) =>
+      DECLINED.includes(recipient.paidStatus ?? ''),
+    ).length,
     paidStatus,
   };
 }

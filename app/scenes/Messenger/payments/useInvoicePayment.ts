@@ -13,12 +13,7 @@ import {
   judgePayment,
   NETWORK_ERROR_TEXT,
 } from './paymentAnswers';
-import {
-  useChatMerge,
-  useOwnAccountId,
-  useStoredInvoice,
-  useWalletCard,
-} from './paymentStore';
+import { useChatMerge, useOwnAccountId, useStoredInvoice, useWalletCard } from './paymentStore';
 import { amountOwed } from './shareStatus';
 import { useChatPin } from './useChatPin';
 
@@ -58,7 +53,8 @@ export function useInvoicePayment({
 
   const makePayment = useCallback(
     async (passCode?: string) => {
-      if (conversationId === undefined || conversationId === null || invoiceId === undefined) return;
+      if (conversationId === undefined || conversationId === null || invoiceId === undefined)
+        return;
       const body = invoicePaymentBody({
         passCode,
         invoiceId,
@@ -86,7 +82,18 @@ export function useInvoicePayment({
         else dispatch(addError({ message: NETWORK_ERROR_TEXT }));
       }
     },
-    [card, conversationId, dispatch, invoiceId, merge, message, onAnswered, owed, setLoading, split],
+    [
+      card,
+      conversationId,
+      dispatch,
+      invoiceId,
+      merge,
+      message,
+      onAnswered,
+      owed,
+      setLoading,
+      split,
+    ],
   );
 
   /** Pays the share: at once up to the no-PIN amount, else once the PIN comes back. */

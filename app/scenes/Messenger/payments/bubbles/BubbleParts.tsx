@@ -8,7 +8,13 @@ import { CustomIconButton } from '../../kit/CustomIconButton';
 
 /** The status disc of the money bubbles. */
 export const StatusDisc = ({ glyph, color }: { glyph: GlyphName; color: string }) => (
-  <CustomIconButton iconName={glyph} size={40} iconSize={20} color={color} iconColor={colors.black0} />
+  <CustomIconButton
+    iconName={glyph}
+    size={40}
+    iconSize={20}
+    color={color}
+    iconColor={colors.black0}
+  />
 );
 
 /** A bubble's frame: own bubbles are squared at the bottom right, others' at the top left. */

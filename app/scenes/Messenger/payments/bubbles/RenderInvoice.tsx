@@ -37,7 +37,9 @@ export function RenderInvoiceSingleSender({ msg, callb }: BubbleProps & { callb:
       <View style={styles.line}>
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
         <View style={styles.texts}>
-          <T2Title color={colors.black70}>{`₮ ${formatMoney(msg.invoice?.recipients?.[0]?.amount) ?? ''}`}</T2Title>
+          <T2Title
+            color={colors.black70}
+          >{`₮ ${formatMoney(msg.invoice?.recipients?.[0]?.amount) ?? ''}`}</T2Title>
           <B3Title color={look.color} style={styles.status}>
             {look.line}
           </B3Title>
@@ -73,7 +75,10 @@ export function RenderInvoiceSingle({ msg, navigation }: BubbleProps) {
         <StatusDisc glyph="ic24-tugrig" color={look.disc} />
         <View style={styles.texts}>
           <B3Title color={colors.black70}>Нэхэмжлэл ирлээ</B3Title>
-          <T3Title color={colors.black70} style={styles.amountGap}>{`₮ ${formatMoney(amount) ?? ''}`}</T3Title>
+          <T3Title
+            color={colors.black70}
+            style={styles.amountGap}
+          >{`₮ ${formatMoney(amount) ?? ''}`}</T3Title>
         </View>
       </View>
       <Pressable
@@ -93,7 +98,11 @@ export function RenderInvoiceMultiSender({ msg, navigation }: BubbleProps) {
   const stored = useStored(msg);
   const look = multiSenderInvoiceLook(stored);
   const monitor = () =>
-    navigation.navigate('MultiMonitorScreen', { name: 'MultiMonitorScreen', message: msg, direct: true });
+    navigation.navigate('MultiMonitorScreen', {
+      name: 'MultiMonitorScreen',
+      message: msg,
+      direct: true,
+    });
   return (
     <BubbleFrame own border={look.color} testID="invoice-multi-sender">
       <B2Title color={Colors.BLACK_MODE.BLACK_70}>{chatStrings['payment.request']}</B2Title>
@@ -130,7 +139,8 @@ export function RenderInvoiceMulti({
   const ownId = useOwnAccountId();
   const look = multiPayerInvoiceLook(stored, ownId);
   if (!look) return <Text>Error ...</Text>;
-  const pay = () => navigation.navigate('MultiPayScreen', { conversation, amount: 0, message: msg });
+  const pay = () =>
+    navigation.navigate('MultiPayScreen', { conversation, amount: 0, message: msg });
   return (
     <View style={[styles.card, { borderColor: look.color }]} testID="invoice-multi">
       <View style={styles.cardDisc}>
@@ -176,7 +186,12 @@ export function RenderInvoice({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 16, flex: 1 },
   status: { marginTop: 4 },
@@ -210,7 +225,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
   },
   cardDisc: { position: 'absolute', top: 16, left: 16 },
-  cardTitle: { position: 'absolute', left: 72, top: 18, fontSize: 14, color: Colors.BLACK_MODE.BLACK_70 },
+  cardTitle: {
+    position: 'absolute',
+    left: 72,
+    top: 18,
+    fontSize: 14,
+    color: Colors.BLACK_MODE.BLACK_70,
+  },
   cardTotal: {
     position: 'absolute',
     left: 72,

@@ -58,7 +58,12 @@ export function RenderPaymentSingle({ msg }: BubbleProps) {
 function GroupPayment({ msg, own, payerId }: { msg: ChatMessage; own: boolean; payerId: unknown }) {
   const look = multiPaymentLook(msg, payerId as number | undefined);
   return (
-    <BubbleFrame own={own} border={look.color} compact testID={own ? 'payment-multi-sender' : 'payment-multi'}>
+    <BubbleFrame
+      own={own}
+      border={look.color}
+      compact
+      testID={own ? 'payment-multi-sender' : 'payment-multi'}
+    >
       <B2Title color={Colors.BLACK_MODE.BLACK_70}>{chatStrings['payment.request']}</B2Title>
       <B2Title color={Colors.BLACK_MODE.BLACK_70}>{String(msg.invoice?.description ?? '')}</B2Title>
       <View style={styles.box10}>
