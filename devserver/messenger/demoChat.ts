@@ -107,6 +107,17 @@ export function createDemoChat() {
       },
     ],
     [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
+    [
+      531,
+      {
+        _id: 531,
+        name: 'Хуваах',
+        memberIds: [4301, 4302, 4303],
+        createdAt: at(40),
+        modifiedAt: at(41),
+      },
+    ],
+    [541, { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) }],
   ]);
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
@@ -163,6 +174,8 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
+  addMessage(531, 4301, { type: 'Text', text: 'Өчигдрийн оройн хоолыг хуваая.' }, at(41));
+  addMessage(541, 4311, { type: 'Text', text: 'Мөнгөө явуулаарай.' }, at(43));
 
   const latest = (conversationId: number) =>
     [...messages.values()]

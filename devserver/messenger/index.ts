@@ -87,14 +87,15 @@ export function createMessengerService() {
       const groups = (route.path.exec(path) ?? []).slice(1);
       const result = route.handle(
         chat,
-        { body: parseJsonBody(raw), raw, accountId: account._id },
+        { body: parseJsonBody(raw), raw, accountId: account._id, headers: request.headers },
         groups.map(Number),
         groups,
       );
       answer(response, result.status, result.body);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
-      if (result.status === 200 && method === 'POST' && posted?.type && posted._id) {
+      const isPosted = result.posted === true || method === 'POST';
+      if (result.status === 200 && isPosted && posted?.type && posted._id) {
         broadcast(posted as DemoMessage);
       }
     },

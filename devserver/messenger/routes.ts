@@ -1,17 +1,30 @@
 import { bodyField } from '../http';
 
 import { contactsOf } from './chatAccounts';
+import { invoiceRoutes } from './invoices';
+import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
 
 /** A hub event the answer sets off, for the conversation's members but the one who asked. */
 export type ChatHubEvent = { conversationId: number; target: string; record: unknown };
 
 /** A messenger REST answer: a status and a plain JSON body (the messenger has no envelope). */
-export type ChatAnswer = { status: number; body?: unknown; events?: ChatHubEvent[] };
+export type ChatAnswer = {
+  status: number;
+  body?: unknown;
+  events?: ChatHubEvent[];
+  /** The answer is a message the server posted: the members get it over the hub too. */
+  posted?: boolean;
+};
 
-export type ChatRequest = { body: unknown; raw: string; accountId: number };
+export type ChatRequest = {
+  body: unknown;
+  raw: string;
+  accountId: number;
+  headers?: Record<string, string | string[] | undefined>;
+};
 
-type ChatRoute = {
+export type ChatRoute = {
   method: string;
   path: RegExp;
   handle: (chat: DemoChat, request: ChatRequest, ids: number[], texts?: string[]) => ChatAnswer;
@@ -50,9 +63,6 @@ export function messagePage(messages: DemoMessage[], pagination: unknown) {
   });
 }
 
-const idList = (value: unknown): number[] =>
-  Array.isArray(value) ? value.map(Number).filter(Number.isSafeInteger) : [];
-
 const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
   data,
   dateFetched: new Date().toISOString(),
@@ -60,15 +70,6 @@ const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
   total: data.length,
   ...extra,
 });
-
-/** The target of a posted message: an existing conversation, or a draft's members. */
-function targetOf(chat: DemoChat, body: unknown, accountId: number): number | null {
-  const conversation = bodyField(body, 'conversation');
-  const id = Number(bodyField(conversation, 'id'));
-  if (Number.isSafeInteger(id) && id > 0) return chat.isMember(id, accountId) ? id : null;
-  const receivers = idList(bodyField(conversation, 'receiverIds'));
-  return receivers.length ? chat.findOrCreate([accountId, ...receivers])._id : null;
-}
 
 function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): ChatRoute['handle'] {
   return (chat, { body, accountId }) => {
@@ -293,6 +294,7 @@ export const chatRoutes: ChatRoute[] = [
     },
   },
   { method: 'POST', path: /^\/api\/stickers\/search$/, handle: () => ok({ data: [] }) },
+  ...invoiceRoutes,
 ];
 
 export { OWN_ACCOUNT_ID };
