@@ -242,7 +242,8 @@ export const invoiceRoutes: ChatRoute[] = [
         (entry) => entry._id === Number(bodyField(body, 'accountId')),
       );
       const amount = Number(bodyField(body, 'amount'));
-      if (!member || owed(member) <= 0) return status(400, 'Сануулах боломжгүй.');
+      // A member who declined or was refunded may be asked again; one who paid may not.
+      if (!member || member.paidStatus === 'Paid') return status(400, 'Сануулах боломжгүй.');
       if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
       member.remindedAt = new Date().toISOString();
       member.paidStatus = member.paidStatus === 'Partial' ? 'Partial' : 'Reminded';
