@@ -112,7 +112,7 @@ function invoiceMessage(
   invoice: DemoInvoice,
   accountId: number,
   type: string,
-  extra: { payment?: Record<string, unknown> | null; first?: number } = {},
+  extra: { payment?: Record<string, unknown> | null; first?: number; data?: unknown } = {},
 ) {
   const carried = copy(invoice);
   if (extra.first !== undefined) {
@@ -125,6 +125,8 @@ function invoiceMessage(
     text: invoice.description,
     invoice: carried as unknown as Record<string, unknown>,
     payment: extra.payment ?? null,
+    // Reminders and edits carry their record as text, as the messenger sends them.
+    ...(extra.data === undefined ? {} : { data: JSON.stringify(extra.data) }),
   });
 }
 
@@ -217,7 +219,11 @@ export const invoiceRoutes: ChatRoute[] = [
           recipient.amount = round2(amount);
         }
       }
-      return ok(invoiceMessage(chat, invoice, accountId, 'UpdateInvoice'));
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'UpdateInvoice', {
+          data: { id: invoice._id, description },
+        }),
+      );
     },
   },
   {
@@ -247,8 +253,12 @@ export const invoiceRoutes: ChatRoute[] = [
       if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
       member.remindedAt = new Date().toISOString();
       member.paidStatus = member.paidStatus === 'Partial' ? 'Partial' : 'Reminded';
-      const message = invoiceMessage(chat, invoice, accountId, 'Reminder', { first: member._id });
-      return ok({ ...message, text: `${amount}` });
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'Reminder', {
+          first: member._id,
+          data: { id: invoice._id, accountId: member._id, amount },
+        }),
+      );
     },
   },
   {

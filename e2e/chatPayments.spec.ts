@@ -1,0 +1,134 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { demoToken, storeTokenBeforeStart } from './support/session';
+
+/** The demo users of this test (see the README): the trio of conversation 531. */
+const REQUESTER = '99114301';
+const PAYER = '99114302';
+const DECLINER = '99114303';
+
+async function openChat(page: Page, request: APIRequestContext, phone: string, id: number) {
+  await storeTokenBeforeStart(page, await demoToken(request, undefined, phone));
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId(`conversation-${id}`).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+}
+
+async function newPage(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL });
+  return { context, page: await context.newPage() };
+}
+
+const press = async (page: Page, keys: string[]) => {
+  for (const key of keys) await page.getByTestId(`keypad-${key}`).click();
+};
+
+/** Closes the notice card the app shows over the screen. */
+async function closeNotice(page: Page, text: string) {
+  const notice = page.getByTestId('notification-modal');
+  await expect(notice).toContainText(text);
+  await notice.click();
+  await expect(notice).toHaveCount(0);
+}
+
+test('a split bill: asked, paid with the PIN, declined, reminded, edited, refunded and deleted', async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  // Three members walk the whole request, one after another.
+  test.setTimeout(150_000);
+  const baseURL = testInfo.project.use.baseURL;
+  await openChat(page, request, REQUESTER, 531);
+
+  // The total on the keypad: a total of 0 is refused first.
+  await page.getByTestId('chat-money').click();
+  await expect(page.getByText('Хуваах дүн')).toBeVisible();
+  await page.getByTestId('keypad-action').click();
+  await closeNotice(page, 'Хуваах мөнгөн дүнгээ оруулна уу.');
+  await press(page, ['3', '0', '00', '0']);
+  await expect(page.getByTestId('amount-display')).toHaveText('₮30,000');
+  await page.screenshot({ path: 'e2e-results/chat-payments-total.png' });
+  await page.getByTestId('keypad-action').click();
+
+  // Equal shares; an empty purpose is refused and the shares stay.
+  await expect(page.getByTestId('split-total')).toHaveText("₮30'000.00");
+  await expect(page.getByTestId('split-share-4302')).toHaveValue("15'000");
+  await page.getByTestId('split-create').click();
+  await closeNotice(page, 'Хувааж төлөх утга оруулна уу');
+  await page.getByTestId('split-purpose').fill('Оройн хоол');
+  await page.screenshot({ path: 'e2e-results/chat-payments-split.png' });
+  await page.getByTestId('split-create').click();
+  await expect(page.getByText('Хувааж төлөх хүсэлт амжилттай илгээгдлээ.')).toBeVisible();
+  await page.getByTestId('split-monitor').click();
+  await expect(page.getByTestId('monitor-collected')).toHaveText('₮0.00');
+
+  // The payer sees the request and pays its share with the PIN.
+  const payer = await newPage(browser, baseURL);
+  await openChat(payer.page, payer.context.request, PAYER, 531);
+  const payerBubble = payer.page.getByTestId('invoice-multi');
+  await expect(payerBubble).toContainText("₮30'000.00");
+  await expect(payerBubble).toContainText("15'000");
+  await payer.page.screenshot({ path: 'e2e-results/chat-payments-payer-bubble.png' });
+  await payer.page.getByTestId('invoice-multi-pay').click();
+  await expect(payer.page.getByTestId('pay-share')).toHaveText("15'000₮");
+  await payer.page.screenshot({ path: 'e2e-results/chat-payments-pay.png' });
+  await payer.page.getByTestId('pay-share-button').click();
+  for (const digit of '1234') await payer.page.getByTestId(`key-${digit}`).click();
+  await expect(payer.page.getByTestId('Chat')).toBeVisible();
+  await expect(payer.page.getByTestId('invoice-multi-pay')).toContainText('ТӨЛСӨН');
+  await expect(page.getByTestId('monitor-collected')).toHaveText("₮15'000.00");
+
+  // The other member declines.
+  const decliner = await newPage(browser, baseURL);
+  await openChat(decliner.page, decliner.context.request, DECLINER, 531);
+  await decliner.page.getByTestId('invoice-multi-pay').click();
+  await decliner.page.getByTestId('pay-decline').click();
+  await expect(decliner.page.getByText('Цуцлах уу?')).toBeVisible();
+  await decliner.page.getByTestId('modal-confirm-yes').click();
+  await expect(decliner.page.getByTestId('Chat')).toBeVisible();
+  await expect(page.getByTestId('monitor-member-4303')).toContainText('Цуцалсан');
+  await page.screenshot({ path: 'e2e-results/chat-payments-monitor.png' });
+
+  // The requester reminds the decliner with another amount.
+  await page.getByTestId('monitor-member-4303').click();
+  await page.getByTestId('remind-edit').click();
+  await page.getByTestId('remind-amount').fill('12.5');
+  await page.getByTestId('remind-confirm').click();
+  await expect(page.getByTestId('remind-shown-amount')).toHaveText('₮12.5');
+  await page.screenshot({ path: 'e2e-results/chat-payments-remind.png' });
+  await page.getByTestId('remind-send').click();
+  await expect(page.getByTestId('monitor-member-4303')).toContainText('Сануулсан');
+
+  // Edits the purpose.
+  await page.getByTestId('monitor-edit').click();
+  await page.getByTestId('edit-description').fill('Оройн хоол, ундаа');
+  await page.screenshot({ path: 'e2e-results/chat-payments-edit.png' });
+  await page.getByTestId('edit-save').click();
+  await closeNotice(page, 'Хүсэлт амжилттай бүртгэгдлээ.');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText("'Оройн хоол, ундаа' баримт")).toBeVisible();
+
+  // Refunds the payer.
+  await page.getByTestId('monitor-member-4302').click();
+  await expect(page.getByText('Төлбөр буцаах уу?')).toBeVisible();
+  await page.getByTestId('modal-confirm-yes').click();
+  await closeNotice(page, 'Хүсэлт амжилттай бүртгэгдлээ.');
+  await expect(page.getByTestId('monitor-member-4302')).toContainText('Буцаасан');
+  await expect(page.getByTestId('monitor-collected')).toHaveText('₮0.00');
+
+  // Deletes the request: every member's bubble reads "Устгасан".
+  await page.getByTestId('monitor-delete').click();
+  await page.getByTestId('modal-confirm-yes').click();
+  await closeNotice(page, 'Хүсэлт амжилттай бүртгэгдлээ.');
+  await expect(page.getByTestId('Chat')).toBeVisible();
+  await expect(page.getByTestId('invoice-multi-status').first()).toHaveText('Устгасан');
+  await expect(payer.page.getByTestId('invoice-multi-pay').first()).toContainText('Устгасан');
+  await expect(decliner.page.getByTestId('invoice-multi-pay').first()).toContainText('Устгасан');
+  await page.screenshot({ path: 'e2e-results/chat-payments-deleted.png' });
+  await decliner.page.screenshot({ path: 'e2e-results/chat-payments-deleted-member.png' });
+  await payer.context.close();
+  await decliner.context.close();
+});
