@@ -132,3 +132,72 @@ test('a split bill: asked, paid with the PIN, declined, reminded, edited, refund
   await payer.context.close();
   await decliner.context.close();
 });
+
+test('one to one: an invoice opens a new chat, a transfer moves both balances, the receiver pays the invoice', async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await storeTokenBeforeStart(page, await demoToken(request, undefined, '99114311'));
+  await page.goto('/');
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId('chat-new').click();
+  await page.getByTestId('contact-4312').click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+
+  // An invoice in the draft: the conversation comes into being with it.
+  await page.getByTestId('chat-money').click();
+  await page.getByTestId('segment-invoice').click();
+  await expect(page.getByTestId('keypad-action')).toHaveText('ҮҮСГЭХ');
+  await page.getByTestId('keypad-action').click();
+  await closeNotice(page, 'Мөнгөн дүнгээ оруулна уу');
+  await press(page, ['1', '2', '00', '0']);
+  await page.screenshot({ path: 'e2e-results/chat-payments-single-invoice.png' });
+  await page.getByTestId('keypad-action').click();
+  await expect(page.getByTestId('invoice-single-sender')).toContainText("₮ 12'000");
+  await expect(page.getByTestId('invoice-single-sender')).toContainText('Хүлээгдэж байна.');
+
+  // A transfer of 5,000 through the confirmation's chat body.
+  await page.getByTestId('chat-money').click();
+  await expect(page.getByTestId('keypad-action')).toHaveText('ШИЛЖҮҮЛЭХ');
+  await press(page, ['5', '00', '0']);
+  await page.getByTestId('keypad-action').click();
+  await expect(page.getByTestId('chat-transfer-amount')).toHaveText("5'000₮");
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toContainText(
+    'Үлдэгдэл: ₮150,000.00',
+  );
+  await page.screenshot({ path: 'e2e-results/chat-payments-transfer.png' });
+  await page
+    .getByTestId('ROUTE_TRANSFER_CONFIRMATION')
+    .getByText('Шилжүүлэх', { exact: true })
+    .click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+  await expect(page.getByTestId('payment-single-sender')).toContainText("₮ 5'000");
+
+  // The receiver has the 5,000 and pays the invoice with the PIN.
+  const receiver = await newPage(browser, testInfo.project.use.baseURL);
+  await storeTokenBeforeStart(
+    receiver.page,
+    await demoToken(receiver.context.request, undefined, '99114312'),
+  );
+  await receiver.page.goto('/');
+  await receiver.page.getByTestId('tab-Friends').click();
+  await receiver.page
+    .getByTestId(/^conversation-\d+$/)
+    .first()
+    .click();
+  await expect(receiver.page.getByTestId('payment-single')).toContainText("₮ 5'000");
+  await receiver.page.getByTestId('invoice-single-pay').click();
+  const body = receiver.page.getByTestId('ROUTE_TRANSFER_CONFIRMATION');
+  await expect(body.getByTestId('pay-share')).toHaveText("12'000₮");
+  await expect(body).toContainText('Үлдэгдэл: ₮155,000.00');
+  await receiver.page.screenshot({ path: 'e2e-results/chat-payments-pay-invoice.png' });
+  await body.getByTestId('transfer-button-chat').getByText('Нэхэмжлэл төлөх').click();
+  for (const digit of '1234') await receiver.page.getByTestId(`key-${digit}`).click();
+  await expect(receiver.page.getByTestId('Chat')).toBeVisible();
+  await expect(receiver.page.getByTestId('invoice-single-pay')).toHaveText('ТӨЛСӨН');
+  await expect(page.getByTestId('invoice-single-sender')).toContainText('Төлөгдсөн');
+  await receiver.page.screenshot({ path: 'e2e-results/chat-payments-invoice-paid.png' });
+  await receiver.context.close();
+});

@@ -23,6 +23,7 @@ import { ChatContainer } from '../kit/ChatContainer';
 import { amountValue, chatTransferBody, isDraftConversation } from './paymentBodies';
 import { CARD_CENTRE_TEXT, failureStatus, judgePayment } from './paymentAnswers';
 import { useChatLoading, useChatMerge, useWalletCard } from './paymentStore';
+import { markTransferDone } from './transferDone';
 import { useChatPin } from './useChatPin';
 
 export const TRANSFER_DESCRIPTION = 'Чат шилжүүлэг';
@@ -74,7 +75,7 @@ export function ChatTransfer({ data }: BodyProps) {
           void dispatch(fetchConversationInfo({ conversationId, selected: true }));
         }
         // Back past the amount screen to the conversation, where the payment shows.
-        navigation.goBack();
+        markTransferDone();
         navigation.goBack();
         dispatch(resetTransfer());
         void dispatch(fetchWalletBalance());

@@ -305,6 +305,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   focusedBox: { borderWidth: 1, borderColor: colors.info },
-  amountInput: { flex: 1, marginLeft: 4, color: colors.black70, textAlign: 'right' },
+  amountInput: { flex: 1, minWidth: 0, marginLeft: 4, color: colors.black70, textAlign: 'right' },
   foot: { padding: 20 },
 });

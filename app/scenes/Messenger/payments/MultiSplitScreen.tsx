@@ -303,7 +303,8 @@ const styles = StyleSheet.create({
   },
   shareFixed: { backgroundColor: colors.black0, borderColor: colors.black0 },
   shareFree: { backgroundColor: Colors.CUSTOM_COLORS.WHITE_SHADE, borderColor: colors.info },
-  shareInput: { flex: 1, marginLeft: 4, color: colors.black70, textAlign: 'right' },
+  // Without a least width of 0 the browser's field keeps its own width and spills out of the box.
+  shareInput: { flex: 1, minWidth: 0, marginLeft: 4, color: colors.black70, textAlign: 'right' },
   keyboardSpace: { height: 150 },
   foot: { paddingHorizontal: 24, paddingVertical: 16 },
 });

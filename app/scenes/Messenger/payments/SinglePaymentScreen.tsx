@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { batch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import { KEYPAD_ACTION, takesCandidate } from '../kit/keypad';
 import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { amountValue, invoiceBody } from './paymentBodies';
 import { useChatLoading } from './paymentStore';
+import { takeTransferDone } from './transferDone';
 import { useSendInvoice } from './useSendInvoice';
 import type { PaymentScreenProps } from './paymentRoutes';
 
@@ -43,6 +45,12 @@ export function SinglePaymentScreen({
   const sendInvoice = useSendInvoice();
   const [mode, setMode] = useState<Mode>('transfer');
   const [amount, setAmount] = useState<number | string>('0.0');
+  // Back from a completed transfer: this screen goes too, down to the conversation.
+  useFocusEffect(
+    useCallback(() => {
+      if (takeTransferDone()) navigation.goBack();
+    }, [navigation]),
+  );
 
   const handOverTransfer = () => {
     batch(() => {
