@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { BodyData } from '@/scenes/Transfer/bodies/bodyTypes';
 import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatConversation } from '../chatRecords';
@@ -139,7 +140,14 @@ describe('one-to-one money', () => {
       payload: { type: 'CHAT_TRANSFER', amount: Number(amount) },
     });
     const Body = () => (
-      <ChatTransfer data={{ chatParams: { conversation: { ...pair, _id: 611 }, amount } }} />
+      <ChatTransfer
+        data={
+          {
+            transferType: 'CHAT_TRANSFER',
+            chatParams: { conversation: { ...pair, _id: 611 }, amount },
+          } as BodyData
+        }
+      />
     );
     renderPaymentScreen(Body, { store: fixture.store });
     return fixture;
