@@ -201,3 +201,44 @@ test('one to one: an invoice opens a new chat, a transfer moves both balances, t
   await receiver.page.screenshot({ path: 'e2e-results/chat-payments-invoice-paid.png' });
   await receiver.context.close();
 });
+
+test('a payer short of money tops the wallet up and comes back to the same transfer', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await openChat(page, request, '99114313', 541);
+  await page.getByTestId('chat-money').click();
+  await press(page, ['5', '00', '0']);
+  await page.getByTestId('keypad-action').click();
+  await expect(page.getByTestId('chat-transfer-amount')).toHaveText("5'000₮");
+  await expect(page.getByTestId('transfer-button-topUp')).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/chat-payments-short.png' });
+  await page.getByText('Хэтэвчээ цэнэглэх').click();
+
+  await page.getByTestId('topup-card-panel').click();
+  await page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT').getByTestId('preset-10000').click();
+  await page.screenshot({ path: 'e2e-results/chat-payments-topup-amount.png' });
+  await page
+    .getByText(/^данс цэнэглэх$/i)
+    .last()
+    .click();
+  await page.screenshot({ path: 'e2e-results/chat-payments-topup-confirm.png' });
+  await page
+    .getByTestId('ROUTE_TRANSFER_CONFIRMATION')
+    .getByText(/^данс цэнэглэх$/i)
+    .last()
+    .click();
+  await page.getByText(/^дуусгах$/i).click();
+
+  // The same body again, with its amount and conversation, now payable.
+  await expect(page.getByTestId('chat-transfer-amount')).toHaveText("5'000₮");
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toContainText(
+    'Үлдэгдэл: ₮11,000.00',
+  );
+  await expect(page.getByText('Таны данс амжилттай цэнэглэгдлээ')).toBeHidden();
+  await page.screenshot({ path: 'e2e-results/chat-payments-topup-back.png' });
+  await page.getByTestId('transfer-button-chat').getByText('Шилжүүлэх').click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+  await expect(page.getByTestId('payment-single-sender')).toContainText("₮ 5'000");
+});
