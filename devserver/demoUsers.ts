@@ -22,6 +22,8 @@ export interface DemoUser {
   profile?: Record<string, unknown>;
   /** Pays in the browser tests: the demo keeps this user's balance. */
   payer?: boolean;
+  /** A payer's wallet balance when the server starts, when not the usual one. */
+  startBalance?: number;
   /** Signed up while this server runs: starts with an empty wallet and no bank card. */
   signedUp?: boolean;
 }
@@ -298,6 +300,27 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: note as string,
     profile: { userId, phone, firstname, lastname, role },
   })),
+  payer(
+    '99114301',
+    'Бат',
+    'messenger: asks 99114302 and 99114303 to split a bill (chat payments test)',
+  ),
+  payer('99114302', 'Сүрэн', "messenger: pays its share of 99114301's split bill"),
+  payer('99114303', 'Цэцэг', "messenger: declines its share of 99114301's split bill"),
+  payer(
+    '99114311',
+    'Анар',
+    'messenger: sends money and an invoice to 99114312, a contact without a chat',
+  ),
+  payer('99114312', 'Болд', "messenger: pays 99114311's invoice"),
+  {
+    ...payer(
+      '99114313',
+      'Гантөмөр',
+      "messenger: 1,000 in the wallet; tops up to send 99114311's chat money",
+    ),
+    startBalance: 1000,
+  },
   payer('99111001', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
   payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', {
     passAmount: 0,

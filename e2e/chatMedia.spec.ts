@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { openChat } from './support/chat';
 
-/** The demo users of this test (see the README): one conversation between them, 531. */
+/** The demo users of this test (see the README): one conversation between them, 551. */
 const USER_A = '99114001';
 const USER_B = '99114002';
-const CONVERSATION = 531;
+const CONVERSATION = 551;
 
 /** A small red picture of our own, 8 by 6 pixels. */
 const PICTURE = Buffer.from(

@@ -30,7 +30,20 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-d': { _id: 1202, circle: 'talk' },
   'demo-chat-media-a': { _id: 1301, circle: 'media' },
   'demo-chat-media-b': { _id: 1302, circle: 'media' },
+  // The chat payments' users: a trio that splits a bill, a pair and a payer short of money.
+  'demo-payer-99114301': { _id: 4301, circle: 'split' },
+  'demo-payer-99114302': { _id: 4302, circle: 'split' },
+  'demo-payer-99114303': { _id: 4303, circle: 'split' },
+  'demo-payer-99114311': { _id: 4311, circle: 'pay-pair' },
+  'demo-payer-99114312': { _id: 4312, circle: 'pay-pair' },
+  'demo-payer-99114313': { _id: 4313, circle: 'pay-pair' },
 };
+
+/** The wallet user who signs in to a messenger account; nothing for the canned accounts. */
+export function walletUserOf(accountId: number): string | undefined {
+  const known = [...byUser.entries()].find(([, account]) => account._id === accountId)?.[0];
+  return known ?? Object.entries(FIXED).find(([, entry]) => entry._id === accountId)?.[0];
+}
 
 const FIRST_FREE_ID = 2001;
 const byUser = new Map<string, DemoAccount>();

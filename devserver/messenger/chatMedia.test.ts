@@ -38,7 +38,7 @@ async function upload(file: Buffer) {
     body: form([
       { name: 'Files', value: file, filename: 'ios_file' },
       { name: 'Conversation.Name', value: '' },
-      { name: 'Conversation.Id', value: '531' },
+      { name: 'Conversation.Id', value: '551' },
     ]),
   });
   return { server, answer };
@@ -52,7 +52,7 @@ describe('uploaded pictures', () => {
       conversationId: number;
       attachments: { contentType: string; url: string }[];
     };
-    expect(message.conversationId).toBe(531);
+    expect(message.conversationId).toBe(551);
     const [attachment] = message.attachments;
     expect(attachment!.contentType).toBe('image/png');
     expect(attachment!.url).toMatch(
@@ -126,7 +126,7 @@ it('answers the canned voice note at an absolute address it serves', async () =>
   const server = createInProcessDemoServer();
   const page = await server.send({
     method: 'POST',
-    path: '/messenger/api/conversations/531/messages/search',
+    path: '/messenger/api/conversations/551/messages/search',
     headers: { ...bearer('demo-chat-media-a'), 'Content-Type': 'application/json' },
     body: Buffer.from(JSON.stringify({ pagination: {} })),
   });

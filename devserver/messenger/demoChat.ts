@@ -108,7 +108,18 @@ export function createDemoChat() {
       },
     ],
     [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
-    [531, { _id: 531, name: '', memberIds: [1301, 1302], createdAt: at(40), modifiedAt: at(43) }],
+    [551, { _id: 551, name: '', memberIds: [1301, 1302], createdAt: at(40), modifiedAt: at(43) }],
+    [
+      531,
+      {
+        _id: 531,
+        name: 'Хуваах',
+        memberIds: [4301, 4302, 4303],
+        createdAt: at(40),
+        modifiedAt: at(41),
+      },
+    ],
+    [541, { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) }],
   ]);
   const files = createChatFiles();
   // When each account last read each conversation ("conversation:account"), and what it deleted.
@@ -166,10 +177,10 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
-  addMessage(531, 1302, { type: 'Text', text: 'Сайн уу! Дуут мессеж илгээлээ.' }, at(41));
-  const voiceNote = files.add({ ...silentVoiceNote(3.5), conversationId: 531 });
+  addMessage(551, 1302, { type: 'Text', text: 'Сайн уу! Дуут мессеж илгээлээ.' }, at(41));
+  const voiceNote = files.add({ ...silentVoiceNote(3.5), conversationId: 551 });
   addMessage(
-    531,
+    551,
     1302,
     {
       type: 'Attachment',
@@ -178,7 +189,7 @@ export function createDemoChat() {
     at(42),
   );
   addMessage(
-    531,
+    551,
     1302,
     {
       type: 'Contact',
@@ -192,6 +203,8 @@ export function createDemoChat() {
     },
     at(43),
   );
+  addMessage(531, 4301, { type: 'Text', text: 'Өчигдрийн оройн хоолыг хуваая.' }, at(41));
+  addMessage(541, 4311, { type: 'Text', text: 'Мөнгөө явуулаарай.' }, at(43));
 
   const latest = (conversationId: number) =>
     [...messages.values()]

@@ -107,6 +107,7 @@ export function createMessengerService() {
           contentType: request.headers['content-type'],
           accountId: account._id,
           base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
+          headers: request.headers,
         },
         groups.map(Number),
         groups,
@@ -115,7 +116,8 @@ export function createMessengerService() {
       answer(response, result.status, result.body);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
-      if (result.status === 200 && method === 'POST' && posted?.type && posted._id) {
+      const isPosted = result.posted === true || method === 'POST';
+      if (result.status === 200 && isPosted && posted?.type && posted._id) {
         broadcast(posted as DemoMessage);
       }
     },

@@ -10,6 +10,8 @@ import {
   stickerPacks,
   type ChatFile,
 } from './chatMedia';
+import { invoiceRoutes } from './invoices';
+import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
 
 /** A hub event the answer sets off, for the conversation's members but the one who asked. */
@@ -22,6 +24,8 @@ export type ChatAnswer = {
   events?: ChatHubEvent[];
   /** A stored file, sent as it is instead of a JSON body. */
   file?: ChatFile;
+  /** The answer is a message the server posted: the members get it over the hub too. */
+  posted?: boolean;
 };
 
 export type ChatRequest = {
@@ -33,9 +37,10 @@ export type ChatRequest = {
   contentType?: string;
   /** The messenger's own address as the client reached it, for the addresses it answers. */
   base?: string;
+  headers?: Record<string, string | string[] | undefined>;
 };
 
-type ChatRoute = {
+export type ChatRoute = {
   method: string;
   path: RegExp;
   handle: (chat: DemoChat, request: ChatRequest, ids: number[], texts?: string[]) => ChatAnswer;
@@ -75,9 +80,6 @@ export function messagePage(messages: DemoMessage[], pagination: unknown) {
   });
 }
 
-const idList = (value: unknown): number[] =>
-  Array.isArray(value) ? value.map(Number).filter(Number.isSafeInteger) : [];
-
 const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
   data,
   dateFetched: new Date().toISOString(),
@@ -85,15 +87,6 @@ const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
   total: data.length,
   ...extra,
 });
-
-/** The target of a posted message: an existing conversation, or a draft's members. */
-function targetOf(chat: DemoChat, body: unknown, accountId: number): number | null {
-  const conversation = bodyField(body, 'conversation');
-  const id = Number(bodyField(conversation, 'id'));
-  if (Number.isSafeInteger(id) && id > 0) return chat.isMember(id, accountId) ? id : null;
-  const receivers = idList(bodyField(conversation, 'receiverIds'));
-  return receivers.length ? chat.findOrCreate([accountId, ...receivers])._id : null;
-}
 
 function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): ChatRoute['handle'] {
   return (chat, { body, accountId }) => {
@@ -355,6 +348,7 @@ export const chatRoutes: ChatRoute[] = [
     path: /^\/api\/stickers\/search$/,
     handle: (_chat, { base }) => ok({ data: stickerPacks(base ?? ''), total: 3 }),
   },
+  ...invoiceRoutes,
 ];
 
 export { OWN_ACCOUNT_ID };

@@ -56,7 +56,7 @@ const isPayer = (userId: string) => demoUserById(userId)?.payer === true;
 /** A payer's balance as it stands; nothing for any other user. */
 export function payerBalance(userId: string): number | undefined {
   if (!isPayer(userId)) return undefined;
-  return balances.get(userId) ?? PAYER_START_BALANCE;
+  return balances.get(userId) ?? demoUserById(userId)?.startBalance ?? PAYER_START_BALANCE;
 }
 
 /**
@@ -88,7 +88,7 @@ function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
     return failure('PAYMENT_FAILED', MERCHANT_REFUSED);
   }
   if (fromWallet && isPayer(userId)) {
-    const balance = balances.get(userId) ?? PAYER_START_BALANCE;
+    const balance = payerBalance(userId) ?? PAYER_START_BALANCE;
     if (balance < payment.amount) return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
     balances.set(userId, balance - payment.amount);
   }

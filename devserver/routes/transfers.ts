@@ -2,6 +2,8 @@ import { DEMO_USERS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
+import { movePayerBalance } from './payments';
+
 const RECEIVER_PHONE = '99110810';
 
 /** A wallet user as the customer look-ups answer with one. */
@@ -87,7 +89,12 @@ export const transferRoutes: SignedInRoutes = {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });
   },
-  'POST /txn/topup': (request) => paid(request),
+  'POST /txn/topup': (request, { sub }) => {
+    const answer = paid(request);
+    // A card top-up fills a payer's wallet, so the payment it interrupted can go on.
+    if (answer.code === 1) movePayerBalance(sub, Number(bodyField(request.body, 'amount')) || 0);
+    return answer;
+  },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
   'POST /qpay/invoice': (request) => paid(request, { qpay: QPAY_BANKS }),
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),

@@ -87,6 +87,8 @@ export const colors = {
   messengerBlue: '#157FF3',
   /** The messenger's own error red, softer than `error`. */
   messengerError: '#FF5E5B',
+  /** The blue of the messenger's money panels. */
+  moneyPanelBlue: '#0084ff',
   /** White written with its opacity, as the messenger's theme names it. */
   opaqueWhite: '#FFFFFFFF',
   insuranceBlack40: '#9CA5B0',

@@ -5,6 +5,16 @@ import { RouteStandIn } from '@/components/RouteStandIn';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { MESSENGER_ROUTES, type MessengerRoute } from './messengerRoutes';
+import { ConversationShareHistory } from './payments/ConversationShareHistory';
+import { InvoiceEditScreen } from './payments/InvoiceEditScreen';
+import { MultiConfirmScreen } from './payments/MultiConfirmScreen';
+import { MultiInvoiceDetailScreen } from './payments/MultiInvoiceDetailScreen';
+import { MultiInvoiceScreen } from './payments/MultiInvoiceScreen';
+import { MultiMonitorScreen } from './payments/MultiMonitorScreen';
+import { MultiPayScreen } from './payments/MultiPayScreen';
+import { MultiSplitScreen } from './payments/MultiSplitScreen';
+import { SinglePaymentScreen } from './payments/SinglePaymentScreen';
+import { SinglePayScreen } from './payments/SinglePayScreen';
 import { ChatHome } from './screens/ChatHome';
 import { ChatScreen } from './screens/ChatScreen';
 import { SearchScreen } from './screens/SearchScreen';
@@ -21,7 +31,23 @@ const SCREENS: Partial<Record<MessengerRoute, ComponentType>> = {
   DirectPayScreen,
   TakePictureScreen,
   SearchScreen,
+  ...({
+    MultiInvoiceScreen,
+    MultiSplitScreen,
+    MultiConfirmScreen,
+    MultiInvoiceDetailScreen,
+    MultiMonitorScreen,
+    InvoiceEditScreen,
+    ConversationShareHistory,
+    MultiPayScreen,
+    SinglePayScreen,
+    SinglePaymentScreen,
+  } as Partial<Record<MessengerRoute, ComponentType>>),
 };
+
+// The chat bodies of the transfer confirmation load with the messenger's screens, which they share.
+export { ChatPayInvoice } from './payments/ChatPayInvoice';
+export { ChatTransfer } from './payments/ChatTransfer';
 
 const Stack = createStackNavigator();
 

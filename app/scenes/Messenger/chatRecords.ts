@@ -54,15 +54,22 @@ export type ChatConversation = {
 
 export type InvoiceRecipient = {
   _id: ChatId;
+  firstName?: string;
   amount?: number;
   paid?: number;
   paidStatus?: PaidStatus;
+  /** When the member was last reminded; missing when never. */
+  remindedAt?: string;
   [field: string]: unknown;
 };
 
 export type ChatInvoice = {
   _id: ChatId;
   messageId?: ChatId;
+  createdAt?: string;
+  description?: string;
+  /** "Deleted" once the requester deleted it. */
+  state?: string;
   recipients?: InvoiceRecipient[];
   [field: string]: unknown;
 };

@@ -1,5 +1,6 @@
 import { currentSession } from '@/core/api/apiClient';
 import type { SignedInWork } from '@/core/features/appTables';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { installationId } from '@/platform/installationId';
 
 import chat_other from './chatOtherSlice';
@@ -28,4 +29,10 @@ export const messengerFeature = {
   pushRule: messengerPushRule,
   signedInWork: messengerSignIn,
   signedInEffects: [MessengerHub],
+  confirmationBodies: {
+    chatTransfer: lazyComponent(() => import('./ChatStack').then((module) => module.ChatTransfer)),
+    chatPayInvoice: lazyComponent(() =>
+      import('./ChatStack').then((module) => module.ChatPayInvoice),
+    ),
+  },
 };

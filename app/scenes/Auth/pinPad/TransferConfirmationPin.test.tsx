@@ -12,6 +12,7 @@ import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '../biometricCredentials';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+import { awaitVerifiedPin } from './pinHandOff';
 import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
 
 import { TransferConfirmationPin } from './TransferConfirmationPin';
@@ -55,6 +56,19 @@ async function typePin(pin: string) {
   }
 }
 
+/** The PINs the pad hands to a waiting chat payment, in memory. */
+let handedOff: string[] = [];
+let stopWaiting: () => void = () => undefined;
+const waitForPins = () => {
+  stopWaiting();
+  const waiter = (pin: string) => {
+    handedOff.push(pin);
+    // A chat payment waits again for its next try.
+    stopWaiting = awaitVerifiedPin(waiter);
+  };
+  stopWaiting = awaitVerifiedPin(waiter);
+};
+
 let api: ReturnType<typeof mockWalletApi>;
 const answerPin = (store: TestStore, accepted: string) => {
   api = mockWalletApi(store);
@@ -72,6 +86,8 @@ beforeEach(async () => {
   authenticate.mockResolvedValue({ success: false, error: 'user_cancel' });
   showToast.mockClear();
   await forgetTxnPinBiometric();
+  handedOff = [];
+  waitForPins();
 });
 afterEach(() => api?.restore());
 
@@ -90,11 +106,11 @@ describe('the typed PIN', () => {
       },
     ],
     [
-      'a chat payment: the PIN is handed back alone',
+      'a chat payment: the PIN goes, in memory, to the one payment waiting for it',
       passCodeVerifyHandler.chat_transfer,
       (store: TestStore) => {
-        expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
-        expect(JSON.stringify(store.getState().transfer)).not.toContain('1234');
+        expect(handedOff).toEqual(['1234']);
+        expect(JSON.stringify(store.getState())).not.toContain('1234');
       },
     ],
     [
@@ -128,10 +144,10 @@ describe('the typed PIN', () => {
 
     expect(screen.getByTestId('transfer-confirmation-pin')).toBeTruthy();
     expect(screen.getByTestId('pin-dots')).toHaveTextContent('');
-    expect(store.getState().notifications.data).toEqual({});
+    expect(handedOff).toEqual([]);
     // A new try goes through.
     await typePin('9999');
-    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '9999' }));
+    await waitFor(() => expect(handedOff).toEqual(['9999']));
     expect(api.mock.history.post.map(({ data }) => JSON.parse(data).passCode)).toEqual([
       '1234',
       '9999',
@@ -147,7 +163,7 @@ describe('the biometric read', () => {
     answerPin(store, '1234');
     renderPad(store, passCodeVerifyHandler.chat_transfer);
 
-    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '4321' }));
+    await waitFor(() => expect(handedOff).toEqual(['4321']));
     // One prompt: the system's, as the store releases the PIN; the client shows none before it.
     expect(protectedEntryPrompt()).toHaveBeenCalledTimes(1);
     expect(authenticate).not.toHaveBeenCalled();
@@ -169,19 +185,14 @@ describe('the biometric read', () => {
     let confirmPrompt: (confirmed: boolean) => void = () => undefined;
     protectedEntryPrompt().mockReturnValueOnce(new Promise((resolve) => (confirmPrompt = resolve)));
     const store = storeWith({ biometricPin: true });
-    const dispatched = jest.spyOn(store, 'dispatch');
     answerPin(store, '1234');
     renderPad(store, passCodeVerifyHandler.chat_transfer);
 
     await typePin('1234');
-    await waitFor(() => expect(store.getState().notifications.data).toEqual({ txnPin: '1234' }));
+    await waitFor(() => expect(handedOff).toEqual(['1234']));
     await act(async () => confirmPrompt(true));
 
-    expect(store.getState().notifications.data).toEqual({ txnPin: '1234' });
-    const handOvers = dispatched.mock.calls.filter(
-      ([action]) => typeof action === 'object' && action.type === 'notifications/setData',
-    );
-    expect(handOvers).toHaveLength(1);
+    expect(handedOff).toEqual(['1234']);
   });
 
   it('going back half-typed pays nothing and leaves no digit anywhere', async () => {
@@ -212,7 +223,7 @@ describe('the biometric read', () => {
     await act(async () => answer([200, { code: 1 }]));
 
     expect(screen.getByText('opener')).toBeTruthy();
-    expect(store.getState().notifications.data).toEqual({});
+    expect(handedOff).toEqual([]);
     expect(JSON.stringify(store.getState())).not.toContain('1234');
   });
 });

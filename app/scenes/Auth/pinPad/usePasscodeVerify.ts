@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { colors } from '@/core/colors';
-import { setData } from '@/core/notifications/notificationSlice';
 import {
   userPreferenceActions,
   userPreferenceSelectors,
@@ -50,9 +49,8 @@ export function usePasscodeVerify() {
             dispatch(userPreferenceActions.setTxnPin(true));
             toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
             return;
+          // A chat payment waits for its PIN in memory, like every hand-off: never in a slice.
           case passCodeVerifyHandler.chat_transfer:
-            dispatch(setData({ txnPin: pin }));
-            return;
           case passCodeVerifyHandler.hand_off:
             handOffVerifiedPin(pin);
             return;

@@ -15,7 +15,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_DOVIZE_CHARGE_CONFIRM } from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
 import { NumberKeyboard } from '@/scenes/Cards/keypad/NumberKeyboard';
-import { AmountDisplay } from '@/scenes/Transfer/screens/AmountDisplay';
+import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { FootButton } from '@/scenes/Transfer/screens/ButtonBand';
 
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { FixedAmountSelector } from '@/scenes/Transfer/screens/FixedAmountSelector';
+import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
 
 const DOVIZE_PRESETS = ['500', '1000', '2500', '5000', '10000'] as const;
 
@@ -17,7 +17,7 @@ export function DovizeFixedAmountSelector({
     <FixedAmountSelector
       title={title}
       presets={DOVIZE_PRESETS}
-      onSelect={setFixedAmount}
+      setFixedAmount={setFixedAmount}
       chipStyle={styles.chip}
       chipTextColor={colors.black55}
     />

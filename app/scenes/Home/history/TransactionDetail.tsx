@@ -16,7 +16,7 @@ import {
   findTransactionStatus,
   txnSubType,
 } from '../transactionTypes';
-import { AmountDisplay } from './AmountDisplay';
+import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { detailDateText } from './detailDate';
 import {
   BankDetail,

@@ -15,7 +15,7 @@ import { AuthTerms } from '@/scenes/Auth/registerLetters/AuthTerms';
 import { TermChecker } from '@/scenes/Auth/registerLetters/TermChecker';
 import { modalTypes } from '@/scenes/Auth/signUpModalTypes';
 import { useTermModal } from '@/scenes/Cards/useTermModal';
-import { AmountDisplay } from '@/scenes/Home/history/AmountDisplay';
+import { AmountDisplay } from '@/components/amount/AmountDisplay';
 
 import { DETAIL_FAILED_TEXT, loansSelectors, setUnpaid } from '../loansSlice';
 import { contactLine } from '../shopCredit';

@@ -6,6 +6,7 @@ import { colors } from '@/core/colors';
 import { action_types as t } from '../chatConstants';
 import { sameId, type ChatMessage } from '../chatRecords';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
+import { ChatMoneyBubble } from '../payments/bubbles/ChatMoneyBubble';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 
 import { dayLineLabel } from './dayLine';
@@ -42,6 +43,9 @@ function renderMessageBody(message: ChatMessage, onLongPress: (message: ChatMess
   if (message.type === t.MESSAGE_TYPE_REMOVED) return <RenderRemoved />;
   if (MEDIA_KINDS.has(message.type ?? '')) {
     return <MediaBody message={message} onLongPress={onLongPress} />;
+  }
+  if (message.type === t.MESSAGE_TYPE_INVOICE || message.type === t.MESSAGE_TYPE_PAYMENT) {
+    return <ChatMoneyBubble message={message} onLongPress={onLongPress} />;
   }
   return null;
 }

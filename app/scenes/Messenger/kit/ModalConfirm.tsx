@@ -12,6 +12,8 @@ export type ModalConfirmProps = {
   onYesPress: () => void;
   title: string;
   body: string;
+  /** The fill of "ТИЙМ"; a refund asks on the warning colour. */
+  yesColor?: string;
 };
 
 /** A yes/no card in front of a step that cannot be undone. */
@@ -21,6 +23,7 @@ export function ModalConfirm({
   onYesPress,
   title,
   body,
+  yesColor = colors.error,
 }: ModalConfirmProps) {
   const close = () => setIsVisible(false);
   return (
@@ -43,7 +46,11 @@ export function ModalConfirm({
           <Pressable style={[styles.button, styles.no]} onPress={close}>
             <ButtonText2 color={colors.black55}>ҮГҮЙ</ButtonText2>
           </Pressable>
-          <Pressable style={[styles.button, styles.yes]} onPress={onYesPress}>
+          <Pressable
+            style={[styles.button, { backgroundColor: yesColor }]}
+            onPress={onYesPress}
+            testID="modal-confirm-yes"
+          >
             <ButtonText1 color={colors.black0}>ТИЙМ</ButtonText1>
           </Pressable>
         </View>
@@ -73,5 +80,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   no: { backgroundColor: colors.black0 },
-  yes: { backgroundColor: colors.error },
 });

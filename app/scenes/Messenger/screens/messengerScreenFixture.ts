@@ -16,9 +16,17 @@ export function messengerScreenFixture({
   roles = ['public', 'chat'],
   signedIn = true,
   conversations = [],
-}: { roles?: string[]; signedIn?: boolean; conversations?: ChatConversation[] } = {}) {
+  state = {},
+}: {
+  roles?: string[];
+  signedIn?: boolean;
+  conversations?: ChatConversation[];
+  /** Other slices as the screen needs them (a profile of its own, cards). */
+  state?: Parameters<typeof createTestStore>[0];
+} = {}) {
   const store = createTestStore({
     auth: { ...AUTH_INIT_STATE, profile: { ...AUTH_INIT_STATE.profile, role: roles } },
+    ...state,
   });
   const server = new MockAdapter(chatClient);
   store.dispatch(updateUserId('u1'));

@@ -31,10 +31,10 @@ import {
 } from '../transferSlice';
 import { findTransferOption } from '../transferTypes';
 import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
-import { AmountDisplay } from './AmountDisplay';
+import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { amountContinuation } from './amountContinuation';
 import { FootButton } from './ButtonBand';
-import { FixedAmountSelector } from './FixedAmountSelector';
+import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
 import { optionColor } from './optionColor';
 import { useLeaveGuard } from './useLeaveGuard';
 
@@ -107,7 +107,7 @@ export function TransferEnterAmount() {
       <Header text={option?.label} onPress={() => navigation.goBack()} />
       <View style={styles.body} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
         <AmountDisplay amount={value} />
-        <FixedAmountSelector onSelect={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
+        <FixedAmountSelector setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
         <View style={styles.keyboard}>
           <NumberKeyboard
             hasDisableDoubleZero={false}

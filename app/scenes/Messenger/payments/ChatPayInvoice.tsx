@@ -1,0 +1,17 @@
+import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+
+import type { ChatMessage } from '../chatRecords';
+import { SinglePayBody } from './SinglePayBody';
+
+/** The confirmation's body for paying a one-to-one invoice: the invoice message comes along. */
+export function ChatPayInvoice({ data }: BodyProps) {
+  const chatParams = (data.chatParams ?? {}) as { message?: ChatMessage };
+  if (!chatParams.message) return null;
+  return (
+    <SinglePayBody
+      message={chatParams.message}
+      inConfirmation
+      previousScreenData={data as Record<string, unknown>}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '@/components/buttons';
+import { T1Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppDispatch } from '@/core/store';
+import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { fetchWalletBalance, resetTransfer } from '@/scenes/Transfer/transferSlice';
+
+import type { ChatMessage } from '../chatRecords';
+import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
+import { ChatContainer } from '../kit/ChatContainer';
+import { Colors } from '../kit/chatTheme';
+import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
+import { InvoicePayView } from './InvoicePayView';
+import { useChatLoading } from './paymentStore';
+import { useInvoicePayment } from './useInvoicePayment';
+
+export type SinglePayBodyProps = {
+  message: ChatMessage;
+  /** Shown by the transfer confirmation: it pays through the confirmation's button. */
+  inConfirmation?: boolean;
+  previousScreenData?: Record<string, unknown>;
+};
+
+/**
+ * Paying or declining a one-to-one invoice. Only a completed payment or a decline closes it;
+ * in the confirmation a completed payment also resets the transfer and asks for the balance.
+ */
+export function SinglePayBody({
+  message,
+  inConfirmation = false,
+  previousScreenData,
+}: SinglePayBodyProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const loading = useChatLoading();
+  const [declineShown, setDeclineShown] = useState(false);
+  const [running, runOnce] = useSingleFlight();
+  const onAnswered = useCallback(
+    (outcome: 'paid' | 'answered') => {
+      if (outcome !== 'paid') return;
+      if (inConfirmation) {
+        dispatch(resetTransfer());
+        void dispatch(fetchWalletBalance());
+      }
+      navigation.goBack();
+    },
+    [dispatch, inConfirmation, navigation],
+  );
+  const { owed, card, initPayment, rejectPayment } = useInvoicePayment({
+    message,
+    split: false,
+    onAnswered,
+  });
+
+  const onDecline = () =>
+    runOnce(async () => {
+      if (await rejectPayment()) {
+        setDeclineShown(false);
+        navigation.goBack();
+      }
+    });
+
+  const sender = message.user ?? {};
+  return (
+    <ChatContainer
+      withPadding={false}
+      renderTitle={() => (
+        <ConversationDetailHeader text="Нэхэмжлэл төлөх" onPress={navigation.goBack} />
+      )}
+    >
+      <InvoicePayView
+        top={
+          <View style={styles.sender}>
+            <View style={styles.avatar}>
+              <CustomSuggestAvatar user={sender} size={72} />
+            </View>
+            <T1Title color={colors.black70} style={styles.name}>
+              {sender.firstName ?? ''}
+            </T1Title>
+          </View>
+        }
+        amountTitle="Нэхэмжлэлийн дүн"
+        owed={owed}
+        card={card}
+        loading={loading}
+        declineShown={declineShown}
+        setDeclineShown={setDeclineShown}
+        onDecline={() => void onDecline()}
+        payButton={
+          inConfirmation ? (
+            <View style={styles.transferButton}>
+              <TransferButton
+                isDisabled={loading || owed <= 0}
+                callback={initPayment}
+                previousScreenData={previousScreenData}
+              />
+            </View>
+          ) : (
+            <Button
+              text="ТӨЛӨХ"
+              onPress={() => void runOnce(async () => initPayment())}
+              disabled={loading || running || owed <= 0}
+              color={colors.black0}
+              buttonColor={loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1}
+              testID="pay-share-button"
+            />
+          )
+        }
+      />
+    </ChatContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sender: { alignItems: 'center', marginTop: -60 },
+  avatar: { borderRadius: 36, overflow: 'hidden' },
+  name: { marginTop: 8, fontWeight: '700' },
+  transferButton: { width: 320 },
+});

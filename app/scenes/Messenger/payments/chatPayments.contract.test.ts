@@ -1,0 +1,192 @@
+/**
+ * @jest-environment node
+ */
+import { setToken } from '@/core/api/apiClient';
+import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
+
+import { payerBalance } from '../../../../devserver/routes/payments';
+import { issueToken } from '../../../../devserver/tokens';
+import { chatClient, chatRequests } from '../chatApi';
+import type { ChatMessage } from '../chatRecords';
+import { chatValues } from '../chatValues';
+import { failureStatus, judgePayment } from './paymentAnswers';
+import { chatTransferBody, invoiceBody, invoicePaymentBody } from './paymentBodies';
+
+const demo = answerFromDemoServer(chatClient);
+afterAll(() => {
+  demo.restore();
+  setToken(null);
+});
+
+const REQUESTER = { user: 'demo-payer-99114301', id: 4301 };
+const PAYER = { user: 'demo-payer-99114302', id: 4302 };
+const DECLINER = { user: 'demo-payer-99114303', id: 4303 };
+const GROUP = { _id: 531, participants: [{ _id: 4302 }, { _id: 4303 }] };
+
+/** Both tokens of one demo user: the messenger bearer and the wallet token of the `token` header. */
+function signInAs({ user }: { user: string }) {
+  chatValues.chatToken = issueToken(`chat:${user}`, 'messenger', 600);
+  setToken(demoWalletToken(user));
+}
+
+const rejection = (call: Promise<unknown>) => call.then(() => undefined, failureStatus);
+
+async function sendSplitBill() {
+  signInAs(REQUESTER);
+  const { data } = await chatRequests.sendInvoice(
+    invoiceBody(GROUP, 'Оройн хоол', [
+      { accountId: 4302, amount: 4500 },
+      { accountId: 4303, amount: 4500 },
+    ]),
+  );
+  return data as ChatMessage;
+}
+
+describe('a split bill on the demo messenger', () => {
+  it('is paid once by a member, declined by another; the requester alone changes it', async () => {
+    const sent = await sendSplitBill();
+    expect(sent).toMatchObject({
+      type: 'Invoice',
+      conversationId: 531,
+      invoice: { accountId: REQUESTER.id, recipients: [{ _id: 4302, paidStatus: 'Open' }, {}] },
+    });
+    const invoiceId = sent.invoice!._id;
+    const payerStart = payerBalance(PAYER.user)!;
+    const requesterStart = payerBalance(REQUESTER.user)!;
+
+    signInAs(PAYER);
+    const pay = (passCode?: string) =>
+      chatRequests.sendInvoicePayment(
+        531,
+        invoicePaymentBody({
+          passCode,
+          invoiceId,
+          amount: 4500,
+          description: 'Оройн хоол',
+          tokenId: 'w',
+          split: true,
+        }),
+      );
+    const paid = await pay();
+    expect(judgePayment(paid.data)).toMatchObject({ completed: true });
+    // The paying member's own record leads the message's invoice.
+    expect((paid.data as ChatMessage).invoice?.recipients?.[0]).toMatchObject({
+      _id: 4302,
+      paidStatus: 'Paid',
+      paid: 4500,
+    });
+    expect(payerBalance(PAYER.user)).toBe(payerStart - 4500);
+    expect(payerBalance(REQUESTER.user)).toBe(requesterStart + 4500);
+    expect(await rejection(pay())).toBe(409);
+
+    signInAs(DECLINER);
+    const declined = await chatRequests.sendInvoiceDecline(531, {
+      id: invoiceId,
+      description: 'x',
+    });
+    expect((declined.data as ChatMessage).invoice?.recipients?.[0]).toMatchObject({
+      _id: 4303,
+      paidStatus: 'Rejected',
+    });
+    expect(await rejection(chatRequests.deleteInvoice(531, invoiceId))).toBe(403);
+    expect(
+      await rejection(
+        chatRequests.sendReminder(531, { id: invoiceId, accountId: 4302, amount: 1 }),
+      ),
+    ).toBe(403);
+
+    signInAs(REQUESTER);
+    const reminded = await chatRequests.sendReminder(531, {
+      id: invoiceId,
+      accountId: 4303,
+      amount: 12.5,
+    });
+    expect((reminded.data as ChatMessage).invoice?.recipients?.[0]).toMatchObject({
+      _id: 4303,
+      remindedAt: expect.any(String),
+    });
+    const edited = await chatRequests.updateInvoice(531, {
+      id: invoiceId,
+      description: 'Оройн хоол, ундаа',
+      recipients: [
+        { accountId: 4302, amount: 1 },
+        { accountId: 4303, amount: 4000 },
+      ],
+    });
+    // A paid share keeps what was paid.
+    expect((edited.data as ChatMessage).invoice).toMatchObject({
+      description: 'Оройн хоол, ундаа',
+      recipients: [{ amount: 4500 }, { amount: 4000 }],
+    });
+    const refunded = await chatRequests.refundInvoice(531, { invoiceId, payeeId: 4302 });
+    expect(judgePayment(refunded.data)).toMatchObject({ completed: true });
+    expect(payerBalance(PAYER.user)).toBe(payerStart);
+    const deleted = await chatRequests.deleteInvoice(531, invoiceId);
+    expect((deleted.data as ChatMessage).invoice).toMatchObject({ state: 'Deleted' });
+
+    const { data: history } = await chatRequests.fetchShareHistory(531);
+    expect((history as { data: { _id: unknown }[] }).data[0]).toMatchObject({ _id: invoiceId });
+  });
+
+  it('refuses a payment without its own wallet token', async () => {
+    const sent = await sendSplitBill();
+    signInAs(PAYER);
+    // Another user's wallet token is no key to this messenger account.
+    setToken(demoWalletToken(DECLINER.user));
+    const body = invoicePaymentBody({
+      invoiceId: sent.invoice!._id,
+      amount: 4500,
+      description: '',
+      tokenId: 'w',
+      split: true,
+    });
+    expect(await rejection(chatRequests.sendInvoicePayment(531, body))).toBe(401);
+  });
+});
+
+describe('money between two members', () => {
+  const SENDER = { user: 'demo-payer-99114311', id: 4311 };
+  const RECEIVER = { user: 'demo-payer-99114312', id: 4312 };
+  const LOW = { user: 'demo-payer-99114313', id: 4313 };
+  const draft = { _id: 0, participants: [{ _id: RECEIVER.id }] };
+
+  it('a first transfer in a draft creates the conversation and moves both balances', async () => {
+    signInAs(SENDER);
+    const before = [payerBalance(SENDER.user)!, payerBalance(RECEIVER.user)!];
+    const { data } = await chatRequests.sendPayment(
+      chatTransferBody({
+        conversation: draft,
+        amount: 5000,
+        description: 'Чат шилжүүлэг',
+        tokenId: 'w',
+      }),
+    );
+    const verdict = judgePayment(data);
+    expect(verdict).toMatchObject({
+      completed: true,
+      message: { conversationId: expect.any(Number) },
+    });
+    expect([payerBalance(SENDER.user), payerBalance(RECEIVER.user)]).toEqual([
+      before[0]! - 5000,
+      before[1]! + 5000,
+    ]);
+  });
+
+  it.each([
+    [
+      'above the no-PIN amount without a PIN',
+      SENDER,
+      20000,
+      undefined,
+      'Гүйлгээний нууц код буруу байна.',
+    ],
+    ['more than the wallet holds', LOW, 5000, undefined, 'Үлдэгдэл хүрэлцэхгүй байна.'],
+  ])('a payment %s is answered but not completed', async (_case, who, amount, passCode, text) => {
+    signInAs(who);
+    const conversation = who === LOW ? { _id: 541, participants: [{ _id: 4311 }] } : draft;
+    const { data } = await chatRequests.sendPayment(
+      chatTransferBody({ passCode, conversation, amount, description: '', tokenId: 'w' }),
+    );
+    expect(judgePayment(data)).toEqual({ completed: false, text });
+  });
+});

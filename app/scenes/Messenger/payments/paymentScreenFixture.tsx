@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
+import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { TransferConfirmationPin } from '@/scenes/Auth/pinPad/TransferConfirmationPin';
+import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+
+import type { ChatMessage, InvoiceRecipient } from '../chatRecords';
+import { updateSocketMessage } from '../messageSlice';
+import { messengerScreenFixture, OWN_ID } from '../screens/messengerScreenFixture';
+
+export { OWN_ID };
+
+export const WALLET_CARD = {
+  type: 'TARVO',
+  cardId: 'w',
+  tokenId: 'TOKEN-W',
+  bankname: 'Tarvo Дансаар',
+  bankno: '510000',
+};
+
+/** A split bill of 30,000 in conversation 531, the signed-in member owing `ownShare`. */
+export function splitBill(ownShare: Partial<InvoiceRecipient> = {}): ChatMessage {
+  return {
+    _id: 9001,
+    conversationId: 531,
+    type: 'Invoice',
+    user: { _id: 4301, firstName: 'Бат' },
+    invoice: {
+      _id: 7001,
+      description: 'Оройн хоол',
+      recipients: [
+        { _id: OWN_ID, amount: 15000, paid: 0, paidStatus: 'Open', ...ownShare },
+        { _id: 4303, amount: 15000, paid: 0, paidStatus: 'Open' },
+      ],
+    },
+  };
+}
+
+/**
+ * A signed-in member with the wallet card, a PIN and a no-PIN amount of 10,000, the messenger
+ * mocked, and `message` stored as the messenger would have it.
+ */
+export function paymentStore(message?: ChatMessage, profile: Record<string, unknown> = {}) {
+  const fixture = messengerScreenFixture({
+    state: {
+      auth: {
+        ...AUTH_INIT_STATE,
+        profile: {
+          ...AUTH_INIT_STATE.profile,
+          userId: 'u1',
+          role: ['public', 'chat'],
+          passAmount: 10000,
+          passcode_set: '1',
+          agreement1: 1,
+          ...profile,
+        },
+      },
+      cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, WALLET_CARD] },
+    },
+  });
+  if (message) {
+    fixture.store.dispatch(updateSocketMessage({ message: JSON.parse(JSON.stringify(message)) }));
+  }
+  return fixture;
+}
+
+const Stack = createStackNavigator();
+const Opener = () => <Text>opener</Text>;
+
+/** Renders a payment screen over an opener, beside the PIN pad it may open. */
+export function renderPaymentScreen(
+  screen: ComponentType,
+  { store, params }: { store: TestStore; params?: object },
+) {
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="opener" component={Opener} />
+        <Stack.Screen name="subject" component={screen} />
+        <Stack.Screen name={ROUTE_VERIFY_TXN_PASS_MODAL} component={TransferConfirmationPin} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { cardSelectors } from '@/scenes/Cards/cardsSlice';
+import { transferCardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+
+import type { ChatId, ChatInvoice, ChatMessage } from '../chatRecords';
+import { conversationSelectors } from '../conversationSlice';
+import { convertSocketData } from '../convertSocketData';
+import { messageSelectors, setLoadingModal } from '../messageSlice';
+
+/** The invoice as the message slice keeps it now, under its conversation and id. */
+export function useStoredInvoice(
+  conversationId: ChatId | null | undefined,
+  invoiceId: ChatId | undefined,
+): ChatInvoice | undefined {
+  return useAppSelector((state) =>
+    conversationId === null || conversationId === undefined || invoiceId === undefined
+      ? undefined
+      : messageSelectors.getConversationMessages(state, conversationId)?.invoices[
+          String(invoiceId)
+        ],
+  );
+}
+
+/** The signed-in user's messenger account id. */
+export const useOwnAccountId = () => useAppSelector(conversationSelectors.getAccount)?.accountId;
+
+/** The wallet card that pays chat payments: the first wallet-only card. */
+export function useWalletCard(): CardRecord | undefined {
+  const cards = useAppSelector(cardSelectors.getTransferCards);
+  return cards[transferCardTypes.OZN_CARD_ONLY][0];
+}
+
+export const useChatLoading = () => useAppSelector(messageSelectors.getModalLoadingVisible);
+
+/**
+ * Merges an answer of the messenger (the message it posted) as if the hub had brought it, and
+ * raises or lowers the chat loading flag.
+ */
+export function useChatMerge() {
+  const dispatch = useAppDispatch();
+  const merge = useCallback(
+    (message: ChatMessage) => convertSocketData(message, null, dispatch, null, false, null),
+    [dispatch],
+  );
+  const setLoading = useCallback((flag: boolean) => dispatch(setLoadingModal(flag)), [dispatch]);
+  return { dispatch, merge, setLoading };
+}

@@ -1,0 +1,366 @@
+import { demoUserById } from '../demoUsers';
+import { bodyField } from '../http';
+import { givesPin } from '../routes/profile';
+import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
+import { verifyToken } from '../tokens';
+
+import { chatAccountById, walletUserOf } from './chatAccounts';
+import type { DemoChat } from './demoChat';
+import type { ChatAnswer, ChatRequest, ChatRoute } from './routes';
+import { targetOf } from './targets';
+
+/** The demo messenger's invoices (split bills and one-to-one requests) and chat payments. */
+
+type Recipient = {
+  _id: number;
+  firstName: string;
+  amount: number;
+  paid: number;
+  paidStatus: string;
+  remindedAt?: string;
+};
+
+type DemoInvoice = {
+  _id: number;
+  conversationId: number;
+  /** The requester: only it edits, deletes, refunds and reminds. */
+  accountId: number;
+  createdAt: string;
+  description: string;
+  currency: string;
+  state: 'Active' | 'Deleted';
+  recipients: Recipient[];
+};
+
+const OWING = ['Open', 'Reminded', 'Overdue', 'Partial'];
+
+const ok = (body: unknown): ChatAnswer => ({ status: 200, body, posted: true });
+const status = (code: number, title: string): ChatAnswer => ({ status: code, body: { title } });
+const notFound = status(404, 'Олдсонгүй');
+const requesterOnly = status(403, 'Зөвхөн хүсэлт илгээгч өөрчилнө.');
+const recipientOnly = status(403, 'Энэ нэхэмжлэл танд хамаагүй.');
+const noWalletToken = status(401, 'Хэтэвчийн токен буруу байна.');
+
+// Each demo messenger keeps its own invoices.
+const stores = new WeakMap<DemoChat, { invoices: Map<number, DemoInvoice>; next: number }>();
+function storeOf(chat: DemoChat) {
+  let store = stores.get(chat);
+  if (!store) {
+    store = { invoices: new Map(), next: 7001 };
+    stores.set(chat, store);
+  }
+  return store;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const owed = (recipient: Recipient) =>
+  OWING.includes(recipient.paidStatus)
+    ? round2(recipient.amount - (recipient.paidStatus === 'Partial' ? recipient.paid : 0))
+    : 0;
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function findInvoice(chat: DemoChat, conversationId: number, id: unknown) {
+  const invoice = storeOf(chat).invoices.get(Number(id));
+  return invoice && invoice.conversationId === conversationId ? invoice : undefined;
+}
+
+/** The wallet user the `token` header is a wallet token of, when it is this account's own. */
+function walletUserIn(request: ChatRequest): string | undefined {
+  const header = request.headers?.token;
+  const token = Array.isArray(header) ? header[0] : header;
+  const claims = token ? verifyToken(token, 'wallet') : null;
+  return claims && walletUserOf(request.accountId) === claims.sub ? claims.sub : undefined;
+}
+
+/** A payment's check: the PIN above the payer's no-PIN amount, then the wallet balance. */
+function refusal(userId: string, amount: number, passCode: unknown): string | undefined {
+  const profile = demoUserById(userId)?.profile ?? {};
+  const noPin = Number(profile.passAmount ?? DEMO_NO_PIN_AMOUNT) || 0;
+  if (amount > noPin && !givesPin(userId, passCode)) return 'Гүйлгээний нууц код буруу байна.';
+  const balance = payerBalance(userId);
+  if (balance !== undefined && balance < amount) return 'Үлдэгдэл хүрэлцэхгүй байна.';
+  return undefined;
+}
+
+/** Moves money between two wallet users (demo payers only keep a balance). */
+function moveMoney(fromUser: string, toAccount: number, amount: number) {
+  movePayerBalance(fromUser, -amount);
+  const toUser = walletUserOf(toAccount);
+  if (toUser) movePayerBalance(toUser, amount);
+}
+
+/** A payment the server took but could not complete: answered, but posted to no one. */
+const failedPayment = (
+  _chat: DemoChat,
+  conversationId: number,
+  accountId: number,
+  text: string,
+) => ({
+  status: 200,
+  body: {
+    _id: 0,
+    conversationId,
+    type: 'Payment',
+    user: { _id: accountId },
+    payment: { processingStatus: 'Failed', message: text },
+  },
+});
+
+/** A message about an invoice, posted by `accountId`; `first` leads its recipients. */
+function invoiceMessage(
+  chat: DemoChat,
+  invoice: DemoInvoice,
+  accountId: number,
+  type: string,
+  extra: { payment?: Record<string, unknown> | null; first?: number; data?: unknown } = {},
+) {
+  const carried = copy(invoice);
+  if (extra.first !== undefined) {
+    carried.recipients.sort(
+      (a, b) => Number(b._id === extra.first) - Number(a._id === extra.first),
+    );
+  }
+  return chat.addMessage(invoice.conversationId, accountId, {
+    type,
+    text: invoice.description,
+    invoice: carried as unknown as Record<string, unknown>,
+    payment: extra.payment ?? null,
+    // Reminders and edits carry their record as text, as the messenger sends them.
+    ...(extra.data === undefined ? {} : { data: JSON.stringify(extra.data) }),
+  });
+}
+
+const CONVERSATION_INVOICES = String.raw`/api/invoices/conversations/(\d+)`;
+
+export const invoiceRoutes: ChatRoute[] = [
+  {
+    method: 'POST',
+    path: /^\/api\/invoices$/,
+    handle: (chat, { body, accountId }) => {
+      const conversationId = targetOf(chat, body, accountId);
+      if (conversationId === null) return notFound;
+      const description = String(bodyField(body, 'description') ?? '');
+      const given = bodyField(body, 'recipients');
+      const members = chat.conversation(conversationId)?.memberIds ?? [];
+      const recipients = (Array.isArray(given) ? given : []).map((entry) => ({
+        _id: Number(bodyField(entry, 'accountId')),
+        amount: Number(bodyField(entry, 'amount')),
+      }));
+      const valid =
+        description.trim() !== '' &&
+        description.length <= 50 &&
+        recipients.length > 0 &&
+        recipients.every(
+          ({ _id, amount }) =>
+            _id !== accountId && members.includes(_id) && Number.isFinite(amount) && amount >= 0,
+        ) &&
+        recipients.some(({ amount }) => amount > 0);
+      if (!valid) return status(400, 'Нэхэмжлэл буруу байна.');
+      const store = storeOf(chat);
+      const invoice: DemoInvoice = {
+        _id: store.next++,
+        conversationId,
+        accountId,
+        createdAt: new Date().toISOString(),
+        description,
+        currency: 'MNT',
+        state: 'Active',
+        recipients: recipients.map(({ _id, amount }) => ({
+          _id,
+          firstName: chatAccountById(_id)?.firstName ?? '',
+          amount: round2(amount),
+          paid: 0,
+          paidStatus: 'Open',
+        })),
+      };
+      store.invoices.set(invoice._id, invoice);
+      return ok(invoiceMessage(chat, invoice, accountId, 'Invoice'));
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION_INVOICES}/search$`),
+    handle: (chat, { accountId }, [conversationId]) => {
+      if (!chat.isMember(conversationId!, accountId)) return notFound;
+      const data = [...storeOf(chat).invoices.values()]
+        .filter((invoice) => invoice.conversationId === conversationId)
+        .sort((a, b) =>
+          a.createdAt === b.createdAt ? b._id - a._id : a.createdAt < b.createdAt ? 1 : -1,
+        )
+        .slice(0, 20);
+      return { status: 200, body: { data: copy(data) } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: new RegExp(`^${CONVERSATION_INVOICES}$`),
+    handle: (chat, { body, accountId }, [conversationId]) => {
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      if (!invoice || invoice.state === 'Deleted') return notFound;
+      if (invoice.accountId !== accountId) return requesterOnly;
+      const description = String(bodyField(body, 'description') ?? '');
+      if (description.trim() === '' || description.length > 50) {
+        return status(400, 'Хувааж төлөх утга оруулна уу');
+      }
+      invoice.description = description;
+      const given = bodyField(body, 'recipients');
+      for (const entry of Array.isArray(given) ? given : []) {
+        const recipient = invoice.recipients.find(
+          (member) => member._id === Number(bodyField(entry, 'accountId')),
+        );
+        const amount = Number(bodyField(entry, 'amount'));
+        // A paid share stays as it was paid.
+        if (
+          recipient &&
+          recipient.paidStatus !== 'Paid' &&
+          Number.isFinite(amount) &&
+          amount >= 0
+        ) {
+          recipient.amount = round2(amount);
+        }
+      }
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'UpdateInvoice', {
+          data: { id: invoice._id, description },
+        }),
+      );
+    },
+  },
+  {
+    method: 'DELETE',
+    path: new RegExp(`^${CONVERSATION_INVOICES}$`),
+    handle: (chat, { body, accountId }, [conversationId]) => {
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      if (!invoice || invoice.state === 'Deleted') return notFound;
+      if (invoice.accountId !== accountId) return requesterOnly;
+      invoice.state = 'Deleted';
+      return ok(invoiceMessage(chat, invoice, accountId, 'DeleteInvoice'));
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION_INVOICES}/remind$`),
+    handle: (chat, { body, accountId }, [conversationId]) => {
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      if (!invoice || invoice.state === 'Deleted') return notFound;
+      if (invoice.accountId !== accountId) return requesterOnly;
+      const member = invoice.recipients.find(
+        (entry) => entry._id === Number(bodyField(body, 'accountId')),
+      );
+      const amount = Number(bodyField(body, 'amount'));
+      // A member who declined or was refunded may be asked again; one who paid may not.
+      if (!member || member.paidStatus === 'Paid') return status(400, 'Сануулах боломжгүй.');
+      if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
+      member.remindedAt = new Date().toISOString();
+      member.paidStatus = member.paidStatus === 'Partial' ? 'Partial' : 'Reminded';
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'Reminder', {
+          first: member._id,
+          data: { id: invoice._id, accountId: member._id, amount },
+        }),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION_INVOICES}/refund$`),
+    handle: (chat, request, [conversationId]) => {
+      const { body, accountId } = request;
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'));
+      if (!invoice) return notFound;
+      if (invoice.accountId !== accountId) return requesterOnly;
+      const payer = walletUserIn(request);
+      if (!payer) return noWalletToken;
+      const member = invoice.recipients.find(
+        (entry) => entry._id === Number(bodyField(body, 'payeeId')),
+      );
+      if (!member || member.paidStatus !== 'Paid') return status(409, 'Төлөгдөөгүй байна.');
+      const balance = payerBalance(payer);
+      if (balance !== undefined && balance < member.paid) {
+        return failedPayment(chat, conversationId!, accountId, 'Үлдэгдэл хүрэлцэхгүй байна.');
+      }
+      moveMoney(payer, member._id, member.paid);
+      const amount = member.paid;
+      member.paid = 0;
+      member.paidStatus = 'Refunded';
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'RefundPayment', {
+          payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
+          first: member._id,
+        }),
+      );
+    },
+  },
+  {
+    method: 'PUT',
+    path: new RegExp(`^${CONVERSATION_INVOICES}/reject$`),
+    handle: (chat, { body, accountId }, [conversationId]) => {
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      if (!invoice) return notFound;
+      const member = invoice.recipients.find((entry) => entry._id === accountId);
+      if (!member) return recipientOnly;
+      if (member.paidStatus === 'Rejected') return status(409, 'Та цуцалсан байна.');
+      if (invoice.state === 'Deleted' || owed(member) <= 0) return status(409, 'Цуцлах боломжгүй.');
+      member.paidStatus = 'Rejected';
+      return ok(invoiceMessage(chat, invoice, accountId, 'Payment', { first: accountId }));
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/payments\/conversations\/(\d+)\/invoices$/,
+    handle: (chat, request, [conversationId]) => {
+      const { body, accountId } = request;
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'));
+      if (!invoice) return notFound;
+      const member = invoice.recipients.find((entry) => entry._id === accountId);
+      if (!member) return recipientOnly;
+      const payer = walletUserIn(request);
+      if (!payer) return noWalletToken;
+      const due = owed(member);
+      if (invoice.state === 'Deleted' || due <= 0)
+        return status(409, 'Тухайн нэхэмжлэл төлөгдсөн байна.');
+      const amount = Number(bodyField(body, 'amount'));
+      if (round2(amount) !== due) return status(400, 'Үнийн дүн буруу байна.');
+      const refused = refusal(payer, amount, bodyField(body, 'passCode'));
+      if (refused) return failedPayment(chat, conversationId!, accountId, refused);
+      moveMoney(payer, invoice.accountId, amount);
+      member.paid = round2(member.paid + amount);
+      member.paidStatus = 'Paid';
+      return ok(
+        invoiceMessage(chat, invoice, accountId, 'Payment', {
+          payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
+          first: accountId,
+        }),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/payments$/,
+    handle: (chat, request) => {
+      const { body, accountId } = request;
+      const payer = walletUserIn(request);
+      if (!payer) return noWalletToken;
+      const conversationId = targetOf(chat, body, accountId);
+      const payeeId = Number(bodyField(body, 'payeeId'));
+      if (
+        conversationId === null ||
+        payeeId === accountId ||
+        !chat.isMember(conversationId, payeeId)
+      ) {
+        return notFound;
+      }
+      const amount = Number(bodyField(body, 'amount'));
+      if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
+      const refused = refusal(payer, amount, bodyField(body, 'passCode'));
+      if (refused) return failedPayment(chat, conversationId, accountId, refused);
+      moveMoney(payer, payeeId, amount);
+      const message = chat.addMessage(conversationId, accountId, {
+        type: 'Payment',
+        text: String(bodyField(body, 'description') ?? ''),
+        payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
+      });
+      return ok(message);
+    },
+  },
+];
