@@ -15,6 +15,7 @@ import {
   ROUTE_HOME,
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
+  ROUTE_PROMO,
   ROUTE_SETTINGS_ROOT,
   ROUTE_WHAT_IS_NFC,
 } from '@/core/navigation/routeNames';
@@ -52,6 +53,9 @@ const Support = lazyComponent(() =>
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
+const Promo = lazyComponent(() =>
+  import('@/scenes/Loyalty/promo/Promo').then((module) => module.Promo),
+);
 const WhatIsNFC = lazyComponent(() =>
   import('@/scenes/Dovize/WhatIsNFC').then((module) => module.WhatIsNFC),
 );
@@ -68,6 +72,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_CARD_TOKEN]: CardToken,
   [ROUTE_CONTRACT]: Contract,
   [ROUTE_HELP]: Support,
+  [ROUTE_PROMO]: Promo,
 };
 
 const Drawer = createDrawerNavigator();
