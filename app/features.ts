@@ -31,6 +31,7 @@ import { socialInsuranceFeature } from '@/scenes/SocialInsurance';
 import { transferFeature } from '@/scenes/Transfer';
 import { verazIzaFeature } from '@/scenes/VerazIza';
 import { verificationFeature } from '@/scenes/Verification';
+import { wheelFeature } from '@/scenes/Wheel';
 import { wingsFeature } from '@/scenes/Wings';
 
 /**
@@ -61,6 +62,7 @@ const features = [
   transferFeature,
   verazIzaFeature,
   verificationFeature,
+  wheelFeature,
   wingsFeature,
 ] as const;
 

@@ -18,6 +18,7 @@ import {
   ROUTE_PROMO,
   ROUTE_SETTINGS_ROOT,
   ROUTE_WHAT_IS_NFC,
+  ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/scenes/Auth/authSlice';
@@ -56,6 +57,7 @@ const EbarimtStack = lazyComponent(() =>
 const Promo = lazyComponent(() =>
   import('@/scenes/Loyalty/promo/Promo').then((module) => module.Promo),
 );
+const Wheel = lazyComponent(() => import('@/scenes/Wheel/Wheel').then((module) => module.Wheel));
 const WhatIsNFC = lazyComponent(() =>
   import('@/scenes/Dovize/WhatIsNFC').then((module) => module.WhatIsNFC),
 );
@@ -73,6 +75,7 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_CONTRACT]: Contract,
   [ROUTE_HELP]: Support,
   [ROUTE_PROMO]: Promo,
+  [ROUTE_WHEEL]: Wheel,
 };
 
 const Drawer = createDrawerNavigator();
