@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
 
 import { cardScreenOptions } from './screenOptions';
+import { TopTabs } from './topTabs';
 
 /**
  * A feature stack whose screens are stand-ins but for those given in `screens`; the first name
@@ -28,14 +28,8 @@ export function createStandInStack(
 
 /** A screen of top tabs whose tabs are all stand-ins. */
 export function createStandInTopTabs(routeNames: readonly string[]) {
-  const Tabs = createMaterialTopTabNavigator();
+  const screens = routeNames.map((name) => ({ name, component: RouteStandIn }));
   return function StandInTopTabs() {
-    return (
-      <Tabs.Navigator>
-        {routeNames.map((name) => (
-          <Tabs.Screen key={name} name={name} component={RouteStandIn} />
-        ))}
-      </Tabs.Navigator>
-    );
+    return <TopTabs screens={screens} />;
   };
 }

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   ROUTE_AGENT_NOTIFICATION,
   ROUTE_QR_READ_QR,
 } from '@/core/navigation/routeNames';
+import { TopTabs } from '@/core/navigation/topTabs';
 import { useAppSelector } from '@/core/store';
 import { tabStyles } from '@/scenes/Home/home/tabStyles';
 import { profileSelectors } from '@/scenes/Settings/profileSlice';
@@ -22,8 +22,6 @@ import { AgentIncomeNotification } from './AgentIncomeNotification';
 import { AgentNotification } from './AgentNotification';
 import { AgentProfile } from './AgentProfile';
 import { agentDisplayName, agentTypeOf } from './agentNotices';
-
-const Tabs = createMaterialTopTabNavigator();
 
 // The tab bar leaves the panel's 32 on each side.
 const TAB_BAR_WIDTH = windowWidth - 64;
@@ -39,6 +37,19 @@ const tabOptions = createTabStyle(
   TAB_BAR_WIDTH,
 );
 
+const agentTabs = [
+  {
+    name: ROUTE_AGENT_NOTIFICATION,
+    component: AgentNotification,
+    options: { title: 'Мэдэгдэл' },
+  },
+  {
+    name: ROUTE_AGENT_INCOME_NOTIFICATIONS,
+    component: AgentIncomeNotification,
+    options: { title: 'Түрээсийн бонус' },
+  },
+];
+
 /** The power-bank agent's workplace: who they are, their notices and bonuses, the shift scan. */
 export function Agent({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { firstname, lastname, agent } = useAppSelector(profileSelectors.getAgent);
@@ -53,18 +64,7 @@ export function Agent({ navigation }: { navigation: NavigationProp<ParamListBase
         <AgentProfile name={agentDisplayName(firstname, lastname)} agentType={agentTypeOf(agent)} />
         <View style={styles.gap32} />
         <View style={styles.tabs}>
-          <Tabs.Navigator screenOptions={tabOptions}>
-            <Tabs.Screen
-              name={ROUTE_AGENT_NOTIFICATION}
-              component={AgentNotification}
-              options={{ title: 'Мэдэгдэл' }}
-            />
-            <Tabs.Screen
-              name={ROUTE_AGENT_INCOME_NOTIFICATIONS}
-              component={AgentIncomeNotification}
-              options={{ title: 'Түрээсийн бонус' }}
-            />
-          </Tabs.Navigator>
+          <TopTabs screenOptions={tabOptions} screens={agentTabs} />
         </View>
         <View style={styles.gap24} />
         <Button

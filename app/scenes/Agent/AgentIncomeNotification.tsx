@@ -4,10 +4,7 @@ import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationCategories } from '@/scenes/Home/noticeKinds';
-import {
-  pushNotificationSelectors,
-  type NoticeRecord,
-} from '@/scenes/Home/pushNotificationSlice';
+import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { bonusAmount, noticeDateLine } from './agentNotices';

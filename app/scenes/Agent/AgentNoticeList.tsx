@@ -5,10 +5,7 @@ import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import type { NoticeCategory } from '@/scenes/Home/noticeKinds';
-import {
-  pushNotificationSelectors,
-  type NoticeRecord,
-} from '@/scenes/Home/pushNotificationSlice';
+import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
 
 import { useAgentNoticeTab } from './useAgentNoticeTab';
 
@@ -27,9 +24,11 @@ const keyOf = (notice: NoticeRecord, index: number) =>
 /** A bordered box with one agent category's notices, paged as the list nears its end. */
 export function AgentNoticeList({ category, notices, Item, empty, head }: AgentNoticeListProps) {
   const loading = useAppSelector(pushNotificationSelectors.getPushNotificationLoading);
-  const { isRefreshing, handleRefresh, handleLoadMore, renderFooter } =
-    useAgentNoticeTab(category);
-  const renderItem = useCallback(({ item }: { item: NoticeRecord }) => <Item item={item} />, [Item]);
+  const { isRefreshing, handleRefresh, handleLoadMore, renderFooter } = useAgentNoticeTab(category);
+  const renderItem = useCallback(
+    ({ item }: { item: NoticeRecord }) => <Item item={item} />,
+    [Item],
+  );
 
   let body: ReactNode;
   if (notices.length === 0) body = loading ? <Loader /> : empty;

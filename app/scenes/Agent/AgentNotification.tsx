@@ -5,10 +5,7 @@ import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationCategories } from '@/scenes/Home/noticeKinds';
 import { NotificationEmpty } from '@/scenes/Home/notifications/NotificationEmpty';
-import {
-  pushNotificationSelectors,
-  type NoticeRecord,
-} from '@/scenes/Home/pushNotificationSlice';
+import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { noticeDateLine } from './agentNotices';
@@ -19,7 +16,9 @@ export function AgentNotificationItem({ item }: { item: NoticeRecord }) {
     <View style={styles.line} testID="agent-notice">
       <View style={styles.bar} />
       <View style={styles.texts}>
-        <T3Title color={colors.black70}>{typeof item.message === 'string' ? item.message : ''}</T3Title>
+        <T3Title color={colors.black70}>
+          {typeof item.message === 'string' ? item.message : ''}
+        </T3Title>
         <B3Title color={colors.black40}>{noticeDateLine(item.createdAt)}</B3Title>
       </View>
     </View>

@@ -1,9 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { NotificationHeader } from '@/components/headers/NotificationHeader';
 import { createTabStyle } from '@/core/constants/createTabStyle';
+import { TopTabs } from '@/core/navigation/topTabs';
 import {
   ROUTE_PUSH_NOTIFICATION_NEWS,
   ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PushNotification } from './notifications/PushNotification';
 import { pushNotificationSelectors, seenAllNotificationByType } from './pushNotificationSlice';
 
-const Tabs = createMaterialTopTabNavigator();
 const tabStyle = createTabStyle();
 
 /** The notification centre: the user's notices and the news, each titled with its unseen count. */
@@ -29,20 +28,23 @@ export function NotificationTabs({ navigation }: { navigation: NavigationProp<Pa
         onPress={() => navigation.goBack()}
         handleAllRead={() => void dispatch(seenAllNotificationByType())}
       />
-      <Tabs.Navigator screenOptions={tabStyle}>
-        <Tabs.Screen
-          name={ROUTE_PUSH_NOTIFICATION_NOTIFICATION}
-          component={PushNotification}
-          initialParams={{ notificationCategory: 'main' }}
-          options={{ title: `Мэдэгдэл (${mainUnseen})` }}
-        />
-        <Tabs.Screen
-          name={ROUTE_PUSH_NOTIFICATION_NEWS}
-          component={PushNotification}
-          initialParams={{ notificationCategory: 'news' }}
-          options={{ title: `Шинэ мэдээ (${newsUnseen})` }}
-        />
-      </Tabs.Navigator>
+      <TopTabs
+        screenOptions={tabStyle}
+        screens={[
+          {
+            name: ROUTE_PUSH_NOTIFICATION_NOTIFICATION,
+            component: PushNotification,
+            initialParams: { notificationCategory: 'main' },
+            options: { title: `Мэдэгдэл (${mainUnseen})` },
+          },
+          {
+            name: ROUTE_PUSH_NOTIFICATION_NEWS,
+            component: PushNotification,
+            initialParams: { notificationCategory: 'news' },
+            options: { title: `Шинэ мэдээ (${newsUnseen})` },
+          },
+        ]}
+      />
     </SafeAreaAppContainer>
   );
 }

@@ -44,7 +44,13 @@ export function InputPhoneNumber({ onEnter, loading }: InputPhoneNumberProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginHorizontal: 24, marginTop: 16 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    marginHorizontal: 24,
+    marginTop: 16,
+  },
   send: { width: 48, height: 48, marginBottom: 22, alignItems: 'center', justifyContent: 'center' },
   sendButton: {
     width: 48,

@@ -20,6 +20,12 @@ export function Intro({ sum, perAmount }: { sum: number; perAmount: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 24, marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: colors.black0 },
+  card: {
+    marginHorizontal: 24,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: colors.black0,
+  },
   blank: { height: 12 },
 });

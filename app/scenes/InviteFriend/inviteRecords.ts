@@ -15,8 +15,7 @@ export const limits = { PERAMOUNT: 100 } as const;
 
 /** What the user has earned: friends who registered through an invitation (new ones not yet). */
 export const inviteSum = (invites: readonly InviteRecord[]) =>
-  invites.filter((invite) => invite.statuscode === statuscode.REGISTERED).length *
-  limits.PERAMOUNT;
+  invites.filter((invite) => invite.statuscode === statuscode.REGISTERED).length * limits.PERAMOUNT;
 
 /** Whether an invitation may still be withdrawn. */
 export const isRemovable = ({ remove }: InviteRecord) =>

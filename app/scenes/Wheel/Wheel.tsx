@@ -68,7 +68,12 @@ function Triangle({ reward, index, count }: { reward: WheelReward; index: number
 
 const renderWheel = (rewards: readonly WheelReward[]) =>
   rewards.map((reward, index) => (
-    <Triangle key={`${String(reward.ID)}-${index}`} reward={reward} index={index} count={rewards.length} />
+    <Triangle
+      key={`${String(reward.ID)}-${index}`}
+      reward={reward}
+      index={index}
+      count={rewards.length}
+    />
   ));
 
 /**

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
@@ -10,6 +9,7 @@ import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { createTabStyle } from '@/core/constants/createTabStyle';
 import { navigate } from '@/core/navigation/navigationService';
+import { TopTabs } from '@/core/navigation/topTabs';
 import {
   ROUTE_HOME,
   ROUTE_LOYALTY_COUPON_ACTIVE,
@@ -21,13 +21,20 @@ import { LoyaltyTopArt } from '../art/LoyaltyArt';
 
 import { ActiveCoupon, InactiveCoupon } from './CouponList';
 
-const Tabs = createMaterialTopTabNavigator();
 const tabStyle = createTabStyle({
   tabBarActiveTintColor: colors.black100,
   tabBarInactiveTintColor: colors.black55,
   lazy: true,
 });
 const goHome = () => navigate(ROUTE_HOME);
+const couponTabs = [
+  { name: ROUTE_LOYALTY_COUPON_ACTIVE, component: ActiveCoupon, options: { title: 'Идэвхтэй' } },
+  {
+    name: ROUTE_LOYALTY_COUPON_INACTIVE,
+    component: InactiveCoupon,
+    options: { title: 'Ашигласан' },
+  },
+];
 
 /** The user's coupons: active and used; leaving it lands on the home screen. */
 export function MyCoupon({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
@@ -56,18 +63,7 @@ export function MyCoupon({ navigation }: { navigation: StackNavigationProp<Param
         onPress={goHome}
       />
       <View style={styles.panel}>
-        <Tabs.Navigator screenOptions={tabStyle} backBehavior="history">
-          <Tabs.Screen
-            name={ROUTE_LOYALTY_COUPON_ACTIVE}
-            component={ActiveCoupon}
-            options={{ title: 'Идэвхтэй' }}
-          />
-          <Tabs.Screen
-            name={ROUTE_LOYALTY_COUPON_INACTIVE}
-            component={InactiveCoupon}
-            options={{ title: 'Ашигласан' }}
-          />
-        </Tabs.Navigator>
+        <TopTabs screenOptions={tabStyle} backBehavior="history" screens={couponTabs} />
       </View>
     </View>
   );
