@@ -195,6 +195,7 @@ export function Wheel() {
               loading={spinning}
               color={colors.black0}
               width={80}
+              style={!spinAllowed && !spinning ? styles.spent : undefined}
               testID="wheel-spin"
             />
           </>
@@ -208,6 +209,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap32: { height: 32 },
   gap42: { height: 42 },
+  spent: { opacity: 0.5 },
   rim: {
     width: RIM,
     height: RIM,
