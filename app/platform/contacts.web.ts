@@ -1,4 +1,4 @@
-import type { PhoneBookRead } from './contacts.types';
+import type { PhoneBookContact, PhoneBookRead } from './contacts.types';
 
 export type { PhoneBookContact, PhoneBookRead } from './contacts.types';
 
@@ -31,6 +31,17 @@ const DEMO_BOOK: PhoneBookRead = {
   ],
 };
 
+// The development build takes a book of the page's own (`globalThis.__TARVO_PHONE_BOOK__`, a
+// list of contacts), so a benchmark can open a long one.
+const BOOK_HOOK = '__TARVO_PHONE_BOOK__';
+const acceptsTestBook = process.env.EXPO_PUBLIC_APP_ENV === 'development';
+
+function testBook(): PhoneBookRead | null {
+  if (!acceptsTestBook) return null;
+  const given = (globalThis as Record<string, unknown>)[BOOK_HOOK];
+  return Array.isArray(given) ? { access: 'granted', contacts: given as PhoneBookContact[] } : null;
+}
+
 export async function readPhoneBook(): Promise<PhoneBookRead> {
-  return DEMO_BOOK;
+  return testBook() ?? DEMO_BOOK;
 }
