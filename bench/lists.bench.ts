@@ -268,9 +268,9 @@ async function pickerFigures(origin: string) {
     keystroke.push(
       await timeInPage(
         page,
-        () => page.getByTestId('contacts-search').press('Ц'),
+        () => page.getByTestId('contacts-search').pressSequentially('Ц', { delay: 0 }),
         `(() => { const names = [...document.querySelectorAll('[data-testid="contacts-list"] [data-testid^="contact-88"]')]` +
-          `.map((row) => row.innerText.trim()); return names.length > 0 && names.every((name) => name.startsWith('Цэцэг')); })()`,
+          `.map((row) => row.innerText.trim()); return names.length > 0 && names.every((name) => name.includes('Цэцэг')); })()`,
       ),
     );
     console.log(`  picker run ${run + 1}: ${rows} entries drawn of ${BOOK_SIZE}`);
@@ -279,29 +279,43 @@ async function pickerFigures(origin: string) {
   return { build: median(build), keystroke: median(keystroke) };
 }
 
+// `npm run bench:lists -- picker` runs only the parts named (home, history, picker, ticks).
+const chosen = process.argv.slice(2);
+const runs = (part: string) => chosen.length === 0 || chosen.includes(part);
+
 async function main() {
   console.log('Building the client…');
   if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
   const server = createDemoServer({ staticDir: webBuildDir });
   const origin = await listen(server);
   try {
-    const home = await homeFigures(origin);
-    console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
-    console.log(`rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`);
-    const history = await historyFigures(origin);
-    console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
-    console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
-    const picker = await pickerFigures(origin);
-    console.log(
-      `invite picker, ${BOOK_SIZE} contacts: list built and drawn ${picker.build.toFixed(0)} ms`,
-    );
-    console.log(
-      `invite picker: one search keystroke to its results ${picker.keystroke.toFixed(0)} ms`,
-    );
-    const ticks = await tickFigures(origin);
-    console.log(
-      `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
-    );
+    if (runs('home')) {
+      const home = await homeFigures(origin);
+      console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
+      console.log(
+        `rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`,
+      );
+    }
+    if (runs('history')) {
+      const history = await historyFigures(origin);
+      console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
+      console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
+    }
+    if (runs('picker')) {
+      const picker = await pickerFigures(origin);
+      console.log(
+        `invite picker, ${BOOK_SIZE} contacts: list built and drawn ${picker.build.toFixed(0)} ms`,
+      );
+      console.log(
+        `invite picker: one search keystroke to its results ${picker.keystroke.toFixed(0)} ms`,
+      );
+    }
+    if (runs('ticks')) {
+      const ticks = await tickFigures(origin);
+      console.log(
+        `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
+      );
+    }
   } finally {
     server.close();
   }
