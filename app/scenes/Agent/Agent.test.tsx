@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PushListener } from '@/platform/pushMessages';
+import type { UserProfile } from '@/scenes/Settings/profileRecords';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -26,7 +27,7 @@ afterEach(() => {
   mockListeners.clear();
 });
 
-function renderAgent(userId: string, profile: object) {
+function renderAgent(userId: string, profile: UserProfile) {
   const store = createTestStore({ profile: { ...PROFILE_INIT_STATE, profile } });
   demo = walletFromDemoServer(userId, { store });
   renderWithProviders(

@@ -56,6 +56,7 @@ function Triangle({ reward, index, count }: { reward: WheelReward; index: number
         x={WHEEL_RADIUS}
         y={LABEL_INSET + 10}
         fill={colors.black0}
+        fontFamily="Roboto-Medium"
         fontSize={11}
         textAnchor="middle"
         transform={`rotate(${turn} ${WHEEL_RADIUS} ${WHEEL_RADIUS})`}
