@@ -21,6 +21,8 @@ test('inviting friends by a typed number and from the phone book, and withdrawin
   await expect(page.getByTestId('invite-sum')).toHaveText('Танд орж ирсэн: 200.00 ₮');
   await expect(page.getByTestId('invite-item')).toHaveCount(4);
   await expect(page.getByText('ХҮЛЭЭГДЭЖ БУЙ')).toHaveCount(0);
+  // The drawer slides away first.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/invite-friend.png' });
 
   // Seven digits are refused before anything is sent.

@@ -20,6 +20,7 @@ test('a payment that grants a turn opens the wheel, which turns to the draw and 
 
   await expect(page.getByText('20% Хөнгөлөлттэй худалдан авах эрх')).toBeVisible();
   await expect(page.getByTestId('wheel')).toBeVisible();
+  await expect(page.getByText('Wheel', { exact: true })).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e-results/wheel.png' });
 
