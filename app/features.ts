@@ -32,6 +32,7 @@ import { socialInsuranceFeature } from '@/scenes/SocialInsurance';
 import { transferFeature } from '@/scenes/Transfer';
 import { verazIzaFeature } from '@/scenes/VerazIza';
 import { verificationFeature } from '@/scenes/Verification';
+import { wheelFeature } from '@/scenes/Wheel';
 import { wingsFeature } from '@/scenes/Wings';
 
 /**
@@ -63,6 +64,7 @@ const features = [
   transferFeature,
   verazIzaFeature,
   verificationFeature,
+  wheelFeature,
   wingsFeature,
 ] as const;
 

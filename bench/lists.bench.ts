@@ -284,25 +284,116 @@ async function tickFigures(origin: string) {
   return counts;
 }
 
+const BOOK_SIZE = 5000;
+const INVITER_PHONE = '99114702';
+const GIVEN_NAMES = [
+  'Анар',
+  'Батаа',
+  'Дорж',
+  'Заяа',
+  'Мөнх',
+  'Нараа',
+  'Оюун',
+  'Сараа',
+  'Төмөр',
+  'Цэцэг',
+];
+
+/** A phone book of 5,000 contacts, numbers written as people store them. */
+const phoneBook = Array.from({ length: BOOK_SIZE }, (_, index) => ({
+  id: String(index + 1),
+  givenName: `${GIVEN_NAMES[index % GIVEN_NAMES.length]} ${index + 1}`,
+  familyName: 'Хэрэглэгч',
+  thumbnailPath: null,
+  phoneNumbers: [
+    `+976 88${String(index).padStart(2, '0').slice(-2)}-${String(index).padStart(4, '0')}`,
+  ],
+}));
+
+/** The invitation picker over 5,000 contacts: the list built and drawn, and one search key. */
+async function pickerFigures(origin: string) {
+  const build: number[] = [];
+  const keystroke: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const browser = await chromium.launch(chromiumLaunchOptions);
+    const page = await (await browser.newContext({ viewport: phoneViewport })).newPage();
+    const answer = await fetch(`${origin}/wallet/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', host: new URL(origin).host },
+      body: JSON.stringify({ oznu: INVITER_PHONE, oznp: 'Tarvo2024!' }),
+    });
+    const { access_token } = (await answer.json()) as { access_token: string };
+    await storeTokenBeforeStart(page, access_token);
+    await page.addInitScript(`globalThis.__TARVO_PHONE_BOOK__ = ${JSON.stringify(phoneBook)};`);
+    await page.goto(origin);
+    await page.getByTestId('tab-header-profile').click();
+    await page.getByTestId('main-drawer').getByText('Найзаа урих').click();
+    await page.getByTestId('invite-contacts').waitFor();
+    build.push(
+      await timeInPage(
+        page,
+        () => page.getByTestId('invite-contacts').click(),
+        `document.querySelectorAll('[data-testid^="contact-mark-"]').length > 0`,
+      ),
+    );
+    const rows = await page.locator('[data-testid^="contact-88"]').count();
+    await page.getByTestId('contacts-search').focus();
+    keystroke.push(
+      await timeInPage(
+        page,
+        () => page.getByTestId('contacts-search').pressSequentially('Ц', { delay: 0 }),
+        `(() => { const names = [...document.querySelectorAll('[data-testid="contacts-list"] [data-testid^="contact-88"]')]` +
+          `.map((row) => row.innerText.trim()); return names.length > 0 && names.every((name) => name.includes('Цэцэг')); })()`,
+      ),
+    );
+    console.log(`  picker run ${run + 1}: ${rows} entries drawn of ${BOOK_SIZE}`);
+    await browser.close();
+  }
+  return { build: median(build), keystroke: median(keystroke) };
+}
+
+// `npm run bench:lists -- picker` runs only the parts named (home, history, picker, ticks).
+const chosen = process.argv.slice(2);
+const runs = (part: string) => chosen.length === 0 || chosen.includes(part);
+
 async function main() {
   console.log('Building the client…');
   if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
   const server = createDemoServer({ staticDir: webBuildDir });
   const origin = await listen(server);
   try {
-    const home = await homeFigures(origin);
-    console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
-    console.log(`rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`);
-    const history = await historyFigures(origin);
-    console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
-    console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
-    const myCoupons = await couponFigures(origin);
-    console.log(`My coupons, ${COUNT} coupons: first draw ${myCoupons.firstDraw.toFixed(0)} ms`);
-    console.log(`My coupons: scrolled to the last coupon ${myCoupons.toTheEnd.toFixed(0)} ms`);
-    const ticks = await tickFigures(origin);
-    console.log(
-      `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
-    );
+    if (runs('home')) {
+      const home = await homeFigures(origin);
+      console.log(`rental home, ${COUNT} outlets: markers drawn ${home.markers.toFixed(0)} ms`);
+      console.log(
+        `rental home: a nine-letter search to its results ${home.keystroke.toFixed(0)} ms`,
+      );
+    }
+    if (runs('history')) {
+      const history = await historyFigures(origin);
+      console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
+      console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
+    }
+    if (runs('coupons')) {
+      const myCoupons = await couponFigures(origin);
+      console.log(`My coupons, ${COUNT} coupons: first draw ${myCoupons.firstDraw.toFixed(0)} ms`);
+      console.log(`My coupons: scrolled to the last coupon ${myCoupons.toTheEnd.toFixed(0)} ms`);
+    }
+    if (runs('picker')) {
+      const picker = await pickerFigures(origin);
+      console.log(
+        `invite picker, ${BOOK_SIZE} contacts: list built and drawn ${picker.build.toFixed(0)} ms`,
+      );
+      console.log(
+        `invite picker: one search keystroke to its results ${picker.keystroke.toFixed(0)} ms`,
+      );
+    }
+    if (runs('ticks')) {
+      const ticks = await tickFigures(origin);
+      console.log(
+        `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
+      );
+    }
   } finally {
     server.close();
   }

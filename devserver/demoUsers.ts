@@ -383,6 +383,24 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99112101', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
   payer('99112102', 'Энхээ', 'has rented power banks before: a history of every status'),
   payer('99112103', 'Ганбаа', 'has two overdue power banks: the reminder shows'),
+  {
+    phone: '99114701',
+    statuscode: '1',
+    userId: 'demo-kovra-agent',
+    firstname: 'Ганзориг',
+    lastname: 'Бат',
+    note: 'power-bank agent: 45 notices, 45 rental bonuses, a promo code with 21 promo incomes',
+    profile: { agent: { role: ['kovra'], promocode: 'KOVRA47' } },
+  },
+  {
+    phone: '99114702',
+    statuscode: '1',
+    userId: 'demo-inviter',
+    firstname: 'Урангоо',
+    lastname: 'Дорж',
+    note: 'has invited friends: waiting, registered and withdrawable invitations',
+  },
+  payer('99114703', 'Хүрэлбаатар', 'pays a checkout that grants a turn of the reward wheel'),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

@@ -1,4 +1,9 @@
-import type { ContactSave, NewPhoneBookContact, PhoneBookRead } from './contacts.types';
+import type {
+  ContactSave,
+  NewPhoneBookContact,
+  PhoneBookContact,
+  PhoneBookRead,
+} from './contacts.types';
 
 export type {
   ContactSave,
@@ -36,8 +41,19 @@ const DEMO_BOOK: PhoneBookRead = {
   ],
 };
 
+// The development build takes a book of the page's own (`globalThis.__TARVO_PHONE_BOOK__`, a
+// list of contacts), so a benchmark can open a long one.
+const BOOK_HOOK = '__TARVO_PHONE_BOOK__';
+const acceptsTestBook = process.env.EXPO_PUBLIC_APP_ENV === 'development';
+
+function testBook(): PhoneBookRead | null {
+  if (!acceptsTestBook) return null;
+  const given = (globalThis as Record<string, unknown>)[BOOK_HOOK];
+  return Array.isArray(given) ? { access: 'granted', contacts: given as PhoneBookContact[] } : null;
+}
+
 export async function readPhoneBook(): Promise<PhoneBookRead> {
-  return DEMO_BOOK;
+  return testBook() ?? DEMO_BOOK;
 }
 
 /** A browser has no phone book to write to: a save ends as a refused permission does. */

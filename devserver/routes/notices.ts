@@ -6,6 +6,10 @@ type NoticeLists = Record<string, DemoNotice[]>;
 
 /** The user whose lists are filled; every other user has none. */
 const NOTICE_USER = 'demo-notices';
+/** The power-bank agent, whose agent notices and rental bonuses are filled. */
+export const AGENT_NOTICE_USER = 'demo-kovra-agent';
+/** Notices in each of the agent's lists: three pages of 20. */
+const AGENT_NOTICE_COUNT = 45;
 
 const MAIN_KINDS = [
   { typeId: 'P2PAddBalance', action: 'P2P_TRANSFER', sender: 'Сараа Бат', amount: '25000' },
@@ -61,13 +65,42 @@ function seededLists(): NoticeLists {
   return { main, news, agent: [], kovra_agent: [] };
 }
 
+/** 45 agent notices and 45 rental bonuses of finished shifts, newest first. */
+function agentLists(): NoticeLists {
+  const agent = Array.from({ length: AGENT_NOTICE_COUNT }, (_item, index) => ({
+    oznNotificationId: `agent-${index + 1}`,
+    type: 'agent',
+    message: `Агентын мэдэгдэл №${index + 1}: станцын цэнэглэгчийг шалгана уу.`,
+    seen: index >= 5,
+    createdAt: dateOf(index),
+  }));
+  const kovraAgent = Array.from({ length: AGENT_NOTICE_COUNT }, (_item, index) => ({
+    oznNotificationId: `bonus-${index + 1}`,
+    type: 'kovra_agent',
+    // Numbers and number texts both come from the server.
+    amount: index % 2 === 0 ? 12500 + index * 100 : String(2000 + index * 50),
+    reserved2: dateOf(index),
+    reserved3: dateOf(index),
+    reserved4: String((index % 5) + 1),
+    seen: true,
+    createdAt: dateOf(index),
+  }));
+  return { main: [], news: [], agent, kovra_agent: kovraAgent };
+}
+
+const SEEDED: Readonly<Record<string, () => NoticeLists>> = {
+  [NOTICE_USER]: seededLists,
+  [AGENT_NOTICE_USER]: agentLists,
+};
+
 const listsByUser = new Map<string, NoticeLists>();
 
 function listsOf(userId: string): NoticeLists {
-  if (userId !== NOTICE_USER) return { main: [], news: [], agent: [], kovra_agent: [] };
+  const seed = SEEDED[userId];
+  if (!seed) return { main: [], news: [], agent: [], kovra_agent: [] };
   let lists = listsByUser.get(userId);
   if (!lists) {
-    lists = seededLists();
+    lists = seed();
     listsByUser.set(userId, lists);
   }
   return lists;

@@ -5,6 +5,7 @@ import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 import { itemsOfCheckout } from './checkout';
 import { issueBoughtCoupons } from './loyalty';
 import { givesPin } from './profile';
+import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -42,6 +43,16 @@ const FAILING_CHECKOUT = {
   merchant_name: 'Хаагдсан салбар',
 };
 const MERCHANT_REFUSED = 'Мерчант төлбөр хүлээн авах боломжгүй байна.';
+
+/** A checkout whose payment grants a turn of the reward wheel. */
+const WHEEL_CHECKOUT = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'WHEEL1',
+  amount: 3000,
+  merchant_name: 'Азын дэлгүүр',
+  terminal_name: 'Азын дэлгүүр',
+  wheelConditionId: DEMO_WHEEL_CONDITION,
+};
 
 type Started = { amount: number; checkoutId: unknown; userId: string };
 
@@ -110,6 +121,7 @@ export const paymentRoutes: SignedInRoutes = {
   [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success({ data: DEEP_LINK_CHECKOUT }),
   [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success({ data: FAILING_CHECKOUT }),
   [`GET /qr/get/H${MINI_APP_CHECKOUT.checkoutId}`]: () => success({ data: MINI_APP_CHECKOUT }),
+  [`GET /qr/get/H${WHEEL_CHECKOUT.checkoutId}`]: () => success({ data: WHEEL_CHECKOUT }),
   'POST /payment/init': (request, { sub: userId }) => {
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;
@@ -125,6 +137,7 @@ export const paymentRoutes: SignedInRoutes = {
   'POST /payment/token': (request, { sub }) => pay(request, sub, false),
   'POST /payment/coupon': (request, { sub }) => pay(request, sub, false),
   'POST /payment/couponPayment': (request, { sub }) => pay(request, sub, false),
-  'POST /wheel/addRewardUsage': () => success({ usageId: `USAGE${paymentCount}` }),
+  'POST /wheel/addRewardUsage': (request, { sub }) =>
+    success({ usageId: registerWheelUsage(sub, bodyField(request.body, 'conditionId')) }),
   'POST /recurring/set': () => success(),
 };

@@ -92,7 +92,7 @@ function buildStatement(now: Date) {
       posName: MERCHANTS[index % MERCHANTS.length].name,
       posLogo: merchantLogo(MERCHANTS[index % MERCHANTS.length]),
       comment: kind.comment ?? null,
-      customJson: GROUPS[index] ?? null,
+      customJson: (GROUPS[index] ?? null) as { group_id: string; listorder: number } | null,
       errorData: index === 5 ? { status: 'FAILED' } : null,
       referencedId: `REF${100000 + index}`,
       senderData: {
@@ -118,15 +118,36 @@ function buildStatement(now: Date) {
 const STATEMENT = buildStatement(new Date());
 type Row = (typeof STATEMENT)[number];
 
+/** The power-bank agent with a promo code of its own. */
+const PROMO_AGENT = 'demo-kovra-agent';
+const PROMO_INCOME_COUNT = 21;
+
+/** The agent's statement: 21 promo incomes (a page and one more) before the usual rows. */
+function agentStatement(rows: readonly Row[]): Row[] {
+  const promo = rows.find((row) => row.subType === 'promo_income') as Row;
+  const incomes = Array.from({ length: PROMO_INCOME_COUNT }, (_, index) => ({
+    ...promo,
+    id: `promo-${index + 1}`,
+    date: statementDate(new Date(Date.now() - (index + 1) * 3 * 3600_000)),
+    amount: 500,
+    customJson: null,
+    errorData: null,
+    referencedId: `PROMO${100000 + index}`,
+  }));
+  return [...incomes, ...rows.filter((row) => row.subType !== 'promo_income')];
+}
+
+const AGENT_STATEMENT = agentStatement(STATEMENT);
+
 /** The rows a statement query selects, by the filters the client sends. */
-function selectRows(query: URLSearchParams): Row[] {
+function selectRows(query: URLSearchParams, statement: readonly Row[]): Row[] {
   const mainType = query.get('mainType');
   const subType = query.get('subType');
   const dateFrom = query.get('dateFrom');
   const dateTo = query.get('dateTo');
   const cardNo = query.get('senderData_cardNo');
   const account = query.get('receiverData_accountNo');
-  return STATEMENT.filter(
+  return statement.filter(
     (row) =>
       (!mainType || row.mainType === mainType) &&
       (!subType || row.subType === subType) &&
@@ -137,10 +158,10 @@ function selectRows(query: URLSearchParams): Row[] {
   );
 }
 
-function statementPage({ query }: DemoRequest) {
+function statementPage({ query }: DemoRequest, claims?: { sub: string }) {
   const perPage = Math.max(1, Number(query.get('perPage')) || 20);
   const page = Math.max(1, Number(query.get('page')) || 1);
-  const rows = selectRows(query);
+  const rows = selectRows(query, claims?.sub === PROMO_AGENT ? AGENT_STATEMENT : STATEMENT);
   return success({
     loyalty_response: {
       sheets: rows.slice((page - 1) * perPage, page * perPage),

@@ -36,6 +36,7 @@ import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
 import { vatRoutes } from './vat';
 import { verificationRoutes } from './verification';
+import { wheelRoutes } from './wheel';
 
 export { DEMO_USER_ID, TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 
@@ -124,6 +125,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(ottRoutes),
   ...signedInRoutes(socialInsuranceRoutes),
   ...signedInRoutes(kovraRoutes),
+  ...signedInRoutes(wheelRoutes),
   ...signedInRoutes(signInLocationRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'

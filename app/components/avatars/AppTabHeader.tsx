@@ -8,6 +8,7 @@ import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { isKovraAgent } from '@/core/constants/agentTypes';
 import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
 
@@ -20,9 +21,6 @@ import {
   AppTabHeaderProfileButton,
   AppTabHeaderWrapper,
 } from './styles';
-
-// The power-bank agent kind among the profile's agent roles.
-const KOVRA_AGENT_ROLE = 'kovra';
 
 /** The signed-in user as the bar shows them. */
 export type TabHeaderUser = {
@@ -69,7 +67,7 @@ export default function AppTabHeader({
     }),
     [userId, firstname],
   );
-  const isAgent = Boolean(agentRoles?.includes(KOVRA_AGENT_ROLE));
+  const isAgent = isKovraAgent(agentRoles);
 
   return (
     <AppTabHeaderWrapper>

@@ -31,6 +31,7 @@ export const colors = {
   ball: '#C4C4C4',
   purpleGradient: ['#C71970', '#FF345F'],
   purple0: '#2A1E5C',
+  wheelRim: '#382975',
   purple1: '#C71970',
   purple2: '#E32768',
   purple210: 'rgba(227, 39, 104, 0.1)',

@@ -4,6 +4,8 @@ export {
   TXN_CHANGE_DATE,
   TXN_TITLE_LENGTH,
 } from './appValues';
+export { agentTypeName, agentTypes, isKovraAgent } from './agentTypes';
+export type { AgentType } from './agentTypes';
 export { appResponse } from './appResponse';
 export { appRoles } from './appRoles';
 export { appTypes, getAppColor, getAppIcon } from './appTypes';

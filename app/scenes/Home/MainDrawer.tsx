@@ -15,8 +15,10 @@ import {
   ROUTE_HOME,
   ROUTE_INVITEFRIEND_ROOT,
   ROUTE_LOTTERY,
+  ROUTE_PROMO,
   ROUTE_SETTINGS_ROOT,
   ROUTE_WHAT_IS_NFC,
+  ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/scenes/Auth/authSlice';
@@ -52,6 +54,10 @@ const Support = lazyComponent(() =>
 const EbarimtStack = lazyComponent(() =>
   import('@/scenes/Ebarimt/EbarimtStack').then((module) => module.EbarimtStack),
 );
+const Promo = lazyComponent(() =>
+  import('@/scenes/Loyalty/promo/Promo').then((module) => module.Promo),
+);
+const Wheel = lazyComponent(() => import('@/scenes/Wheel/Wheel').then((module) => module.Wheel));
 const WhatIsNFC = lazyComponent(() =>
   import('@/scenes/Dovize/WhatIsNFC').then((module) => module.WhatIsNFC),
 );
@@ -68,6 +74,8 @@ const drawerScreens: Readonly<Record<string, ComponentType>> = {
   [ROUTE_CARD_TOKEN]: CardToken,
   [ROUTE_CONTRACT]: Contract,
   [ROUTE_HELP]: Support,
+  [ROUTE_PROMO]: Promo,
+  [ROUTE_WHEEL]: Wheel,
 };
 
 const Drawer = createDrawerNavigator();

@@ -12,9 +12,12 @@ export type ContactEntry = {
 
 const PHONE_LENGTH = 8;
 
-/** The last eight letters and digits of a number, or null when fewer remain. */
+/**
+ * The last eight digits of a number, or null when fewer remain. Letters go with the other
+ * marks: "99112233 ext" is 99112233, not "112233ex".
+ */
 export function cleanPhoneNumber(number: string): string | null {
-  const plain = number.replace(/[^A-Za-z0-9]/g, '');
+  const plain = number.replace(/\D/g, '');
   return plain.length >= PHONE_LENGTH ? plain.slice(-PHONE_LENGTH) : null;
 }
 
@@ -50,7 +53,10 @@ export function contactEntries(contacts: readonly PhoneBookContact[]): ContactEn
 }
 
 /** The entries whose phone or given name starts with the search text, ignoring case. */
-export function filterContacts(entries: readonly ContactEntry[], search: string): ContactEntry[] {
+export function filterContacts<Entry extends ContactEntry>(
+  entries: readonly Entry[],
+  search: string,
+): Entry[] {
   if (search === '') return [...entries];
   const wanted = search.toLowerCase();
   return entries.filter(
