@@ -330,6 +330,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99112101', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
   payer('99112102', 'Энхээ', 'has rented power banks before: a history of every status'),
   payer('99112103', 'Ганбаа', 'has two overdue power banks: the reminder shows'),
+  payer('99114601', 'Сарнай', 'verified, books dental clinics (PIN 1234): one booking made', {
+    regno: 'УБ91014601',
+    role: ['public', 'chat', 'wings'],
+  }),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

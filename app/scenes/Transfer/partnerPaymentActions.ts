@@ -5,6 +5,7 @@ import { appConstants } from '@/core/config';
 import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
 import { getStationBillingRule } from '@/scenes/Kovra/kovraSlice';
+import { wingsApi } from '@/scenes/Wings/wingsApi';
 
 import { autoPayExpiry } from './autoPayExpiry';
 import { partnerPaymentsApi } from './partnerPaymentsApi';
@@ -478,7 +479,7 @@ export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEit
     const chosen = record(wings?.selectedData);
     const custom = record(wings?.customData);
     try {
-      const reply = await partnerPaymentsApi.wingsPayment({
+      const reply = await wingsApi.payment({
         FromDate: chosen.FromDate,
         ToDate: chosen.ToDate,
         ContractBranchId: chosen.ContractBranchId,

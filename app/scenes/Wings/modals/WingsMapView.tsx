@@ -12,7 +12,7 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { mapsLink, openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 
-import { clinicPlace } from './clinicPlace';
+import { clinicPlace } from '../records/clinicPlace';
 
 /** A clinic branch as the clinic partner lists it. */
 export type ClinicBranch = {

@@ -6,7 +6,7 @@ import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
-import { clinicPlace } from './clinicPlace';
+import { clinicPlace } from '../records/clinicPlace';
 import { WingsMapView, type ClinicBranch } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';
 
