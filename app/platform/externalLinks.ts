@@ -46,10 +46,14 @@ export async function openBankAppLink(address: unknown): Promise<boolean> {
   return isBankAppLink(address) ? openWithPhone(address.trim()) : false;
 }
 
-/** The dialer's address for a phone number; null when the text holds no digits to dial. */
+/**
+ * The dialler's address for a phone number: "tel:" on Android and in the browser, "telprompt:"
+ * (which asks before it dials) on iOS. Only "+" and digits are kept; null when no digit is left.
+ */
 export function phoneCallLink(phoneNumber: string): string | null {
   const dialable = phoneNumber.replace(/[^\d+]/g, '');
-  return /\d/.test(dialable) ? `tel:${dialable}` : null;
+  if (!/\d/.test(dialable)) return null;
+  return `${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${dialable}`;
 }
 
 export type MapPlace = { latitude: number; longitude: number; label?: string };
@@ -62,12 +66,18 @@ export function googleMapsLink({ latitude, longitude }: MapPlace): string {
   return url.toString();
 }
 
-/** A maps page at a place: the phone's maps application opens it where one is installed. */
+/**
+ * The phone's map application at a named place: "geo:" on Android, "maps:" on iOS, the web's
+ * maps page in the browser. The name is percent-encoded, so it cannot change the query.
+ */
 export function mapsLink(place: MapPlace): string {
-  if (Platform.OS !== 'ios') return googleMapsLink(place);
   const point = `${place.latitude},${place.longitude}`;
-  const url = new URL('https://maps.apple.com/');
-  url.searchParams.set('ll', point);
-  url.searchParams.set('q', place.label || point);
-  return url.toString();
+  // Brackets too: Android's query ends the name at the first ")".
+  const name = encodeURIComponent(place.label ?? '').replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  if (Platform.OS === 'android') return `geo:0,0?q=${point}(${name})`;
+  if (Platform.OS === 'ios') return `maps:0,0?q=${name}@${point}`;
+  return googleMapsLink(place);
 }
