@@ -69,7 +69,7 @@ describe('failures', () => {
     const { store, api, wings, shownError } = current;
     api.mock.onGet('/wings/order_list').replyOnce(...ok({ wings_response: [{ DoctorName: 'A' }] }));
     await store.dispatch(fetchOrder());
-    api.mock.onGet('/wings/order_list').replyOnce(...reply);
+    api.mock.onGet('/wings/order_list').replyOnce(...(reply as readonly [number, unknown?]));
     await store.dispatch(fetchOrder());
     expect(wings().orders).toEqual([]);
     expect(wings().loadingOrder).toBe(false);

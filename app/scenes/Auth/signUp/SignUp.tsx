@@ -24,7 +24,7 @@ import {
 } from '../countryCode/phonePattern';
 import { AuthTerms } from '../registerLetters/AuthTerms';
 import { CharInput } from '../registerLetters/CharInput';
-import { CharModal } from '../registerLetters/CharModal';
+import { LazyCharModal } from '../registerLetters/LazyCharModal';
 import { TermChecker } from '../registerLetters/TermChecker';
 import {
   hasEmptyField,
@@ -231,7 +231,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
       </OtpFormWrapper>
       <FormDecoration />
       <MainModal isModalVisible={letters.isOpen} closeModal={letters.close}>
-        <CharModal
+        <LazyCharModal
           prefix={letters.activeField === 'registerCharOne' ? 'Эхний' : 'Хоёр дахь'}
           selectedChar={letters.activeField ? activeLetter.field.value : undefined}
           onPress={letters.pickLetter}

@@ -2,15 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
-import { AppMap, type MapMarkerPicture, type MapRegion } from '@/components/map';
+import { AppMap, type MapMarkerPicture } from '@/components/map';
 import { colors } from '@/core/colors';
 import { mapsLink, openExternalLink } from '@/platform/externalLinks';
 
-import { clinicPlace } from '../records/clinicPlace';
-
-/** Where a clinic's map looks when the clinic has no place: the city centre. */
-export const CITY_CENTRE = { latitude: 47.9188727, longitude: 106.9153898 };
-export const CLINIC_MAP_SPAN = 0.009;
+import { clinicRegion } from '../records/clinicPlace';
 
 const CLINIC_MARKER: MapMarkerPicture = {
   width: 32,
@@ -20,19 +16,6 @@ const CLINIC_MARKER: MapMarkerPicture = {
     `<path d="M16 39C16 39 2 24 2 15a14 14 0 0 1 28 0c0 9-14 24-14 24z" fill="${colors.wingMainColor2}" stroke="${colors.black0}" stroke-width="2"/>` +
     `<path d="M14 8h4v5h5v4h-5v5h-4v-5H9v-4h5z" fill="${colors.black0}"/></svg>`,
 };
-
-/** A clinic's map region and marker place from its "latitude,longitude"; the centre without one. */
-export function clinicRegion(posCoords: string | undefined, name?: string) {
-  const place = clinicPlace(posCoords, name);
-  const centre = place ?? CITY_CENTRE;
-  const region: MapRegion = {
-    latitude: centre.latitude,
-    longitude: centre.longitude,
-    latitudeDelta: CLINIC_MAP_SPAN,
-    longitudeDelta: CLINIC_MAP_SPAN,
-  };
-  return { region, place };
-}
 
 export type ClinicMapProps = {
   posCoords?: string;

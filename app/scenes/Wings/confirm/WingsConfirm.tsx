@@ -15,7 +15,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
-import { CharModal } from '@/scenes/Auth/registerLetters/CharModal';
+import { LazyCharModal } from '@/scenes/Auth/registerLetters/LazyCharModal';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
 import { WingsContainer, WingsPanel } from '../common/WingsContainer';
@@ -165,7 +165,7 @@ export function WingsConfirm() {
         </ScrollView>
       </WingsPanel>
       <MainModal isModalVisible={letterField !== null} closeModal={() => setLetterField(null)}>
-        <CharModal
+        <LazyCharModal
           mainColor={colors.wingMainColor2}
           selectedChar={letterField ? member[letterField] : undefined}
           onPress={pickLetter}

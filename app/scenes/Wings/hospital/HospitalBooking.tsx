@@ -7,7 +7,8 @@ import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { ClinicMap, clinicRegion } from '../common/ClinicMap';
+import { LazyClinicMap } from '../common/LazyClinicMap';
+import { clinicRegion } from '../records/clinicPlace';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture } from '../common/wingsPictures';
 import { WingsOrderItem, type DoctorChoice } from '../orders/WingsOrderItem';
@@ -93,7 +94,7 @@ export function HospitalBooking(props: HospitalBookingProps) {
       <View style={styles.noDoctors}>
         <TouchableRipple onPress={showPlace} style={styles.mapBox} testID="wings-place">
           <View pointerEvents="none">
-            <ClinicMap posCoords={hospital.posCoords} height={120} />
+            <LazyClinicMap posCoords={hospital.posCoords} height={120} />
           </View>
         </TouchableRipple>
         <WingsEmptyPicture />

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,7 +13,6 @@ import { colors } from '@/core/colors';
 import { ROUTE_WINGS_CONFIRM } from '@/core/navigation/routeNames';
 import { addWarning, notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { today } from '@/components/calendar';
 
 import { WingsContainer } from '../common/WingsContainer';
 import { bookingDayInstant } from '../records/wingsDates';
@@ -49,7 +49,7 @@ export function WingsHospital() {
   const { hospital, loadingHospital } = useAppSelector(wingsSelectors.getHospital);
   const { doctor, loadingDoctorUpdate } = useAppSelector(wingsSelectors.getDoctor);
   const [tab, setTab] = useState<Tab>('information');
-  const [selectedDay, setSelectedDay] = useState(today);
+  const [selectedDay, setSelectedDay] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [selectedTime, setSelectedTime] = useState<WingsTimeSlot>({});
   // The doctor asked for last, until the answer arrives: a new day asks for that doctor again.
   const askedDoctor = useRef<DoctorChoice | null>(null);
