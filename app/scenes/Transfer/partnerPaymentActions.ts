@@ -5,7 +5,6 @@ import { appConstants } from '@/core/config';
 import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
 import { getStationBillingRule } from '@/scenes/Kovra/kovraSlice';
-import { wingsApi } from '@/scenes/Wings/wingsApi';
 
 import { autoPayExpiry } from './autoPayExpiry';
 import { partnerPaymentsApi } from './partnerPaymentsApi';
@@ -479,6 +478,8 @@ export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEit
     const chosen = record(wings?.selectedData);
     const custom = record(wings?.customData);
     try {
+      // The clinic requests load with their first use, as the clinic screens load.
+      const { wingsApi } = await import('@/scenes/Wings/wingsApi');
       const reply = await wingsApi.payment({
         FromDate: chosen.FromDate,
         ToDate: chosen.ToDate,

@@ -3,16 +3,18 @@ import type { ApiResponse } from '@/core/api/envelope';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
 import { isRecord } from '@/core/helpers/values';
 
-import {
-  isClinicId,
-  type WingsCompanyType,
-  type WingsDoctorQuery,
-  type WingsDoctorRecord,
-  type WingsHospitalDetail,
-  type WingsHospitalRecord,
-  type WingsListQuery,
-  type WingsOrderRecord,
+import type {
+  WingsCompanyType,
+  WingsDoctorQuery,
+  WingsDoctorRecord,
+  WingsHospitalDetail,
+  WingsHospitalRecord,
+  WingsListQuery,
+  WingsOrderRecord,
 } from './records/wingsRecords';
+
+/** A clinic identifier that may go into a request. */
+const isClinicId = (value: string) => /^[A-Za-z0-9_-]{1,64}$/.test(value);
 
 /** The clinic partner's answer rides in the envelope under `wings_response`. */
 export type WingsReply<Answer> = ApiResponse & { wings_response?: Answer };

@@ -7,9 +7,9 @@ import {
   fetchGetList,
   fetchOrder,
   resetDoctor,
-  WINGS_FALLBACK_ERROR,
 } from './wingsSlice';
 
+const WINGS_FALLBACK_ERROR = 'undefined platform database error';
 const ok = (body: object) => [200, { code: 1, ...body }] as const;
 const refused = (details: unknown) => [200, { code: 0, description: 'ERR', details }] as const;
 
@@ -113,8 +113,10 @@ describe('free times', () => {
           waiting.set(Date, (reply) => resolve(reply as [number, unknown]));
         }),
     );
-    return (day: string) =>
+    return async (day: string) => {
+      while (!waiting.has(day)) await new Promise((next) => setImmediate(next));
       waiting.get(day)?.(ok({ wings_response: { ApiKey: 'AK-1', ArrayDates: [{ FDate: day }] } }));
+    };
   }
 
   it('only the latest request counts, whichever answer comes first', async () => {
@@ -122,10 +124,9 @@ describe('free times', () => {
     const answer = heldReplies();
     const first = current.store.dispatch(fetchGetDoctorUpdate(query('day-1')));
     const second = current.store.dispatch(fetchGetDoctorUpdate(query('day-2')));
-    await Promise.resolve();
-    answer('day-2');
+    await answer('day-2');
     await second;
-    answer('day-1');
+    await answer('day-1');
     await first;
     expect(current.wings().doctor.ArrayDates).toEqual([{ FDate: 'day-2' }]);
     expect(current.wings().loadingDoctorUpdate).toBe(false);
@@ -136,8 +137,7 @@ describe('free times', () => {
     const answer = heldReplies();
     const asked = current.store.dispatch(fetchGetDoctorUpdate(query('day-1')));
     current.store.dispatch(resetDoctor({}));
-    await Promise.resolve();
-    answer('day-1');
+    await answer('day-1');
     await asked;
     expect(current.wings()).toMatchObject({ doctor: {}, loadingDoctorUpdate: false });
   });

@@ -1,10 +1,4 @@
-import {
-  createAsyncThunk,
-  createSelector,
-  createSlice,
-  type Draft,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { UnsentRequest } from '@/core/api/replyShape';
 import { isRecord, nonEmptyText } from '@/core/helpers/values';
@@ -27,7 +21,10 @@ import type {
   WingsOrderRecord,
   WingsTimeSlot,
 } from './records/wingsRecords';
-import { wingsApi, type WingsReply } from './wingsApi';
+import type { WingsReply } from './wingsApi';
+
+/** The requests load with the first of them: nothing of the clinic booking loads at start. */
+const loadApi = () => import('./wingsApi').then((module) => module.wingsApi);
 
 export type WingsState = {
   loading: boolean;
@@ -65,7 +62,7 @@ export const WINGS_INIT_STATE: WingsState = {
   orders: [],
 };
 
-export const WINGS_FALLBACK_ERROR = 'undefined platform database error';
+const WINGS_FALLBACK_ERROR = 'undefined platform database error';
 
 /** The text a failed clinic request shows: the partner's issue, else the fallback. */
 export function handleError(error: unknown): string {
@@ -98,21 +95,21 @@ function wingsRequest<Answer, Argument>(
 
 export const fetchGetList = wingsRequest<WingsHospitalRecord[], WingsListQuery>(
   'wings/get_list',
-  (query) => wingsApi.fetchList(query),
+  async (query) => (await loadApi()).fetchList(query),
 );
-export const fetchGetFilter = wingsRequest<WingsCompanyType[], void>('wings/get_filter', () =>
-  wingsApi.fetchFilter(),
+export const fetchGetFilter = wingsRequest<WingsCompanyType[], void>('wings/get_filter', async () =>
+  (await loadApi()).fetchFilter(),
 );
 export const fetchGetHospital = wingsRequest<WingsHospitalDetail, { Oid?: string }>(
   'wings/get_hospital',
-  ({ Oid }) => wingsApi.fetchHospital(Oid),
+  async ({ Oid }) => (await loadApi()).fetchHospital(Oid),
 );
 export const fetchGetDoctorUpdate = wingsRequest<WingsDoctorRecord, WingsDoctorQuery>(
   'wings/get_doctor_update',
-  (query) => wingsApi.fetchDoctor(query),
+  async (query) => (await loadApi()).fetchDoctor(query),
 );
-export const fetchOrder = wingsRequest<WingsOrderRecord[], void>('wings/get_order', () =>
-  wingsApi.fetchOrder(),
+export const fetchOrder = wingsRequest<WingsOrderRecord[], void>('wings/get_order', async () =>
+  (await loadApi()).fetchOrder(),
 );
 
 const listOf = <Entry>(outcome: Outcome<Entry[]>): Entry[] =>
@@ -125,7 +122,7 @@ const dropDoctorRequests = (state: Draft<WingsState>) => {
   state.loadingDoctorUpdate = false;
 };
 
-export const wingsSlice = createSlice({
+const wingsSlice = createSlice({
   name: 'wings',
   initialState: WINGS_INIT_STATE,
   reducers: {
@@ -183,31 +180,5 @@ export const wingsSlice = createSlice({
 });
 
 export const { resetHospitals, setSelectedData, resetDoctor, resetHospital } = wingsSlice.actions;
-
-type StateWithWings = { wings: WingsState };
-
-const getWings = (state: StateWithWings) => state.wings;
-
-export const wingsSelectors = {
-  getWings,
-  getHospitals: createSelector(
-    getWings,
-    ({ hospitalList, loading, loadingFilter, filterData }) => ({
-      hospitalList,
-      loading,
-      loadingFilter,
-      filterData,
-    }),
-  ),
-  getHospital: createSelector(getWings, ({ loadingHospital, hospital }) => ({
-    loadingHospital,
-    hospital,
-  })),
-  getDoctor: createSelector(getWings, ({ doctor, loadingDoctorUpdate }) => ({
-    doctor,
-    loadingDoctorUpdate,
-  })),
-  getOrder: createSelector(getWings, ({ orders, loadingOrder }) => ({ orders, loadingOrder })),
-};
 
 export default wingsSlice.reducer;

@@ -16,7 +16,8 @@ import { WingsDoctorItem } from '../common/WingsDoctorItem';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture, WingsLogo } from '../common/wingsPictures';
 import type { WingsOrderRecord } from '../records/wingsRecords';
-import { fetchOrder, wingsSelectors } from '../wingsSlice';
+import { fetchOrder } from '../wingsSlice';
+import { wingsSelectors } from '../wingsSelectors';
 
 const renderVisit: ListRenderItem<WingsOrderRecord> = ({ item }) => <WingsDoctorItem item={item} />;
 const keyOf = (_visit: WingsOrderRecord, index: number) => String(index);

@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { LazyClinicMap } from '../common/LazyClinicMap';
+import { ClinicMap } from '../common/ClinicMap';
 import { clinicRegion } from '../records/clinicPlace';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture } from '../common/wingsPictures';
@@ -94,7 +94,7 @@ export function HospitalBooking(props: HospitalBookingProps) {
       <View style={styles.noDoctors}>
         <TouchableRipple onPress={showPlace} style={styles.mapBox} testID="wings-place">
           <View pointerEvents="none">
-            <LazyClinicMap posCoords={hospital.posCoords} height={120} />
+            <ClinicMap posCoords={hospital.posCoords} height={120} />
           </View>
         </TouchableRipple>
         <WingsEmptyPicture />

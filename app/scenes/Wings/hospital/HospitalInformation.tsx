@@ -4,7 +4,7 @@ import { windowWidth } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { LazyClinicMap } from '../common/LazyClinicMap';
+import { ClinicMap } from '../common/ClinicMap';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { aboutPreview } from '../records/wingsDates';
 import type { WingsHospitalDetail } from '../records/wingsRecords';
@@ -64,7 +64,7 @@ export function HospitalInformation({
       <T3Title color={colors.wingTitleColor}>Хаяг</T3Title>
       {hospital.address ? <B2Title color={colors.wingTextColor}>{hospital.address}</B2Title> : null}
       {hospital.posCoords ? (
-        <LazyClinicMap
+        <ClinicMap
           posCoords={hospital.posCoords}
           name={hospital.BranchName}
           height={124}

@@ -20,13 +20,8 @@ import type { WingsTimeSlot } from '../records/wingsRecords';
 import type { DoctorChoice } from '../orders/WingsOrderItem';
 import { NO_TIME_TEXT } from '../confirm/bookingCheck';
 import { wingsConfirmParams, type WingsConfirmParams } from '../confirm/confirmParams';
-import {
-  fetchGetDoctorUpdate,
-  fetchGetHospital,
-  resetDoctor,
-  resetHospital,
-  wingsSelectors,
-} from '../wingsSlice';
+import { fetchGetDoctorUpdate, fetchGetHospital, resetDoctor, resetHospital } from '../wingsSlice';
+import { wingsSelectors } from '../wingsSelectors';
 import { HospitalBooking } from './HospitalBooking';
 import { HospitalInformation } from './HospitalInformation';
 

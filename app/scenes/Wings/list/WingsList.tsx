@@ -29,7 +29,8 @@ import {
   type ListedClinic,
   type Position,
 } from '../records/clinicOrder';
-import { fetchGetFilter, fetchGetList, resetHospitals, wingsSelectors } from '../wingsSlice';
+import { fetchGetFilter, fetchGetList, resetHospitals } from '../wingsSlice';
+import { wingsSelectors } from '../wingsSelectors';
 import { WingsListItem } from './WingsListItem';
 
 const CHIPS: { chip: ClinicChip; label: string; icon: GlyphName }[] = [

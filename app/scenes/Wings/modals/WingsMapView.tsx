@@ -11,7 +11,7 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 
-import { LazyClinicMap } from '../common/LazyClinicMap';
+import { ClinicMap } from '../common/ClinicMap';
 import { clinicPlace } from '../records/clinicPlace';
 import type { WingsOrderRecord } from '../records/wingsRecords';
 
@@ -32,7 +32,7 @@ export function WingsMapView({ hideModal, item }: WingsMapViewProps) {
       </TitleWrapper>
       <CustomSeparator value={16} />
       {hasPlace ? (
-        <LazyClinicMap
+        <ClinicMap
           posCoords={item.posCoords}
           name={item.BranchName}
           height={124}

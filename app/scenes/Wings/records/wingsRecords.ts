@@ -101,12 +101,6 @@ export type WingsDoctorQuery = {
 
 export type WingsListQuery = { FilterId?: string | number; Name: string };
 
-/** A clinic identifier that may go into a request. */
-export const CLINIC_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-
-export const isClinicId = (value: unknown): value is string =>
-  typeof value === 'string' && CLINIC_ID_PATTERN.test(value);
-
 /** The doctor's short name: "Б. Сараа", or the first name alone without a usable last name. */
 export function doctorShortName({
   LastName,
