@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { mapsLink, openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
+import { openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -64,16 +64,5 @@ describe('phoneCallLink', () => {
     ['ios', '', null],
   ])('on %s, %s gives %s', (os, phone, link) => {
     expect(onPlatform(os, () => phoneCallLink(phone))).toBe(link);
-  });
-});
-
-describe('mapsLink', () => {
-  const place = { latitude: 47.9, longitude: 106.9, label: 'Wings & Co) ?q=evil' };
-  it.each([
-    ['android', 'geo:0,0?q=47.9,106.9(Wings%20%26%20Co%29%20%3Fq%3Devil)'],
-    ['ios', 'maps:0,0?q=Wings%20%26%20Co%29%20%3Fq%3Devil@47.9,106.9'],
-    ['web', 'https://www.google.com/maps/search/?api=1&query=47.9%2C106.9'],
-  ])('on %s opens %s', (os, link) => {
-    expect(onPlatform(os, () => mapsLink(place))).toBe(link);
   });
 });

@@ -65,19 +65,3 @@ export function googleMapsLink({ latitude, longitude }: MapPlace): string {
   url.searchParams.set('query', `${latitude},${longitude}`);
   return url.toString();
 }
-
-/**
- * The phone's map application at a named place: "geo:" on Android, "maps:" on iOS, the web's
- * maps page in the browser. The name is percent-encoded, so it cannot change the query.
- */
-export function mapsLink(place: MapPlace): string {
-  const point = `${place.latitude},${place.longitude}`;
-  // Brackets too: Android's query ends the name at the first ")".
-  const name = encodeURIComponent(place.label ?? '').replace(
-    /[!'()*]/g,
-    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-  if (Platform.OS === 'android') return `geo:0,0?q=${point}(${name})`;
-  if (Platform.OS === 'ios') return `maps:0,0?q=${name}@${point}`;
-  return googleMapsLink(place);
-}

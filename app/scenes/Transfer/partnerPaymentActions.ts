@@ -478,9 +478,7 @@ export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEit
     const chosen = record(wings?.selectedData);
     const custom = record(wings?.customData);
     try {
-      // The clinic requests load with their first use, as the clinic screens load.
-      const { wingsApi } = await import('@/scenes/Wings/wingsApi');
-      const reply = await wingsApi.payment({
+      const reply = await partnerPaymentsApi.wingsPayment({
         FromDate: chosen.FromDate,
         ToDate: chosen.ToDate,
         ContractBranchId: chosen.ContractBranchId,

@@ -11,6 +11,7 @@ export const partnerPaymentsApi = {
   payMobileOperator: (body: Body) => post('/operator/payment', body),
   setOttPayment: (body: Body) => post('/ott/payment', body),
   rentBattery: async (body: Body) => (await kovraApi.rentBattery(body)) as Reply,
+  wingsPayment: (body: Body) => post('/wings/payment_confirmation', body),
 
   /** A donation; where it was given from is reported on the side once it has an id. */
   payDonation: async (body: Body): Promise<Reply> => {

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
 import { isRecord } from '@/core/helpers/values';
+import { partnerPaymentsApi } from '@/scenes/Transfer/partnerPaymentsApi';
 
 import type {
   WingsCompanyType,
@@ -72,7 +73,8 @@ export const wingsApi = {
       )
     ).data,
 
-  /** Books the chosen time and pays for it, in one request. */
-  payment: async (body: Record<string, unknown>) =>
-    (await apiClient.post<ApiResponse>('/wings/payment_confirmation', body)).data,
+  /** Books the chosen time and pays for it, in one request (the payment engine sends it). */
+  payment: partnerPaymentsApi.wingsPayment,
 };
+
+export type WingsApi = typeof wingsApi;

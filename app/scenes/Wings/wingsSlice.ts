@@ -1,8 +1,6 @@
 import { createAsyncThunk, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { UnsentRequest } from '@/core/api/replyShape';
-import { isRecord, nonEmptyText } from '@/core/helpers/values';
-import { addError } from '@/core/notifications';
+import { isRecord } from '@/core/helpers/values';
 import {
   addGuardedRequest,
   addLatestRequest,
@@ -21,10 +19,7 @@ import type {
   WingsOrderRecord,
   WingsTimeSlot,
 } from './records/wingsRecords';
-import type { WingsReply } from './wingsApi';
-
-/** The requests load with the first of them: nothing of the clinic booking loads at start. */
-const loadApi = () => import('./wingsApi').then((module) => module.wingsApi);
+import type { WingsApi, WingsReply } from './wingsApi';
 
 export type WingsState = {
   loading: boolean;
@@ -46,7 +41,7 @@ export type WingsState = {
 };
 
 // The lists start as loading so their screens show skeletons before the first answer.
-export const WINGS_INIT_STATE: WingsState = {
+const WINGS_INIT_STATE: WingsState = {
   loading: true,
   hospitalList: [],
   loadingFilter: true,
@@ -62,54 +57,36 @@ export const WINGS_INIT_STATE: WingsState = {
   orders: [],
 };
 
-const WINGS_FALLBACK_ERROR = 'undefined platform database error';
-
-/** The text a failed clinic request shows: the partner's issue, else the fallback. */
-export function handleError(error: unknown): string {
-  const details = isRecord(error) ? error.details : undefined;
-  const first: unknown = Array.isArray(details) ? details[0] : undefined;
-  const issue = isRecord(first) ? first.issue : undefined;
-  return nonEmptyText(issue) ? issue : WINGS_FALLBACK_ERROR;
-}
-
 /** What a request left for its slice: the reply, or nothing after a failure. */
 type Outcome<Answer> = { reply?: WingsReply<Answer> };
 
-/**
- * Runs one clinic request. A failure shows its text in place of the client's and still fulfils,
- * without a reply, so the slice stores its empty value; a request refused unsent shows nothing.
- */
+/** A clinic request, run by the requests module when its code has arrived. */
 function wingsRequest<Answer, Argument>(
   type: string,
-  send: (argument: Argument) => Promise<WingsReply<Answer>>,
+  send: (api: WingsApi, argument: Argument) => Promise<WingsReply<Answer>>,
 ) {
-  return createAsyncThunk<Outcome<Answer>, Argument>(type, async (argument, { dispatch }) => {
-    try {
-      return { reply: await send(argument) };
-    } catch (error) {
-      if (!(error instanceof UnsentRequest)) dispatch(addError({ message: handleError(error) }));
-      return {};
-    }
-  });
+  return createAsyncThunk<Outcome<Answer>, Argument>(type, async (argument, { dispatch }) =>
+    (await import('./wingsRequests')).runWingsRequest((api) => send(api, argument), dispatch),
+  );
 }
 
 export const fetchGetList = wingsRequest<WingsHospitalRecord[], WingsListQuery>(
   'wings/get_list',
-  async (query) => (await loadApi()).fetchList(query),
+  (api, query) => api.fetchList(query),
 );
-export const fetchGetFilter = wingsRequest<WingsCompanyType[], void>('wings/get_filter', async () =>
-  (await loadApi()).fetchFilter(),
+export const fetchGetFilter = wingsRequest<WingsCompanyType[], void>('wings/get_filter', (api) =>
+  api.fetchFilter(),
 );
 export const fetchGetHospital = wingsRequest<WingsHospitalDetail, { Oid?: string }>(
   'wings/get_hospital',
-  async ({ Oid }) => (await loadApi()).fetchHospital(Oid),
+  (api, { Oid }) => api.fetchHospital(Oid),
 );
 export const fetchGetDoctorUpdate = wingsRequest<WingsDoctorRecord, WingsDoctorQuery>(
   'wings/get_doctor_update',
-  async (query) => (await loadApi()).fetchDoctor(query),
+  (api, query) => api.fetchDoctor(query),
 );
-export const fetchOrder = wingsRequest<WingsOrderRecord[], void>('wings/get_order', async () =>
-  (await loadApi()).fetchOrder(),
+export const fetchOrder = wingsRequest<WingsOrderRecord[], void>('wings/get_order', (api) =>
+  api.fetchOrder(),
 );
 
 const listOf = <Entry>(outcome: Outcome<Entry[]>): Entry[] =>
@@ -128,8 +105,8 @@ const wingsSlice = createSlice({
   reducers: {
     /** Empties the clinics and their kinds when the list closes. */
     resetHospitals(state, action: PayloadAction<never[]>) {
-      state.hospitalList = [...action.payload];
-      state.filterData = [...action.payload];
+      state.hospitalList = action.payload;
+      state.filterData = action.payload;
       state.loadingFilter = true;
     },
     setSelectedData(

@@ -23,8 +23,7 @@ import {
   phonePatternTest,
 } from '../countryCode/phonePattern';
 import { AuthTerms } from '../registerLetters/AuthTerms';
-import { CharInput } from '../registerLetters/CharInput';
-import { LazyCharModal } from '../registerLetters/LazyCharModal';
+import { CharInput, LazyCharModal } from '../registerLetters/CharInput';
 import { TermChecker } from '../registerLetters/TermChecker';
 import {
   hasEmptyField,

@@ -4,9 +4,9 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { AppMap, type MapMarkerPicture } from '@/components/map';
 import { colors } from '@/core/colors';
-import { mapsLink, openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/externalLinks';
 
-import { clinicRegion } from '../records/clinicPlace';
+import { clinicRegion, mapAppLink } from '../records/clinicPlace';
 
 const CLINIC_MARKER: MapMarkerPicture = {
   width: 32,
@@ -44,7 +44,7 @@ export function ClinicMap({ posCoords, name, height, withFullScreen, testID }: C
       <AppMap initialRegion={region} markers={markers} style={StyleSheet.absoluteFill} />
       {withFullScreen && place ? (
         <TouchableRipple
-          onPress={() => void openExternalLink(mapsLink(place))}
+          onPress={() => void openExternalLink(mapAppLink(place))}
           style={styles.fullScreen}
           testID="wings-map-open"
         >

@@ -14,8 +14,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
-import { LazyCharModal } from '@/scenes/Auth/registerLetters/LazyCharModal';
+import { CharInput, LazyCharModal } from '@/scenes/Auth/registerLetters/CharInput';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
 import { WingsContainer, WingsPanel } from '../common/WingsContainer';

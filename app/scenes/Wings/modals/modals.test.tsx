@@ -8,7 +8,7 @@ import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { Platform } from 'react-native';
 
-import { clinicPlace } from '../records/clinicPlace';
+import { clinicPlace, mapAppLink } from '../records/clinicPlace';
 import type { WingsOrderRecord } from '../records/wingsRecords';
 import { WingsMapView } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';
@@ -44,6 +44,23 @@ describe('clinicPlace', () => {
   ])('%s gives %o', (posCoords, place) => {
     const found = clinicPlace(posCoords);
     expect(found && { latitude: found.latitude, longitude: found.longitude }).toEqual(place);
+  });
+});
+
+describe('mapAppLink', () => {
+  const place = { latitude: 47.9, longitude: 106.9, label: 'Wings & Co) ?q=evil' };
+  it.each([
+    ['android', 'geo:0,0?q=47.9,106.9(Wings%20%26%20Co%29%20%3Fq%3Devil)'],
+    ['ios', 'maps:0,0?q=Wings%20%26%20Co%29%20%3Fq%3Devil@47.9,106.9'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=47.9%2C106.9'],
+  ])('on %s opens %s', (os, link) => {
+    const original = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      expect(mapAppLink(place)).toBe(link);
+    } finally {
+      Platform.OS = original;
+    }
   });
 });
 
