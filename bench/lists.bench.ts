@@ -1,6 +1,6 @@
-// The lists benchmark: the power-bank screens with long lists, in chromium against the web build.
-// The demo server's answers are replaced in the page by 1,000 outlets and 1,000 rents; each figure
-// is the median of a few runs, timed in the page with performance.now().
+// The lists benchmark: the power-bank and clinic screens with long lists, in chromium against the
+// web build. The demo server's answers are replaced in the page by 1,000 outlets, 1,000 rents and
+// 1,000 clinics; each figure is the median of a few runs, timed in the page with performance.now().
 import { chromium, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,10 +10,13 @@ import { createDemoServer } from '../devserver/server';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
+import { clinicsToShow } from '../app/scenes/Wings/records/clinicOrder';
 
 const RUNS = 5;
 const COUNT = 1000;
 const RENTER_PHONE = '99112102';
+const CLINIC_USER_PHONE = '99114601';
+const HERE = { latitude: 47.9184, longitude: 106.9177 };
 
 const rule = {
   price: 500,
@@ -45,6 +48,24 @@ const rents = Array.from({ length: COUNT }, (_, index) => ({
   rent_at: { outlets_name: `Салбар ${index}`, timestamp: now - (index + 2) * 3600 },
   return_at: { outlets_name: `Салбар ${index + 1}`, timestamp: now - (index + 1) * 3600 },
 }));
+
+// Spread over about 60 by 60 km around the user, in a shuffled order; every tenth has no place.
+const clinics = Array.from({ length: COUNT }, (_, index) => {
+  const spread = (index * 7919) % COUNT;
+  return {
+    Oid: `WB-${index}`,
+    BranchName: `Эмнэлэг ${index + 1}`,
+    Address: `Хороо ${index + 1}`,
+    isOpen: index % 3 !== 0,
+    ...(index % 10 === 9
+      ? {}
+      : {
+          posCoords: `${HERE.latitude + ((spread % 40) - 20) * 0.013},${
+            HERE.longitude + (Math.floor(spread / 40) - 12) * 0.02
+          }`,
+        }),
+  };
+});
 
 const envelope = (payload: object) => ({ code: 1, description: 'SUCCESS', ...payload });
 
@@ -91,17 +112,24 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function signedInPage(origin: string, running: boolean) {
+async function signedInAs(origin: string, phone: string) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   const context = await browser.newContext({ viewport: phoneViewport });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
   const page = await context.newPage();
   const answer = await fetch(`${origin}/wallet/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', host: new URL(origin).host },
-    body: JSON.stringify({ oznu: RENTER_PHONE, oznp: 'Tarvo2024!' }),
+    body: JSON.stringify({ oznu: phone, oznp: 'Tarvo2024!' }),
   });
   const { access_token } = (await answer.json()) as { access_token: string };
   await storeTokenBeforeStart(page, access_token);
+  return { browser, page };
+}
+
+async function signedInPage(origin: string, running: boolean) {
+  const { browser, page } = await signedInAs(origin, RENTER_PHONE);
   await answerWithLongLists(page, running);
   await page.goto(origin);
   await page.getByTestId('service-kovra').click();
@@ -211,6 +239,42 @@ async function tickFigures(origin: string) {
   return counts;
 }
 
+/**
+ * The clinic list with 1,000 clinics: from "Цаг захиалах" to the nearest clinic drawn first, and
+ * the order itself (whole kilometres, ties in the reply's order) worked out alone.
+ */
+async function clinicFigures(origin: string) {
+  const nearestFirst: number[] = [];
+  const nearest = clinicsToShow(clinics, 'near', HERE)[0]?.BranchName ?? '';
+  for (let run = 0; run < RUNS; run += 1) {
+    const { browser, page } = await signedInAs(origin, CLINIC_USER_PHONE);
+    await page.route('**/wallet/wings/contact_filter?**', (route: Route) =>
+      route.fulfill({ json: envelope({ wings_response: clinics }) }),
+    );
+    await page.goto(origin);
+    await page.getByTestId('service-wings').click();
+    await page.getByText('Сайн байна уу?').waitFor();
+    nearestFirst.push(
+      await timeInPage(
+        page,
+        () => page.getByText('Цаг захиалах').click(),
+        `(() => {
+          const first = document.querySelector('[data-testid="wings-clinic"]');
+          return first !== null && first.textContent.startsWith(${JSON.stringify(nearest)});
+        })()`,
+      ),
+    );
+    await browser.close();
+  }
+  const sorting: number[] = [];
+  for (let run = 0; run < 50; run += 1) {
+    const began = performance.now();
+    clinicsToShow(clinics, 'near', HERE);
+    sorting.push(performance.now() - began);
+  }
+  return { nearestFirst: median(nearestFirst), sorting: median(sorting) };
+}
+
 async function main() {
   console.log('Building the client…');
   if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
@@ -223,6 +287,13 @@ async function main() {
     const history = await historyFigures(origin);
     console.log(`history, ${COUNT} rents: first draw ${history.firstDraw.toFixed(0)} ms`);
     console.log(`history: scrolled to the last rent ${history.toTheEnd.toFixed(0)} ms`);
+    const clinicList = await clinicFigures(origin);
+    console.log(
+      `clinic list, ${COUNT} clinics: nearest first drawn ${clinicList.nearestFirst.toFixed(0)} ms`,
+    );
+    console.log(
+      `clinic list: ${COUNT} clinics sorted by distance ${clinicList.sorting.toFixed(2)} ms`,
+    );
     const ticks = await tickFigures(origin);
     console.log(
       `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,

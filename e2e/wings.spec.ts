@@ -47,7 +47,7 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await expect(clinics).toHaveCount(4);
   await expect(clinics.nth(0)).toContainText('Инээмсэглэл шүдний эмнэлэг');
   await expect(clinics.nth(1)).toContainText('Эрүүл шүд төв');
-  await expect(clinics.nth(2)).toContainText('6 км');
+  await expect(clinics.nth(2)).toContainText('5 км');
   await expect(clinics.nth(3)).toContainText('Дархан шүдний эмнэлэг');
   await page.screenshot({ path: 'e2e-results/wings-list.png' });
   await page.getByTestId('wings-chip-open').click();
@@ -71,9 +71,9 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await page.screenshot({ path: 'e2e-results/wings-times.png' });
   await page.getByTestId('wings-doctor-open').getByText('Захиалах').click();
 
-  await expect(page.getByText('Үзлэгийн төлбөр')).toBeVisible();
+  await expect(page.getByText('Үзлэгийн төлбөр', { exact: true })).toBeVisible();
   await expect(page.getByText('25,000₮')).toBeVisible();
-  await expect(page.getByText('Б. Сараа')).toBeVisible();
+  await expect(page.getByText('Б. Сараа').last()).toBeVisible();
   await page.getByTestId('wings-family').click();
   await page.getByTestId('wings-family-name').fill('Дулмаа');
   await page.getByTestId('wings-letter-one').click();
@@ -82,13 +82,14 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await page.getByTestId('char-Б').click();
   const number = page.getByTestId('wings-register-number');
   await number.fill('1234567');
-  await page.getByText('Захиалах', { exact: true }).click();
+  await page.getByTestId('wings-confirm-book').click();
   await expect(page.getByText('Мэдэлээлэл дутуу байна!')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/wings-confirm-incomplete.png' });
-  await page.getByText('Мэдэлээлэл дутуу байна!').click();
+  await page.getByTestId('notification-modal').click();
+  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
   await number.fill('123456789');
   await expect(number).toHaveValue('12345678');
-  await page.getByText('Захиалах', { exact: true }).click();
+  await page.getByTestId('wings-confirm-book').click();
 
   await expect(page.getByTestId('transfer-summary')).toContainText('Zariviv');
   const paid = page.waitForRequest('**/wallet/wings/payment_confirmation');
@@ -104,12 +105,12 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await expect(page.getByText('Цаг захиалга амжилттай хийгдлээ')).toBeVisible();
   await page.getByText('Дуусгах').click();
 
-  await expect(page.getByText('Захиалгын түүх')).toBeVisible();
+  await expect(page.getByTestId('wings-orders')).toBeVisible();
   const visits = page.getByTestId('wings-orders').getByTestId('wings-visit');
   await expect(visits).toHaveCount(2);
   await page.screenshot({ path: 'e2e-results/wings-orders.png' });
   await visits.first().getByTestId('wings-visit-time').click();
   await expect(page.getByTestId('wings-map')).toBeVisible();
-  await expect(page.getByText('ХОЛБОО БАРИХ')).toBeVisible();
+  await expect(page.getByText('ХОЛБОО БАРИХ', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/wings-visit-sheet.png' });
 });

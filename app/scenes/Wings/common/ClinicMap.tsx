@@ -6,7 +6,8 @@ import { AppMap, type MapMarkerPicture } from '@/components/map';
 import { colors } from '@/core/colors';
 import { openExternalLink } from '@/platform/externalLinks';
 
-import { clinicRegion, mapAppLink } from '../records/clinicPlace';
+import { clinicRegion } from '../records/clinicPlace';
+import { mapAppLink } from '../records/mapAppLink';
 
 const CLINIC_MARKER: MapMarkerPicture = {
   width: 32,

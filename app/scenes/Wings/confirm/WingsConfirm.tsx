@@ -101,6 +101,7 @@ export function WingsConfirm() {
               color={colors.black0}
               buttonColor={colors.wingMainColor2}
               onPress={handleConfirmation}
+              testID="wings-confirm-book"
             />
           </View>
           <View style={styles.card}>

@@ -8,7 +8,8 @@ import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { Platform } from 'react-native';
 
-import { clinicPlace, mapAppLink } from '../records/clinicPlace';
+import { clinicPlace } from '../records/clinicPlace';
+import { mapAppLink } from '../records/mapAppLink';
 import type { WingsOrderRecord } from '../records/wingsRecords';
 import { WingsMapView } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { googleMapsLink, type MapPlace } from '@/platform/externalLinks';
+import type { MapPlace } from '@/platform/externalLinks';
 
 /** A clinic's position from its "latitude,longitude" text; null when it holds no valid pair. */
 export function clinicPlace(posCoords: string | undefined, label?: string): MapPlace | null {
@@ -30,20 +28,4 @@ export function clinicRegion(posCoords: string | undefined, name?: string) {
     longitudeDelta: CLINIC_MAP_SPAN,
   };
   return { region, place };
-}
-
-/**
- * The phone's map application at a named clinic: "geo:" on Android, "maps:" on iOS, the web's
- * maps page in the browser. The name is percent-encoded, so it cannot change the query.
- */
-export function mapAppLink(place: MapPlace): string {
-  const point = `${place.latitude},${place.longitude}`;
-  // Brackets too: Android's query ends the name at the first ")".
-  const name = encodeURIComponent(place.label ?? '').replace(
-    /[!'()*]/g,
-    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-  if (Platform.OS === 'android') return `geo:0,0?q=${point}(${name})`;
-  if (Platform.OS === 'ios') return `maps:0,0?q=${name}@${point}`;
-  return googleMapsLink(place);
 }
