@@ -104,6 +104,7 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   });
   await expect(page.getByText('Цаг захиалга амжилттай хийгдлээ')).toBeVisible();
   await page.getByText('Дуусгах').click();
+  await expect(page.getByText('Цаг захиалга амжилттай хийгдлээ')).toHaveCount(0);
 
   await expect(page.getByTestId('wings-orders')).toBeVisible();
   const visits = page.getByTestId('wings-orders').getByTestId('wings-visit');
@@ -111,6 +112,7 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await page.screenshot({ path: 'e2e-results/wings-orders.png' });
   await visits.first().getByTestId('wings-visit-time').click();
   await expect(page.getByTestId('wings-map')).toBeVisible();
-  await expect(page.getByText('ХОЛБОО БАРИХ', { exact: true })).toBeVisible();
+  const call = page.getByText('ХОЛБОО БАРИХ', { exact: true });
+  await expect(call).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/wings-visit-sheet.png' });
 });

@@ -22,7 +22,7 @@ export function WingsDoctorItem({ item, isOrderPage = false }: WingsDoctorItemPr
     dispatch(openModal({ modalType: notificationTypes.WINGS_MAP_VIEW, modalProps: { item } }));
 
   return (
-    <View style={[styles.card, isOrderPage && styles.orderPage]} testID="wings-visit">
+    <View style={[styles.card, isOrderPage ? styles.orderPage : styles.homePage]} testID="wings-visit">
       <View style={{ width }}>
         <View style={styles.row}>
           <Image source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.insuranceBlack40,
     padding: 16,
-    marginRight: 16,
   },
-  orderPage: { marginVertical: 8, marginRight: 0, marginHorizontal: 24 },
+  homePage: { marginRight: 16 },
+  orderPage: { marginVertical: 8, marginHorizontal: 24 },
   row: { flexDirection: 'row', gap: 12 },
   photo: { width: 74, height: 74, borderRadius: 12, backgroundColor: colors.insuranceBlack10 },
   text: { flex: 1, gap: 4, justifyContent: 'center' },

@@ -131,12 +131,14 @@ export function WingsConfirm() {
                     value={member.registerCharOne}
                     onPress={() => setLetterField('registerCharOne')}
                     margin={8}
+                    style={styles.letter}
                     testID="wings-letter-one"
                   />
                   <CharInput
                     value={member.registerCharTwo}
                     onPress={() => setLetterField('registerCharTwo')}
                     margin={8}
+                    style={styles.letter}
                     testID="wings-letter-two"
                   />
                   <TextInput
@@ -198,6 +200,7 @@ const styles = StyleSheet.create({
     color: colors.wingTitleColor,
   },
   registerRow: { flexDirection: 'row', alignItems: 'center' },
+  letter: { width: 48, height: 48, borderRadius: 12 },
   banner: {
     flexDirection: 'row',
     gap: 12,
