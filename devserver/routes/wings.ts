@@ -29,15 +29,18 @@ type Clinic = {
 
 const PICTURE_COLOURS: Record<string, string> = { clinic: '#1BCFB4', doctor: '#2B91EF' };
 
-/** A plain picture of a clinic or a doctor, drawn for the demo. */
+/** A plain picture of a clinic (a wide front with a cross) or a doctor, drawn for the demo. */
 function avatar(kind: 'clinic' | 'doctor'): string {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160">` +
-    `<rect width="160" height="160" fill="${PICTURE_COLOURS[kind]}"/>` +
-    (kind === 'clinic'
-      ? `<path d="M50 60h60v60H50z M72 40h16v30H72z M62 50h36v14H62z" fill="#fff"/>`
-      : `<circle cx="80" cy="62" r="26" fill="#fff"/><path d="M36 140c4-30 22-44 44-44s40 14 44 44z" fill="#fff"/>`) +
-    `</svg>`;
+    kind === 'clinic'
+      ? `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="288" viewBox="0 0 640 288">` +
+        `<rect width="640" height="288" fill="${PICTURE_COLOURS.clinic}"/>` +
+        `<rect x="220" y="70" width="200" height="218" fill="#fff"/>` +
+        `<path d="M305 100h30v30h30v30h-30v30h-30v-30h-30v-30h30z" fill="${PICTURE_COLOURS.clinic}"/>` +
+        `<rect x="295" y="228" width="50" height="60" fill="#0A8F7C"/></svg>`
+      : `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160">` +
+        `<rect width="160" height="160" fill="${PICTURE_COLOURS.doctor}"/>` +
+        `<circle cx="80" cy="62" r="26" fill="#fff"/><path d="M36 140c4-30 22-44 44-44s40 14 44 44z" fill="#fff"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
