@@ -1,3 +1,4 @@
+import { endSession } from '@/core/api/apiClient';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -75,6 +76,23 @@ describe('failures', () => {
     expect(wings().loadingOrder).toBe(false);
     expect(shownError()).toBe(text);
   });
+});
+
+it('an answer to a request made before the sign-out shows nothing', async () => {
+  current = setUp();
+  let answer: (reply: unknown) => void = () => undefined;
+  current.api.mock
+    .onGet('/wings/order_list')
+    .reply(() => new Promise((resolve) => (answer = resolve as (reply: unknown) => void)));
+  const asked = current.store.dispatch(fetchOrder());
+  while (current.api.mock.history.get.length === 0) {
+    await new Promise((next) => setImmediate(next));
+  }
+  endSession();
+  answer(ok({ wings_response: [{ DoctorName: 'A' }] }));
+  await asked;
+  expect(current.shownError()).toBeNull();
+  expect(current.wings().orders).toEqual([]);
 });
 
 describe('the clinic detail', () => {

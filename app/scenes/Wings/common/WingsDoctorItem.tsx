@@ -22,7 +22,10 @@ export function WingsDoctorItem({ item, isOrderPage = false }: WingsDoctorItemPr
     dispatch(openModal({ modalType: notificationTypes.WINGS_MAP_VIEW, modalProps: { item } }));
 
   return (
-    <View style={[styles.card, isOrderPage ? styles.orderPage : styles.homePage]} testID="wings-visit">
+    <View
+      style={[styles.card, isOrderPage ? styles.orderPage : styles.homePage]}
+      testID="wings-visit"
+    >
       <View style={{ width }}>
         <View style={styles.row}>
           <Image source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
