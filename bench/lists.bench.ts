@@ -1,7 +1,7 @@
-// The lists benchmark: the power-bank screens and My coupons with long lists, in chromium against
-// the web build. The demo server's answers are replaced in the page by 1,000 outlets, 1,000 rents
-// and 1,000 coupons; each figure
-// is the median of a few runs, timed in the page with performance.now().
+// The lists benchmark: the power-bank screens, My coupons and the clinic list with long lists, in
+// chromium against the web build. The demo server's answers are replaced in the page by 1,000
+// outlets, 1,000 rents, 1,000 coupons and 1,000 clinics; each figure is the median of a few runs,
+// timed in the page with performance.now().
 import { chromium, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,11 +11,14 @@ import { createDemoServer } from '../devserver/server';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
+import { clinicsToShow } from '../app/scenes/Wings/records/clinicOrder';
 
 const RUNS = 5;
 const COUNT = 1000;
 const RENTER_PHONE = '99112102';
 const MEMBER_PHONE = '99113001';
+const CLINIC_USER_PHONE = '99114601';
+const HERE = { latitude: 47.9184, longitude: 106.9177 };
 
 const rule = {
   price: 500,
@@ -63,6 +66,23 @@ const coupons = Array.from({ length: COUNT }, (_, index) => ({
     isMainEntity: true,
   },
 }));
+// Spread over about 60 by 60 km around the user, in a shuffled order; every tenth has no place.
+const clinics = Array.from({ length: COUNT }, (_, index) => {
+  const spread = (index * 7919) % COUNT;
+  return {
+    Oid: `WB-${index}`,
+    BranchName: `Эмнэлэг ${index + 1}`,
+    Address: `Хороо ${index + 1}`,
+    isOpen: index % 3 !== 0,
+    ...(index % 10 === 9
+      ? {}
+      : {
+          posCoords: `${HERE.latitude + ((spread % 40) - 20) * 0.013},${
+            HERE.longitude + (Math.floor(spread / 40) - 12) * 0.02
+          }`,
+        }),
+  };
+});
 
 const envelope = (payload: object) => ({ code: 1, description: 'SUCCESS', ...payload });
 
@@ -122,6 +142,8 @@ function median(values: number[]): number {
 async function signedInAs(origin: string, phone: string) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   const context = await browser.newContext({ viewport: phoneViewport });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
   const page = await context.newPage();
   const answer = await fetch(`${origin}/wallet/signin`, {
     method: 'POST',
@@ -356,6 +378,42 @@ async function pickerFigures(origin: string) {
 const chosen = process.argv.slice(2);
 const runs = (part: string) => chosen.length === 0 || chosen.includes(part);
 
+/**
+ * The clinic list with 1,000 clinics: from "Цаг захиалах" to the nearest clinic drawn first, and
+ * the order itself (whole kilometres, ties in the reply's order) worked out alone.
+ */
+async function clinicFigures(origin: string) {
+  const nearestFirst: number[] = [];
+  const nearest = clinicsToShow(clinics, 'near', HERE)[0]?.BranchName ?? '';
+  for (let run = 0; run < RUNS; run += 1) {
+    const { browser, page } = await signedInAs(origin, CLINIC_USER_PHONE);
+    await page.route('**/wallet/wings/contact_filter?**', (route: Route) =>
+      route.fulfill({ json: envelope({ wings_response: clinics }) }),
+    );
+    await page.goto(origin);
+    await page.getByTestId('service-wings').click();
+    await page.getByText('Сайн байна уу?').waitFor();
+    nearestFirst.push(
+      await timeInPage(
+        page,
+        () => page.getByText('Цаг захиалах').click(),
+        `(() => {
+          const first = document.querySelector('[data-testid="wings-clinic"]');
+          return first !== null && first.textContent.startsWith(${JSON.stringify(nearest)});
+        })()`,
+      ),
+    );
+    await browser.close();
+  }
+  const sorting: number[] = [];
+  for (let run = 0; run < 50; run += 1) {
+    const began = performance.now();
+    clinicsToShow(clinics, 'near', HERE);
+    sorting.push(performance.now() - began);
+  }
+  return { nearestFirst: median(nearestFirst), sorting: median(sorting) };
+}
+
 async function main() {
   console.log('Building the client…');
   if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
@@ -392,6 +450,15 @@ async function main() {
       const ticks = await tickFigures(origin);
       console.log(
         `ten ticks of the live rent block: ${ticks.inside} changes inside it, ${ticks.outside} outside`,
+      );
+    }
+    if (runs('clinics')) {
+      const clinicList = await clinicFigures(origin);
+      console.log(
+        `clinic list, ${COUNT} clinics: nearest first drawn ${clinicList.nearestFirst.toFixed(0)} ms`,
+      );
+      console.log(
+        `clinic list: ${COUNT} clinics sorted by distance ${clinicList.sorting.toFixed(2)} ms`,
       );
     }
   } finally {

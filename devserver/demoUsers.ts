@@ -401,6 +401,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: 'has invited friends: waiting, registered and withdrawable invitations',
   },
   payer('99114703', 'Хүрэлбаатар', 'pays a checkout that grants a turn of the reward wheel'),
+  payer('99114601', 'Сарнай', 'verified, books dental clinics (PIN 1234): one booking made', {
+    regno: 'УБ91014601',
+    role: ['public', 'chat', 'wings'],
+  }),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

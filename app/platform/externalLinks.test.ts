@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { mapsLink, openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
+import { openExternalLink, openServerLink, phoneCallLink } from './externalLinks';
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -43,29 +43,26 @@ describe('openServerLink', () => {
   });
 });
 
+function onPlatform<T>(os: string, run: () => T): T {
+  const original = Platform.OS;
+  Platform.OS = os as typeof Platform.OS;
+  try {
+    return run();
+  } finally {
+    Platform.OS = original;
+  }
+}
+
 describe('phoneCallLink', () => {
   it.each([
-    ['7700-1234', 'tel:77001234'],
-    ['+976 7700 1234', 'tel:+97677001234'],
-    ['7700;1234?call=evil', 'tel:77001234'],
-    ['n/a', null],
-    ['', null],
-  ])('%s gives %s', (phone, link) => {
-    expect(phoneCallLink(phone)).toBe(link);
-  });
-});
-
-describe('mapsLink', () => {
-  it.each([
-    ['android', 'https://www.google.com/maps/search/?api=1&query=47.9%2C106.9'],
-    ['ios', 'https://maps.apple.com/?ll=47.9%2C106.9&q=Wings+%26+Co'],
-  ])('on %s points the maps page at the place', (os, link) => {
-    const original = Platform.OS;
-    Platform.OS = os as typeof Platform.OS;
-    try {
-      expect(mapsLink({ latitude: 47.9, longitude: 106.9, label: 'Wings & Co' })).toBe(link);
-    } finally {
-      Platform.OS = original;
-    }
+    ['android', '7700-1234', 'tel:77001234'],
+    ['android', '+976 7700 1234', 'tel:+97677001234'],
+    ['android', '7700;1234?call=evil', 'tel:77001234'],
+    ['ios', '7700-1234', 'telprompt:77001234'],
+    ['web', '7700-1234', 'tel:77001234'],
+    ['android', 'n/a', null],
+    ['ios', '', null],
+  ])('on %s, %s gives %s', (os, phone, link) => {
+    expect(onPlatform(os, () => phoneCallLink(phone))).toBe(link);
   });
 });

@@ -60,10 +60,14 @@ export async function openBankAppLink(address: unknown): Promise<boolean> {
   return isBankAppLink(address) ? openWithPhone(address.trim()) : false;
 }
 
-/** The dialer's address for a phone number; null when the text holds no digits to dial. */
+/**
+ * The dialler's address for a phone number: "tel:" on Android and in the browser, "telprompt:"
+ * (which asks before it dials) on iOS. Only "+" and digits are kept; null when no digit is left.
+ */
 export function phoneCallLink(phoneNumber: string): string | null {
   const dialable = phoneNumber.replace(/[^\d+]/g, '');
-  return /\d/.test(dialable) ? `tel:${dialable}` : null;
+  if (!/\d/.test(dialable)) return null;
+  return `${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${dialable}`;
 }
 
 export type MapPlace = { latitude: number; longitude: number; label?: string };
@@ -73,15 +77,5 @@ export function googleMapsLink({ latitude, longitude }: MapPlace): string {
   const url = new URL('https://www.google.com/maps/search/');
   url.searchParams.set('api', '1');
   url.searchParams.set('query', `${latitude},${longitude}`);
-  return url.toString();
-}
-
-/** A maps page at a place: the phone's maps application opens it where one is installed. */
-export function mapsLink(place: MapPlace): string {
-  if (Platform.OS !== 'ios') return googleMapsLink(place);
-  const point = `${place.latitude},${place.longitude}`;
-  const url = new URL('https://maps.apple.com/');
-  url.searchParams.set('ll', point);
-  url.searchParams.set('q', place.label || point);
   return url.toString();
 }

@@ -20,6 +20,9 @@ const LINK_SCHEMES: readonly string[] = [
   'tel',
   // The dialer that asks before it calls (iOS).
   'telprompt',
+  // The map applications: Android's and iOS's.
+  'geo',
+  'maps',
 ];
 
 /**

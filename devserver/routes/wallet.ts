@@ -25,6 +25,7 @@ import { lotteryRoutes } from './lottery';
 import { FUEL_CAMPAIGN_CATEGORY, loyaltyRoutes } from './loyalty';
 import { loanRoutes } from './loans';
 import { kovraRoutes } from './kovra';
+import { wingsRoutes } from './wings';
 import { signInLocationRoutes } from './signInLocation';
 import { paymentRoutes } from './payments';
 import { inviteRoutes } from './invite';
@@ -126,6 +127,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(socialInsuranceRoutes),
   ...signedInRoutes(kovraRoutes),
   ...signedInRoutes(wheelRoutes),
+  ...signedInRoutes(wingsRoutes),
   ...signedInRoutes(signInLocationRoutes),
   'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
     headers.client_id === 'Wallet'

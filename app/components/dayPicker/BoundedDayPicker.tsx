@@ -1,11 +1,20 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { DayPickerCalendar, today, type DayPickerCalendarProps } from '@/components/calendar';
 
 export type BoundedDayPickerProps = DayPickerCalendarProps & {
-  /** Also no day after today, or none before it. */
-  bound?: 'untilToday' | 'fromToday';
+  /**
+   * Also no day after today, none before it, or none before it nor after the same day of the
+   * next month (its last day when the next month is shorter).
+   */
+  bound?: 'untilToday' | 'fromToday' | 'monthFromToday';
 };
+
+/** The same day of the next month, or that month's last day when it has no such day. */
+export function monthAhead(day: string): string {
+  return dayjs(day).add(1, 'month').format('YYYY-MM-DD');
+}
 
 /** The month calendar, optionally bounded by today. */
 export function BoundedDayPicker({ bound, ...calendar }: BoundedDayPickerProps) {
@@ -14,8 +23,14 @@ export function BoundedDayPicker({ bound, ...calendar }: BoundedDayPickerProps) 
   return (
     <DayPickerCalendar
       {...calendar}
-      maxDate={bound === 'untilToday' ? limit : calendar.maxDate}
-      minDate={bound === 'fromToday' ? limit : calendar.minDate}
+      maxDate={
+        bound === 'untilToday'
+          ? limit
+          : bound === 'monthFromToday'
+            ? monthAhead(limit)
+            : calendar.maxDate
+      }
+      minDate={bound === 'fromToday' || bound === 'monthFromToday' ? limit : calendar.minDate}
     />
   );
 }

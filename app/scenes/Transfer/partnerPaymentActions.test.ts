@@ -175,6 +175,33 @@ it('a booking for someone else sends the whole register number', async () => {
   });
 });
 
+it('a booking with no family member named sends neither a name nor a register number', async () => {
+  current = setUp(
+    {},
+    {
+      wings: {
+        selectedData: { FromDate: 'a', ToDate: 'b', ContractBranchId: 'CB', ApiKeyId: 'AK' },
+        doctor: { Amount: 25000 },
+        hospital: { TarvoEntityId: 'E1' },
+        customData: { name: '', registerCharOne: 'У', registerNumber: '1' },
+      },
+    },
+  );
+  await current.store.dispatch(payWingsPayment({ passCode: null }));
+  const [body] = current.sent('/wings/payment_confirmation') as Record<string, unknown>[];
+  expect(Object.keys(body)).toEqual([
+    'FromDate',
+    'ToDate',
+    'ContractBranchId',
+    'ApiKeyId',
+    'entityId',
+    'amount',
+    'ipaddress',
+    'passCode',
+    'tokenId',
+  ]);
+});
+
 it('a donation without its own text is sent as "Хандив"', async () => {
   current = setUp({ amount: '1000' }, { charity: { paymentInfo: { donation_id: 'D1' } } });
   await current.store.dispatch(payDonation({ passCode: null }));

@@ -11,16 +11,14 @@ export const wingsFeature = {
     protected: [
       {
         name: ROUTE_WINGS_ROOT,
-        screen: lazyComponent(() => import('./WingsStack').then((module) => module.WingsStack)),
+        screen: lazyComponent(() => import('./wingsScreens').then((module) => module.WingsStack)),
       },
     ],
   },
   modals: {
-    WINGS_MAP_VIEW: lazyModal(() =>
-      import('./modals/WingsMapView').then((module) => module.WingsMapView),
-    ),
+    WINGS_MAP_VIEW: lazyModal(() => import('./wingsScreens').then((module) => module.WingsMapView)),
     WINGS_SELECT_DATE: lazyModal(() =>
-      import('./modals/WingsSelectDate').then((module) => module.WingsSelectDate),
+      import('./wingsScreens').then((module) => module.WingsSelectDate),
     ),
     // The clinic screen's small map hands over a place; the sheet shows it.
     WINGS__HOSPITAL_DETAIL: lazyModal(() =>

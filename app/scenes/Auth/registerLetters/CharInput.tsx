@@ -4,6 +4,9 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { lazyComponent } from '@/core/features/lazyComponent';
+
+import type { CharModalProps } from './CharModal';
 
 export type CharInputProps = {
   margin?: number;
@@ -68,3 +71,11 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
 });
+
+/**
+ * The letter grid the boxes open, fetched with its first opening: several lazily loaded screens
+ * draw it, and what they share would otherwise load at start.
+ */
+export const LazyCharModal = lazyComponent<CharModalProps>(() =>
+  import('./CharModal').then((module) => module.CharModal),
+);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
@@ -46,6 +47,8 @@ async function fillForm(phone: string) {
 const errorTexts = (store: TestStore) => store.getState().notifications.modalProps;
 
 let api: ReturnType<typeof mockWalletApi> | undefined;
+// The letter grid is split off; the start-up loads it, as the app does on the phone.
+beforeAll(() => preloadLazyComponents());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   api?.restore();

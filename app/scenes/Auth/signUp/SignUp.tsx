@@ -29,8 +29,7 @@ import {
   phonePatternTest,
 } from '../countryCode/phonePattern';
 import { AuthTerms } from '../registerLetters/AuthTerms';
-import { CharInput } from '../registerLetters/CharInput';
-import { CharModal } from '../registerLetters/CharModal';
+import { CharInput, LazyCharModal } from '../registerLetters/CharInput';
 import { TermChecker } from '../registerLetters/TermChecker';
 import {
   hasEmptyField,
@@ -239,7 +238,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
       </OtpFormWrapper>
       <FormDecoration />
       <MainModal isModalVisible={letters.isOpen} closeModal={letters.close}>
-        <CharModal
+        <LazyCharModal
           prefix={letters.activeField === 'registerCharOne' ? 'Эхний' : 'Хоёр дахь'}
           selectedChar={letters.activeField ? activeLetter.field.value : undefined}
           onPress={letters.pickLetter}

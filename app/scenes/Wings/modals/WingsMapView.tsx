@@ -1,54 +1,29 @@
-import { Image } from 'expo-image';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
-import { TouchableRipple, windowWidth } from '@/components/layout';
-import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
+import { TouchableRipple } from '@/components/layout';
+import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
 import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { mapsLink, openExternalLink, phoneCallLink } from '@/platform/externalLinks';
+import { openExternalLink, phoneCallLink } from '@/platform/externalLinks';
 
-import { clinicPlace } from './clinicPlace';
+import { ClinicMap } from '../common/ClinicMap';
+import { clinicPlace } from '../records/clinicPlace';
+import type { WingsOrderRecord } from '../records/wingsRecords';
 
-/** A clinic branch as the clinic partner lists it. */
-export type ClinicBranch = {
-  BranchName?: string;
-  posCoords?: string;
-  Address?: string;
-  startTime?: string;
-  EndTime?: string;
-  PhoneNumber?: string;
-  hospitalavatar?: string;
-};
+export type WingsMapViewProps = NotificationComponentProps<{ item: WingsOrderRecord }>;
 
-export type WingsMapViewProps = NotificationComponentProps<{
-  item: ClinicBranch;
-  isOrder?: boolean;
-}>;
-
-const PICTURE_HEIGHT = 160;
-
-const MapTile = styled.View`
-  height: ${PICTURE_HEIGHT}px;
-  border-radius: 10px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colors.wingTimeBgColor};
-`;
-
-const pictureStyle = { width: windowWidth - 40, height: PICTURE_HEIGHT, borderRadius: 10 } as const;
-
-/** The clinic's card: where it is, when it is open, and a button that calls it. */
-export function WingsMapView({ hideModal, item, isOrder }: WingsMapViewProps) {
-  const place = clinicPlace(item.posCoords, item.BranchName);
+/** A booked visit's clinic: where it is, when it is open, and a button that calls it. */
+export function WingsMapView({ hideModal, item }: WingsMapViewProps) {
+  const hasPlace = clinicPlace(item.posCoords) !== null;
   const callLink = item.PhoneNumber ? phoneCallLink(item.PhoneNumber) : null;
 
   return (
-    <TermWrapper>
+    <TermWrapper style={styles.sheet}>
       <TitleWrapper>
         <T2Title color={colors.wingTitleColor}>{item.BranchName}</T2Title>
         <TouchableRipple onPress={hideModal} borderless testID="wings-map-close">
@@ -56,19 +31,13 @@ export function WingsMapView({ hideModal, item, isOrder }: WingsMapViewProps) {
         </TouchableRipple>
       </TitleWrapper>
       <CustomSeparator value={16} />
-      {isOrder ? (
-        place ? (
-          // No map library is installed: the tile opens the phone's maps application there.
-          <TouchableRipple onPress={() => openExternalLink(mapsLink(place))} testID="wings-map">
-            <MapTile>
-              <AppIcon name="ic24-map" size={40} color={colors.wingMainColor} />
-              <CustomSeparator value={8} />
-              <B3Title color={colors.wingTextColor}>{item.posCoords}</B3Title>
-            </MapTile>
-          </TouchableRipple>
-        ) : null
-      ) : item.hospitalavatar ? (
-        <Image source={{ uri: item.hospitalavatar }} style={pictureStyle} contentFit="cover" />
+      {hasPlace ? (
+        <ClinicMap
+          posCoords={item.posCoords}
+          name={item.BranchName}
+          height={124}
+          testID="wings-map"
+        />
       ) : null}
       <CustomSeparator value={16} />
       <T3Title color={colors.wingTitleColor}>Хаяг</T3Title>
@@ -79,23 +48,29 @@ export function WingsMapView({ hideModal, item, isOrder }: WingsMapViewProps) {
           <CustomSeparator value={16} />
           <T3Title color={colors.wingTitleColor}>Цагийн хуваарь</T3Title>
           <CustomSeparator value={4} />
-          <B2Title color={colors.wingTextColor}>
-            {`Бүх өдөр ${item.startTime} - ${item.EndTime}`}
-          </B2Title>
+          <View style={styles.hours}>
+            <B2Title color={colors.wingTextColor}>Бүх өдөр</B2Title>
+            <B2Title color={colors.wingTextColor}>{`${item.startTime} - ${item.EndTime}`}</B2Title>
+          </View>
         </>
       ) : null}
       {callLink ? (
         <>
           <CustomSeparator value={24} />
           <Button
-            text={item.PhoneNumber}
+            text="ХОЛБОО БАРИХ"
             icon="ic24-phone"
-            onPress={() => openExternalLink(callLink)}
+            onPress={() => void openExternalLink(callLink)}
             color={colors.black0}
-            buttonColor={colors.wingMainColor}
+            buttonColor={colors.wingMainColor2}
           />
         </>
       ) : null}
     </TermWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  hours: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -26,7 +26,7 @@ const HeadRow = styled.View`
   padding: 0 12px;
 `;
 
-/** The visit-day picker of a clinic booking: today or later. */
+/** The visit-day picker of a clinic booking: from today to the same day of the next month. */
 export function WingsSelectDate({ hideModal, setDate, selectedDate }: WingsSelectDateProps) {
   const pick = (day: string) => {
     setDate(day);
@@ -44,7 +44,7 @@ export function WingsSelectDate({ hideModal, setDate, selectedDate }: WingsSelec
       <CustomSeparator value={8} />
       <DayPicker
         selectedDate={selectedDate}
-        bound="fromToday"
+        bound="monthFromToday"
         onPick={pick}
         testID="wings-calendar"
       />

@@ -6,8 +6,12 @@ import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
-import { clinicPlace } from './clinicPlace';
-import { WingsMapView, type ClinicBranch } from './WingsMapView';
+import { Platform } from 'react-native';
+
+import { clinicPlace } from '../records/clinicPlace';
+import { mapAppLink } from '../records/mapAppLink';
+import type { WingsOrderRecord } from '../records/wingsRecords';
+import { WingsMapView } from './WingsMapView';
 import { WingsSelectDate } from './WingsSelectDate';
 
 // The day picker's calendar is split off; the start-up loads it, as the app does on the phone.
@@ -19,14 +23,13 @@ beforeEach(() => {
   openURL.mockClear();
 });
 
-const branch: ClinicBranch = {
+const branch: WingsOrderRecord = {
   BranchName: 'Wings Эмнэлэг',
   posCoords: '47.9184, 106.9177',
   Address: 'СБД, 1-р хороо',
   startTime: '09:00',
   EndTime: '18:00',
   PhoneNumber: '7700-1234; ext',
-  hospitalavatar: 'https://wings.example/avatar.png',
 };
 
 describe('clinicPlace', () => {
@@ -45,73 +48,123 @@ describe('clinicPlace', () => {
   });
 });
 
+describe('mapAppLink', () => {
+  const place = { latitude: 47.9, longitude: 106.9, label: 'Wings & Co) ?q=evil' };
+  it.each([
+    ['android', 'geo:0,0?q=47.9,106.9(Wings%20%26%20Co%29%20%3Fq%3Devil)'],
+    ['ios', 'maps:0,0?q=Wings%20%26%20Co%29%20%3Fq%3Devil@47.9,106.9'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=47.9%2C106.9'],
+  ])('on %s opens %s', (os, link) => {
+    const original = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      expect(mapAppLink(place)).toBe(link);
+    } finally {
+      Platform.OS = original;
+    }
+  });
+});
+
 describe('WingsMapView', () => {
-  function renderCard(item: ClinicBranch, isOrder: boolean) {
+  function renderCard(item: WingsOrderRecord) {
     return renderHostedModal(
       WingsMapView,
-      { item, isOrder },
+      { item },
       { modalType: notificationTypes.WINGS_MAP_VIEW },
     );
   }
 
-  it('calls the clinic with the digits of its number only', () => {
-    renderCard(branch, false);
-    fireEvent.press(screen.getByText('7700-1234; ext'));
-    expect(openURL).toHaveBeenCalledWith('tel:77001234');
-  });
-
-  it('has no call button for a number without digits', () => {
-    renderCard({ ...branch, PhoneNumber: 'n/a' }, false);
-    expect(screen.queryByText('n/a')).toBeNull();
-  });
+  it.each([
+    ['android', 'tel:77001234'],
+    ['ios', 'telprompt:77001234'],
+  ])(
+    'on %s the call button dials the digits of the number only, and the sheet stays',
+    (os, link) => {
+      const original = Platform.OS;
+      Platform.OS = os as typeof Platform.OS;
+      try {
+        const { notifications } = renderCard(branch);
+        fireEvent.press(screen.getByText('ХОЛБОО БАРИХ'));
+        expect(openURL).toHaveBeenCalledWith(link);
+        expect(notifications().isModalVisible).toBe(true);
+      } finally {
+        Platform.OS = original;
+      }
+    },
+  );
 
   it.each([
-    ['an order shows the place, which opens in the maps application', true, 1],
-    ['a clinic without an order shows its picture instead', false, 0],
-  ])('%s', (_case, isOrder, maps) => {
-    renderCard(branch, isOrder);
-    expect(screen.queryAllByTestId('wings-map')).toHaveLength(maps);
-    if (maps) {
-      fireEvent.press(screen.getByTestId('wings-map'));
-      const [address] = openURL.mock.calls[0];
-      expect(address).toMatch(/^https:\/\//);
-      expect(decodeURIComponent(address)).toContain('47.9184,106.9177');
-    }
-  });
-
-  it.each([
-    ['both hours', branch, true],
-    ['no closing hour', { ...branch, EndTime: undefined }, false],
-  ])('shows the hours only with %s', (_case, item, shown) => {
-    renderCard(item, false);
-    expect(screen.queryByText('Бүх өдөр 09:00 - 18:00') !== null).toBe(shown);
-    expect(screen.queryByText('Цагийн хуваарь') !== null).toBe(shown);
+    ['everything', branch, { map: true, hours: true, call: true }],
+    ['no place', { ...branch, posCoords: undefined }, { map: false, hours: true, call: true }],
+    [
+      'a place that is no pair',
+      { ...branch, posCoords: '47.9' },
+      { map: false, hours: true, call: true },
+    ],
+    ['no closing hour', { ...branch, EndTime: undefined }, { map: true, hours: false, call: true }],
+    ['no number', { ...branch, PhoneNumber: undefined }, { map: true, hours: true, call: false }],
+    [
+      'a number without digits',
+      { ...branch, PhoneNumber: 'n/a' },
+      { map: true, hours: true, call: false },
+    ],
+  ])('with %s', (_case, item, shown) => {
+    renderCard(item);
+    expect(screen.queryByTestId('wings-map') !== null).toBe(shown.map);
+    expect(screen.queryByText('Цагийн хуваарь') !== null).toBe(shown.hours);
+    expect(screen.queryByText('09:00 - 18:00') !== null).toBe(shown.hours);
+    expect(screen.queryByText('ХОЛБОО БАРИХ') !== null).toBe(shown.call);
   });
 
   it('the close glyph closes', () => {
-    const { notifications } = renderCard(branch, true);
+    const { notifications } = renderCard(branch);
     fireEvent.press(screen.getByTestId('wings-map-close'));
     expect(notifications().isModalVisible).toBe(false);
   });
 });
 
 describe('WingsSelectDate', () => {
-  const dayTestId = (day: dayjs.Dayjs) => `wings-calendar.day_${day.format('YYYY-MM-DD')}`;
+  const dayTestId = (day: string) => `wings-calendar.day_${day}`;
 
-  function renderPicker() {
+  afterEach(() => jest.useRealTimers());
+
+  function renderPicker(now: Date) {
+    jest.useFakeTimers({ now });
     const setDate = jest.fn();
     const rendered = renderHostedModal(
       WingsSelectDate,
-      { setDate },
+      { setDate, selectedDate: dayjs(now).format('YYYY-MM-DD') },
       { modalType: notificationTypes.WINGS_SELECT_DATE },
     );
     return { ...rendered, setDate };
   }
 
-  it('a tapped day from today on is given to the booking and the picker closes', () => {
-    const { setDate, notifications } = renderPicker();
-    fireEvent.press(screen.getByTestId(dayTestId(dayjs())));
-    expect(setDate).toHaveBeenCalledWith(dayjs().format('YYYY-MM-DD'));
+  const isDisabled = (day: string) =>
+    screen.getByTestId(dayTestId(day)).props.accessibilityState?.disabled === true;
+
+  it('opened on 31 January offers that day to the last day of February, nothing around', () => {
+    const { setDate, notifications } = renderPicker(new Date(2027, 0, 31, 10));
+    expect(isDisabled('2027-01-30')).toBe(true);
+    fireEvent.press(screen.getByTestId(dayTestId('2027-01-30')));
+    expect(setDate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('wings-calendar.header.rightArrow'));
+    expect(isDisabled('2027-02-28')).toBe(false);
+    fireEvent.press(screen.getByTestId('wings-calendar.header.rightArrow'));
+    expect(isDisabled('2027-03-01')).toBe(true);
+    fireEvent.press(screen.getByTestId('wings-calendar.header.leftArrow'));
+    fireEvent.press(screen.getByTestId(dayTestId('2027-02-28')));
+    expect(setDate).toHaveBeenCalledWith('2027-02-28');
     expect(notifications().isModalVisible).toBe(false);
+  });
+
+  it('the selected day can be picked again; the close glyph picks nothing', () => {
+    const first = renderPicker(new Date(2027, 4, 10, 10));
+    fireEvent.press(screen.getByTestId(dayTestId('2027-05-10')));
+    expect(first.setDate).toHaveBeenCalledWith('2027-05-10');
+    first.unmount();
+    const second = renderPicker(new Date(2027, 4, 10, 10));
+    fireEvent.press(screen.getByTestId('wings-date-close'));
+    expect(second.setDate).not.toHaveBeenCalled();
+    expect(second.notifications().isModalVisible).toBe(false);
   });
 });

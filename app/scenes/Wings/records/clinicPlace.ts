@@ -12,3 +12,20 @@ export function clinicPlace(posCoords: string | undefined, label?: string): MapP
     Math.abs(longitude) <= 180;
   return valid ? { latitude, longitude, label } : null;
 }
+
+/** Where a clinic's map looks when the clinic has no place: the city centre. */
+export const CITY_CENTRE = { latitude: 47.9188727, longitude: 106.9153898 };
+export const CLINIC_MAP_SPAN = 0.009;
+
+/** A clinic's map region and marker place from its "latitude,longitude"; the centre without one. */
+export function clinicRegion(posCoords: string | undefined, name?: string) {
+  const place = clinicPlace(posCoords, name);
+  const centre = place ?? CITY_CENTRE;
+  const region = {
+    latitude: centre.latitude,
+    longitude: centre.longitude,
+    latitudeDelta: CLINIC_MAP_SPAN,
+    longitudeDelta: CLINIC_MAP_SPAN,
+  };
+  return { region, place };
+}

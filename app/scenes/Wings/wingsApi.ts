@@ -1,0 +1,80 @@
+import { apiClient } from '@/core/api/apiClient';
+import type { ApiResponse } from '@/core/api/envelope';
+import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
+import { isRecord } from '@/core/helpers/values';
+import { partnerPaymentsApi } from '@/scenes/Transfer/partnerPaymentsApi';
+
+import type {
+  WingsCompanyType,
+  WingsDoctorQuery,
+  WingsDoctorRecord,
+  WingsHospitalDetail,
+  WingsHospitalRecord,
+  WingsListQuery,
+  WingsOrderRecord,
+} from './records/wingsRecords';
+
+/** A clinic identifier that may go into a request. */
+const isClinicId = (value: string) => /^[A-Za-z0-9_-]{1,64}$/.test(value);
+
+/** The clinic partner's answer rides in the envelope under `wings_response`. */
+export type WingsReply<Answer> = ApiResponse & { wings_response?: Answer };
+
+const listReply = checkedReply((envelope) => isListOrAbsent(envelope.wings_response));
+const recordReply = checkedReply(
+  (envelope) =>
+    envelope.wings_response === undefined ||
+    envelope.wings_response === null ||
+    isRecord(envelope.wings_response),
+);
+
+/** The list's query: the company type first when there is one, then the name, both encoded. */
+export function listQuery({ FilterId, Name }: WingsListQuery): string {
+  const filter =
+    FilterId === undefined || FilterId === null || FilterId === ''
+      ? ''
+      : `FilterId=${encodeURIComponent(String(FilterId))}&`;
+  return `${filter}Name=${encodeURIComponent(Name)}`;
+}
+
+async function get<Answer>(path: string, config: object): Promise<WingsReply<Answer>> {
+  return (await apiClient.get<WingsReply<Answer>>(path, config)).data;
+}
+
+/** The clinic-booking requests; the wallet relays each to the partner. */
+export const wingsApi = {
+  fetchList: (query?: WingsListQuery) =>
+    get<WingsHospitalRecord[]>(
+      query ? `/wings/contact_filter?${listQuery(query)}` : '/wings/contact_filter',
+      listReply,
+    ),
+
+  /** A clinic and its doctors; an identifier that is no clinic's is refused unsent. */
+  fetchHospital: (Oid?: string) => {
+    if (Oid === undefined || Oid === '')
+      return get<WingsHospitalDetail>('/wings/doctor_list', recordReply);
+    if (!isClinicId(Oid)) return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
+    return get<WingsHospitalDetail>(
+      `/wings/doctor_list?Oid=${encodeURIComponent(Oid)}`,
+      recordReply,
+    );
+  },
+
+  fetchFilter: () => get<WingsCompanyType[]>('/wings/utils_company_type', listReply),
+
+  fetchOrder: () => get<WingsOrderRecord[]>('/wings/order_list', listReply),
+
+  fetchDoctor: async (body: WingsDoctorQuery) =>
+    (
+      await apiClient.post<WingsReply<WingsDoctorRecord>>(
+        '/wings/dental_order_list_full',
+        body,
+        recordReply,
+      )
+    ).data,
+
+  /** Books the chosen time and pays for it, in one request (the payment engine sends it). */
+  payment: partnerPaymentsApi.wingsPayment,
+};
+
+export type WingsApi = typeof wingsApi;
