@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ChatMessage } from '../chatRecords';
 
 import type { ChatReader } from './messageList';
-import { MessageRow } from './MessageRow';
+import { MessageRow, type MessageRowContext } from './MessageRow';
 import { RenderLoadEarlier } from './RenderLoadEarlier';
 
 export type ChatMessageListProps = {
@@ -19,6 +19,7 @@ export type ChatMessageListProps = {
   onLongPress: (message: ChatMessage) => void;
   footer: ReactElement;
   empty: ReactElement;
+  context: MessageRowContext;
 };
 
 const keyOf = (message: ChatMessage) => String(message._id);
@@ -37,6 +38,7 @@ export function ChatMessageList({
   onLongPress,
   footer,
   empty,
+  context,
 }: ChatMessageListProps) {
   const { width, height } = useWindowDimensions();
   // Rows are placed before the first layout arrives, so the first drawing is not blank.
@@ -51,9 +53,10 @@ export function ChatMessageList({
         ownId={ownId}
         showAvatar={showAvatar}
         onLongPress={onLongPress}
+        context={context}
       />
     ),
-    [oldestFirst, readers, ownId, showAvatar, onLongPress],
+    [oldestFirst, readers, ownId, showAvatar, onLongPress, context],
   );
   if (messages.length === 0) return empty;
   return (

@@ -1,18 +1,27 @@
-import { memo } from 'react';
+import { memo, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 
 import { action_types as t } from '../chatConstants';
-import { sameId, type ChatMessage } from '../chatRecords';
-import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
+import { sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
+import { CustomMessageAvatar } from '../kit/CustomMessageAvatar';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 
 import { dayLineLabel } from './dayLine';
 import type { ChatReader } from './messageList';
+import type { ChatComposerState } from './composerState';
+import type { NoticeNavigation } from './NoticeCard';
 import { renderTicks1 } from './receipts';
-import { RenderRemoved } from './RenderRemoved';
+import { renderMessageVideo } from './renderMessageVideo';
 import { RenderSystem } from './RenderSystem';
+
+/** What every row shares: the conversation, the navigator and the composer state's setter. */
+export type MessageRowContext = {
+  conversation: ChatConversation;
+  navigation: NoticeNavigation;
+  setState: Dispatch<SetStateAction<ChatComposerState>>;
+};
 
 export type MessageRowProps = {
   message: ChatMessage;
@@ -23,6 +32,7 @@ export type MessageRowProps = {
   /** Whether the other members' avatars stand above their messages (a group). */
   showAvatar: boolean;
   onLongPress: (message: ChatMessage) => void;
+  context: MessageRowContext;
 };
 
 /** The day line: the time of a message that opens a new block, or nothing. */
@@ -36,12 +46,6 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
   );
 }
 
-/** What a bubble holds for a kind this build does not draw yet: nothing. */
-function renderMessageBody(message: ChatMessage) {
-  if (message.type === t.MESSAGE_TYPE_REMOVED) return <RenderRemoved />;
-  return null;
-}
-
 function MessageRowView({
   message,
   previous,
@@ -49,6 +53,7 @@ function MessageRowView({
   ownId,
   showAvatar,
   onLongPress,
+  context,
 }: MessageRowProps) {
   const own = ownId !== undefined && sameId(message.user?._id, ownId);
   const day = renderDay(message, previous);
@@ -61,25 +66,25 @@ function MessageRowView({
     );
   }
   const text = message.text;
-  const hasText = typeof text === 'string' && text !== '' && message.video === undefined;
+  const hasText = typeof text === 'string' && text !== '';
+  const longPress = message.removedAt ? undefined : () => onLongPress(message);
   return (
     <View testID={`message-${String(message._id)}`}>
       {day}
       <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
-        {!own && showAvatar && message.user ? (
-          <CustomSuggestAvatar user={message.user} size={24} />
-        ) : null}
+        {!own && showAvatar ? <CustomMessageAvatar currentMessage={message} /> : null}
         <Pressable
-          onLongPress={message.removedAt ? undefined : () => onLongPress(message)}
+          onLongPress={longPress}
           delayLongPress={400}
           style={own ? styles.ownContainer : styles.otherContainer}
           testID="message-bubble"
         >
           {hasText ? (
             <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
-          ) : (
-            renderMessageBody(message)
-          )}
+          ) : null}
+          {message.video !== undefined && message.type !== t.MESSAGE_TYPE_TEXT
+            ? renderMessageVideo({ ...context, message, callb: () => onLongPress(message) })
+            : null}
         </Pressable>
       </View>
       <View style={[styles.ticks, own ? styles.ownTicks : styles.otherTicks]}>
@@ -97,7 +102,8 @@ const R = Sizes.DEFAULT_RADIUS;
 const styles = StyleSheet.create({
   day: { height: 20, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 12, color: colors.chatDayLine },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8 },
+  // The sender's avatar stands level with the top of the bubble.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start', gap: 6 },
   ownContainer: { marginTop: 4, marginBottom: 4, marginRight: 8, maxWidth: '78%' },

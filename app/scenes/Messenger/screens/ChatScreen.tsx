@@ -26,7 +26,7 @@ import {
   sameRecords,
   type ChatReader,
 } from '../chat/messageList';
-import { ModalDeleteMessage } from '../chat/ModalDeleteMessage';
+import { renderModal } from '../chat/renderModal';
 import { renderChatEmpty } from '../chat/renderChatEmpty';
 import { renderFooter } from '../chat/renderFooter';
 import {
@@ -209,6 +209,11 @@ export function ChatScreen() {
     });
   };
 
+  const rowContext = useMemo(
+    () => ({ conversation, navigation, setState }),
+    [conversation, navigation],
+  );
+
   const blocked = Boolean(conversation.participant?.blockedAt);
   const banned = Boolean(conversation.participant?.bannedAt);
   const sheet = state.modal;
@@ -235,6 +240,7 @@ export function ChatScreen() {
           onLongPress={onLongPress}
           footer={renderFooter(conversation.typingUsers)}
           empty={renderChatEmpty(conversation)}
+          context={rowContext}
         />
         {banned ? (
           <B2Title color={colors.black40} style={styles.banned}>
@@ -259,11 +265,7 @@ export function ChatScreen() {
         animationIn="fadeIn"
         style={styles.sheet}
       >
-        {isSheetShown(state) && sheet.type === t.CHAT_SCREEN_MODAL_DELETE_MESSAGE ? (
-          <ModalDeleteMessage message={sheet.data as ChatMessage} callb={closeSheet} />
-        ) : (
-          <View />
-        )}
+        {isSheetShown(state) ? renderModal(sheet, closeSheet) : <View />}
       </ModalSheet>
     </ChatContainer>
   );
