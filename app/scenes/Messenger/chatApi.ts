@@ -145,6 +145,34 @@ export const chatRequests = {
       searchBody(text, { pageIndex: 0, pageSize: 50 }, { field: '', descending: false }),
       headers(ACU),
     ),
+  postConversations: async (fromDate: string | null, pagingDate: string | null) =>
+    client.post(
+      '/api/conversations/search',
+      searchBody('', { fromDate, pagingDate, pageSize: 0 }, { field: '', descending: true }),
+      headers(ACU),
+    ),
+  postMessages: async (
+    conversationId: ChatId,
+    fromDate: string | null,
+    pagingDate: string | null,
+    descending: boolean,
+  ) =>
+    client.post(
+      conversationPath(conversationId, '/messages/search'),
+      searchBody('', { fromDate, pagingDate, pageSize: 20 }, { field: 'createdDate', descending }),
+      headers(ACU),
+    ),
+  newConversation: async (receiverIds: ChatId[], text: string) =>
+    client.post('/api/conversations', { name: '', message: { receiverIds, text } }, headers(ACU)),
+  getStickersByPackId: async (packId: ChatId) =>
+    client.get(`/api/stickers/${pathId(packId)}`, headers(['A'])),
+  fetchCards: async () => client.post('/api/cards/search', {}, headers(['A', 'T'])),
+  fetchUsers: async (search: string) =>
+    client.post(
+      '/api/accounts/search',
+      searchBody(search, { pageIndex: 0, pageSize: 0 }, { field: 'id', descending: false }),
+      headers(['A']),
+    ),
   /** The panel asks for 50 packs; the message slice's own look-up asks with a size of 0. */
   getStickerHeaders: async (pageSize = 50) =>
     client.post(

@@ -269,6 +269,22 @@ export const messageSlice = createSlice({
       temp.rejected = true;
       dropUploadProgress(record, message.fake_id);
     },
+    /**
+     * A send that failed: its placeholder (when it showed one) gives way to an error line of the
+     * user's own, kept in the list.
+     */
+    replaceTempWithError(
+      state,
+      action: PayloadAction<{ conversationId: ChatId | null | undefined; fake_id: unknown; message: ChatMessage }>,
+    ) {
+      const record = userRecord(state);
+      if (!record) return;
+      const { conversationId, fake_id, message } = action.payload;
+      const key = keyOf(conversationId);
+      removeTemp(record, key, fake_id);
+      record.messages[key] ??= emptyConversation();
+      record.messages[key].data[String(message._id)] = message;
+    },
     updateUploadProgess(state, action: PayloadAction<{ fake_id: number; percent: number }>) {
       const record = userRecord(state);
       if (!record) return;
@@ -449,6 +465,7 @@ export const {
   updateKeyboardHeight,
   updateTempText,
   updateTempReject,
+  replaceTempWithError,
   updateUploadProgess,
   updateSocketMessage,
   deleteMessageUpdate,

@@ -15,28 +15,31 @@ const SENDS = {
 /**
  * Sends one message of the chat screen. Its placeholder shows at once; the answer goes through
  * `convertSocketData` as a hub message would, and a failure leaves the placeholder marked
- * rejected. Reports only through the store.
+ * rejected (or does what `failed` does instead). Resolves with the server's message, or
+ * nothing when the send failed.
  */
 export function sendMessageDirect(
   dispatch: ChatDispatch,
   type: string,
   _conversation: ChatConversation,
   message: OutgoingChatMessage,
-): void {
+  failed: () => void = () => dispatch(updateTempReject({ message, type })),
+): Promise<ChatMessage | undefined> {
   const send = SENDS[type];
   if (!send) {
     dispatch(updateTempText({ message, type }));
-    return;
+    return Promise.resolve(undefined);
   }
   const isNew = message.conversation.id === null;
-  void (dispatch(send(message)) as unknown as Promise<{ payload?: unknown; error?: unknown }>).then(
-    (result) => {
-      const answer = result.payload as ChatMessage | undefined | '';
-      if (result.error !== undefined || !answer) {
-        dispatch(updateTempReject({ message, type }));
-        return;
-      }
-      convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
-    },
-  );
+  return (
+    dispatch(send(message)) as unknown as Promise<{ payload?: unknown; error?: unknown }>
+  ).then((result) => {
+    const answer = result.payload as ChatMessage | undefined | '';
+    if (result.error !== undefined || !answer) {
+      failed();
+      return undefined;
+    }
+    convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
+    return answer;
+  });
 }
