@@ -30,11 +30,12 @@ const recipientOf = (
 const sum = (values: (number | undefined)[]) =>
   values.reduce<number>((total, value) => total + (Number(value) || 0), 0);
 
-/** "Bold B.": the first name with a capital, the last name's initial. */
+/** "Bat D.": the first name with a capital, the last name's initial (none without one). */
 export function memberName(firstName?: string, lastName?: string): string {
   const first = firstName ?? '';
   const initial = (lastName ?? '').charAt(0).toUpperCase();
-  return `${first.charAt(0).toUpperCase()}${first.slice(1)} ${initial}.`;
+  const capitalised = `${first.charAt(0).toUpperCase()}${first.slice(1)}`;
+  return initial ? `${capitalised} ${initial}.` : capitalised;
 }
 
 const REMINDER_STATUS: Record<string, string> = {

@@ -26,6 +26,7 @@ import {
   sameRecords,
   type ChatReader,
 } from '../chat/messageList';
+import { KeyboardRide } from '../chat/keyboardRide';
 import { renderModal } from '../chat/renderModal';
 import { renderChatEmpty } from '../chat/renderChatEmpty';
 import { renderFooter } from '../chat/renderFooter';
@@ -229,33 +230,35 @@ export function ChatScreen() {
         />
       )}
     >
-      <View style={styles.fill} testID="Chat">
-        <ChatMessageList
-          messages={blocked ? NO_MESSAGES : messages}
-          readers={readers}
-          ownId={account.accountId}
-          showAvatar={(conversation.participants?.length ?? 0) > 1}
-          hasEarlier={hasEarlier}
-          onLoadEarlier={onLoadEarlier}
-          onLongPress={onLongPress}
-          footer={renderFooter(conversation.typingUsers)}
-          empty={renderChatEmpty(conversation)}
-          context={rowContext}
-        />
-        {banned ? (
-          <B2Title color={colors.black40} style={styles.banned}>
-            Та энэ группд мессеж бичих боломжгүй байна.
-          </B2Title>
-        ) : (
-          <Composer
-            state={state}
-            setState={setState}
-            conversation={conversation}
-            dispatch={chatDispatch}
-            navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+      <KeyboardRide>
+        <View style={styles.fill} testID="Chat">
+          <ChatMessageList
+            messages={blocked ? NO_MESSAGES : messages}
+            readers={readers}
+            ownId={account.accountId}
+            showAvatar={(conversation.participants?.length ?? 0) > 1}
+            hasEarlier={hasEarlier}
+            onLoadEarlier={onLoadEarlier}
+            onLongPress={onLongPress}
+            footer={renderFooter(conversation.typingUsers)}
+            empty={renderChatEmpty(conversation)}
+            context={rowContext}
           />
-        )}
-      </View>
+          {banned ? (
+            <B2Title color={colors.black40} style={styles.banned}>
+              Та энэ группд мессеж бичих боломжгүй байна.
+            </B2Title>
+          ) : (
+            <Composer
+              state={state}
+              setState={setState}
+              conversation={conversation}
+              dispatch={chatDispatch}
+              navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+            />
+          )}
+        </View>
+      </KeyboardRide>
       <ModalSheet
         isVisible={isSheetShown(state)}
         onBackdropPress={closeSheet}
