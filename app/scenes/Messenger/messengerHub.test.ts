@@ -120,6 +120,17 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   expect(hub.isHubConnected()).toBe(true);
   await until(() => chatValues.connectionId !== null);
 
+  // A hub method's outcome goes to the caller's report; a method the hub refuses is an error.
+  const reports: { type: string }[] = [];
+  await hub.sendSocketMessage('MarkAsRead', 501, (report) => reports.push(report));
+  await hub.sendSocketMessage('NoSuchMethod', 1, (report) => reports.push(report));
+  await hub.searchContact('Са', (report) => reports.push(report));
+  expect(reports.map((report) => report.type)).toEqual([
+    'SOCKET_SENT',
+    'SOCKET_SEND_ERROR',
+    'NO_INTERNET_CONNECTION',
+  ]);
+
   // A live message from another member reaches the store.
   const live = server.messenger.deliver(501, 1002, 'Шууд мессеж');
   await until(() => messagesOf(store, 501)[live._id] !== undefined);

@@ -1,0 +1,25 @@
+import { socket, type HubReport } from './socket';
+
+describe('hub calls without a connection', () => {
+  it.each<[string, (hub: socket, report: (record: HubReport) => void) => Promise<void>, string]>([
+    [
+      'a method call',
+      (hub, report) => hub.sendSocketMessage('MarkAsRead', 40, report),
+      'SOCKET_SEND_ERROR',
+    ],
+    [
+      'the online suggestions',
+      (hub, report) => hub.getSuggestList('Са', report),
+      'NO_INTERNET_CONNECTION',
+    ],
+    [
+      'the contact search',
+      (hub, report) => hub.searchContact('Са', report),
+      'NO_INTERNET_CONNECTION',
+    ],
+  ])('report %s as failed without throwing', async (_case, call, type) => {
+    const reports: HubReport[] = [];
+    await call(socket.getInstance(), (record) => reports.push(record));
+    expect(reports).toEqual([{ type, payload: expect.any(Error) }]);
+  });
+});
