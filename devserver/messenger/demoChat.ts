@@ -43,6 +43,9 @@ type DemoConversation = {
 };
 
 const START = Date.parse('2024-03-05T09:00:00Z');
+/** The benchmark's long chat and the short one beside it. */
+const LONG_CHAT = 5000;
+const SHORT_CHAT = 50;
 const at = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
 
 function account(id: number): Omit<DemoAccount, 'circle'> {
@@ -107,6 +110,30 @@ export function createDemoChat() {
       },
     ],
     [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
+    [
+      531,
+      { _id: 531, name: '', memberIds: [1301, 1302], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
+    ],
+    [
+      532,
+      {
+        _id: 532,
+        name: '',
+        memberIds: [1301, 1303],
+        createdAt: at(-SHORT_CHAT),
+        modifiedAt: at(0),
+      },
+    ],
+    [
+      541,
+      {
+        _id: 541,
+        name: 'Хоолны мөнгө',
+        memberIds: [1312, 1311, 1313],
+        createdAt: at(40),
+        modifiedAt: at(50),
+      },
+    ],
   ]);
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
@@ -163,6 +190,89 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
+  // The benchmark's chats: a long one and a short one, a message a minute.
+  for (const [conversationId, count] of [
+    [531, LONG_CHAT],
+    [532, SHORT_CHAT],
+  ] as const) {
+    const other = conversationId === 531 ? 1302 : 1303;
+    for (let index = 0; index < count; index++) {
+      addMessage(
+        conversationId,
+        index % 3 === 0 ? 1301 : other,
+        { type: 'Text', text: `Мессеж №${index + 1}: өнөөдөр юу хийх вэ?` },
+        at(index - count),
+      );
+    }
+  }
+  addSplitBill(541);
+
+  /**
+   * A split bill in a group as its notices tell it: Отгон asks 1311 and 1313 for their shares,
+   * changes 1311's, reminds 1311, refunds 1313; a second bill was deleted.
+   */
+  function addSplitBill(conversationId: number) {
+    const recipient = (id: number, amount: number, paid: number, paidStatus: string) => ({
+      _id: id,
+      firstName: account(id).firstName,
+      lastName: account(id).lastName,
+      amount,
+      paid,
+      paidStatus,
+    });
+    const activity = { type: 'Invited', accounts: [account(1311), account(1313)] };
+    addMessage(conversationId, 1312, { type: 'Activity', data: JSON.stringify(activity) }, at(40));
+    const requested = nextMessageId;
+    const bill = {
+      _id: 71,
+      messageId: requested,
+      state: 'Active',
+      description: 'Хоолны мөнгө',
+      accountId: 1312,
+      recipients: [recipient(1311, 12000, 0, 'Open'), recipient(1313, 12000, 12000, 'Paid')],
+    };
+    const deleted = {
+      _id: 72,
+      messageId: requested + 5,
+      state: 'Deleted',
+      description: 'Киноны тасалбар',
+      accountId: 1312,
+      recipients: [recipient(1311, 8000, 0, 'Open'), recipient(1313, 8000, 0, 'Open')],
+    };
+    addMessage(
+      conversationId,
+      1312,
+      { type: 'Invoice', text: 'Хоолны мөнгө', invoice: bill },
+      at(41),
+    );
+    addMessage(
+      conversationId,
+      1312,
+      {
+        type: 'UpdateInvoice',
+        data: JSON.stringify([{ accountId: 1311, oldAmount: 15000, amount: 12000 }]),
+        invoice: bill,
+      },
+      at(43),
+    );
+    addMessage(
+      conversationId,
+      1312,
+      {
+        type: 'RefundPayment',
+        invoice: bill,
+        payment: { amount: 3000, payee: { firstName: 'Сүхээ' } },
+      },
+      at(45),
+    );
+    addMessage(
+      conversationId,
+      1312,
+      { type: 'Reminder', data: JSON.stringify({ accountId: 1311 }), invoice: bill },
+      at(47),
+    );
+    addMessage(conversationId, 1312, { type: 'DeleteInvoice', invoice: deleted }, at(50));
+  }
 
   const latest = (conversationId: number) =>
     [...messages.values()]

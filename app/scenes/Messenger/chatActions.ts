@@ -1,3 +1,4 @@
+import { chatActionRequests } from './chatActionRequests';
 import { chatRequests } from './chatApi';
 import { action_types as t } from './chatConstants';
 import type { ChatConversation, ChatId, ChatMessage } from './chatRecords';
@@ -58,7 +59,7 @@ const dataOf = (body: unknown): unknown =>
 
 export const getStickersByPackIdAction = (packId: ChatId, callback: Report) =>
   requestAction(
-    () => chatRequests.getStickersByPackId(packId),
+    () => chatActionRequests.getStickersByPackId(packId),
     (body) => ({ type: t.FETCH_USERS, payload: body }),
     callback,
   );
@@ -69,9 +70,13 @@ export const fetchConversationAction = (
   callback: (report: Record<string, unknown> & { type: string }) => void,
 ) =>
   requestAction(
-    () => chatRequests.postConversations(fromDate, pagingDate),
+    () => chatActionRequests.postConversations(fromDate, pagingDate),
     (body) => {
-      const page = (body ?? {}) as { data?: ChatConversation[]; dateFetched?: unknown; pagingDate?: unknown };
+      const page = (body ?? {}) as {
+        data?: ChatConversation[];
+        dateFetched?: unknown;
+        pagingDate?: unknown;
+      };
       const data = Object.fromEntries((page.data ?? []).map((entry) => [String(entry._id), entry]));
       return {
         type: t.CONVERSATION_NEW,
@@ -93,7 +98,7 @@ export const fetchMessageAction = (
   callback: Report,
 ) =>
   requestAction(
-    () => chatRequests.postMessages(conversationId, fromDate, pagingDate, descending),
+    () => chatActionRequests.postMessages(conversationId, fromDate, pagingDate, descending),
     (body) => {
       const messages = dataOf(body);
       (Array.isArray(messages) ? (messages as ChatMessage[]) : []).forEach((message) =>
@@ -106,14 +111,14 @@ export const fetchMessageAction = (
 
 export const fetchCardsAction = (callback: Report) =>
   requestAction(
-    () => chatRequests.fetchCards(),
+    () => chatActionRequests.fetchCards(),
     (body) => ({ type: t.MESSAGE_SUCCESS, payload: body }),
     callback,
   );
 
 export const newConversationAction = (receiverIds: ChatId[], text: string, callback: Report) =>
   requestAction(
-    () => chatRequests.newConversation(receiverIds, text),
+    () => chatActionRequests.newConversation(receiverIds, text),
     (body) => ({ type: t.SOCKET_CONVERSATION_NEW, payload: body }),
     callback,
   );
@@ -154,7 +159,7 @@ export const getMessageDetailAction = (messageId: ChatId, callback: Report) =>
 
 export const fetchUsersAction = (search: string, callback: Report) =>
   requestAction(
-    () => chatRequests.fetchUsers(search),
+    () => chatActionRequests.fetchUsers(search),
     (body) => ({ type: t.FETCH_USERS, payload: dataOf(body) }),
     callback,
     t.FETCH_USERS_ERROR,

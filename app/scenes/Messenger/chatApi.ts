@@ -9,7 +9,7 @@ import type { ChatId } from './chatRecords';
 /** Where a posted message goes: a conversation, or a draft's chosen members. */
 export type ConversationTarget = { id: ChatId | null; name: string; receiverIds: ChatId[] | null };
 
-const searchBody = (
+export const searchBody = (
   search: string,
   pagination: Record<string, unknown>,
   sort: { field: string; descending: boolean },
@@ -18,7 +18,8 @@ const searchBody = (
 /** The one messenger client of the REST calls; tests mock it. */
 export const chatClient = createChatClient();
 const client = chatClient;
-const conversationPath = (id: unknown, suffix = '') => `/api/conversations/${pathId(id)}${suffix}`;
+export const conversationPath = (id: unknown, suffix = '') =>
+  `/api/conversations/${pathId(id)}${suffix}`;
 const invoicePath = (id: unknown, suffix = '') =>
   `/api/invoices/conversations/${pathId(id)}${suffix}`;
 
@@ -144,34 +145,6 @@ export const chatRequests = {
       '/api/contacts/search',
       searchBody(text, { pageIndex: 0, pageSize: 50 }, { field: '', descending: false }),
       headers(ACU),
-    ),
-  postConversations: async (fromDate: string | null, pagingDate: string | null) =>
-    client.post(
-      '/api/conversations/search',
-      searchBody('', { fromDate, pagingDate, pageSize: 0 }, { field: '', descending: true }),
-      headers(ACU),
-    ),
-  postMessages: async (
-    conversationId: ChatId,
-    fromDate: string | null,
-    pagingDate: string | null,
-    descending: boolean,
-  ) =>
-    client.post(
-      conversationPath(conversationId, '/messages/search'),
-      searchBody('', { fromDate, pagingDate, pageSize: 20 }, { field: 'createdDate', descending }),
-      headers(ACU),
-    ),
-  newConversation: async (receiverIds: ChatId[], text: string) =>
-    client.post('/api/conversations', { name: '', message: { receiverIds, text } }, headers(ACU)),
-  getStickersByPackId: async (packId: ChatId) =>
-    client.get(`/api/stickers/${pathId(packId)}`, headers(['A'])),
-  fetchCards: async () => client.post('/api/cards/search', {}, headers(['A', 'T'])),
-  fetchUsers: async (search: string) =>
-    client.post(
-      '/api/accounts/search',
-      searchBody(search, { pageIndex: 0, pageSize: 0 }, { field: 'id', descending: false }),
-      headers(['A']),
     ),
   /** The panel asks for 50 packs; the message slice's own look-up asks with a size of 0. */
   getStickerHeaders: async (pageSize = 50) =>

@@ -168,15 +168,13 @@ describe('a picture from the library', () => {
     ],
   ])('%s sends %p uploads', async (_case, pick, uploads) => {
     const f = fixture();
-    f.server
-      .onPost('/api/messages/attachments')
-      .reply(
-        200,
-        answer({
-          type: 'Attachment',
-          attachments: [{ contentType: 'image/jpeg', url: 'https://m/a' }],
-        }),
-      );
+    f.server.onPost('/api/messages/attachments').reply(
+      200,
+      answer({
+        type: 'Attachment',
+        attachments: [{ contentType: 'image/jpeg', url: 'https://m/a' }],
+      }),
+    );
     await selectFile(f.store.dispatch as unknown as ChatDispatch, 40, () => Promise.resolve(pick));
     expect(f.server.history.post?.length ?? 0).toBe(uploads);
   });

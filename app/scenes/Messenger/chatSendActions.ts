@@ -78,7 +78,11 @@ export function chatSendActions(dispatch: ChatDispatch) {
 
   /** Text, places and stickers go the chat screen's own way; a failure leaves the error line. */
   const direct =
-    (kind: string, receive = (answer: EchoMessage, fakeId: number) => echo().receiveMessageAction(answer, fakeId)) =>
+    (
+      kind: string,
+      receive = (answer: EchoMessage, fakeId: number) =>
+        echo().receiveMessageAction(answer, fakeId),
+    ) =>
     async (body: OutgoingChatMessage) => {
       const answer = await sendMessageDirect(
         dispatch,
@@ -98,7 +102,10 @@ export function chatSendActions(dispatch: ChatDispatch) {
     removeLoading: (conversationId: ChatId | null, fakeId: unknown, text?: string) =>
       removeLoading(dispatch, conversationId, fakeId, text),
 
-    async sendMessageAction(body: OutgoingChatMessage, onNewConversation?: (answer: ChatMessage) => void) {
+    async sendMessageAction(
+      body: OutgoingChatMessage,
+      onNewConversation?: (answer: ChatMessage) => void,
+    ) {
       const answer = await direct(t.MESSAGE_TYPE_TEXT)(body);
       if (answer && body.conversation.id === null) onNewConversation?.(answer);
       return answer;
@@ -113,7 +120,11 @@ export function chatSendActions(dispatch: ChatDispatch) {
       run(sendContactApi({ contact: body }), body.conversation.id, body.fake_id, (answer) =>
         echo().receiveMessageAction(answer, body.fake_id),
       ),
-    async sendReminderAction(conversationId: ChatId, body: Body, report?: (record: { type: string }) => void) {
+    async sendReminderAction(
+      conversationId: ChatId,
+      body: Body,
+      report?: (record: { type: string }) => void,
+    ) {
       const fakeId = newFakeId();
       const answer = await run(
         sendReminderApi({
@@ -130,7 +141,11 @@ export function chatSendActions(dispatch: ChatDispatch) {
       if (answer) report?.({ type: t.MESSAGE_SUCCESS });
       return answer;
     },
-    async sendInvoiceAction(conversationId: ChatId, invoice: Body, report?: (text: string) => void) {
+    async sendInvoiceAction(
+      conversationId: ChatId,
+      invoice: Body,
+      report?: (text: string) => void,
+    ) {
       const fakeId = newFakeId();
       let failed = false;
       const answer = await run(
@@ -152,8 +167,11 @@ export function chatSendActions(dispatch: ChatDispatch) {
     },
     sendPaymentAction(conversationId: ChatId, payment: Body) {
       const fakeId = newFakeId();
-      return run(sendPaymentApi({ conversationId, payment, fake_id: fakeId }), conversationId, fakeId, (answer) =>
-        echo().receivePaymentAction(answer, fakeId),
+      return run(
+        sendPaymentApi({ conversationId, payment, fake_id: fakeId }),
+        conversationId,
+        fakeId,
+        (answer) => echo().receivePaymentAction(answer, fakeId),
       );
     },
     sendInvoicePaymentAction(conversationId: ChatId, payment: Body) {
@@ -174,11 +192,18 @@ export function chatSendActions(dispatch: ChatDispatch) {
     },
     sendInvoiceDeclineAction(conversationId: ChatId, body: Body) {
       const fakeId = newFakeId();
-      return run(sendInvoiceDeclineApi({ conversationId, text: body }), conversationId, fakeId, (answer) =>
-        echo().receivePaymentAction(answer, fakeId),
+      return run(
+        sendInvoiceDeclineApi({ conversationId, text: body }),
+        conversationId,
+        fakeId,
+        (answer) => echo().receivePaymentAction(answer, fakeId),
       );
     },
-    sendAttachAction(conversationId: ChatId | null, file: PickedFile, receiverIds: ChatId[] | null) {
+    sendAttachAction(
+      conversationId: ChatId | null,
+      file: PickedFile,
+      receiverIds: ChatId[] | null,
+    ) {
       const fakeId = newFakeId();
       return run(
         sendAttachApi({ conversationId, file, ids: receiverIds, fake_id: fakeId }),
@@ -217,14 +242,17 @@ export function sendActions(dispatch: ChatDispatch) {
         conversation: {
           id: conversation._id || null,
           name: '',
-          receiverIds: conversation._id ? null : (conversation.participants ?? []).map((member) => member._id),
+          receiverIds: conversation._id
+            ? null
+            : (conversation.participants ?? []).map((member) => member._id),
         },
         fake_id: newFakeId(),
         text: messages[0]?.text ?? '',
       }),
     onSendLocation: actions.sendLocationAction,
     onSendSticker: actions.sendStickerAction,
-    onSendInvoice: (conversationId: ChatId, invoice: Body) => actions.sendInvoiceAction(conversationId, invoice),
+    onSendInvoice: (conversationId: ChatId, invoice: Body) =>
+      actions.sendInvoiceAction(conversationId, invoice),
     onSendPayment: actions.sendPaymentAction,
     onSendInvoicePayment: actions.sendInvoicePaymentAction,
     onSendMoney: (_ignored: unknown) => undefined,

@@ -18,6 +18,7 @@ import {
   type EchoMessage,
 } from './messageEcho';
 import { userRecord, type MessageState } from './messageRecords';
+import { sendSocketMessage } from './hubCalls';
 import { socket } from './socket';
 
 /** A plain record the echo reports: a type of the messenger's vocabulary and its fields. */
@@ -195,7 +196,11 @@ export class dispatchActions {
       conversation.participant = own;
       conversation.participants = members;
     }
-    this.report({ type: t.SOCKET_CONVERSATION_NEW, account: chatValues.account, payload: conversation });
+    this.report({
+      type: t.SOCKET_CONVERSATION_NEW,
+      account: chatValues.account,
+      payload: conversation,
+    });
   }
 
   classifyMessage(message: EchoMessage): void {
@@ -210,7 +215,9 @@ export class dispatchActions {
   /** The newest run of one sender's messages, read by the receipt's member. */
   readMessageAction(_ignored: unknown, receipt: { conversationId: ChatId; user: unknown }): void {
     const state = this.getState?.();
-    const entry = state ? userRecord(state.message)?.messages[String(receipt.conversationId)] : undefined;
+    const entry = state
+      ? userRecord(state.message)?.messages[String(receipt.conversationId)]
+      : undefined;
     const newestFirst = Object.values(entry?.data ?? {}).sort((a, b) =>
       (b.createdAt ?? '').localeCompare(a.createdAt ?? ''),
     );
@@ -229,9 +236,11 @@ export class dispatchActions {
   /** A message of the open conversation marks it read on the hub. */
   checkConversationActive(message: ChatMessage): void {
     const state = this.getState?.();
-    const active = state ? currentUserRecord(state.conversation)?.conversation.selectedConversation : undefined;
+    const active = state
+      ? currentUserRecord(state.conversation)?.conversation.selectedConversation
+      : undefined;
     if (!active?._id || !sameId(active._id, message.conversationId)) return;
-    void socket.getInstance().sendSocketMessage('MarkAsRead', active._id, () => undefined);
+    void sendSocketMessage(socket.getInstance(), 'MarkAsRead', active._id, () => undefined);
   }
 
   deleteMessageAction(_message: ChatMessage): void {

@@ -52,7 +52,9 @@ export function convertPaymentMessage(message: EchoMessage): EchoMessage {
 }
 
 export function convertPaymentNoInvoice(message: EchoMessage): EchoMessage {
-  const type = isOwn(message) ? t.MESSAGE_TYPE_PAYMENT_SINGLE_SENDER : t.MESSAGE_TYPE_PAYMENT_SINGLE;
+  const type = isOwn(message)
+    ? t.MESSAGE_TYPE_PAYMENT_SINGLE_SENDER
+    : t.MESSAGE_TYPE_PAYMENT_SINGLE;
   return converted(message, message.payment, type);
 }
 
@@ -78,7 +80,10 @@ export function parseCoordinate(text: string): { latitude: number; longitude: nu
         return [part.slice(0, at), part.slice(at + 1)];
       }),
   );
-  return { latitude: parseFloat(fields.latitude ?? ''), longitude: parseFloat(fields.longitude ?? '') };
+  return {
+    latitude: parseFloat(fields.latitude ?? ''),
+    longitude: parseFloat(fields.longitude ?? ''),
+  };
 }
 
 const JSON_KINDS: readonly string[] = [
@@ -121,7 +126,9 @@ export function messagePreview(message: ChatMessage): string {
     case t.MESSAGE_TYPE_LOCATION:
       return own ? 'Чи: Байршил илгээлээ.' : `${name(message)} sent a location`;
     case t.MESSAGE_TYPE_GIPHY:
-      return own ? 'Чи: Хөдөлгөөнт зураг илгээлээ.' : `${firstName(message)}: Хөдөлгөөнт зураг илгээлээ.`;
+      return own
+        ? 'Чи: Хөдөлгөөнт зураг илгээлээ.'
+        : `${firstName(message)}: Хөдөлгөөнт зураг илгээлээ.`;
     case t.MESSAGE_TYPE_STICKER:
       return own ? 'Чи: Стикер илгээлээ.' : `${firstName(message)}: Стикер илгээлээ.`;
     case t.MESSAGE_TYPE_CONTACT:
@@ -141,7 +148,9 @@ export function paymentPreview(message: ChatMessage): string {
   const payment = message.payment as Payee | null | undefined;
   if (message.invoice && !payment) {
     if (own) return 'You refused to pay';
-    return oneReceiver(message) ? `${name(message)} refused to pay.` : `${name(message)} refused to pay`;
+    return oneReceiver(message)
+      ? `${name(message)} refused to pay.`
+      : `${name(message)} refused to pay`;
   }
   const amount = String(payment?.amount ?? '');
   if (message.invoice && !oneReceiver(message)) {

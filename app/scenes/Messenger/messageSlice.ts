@@ -275,7 +275,11 @@ export const messageSlice = createSlice({
      */
     replaceTempWithError(
       state,
-      action: PayloadAction<{ conversationId: ChatId | null | undefined; fake_id: unknown; message: ChatMessage }>,
+      action: PayloadAction<{
+        conversationId: ChatId | null | undefined;
+        fake_id: unknown;
+        message: ChatMessage;
+      }>,
     ) {
       const record = userRecord(state);
       if (!record) return;

@@ -31,9 +31,6 @@ const loadHubClient = () =>
     throw error;
   }));
 
-/** What a hub call reports to its caller. */
-export type HubReport = { type: string; [field: string]: unknown };
-
 export class socket {
   private static instance: socket | undefined;
 
@@ -75,56 +72,11 @@ export class socket {
     return this.account;
   }
 
-  /** Invokes a hub method with one argument; the outcome goes to `report`, never thrown. */
-  async sendSocketMessage(
-    kind: string,
-    argument: unknown,
-    report: (record: HubReport) => void,
-  ): Promise<void> {
-    try {
-      const connection = this.connectedOrThrow();
-      await connection.invoke(kind, argument);
-      report({ type: 'SOCKET_SENT', kind });
-    } catch (error) {
-      report({ type: 'SOCKET_SEND_ERROR', payload: error });
-    }
-  }
-
-  /** The hub's suggestions of people who are online. */
-  getSuggestList(search: string, report: (record: HubReport) => void): Promise<void> {
-    return this.searchOnHub('SearchOnlineContact', search, report);
-  }
-
-  /** The hub's contact search. */
-  searchContact(search: string, report: (record: HubReport) => void): Promise<void> {
-    return this.searchOnHub('SearchContact', search, report);
-  }
-
-  private async searchOnHub(
-    method: string,
-    search: string,
-    report: (record: HubReport) => void,
-  ): Promise<void> {
-    try {
-      const answer = await this.connectedOrThrow().invoke<{ data?: unknown } | null>(method, {
-        search,
-        pagination: { pageIndex: 0, pageSize: 0 },
-        sort: { field: 'string', descending: true },
-      });
-      const data = answer?.data;
-      if (Array.isArray(data) ? data.length > 0 : data !== undefined && data !== null) {
-        report({ type: 'FETCH_USERS', payload: data });
-      } else {
-        report({ type: 'SOCKET_CONVERSATION_NOTFOUND', res: answer });
-      }
-    } catch (error) {
-      report({ type: 'NO_INTERNET_CONNECTION', payload: error });
-    }
-  }
-
-  private connectedOrThrow(): HubConnection {
-    if (!this.connection || !this.isHubConnected()) throw new Error('No hub connection');
-    return this.connection;
+  /** Invokes a hub method on the live connection; without one, fails. */
+  invokeOnHub<Result>(method: string, argument: unknown): Promise<Result> {
+    if (!this.connection || !this.isHubConnected())
+      return Promise.reject(new Error('No hub connection'));
+    return this.connection.invoke<Result>(method, argument);
   }
 
   /** Starts the hub for the signed-in messenger account; completes after the first attempt. */
