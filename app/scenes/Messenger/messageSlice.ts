@@ -497,10 +497,18 @@ export const messageSelectors = {
     userRecord(state.message)?.messages[String(conversationId)],
 };
 
-/** Each conversation of each user is a record of its own, so a new message reseals only its own. */
+/**
+ * Each conversation of each user is a record of its own, so a new message reseals only its own;
+ * a long chat's messages are cut into buckets of at most this many, each a record.
+ */
+export const MESSAGES_PER_RECORD = 512;
+
 export const messagePersistence: SlicePersistence<MessageState> = {
   version: 1,
-  layout: perUserEntries('messages', emptyUserRecord.messages),
+  layout: perUserEntries('messages', emptyUserRecord.messages, {
+    field: 'data',
+    perRecord: MESSAGES_PER_RECORD,
+  }),
 };
 
 export default messageSlice.reducer;
