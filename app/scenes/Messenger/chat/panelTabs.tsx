@@ -33,6 +33,7 @@ export function PanelTabBar({
             key={flag}
             style={[styles.tab, chosen ? styles.chosen : null]}
             onPress={onTab ? () => onTab(flag) : undefined}
+            disabled={!onTab}
             accessibilityRole="button"
             testID={`panel-tab-${flag}`}
           >

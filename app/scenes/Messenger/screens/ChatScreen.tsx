@@ -233,6 +233,8 @@ export function ChatScreen() {
       <KeyboardRide>
         <View style={styles.fill} testID="Chat">
           <ChatMessageList
+            // Another conversation opens on its own newest messages.
+            key={String(conversation._id)}
             messages={blocked ? NO_MESSAGES : messages}
             readers={readers}
             ownId={account.accountId}
