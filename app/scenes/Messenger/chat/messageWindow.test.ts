@@ -12,9 +12,12 @@ describe('the window of a long chat', () => {
   });
 
   it('shows an older window at each reach of the top, keeps its oldest as new ones arrive', () => {
-    const { result, rerender } = renderHook(({ total }) => useMessageWindow(total), {
-      initialProps: { total: 150 },
-    });
+    const { result, rerender } = renderHook(
+      ({ total }: { total: number }) => useMessageWindow(total),
+      {
+        initialProps: { total: 150 },
+      },
+    );
     expect(result.current.hidden).toBe(90);
     // A new message joins at the newest end: the oldest shown message stays the same.
     rerender({ total: 151 });
