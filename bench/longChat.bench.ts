@@ -25,8 +25,8 @@ interface Target {
 }
 
 const TARGETS: Target[] = [
-  { name: '50 messages', conversationId: 532, senderId: 1303, messages: 50 },
-  { name: '5,000 messages', conversationId: 531, senderId: 1302, messages: 5000 },
+  { name: '50 messages', conversationId: 572, senderId: 1403, messages: 50 },
+  { name: '5,000 messages', conversationId: 571, senderId: 1402, messages: 5000 },
 ];
 
 type Opening = { opening: number; hubMessage: number; scroll: number; frames: number[] };

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
-/** The demo user of this test (see the README): a group with a split bill, 541. */
+/** The demo user of this test (see the README): a group with a split bill, 581. */
 const MEMBER = '99114102';
 
 test("a group's split bill: its notices, and the reminder leads the reminded member to pay", async ({
@@ -13,7 +13,7 @@ test("a group's split bill: its notices, and the reminder leads the reminded mem
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await page.getByTestId('tab-Friends').click();
-  await page.getByTestId('conversation-541').click();
+  await page.getByTestId('conversation-581').click();
   const chat = page.getByTestId('Chat');
   await expect(chat).toBeVisible();
 

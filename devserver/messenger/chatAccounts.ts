@@ -19,10 +19,10 @@ const CANNED: readonly DemoAccount[] = [
   { _id: 1003, firstName: 'Дулмаа', lastName: 'Од', phoneNumber: '99110033', circle: 'demo' },
   { _id: 1103, firstName: 'Энхжин', lastName: 'Сүх', phoneNumber: '88117733', circle: 'pair' },
   { _id: 1104, firstName: 'Номин', lastName: 'Эрдэнэ', phoneNumber: '99117744', circle: 'pair' },
-  { _id: 1302, firstName: 'Ганаа', lastName: 'Түмэн', phoneNumber: '88114102', circle: 'long' },
-  { _id: 1303, firstName: 'Цэцгээ', lastName: 'Нар', phoneNumber: '88114103', circle: 'long' },
-  { _id: 1312, firstName: 'Отгон', lastName: 'Баяр', phoneNumber: '88114112', circle: 'notices' },
-  { _id: 1313, firstName: 'Сүхээ', lastName: 'Дэлгэр', phoneNumber: '88114113', circle: 'notices' },
+  { _id: 1402, firstName: 'Ганаа', lastName: 'Түмэн', phoneNumber: '88114102', circle: 'long' },
+  { _id: 1403, firstName: 'Цэцгээ', lastName: 'Нар', phoneNumber: '88114103', circle: 'long' },
+  { _id: 1412, firstName: 'Отгон', lastName: 'Баяр', phoneNumber: '88114112', circle: 'notices' },
+  { _id: 1413, firstName: 'Сүхээ', lastName: 'Дэлгэр', phoneNumber: '88114113', circle: 'notices' },
 ];
 
 /** Wallet users whose messenger accounts the canned conversations are drawn around. */
@@ -32,8 +32,8 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-b': { _id: 1102, circle: 'pair' },
   'demo-chat-c': { _id: 1201, circle: 'talk' },
   'demo-chat-d': { _id: 1202, circle: 'talk' },
-  'demo-chat-long': { _id: 1301, circle: 'long' },
-  'demo-chat-notices': { _id: 1311, circle: 'notices' },
+  'demo-chat-long': { _id: 1401, circle: 'long' },
+  'demo-chat-notices': { _id: 1411, circle: 'notices' },
 };
 
 const FIRST_FREE_ID = 2001;

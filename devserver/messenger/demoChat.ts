@@ -111,25 +111,25 @@ export function createDemoChat() {
     ],
     [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
     [
-      531,
-      { _id: 531, name: '', memberIds: [1301, 1302], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
+      571,
+      { _id: 571, name: '', memberIds: [1401, 1402], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
     ],
     [
-      532,
+      572,
       {
-        _id: 532,
+        _id: 572,
         name: '',
-        memberIds: [1301, 1303],
+        memberIds: [1401, 1403],
         createdAt: at(-SHORT_CHAT),
         modifiedAt: at(0),
       },
     ],
     [
-      541,
+      581,
       {
-        _id: 541,
+        _id: 581,
         name: 'Хоолны мөнгө',
-        memberIds: [1312, 1311, 1313],
+        memberIds: [1412, 1411, 1413],
         createdAt: at(40),
         modifiedAt: at(50),
       },
@@ -192,24 +192,24 @@ export function createDemoChat() {
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
   // The benchmark's chats: a long one and a short one, a message a minute.
   for (const [conversationId, count] of [
-    [531, LONG_CHAT],
-    [532, SHORT_CHAT],
+    [571, LONG_CHAT],
+    [572, SHORT_CHAT],
   ] as const) {
-    const other = conversationId === 531 ? 1302 : 1303;
+    const other = conversationId === 571 ? 1402 : 1403;
     for (let index = 0; index < count; index++) {
       addMessage(
         conversationId,
-        index % 3 === 0 ? 1301 : other,
+        index % 3 === 0 ? 1401 : other,
         { type: 'Text', text: `Мессеж №${index + 1}: өнөөдөр юу хийх вэ?` },
         at(index - count),
       );
     }
   }
-  addSplitBill(541);
+  addSplitBill(581);
 
   /**
-   * A split bill in a group as its notices tell it: Отгон asks 1311 and 1313 for their shares,
-   * changes 1311's, reminds 1311, refunds 1313; a second bill was deleted.
+   * A split bill in a group as its notices tell it: Отгон asks 1411 and 1413 for their shares,
+   * changes 1411's, reminds 1411, refunds 1413; a second bill was deleted.
    */
   function addSplitBill(conversationId: number) {
     const recipient = (id: number, amount: number, paid: number, paidStatus: string) => ({
@@ -220,44 +220,44 @@ export function createDemoChat() {
       paid,
       paidStatus,
     });
-    const activity = { type: 'Invited', accounts: [account(1311), account(1313)] };
-    addMessage(conversationId, 1312, { type: 'Activity', data: JSON.stringify(activity) }, at(40));
+    const activity = { type: 'Invited', accounts: [account(1411), account(1413)] };
+    addMessage(conversationId, 1412, { type: 'Activity', data: JSON.stringify(activity) }, at(40));
     const requested = nextMessageId;
     const bill = {
       _id: 71,
       messageId: requested,
       state: 'Active',
       description: 'Хоолны мөнгө',
-      accountId: 1312,
-      recipients: [recipient(1311, 12000, 0, 'Open'), recipient(1313, 12000, 12000, 'Paid')],
+      accountId: 1412,
+      recipients: [recipient(1411, 12000, 0, 'Open'), recipient(1413, 12000, 12000, 'Paid')],
     };
     const deleted = {
       _id: 72,
       messageId: requested + 5,
       state: 'Deleted',
       description: 'Киноны тасалбар',
-      accountId: 1312,
-      recipients: [recipient(1311, 8000, 0, 'Open'), recipient(1313, 8000, 0, 'Open')],
+      accountId: 1412,
+      recipients: [recipient(1411, 8000, 0, 'Open'), recipient(1413, 8000, 0, 'Open')],
     };
     addMessage(
       conversationId,
-      1312,
+      1412,
       { type: 'Invoice', text: 'Хоолны мөнгө', invoice: bill },
       at(41),
     );
     addMessage(
       conversationId,
-      1312,
+      1412,
       {
         type: 'UpdateInvoice',
-        data: JSON.stringify([{ accountId: 1311, oldAmount: 15000, amount: 12000 }]),
+        data: JSON.stringify([{ accountId: 1411, oldAmount: 15000, amount: 12000 }]),
         invoice: bill,
       },
       at(43),
     );
     addMessage(
       conversationId,
-      1312,
+      1412,
       {
         type: 'RefundPayment',
         invoice: bill,
@@ -267,11 +267,11 @@ export function createDemoChat() {
     );
     addMessage(
       conversationId,
-      1312,
-      { type: 'Reminder', data: JSON.stringify({ accountId: 1311 }), invoice: bill },
+      1412,
+      { type: 'Reminder', data: JSON.stringify({ accountId: 1411 }), invoice: bill },
       at(47),
     );
-    addMessage(conversationId, 1312, { type: 'DeleteInvoice', invoice: deleted }, at(50));
+    addMessage(conversationId, 1412, { type: 'DeleteInvoice', invoice: deleted }, at(50));
   }
 
   const latest = (conversationId: number) =>
