@@ -141,11 +141,45 @@ async function bench(megabytes: number, conversationBytes: number) {
   );
 }
 
+/** A chat of 5,000 messages as the chat screen stores them, beside 50 short ones. */
+async function benchLongConversation(messages: number) {
+  const { storage, items } = memoryStorage();
+  const first = startStore(storage);
+  await first.restored;
+  const content = history(MB, CONVERSATION_BYTES);
+  content['c-long'] = { data: {}, temp: [], invoices: {} };
+  for (let i = 0; i < messages; i += 1) {
+    const record = chatMessage(5_000_000 + i, 'c-long');
+    content['c-long'].data[record._id] = record;
+  }
+  first.store.dispatch({ type: LOAD, payload: content });
+  await first.persistor.flush();
+  const longBytes = JSON.stringify(content['c-long']).length;
+  const single: number[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    const next = chatMessage(6_000_000 + i, 'c-long');
+    single.push(
+      await timed(async () => {
+        first.store.dispatch({ type: ADD, payload: next });
+        await first.persistor.flush();
+      }),
+    );
+  }
+  first.persistor.pause();
+  const oneMessageMs = single.sort((a, b) => a - b)[Math.floor(single.length / 2)];
+  console.log(
+    `a chat of ${messages.toLocaleString('en')} messages (${(longBytes / MB).toFixed(1)} MB, ` +
+      `${items.size} records)  one new message in it ${oneMessageMs.toFixed(1)} ms`,
+  );
+}
+
 async function main() {
   console.log(`Persisted store on Node ${process.version} (in-memory storage)`);
   for (const megabytes of [1, 5, 20]) await bench(megabytes, CONVERSATION_BYTES);
   // The cost of a new message is that of resealing its own conversation.
   for (const conversationKb of [500, 1024]) await bench(20, conversationKb * 1024);
+  // The chat screen's long chat: the write after one new message in a 5,000-message chat.
+  await benchLongConversation(5000);
   process.exit(0);
 }
 

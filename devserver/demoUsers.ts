@@ -284,6 +284,22 @@ export const DEMO_USERS: readonly DemoUser[] = [
       ['public', 'chat'],
     ],
     [
+      '99114101',
+      'demo-chat-long',
+      'Мөнхбат',
+      'Ганбаатар',
+      'messenger: a 5,000-message chat and a 50-message chat (chat benchmark)',
+      ['public', 'chat'],
+    ],
+    [
+      '99114102',
+      'demo-chat-notices',
+      'Оюунаа',
+      'Болд',
+      'messenger: a group with a split bill, its reminder, change, refund and deletion (chat notices test)',
+      ['public', 'chat'],
+    ],
+    [
       '99110903',
       'demo-chat-none',
       'Гэрэл',

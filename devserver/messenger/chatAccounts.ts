@@ -19,6 +19,10 @@ const CANNED: readonly DemoAccount[] = [
   { _id: 1003, firstName: 'Дулмаа', lastName: 'Од', phoneNumber: '99110033', circle: 'demo' },
   { _id: 1103, firstName: 'Энхжин', lastName: 'Сүх', phoneNumber: '88117733', circle: 'pair' },
   { _id: 1104, firstName: 'Номин', lastName: 'Эрдэнэ', phoneNumber: '99117744', circle: 'pair' },
+  { _id: 1402, firstName: 'Ганаа', lastName: 'Түмэн', phoneNumber: '88114102', circle: 'long' },
+  { _id: 1403, firstName: 'Цэцгээ', lastName: 'Нар', phoneNumber: '88114103', circle: 'long' },
+  { _id: 1412, firstName: 'Отгон', lastName: 'Баяр', phoneNumber: '88114112', circle: 'notices' },
+  { _id: 1413, firstName: 'Сүхээ', lastName: 'Дэлгэр', phoneNumber: '88114113', circle: 'notices' },
 ];
 
 /** Wallet users whose messenger accounts the canned conversations are drawn around. */
@@ -37,6 +41,8 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-payer-99114311': { _id: 4311, circle: 'pay-pair' },
   'demo-payer-99114312': { _id: 4312, circle: 'pay-pair' },
   'demo-payer-99114313': { _id: 4313, circle: 'pay-pair' },
+  'demo-chat-long': { _id: 1401, circle: 'long' },
+  'demo-chat-notices': { _id: 1411, circle: 'notices' },
 };
 
 /** The wallet user who signs in to a messenger account; nothing for the canned accounts. */

@@ -44,6 +44,9 @@ type DemoConversation = {
 };
 
 const START = Date.parse('2024-03-05T09:00:00Z');
+/** The benchmark's long chat and the short one beside it. */
+const LONG_CHAT = 5000;
+const SHORT_CHAT = 50;
 const at = (minutes: number) => new Date(START + minutes * 60_000).toISOString();
 
 function account(id: number): Omit<DemoAccount, 'circle'> {
@@ -120,6 +123,30 @@ export function createDemoChat() {
       },
     ],
     [541, { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) }],
+    [
+      571,
+      { _id: 571, name: '', memberIds: [1401, 1402], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
+    ],
+    [
+      572,
+      {
+        _id: 572,
+        name: '',
+        memberIds: [1401, 1403],
+        createdAt: at(-SHORT_CHAT),
+        modifiedAt: at(0),
+      },
+    ],
+    [
+      581,
+      {
+        _id: 581,
+        name: 'Хоолны мөнгө',
+        memberIds: [1412, 1411, 1413],
+        createdAt: at(40),
+        modifiedAt: at(50),
+      },
+    ],
   ]);
   const files = createChatFiles();
   // When each account last read each conversation ("conversation:account"), and what it deleted.
@@ -205,6 +232,89 @@ export function createDemoChat() {
   );
   addMessage(531, 4301, { type: 'Text', text: 'Өчигдрийн оройн хоолыг хуваая.' }, at(41));
   addMessage(541, 4311, { type: 'Text', text: 'Мөнгөө явуулаарай.' }, at(43));
+  // The benchmark's chats: a long one and a short one, a message a minute.
+  for (const [conversationId, count] of [
+    [571, LONG_CHAT],
+    [572, SHORT_CHAT],
+  ] as const) {
+    const other = conversationId === 571 ? 1402 : 1403;
+    for (let index = 0; index < count; index++) {
+      addMessage(
+        conversationId,
+        index % 3 === 0 ? 1401 : other,
+        { type: 'Text', text: `Мессеж №${index + 1}: өнөөдөр юу хийх вэ?` },
+        at(index - count),
+      );
+    }
+  }
+  addSplitBill(581);
+
+  /**
+   * A split bill in a group as its notices tell it: Отгон asks 1411 and 1413 for their shares,
+   * changes 1411's, reminds 1411, refunds 1413; a second bill was deleted.
+   */
+  function addSplitBill(conversationId: number) {
+    const recipient = (id: number, amount: number, paid: number, paidStatus: string) => ({
+      _id: id,
+      firstName: account(id).firstName,
+      lastName: account(id).lastName,
+      amount,
+      paid,
+      paidStatus,
+    });
+    const activity = { type: 'Invited', accounts: [account(1411), account(1413)] };
+    addMessage(conversationId, 1412, { type: 'Activity', data: JSON.stringify(activity) }, at(40));
+    const requested = nextMessageId;
+    const bill = {
+      _id: 71,
+      messageId: requested,
+      state: 'Active',
+      description: 'Хоолны мөнгө',
+      accountId: 1412,
+      recipients: [recipient(1411, 12000, 0, 'Open'), recipient(1413, 12000, 12000, 'Paid')],
+    };
+    const deleted = {
+      _id: 72,
+      messageId: requested + 5,
+      state: 'Deleted',
+      description: 'Киноны тасалбар',
+      accountId: 1412,
+      recipients: [recipient(1411, 8000, 0, 'Open'), recipient(1413, 8000, 0, 'Open')],
+    };
+    addMessage(
+      conversationId,
+      1412,
+      { type: 'Invoice', text: 'Хоолны мөнгө', invoice: bill },
+      at(41),
+    );
+    addMessage(
+      conversationId,
+      1412,
+      {
+        type: 'UpdateInvoice',
+        data: JSON.stringify([{ accountId: 1411, oldAmount: 15000, amount: 12000 }]),
+        invoice: bill,
+      },
+      at(43),
+    );
+    addMessage(
+      conversationId,
+      1412,
+      {
+        type: 'RefundPayment',
+        invoice: bill,
+        payment: { amount: 3000, payee: { firstName: 'Сүхээ' } },
+      },
+      at(45),
+    );
+    addMessage(
+      conversationId,
+      1412,
+      { type: 'Reminder', data: JSON.stringify({ accountId: 1411 }), invoice: bill },
+      at(47),
+    );
+    addMessage(conversationId, 1412, { type: 'DeleteInvoice', invoice: deleted }, at(50));
+  }
 
   const latest = (conversationId: number) =>
     [...messages.values()]

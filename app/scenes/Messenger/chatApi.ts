@@ -9,7 +9,7 @@ import type { ChatId } from './chatRecords';
 /** Where a posted message goes: a conversation, or a draft's chosen members. */
 export type ConversationTarget = { id: ChatId | null; name: string; receiverIds: ChatId[] | null };
 
-const searchBody = (
+export const searchBody = (
   search: string,
   pagination: Record<string, unknown>,
   sort: { field: string; descending: boolean },
@@ -18,7 +18,8 @@ const searchBody = (
 /** The one messenger client of the REST calls; tests mock it. */
 export const chatClient = createChatClient();
 const client = chatClient;
-const conversationPath = (id: unknown, suffix = '') => `/api/conversations/${pathId(id)}${suffix}`;
+export const conversationPath = (id: unknown, suffix = '') =>
+  `/api/conversations/${pathId(id)}${suffix}`;
 const invoicePath = (id: unknown, suffix = '') =>
   `/api/invoices/conversations/${pathId(id)}${suffix}`;
 

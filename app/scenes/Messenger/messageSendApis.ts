@@ -1,4 +1,5 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { chatRequests } from './chatApi';
 import type { ChatConversation, ChatId, ChatMessage, ChatUser } from './chatRecords';
@@ -8,8 +9,18 @@ import type { OutgoingChatMessage } from './messageRecords';
 /** Each send resolves with the server's answer body: the message it made, or nothing. */
 type Answer = ChatMessage | undefined | '';
 
+/** A refused send keeps the server's status as its error's code ("409"). */
+const serializeError = (error: unknown) => {
+  const serialized = miniSerializeError(error);
+  return isAxiosError(error) && error.response
+    ? { ...serialized, code: String(error.response.status) }
+    : serialized;
+};
+
 const send = <Arg>(type: string, request: (arg: Arg) => Promise<{ data: unknown }>) =>
-  createAsyncThunk(type, async (arg: Arg) => (await request(arg)).data as Answer);
+  createAsyncThunk(type, async (arg: Arg) => (await request(arg)).data as Answer, {
+    serializeError,
+  });
 
 export const sendMessageApi = send(
   'message/message',

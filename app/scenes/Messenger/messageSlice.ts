@@ -269,6 +269,26 @@ export const messageSlice = createSlice({
       temp.rejected = true;
       dropUploadProgress(record, message.fake_id);
     },
+    /**
+     * A send that failed: its placeholder (when it showed one) gives way to an error line of the
+     * user's own, kept in the list.
+     */
+    replaceTempWithError(
+      state,
+      action: PayloadAction<{
+        conversationId: ChatId | null | undefined;
+        fake_id: unknown;
+        message: ChatMessage;
+      }>,
+    ) {
+      const record = userRecord(state);
+      if (!record) return;
+      const { conversationId, fake_id, message } = action.payload;
+      const key = keyOf(conversationId);
+      removeTemp(record, key, fake_id);
+      record.messages[key] ??= emptyConversation();
+      record.messages[key].data[String(message._id)] = message;
+    },
     updateUploadProgess(state, action: PayloadAction<{ fake_id: number; percent: number }>) {
       const record = userRecord(state);
       if (!record) return;
@@ -449,6 +469,7 @@ export const {
   updateKeyboardHeight,
   updateTempText,
   updateTempReject,
+  replaceTempWithError,
   updateUploadProgess,
   updateSocketMessage,
   deleteMessageUpdate,
@@ -476,10 +497,18 @@ export const messageSelectors = {
     userRecord(state.message)?.messages[String(conversationId)],
 };
 
-/** Each conversation of each user is a record of its own, so a new message reseals only its own. */
+/**
+ * Each conversation of each user is a record of its own, so a new message reseals only its own;
+ * a long chat's messages are cut into buckets of at most this many, each a record.
+ */
+export const MESSAGES_PER_RECORD = 512;
+
 export const messagePersistence: SlicePersistence<MessageState> = {
   version: 1,
-  layout: perUserEntries('messages', emptyUserRecord.messages),
+  layout: perUserEntries('messages', emptyUserRecord.messages, {
+    field: 'data',
+    perRecord: MESSAGES_PER_RECORD,
+  }),
 };
 
 export default messageSlice.reducer;

@@ -32,6 +32,7 @@ type App = {
   conversation: typeof import('./conversationSlice');
   message: typeof import('./messageSlice');
   socket: typeof import('./socket');
+  hubCalls: typeof import('./hubCalls');
   values: typeof import('./chatValues');
   search: typeof import('./searchStore');
   push: typeof import('./receiveChatMessage');
@@ -51,6 +52,7 @@ beforeAll(async () => {
     conversation: await import('./conversationSlice'),
     message: await import('./messageSlice'),
     socket: await import('./socket'),
+    hubCalls: await import('./hubCalls'),
     values: await import('./chatValues'),
     search: await import('./searchStore'),
     push: await import('./receiveChatMessage'),
@@ -119,6 +121,17 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   await hub.setConnection(store.dispatch, store.getState().conversation.account, lookup);
   expect(hub.isHubConnected()).toBe(true);
   await until(() => chatValues.connectionId !== null);
+
+  // A hub method's outcome goes to the caller's report; a method the hub refuses is an error.
+  const reports: { type: string }[] = [];
+  await app.hubCalls.sendSocketMessage(hub, 'MarkAsRead', 501, (report) => reports.push(report));
+  await app.hubCalls.sendSocketMessage(hub, 'NoSuchMethod', 1, (report) => reports.push(report));
+  await app.hubCalls.searchContact(hub, 'Са', (report) => reports.push(report));
+  expect(reports.map((report) => report.type)).toEqual([
+    'SOCKET_SENT',
+    'SOCKET_SEND_ERROR',
+    'NO_INTERNET_CONNECTION',
+  ]);
 
   // A live message from another member reaches the store.
   const live = server.messenger.deliver(501, 1002, 'Шууд мессеж');

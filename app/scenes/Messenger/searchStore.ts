@@ -16,7 +16,20 @@ export type ConversationLookup = {
   /** The stored conversation with exactly these members, or a draft of them. */
   findConversationByIds(members: ChatParticipant[]): ChatConversation;
   getSelectedConversation(): ChatConversation | undefined;
-};
+} & DiagnosticLookups;
+
+/** Read-outs kept for looking into the store by hand; each reads its part and gives nothing. */
+type DiagnosticLookups = Record<(typeof DIAGNOSTICS)[number], () => void>;
+
+const DIAGNOSTICS = [
+  'printSelectedId',
+  'printConversationUserId',
+  'printConversation',
+  'printMessagesByConversationId',
+  'printSelected',
+  'printConversationState',
+  'printMessageState',
+] as const;
 
 const sortedIds = (members: { _id: ChatId }[]) =>
   members.map((member) => String(member._id)).sort();
@@ -26,7 +39,11 @@ export function createSearchStore(getState: () => StateWithChat): ConversationLo
     currentUserRecord(getState().conversation)?.conversation.conversations ?? {};
   const entryOf = (id: ChatId | null | undefined) =>
     id === undefined || id === null ? undefined : conversations()[String(id)];
+  const diagnostics = Object.fromEntries(
+    DIAGNOSTICS.map((name) => [name, () => void getState()]),
+  ) as DiagnosticLookups;
   return {
+    ...diagnostics,
     checkConversation: (conversationId) => entryOf(conversationId) !== undefined,
     isSenderOf(conversationId, senderId) {
       const entry = entryOf(conversationId);

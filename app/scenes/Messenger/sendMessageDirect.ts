@@ -40,30 +40,33 @@ async function uploadPicture(
 /**
  * Sends one message of the chat screen. Its placeholder shows at once; the answer goes through
  * `convertSocketData` as a hub message would, and a failure leaves the placeholder marked
- * rejected. Reports only through the store.
+ * rejected (or does what `failed` does instead). Resolves with the server's message, or
+ * nothing when the send failed.
  */
 export function sendMessageDirect(
   dispatch: ChatDispatch,
   type: string,
   _conversation: ChatConversation,
   message: OutgoingChatMessage,
-): void {
+  failed: () => void = () => dispatch(updateTempReject({ message, type })),
+): Promise<ChatMessage | undefined> {
   const send = SENDS[type];
   const isPicture = type === t.MESSAGE_TYPE_IMAGE_TEMP;
   if (!send && !isPicture) {
     dispatch(updateTempText({ message, type }));
-    return;
+    return Promise.resolve(undefined);
   }
   const isNew = message.conversation.id === null;
   const sent = send
     ? (dispatch(send(message)) as unknown as Promise<Outcome>)
     : uploadPicture(dispatch, message);
-  void sent.then((result) => {
+  return sent.then((result) => {
     const answer = result.payload as ChatMessage | undefined | '';
     if (result.error !== undefined || !answer) {
-      dispatch(updateTempReject({ message, type }));
-      return;
+      failed();
+      return undefined;
     }
     convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
+    return answer;
   });
 }

@@ -72,6 +72,13 @@ export class socket {
     return this.account;
   }
 
+  /** Invokes a hub method on the live connection; without one, fails. */
+  invokeOnHub<Result>(method: string, argument: unknown): Promise<Result> {
+    if (!this.connection || !this.isHubConnected())
+      return Promise.reject(new Error('No hub connection'));
+    return this.connection.invoke<Result>(method, argument);
+  }
+
   /** Starts the hub for the signed-in messenger account; completes after the first attempt. */
   async setConnection(
     dispatch: ChatDispatch,

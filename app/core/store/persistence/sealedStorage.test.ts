@@ -191,3 +191,70 @@ describe('the sealed storage', () => {
     expect([...memory.items]).toEqual([['prefs:all', 'sealed by an earlier run']]);
   });
 });
+
+describe('a long conversation', () => {
+  const PER_RECORD = 4;
+  const bucketed = () => ({
+    prefs: { version: 1 },
+    chat: {
+      version: 1,
+      layout: perUserEntries('messages', EMPTY, { field: 'data', perRecord: PER_RECORD }),
+    },
+  });
+  const ids = (count: number) => Array.from({ length: count }, (_, index) => `m${index}`);
+  const longChat = (count: number): Chat => ({
+    userId: 7,
+    7: {
+      messages: { 0: { data: {} }, short: conversation('s1'), long: conversation(...ids(count)) },
+    },
+  });
+  const longOf = (state: Chat) =>
+    (state[7] as { messages: Record<string, { data: Record<string, unknown> }> }).messages.long!;
+
+  it.each([
+    ['within one record', PER_RECORD, 0],
+    ['over it', PER_RECORD + 1, 2],
+    ['many times over', 9 * PER_RECORD, 16],
+  ])(
+    '%s is cut into %p buckets by message and joined back whole',
+    async (_case, count, buckets) => {
+      const { items, save, key } = setup(undefined, bucketed());
+      const chat = longChat(count);
+      await save({ chat });
+      const pieces = [...items.keys()].filter((name) => name.startsWith('chat:7/long#'));
+      expect(pieces).toHaveLength(buckets);
+      expect(await reopen(items, key, bucketed()).restored).toEqual({ chat });
+    },
+  );
+
+  it('reseals one bucket for a new message, and nothing for an unchanged state', async () => {
+    const { save, write } = setup(undefined, bucketed());
+    const first = longChat(9 * PER_RECORD);
+    await save({ chat: first });
+    write.mockClear();
+    const long = longOf(first);
+    const user = first[7] as { messages: Record<string, unknown> };
+    const second = {
+      ...first,
+      7: {
+        ...user,
+        messages: {
+          ...user.messages,
+          long: { ...long, data: { ...long.data, m1: { id: 'm1', text: 'edited' } } },
+        },
+      },
+    };
+    await save({ chat: second });
+    expect(writtenNames(write)).toEqual([expect.stringMatching(/^chat:7\/long#\d+$/)]);
+    write.mockClear();
+    await save({ chat: { ...second } });
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('opens a conversation stored whole before it was cut', async () => {
+    const chat = longChat(9 * PER_RECORD);
+    const whole = setup();
+    await whole.save({ chat });
+    expect(await reopen(whole.items, whole.key, bucketed()).restored).toEqual({ chat });
+  });
+});

@@ -35,14 +35,69 @@ type PerUser = Record<string, Entries>;
 
 const REST = 'rest';
 
+/** A long entry's `field` map is cut into buckets of about this many items at most. */
+export type EntryBuckets = { field: string; perRecord: number };
+
+const BUCKET_MARK = '#';
+
+/** A stable bucket for an item's key: the same key always lands in the same bucket. */
+function bucketOf(key: string, buckets: number): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < key.length; index++) {
+    hash ^= key.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % buckets;
+}
+
+/** Enough buckets for the items, a power of two, so the count changes only as the entry doubles. */
+function bucketCount(items: number, perRecord: number): number {
+  let buckets = 1;
+  while (items > buckets * perRecord) buckets *= 2;
+  return buckets;
+}
+
 /**
  * For a slice that keeps one record per user beside shared fields: each entry of `field` of each
  * user's record is a record of its own (named after the user and the entry), and everything else
- * is one more. A user's `field` map starts as `seed` before its entries are laid back.
+ * is one more. A user's `field` map starts as `seed` before its entries are laid back. With
+ * `buckets`, an entry whose map holds more items than one record should is cut further: its map
+ * goes into buckets by each item's key, so a new item reseals one bucket, not the whole entry.
  */
-export function perUserEntries(field: string, seed: Entries): RecordLayout {
+export function perUserEntries(field: string, seed: Entries, buckets?: EntryBuckets): RecordLayout {
   const entryName = (user: string, entry: string) =>
     `${encodeURIComponent(user)}/${encodeURIComponent(entry)}`;
+
+  // An entry that did not change gives back the very pieces it gave before, so the storage
+  // finds them unchanged at once instead of looking through every item.
+  const cutBefore = new WeakMap<object, [suffix: string, piece: unknown][]>();
+
+  function cutEntry(part: Entries, { field: itemsField, perRecord }: EntryBuckets) {
+    const known = cutBefore.get(part);
+    if (known) return known;
+    const items = isRecord(part[itemsField]) ? (part[itemsField] as Entries) : {};
+    const keys = Object.keys(items);
+    let pieces: [string, unknown][] = [['', part]];
+    if (keys.length > perRecord) {
+      const total = bucketCount(keys.length, perRecord);
+      const cut: Entries[] = Array.from({ length: total }, () => ({}));
+      for (const key of keys) cut[bucketOf(key, total)]![key] = items[key];
+      pieces = [
+        ['', { ...part, [itemsField]: {} }],
+        ...cut.map((bucket, index): [string, unknown] => [`${BUCKET_MARK}${index}`, bucket]),
+      ];
+    }
+    cutBefore.set(part, pieces);
+    return pieces;
+  }
+
+  function splitEntry(records: SliceRecords, name: string, part: unknown) {
+    if (!buckets || !isRecord(part)) {
+      records.set(name, part);
+      return;
+    }
+    for (const [suffix, piece] of cutEntry(part, buckets)) records.set(`${name}${suffix}`, piece);
+  }
 
   return {
     split(stored) {
@@ -54,7 +109,7 @@ export function perUserEntries(field: string, seed: Entries): RecordLayout {
           const { [field]: entries, ...others } = value;
           users[key] = others;
           for (const [entry, part] of Object.entries(entries as Entries)) {
-            records.set(entryName(key, entry), part);
+            splitEntry(records, entryName(key, entry), part);
           }
         } else {
           shared[key] = value;
@@ -72,9 +127,36 @@ export function perUserEntries(field: string, seed: Entries): RecordLayout {
         return joined[user] as Entries;
       };
       for (const user of Object.keys(rest?.users ?? {})) userRecord(user);
+      const bucketed: [user: string, entry: string, bucket: unknown][] = [];
       for (const [name, part] of records) {
-        const [user, entry] = name.split('/').map(decodeURIComponent);
-        if (entry !== undefined) (userRecord(user)[field] as Entries)[entry] = part;
+        const [user, rawEntry] = name.split('/');
+        if (rawEntry === undefined) continue;
+        const [entry, bucket] = rawEntry.split(BUCKET_MARK);
+        if (bucket !== undefined) {
+          bucketed.push([decodeURIComponent(user!), decodeURIComponent(entry!), part]);
+          continue;
+        }
+        (userRecord(decodeURIComponent(user!))[field] as Entries)[decodeURIComponent(entry!)] =
+          part;
+      }
+      // The buckets join their entry's map; those whose entry did not open are dropped with it.
+      const byEntry = new Map<string, { user: string; entry: string; parts: Entries[] }>();
+      for (const [user, entry, bucket] of bucketed) {
+        if (!isRecord(bucket)) continue;
+        const name = entryName(user, entry);
+        const found = byEntry.get(name) ?? { user, entry, parts: [] };
+        found.parts.push(bucket);
+        byEntry.set(name, found);
+      }
+      for (const { user, entry, parts } of byEntry.values()) {
+        const entries = userRecord(user)[field] as Entries;
+        const part = entries[entry];
+        if (!buckets || !isRecord(part)) continue;
+        const items: Entries = isRecord(part[buckets.field])
+          ? { ...(part[buckets.field] as Entries) }
+          : {};
+        for (const bucket of parts) Object.assign(items, bucket);
+        entries[entry] = { ...part, [buckets.field]: items };
       }
       return joined;
     },

@@ -1,11 +1,11 @@
 import { LegendList } from '@legendapp/list/react-native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ChatMessage } from '../chatRecords';
 
 import type { ChatReader } from './messageList';
-import { MessageRow } from './MessageRow';
+import { MessageRow, type MessageRowContext } from './MessageRow';
 import { RenderLoadEarlier } from './RenderLoadEarlier';
 
 export type ChatMessageListProps = {
@@ -19,9 +19,23 @@ export type ChatMessageListProps = {
   onLongPress: (message: ChatMessage) => void;
   footer: ReactElement;
   empty: ReactElement;
+  context: MessageRowContext;
 };
 
 const keyOf = (message: ChatMessage) => String(message._id);
+
+/** The newest messages the list holds at first; each reach of its top adds as many again. */
+export const MESSAGE_WINDOW = 60;
+
+/**
+ * How many of the oldest stored messages the list leaves out: a long chat opens on its newest
+ * window, and reaching the top shows the next older window before any page is asked for.
+ */
+export function useMessageWindow(total: number) {
+  const [hidden, setHidden] = useState(() => Math.max(0, total - MESSAGE_WINDOW));
+  const showOlder = useCallback(() => setHidden((left) => Math.max(0, left - MESSAGE_WINDOW)), []);
+  return { hidden: Math.min(hidden, total), showOlder };
+}
 
 /**
  * The messages, oldest at the top and the list resting on its newest; an older page joins at
@@ -37,28 +51,36 @@ export function ChatMessageList({
   onLongPress,
   footer,
   empty,
+  context,
 }: ChatMessageListProps) {
   const { width, height } = useWindowDimensions();
   // Rows are placed before the first layout arrives, so the first drawing is not blank.
   const estimatedListSize = useMemo(() => ({ width, height }), [width, height]);
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const { hidden, showOlder } = useMessageWindow(messages.length);
+  const shown = useMemo(
+    () => (hidden ? oldestFirst.slice(hidden) : oldestFirst),
+    [oldestFirst, hidden],
+  );
+  const onStartReached = hidden ? showOlder : hasEarlier ? onLoadEarlier : undefined;
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
       <MessageRow
         message={item}
-        previous={oldestFirst[index - 1]}
+        previous={oldestFirst[hidden + index - 1]}
         readers={readers}
         ownId={ownId}
         showAvatar={showAvatar}
         onLongPress={onLongPress}
+        context={context}
       />
     ),
-    [oldestFirst, readers, ownId, showAvatar, onLongPress],
+    [oldestFirst, hidden, readers, ownId, showAvatar, onLongPress, context],
   );
   if (messages.length === 0) return empty;
   return (
     <LegendList
-      data={oldestFirst}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={readers}
@@ -68,9 +90,9 @@ export function ChatMessageList({
       initialScrollAtEnd
       maintainScrollAtEnd
       maintainVisibleContentPosition
-      onStartReached={hasEarlier ? onLoadEarlier : undefined}
+      onStartReached={onStartReached}
       onStartReachedThreshold={0.2}
-      ListHeaderComponent={hasEarlier ? <RenderLoadEarlier /> : null}
+      ListHeaderComponent={hidden || hasEarlier ? <RenderLoadEarlier /> : null}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       style={styles.list}

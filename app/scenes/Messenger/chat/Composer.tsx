@@ -63,7 +63,7 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
 
   const onSend = () => {
     if (!sendable) return;
-    sendMessageDirect(
+    void sendMessageDirect(
       dispatch,
       t.MESSAGE_TYPE_TEXT,
       conversation,

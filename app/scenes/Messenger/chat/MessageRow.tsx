@@ -1,20 +1,28 @@
-import { memo } from 'react';
+import { memo, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 
 import { action_types as t } from '../chatConstants';
-import { sameId, type ChatMessage } from '../chatRecords';
-import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
-import { ChatMoneyBubble } from '../payments/bubbles/ChatMoneyBubble';
+import { sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
+import { CustomMessageAvatar } from '../kit/CustomMessageAvatar';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 
 import { dayLineLabel } from './dayLine';
-import { MEDIA_KINDS, MediaBody } from './media/MediaBody';
+import { MEDIA_KINDS } from './media/MediaBody';
 import type { ChatReader } from './messageList';
+import type { ChatComposerState } from './composerState';
+import type { NoticeNavigation } from './NoticeCard';
 import { renderTicks1 } from './receipts';
-import { RenderRemoved } from './RenderRemoved';
+import { renderMessageVideo } from './renderMessageVideo';
 import { RenderSystem } from './RenderSystem';
+
+/** What every row shares: the conversation, the navigator and the composer state's setter. */
+export type MessageRowContext = {
+  conversation: ChatConversation;
+  navigation: NoticeNavigation;
+  setState: Dispatch<SetStateAction<ChatComposerState>>;
+};
 
 export type MessageRowProps = {
   message: ChatMessage;
@@ -25,6 +33,7 @@ export type MessageRowProps = {
   /** Whether the other members' avatars stand above their messages (a group). */
   showAvatar: boolean;
   onLongPress: (message: ChatMessage) => void;
+  context: MessageRowContext;
 };
 
 /** The day line: the time of a message that opens a new block, or nothing. */
@@ -38,17 +47,11 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
   );
 }
 
-/** What a bubble holds for a kind this build does not draw yet: nothing. */
-function renderMessageBody(message: ChatMessage, onLongPress: (message: ChatMessage) => void) {
-  if (message.type === t.MESSAGE_TYPE_REMOVED) return <RenderRemoved />;
-  if (MEDIA_KINDS.has(message.type ?? '')) {
-    return <MediaBody message={message} onLongPress={onLongPress} />;
-  }
-  if (message.type === t.MESSAGE_TYPE_INVOICE || message.type === t.MESSAGE_TYPE_PAYMENT) {
-    return <ChatMoneyBubble message={message} onLongPress={onLongPress} />;
-  }
-  return null;
-}
+/** A message that draws more than its text: a picture, a place, a bill, a notice… */
+const hasMedia = (message: ChatMessage) =>
+  message.type !== t.MESSAGE_TYPE_TEXT &&
+  // A picture on its way up is the user's own placeholder, which has no display value yet.
+  (message.video !== undefined || MEDIA_KINDS.has(message.type ?? ''));
 
 function MessageRowView({
   message,
@@ -57,6 +60,7 @@ function MessageRowView({
   ownId,
   showAvatar,
   onLongPress,
+  context,
 }: MessageRowProps) {
   const own = ownId !== undefined && sameId(message.user?._id, ownId);
   const day = renderDay(message, previous);
@@ -69,25 +73,25 @@ function MessageRowView({
     );
   }
   const text = message.text;
-  const hasText = typeof text === 'string' && text !== '' && message.video === undefined;
+  const hasText = typeof text === 'string' && text !== '';
+  const longPress = message.removedAt ? undefined : () => onLongPress(message);
   return (
     <View testID={`message-${String(message._id)}`}>
       {day}
       <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
-        {!own && showAvatar && message.user ? (
-          <CustomSuggestAvatar user={message.user} size={24} />
-        ) : null}
+        {!own && showAvatar ? <CustomMessageAvatar currentMessage={message} /> : null}
         <Pressable
-          onLongPress={message.removedAt ? undefined : () => onLongPress(message)}
+          onLongPress={longPress}
           delayLongPress={400}
           style={own ? styles.ownContainer : styles.otherContainer}
           testID="message-bubble"
         >
           {hasText ? (
             <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
-          ) : (
-            renderMessageBody(message, onLongPress)
-          )}
+          ) : null}
+          {hasMedia(message)
+            ? renderMessageVideo({ ...context, message, callb: () => onLongPress(message) })
+            : null}
         </Pressable>
       </View>
       <View style={[styles.ticks, own ? styles.ownTicks : styles.otherTicks]}>
@@ -105,7 +109,8 @@ const R = Sizes.DEFAULT_RADIUS;
 const styles = StyleSheet.create({
   day: { height: 20, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 12, color: colors.chatDayLine },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8 },
+  // The sender's avatar stands level with the top of the bubble.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start', gap: 6 },
   ownContainer: { marginTop: 4, marginBottom: 4, marginRight: 8, maxWidth: '78%' },

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ChatMessage } from '../chatRecords';
 
 import type { ChatReader } from './messageList';
-import { receiptOf, renderTicks1 } from './receipts';
+import { receiptMarksOf, receiptOf, renderTicks1 } from './receipts';
 
 const OWN = 7;
 const own = { _id: 40, createdAt: '2024-03-05T09:00:00.000Z', user: { _id: OWN } } as ChatMessage;
@@ -45,5 +45,48 @@ describe('the receipt under a message', () => {
     expect(screen.getByText('No connection')).toBeTruthy();
     render(renderTicks1({ ...own, temp: true }, []));
     expect(screen.getByTestId('message-sending')).toBeTruthy();
+  });
+});
+
+describe('the older receipt, from the server read marks', () => {
+  const sent = (fields: Partial<ChatMessage>) =>
+    ({ _id: 41, user: { _id: OWN }, ...fields }) as ChatMessage;
+  const receiver = (_id: number, readStatus?: 'Read' | 'Done', firstName = `сүх ${_id}`) => ({
+    _id,
+    readStatus,
+    firstName,
+  });
+  it.each([
+    ['marked done', sent({ allSeen: 'Done', pending: true }), { kind: 'none' }],
+    ['marked read by all', sent({ allSeen: 'Read' }), { kind: 'allSeen' }],
+    [
+      'read by every other receiver',
+      sent({ receivers: [receiver(OWN), receiver(1, 'Read'), receiver(2, 'Read')] }),
+      { kind: 'allSeen' },
+    ],
+    [
+      'read or done by every one',
+      sent({ receivers: [receiver(1, 'Done'), receiver(2, 'Read')] }),
+      { kind: 'allSeen' },
+    ],
+    ['sent to no one', sent({ receivers: [], pending: true }), { kind: 'allSeen' }],
+    [
+      'read by some',
+      sent({ receivers: [receiver(1, 'Read'), receiver(2), receiver(3, 'Read', '')] }),
+      { kind: 'initials', initials: ['С', ''] },
+    ],
+    [
+      'still being sent',
+      sent({ receivers: [receiver(1)], pending: true }),
+      { kind: 'text', text: 'Sending' },
+    ],
+    [
+      'sent, unread',
+      sent({ receivers: [receiver(1)], sent: true }),
+      { kind: 'text', text: 'Sent' },
+    ],
+    ['neither', sent({ receivers: [receiver(1)] }), { kind: 'none' }],
+  ])('%s', (_case, message, marks) => {
+    expect(receiptMarksOf(message, OWN)).toEqual(marks);
   });
 });

@@ -68,4 +68,75 @@ export function renderTicks1(message: ChatMessage, readers: readonly ChatReader[
 const styles = StyleSheet.create({
   text: { color: colors.chatReceipt, fontSize: 10, paddingRight: 5 },
   seers: { flexDirection: 'row', justifyContent: 'center', paddingRight: 5 },
+  badge: {
+    width: 15,
+    height: 15,
+    borderRadius: 7,
+    backgroundColor: 'green',
+    borderColor: 'black',
+    borderWidth: 0.2,
+    padding: 1,
+    marginLeft: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initial: { fontWeight: 'bold', color: 'white', fontSize: 9, textAlign: 'center' },
 });
+
+/** What the older receipt reads from the server's own read marks of a message. */
+export type ReceiptMarks =
+  | { kind: 'none' }
+  | { kind: 'allSeen' }
+  | { kind: 'initials'; initials: string[] }
+  | { kind: 'text'; text: 'Sending' | 'Sent' };
+
+export function receiptMarksOf(message: ChatMessage, accountId = ownAccountId()): ReceiptMarks {
+  if (message.allSeen === 'Done') return { kind: 'none' };
+  if (message.allSeen === 'Read') return { kind: 'allSeen' };
+  const receivers = message.receivers ?? [];
+  const others = receivers.filter((receiver) => !sameId(receiver._id, accountId));
+  if (
+    others.every((receiver) => receiver.readStatus === 'Read') ||
+    receivers.every((receiver) => receiver.readStatus === 'Read' || receiver.readStatus === 'Done')
+  ) {
+    return { kind: 'allSeen' };
+  }
+  const readers = receivers.filter((receiver) => receiver.readStatus === 'Read');
+  if (readers.length > 0) {
+    return {
+      kind: 'initials',
+      initials: readers.map((receiver) =>
+        String(receiver.firstName ?? '')
+          .charAt(0)
+          .toUpperCase(),
+      ),
+    };
+  }
+  if (message.pending) return { kind: 'text', text: 'Sending' };
+  if (message.sent) return { kind: 'text', text: 'Sent' };
+  return { kind: 'none' };
+}
+
+/** The older receipt, from the server's read marks: all seen, the readers' initials, or the send state. */
+export function renderTicks(message: ChatMessage) {
+  const marks = receiptMarksOf(message);
+  switch (marks.kind) {
+    case 'allSeen':
+      return <Text style={styles.text}>Бүгд харсан</Text>;
+    case 'initials':
+      return (
+        <View style={styles.seers}>
+          {marks.initials.map((initial, index) => (
+            <View key={index} style={styles.badge}>
+              <Text style={styles.initial}>{initial}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    case 'text':
+      return <Text style={styles.text}>{marks.text}</Text>;
+    default:
+      return <View />;
+  }
+}

@@ -32,11 +32,11 @@ import {
   sameRecords,
   type ChatReader,
 } from '../chat/messageList';
+import { KeyboardRide } from '../chat/keyboardRide';
 import { ChatMediaContext, type ChatMedia } from '../chat/media/chatMediaContext';
-import { ModalDeleteMessage } from '../chat/ModalDeleteMessage';
 import { customKeyboardView } from '../chat/PanelArea';
 import { settlePanelArea, touchClosesArea } from '../chat/panelRules';
-import { ModalLocation } from '../chat/panels/ModalLocation';
+import { renderModal } from '../chat/renderModal';
 import { renderChatEmpty } from '../chat/renderChatEmpty';
 import { renderFooter } from '../chat/renderFooter';
 import {
@@ -76,19 +76,6 @@ function useStable<T>(value: T, same: (a: T, b: T) => boolean): T {
     return value;
   }
   return held;
-}
-
-/** The content of the message sheet, by its type. */
-function renderModal(sheet: ChatComposerState['modal'], close: () => void) {
-  const message = sheet.data as ChatMessage;
-  switch (sheet.type) {
-    case t.CHAT_SCREEN_MODAL_LOCATION:
-      return <ModalLocation message={message} callb={close} />;
-    case t.CHAT_SCREEN_MODAL_DELETE_MESSAGE:
-      return <ModalDeleteMessage message={message} callb={close} />;
-    default:
-      return <View />;
-  }
 }
 
 /** The screen of one conversation: its messages, receipts, typing line and composer. */
@@ -276,6 +263,11 @@ export function ChatScreen() {
     [navigation, conversation._id, setState], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
+  const rowContext = useMemo(
+    () => ({ conversation, navigation, setState }),
+    [conversation, navigation, setState],
+  );
+
   const blocked = Boolean(conversation.participant?.blockedAt);
   const banned = Boolean(conversation.participant?.bannedAt);
   const sheet = state.modal;
@@ -291,45 +283,50 @@ export function ChatScreen() {
         />
       )}
     >
-      <ChatMediaContext.Provider value={media}>
-        <View style={styles.fill} testID="Chat">
-          <View style={styles.fill} onStartShouldSetResponderCapture={onTouchAbove}>
-            <ChatMessageList
-              messages={blocked ? NO_MESSAGES : messages}
-              readers={readers}
-              ownId={account.accountId}
-              showAvatar={(conversation.participants?.length ?? 0) > 1}
-              hasEarlier={hasEarlier}
-              onLoadEarlier={onLoadEarlier}
-              onLongPress={onLongPress}
-              footer={renderFooter(conversation.typingUsers)}
-              empty={renderChatEmpty(conversation)}
-            />
-            {banned ? (
-              <B2Title color={colors.black40} style={styles.banned}>
-                Та энэ группд мессеж бичих боломжгүй байна.
-              </B2Title>
-            ) : (
-              <Composer
-                state={state}
-                setState={setState}
-                conversation={conversation}
-                dispatch={chatDispatch}
-                navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+      <KeyboardRide>
+        <ChatMediaContext.Provider value={media}>
+          <View style={styles.fill} testID="Chat">
+            <View style={styles.fill} onStartShouldSetResponderCapture={onTouchAbove}>
+              <ChatMessageList
+                // Another conversation opens on its own newest messages.
+                key={String(conversation._id)}
+                messages={blocked ? NO_MESSAGES : messages}
+                readers={readers}
+                ownId={account.accountId}
+                showAvatar={(conversation.participants?.length ?? 0) > 1}
+                hasEarlier={hasEarlier}
+                onLoadEarlier={onLoadEarlier}
+                onLongPress={onLongPress}
+                footer={renderFooter(conversation.typingUsers)}
+                empty={renderChatEmpty(conversation)}
+                context={rowContext}
               />
-            )}
+              {banned ? (
+                <B2Title color={colors.black40} style={styles.banned}>
+                  Та энэ группд мессеж бичих боломжгүй байна.
+                </B2Title>
+              ) : (
+                <Composer
+                  state={state}
+                  setState={setState}
+                  conversation={conversation}
+                  dispatch={chatDispatch}
+                  navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
+                />
+              )}
+            </View>
+            {areaOpen
+              ? customKeyboardView({
+                  conversation,
+                  state,
+                  setState,
+                  height: areaHeight,
+                  dispatch: chatDispatch,
+                })
+              : null}
           </View>
-          {areaOpen
-            ? customKeyboardView({
-                conversation,
-                state,
-                setState,
-                height: areaHeight,
-                dispatch: chatDispatch,
-              })
-            : null}
-        </View>
-      </ChatMediaContext.Provider>
+        </ChatMediaContext.Provider>
+      </KeyboardRide>
       <ModalSheet
         isVisible={isSheetShown(state)}
         onBackdropPress={closeSheet}

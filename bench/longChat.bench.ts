@@ -1,0 +1,207 @@
+// The long-chat benchmark: the chat screen of a 5,000-message conversation beside a 50-message
+// one, in one run. Each conversation is first paged into the store in full (the list scrolled to
+// its top until no earlier page is left), then reopened several times; each opening times the
+// first drawing of the newest message from the tap, one hub message from its delivery to its
+// drawing, and an end-to-end scroll (newest to oldest) with the intervals between frames.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_HOST } from '../devserver/address';
+import { createDemoServer, type DemoServer } from '../devserver/server';
+import { issueToken } from '../devserver/tokens';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
+import { storeTokenBeforeStart } from '../e2e/support/session';
+import { exportWeb, webBuildDir } from '../scripts/webExport';
+
+const OPENINGS = 5;
+const SCROLL_STEP_PX = 600;
+const USER = 'demo-chat-long';
+
+interface Target {
+  name: string;
+  conversationId: number;
+  senderId: number;
+  messages: number;
+}
+
+const TARGETS: Target[] = [
+  { name: '50 messages', conversationId: 572, senderId: 1403, messages: 50 },
+  { name: '5,000 messages', conversationId: 571, senderId: 1402, messages: 5000 },
+];
+
+type Opening = { opening: number; hubMessage: number; scroll: number; frames: number[] };
+
+/** The list's scroller, marked by `markScroller` once the chat is open. */
+const LIST = '[data-bench-scroller]';
+
+// The scrolling ancestor of the first message row.
+const MARK_SCROLLER = `(() => {
+  document.querySelectorAll('[data-bench-scroller]').forEach((el) => el.removeAttribute('data-bench-scroller'));
+  let el = document.querySelector('[data-testid="Chat"] [data-testid^="message-"]');
+  while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (el) el.setAttribute('data-bench-scroller', '');
+  return Boolean(el);
+})()`;
+
+// Kept as source text: the runner's compiler would give a function helpers the page lacks.
+const RECORD_FRAMES = `(() => {
+  const stamps = [];
+  window.__frames = stamps;
+  const tick = (time) => { stamps.push(time); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+
+const atTop = (page: Page) =>
+  page.locator(LIST).evaluate((list) => (list as HTMLElement).scrollTop <= 1);
+
+async function wheelToTop(page: Page) {
+  const box = (await page.locator(LIST).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20_000 && !(await atTop(page)); step++) {
+    await page.mouse.wheel(0, -SCROLL_STEP_PX);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
+const messageLine = (index: number) => new RegExp(`^Мессеж №${index}: `);
+
+async function open(page: Page, target: Target) {
+  await page.getByTestId(`conversation-${target.conversationId}`).click();
+  await page.getByTestId('Chat').waitFor();
+  await page.getByTestId('Chat').locator('[data-testid^="message-"]').first().waitFor();
+  await page.waitForFunction(MARK_SCROLLER);
+}
+
+/** Scrolls to the top until the earliest message is drawn and no earlier page is offered. */
+async function pageInFull(page: Page, target: Target) {
+  await open(page, target);
+  const earliest = page.getByText(messageLine(1)).first();
+  for (let round = 0; round < 1000; round++) {
+    if ((await page.getByTestId('load-earlier').count()) === 0 && (await earliest.count()) > 0)
+      break;
+    await wheelToTop(page);
+    await page.waitForTimeout(50);
+  }
+  await page.goBack();
+  await page.getByTestId('conversation-list').waitFor();
+}
+
+async function measure(
+  page: Page,
+  server: DemoServer,
+  target: Target,
+  round: number,
+): Promise<Opening> {
+  const tapped = await page.evaluate(() => performance.now());
+  await open(page, target);
+  await page.locator(LIST).getByText(messageLine(target.messages)).first().waitFor();
+  const opening = (await page.evaluate(() => performance.now())) - tapped;
+
+  // One hub message, from its delivery to its drawing at the end of the list.
+  const text = `Шинэ мессеж ${round}`;
+  const delivered = performance.now();
+  server.messenger.deliver(target.conversationId, target.senderId, text);
+  await page.locator(LIST).getByText(text, { exact: true }).waitFor();
+  const hubMessage = performance.now() - delivered;
+
+  await page.evaluate(RECORD_FRAMES);
+  const scrollStart = await page.evaluate(() => performance.now());
+  await wheelToTop(page);
+  const scroll = (await page.evaluate(() => performance.now())) - scrollStart;
+  const stamps = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
+  const frames = stamps.slice(1).map((stamp, index) => stamp - stamps[index]!);
+  await page.goBack();
+  await page.getByTestId('conversation-list').waitFor();
+  return { opening, hubMessage, scroll, frames };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+async function signedIn(browser: Browser, origin: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
+  const page = await context.newPage();
+  await storeTokenBeforeStart(page, issueToken(USER, 'wallet', 3600));
+  await page.goto('/');
+  await page.getByTestId('Home').waitFor();
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId('conversation-list').waitFor();
+  return page;
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the client…');
+    if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  }
+  const server = createDemoServer({ staticDir: webBuildDir });
+  await new Promise<void>((resolve) => server.listen(0, DEMO_HOST, resolve));
+  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
+
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  const results = new Map<Target, Opening[]>(TARGETS.map((target) => [target, []]));
+  try {
+    const page = await signedIn(browser, origin);
+    for (const target of TARGETS) {
+      const started = performance.now();
+      await pageInFull(page, target);
+      console.log(
+        `  ${target.name}: paged into the store in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+      );
+    }
+    for (let round = 0; round < OPENINGS; round++) {
+      for (const target of TARGETS)
+        results.get(target)!.push(await measure(page, server, target, round));
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+
+  console.log(
+    `\nThe chat screen, reopened with the whole chat in the store (median of ${OPENINGS}, alternating):`,
+  );
+  console.log(
+    '  chat              opening   hub message   scroll to top   frames: median   p95   over 50 ms',
+  );
+  const rows = TARGETS.map((target) => {
+    const openings = results.get(target)!;
+    const frames = openings.flatMap((entry) => entry.frames);
+    return {
+      target,
+      opening: median(openings.map((entry) => entry.opening)),
+      hub: median(openings.map((entry) => entry.hubMessage)),
+      scroll: median(openings.map((entry) => entry.scroll)),
+      frame: median(frames),
+      p95: percentile(frames, 0.95),
+      slow: frames.filter((frame) => frame > 50).length,
+      count: frames.length,
+    };
+  });
+  for (const row of rows) {
+    console.log(
+      `  ${row.target.name.padEnd(16)}${row.opening.toFixed(0).padStart(7)} ms${row.hub.toFixed(0).padStart(10)} ms` +
+        `${row.scroll.toFixed(0).padStart(13)} ms${row.frame.toFixed(1).padStart(15)} ms${row.p95.toFixed(1).padStart(7)}` +
+        `${`${row.slow} of ${row.count}`.padStart(14)}`,
+    );
+  }
+  const [small, long] = rows as [(typeof rows)[number], (typeof rows)[number]];
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  console.log(
+    `\n  long / short: opening ${ratio(long.opening, small.opening)}×, hub message ${ratio(long.hub, small.hub)}×, ` +
+      `p95 frame ${ratio(long.p95, small.p95)}× (target: each within 1.5×)`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
