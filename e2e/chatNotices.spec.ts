@@ -33,5 +33,5 @@ test("a group's split bill: its notices, and the reminder leads the reminded mem
 
   // The reminded member pays from the reminder.
   await reminder.getByTestId('reminder-pay').click();
-  await expect(page.getByTestId('MultiPayScreen')).toBeVisible();
+  await expect(page.getByTestId('pay-share-button')).toBeVisible();
 });
