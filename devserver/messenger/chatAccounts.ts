@@ -28,6 +28,10 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-b': { _id: 1102, circle: 'pair' },
   'demo-chat-c': { _id: 1201, circle: 'talk' },
   'demo-chat-d': { _id: 1202, circle: 'talk' },
+  'demo-group-a': { _id: 1301, circle: 'group' },
+  'demo-group-b': { _id: 1302, circle: 'group' },
+  'demo-group-c': { _id: 1303, circle: 'group' },
+  'demo-group-d': { _id: 1304, circle: 'group' },
 };
 
 const FIRST_FREE_ID = 2001;

@@ -8,15 +8,24 @@ export { OWN_ACCOUNT_ID };
 export type DemoMember = Omit<DemoAccount, 'circle'> & {
   lastLoginDate: string | null;
   modifiedAt: string;
-  kickedBy: null;
-  leaveAt: null;
+  kickedBy: { _id: number } | null;
+  leaveAt: string | null;
   owner: boolean;
-  bannedBy: null;
-  bannedAt: null;
-  blockedBy: null;
-  blockedAt: null;
-  mutedAt: null;
+  bannedBy: { _id: number } | null;
+  bannedAt: string | null;
+  blockedBy: { _id: number } | null;
+  blockedAt: string | null;
+  mutedAt: number | null;
   readAt: string | null;
+};
+
+/** One account's standing in one conversation, beside plain membership. */
+export type DemoStanding = {
+  mutedAt?: number;
+  blocked?: { at: string; by: number };
+  banned?: { at: string; by: number };
+  /** The membership ended: left on its own, or kicked by an owner. */
+  ended?: { at: string; kickedBy: number | null };
 };
 
 export type DemoMessage = {
@@ -26,7 +35,7 @@ export type DemoMessage = {
   type: string;
   text: string | null;
   data?: string;
-  attachments?: { contentType: string; url: string }[];
+  attachments?: { contentType: string; url: string; width?: number; height?: number }[];
   invoice: Record<string, unknown> | null;
   payment: Record<string, unknown> | null;
   receivers: { _id: number }[];
@@ -34,12 +43,17 @@ export type DemoMessage = {
   user: { _id: number; firstName: string };
 };
 
-type DemoConversation = {
+export type DemoConversation = {
   _id: number;
   name: string;
+  /** The current members; an account whose membership ended is no longer here. */
   memberIds: number[];
   createdAt: string;
   modifiedAt: string;
+  /** The group's owners (admins); in a one-to-one chat both sides. */
+  ownerIds: Set<number>;
+  /** Each account's standing, by account id; former members keep theirs. */
+  standing: Map<number, DemoStanding>;
 };
 
 const START = Date.parse('2024-03-05T09:00:00Z');
@@ -56,37 +70,60 @@ function account(id: number): Omit<DemoAccount, 'circle'> {
   return found;
 }
 
+/** When canned accounts last signed in; an account missing here is online. */
+const lastLogins = new Map<number, string>([
+  [1303, new Date(Date.now() - 3 * 60 * 60_000).toISOString()],
+  [1304, new Date(Date.now() - 2 * 24 * 60 * 60_000).toISOString()],
+]);
+
 function member(
   id: number,
-  owner: boolean,
-  modifiedAt: string,
+  conversation: DemoConversation,
   readAt: string | null = null,
+  modifiedAt = conversation.createdAt,
 ): DemoMember {
+  const standing = conversation.standing.get(id) ?? {};
   return {
     ...account(id),
-    lastLoginDate: null,
+    lastLoginDate: lastLogins.get(id) ?? null,
     modifiedAt,
-    kickedBy: null,
-    leaveAt: null,
-    owner,
-    bannedBy: null,
-    bannedAt: null,
-    blockedBy: null,
-    blockedAt: null,
-    mutedAt: null,
+    kickedBy: standing.ended?.kickedBy ? { _id: standing.ended.kickedBy } : null,
+    leaveAt: standing.ended && !standing.ended.kickedBy ? standing.ended.at : null,
+    owner: conversation.ownerIds.has(id),
+    bannedBy: standing.banned ? { _id: standing.banned.by } : null,
+    bannedAt: standing.banned?.at ?? null,
+    blockedBy: standing.blocked ? { _id: standing.blocked.by } : null,
+    blockedAt: standing.blocked?.at ?? null,
+    mutedAt: standing.mutedAt ?? null,
     readAt,
   };
 }
+
+type CannedConversation = Omit<DemoConversation, 'ownerIds' | 'standing'> & { ownerIds?: number[] };
+
+/** A named group is owned by its first member; in a one-to-one chat both sides are owners. */
+function conversationOf({ ownerIds, ...fields }: CannedConversation): [number, DemoConversation] {
+  const owners = ownerIds ?? (fields.name === '' ? fields.memberIds : fields.memberIds.slice(0, 1));
+  return [fields._id, { ...fields, ownerIds: new Set(owners), standing: new Map() }];
+}
+
+/** The demo picture of a picture message: its width and height are in its address. */
+export const PICTURE_PATH = '/messenger/api/pictures/';
+const picture = (width: number, height: number) => ({
+  contentType: 'image/png',
+  url: `${PICTURE_PATH}${width}x${height}`,
+  width,
+  height,
+});
 
 /**
  * One demo messenger's state: for each circle a one-to-one chat and a group. Each account sees
  * its own side: its read time, and the conversations it has not deleted.
  */
 export function createDemoChat() {
-  const conversations = new Map<number, DemoConversation>([
-    [501, { _id: 501, name: '', memberIds: [1001, 1002], createdAt: at(0), modifiedAt: at(7) }],
+  const conversations = new Map<number, DemoConversation>(
     [
-      502,
+      { _id: 501, name: '', memberIds: [1001, 1002], createdAt: at(0), modifiedAt: at(7) },
       {
         _id: 502,
         name: 'Найзууд',
@@ -94,10 +131,7 @@ export function createDemoChat() {
         createdAt: at(1),
         modifiedAt: at(9),
       },
-    ],
-    [511, { _id: 511, name: '', memberIds: [1101, 1102], createdAt: at(10), modifiedAt: at(20) }],
-    [
-      512,
+      { _id: 511, name: '', memberIds: [1101, 1102], createdAt: at(10), modifiedAt: at(20) },
       {
         _id: 512,
         name: 'Ангийнхан',
@@ -105,9 +139,25 @@ export function createDemoChat() {
         createdAt: at(11),
         modifiedAt: at(22),
       },
-    ],
-    [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
-  ]);
+      { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) },
+      // The group-management circle: one group with one owner, one with two.
+      {
+        _id: 531,
+        name: 'Ажлынхан',
+        memberIds: [1301, 1302, 1303],
+        createdAt: at(40),
+        modifiedAt: at(44),
+      },
+      {
+        _id: 532,
+        name: 'Гэр бүл',
+        memberIds: [1301, 1302, 1303, 1304],
+        ownerIds: [1301, 1302],
+        createdAt: at(45),
+        modifiedAt: at(46),
+      },
+    ].map(conversationOf),
+  );
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
   const hidden = new Map<number, Set<number>>();
@@ -163,6 +213,11 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
+  addMessage(531, 1302, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(41));
+  addMessage(531, 1301, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(42));
+  addMessage(531, 1301, { type: 'Attachment', attachments: [picture(900, 900)] }, at(43));
+  addMessage(531, 1303, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(44));
+  addMessage(532, 1302, { type: 'Text', text: 'Оройн хоол хаана идэх вэ?' }, at(46));
 
   const latest = (conversationId: number) =>
     [...messages.values()]
@@ -177,17 +232,11 @@ export function createDemoChat() {
       name: conversation.name,
       participants: conversation.memberIds
         .filter((id) => id !== ownId)
-        .map((id, index) =>
-          member(
-            id,
-            index === 0 && conversation.name !== '',
-            conversation.createdAt,
-            readTimes.get(`${conversation._id}:${id}`) ?? null,
-          ),
-        ),
+        .map((id) => member(id, conversation, readTimes.get(`${conversation._id}:${id}`) ?? null)),
       participant: member(
         ownId,
-        conversation.name === '',
+        conversation,
+        null,
         readTimes.get(`${conversation._id}:${ownId}`) ?? conversation.createdAt,
       ),
       user: last?.user ?? null,
@@ -226,13 +275,13 @@ export function createDemoChat() {
       );
       if (found) return found;
       const now = new Date().toISOString();
-      const created = {
+      const [, created] = conversationOf({
         _id: nextConversationId++,
         name: '',
         memberIds: [...new Set(memberIds)],
         createdAt: now,
         modifiedAt: now,
-      };
+      });
       conversations.set(created._id, created);
       return created;
     },
@@ -245,6 +294,27 @@ export function createDemoChat() {
     },
     isMember: (id: number, accountId: number) =>
       conversations.get(id)?.memberIds.includes(accountId) ?? false,
+    /** A member, or a former member, who still reads what was written while a member. */
+    canRead: (id: number, accountId: number) =>
+      Boolean(conversations.get(id)?.standing.get(accountId)?.ended) ||
+      (conversations.get(id)?.memberIds.includes(accountId) ?? false),
+    /** The account's standing in the conversation, made on first use. */
+    standingOf(conversation: DemoConversation, accountId: number): DemoStanding {
+      const found = conversation.standing.get(accountId);
+      if (found) return found;
+      const fresh: DemoStanding = {};
+      conversation.standing.set(accountId, fresh);
+      return fresh;
+    },
+    /** The other conversation of this account that already has this name. */
+    nameTaken: (name: string, except: number, accountId: number) =>
+      [...conversations.values()].some(
+        (entry) =>
+          entry._id !== except &&
+          entry.memberIds.includes(accountId) &&
+          entry.name.trim() !== '' &&
+          entry.name.trim() === name.trim(),
+      ),
   };
 }
 

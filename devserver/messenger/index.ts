@@ -5,7 +5,8 @@ import { bearerToken, parseJsonBody, readRawBody } from '../http';
 import { verifyToken } from '../tokens';
 
 import { accountOfSubject } from './chatAccounts';
-import { createDemoChat, type DemoMessage } from './demoChat';
+import { createDemoChat, PICTURE_PATH, type DemoMessage } from './demoChat';
+import { demoPicturePng, pictureSize } from './demoPicture';
 import { createMessengerHub } from './hub';
 import { chatRoutes, type ChatHubEvent } from './routes';
 
@@ -16,12 +17,35 @@ const HUB_PATH = `${MESSENGER_PREFIX}/chat`;
 const MAX_UPLOAD_BYTES = 5_000_000;
 const HUB_ACCESS_CODE = /^[0-9A-F]{32}$/;
 
-function answer(response: ServerResponse, status: number, body?: unknown) {
+function answer(response: ServerResponse, status: number, body?: unknown, origin = '') {
   response.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
   });
-  response.end(body === undefined ? '' : JSON.stringify(body));
+  response.end(body === undefined ? '' : withPictureOrigin(JSON.stringify(body), origin));
+}
+
+/**
+ * Picture addresses are kept from the server's root and given out whole, on the address the
+ * client reached the messenger by, as the real server gives its attachment addresses.
+ */
+const withPictureOrigin = (json: string, origin: string) =>
+  json.replaceAll(`"url":"${PICTURE_PATH}`, `"url":"${origin}${PICTURE_PATH}`);
+
+/** A record as it goes out: through JSON, with whole picture addresses. */
+const outgoing = (record: unknown, origin: string): unknown =>
+  JSON.parse(withPictureOrigin(JSON.stringify(record), origin));
+
+type ActivityRecord = { type?: string; data?: string };
+
+/** The accounts an activity message names (a kicked or leaving member is told too). */
+function namedAccounts(message: ActivityRecord): number[] {
+  try {
+    const { accounts } = JSON.parse(message.data ?? '') as { accounts?: { _id: number }[] };
+    return (accounts ?? []).map((entry) => entry._id);
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -31,6 +55,8 @@ function answer(response: ServerResponse, status: number, body?: unknown) {
 export function createMessengerService() {
   const chat = createDemoChat();
   let connections = 0;
+  // The address the client last reached the messenger by; hub pushes give pictures on it.
+  let origin = '';
   const hub = createMessengerHub(
     {
       GetConnectionId: ([code]) =>
@@ -45,9 +71,32 @@ export function createMessengerService() {
   /** A message goes to the conversation's members only, each with the conversation from its side. */
   function broadcast(message: DemoMessage) {
     const conversation = chat.conversation(message.conversationId);
-    for (const memberId of conversation?.memberIds ?? []) {
-      hub.pushTo(memberId, 'ReceiveMessage', [null, message, chat.viewOf(conversation!, memberId)]);
+    if (!conversation) return;
+    const told = new Set([...conversation.memberIds, ...namedAccounts(message)]);
+    for (const memberId of told) {
+      hub.pushTo(
+        memberId,
+        'ReceiveMessage',
+        outgoing([null, message, chat.viewOf(conversation, memberId)], origin) as unknown[],
+      );
     }
+  }
+
+  /** A new name goes to every other member of the group. */
+  function announceName(conversationId: number, renamedBy: number) {
+    const conversation = chat.conversation(conversationId);
+    for (const memberId of conversation?.memberIds ?? []) {
+      if (memberId !== renamedBy)
+        hub.pushTo(memberId, 'ReceiveConversation', [null, chat.viewOf(conversation!, memberId)]);
+    }
+  }
+
+  /** A picture of a conversation, for its bearer only (the real server checks the token too). */
+  function servePicture(response: ServerResponse, rest: string) {
+    const size = pictureSize(rest);
+    if (!size) return answer(response, 404, { title: 'Олдсонгүй' });
+    response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+    response.end(demoPicturePng(size.width, size.height));
   }
 
   /** A typing, read or delete notice goes to the conversation's other members. */
@@ -73,8 +122,9 @@ export function createMessengerService() {
         return hub.negotiate(request, response, url);
       }
       const path = url.pathname.slice(MESSENGER_PREFIX.length);
+      const picture = method === 'GET' && url.pathname.startsWith(PICTURE_PATH);
       const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path));
-      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
+      if (!route && !picture) return answer(response, 404, { title: 'Олдсонгүй' });
       const token = bearerToken({
         headers: request.headers,
         query: url.searchParams,
@@ -83,6 +133,9 @@ export function createMessengerService() {
       const claims = token ? verifyToken(token, 'messenger') : null;
       const account = claims ? accountOfSubject(claims.sub) : undefined;
       if (!account) return answer(response, 401);
+      if (request.headers.host) origin = `http://${request.headers.host}`;
+      if (picture) return servePicture(response, url.pathname.slice(PICTURE_PATH.length));
+      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
       const raw = await readRawBody(request, MAX_UPLOAD_BYTES);
       const groups = (route.path.exec(path) ?? []).slice(1);
       const result = route.handle(
@@ -91,11 +144,20 @@ export function createMessengerService() {
         groups.map(Number),
         groups,
       );
-      answer(response, result.status, result.body);
+      answer(response, result.status, result.body, origin);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
-      if (result.status === 200 && method === 'POST' && posted?.type && posted._id) {
+      const isActivity = posted?.type === 'Activity';
+      if (
+        result.status === 200 &&
+        (method === 'POST' || isActivity) &&
+        posted?.type &&
+        posted._id
+      ) {
         broadcast(posted as DemoMessage);
+      }
+      if (result.status === 200 && method === 'PUT' && /^\/api\/conversations\/\d+$/.test(path)) {
+        announceName(groups.map(Number)[0]!, account._id);
       }
     },
     upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
