@@ -7,6 +7,10 @@ import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { MESSENGER_ROUTES, type MessengerRoute } from './messengerRoutes';
 import { ChatHome } from './screens/ChatHome';
 import { ChatScreen } from './screens/ChatScreen';
+import { ConversationChangeName } from './screens/ConversationChangeName';
+import { ConversationDetailScreen } from './screens/ConversationDetailScreen';
+import { ConversationMembersScreen } from './screens/ConversationMembersScreen';
+import { PictureScreen } from './screens/PictureScreen';
 import { SearchScreen } from './screens/SearchScreen';
 import { SelectNamesScreen } from './screens/SelectNamesScreen';
 import { SelectSingleScreen } from './screens/SelectSingleScreen';
@@ -21,6 +25,10 @@ const SCREENS: Partial<Record<MessengerRoute, ComponentType>> = {
   DirectPayScreen,
   TakePictureScreen,
   SearchScreen,
+  ConversationDetailScreen,
+  ConversationChangeName,
+  ConversationMembersScreen,
+  PictureScreen,
 };
 
 const Stack = createStackNavigator();
