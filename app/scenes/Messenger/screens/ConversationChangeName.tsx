@@ -55,44 +55,48 @@ export function ConversationChangeName() {
   };
 
   return (
-    <ChatContainer
-      withPadding={false}
-      renderTitle={() => (
-        <ConversationDetailHeader text="Группын Нэр солих" onPress={() => navigation.goBack()} />
-      )}
-    >
-      <View style={styles.body}>
-        <TextInput
-          mode="outlined"
-          dense
-          value={name}
-          onChangeText={setName}
-          placeholder="Группын нэр бичнэ үү"
-          placeholderTextColor={colors.black40}
-          textColor={colors.black70}
-          activeOutlineColor={colors.black40}
-          style={styles.field}
-          left={<TextInput.Icon icon="ic24-credit-card" size={18} color={colors.black40} />}
-          testID="rename-field"
-        />
-        <BottomViewWrapper style={styles.bottom}>
-          <ButtonGroup style={styles.group}>
-            <CustomButton
-              text="Солих"
-              height={48}
-              style={styles.button}
-              loading={submitting}
-              disabled={submitting}
-              disabledStyle={styles.button}
-              onPress={submit}
-              testID="rename-submit"
-            />
-          </ButtonGroup>
-        </BottomViewWrapper>
-      </View>
-    </ChatContainer>
+    <View style={screenFill} testID="ConversationChangeName">
+      <ChatContainer
+        withPadding={false}
+        renderTitle={() => (
+          <ConversationDetailHeader text="Группын Нэр солих" onPress={() => navigation.goBack()} />
+        )}
+      >
+        <View style={styles.body}>
+          <TextInput
+            mode="outlined"
+            dense
+            value={name}
+            onChangeText={setName}
+            placeholder="Группын нэр бичнэ үү"
+            placeholderTextColor={colors.black40}
+            textColor={colors.black70}
+            activeOutlineColor={colors.black40}
+            style={styles.field}
+            left={<TextInput.Icon icon="ic24-credit-card" size={18} color={colors.black40} />}
+            testID="rename-field"
+          />
+          <BottomViewWrapper style={styles.bottom}>
+            <ButtonGroup style={styles.group}>
+              <CustomButton
+                text="Солих"
+                height={48}
+                style={styles.button}
+                loading={submitting}
+                disabled={submitting}
+                disabledStyle={styles.button}
+                onPress={submit}
+                testID="rename-submit"
+              />
+            </ButtonGroup>
+          </BottomViewWrapper>
+        </View>
+      </ChatContainer>
+    </View>
   );
 }
+
+const screenFill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.chatBackground, padding: 30, marginLeft: 20 },

@@ -72,7 +72,8 @@ export function ConversationDetailScreen() {
   if (!conversation || tooSmall) return null;
 
   const id = conversation._id;
-  const muted = conversation.participant?.mutedAt != null && conversation.participant.mutedAt !== '';
+  const muted =
+    conversation.participant?.mutedAt != null && conversation.participant.mutedAt !== '';
   const applyActivity = (body: unknown) => {
     if (isMessage(body)) convertSocketData(body, null, chatDispatch, null, false, null);
   };
@@ -162,92 +163,101 @@ export function ConversationDetailScreen() {
   };
 
   return (
-    <ChatContainer
-      withPadding={false}
-      renderTitle={() => <ConversationDetailHeader text="" onPress={() => navigation.goBack()} />}
-    >
-      <ScrollView style={styles.scroll} testID="conversation-detail">
-        <View style={styles.avatar}>
-          <CustomGroupAvatar
-            users={{ user1: participants[0]!, user2: participants[1]! }}
-            size={56}
-            spaceSize={88}
+    <View style={screenFill} testID="ConversationDetailScreen">
+      <ChatContainer
+        withPadding={false}
+        renderTitle={() => <ConversationDetailHeader text="" onPress={() => navigation.goBack()} />}
+      >
+        <ScrollView style={styles.scroll} testID="conversation-detail">
+          <View style={styles.avatar}>
+            <CustomGroupAvatar
+              users={{ user1: participants[0]!, user2: participants[1]! }}
+              size={56}
+              spaceSize={88}
+            />
+          </View>
+          <T1Title fontFamily="Regular" style={styles.title} testID="conversation-detail-title">
+            {conversationTitle(conversation)}
+          </T1Title>
+          <SettingsDivider />
+          <SettingsEntry
+            glyph="ic24-info"
+            label={chatText('settings.group')}
+            value={chatText('settings.change')}
+            onPress={() => navigation.navigate('ConversationChangeName', { conversation })}
+            testID="detail-rename"
           />
-        </View>
-        <T1Title fontFamily="Regular" style={styles.title} testID="conversation-detail-title">
-          {conversationTitle(conversation)}
-        </T1Title>
-        <SettingsDivider />
-        <SettingsEntry
-          glyph="ic24-info"
-          label={chatText('settings.group')}
-          value={chatText('settings.change')}
-          onPress={() => navigation.navigate('ConversationChangeName', { conversation })}
-          testID="detail-rename"
+          <SettingsEntry
+            glyph="ic24-user-add"
+            label={chatText('settings.add')}
+            onPress={addMembers}
+            testID="detail-add"
+          />
+          <SettingsEntry
+            glyph="ic24-user"
+            label={chatText('settings.view')}
+            value={`${participants.length + 1} ${chatText('chat.member')}`}
+            onPress={() =>
+              navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' })
+            }
+            testID="detail-members"
+          />
+          <SettingsEntry
+            glyph="ic24-transaction-list"
+            label={chatText('settings.payment')}
+            onPress={() => navigation.navigate('ConversationShareHistory', { conversation })}
+            testID="detail-history"
+          />
+          <View style={styles.section}>
+            <CustomTitle title={chatText('chat.settings')} customPadding={20} />
+          </View>
+          <SettingsEntry
+            glyph="ic24-notification"
+            label={chatText('settings.notification')}
+            right={
+              <View style={styles.switchArea}>
+                {/* The switch shows the stored state; only the area over it toggles. */}
+                <Switch value={muted} pointerEvents="none" testID="detail-mute-switch" />
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={toggleMute}
+                  accessibilityRole="switch"
+                  accessibilityState={{ checked: muted }}
+                  testID="detail-mute"
+                />
+              </View>
+            }
+          />
+          <SettingsEntry
+            glyph="ic24-signout"
+            label={chatText('settings.exit')}
+            onPress={() => leave(false)}
+            testID="detail-leave"
+          />
+        </ScrollView>
+        <ModalSelectMembers
+          modal={handingOver}
+          setModal={setHandingOver}
+          onPress={handOver}
+          _members={participants}
         />
-        <SettingsEntry
-          glyph="ic24-user-add"
-          label={chatText('settings.add')}
-          onPress={addMembers}
-          testID="detail-add"
-        />
-        <SettingsEntry
-          glyph="ic24-user"
-          label={chatText('settings.view')}
-          value={`${participants.length + 1} ${chatText('chat.member')}`}
-          onPress={() =>
-            navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' })
-          }
-          testID="detail-members"
-        />
-        <SettingsEntry
-          glyph="ic24-transaction-list"
-          label={chatText('settings.payment')}
-          onPress={() => navigation.navigate('ConversationShareHistory', { conversation })}
-          testID="detail-history"
-        />
-        <View style={styles.section}>
-          <CustomTitle title={chatText('chat.settings')} customPadding={20} />
-        </View>
-        <SettingsEntry
-          glyph="ic24-notification"
-          label={chatText('settings.notification')}
-          right={
-            <View style={styles.switchArea}>
-              {/* The switch shows the stored state; only the area over it toggles. */}
-              <Switch value={muted} pointerEvents="none" testID="detail-mute-switch" />
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={toggleMute}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: muted }}
-                testID="detail-mute"
-              />
-            </View>
-          }
-        />
-        <SettingsEntry
-          glyph="ic24-signout"
-          label={chatText('settings.exit')}
-          onPress={() => leave(false)}
-          testID="detail-leave"
-        />
-      </ScrollView>
-      <ModalSelectMembers
-        modal={handingOver}
-        setModal={setHandingOver}
-        onPress={handOver}
-        _members={participants}
-      />
-      <ModalAlert modal={leaveQuestion} setModal={setLeaveQuestion} onPress={() => leave(true)} />
-    </ChatContainer>
+        <ModalAlert modal={leaveQuestion} setModal={setLeaveQuestion} onPress={() => leave(true)} />
+      </ChatContainer>
+    </View>
   );
 }
+
+const screenFill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.chatBackground },
   avatar: { alignItems: 'center', marginTop: 12 },
   title: { textAlign: 'center', marginVertical: 16, color: colors.black100 },
   section: { marginTop: 12, paddingVertical: 8 },
-  switchArea: { width: 100, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
+  switchArea: {
+    width: 100,
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

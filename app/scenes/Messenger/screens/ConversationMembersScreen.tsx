@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import type { ChatContact, ChatParticipant , ChatMessage } from '../chatRecords';
+import type { ChatContact, ChatParticipant, ChatMessage } from '../chatRecords';
 import { inviteAccountApi } from '../chatOtherSlice';
 import {
   conversationSelectors,
@@ -137,36 +137,40 @@ export function ConversationMembersScreen() {
     });
 
   return (
-    <ChatContainer
-      withPadding={false}
-      renderTitle={() => (
-        <ConversationDetailHeader text="Группын гишүүд" onPress={() => navigation.goBack()} />
-      )}
-    >
-      <View style={styles.body}>
-        {owner && (
-          <Pressable style={styles.line} onPress={openPicker} testID="members-add">
-            <ActionTile glyph="ic24-user-add" />
-            <T3Title style={styles.names}>{chatText('navigation.add_member')}</T3Title>
-            <AppIcon name="ic24-chevron-right" size={14} color={colors.black55} />
-          </Pressable>
+    <View style={screenFill} testID="ConversationMembersScreen">
+      <ChatContainer
+        withPadding={false}
+        renderTitle={() => (
+          <ConversationDetailHeader text="Группын гишүүд" onPress={() => navigation.goBack()} />
         )}
-        <FlatList
-          data={participants}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          testID="members-list"
+      >
+        <View style={styles.body}>
+          {owner && (
+            <Pressable style={styles.line} onPress={openPicker} testID="members-add">
+              <ActionTile glyph="ic24-user-add" />
+              <T3Title style={styles.names}>{chatText('navigation.add_member')}</T3Title>
+              <AppIcon name="ic24-chevron-right" size={14} color={colors.black55} />
+            </Pressable>
+          )}
+          <FlatList
+            data={participants}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            testID="members-list"
+          />
+        </View>
+        <MemberActionSheet
+          isVisible={sheetShown}
+          close={closeSheet}
+          member={chosen}
+          onAction={act}
         />
-      </View>
-      <MemberActionSheet
-        isVisible={sheetShown}
-        close={closeSheet}
-        member={chosen}
-        onAction={act}
-      />
-    </ChatContainer>
+      </ChatContainer>
+    </View>
   );
 }
+
+const screenFill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.chatBackground },

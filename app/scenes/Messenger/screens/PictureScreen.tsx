@@ -35,6 +35,7 @@ import {
   savedFileName,
   type Size,
 } from '../gallery/galleryPages';
+import { conversationSelectors } from '../conversationSlice';
 import { PictureContainer } from '../gallery/PictureContainer';
 import { GENERIC_FAILURE, isSuccessStatus } from '../group/groupRules';
 import { PictureHeader } from '../headers/PictureHeader';
@@ -61,7 +62,9 @@ export function PictureScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MessengerParams>>();
   const { params } = useRoute<RouteProp<PictureParams, 'PictureScreen'>>();
-  const conversation = params?.conversation;
+  // A browser reload starts the screen without its parameters: the selected conversation stands in.
+  const selected = useAppSelector(conversationSelectors.getConversation);
+  const conversation = params?.conversation ?? selected;
   const window = useWindowDimensions();
   const [area, setArea] = useState<Size | null>(null);
   const data = useAppSelector((state: RootState) =>
@@ -171,51 +174,55 @@ export function PictureScreen() {
     });
 
   return (
-    <PictureContainer
-      renderTitle={() => <PictureHeader conversation={conversation} onPress={onClose} />}
-    >
-      <View style={styles.viewer} onLayout={onLayout} testID="gallery">
-        {area && current !== null && (
-          <GalleryViewer
-            pages={pages}
-            index={current}
-            area={area}
-            loading={loading}
-            scale={scale}
-            onPage={onPage}
-            onLoaded={onLoaded}
-            onScale={setScale}
-            onClose={onClose}
-          />
-        )}
-      </View>
-      <View style={styles.footer}>
-        {footer.map((item) => (
-          <Pressable
-            key={item.caption}
-            style={styles.item}
-            onPress={item.onPress}
-            disabled={!item.onPress}
-            testID={item.testID}
-          >
-            <AppIcon name={item.glyph} size={24} color={colors.black0} style={styles.glyph} />
-            <B2Title color={colors.black0}>{item.caption}</B2Title>
-          </Pressable>
-        ))}
-      </View>
-      <ModalConfirm
-        isVisible={confirming}
-        setIsVisible={setConfirming}
-        onYesPress={() => {
-          setConfirming(false);
-          void deleteAction();
-        }}
-        title="Устгах уу?"
-        body="Та устгасан тохиолдолд дахин хандах боломжгүй болно."
-      />
-    </PictureContainer>
+    <View style={screenFill} testID="PictureScreen">
+      <PictureContainer
+        renderTitle={() => <PictureHeader conversation={conversation} onPress={onClose} />}
+      >
+        <View style={styles.viewer} onLayout={onLayout} testID="gallery">
+          {area && current !== null && (
+            <GalleryViewer
+              pages={pages}
+              index={current}
+              area={area}
+              loading={loading}
+              scale={scale}
+              onPage={onPage}
+              onLoaded={onLoaded}
+              onScale={setScale}
+              onClose={onClose}
+            />
+          )}
+        </View>
+        <View style={styles.footer}>
+          {footer.map((item) => (
+            <Pressable
+              key={item.caption}
+              style={styles.item}
+              onPress={item.onPress}
+              disabled={!item.onPress}
+              testID={item.testID}
+            >
+              <AppIcon name={item.glyph} size={24} color={colors.black0} style={styles.glyph} />
+              <B2Title color={colors.black0}>{item.caption}</B2Title>
+            </Pressable>
+          ))}
+        </View>
+        <ModalConfirm
+          isVisible={confirming}
+          setIsVisible={setConfirming}
+          onYesPress={() => {
+            setConfirming(false);
+            void deleteAction();
+          }}
+          title="Устгах уу?"
+          body="Та устгасан тохиолдолд дахин хандах боломжгүй болно."
+        />
+      </PictureContainer>
+    </View>
   );
 }
+
+const screenFill = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: colors.black0 },
