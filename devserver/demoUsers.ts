@@ -286,7 +286,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
       'demo-group-c',
       'Сарнай',
       'Цэрэн',
-      'messenger: a member of both groups, last seen 3 hours before the server started',
+      'messenger: a member of "Ажлынхан", last seen 3 hours before the server started',
       ['public', 'chat'],
     ],
     [

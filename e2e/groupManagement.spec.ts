@@ -21,10 +21,18 @@ async function openGroup(page: Page, request: APIRequestContext, phone: string) 
 }
 
 const detail = (page: Page) => page.getByTestId('ConversationDetailScreen');
-const notice = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
+/** A notice card shows the text; a tap on the backdrop under it puts it away. */
+async function notice(page: Page, text: string) {
+  const card = page.getByText(text).first();
+  await expect(card).toBeVisible();
+  await expect(async () => {
+    if (await card.isVisible()) await page.mouse.click(195, 780);
+    await expect(card).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
 
 async function openDetail(page: Page) {
-  await page.getByTestId('Chat').getByTestId('header-right').click();
+  await page.getByTestId('conversation-header').last().getByTestId('header-right').click();
   await expect(detail(page).getByTestId('conversation-detail')).toBeVisible();
 }
 
@@ -48,7 +56,7 @@ test('an owner and a member manage their group; the only owner hands over and le
   await page.getByTestId('rename-submit').click();
   await notice(page, 'Группын нэр амжилттай солигдлоо!');
   await expect(detail(page).getByTestId('conversation-detail-title')).toHaveText('Ажлын баг');
-  await expect(member.getByTestId('Chat').getByText('Ажлын баг')).toBeVisible();
+  await expect(member.getByTestId('conversation-header').getByText('Ажлын баг')).toBeVisible();
 
   // The owner adds a contact; the member sees its activity line.
   await detail(page).getByTestId('detail-add').click();

@@ -151,7 +151,7 @@ export function createDemoChat() {
       {
         _id: 532,
         name: 'Гэр бүл',
-        memberIds: [1301, 1302, 1303, 1304],
+        memberIds: [1301, 1302, 1304],
         ownerIds: [1301, 1302],
         createdAt: at(45),
         modifiedAt: at(46),

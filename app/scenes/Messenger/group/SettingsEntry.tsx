@@ -20,14 +20,8 @@ export type SettingsEntryProps = {
 
 /** One line of a group's settings: a glyph disc, the label, a value and a chevron. */
 export function SettingsEntry({ glyph, label, value, right, onPress, testID }: SettingsEntryProps) {
-  return (
-    <Pressable
-      style={styles.line}
-      onPress={right ? undefined : onPress}
-      disabled={Boolean(right) || !onPress}
-      accessibilityRole={right ? undefined : 'button'}
-      testID={testID}
-    >
+  const content = (
+    <>
       <CustomIconButton
         iconName={glyph}
         size={32}

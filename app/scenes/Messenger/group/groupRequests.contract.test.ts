@@ -8,7 +8,8 @@ import { authApi, chatClient, chatRequests } from '../chatApi';
 import type { ChatConversation } from '../chatRecords';
 import { chatValues } from '../chatValues';
 
-// The group circle: 1301 is the only owner of 531 and an owner of 532 beside 1302.
+// The group circle: 1301 is the only owner of 531 (with 1302 and 1303) and an owner of 532
+// beside 1302 (with 1304).
 const ACCOUNT = { a: 1301, b: 1302, c: 1303, d: 1304 } as const;
 const WORK = 531;
 const FAMILY = 532;
@@ -75,17 +76,15 @@ describe('the messenger’s membership rules', () => {
     });
     expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.b]);
 
-    const blocked = await chatRequests.blockConversation(FAMILY, { ids: [ACCOUNT.c] });
+    const blocked = await chatRequests.blockConversation(FAMILY, { ids: [ACCOUNT.d] });
     expect(JSON.parse(blocked.data.data)).toMatchObject({ type: 'Blocked' });
     await chatRequests.banAccount(FAMILY, [ACCOUNT.d]);
     const family = await view(FAMILY);
-    expect(family.participants?.find((member) => member._id === ACCOUNT.c)).toMatchObject({
-      blockedAt: expect.any(String),
-    });
     expect(family.participants?.find((member) => member._id === ACCOUNT.d)).toMatchObject({
+      blockedAt: expect.any(String),
       bannedAt: expect.any(String),
     });
-    await chatRequests.unBlockConversation(FAMILY, { ids: [ACCOUNT.c] });
+    await chatRequests.unBlockConversation(FAMILY, { ids: [ACCOUNT.d] });
     await chatRequests.unBanAccount(FAMILY, [ACCOUNT.d]);
     expect(
       (await view(FAMILY)).participants?.every((member) => !member.blockedAt && !member.bannedAt),

@@ -12,7 +12,12 @@ import { PictureScreen } from './PictureScreen';
 
 jest.mock('@/platform/photoLibrary', () => ({ savePicture: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  getParent: () => undefined,
+};
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -43,6 +43,7 @@ import { serverPictureSource } from '../kit/chatPictures';
 import { ModalConfirm } from '../kit/ModalConfirm';
 import { deleteMessageUpdate, messageSelectors, setLoadingModal } from '../messageSlice';
 import type { MessengerParams } from '../messengerNavigation';
+import { useHiddenTabBar } from '../useHiddenTabBar';
 
 type PictureParams = { PictureScreen: { message: ChatMessage; conversation: ChatConversation } };
 
@@ -77,7 +78,14 @@ export function PictureScreen() {
     () => area ?? { width: window.width, height: window.height },
     [area, window.width, window.height],
   );
-  const pages = useMemo(() => galleryPages(messages, pageArea), [messages, pageArea]);
+  // The messenger bearer is read when the sources are made: made again by each sign-in.
+  const account = useAppSelector(conversationSelectors.getAccount);
+  const accountId = account.accountId;
+  const pages = useMemo(
+    () => (accountId === undefined ? [] : galleryPages(messages, pageArea)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new sign-in is a new record
+    [messages, pageArea, account],
+  );
 
   const [index, setIndex] = useState(() => openingPage(messages, params?.message?._id));
   const [scale, setScale] = useState(1);
@@ -86,10 +94,14 @@ export function PictureScreen() {
   const [confirming, setConfirming] = useState(false);
   const [, runSave] = useSingleFlight();
   const [, runDelete] = useSingleFlight();
+  // Full screen over the chat, which keeps the tabs' bar hidden when the gallery closes.
+  const keepTabBarHidden = useRef(true);
+  useHiddenTabBar(keepTabBarHidden);
 
   // A removed picture may leave the index past the end: the last page shows, or none is left.
   const current = boundedPage(index, pages.length);
-  const leaving = current === null;
+  // Until the messenger sign-in is in, nothing is drawn and nothing counts as removed.
+  const leaving = accountId !== undefined && current === null;
   useEffect(() => {
     if (leaving && navigation.canGoBack()) navigation.goBack();
   }, [leaving, navigation]);

@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+import { demoToken, storeTokenBeforeStart } from './support/session';
+test('debug', async ({ page }) => {
+  const seen: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('invite') || r.url().includes('conversations/531')) seen.push(`${r.method()} ${r.url()} ${r.postData()}`); });
+  page.on('response', async (r) => { if (r.url().includes('invite')) seen.push(`resp ${r.status()} ${await r.text()}`); });
+  await storeTokenBeforeStart(page, await demoToken(page.request, undefined, '99114201'));
+  await page.goto('/');
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId('conversation-531').click();
+  await page.getByTestId('conversation-header').last().getByTestId('header-right').click();
+  await page.getByTestId('detail-add').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'e2e-results/dbg1.png' });
+  await page.getByTestId('pick-1304').click();
+  await page.getByTestId('select-confirm').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e-results/dbg2.png' });
+  console.log(seen.join('\n'));
+});
