@@ -41,6 +41,18 @@ export function SettingsEntry({ glyph, label, value, right, onPress, testID }: S
           style={styles.chevron}
         />
       )}
+    </>
+  );
+  // A line with a control of its own at the right takes no tap itself.
+  if (right)
+    return (
+      <View style={styles.line} testID={testID}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {content}
     </Pressable>
   );
 }
