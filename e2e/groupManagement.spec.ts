@@ -5,18 +5,18 @@ import { demoToken, storeTokenBeforeStart } from './support/session';
 /**
  * The demo users of this test (see the README): 99114201 is the only owner of "Ажлынхан" (531),
  * 99114202 a member of it; 99114203 a member last seen 3 hours before the server started;
- * 99114204 a contact of theirs outside the group.
+ * 99114204 a contact of theirs outside the group; Ариунаа (account 1305) a member no one signs in as.
  */
 const OWNER = '99114201';
 const MEMBER = '99114202';
 const GROUP = 531;
 
-async function openGroup(page: Page, request: APIRequestContext, phone: string) {
+async function openGroup(page: Page, request: APIRequestContext, phone: string, group = GROUP) {
   await storeTokenBeforeStart(page, await demoToken(request, undefined, phone));
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await page.getByTestId('tab-Friends').click();
-  await page.getByTestId(`conversation-${GROUP}`).click();
+  await page.getByTestId(`conversation-${group}`).click();
   await expect(page.getByTestId('Chat')).toBeVisible();
 }
 
@@ -62,7 +62,7 @@ test('an owner and a member manage their group; the only owner hands over and le
   await detail(page).getByTestId('detail-add').click();
   await page.getByTestId('pick-1304').click();
   await page.getByTestId('select-confirm').click();
-  await expect(detail(page).getByText('4 гишүүн')).toBeVisible();
+  await expect(detail(page).getByText('5 гишүүн')).toBeVisible();
   await expect(member.getByTestId('Chat').getByText('Мөнхөө', { exact: false }).first()).toBeVisible();
 
   // Muting answers with the registered text and the switch follows.
@@ -127,7 +127,8 @@ test('a refused kick shows the server’s own words', async ({ page }) => {
 test('the gallery pages with arrows, saves a picture and deletes the user’s own', async ({
   page,
 }) => {
-  await openGroup(page, page.request, OWNER);
+  // "Гэр бүл" (532) holds two pictures of the owner's and one of 99114202's.
+  await openGroup(page, page.request, OWNER, 532);
   // No picture bubble opens it yet: the reload onto the gallery takes the open conversation.
   await expect(page.getByTestId(/^message-\d+$/).first()).toBeVisible();
   await page.waitForTimeout(1500);

@@ -19,6 +19,7 @@ const CANNED: readonly DemoAccount[] = [
   { _id: 1003, firstName: 'Дулмаа', lastName: 'Од', phoneNumber: '99110033', circle: 'demo' },
   { _id: 1103, firstName: 'Энхжин', lastName: 'Сүх', phoneNumber: '88117733', circle: 'pair' },
   { _id: 1104, firstName: 'Номин', lastName: 'Эрдэнэ', phoneNumber: '99117744', circle: 'pair' },
+  { _id: 1305, firstName: 'Ариунаа', lastName: 'Бат', phoneNumber: '99114205', circle: 'group' },
 ];
 
 /** Wallet users whose messenger accounts the canned conversations are drawn around. */

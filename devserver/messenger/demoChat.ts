@@ -144,7 +144,7 @@ export function createDemoChat() {
       {
         _id: 531,
         name: 'Ажлынхан',
-        memberIds: [1301, 1302, 1303],
+        memberIds: [1301, 1302, 1303, 1305],
         createdAt: at(40),
         modifiedAt: at(44),
       },
@@ -154,7 +154,7 @@ export function createDemoChat() {
         memberIds: [1301, 1302, 1304],
         ownerIds: [1301, 1302],
         createdAt: at(45),
-        modifiedAt: at(46),
+        modifiedAt: at(48),
       },
     ].map(conversationOf),
   );
@@ -213,11 +213,11 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
-  addMessage(531, 1302, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(41));
-  addMessage(531, 1301, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(42));
-  addMessage(531, 1301, { type: 'Attachment', attachments: [picture(900, 900)] }, at(43));
-  addMessage(531, 1303, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(44));
-  addMessage(532, 1302, { type: 'Text', text: 'Оройн хоол хаана идэх вэ?' }, at(46));
+  addMessage(531, 1303, { type: 'Text', text: 'Маргааш уулзалт 10 цагт.' }, at(44));
+  addMessage(532, 1302, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(45));
+  addMessage(532, 1301, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(46));
+  addMessage(532, 1301, { type: 'Attachment', attachments: [picture(900, 900)] }, at(47));
+  addMessage(532, 1302, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(48));
 
   const latest = (conversationId: number) =>
     [...messages.values()]

@@ -8,7 +8,7 @@ import { authApi, chatClient, chatRequests } from '../chatApi';
 import type { ChatConversation } from '../chatRecords';
 import { chatValues } from '../chatValues';
 
-// The group circle: 1301 is the only owner of 531 (with 1302 and 1303) and an owner of 532
+// The group circle: 1301 is the only owner of 531 (with 1302, 1303 and 1305) and an owner of 532
 // beside 1302 (with 1304).
 const ACCOUNT = { a: 1301, b: 1302, c: 1303, d: 1304 } as const;
 const WORK = 531;
@@ -74,7 +74,7 @@ describe('the messenger’s membership rules', () => {
       type: 'Kicked',
       accounts: [{ _id: ACCOUNT.c }],
     });
-    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.b]);
+    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1305]);
 
     const blocked = await chatRequests.blockConversation(FAMILY, { ids: [ACCOUNT.d] });
     expect(JSON.parse(blocked.data.data)).toMatchObject({ type: 'Blocked' });
@@ -106,13 +106,13 @@ describe('the messenger’s membership rules', () => {
     as('c');
     const seenByC = await view(WORK);
     expect(seenByC.participant?.owner).toBe(true);
-    expect(seenByC.participants?.map((member) => member._id)).toEqual([ACCOUNT.b]);
+    expect(seenByC.participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1305]);
     // The new owner now manages, and a member who is no owner leaves without a hand-over.
     await chatRequests.addAccount(WORK, [ACCOUNT.d]);
     as('b');
     await chatRequests.leaveConversation(WORK, { ids: [ACCOUNT.b] });
     as('c');
-    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.d]);
+    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([1305, ACCOUNT.d]);
   });
 
   it('mutes for the asking account only', async () => {
@@ -155,7 +155,7 @@ describe('the messenger’s membership rules', () => {
     as('b');
     const page = (
       await chatClient.post(
-        `/api/conversations/${WORK}/messages/search`,
+        `/api/conversations/${FAMILY}/messages/search`,
         {
           search: '',
           pagination: { pageSize: 30 },
@@ -186,7 +186,7 @@ describe('the messenger’s membership rules', () => {
     as('b');
     const page = (
       await chatClient.post(
-        `/api/conversations/${WORK}/messages/search`,
+        `/api/conversations/${FAMILY}/messages/search`,
         {
           search: '',
           pagination: { pageSize: 30 },

@@ -222,7 +222,7 @@ export function ConversationDetailScreen() {
                   style={StyleSheet.absoluteFill}
                   onPress={toggleMute}
                   accessibilityRole="switch"
-                  accessibilityState={{ checked: muted }}
+                  aria-checked={muted}
                   testID="detail-mute"
                 />
               </View>
