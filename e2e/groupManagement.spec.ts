@@ -63,7 +63,9 @@ test('an owner and a member manage their group; the only owner hands over and le
   await page.getByTestId('pick-1304').click();
   await page.getByTestId('select-confirm').click();
   await expect(detail(page).getByText('5 гишүүн')).toBeVisible();
-  await expect(member.getByTestId('Chat').getByText('Мөнхөө', { exact: false }).first()).toBeVisible();
+  await expect(
+    member.getByTestId('Chat').getByText('Мөнхөө', { exact: false }).first(),
+  ).toBeVisible();
 
   // Muting answers with the registered text and the switch follows.
   await detail(page).getByTestId('detail-mute').click();

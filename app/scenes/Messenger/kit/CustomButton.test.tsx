@@ -66,8 +66,18 @@ describe('the button style set', () => {
       { paddingTop: 12, paddingLeft: 20, backgroundColor: colors.error },
     ],
     ['LoyaltyButton', LoyaltyButton, {}, { height: 32, width: '100%', borderTopLeftRadius: 5 }],
-    ['SmallButtonWrapper', SmallButtonWrapper, {}, { width: 56, height: 56, borderTopLeftRadius: 24 }],
-    ['SmallButtonWrapper with a corner', SmallButtonWrapper, { border: 8 }, { borderBottomRightRadius: 8 }],
+    [
+      'SmallButtonWrapper',
+      SmallButtonWrapper,
+      {},
+      { width: 56, height: 56, borderTopLeftRadius: 24 },
+    ],
+    [
+      'SmallButtonWrapper with a corner',
+      SmallButtonWrapper,
+      { border: 8 },
+      { borderBottomRightRadius: 8 },
+    ],
     [
       'InsideButton',
       InsideButton,
