@@ -81,6 +81,7 @@ test('an owner and a member manage their group; the only owner hands over and le
   await page.screenshot({ path: 'e2e-results/group-members.png' });
   await members.getByTestId('member-1303').click();
   await expect(page.getByTestId('member-sheet')).toBeVisible();
+  await page.waitForTimeout(500); // the sheet's slide
   await page.screenshot({ path: 'e2e-results/group-member-sheet.png' });
   await page.getByTestId('member-action-kick').click();
   await notice(page, 'Сарнай группыг орхилоо.');
@@ -156,5 +157,6 @@ test('the gallery pages with arrows, saves a picture and deletes the user’s ow
   await expect(gallery.getByTestId('gallery-previous')).toBeVisible();
   // The last picture is the member's: it offers no deletion.
   await expect(gallery.getByTestId('gallery-delete')).toHaveCount(0);
+  await page.waitForTimeout(500); // the page's slide
   await page.screenshot({ path: 'e2e-results/gallery-last.png' });
 });
