@@ -209,3 +209,35 @@ describe('the messenger’s membership rules', () => {
     });
   });
 });
+
+describe('what the hub tells the members', () => {
+  const pushes = () =>
+    jest.spyOn(demo.server.messenger.hub, 'pushTo').mockImplementation(() => undefined);
+
+  it('a kick goes to every member and to the kicked one, each with its own side', async () => {
+    const pushTo = pushes();
+    as('a');
+    await chatRequests.removeAccount(WORK, [ACCOUNT.c]);
+    const told = pushTo.mock.calls.filter(([, target]) => target === 'ReceiveMessage');
+    expect(told.map(([account]) => account).sort()).toEqual(
+      [ACCOUNT.a, ACCOUNT.b, ACCOUNT.c, 1305].sort(),
+    );
+    const [, , [, , seenByC]] = told.find(([account]) => account === ACCOUNT.c)!;
+    expect((seenByC as ChatConversation).participant).toMatchObject({
+      kickedBy: { _id: ACCOUNT.a },
+    });
+  });
+
+  it('a new name goes to the other members as the conversation', async () => {
+    const pushTo = pushes();
+    as('b');
+    await chatClient.put(
+      `/api/conversations/${WORK}`,
+      { name: 'Шинэ' },
+      { headers: { Authorization: `Bearer ${chatValues.chatToken}` } },
+    );
+    const renamed = pushTo.mock.calls.filter(([, target]) => target === 'ReceiveConversation');
+    expect(renamed.map(([account]) => account).sort()).toEqual([ACCOUNT.a, ACCOUNT.c, 1305].sort());
+    expect(renamed[0]![2][1]).toMatchObject({ _id: WORK, name: 'Шинэ' });
+  });
+});
