@@ -78,6 +78,22 @@ it('opens on the tapped picture; the arrows follow the page', async () => {
   expect(screen.queryByTestId('gallery-next')).toBeNull();
 });
 
+it('shows the spinner until a new page’s picture loads, not for a page shown before', async () => {
+  await open([oldest, middle, own], { _id: 9003 });
+  expect(screen.getByTestId('gallery-loading')).toBeTruthy();
+  fireEvent(screen.getByTestId('gallery-picture-9003'), 'load', {
+    nativeEvent: {
+      source: { width: 900, height: 900, url: '', mediaType: null },
+      cacheType: 'none',
+    },
+  });
+  expect(screen.queryByTestId('gallery-loading')).toBeNull();
+  fireEvent.press(screen.getByTestId('gallery-next'));
+  expect(screen.getByTestId('gallery-loading')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('gallery-previous'));
+  expect(screen.queryByTestId('gallery-loading')).toBeNull();
+});
+
 it('starts on the newest picture when the tapped one is still uploading', async () => {
   await open([oldest, middle, own], { _id: 'fake-1' });
   expect(screen.queryByTestId('gallery-previous')).toBeNull();
