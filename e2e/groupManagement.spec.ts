@@ -3,13 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
 /**
- * The demo users of this test (see the README): 99114201 is the only owner of "Ажлынхан" (531),
+ * The demo users of this test (see the README): 99114201 is the only owner of "Ажлынхан" (591),
  * 99114202 a member of it; 99114203 a member last seen 3 hours before the server started;
- * 99114204 a contact of theirs outside the group; Ариунаа (account 1305) a member no one signs in as.
+ * 99114204 a contact of theirs outside the group; Ариунаа (account 1505) a member no one signs in as.
  */
 const OWNER = '99114201';
 const MEMBER = '99114202';
-const GROUP = 531;
+const GROUP = 591;
 
 async function openGroup(page: Page, request: APIRequestContext, phone: string, group = GROUP) {
   await storeTokenBeforeStart(page, await demoToken(request, undefined, phone));
@@ -60,7 +60,7 @@ test('an owner and a member manage their group; the only owner hands over and le
 
   // The owner adds a contact; the member sees its activity line.
   await detail(page).getByTestId('detail-add').click();
-  await page.getByTestId('pick-1304').click();
+  await page.getByTestId('pick-1504').click();
   await page.getByTestId('select-confirm').click();
   await expect(detail(page).getByText('5 гишүүн')).toBeVisible();
   await expect(
@@ -75,22 +75,22 @@ test('an owner and a member manage their group; the only owner hands over and le
   // The members: online and last-seen texts; the owner kicks a member, who leaves the list.
   await detail(page).getByTestId('detail-members').click();
   const members = page.getByTestId('ConversationMembersScreen');
-  await expect(members.getByTestId('member-1302')).toContainText('Онлайн');
-  await expect(members.getByTestId('member-1303')).toContainText('3 цагийн өмнө');
-  await expect(members.getByTestId('member-1304')).toContainText('2 өдрийн өмнө');
+  await expect(members.getByTestId('member-1502')).toContainText('Онлайн');
+  await expect(members.getByTestId('member-1503')).toContainText('3 цагийн өмнө');
+  await expect(members.getByTestId('member-1504')).toContainText('2 өдрийн өмнө');
   await page.screenshot({ path: 'e2e-results/group-members.png' });
-  await members.getByTestId('member-1303').click();
+  await members.getByTestId('member-1503').click();
   await expect(page.getByTestId('member-sheet')).toBeVisible();
   await page.waitForTimeout(500); // the sheet's slide
   await page.screenshot({ path: 'e2e-results/group-member-sheet.png' });
   await page.getByTestId('member-action-kick').click();
   await notice(page, 'Сарнай группыг орхилоо.');
-  await expect(members.getByTestId('member-1303')).toHaveCount(0);
+  await expect(members.getByTestId('member-1503')).toHaveCount(0);
 
   // A member who is no owner only gets a warning on a member.
   await openDetail(member);
   await detail(member).getByTestId('detail-members').click();
-  await member.getByTestId('ConversationMembersScreen').getByTestId('member-1301').click();
+  await member.getByTestId('ConversationMembersScreen').getByTestId('member-1501').click();
   await notice(member, 'Админ эрхтэй гишүүд хандах эрхтэй.');
   await expect(member.getByTestId('member-sheet')).toHaveCount(0);
   await member.getByTestId('ConversationMembersScreen').getByTestId('header-back').click();
@@ -100,7 +100,7 @@ test('an owner and a member manage their group; the only owner hands over and le
   await detail(page).getByTestId('detail-leave').click();
   await expect(page.getByText('Эрхээ шилжүүлнэ үү!')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/group-hand-over.png' });
-  await page.getByTestId('hand-over-1302').click();
+  await page.getByTestId('hand-over-1502').click();
   await notice(page, 'Тус группыг орхилоо.');
   await expect(page.getByTestId('Chat')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
@@ -108,7 +108,7 @@ test('an owner and a member manage their group; the only owner hands over and le
 
   // The new owner can now manage: a member's sheet opens for them.
   await detail(member).getByTestId('detail-members').click();
-  await member.getByTestId('ConversationMembersScreen').getByTestId('member-1304').click();
+  await member.getByTestId('ConversationMembersScreen').getByTestId('member-1504').click();
   await expect(member.getByTestId('member-sheet')).toBeVisible();
   await other.close();
 });
@@ -117,11 +117,11 @@ test('a refused kick shows the server’s own words', async ({ page }) => {
   await storeTokenBeforeStart(page, await demoToken(page.request, undefined, OWNER));
   await page.goto('/');
   await page.getByTestId('tab-Friends').click();
-  await page.getByTestId('conversation-532').click();
+  await page.getByTestId('conversation-592').click();
   await openDetail(page);
   await detail(page).getByTestId('detail-members').click();
   // The other owner of "Гэр бүл": the server keeps owners from being kicked.
-  await page.getByTestId('ConversationMembersScreen').getByTestId('member-1302').click();
+  await page.getByTestId('ConversationMembersScreen').getByTestId('member-1502').click();
   await page.getByTestId('member-action-kick').click();
   await notice(page, 'Админ эрхтэй гишүүнд энэ үйлдлийг хийх боломжгүй.');
   await page.screenshot({ path: 'e2e-results/group-kick-refused.png' });
@@ -130,8 +130,8 @@ test('a refused kick shows the server’s own words', async ({ page }) => {
 test('the gallery pages with arrows, saves a picture and deletes the user’s own', async ({
   page,
 }) => {
-  // "Гэр бүл" (532) holds two pictures of the owner's and one of 99114202's.
-  await openGroup(page, page.request, OWNER, 532);
+  // "Гэр бүл" (592) holds two pictures of the owner's and one of 99114202's.
+  await openGroup(page, page.request, OWNER, 592);
   // No picture bubble opens it yet: the reload onto the gallery takes the open conversation.
   await expect(page.getByTestId(/^message-\d+$/).first()).toBeVisible();
   await page.waitForTimeout(1500);

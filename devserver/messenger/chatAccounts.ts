@@ -19,7 +19,7 @@ const CANNED: readonly DemoAccount[] = [
   { _id: 1003, firstName: 'Дулмаа', lastName: 'Од', phoneNumber: '99110033', circle: 'demo' },
   { _id: 1103, firstName: 'Энхжин', lastName: 'Сүх', phoneNumber: '88117733', circle: 'pair' },
   { _id: 1104, firstName: 'Номин', lastName: 'Эрдэнэ', phoneNumber: '99117744', circle: 'pair' },
-  { _id: 1305, firstName: 'Ариунаа', lastName: 'Бат', phoneNumber: '99114205', circle: 'group' },
+  { _id: 1505, firstName: 'Ариунаа', lastName: 'Бат', phoneNumber: '99114205', circle: 'group' },
 ];
 
 /** Wallet users whose messenger accounts the canned conversations are drawn around. */
@@ -29,10 +29,10 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-b': { _id: 1102, circle: 'pair' },
   'demo-chat-c': { _id: 1201, circle: 'talk' },
   'demo-chat-d': { _id: 1202, circle: 'talk' },
-  'demo-group-a': { _id: 1301, circle: 'group' },
-  'demo-group-b': { _id: 1302, circle: 'group' },
-  'demo-group-c': { _id: 1303, circle: 'group' },
-  'demo-group-d': { _id: 1304, circle: 'group' },
+  'demo-group-a': { _id: 1501, circle: 'group' },
+  'demo-group-b': { _id: 1502, circle: 'group' },
+  'demo-group-c': { _id: 1503, circle: 'group' },
+  'demo-group-d': { _id: 1504, circle: 'group' },
 };
 
 const FIRST_FREE_ID = 2001;

@@ -72,8 +72,8 @@ function account(id: number): Omit<DemoAccount, 'circle'> {
 
 /** When canned accounts last signed in; an account missing here is online. */
 const lastLogins = new Map<number, string>([
-  [1303, new Date(Date.now() - 3 * 60 * 60_000).toISOString()],
-  [1304, new Date(Date.now() - 2 * 24 * 60 * 60_000).toISOString()],
+  [1503, new Date(Date.now() - 3 * 60 * 60_000).toISOString()],
+  [1504, new Date(Date.now() - 2 * 24 * 60 * 60_000).toISOString()],
 ]);
 
 function member(
@@ -142,17 +142,17 @@ export function createDemoChat() {
       { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) },
       // The group-management circle: one group with one owner, one with two.
       {
-        _id: 531,
+        _id: 591,
         name: 'Ажлынхан',
-        memberIds: [1301, 1302, 1303, 1305],
+        memberIds: [1501, 1502, 1503, 1505],
         createdAt: at(40),
         modifiedAt: at(44),
       },
       {
-        _id: 532,
+        _id: 592,
         name: 'Гэр бүл',
-        memberIds: [1301, 1302, 1304],
-        ownerIds: [1301, 1302],
+        memberIds: [1501, 1502, 1504],
+        ownerIds: [1501, 1502],
         createdAt: at(45),
         modifiedAt: at(48),
       },
@@ -213,11 +213,11 @@ export function createDemoChat() {
   addMessage(512, 1103, { type: 'Text', text: 'Энэ бямба уулзах уу?' }, at(21));
   addMessage(512, 1101, { type: 'Text', text: 'Тэгье, би орно.' }, at(22));
   addMessage(521, 1202, { type: 'Text', text: 'Сайн байна уу?' }, at(31));
-  addMessage(531, 1303, { type: 'Text', text: 'Маргааш уулзалт 10 цагт.' }, at(44));
-  addMessage(532, 1302, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(45));
-  addMessage(532, 1301, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(46));
-  addMessage(532, 1301, { type: 'Attachment', attachments: [picture(900, 900)] }, at(47));
-  addMessage(532, 1302, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(48));
+  addMessage(591, 1503, { type: 'Text', text: 'Маргааш уулзалт 10 цагт.' }, at(44));
+  addMessage(592, 1502, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(45));
+  addMessage(592, 1501, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(46));
+  addMessage(592, 1501, { type: 'Attachment', attachments: [picture(900, 900)] }, at(47));
+  addMessage(592, 1502, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(48));
 
   const latest = (conversationId: number) =>
     [...messages.values()]

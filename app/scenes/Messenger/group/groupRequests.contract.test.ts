@@ -8,11 +8,11 @@ import { authApi, chatClient, chatRequests } from '../chatApi';
 import type { ChatConversation } from '../chatRecords';
 import { chatValues } from '../chatValues';
 
-// The group circle: 1301 is the only owner of 531 (with 1302, 1303 and 1305) and an owner of 532
-// beside 1302 (with 1304).
-const ACCOUNT = { a: 1301, b: 1302, c: 1303, d: 1304 } as const;
-const WORK = 531;
-const FAMILY = 532;
+// The group circle: 1501 is the only owner of 591 (with 1502, 1503 and 1505) and an owner of 592
+// beside 1502 (with 1504).
+const ACCOUNT = { a: 1501, b: 1502, c: 1503, d: 1504 } as const;
+const WORK = 591;
+const FAMILY = 592;
 
 let demo: ReturnType<typeof answerFromDemoServer>;
 beforeEach(() => {
@@ -74,7 +74,7 @@ describe('the messenger’s membership rules', () => {
       type: 'Kicked',
       accounts: [{ _id: ACCOUNT.c }],
     });
-    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1305]);
+    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1505]);
 
     const blocked = await chatRequests.blockConversation(FAMILY, { ids: [ACCOUNT.d] });
     expect(JSON.parse(blocked.data.data)).toMatchObject({ type: 'Blocked' });
@@ -106,13 +106,13 @@ describe('the messenger’s membership rules', () => {
     as('c');
     const seenByC = await view(WORK);
     expect(seenByC.participant?.owner).toBe(true);
-    expect(seenByC.participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1305]);
+    expect(seenByC.participants?.map((member) => member._id)).toEqual([ACCOUNT.b, 1505]);
     // The new owner now manages, and a member who is no owner leaves without a hand-over.
     await chatRequests.addAccount(WORK, [ACCOUNT.d]);
     as('b');
     await chatRequests.leaveConversation(WORK, { ids: [ACCOUNT.b] });
     as('c');
-    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([1305, ACCOUNT.d]);
+    expect((await view(WORK)).participants?.map((member) => member._id)).toEqual([1505, ACCOUNT.d]);
   });
 
   it('mutes for the asking account only', async () => {
@@ -220,7 +220,7 @@ describe('what the hub tells the members', () => {
     await chatRequests.removeAccount(WORK, [ACCOUNT.c]);
     const told = pushTo.mock.calls.filter(([, target]) => target === 'ReceiveMessage');
     expect(told.map(([account]) => account).sort()).toEqual(
-      [ACCOUNT.a, ACCOUNT.b, ACCOUNT.c, 1305].sort(),
+      [ACCOUNT.a, ACCOUNT.b, ACCOUNT.c, 1505].sort(),
     );
     const [, , [, , seenByC]] = told.find(([account]) => account === ACCOUNT.c)!;
     expect((seenByC as ChatConversation).participant).toMatchObject({
@@ -237,7 +237,7 @@ describe('what the hub tells the members', () => {
       { headers: { Authorization: `Bearer ${chatValues.chatToken}` } },
     );
     const renamed = pushTo.mock.calls.filter(([, target]) => target === 'ReceiveConversation');
-    expect(renamed.map(([account]) => account).sort()).toEqual([ACCOUNT.a, ACCOUNT.c, 1305].sort());
+    expect(renamed.map(([account]) => account).sort()).toEqual([ACCOUNT.a, ACCOUNT.c, 1505].sort());
     expect(renamed[0]![2][1]).toMatchObject({ _id: WORK, name: 'Шинэ' });
   });
 });
