@@ -100,6 +100,13 @@ jest.mock('@react-native-community/slider', () => {
   };
 });
 
+// The photo library: nothing is granted or saved unless a test says otherwise.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  Album: { get: jest.fn(async () => null), create: jest.fn() },
+  Asset: { create: jest.fn() },
+}));
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => require('crypto').randomFillSync(new Uint8Array(length)),
 }));

@@ -1,8 +1,17 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { LibraryAccess, LibraryPage } from './photoLibrary.types';
+import type { LibraryAccess, LibraryPage, PictureToSave, SaveOutcome } from './photoLibrary.types';
 
-export type { LibraryAccess, LibraryEntry, LibraryPage, LibraryPhoto } from './photoLibrary.types';
+export type {
+  LibraryAccess,
+  LibraryEntry,
+  LibraryPage,
+  LibraryPhoto,
+  PictureToSave,
+  SaveOutcome,
+} from './photoLibrary.types';
 
 /** Asks for read access to the photos, with the system's own dialog when it was never answered. */
 export async function requestLibraryAccess(): Promise<LibraryAccess> {
@@ -37,4 +46,43 @@ export async function readPhotos(first: number, toTime: number): Promise<Library
       },
     })),
   };
+}
+
+/** The album saved pictures go to. */
+const ALBUM = 'Camera';
+
+async function askToWrite(): Promise<SaveOutcome | null> {
+  try {
+    const { granted } = await requestPermissionsAsync(true);
+    return granted ? null : { kind: 'refused' };
+  } catch (error) {
+    return { kind: 'permissionError', message: String((error as Error)?.message ?? error) };
+  }
+}
+
+/**
+ * Saves a picture to the phone's photo library: the permission is asked on every save, the
+ * picture is downloaded with its headers into a cache file, then filed in the album "Camera".
+ */
+export async function savePicture({ url, headers, fileName }: PictureToSave): Promise<SaveOutcome> {
+  const refusal = await askToWrite();
+  if (refusal) return refusal;
+  let file: File;
+  try {
+    const target = new File(new Directory(Paths.cache), fileName);
+    if (target.exists) target.delete();
+    file = await File.downloadFileAsync(url, target, { headers });
+  } catch {
+    return { kind: 'downloadFailed' };
+  }
+  try {
+    const album = await Album.get(ALBUM);
+    const asset = await Asset.create(file.uri, album ?? undefined);
+    if (!album) await Album.create(ALBUM, [asset]);
+    return { kind: 'saved' };
+  } catch {
+    return { kind: 'saveFailed' };
+  } finally {
+    file.delete();
+  }
 }

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-/** A plain system alert with one button. */
+/** A plain system alert with one "OK" button. */
 export function showSystemAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  Alert.alert(title, message, [{ text: 'OK' }]);
 }
 
 /**

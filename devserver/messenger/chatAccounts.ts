@@ -23,6 +23,7 @@ const CANNED: readonly DemoAccount[] = [
   { _id: 1403, firstName: 'Цэцгээ', lastName: 'Нар', phoneNumber: '88114103', circle: 'long' },
   { _id: 1412, firstName: 'Отгон', lastName: 'Баяр', phoneNumber: '88114112', circle: 'notices' },
   { _id: 1413, firstName: 'Сүхээ', lastName: 'Дэлгэр', phoneNumber: '88114113', circle: 'notices' },
+  { _id: 1505, firstName: 'Ариунаа', lastName: 'Бат', phoneNumber: '99114205', circle: 'group' },
 ];
 
 /** Wallet users whose messenger accounts the canned conversations are drawn around. */
@@ -43,6 +44,10 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-payer-99114313': { _id: 4313, circle: 'pay-pair' },
   'demo-chat-long': { _id: 1401, circle: 'long' },
   'demo-chat-notices': { _id: 1411, circle: 'notices' },
+  'demo-group-a': { _id: 1501, circle: 'group' },
+  'demo-group-b': { _id: 1502, circle: 'group' },
+  'demo-group-c': { _id: 1503, circle: 'group' },
+  'demo-group-d': { _id: 1504, circle: 'group' },
 };
 
 /** The wallet user who signs in to a messenger account; nothing for the canned accounts. */

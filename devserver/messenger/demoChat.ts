@@ -9,15 +9,24 @@ export { OWN_ACCOUNT_ID };
 export type DemoMember = Omit<DemoAccount, 'circle'> & {
   lastLoginDate: string | null;
   modifiedAt: string;
-  kickedBy: null;
-  leaveAt: null;
+  kickedBy: { _id: number } | null;
+  leaveAt: string | null;
   owner: boolean;
-  bannedBy: null;
-  bannedAt: null;
-  blockedBy: null;
-  blockedAt: null;
-  mutedAt: null;
+  bannedBy: { _id: number } | null;
+  bannedAt: string | null;
+  blockedBy: { _id: number } | null;
+  blockedAt: string | null;
+  mutedAt: number | null;
   readAt: string | null;
+};
+
+/** One account's standing in one conversation, beside plain membership. */
+export type DemoStanding = {
+  mutedAt?: number;
+  blocked?: { at: string; by: number };
+  banned?: { at: string; by: number };
+  /** The membership ended: left on its own, or kicked by an owner. */
+  ended?: { at: string; kickedBy: number | null };
 };
 
 export type DemoMessage = {
@@ -27,7 +36,7 @@ export type DemoMessage = {
   type: string;
   text: string | null;
   data?: string;
-  attachments?: { contentType: string; url: string }[];
+  attachments?: { contentType: string; url: string; width?: number; height?: number }[];
   invoice: Record<string, unknown> | null;
   payment: Record<string, unknown> | null;
   receivers: { _id: number }[];
@@ -35,12 +44,17 @@ export type DemoMessage = {
   user: { _id: number; firstName: string };
 };
 
-type DemoConversation = {
+export type DemoConversation = {
   _id: number;
   name: string;
+  /** The current members; an account whose membership ended is no longer here. */
   memberIds: number[];
   createdAt: string;
   modifiedAt: string;
+  /** The group's owners (admins); in a one-to-one chat both sides. */
+  ownerIds: Set<number>;
+  /** Each account's standing, by account id; former members keep theirs. */
+  standing: Map<number, DemoStanding>;
 };
 
 const START = Date.parse('2024-03-05T09:00:00Z');
@@ -60,37 +74,60 @@ function account(id: number): Omit<DemoAccount, 'circle'> {
   return found;
 }
 
+/** When canned accounts last signed in; an account missing here is online. */
+const lastLogins = new Map<number, string>([
+  [1503, new Date(Date.now() - 3 * 60 * 60_000).toISOString()],
+  [1504, new Date(Date.now() - 2 * 24 * 60 * 60_000).toISOString()],
+]);
+
 function member(
   id: number,
-  owner: boolean,
-  modifiedAt: string,
+  conversation: DemoConversation,
   readAt: string | null = null,
+  modifiedAt = conversation.createdAt,
 ): DemoMember {
+  const standing = conversation.standing.get(id) ?? {};
   return {
     ...account(id),
-    lastLoginDate: null,
+    lastLoginDate: lastLogins.get(id) ?? null,
     modifiedAt,
-    kickedBy: null,
-    leaveAt: null,
-    owner,
-    bannedBy: null,
-    bannedAt: null,
-    blockedBy: null,
-    blockedAt: null,
-    mutedAt: null,
+    kickedBy: standing.ended?.kickedBy ? { _id: standing.ended.kickedBy } : null,
+    leaveAt: standing.ended && !standing.ended.kickedBy ? standing.ended.at : null,
+    owner: conversation.ownerIds.has(id),
+    bannedBy: standing.banned ? { _id: standing.banned.by } : null,
+    bannedAt: standing.banned?.at ?? null,
+    blockedBy: standing.blocked ? { _id: standing.blocked.by } : null,
+    blockedAt: standing.blocked?.at ?? null,
+    mutedAt: standing.mutedAt ?? null,
     readAt,
   };
 }
+
+type CannedConversation = Omit<DemoConversation, 'ownerIds' | 'standing'> & { ownerIds?: number[] };
+
+/** A named group is owned by its first member; in a one-to-one chat both sides are owners. */
+function conversationOf({ ownerIds, ...fields }: CannedConversation): [number, DemoConversation] {
+  const owners = ownerIds ?? (fields.name === '' ? fields.memberIds : fields.memberIds.slice(0, 1));
+  return [fields._id, { ...fields, ownerIds: new Set(owners), standing: new Map() }];
+}
+
+/** The demo picture of a picture message: its width and height are in its address. */
+export const PICTURE_PATH = '/messenger/api/pictures/';
+const picture = (width: number, height: number) => ({
+  contentType: 'image/png',
+  url: `${PICTURE_PATH}${width}x${height}`,
+  width,
+  height,
+});
 
 /**
  * One demo messenger's state: for each circle a one-to-one chat and a group. Each account sees
  * its own side: its read time, and the conversations it has not deleted.
  */
 export function createDemoChat() {
-  const conversations = new Map<number, DemoConversation>([
-    [501, { _id: 501, name: '', memberIds: [1001, 1002], createdAt: at(0), modifiedAt: at(7) }],
+  const conversations = new Map<number, DemoConversation>(
     [
-      502,
+      { _id: 501, name: '', memberIds: [1001, 1002], createdAt: at(0), modifiedAt: at(7) },
       {
         _id: 502,
         name: 'Найзууд',
@@ -98,10 +135,7 @@ export function createDemoChat() {
         createdAt: at(1),
         modifiedAt: at(9),
       },
-    ],
-    [511, { _id: 511, name: '', memberIds: [1101, 1102], createdAt: at(10), modifiedAt: at(20) }],
-    [
-      512,
+      { _id: 511, name: '', memberIds: [1101, 1102], createdAt: at(10), modifiedAt: at(20) },
       {
         _id: 512,
         name: 'Ангийнхан',
@@ -109,11 +143,10 @@ export function createDemoChat() {
         createdAt: at(11),
         modifiedAt: at(22),
       },
-    ],
-    [521, { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) }],
-    [551, { _id: 551, name: '', memberIds: [1301, 1302], createdAt: at(40), modifiedAt: at(43) }],
-    [
-      531,
+      { _id: 521, name: '', memberIds: [1201, 1202], createdAt: at(30), modifiedAt: at(31) },
+      // The chat media pair.
+      { _id: 551, name: '', memberIds: [1301, 1302], createdAt: at(40), modifiedAt: at(43) },
+      // The chat payments: the split-bill trio and a one-to-one pair.
       {
         _id: 531,
         name: 'Хуваах',
@@ -121,14 +154,9 @@ export function createDemoChat() {
         createdAt: at(40),
         modifiedAt: at(41),
       },
-    ],
-    [541, { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) }],
-    [
-      571,
+      { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) },
+      // The benchmark's long and short chats, and the group of the split-bill notices.
       { _id: 571, name: '', memberIds: [1401, 1402], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
-    ],
-    [
-      572,
       {
         _id: 572,
         name: '',
@@ -136,9 +164,6 @@ export function createDemoChat() {
         createdAt: at(-SHORT_CHAT),
         modifiedAt: at(0),
       },
-    ],
-    [
-      581,
       {
         _id: 581,
         name: 'Хоолны мөнгө',
@@ -146,8 +171,24 @@ export function createDemoChat() {
         createdAt: at(40),
         modifiedAt: at(50),
       },
-    ],
-  ]);
+      // The group-management circle: one group with one owner, one with two.
+      {
+        _id: 591,
+        name: 'Ажлынхан',
+        memberIds: [1501, 1502, 1503, 1505],
+        createdAt: at(40),
+        modifiedAt: at(44),
+      },
+      {
+        _id: 592,
+        name: 'Гэр бүл',
+        memberIds: [1501, 1502, 1504],
+        ownerIds: [1501, 1502],
+        createdAt: at(45),
+        modifiedAt: at(48),
+      },
+    ].map(conversationOf),
+  );
   const files = createChatFiles();
   // When each account last read each conversation ("conversation:account"), and what it deleted.
   const readTimes = new Map<string, string>();
@@ -315,6 +356,11 @@ export function createDemoChat() {
     );
     addMessage(conversationId, 1412, { type: 'DeleteInvoice', invoice: deleted }, at(50));
   }
+  addMessage(591, 1503, { type: 'Text', text: 'Маргааш уулзалт 10 цагт.' }, at(44));
+  addMessage(592, 1502, { type: 'Attachment', attachments: [picture(1200, 800)] }, at(45));
+  addMessage(592, 1501, { type: 'Attachment', attachments: [picture(800, 1200)] }, at(46));
+  addMessage(592, 1501, { type: 'Attachment', attachments: [picture(900, 900)] }, at(47));
+  addMessage(592, 1502, { type: 'Text', text: 'Зургууд гоё болжээ!' }, at(48));
 
   const latest = (conversationId: number) =>
     [...messages.values()]
@@ -329,17 +375,11 @@ export function createDemoChat() {
       name: conversation.name,
       participants: conversation.memberIds
         .filter((id) => id !== ownId)
-        .map((id, index) =>
-          member(
-            id,
-            index === 0 && conversation.name !== '',
-            conversation.createdAt,
-            readTimes.get(`${conversation._id}:${id}`) ?? null,
-          ),
-        ),
+        .map((id) => member(id, conversation, readTimes.get(`${conversation._id}:${id}`) ?? null)),
       participant: member(
         ownId,
-        conversation.name === '',
+        conversation,
+        null,
         readTimes.get(`${conversation._id}:${ownId}`) ?? conversation.createdAt,
       ),
       user: last?.user ?? null,
@@ -379,13 +419,13 @@ export function createDemoChat() {
       );
       if (found) return found;
       const now = new Date().toISOString();
-      const created = {
+      const [, created] = conversationOf({
         _id: nextConversationId++,
         name: '',
         memberIds: [...new Set(memberIds)],
         createdAt: now,
         modifiedAt: now,
-      };
+      });
       conversations.set(created._id, created);
       return created;
     },
@@ -398,6 +438,27 @@ export function createDemoChat() {
     },
     isMember: (id: number, accountId: number) =>
       conversations.get(id)?.memberIds.includes(accountId) ?? false,
+    /** A member, or a former member, who still reads what was written while a member. */
+    canRead: (id: number, accountId: number) =>
+      Boolean(conversations.get(id)?.standing.get(accountId)?.ended) ||
+      (conversations.get(id)?.memberIds.includes(accountId) ?? false),
+    /** The account's standing in the conversation, made on first use. */
+    standingOf(conversation: DemoConversation, accountId: number): DemoStanding {
+      const found = conversation.standing.get(accountId);
+      if (found) return found;
+      const fresh: DemoStanding = {};
+      conversation.standing.set(accountId, fresh);
+      return fresh;
+    },
+    /** The other conversation of this account that already has this name. */
+    nameTaken: (name: string, except: number, accountId: number) =>
+      [...conversations.values()].some(
+        (entry) =>
+          entry._id !== except &&
+          entry.memberIds.includes(accountId) &&
+          entry.name.trim() !== '' &&
+          entry.name.trim() === name.trim(),
+      ),
   };
 }
 

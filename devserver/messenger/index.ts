@@ -6,7 +6,8 @@ import { verifyToken } from '../tokens';
 
 import { accountOfSubject } from './chatAccounts';
 import type { ChatFile } from './chatMedia';
-import { createDemoChat, type DemoMessage } from './demoChat';
+import { createDemoChat, PICTURE_PATH, type DemoMessage } from './demoChat';
+import { demoPicturePng, pictureSize } from './demoPicture';
 import { createMessengerHub } from './hub';
 import { chatRoutes, type ChatHubEvent } from './routes';
 
@@ -28,12 +29,35 @@ function answerFile(response: ServerResponse, file: ChatFile) {
   response.end(file.bytes);
 }
 
-function answer(response: ServerResponse, status: number, body?: unknown) {
+function answer(response: ServerResponse, status: number, body?: unknown, origin = '') {
   response.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
   });
-  response.end(body === undefined ? '' : JSON.stringify(body));
+  response.end(body === undefined ? '' : withPictureOrigin(JSON.stringify(body), origin));
+}
+
+/**
+ * Picture addresses are kept from the server's root and given out whole, on the address the
+ * client reached the messenger by, as the real server gives its attachment addresses.
+ */
+const withPictureOrigin = (json: string, origin: string) =>
+  json.replaceAll(`"url":"${PICTURE_PATH}`, `"url":"${origin}${PICTURE_PATH}`);
+
+/** A record as it goes out: through JSON, with whole picture addresses. */
+const outgoing = (record: unknown, origin: string): unknown =>
+  JSON.parse(withPictureOrigin(JSON.stringify(record), origin));
+
+type ActivityRecord = { type?: string; data?: string };
+
+/** The accounts an activity message names (a kicked or leaving member is told too). */
+function namedAccounts(message: ActivityRecord): number[] {
+  try {
+    const { accounts } = JSON.parse(message.data ?? '') as { accounts?: { _id: number }[] };
+    return (accounts ?? []).map((entry) => entry._id);
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -43,6 +67,8 @@ function answer(response: ServerResponse, status: number, body?: unknown) {
 export function createMessengerService() {
   const chat = createDemoChat();
   let connections = 0;
+  // The address the client last reached the messenger by; hub pushes give pictures on it.
+  let origin = '';
   const hub = createMessengerHub(
     {
       GetConnectionId: ([code]) =>
@@ -57,9 +83,32 @@ export function createMessengerService() {
   /** A message goes to the conversation's members only, each with the conversation from its side. */
   function broadcast(message: DemoMessage) {
     const conversation = chat.conversation(message.conversationId);
-    for (const memberId of conversation?.memberIds ?? []) {
-      hub.pushTo(memberId, 'ReceiveMessage', [null, message, chat.viewOf(conversation!, memberId)]);
+    if (!conversation) return;
+    const told = new Set([...conversation.memberIds, ...namedAccounts(message)]);
+    for (const memberId of told) {
+      hub.pushTo(
+        memberId,
+        'ReceiveMessage',
+        outgoing([null, message, chat.viewOf(conversation, memberId)], origin) as unknown[],
+      );
     }
+  }
+
+  /** A new name goes to every other member of the group. */
+  function announceName(conversationId: number, renamedBy: number) {
+    const conversation = chat.conversation(conversationId);
+    for (const memberId of conversation?.memberIds ?? []) {
+      if (memberId !== renamedBy)
+        hub.pushTo(memberId, 'ReceiveConversation', [null, chat.viewOf(conversation!, memberId)]);
+    }
+  }
+
+  /** A picture of a conversation, for its bearer only (the real server checks the token too). */
+  function servePicture(response: ServerResponse, rest: string) {
+    const size = pictureSize(rest);
+    if (!size) return answer(response, 404, { title: 'Олдсонгүй' });
+    response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+    response.end(demoPicturePng(size.width, size.height));
   }
 
   /** A typing, read or delete notice goes to the conversation's other members. */
@@ -85,8 +134,9 @@ export function createMessengerService() {
         return hub.negotiate(request, response, url);
       }
       const path = url.pathname.slice(MESSENGER_PREFIX.length);
+      const picture = method === 'GET' && url.pathname.startsWith(PICTURE_PATH);
       const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path));
-      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
+      if (!route && !picture) return answer(response, 404, { title: 'Олдсонгүй' });
       const token = bearerToken({
         headers: request.headers,
         query: url.searchParams,
@@ -95,6 +145,9 @@ export function createMessengerService() {
       const claims = token ? verifyToken(token, 'messenger') : null;
       const account = claims ? accountOfSubject(claims.sub) : undefined;
       if (!account) return answer(response, 401);
+      if (request.headers.host) origin = `http://${request.headers.host}`;
+      if (picture) return servePicture(response, url.pathname.slice(PICTURE_PATH.length));
+      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
       const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
       const raw = bytes.toString('utf8');
       const groups = (route.path.exec(path) ?? []).slice(1);
@@ -113,12 +166,15 @@ export function createMessengerService() {
         groups,
       );
       if (result.file) return answerFile(response, result.file);
-      answer(response, result.status, result.body);
+      answer(response, result.status, result.body, origin);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
-      const isPosted = result.posted === true || method === 'POST';
+      const isPosted = result.posted === true || method === 'POST' || posted?.type === 'Activity';
       if (result.status === 200 && isPosted && posted?.type && posted._id) {
         broadcast(posted as DemoMessage);
+      }
+      if (result.status === 200 && method === 'PUT' && /^\/api\/conversations\/\d+$/.test(path)) {
+        announceName(groups.map(Number)[0]!, account._id);
       }
     },
     upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {

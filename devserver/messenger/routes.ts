@@ -12,7 +12,8 @@ import {
 } from './chatMedia';
 import { invoiceRoutes } from './invoices';
 import { idList, targetOf } from './targets';
-import { OWN_ACCOUNT_ID, type DemoChat, type DemoMessage } from './demoChat';
+import { OWN_ACCOUNT_ID, PICTURE_PATH, type DemoChat, type DemoMessage } from './demoChat';
+import { changeMembers, invite, leave, mute, onGroup, rename } from './groupRules';
 
 /** A hub event the answer sets off, for the conversation's members but the one who asked. */
 export type ChatHubEvent = { conversationId: number; target: string; record: unknown };
@@ -96,25 +97,14 @@ function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): Ch
   };
 }
 
-/** A membership change: answered with the activity message that records it. */
-function activity(type: string): ChatRoute['handle'] {
-  return (chat, { body, accountId }, [conversationId]) => {
-    if (!chat.isMember(conversationId!, accountId)) return notFound;
-    const accounts = chat.accountsByIds(idList(bodyField(body, 'ids')));
-    return ok(
-      chat.addMessage(conversationId!, accountId, {
-        type: 'Activity',
-        data: JSON.stringify({ type, accounts }),
-      }),
-    );
-  };
-}
-
-/** A call on one conversation of the requesting account; any other conversation is not found. */
+/**
+ * A reading call on one conversation of the requesting account, a former member's included;
+ * any other conversation is not found.
+ */
 const withConversation =
   (answer: (id: number, chat: DemoChat, accountId: number) => unknown): ChatRoute['handle'] =>
   (chat, { accountId }, [id]) =>
-    chat.isMember(id!, accountId) ? ok(answer(id!, chat, accountId)) : notFound;
+    chat.canRead(id!, accountId) ? ok(answer(id!, chat, accountId)) : notFound;
 
 /** A canned file's address, kept under the messenger, answered in full as the server does. */
 function absoluteMedia(message: DemoMessage, base: string | undefined): DemoMessage {
@@ -122,7 +112,9 @@ function absoluteMedia(message: DemoMessage, base: string | undefined): DemoMess
   return {
     ...message,
     attachments: message.attachments.map((attachment) =>
-      attachment.url.startsWith('/')
+      // The messenger's own files are answered under its base; demo pictures carry their whole
+      // path already.
+      attachment.url.startsWith('/') && !attachment.url.startsWith(PICTURE_PATH)
         ? { ...attachment, url: `${base}${attachment.url}` }
         : attachment,
     ),
@@ -160,16 +152,7 @@ export const chatRoutes: ChatRoute[] = [
       chat.viewOf(chat.conversation(id)!, accountId),
     ),
   },
-  {
-    method: 'PUT',
-    path: new RegExp(`^${CONVERSATION}$`),
-    handle: (chat, { body, accountId }, [id]) => {
-      const conversation = chat.conversation(id!);
-      if (!conversation || !chat.isMember(id!, accountId)) return notFound;
-      conversation.name = String(bodyField(body, 'name') ?? '');
-      return ok(chat.viewOf(conversation, accountId));
-    },
-  },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}$`), handle: onGroup(rename) },
   {
     method: 'DELETE',
     path: new RegExp(`^${CONVERSATION}$`),
@@ -179,7 +162,7 @@ export const chatRoutes: ChatRoute[] = [
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION}/read$`),
     handle: (chat, { accountId }, [conversationId]) => {
-      if (!chat.isMember(conversationId!, accountId)) return notFound;
+      if (!chat.canRead(conversationId!, accountId)) return notFound;
       const readAt = chat.markRead(conversationId!, accountId);
       return {
         ...ok({ conversationId }),
@@ -215,23 +198,25 @@ export const chatRoutes: ChatRoute[] = [
       };
     },
   },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/mute$`), handle: onGroup(mute(true)) },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/unmute$`), handle: onGroup(mute(false)) },
+  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/leave$`), handle: onGroup(leave) },
   {
     method: 'PUT',
-    path: new RegExp(`^${CONVERSATION}/(?:mute|unmute)$`),
-    handle: withConversation(() => ({})),
+    path: new RegExp(`^${CONVERSATION}/kick$`),
+    handle: onGroup(changeMembers('kick')),
   },
-  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/leave$`), handle: activity('Left') },
-  { method: 'PUT', path: new RegExp(`^${CONVERSATION}/kick$`), handle: activity('Kicked') },
-  { method: 'POST', path: new RegExp(`^${CONVERSATION}/invite$`), handle: activity('Invited') },
-  { method: 'POST', path: new RegExp(`^${CONVERSATION}/block$`), handle: activity('Blocked') },
-  { method: 'POST', path: new RegExp(`^${CONVERSATION}/unblock$`), handle: activity('Unblocked') },
-  { method: 'POST', path: new RegExp(`^${CONVERSATION}/ban$`), handle: activity('Banned') },
-  { method: 'POST', path: new RegExp(`^${CONVERSATION}/unban$`), handle: activity('Unbanned') },
+  { method: 'POST', path: new RegExp(`^${CONVERSATION}/invite$`), handle: onGroup(invite) },
+  ...(['block', 'unblock', 'ban', 'unban'] as const).map((change) => ({
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION}/${change}$`),
+    handle: onGroup(changeMembers(change)),
+  })),
   {
     method: 'POST',
     path: new RegExp(`^${CONVERSATION}/messages/search$`),
     handle: (chat, { body, accountId, base }, [id]) =>
-      chat.isMember(id!, accountId)
+      chat.canRead(id!, accountId)
         ? ok(
             messagePage(
               chat.messagesOf(id!).map((message) => absoluteMedia(message, base)),

@@ -242,3 +242,9 @@ export const DescriptionText = styled(Text)`
   color: ${colors.black55};
   text-align: left;
 `;
+
+/** The lower part of a form page: 1.7 shares of the free height, its children centred across. */
+export const BottomViewWrapper = styled(View)`
+  flex: 1.7;
+  align-items: center;
+`;

@@ -17,6 +17,10 @@ import { SinglePaymentScreen } from './payments/SinglePaymentScreen';
 import { SinglePayScreen } from './payments/SinglePayScreen';
 import { ChatHome } from './screens/ChatHome';
 import { ChatScreen } from './screens/ChatScreen';
+import { ConversationChangeName } from './screens/ConversationChangeName';
+import { ConversationDetailScreen } from './screens/ConversationDetailScreen';
+import { ConversationMembersScreen } from './screens/ConversationMembersScreen';
+import { PictureScreen } from './screens/PictureScreen';
 import { SearchScreen } from './screens/SearchScreen';
 import { SelectNamesScreen } from './screens/SelectNamesScreen';
 import { SelectSingleScreen } from './screens/SelectSingleScreen';
@@ -43,6 +47,10 @@ const SCREENS: Partial<Record<MessengerRoute, ComponentType>> = {
     SinglePayScreen,
     SinglePaymentScreen,
   } as Partial<Record<MessengerRoute, ComponentType>>),
+  ConversationDetailScreen,
+  ConversationChangeName,
+  ConversationMembersScreen,
+  PictureScreen,
 };
 
 // The chat bodies of the transfer confirmation load with the messenger's screens, which they share.

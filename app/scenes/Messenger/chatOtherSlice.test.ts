@@ -22,7 +22,7 @@ describe('a side call', () => {
   });
 
   it.each([
-    ['refused', 423, { title: 'Эрх хүрэхгүй' }, { status: t.FETCH_REJECT }],
+    ['refused', 423, { title: 'Эрх хүрэхгүй' }, { status: t.FETCH_REJECT, answered: 423 }],
     ['answered without data', 200, {}, { status: t.FETCH_FULFILLED }],
     [
       'answered with data',

@@ -5,6 +5,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { isAxiosError } from 'axios';
+
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { authApi, conversationApi } from './chatApi';
@@ -12,8 +14,16 @@ import { action_types as t, type RequestStatus } from './chatConstants';
 import type { ChatContact, ChatId } from './chatRecords';
 import { fetchConversationInfo } from './conversationSlice';
 
-/** Outcome of one side call: empty until dispatched, then its status and answer. */
-export type ApiStatusRecord = { status?: RequestStatus; payload?: unknown; data?: unknown };
+/**
+ * Outcome of one side call: empty until dispatched, then its status and answer; a refusal the
+ * server answered keeps its HTTP status in `answered` (a request that got no answer has none).
+ */
+export type ApiStatusRecord = {
+  status?: RequestStatus;
+  payload?: unknown;
+  data?: unknown;
+  answered?: number;
+};
 
 export type ChatOtherState = {
   search_contacts: ChatContact[];
@@ -53,7 +63,15 @@ type StatusKey = Exclude<keyof ChatOtherState, 'search_contacts' | 'loading' | '
 type MembersArg = { conversationId: ChatId; ids: ChatId[] };
 
 const sideCall = <Arg>(type: string, request: (arg: Arg) => Promise<{ data: unknown }>) =>
-  createAsyncThunk(type, async (arg: Arg) => (await request(arg)).data);
+  createAsyncThunk(type, async (arg: Arg, { rejectWithValue }) => {
+    try {
+      return (await request(arg)).data;
+    } catch (error) {
+      if (isAxiosError(error) && error.response)
+        return rejectWithValue({ answered: error.response.status });
+      throw error;
+    }
+  });
 
 export const changeNameApi = sideCall(
   t.path_other_conversation_change_name,
@@ -196,8 +214,9 @@ export const chatOtherSlice = createSlice({
         };
         if (state[key].payload === undefined) delete state[key].payload;
       });
-      builder.addMatcher(step(type, 'rejected'), (state) => {
-        state[key] = { status: t.FETCH_REJECT };
+      builder.addMatcher(step(type, 'rejected'), (state, action) => {
+        const answered = (action.payload as { answered?: number } | undefined)?.answered;
+        state[key] = { status: t.FETCH_REJECT, ...(answered === undefined ? {} : { answered }) };
       });
     }
   },
