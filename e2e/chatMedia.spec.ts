@@ -92,5 +92,21 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   // The sheet fades in; the picture is taken once it stands.
   await otherPage.waitForTimeout(800);
   await otherPage.screenshot({ path: 'e2e-results/chat-media-location-sheet.png' });
+
+  // A tap on the received picture opens it in the gallery.
+  await otherPage.mouse.click(200, 60);
+  await expect(otherPage.getByTestId('location-sheet')).toHaveCount(0);
+  // Scrolled to by the wheel, as a person would: the picture is above the newest messages.
+  await otherPage.mouse.move(200, 400);
+  await otherPage.mouse.wheel(0, -600);
+  await expect(chatB.getByTestId('message-image')).toBeInViewport();
+  await chatB.getByTestId('message-image').click();
+
+  await expect(otherPage.getByTestId('PictureScreen')).toBeVisible();
+  await expect(otherPage.getByTestId('gallery').locator('img').first()).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await otherPage.screenshot({ path: 'e2e-results/chat-media-gallery.png' });
   await other.close();
 });
