@@ -1,4 +1,4 @@
-export { getBooleanValue, isPending, isRecord, isVerified } from './values';
+export { getBooleanValue, isPending, isRecord, isSafeIdentifier, isVerified } from './values';
 export { formatCardNumber, formatExpireDateFunction, formatScanCardNumber } from './cards';
 export { array_move } from './lists';
 export { padDateZero, RoundNumber } from './numbers';

@@ -9,6 +9,16 @@ export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+const SAFE_IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * An identifier from outside (a link, a push, a route, a server record) that may go into a path
+ * or a query as it is: letters, digits, "_" and "-", at most 64 of them.
+ */
+export function isSafeIdentifier(value: unknown): value is string {
+  return typeof value === 'string' && SAFE_IDENTIFIER.test(value);
+}
+
 /** A record of named fields: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

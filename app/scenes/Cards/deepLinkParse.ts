@@ -1,11 +1,9 @@
 import { deepLinkTypes } from '@/core/constants';
+import { isSafeIdentifier } from '@/core/helpers/values';
 import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 
 /** An id a link may name: a checkout or an entity. */
-const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-export const isLinkId = (value: unknown): value is string =>
-  typeof value === 'string' && LINK_ID.test(value);
+export const isLinkId = isSafeIdentifier;
 
 /** A stored link, by what it asks for. */
 export type ParsedDeepLink =

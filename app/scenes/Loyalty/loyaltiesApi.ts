@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, isSafeIdentifier } from '@/core/helpers/values';
 
 import type {
   CouponCodeRecord,
@@ -38,10 +38,9 @@ export type CouponRuleReply = { couponRules?: CouponRuleRecord[]; [field: string
 const COUPON_RULES_QUERY = 'loyalty/couponrule_list?active=1&public=1&featured=1&dtype=cash_buy';
 
 /** A point-of-sale id or coupon category that may go into a path or a query. */
-const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 function checkedId(value: unknown): string {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  if (typeof value === 'string' && SAFE_ID.test(value)) return value;
+  if (isSafeIdentifier(value)) return value;
   throw new UnsentRequest('unusable identifier');
 }
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, isSafeIdentifier } from '@/core/helpers/values';
 import { partnerPaymentsApi } from '@/scenes/Transfer/partnerPaymentsApi';
 
 import type {
@@ -13,9 +13,6 @@ import type {
   WingsListQuery,
   WingsOrderRecord,
 } from './records/wingsRecords';
-
-/** A clinic identifier that may go into a request. */
-const isClinicId = (value: string) => /^[A-Za-z0-9_-]{1,64}$/.test(value);
 
 /** The clinic partner's answer rides in the envelope under `wings_response`. */
 export type WingsReply<Answer> = ApiResponse & { wings_response?: Answer };
@@ -53,7 +50,7 @@ export const wingsApi = {
   fetchHospital: (Oid?: string) => {
     if (Oid === undefined || Oid === '')
       return get<WingsHospitalDetail>('/wings/doctor_list', recordReply);
-    if (!isClinicId(Oid)) return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
+    if (!isSafeIdentifier(Oid)) return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
     return get<WingsHospitalDetail>(
       `/wings/doctor_list?Oid=${encodeURIComponent(Oid)}`,
       recordReply,
