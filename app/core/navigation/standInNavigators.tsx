@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { RouteStandIn } from '@/components/RouteStandIn';
 
 import { cardScreenOptions } from './screenOptions';
-import { TopTabs } from './TopTabs';
 
 /**
  * A feature stack whose screens are stand-ins but for those given in `screens`; the first name
@@ -23,13 +22,5 @@ export function createStandInStack(
         ))}
       </Stack.Navigator>
     );
-  };
-}
-
-/** A screen of top tabs whose tabs are all stand-ins. */
-export function createStandInTopTabs(routeNames: readonly string[]) {
-  const tabs = routeNames.map((name) => ({ name, component: RouteStandIn }));
-  return function StandInTopTabs() {
-    return <TopTabs tabs={tabs} />;
   };
 }
