@@ -1,3 +1,4 @@
+import { isVerified } from '@/core/helpers/values';
 import { statuscode } from './statuscode';
 
 export type InviteStatus = (typeof statuscode)[keyof typeof statuscode];
@@ -18,8 +19,7 @@ export const inviteSum = (invites: readonly InviteRecord[]) =>
   invites.filter((invite) => invite.statuscode === statuscode.REGISTERED).length * limits.PERAMOUNT;
 
 /** Whether an invitation may still be withdrawn. */
-export const isRemovable = ({ remove }: InviteRecord) =>
-  remove === true || remove === 1 || remove === '1';
+export const isRemovable = ({ remove }: InviteRecord) => isVerified(remove);
 
 /** A typed invitation number: exactly eight digits. */
 export const isInvitePhone = (text: string) => /^\d{8}$/.test(text);

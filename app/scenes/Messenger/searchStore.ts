@@ -31,6 +31,10 @@ const DIAGNOSTICS = [
   'printMessageState',
 ] as const;
 
+const diagnostics = Object.fromEntries(
+  DIAGNOSTICS.map((name) => [name, () => undefined]),
+) as DiagnosticLookups;
+
 const sortedIds = (members: { _id: ChatId }[]) =>
   members.map((member) => String(member._id)).sort();
 
@@ -39,9 +43,6 @@ export function createSearchStore(getState: () => StateWithChat): ConversationLo
     currentUserRecord(getState().conversation)?.conversation.conversations ?? {};
   const entryOf = (id: ChatId | null | undefined) =>
     id === undefined || id === null ? undefined : conversations()[String(id)];
-  const diagnostics = Object.fromEntries(
-    DIAGNOSTICS.map((name) => [name, () => void getState()]),
-  ) as DiagnosticLookups;
   return {
     ...diagnostics,
     checkConversation: (conversationId) => entryOf(conversationId) !== undefined,

@@ -1,3 +1,4 @@
+import { nonEmptyText } from '@/core/helpers/values';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -44,12 +45,10 @@ const TAB_BAR_HEIGHT = 48;
 const FIRST_PAGE_HEIGHT = 480;
 const COVER_HEIGHT = windowWidth * 0.73;
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The selected programme: its cover, title, coupons and the tabs of levels, cards and branches. */
 export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { loyaltyLoading } = useAppSelector(loyaltySelector.getLoyalties);
+  const loyaltyLoading = useAppSelector(loyaltySelector.getLoyaltyLoading);
   const current = useAppSelector(loyaltySelector.getCurrentLoyalty);
   const { loyalty, detail } = current;
   const status = detail.status as { couponCount?: number } | undefined;
@@ -83,7 +82,7 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
     [],
   );
 
-  const cover = [loyalty?.mainPhotoLarge, loyalty?.mainCover].find(nonEmpty);
+  const cover = [loyalty?.mainPhotoLarge, loyalty?.mainCover].find(nonEmptyText);
   const couponCount = Number(status?.couponCount ?? 0);
 
   return (

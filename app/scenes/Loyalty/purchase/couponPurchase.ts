@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { batch } from 'react-redux';
 
-import { nonEmptyText } from '@/core/helpers/values';
+import { isSafeIdentifier, nonEmptyText } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_LOYALTY_COUPON,
@@ -127,7 +127,7 @@ export function buyCouponRule(
       });
 
       const entityId = String(rule.entityId ?? '');
-      if (!/^[A-Za-z0-9_-]{1,64}$/.test(entityId)) return fail();
+      if (!isSafeIdentifier(entityId)) return fail();
       const lookup = await dispatch(getQrInfo({ qr: `M${entityId}` }));
       const merchant = getState().transfer.qr.merchantInfo;
       if (!getQrInfo.fulfilled.match(lookup) || String(merchant?.entityId ?? '') !== entityId) {

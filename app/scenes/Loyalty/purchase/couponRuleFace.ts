@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { formatOnlyDotWoutYear } from '@/core/helpers/dateFormat';
+import { nonEmptyText } from '@/core/helpers/values';
 
 import { isOznCoupon } from '../isOznCoupon';
 import type { CouponRuleRecord } from '../loyaltyRecords';
@@ -20,8 +21,7 @@ export function ruleDateChip(rule: CouponRuleRecord): string | null {
 
 /** The picture of a rule: the first non-empty address of those given, else none. */
 export function rulePicture(...addresses: unknown[]): string | null {
-  const found = addresses.find((address) => typeof address === 'string' && address !== '');
-  return typeof found === 'string' ? found : null;
+  return addresses.find(nonEmptyText) ?? null;
 }
 
 /** The merchant the enrolment sheet names: an own coupon's brand, else the point of sale. */
