@@ -1,7 +1,7 @@
+import { bankOfBiccode } from '@/scenes/Transfer/account/pickerBanks';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
-import { bankTypes } from '@/components/banks/bankTables';
 import { CardPickerWrapper, TransferSeparator, windowWidth } from '@/components/layout';
 import { B2Title, H3Title, TransferText } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
@@ -15,12 +15,6 @@ import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton'
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The bank of a bank identifier code, from the bank table; none for a code it lacks. */
-export const bankOfBiccode = (biccode: unknown) =>
-  typeof biccode === 'string' && biccode !== ''
-    ? Object.values(bankTypes).find((bank) => bank.biccode === biccode)
-    : undefined;
 
 /** The contribution to the office's account: the account, the amount, the fee and the card. */
 export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }: BodyProps) {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -68,7 +68,11 @@ export function ScoringLoan({ navigation }: Props) {
     }),
     [cities, districts, lists],
   );
-  useFillOnce(form, history, (from) => personalFromHistory(from, options), options);
+  const fill = useCallback(
+    (from: Record<string, unknown>) => personalFromHistory(from, options),
+    [options],
+  );
+  useFillOnce(form, history, fill, options);
 
   const haveCar = useController({ control, name: 'haveCar' });
   const chooseCity = (value: number) => {
