@@ -15,10 +15,10 @@ import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { shareHistoryCard, type ShareHistoryCard } from './shareHistory';
+import { copy } from './splitShares';
 
 export const HISTORY_FAILED_TEXT = 'Интернэт холболтоо шалгана уу';
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** One past request: the total, who paid, the purpose and date, and its state. */
 export function CustomShareHistory(card: ShareHistoryCard) {

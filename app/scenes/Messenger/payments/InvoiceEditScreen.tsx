@@ -25,6 +25,7 @@ import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { PrimaryChatButton } from './PrimaryChatButton';
 import { editStatusLine } from './shareStatus';
 import {
+  copy,
   lockedWhenPaidOrEdited,
   lockLoneFreeMember,
   readShareText,
@@ -37,7 +38,6 @@ import { NO_PURPOSE_TEXT } from './MultiSplitScreen';
 
 type EditMember = InvoiceRecipient & ShareMember;
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const isLocked = lockedWhenPaidOrEdited;
 
 /** The requester changes a split bill's purpose and the shares of those who have not paid. */
@@ -61,7 +61,8 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   const total = opened.total;
   const [description, setDescription] = useState(String(stored?.description ?? ''));
   const [members, setMembers] = useState<EditMember[]>(opened.members);
-  const settledList = useRef<EditMember[]>(copy(opened.members));
+  const [openingSettled] = useState(() => copy(opened.members));
+  const settledList = useRef<EditMember[]>(openingSettled);
   const [changed, setChanged] = useState(false);
   const [focusedId, setFocusedId] = useState<unknown>(null);
   const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);

@@ -26,7 +26,6 @@ import { monitorBadge } from './shareStatus';
 type Sheet = 'remind' | 'refund' | 'delete' | null;
 
 const money = (amount: number | string | undefined) => `₮${formatMoney(amount) ?? '0'}`;
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The requester's view of a split bill: what came in, who paid, and what to do about it. */
 export function MultiMonitorScreen({
@@ -191,7 +190,7 @@ export function MultiMonitorScreen({
         <ModalRemind
           conversationId={conversationId}
           invoice={invoice}
-          user={copy(invoice.recipients?.find((member) => member._id === selected._id) ?? selected)}
+          user={invoice.recipients?.find((member) => member._id === selected._id) ?? selected}
           isModalVisible={sheet === 'remind'}
           setIsModalVisible={(visible) => setSheet(visible ? 'remind' : null)}
         />

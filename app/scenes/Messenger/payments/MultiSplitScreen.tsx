@@ -23,6 +23,7 @@ import { amountValue, invoiceBody } from './paymentBodies';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { PrimaryChatButton } from './PrimaryChatButton';
 import {
+  copy,
   lockedWhenEdited,
   readShareText,
   round2,
@@ -43,7 +44,6 @@ const MODES = [
   { value: 'custom', label: 'Өөр дүнгээр', activeColor: Colors.DEFAULT_MODE.INFO_1 },
 ] as const;
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const capitalised = (name: string | undefined) =>
   name ? name.charAt(0).toUpperCase() + name.slice(1) : '';
 
@@ -60,7 +60,9 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
   );
   const [mode, setMode] = useState<Mode>('equal');
   const [members, setMembers] = useState<SplitMember[]>(fresh);
-  const snapshot = useRef<SplitMember[]>(fresh());
+  // The shares as last settled; its first copy is made once, not on every draw.
+  const [openingShares] = useState(fresh);
+  const snapshot = useRef<SplitMember[]>(openingShares);
   const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);
   const [description, setDescription] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);

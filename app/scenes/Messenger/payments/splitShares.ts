@@ -44,7 +44,8 @@ export function shareCap<M extends ShareMember>(
   return total - sum(members.filter(isLocked).map((member) => member.amount));
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** A copy that shares nothing with the records it was made from. */
+export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * Settles the share typed for `memberId`: that member locks, the other free members share what

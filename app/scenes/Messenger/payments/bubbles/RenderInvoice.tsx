@@ -19,12 +19,12 @@ import {
   singleSenderInvoiceLook,
 } from '../bubbleLooks';
 import { useOwnAccountId, useStoredInvoice } from '../paymentStore';
+import { copy } from '../splitShares';
 import { BubbleFrame, StatusDisc } from './BubbleParts';
 
 type Navigation = NavigationProp<ParamListBase>;
 type BubbleProps = { msg: ChatMessage; navigation: Navigation };
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const useStored = (msg: ChatMessage) => useStoredInvoice(msg.conversationId, msg.invoice?._id);
 
 /** The requester's one-to-one invoice; its more button opens the message sheet. */
