@@ -1,4 +1,5 @@
-import { DEMO_TXN_PIN, findDemoUser } from '../demoUsers';
+import { givesPin } from './profile';
+import { findDemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 
@@ -226,7 +227,7 @@ export const kovraRoutes: SignedInRoutes = {
     const place = outletOfStation(bodyField(body, 'imei'));
     if (!place) return partnerFailure('Төхөөрөмж олдсонгүй.');
     if (Number(bodyField(body, 'hold_amount')) > NO_PIN_AMOUNT) {
-      if (bodyField(body, 'passCode') !== DEMO_TXN_PIN) {
+      if (!givesPin(sub, bodyField(body, 'passCode'))) {
         return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
       }
     }

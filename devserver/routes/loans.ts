@@ -1,4 +1,4 @@
-import { DEMO_TXN_PIN } from '../demoUsers';
+import { givesPin } from './profile';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
@@ -231,7 +231,7 @@ export const loanRoutes: SignedInRoutes = {
   },
   'POST /loan/integration/salaryLoan': ({ body }, { sub }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
-    if (isPinAsked(amount) && bodyField(body, 'passcode') !== DEMO_TXN_PIN) {
+    if (isPinAsked(amount) && !givesPin(sub, bodyField(body, 'passcode'))) {
       return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
     }
     if (amount <= 0) return failure('LOAN_AMOUNT', 'Зээлийн дүн буруу байна.');
@@ -241,7 +241,7 @@ export const loanRoutes: SignedInRoutes = {
   },
   'POST /loan/payment': ({ body }, { sub }) => {
     const amount = Number(bodyField(body, 'loan_amount')) || 0;
-    if (isPinAsked(amount) && bodyField(body, 'passCode') !== DEMO_TXN_PIN) {
+    if (isPinAsked(amount) && !givesPin(sub, bodyField(body, 'passCode'))) {
       return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
     }
     const loan = loansOf(sub).find(

@@ -1,4 +1,4 @@
-import { DEMO_TXN_PIN } from '../demoUsers';
+import { givesPin } from './profile';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 
@@ -221,7 +221,7 @@ export const wingsRoutes: SignedInRoutes = {
   'GET /wings/order_list': (_request, { sub }) => success({ wings_response: ordersOf(sub) }),
   'POST /wings/payment_confirmation': ({ body }, { sub }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
-    if (amount > DEMO_NO_PIN_AMOUNT && bodyField(body, 'passCode') !== DEMO_TXN_PIN) {
+    if (amount > DEMO_NO_PIN_AMOUNT && !givesPin(sub, bodyField(body, 'passCode'))) {
       return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
     }
     const doctor = DOCTORS.find((entry) => entry.ApiKey === bodyField(body, 'ApiKeyId'));
