@@ -249,6 +249,19 @@ export const loyaltySelector = {
   getLoyalties: slice,
   getLoyaltyLoading: (state: StateWithLoyalties) => state.loyalties.loyaltyLoading,
   getLoyaltyCouponLoading: (state: StateWithLoyalties) => state.loyalties.couponLoading,
+  getLoyaltyLoader: createSelector(
+    [
+      (state: StateWithLoyalties) => state.loyalties.loyaltyLoading,
+      (state: StateWithLoyalties) => state.loyalties.couponLoading,
+    ],
+    (loyaltyLoading, couponLoading) => ({ loyaltyLoading, couponLoading }),
+  ),
+  getSelectedLoyalty: (state: StateWithLoyalties) => state.loyalties.selectedLoyalty,
+  getSelectedLoyaltyDetail: (state: StateWithLoyalties) => state.loyalties.selectedLoyaltyDetail,
+  getSelectedLoyaltyFull: createSelector(
+    [(state: StateWithLoyalties) => state.loyalties.selectedLoyaltyFull],
+    (selectedLoyaltyFull) => ({ selectedLoyaltyFull }),
+  ),
   getMyCoupons: (state: StateWithLoyalties) => state.loyalties.coupons,
   getSelectedCoupons: (state: StateWithLoyalties) => state.loyalties.coupons.selectedCoupon,
   getCurrentLoyalty: createSelector(
