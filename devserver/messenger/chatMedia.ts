@@ -52,14 +52,6 @@ export function formParts(bytes: Buffer, contentType: string | undefined): FormP
   return parts;
 }
 
-/** Pictures are kept as sent when they are of a kind a browser draws; anything else is refused. */
-export const PICTURE_TYPES: ReadonlySet<string> = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-]);
-
 /** The kind of picture the bytes hold, by their first bytes (a sender's label is not trusted). */
 export function pictureTypeOf(bytes: Buffer): string | null {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)

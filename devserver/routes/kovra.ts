@@ -1,7 +1,9 @@
-import { givesPin } from './profile';
 import { findDemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
+
+import { DEMO_NO_PIN_AMOUNT } from './payments';
+import { givesPin } from './profile';
 
 /** The station of the demo's printed station code. */
 export const DEMO_STATION_ID = 'ST001';
@@ -10,7 +12,6 @@ export const RETURNING_RENTER_PHONE = '99112102';
 export const OVERDUE_RENTER_PHONE = '99112103';
 
 /** Holds above this amount need the transaction PIN (the payers' no-PIN amount). */
-const NO_PIN_AMOUNT = 10000;
 const MAX_RENT = { max_rent_amount: 20000, max_rent_time: 24 };
 const HOUR = 3600;
 
@@ -226,7 +227,7 @@ export const kovraRoutes: SignedInRoutes = {
   'POST /kovra/rent': ({ body }, { sub }) => {
     const place = outletOfStation(bodyField(body, 'imei'));
     if (!place) return partnerFailure('Төхөөрөмж олдсонгүй.');
-    if (Number(bodyField(body, 'hold_amount')) > NO_PIN_AMOUNT) {
+    if (Number(bodyField(body, 'hold_amount')) > DEMO_NO_PIN_AMOUNT) {
       if (!givesPin(sub, bodyField(body, 'passCode'))) {
         return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
       }

@@ -152,7 +152,6 @@ const OFFERED_CREDIT = {
   sellerInfo: { ...shopCredits()[1].sellerInfo, email: 'shop@nomin.example' },
 };
 
-const approved = new Set<string>();
 const evaluated = new Map<string, number>();
 
 const loansOf = (userId: string) => (userId === LOAN_USERS.scoring ? PARTNER_LOANS : []);
@@ -170,10 +169,9 @@ export const loanRoutes: SignedInRoutes = {
     const credits = sub === LOAN_USERS.shopCredit ? shopCredits() : [];
     return success({ loyalty_response: { loan: credits.slice(0, perPage) } });
   },
-  'POST /loyalty/loan_unpaid': ({ body }, { sub }) => {
+  'POST /loyalty/loan_unpaid': ({ body }) => {
     const loanId = String(bodyField(body, 'loanId') ?? '');
     if (loanId !== OFFERED_CREDIT.loanId) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
-    approved.add(`${sub}:${loanId}`);
     return success({ loyalty_response: { loanId, type: 2 } });
   },
   'POST /loan/get_insurance_loan_available_amount': (_request, { sub }) =>
@@ -255,7 +253,3 @@ export const loanRoutes: SignedInRoutes = {
     return success({ loan_response: { contract_id: loan.contract_id, paid: amount } });
   },
 };
-
-/** Whether the user approved the offered shop credit (for tests). */
-export const hasApprovedCredit = (userId: string) =>
-  approved.has(`${userId}:${OFFERED_CREDIT.loanId}`);
