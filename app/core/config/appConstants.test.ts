@@ -88,8 +88,13 @@ describe('build selection', () => {
       'https://wallet.example.test/api/',
       'https://wallet.example.test/api/',
     ],
-  ])('writes the wallet API address of %s in one form', (_case, setting, apiBaseURL) => {
-    expect(loadAppConstants({ EXPO_PUBLIC_API_BASE_URL: setting }).apiBaseURL).toBe(apiBaseURL);
+  ])('writes the wallet and messenger addresses of %s in one form', (_case, setting, address) => {
+    const constants = loadAppConstants({
+      EXPO_PUBLIC_API_BASE_URL: setting,
+      EXPO_PUBLIC_CHAT_API_BASE_URL: setting,
+    });
+    expect(constants.apiBaseURL).toBe(address);
+    expect(constants.chatApiBaseURL).toBe(address);
   });
 
   it('falls back to the default when a setting is present but empty', () => {

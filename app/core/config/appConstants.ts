@@ -12,4 +12,6 @@ const buildRecord: AppConstants =
 export const appConstants: AppConstants = {
   ...buildRecord,
   apiBaseURL: normaliseBaseAddress(buildRecord.apiBaseURL),
+  // The messenger's bearer goes only to addresses under this one, so it must end in "/".
+  chatApiBaseURL: normaliseBaseAddress(buildRecord.chatApiBaseURL),
 };
