@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { FormScrollView } from '@/components/form/frame/formScrollView';
-import { B2Title, B3Title, T2Title, T3Title, TransferText } from '@/components/typography';
+import { B2Title, B3Title, T3Title, TransferText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
@@ -17,12 +17,12 @@ import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';
 import { Colors } from '../kit/chatTheme';
-import { CustomIconButton } from '../kit/CustomIconButton';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { NETWORK_ERROR_TEXT, SUCCESS_TEXT, WRONG_AMOUNT_TEXT } from './paymentAnswers';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { PrimaryChatButton } from './PrimaryChatButton';
+import { ShareMembersHeading } from './ShareMembersHeading';
 import { editStatusLine } from './shareStatus';
 import {
   copy,
@@ -180,21 +180,7 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
             testID="edit-description"
           />
         </View>
-        <T2Title color={colors.black70} style={styles.heading}>
-          Хувааж төлөх хүмүүс
-        </T2Title>
-        <View style={styles.hint}>
-          <CustomIconButton
-            iconName="ic24-transaction-list"
-            size={32}
-            iconSize={24}
-            color={colors.black10}
-            iconColor={colors.black55}
-          />
-          <B3Title color={colors.black55} style={styles.hintText}>
-            {chatStrings['monitor.edit']}
-          </B3Title>
-        </View>
+        <ShareMembersHeading title="Хувааж төлөх хүмүүс" hint={chatStrings['monitor.edit']} />
         {members.map(renderMember)}
       </FormScrollView>
       <View style={styles.foot}>
@@ -234,16 +220,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   descriptionInput: { flex: 1, color: colors.black70 },
-  heading: { marginTop: 16, marginBottom: 8 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.black0,
-    borderRadius: 10,
-    padding: 12,
-  },
-  hintText: { flex: 1 },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
