@@ -1,6 +1,7 @@
 import { bodyField } from '../http';
 
 import type { DemoChat, DemoConversation, DemoStanding } from './demoChat';
+import { notFound } from './notFound';
 
 type ChatAnswer = { status: number; body?: unknown };
 type ChatRequest = { body: unknown; accountId: number };
@@ -12,7 +13,6 @@ type ChatRequest = { body: unknown; accountId: number };
  */
 
 const locked = (title: string): ChatAnswer => ({ status: 423, body: { title } });
-const notFound: ChatAnswer = { status: 404, body: { title: 'Олдсонгүй' } };
 
 export const REFUSALS = {
   notOwner: 'Зөвхөн админ эрхтэй гишүүд энэ үйлдлийг хийх эрхтэй.',

@@ -9,6 +9,7 @@ import type { ChatFile } from './chatMedia';
 import { createDemoChat, PICTURE_PATH, type DemoMessage } from './demoChat';
 import { demoPicturePng, pictureSize } from './demoPicture';
 import { createMessengerHub } from './hub';
+import { notFound } from './notFound';
 import { chatRoutes, type ChatHubEvent } from './routes';
 
 /** Where the messenger answers, under the demo server. */
@@ -106,7 +107,7 @@ export function createMessengerService() {
   /** A picture of a conversation, for its bearer only (the real server checks the token too). */
   function servePicture(response: ServerResponse, rest: string) {
     const size = pictureSize(rest);
-    if (!size) return answer(response, 404, { title: 'Олдсонгүй' });
+    if (!size) return answer(response, notFound.status, notFound.body);
     response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
     response.end(demoPicturePng(size.width, size.height));
   }
@@ -136,7 +137,7 @@ export function createMessengerService() {
       const path = url.pathname.slice(MESSENGER_PREFIX.length);
       const picture = method === 'GET' && url.pathname.startsWith(PICTURE_PATH);
       const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path));
-      if (!route && !picture) return answer(response, 404, { title: 'Олдсонгүй' });
+      if (!route && !picture) return answer(response, notFound.status, notFound.body);
       const token = bearerToken({
         headers: request.headers,
         query: url.searchParams,
@@ -147,7 +148,7 @@ export function createMessengerService() {
       if (!account) return answer(response, 401);
       if (request.headers.host) origin = `http://${request.headers.host}`;
       if (picture) return servePicture(response, url.pathname.slice(PICTURE_PATH.length));
-      if (!route) return answer(response, 404, { title: 'Олдсонгүй' });
+      if (!route) return answer(response, notFound.status, notFound.body);
       const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
       const raw = bytes.toString('utf8');
       const groups = (route.path.exec(path) ?? []).slice(1);

@@ -6,6 +6,7 @@ import { verifyToken } from '../tokens';
 
 import { chatAccountById, walletUserOf } from './chatAccounts';
 import type { DemoChat } from './demoChat';
+import { notFound } from './notFound';
 import type { ChatAnswer, ChatRequest, ChatRoute } from './routes';
 import { targetOf } from './targets';
 
@@ -36,7 +37,6 @@ const OWING = ['Open', 'Reminded', 'Overdue', 'Partial'];
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body, posted: true });
 const status = (code: number, title: string): ChatAnswer => ({ status: code, body: { title } });
-const notFound = status(404, 'Олдсонгүй');
 const requesterOnly = status(403, 'Зөвхөн хүсэлт илгээгч өөрчилнө.');
 const recipientOnly = status(403, 'Энэ нэхэмжлэл танд хамаагүй.');
 const noWalletToken = status(401, 'Хэтэвчийн токен буруу байна.');

@@ -11,6 +11,7 @@ import {
   type ChatFile,
 } from './chatMedia';
 import { invoiceRoutes } from './invoices';
+import { notFound } from './notFound';
 import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, PICTURE_PATH, type DemoChat, type DemoMessage } from './demoChat';
 import { changeMembers, invite, leave, mute, onGroup, rename } from './groupRules';
@@ -48,7 +49,6 @@ export type ChatRoute = {
 };
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
-const notFound: ChatAnswer = { status: 404, body: { title: 'Олдсонгүй' } };
 const notAPicture: ChatAnswer = { status: 415, body: { title: 'Зөвхөн зураг илгээнэ.' } };
 const refused: ChatAnswer = { status: 403, body: { title: 'Зөвхөн илгээгч устгана.' } };
 

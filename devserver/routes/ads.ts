@@ -1,6 +1,7 @@
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
 import { success, failure } from '../envelope';
 import { demoUserById } from '../demoUsers';
+import { captionSvg, svgAddress } from '../pictures';
 
 const DAY_SECONDS = 24 * 60 * 60;
 const serverStart = Math.floor(Date.now() / 1000);
@@ -8,13 +9,9 @@ const startOfToday = serverStart - (serverStart % DAY_SECONDS);
 
 /** A flat picture with a caption, drawn by the demo itself. */
 const svgPicture = (fill: string, caption: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320">` +
-  `<rect width="100%" height="100%" fill="${fill}"/>` +
-  `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="34" ` +
-  `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
+  captionSvg({ width: 480, height: 320, fill, caption, fontSize: 34 });
 
-const adPicture = (fill: string, caption: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgPicture(fill, caption))}`;
+const adPicture = (fill: string, caption: string) => svgAddress(svgPicture(fill, caption));
 
 type AdFields = {
   isWatched?: boolean;

@@ -1,6 +1,7 @@
 import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
+import { captionPicture } from '../pictures';
 
 /** The user who has donated before (99112002); everyone else starts with no donations. */
 const DONOR_USER_ID = 'demo-payer-99112002';
@@ -8,14 +9,8 @@ const DONOR_USER_ID = 'demo-payer-99112002';
 const NO_PIN_AMOUNT = 10000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function coverPicture(fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="44" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const coverPicture = (fill: string, caption: string) =>
+  captionPicture({ width: 750, height: 400, fill, caption, fontSize: 44 });
 
 const dayText = (offsetDays: number) =>
   new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);

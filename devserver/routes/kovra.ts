@@ -1,6 +1,7 @@
 import { findDemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
+import { captionPicture } from '../pictures';
 
 import { DEMO_NO_PIN_AMOUNT } from './payments';
 import { givesPin } from './profile';
@@ -68,14 +69,8 @@ const OUTLETS = [
 ];
 
 /** A picture of the demo's own: a plain band with a caption. */
-function bannerPicture(fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="654" height="240">` +
-    `<rect width="100%" height="100%" rx="16" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="40" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const bannerPicture = (fill: string, caption: string) =>
+  captionPicture({ width: 654, height: 240, fill, caption, fontSize: 40, cornerRadius: 16 });
 
 const BANNERS = [
   {

@@ -1,6 +1,7 @@
 import { demoUserById } from '../demoUsers';
 import { success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
+import { captionPicture } from '../pictures';
 
 /** The user whose tickets the demo keeps; everyone else holds none. */
 export const TICKET_HOLDER_PHONE = '99112002';
@@ -17,14 +18,8 @@ function serverDate(offsetDays: number): string {
   );
 }
 
-function lotteryPicture(fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="40" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const lotteryPicture = (fill: string, caption: string) =>
+  captionPicture({ width: 640, height: 320, fill, caption, fontSize: 40 });
 
 type Ticket = { lotteryNumber: string; won: boolean };
 

@@ -1,5 +1,6 @@
 import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
+import { captionPicture } from '../pictures';
 
 /**
  * Loyalty programmes and coupons. The members 99113001–99113009, 99114401–99114499 and
@@ -10,15 +11,14 @@ import type { DemoRequest, SignedInRoutes } from '../http';
 const MEMBER_PHONES = /^demo-payer-(9911300[1-9]|991144(0[1-9]|[1-9]\d)|9911450[1-9])$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function picture(width: number, height: number, fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
-    `font-size="${Math.round(width === height ? height / 2 : Math.min(height / 5, width / 14))}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const picture = (width: number, height: number, fill: string, caption: string) =>
+  captionPicture({
+    width,
+    height,
+    fill,
+    caption,
+    fontSize: Math.round(width === height ? height / 2 : Math.min(height / 5, width / 14)),
+  });
 
 const logo = (fill: string, letter: string) => picture(96, 96, fill, letter);
 const dayFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();

@@ -5,7 +5,7 @@ import { bodyOf, textOf, type DemoRequest } from '../http';
 import type { DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
-import { verificationStateOf } from './verification';
+import { DEMO_REGNO, verificationStateOf } from './verification';
 
 /** What a demo user has changed since the server started; the rest stays as listed. */
 interface AccountChanges {
@@ -62,7 +62,7 @@ export function profileOf(user: DemoUser) {
     email: changed.email ?? `${user.userId}@tarvo.mn`,
     firstname: user.firstname,
     lastname: user.lastname,
-    regno: 'УБ99112233',
+    regno: DEMO_REGNO,
     agreement1: 1,
     // Someone who has just signed up has a PIN only once the sign-up's last step set one.
     passcode_set: user.signedUp && !changed.pin ? '0' : '1',

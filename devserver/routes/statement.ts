@@ -1,5 +1,6 @@
 import { success } from '../envelope';
 import type { DemoRequest, Routes } from '../http';
+import { svgAddress } from '../pictures';
 
 /** The demo user's wallet account, which the wallet filter's "*" stands for. */
 const WALLET_ACCOUNT = '5100000001';
@@ -63,7 +64,7 @@ function merchantLogo({ name, colour }: { name: string; colour: string }): strin
     `<rect width="80" height="80" rx="16" fill="${colour}"/>` +
     `<text x="40" y="54" fill="#ffffff" font-family="sans-serif" font-size="40" ` +
     `text-anchor="middle">${name.charAt(0)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return svgAddress(svg);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -14,6 +14,9 @@ const addresses = new Map<string, Fields>();
 const danVisits = new Map<string, string>();
 let nextAddressId = 100;
 
+/** The registration number of a demo profile that names none of its own. */
+export const DEMO_REGNO = 'УБ99112233';
+
 /** The user's verification status codes, as the profile reports them. */
 export function verificationStateOf(userId: string): Fields {
   return { ...demoUserById(userId)?.verification, ...changed.get(userId) };
@@ -95,6 +98,26 @@ const isCompleteAddress = (body: unknown) =>
 const originOf = ({ headers }: DemoRequest) =>
   otherLoopbackOrigin(`http://${headers.host ?? '127.0.0.1'}`);
 
+/** Whether the user's identity-card photos have reached the server (sent, checked or not). */
+const photosSent = (userId: string) => {
+  const status = verificationStateOf(userId).citizenidcard_statuscode;
+  return status === undefined || [1, 2, '1', '2', true].includes(status as never);
+};
+
+/** The card as the server keeps it: the three pictures (the demo draws stand-ins) and its owner. */
+function idCardRecord(request: DemoRequest, userId: string) {
+  const picture = (side: string) => `${originOf(request)}/pages/id-card/${side}.svg`;
+  const regno = demoUserById(userId)?.profile?.regno;
+  return {
+    front: picture('front'),
+    back: picture('back'),
+    selfie: picture('selfie'),
+    regno: typeof regno === 'string' ? regno : DEMO_REGNO,
+    gender: 'male',
+    birthdate: '1999-11-22',
+  };
+}
+
 const listRoutes = (prefix: string, table: Record<number, unknown[]>): Routes =>
   Object.fromEntries(
     Object.entries(table).map(([id, list]) => [`GET ${prefix}/${id}`, () => success({ list })]),
@@ -106,11 +129,9 @@ export const verificationRoutes: SignedInRoutes = {
     change(userId, { citizenidcard_statuscode: 2 });
     return success({ citizenidcard: { statuscode: 2 } });
   }),
-  // The stored identity-card pictures: the demo keeps none, only the card's state.
-  'GET /customer/citizenidcard/get': forUser((_request, userId) =>
-    success({
-      citizenidcard: { statuscode: verificationStateOf(userId).citizenidcard_statuscode ?? 1 },
-    }),
+  // The stored identity-card record; before any photo was sent it has nothing to say.
+  'GET /customer/citizenidcard/get': forUser((request, userId) =>
+    success({ citizenidcard: photosSent(userId) ? idCardRecord(request, userId) : {} }),
   ),
   'POST /customer/dan/request': forUser((request, userId) => {
     const visit = randomBytes(8).toString('hex');

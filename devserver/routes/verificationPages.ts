@@ -80,6 +80,23 @@ const kovraTermsPage = () =>
 const SIGNATURE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><path d="M5 30 C30 0 40 40 60 15 S100 35 115 10" stroke="#394B4E" stroke-width="3" fill="none"/></svg>';
 
+/** The demo's stand-ins for the stored identity-card photos. */
+const ID_CARD_SVG = {
+  front:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="172" height="108"><rect width="172" height="108" rx="8" fill="#E8F1F8"/>' +
+    '<rect x="12" y="18" width="44" height="56" rx="4" fill="#9CA5A7"/><circle cx="34" cy="38" r="10" fill="#fff"/>' +
+    '<rect x="68" y="22" width="88" height="8" rx="4" fill="#394B4E"/><rect x="68" y="40" width="64" height="6" rx="3" fill="#6A787A"/>' +
+    '<rect x="68" y="54" width="76" height="6" rx="3" fill="#6A787A"/></svg>',
+  back:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="172" height="108"><rect width="172" height="108" rx="8" fill="#E8F1F8"/>' +
+    '<rect x="12" y="70" width="148" height="6" rx="3" fill="#394B4E"/><rect x="12" y="84" width="148" height="6" rx="3" fill="#394B4E"/>' +
+    '<rect x="12" y="16" width="40" height="40" fill="#6A787A"/></svg>',
+  selfie:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="108" height="108"><rect width="108" height="108" rx="8" fill="#46B9CC"/>' +
+    '<circle cx="54" cy="42" r="20" fill="#fff"/><rect x="24" y="70" width="60" height="30" rx="15" fill="#fff"/></svg>',
+} as const;
+const ID_CARD_PICTURE = /^\/pages\/id-card\/(front|back|selfie)\.svg$/;
+
 function send(response: ServerResponse, type: string, body: string) {
   response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
   response.end(body);
@@ -88,6 +105,11 @@ function send(response: ServerResponse, type: string, body: string) {
 /** Answers the demo's own web pages under "/pages"; false for any other address. */
 export function serveVerificationPage(method: string, url: URL, response: ServerResponse): boolean {
   const html = 'text/html; charset=utf-8';
+  const idCardSide = method === 'GET' ? ID_CARD_PICTURE.exec(url.pathname)?.[1] : undefined;
+  if (idCardSide) {
+    send(response, 'image/svg+xml', ID_CARD_SVG[idCardSide as keyof typeof ID_CARD_SVG]);
+    return true;
+  }
   switch (`${method} ${url.pathname.replace(/\/+$/, '')}`) {
     case 'GET /pages/dan':
       send(response, html, danPage(url));

@@ -8,6 +8,7 @@ import {
   type SignedInRoutes,
 } from '../http';
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { captionPicture } from '../pictures';
 import { chatAccountOf } from '../messenger/chatAccounts';
 import { issueToken, type DemoClaims } from '../tokens';
 
@@ -57,14 +58,8 @@ function signedInRoutes(routes: SignedInRoutes): Routes {
 }
 
 /** A flat picture with a caption, drawn by the demo itself. */
-function demoPicture(width: number, height: number, fill: string, caption: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${fill}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${Math.min(height / 4, width / 12)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${caption}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
+const demoPicture = (width: number, height: number, fill: string, caption: string) =>
+  captionPicture({ width, height, fill, caption, fontSize: Math.min(height / 4, width / 12) });
 
 /** The home carousel: one banner of each kind. */
 const DEMO_BANNERS = [

@@ -1,6 +1,7 @@
 import { givesPin } from './profile';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
+import { svgAddress } from '../pictures';
 
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance } from './payments';
 
@@ -41,7 +42,7 @@ function avatar(kind: 'clinic' | 'doctor'): string {
       : `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160">` +
         `<rect width="160" height="160" fill="${PICTURE_COLOURS.doctor}"/>` +
         `<circle cx="80" cy="62" r="26" fill="#fff"/><path d="M36 140c4-30 22-44 44-44s40 14 44 44z" fill="#fff"/></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return svgAddress(svg);
 }
 
 /** Around the city centre; one far away, one without a place, one closed, one without a name. */

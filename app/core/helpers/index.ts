@@ -1,4 +1,11 @@
-export { getBooleanValue, isPending, isRecord, isSafeIdentifier, isVerified } from './values';
+export {
+  getBooleanValue,
+  isPending,
+  isRecord,
+  isSafeIdentifier,
+  isVerified,
+  stringOf,
+} from './values';
 export { formatCardNumber, formatExpireDateFunction, formatScanCardNumber } from './cards';
 export { array_move } from './lists';
 export { padDateZero, RoundNumber } from './numbers';

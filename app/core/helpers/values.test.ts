@@ -1,4 +1,4 @@
-import { getBooleanValue, isPending, isVerified } from './values';
+import { getBooleanValue, isPending, isVerified, stringOf } from './values';
 
 describe('getBooleanValue', () => {
   it.each<[unknown, boolean]>([
@@ -33,5 +33,22 @@ describe('status tests', () => {
   ])('%p: verified %p, pending %p', (status, verified, pending) => {
     expect(isVerified(status)).toBe(verified);
     expect(isPending(status)).toBe(pending);
+  });
+});
+
+describe('stringOf', () => {
+  it.each<[unknown, string]>([
+    ['A12', 'A12'],
+    ['', ''],
+    [42, '42'],
+    [0, '0'],
+    [1.5, '1.5'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ toString: () => 'x' }, ''],
+    [['1'], ''],
+  ])('%p is written %p', (value, text) => {
+    expect(stringOf(value)).toBe(text);
   });
 });

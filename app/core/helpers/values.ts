@@ -33,3 +33,8 @@ export function isVerified(status: unknown): boolean {
 export function isPending(status: unknown): boolean {
   return status === 2 || status === '2';
 }
+
+/** A text, or a number written as text, from a server record; anything else is the empty text. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

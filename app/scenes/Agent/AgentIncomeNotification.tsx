@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationCategories } from '@/scenes/Home/noticeKinds';
 import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { bonusAmount, noticeDateLine } from './agentNotices';
-
-const countText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Three columns: shift end, count and amount; the head and the entries share them. */
 function Columns({ cells, head = false }: { cells: [string, string, string]; head?: boolean }) {
@@ -38,7 +36,7 @@ export function AgentIncomeNotificationItem({ item }: { item: NoticeRecord }) {
       <Columns
         cells={[
           noticeDateLine(item.reserved3, item.reserved2),
-          countText(item.reserved4),
+          stringOf(item.reserved4),
           bonusAmount(item.amount),
         ]}
       />

@@ -88,3 +88,34 @@ describe('the sign-in and security requests against the demo server', () => {
     expect(renewed.data).toMatchObject({ code: 1, access_token: expect.any(String) });
   });
 });
+
+describe('the stored identity card against the demo server', () => {
+  afterEach(() => demo.signInAs('demo-user'));
+
+  it('is the card record alone: its three pictures and its owner, each picture served', async () => {
+    const { citizenidcard } = await authApi.getCitizenIdImages();
+    expect(Object.keys(citizenidcard ?? {}).sort()).toEqual([
+      'back',
+      'birthdate',
+      'front',
+      'gender',
+      'regno',
+      'selfie',
+    ]);
+    for (const side of ['front', 'back', 'selfie']) {
+      const address = new URL(String(citizenidcard?.[side]));
+      const picture = await demo.server.send({
+        method: 'GET',
+        path: address.pathname,
+        headers: {},
+      });
+      expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
+  it('is an empty record before any photo was sent', async () => {
+    demo.signInAs('demo-id-card');
+    const answer = await authApi.getCitizenIdImages();
+    expect([answer.code, answer.citizenidcard]).toEqual([1, {}]);
+  });
+});

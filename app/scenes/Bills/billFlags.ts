@@ -7,9 +7,6 @@ export const isOn = (flag: unknown): boolean =>
 export const extraDataOf = (item: unknown): Record<string, unknown> =>
   isRecord(item) && isRecord(item.extraData) ? item.extraData : {};
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * What a bill is paid at: its `amt` when `payAmt` is a non-empty text of a positive value,
  * otherwise `payAmt` itself.

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { stringOf } from '@/core/helpers/values';
 
 import type { StatementWindow } from './statementWindow';
 
@@ -19,8 +20,6 @@ export type VatReceipt = {
 
 type Reply = Record<string, unknown>;
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const amount = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -31,17 +30,17 @@ function receiptOf(line: unknown): VatReceipt | null {
   if (!line || typeof line !== 'object') return null;
   const record = line as Reply;
   return {
-    lottery: text(record.lottery),
-    txndate: text(record.txndate),
-    terminal_name: text(record.terminal_name),
-    merchant_company: text(record.merchant_company),
-    logopath: text(record.logopath),
+    lottery: stringOf(record.lottery),
+    txndate: stringOf(record.txndate),
+    terminal_name: stringOf(record.terminal_name),
+    merchant_company: stringOf(record.merchant_company),
+    logopath: stringOf(record.logopath),
     amount: amount(record.amount),
     vat: amount(record.vat),
     citytax: amount(record.citytax),
-    billId: text(record.billId),
-    paymentId: text(record.paymentId),
-    vat_custno: text(record.vat_custno),
+    billId: stringOf(record.billId),
+    paymentId: stringOf(record.paymentId),
+    vat_custno: stringOf(record.vat_custno),
   };
 }
 

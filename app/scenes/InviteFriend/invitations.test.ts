@@ -81,6 +81,17 @@ describe('the phone-book picker', () => {
     expect(filterContacts(offered, search).map(({ phone }) => phone)).toEqual(phones);
   });
 
+  // The yes/no modal sends the picked number as it stands, so the picker offers only what the
+  // typed check would take: letters and marks go, whatever stands around the digits.
+  it('offers only numbers the typed check accepts', () => {
+    const marked = [
+      contact('1', 'Ака', '', 'tel:99114901', '9911490a', 'ab99114902', '+976 9911-4903 ext'),
+    ];
+    const phones = inviteContacts(contactEntries(marked), []).map(({ phone }) => phone);
+    expect(phones).toEqual(['99114901', '99114902', '99114903']);
+    expect(phones.every(isInvitePhone)).toBe(true);
+  });
+
   it.each([
     ['0', true],
     ['1', true],

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { authApi } from '@/scenes/Auth/authApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { inviteApi } from './inviteApi';
@@ -15,11 +16,11 @@ describe('the invitation requests against the demo server', () => {
       expect.arrayContaining([{ phone: '99114711', statuscode: '1', remove: true }]),
     );
 
-    await inviteApi.sendInvite('99114741');
+    await authApi.inviteFriend({ phone: '99114741' });
     await expect(inviteApi.readInvites()).resolves.toContainEqual(
       expect.objectContaining({ phone: '99114741', statuscode: '1' }),
     );
-    await expect(inviteApi.sendInvite('99114741')).rejects.toBeDefined();
+    await expect(authApi.inviteFriend({ phone: '99114741' })).rejects.toBeDefined();
     expect(JSON.stringify(demo.dispatched)).toContain('The invitation has already been sent');
 
     await inviteApi.declineInvite('99114741');

@@ -5,6 +5,7 @@ import type { InviteRecord } from './inviteRecords';
 
 const checkedList = checkedReply((envelope) => isListOrAbsent(envelope.list));
 
+/** The invitation list and its withdrawal; an invitation itself goes by `authApi.inviteFriend`. */
 export const inviteApi = {
   /** The user's invitations, in the server's order. */
   readInvites: async (): Promise<InviteRecord[]> => {
@@ -13,6 +14,5 @@ export const inviteApi = {
     ).data;
     return list ?? [];
   },
-  sendInvite: (phone: string) => apiClient.post('/customer/invite', { phone }),
   declineInvite: (phone: string) => apiClient.post('/customer/invite/remove', { phone }),
 };

@@ -5,6 +5,7 @@ import { rules } from '@/components/form';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
+import { authApi } from '@/scenes/Auth/authApi';
 
 import { inviteApi } from './inviteApi';
 import { inviteSum, isInvitePhone, type InviteRecord } from './inviteRecords';
@@ -48,7 +49,7 @@ export function useInvites() {
         dispatch(addError({ message: WRONG_PHONE_TEXT }));
         return;
       }
-      changeThenRead(() => inviteApi.sendInvite(phone));
+      changeThenRead(() => authApi.inviteFriend({ phone }));
     },
     [changeThenRead, dispatch],
   );

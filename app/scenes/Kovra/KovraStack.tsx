@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-
+import { UprightStack, type StackRoutes } from '@/components/UprightStack';
 import {
   ROUTE_KOVRA_CHECK_RENT,
   ROUTE_KOVRA_CONFIRM_HOLD,
@@ -10,8 +8,6 @@ import {
   ROUTE_KOVRA_QA,
   ROUTE_KOVRA_RENT_HISTORY,
 } from '@/core/navigation/routeNames';
-import { cardScreenOptions } from '@/core/navigation/screenOptions';
-import { lockPortrait } from '@/platform/screenOrientation';
 
 import { KovraCheckRent } from './checkRent/KovraCheckRent';
 import { KovraConfirmHoldScreen } from './confirm/KovraConfirmHoldScreen';
@@ -21,10 +17,8 @@ import { KovraHome } from './home/KovraHome';
 import { KovraQA } from './qa/KovraQA';
 import { KovraPaymentReceipt } from './receipt/KovraPaymentReceipt';
 
-const Stack = createStackNavigator();
-
 /** The stack's screens in order; opened without a screen it starts at the rent check. */
-const kovraRoutes: [name: string, screen: ComponentType<never>][] = [
+const kovraRoutes: StackRoutes = [
   [ROUTE_KOVRA_CHECK_RENT, KovraCheckRent],
   [ROUTE_KOVRA_HOME, KovraHome],
   [ROUTE_KOVRA_RENT_HISTORY, RentHistory],
@@ -34,19 +28,7 @@ const kovraRoutes: [name: string, screen: ComponentType<never>][] = [
   [ROUTE_KOVRA_QA, KovraQA],
 ];
 
-// The history scrolls its own list; in the browser a floating header keeps the page from growing.
-const screenOptions = { ...cardScreenOptions, headerMode: 'float' as const };
-
 /** Power-bank rental; it holds the screen upright each time it is drawn. */
 export function KovraStack() {
-  useEffect(() => {
-    void lockPortrait();
-  });
-  return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {kovraRoutes.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen as ComponentType} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <UprightStack routes={kovraRoutes} />;
 }

@@ -7,14 +7,11 @@ import { B2Title, H3Title, TransferText } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The contribution to the office's account: the account, the amount, the fee and the card. */
 export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
@@ -36,9 +33,9 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
         />
         <CustomSeparator value={12} />
         <H3Title style={styles.centred} testID="social-insurance-account">
-          {text(account.acntno)}
+          {stringOf(account.acntno)}
         </H3Title>
-        {[bank?.name ?? '', text(info.regnum), text(info.description)].map((line, index) => (
+        {[bank?.name ?? '', stringOf(info.regnum), stringOf(info.description)].map((line, index) => (
           <B2Title key={index} color={colors.black55} style={styles.centred}>
             {line}
           </B2Title>

@@ -1,3 +1,5 @@
+import { stringOf } from '@/core/helpers/values';
+
 /** One reward of the wheel, as the server lists it. */
 export type WheelReward = { ID?: string | number; NAME?: string; color?: string };
 
@@ -10,14 +12,11 @@ export const NOTHING_WON = '-1';
 /** The wheel usage the screen is opened with; missing parts are empty text. */
 export type WheelUsage = { usageId: string; conditionId: string };
 
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The usage from the screen's route parameters, whatever they hold. */
 export function wheelUsageOf(params: unknown): WheelUsage {
   const given = (params ?? {}) as Record<string, unknown>;
-  return { usageId: idText(given.usageId), conditionId: idText(given.conditionId) };
+  return { usageId: stringOf(given.usageId), conditionId: stringOf(given.conditionId) };
 }
 
 /** The drawn reward's id as text, "" when the reply names none. */
-export const drawnId = (reply: DrawReply | null) => idText(reply?.rewardId);
+export const drawnId = (reply: DrawReply | null) => stringOf(reply?.rewardId);

@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-
+import { UprightStack, type StackRoutes } from '@/components/UprightStack';
 import {
   ROUTE_WINGS_CONFIRM,
   ROUTE_WINGS_HOME,
@@ -8,8 +6,6 @@ import {
   ROUTE_WINGS_LIST,
   ROUTE_WINGS_ORDERS,
 } from '@/core/navigation/routeNames';
-import { cardScreenOptions } from '@/core/navigation/screenOptions';
-import { lockPortrait } from '@/platform/screenOrientation';
 
 import { WingsConfirm } from './confirm/WingsConfirm';
 import { WingsHome } from './home/WingsHome';
@@ -17,9 +13,7 @@ import { WingsHospital } from './hospital/WingsHospital';
 import { WingsList } from './list/WingsList';
 import { WingsOrders } from './orders/WingsOrders';
 
-const Stack = createStackNavigator();
-
-const wingsRoutes: [name: string, screen: ComponentType<never>][] = [
+const wingsRoutes: StackRoutes = [
   [ROUTE_WINGS_HOME, WingsHome],
   [ROUTE_WINGS_LIST, WingsList],
   [ROUTE_WINGS_HOSPITAL, WingsHospital],
@@ -29,14 +23,5 @@ const wingsRoutes: [name: string, screen: ComponentType<never>][] = [
 
 /** Clinic booking with the partner Wings; it holds the screen upright each time it is drawn. */
 export function WingsStack() {
-  useEffect(() => {
-    void lockPortrait();
-  });
-  return (
-    <Stack.Navigator screenOptions={cardScreenOptions}>
-      {wingsRoutes.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen as ComponentType} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <UprightStack routes={wingsRoutes} />;
 }

@@ -7,9 +7,10 @@ import { BaseShadowView } from '@/components/layout';
 import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { CustomSeparator, serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
-import { billAmount, isPayableAmount, textOf } from '../billFlags';
+import { billAmount, isPayableAmount } from '../billFlags';
 
 const { Column, Wrapper } = serviceListWrappers;
 
@@ -40,7 +41,7 @@ export const BillItem = memo(function BillItem({ item, payBill }: Props) {
           <Column>
             <AppIcon name="ic24-home" size={20} color={colors.black55} />
             <CustomSeparator value={10} />
-            <B2Title color={colors.black55}>{textOf(item.catName)}</B2Title>
+            <B2Title color={colors.black55}>{stringOf(item.catName)}</B2Title>
           </Column>
           <Column style={styles.amountLine}>
             <H3Title color={colors.black55} testID="bill-item-amount">

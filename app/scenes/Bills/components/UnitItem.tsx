@@ -5,9 +5,10 @@ import { BaseTouchableRipple, BaseShadowView } from '@/components/layout';
 import { B2Title, H3Title } from '@/components/typography';
 import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
-import { extraDataOf, textOf } from '../billFlags';
+import { extraDataOf } from '../billFlags';
 
 const { UnitWrapper } = serviceListWrappers;
 
@@ -21,7 +22,7 @@ export const UnitItem = memo(function UnitItem({ item, onPress }: Props) {
         <BaseTouchableRipple
           onPress={onPress}
           style={styles.press}
-          testID={`unit-${textOf(item.dataId)}`}
+          testID={`unit-${stringOf(item.dataId)}`}
         >
           <View>
             <H3Title color={colors.black70} style={styles.centred}>
@@ -29,7 +30,7 @@ export const UnitItem = memo(function UnitItem({ item, onPress }: Props) {
             </H3Title>
             <View style={styles.line} />
             <B2Title color={colors.black40} style={styles.centred}>
-              {textOf(item.name)}
+              {stringOf(item.name)}
             </B2Title>
           </View>
         </BaseTouchableRipple>

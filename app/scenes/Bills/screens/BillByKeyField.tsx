@@ -4,11 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { batch } from 'react-redux';
 
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { textOf } from '../billFlags';
+
 import { BillItem, type BillPayment } from '../components/BillItem';
 import { BillsFrame } from '../components/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
@@ -28,7 +29,7 @@ export function BillByKeyField() {
       const codes = payBill.bcustCodes;
       batch(() => {
         dispatch(
-          setPayBill({ bcustCodes: textOf(Array.isArray(codes) ? codes[0] : ''), ...payment }),
+          setPayBill({ bcustCodes: stringOf(Array.isArray(codes) ? codes[0] : ''), ...payment }),
         );
         dispatch(setFixedAmount({ amount: payment.amount }));
         dispatch(setTransferType({ type: 'MOST_PAY_WITH_BILL' }));
@@ -43,7 +44,7 @@ export function BillByKeyField() {
       <FlatList
         data={bills}
         contentContainerStyle={styles.list}
-        keyExtractor={(bill, index) => `${textOf(bill.billId)}-${index}`}
+        keyExtractor={(bill, index) => `${stringOf(bill.billId)}-${index}`}
         renderItem={({ item }) => <BillItem item={item} payBill={pay} />}
       />
     </BillsFrame>

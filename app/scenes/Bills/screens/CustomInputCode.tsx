@@ -10,6 +10,7 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import {
   ROUTE_MOST_BILL_BY_KEY_FIELD,
@@ -19,7 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { extraDataOf, isOn, PHONE_CAPTION, textOf } from '../billFlags';
+import { extraDataOf, isOn, PHONE_CAPTION } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';
 import type { BillQuery } from '../mostMoneyApi';
 import { fetchMostGetBillByKeyField, mostSelector, setPayBill } from '../mostSlice';
@@ -39,10 +40,10 @@ export function CustomInputCode() {
     defaultValues: { customCode: '', description: '' },
   });
   const extra = extraDataOf(selectedBillType);
-  const caption = textOf(extra.keyFieldCaption);
+  const caption = stringOf(extra.keyFieldCaption);
   const isPhone = caption === PHONE_CAPTION;
   const asksDescription = isOn(extra.isNeedTxnDesc);
-  const note = textOf(extra.note) || textOf(extra.payWoutNote);
+  const note = stringOf(extra.note) || stringOf(extra.payWoutNote);
 
   const lookUp = handleSubmit(({ customCode }) =>
     runOnce(async () => {
@@ -90,8 +91,8 @@ export function CustomInputCode() {
             name="description"
             control={control}
             rules={rules.txnDescription}
-            label={textOf(extra.txnDescCaption)}
-            placeholder={textOf(extra.txnDescCaption)}
+            label={stringOf(extra.txnDescCaption)}
+            placeholder={stringOf(extra.txnDescCaption)}
             icon="ic24-edit"
             autoFocus
             returnKeyType="next"

@@ -4,11 +4,12 @@ import { batch } from 'react-redux';
 
 import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { extraDataOf, textOf } from '../billFlags';
+import { extraDataOf } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';
 import { UnitItem } from '../components/UnitItem';
 import { mostSelector, setMostType, setPayBill } from '../mostSlice';
@@ -22,7 +23,7 @@ export function OperatorUnits() {
   const choose = (unit: Record<string, unknown>) => {
     batch(() => {
       dispatch(setMostType('MOST_PAY_ANY'));
-      dispatch(setPayBill({ dstMsisdn: textOf(operatorPhone.phone), cardId: unit.dataId }));
+      dispatch(setPayBill({ dstMsisdn: stringOf(operatorPhone.phone), cardId: unit.dataId }));
       dispatch(setFixedAmount({ amount: Number(extraDataOf(unit).amt) || 0 }));
       dispatch(setTransferType({ type: 'MOST_TOP_UP' }));
     });
@@ -35,7 +36,7 @@ export function OperatorUnits() {
         <serviceListWrappers.ItemWrapper>
           {mostCardList.map((unit, index) => (
             <UnitItem
-              key={`${textOf(unit.dataId)}-${index}`}
+              key={`${stringOf(unit.dataId)}-${index}`}
               item={unit}
               onPress={() => choose(unit)}
             />

@@ -9,11 +9,12 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { extraDataOf, isOn, textOf } from '../billFlags';
+import { extraDataOf, isOn } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
 
@@ -28,7 +29,7 @@ export function ProductInput() {
   const reportErrors = useCheckError<ProductForm>();
   const { control, handleSubmit } = useForm<ProductForm>({ defaultValues: { customCode: '' } });
   const extra = extraDataOf(product);
-  const keyName = textOf(extra.keyFieldName);
+  const keyName = stringOf(extra.keyFieldName);
   const asksKey = isOn(extra.isNeedKeyField);
 
   const pay = handleSubmit(({ customCode }) => {
@@ -50,7 +51,7 @@ export function ProductInput() {
           </H3Title>
         ) : null}
         <T3Title color={colors.black55} style={styles.centred}>
-          {textOf(extra.note)}
+          {stringOf(extra.note)}
         </T3Title>
         <CustomSeparator value={24} />
         {asksKey ? (

@@ -4,12 +4,12 @@ import { batch } from 'react-redux';
 
 import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, stringOf } from '@/core/helpers/values';
 import { ROUTE_MOST_PRODUCT_INPUT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { extraDataOf, textOf } from '../billFlags';
+import { extraDataOf } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';
 import { UnitItem } from '../components/UnitItem';
 import { mostSelector, setMostType, setSelectedBillerType } from '../mostSlice';
@@ -39,12 +39,12 @@ export function ServiceProds() {
 
   // A first entry without a title shows an empty one.
   return (
-    <BillsFrame title={textOf(first?.name2)} background={colors.black10} testID="most-products">
+    <BillsFrame title={stringOf(first?.name2)} background={colors.black10} testID="most-products">
       <ScrollView>
         <serviceListWrappers.ItemWrapper>
           {products.map((product, index) => (
             <UnitItem
-              key={`${textOf(product.dataId)}-${index}`}
+              key={`${stringOf(product.dataId)}-${index}`}
               item={product}
               onPress={() => choose(product)}
             />

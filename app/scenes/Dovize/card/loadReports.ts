@@ -1,3 +1,4 @@
+import { stringOf } from '@/core/helpers/values';
 import type { DeviceDescription } from '@/platform/deviceInfo';
 
 import type { LoadAuthorisation } from './cardCommands';
@@ -74,7 +75,7 @@ const HEX_8 = /^[0-9a-f]{8}$/i;
 const MAX_SEQUENCE = 0xffffffff;
 
 function sequenceOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const text = stringOf(value);
   if (!/^\d{1,10}$/.test(text)) return null;
   const number = Number(text);
   return number <= MAX_SEQUENCE ? number : null;

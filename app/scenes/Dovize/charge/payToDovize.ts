@@ -1,4 +1,5 @@
 import { appConstants } from '@/core/config';
+import { stringOf } from '@/core/helpers/values';
 import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
 import type { transfersApi } from '@/scenes/Transfer/transfersApi';
 
@@ -26,9 +27,6 @@ export type DovizePayment = {
 
 export type DovizePaymentOutcome = { paid: true; paymentId: string } | { paid: false };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * Pays the transit card's merchant: checkout, payment start, then the payment from the wallet
  * or the chosen card. A failed step ends the chain; nothing after it is sent.
@@ -47,7 +45,7 @@ export async function payToDovize(
       ipaddress,
       customData: { cardNumber: payment.dovizeNo },
     });
-    const checkoutId = text(checkout?.checkoutId);
+    const checkoutId = stringOf(checkout?.checkoutId);
     if (!checkoutId) return { paid: false };
 
     const init = await api.paymentInit({
@@ -60,7 +58,7 @@ export async function payToDovize(
       ipaddress,
       userId: payment.userId,
     });
-    const initId = text(init?.initId);
+    const initId = stringOf(init?.initId);
     if (!initId) return { paid: false };
 
     const body: Body = {
@@ -77,7 +75,7 @@ export async function payToDovize(
       card.type === cardTypes.TARVO_CARD
         ? await api.paymentWallet(body)
         : await api.paymentToken({ ...body, tokenId: card.tokenId });
-    const paymentId = text(paid?.id);
+    const paymentId = stringOf(paid?.id);
     return paid?.code === 1 && paymentId ? { paid: true, paymentId } : { paid: false };
   } catch {
     return { paid: false };

@@ -18,6 +18,7 @@ import { MapHeader } from '@/components/headers/MapHeader';
 import { windowHeight, windowWidth } from '@/components/layout';
 import { LottieSpinner } from '@/components/loaders';
 import { AppMap, type MapMarker, type MapViewController } from '@/components/map';
+import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
 import { colors } from '@/core/colors';
 import { ROUTE_HELP, ROUTE_HOME, ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
 import { closeNotification, notificationTypes, openModal } from '@/core/notifications';
@@ -44,9 +45,11 @@ import { getOpenStatus, getOutletLatLong } from './outletStatus';
 import { useOutletRequest } from './useOutletRequest';
 
 /** Where the map starts: the city centre. */
-export const DEFAULT_MAP_POSITION = { latitude: 47.9188727, longitude: 106.9153898 };
 const LATITUDE_DELTA = 0.01;
-const LONGITUDE_DELTA = LATITUDE_DELTA * (windowWidth / windowHeight);
+const MAP_SPAN = {
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LATITUDE_DELTA * (windowWidth / windowHeight),
+};
 const FLIGHT_MS = 500;
 const SEARCH_PANEL_MS = 300;
 const SNAPS_IDLE = [230, 574] as const;
@@ -55,12 +58,6 @@ const RENT_TOAST_MS = 4000;
 const BLUR_GRACE_MS = 250;
 /** Starts the location once the screen's slide-in is over; a screen shown without one waits this. */
 const LOCATION_START_FALLBACK_MS = 600;
-
-const regionAt = (position: { latitude: number; longitude: number }) => ({
-  ...position,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 
 type Props = { navigation: StackNavigationProp<Record<string, object | undefined>> };
 
@@ -77,7 +74,7 @@ export function KovraHome({ navigation }: Props) {
   const [results, setResults] = useState<OutletRecord[]>([]);
   const [mapOutlets, setMapOutlets] = useState<OutletRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [mapPosition, setMapPosition] = useState(DEFAULT_MAP_POSITION);
+  const [mapPosition, setMapPosition] = useState(CITY_CENTRE);
   const [panel] = useState(() => new Animated.Value(0));
   const map = useRef<MapViewController | null>(null);
   const search = useRef<TextInput>(null);
@@ -86,7 +83,7 @@ export function KovraHome({ navigation }: Props) {
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const flyTo = useCallback((position: { latitude: number; longitude: number }) => {
-    map.current?.flyTo(regionAt(position), FLIGHT_MS);
+    map.current?.flyTo(regionAt(position, MAP_SPAN), FLIGHT_MS);
   }, []);
 
   const onPosition = useCallback(
@@ -181,7 +178,7 @@ export function KovraHome({ navigation }: Props) {
         : outletMarkers,
     [isWatching, mapPosition, outletMarkers],
   );
-  const initialRegion = useMemo(() => regionAt(DEFAULT_MAP_POSITION), []);
+  const initialRegion = useMemo(() => regionAt(CITY_CENTRE, MAP_SPAN), []);
   const onMarkerPress = useCallback(
     (key: string) => {
       const outlet = mapOutlets[Number(key.replace('outlet-', ''))];

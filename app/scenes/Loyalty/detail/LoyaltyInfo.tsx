@@ -3,24 +3,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
 import { AppMap, type MapMarker, type MapViewController } from '@/components/map';
+import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
 import { colors } from '@/core/colors';
 import { useLocation, type PositionFix } from '@/platform/location';
 
 import { Branch } from './Branch';
 import { BRANCH_MARKER, USER_MARKER } from './branchPictures';
-import { BRANCH_SPAN, branchMarkers, DEFAULT_CENTRE, type TerminalRecord } from './branches';
+import { BRANCH_SPAN, branchMarkers, type TerminalRecord } from './branches';
 
 const FLIGHT_MS = 500;
-const regionAt = (position: { latitude: number; longitude: number }) => ({
-  latitude: position.latitude,
-  longitude: position.longitude,
-  ...BRANCH_SPAN,
-});
 
 /** The merchant's branches on a small map with the user's place, and the list of them. */
 export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord[] }) {
-  const [position, setPosition] = useState(DEFAULT_CENTRE);
-  const [initialRegion] = useState(() => regionAt(DEFAULT_CENTRE));
+  const [position, setPosition] = useState(CITY_CENTRE);
+  const [initialRegion] = useState(() => regionAt(CITY_CENTRE, BRANCH_SPAN));
   const map = useRef<MapViewController | null>(null);
   const ready = useRef(false);
   const latest = useRef<{ latitude: number; longitude: number } | null>(null);
@@ -30,7 +26,7 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
     latest.current = next;
     setPosition(next);
     // The map moves only once it can; until then it opens where it was told to.
-    if (ready.current) map.current?.flyTo(regionAt(next), FLIGHT_MS);
+    if (ready.current) map.current?.flyTo(regionAt(next, BRANCH_SPAN), FLIGHT_MS);
   }, []);
   const { isWatching, startLocationSharing, getCurrentPosition } = useLocation(onPosition);
 
@@ -55,7 +51,7 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
           onReady={() => {
             ready.current = true;
             // A position that came before the map could move is flown to now.
-            if (latest.current) map.current?.flyTo(regionAt(latest.current), FLIGHT_MS);
+            if (latest.current) map.current?.flyTo(regionAt(latest.current, BRANCH_SPAN), FLIGHT_MS);
           }}
           style={StyleSheet.absoluteFill}
           testID="loyalty-branches-map"

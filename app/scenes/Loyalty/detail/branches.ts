@@ -15,8 +15,6 @@ export type TerminalRecord = {
 
 export const UNNAMED_BRANCH = 'Салбар 1';
 
-/** Ulaanbaatar's centre, where the map starts before it knows the user's place. */
-export const DEFAULT_CENTRE = { latitude: 47.9188727, longitude: 106.9153898 };
 export const BRANCH_SPAN = { latitudeDelta: 0.0422, longitudeDelta: 0.0421 };
 
 const present = (part: unknown): part is string => typeof part === 'string' && part.trim() !== '';

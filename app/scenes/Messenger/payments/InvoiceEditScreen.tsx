@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { FormScrollView } from '@/components/form/frame/formScrollView';
-import { B2Title, B3Title, T2Title, T3Title, TransferText } from '@/components/typography';
+import { B2Title, B3Title, T3Title, TransferText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
@@ -17,23 +17,21 @@ import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';
 import { Colors } from '../kit/chatTheme';
-import { CustomIconButton } from '../kit/CustomIconButton';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { NETWORK_ERROR_TEXT, SUCCESS_TEXT, WRONG_AMOUNT_TEXT } from './paymentAnswers';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { PrimaryChatButton } from './PrimaryChatButton';
+import { ShareMembersHeading } from './ShareMembersHeading';
 import { editStatusLine } from './shareStatus';
 import {
   copy,
   lockedWhenPaidOrEdited,
   lockLoneFreeMember,
-  readShareText,
-  shareCap,
   sharesMatchTotal,
-  updateAmounts,
   type ShareMember,
 } from './splitShares';
+import { useShareEditor } from './useShareEditor';
 import { NO_PURPOSE_TEXT } from './MultiSplitScreen';
 
 type EditMember = InvoiceRecipient & ShareMember;
@@ -60,67 +58,27 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   });
   const total = opened.total;
   const [description, setDescription] = useState(String(stored?.description ?? ''));
-  const [members, setMembers] = useState<EditMember[]>(opened.members);
-  const [openingSettled] = useState(() => copy(opened.members));
-  const settledList = useRef<EditMember[]>(openingSettled);
   const [changed, setChanged] = useState(false);
-  const [focusedId, setFocusedId] = useState<unknown>(null);
-  const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);
-  const latest = useRef(members);
-  const focused = useRef<unknown>(null);
-
-  const settle = useCallback(
-    (memberId: unknown) => {
-      const next = updateAmounts(latest.current, settledList.current, total, memberId, isLocked);
-      if (!next) return latest.current;
-      latest.current = next;
-      settledList.current = copy(next);
-      setMembers(next);
-      setChanged(true);
-      return next;
-    },
-    [total],
-  );
-
-  const leaveField = useCallback(() => {
-    const was = focused.current;
-    focused.current = null;
-    setFocusedId(null);
-    setTyping(null);
-    if (was !== null) settle(was);
-  }, [settle]);
+  const editor = useShareEditor({
+    opening: () => opened.members,
+    total,
+    isLocked,
+    onSettled: () => setChanged(true),
+  });
+  const { members, focusedId, leaveField } = editor;
 
   useFocusEffect(
     useCallback(() => {
-      const hidden = Keyboard.addListener('keyboardDidHide', leaveField);
+      const hidden = Keyboard.addListener('keyboardDidHide', () => void leaveField());
       return () => hidden.remove();
     }, [leaveField]),
   );
 
-  const focusShare = (member: EditMember) => {
-    const was = focused.current;
-    if (was !== null && was !== member._id) settle(was);
-    focused.current = member._id;
-    setFocusedId(member._id);
-  };
-
-  const typeShare = (member: EditMember, text: string) => {
-    const cap = shareCap(latest.current, total, isLocked);
-    const read = readShareText(text);
-    const value = Math.min(read, cap);
-    const next = latest.current.map((entry) =>
-      entry._id === member._id ? { ...entry, amount: value } : entry,
-    );
-    latest.current = next;
-    setMembers(next);
-    setTyping({ id: member._id, text: value === read ? text : String(value) });
-  };
-
   const save = () =>
     runOnce(async () => {
       // The amount being typed is settled first, so the shares still add up to the total.
-      const before = latest.current;
-      const held = focused.current !== null ? settle(focused.current) : before;
+      const before = editor.current();
+      const held = editor.settleFocused();
       if (!changed && held === before) return;
       if (description.trim() === '') {
         dispatch(addWarning({ message: NO_PURPOSE_TEXT }));
@@ -154,8 +112,6 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   const renderMember = (member: EditMember) => {
     const locked = isLocked(member);
     const status = editStatusLine(member.paidStatus);
-    const shown =
-      typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
     return (
       <View
         key={String(member._id)}
@@ -180,14 +136,14 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
         >
           <B2Title color={colors.black55}>₮</B2Title>
           <TextInput
-            value={shown}
+            value={editor.shownShare(member)}
             editable={!locked}
             keyboardType="numeric"
             caretHidden
             returnKeyType="done"
-            onFocus={() => focusShare(member)}
-            onBlur={leaveField}
-            onChangeText={(text) => typeShare(member, text)}
+            onFocus={() => editor.focusShare(member)}
+            onBlur={() => void leaveField()}
+            onChangeText={(text) => editor.typeShare(member, text)}
             onSubmitEditing={() => Keyboard.dismiss()}
             style={styles.amountInput}
             testID={`edit-share-${String(member._id)}`}
@@ -224,21 +180,7 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
             testID="edit-description"
           />
         </View>
-        <T2Title color={colors.black70} style={styles.heading}>
-          Хувааж төлөх хүмүүс
-        </T2Title>
-        <View style={styles.hint}>
-          <CustomIconButton
-            iconName="ic24-transaction-list"
-            size={32}
-            iconSize={24}
-            color={colors.black10}
-            iconColor={colors.black55}
-          />
-          <B3Title color={colors.black55} style={styles.hintText}>
-            {chatStrings['monitor.edit']}
-          </B3Title>
-        </View>
+        <ShareMembersHeading title="Хувааж төлөх хүмүүс" hint={chatStrings['monitor.edit']} />
         {members.map(renderMember)}
       </FormScrollView>
       <View style={styles.foot}>
@@ -278,16 +220,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   descriptionInput: { flex: 1, color: colors.black70 },
-  heading: { marginTop: 16, marginBottom: 8 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.black0,
-    borderRadius: 10,
-    padding: 12,
-  },
-  hintText: { flex: 1 },
   member: {
     flexDirection: 'row',
     alignItems: 'center',

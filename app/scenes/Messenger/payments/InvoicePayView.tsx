@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Button from '@/components/buttons';
 import { CardPickerWrapper, windowWidth } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { B2Title, H2Title, T2Title } from '@/components/typography';
@@ -31,6 +32,30 @@ export type InvoicePayViewProps = {
   /** The pay control: a plain button, or the confirmation's button. */
   payButton: ReactNode;
 };
+
+/** The plain pay button of a share screen; grey while loading or when nothing is owed. */
+export function PayShareButton({
+  owed,
+  loading,
+  running,
+  onPress,
+}: {
+  owed: number;
+  loading: boolean;
+  running: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      text="ТӨЛӨХ"
+      onPress={onPress}
+      disabled={loading || running || owed <= 0}
+      color={colors.black0}
+      buttonColor={loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1}
+      testID="pay-share-button"
+    />
+  );
+}
 
 /** The body of paying or declining a share: the card with the amount, decline and pay. */
 export function InvoicePayView({

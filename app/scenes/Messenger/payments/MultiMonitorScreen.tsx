@@ -21,6 +21,7 @@ import { monitorOrder, monitorSums } from './monitorRules';
 import { failureTitle, judgePayment, NETWORK_ERROR_TEXT, SUCCESS_TEXT } from './paymentAnswers';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
+import { ShareMembersHeading } from './ShareMembersHeading';
 import { monitorBadge } from './shareStatus';
 
 type Sheet = 'remind' | 'refund' | 'delete' | null;
@@ -144,21 +145,7 @@ export function MultiMonitorScreen({
           <B3Title color={colors.error}>Устгах</B3Title>
         </Pressable>
       </View>
-      <T2Title color={colors.black70} style={styles.heading}>
-        {' Хувааж төлөх хүмүүс'}
-      </T2Title>
-      <View style={styles.hint}>
-        <CustomIconButton
-          iconName="ic24-transaction-list"
-          size={32}
-          iconSize={24}
-          color={colors.black10}
-          iconColor={colors.black55}
-        />
-        <B3Title color={colors.black55} style={styles.hintText}>
-          {chatStrings['monitor.comment']}
-        </B3Title>
-      </View>
+      <ShareMembersHeading title=" Хувааж төлөх хүмүүс" hint={chatStrings['monitor.comment']} />
     </View>
   );
 
@@ -233,16 +220,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   action: { alignItems: 'center', gap: 4 },
-  heading: { marginTop: 16, marginBottom: 8 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.black0,
-    borderRadius: 10,
-    padding: 12,
-  },
-  hintText: { flex: 1 },
   member: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 12 },
   memberLine: {
     flex: 1,

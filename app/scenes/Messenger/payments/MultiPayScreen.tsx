@@ -1,24 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import Button from '@/components/buttons';
 import { B2Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
-import { Colors } from '../kit/chatTheme';
-import { InvoicePayView } from './InvoicePayView';
+import { InvoicePayView, PayShareButton } from './InvoicePayView';
 import { useChatLoading } from './paymentStore';
 import { useInvoicePayment } from './useInvoicePayment';
+import { useShareAnswer } from './useShareAnswer';
 import type { PaymentScreenProps } from './paymentRoutes';
 
 /** A member pays or declines its share of a split bill. */
 export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiPayScreen'>) {
   const { conversation, message } = route.params;
   const loading = useChatLoading();
-  const [declineShown, setDeclineShown] = useState(false);
-  const [running, runOnce] = useSingleFlight();
   // Every answer of the server closes the screen; a failure keeps it for another try.
   const onAnswered = useCallback(() => navigation.goBack(), [navigation]);
   const { invoice, owed, card, initPayment, rejectPayment } = useInvoicePayment({
@@ -27,13 +23,11 @@ export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiP
     onAnswered,
   });
 
-  const onDecline = () =>
-    runOnce(async () => {
-      if (await rejectPayment()) {
-        setDeclineShown(false);
-        navigation.goBack();
-      }
-    });
+  const { running, pay, ...decline } = useShareAnswer({
+    initPayment,
+    rejectPayment,
+    onDeclined: navigation.goBack,
+  });
 
   return (
     <ChatContainer
@@ -53,19 +47,8 @@ export function MultiPayScreen({ navigation, route }: PaymentScreenProps<'MultiP
         owed={owed}
         card={card}
         loading={loading}
-        declineShown={declineShown}
-        setDeclineShown={setDeclineShown}
-        onDecline={() => void onDecline()}
-        payButton={
-          <Button
-            text="ТӨЛӨХ"
-            onPress={() => void runOnce(async () => initPayment())}
-            disabled={loading || running || owed <= 0}
-            color={colors.black0}
-            buttonColor={loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1}
-            testID="pay-share-button"
-          />
-        }
+        {...decline}
+        payButton={<PayShareButton owed={owed} loading={loading} running={running} onPress={pay} />}
       />
     </ChatContainer>
   );

@@ -25,14 +25,12 @@ import { PrimaryChatButton } from './PrimaryChatButton';
 import {
   copy,
   lockedWhenEdited,
-  readShareText,
   round2,
-  shareCap,
   sharesMatchTotal,
-  updateAmounts,
   type ShareMember,
 } from './splitShares';
 import { useSendInvoice } from './useSendInvoice';
+import { useShareEditor } from './useShareEditor';
 
 export const NO_PURPOSE_TEXT = 'Хувааж төлөх утга оруулна уу';
 
@@ -59,43 +57,11 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
     [conversation],
   );
   const [mode, setMode] = useState<Mode>('equal');
-  const [members, setMembers] = useState<SplitMember[]>(fresh);
-  // The shares as last settled; its first copy is made once, not on every draw.
-  const [openingShares] = useState(fresh);
-  const snapshot = useRef<SplitMember[]>(openingShares);
-  const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);
+  const editor = useShareEditor({ opening: fresh, total, isLocked: lockedWhenEdited });
+  const { members, leaveField } = editor;
   const [description, setDescription] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const descriptionFocused = useRef(false);
-  const focused = useRef<unknown>(null);
-  // The latest list, for the keyboard listeners and the send; every change writes it.
-  const latest = useRef(members);
-
-  /** Settles the share typed for a member; the others share the rest. */
-  const settle = useCallback(
-    (memberId: unknown) => {
-      const next = updateAmounts(
-        latest.current,
-        snapshot.current,
-        total,
-        memberId,
-        lockedWhenEdited,
-      );
-      if (!next) return latest.current;
-      latest.current = next;
-      snapshot.current = copy(next);
-      setMembers(next);
-      return next;
-    },
-    [total],
-  );
-
-  const leaveField = useCallback(() => {
-    const was = focused.current;
-    focused.current = null;
-    setTyping(null);
-    if (was !== null) settle(was);
-  }, [settle]);
 
   useFocusEffect(
     useCallback(() => {
@@ -116,40 +82,18 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
 
   const selectMode = (next: Mode) => {
     setMode(next);
-    if (next === 'equal') {
-      const shares = fresh();
-      latest.current = shares;
-      snapshot.current = fresh();
-      setMembers(shares);
-      setTyping(null);
-      focused.current = null;
-    }
-  };
-
-  const typeShare = (member: SplitMember, text: string) => {
-    const cap = shareCap(latest.current, total, lockedWhenEdited);
-    const value = Math.min(readShareText(text), cap);
-    const next = latest.current.map((entry) =>
-      entry._id === member._id ? { ...entry, amount: value } : entry,
-    );
-    latest.current = next;
-    setMembers(next);
-    setTyping({ id: member._id, text: value === readShareText(text) ? text : String(value) });
+    if (next === 'equal') editor.reset(fresh());
   };
 
   const focusShare = (member: SplitMember) => {
-    const was = focused.current;
-    if (was !== null && was !== member._id) settle(was);
-    focused.current = member._id;
+    editor.focusShare(member);
     descriptionFocused.current = false;
   };
 
   const makeInvoice = () =>
     runOnce(async () => {
       // The share being typed is settled first, so the request carries what the screen shows.
-      const settled = focused.current !== null ? settle(focused.current) : latest.current;
-      focused.current = null;
-      setTyping(null);
+      const settled = leaveField();
       if (description.trim() === '') {
         dispatch(addWarning({ message: NO_PURPOSE_TEXT }));
         return;
@@ -171,8 +115,6 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
 
   const renderMember = (member: SplitMember) => {
     const editable = mode === 'custom' && !member.edited;
-    const shown =
-      typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
     return (
       <View
         key={String(member._id)}
@@ -187,13 +129,13 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
         <View style={[styles.shareBox, editable ? styles.shareFree : styles.shareFixed]}>
           <B2Title color={colors.black55}>₮</B2Title>
           <TextInput
-            value={shown}
+            value={editor.shownShare(member)}
             editable={editable}
             keyboardType="numeric"
             returnKeyType="done"
             onFocus={() => focusShare(member)}
-            onBlur={leaveField}
-            onChangeText={(text) => typeShare(member, text)}
+            onBlur={() => void leaveField()}
+            onChangeText={(text) => editor.typeShare(member, text)}
             onSubmitEditing={() => Keyboard.dismiss()}
             style={styles.shareInput}
             testID={`split-share-${String(member._id)}`}
@@ -231,7 +173,7 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
               placeholder="Хувааж төлөх утга"
               placeholderTextColor={colors.black40}
               onFocus={() => {
-                leaveField();
+                void leaveField();
                 descriptionFocused.current = true;
               }}
               onChangeText={setDescription}

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Button from '@/components/buttons';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
 import { fetchWalletBalance, resetTransfer } from '@/scenes/Transfer/transferSlice';
@@ -13,11 +11,11 @@ import { fetchWalletBalance, resetTransfer } from '@/scenes/Transfer/transferSli
 import type { ChatMessage } from '../chatRecords';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
-import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
-import { InvoicePayView } from './InvoicePayView';
+import { InvoicePayView, PayShareButton } from './InvoicePayView';
 import { useChatLoading } from './paymentStore';
 import { useInvoicePayment } from './useInvoicePayment';
+import { useShareAnswer } from './useShareAnswer';
 
 export type SinglePayBodyProps = {
   message: ChatMessage;
@@ -38,8 +36,6 @@ export function SinglePayBody({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loading = useChatLoading();
-  const [declineShown, setDeclineShown] = useState(false);
-  const [running, runOnce] = useSingleFlight();
   const onAnswered = useCallback(
     (outcome: 'paid' | 'answered') => {
       if (outcome !== 'paid') return;
@@ -57,13 +53,11 @@ export function SinglePayBody({
     onAnswered,
   });
 
-  const onDecline = () =>
-    runOnce(async () => {
-      if (await rejectPayment()) {
-        setDeclineShown(false);
-        navigation.goBack();
-      }
-    });
+  const { running, pay, ...decline } = useShareAnswer({
+    initPayment,
+    rejectPayment,
+    onDeclined: navigation.goBack,
+  });
 
   const sender = message.user ?? {};
   return (
@@ -88,9 +82,7 @@ export function SinglePayBody({
         owed={owed}
         card={card}
         loading={loading}
-        declineShown={declineShown}
-        setDeclineShown={setDeclineShown}
-        onDecline={() => void onDecline()}
+        {...decline}
         payButton={
           inConfirmation ? (
             <View style={styles.transferButton}>
@@ -101,14 +93,7 @@ export function SinglePayBody({
               />
             </View>
           ) : (
-            <Button
-              text="ТӨЛӨХ"
-              onPress={() => void runOnce(async () => initPayment())}
-              disabled={loading || running || owed <= 0}
-              color={colors.black0}
-              buttonColor={loading || owed <= 0 ? colors.black25 : Colors.DEFAULT_MODE.SUCCESS_1}
-              testID="pay-share-button"
-            />
+            <PayShareButton owed={owed} loading={loading} running={running} onPress={pay} />
           )
         }
       />

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
-import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { solidToast, toast } from '@/core/toast';
 import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
-import { awaitVerifiedPin } from '@/scenes/Auth/pinPad/pinHandOff';
+import { useVerifiedPinWait } from '@/scenes/Auth/pinPad/useVerifiedPinWait';
 
 import { NO_PIN_TEXT } from './paymentAnswers';
 
@@ -21,17 +19,13 @@ export function pinStep(
   return isVerified(passInfo.passcode_set) ? 'ask' : 'unset';
 }
 
-const stop = () => undefined;
-
 /**
  * Starts a chat payment: at once without a PIN, else through the PIN pad, whose verified PIN
  * comes back in memory to this one waiting request and pays once. Leaving the pad, or the
  * screen, resolves nothing.
  */
 export function useChatPin(passInfo: { passAmount?: unknown; passcode_set?: unknown }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const stopWaiting = useRef<() => void>(stop);
-  useEffect(() => () => stopWaiting.current(), []);
+  const waitForPin = useVerifiedPinWait(passCodeVerifyHandler.chat_transfer);
 
   return useCallback(
     (amount: number, pay: (passCode?: string) => void) => {
@@ -44,12 +38,8 @@ export function useChatPin(passInfo: { passAmount?: unknown; passcode_set?: unkn
         toast.show(NO_PIN_TEXT, solidToast(colors.warning, NO_PIN_TOAST_MS));
         return;
       }
-      stopWaiting.current();
-      stopWaiting.current = awaitVerifiedPin((passCode) => pay(passCode));
-      navigation.navigate(ROUTE_VERIFY_TXN_PASS_MODAL, {
-        handler: passCodeVerifyHandler.chat_transfer,
-      });
+      waitForPin((passCode) => pay(passCode));
     },
-    [navigation, passInfo],
+    [waitForPin, passInfo],
   );
 }

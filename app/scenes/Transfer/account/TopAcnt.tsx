@@ -4,14 +4,12 @@ import { TouchableRipple } from '@/components/layout';
 import { liteShadowContainer } from '@/components/layout/shadows';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 
 import { BankAvatar } from './BankAvatar';
 import { bankOfBiccode } from './pickerBanks';
 
 export type RecentAccount = { biccode?: unknown; acntno?: unknown; acntname?: unknown };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A recently used account: its bank, number and holder. */
 export function TopAcnt({ acnt, onPress }: { acnt: RecentAccount; onPress: () => void }) {
@@ -19,13 +17,13 @@ export function TopAcnt({ acnt, onPress }: { acnt: RecentAccount; onPress: () =>
     <TouchableRipple
       style={styles.card}
       onPress={onPress}
-      testID={`recent-account-${textOf(acnt.acntno)}`}
+      testID={`recent-account-${stringOf(acnt.acntno)}`}
     >
       <View style={styles.row}>
         <BankAvatar bank={bankOfBiccode(acnt.biccode)} size={56} iconSize={32} />
         <View>
-          <B2Title color={colors.black85}>{textOf(acnt.acntno)}</B2Title>
-          <B3Title color={colors.black55}>{textOf(acnt.acntname)}</B3Title>
+          <B2Title color={colors.black85}>{stringOf(acnt.acntno)}</B2Title>
+          <B3Title color={colors.black55}>{stringOf(acnt.acntname)}</B3Title>
         </View>
       </View>
     </TouchableRipple>

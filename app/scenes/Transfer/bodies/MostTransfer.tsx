@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { RectangleSkeleton } from '@/components/skeletons';
 import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
@@ -16,9 +17,6 @@ import type { BodyProps } from './bodyTypes';
 import { isRozaFeePending, rozaAmounts } from './rozaAmounts';
 import { useAutoPayForm } from './useAutoPayForm';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const selectBillType = (state: RootState) => state.most.selectedBillType;
 const selectPayBill = (state: RootState) => state.most.payBill;
 
@@ -29,18 +27,18 @@ function payeeLines(
   payBill: Record<string, unknown>,
   amount: unknown,
 ): { name: string; detail?: string } {
-  const caption = textOf(
+  const caption = stringOf(
     (billType.extraData as Record<string, unknown> | undefined)?.keyFieldCaption,
   );
   switch (transferType) {
     case 'MOST_PAY_WITH_BILL':
-      return { name: `${caption}: ${textOf(payBill.keyField) || textOf(payBill.bcustCodes)}` };
+      return { name: `${caption}: ${stringOf(payBill.keyField) || stringOf(payBill.bcustCodes)}` };
     case 'MOST_PAY_WITHOUT_BILL':
-      return { name: `${caption}: ${textOf(payBill.keyField)}`, detail: textOf(billType.name) };
+      return { name: `${caption}: ${stringOf(payBill.keyField)}`, detail: stringOf(billType.name) };
     case 'MOST_PAY_ANY':
       return { name: `Дүн: ₮${formatNumber(amountOf(amount))}` };
     default:
-      return { name: textOf(payBill.dstMsisdn) };
+      return { name: stringOf(payBill.dstMsisdn) };
   }
 }
 

@@ -1,3 +1,4 @@
+import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
 import type { MapPlace } from '@/platform/externalLinks';
 
 /** A clinic's position from its "latitude,longitude" text; null when it holds no valid pair. */
@@ -13,19 +14,14 @@ export function clinicPlace(posCoords: string | undefined, label?: string): MapP
   return valid ? { latitude, longitude, label } : null;
 }
 
-/** Where a clinic's map looks when the clinic has no place: the city centre. */
-export const CITY_CENTRE = { latitude: 47.9188727, longitude: 106.9153898 };
 export const CLINIC_MAP_SPAN = 0.009;
 
 /** A clinic's map region and marker place from its "latitude,longitude"; the centre without one. */
 export function clinicRegion(posCoords: string | undefined, name?: string) {
   const place = clinicPlace(posCoords, name);
-  const centre = place ?? CITY_CENTRE;
-  const region = {
-    latitude: centre.latitude,
-    longitude: centre.longitude,
+  const region = regionAt(place ?? CITY_CENTRE, {
     latitudeDelta: CLINIC_MAP_SPAN,
     longitudeDelta: CLINIC_MAP_SPAN,
-  };
+  });
   return { region, place };
 }

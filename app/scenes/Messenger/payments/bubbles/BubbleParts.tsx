@@ -49,6 +49,23 @@ export function BubbleFrame({
   );
 }
 
+/** The lines, texts and status boxes the payment and invoice bubbles share. */
+export const moneyBubbleStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { marginLeft: 16, flex: 1 },
+  status: { marginTop: 4 },
+  amountGap: { marginTop: 6 },
+  box: {
+    width: 200,
+    marginTop: 15,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  box10: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+});
+
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.black0, borderRadius: 15 },
   wide: { paddingHorizontal: 24, paddingVertical: 16 },

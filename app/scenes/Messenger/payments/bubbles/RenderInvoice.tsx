@@ -20,7 +20,7 @@ import {
 } from '../bubbleLooks';
 import { useOwnAccountId, useStoredInvoice } from '../paymentStore';
 import { copy } from '../splitShares';
-import { BubbleFrame, StatusDisc } from './BubbleParts';
+import { BubbleFrame, moneyBubbleStyles, StatusDisc } from './BubbleParts';
 
 type Navigation = NavigationProp<ParamListBase>;
 type BubbleProps = { msg: ChatMessage; navigation: Navigation };
@@ -185,72 +185,62 @@ export function RenderInvoice({
   }
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 16, flex: 1 },
-  status: { marginTop: 4 },
-  more: { marginTop: 10, marginLeft: 20, width: 20 },
-  amountGap: { marginTop: 6 },
-  box: {
-    width: 200,
-    marginTop: 15,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  box10: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  monitor: {
-    width: 220,
-    height: 40,
-    marginTop: 6,
-    borderWidth: 1,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  monitorLabel: { fontWeight: '500' },
-  card: {
-    width: 227,
-    height: 129,
-    backgroundColor: Colors.BLACK_MODE.BLACK_0,
-    borderWidth: 1,
-    borderRadius: 15,
-    borderTopLeftRadius: 5,
-  },
-  cardDisc: { position: 'absolute', top: 16, left: 16 },
-  cardTitle: {
-    position: 'absolute',
-    left: 72,
-    top: 18,
-    fontSize: 14,
-    color: Colors.BLACK_MODE.BLACK_70,
-  },
-  cardTotal: {
-    position: 'absolute',
-    left: 72,
-    top: 36,
-    fontSize: 16,
-    fontWeight: '500',
-    color: Colors.BLACK_MODE.BLACK_70,
-  },
-  cardButton: {
-    position: 'absolute',
-    left: 16,
-    top: 73,
-    width: 195,
-    height: 40,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 13,
-  },
-  cardButtonText: { fontSize: 12, letterSpacing: 0.1, color: Colors.BLACK_MODE.BLACK_0 },
-});
+const styles = {
+  ...moneyBubbleStyles,
+  ...StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 12,
+    },
+    more: { marginTop: 10, marginLeft: 20, width: 20 },
+    monitor: {
+      width: 220,
+      height: 40,
+      marginTop: 6,
+      borderWidth: 1,
+      borderRadius: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    monitorLabel: { fontWeight: '500' },
+    card: {
+      width: 227,
+      height: 129,
+      backgroundColor: Colors.BLACK_MODE.BLACK_0,
+      borderWidth: 1,
+      borderRadius: 15,
+      borderTopLeftRadius: 5,
+    },
+    cardDisc: { position: 'absolute', top: 16, left: 16 },
+    cardTitle: {
+      position: 'absolute',
+      left: 72,
+      top: 18,
+      fontSize: 14,
+      color: Colors.BLACK_MODE.BLACK_70,
+    },
+    cardTotal: {
+      position: 'absolute',
+      left: 72,
+      top: 36,
+      fontSize: 16,
+      fontWeight: '500',
+      color: Colors.BLACK_MODE.BLACK_70,
+    },
+    cardButton: {
+      position: 'absolute',
+      left: 16,
+      top: 73,
+      width: 195,
+      height: 40,
+      borderRadius: 5,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 13,
+    },
+    cardButtonText: { fontSize: 12, letterSpacing: 0.1, color: Colors.BLACK_MODE.BLACK_0 },
+  }),
+};

@@ -13,7 +13,7 @@ import {
   singleSenderPaymentLook,
 } from '../bubbleLooks';
 import { useOwnAccountId } from '../paymentStore';
-import { BubbleFrame, StatusDisc } from './BubbleParts';
+import { BubbleFrame, moneyBubbleStyles, StatusDisc } from './BubbleParts';
 
 type BubbleProps = { msg: ChatMessage; callb?: () => void };
 
@@ -111,19 +111,9 @@ export function RenderPayment({
   }
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 16, flex: 1 },
-  status: { marginTop: 4 },
-  amountGap: { marginTop: 6 },
-  box: {
-    width: 200,
-    marginTop: 15,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  box10: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-});
+const styles = {
+  ...moneyBubbleStyles,
+  ...StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  }),
+};
