@@ -15,10 +15,17 @@ function isClipFrame(element: Element): boolean {
   );
 }
 
+/** Scroll views met so far: a list scrolled by its user is looked at once, not on every event. */
+const scrollViews = new WeakSet<Element>();
+
 function putBack(event: Event) {
   const { target } = event;
-  if (!(target instanceof Element) || (target.scrollTop === 0 && target.scrollLeft === 0)) return;
-  if (!isClipFrame(target)) return;
+  if (!(target instanceof Element) || scrollViews.has(target)) return;
+  if (target.scrollTop === 0 && target.scrollLeft === 0) return;
+  if (!isClipFrame(target)) {
+    scrollViews.add(target);
+    return;
+  }
   target.scrollTop = 0;
   target.scrollLeft = 0;
 }
