@@ -107,6 +107,21 @@ test('a sticker, a picture and a place go from one user to the other', async ({
     'complete',
     true,
   );
+  // Drawn whole: the header is on screen, and the browser left no frame around it scrolled.
+  const gallery = otherPage.getByTestId('PictureScreen');
+  await expect(gallery.getByText('Мөнхзул Б.')).toBeInViewport({ ratio: 1 });
+  expect((await gallery.boundingBox())?.y).toBe(0);
+  expect(
+    await gallery.evaluate((screen) => {
+      const scrolled: string[] = [];
+      for (let frame = screen.parentElement; frame; frame = frame.parentElement) {
+        if (frame.scrollTop !== 0 || frame.scrollLeft !== 0) {
+          scrolled.push(`${frame.className}: ${frame.scrollLeft}, ${frame.scrollTop}`);
+        }
+      }
+      return scrolled;
+    }),
+  ).toEqual([]);
   await otherPage.screenshot({ path: 'e2e-results/chat-media-gallery.png' });
   await other.close();
 });

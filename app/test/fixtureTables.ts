@@ -19,6 +19,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
   return {
     session: fixtureSession,
     routes: { app: [], protected: [] },
+    flowScreens: new Set(),
     signedOutScreen: () => null,
     modals: {},
     confirmations: {},

@@ -26,6 +26,8 @@ export type SignedInWork = (context: {
 export interface AppTables {
   session: SessionContract;
   routes: RouteTables;
+  /** The screens that only a running flow opens, of every feature. */
+  flowScreens: ReadonlySet<string>;
   /** The signed-out app. */
   signedOutScreen: ComponentType;
   modals: ModalTable;

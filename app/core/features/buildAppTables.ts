@@ -88,6 +88,7 @@ export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables
       app: routesOf(manifests, 'app'),
       protected: routesOf(manifests, 'protected'),
     },
+    flowScreens: new Set(manifests.flatMap((manifest) => manifest.flowScreens ?? [])),
     modals: mergeOnce<ModalTable[NotificationType]>('modal', [
       confirmationModals,
       ...manifests.map((manifest) => manifest.modals),

@@ -17,6 +17,8 @@ const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW)];
 
 /** What the app has before any feature: its own slices, the shared modals and screens. */
 export const coreFeature = {
+  // Opened with the kind of signature asked for.
+  flowScreens: [ROUTE_SIGNATURE],
   reducers: { notifications, appConfig, userPreference, tooltips, modal },
   persisted: { appConfig: appConfigPersistence },
   routes: {

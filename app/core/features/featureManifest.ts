@@ -24,6 +24,12 @@ export interface FeatureManifest {
   persisted?: PersistedSlices;
   /** Its screens in each shared navigator. */
   routes?: Partial<RouteTables>;
+  /**
+   * Its screens, in any navigator, that only a running flow opens: what they work on comes with
+   * the navigation (its parameters) or lives in memory for the flow, and a reload loses it. A
+   * reload onto one opens the screen the address names before it instead.
+   */
+  flowScreens?: readonly string[];
   /** Notification type → component (`modalEntry` names the opener's properties). */
   modals?: ModalTable;
   /** Notification type → what "yes" does; the shared yes/no card asks. */

@@ -19,6 +19,7 @@ import { navigationRef } from './navigationService';
 import { ROUTE_APP_STACK } from './routeNames';
 import { screenHistory } from './screenHistory';
 import { createScreenViewLogger } from './screenViewLogger';
+import { keepClipFramesUnscrolled } from './unscrolledFrames';
 import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
 
 const RootStack = createStackNavigator();
@@ -49,7 +50,10 @@ function focusedRoutePath(): string[] {
   return path;
 }
 
-/** Start-up: portrait, the response handlers, and the link that opened the app, if any. */
+/**
+ * Start-up: portrait, the response handlers, the link that opened the app, if any, and, in the
+ * browser, screen frames kept from being scrolled.
+ */
 function useStartUp(): boolean {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
@@ -68,9 +72,11 @@ function useStartUp(): boolean {
         if (mounted) setReady(true);
       });
     const unsubscribe = linking.subscribe((url) => takeInLink(url, dispatch));
+    const stopKeepingFrames = keepClipFramesUnscrolled();
     return () => {
       mounted = false;
       unsubscribe();
+      stopKeepingFrames();
     };
   }, [dispatch]);
 

@@ -65,6 +65,34 @@ describe('screen addresses in the browser', () => {
     expect(screensOfPath(path) !== undefined).toBe(screens);
   });
 
+  describe('a screen that only its flow opens is not started from an address', () => {
+    const flowScreens = new Set(['ROUTE_TRANSFER_ROOT', 'Select']);
+    const namesOf = (state: PartialState<NavigationState> | undefined): string[] => {
+      const route = state?.routes[0];
+      return route ? [route.name, ...namesOf(route.state as PartialState<NavigationState>)] : [];
+    };
+
+    it.each([
+      [
+        'a flow stack of the signed-in app: the home opens',
+        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_TRANSFER_ROOT/ROUTE_TRANSFER_ENTER_AMOUNT',
+        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT'],
+      ],
+      [
+        'a picker deep in a tab: its stack opens on its first screen',
+        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_MAIN_DRAWER/Friends/Select',
+        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT', 'ROUTE_MAIN_DRAWER', 'Friends'],
+      ],
+      [
+        'a screen that needs nothing: restored whole',
+        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_MAIN_DRAWER/Friends/Chat',
+        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT', 'ROUTE_MAIN_DRAWER', 'Friends', 'Chat'],
+      ],
+    ])('%s', (_case, path, names) => {
+      expect(namesOf(screensOfPath(path, flowScreens))).toEqual(names);
+    });
+  });
+
   it('an address that cannot be decoded starts nothing', () => {
     expect(screensOfPath('/ROUTE_APP_STACK/%E0%A4%A')).toBeUndefined();
   });

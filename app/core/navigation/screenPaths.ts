@@ -46,13 +46,23 @@ const decoded = (segment: string) => {
  * The screens an address names, each nested in the one before, to start the navigators on after a
  * reload; undefined for any other address. A name a navigator does not hold is dropped by it,
  * which then shows its first screen.
+ *
+ * The address carries no parameters, so a screen that only a running flow opens (`flowScreens`)
+ * cannot start from it: the screens stop before it, and its navigator opens on its first screen,
+ * where the flow starts (or, for a screen of the signed-in stack, the home).
  */
-export function screensOfPath(path: string): PartialState<NavigationState> | undefined {
+export function screensOfPath(
+  path: string,
+  flowScreens: ReadonlySet<string> = new Set(),
+): PartialState<NavigationState> | undefined {
   if (!isScreenPath(path)) return undefined;
-  const names = segmentsOf(path).map(decoded);
-  if (names.some((name) => name === null)) return undefined;
+  const decodedNames = segmentsOf(path).map(decoded);
+  if (decodedNames.some((name) => name === null)) return undefined;
+  const names = decodedNames as string[];
+  const flowAt = names.findIndex((name) => flowScreens.has(name));
+  const restored = flowAt === -1 ? names : names.slice(0, flowAt);
   let state: PartialState<NavigationState> | undefined;
-  for (const name of (names as string[]).reverse()) {
+  for (const name of restored.reverse()) {
     state = { routes: [state ? { name, state } : { name }] };
   }
   return state;

@@ -3,6 +3,7 @@ import {
   ROUTE_COUNTRY_CODE,
   ROUTE_HELP,
   ROUTE_ON_BOARD,
+  ROUTE_SIGN_UP_PIN_CODE,
   ROUTE_VERIFY_PASSWORD_MODAL,
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
@@ -16,6 +17,8 @@ import { useTokenRenew } from './useTokenRenew';
 
 /** Sign-in, sign-up and the session the rest of the app runs in. */
 export const authFeature = {
+  // The PIN and password checks answer the flow that asked; the PIN code ends a sign-up.
+  flowScreens: [ROUTE_VERIFY_TXN_PASS_MODAL, ROUTE_VERIFY_PASSWORD_MODAL, ROUTE_SIGN_UP_PIN_CODE],
   reducers: { auth },
   session: {
     selectSession: authSelectors.isAuthenticated,

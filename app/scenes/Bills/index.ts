@@ -10,6 +10,8 @@ import most from './mostSlice';
 
 /** Bills and mobile top-ups. */
 export const billsFeature = {
+  // Opened with the operator chosen, and its number.
+  flowScreens: [ROUTE_OPERATOR_PHONE_NUMBER, ROUTE_OPERATOR_UNITS_LIST],
   reducers: { mobileOperator, most },
   routes: {
     protected: [

@@ -8,6 +8,8 @@ import { removeCard } from './removeCard';
 
 /** The user's payment cards, the wallet's QR, and links that open a payment. */
 export const cardsFeature = {
+  // The card server page checks the card just added.
+  flowScreens: [ROUTE_3DS_WEBVIEW],
   reducers: { cards },
   routes: {
     protected: [

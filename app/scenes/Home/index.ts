@@ -2,6 +2,10 @@ import type { SignedInWork } from '@/core/features/appTables';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CHARGE_CONFIRM,
+  ROUTE_DOVIZE_TRANSFER_RESULT,
+  ROUTE_EBARIMT_DETAIL,
   ROUTE_MAIN_DRAWER,
   ROUTE_NOTIFICATION,
   ROUTE_ONLINE_STORES,
@@ -27,6 +31,13 @@ const signedInStart: SignedInWork = ({ dispatch }) => {
 
 /** The main drawer and tabs, the notices and the transaction history. */
 export const homeFeature = {
+  // Of the stacks in the main drawer: a receipt's detail, and the card charge's steps.
+  flowScreens: [
+    ROUTE_EBARIMT_DETAIL,
+    ROUTE_DOVIZE_CHARGE,
+    ROUTE_DOVIZE_CHARGE_CONFIRM,
+    ROUTE_DOVIZE_TRANSFER_RESULT,
+  ],
   reducers: { pushNotifications, transaction, aggregate },
   routes: {
     app: [

@@ -1,12 +1,17 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_KOVRA_PAYMENT_INVOICE,
+  ROUTE_KOVRA_ROOT,
+} from '@/core/navigation/routeNames';
 
 import { kovraPushRule } from './kovraPushRule';
 import kovra from './kovraSlice';
 
 /** Power-bank rental. */
 export const kovraFeature = {
+  // Opened with the rent it is the receipt of.
+  flowScreens: [ROUTE_KOVRA_PAYMENT_INVOICE],
   reducers: { kovra },
   routes: {
     protected: [

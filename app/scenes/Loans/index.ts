@@ -1,12 +1,20 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_OZN_LOAN_MODAL, ROUTE_VODER_LOAN } from '@/core/navigation/routeNames';
+import {
+  ROUTE_OZN_LOAN_MODAL,
+  ROUTE_VODER_LOAN,
+  ROUTE_VODER_LOAN_BBSB_TERM,
+  ROUTE_VODER_LOAN_WORK,
+  ROUTE_VODER_SCORING_SERVICE,
+} from '@/core/navigation/routeNames';
 
 import { loansPushRule } from './loansPushRule';
 import loans from './loansSlice';
 
 /** Loans. */
 export const loansFeature = {
+  // The scoring steps hand on the answers so far.
+  flowScreens: [ROUTE_VODER_LOAN_WORK, ROUTE_VODER_SCORING_SERVICE, ROUTE_VODER_LOAN_BBSB_TERM],
   reducers: { loans },
   routes: {
     // The shop-credit offer opens from a push, signed in or not.

@@ -18,6 +18,8 @@ import loyalties from './loyaltySlice';
 
 /** Loyalty programmes and their coupons. */
 export const loyaltyFeature = {
+  // Opened with the coupon to show.
+  flowScreens: [ROUTE_LOYALTY_COUPON_DETAIL],
   reducers: { loyalties },
   routes: {
     protected: [

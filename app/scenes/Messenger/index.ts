@@ -9,6 +9,7 @@ import { MessengerHub } from './MessengerHub';
 import message, { updateUserIdFromToken } from './messageSlice';
 import { messengerPersistedSlices } from './messengerPersistence';
 import { messengerPushRule } from './messengerPushRule';
+import type { MessengerRoute } from './messengerRoutes';
 
 // The messenger signs in with the wallet's token; it does not wait for push permission. Its
 // records switch to the signed-in wallet user first, so nothing is stored under another user.
@@ -24,6 +25,20 @@ const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
 
 /** The messenger (its stack is a tab of the main screen). */
 export const messengerFeature = {
+  // The pickers hand their choice back to their opener; the payment screens are opened with the
+  // conversation and the message they work on.
+  flowScreens: [
+    'Select',
+    'SearchScreen',
+    'MultiInvoiceScreen',
+    'MultiSplitScreen',
+    'MultiConfirmScreen',
+    'MultiMonitorScreen',
+    'InvoiceEditScreen',
+    'MultiPayScreen',
+    'SinglePayScreen',
+    'SinglePaymentScreen',
+  ] satisfies readonly MessengerRoute[],
   reducers: { conversation, message, chat_other },
   persisted: messengerPersistedSlices,
   pushRule: messengerPushRule,

@@ -6,6 +6,8 @@ import miniApp from './miniAppSlice';
 
 /** Partner mini apps and their sign-in consents. */
 export const miniAppFeature = {
+  // Opened with the mini app's address.
+  flowScreens: [ROUTE_MINI_WEBVIEW],
   reducers: { miniApp },
   routes: {
     protected: [

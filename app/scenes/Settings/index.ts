@@ -1,6 +1,10 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_SET_TXN_PASS_MODAL, ROUTE_SHARED_VERIFY_OTP } from '@/core/navigation/routeNames';
+import {
+  ROUTE_CHANGE_EMAIL_OR_PHONE,
+  ROUTE_SET_TXN_PASS_MODAL,
+  ROUTE_SHARED_VERIFY_OTP,
+} from '@/core/navigation/routeNames';
 
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './kitDemoRoute';
 import { LazyChangeTxnPass } from './lazyChangeTxnPass';
@@ -27,6 +31,8 @@ const sharedScreens = [
 
 /** The profile and the settings (the settings stack opens from the drawer). */
 export const settingsFeature = {
+  // The code check and the change of e-mail or phone are opened with what they change.
+  flowScreens: [ROUTE_SHARED_VERIFY_OTP, ROUTE_CHANGE_EMAIL_OR_PHONE],
   reducers: { profile },
   routes: { app: [...sharedScreens, ...(isKitDemoEnabled ? [kitDemo] : [])] },
   modals: {

@@ -1,6 +1,9 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_TRANSFER_ACCOUNT_LIMIT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_TRANSFER_ACCOUNT_LIMIT,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
 
 import { PaymentStartTestHook } from './screens/PaymentStartTestHook';
 import { transferPushRule } from './transferPushRule';
@@ -12,6 +15,8 @@ const StatusModal = lazyModal(() =>
 
 /** Transfers, checkouts and their results. */
 export const transferFeature = {
+  // Every transfer screen works on the transfer under way, kept in memory.
+  flowScreens: [ROUTE_TRANSFER_ROOT],
   reducers: { transfer },
   routes: {
     app: [

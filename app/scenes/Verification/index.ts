@@ -5,6 +5,8 @@ import settings from './settingsSlice';
 
 /** Account verification and personal data: the camera, the identity card, e-ID, contract, address. */
 export const verificationFeature = {
+  // Opened with the picture asked for, and the sign-in page to show.
+  flowScreens: [ROUTE_TAKE_PICTURE, ROUTE_DAN_WEBVIEW],
   reducers: { settings },
   routes: {
     app: [

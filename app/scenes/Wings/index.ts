@@ -1,11 +1,17 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_WINGS_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_WINGS_CONFIRM,
+  ROUTE_WINGS_HOSPITAL,
+  ROUTE_WINGS_ROOT,
+} from '@/core/navigation/routeNames';
 
 import wings from './wingsSlice';
 
 /** Clinics and health services. */
 export const wingsFeature = {
+  // Opened with the hospital chosen, and the booking to confirm.
+  flowScreens: [ROUTE_WINGS_HOSPITAL, ROUTE_WINGS_CONFIRM],
   reducers: { wings },
   routes: {
     protected: [
