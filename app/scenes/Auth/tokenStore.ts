@@ -5,13 +5,40 @@ import { secureStore } from '@/platform/secureStore';
 // The credential store takes only letters, digits, ".", "-" and "_" in its key names.
 const TOKEN_ENTRY = storageKeys.AUTH_USER_TOKEN.replace(/[^A-Za-z0-9._-]/g, '');
 
+// The start asks whether a token is stored, and the local sign-in right after it asks for the
+// token itself: the first answer serves both, so the credential store is read once per start.
+// Any write or removal in between drops it, and a read that failed is not kept.
+let startRead: Promise<string | null> | null = null;
+
+function readEntry(): Promise<string | null> {
+  const kept = startRead;
+  startRead = null;
+  return kept ?? secureStore.getItem(TOKEN_ENTRY);
+}
+
 export const tokenStore = {
-  read: () => secureStore.getItem(TOKEN_ENTRY),
+  read: readEntry,
   // Readable after the first unlock, so a start in the background behind a locked phone still
   // finds the user signed in.
-  write: (token: string) => secureStore.setItem(TOKEN_ENTRY, token, { afterFirstUnlock: true }),
-  remove: () => secureStore.removeItem(TOKEN_ENTRY),
+  write: (token: string) => {
+    startRead = null;
+    return secureStore.setItem(TOKEN_ENTRY, token, { afterFirstUnlock: true });
+  },
+  remove: () => {
+    startRead = null;
+    return secureStore.removeItem(TOKEN_ENTRY);
+  },
 };
 
-/** Whether a token is stored; a store that cannot be read counts as none. */
-export const hasStoredToken = (): Promise<boolean> => tokenStore.read().then(Boolean, () => false);
+/**
+ * Whether a token is stored; a store that cannot be read counts as none. The answer is kept for
+ * the next `tokenStore.read`, the start's local sign-in.
+ */
+export function hasStoredToken(): Promise<boolean> {
+  const read = secureStore.getItem(TOKEN_ENTRY);
+  startRead = read;
+  return read.then(Boolean, () => {
+    if (startRead === read) startRead = null;
+    return false;
+  });
+}
