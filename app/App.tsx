@@ -39,12 +39,14 @@ function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // The first screen's fonts and code load while the integrity check runs (the other faces and
-    // screens load when first needed); a font that fails to load falls back to the system's.
+    // The first screen's fonts and code load while the store restores and the integrity check
+    // runs (the other faces and screens load when first needed); a font that fails to load falls
+    // back to the system's.
     void Promise.all([
       checkDeviceIntegrity(),
       loadStartFonts().catch(() => undefined),
-      restored.then(() => preloadFirstScreen(appTables(), store.getState())),
+      restored,
+      preloadFirstScreen(appTables(), () => restored.then(() => store.getState())),
     ])
       .then(hideSplashScreen)
       .then(() => {
