@@ -17,6 +17,7 @@ import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { appTables, installAppTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
@@ -35,6 +36,8 @@ const { store, persistor, restored } = createPersistedStore({
   reducer: rootReducer,
   persistedSlices,
 });
+// The signed-in start asks for its data as soon as the session is known, not once it is drawn.
+startSignedInWork(store);
 
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
