@@ -49,10 +49,13 @@ describe('the start reads the credential store once', () => {
     await expect(obtainToken(jest.fn())).resolves.toBe(expected && next);
   });
 
-  it('reads again after a start read that failed (a locked phone)', async () => {
-    const stored = token('behind the lock');
+  it.each([
+    ['failed (a locked phone)', () => getItem.mockRejectedValueOnce(new Error('locked'))],
+    ['found none (a token stored later)', () => getItem.mockResolvedValueOnce(null)],
+  ])('reads again at sign-in after a start read that %s', async (_case, firstRead) => {
+    const stored = token('there by the sign-in');
     await tokenStore.write(stored);
-    getItem.mockRejectedValueOnce(new Error('locked'));
+    firstRead();
 
     await expect(hasStoredToken()).resolves.toBe(false);
     await expect(obtainToken(jest.fn())).resolves.toBe(stored);

@@ -6,8 +6,10 @@ import { secureStore } from '@/platform/secureStore';
 const TOKEN_ENTRY = storageKeys.AUTH_USER_TOKEN.replace(/[^A-Za-z0-9._-]/g, '');
 
 // The start asks whether a token is stored, and the local sign-in right after it asks for the
-// token itself: the first answer serves both, so the credential store is read once per start.
-// Any write or removal in between drops it, and a read that failed is not kept.
+// token itself: a token found by the first read serves both, so a signed-in start reads the
+// credential store once. Any write or removal in between drops it. A read that found none, or
+// failed, is not kept: the local sign-in may come much later (a start without a connection), and
+// then reads what is stored by then.
 let startRead: Promise<string | null> | null = null;
 
 function readEntry(): Promise<string | null> {
@@ -37,8 +39,9 @@ export const tokenStore = {
 export function hasStoredToken(): Promise<boolean> {
   const read = secureStore.getItem(TOKEN_ENTRY);
   startRead = read;
-  return read.then(Boolean, () => {
+  const drop = () => {
     if (startRead === read) startRead = null;
     return false;
-  });
+  };
+  return read.then((token) => (token ? true : drop()), drop);
 }
