@@ -27,7 +27,6 @@ import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
 import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
 import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
-import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The features' tables are in place before anything reads them.
@@ -65,13 +64,11 @@ function useRootReady(): boolean {
 
 function App() {
   const ready = useRootReady();
-  // Read when the app first draws, so the provider draws its content in the same pass.
-  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   if (!ready) return null;
 
   return (
     <GestureRootView>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SafeAreaProvider>
         <KeyboardRootView>
           <StatusBar translucent backgroundColor={colors.black0} barStyle="dark-content" />
           <ToastHost />
