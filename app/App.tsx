@@ -17,6 +17,7 @@ import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { appTables, installAppTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
@@ -34,17 +35,21 @@ const { store, persistor, restored } = createPersistedStore({
   reducer: rootReducer,
   persistedSlices,
 });
+// The signed-in start asks for its data as soon as the session is known, not once it is drawn.
+startSignedInWork(store);
 
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    // The first screen's fonts and code load while the integrity check runs (the other faces and
-    // screens load when first needed); a font that fails to load falls back to the system's.
+    // The first screen's fonts and code load while the store restores and the integrity check
+    // runs (the other faces and screens load when first needed); a font that fails to load falls
+    // back to the system's.
     void Promise.all([
       checkDeviceIntegrity(),
       loadStartFonts().catch(() => undefined),
-      restored.then(() => preloadFirstScreen(appTables(), store.getState())),
+      restored,
+      preloadFirstScreen(appTables(), () => restored.then(() => store.getState())),
     ])
       .then(hideSplashScreen)
       .then(() => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { recordAppearances } from './support/appearances';
-import { storeTokenBeforeStart } from './support/session';
+import { demoToken, storeTokenBeforeStart } from './support/session';
 import { passOnBoarding } from './support/onBoarding';
 
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
@@ -56,4 +56,36 @@ test('the loader covers a local sign-in until it ends; a refused token signs out
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/startup-token-refused.png' });
+});
+
+test('a signed-in start asks for the home before drawing it, once, and draws its content', async ({
+  page,
+  request,
+}) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+  // Notes, for each request for the home's data, whether the home was already on the page.
+  await page.addInitScript(() => {
+    const asked: boolean[] = [];
+    (window as unknown as { __homeRequests: boolean[] }).__homeRequests = asked;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      ...args: Parameters<XMLHttpRequest['open']>
+    ) {
+      if (/\/home(\?|$)/.test(String(args[1]))) {
+        asked.push(document.querySelector('[data-testid="Home"]') !== null);
+      }
+      return open.apply(this, args);
+    } as XMLHttpRequest['open'];
+  });
+
+  await page.goto('/');
+
+  await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
+  await expect(page.getByText('Tarvo үйлчилгээ')).toBeVisible();
+  const homeRequests = await page.evaluate(
+    () => (window as unknown as { __homeRequests: boolean[] }).__homeRequests,
+  );
+  expect(homeRequests).toEqual([false]);
+  await page.screenshot({ path: 'e2e-results/startup-signed-in.png' });
 });

@@ -15,10 +15,10 @@ import type { SessionContract } from './sessionContract';
 /** Drawn beside the app stack (it draws nothing): a feature's reaction to the session. */
 export type AppStackEffect = ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
 
-/** Once per signed-in session, when the signed-in app mounts. */
+/** Once per signed-in session, as soon as the store names its user (before anything is drawn). */
 export type SignedInWork = (context: {
   dispatch: AppDispatch;
-  /** The session's token as it was when the signed-in app mounted. */
+  /** The session's token as it was when the session started. */
   accessToken: string | undefined;
 }) => void;
 

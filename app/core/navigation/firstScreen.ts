@@ -19,13 +19,19 @@ export function firstRouteName(
 
 /**
  * Brings in the first screen's code before the first drawing, so that the start does not draw,
- * then fetch, then draw again. It never fails: a screen that did not load loads when drawn.
+ * then fetch, then draw again. The stored session is looked up while the store restores: a
+ * signed-in start fetches the main drawer without waiting for the restore, only a signed-out one
+ * needs the restored state to know its screen. It never fails: a screen that did not load loads
+ * when drawn.
  */
-export async function preloadFirstScreen(tables: AppTables, state: RootState): Promise<void> {
+export async function preloadFirstScreen(
+  tables: AppTables,
+  restoredState: () => Promise<RootState>,
+): Promise<void> {
   const signedIn = await (tables.session.hasStoredSession?.() ?? Promise.resolve(false)).catch(
     () => false,
   );
-  const name = firstRouteName(tables, state, signedIn);
+  const name = signedIn ? ROUTE_MAIN_DRAWER : firstRouteName(tables, await restoredState(), false);
   if (name === undefined) return;
   const route = [...tables.routes.app, ...tables.routes.protected].find(
     (entry) => entry.name === name,

@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { appTables } from '@/core/features/appTables';
 import { createPushRegistration } from '@/core/push/pushRegistration';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { toast } from '@/core/toast';
 import { pushMessages } from '@/platform/pushMessages';
 
 /**
- * Once per signed-in session: notification permission with the device token, and the
- * features' own start (the notice counts, the messenger sign-in), which do not wait for the
- * permission answer.
+ * Once per signed-in app: notification permission with the device token. The features' own
+ * start does not wait for it, nor for the drawing (`startSignedInWork`).
  */
 export function useSignInWork(isSameUser: () => boolean) {
   const dispatch = useAppDispatch();
-  const { session, signedInWork, pushRules } = appTables();
-  const { access_token } = useAppSelector(session.selectSession);
-  // The session's token as it was when the session's stack mounted.
-  const [tokenAtMount] = useState(access_token);
+  const { pushRules } = appTables();
 
   useEffect(() => {
     const { requestPushPermission } = createPushRegistration({
@@ -27,6 +23,5 @@ export function useSignInWork(isSameUser: () => boolean) {
       rules: pushRules,
     });
     void requestPushPermission();
-    signedInWork.forEach((work) => work({ dispatch, accessToken: tokenAtMount ?? undefined }));
-  }, [dispatch, isSameUser, pushRules, signedInWork, tokenAtMount]);
+  }, [dispatch, isSameUser, pushRules]);
 }

@@ -3,7 +3,7 @@ import { sessionEnded } from '@/core/session/sessionEnded';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
 
-import { fetchMainHomeData } from './aggregateSlice';
+import { fetchMainHomeData, openHome } from './aggregateSlice';
 
 const home = (firstname: string, balance: number) => ({
   code: 1,
@@ -81,6 +81,59 @@ describe('the home aggregate', () => {
     expect(api.mock.history.get).toHaveLength(1);
     await store.dispatch(fetchMainHomeData({ joinRunning: true }));
     expect(api.mock.history.get).toHaveLength(2);
+  });
+
+  describe("the home's first opening after the signed-in start", () => {
+    /** The start's request, answered when the test says. */
+    function startRequest() {
+      let answer: () => void = () => undefined;
+      api.mock
+        .onGet('home')
+        .replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, home('Bold', 1)]))))
+        .onGet('home')
+        .reply(200, home('Later', 2));
+      const request = store.dispatch(fetchMainHomeData({ sessionStart: true }));
+      const answered = async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        answer();
+        await request;
+      };
+      return { answered };
+    }
+
+    it.each([
+      ['opens while it runs', false],
+      ['opens after its answer came in', true],
+    ])(
+      "takes the start's answer when it %s, and the next opening asks afresh",
+      async (_case, answeredFirst) => {
+        const { answered } = startRequest();
+        if (answeredFirst) await answered();
+        store.dispatch(openHome());
+        expect(store.getState().aggregate.isAggregateLoading).toBe(!answeredFirst);
+        if (!answeredFirst) await answered();
+        expect(api.mock.history.get).toHaveLength(1);
+        expect(spread(store)).toMatchObject({ firstname: 'Bold', loading: false });
+
+        store.dispatch(openHome());
+        expect(api.mock.history.get).toHaveLength(2);
+      },
+    );
+
+    it("asks again when the start's request failed", async () => {
+      api.mock.onGet('home').replyOnce(503).onGet('home').reply(200, home('Bold', 1));
+      await store.dispatch(fetchMainHomeData({ sessionStart: true }));
+      store.dispatch(openHome());
+      expect(api.mock.history.get).toHaveLength(2);
+    });
+
+    it('leaves nothing kept for the next session', async () => {
+      const { answered } = startRequest();
+      await answered();
+      store.dispatch(sessionEnded());
+      store.dispatch(openHome());
+      expect(api.mock.history.get).toHaveLength(2);
+    });
   });
 
   it('keeps the latest request answer when an older one arrives late', async () => {

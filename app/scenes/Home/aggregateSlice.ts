@@ -1,4 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { batch } from 'react-redux';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
@@ -10,14 +15,24 @@ import { setBalance } from '@/scenes/Transfer/transferSlice';
 
 import { homeApi } from './homeApi';
 
+/**
+ * The signed-in start's own request, which the home's first opening takes over: `awaited` while
+ * it runs, `kept` once its answer is in and no home has opened since, `claimed` otherwise.
+ */
+export type StartAnswer = 'awaited' | 'kept' | 'claimed';
+
 export type AggregateState = {
   /** A home request is in flight. */
   isAggregateLoading: boolean;
+  startAnswer: StartAnswer;
 };
 
 type StateWithAggregate = { aggregate: AggregateState };
 
-export const AGGREGATE_INIT_STATE: AggregateState = { isAggregateLoading: false };
+export const AGGREGATE_INIT_STATE: AggregateState = {
+  isAggregateLoading: false,
+  startAnswer: 'claimed',
+};
 
 /** Only the latest request may spread its answer: an older one arriving late is stale. */
 let latestRequestId: string | null = null;
@@ -25,6 +40,8 @@ let latestRequestId: string | null = null;
 type HomeRequest = {
   /** Leave it to a request already on its way (the signed-in start's, when the home opens). */
   joinRunning?: boolean;
+  /** The signed-in start's request, asked before the home is drawn. */
+  sessionStart?: boolean;
 };
 
 /**
@@ -50,25 +67,49 @@ export const fetchMainHomeData = createAsyncThunk<
     });
   },
   {
-    condition: (request, { getState }) =>
-      !(request?.joinRunning && getState().aggregate.isAggregateLoading),
+    condition: (request, { getState }) => {
+      const { isAggregateLoading, startAnswer } = getState().aggregate;
+      return !(request?.joinRunning && (isAggregateLoading || startAnswer === 'kept'));
+    },
   },
 );
+
+const isSessionStart = (action: { meta: { arg: HomeRequest | void } }) =>
+  Boolean(action.meta.arg?.sessionStart);
+
+/**
+ * The home opens: it asks for its data, unless a request is on its way or the signed-in start's
+ * answer came in just before it (which it takes instead). Any later opening asks afresh.
+ */
+export function openHome(): ThunkAction<void, StateWithAggregate, unknown, UnknownAction> {
+  return (dispatch) => {
+    void dispatch(fetchMainHomeData({ joinRunning: true }));
+    dispatch(aggregateSlice.actions.startAnswerClaimed());
+  };
+}
 
 export const aggregateSlice = createSlice({
   name: 'aggregate',
   initialState: AGGREGATE_INIT_STATE,
-  reducers: {},
+  reducers: {
+    startAnswerClaimed(state) {
+      state.startAnswer = 'claimed';
+    },
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMainHomeData.pending, (state) => {
+      .addCase(fetchMainHomeData.pending, (state, action) => {
         state.isAggregateLoading = true;
+        if (isSessionStart(action)) state.startAnswer = 'awaited';
       })
-      .addCase(fetchMainHomeData.fulfilled, (state) => {
+      .addCase(fetchMainHomeData.fulfilled, (state, action) => {
         state.isAggregateLoading = false;
+        if (isSessionStart(action) && state.startAnswer === 'awaited') state.startAnswer = 'kept';
       })
-      .addCase(fetchMainHomeData.rejected, (state) => {
+      .addCase(fetchMainHomeData.rejected, (state, action) => {
         state.isAggregateLoading = false;
+        // Nothing to take over: the home asks again when it opens.
+        if (isSessionStart(action)) state.startAnswer = 'claimed';
       });
     resetOnSessionEnded(AGGREGATE_INIT_STATE)(builder);
   },

@@ -26,7 +26,7 @@ import transaction from './transactionSlice';
  */
 const signedInStart: SignedInWork = ({ dispatch }) => {
   void dispatch(fetchAllPushNotifications());
-  void dispatch(fetchMainHomeData({ joinRunning: true }));
+  void dispatch(fetchMainHomeData({ sessionStart: true }));
 };
 
 /** The main drawer and tabs, the notices and the transaction history. */

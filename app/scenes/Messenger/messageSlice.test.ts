@@ -1,7 +1,7 @@
 import { authSlice } from '@/scenes/Auth/authSlice';
-import { useSignInWork } from '@/core/navigation/useSignInWork';
+import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/renderWithProviders';
 import { walletTokenOf } from '@/test/walletToken';
 
 import { updateSocketConversationData } from './conversationSlice';
@@ -47,12 +47,13 @@ describe('the messenger records of each wallet user', () => {
     expect(JSON.stringify(store.getState().message)).not.toContain(token);
   });
 
-  it('switch to the signed-in user when the signed-in stack starts its work', () => {
+  it('switch to the signed-in user when the session starts its work', () => {
     const store = createTestStore();
     const api = mockWalletApi(store);
     api.mock.onAny().reply(503);
+    const stop = startSignedInWork(store);
     store.dispatch(authSlice.actions.loginFulfilled({ access_token: walletTokenOf('42') }));
-    renderHookWithProviders(() => useSignInWork(() => true), { store });
+    stop();
     expect(store.getState().message.userId).toBe('42');
     expect(store.getState().conversation.userId).toBe('42');
     api.restore();

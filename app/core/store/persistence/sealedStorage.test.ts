@@ -81,6 +81,40 @@ describe('the sealed storage', () => {
     expect(await reopen(items, key).restored).toEqual({ prefs: state.prefs, chat: state.chat });
   });
 
+  it('reads the slices side by side and removes strays meanwhile, so one slow read holds no other', async () => {
+    const { items, save, key } = setup();
+    const state = { prefs: { onBoardSkip: true }, chat: chatState() };
+    await save(state);
+    items.set('gone-slice:all', 'left by an older build');
+
+    // The first record asked for is slow to come.
+    const memory = memoryStorage();
+    items.forEach((value, name) => memory.items.set(name, value));
+    const read = memory.storage.read;
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    memory.storage.read = async (name) => {
+      asked.push(name);
+      if (asked.length === 1) await slow;
+      return read(name);
+    };
+    const remove = jest.spyOn(memory.storage, 'remove');
+    const sealed = createSealedStorage({
+      records: memory.storage,
+      slices: slices(),
+      randomBytes: getRandomBytes,
+    });
+    sealed.unlock(key);
+    const restored = sealed.restore();
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(expect.arrayContaining(['prefs:all', 'chat:rest', 'chat:7/c1']));
+    expect(remove).toHaveBeenCalledWith('gone-slice:all');
+    release();
+    expect(await restored).toEqual({ prefs: state.prefs, chat: state.chat });
+  });
+
   it('writes only what changed: one new message reseals its conversation alone', async () => {
     const { save, write } = setup();
     const first = chatState();

@@ -80,18 +80,28 @@ export function createSealedStorage({ records, slices, randomBytes }: Deps) {
     const unlocked = key;
     if (!unlocked) return null;
     const bySlice = new Map<string, string[]>();
+    const strays: string[] = [];
     for (const name of await records.names()) {
       const at = name.indexOf(SEPARATOR);
       const slice = name.slice(0, at);
       if (at > 0 && Object.hasOwn(slices, slice)) {
         bySlice.set(slice, [...(bySlice.get(slice) ?? []), name.slice(at + 1)]);
       } else {
-        await records.remove(name).catch(() => undefined);
+        strays.push(name);
       }
     }
+    // The slices are read side by side, and records no slice claims are removed meanwhile: the
+    // start waits for the slowest read, not for the sum of them.
+    const [states] = await Promise.all([
+      Promise.all(
+        [...bySlice].map(
+          async ([slice, names]) => [slice, await restoreSlice(slice, names, unlocked)] as const,
+        ),
+      ),
+      Promise.all(strays.map((name) => records.remove(name).catch(() => undefined))),
+    ]);
     const restored: Record<string, unknown> = {};
-    for (const [slice, names] of bySlice) {
-      const state = await restoreSlice(slice, names, unlocked);
+    for (const [slice, state] of states) {
       if (state !== undefined) restored[slice] = state;
     }
     return Object.keys(restored).length > 0 ? restored : null;

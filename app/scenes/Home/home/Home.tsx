@@ -13,7 +13,7 @@ import { lockPortrait } from '@/platform/screenOrientation';
 import { fetchAds } from '@/scenes/Ads/adsSlice';
 import { resetNewCard } from '@/scenes/Cards/cardsSlice';
 
-import { fetchMainHomeData } from '../aggregateSlice';
+import { fetchMainHomeData, openHome } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';
 import { AppTabTransferIcons } from './AppTabTransferIcons';
 import { HomeAds } from './HomeAds';
@@ -39,7 +39,7 @@ export function Home() {
   }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(fetchMainHomeData({ joinRunning: true }));
+    dispatch(openHome());
     batch(() => {
       void dispatch(fetchAds());
       dispatch(resetNewCard());

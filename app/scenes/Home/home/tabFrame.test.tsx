@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { tabNames } from '@/core/constants/tabNames';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { AGGREGATE_INIT_STATE } from '../aggregateSlice';
 import { balanceText } from './HomePaymentInfo';
 import { TabContainer } from './TabContainer';
 
@@ -40,7 +41,7 @@ describe('the tab frame', () => {
   const loadingState = (tabName: string) => {
     const state = createTestStore().getState();
     return {
-      aggregate: { isAggregateLoading: tabName === tabNames.TAB_HOME },
+      aggregate: { ...AGGREGATE_INIT_STATE, isAggregateLoading: tabName === tabNames.TAB_HOME },
       cards: { ...state.cards, cardLoading: tabName === tabNames.TAB_WALLET },
       loyalties: { ...state.loyalties, couponLoading: tabName === tabNames.TAB_LOYALTY },
     };
