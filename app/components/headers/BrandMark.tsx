@@ -1,5 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { colors } from '@/core/colors';
 
 export type BrandMarkProps = {
@@ -13,17 +14,13 @@ const [gradientStart, gradientEnd] = colors.purpleGradient;
 
 /** The wallet's mark: a slanted T in the brand gradient. */
 export default function BrandMark({ width = 31.2, height = 24, color }: BrandMarkProps) {
+  const fillId = useGradientId('brandMarkFill');
   return (
     <Svg width={width} height={height} viewBox="0 0 31.2 24" testID="brand-mark">
-      <Defs>
-        <LinearGradient id="brandMarkFill" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={gradientStart} />
-          <Stop offset="1" stopColor={gradientEnd} />
-        </LinearGradient>
-      </Defs>
+      <GradientFill id={fillId} from={gradientStart} to={gradientEnd} />
       <Path
         d="M4 0h23.2a4 4 0 0 1 3.6 5.7l-0.9 1.9a4 4 0 0 1-3.6 2.3H18.6l-5.3 11.8A4 4 0 0 1 9.7 24H8.1a3 3 0 0 1-2.7-4.2L9.8 9.9H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z"
-        fill={color ?? 'url(#brandMarkFill)'}
+        fill={color ?? `url(#${fillId})`}
       />
     </Svg>
   );

@@ -1,13 +1,6 @@
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
 
@@ -19,15 +12,11 @@ const softGlow = colorWithOpacity(colors.black0, 0.05);
 
 /** The stock-trading service's backdrop: deep purple with soft rings. */
 export function VerazIzaBackground({ width, height }: SignatureBackgroundProps) {
+  const fillId = useGradientId('verazIzaSky');
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMin slice">
-      <Defs>
-        <LinearGradient id="verazIzaSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.verazIzaPurple} />
-          <Stop offset="1" stopColor={colors.black100} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="500" fill="url(#verazIzaSky)" />
+      <GradientFill id={fillId} from={colors.verazIzaPurple} to={colors.black100} />
+      <Rect width="375" height="500" fill={`url(#${fillId})`} />
       <Circle cx="330" cy="40" r="120" fill={glow} />
       <Circle cx="40" cy="260" r="90" fill={softGlow} />
       <Circle cx="300" cy="420" r="60" fill={glow} />

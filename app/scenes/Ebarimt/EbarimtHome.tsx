@@ -10,8 +10,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Loader from '@/components/loaders';
 import { B2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -20,9 +18,9 @@ import { addError } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
 
 import { ebarimtApi } from './ebarimtApi';
-import { EbarimtBackground, EbarimtLogo } from './ebarimtDrawings';
-import { EbarimtHeader } from './EbarimtHeader';
-import { Backdrop, RowView, ScreenColumn, Sheet } from './ebarimtStyles';
+import { EbarimtLogo } from './ebarimtDrawings';
+import { EbarimtFrame } from './EbarimtFrame';
+import { RowView, Sheet } from './ebarimtStyles';
 import { InputNumber } from './InputNumber';
 
 export const VAT_NO_LENGTH = 8;
@@ -53,46 +51,39 @@ export function EbarimtHome() {
   };
 
   return (
-    <SafeAreaAppContainer safeArea={{ color: colors.blue2 }}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ScreenColumn testID="ebarimt-home">
-        <Backdrop>
-          <EbarimtBackground />
-        </Backdrop>
-        <EbarimtHeader text="EBarimt" onBack={() => navigation.goBack()} />
-        <View style={styles.head}>
-          <View style={styles.logoBox}>
-            <EbarimtLogo size={70} />
-          </View>
-          <H3Title color={colors.black0} style={styles.centred}>
-            {'И-Баримтаа автоматаар\n бүртгүүлэх'}
-          </H3Title>
+    <EbarimtFrame onBack={() => navigation.goBack()} testID="ebarimt-home">
+      <View style={styles.head}>
+        <View style={styles.logoBox}>
+          <EbarimtLogo size={70} />
         </View>
-        <Sheet>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-            <InputNumber value={vatCustNo} onChange={setVatCustNo} />
-            {busy ? <Loader style={styles.loader} /> : null}
-            <B2Title color={colors.black55} style={styles.hint}>
-              Ebarimt апп руу нэвтэрдэг иргэний код
-            </B2Title>
-            <RowView style={styles.buttonRow}>
-              <Button
-                text="БҮРТГҮҮЛЭХ"
-                icon="ic24-chevron-right"
-                height={48}
-                width={60}
-                color={colors.black0}
-                buttonColor={colors.blue2}
-                margin={0}
-                style={styles.button}
-                onPress={register}
-                testID="ebarimt-register"
-              />
-            </RowView>
-          </ScrollView>
-        </Sheet>
-      </ScreenColumn>
-    </SafeAreaAppContainer>
+        <H3Title color={colors.black0} style={styles.centred}>
+          {'И-Баримтаа автоматаар\n бүртгүүлэх'}
+        </H3Title>
+      </View>
+      <Sheet>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <InputNumber value={vatCustNo} onChange={setVatCustNo} />
+          {busy ? <Loader style={styles.loader} /> : null}
+          <B2Title color={colors.black55} style={styles.hint}>
+            Ebarimt апп руу нэвтэрдэг иргэний код
+          </B2Title>
+          <RowView style={styles.buttonRow}>
+            <Button
+              text="БҮРТГҮҮЛЭХ"
+              icon="ic24-chevron-right"
+              height={48}
+              width={60}
+              color={colors.black0}
+              buttonColor={colors.blue2}
+              margin={0}
+              style={styles.button}
+              onPress={register}
+              testID="ebarimt-register"
+            />
+          </RowView>
+        </ScrollView>
+      </Sheet>
+    </EbarimtFrame>
   );
 }
 

@@ -9,17 +9,14 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { LottieSpinner } from '@/components/loaders';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_EBARIMT_DETAIL, ROUTE_EBARIMT_HOME } from '@/core/navigation/routeNames';
 
 import { ebarimtApi, type VatReceipt } from './ebarimtApi';
-import { EbarimtBackground } from './ebarimtDrawings';
-import { EbarimtHeader } from './EbarimtHeader';
-import { Backdrop, CenteredText, ScreenColumn, Sheet, TxnList } from './ebarimtStyles';
+import { EbarimtFrame } from './EbarimtFrame';
+import { CenteredText, Sheet, TxnList } from './ebarimtStyles';
 import { IntroList } from './IntroList';
 import { statementWindow } from './statementWindow';
 import { TransactionItem } from './TransactionItem';
@@ -29,7 +26,8 @@ const keyOf = (txn: VatReceipt, index: number) => `${txn.billId}-${index}`;
 /** The stored receipt number and the last three months of receipts. */
 export function EbarimtList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, { newVatNo?: string } | undefined>, string>>();
+  const { params } =
+    useRoute<RouteProp<Record<string, { newVatNo?: string } | undefined>, string>>();
   const [vatNo, setVatNo] = useState('');
   const [receipts, setReceipts] = useState<VatReceipt[]>([]);
   // Both first reads run under the one overlay: whichever ends first lowers it.
@@ -86,42 +84,38 @@ export function EbarimtList() {
   );
 
   return (
-    <SafeAreaAppContainer safeArea={{ color: colors.blue2 }}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ScreenColumn testID="ebarimt-list">
-        <Backdrop>
-          <EbarimtBackground />
-        </Backdrop>
-        <EbarimtHeader text="EBarimt" onBack={() => navigation.goBack()} />
-        <IntroList
-          vatNo={vatNo}
-          onEdit={() => navigation.navigate(ROUTE_EBARIMT_HOME, { vatNo })}
-          onDelete={remove}
+    <EbarimtFrame
+      onBack={() => navigation.goBack()}
+      testID="ebarimt-list"
+      overlay={<LottieSpinner isLoading={visible} />}
+    >
+      <IntroList
+        vatNo={vatNo}
+        onEdit={() => navigation.navigate(ROUTE_EBARIMT_HOME, { vatNo })}
+        onDelete={remove}
+      />
+      {!visible && vatNo === '' ? (
+        <CenteredText>
+          <B1Title color={colors.black0} style={styles.centred}>
+            Уучлаарай та автоматаар бүртгэгдэх и-баримтын дугаараа засварлаж оруулна уу.
+          </B1Title>
+        </CenteredText>
+      ) : null}
+      {!visible && vatNo !== '' && receipts.length === 0 ? (
+        <CenteredText>
+          <B1Title color={colors.black0} style={styles.centred}>
+            Уучлаарай таньд одоогоор автомат бүртгэгдсэн и-баримт байхгүй байна.
+          </B1Title>
+        </CenteredText>
+      ) : null}
+      <Sheet style={styles.sheet}>
+        <TxnList
+          data={receipts}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <TransactionItem txn={item} onSummary={openReceipt} />}
         />
-        {!visible && vatNo === '' ? (
-          <CenteredText>
-            <B1Title color={colors.black0} style={styles.centred}>
-              Уучлаарай та автоматаар бүртгэгдэх и-баримтын дугаараа засварлаж оруулна уу.
-            </B1Title>
-          </CenteredText>
-        ) : null}
-        {!visible && vatNo !== '' && receipts.length === 0 ? (
-          <CenteredText>
-            <B1Title color={colors.black0} style={styles.centred}>
-              Уучлаарай таньд одоогоор автомат бүртгэгдсэн и-баримт байхгүй байна.
-            </B1Title>
-          </CenteredText>
-        ) : null}
-        <Sheet style={styles.sheet}>
-          <TxnList
-            data={receipts}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <TransactionItem txn={item} onSummary={openReceipt} />}
-          />
-        </Sheet>
-      </ScreenColumn>
-      <LottieSpinner isLoading={visible} />
-    </SafeAreaAppContainer>
+      </Sheet>
+    </EbarimtFrame>
   );
 }
 

@@ -1,20 +1,17 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 /** The blue ground behind the e-receipt screens' top, with receipts drifting across it. */
 export function EbarimtBackground() {
   const height = (windowWidth * 500) / 375;
+  const fillId = useGradientId('ebarimtGround');
   return (
     <Svg width={windowWidth} height={height} viewBox="0 0 375 500" preserveAspectRatio="xMidYMin slice">
-      <Defs>
-        <LinearGradient id="ebarimtGround" x1="0" y1="0" x2="0.6" y2="1">
-          <Stop offset="0" stopColor={colors.blue2} />
-          <Stop offset="1" stopColor={colors.blue3} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={375} height={500} fill="url(#ebarimtGround)" />
+      <GradientFill id={fillId} from={colors.blue2} to={colors.blue3} x2={0.6} />
+      <Rect x={0} y={0} width={375} height={500} fill={`url(#${fillId})`} />
       <Circle cx={330} cy={60} r={110} fill={colors.black0} fillOpacity={0.08} />
       <Circle cx={30} cy={330} r={90} fill={colors.black0} fillOpacity={0.06} />
       <Path d="M250 150 h60 v90 l-10 -6 l-10 6 l-10 -6 l-10 6 l-10 -6 l-10 6 z" fill={colors.black0} fillOpacity={0.12} />

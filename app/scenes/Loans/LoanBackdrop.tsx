@@ -1,16 +1,14 @@
-import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 
 /** The lender's backdrop behind the top of the loan screens: a deep blue with soft rings. */
 export function LoanBackdrop({ tall = false }: { tall?: boolean }) {
   const height = tall ? windowWidth * 2 : windowWidth / 0.75;
-  // Each drawing names its own gradient: in the browser a screen underneath keeps its drawing in
-  // the page, and a shared id would resolve to that hidden one.
-  const gradient = `loanSky-${useId().replace(/:/g, '')}`;
+  const gradient = useGradientId('loanSky');
   return (
     <Svg
       width={windowWidth}
@@ -20,12 +18,7 @@ export function LoanBackdrop({ tall = false }: { tall?: boolean }) {
       style={styles.backdrop}
       pointerEvents="none"
     >
-      <Defs>
-        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.loanBlue} />
-          <Stop offset="1" stopColor={colors.blue2} />
-        </LinearGradient>
-      </Defs>
+      <GradientFill id={gradient} from={colors.loanBlue} to={colors.blue2} />
       <Rect width="375" height={tall ? 750 : 500} fill={`url(#${gradient})`} />
       <Circle cx="330" cy="60" r="120" fill={colors.black0} fillOpacity={0.06} />
       <Circle cx="40" cy="260" r="90" fill={colors.black0} fillOpacity={0.05} />

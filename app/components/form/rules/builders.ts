@@ -32,6 +32,15 @@ export function lengthRule(
   };
 }
 
+/** Presence with a message of its own, then a shortest length with another. */
+export function minLengthRule(
+  required: string,
+  min: number,
+  message: string,
+): Pick<RuleRecord, 'required' | 'minLength'> {
+  return { required, minLength: { value: min, message } };
+}
+
 /** Presence, then a pattern with a message of its own. */
 export function patternRule(
   required: string,

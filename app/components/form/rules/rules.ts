@@ -3,6 +3,7 @@ import {
   digitsPhoneRule,
   getStringValidation,
   lengthRule,
+  minLengthRule,
   operatorPhoneRule,
   patternRule,
 } from './builders';
@@ -118,27 +119,23 @@ export const rules = Object.freeze({
   imgSelfie: getStringValidation('Зургаа оруулна уу.'),
 
   // Presence and length.
-  otp: {
-    required: 'Баталгаажуулах кодоо оруулна!',
-    minLength: { value: 6, message: 'Таны баталгаажуулах код буруу байна.' },
-  },
-  oznu: {
-    required: 'Та э-мэйл эсвэл дугаараа оруулна уу!',
-    minLength: { value: 8, message: 'Та э-мэйл эсвэл дугаараа зөв оруулна уу!' },
-  },
+  otp: minLengthRule('Баталгаажуулах кодоо оруулна!', 6, 'Таны баталгаажуулах код буруу байна.'),
+  oznu: minLengthRule(
+    'Та э-мэйл эсвэл дугаараа оруулна уу!',
+    8,
+    'Та э-мэйл эсвэл дугаараа зөв оруулна уу!',
+  ),
   oznp: {
     required: 'Та нууц үгээ оруулна уу.',
     minLength: PASSWORD_MIN_LENGTH,
     maxLength: PASSWORD_MAX_LENGTH,
   },
-  verifyCode: {
-    required: 'Та баталгаажуулах кодоо оруулна уу.',
-    minLength: { value: 6, message: 'Та баталгаажуулах кодоо зөв оруулна уу!' },
-  },
-  txnPin: {
-    required: 'Гүйлгээний нууц кодоо оруулна.',
-    minLength: { value: 4, message: 'Гүйлгээний ПИН 4 оронтой тоо байна.' },
-  },
+  verifyCode: minLengthRule(
+    'Та баталгаажуулах кодоо оруулна уу.',
+    6,
+    'Та баталгаажуулах кодоо зөв оруулна уу!',
+  ),
+  txnPin: minLengthRule('Гүйлгээний нууц кодоо оруулна.', 4, 'Гүйлгээний ПИН 4 оронтой тоо байна.'),
   registerCharOne: lengthRule('Регистрийн дугаарын эхний үсгээ оруулна уу!', 1, 1),
   registerCharTwo: lengthRule('Регистрийн дугаарын хоёр дахь үсгээ оруулна уу!', 1, 1),
   registerNumber: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 8, 8),
@@ -148,18 +145,13 @@ export const rules = Object.freeze({
   cvv: lengthRule('CVV кодыг зөв оруулна уу.', 3),
   holder: lengthRule('Карт эзэмшигчийн нэр оруулна уу.', 1),
   bin: lengthRule('Картын дугаараа зөв оруулна уу.', 15),
-  secretQuestionAnswer: {
-    required: 'Та асуултаа бөглөнө үү.',
-    minLength: { value: 5, message: 'Та хариултаа зөв оруулна уу.' },
-  },
-  acntno: {
-    required: 'Дансны дугаараа оруулна уу.',
-    minLength: { value: 8, message: 'Дансны дугаараа зөв оруулна уу.' },
-  },
-  answer: {
-    required: 'Та хариултаа оруулна уу.',
-    minLength: { value: 5, message: 'Та хариултаа 5-с дээш тэмдэгтээр оруулна уу.' },
-  },
+  secretQuestionAnswer: minLengthRule('Та асуултаа бөглөнө үү.', 5, 'Та хариултаа зөв оруулна уу.'),
+  acntno: minLengthRule('Дансны дугаараа оруулна уу.', 8, 'Дансны дугаараа зөв оруулна уу.'),
+  answer: minLengthRule(
+    'Та хариултаа оруулна уу.',
+    5,
+    'Та хариултаа 5-с дээш тэмдэгтээр оруулна уу.',
+  ),
   ORG_REGISTER: {
     required: ORG_REGISTER_MESSAGE,
     minLength: { value: 8, message: ORG_REGISTER_MESSAGE },
@@ -169,9 +161,8 @@ export const rules = Object.freeze({
   carFirstTwoChar: lengthRule('Улсын дугаарын эхний 2 тэмдэгт оруулна уу.', 2),
   carLastChar: lengthRule('Улсын дугаарын сүүлийн тэмдэгт оруулна уу.', 1),
   promoCode: {
+    ...lengthRule('Та 4 оронтой код оруулна уу.', 4, 4),
     required: 'Та кодоо оруулна уу.',
-    minLength: { value: 4, message: 'Та 4 оронтой код оруулна уу.' },
-    maxLength: { value: 4, message: 'Та 4 оронтой код оруулна уу.' },
   },
   detail: lengthRule('Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.', 50),
 

@@ -1,9 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { rules, useCheckError } from '@/components/form';
 import { B1Title, T1Title } from '@/components/typography';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
@@ -20,40 +18,29 @@ import { OtpTextWrapper } from '../authStyles';
 import { isPhoneAccountName } from '../common/accountName';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
-import { OTP_LENGTH, OtpCodeField } from '../common/OtpCodeField';
+import { OtpCodeField } from '../common/OtpCodeField';
 import { ResendCountdown } from '../common/ResendCountdown';
-
-type CodeForm = { verification_code: string };
+import { useCodeEntry } from '../common/useCodeEntry';
 
 /** The code sent to the account's phone or e-mail; the sixth digit checks it. */
 export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const { loading, forgetPassword } = useAppSelector(authSelectors.getForgetPassword);
   const { time, hasFinished, setTime } = useCountDown(RESEND_AFTER_SECONDS);
-  const { control, handleSubmit, setValue } = useForm<CodeForm>({
-    defaultValues: { verification_code: '' },
-  });
-  const code = useController({ control, name: 'verification_code', rules: rules.otp });
-  const reportErrors = useCheckError<CodeForm>();
   const byPhone = isPhoneAccountName(forgetPassword.oznu);
 
-  const check = handleSubmit(async ({ verification_code }) => {
+  const code = useCodeEntry(async (verification_code) => {
     const result = await dispatch(
       checkVerificationCode({ verification_code, userId: forgetPassword.userId }),
     );
     if (isAccepted(result.payload)) navigation.navigate(ROUTE_RESET_PASSWORD);
-  }, reportErrors);
-
-  const onChangeCode = (text: string) => {
-    code.field.onChange(text);
-    if (text.length === OTP_LENGTH) void check();
-  };
+  });
 
   const resend = async () => {
     if (byPhone) {
       const { a, q, verification_type, userId } = forgetPassword;
       await dispatch(securitySendCode({ a, q, verification_type, userId }));
-      setValue('verification_code', '');
+      code.clear();
       setTime(RESEND_AFTER_SECONDS);
       return;
     }
@@ -71,7 +58,7 @@ export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase
       <View style={styles.gap} />
       <B1Title style={styles.centred}>{sentToText(forgetPassword.oznu)}</B1Title>
       <View style={styles.fieldGap} />
-      <OtpCodeField value={code.field.value} onChangeText={onChangeCode} />
+      <OtpCodeField value={code.value} onChangeText={code.onChangeText} />
       <ResendCountdown
         time={time}
         hasFinished={hasFinished}

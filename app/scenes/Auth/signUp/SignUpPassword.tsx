@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCheckError } from '@/components/form';
 import { T1Title } from '@/components/typography';
@@ -13,15 +13,8 @@ import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUpOtp } from '../authSlice';
-import {
-  OtpFormWrapper,
-  OtpInput,
-  OtpTextWrapper,
-  SignOtpWrapper,
-  SmallButton,
-} from '../authStyles';
-import { AuthBackButton } from '../common/AuthBackButton';
-import { FormDecoration } from '../common/FormDecoration';
+import { OtpInput, OtpTextWrapper, SmallButton } from '../authStyles';
+import { AuthPageFrame } from '../common/AuthPageFrame';
 import {
   NewPasswordFields,
   useNewPasswordFields,
@@ -64,53 +57,40 @@ export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) 
   }, reportErrors);
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-      testID="sign-up-password"
-    >
-      <OtpFormWrapper>
-        <AuthBackButton onPress={navigation.goBack} />
-        <SignOtpWrapper>
-          <OtpTextWrapper>
-            <T1Title color={colors.black70} style={styles.centred}>
-              Нэвтрэх нууц үгээ тохируулах
-            </T1Title>
-          </OtpTextWrapper>
-          <View style={styles.gap} />
-          <PasswordValidation errors={errors} />
-          <View style={styles.gap} />
-          <OtpInput>
-            <NewPasswordFields
-              {...fields}
-              labels={{ first: 'Нэвтрэх нууц үг', repeat: 'Нэвтрэх нууц үг давтах' }}
-              icon="ic24-key"
-              testIDPrefix="sign-up"
-            />
-          </OtpInput>
-          <SmallButton>
-            <View style={styles.button}>
-              <NextButton
-                text="ЦААШ"
-                loading={busy}
-                disabled={!ready || busy}
-                bgColor={ready ? colors.purple2 : colors.black40}
-                onPress={() => void runOnce(submit)}
-                testID="sign-up-password-next"
-              />
-            </View>
-          </SmallButton>
-        </SignOtpWrapper>
-      </OtpFormWrapper>
-      <FormDecoration />
-    </ScrollView>
+    <AuthPageFrame onBack={navigation.goBack} testID="sign-up-password">
+      <OtpTextWrapper>
+        <T1Title color={colors.black70} style={styles.centred}>
+          Нэвтрэх нууц үгээ тохируулах
+        </T1Title>
+      </OtpTextWrapper>
+      <View style={styles.gap} />
+      <PasswordValidation errors={errors} />
+      <View style={styles.gap} />
+      <OtpInput>
+        <NewPasswordFields
+          {...fields}
+          labels={{ first: 'Нэвтрэх нууц үг', repeat: 'Нэвтрэх нууц үг давтах' }}
+          icon="ic24-key"
+          testIDPrefix="sign-up"
+        />
+      </OtpInput>
+      <SmallButton>
+        <View style={styles.button}>
+          <NextButton
+            text="ЦААШ"
+            loading={busy}
+            disabled={!ready || busy}
+            bgColor={ready ? colors.purple2 : colors.black40}
+            onPress={() => void runOnce(submit)}
+            testID="sign-up-password-next"
+          />
+        </View>
+      </SmallButton>
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.black0 },
-  page: { flexGrow: 1, backgroundColor: colors.black0 },
   centred: { textAlign: 'center' },
   gap: { height: 16 },
   button: { width: 130 },

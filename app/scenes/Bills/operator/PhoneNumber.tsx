@@ -13,7 +13,6 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { BaseShadowView, windowWidth } from '@/components/layout';
 import { H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_OPERATOR_UNITS_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -35,6 +34,7 @@ import { NumberItem } from './NumberItem';
 import { OperatorButton } from './OperatorButton';
 import { ServiceNotFound } from './ServiceNotFound';
 import { NumbersSkeleton } from './skeletons';
+import { useEntryCheck } from './useEntryCheck';
 
 export const originalWidth = 305;
 export const originalHeight = 217;
@@ -64,7 +64,7 @@ function OperatorPhoneNumber({
     mobileOperatorSelector.getMobileOperatorRecommendedLoader,
   );
   const suggestions = useAppSelector(mobileOperatorSelector.getMobileOperatorRecommended);
-  const [, runOnce] = useSingleFlight();
+  const runCheck = useEntryCheck();
   const { control, handleSubmit, setValue } = useForm<{ phone: string }>({
     defaultValues: { phone: '' },
   });
@@ -74,17 +74,13 @@ function OperatorPhoneNumber({
   }, [dispatch, operator]);
 
   const check = handleSubmit(({ phone }) =>
-    runOnce(async () => {
-      try {
-        const result = await dispatch(fetchMobileOperatorServiceType({ operator, phone }));
-        if (fetchMobileOperatorServiceType.fulfilled.match(result) && result.payload.code === 1) {
-          dispatch(resetCards());
-          navigation.navigate(ROUTE_OPERATOR_UNITS_LIST, { operator, phone });
-        }
-      } catch {
-        // the client has reported the failure; the screen stays as it is
-      }
-    }),
+    runCheck(
+      () => dispatch(fetchMobileOperatorServiceType({ operator, phone })),
+      () => {
+        dispatch(resetCards());
+        navigation.navigate(ROUTE_OPERATOR_UNITS_LIST, { operator, phone });
+      },
+    ),
   );
 
   const Drawing = operatorScenes[operator];

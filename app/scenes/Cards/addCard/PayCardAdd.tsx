@@ -20,7 +20,7 @@ import Header, { Header2 } from '@/components/headers';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { formatCardNumber, formatExpireDateFunction } from '@/core/helpers/cards';
+import { formatCardNumber } from '@/core/helpers/cards';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isCardScannerAvailable } from '@/platform/cardScanner';
@@ -31,7 +31,14 @@ import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';
 import { useTermModal } from '../useTermModal';
-import { bankDesign, enterCardNumber } from './cardEntry';
+import {
+  bankDesign,
+  CVV_LENGTH,
+  enterCardNumber,
+  enterCvv,
+  enterExpiry,
+  EXPIRY_LENGTH,
+} from './cardEntry';
 import { CardField } from './CardField';
 import { CvvHelp } from './CvvHelp';
 
@@ -50,8 +57,6 @@ const EMPTY_FORM: CardForm = {
   expiryDate: '',
   card_cvv: '',
 };
-const EXPIRY_LENGTH = 7;
-const CVV_LENGTH = 3;
 
 // The camera and the text reading load only when the user asks for a scan.
 const CardScanner = lazyComponent(() =>
@@ -113,15 +118,15 @@ export function PayCardAdd() {
   };
 
   const typeExpiry = (typed: string) => {
-    const expiry = formatExpireDateFunction(typed);
-    if (expiry.length === EXPIRY_LENGTH) cvvInput.current?.focus();
-    return expiry;
+    const expiry = enterExpiry(typed);
+    if (expiry.complete) cvvInput.current?.focus();
+    return expiry.text;
   };
 
   const typeCvv = (typed: string) => {
-    const cvv = typed.replace(/\D/g, '');
-    if (cvv.length === CVV_LENGTH) Keyboard.dismiss();
-    return cvv;
+    const cvv = enterCvv(typed);
+    if (cvv.complete) Keyboard.dismiss();
+    return cvv.text;
   };
 
   const submit = (values: CardForm) =>

@@ -1,4 +1,4 @@
-import { bankDesign, enterCardNumber } from './cardEntry';
+import { bankDesign, enterCardNumber, enterCvv, enterExpiry } from './cardEntry';
 
 describe('typing a card number', () => {
   it.each([
@@ -16,6 +16,18 @@ describe('typing a card number', () => {
     ['sixteen digits grouped', '9400 1122 3344 5566', '9400 1122 3344 5566', '94001122', true],
   ])('%s', (_name, typed, text, lookUp, complete) => {
     expect(enterCardNumber(typed)).toEqual({ text, lookUp, complete });
+  });
+});
+
+describe('typing the expiry and the security code', () => {
+  it.each([
+    ['an expiry of four digits is whole', enterExpiry, '1125', '11 / 25', true],
+    ['three expiry digits are not', enterExpiry, '112', '11 / 2', false],
+    ['a pasted expiry keeps its digits', enterExpiry, '11/25', '11 / 25', true],
+    ['a code of three digits is whole', enterCvv, '123', '123', true],
+    ['letters in a code are dropped and it is not whole', enterCvv, '12a', '12', false],
+  ])('%s', (_name, enter, typed, text, complete) => {
+    expect(enter(typed)).toEqual({ text, complete });
   });
 });
 

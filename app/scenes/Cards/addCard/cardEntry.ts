@@ -1,5 +1,5 @@
 import { bankTypes } from '@/components/banks/bankTables';
-import { formatScanCardNumber } from '@/core/helpers/cards';
+import { formatExpireDateFunction, formatScanCardNumber } from '@/core/helpers/cards';
 
 import { BRAND_DIGITS } from '../cardsApi';
 
@@ -28,6 +28,25 @@ export function enterCardNumber(typed: string): CardNumberEntry {
     lookUp,
     complete: digits.length === FULL_NUMBER_DIGITS,
   };
+}
+
+/** How long a whole expiry ("11 / 25") and a whole security code are. */
+export const EXPIRY_LENGTH = 7;
+export const CVV_LENGTH = 3;
+
+/** What typing into the expiry or the code field gives: its text, and whether it is whole. */
+export type CardFieldEntry = { text: string; complete: boolean };
+
+/** The typed expiry as month / year; once whole, the code field is next. */
+export function enterExpiry(typed: string): CardFieldEntry {
+  const text = formatExpireDateFunction(typed);
+  return { text, complete: text.length === EXPIRY_LENGTH };
+}
+
+/** The typed security code, digits only; its last digit closes the keyboard. */
+export function enterCvv(typed: string): CardFieldEntry {
+  const text = typed.replace(/\D/g, '');
+  return { text, complete: text.length === CVV_LENGTH };
 }
 
 /** The design a bank gives a new card; none for no bank or one without a design of its own. */

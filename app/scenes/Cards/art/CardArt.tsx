@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import type { DimensionValue } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { cardDesignColors, colors, type CardDesignName } from '@/core/colors';
 
 const designOf = (card: string | undefined): CardDesignName =>
@@ -17,9 +17,7 @@ function Design({
   width: DimensionValue;
   height: DimensionValue;
 }) {
-  // In the browser a gradient id is global to the page; an id shared with a card on a hidden
-  // screen would leave this one blank, so every drawing names its own.
-  const gradientId = `card-design-${design}-${useId().replace(/[^\w-]/g, '')}`;
+  const gradientId = useGradientId(`card-design-${design}`);
   return (
     <Svg
       width={width as number}
@@ -28,12 +26,12 @@ function Design({
       preserveAspectRatio="none"
       testID={`card-design-${design}`}
     >
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={cardDesignColors[design]} />
-          <Stop offset="1" stopColor={colors.mainDrawerColor} stopOpacity={0.85} />
-        </LinearGradient>
-      </Defs>
+      <GradientFill
+        id={gradientId}
+        from={cardDesignColors[design]}
+        to={colors.mainDrawerColor}
+        toOpacity={0.85}
+      />
       <Rect width="320" height="200" rx="12" fill={`url(#${gradientId})`} />
       <Circle cx="270" cy="30" r="90" fill={colors.black0} opacity={0.1} />
       <Circle cx="30" cy="190" r="70" fill={colors.black0} opacity={0.08} />

@@ -1,18 +1,15 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { colors } from '@/core/colors';
 
 /** The wash behind the charity screens' headers. */
 export function CharityTopArt({ width, height }: { width: number; height: number }) {
+  const fillId = useGradientId('charityWash');
   return (
     <Svg width={width} height={height} viewBox="0 0 375 500" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="charityWash" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.success} />
-          <Stop offset="1" stopColor={colors.green3} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={375} height={500} fill="url(#charityWash)" />
+      <GradientFill id={fillId} from={colors.success} to={colors.green3} />
+      <Rect width={375} height={500} fill={`url(#${fillId})`} />
       <Circle cx={330} cy={40} r={90} fill={colors.black0} opacity={0.12} />
       <Circle cx={30} cy={220} r={70} fill={colors.black0} opacity={0.08} />
     </Svg>

@@ -3,8 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
@@ -15,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTransferType } from '@/scenes/Transfer/transferSlice';
 import { transferTypes } from '@/scenes/Transfer/transferTypes';
 
-import { BlankCover, CharityTopArt } from '../art/CharityArt';
+import { BlankCover } from '../art/CharityArt';
+import { CharityTop } from '../art/CharityTop';
 import { CharityButton } from '../CharityButton';
 import type { DonationRecord } from '../charityApi';
 import { charitySelector, fetchCharityDetails, fetchDonors } from '../charitySlice';
@@ -110,17 +109,7 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
 
   return (
     <View style={styles.screen} testID="single-charity">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.art}>
-        <CharityTopArt width={windowWidth} height={windowWidth / (375 / 500)} />
-      </View>
-      <Header
-        text="Хандив"
-        color="transparent"
-        textColor={colors.black0}
-        iconColor={colors.black0}
-        onPress={() => navigation.goBack()}
-      />
+      <CharityTop onBack={() => navigation.goBack()} />
       <View style={styles.coverFrame}>
         {!ready ? (
           <SkeletonPlaceholder>
@@ -178,7 +167,6 @@ export function SingleCharity({ navigation, route }: SingleCharityProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black0 },
-  art: { position: 'absolute', top: 0, left: 0 },
   coverFrame: { position: 'absolute', top: 56, left: 0, right: 0 },
   cover: { width: windowWidth, height: COVER_HEIGHT },
   whiteBelow: { height: 220, backgroundColor: colors.black0 },

@@ -3,16 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
-import { windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_CHARITY_ROOT, ROUTE_SINGLE_CHARITY } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { CharityTopArt, NoCampaignsArt } from '../art/CharityArt';
+import { NoCampaignsArt } from '../art/CharityArt';
+import { CharityTop } from '../art/CharityTop';
 import type { CampaignRecord } from '../charityApi';
 import { charitySelector, fetchCharityList, resetCharityDetails } from '../charitySlice';
 import { CharitySkeleton } from '../CharitySkeletons';
@@ -63,17 +61,7 @@ export function CharityList({ navigation }: CharityListProps) {
   const campaigns = loading ? [] : list;
   return (
     <View style={styles.screen} testID="charity-list">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.art}>
-        <CharityTopArt width={windowWidth} height={windowWidth / aspectRatio} />
-      </View>
-      <Header
-        text="Хандив"
-        color="transparent"
-        textColor={colors.black0}
-        iconColor={colors.black0}
-        onPress={() => navigation.goBack()}
-      />
+      <CharityTop onBack={() => navigation.goBack()} />
       <FlatList
         style={styles.container}
         data={campaigns}
@@ -98,7 +86,6 @@ export function CharityList({ navigation }: CharityListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.insuranceBlack10 },
-  art: { position: 'absolute', top: 0, left: 0 },
   container: {
     flex: 1,
     borderTopLeftRadius: 25,

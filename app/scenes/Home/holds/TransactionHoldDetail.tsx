@@ -2,11 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
 import { BaseText } from '@/components/typography';
@@ -18,15 +19,11 @@ import { UserHoldItem } from './UserHoldItem';
 
 /** The band behind the header. */
 function HoldBand(props: SvgProps) {
+  const fillId = useGradientId('holdBand');
   return (
     <Svg {...props} preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="hold-band" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.kovraMain} />
-          <Stop offset="1" stopColor={colors.purple2} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="125" fill="url(#hold-band)" />
+      <GradientFill id={fillId} from={colors.kovraMain} to={colors.purple2} />
+      <Rect width="375" height="125" fill={`url(#${fillId})`} />
       <Circle cx="330" cy="10" r="70" fill={colors.black0} opacity={0.08} />
     </Svg>
   );

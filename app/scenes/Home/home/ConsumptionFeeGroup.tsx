@@ -4,16 +4,13 @@ import { useAppDispatch } from '@/core/store';
 import { MostServiceTypeItem } from '@/scenes/Bills/components/MostServiceTypeItem';
 import { setSelectedBillerType } from '@/scenes/Bills/mostSlice';
 
-import { useRole } from '../useRole';
-import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
-import { useTileAction } from './ServiceGroup';
+import { HomeGroupWrapper } from './ServiceBox';
+import { ServiceTileBoxes } from './ServiceGroup';
 import { billCategories, billCategoryTarget, operatorTiles } from './serviceTiles';
 
 /** Bills of four categories, then the operator and streaming top-ups. */
 export function ConsumptionFeeGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { hasRoleCheck } = useRole();
-  const act = useTileAction(navigation);
   return (
     <HomeGroupWrapper>
       {billCategories.map((category) => (
@@ -28,17 +25,7 @@ export function ConsumptionFeeGroup({ navigation }: { navigation: NavigationProp
           testID={`bill-${category.id}`}
         />
       ))}
-      {operatorTiles
-        .filter((tile) => hasRoleCheck(tile.role))
-        .map((tile) => (
-          <ServiceBox
-            key={tile.id}
-            text={tile.text}
-            maskBoxOptions={tile.maskBoxOptions}
-            onPress={() => act(tile.action)}
-            testID={`service-${tile.id}`}
-          />
-        ))}
+      <ServiceTileBoxes tiles={operatorTiles} navigation={navigation} />
     </HomeGroupWrapper>
   );
 }

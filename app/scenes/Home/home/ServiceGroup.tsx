@@ -10,9 +10,15 @@ import { useRole } from '../useRole';
 import { useAgreementStatus } from './agreementStatus';
 import { openSendly } from './partnerHandOff';
 import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
-import { checkCitizenIDVerification, serviceTiles, type TileAction } from './serviceTiles';
+import {
+  checkCitizenIDVerification,
+  serviceTiles,
+  type ServiceTile,
+  type TileAction,
+} from './serviceTiles';
 
 const SHOWN_TILES = 8;
+const shownServiceTiles = serviceTiles.slice(0, SHOWN_TILES);
 
 /** Performs a tile's action; the verified-only services first ask for a verified account. */
 export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
@@ -54,24 +60,34 @@ export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'n
   );
 }
 
-/** The wallet's own and partner services the user's roles allow. */
-export function ServiceGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+/** The tiles the user's roles allow, each performing its action when pressed. */
+export function ServiceTileBoxes({
+  tiles,
+  navigation,
+}: {
+  tiles: readonly ServiceTile[];
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { hasRoleCheck } = useRole();
   const act = useTileAction(navigation);
+  return tiles
+    .filter((tile) => hasRoleCheck(tile.role))
+    .map((tile) => (
+      <ServiceBox
+        key={tile.id}
+        text={tile.text}
+        maskBoxOptions={tile.maskBoxOptions}
+        onPress={() => act(tile.action)}
+        testID={`service-${tile.id}`}
+      />
+    ));
+}
+
+/** The wallet's own and partner services the user's roles allow. */
+export function ServiceGroup({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <HomeGroupWrapper>
-      {serviceTiles
-        .slice(0, SHOWN_TILES)
-        .filter((tile) => hasRoleCheck(tile.role))
-        .map((tile) => (
-          <ServiceBox
-            key={tile.id}
-            text={tile.text}
-            maskBoxOptions={tile.maskBoxOptions}
-            onPress={() => act(tile.action)}
-            testID={`service-${tile.id}`}
-          />
-        ))}
+      <ServiceTileBoxes tiles={shownServiceTiles} navigation={navigation} />
     </HomeGroupWrapper>
   );
 }

@@ -139,6 +139,17 @@ describe('ConsumptionFeeGroup', () => {
       params: { title: 'Цахилгааны төлбөр' },
     });
   });
+
+  it.each([
+    ['skytel', 'ROUTE_OPERATOR_PHONE_NUMBER', { operator: 'skytel' }],
+    ['gmobile', 'ROUTE_OPERATOR_PHONE_NUMBER', { operator: 'gmobile' }],
+    ['skygo', 'OTT_USER', { streamingService: 'skygo' }],
+    ['ori', 'OTT_USER', { streamingService: 'ori' }],
+  ])('the %s tile opens its entry screen for itself', (id, route, params) => {
+    renderWithProviders(<ConsumptionFeeGroup navigation={navigation as never} />);
+    fireEvent.press(screen.getByTestId(`service-${id}`));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
 });
 
 describe('MiniAppGroup', () => {

@@ -120,36 +120,25 @@ const operatorBox = (letters: string): MaskBoxOptions => ({
   props: { SVGComponent: monogram(letters, colors.black70) },
 });
 
+/** A public tile on a white box that opens `route` for this tile's id as `param`. */
+const partnerTile =
+  (route: string, param: 'operator' | 'streamingService') =>
+  (id: string, letters: string, text: string): ServiceTile => ({
+    id,
+    role: appRoles.PUBLIC,
+    maskBoxOptions: operatorBox(letters),
+    text,
+    action: { kind: 'route', route, params: { [param]: id } },
+  });
+const operatorTile = partnerTile(ROUTE_OPERATOR_PHONE_NUMBER, 'operator');
+const streamingTile = partnerTile(OTT_USER, 'streamingService');
+
 /** Operator top-ups and streaming services. */
 export const operatorTiles: readonly ServiceTile[] = [
-  {
-    id: 'skytel',
-    role: appRoles.PUBLIC,
-    maskBoxOptions: operatorBox('Sk'),
-    text: 'Скайтел',
-    action: { kind: 'route', route: ROUTE_OPERATOR_PHONE_NUMBER, params: { operator: 'skytel' } },
-  },
-  {
-    id: 'gmobile',
-    role: appRoles.PUBLIC,
-    maskBoxOptions: operatorBox('G'),
-    text: 'ЖиМобайл',
-    action: { kind: 'route', route: ROUTE_OPERATOR_PHONE_NUMBER, params: { operator: 'gmobile' } },
-  },
-  {
-    id: 'skygo',
-    role: appRoles.PUBLIC,
-    maskBoxOptions: operatorBox('SG'),
-    text: 'SkyGo',
-    action: { kind: 'route', route: OTT_USER, params: { streamingService: 'skygo' } },
-  },
-  {
-    id: 'ori',
-    role: appRoles.PUBLIC,
-    maskBoxOptions: operatorBox('O'),
-    text: 'Ori',
-    action: { kind: 'route', route: OTT_USER, params: { streamingService: 'ori' } },
-  },
+  operatorTile('skytel', 'Sk', 'Скайтел'),
+  operatorTile('gmobile', 'G', 'ЖиМобайл'),
+  streamingTile('skygo', 'SG', 'SkyGo'),
+  streamingTile('ori', 'O', 'Ori'),
 ];
 
 export const ID_CARD_MISSING_TEXT = 'Та иргэний үнэмлэхний зургаа оруулна уу. ';

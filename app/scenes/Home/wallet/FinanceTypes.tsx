@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { BaseTouchableRipple, MaskedBox, maskedBoxTypes, windowWidth } from '@/components/layout';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -12,6 +13,7 @@ const BANNER_WIDTH = windowWidth - 64;
 const BANNER_HEIGHT = BANNER_WIDTH * 0.2443;
 
 function BannerBackground() {
+  const fillId = useGradientId('financeBanner');
   return (
     <Svg
       width={BANNER_WIDTH}
@@ -19,13 +21,8 @@ function BannerBackground() {
       viewBox="0 0 300 73"
       preserveAspectRatio="none"
     >
-      <Defs>
-        <LinearGradient id="finance-banner" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={colors.blue2} />
-          <Stop offset="1" stopColor={colors.purple2} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="300" height="73" rx="10" fill="url(#finance-banner)" />
+      <GradientFill id={fillId} from={colors.blue2} to={colors.purple2} y2={0} />
+      <Rect width="300" height="73" rx="10" fill={`url(#${fillId})`} />
       <Circle cx="250" cy="10" r="50" fill={colors.black0} opacity={0.12} />
     </Svg>
   );

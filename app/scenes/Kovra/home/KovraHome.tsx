@@ -19,6 +19,7 @@ import { windowHeight, windowWidth } from '@/components/layout';
 import { LottieSpinner } from '@/components/loaders';
 import { AppMap, type MapMarker, type MapViewController } from '@/components/map';
 import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
+import { USER_POSITION_MARKER } from '@/components/map/positionMarker';
 import { colors } from '@/core/colors';
 import { ROUTE_HELP, ROUTE_HOME, ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
 import { closeNotification, notificationTypes, openModal } from '@/core/notifications';
@@ -28,11 +29,7 @@ import { useLocation } from '@/platform/location';
 import type { PositionFix } from '@/platform/location';
 
 import { clearCurrentRent, fetchCurrentRent, kovraSelectors } from '../kovraSlice';
-import {
-  CLOSED_STATION_MARKER,
-  OPEN_STATION_MARKER,
-  POSITION_MARKER,
-} from '../pictures/markerPictures';
+import { CLOSED_STATION_MARKER, OPEN_STATION_MARKER } from '../pictures/markerPictures';
 import type { Banner as BannerRecord, Outlet as OutletRecord } from '../records/kovraRecords';
 import { RentInformation } from '../rent/RentInformation';
 import { StandInformation } from '../rent/StandInformation';
@@ -172,7 +169,7 @@ export function KovraHome({ navigation }: Props) {
     () =>
       isWatching
         ? [
-            { key: 'position', ...mapPosition, picture: POSITION_MARKER, zIndex: 0 },
+            { key: 'position', ...mapPosition, picture: USER_POSITION_MARKER, zIndex: 0 },
             ...outletMarkers,
           ]
         : outletMarkers,

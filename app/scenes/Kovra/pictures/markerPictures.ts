@@ -13,13 +13,3 @@ const pin = (fill: string, bolt: string): MapMarkerPicture => ({
 /** An outlet with a station to rent from, and one that is closed or offline. */
 export const OPEN_STATION_MARKER = pin(colors.kovraMain, colors.kovraMainYellow);
 export const CLOSED_STATION_MARKER = pin(colors.black40, colors.black0);
-
-/** Where the user is. */
-export const POSITION_MARKER: MapMarkerPicture = {
-  width: 24,
-  height: 24,
-  svg:
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-    `<circle cx="12" cy="12" r="11" fill="${colors.info}" opacity="0.25"/>` +
-    `<circle cx="12" cy="12" r="6" fill="${colors.info}" stroke="${colors.black0}" stroke-width="2"/></svg>`,
-};

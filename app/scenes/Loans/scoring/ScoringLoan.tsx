@@ -28,6 +28,12 @@ import { ScoringSelect } from './ScoringSelect';
 import { useFillOnce } from './useFillOnce';
 
 type Props = StackScreenProps<ScoringParamList, 'ROUTE_VODER_LOAN_SCORING'>;
+type ListedField = 'rel' | 'home' | 'ownerShip' | 'degree' | 'profession';
+
+const carAnswers = [
+  { text: 'Үгүй', value: false },
+  { text: 'Тийм', value: true },
+] as const;
 
 const selectCities = (state: RootState) => state.settings.cities;
 const selectDistricts = (state: RootState) => state.settings.districts;
@@ -80,6 +86,10 @@ export function ScoringLoan({ navigation }: Props) {
     setValue('district', '');
     setValue('city', value, { shouldValidate: true, shouldDirty: true });
   };
+  // A select over one of the fetched lists, which always has to be answered.
+  const listed = (name: ListedField, title: string, rule: { required: string }) => (
+    <ScoringSelect control={control} name={name} title={title} items={options[name]} rules={rule} />
+  );
   const submit = handleSubmit((personal) =>
     navigation.navigate(ROUTE_VODER_LOAN_WORK, { personal, tarvo: { customerId } }),
   );
@@ -118,62 +128,27 @@ export function ScoringLoan({ navigation }: Props) {
         placeholder="8"
         testID="scoring-members"
       />
-      <ScoringSelect
-        control={control}
-        name="rel"
-        title="Гэр бүлийн байдал"
-        items={options.rel}
-        rules={rules.marriageStatus}
-      />
-      <ScoringSelect
-        control={control}
-        name="home"
-        title="Өрхийн амьдарч буй сууц"
-        items={options.home}
-        rules={rules.homeType}
-      />
-      <ScoringSelect
-        control={control}
-        name="ownerShip"
-        title="Эзэмшлийн байдал"
-        items={options.ownerShip}
-        rules={rules.ownerShip}
-      />
+      {listed('rel', 'Гэр бүлийн байдал', rules.marriageStatus)}
+      {listed('home', 'Өрхийн амьдарч буй сууц', rules.homeType)}
+      {listed('ownerShip', 'Эзэмшлийн байдал', rules.ownerShip)}
       <View style={styles.choice}>
         <B2Title color={colors.black70}>Хувьдаа машинтай эсэх</B2Title>
         <View style={styles.pair}>
-          <ChooseButton
-            text="Үгүй"
-            padding={13}
-            color={colors.loanBlue}
-            selected={haveCar.field.value === false}
-            onPress={() => haveCar.field.onChange(false)}
-            style={styles.half}
-          />
-          <ChooseButton
-            text="Тийм"
-            padding={13}
-            color={colors.loanBlue}
-            selected={haveCar.field.value === true}
-            onPress={() => haveCar.field.onChange(true)}
-            style={styles.half}
-          />
+          {carAnswers.map(({ text, value }) => (
+            <ChooseButton
+              key={text}
+              text={text}
+              padding={13}
+              color={colors.loanBlue}
+              selected={haveCar.field.value === value}
+              onPress={() => haveCar.field.onChange(value)}
+              style={styles.half}
+            />
+          ))}
         </View>
       </View>
-      <ScoringSelect
-        control={control}
-        name="degree"
-        title="Боловсролын зэрэг"
-        items={options.degree}
-        rules={rules.education}
-      />
-      <ScoringSelect
-        control={control}
-        name="profession"
-        title="Мэргэжил"
-        items={options.profession}
-        rules={rules.profession}
-      />
+      {listed('degree', 'Боловсролын зэрэг', rules.education)}
+      {listed('profession', 'Мэргэжил', rules.profession)}
       <ControlledInput
         control={control}
         name="usingPhoneTime"

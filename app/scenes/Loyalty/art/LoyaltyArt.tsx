@@ -1,22 +1,19 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { colors } from '@/core/colors';
 
 const [gradientStart, gradientEnd] = colors.purpleGradient;
 
 /** The drawing behind the top of the loyalty screens: a pale wash of the brand with soft rings. */
 export function LoyaltyTopArt({ width, height }: { width: number; height: number }) {
+  const fillId = useGradientId('loyaltyTop');
   return (
     <Svg width={width} height={height} viewBox="0 0 375 500" preserveAspectRatio="xMidYMin slice">
-      <Defs>
-        <LinearGradient id="loyaltyTop" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={gradientStart} />
-          <Stop offset="1" stopColor={gradientEnd} />
-        </LinearGradient>
-      </Defs>
+      <GradientFill id={fillId} from={gradientStart} to={gradientEnd} />
       <Rect width="375" height="500" fill={colors.black0} />
-      <Rect width="375" height="500" fill="url(#loyaltyTop)" opacity={0.12} />
+      <Rect width="375" height="500" fill={`url(#${fillId})`} opacity={0.12} />
       <Circle cx="330" cy="40" r="90" fill={gradientEnd} opacity={0.1} />
       <Circle cx="40" cy="180" r="60" fill={gradientStart} opacity={0.08} />
       <Path d="M0 120 C120 60 250 180 375 100 L375 0 L0 0 Z" fill={colors.black0} opacity={0.4} />

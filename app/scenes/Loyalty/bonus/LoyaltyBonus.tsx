@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -12,8 +10,8 @@ import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppSelector } from '@/core/store';
 
 import { NoBonusArt } from '../art/CouponArt';
-import { LoyaltyTopArt } from '../art/LoyaltyArt';
 import type { CouponRuleRecord } from '../loyaltyRecords';
+import { LoyaltyFrame } from '../frame/LoyaltyFrame';
 import { loyaltySelector } from '../loyaltySlice';
 
 import { CouponRuleItem } from './CouponRuleItem';
@@ -89,35 +87,13 @@ export function InActiveBonus() {
 /** The promotions: the coupons a user can buy with wallet money. */
 export function LoyaltyBonus() {
   return (
-    <View style={styles.screen} testID="loyalty-bonus">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.art}>
-        <LoyaltyTopArt width={windowWidth} height={windowWidth / 0.75} />
-      </View>
-      <Header
-        text="Урамшуулал"
-        color="transparent"
-        textColor={colors.black85}
-        iconColor={colors.black85}
-        onPress={globalGoBak}
-      />
-      <View style={styles.panel}>
-        <TopTabs screenOptions={tabStyle} backBehavior="history" tabs={bonusTabs} />
-      </View>
-    </View>
+    <LoyaltyFrame title="Урамшуулал" onBack={globalGoBak} testID="loyalty-bonus">
+      <TopTabs screenOptions={tabStyle} backBehavior="history" tabs={bonusTabs} />
+    </LoyaltyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black10 },
-  art: { position: 'absolute', top: 0, left: 0 },
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: colors.black0,
-  },
   list: { flex: 1, backgroundColor: colors.black0 },
   content: { paddingTop: 24, paddingBottom: 40, flexGrow: 1 },
   heading: { marginHorizontal: 24, marginBottom: 16 },

@@ -4,8 +4,6 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
 import { MaskedBox, maskedBoxTypes, windowWidth } from '@/components/layout';
 import { QRCode } from '@/components/qrCode';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
@@ -15,7 +13,7 @@ import { openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { LoyaltyTopArt } from '../art/LoyaltyArt';
+import { LoyaltyFrame } from '../frame/LoyaltyFrame';
 import { loyaltySelector } from '../loyaltySlice';
 
 import { couponDetailFace, offPercentText } from './couponTexts';
@@ -75,13 +73,8 @@ export function CouponDetail({ navigation, route }: CouponDetailProps) {
   ]);
 
   return (
-    <View style={styles.screen} testID="coupon-detail">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.art}>
-        <LoyaltyTopArt width={windowWidth} height={windowWidth / 0.75} />
-      </View>
-      <Header color="transparent" iconColor={colors.black85} onPress={() => navigation.goBack()} />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <LoyaltyFrame onBack={() => navigation.goBack()} testID="coupon-detail">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           {category.photoLarge ? (
             <Image source={{ uri: category.photoLarge }} contentFit="cover" style={styles.fill} />
@@ -125,19 +118,12 @@ export function CouponDetail({ navigation, route }: CouponDetailProps) {
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </LoyaltyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black10 },
-  art: { position: 'absolute', top: 0, left: 0 },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
+  page: { flex: 1 },
   content: { padding: 24, gap: 16, paddingBottom: 48 },
   picture: {
     width: PICTURE_WIDTH,

@@ -1,11 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
-import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { createTabStyle } from '@/core/constants/createTabStyle';
 import { navigate } from '@/core/navigation/navigationService';
@@ -17,7 +13,7 @@ import {
 import { TopTabs } from '@/core/navigation/TopTabs';
 import { beforeRemoveTypes } from '@/scenes/Transfer/transferTypes';
 
-import { LoyaltyTopArt } from '../art/LoyaltyArt';
+import { LoyaltyFrame } from '../frame/LoyaltyFrame';
 
 import { ActiveCoupon, InactiveCoupon } from './CouponList';
 
@@ -50,33 +46,8 @@ export function MyCoupon({ navigation }: { navigation: StackNavigationProp<Param
   );
 
   return (
-    <View style={styles.screen} testID="my-coupons">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.art}>
-        <LoyaltyTopArt width={windowWidth} height={windowWidth / 0.75} />
-      </View>
-      <Header
-        text="Миний Купон"
-        color="transparent"
-        textColor={colors.black85}
-        iconColor={colors.black85}
-        onPress={goHome}
-      />
-      <View style={styles.panel}>
-        <TopTabs screenOptions={tabStyle} backBehavior="history" tabs={couponTabs} />
-      </View>
-    </View>
+    <LoyaltyFrame title="Миний Купон" onBack={goHome} testID="my-coupons">
+      <TopTabs screenOptions={tabStyle} backBehavior="history" tabs={couponTabs} />
+    </LoyaltyFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black10 },
-  art: { position: 'absolute', top: 0, left: 0 },
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: colors.black0,
-  },
-});

@@ -4,11 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppIcon from '@/components/AppIcon';
 import { AppMap, type MapMarker, type MapViewController } from '@/components/map';
 import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
+import { USER_POSITION_MARKER } from '@/components/map/positionMarker';
 import { colors } from '@/core/colors';
 import { useLocation, type PositionFix } from '@/platform/location';
 
 import { Branch } from './Branch';
-import { BRANCH_MARKER, USER_MARKER } from './branchPictures';
+import { BRANCH_MARKER } from './branchPictures';
 import { BRANCH_SPAN, branchMarkers, type TerminalRecord } from './branches';
 
 const FLIGHT_MS = 500;
@@ -37,7 +38,7 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
   const markers = useMemo<MapMarker[]>(() => {
     const branches = branchMarkers(list, BRANCH_MARKER);
     return isWatching
-      ? [...branches, { key: 'user', ...position, picture: USER_MARKER, zIndex: 1 }]
+      ? [...branches, { key: 'user', ...position, picture: USER_POSITION_MARKER, zIndex: 1 }]
       : branches;
   }, [isWatching, list, position]);
 

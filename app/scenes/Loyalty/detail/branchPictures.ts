@@ -10,13 +10,3 @@ export const BRANCH_MARKER: MapMarkerPicture = {
     `<path d="M15 37C15 37 2 23 2 14a13 13 0 0 1 26 0c0 9-13 23-13 23z" fill="${colors.purple2}" stroke="${colors.black0}" stroke-width="2"/>` +
     `<circle cx="15" cy="14" r="5" fill="${colors.black0}"/></svg>`,
 };
-
-/** Where the user is. */
-export const USER_MARKER: MapMarkerPicture = {
-  width: 24,
-  height: 24,
-  svg:
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-    `<circle cx="12" cy="12" r="11" fill="${colors.info}" opacity="0.25"/>` +
-    `<circle cx="12" cy="12" r="6" fill="${colors.info}" stroke="${colors.black0}" stroke-width="2"/></svg>`,
-};

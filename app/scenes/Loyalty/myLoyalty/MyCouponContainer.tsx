@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import AppIcon, { type GlyphName } from '@/components/AppIcon';
+import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import TouchableRipple from '@/components/layout/TouchableRipple';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -15,15 +16,11 @@ const TILE_HEIGHT = 96;
 
 /** A tile's drawing: a gradient card with two soft rings. */
 function TileArt({ id, from, to }: { id: string; from: string; to: string }) {
+  const fillId = useGradientId(id);
   return (
     <Svg width="100%" height="100%" viewBox="0 0 160 96" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="160" height="96" rx="15" fill={`url(#${id})`} />
+      <GradientFill id={fillId} from={from} to={to} />
+      <Rect width="160" height="96" rx="15" fill={`url(#${fillId})`} />
       <Circle cx="140" cy="10" r="40" fill={colors.black0} opacity={0.12} />
       <Circle cx="20" cy="96" r="28" fill={colors.black0} opacity={0.08} />
     </Svg>

@@ -2,15 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import Header from '@/components/headers/Header';
-import { windowWidth } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
-import { LoyaltyTopArt, NoCouponsArt } from '../art/LoyaltyArt';
+import { NoCouponsArt } from '../art/LoyaltyArt';
 import { LoyaltyEntries } from '../cards/LoyaltyEntries';
+import { LoyaltyFrame } from '../frame/LoyaltyFrame';
 import { loyaltySelector } from '../loyaltySlice';
 
 import { MyCouponContainer } from './MyCouponContainer';
@@ -19,19 +17,8 @@ import { MyCouponContainer } from './MyCouponContainer';
 export function MyLoyalty({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const { myLoyalties } = useAppSelector(loyaltySelector.getLoyalties);
   return (
-    <View style={styles.screen} testID="my-loyalty">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.art}>
-        <LoyaltyTopArt width={windowWidth} height={windowWidth / 0.75} />
-      </View>
-      <Header
-        text="Миний Лояалти"
-        color="transparent"
-        textColor={colors.black85}
-        iconColor={colors.black85}
-        onPress={() => navigation.goBack()}
-      />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <LoyaltyFrame title="Миний Лояалти" onBack={() => navigation.goBack()} testID="my-loyalty">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <MyCouponContainer />
         <T3Title color={colors.black85} style={styles.heading}>
           Миний элссэн лояалти
@@ -47,19 +34,12 @@ export function MyLoyalty({ navigation }: { navigation: StackNavigationProp<Para
           </View>
         )}
       </ScrollView>
-    </View>
+    </LoyaltyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black10 },
-  art: { position: 'absolute', top: 0, left: 0 },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
+  page: { flex: 1 },
   content: { padding: 24, paddingBottom: 48 },
   heading: { marginBottom: 16 },
   empty: { alignItems: 'center', paddingTop: 24, gap: 16 },

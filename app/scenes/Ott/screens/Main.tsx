@@ -13,12 +13,12 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { BaseShadowView, windowWidth } from '@/components/layout';
 import { B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/scenes/Auth/authSelectors';
 import { BillsFrame } from '@/scenes/Bills/components/BillsFrame';
 import { StreamingServiceButton } from '@/scenes/Bills/operator/OperatorButton';
 import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';
+import { useEntryCheck } from '@/scenes/Bills/operator/useEntryCheck';
 
 import { OttSuggestedUsername } from '../components/OttSuggestedUsername';
 import { OTT_PLANS } from '../ottRoutes';
@@ -61,7 +61,7 @@ function StreamingUsername({
   const dispatch = useAppDispatch();
   const { loading, recommendedUsernames } = useAppSelector(ottSelector.getOtt);
   const email = useAppSelector(authSelectors.getProfileSelector).email;
-  const [, runOnce] = useSingleFlight();
+  const runCheck = useEntryCheck();
   const isOri = service === 'ori';
   const { control, handleSubmit, setValue } = useForm<{ username: string }>({
     defaultValues: { username: startingUsername(service, email) },
@@ -72,16 +72,10 @@ function StreamingUsername({
   }, [dispatch, service]);
 
   const check = handleSubmit(({ username }) =>
-    runOnce(async () => {
-      try {
-        const result = await dispatch(checkUsernameOtt({ ott: service, username }));
-        if (checkUsernameOtt.fulfilled.match(result) && result.payload.code === 1) {
-          navigation.navigate(OTT_PLANS, { streamingService: service, username });
-        }
-      } catch {
-        // the client has reported the failure; the screen stays as it is
-      }
-    }),
+    runCheck(
+      () => dispatch(checkUsernameOtt({ ott: service, username })),
+      () => navigation.navigate(OTT_PLANS, { streamingService: service, username }),
+    ),
   );
 
   const { markScale } = info;

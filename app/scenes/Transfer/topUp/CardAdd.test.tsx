@@ -45,6 +45,13 @@ it('groups the number and asks the brand by its first eight digits only', async 
   ]);
 });
 
+it('keeps the digits of a typed security code only', () => {
+  const { api } = renderForm();
+  restore = api.restore;
+  fill({ 'card-cvv': '1a2' });
+  expect(screen.getByTestId('card-cvv').props.value).toBe('12');
+});
+
 it('lists every failing field in order and sends nothing', async () => {
   const { store, api } = renderForm();
   restore = api.restore;

@@ -15,12 +15,17 @@ import Button from '@/components/buttons';
 import { Input, rules, useCheckError } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
 import { colors } from '@/core/colors';
-import { formatExpireDateFunction } from '@/core/helpers/cards';
 import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { addCard, getCardBrand, type AddCardValues } from '@/scenes/Cards/cardsSlice';
 
-import { enterCardNumber } from '@/scenes/Cards/addCard/cardEntry';
+import {
+  CVV_LENGTH,
+  enterCardNumber,
+  enterCvv,
+  enterExpiry,
+  EXPIRY_LENGTH,
+} from '@/scenes/Cards/addCard/cardEntry';
 import { CvvHelp } from './CvvHelp';
 import { HeaderWrapper, Text } from './topUpPanels';
 
@@ -39,8 +44,6 @@ const EMPTY_CARD: CardForm = {
   expiryDate: '',
   card_cvv: '',
 };
-const EXPIRY_LENGTH = 7;
-const CVV_LENGTH = 3;
 const PANEL_INSET = 48;
 
 /**
@@ -150,9 +153,9 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
                   style={styles.text}
                   errorInit={fieldState.error?.message}
                   onChangeText={(typed) => {
-                    const shown = formatExpireDateFunction(typed);
-                    field.onChange(shown);
-                    if (shown.length === EXPIRY_LENGTH) cvvRef.current?.focus();
+                    const expiry = enterExpiry(typed);
+                    field.onChange(expiry.text);
+                    if (expiry.complete) cvvRef.current?.focus();
                   }}
                   testID="card-expiry"
                 />
@@ -176,8 +179,9 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
                   style={styles.text}
                   errorInit={fieldState.error?.message}
                   onChangeText={(typed) => {
-                    field.onChange(typed);
-                    if (typed.length === CVV_LENGTH) Keyboard.dismiss();
+                    const cvv = enterCvv(typed);
+                    field.onChange(cvv.text);
+                    if (cvv.complete) Keyboard.dismiss();
                   }}
                   testID="card-cvv"
                 />

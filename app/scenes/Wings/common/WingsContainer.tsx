@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
 
 export const WingsContainerWrapper = styled.View`
@@ -16,6 +17,19 @@ export function WingsContainer({ children }: { children?: ReactNode }) {
     <WingsContainerWrapper>
       <SafeAreaAppContainer safeArea={{ color: colors.black0 }}>{children}</SafeAreaAppContainer>
     </WingsContainerWrapper>
+  );
+}
+
+/** A clinic-booking screen's header: the back arrow and the title in the service's colour. */
+export function WingsHeader({ text, onBack }: { text?: string; onBack: () => void }) {
+  return (
+    <Header
+      color="transparent"
+      text={text}
+      textColor={colors.wingTitleColor}
+      iconColor={colors.wingTitleColor}
+      onPress={onBack}
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { MainModal } from '@/components/form/modal/MainModal';
-import Header from '@/components/headers/Header';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
@@ -17,7 +16,7 @@ import { useAppDispatch } from '@/core/store';
 import { CharInput, LazyCharModal } from '@/scenes/Auth/registerLetters/CharInput';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-import { WingsContainer, WingsPanel } from '../common/WingsContainer';
+import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';
 import { hourMinutes, slashedDay } from '../records/wingsDates';
 import { setSelectedData } from '../wingsSlice';
@@ -72,13 +71,7 @@ export function WingsConfirm() {
 
   return (
     <WingsContainer>
-      <Header
-        color="transparent"
-        text="Баталгаажуулах"
-        textColor={colors.wingTitleColor}
-        iconColor={colors.wingTitleColor}
-        onPress={navigation.goBack}
-      />
+      <WingsHeader text="Баталгаажуулах" onBack={navigation.goBack} />
       <WingsPanel>
         <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

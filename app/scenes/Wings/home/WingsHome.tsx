@@ -4,14 +4,13 @@ import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Button from '@/components/buttons';
-import Header from '@/components/headers/Header';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_WINGS_LIST, ROUTE_WINGS_ORDERS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { WingsContainer, WingsPanel } from '../common/WingsContainer';
+import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsDoctorItem } from '../common/WingsDoctorItem';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture, WingsLogo } from '../common/wingsPictures';
@@ -34,7 +33,7 @@ export function WingsHome() {
 
   return (
     <WingsContainer>
-      <Header color="transparent" iconColor={colors.wingTitleColor} onPress={navigation.goBack} />
+      <WingsHeader onBack={navigation.goBack} />
       <View style={styles.greeting}>
         <WingsLogo />
         <H3Title color={colors.wingMainColor2}>Сайн байна уу?</H3Title>

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import Header from '@/components/headers/Header';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -14,7 +13,7 @@ import { ROUTE_WINGS_CONFIRM } from '@/core/navigation/routeNames';
 import { addWarning, notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { WingsContainer } from '../common/WingsContainer';
+import { WingsContainer, WingsHeader } from '../common/WingsContainer';
 import { bookingDayInstant } from '../records/wingsDates';
 import type { WingsTimeSlot } from '../records/wingsRecords';
 import type { DoctorChoice } from '../orders/WingsOrderItem';
@@ -112,13 +111,7 @@ export function WingsHospital() {
 
   return (
     <WingsContainer>
-      <Header
-        color="transparent"
-        text={hospital.BranchName}
-        textColor={colors.wingTitleColor}
-        iconColor={colors.wingTitleColor}
-        onPress={navigation.goBack}
-      />
+      <WingsHeader text={hospital.BranchName} onBack={navigation.goBack} />
       <Image
         source={hospital.hospitalavatar ? { uri: hospital.hospitalavatar } : null}
         style={styles.picture}

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import Header from '@/components/headers/Header';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -20,7 +19,7 @@ import { ROUTE_WINGS_HOSPITAL } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useLocation, type PositionFix } from '@/platform/location';
 
-import { WingsContainer, WingsPanel } from '../common/WingsContainer';
+import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture } from '../common/wingsPictures';
 import {
@@ -88,13 +87,7 @@ export function WingsList() {
 
   return (
     <WingsContainer>
-      <Header
-        color="transparent"
-        text="Эмнэлгийн жагсаалт"
-        textColor={colors.wingTitleColor}
-        iconColor={colors.wingTitleColor}
-        onPress={navigation.goBack}
-      />
+      <WingsHeader text="Эмнэлгийн жагсаалт" onBack={navigation.goBack} />
       <View style={styles.search}>
         <TouchableRipple onPress={refresh} borderless testID="wings-search-button">
           <AppIcon name="ic24-search" size={24} color={colors.wingTextColor} />

@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
-import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { WingsContainer, WingsPanel } from '../common/WingsContainer';
+import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsDoctorItem } from '../common/WingsDoctorItem';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';
 import { WingsEmptyPicture } from '../common/wingsPictures';
@@ -32,13 +30,7 @@ export function WingsOrders() {
 
   return (
     <WingsContainer>
-      <Header
-        color="transparent"
-        text="Захиалгын түүх"
-        textColor={colors.wingTitleColor}
-        iconColor={colors.wingTitleColor}
-        onPress={navigation.goBack}
-      />
+      <WingsHeader text="Захиалгын түүх" onBack={navigation.goBack} />
       <WingsPanel>
         {loadingOrder ? (
           <View style={styles.skeletons}>
