@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { payers, startAs } from './support/payers';
 
-test('a reload on a bank transfer\'s amount lands on the home, and a new bank transfer still goes to its account form', async ({
+test("a reload on a bank transfer's amount lands on the home, and a new bank transfer still goes to its account form", async ({
   page,
   request,
 }) => {

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 import { ModalSheet } from './ModalSheet';
-import { settledMotion } from './settledMotion';
 import type { HostedModalProps } from './types';
 
 /**
@@ -38,7 +37,7 @@ export function MainAppModal() {
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       // Last: a type's own settings win, e.g. the locked cards drop the backdrop handler.
-      {...settledMotion(getNotificationConfig(modalType))}
+      {...getNotificationConfig(modalType)}
     >
       {Component && modalType ? (
         // A new type mounts afresh even when the same component serves both.

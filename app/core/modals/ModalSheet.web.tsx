@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import type { CustomAnimation } from 'react-native-animatable';
 import type { ModalProps } from 'react-native-modal';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
@@ -9,10 +11,35 @@ const LazyModal = lazyComponent((): Promise<typeof import('react-native-modal').
   import('react-native-modal').then((module) => module.default),
 );
 
+/**
+ * How the sheets' entrances are drawn in the browser. The modal library animates a container
+ * that spans the window, and in Chrome both a fade of it and the translation it keeps afterwards
+ * (even one by zero) leave a stale picture of the card on screen: a grey square around a card's
+ * rounded corners. So in the browser the container only moves, by a layout offset that ends as
+ * plain layout; the backdrop still fades in.
+ */
+const browserEntrances: Record<string, () => CustomAnimation> = {
+  fadeIn: () => ({ from: { top: 0 }, to: { top: 0 } }),
+  fadeInUp: () => ({ from: { top: 100 }, to: { top: 0 } }),
+  slideInUp: () => ({ from: { top: Dimensions.get('window').height }, to: { top: 0 } }),
+};
+
+/** The library's entrance when a sheet names none. */
+const LIBRARY_ENTRANCE = 'slideInUp';
+
+/** A sheet's settings for the browser: an entrance by offset, and no resting translation. */
+export function settledMotion(props: ModalProps): ModalProps {
+  const entrance = props.animationIn ?? LIBRARY_ENTRANCE;
+  const settled = typeof entrance === 'string' ? browserEntrances[entrance] : undefined;
+  return settled
+    ? { ...props, animationIn: settled(), style: [props.style, { transform: [] }] }
+    : props;
+}
+
 /** The modal library's sheet; until it first opens there is nothing to draw, nor to load. */
 export function ModalSheet(props: ModalProps) {
   const [opened, setOpened] = useState(props.isVisible);
   // Stays drawn once opened, so the sheet can animate out.
   if (props.isVisible && !opened) setOpened(true);
-  return opened ? <LazyModal {...props} /> : null;
+  return opened ? <LazyModal {...settledMotion(props)} /> : null;
 }

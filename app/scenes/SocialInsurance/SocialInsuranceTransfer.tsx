@@ -35,11 +35,13 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
         <H3Title style={styles.centred} testID="social-insurance-account">
           {stringOf(account.acntno)}
         </H3Title>
-        {[bank?.name ?? '', stringOf(info.regnum), stringOf(info.description)].map((line, index) => (
-          <B2Title key={index} color={colors.black55} style={styles.centred}>
-            {line}
-          </B2Title>
-        ))}
+        {[bank?.name ?? '', stringOf(info.regnum), stringOf(info.description)].map(
+          (line, index) => (
+            <B2Title key={index} color={colors.black55} style={styles.centred}>
+              {line}
+            </B2Title>
+          ),
+        )}
       </View>
       <TransferSeparator isWhite isBoth style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>

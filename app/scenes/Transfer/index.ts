@@ -1,9 +1,6 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import {
-  ROUTE_TRANSFER_ACCOUNT_LIMIT,
-  ROUTE_TRANSFER_ROOT,
-} from '@/core/navigation/routeNames';
+import { ROUTE_TRANSFER_ACCOUNT_LIMIT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 
 import { PaymentStartTestHook } from './screens/PaymentStartTestHook';
 import { transferPushRule } from './transferPushRule';

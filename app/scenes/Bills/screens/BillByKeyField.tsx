@@ -9,7 +9,6 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
 
-
 import { BillItem, type BillPayment } from '../components/BillItem';
 import { BillsFrame } from '../components/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';

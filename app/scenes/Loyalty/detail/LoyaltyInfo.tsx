@@ -52,7 +52,8 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
           onReady={() => {
             ready.current = true;
             // A position that came before the map could move is flown to now.
-            if (latest.current) map.current?.flyTo(regionAt(latest.current, BRANCH_SPAN), FLIGHT_MS);
+            if (latest.current)
+              map.current?.flyTo(regionAt(latest.current, BRANCH_SPAN), FLIGHT_MS);
           }}
           style={StyleSheet.absoluteFill}
           testID="loyalty-branches-map"

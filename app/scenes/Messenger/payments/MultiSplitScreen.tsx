@@ -22,13 +22,7 @@ import { WRONG_AMOUNT_TEXT } from './paymentAnswers';
 import { amountValue, invoiceBody } from './paymentBodies';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { PrimaryChatButton } from './PrimaryChatButton';
-import {
-  copy,
-  lockedWhenEdited,
-  round2,
-  sharesMatchTotal,
-  type ShareMember,
-} from './splitShares';
+import { copy, lockedWhenEdited, round2, sharesMatchTotal, type ShareMember } from './splitShares';
 import { useSendInvoice } from './useSendInvoice';
 import { useShareEditor } from './useShareEditor';
 
