@@ -1,6 +1,7 @@
 import { DEMO_BIOMETRIC_STAND_IN } from '../../app/platform/biometricStandIn';
 import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
+import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
 import type { DemoClaims } from '../tokens';
 
@@ -78,13 +79,11 @@ export function profileOf(user: DemoUser) {
   return { ...profile, limit: isOn(profile.agreement1) ? VERIFIED_LIMITS : UNVERIFIED_LIMITS };
 }
 
-const PICTURE_STAND_IN =
-  'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
-      '<rect width="80" height="80" fill="#46B9CC"/><circle cx="40" cy="32" r="14" fill="#fff"/>' +
-      '<rect x="18" y="52" width="44" height="20" rx="10" fill="#fff"/></svg>',
-  );
+const PICTURE_STAND_IN = svgAddress(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
+    '<rect width="80" height="80" fill="#46B9CC"/><circle cx="40" cy="32" r="14" fill="#fff"/>' +
+    '<rect x="18" y="52" width="44" height="20" rx="10" fill="#fff"/></svg>',
+);
 
 type Body = Record<string, unknown>;
 

@@ -13,13 +13,10 @@ import { CharityList } from './list/CharityList';
 
 const Stack = createStackNavigator();
 
-// The lists scroll themselves: a floating (absent) header keeps the page from growing with them.
-const screenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
-
 /** The campaigns, one campaign, and the letter of a donation. */
 export function CharityStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       <Stack.Screen name={ROUTE_CHARITY_LIST} component={CharityList} />
       <Stack.Screen name={ROUTE_SINGLE_CHARITY} component={SingleCharity} />
       <Stack.Screen name={ROUTE_ENTER_CHARITY_LETTER} component={EnterCharityLetter} />

@@ -26,10 +26,6 @@ import type { ScoringParamList } from './scoring/scoringRoutes';
 
 const Stack = createStackNavigator<ScoringParamList>();
 
-// With the header floating (none is shown), a browser page keeps the screen's height, so the
-// forms and lists scroll inside their screens and the sheets open over what is seen.
-const loanScreenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
-
 /** Taking a loan is a body of the confirmation: opened on its own there is nothing to take. */
 function GetLoanOutsideConfirmation({ navigation }: StackScreenProps<ScoringParamList>) {
   useEffect(() => {
@@ -43,7 +39,7 @@ export function VoderLoanStack() {
   const roles = useAppSelector(profileSelectors.getRoles);
   const scoring = Array.isArray(roles) && roles.includes('scoring');
   return (
-    <Stack.Navigator screenOptions={loanScreenOptions}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       {scoring ? (
         <Stack.Screen name={ROUTE_ASK_TO_CALCULATE_SCORING} component={AskCustomerToCalculate} />
       ) : null}

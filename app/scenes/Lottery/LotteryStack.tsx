@@ -7,13 +7,10 @@ import { Lottery } from './list/Lottery';
 
 const Stack = createStackNavigator();
 
-// The list scrolls itself: a floating (absent) header keeps the page from growing with it.
-const screenOptions = { ...cardScreenOptions, headerMode: 'float' } as const;
-
 /** The lottery list the drawer opens. */
 export function LotteryStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       <Stack.Screen name={ROUTE_TARVO_LOTTERY} component={Lottery} />
     </Stack.Navigator>
   );

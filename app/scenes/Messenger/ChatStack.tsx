@@ -59,13 +59,10 @@ export { ChatTransfer } from './payments/ChatTransfer';
 
 const Stack = createStackNavigator();
 
-// The screens scroll their own lists, so the page must not grow with them.
-const OPTIONS = { ...cardScreenOptions, headerMode: 'float' } as const;
-
 /** The messenger, shown as the "Friends" tab; the conversation list comes first. */
 export function ChatStack() {
   return (
-    <Stack.Navigator screenOptions={OPTIONS}>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
       {MESSENGER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name] ?? RouteStandIn} />
       ))}

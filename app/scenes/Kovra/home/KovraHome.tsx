@@ -47,6 +47,7 @@ const MAP_SPAN = {
   latitudeDelta: LATITUDE_DELTA,
   longitudeDelta: LATITUDE_DELTA * (windowWidth / windowHeight),
 };
+const INITIAL_REGION = regionAt(CITY_CENTRE, MAP_SPAN);
 const FLIGHT_MS = 500;
 const SEARCH_PANEL_MS = 300;
 const SNAPS_IDLE = [230, 574] as const;
@@ -175,7 +176,6 @@ export function KovraHome({ navigation }: Props) {
         : outletMarkers,
     [isWatching, mapPosition, outletMarkers],
   );
-  const initialRegion = useMemo(() => regionAt(CITY_CENTRE, MAP_SPAN), []);
   const onMarkerPress = useCallback(
     (key: string) => {
       const outlet = mapOutlets[Number(key.replace('outlet-', ''))];
@@ -272,7 +272,7 @@ export function KovraHome({ navigation }: Props) {
         <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <AppMap
           style={StyleSheet.absoluteFill}
-          initialRegion={initialRegion}
+          initialRegion={INITIAL_REGION}
           markers={markers}
           onMarkerPress={onMarkerPress}
           controller={map}

@@ -13,11 +13,11 @@ import { BRANCH_MARKER } from './branchPictures';
 import { BRANCH_SPAN, branchMarkers, type TerminalRecord } from './branches';
 
 const FLIGHT_MS = 500;
+const INITIAL_REGION = regionAt(CITY_CENTRE, BRANCH_SPAN);
 
 /** The merchant's branches on a small map with the user's place, and the list of them. */
 export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord[] }) {
   const [position, setPosition] = useState(CITY_CENTRE);
-  const [initialRegion] = useState(() => regionAt(CITY_CENTRE, BRANCH_SPAN));
   const map = useRef<MapViewController | null>(null);
   const ready = useRef(false);
   const latest = useRef<{ latitude: number; longitude: number } | null>(null);
@@ -46,7 +46,7 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
     <View>
       <View style={[styles.card, styles.mapBox]}>
         <AppMap
-          initialRegion={initialRegion}
+          initialRegion={INITIAL_REGION}
           markers={markers}
           controller={map}
           onReady={() => {
