@@ -32,7 +32,7 @@ const ENTRY = [
   ),
   '__r(0);',
 ].join('\n');
-const SHARED = [define(30, '[]'), define(40, '[]'), define(50, '[60,null]'), define(60, '[]')].join(
+const SHARED = [define(30, '[]'), define(40, '[60]'), define(50, '[null]'), define(60, '[]')].join(
   '\n',
 );
 const START = define(10, '[40]');
