@@ -57,3 +57,31 @@ test('the loader covers a local sign-in until it ends; a refused token signs out
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/startup-token-refused.png' });
 });
+
+test('a start fetches only the shared code its first screen needs; a later screen brings its own', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  const sharedLater = () => scripts.filter((name) => name.startsWith('__common_later-'));
+
+  await page.goto('/');
+  await passOnBoarding(page);
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  // A start past the onboarding opens on the sign-in, drawn from code it brought in first.
+  await page.reload();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
+  expect(sharedLater()).toEqual([]);
+
+  // The sign-up shares code with later screens only: it arrives with the screen, which works.
+  await page.getByText('Бүртгүүлэх').click();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
+  await page.getByTestId('sign-up-lastname').fill('Дорж');
+  await expect(page.getByTestId('sign-up-lastname')).toHaveValue('Дорж');
+  expect(sharedLater()).toHaveLength(1);
+  await page.screenshot({ path: 'e2e-results/startup-later-screen.png' });
+});
