@@ -87,6 +87,18 @@ describe('splitSharedCode', () => {
     ]);
   });
 
+  it('puts a module two start screens need with the first of them; the second loads that group too', () => {
+    const preloads = splitSharedCode(build, ['Start', 'Later']);
+    const groups = groupFiles();
+    const startGroup = groups.find((name) => name.startsWith('__common_Start-'))!;
+    const laterGroup = groups.find((name) => name.startsWith('__common_Later-'))!;
+    expect(modulesOf(startGroup)).toEqual([40, 60]);
+    expect(modulesOf(laterGroup)).toEqual([50]);
+    expect(preloads.sort()).toEqual(
+      [startGroup, laterGroup].map((name) => `${SCRIPTS_PATH}${name}`).sort(),
+    );
+  });
+
   it('has the runtime load each file with the groups it needs, and resolve only when all are in', async () => {
     splitSharedCode(build, ['Start']);
     const groups = groupFiles();

@@ -1,11 +1,11 @@
 // Moves the code that split-off files share off the start. Expo's web export puts every module
 // that two or more split-off files use into one `__common` file and loads it with the entry, so
 // a start parses it even when its first screen needs none of it. This step cuts that file into
-// groups, each named after the start screens that need it (the rest in one group of its own),
-// and adds a small loader in front of the page's scripts: whenever the runtime loads a split-off
-// file it also loads the groups that file needs, and the import resolves only when all of them
-// are in. The entry never needs a shared module itself (else Metro would have put it in the
-// entry), which `splitSharedCode` checks before it changes anything.
+// groups: what the entry itself reaches (an import on demand of a module Metro left in the shared
+// file is resolved in place), which still loads with the entry; then a group for each start
+// screen's file, of what it is first to need; then the rest. A small loader in front of the page's
+// scripts has the runtime load, with each split-off file, the groups that file needs, and the
+// import resolves only when all of them are in, so every module is defined before it is required.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,14 +75,14 @@ interface BuiltScript {
   modules: ModuleDefinition[];
 }
 
-/** The group the entry needs; it keeps the shared file's place in the page. */
+/** The group the entry needs; it keeps the shared file's name and place in the page. */
 const START_GROUP = '';
+/** The group no start screen needs. */
+const LATER_GROUP = 'later';
 
-function groupName(stems: readonly string[], content: string): string {
+function groupName(label: string, content: string): string {
   const hash = createHash('md5').update(content).digest('hex');
-  const label =
-    stems.length === 0 ? '_later' : stems.map((stem) => (stem ? `_${stem}` : '')).join('');
-  return `__common${label}-${hash}.js`;
+  return `__common${label === START_GROUP ? '' : `_${label}`}-${hash}.js`;
 }
 
 /** `Stem-<hash>.js` → `Stem`. */
@@ -142,28 +142,27 @@ export function splitShared(
     if (!file) throw new Error(`No split-off file for the start screen ${stem}`);
     return file;
   });
-  // A module's group: the entry's, else the start files that need it, in the order given, else
-  // the group of everything later.
-  const keyOf = (id: number) =>
-    atStart.has(id)
-      ? [START_GROUP]
-      : startFiles
-          .filter(({ name }) => needsById.get(name)!.has(id))
-          .map(({ name }) => stemOf(name));
-  const byKey = new Map<string, { stems: string[]; modules: ModuleDefinition[] }>();
+  // A module's group: the entry's, else that of the first start file (in the order given) that
+  // needs it, else the group of everything later. A start file may so need a few modules of an
+  // earlier one's group, which keeps the groups few.
+  const labelOf = (id: number): string => {
+    if (atStart.has(id)) return START_GROUP;
+    const first = startFiles.find(({ name }) => needsById.get(name)!.has(id));
+    return first ? stemOf(first.name) : LATER_GROUP;
+  };
+  const byLabel = new Map<string, ModuleDefinition[]>();
   for (const module of shared.modules) {
-    const stems = keyOf(module.id);
-    const key = JSON.stringify(stems);
-    const group = byKey.get(key) ?? { stems, modules: [] };
-    group.modules.push(module);
-    byKey.set(key, group);
+    const label = labelOf(module.id);
+    const group = byLabel.get(label) ?? [];
+    group.push(module);
+    byLabel.set(label, group);
   }
 
   const groups = new Map<string, string>();
   const groupOf = new Map<number, string>();
-  for (const { stems, modules } of byKey.values()) {
+  for (const [label, modules] of byLabel) {
     const content = `${modules.map(({ text }) => text).join('\n')}\n`;
-    const name = groupName(stems, content);
+    const name = groupName(label, content);
     groups.set(name, content);
     for (const { id } of modules) groupOf.set(id, name);
   }
