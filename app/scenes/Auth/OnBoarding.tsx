@@ -42,10 +42,12 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   const carousel = useRef<PagedListHandle>(null);
   const isLast = index === pages.length - 1;
 
-  // The sign-in follows the start's onboarding: its code comes in while the pages are read.
+  // The sign-in follows the start's onboarding: its code comes in once the first page has been
+  // turned (or shows the last one), while the rest is read, not while the onboarding first draws.
+  const signInNear = type === onBoardingTypes.AUTH && (index > 0 || isLast);
   useEffect(() => {
-    if (type === onBoardingTypes.AUTH) void SignedOutScreen.preload();
-  }, [type]);
+    if (signInNear) void SignedOutScreen.preload();
+  }, [signInNear]);
 
   const next = () => carousel.current?.goTo(index + 1);
 
