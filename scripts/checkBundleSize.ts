@@ -4,8 +4,8 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 573,839 measured (2026-12-31, after the code split-off files share left the start
- * and the signed-out side loaded on first use; 661,678 before) with
+ * Gzip bytes: 573,838 measured (2026-12-31, after the code split-off files share left the start
+ * and the signed-out side loaded on first use; 645.9 KB before) with
  * 5 % room. Lower it each time the bundle shrinks, so what was gained stays gained; raise it only
  * with a reason in the commit.
  */
