@@ -91,8 +91,9 @@ export function stemOf(fileName: string): string {
 }
 
 /**
- * Groups the shared file's modules by the start screens' files that need them and lists, for
- * each split-off file, the groups it needs. `startStems` name the first screens' files.
+ * Groups the shared file's modules (what the entry reaches, then by the first start screen's
+ * file that needs them, then the rest) and lists, for each split-off file, the groups it needs
+ * beyond the entry's. `startStems` name the start screens' files, in order.
  */
 export function splitShared(
   shared: BuiltScript,
