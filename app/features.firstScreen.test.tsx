@@ -43,12 +43,7 @@ describe('the first screen of a start', () => {
   it.each([
     ['a stored session', ROUTE_MAIN_DRAWER, true, false],
     ['a fresh install', ROUTE_ON_BOARD, false, false],
-    [
-      'a signed-out start past the onboarding (the sign-in, in the first bundle)',
-      undefined,
-      false,
-      true,
-    ],
+    ['a signed-out start past the onboarding (the signed-out side)', undefined, false, true],
   ])('%s opens on %p', (_case, route, signedIn, onBoardSkip) => {
     const state = createTestStore({
       appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip },

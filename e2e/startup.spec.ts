@@ -89,3 +89,31 @@ test('a signed-in start asks for the home before drawing it, once, and draws its
   expect(homeRequests).toEqual([false]);
   await page.screenshot({ path: 'e2e-results/startup-signed-in.png' });
 });
+
+test('a start fetches only the shared code its first screen needs; a later screen brings its own', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  const sharedLater = () => scripts.filter((name) => name.startsWith('__common_later-'));
+
+  await page.goto('/');
+  await passOnBoarding(page);
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  // A start past the onboarding opens on the sign-in, drawn from code it brought in first.
+  await page.reload();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
+  expect(sharedLater()).toEqual([]);
+
+  // The sign-up shares code with later screens only: it arrives with the screen, which works.
+  await page.getByText('Бүртгүүлэх').click();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
+  await page.getByTestId('sign-up-lastname').fill('Дорж');
+  await expect(page.getByTestId('sign-up-lastname')).toHaveValue('Дорж');
+  expect(sharedLater()).toHaveLength(1);
+  await page.screenshot({ path: 'e2e-results/startup-later-screen.png' });
+});

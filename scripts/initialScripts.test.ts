@@ -48,6 +48,20 @@ describe('initialScripts', () => {
     expect(measured.gzip).toBe(gzipOfEach[0] + gzipOfEach[1]);
   });
 
+  it('counts the inline code of the page beside its files', async () => {
+    const loader = 'window.loader = function () { return 1; };'.repeat(20);
+    writeFileSync(
+      join(build, 'index.html'),
+      `<script>${loader}</script><script src="/_expo/static/js/web/index-2.js" defer></script>`,
+    );
+    const measured = await initialScripts(build);
+    expect(measured.files).toEqual(['/_expo/static/js/web/index-2.js']);
+    expect(measured.raw).toBe(loader.length + entry.length);
+    expect(measured.gzip).toBe(
+      gzipSync(entry, { level: 9 }).length + gzipSync(loader, { level: 9 }).length,
+    );
+  });
+
   it.each([
     ['a file the build lacks', '/_expo/static/js/web/gone.js', /ENOENT/],
     ['a script from another host', 'https://cdn.example.test/app.js', /from elsewhere/],

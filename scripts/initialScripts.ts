@@ -22,9 +22,18 @@ export function scriptSources(html: string): string[] {
   return sources;
 }
 
+/** The code of every inline `<script>` of a page (scripts with a `src` have none). */
+export function inlineScripts(html: string): string[] {
+  const bodies: string[] = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (!/\ssrc\s*=/i.test(attributes) && body.trim() !== '') bodies.push(body);
+  }
+  return bodies;
+}
+
 /**
  * The JS a first load of a web build must fetch before it draws: the scripts its index.html
- * names. Chunks loaded on first use are not among them.
+ * names, and its inline scripts. Chunks loaded on first use are not among them.
  */
 export async function initialScripts(buildDir: string): Promise<InitialScripts> {
   const root = resolve(buildDir);
@@ -40,6 +49,12 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
     const body = await readFile(join(root, new URL(source, 'http://build/').pathname));
     raw += body.length;
     gzip += (await compress(body, 'gzip')).length;
+  }
+  // The page's own code (the shared-code loader) arrives with the page, but it runs at start too.
+  const inline = Buffer.from(inlineScripts(html).join('\n'));
+  if (inline.length > 0) {
+    raw += inline.length;
+    gzip += (await compress(inline, 'gzip')).length;
   }
   return { files, raw, gzip };
 }

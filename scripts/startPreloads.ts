@@ -13,8 +13,9 @@ interface StartFile {
 
 /**
  * The start faces and the icon font (`startFaces` and `AppIcon.font` in `@/core/fonts`), and the
- * split-off files of the first screens: the onboarding of a fresh install and the signed-in
- * main drawer (their screens' module names, which Metro names the files after).
+ * split-off files of the first screens: the onboarding of a fresh install, the signed-in main
+ * drawer and the signed-out stack (their screens' module names, which Metro names the files
+ * after).
  */
 export const START_FILES: readonly StartFile[] = [
   { stem: 'Roboto_400Regular', extension: 'ttf' },
@@ -22,6 +23,7 @@ export const START_FILES: readonly StartFile[] = [
   { stem: 'icomoon', extension: 'ttf' },
   { stem: 'OnBoarding', extension: 'js' },
   { stem: 'MainDrawer', extension: 'js' },
+  { stem: 'AuthStack', extension: 'js' },
 ];
 
 function filesUnder(directory: string): string[] {

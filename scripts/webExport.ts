@@ -1,10 +1,13 @@
 // Exports the development web build (the demo server's client) to dist/, with preload links
-// for the first screen's fonts and files in its index.html.
+// for the first screen's fonts and files in its index.html, and the code that split-off files
+// share loaded with the first file that needs it rather than at start.
 // `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { addStartPreloads } from './startPreloads';
+import { splitSharedCode } from './sharedCode';
+import { addStartPreloads, preloadLink, START_FILES, withPreloads } from './startPreloads';
 
 export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = resolve(repoRoot, 'dist');
@@ -25,7 +28,15 @@ export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: bo
   });
   if (quiet && build.status !== 0 && build.stdout) process.stdout.write(build.stdout);
   if (build.status !== 0) return build.status ?? 1;
+  const startScripts = START_FILES.filter(({ extension }) => extension === 'js');
+  const sharedAtStart = splitSharedCode(
+    webBuildDir,
+    startScripts.map(({ stem }) => stem),
+  );
   addStartPreloads(webBuildDir);
+  const page = join(webBuildDir, 'index.html');
+  const links = sharedAtStart.map((path) => preloadLink(path, 'js'));
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), links));
   return 0;
 }
 

@@ -26,7 +26,7 @@ export const coreFeature = {
       {
         name: ROUTE_SIGNATURE,
         screen: lazyComponent(() =>
-          import('@/components/signature/Signature').then((module) => module.Signature),
+          import('@/components/signature/signatureRoute').then((module) => module.Signature),
         ),
       },
     ],

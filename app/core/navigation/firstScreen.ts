@@ -7,7 +7,7 @@ import { ROUTE_MAIN_DRAWER } from './routeNames';
 /**
  * The route the start draws first, when it is one of the shared stacks' routes: the main drawer
  * for a stored session, else the signed-out start the session names (the onboarding of a fresh
- * install). `undefined` means the signed-out screen, which is drawn from the first bundle.
+ * install). `undefined` means the signed-out screen.
  */
 export function firstRouteName(
   tables: AppTables,
@@ -32,9 +32,10 @@ export async function preloadFirstScreen(
     () => false,
   );
   const name = signedIn ? ROUTE_MAIN_DRAWER : firstRouteName(tables, await restoredState(), false);
-  if (name === undefined) return;
-  const route = [...tables.routes.app, ...tables.routes.protected].find(
-    (entry) => entry.name === name,
-  );
-  if (isLazyComponent(route?.screen)) await route.screen.preload();
+  const screen =
+    name === undefined
+      ? tables.signedOutScreen
+      : [...tables.routes.app, ...tables.routes.protected].find((entry) => entry.name === name)
+          ?.screen;
+  if (isLazyComponent(screen)) await screen.preload();
 }

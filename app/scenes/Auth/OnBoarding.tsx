@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -24,6 +24,7 @@ import {
   type OnBoardPage,
 } from './onBoarding/onBoardingData';
 import { onBoardingTypes, type OnBoardingType } from './onBoardingTypes';
+import { SignedOutScreen } from './signedOutScreen';
 
 type OnBoardingProps = StackScreenProps<ParamListBase> & {
   route: { params?: { type?: OnBoardingType } };
@@ -40,6 +41,13 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   const [index, setIndex] = useState(0);
   const carousel = useRef<PagedListHandle>(null);
   const isLast = index === pages.length - 1;
+
+  // The sign-in follows the start's onboarding: its code comes in once the first page has been
+  // turned (or shows the last one), while the rest is read, not while the onboarding first draws.
+  const signInNear = type === onBoardingTypes.AUTH && (index > 0 || isLast);
+  useEffect(() => {
+    if (signInNear) void SignedOutScreen.preload();
+  }, [signInNear]);
 
   const next = () => carousel.current?.goTo(index + 1);
 

@@ -8,10 +8,10 @@ import {
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
 
-import { AuthStack } from './AuthStack';
 import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';
 import { authPushRule } from './authPushRule';
 import { OnBoardingRedirect, selectOnBoardingStart } from './OnBoardingRedirect';
+import { SignedOutScreen } from './signedOutScreen';
 import { hasStoredToken } from './tokenStore';
 import { useTokenRenew } from './useTokenRenew';
 
@@ -30,8 +30,8 @@ export const authFeature = {
     hasStoredSession: hasStoredToken,
     selectSignedOutStart: selectOnBoardingStart,
   },
-  // The signed-out first screen: drawn at start, so not split off.
-  signedOutScreen: AuthStack,
+  // The signed-out side; the start brings its code in before drawing it.
+  signedOutScreen: SignedOutScreen,
   routes: {
     app: [
       {

@@ -25,7 +25,7 @@ export const kovraFeature = {
   },
   confirmationBodies: {
     kovraHold: lazyComponent(() =>
-      import('./confirm/KovraConfirmHold').then((module) => module.KovraConfirmHold),
+      import('./confirm/kovraHoldBody').then((module) => module.KovraConfirmHold),
     ),
   },
   pushRule: kovraPushRule,
