@@ -258,6 +258,9 @@ jest.mock('expo-camera', () => {
 // The preset's platform constants claim React Native 1000.0.0. Libraries branch on the version
 // (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on), so they must
 // see the one installed, or the tests take a path the app never does.
+// Animations are switched off, as the system's "remove animations" setting does: `Animated`
+// timings and springs set their end value and call back at once, so no frame loop redraws
+// components between a test's steps.
 jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   const constants = jest.requireActual(
     'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
@@ -270,13 +273,36 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     __esModule: true,
     default: {
       ...constants,
-      getConstants: () => ({ ...constants.getConstants(), reactNativeVersion }),
+      getConstants: () => ({
+        ...constants.getConstants(),
+        reactNativeVersion,
+        isDisableAnimations: true,
+      }),
     },
   };
 });
 
-// Reanimated's own test stand-in; it needs the worklets stand-in beneath it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A frame's callback runs as the next frame would: its updates are drawn together, inside act, so
+// a navigator that opens a card a frame after mounting it is drawn open before the test looks.
+// While a test waits with act switched off (`waitFor`), React expects no act and gets none.
+function mockFrame(callback: (time: number) => void) {
+  return setTimeout(() => {
+    const { act } = jest.requireActual<typeof import('react')>('react');
+    const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (inActEnvironment) act(() => callback(performance.now()));
+    else callback(performance.now());
+  }, 0);
+}
+globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+
+// Reanimated's own test stand-in; it needs the worklets stand-in beneath it. That stand-in sets
+// its own frame function when it loads, which would draw frames outside act again.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-notifications', () => ({
