@@ -305,6 +305,48 @@ jest.mock('react-native-worklets', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The sheet library waits for its view's `animate` promise before it shows or hides the sheet, so
+// with animations ending at once the sheet would still change a moment after the step that moved
+// it, outside act. Here `animate` answers with a result that hands on its end at once once the
+// animation has ended, as a promise would a moment later.
+jest.mock('react-native-animatable', () => {
+  const animatable = jest.requireActual('react-native-animatable');
+  type MockEnd = { finished: boolean };
+  type MockAnimatable = {
+    setAnimation: (animation: unknown, then: () => void) => void;
+    startAnimation: (
+      duration: unknown,
+      iteration: number,
+      iterationDelay: unknown,
+      done: (end: MockEnd) => void,
+    ) => void;
+  };
+  for (const component of [animatable.View, animatable.Text, animatable.Image]) {
+    component.prototype.animate = function animate(
+      this: MockAnimatable,
+      animation: unknown,
+      duration: unknown,
+      iterationDelay: unknown,
+    ) {
+      let end: MockEnd | undefined;
+      const waiting: ((end: MockEnd) => void)[] = [];
+      this.setAnimation(animation, () =>
+        this.startAnimation(duration, 0, iterationDelay, (ended) => {
+          end = ended;
+          waiting.splice(0).forEach((onEnd) => onEnd(ended));
+        }),
+      );
+      return {
+        then<Result>(onEnd: (end: MockEnd) => Result) {
+          if (end) return Promise.resolve(onEnd(end));
+          return new Promise<Result>((resolve) => waiting.push((ended) => resolve(onEnd(ended))));
+        },
+      };
+    };
+  }
+  return animatable;
+});
+
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
