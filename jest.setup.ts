@@ -285,14 +285,15 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
 // A frame's callback runs as the next frame would: its updates are drawn together, inside act, so
 // a navigator that opens a card a frame after mounting it is drawn open before the test looks.
 // While a test waits with act switched off (`waitFor`), React expects no act and gets none.
+function mockDrawnInAct(draw: () => void) {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (inActEnvironment) act(draw);
+  else draw();
+}
 function mockFrame(callback: (time: number) => void) {
-  return setTimeout(() => {
-    const { act } = jest.requireActual<typeof import('react')>('react');
-    const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    if (inActEnvironment) act(() => callback(performance.now()));
-    else callback(performance.now());
-  }, 0);
+  return setTimeout(() => mockDrawnInAct(() => callback(performance.now())), 0);
 }
 globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
 
@@ -304,6 +305,22 @@ jest.mock('react-native-worklets', () => {
   return worklets;
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// A list draws the rows around a new scroll position or new data in a batch a moment later (50 ms
+// by default); that batch is drawn as a frame is, inside act.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const { default: VirtualizedList } = jest.requireActual(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  );
+  class MockVirtualizedList extends VirtualizedList {
+    constructor(props: object) {
+      super(props);
+      const drawBatch: () => void = this._updateCellsToRender;
+      this._updateCellsToRender = () => mockDrawnInAct(drawBatch);
+    }
+  }
+  return { __esModule: true, default: MockVirtualizedList };
+});
 
 // The sheet library waits for its view's `animate` promise before it shows or hides the sheet, so
 // with animations ending at once the sheet would still change a moment after the step that moved
