@@ -10,7 +10,13 @@ module.exports = {
     ...expoPreset.transform,
     [SCRIPTS]: [
       babelJest,
-      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './jest.dynamicImport.js'] },
+      {
+        ...babelOptions,
+        // The animation library and its worklets run as their own stand-ins in tests
+        // (jest.setup.ts), so the worklet compiler, a fifth of every cold transform, is left out.
+        presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+        plugins: [...(babelOptions.plugins ?? []), './jest.dynamicImport.js'],
+      },
     ],
   },
   setupFiles: ['./jest.setup.ts'],

@@ -258,6 +258,9 @@ jest.mock('expo-camera', () => {
 // The preset's platform constants claim React Native 1000.0.0. Libraries branch on the version
 // (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on), so they must
 // see the one installed, or the tests take a path the app never does.
+// Animations are switched off, as the system's "remove animations" setting does: `Animated`
+// timings and springs set their end value and call back at once, so no frame loop redraws
+// components between a test's steps.
 jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
   const constants = jest.requireActual(
     'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
@@ -270,14 +273,96 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     __esModule: true,
     default: {
       ...constants,
-      getConstants: () => ({ ...constants.getConstants(), reactNativeVersion }),
+      getConstants: () => ({
+        ...constants.getConstants(),
+        reactNativeVersion,
+        isDisableAnimations: true,
+      }),
     },
   };
 });
 
-// Reanimated's own test stand-in; it needs the worklets stand-in beneath it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A frame's callback runs as the next frame would: its updates are drawn together, inside act, so
+// a navigator that opens a card a frame after mounting it is drawn open before the test looks.
+// While a test waits with act switched off (`waitFor`), React expects no act and gets none.
+function mockDrawnInAct(draw: () => void) {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (inActEnvironment) act(draw);
+  else draw();
+}
+function mockFrame(callback: (time: number) => void) {
+  return setTimeout(() => mockDrawnInAct(() => callback(performance.now())), 0);
+}
+globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+
+// Reanimated's own test stand-in; it needs the worklets stand-in beneath it. That stand-in sets
+// its own frame function when it loads, which would draw frames outside act again.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// A list draws the rows around a new scroll position or new data in a batch a moment later (50 ms
+// by default); that batch is drawn as a frame is, inside act.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const { default: VirtualizedList } = jest.requireActual(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  );
+  class MockVirtualizedList extends VirtualizedList {
+    constructor(props: object) {
+      super(props);
+      const drawBatch: () => void = this._updateCellsToRender;
+      this._updateCellsToRender = () => mockDrawnInAct(drawBatch);
+    }
+  }
+  return { __esModule: true, default: MockVirtualizedList };
+});
+
+// The sheet library waits for its view's `animate` promise before it shows or hides the sheet, so
+// with animations ending at once the sheet would still change a moment after the step that moved
+// it, outside act. Here `animate` answers with a result that hands on its end at once once the
+// animation has ended, as a promise would a moment later.
+jest.mock('react-native-animatable', () => {
+  const animatable = jest.requireActual('react-native-animatable');
+  type MockEnd = { finished: boolean };
+  type MockAnimatable = {
+    setAnimation: (animation: unknown, then: () => void) => void;
+    startAnimation: (
+      duration: unknown,
+      iteration: number,
+      iterationDelay: unknown,
+      done: (end: MockEnd) => void,
+    ) => void;
+  };
+  for (const component of [animatable.View, animatable.Text, animatable.Image]) {
+    component.prototype.animate = function animate(
+      this: MockAnimatable,
+      animation: unknown,
+      duration: unknown,
+      iterationDelay: unknown,
+    ) {
+      let end: MockEnd | undefined;
+      const waiting: ((end: MockEnd) => void)[] = [];
+      this.setAnimation(animation, () =>
+        this.startAnimation(duration, 0, iterationDelay, (ended) => {
+          end = ended;
+          waiting.splice(0).forEach((onEnd) => onEnd(ended));
+        }),
+      );
+      return {
+        then<Result>(onEnd: (end: MockEnd) => Result) {
+          if (end) return Promise.resolve(onEnd(end));
+          return new Promise<Result>((resolve) => waiting.push((ended) => resolve(onEnd(ended))));
+        },
+      };
+    };
+  }
+  return animatable;
+});
 
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),

@@ -68,6 +68,7 @@ describe('the first screen of a start', () => {
       store.dispatch(authSlice.actions.loginFulfilled({ access_token: 'e30.e30.sig' }));
     });
     expect(appStackRoutes()).toEqual([ROUTE_PROTECTED_ROOT]);
+    expect(await screen.findByTestId('Home')).toBeOnTheScreen();
   });
 
   it('a start past the onboarding opens on the sign-in', async () => {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { IntlProvider, messagesMn } from '@/core/intl';
+import { withRealAnimations } from '@/test/realAnimations';
 
 import { FormError } from './FormError';
 import StepCount from './StepCount';
@@ -20,6 +21,8 @@ const layOutTracks = (width: number) =>
     );
 
 describe('StepCount', () => {
+  withRealAnimations();
+
   it('fills the bars up to the current step and names it in the caption', () => {
     const { rerender } = render(<StepCount steps={steps} activeStep={0} barColor={colors.info} />);
     expect(fills()).toHaveLength(1);

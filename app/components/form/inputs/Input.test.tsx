@@ -7,6 +7,7 @@ import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { glyph } from '@/test/glyphs';
+import { withRealAnimations } from '@/test/realAnimations';
 
 import { rules } from '../rules';
 import { ControlledInput } from './ControlledInput';
@@ -44,6 +45,8 @@ function PhoneForm() {
 }
 
 describe('Input in a form', () => {
+  withRealAnimations();
+
   it('follows focus, blur, a failed check and its repair with its border and error line', async () => {
     render(<PhoneForm />);
     expect(border()).toBe(IDLE);
@@ -91,6 +94,8 @@ describe('Input in a form', () => {
     expect(textField === null).toBe(false);
     const focus = jest.spyOn(textField as TextInput, 'focus');
     fireEvent.press(screen.getByText('Засах'));
+    // The form focuses its field on the next turn of the clock.
+    act(() => jest.runOnlyPendingTimers());
     expect(focus).toHaveBeenCalled();
   });
 });

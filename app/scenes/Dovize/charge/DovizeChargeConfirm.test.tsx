@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
@@ -65,9 +65,16 @@ describe('the charge confirmation', () => {
     expect(await screen.findByText(passCodeVerifyHandler.hand_off)).toBeTruthy();
     expect(api.mock.history.post).toHaveLength(0);
 
-    expect(handOffVerifiedPin(PIN)).toBe(true);
+    let handedOver = false;
+    act(() => {
+      handedOver = handOffVerifiedPin(PIN);
+    });
+    expect(handedOver).toBe(true);
     await waitFor(() => expect(walletPayments(api!)).toHaveLength(1));
-    expect(JSON.parse(walletPayments(api)[0].data)).toMatchObject({ passCode: PIN, amount: '1000' });
+    expect(JSON.parse(walletPayments(api)[0].data)).toMatchObject({
+      passCode: PIN,
+      amount: '1000',
+    });
     expect(JSON.stringify(rendered.store.getState())).not.toContain(PIN);
     // A second PIN reaches nothing.
     expect(handOffVerifiedPin(PIN)).toBe(false);

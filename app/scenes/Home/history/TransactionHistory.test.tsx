@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { transactionApi, type StatementQuery } from '../transactionApi';
 import { TransactionHistory } from './TransactionHistory';
@@ -35,7 +36,8 @@ const asked = (spy: ReturnType<typeof fakeStatement>) =>
 async function open() {
   const store = createTestStore();
   renderOverOpener(TransactionHistory, { store });
-  await act(async () => undefined);
+  // The first page is asked for on opening and lands a few promise turns later.
+  await act(() => settle());
   return store;
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LazyBillerArt } from '@/scenes/Bills/art/LazyBillerArt';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
 import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -126,6 +127,9 @@ describe('ServiceGroup', () => {
 });
 
 describe('ConsumptionFeeGroup', () => {
+  // The tiles draw their billers' art, which loads on first use.
+  beforeAll(() => LazyBillerArt.preload());
+
   it('keeps the tapped bill category and opens its bill list', () => {
     const { store } = renderWithProviders(<ConsumptionFeeGroup navigation={navigation as never} />);
     fireEvent.press(screen.getByTestId('bill-31400'));

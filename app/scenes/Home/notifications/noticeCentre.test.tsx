@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { pressTarget } from '../pressRoutes';
 import { PUSHNOTIFICATIONS_INIT_STATE, type NoticeRecord } from '../pushNotificationSlice';
@@ -157,7 +158,7 @@ describe('paging a list', () => {
     [{ total: 45, page: 2 }, true],
     [{ total: 45, page: 3 }, false],
     [{ total: 0, page: 1 }, false],
-  ])('%j loads more: %s', (info, loads) => {
+  ])('%j loads more: %s', async (info, loads) => {
     api.onGet('/loyalty/notification_list').reply(200, { code: 1, loyalty_response: {} });
     const { result } = renderHookWithProviders(() => usePushNotification('main'), {
       preloadedState: {
@@ -167,7 +168,11 @@ describe('paging a list', () => {
         },
       },
     });
-    act(() => result.current.handleLoadMore());
+    // The page asked for lands inside the step.
+    await act(async () => {
+      result.current.handleLoadMore();
+      await settle();
+    });
     expect(api.history.get).toHaveLength(loads ? 1 : 0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ChatMessage, PaidStatus } from '../chatRecords';
@@ -80,7 +80,10 @@ function setUp(messages: ChatMessage[], present = bill('Active', 'Open')) {
     draw,
     composer: () => composer,
     /** The bill changes on the server: a later page brings its new state. */
-    billBecomes: (next: ReturnType<typeof bill>) => fixture.store.dispatch(page(next)),
+    billBecomes: (next: ReturnType<typeof bill>) =>
+      act(() => {
+        fixture.store.dispatch(page(next));
+      }),
     props: (id: number): MediaProps => ({
       conversation,
       message: shown(id),

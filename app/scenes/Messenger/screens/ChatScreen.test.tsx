@@ -126,6 +126,7 @@ describe('the composer', () => {
     ['a group', [member(2, 'Болд'), member(3, 'Сараа')], 'MultiInvoiceScreen'],
   ])('the money button of %s opens %s', async (_case, participants, route) => {
     open({ ...chat, participants } as SelectedConversation);
+    await findMessage('Сайн уу');
     mockNavigation.navigate.mockClear();
     fireEvent.press(screen.getByTestId('chat-money'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConstants } from '@/core/config';
 import { savePicture } from '@/platform/photoLibrary';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { chatValues } from '../chatValues';
 import { convertSocketData, type ChatDispatch } from '../convertSocketData';
@@ -133,7 +134,11 @@ describe('deleting', () => {
     fixture.server.onDelete('/api/messages/9001').reply(200, { _id: 9001, conversationId: 40 });
     fireEvent.press(screen.getByTestId('gallery-next'));
     fireEvent.press(screen.getByTestId('gallery-delete'));
-    fireEvent.press(screen.getByText('ТИЙМ'));
+    // The delete is answered and the question's sheet closes inside the step.
+    await act(async () => {
+      fireEvent.press(screen.getByText('ТИЙМ'));
+      await settle();
+    });
     await waitFor(() => expect(fixture.server.history.delete).toHaveLength(1));
     expect(fixture.server.history.delete[0]!.url).toBe('/api/messages/9001');
     await waitFor(() => expect(screen.queryByTestId('gallery-picture-9001')).toBeNull());

@@ -142,7 +142,10 @@ describe('the biometric switches', () => {
       preloadedState: withBiometrics({ password: true, pin: false }),
     });
 
-    const done = result.current.togglePasswordBiometric();
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.togglePasswordBiometric();
+    });
     expect(store.getState().userPreference.touchId.password).toBe(false);
     await act(() => done);
 
