@@ -14,7 +14,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { installAppTables } from '@/core/features/appTables';
 import { storeSerialisabilityCheck } from '@/core/store/createAppStore';
 import type { RootState } from '@/core/store/rootState';
-import { controlKitTheme } from '@/core/theme/controlKitTheme';
+import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { featureTables, rootReducer } from '@/features';
 
 // Rendered parts read the features' tables as the app's do.
@@ -63,7 +63,9 @@ function createProviders({
       <StoreProvider store={store}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider initialMetrics={testMetrics}>
-            <PaperProvider theme={controlKitTheme}>{children}</PaperProvider>
+            <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
+              {children}
+            </PaperProvider>
           </SafeAreaProvider>
         </QueryClientProvider>
       </StoreProvider>

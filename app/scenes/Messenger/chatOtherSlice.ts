@@ -1,5 +1,6 @@
 import {
   createAsyncThunk,
+  createSelector,
   createSlice,
   type PayloadAction,
   type UnknownAction,
@@ -237,10 +238,14 @@ export const otherSelectors = {
   getDeleteMessageApi: (state: StateWithOther) => state.chat_other.delete_message_api,
   getShareHistoryApi: (state: StateWithOther) => state.chat_other.share_history_api,
   getBlockAccountApi: (state: StateWithOther) => state.chat_other.block_account_api,
-  getSearchContact: (state: StateWithOther) => ({
-    search_contacts: state.chat_other.search_contacts,
-    loading: state.chat_other.loading,
-  }),
+  // One record per change of either part, so a screen reading it redraws only on a change.
+  getSearchContact: createSelector(
+    [
+      (state: StateWithOther) => state.chat_other.search_contacts,
+      (state: StateWithOther) => state.chat_other.loading,
+    ],
+    (search_contacts, loading) => ({ search_contacts, loading }),
+  ),
   getConversationInfo: (state: StateWithOther) => state.chat_other.conversation_info,
 };
 
