@@ -69,6 +69,8 @@ describe('the first screen of a start', () => {
     });
     expect(appStackRoutes()).toEqual([ROUTE_PROTECTED_ROOT]);
     expect(await screen.findByTestId('Home')).toBeOnTheScreen();
+    // The bottom tabs finish their first layout on a short timer of their own: it lands in act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('a start past the onboarding opens on the sign-in', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { appTables } from '@/core/features/appTables';
 import { AppStack } from '@/core/navigation/AppStack';
@@ -26,4 +26,6 @@ it('a start past the onboarding has the sign-in code in before it draws, so the 
   );
   // No wait: the first drawing already holds it.
   expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
+  // What the sign-in reads from storage once drawn lands in act.
+  await act(async () => undefined);
 });

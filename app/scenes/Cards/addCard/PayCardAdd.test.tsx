@@ -112,7 +112,9 @@ describe('scanning a card', () => {
     renderOverOpener(PayCardAdd, { store });
 
     await act(async () => fireEvent.press(screen.getByTestId('card-scan-button')));
-    await act(async () => fireEvent.press(await screen.findByTestId('card-scanner-capture')));
+    // Found before the press: a wait inside act would run with act switched off.
+    const capture = await screen.findByTestId('card-scanner-capture');
+    await act(async () => fireEvent.press(capture));
 
     expect(screen.queryByTestId('card-scanner')).toBeNull();
     expect(screen.getByTestId('card-number-input').props.value).toBe(number);
@@ -126,7 +128,8 @@ describe('scanning a card', () => {
     readText.mockClear();
     renderOverOpener(PayCardAdd, { store });
     await act(async () => fireEvent.press(screen.getByTestId('card-scan-button')));
-    await act(async () => fireEvent.press(await screen.findByTestId('card-scanner-close')));
+    const close = await screen.findByTestId('card-scanner-close');
+    await act(async () => fireEvent.press(close));
     expect(screen.queryByTestId('card-scanner')).toBeNull();
     expect(screen.getByTestId('card-number-input').props.value).toBe('');
     expect(readText).not.toHaveBeenCalled();
