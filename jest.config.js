@@ -20,7 +20,7 @@ module.exports = {
     ],
   },
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./app/test/preloadFonts.ts'],
+  setupFilesAfterEnv: ['./app/test/preloadFonts.ts', './app/test/landPendingWork.ts'],
   globalSetup: './jest.globalSetup.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

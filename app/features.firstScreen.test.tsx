@@ -68,10 +68,12 @@ describe('the first screen of a start', () => {
       store.dispatch(authSlice.actions.loginFulfilled({ access_token: 'e30.e30.sig' }));
     });
     expect(appStackRoutes()).toEqual([ROUTE_PROTECTED_ROOT]);
-    expect(await screen.findByTestId('Home')).toBeOnTheScreen();
+    // The signed-in app arrives through several files loaded on first use.
+    expect(await screen.findByTestId('Home', {}, { timeout: 10_000 })).toBeOnTheScreen();
     // The bottom tabs finish their first layout on a short timer of their own: it lands in act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
+    // On a cold Jest cache the whole signed-in app is transformed on its way.
+  }, 30_000);
 
   it('a start past the onboarding opens on the sign-in', async () => {
     await startSignedOut(true);

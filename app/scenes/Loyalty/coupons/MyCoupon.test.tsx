@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { globalGoBak, navigationRef, pop } from '@/core/navigation/navigationService';
 import { ROUTE_HOME, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
+import { TopTabs } from '@/core/navigation/TopTabs';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,6 +14,9 @@ import { LOYALTY_INIT_STATE } from '../loyaltySlice';
 import { MyCoupon } from './MyCoupon';
 
 const Stack = createStackNavigator();
+
+// The coupon lists are tabs, whose library loads on first use.
+beforeAll(() => TopTabs.preload());
 const EARLIER = 'EARLIER';
 const HomeScreen = () => <Text>home</Text>;
 const EarlierScreen = () => <Text>earlier</Text>;
