@@ -2,6 +2,7 @@ import { endSession } from '@/core/api/apiClient';
 import { sessionEnded } from '@/core/session/sessionEnded';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { settle } from '@/test/settle';
 
 import { fetchMainHomeData, openHome } from './aggregateSlice';
 
@@ -73,13 +74,14 @@ describe('the home aggregate', () => {
     });
   });
 
-  it('joins a request on its way when asked to, and asks again once it has landed', async () => {
+  it('an opening joins a request on its way, and asks again once it has landed', async () => {
     api.mock.onGet('home').reply(200, home('Bold', 1500));
-    const running = store.dispatch(fetchMainHomeData({ joinRunning: true }));
-    void store.dispatch(fetchMainHomeData({ joinRunning: true }));
+    const running = store.dispatch(fetchMainHomeData());
+    store.dispatch(openHome());
     await running;
     expect(api.mock.history.get).toHaveLength(1);
-    await store.dispatch(fetchMainHomeData({ joinRunning: true }));
+    store.dispatch(openHome());
+    await settle();
     expect(api.mock.history.get).toHaveLength(2);
   });
 

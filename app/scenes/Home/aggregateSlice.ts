@@ -38,8 +38,6 @@ export const AGGREGATE_INIT_STATE: AggregateState = {
 let latestRequestId: string | null = null;
 
 type HomeRequest = {
-  /** Leave it to a request already on its way (the signed-in start's, when the home opens). */
-  joinRunning?: boolean;
   /** The signed-in start's request, asked before the home is drawn. */
   sessionStart?: boolean;
 };
@@ -52,27 +50,18 @@ export const fetchMainHomeData = createAsyncThunk<
   void,
   HomeRequest | void,
   { state: StateWithAggregate }
->(
-  'aggregate/fetch-main-home-data',
-  async (_request, { dispatch, requestId }): Promise<void> => {
-    latestRequestId = requestId;
-    const { profile, miniapps, cards, balance } = await homeApi.fetchHome();
-    if (requestId !== latestRequestId) return;
-    batch(() => {
-      dispatch(setProfile({ profile }));
-      dispatch(profileSliceActions.setProfile({ profile }));
-      dispatch(setMiniAppList(miniapps));
-      dispatch(setCards(cards));
-      dispatch(setBalance(balance));
-    });
-  },
-  {
-    condition: (request, { getState }) => {
-      const { isAggregateLoading, startAnswer } = getState().aggregate;
-      return !(request?.joinRunning && (isAggregateLoading || startAnswer === 'kept'));
-    },
-  },
-);
+>('aggregate/fetch-main-home-data', async (_request, { dispatch, requestId }): Promise<void> => {
+  latestRequestId = requestId;
+  const { profile, miniapps, cards, balance } = await homeApi.fetchHome();
+  if (requestId !== latestRequestId) return;
+  batch(() => {
+    dispatch(setProfile({ profile }));
+    dispatch(profileSliceActions.setProfile({ profile }));
+    dispatch(setMiniAppList(miniapps));
+    dispatch(setCards(cards));
+    dispatch(setBalance(balance));
+  });
+});
 
 const isSessionStart = (action: { meta: { arg: HomeRequest | void } }) =>
   Boolean(action.meta.arg?.sessionStart);
@@ -82,8 +71,9 @@ const isSessionStart = (action: { meta: { arg: HomeRequest | void } }) =>
  * answer came in just before it (which it takes instead). Any later opening asks afresh.
  */
 export function openHome(): ThunkAction<void, StateWithAggregate, unknown, UnknownAction> {
-  return (dispatch) => {
-    void dispatch(fetchMainHomeData({ joinRunning: true }));
+  return (dispatch, getState) => {
+    const { isAggregateLoading, startAnswer } = getState().aggregate;
+    if (!isAggregateLoading && startAnswer !== 'kept') void dispatch(fetchMainHomeData());
     dispatch(aggregateSlice.actions.startAnswerClaimed());
   };
 }
