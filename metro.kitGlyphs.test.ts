@@ -23,13 +23,16 @@ const contextFrom = (originModulePath: string): Context => ({
 });
 
 describe('the control kit icon set resolved for Metro', () => {
-  it('gives the kit its stand-in for the icon set', () => {
-    const resolve = withKitGlyphsOnFirstDraw(undefined);
-    expect(resolve(contextFrom(kitIcon), KIT_GLYPHS, 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: standIn,
-    });
-  });
+  it.each([KIT_GLYPHS, 'react-native-vector-icons/MaterialCommunityIcons'])(
+    'gives the kit its stand-in for %s',
+    (moduleName) => {
+      const resolve = withKitGlyphsOnFirstDraw(undefined);
+      expect(resolve(contextFrom(kitIcon), moduleName, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: standIn,
+      });
+    },
+  );
 
   it.each([
     ['the stand-in itself, which loads the real set', standIn, KIT_GLYPHS],

@@ -6,9 +6,10 @@ import { colors } from '@/core/colors';
 
 import ControlKitGlyph from './controlKitGlyphs';
 
-/** The drawing once the icon set's font check has landed. */
+/** The drawing once the icon set's code and font check have landed. */
 async function drawn(element: ReactElement) {
   const view = render(element);
+  await act(async () => undefined);
   await act(async () => undefined);
   return view.toJSON();
 }
