@@ -14,7 +14,10 @@ const { withKitGlyphsOnFirstDraw, standIn } = require('./metro.kitGlyphs') as {
 };
 
 const KIT_GLYPHS = '@expo/vector-icons/MaterialCommunityIcons';
-const kitIcon = join(__dirname, 'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js');
+const kitIcon = join(
+  __dirname,
+  'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+);
 const passedOn: Resolution = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
 
 const contextFrom = (originModulePath: string): Context => ({
