@@ -1,6 +1,8 @@
 // Expo's defaults, plus the browser animation player's renderer shipped as an asset of the bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withKitGlyphsOnFirstDraw } = require('./metro.kitGlyphs');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
@@ -12,5 +14,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The control kit's own icon set loads when the kit first draws one of its glyphs.
+config.resolver.resolveRequest = withKitGlyphsOnFirstDraw(config.resolver.resolveRequest);
 
 module.exports = config;

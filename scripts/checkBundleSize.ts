@@ -4,12 +4,11 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 573,838 measured (2026-12-31, after the code split-off files share left the start
- * and the signed-out side loaded on first use; 645.9 KB before) with
- * 5 % room. Lower it each time the bundle shrinks, so what was gained stays gained; raise it only
- * with a reason in the commit.
+ * Gzip bytes: 523,581 measured (2026-12-31, after the control kit's own icon set and its name
+ * table left the start; 573,838 before) with 5 % room. Lower it each time the bundle shrinks, so
+ * what was gained stays gained; raise it only with a reason in the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 602_500;
+const INITIAL_JS_BUDGET_GZIP = 549_800;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);

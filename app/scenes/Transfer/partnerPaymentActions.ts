@@ -124,12 +124,14 @@ function mostBody(kind: MostKind, state: PartnerPaymentState, passCode: string |
   return { passCode, ...payBill, ...own };
 }
 
-const mostSenders: Record<MostKind, (body: Body) => Promise<Reply>> = {
-  withBill: transfersApi.mostPayWithBill,
-  withoutBill: transfersApi.mostPayWithoutBill,
-  any: transfersApi.mostPayAny,
-  topUp: transfersApi.mostPayTopUp,
-};
+// By name, so the request module (and the HTTP library under it) loads with the first payment,
+// not with the store.
+const mostSenders = {
+  withBill: 'mostPayWithBill',
+  withoutBill: 'mostPayWithoutBill',
+  any: 'mostPayAny',
+  topUp: 'mostPayTopUp',
+} as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
 function mostPayment(type: string, kind: MostKind) {
   return createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
@@ -137,7 +139,7 @@ function mostPayment(type: string, kind: MostKind) {
     async ({ passCode = null }, { getState, rejectWithValue }) => {
       const state = getState();
       const outcome = await pay(
-        () => mostSenders[kind](mostBody(kind, state, passCode)),
+        () => transfersApi[mostSenders[kind]](mostBody(kind, state, passCode)),
         issue(FAILED_TEXT),
         replyMessage,
       );
