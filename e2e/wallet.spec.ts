@@ -60,7 +60,10 @@ test('the card carousel follows a mouse drag to the next card, and the drag open
   page,
 }) => {
   await page.goto('/');
+  // The tab asks for the cards again as it opens: the drag starts on the list that answer draws.
+  const cardList = page.waitForResponse((response) => response.url().includes('/card/list'));
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  await cardList;
   const carousel = page.getByTestId('card-carousel');
   const dots = page.getByTestId('carousel-dots').locator('> *');
   await expect(page.getByTestId('carousel-dot-active')).toBeVisible();

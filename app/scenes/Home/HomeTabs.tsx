@@ -17,7 +17,9 @@ import { withFancyDrawer } from './drawer/WithFancyDrawer';
 import { mainTabBarStyle } from './mainTabBarStyle';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
-import { Wallet } from './wallet/Wallet';
+
+// Only the home draws at start; the other tabs load when first opened.
+const Wallet = lazyComponent(() => import('./wallet/Wallet').then((module) => module.Wallet));
 
 const Ads = lazyComponent(() => import('@/scenes/Ads/list/AdsTab').then((module) => module.Ads));
 

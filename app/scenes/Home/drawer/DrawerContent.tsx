@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -28,11 +29,24 @@ type DrawerContentProps = DrawerContentComponentProps & {
   dispatchLogout: () => void;
 };
 
-/** The drawer panel: backdrop, profile, entries, version and sign-out. */
-export function DrawerContent({ state, navigation, entries, dispatchLogout }: DrawerContentProps) {
-  const intl = useIntl();
+/**
+ * The drawer's side: it passes the drawer's progress on to the main screen from the start, and
+ * draws its panel from the drawer's first opening on (a start never shows it, so it costs the
+ * start nothing).
+ */
+export function DrawerContent(props: DrawerContentProps) {
   const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
   useProgressPublisher(progress);
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerPanel {...props} /> : null;
+}
+
+/** The drawer panel: backdrop, profile, entries, version and sign-out. */
+function DrawerPanel({ state, navigation, entries, dispatchLogout }: DrawerContentProps) {
+  const intl = useIntl();
+  const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const current = state.routes[state.index]?.name;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });

@@ -26,6 +26,7 @@ import { ConsumptionFeeGroup } from './ConsumptionFeeGroup';
 import { EcommerceBanner } from './EcommerceBanner';
 import { TabContainer } from './TabContainer';
 import { tabStyles } from './tabStyles';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** The home tab: payment block, quick actions and the service sections. */
 export function Home() {
@@ -57,28 +58,50 @@ export function Home() {
         tabName={tabNames.TAB_HOME}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
-        <HomePaymentInfo />
-        <BaseMargin value={12} />
-        <View style={[tabStyles.whiteWrapper, tabStyles.isTopWrapper]}>
-          <BaseMargin value={32} />
-          <HasUserNotConfirmOrHide>
-            <HomeBanner name={svgNames.userConfirmation} navigation={navigation} />
-            <BaseMargin value={16} />
-          </HasUserNotConfirmOrHide>
-          <AppTabTransferIcons />
-          <BaseMargin value={32} />
-          {showBanners ? <EcommerceBanner /> : null}
-          <AppTabTitle text="Tarvo үйлчилгээ" />
-          <ServiceGroup navigation={navigation} />
-          <AppTabTitleWithIcon
-            text="Онлайн дэлгүүрүүд"
-            hasMore
-            onPress={() => navigation.navigate(ROUTE_ONLINE_STORES)}
-          />
-          <MiniAppGroup />
-          <BaseMargin value={24} />
-          <HomeBanner name={svgNames.ulvex} navigation={navigation} />
-        </View>
+        <HomeSections navigation={navigation} showBanners={showBanners} />
+      </TabContainer>
+    </View>
+  );
+}
+
+type HomeSectionsProps = { navigation: NavigationProp<ParamListBase>; showBanners: boolean };
+
+/**
+ * The sections, drawn once the home's data is in (the skeleton stands for them until then). The
+ * first screenful comes with that drawing; the sections below it follow as soon as it has been
+ * painted, in the same places.
+ */
+function HomeSections({ navigation, showBanners }: HomeSectionsProps) {
+  const belowFirstScreen = useAfterFirstPaint();
+  return (
+    <>
+      <HomePaymentInfo />
+      <BaseMargin value={12} />
+      <View style={[tabStyles.whiteWrapper, tabStyles.isTopWrapper]}>
+        <BaseMargin value={32} />
+        <HasUserNotConfirmOrHide>
+          <HomeBanner name={svgNames.userConfirmation} navigation={navigation} />
+          <BaseMargin value={16} />
+        </HasUserNotConfirmOrHide>
+        <AppTabTransferIcons />
+        <BaseMargin value={32} />
+        {showBanners ? <EcommerceBanner /> : null}
+        <AppTabTitle text="Tarvo үйлчилгээ" />
+        <ServiceGroup navigation={navigation} />
+        {belowFirstScreen ? (
+          <>
+            <AppTabTitleWithIcon
+              text="Онлайн дэлгүүрүүд"
+              hasMore
+              onPress={() => navigation.navigate(ROUTE_ONLINE_STORES)}
+            />
+            <MiniAppGroup />
+            <BaseMargin value={24} />
+            <HomeBanner name={svgNames.ulvex} navigation={navigation} />
+          </>
+        ) : null}
+      </View>
+      {belowFirstScreen ? (
         <View style={tabStyles.whiteWrapper}>
           <AppTabTitleWithIcon
             text="Хэрэглээний төлбөр"
@@ -91,8 +114,8 @@ export function Home() {
           <HomeAds />
           <BaseMargin value={48} />
         </View>
-      </TabContainer>
-    </View>
+      ) : null}
+    </>
   );
 }
 

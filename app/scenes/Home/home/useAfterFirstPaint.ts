@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False while a screen draws for the first time, true once that drawing has been painted: what
+ * lies below the first screenful is drawn then, so the first commit holds only what shows.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the paint; a timer set in it runs just after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
