@@ -87,7 +87,13 @@ test('a signed-in start asks for the home before drawing it, once, and draws its
     () => (window as unknown as { __homeRequests: boolean[] }).__homeRequests,
   );
   expect(homeRequests).toEqual([false]);
+  // The sections below the first screenful follow it.
+  await expect(page.getByText('Хэрэглээний төлбөр', { exact: true })).toBeAttached();
   await page.screenshot({ path: 'e2e-results/startup-signed-in.png' });
+
+  // The wallet's code comes with its first opening.
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('Wallet')).toBeVisible();
 });
 
 test('a start fetches only the shared code its first screen needs; a later screen brings its own', async ({

@@ -3,14 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { colors } from '@/core/colors';
+import { settle } from '@/test/settle';
 
 import ControlKitGlyph from './controlKitGlyphs';
 
 /** The drawing once the icon set's code and font check have landed. */
 async function drawn(element: ReactElement) {
   const view = render(element);
-  await act(async () => undefined);
-  await act(async () => undefined);
+  await act(settle);
   return view.toJSON();
 }
 

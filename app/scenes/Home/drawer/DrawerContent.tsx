@@ -40,13 +40,18 @@ export function DrawerContent(props: DrawerContentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened ? <DrawerPanel {...props} /> : null;
+  return opened ? <DrawerPanel {...props} progress={progress} /> : null;
 }
 
 /** The drawer panel: backdrop, profile, entries, version and sign-out. */
-function DrawerPanel({ state, navigation, entries, dispatchLogout }: DrawerContentProps) {
+function DrawerPanel({
+  state,
+  navigation,
+  entries,
+  dispatchLogout,
+  progress,
+}: DrawerContentProps & { progress: Animated.Value }) {
   const intl = useIntl();
-  const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const current = state.routes[state.index]?.name;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -35,8 +35,7 @@ describe('the home', () => {
     expect(shownTitles()).toEqual(['Tarvo үйлчилгээ']);
 
     // Once painted, the rest follows in its place, below.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shownTitles()).toEqual(SECTION_TITLES);
+    expect(await screen.findByText('Хэрэглээний төлбөр', { exact: true })).toBeOnTheScreen();
     const titles = screen.getAllByText(/^(Tarvo үйлчилгээ|Онлайн дэлгүүрүүд|Хэрэглээний төлбөр)$/);
     expect(titles.map((node) => node.props.children)).toEqual(SECTION_TITLES);
   }, 30_000);
