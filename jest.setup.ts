@@ -307,7 +307,9 @@ jest.mock('react-native-worklets', () => {
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // A list draws the rows around a new scroll position or new data in a batch a moment later (50 ms
-// by default); that batch is drawn as a frame is, inside act.
+// by default); that batch is drawn as a frame is, inside act. A list that is far behind its scroll
+// position draws them at once, from inside its own update, while React is already drawing: that
+// call needs no act of its own (one begun there could not finish its work before it returns).
 jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   const { default: VirtualizedList } = jest.requireActual(
     '@react-native/virtualized-lists/Lists/VirtualizedList',
@@ -316,7 +318,17 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
     constructor(props: object) {
       super(props);
       const drawBatch: () => void = this._updateCellsToRender;
-      this._updateCellsToRender = () => mockDrawnInAct(drawBatch);
+      let scheduling = false;
+      this._updateCellsToRender = () => (scheduling ? drawBatch() : mockDrawnInAct(drawBatch));
+      const schedule: () => void = this._scheduleCellsToRenderUpdate;
+      this._scheduleCellsToRenderUpdate = () => {
+        scheduling = true;
+        try {
+          schedule.call(this);
+        } finally {
+          scheduling = false;
+        }
+      };
     }
   }
   return { __esModule: true, default: MockVirtualizedList };

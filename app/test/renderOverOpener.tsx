@@ -7,22 +7,31 @@ import { renderWithProviders, type TestStore } from './renderWithProviders';
 
 const Stack = createStackNavigator();
 
-/** The screen a modal screen was opened from: going back shows the text "opener". */
-function Opener() {
-  return <Text>opener</Text>;
+/**
+ * The screen a modal screen was opened from: going back shows the text "opener", and what the
+ * subject handed back on its way there under `opener-params`.
+ */
+function Opener({ route }: { route: { params?: object } }) {
+  return (
+    <>
+      <Text>opener</Text>
+      {route.params && <Text testID="opener-params">{JSON.stringify(route.params)}</Text>}
+    </>
+  );
 }
 
-/** Renders `screen` with `params`, opened over another screen, so it can close itself. */
+/**
+ * Renders `screen` with `params`, opened over another screen, so it can close itself. A subject
+ * that returns to the screen it was opened from by that screen's route name gets it as `opener`.
+ */
 export function renderOverOpener(
   screen: ComponentType,
-  { store, params }: { store: TestStore; params?: object },
+  { store, params, opener = 'opener' }: { store: TestStore; params?: object; opener?: string },
 ) {
   return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
-    >
+    <NavigationContainer initialState={{ routes: [{ name: opener }, { name: 'subject', params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={Opener} />
+        <Stack.Screen name={opener} component={Opener} />
         <Stack.Screen name="subject" component={screen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -12,10 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { installAppTables } from '@/core/features/appTables';
-import { storeSerialisabilityCheck } from '@/core/store/createAppStore';
 import type { RootState } from '@/core/store/rootState';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { featureTables, rootReducer } from '@/features';
+
+import { testStoreChecks } from './testStoreChecks';
 
 // Rendered parts read the features' tables as the app's do.
 installAppTables(featureTables);
@@ -30,11 +31,7 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: storeSerialisabilityCheck,
-        immutableCheck: false,
-      }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(testStoreChecks),
   });
 }
 

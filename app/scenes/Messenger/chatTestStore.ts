@@ -1,6 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
+import { testStoreChecks } from '@/test/testStoreChecks';
+
 import { chatClient } from './chatApi';
 import type { ChatConversation } from './chatRecords';
 import { chatValues } from './chatValues';
@@ -19,6 +21,7 @@ export const OWN_ID = 7;
 /**
  * A store of the messenger's three slices for wallet user "u1", signed in to the messenger as
  * account 7, with the messenger server answered by a mock (404 for any request a test does not answer).
+ * Its state is checked as the app's store checks it.
  */
 export function chatTestStore(conversations: ChatConversation[] = []) {
   const actions: UnknownAction[] = [];
@@ -28,7 +31,7 @@ export function chatTestStore(conversations: ChatConversation[] = []) {
   };
   const store = configureStore({
     reducer: { conversation, message, chat_other },
-    middleware: (defaults) => defaults().concat(recorder),
+    middleware: (defaults) => defaults(testStoreChecks).concat(recorder),
   });
   const server = new MockAdapter(chatClient);
   Object.assign(chatValues, {

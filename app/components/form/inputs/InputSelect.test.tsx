@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '@/core/colors';
+import { ModalSheet } from '@/core/modals/ModalSheet';
 
 import { MainModal } from '../modal/MainModal';
 import { rules } from '../rules';
@@ -55,7 +55,7 @@ function CityForm({ onSubmit }: { onSubmit: (values: { cityId: City | null }) =>
   );
 }
 
-const sheetIsOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+const sheetIsOpen = () => screen.UNSAFE_getByType(ModalSheet).props.isVisible;
 const submit = () => act(async () => fireEvent.press(screen.getByText('Илгээх')));
 
 // The sheet's enter and leave animations run on timers that each test drains itself.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { colors } from '@/core/colors';
+import { ModalSheet } from '@/core/modals/ModalSheet';
 
 import { MainModal } from '../modal/MainModal';
 import { InsuranceSelect, type InsuranceSelectProps } from './InsuranceSelect';
@@ -28,7 +28,7 @@ function renderSelect(props: Partial<InsuranceSelectProps<number>> = {}) {
 
 const field = () => screen.getByTestId('insurance-select');
 const borderColour = () => StyleSheet.flatten(field().props.style).borderColor;
-const sheetIsOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+const sheetIsOpen = () => screen.UNSAFE_getByType(ModalSheet).props.isVisible;
 const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]);
 // The platform modal's close request is what the back button sends.
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

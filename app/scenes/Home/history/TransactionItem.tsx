@@ -55,7 +55,7 @@ export function TransactionLead({ row }: { row: StatementRow }) {
     return (
       <MaskedBox
         type={maskedBoxTypes.IMAGE}
-        props={{ source: { uri: row.posLogo ?? '' }, resizeMode: 'contain' }}
+        props={{ source: { uri: row.posLogo ?? '' }, contentFit: 'contain' }}
         boxOptions={{ size: LEAD_SIZE, color: colors.black0 }}
       />
     );

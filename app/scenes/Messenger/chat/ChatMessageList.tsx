@@ -86,6 +86,9 @@ export function ChatMessageList({
       extraData={readers}
       estimatedItemSize={72}
       estimatedListSize={estimatedListSize}
+      // Rows keep state of their own (an audio's playback, a picture's loading), so a row is
+      // drawn anew for another message rather than reused.
+      recycleItems={false}
       alignItemsAtEnd
       initialScrollAtEnd
       maintainScrollAtEnd

@@ -11,6 +11,7 @@ import { renderWithProviders, type TestStore } from '@/test/renderWithProviders'
 
 import type { ChatMessage, InvoiceRecipient } from '../chatRecords';
 import { updateSocketMessage } from '../messageSlice';
+import { MESSENGER_ROUTES } from '../messengerRoutes';
 import { messengerScreenFixture, OWN_ID } from '../screens/messengerScreenFixture';
 
 export { OWN_ID };
@@ -71,8 +72,13 @@ export function paymentStore(message?: ChatMessage, profile: Record<string, unkn
 
 const Stack = createStackNavigator();
 const Opener = () => <Text>opener</Text>;
+/** A screen the subject may go on to: it shows its route's name. */
+const NextScreen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-/** Renders a payment screen over an opener, beside the PIN pad it may open. */
+/**
+ * Renders a payment screen over an opener, beside the PIN pad it may open and the messenger's
+ * other screens it may go on to.
+ */
 export function renderPaymentScreen(
   screen: ComponentType,
   { store, params }: { store: TestStore; params?: object },
@@ -85,6 +91,9 @@ export function renderPaymentScreen(
         <Stack.Screen name="opener" component={Opener} />
         <Stack.Screen name="subject" component={screen} />
         <Stack.Screen name={ROUTE_VERIFY_TXN_PASS_MODAL} component={TransferConfirmationPin} />
+        {MESSENGER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={NextScreen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

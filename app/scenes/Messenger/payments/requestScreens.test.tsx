@@ -75,6 +75,7 @@ describe('the split screen', () => {
         { amount: 20, accountId: 4304 },
       ],
     });
+    expect(await screen.findByText('MultiConfirmScreen')).toBeTruthy();
   });
 
   it('a typed share is cut to what the locked shares leave', async () => {

@@ -56,13 +56,23 @@ function open(conversation: SelectedConversation = chat as SelectedConversation)
   return fixture;
 }
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
 
-/** The list draws its rows once it has been measured, as on a screen. */
+/**
+ * The list draws its rows once it has been measured, as on a screen, and it opens on the newest
+ * once it knows how tall the rows on screen are. It waits a few frames for that, so the list and
+ * its rows are measured as soon as they are drawn.
+ */
 async function findMessage(text: string) {
-  const list = await screen.findByTestId('chat-messages');
-  fireEvent(list, 'layout', LAYOUT);
+  const list = await screen.findByTestId('chat-messages', {}, { interval: 1 });
+  fireEvent(list, 'layout', layout(800));
+  measureRows();
   return screen.findByText(text);
+}
+
+/** Each row on screen is measured as it would be drawn. */
+function measureRows() {
+  for (const row of screen.queryAllByTestId(/^message-\d+$/)) fireEvent(row, 'layout', layout(72));
 }
 
 afterEach(() => Object.assign(chatValues, { chatToken: undefined, account: null }));
@@ -117,6 +127,9 @@ describe('the composer', () => {
     fixture.server.onPost('/api/messages').networkError();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Алга');
     fireEvent.press(screen.getByTestId('chat-send'));
+    // The message waiting to be sent is a row of its own.
+    await screen.findByText('Алга', {}, { interval: 1 });
+    measureRows();
     expect(await screen.findByText('No connection')).toBeTruthy();
     expect(screen.getByText('Алга')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 
 import { changeNameApi } from '../chatOtherSlice';
 import { chatValues } from '../chatValues';
@@ -61,7 +62,7 @@ it('sends the name untrimmed, takes no second tap, stores the new name and goes 
   expect(screen.getByTestId('rename-field').props.value).toBe('');
   fireEvent.changeText(screen.getByTestId('rename-field'), '  Ажлынхан ');
   fireEvent.press(screen.getByTestId('rename-submit'));
-  await waitFor(() => expect(screen.getByTestId('custom-button-loading')).toBeTruthy());
+  expect(screen.getByTestId('custom-button-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('rename-submit'));
   expect(fixture.server.history.put).toHaveLength(1);
   expect(JSON.parse(String(fixture.server.history.put[0]!.data))).toEqual({ name: '  Ажлынхан ' });
@@ -81,8 +82,13 @@ it.each([
   else fixture.server.onPut(RENAME).reply(status, { title: 'Давхардсан' });
   fixture.show();
   fireEvent.changeText(screen.getByTestId('rename-field'), 'Ангийнхан');
-  fireEvent.press(screen.getByTestId('rename-submit'));
-  await waitFor(() => expect(fixture.notice()).toBe(text));
+  // The answer is awaited inside act: the field shows its placeholder a moment after it is
+  // drawn, and a wait outside act that lasted that long would draw it outside act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rename-submit'));
+    await settle();
+  });
+  expect(fixture.notice()).toBe(text);
   expect(screen.getByTestId('rename-field').props.value).toBe('Ангийнхан');
   expect(screen.queryByTestId('custom-button-loading')).toBeNull();
   expect(fixture.stored()?.name).toBe('Найзууд');
