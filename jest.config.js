@@ -19,6 +19,7 @@ module.exports = {
       },
     ],
   },
+  testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./app/test/preloadFonts.ts', './app/test/landPendingWork.ts'],
   globalSetup: './jest.globalSetup.js',
