@@ -14,7 +14,7 @@ import { network, useIsConnected, type Connected } from '@/platform/network';
 
 import { showNoConnectionToast } from './connectionToast';
 import { useNetworkInfo } from './useNetworkInfo';
-import { whenIdle } from '@/core/idle/whenIdle';
+import { whenIdle } from './whenIdle';
 
 const schemes = { light: lightColorScheme, dark: darkColorScheme } as const;
 

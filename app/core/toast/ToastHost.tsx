@@ -1,19 +1,24 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-notifications';
 
-import { lazyComponent } from '@/core/features/lazyComponent';
-import { whenIdle } from '@/core/idle/whenIdle';
+import { attachToastHost } from './toast';
 
-import { isToastAsked, subscribeToastAsked } from './toast';
-
-const ToastHostView = lazyComponent(() => import('./ToastHostView').then((m) => m.ToastHostView));
+const TOAST_OFFSET = 30;
+/** The screens' title bar (at least 72 high): a toast keeps clear of it and of its title. */
+const TITLE_BAR_HEIGHT = 72;
 
 /**
- * The one toast host at the root. The toast library is drawn with the first toast, not with the
- * first screen; its code is fetched once the start leaves the thread free, so a toast shown later
- * (also without a connection) needs no fetch.
+ * The one toast host; it publishes the global `toast` handle when it mounts. Toasts come in 30
+ * below the safe area's top and the title bar, so they never cover a screen's title or back arrow.
  */
 export function ToastHost() {
-  const asked = useSyncExternalStore(subscribeToastAsked, isToastAsked);
-  useEffect(() => whenIdle(() => void ToastHostView.preload()), []);
-  return asked ? <ToastHostView /> : null;
+  const { top } = useSafeAreaInsets();
+  return (
+    <Toast
+      ref={attachToastHost}
+      placement="top"
+      offset={TOAST_OFFSET}
+      offsetTop={top + TITLE_BAR_HEIGHT + TOAST_OFFSET}
+    />
+  );
 }

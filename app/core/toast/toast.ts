@@ -1,31 +1,10 @@
 import type { ToastOptions, ToastType } from 'react-native-toast-notifications';
 
-type Toast = [message: string | React.JSX.Element, options: ToastOptions | undefined];
-
 let host: ToastType | null = null;
-/** Toasts asked for before the host is there, shown when it comes. */
-let waiting: Toast[] = [];
-let asked = false;
-const askedListeners = new Set<() => void>();
 
-/** Called by the toast library's host when it mounts and unmounts. */
+/** Called by the one toast host at the root when it mounts and unmounts. */
 export function attachToastHost(next: ToastType | null): void {
   host = next;
-  if (!next) return;
-  const shown = waiting;
-  waiting = [];
-  for (const [message, options] of shown) next.show(message, options);
-}
-
-/** Whether a toast has been asked for, so that the host must be drawn. */
-export function isToastAsked(): boolean {
-  return asked;
-}
-
-/** Follows `isToastAsked`; returns the unsubscribe function. */
-export function subscribeToastAsked(listener: () => void): () => void {
-  askedListeners.add(listener);
-  return () => askedListeners.delete(listener);
 }
 
 export type { ToastOptions };
@@ -42,18 +21,11 @@ export function solidToast(backgroundColor: string, durationMs: number): ToastOp
 }
 
 /**
- * The process-wide toast handle. A toast asked for before the host is drawn waits for it, and
- * the first one has the host drawn.
+ * The process-wide toast handle. Before the host has mounted there is nowhere to draw, and a
+ * toast is dropped.
  */
 export const toast = {
   show(message: string | React.JSX.Element, options?: ToastOptions): void {
-    if (host) {
-      host.show(message, options);
-      return;
-    }
-    waiting.push([message, options]);
-    if (asked) return;
-    asked = true;
-    for (const listener of askedListeners) listener();
+    host?.show(message, options);
   },
 };
