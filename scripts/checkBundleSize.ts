@@ -9,7 +9,7 @@ import { webBuildDir } from './webExport';
  * 5 % room. Lower it each time the bundle shrinks, so what was gained stays gained; raise it only
  * with a reason in the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 602_500;
+const INITIAL_JS_BUDGET_GZIP = 600_500;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);
