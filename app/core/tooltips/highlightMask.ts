@@ -11,7 +11,13 @@ const HIGHLIGHT_RADIUS = 16;
 const current = (value: Animated.Value) => (value as unknown as { _value: number })._value;
 
 /** SVG path of a rectangle `width` × `height` at (x, y) with corners rounded by up to `radius`. */
-function roundedRectPath(x: number, y: number, width: number, height: number, radius: number) {
+function roundedRectPath(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+) {
   const r = Math.max(0, Math.min(radius, width / 2, height / 2));
   return (
     `M${x + r},${y}H${x + width - r}A${r},${r} 0 0 1 ${x + width},${y + r}` +
