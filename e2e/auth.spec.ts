@@ -105,7 +105,8 @@ test('a start with a token that runs out within two hours renews it and stays si
   expect(renewals).toHaveLength(1);
   expect((await renewals[0].allHeaders()).authorization).toBe(`Bearer ${expiring}`);
   await expect.poll(() => storedToken(page)).not.toBe(expiring);
-  expect(addressEchoes.length).toBeGreaterThan(0);
+  // The address lookup is sent once the start leaves the thread free.
+  await expect.poll(() => addressEchoes.length).toBeGreaterThan(0);
   for (const echo of addressEchoes) expect(await carriesBearer(echo)).toBe(false);
 });
 

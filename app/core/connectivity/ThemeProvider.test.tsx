@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appTables, installAppTables } from '@/core/features/appTables';
@@ -112,7 +112,7 @@ describe('start-up and the one local sign-in', () => {
     const { store } = mount();
     await answerProbe(true);
     expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
-    expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockFetchIpaddress).toHaveBeenCalledTimes(1));
     expect(store.getState().userPreference.internetConnection).toEqual({
       hasInitInternet: true,
       hasInternet: true,
@@ -147,6 +147,36 @@ describe('start-up and the one local sign-in', () => {
       expect(store.getState().userPreference.internetConnection.hasInitInternet).toBe(answer);
     },
   );
+
+  it('asks for the address once the thread is free, and not for a connection already lost', async () => {
+    // The platform's idle callback, run when the test says the thread is free.
+    const idleTasks: (() => void)[] = [];
+    const idleGlobals = globalThis as {
+      requestIdleCallback?: (task: () => void) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    idleGlobals.requestIdleCallback = (task) => idleTasks.push(task);
+    idleGlobals.cancelIdleCallback = (handle) => {
+      idleTasks[handle - 1] = () => undefined;
+    };
+    try {
+      mockNet.live = true;
+      const { rerender } = mount();
+      await answerProbe(true);
+      expect(mockFetchIpaddress).not.toHaveBeenCalled();
+      act(() => idleTasks[0]());
+      expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+
+      await connectionEvent(false, rerender);
+      await connectionEvent(true, rerender);
+      await connectionEvent(false, rerender);
+      act(() => idleTasks.forEach((task) => task()));
+      expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+    } finally {
+      delete idleGlobals.requestIdleCallback;
+      delete idleGlobals.cancelIdleCallback;
+    }
+  });
 
   it('a probe and an event that both see the first connection sign in once', async () => {
     const { rerender } = mount();

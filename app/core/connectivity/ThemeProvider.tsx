@@ -14,6 +14,7 @@ import { network, useIsConnected, type Connected } from '@/platform/network';
 
 import { showNoConnectionToast } from './connectionToast';
 import { useNetworkInfo } from './useNetworkInfo';
+import { whenIdle } from './whenIdle';
 
 const schemes = { light: lightColorScheme, dark: darkColorScheme } as const;
 
@@ -72,8 +73,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   // hear an old state as a change: one subscription for the provider's whole life.
   useEffect(() => network.subscribe(onConnectivityChange), []);
 
+  // The public address goes with requests the user sends later (a sign-in, a payment); it is
+  // asked for once the thread is free, not while the start builds the first screen.
   useEffect(() => {
-    if (isConnected) void dispatch(session.fetchIpAddress());
+    if (!isConnected) return undefined;
+    return whenIdle(() => void dispatch(session.fetchIpAddress()));
   }, [dispatch, isConnected, session]);
 
   return <StyledThemeProvider theme={schemes[colorScheme]}>{children}</StyledThemeProvider>;

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
 
 import { isFontLoaded, loadFonts } from '@/platform/fonts';
 
@@ -53,6 +54,28 @@ describe('useFontFamily', () => {
 
     await finishLoads(true);
     expect(result.current).toBe('Montserrat-SemiBold');
+  });
+
+  it('brings every text drawn before the face loaded to it, also where the face reads as loaded once its load has begun', async () => {
+    // The browser's font loader: the family counts as loaded from the start of its load on.
+    loadFontsMock.mockImplementation((faces) => {
+      Object.keys(faces).forEach((family) => loaded.add(family));
+      return Promise.resolve();
+    });
+    // Two texts drawn in one commit, before either effect has asked for the face.
+    const drawn: Record<string, string | undefined> = {};
+    function Title({ name }: { name: string }) {
+      drawn[name] = useFontFamily('Montserrat-SemiBold');
+      return null;
+    }
+    render(
+      createElement(Fragment, null, [
+        createElement(Title, { key: 'first', name: 'first' }),
+        createElement(Title, { key: 'second', name: 'second' }),
+      ]),
+    );
+    await act(async () => undefined);
+    expect(drawn).toEqual({ first: 'Montserrat-SemiBold', second: 'Montserrat-SemiBold' });
   });
 
   it('keeps the system face when the later face fails to load', async () => {

@@ -11,10 +11,14 @@ import { laterFace } from './appFonts';
  */
 export function useFontFamily(family: string | undefined): string | undefined {
   const face = family ? laterFace(family) : undefined;
+  const drawnInFace = !family || !face || isFontLoaded(family);
   const [, setLoaded] = useState(false);
 
+  // Decided by what this drawing used, not by the face's state when the effect runs: in the
+  // browser a family reads as loaded as soon as another text has begun loading it, and a text
+  // drawn before that would otherwise keep the system face for good.
   useEffect(() => {
-    if (!family || !face || isFontLoaded(family)) return undefined;
+    if (drawnInFace || !family || !face) return undefined;
     let mounted = true;
     // A face that fails to load leaves the text in the system face.
     loadFonts({ [family]: face }).then(
@@ -26,8 +30,8 @@ export function useFontFamily(family: string | undefined): string | undefined {
     return () => {
       mounted = false;
     };
-  }, [family, face]);
+  }, [family, face, drawnInFace]);
 
   if (!family || !face) return family;
-  return isFontLoaded(family) ? family : undefined;
+  return drawnInFace ? family : undefined;
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 
 import { colors } from '@/core/colors';
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Tooltip } from './Tooltip';
@@ -16,6 +17,9 @@ jest.mock('react-native-copilot', () => ({
 }));
 
 type Handler = 'goToNext' | 'goToPrev' | 'stop';
+
+// The designs load with the first tour of their kind; here they are in before the first step.
+beforeAll(() => preloadLazyComponents());
 
 /** Shows the tooltip on step `order` of a tour of `total` steps, as the tour guide would. */
 function showStep(

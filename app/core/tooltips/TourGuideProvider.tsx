@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CopilotProvider } from 'react-native-copilot';
 
 import { useAppSelector } from '@/core/store';
 
 import { roundedHighlightMask } from './highlightMask';
 import { Tooltip } from './Tooltip';
-import { tooltipBoxStyleOf } from './tooltipDesigns';
+import { tooltipBoxStyleOf, tooltipDesignOf } from './tooltipDesigns';
 import { tooltipSelectors } from './tooltipSlice';
 
 export const TOUR_LABELS = {
@@ -18,6 +18,10 @@ export const TOUR_LABELS = {
 /** The guided-tour overlay for every screen; the tour kind in the store picks the tooltip. */
 export function TourGuideProvider({ children }: { children: ReactNode }) {
   const { tooltipType } = useAppSelector(tooltipSelectors.getTooltip);
+  // A feature sets the tour kind just before it starts the tour: the design's code comes meanwhile.
+  useEffect(() => {
+    void tooltipDesignOf(tooltipType)?.Design.preload();
+  }, [tooltipType]);
   return (
     <CopilotProvider
       labels={TOUR_LABELS}

@@ -1,22 +1,25 @@
-import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { HomeTooltip } from './HomeTooltip';
-import { StockWalletTooltip } from './StockWalletTooltip';
+import { lazyComponent, type LazyComponent } from '@/core/features/lazyComponent';
+
 import { tooltipTypes, type TooltipType } from './tooltipSlice';
 import type { TooltipInputs } from './types';
 
 type TooltipDesign = {
-  Design: ComponentType<TooltipInputs>;
+  /** Drawn only during a tour, so its code comes with the first tour of its kind. */
+  Design: LazyComponent<TooltipInputs>;
   /** Style of the tour guide's own box around the design. */
   boxStyle: ViewStyle;
 };
 
 const TOOLTIP_DESIGNS: Record<TooltipType, TooltipDesign> = {
-  [tooltipTypes.HOME_TOOLTIP]: { Design: HomeTooltip, boxStyle: { borderRadius: 16 } },
+  [tooltipTypes.HOME_TOOLTIP]: {
+    Design: lazyComponent(() => import('./HomeTooltip').then((m) => m.HomeTooltip)),
+    boxStyle: { borderRadius: 16 },
+  },
   // The design draws its own card, so the box adds no inset.
   [tooltipTypes.VERAZIZA_WALLET_TOOLTIP]: {
-    Design: StockWalletTooltip,
+    Design: lazyComponent(() => import('./StockWalletTooltip').then((m) => m.StockWalletTooltip)),
     boxStyle: { borderRadius: 16, paddingTop: 0, paddingHorizontal: 0 },
   },
 };

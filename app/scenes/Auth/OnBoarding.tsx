@@ -23,6 +23,7 @@ import {
   onBoardingTypeOf,
   type OnBoardPage,
 } from './onBoarding/onBoardingData';
+import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { onBoardingTypes, type OnBoardingType } from './onBoardingTypes';
 import { SignedOutScreen } from './signedOutScreen';
 
@@ -41,6 +42,9 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   const [index, setIndex] = useState(0);
   const carousel = useRef<PagedListHandle>(null);
   const isLast = index === pages.length - 1;
+  // The first page's picture and text come first; the pages beside it a frame later, before a
+  // swipe or "Дараах" can reach them.
+  const laterPagesDrawn = useAfterFirstPaint();
 
   // The sign-in follows the start's onboarding: its code comes in once the first page has been
   // turned (or shows the last one), while the rest is read, not while the onboarding first draws.
@@ -79,7 +83,9 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
           pages={pages}
           keyOf={keyOf}
           onIndexChange={setIndex}
-          renderPage={(item) => <OnBoardItem item={item} color={color} />}
+          renderPage={(item) =>
+            laterPagesDrawn || item === pages[0] ? <OnBoardItem item={item} color={color} /> : null
+          }
         />
         <Footer style={styles.footer}>
           <PageDots

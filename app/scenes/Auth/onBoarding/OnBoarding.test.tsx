@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
@@ -9,6 +10,7 @@ import { createTestStore, renderWithProviders } from '@/test/renderWithProviders
 import { OnBoarding } from '../OnBoarding';
 import { onBoardingTypes, type OnBoardingType } from '../onBoardingTypes';
 import { descriptionWidth, titleColumnWidth } from './OnBoardItem';
+import { onBoardingData } from './onBoardingData';
 
 const Stack = createStackNavigator();
 
@@ -74,6 +76,30 @@ describe('the onboarding', () => {
     swipeTo(windowWidth);
     expect(screen.getByTestId('on-board-next')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['sign-in', onBoardingTypes.AUTH],
+    ['power-bank', onBoardingTypes.KOVRA],
+  ])(
+    'the %s kind draws its first page with the screen and the pages beside it a frame later',
+    async (_kind, type) => {
+      const [first, ...later] = onBoardingData[type];
+      renderWithProviders(
+        <OnBoarding
+          navigation={{} as ComponentProps<typeof OnBoarding>['navigation']}
+          route={{ key: 'onboarding', name: 'ROUTE_ON_BOARD', params: { type } }}
+        />,
+      );
+      expect(screen.getByText(first.title)).toBeOnTheScreen();
+      expect(screen.getByTestId(`on-board-picture-${first.image}`)).toBeOnTheScreen();
+      for (const page of later) expect(screen.queryByText(page.title)).toBeNull();
+
+      for (const page of later) {
+        expect(await screen.findByText(page.title)).toBeOnTheScreen();
+        expect(screen.getByText(page.description)).toBeOnTheScreen();
+      }
+    },
+  );
 
   it.each([
     ['a title of 22 characters', titleColumnWidth('x'.repeat(22)), '61%'],

@@ -26,7 +26,7 @@ import { ConsumptionFeeGroup } from './ConsumptionFeeGroup';
 import { EcommerceBanner } from './EcommerceBanner';
 import { TabContainer } from './TabContainer';
 import { tabStyles } from './tabStyles';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 
 /** The home tab: payment block, quick actions and the service sections. */
 export function Home() {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 /**
  * False while a screen draws for the first time, true once that drawing has been painted: what
- * lies below the first screenful is drawn then, so the first commit holds only what shows.
+ * is not on the screen yet (the sections below the first screenful, the pages a swipe reaches)
+ * is drawn then, so the first commit holds only what shows.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
