@@ -1,5 +1,7 @@
-// The test environment of the preset, which also hands the garbage of each finished test file
-// back before the worker takes the next one.
+// The preset's test environment, which also hands back the garbage of each finished test file
+// before the worker takes the next one. Left alone, a worker's heap grows to about 900 MB, a
+// third of it live, and a process that size takes longer to exit than the half second Jest gives
+// a worker at the end of a run, so Jest would force it out.
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
@@ -10,11 +12,9 @@ const PresetEnvironment = require(testEnvironment);
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
 
-const COLLECT_ABOVE_BYTES = 0;
-
 module.exports = class TestEnvironment extends PresetEnvironment {
   async teardown() {
     await super.teardown();
-    if (process.memoryUsage().heapUsed > COLLECT_ABOVE_BYTES) collectGarbage();
+    collectGarbage();
   }
 };

@@ -1,5 +1,5 @@
 /** The longest a task put off until the app is idle waits all the same. */
-export const IDLE_WAIT_LIMIT_MS = 1000;
+const IDLE_WAIT_LIMIT_MS = 1000;
 
 /**
  * Runs `task` once the interface thread has a moment free (at the latest after

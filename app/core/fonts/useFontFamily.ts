@@ -18,7 +18,7 @@ export function useFontFamily(family: string | undefined): string | undefined {
   // browser a family reads as loaded as soon as another text has begun loading it, and a text
   // drawn before that would otherwise keep the system face for good.
   useEffect(() => {
-    if (drawnInFace || !family || !face) return undefined;
+    if (drawnInFace) return undefined;
     let mounted = true;
     // A face that fails to load leaves the text in the system face.
     loadFonts({ [family]: face }).then(
@@ -32,6 +32,5 @@ export function useFontFamily(family: string | undefined): string | undefined {
     };
   }, [family, face, drawnInFace]);
 
-  if (!family || !face) return family;
   return drawnInFace ? family : undefined;
 }
