@@ -20,19 +20,31 @@ function Opener({ route }: { route: { params?: object } }) {
   );
 }
 
+/** A screen the subject may go on to, by its route name. */
+export type NextScreen = { name: string; component: ComponentType<never> };
+
 /**
  * Renders `screen` with `params`, opened over another screen, so it can close itself. A subject
- * that returns to the screen it was opened from by that screen's route name gets it as `opener`.
+ * that returns to the screen it was opened from by that screen's route name gets it as `opener`;
+ * `next` names the screens it may go on to.
  */
 export function renderOverOpener(
   screen: ComponentType,
-  { store, params, opener = 'opener' }: { store: TestStore; params?: object; opener?: string },
+  {
+    store,
+    params,
+    opener = 'opener',
+    next = [],
+  }: { store: TestStore; params?: object; opener?: string; next?: readonly NextScreen[] },
 ) {
   return renderWithProviders(
     <NavigationContainer initialState={{ routes: [{ name: opener }, { name: 'subject', params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={opener} component={Opener} />
         <Stack.Screen name="subject" component={screen} />
+        {next.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +5,8 @@ import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
 import { TransferConfirmationPin } from '@/scenes/Auth/pinPad/TransferConfirmationPin';
 import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
-import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatMessage, InvoiceRecipient } from '../chatRecords';
 import { updateSocketMessage } from '../messageSlice';
@@ -70,10 +69,13 @@ export function paymentStore(message?: ChatMessage, profile: Record<string, unkn
   return fixture;
 }
 
-const Stack = createStackNavigator();
-const Opener = () => <Text>opener</Text>;
 /** A screen the subject may go on to: it shows its route's name. */
-const NextScreen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const PAYMENT_NEXT_SCREENS = [
+  { name: ROUTE_VERIFY_TXN_PASS_MODAL, component: TransferConfirmationPin },
+  ...MESSENGER_ROUTES.map((name) => ({ name, component: RouteName })),
+];
 
 /**
  * Renders a payment screen over an opener, beside the PIN pad it may open and the messenger's
@@ -83,19 +85,5 @@ export function renderPaymentScreen(
   screen: ComponentType,
   { store, params }: { store: TestStore; params?: object },
 ) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'opener' }, { name: 'subject', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name="subject" component={screen} />
-        <Stack.Screen name={ROUTE_VERIFY_TXN_PASS_MODAL} component={TransferConfirmationPin} />
-        {MESSENGER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={NextScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  return renderOverOpener(screen, { store, params, next: PAYMENT_NEXT_SCREENS });
 }
