@@ -31,7 +31,9 @@ async function renderOnBoarding(type: OnBoardingType) {
     </NavigationContainer>,
     { store },
   );
-  await act(async () => undefined);
+  // The pages beside the first are drawn once the first has been painted.
+  const pages = onBoardingData[type];
+  await screen.findByText(pages[pages.length - 1]!.title);
   return store;
 }
 
