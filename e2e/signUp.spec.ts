@@ -52,6 +52,7 @@ test('a full sign-up ends signed in with "Амжилттай бүртгэгдл�
   await expect(page.getByTestId('sign-up-otp')).toBeVisible();
   await expect(page.getByText(`Таны ${NEW_NUMBER} дугаарт`, { exact: false })).toBeVisible();
   await expect(page.getByTestId('otp-countdown')).toHaveText(/^00:5\d$/);
+  await page.screenshot({ path: 'e2e-results/sign-up-otp.png' });
   await page.getByTestId('otp-code').fill(ONE_TIME_CODE);
 
   await expect(page.getByTestId('sign-up-password')).toBeVisible();

@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { B1Title, T1Title } from '@/components/typography';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,12 +12,10 @@ import {
   securityForget,
   securitySendCode,
 } from '../authSlice';
-import { OtpTextWrapper } from '../authStyles';
 import { isPhoneAccountName } from '../common/accountName';
 import { AuthPageFrame } from '../common/AuthPageFrame';
-import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
-import { OtpCodeField } from '../common/OtpCodeField';
-import { ResendCountdown } from '../common/ResendCountdown';
+import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
+import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
 
 /** The code sent to the account's phone or e-mail; the sixth digit checks it. */
@@ -50,16 +46,10 @@ export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase
 
   return (
     <AuthPageFrame onBack={navigation.goBack} tapClosesKeyboard testID="forget-password-otp">
-      <OtpTextWrapper>
-        <T1Title style={styles.heading}>
-          {byPhone ? 'Утасны дугаараа баталгаажуулна уу' : 'Имэйл хаягаа\nбаталгаажуулна уу.'}
-        </T1Title>
-      </OtpTextWrapper>
-      <View style={styles.gap} />
-      <B1Title style={styles.centred}>{sentToText(forgetPassword.oznu)}</B1Title>
-      <View style={styles.fieldGap} />
-      <OtpCodeField value={code.value} onChangeText={code.onChangeText} />
-      <ResendCountdown
+      <OtpCodeBody
+        heading={byPhone ? 'Утасны дугаараа баталгаажуулна уу' : 'Имэйл хаягаа\nбаталгаажуулна уу.'}
+        sentTo={forgetPassword.oznu}
+        code={code}
         time={time}
         hasFinished={hasFinished}
         disabled={loading}
@@ -68,10 +58,3 @@ export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase
     </AuthPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { width: '80%', textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  gap: { height: 16 },
-  fieldGap: { height: 20 },
-});

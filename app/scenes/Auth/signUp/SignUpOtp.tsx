@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { B1Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
@@ -10,11 +8,9 @@ import { ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUp, testSignUp } from '../authSlice';
-import { OtpTextWrapper } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
-import { RESEND_AFTER_SECONDS, sentToText } from '../common/codeScreen';
-import { OtpCodeField } from '../common/OtpCodeField';
-import { ResendCountdown } from '../common/ResendCountdown';
+import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
+import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
 
 /** The sign-up's one-time code: checked on its sixth digit, resent after the countdown. */
@@ -38,18 +34,12 @@ export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="sign-up-otp">
-      <OtpTextWrapper>
-        <T1Title color={colors.black70} style={styles.heading}>
-          Утасны дугаараа баталгаажуулна уу
-        </T1Title>
-      </OtpTextWrapper>
-      <View style={styles.gap} />
-      <B1Title color={colors.black55} style={styles.centred}>
-        {sentToText(userInfo.oznu)}
-      </B1Title>
-      <View style={styles.fieldGap} />
-      <OtpCodeField value={code.value} onChangeText={code.onChangeText} />
-      <ResendCountdown
+      <OtpCodeBody
+        heading="Утасны дугаараа баталгаажуулна уу"
+        headingColor={colors.black70}
+        sentTo={userInfo.oznu}
+        textColor={colors.black55}
+        code={code}
         time={time}
         hasFinished={hasFinished}
         disabled={loading}
@@ -58,10 +48,3 @@ export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
     </AuthPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { width: '80%', textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  gap: { height: 16 },
-  fieldGap: { height: 20 },
-});
