@@ -1,26 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
 import { nativeDriver } from '@/platform/nativeDriver';
 
+import { SkeletonShine } from './SkeletonShine';
+
 const SWEEP_DURATION_MS = 1200;
 const SHAPE_COLOR = colors.gray3;
-const SHINE = [
-  colorWithOpacity(colors.black0, 0),
-  colorWithOpacity(colors.black0, 0.6),
-  colorWithOpacity(colors.black0, 0),
-] as const;
 
 // One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit drives
 // it: placeholders show on the first screens, and need no animation library of their own there.
@@ -53,24 +40,9 @@ function useSweep(): Animated.Value {
 /** One loading shape, sized and rounded by `style`; lives inside a `SkeletonPlaceholder`. */
 export function SkeletonShape({ style }: { style?: StyleProp<ViewStyle> }) {
   const sweep = useSweep();
-  const [width, setWidth] = useState(0);
-  const shine = {
-    // From fully left of the shape to fully right of it.
-    transform: [
-      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) },
-    ],
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
-    <View style={[styles.shape, style]} onLayout={onLayout} testID="skeleton-shape">
-      <Animated.View style={[StyleSheet.absoluteFill, shine]}>
-        <LinearGradient
-          colors={SHINE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+    <View style={[styles.shape, style]} testID="skeleton-shape">
+      <SkeletonShine sweep={sweep} />
     </View>
   );
 }
