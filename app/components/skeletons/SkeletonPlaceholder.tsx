@@ -1,40 +1,29 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { nativeDriver } from '@/platform/nativeDriver';
 
-import { SkeletonShine } from './SkeletonShine';
+import { SkeletonShine, useShimmerSweep } from './SkeletonShine';
 
-const SWEEP_DURATION_MS = 1200;
 const SHAPE_COLOR = colors.gray3;
 
 // One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit drives
-// it: placeholders show on the first screens, and need no animation library of their own there.
-const SweepContext = createContext<Animated.Value | null>(null);
+// it on the phone (placeholders show on the first screens, and need no animation library of their
+// own there); in the browser the band's own CSS animation is the sweep, and there is no value.
+type Sweep = { value: Animated.Value | null };
+const SweepContext = createContext<Sweep | null>(null);
 
 /** Frame of a loading placeholder: its `SkeletonShape`s shimmer together. */
 export function SkeletonPlaceholder({ children }: { children: ReactNode }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const value = useShimmerSweep();
+  const sweep = useMemo(() => ({ value }), [value]);
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 
-function useSweep(): Animated.Value {
+function useSweep(): Animated.Value | null {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('SkeletonShape must be drawn inside a SkeletonPlaceholder');
-  return sweep;
+  return sweep.value;
 }
 
 /** One loading shape, sized and rounded by `style`; lives inside a `SkeletonPlaceholder`. */

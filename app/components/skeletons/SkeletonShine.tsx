@@ -1,12 +1,33 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SHINE } from './shine';
+import { nativeDriver } from '@/platform/nativeDriver';
+
+import { SHINE, SWEEP_DURATION_MS } from './shine';
+
+/** The sweep a placeholder's shapes share, from 0 to 1 and again, so they shine in step. */
+export function useShimmerSweep(): Animated.Value | null {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_DURATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  return sweep;
+}
 
 /** The light band that crosses a loading shape; it takes the shape's width from its layout. */
-export function SkeletonShine({ sweep }: { sweep: Animated.Value }) {
+export function SkeletonShine({ sweep }: { sweep: Animated.Value | null }) {
   const [width, setWidth] = useState(0);
+  if (!sweep) return null;
   const shine = {
     // From fully left of the shape to fully right of it.
     transform: [

@@ -7,3 +7,6 @@ export const SHINE = [
   colorWithOpacity(colors.black0, 0.6),
   colorWithOpacity(colors.black0, 0),
 ] as const;
+
+/** One crossing of the band, left to right. */
+export const SWEEP_DURATION_MS = 1200;
