@@ -4,7 +4,6 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
-import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 
@@ -16,21 +15,14 @@ export function withFancyDrawer<Props extends object>(Screen: ComponentType<Prop
   function FancyDrawerScreen(props: Props) {
     const progress = useAppSelector(userPreferenceSelectors.getDrawerAnimated);
     const { transform, borderRadius } = fancyDrawerStyles(progress);
-    // The backdrop and the close mark lie under the screen until the drawer opens, so they are
-    // drawn once the screen has been painted.
-    const painted = useAfterFirstPaint();
     return (
       <View style={styles.fill}>
-        {painted ? (
-          <>
-            <View style={styles.picture}>
-              <DrawerBackground />
-            </View>
-            <BaseTouchableRipple borderless style={styles.close}>
-              <AppIcon name="ic24-close" size={24} color={colors.black0} />
-            </BaseTouchableRipple>
-          </>
-        ) : null}
+        <View style={styles.picture}>
+          <DrawerBackground />
+        </View>
+        <BaseTouchableRipple borderless style={styles.close}>
+          <AppIcon name="ic24-close" size={24} color={colors.black0} />
+        </BaseTouchableRipple>
         <Animated.View style={[styles.scaled, { transform }]}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius }]}>
             <Screen {...props} />
