@@ -37,7 +37,7 @@ export function SkeletonShine({ sweep }: { sweep: Animated.Value | null }) {
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
-      <Animated.View style={[StyleSheet.absoluteFill, shine]}>
+      <Animated.View style={[StyleSheet.absoluteFill, shine]} testID="skeleton-band">
         <LinearGradient
           colors={SHINE}
           start={{ x: 0, y: 0.5 }}
