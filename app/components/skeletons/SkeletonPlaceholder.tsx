@@ -1,76 +1,37 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
-import { nativeDriver } from '@/platform/nativeDriver';
 
-const SWEEP_DURATION_MS = 1200;
+import { SkeletonShine, useShimmerSweep } from './SkeletonShine';
+
 const SHAPE_COLOR = colors.gray3;
-const SHINE = [
-  colorWithOpacity(colors.black0, 0),
-  colorWithOpacity(colors.black0, 0.6),
-  colorWithOpacity(colors.black0, 0),
-] as const;
 
 // One sweep for the whole placeholder, so its shapes shine in step. The plain animation kit drives
-// it: placeholders show on the first screens, and need no animation library of their own there.
-const SweepContext = createContext<Animated.Value | null>(null);
+// it on the phone (placeholders show on the first screens, and need no animation library of their
+// own there); in the browser the band's own CSS animation is the sweep, and there is no value.
+type Sweep = { value: Animated.Value | null };
+const SweepContext = createContext<Sweep | null>(null);
 
 /** Frame of a loading placeholder: its `SkeletonShape`s shimmer together. */
 export function SkeletonPlaceholder({ children }: { children: ReactNode }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const value = useShimmerSweep();
+  const sweep = useMemo(() => ({ value }), [value]);
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 
-function useSweep(): Animated.Value {
+function useSweep(): Animated.Value | null {
   const sweep = useContext(SweepContext);
   if (!sweep) throw new Error('SkeletonShape must be drawn inside a SkeletonPlaceholder');
-  return sweep;
+  return sweep.value;
 }
 
 /** One loading shape, sized and rounded by `style`; lives inside a `SkeletonPlaceholder`. */
 export function SkeletonShape({ style }: { style?: StyleProp<ViewStyle> }) {
   const sweep = useSweep();
-  const [width, setWidth] = useState(0);
-  const shine = {
-    // From fully left of the shape to fully right of it.
-    transform: [
-      { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) },
-    ],
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
-    <View style={[styles.shape, style]} onLayout={onLayout} testID="skeleton-shape">
-      <Animated.View style={[StyleSheet.absoluteFill, shine]}>
-        <LinearGradient
-          colors={SHINE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+    <View style={[styles.shape, style]} testID="skeleton-shape">
+      <SkeletonShine sweep={sweep} />
     </View>
   );
 }

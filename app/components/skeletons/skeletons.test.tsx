@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SkeletonShape } from './SkeletonPlaceholder';
@@ -66,4 +66,23 @@ describe('RectangleSkeleton', () => {
 it('refuses a shape outside a placeholder', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<SkeletonShape />)).toThrow(/inside a SkeletonPlaceholder/);
+});
+
+describe('SkeletonShape', () => {
+  // The band's offset across its shape, as drawn now.
+  const band = () => screen.getByTestId('skeleton-band');
+  const bandOffset = () => {
+    const [{ translateX }] = StyleSheet.flatten(band().props.style).transform as [
+      { translateX: number },
+    ];
+    return translateX;
+  };
+
+  it('starts its band fully left of the shape, by the width the shape is laid out at', () => {
+    render(<RectangleSkeleton width={120} height={16} />);
+    expect(bandOffset()).toBe(-0);
+    // The layout reaches the frame around the band.
+    fireEvent(band(), 'layout', { nativeEvent: { layout: { width: 120, height: 16 } } });
+    expect(bandOffset()).toBe(-120);
+  });
 });

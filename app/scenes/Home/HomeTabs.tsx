@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -8,6 +10,7 @@ import { TouchableOpacity } from 'react-native';
 import type { GlyphName } from '@/components/AppIcon';
 import { TabItem } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
+import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { useIntl } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
@@ -63,6 +66,17 @@ function TabButton(props: BottomTabBarButtonProps) {
   );
 }
 
+/**
+ * The bar floats over the screens (it takes no room from them), so it is drawn once the first
+ * screen has been painted, in the place and look it always has.
+ */
+function MainTabBar(props: BottomTabBarProps) {
+  const painted = useAfterFirstPaint();
+  return painted ? <BottomTabBar {...props} /> : null;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
 const screenOptions = {
   headerShown: false,
   tabBarButton: TabButton,
@@ -78,7 +92,7 @@ function BottomTabs() {
   const intl = useIntl();
   const badge = useAppSelector(selectChatBadgeCount);
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map(({ name, labelId, icon, screen }) => (
         <Tabs.Screen
           key={name}
