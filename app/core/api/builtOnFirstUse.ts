@@ -12,8 +12,9 @@ export function builtOnFirstUse(build: () => AxiosInstance): {
 } {
   let instance: AxiosInstance | undefined;
   const built = (): AxiosInstance => (instance ??= build());
-  // A function target, so the client can be called as axios instances can.
-  const target = function unbuiltClient() {} as unknown as AxiosInstance;
+  // A callable target, so the client can be called as axios instances can; an arrow function has
+  // no fixed own properties that the proxy would have to report instead of the instance's.
+  const target = (() => undefined) as unknown as AxiosInstance;
   const client = new Proxy(target, {
     apply: (_target, thisArg, args: Parameters<AxiosInstance>) =>
       Reflect.apply(built(), thisArg, args),
