@@ -18,4 +18,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // The control kit's own icon set loads when the kit first draws one of its glyphs.
 config.resolver.resolveRequest = withKitGlyphsOnFirstDraw(config.resolver.resolveRequest);
 
+// Packages whose `exports` give `import` and `require` different files. After Babel, one package
+// may reach them both ways (Redux Toolkit's ES build imports immer, and a `require` of it comes
+// out of the same file), which put both builds into the start script, one of them never run.
+// Every request of them resolves as an ES import, so the bundle holds one copy.
+const ONE_BUILD_PACKAGES = new Set(['immer']);
+const resolveOthers = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveOthers(
+    ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 module.exports = config;

@@ -4,12 +4,12 @@ import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 521,608 measured (2026-12-31, after the control kit's own icon set and its name
- * table and the tour's tooltip designs left the start; 573,838 before) with 5 % room. Lower it
+ * Gzip bytes: 515,979 measured (2026-12-31, after the start script came to hold one build of
+ * immer instead of two; 521,608 before) with 5 % room. Lower it
  * each time the bundle shrinks, so what was gained stays gained; raise it only with a reason in
  * the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 547_700;
+const INITIAL_JS_BUDGET_GZIP = 541_800;
 
 async function main() {
   const { files, raw, gzip } = await initialScripts(webBuildDir);

@@ -103,3 +103,65 @@ describe('the session a request belongs to', () => {
     expect(isFromEndedSession(sent)).toBe(true);
   });
 });
+
+describe('the client before its first request', () => {
+  /** The module freshly loaded, with a count of the clients the HTTP library was asked to make. */
+  function loadCountingBuilds(): { client: ApiClientModule; builds: () => number } {
+    let client: ApiClientModule | undefined;
+    let create: jest.SpyInstance | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      create = jest.spyOn(require('axios') as typeof import('axios'), 'create');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      client = require('./apiClient') as ApiClientModule;
+    });
+    if (!client || !create) throw new Error('apiClient did not load');
+    const spy = create;
+    return { client, builds: () => spy.mock.calls.length };
+  }
+
+  it('is not built by the start: the token and the response handlers wait for it', async () => {
+    const { client, builds } = loadCountingBuilds();
+    const answered: unknown[] = [];
+    client.setToken('start-token');
+    client.setInterceptor(
+      (response) => {
+        answered.push(response.data);
+        return response;
+      },
+      (error: unknown) => Promise.reject(error),
+    );
+    expect(client.getAccessToken()).toBe('start-token');
+    expect(builds()).toBe(0);
+
+    const mock = new MockAdapter(client.apiClient);
+    let seen: unknown;
+    mock.onGet('home').reply((config) => {
+      seen = config.headers?.Authorization;
+      return [200, { code: 1 }];
+    });
+    await client.apiClient.get('home');
+    mock.restore();
+
+    expect(builds()).toBe(1);
+    expect(seen).toBe('Bearer start-token');
+    expect(answered).toEqual([{ code: 1 }]);
+  });
+
+  it('takes a token removed before it was built', async () => {
+    const { client } = loadCountingBuilds();
+    client.setToken('old-token');
+    client.setToken(null);
+    expect(client.getAccessToken()).toBeUndefined();
+    const mock = new MockAdapter(client.apiClient);
+    let seen: unknown = 'not sent';
+    mock.onGet('home').reply((config) => {
+      seen = config.headers?.Authorization;
+      return [200, { code: 1 }];
+    });
+    await client.apiClient.get('home');
+    mock.restore();
+    expect(seen).toBeUndefined();
+  });
+
+});

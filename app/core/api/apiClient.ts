@@ -1,6 +1,8 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { appConstants } from '@/core/config';
+
+import { builtOnFirstUse } from './builtOnFirstUse';
 
 /** The client's identifier, sent as `client_id` on every wallet API request. */
 export const CLIENT_ID = 'Wallet';
@@ -22,17 +24,36 @@ declare module 'axios' {
   }
 }
 
-export const apiClient = create({
-  baseURL: appConstants.apiBaseURL,
-  headers: { client_id: CLIENT_ID },
-  timeout: API_TIMEOUT_MS,
-});
+type Fulfilled = Parameters<AxiosInstance['interceptors']['response']['use']>[0];
+type Rejected = Parameters<AxiosInstance['interceptors']['response']['use']>[1];
+
+/** The bearer token and the response handlers given before the wallet client was built. */
+let pendingToken: string | undefined;
+const pendingResponseHandlers: [Fulfilled, Rejected][] = [];
+
+function buildWalletClient(): AxiosInstance {
+  const client = create({
+    baseURL: appConstants.apiBaseURL,
+    headers: { client_id: CLIENT_ID },
+    timeout: API_TIMEOUT_MS,
+  });
+  installRequestInterceptor(client);
+  if (pendingToken) client.defaults.headers.common.Authorization = `Bearer ${pendingToken}`;
+  for (const [onFulfilled, onRejected] of pendingResponseHandlers.splice(0)) {
+    client.interceptors.response.use(onFulfilled, onRejected);
+  }
+  return client;
+}
+
+// Built with its first request, or the first read of its defaults or interceptors: setting the
+// token or the response handlers at start leaves it unbuilt, and with it the HTTP library.
+const wallet = builtOnFirstUse(buildWalletClient);
+export const apiClient = wallet.client;
 
 /** The clinic partner's own API; present only in the test build, and nothing is sent through it. */
-export const apiClientDirect = create({
-  baseURL: appConstants.wingsUrl,
-  timeout: API_TIMEOUT_MS,
-});
+export const apiClientDirect = builtOnFirstUse(() =>
+  create({ baseURL: appConstants.wingsUrl, timeout: API_TIMEOUT_MS }),
+).client;
 
 let sessionEpoch = 0;
 
@@ -67,10 +88,10 @@ const walletApi = new URL(appConstants.apiBaseURL);
  * ("api.example.mn.evil.example"), a user-info part ("api.example.mn@evil.example") or another
  * port does not pass.
  */
-function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
+function isWalletApiAddress(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
   let target: URL;
   try {
-    target = new URL(apiClient.getUri({ ...config, params: undefined }));
+    target = new URL(client.getUri({ ...config, params: undefined }));
   } catch {
     return false;
   }
@@ -85,35 +106,40 @@ function isWalletApiAddress(config: InternalAxiosRequestConfig): boolean {
 // any other host that a request may name by absolute address. Synchronous, so a request is
 // stamped with the session it was made in, not the one in force after an asynchronous hop. Add no
 // asynchronous request interceptor beside it: one such makes axios run them all after a hop.
-apiClient.interceptors.request.use(
-  (config) => {
-    stampSession(config);
-    if (!config.sendWalletToken && !isWalletApiAddress(config)) {
-      config.headers.delete('Authorization');
-    }
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
+function installRequestInterceptor(client: AxiosInstance): void {
+  client.interceptors.request.use(
+    (config) => {
+      stampSession(config);
+      if (!config.sendWalletToken && !isWalletApiAddress(client, config)) {
+        config.headers.delete('Authorization');
+      }
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+}
 
 /** Sets the bearer token for every later request; an empty token removes it. */
 export function setToken(token: string | null | undefined): void {
+  if (!wallet.isBuilt()) {
+    pendingToken = token || undefined;
+    return;
+  }
   if (token) apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete apiClient.defaults.headers.common.Authorization;
 }
 
 /** The token part of the current bearer header, or undefined when none is set. */
 export function getAccessToken(): string | undefined {
+  if (!wallet.isBuilt()) return pendingToken;
   const header = apiClient.defaults.headers.common.Authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   return header.slice('Bearer '.length) || undefined;
 }
 
-type Fulfilled = Parameters<typeof apiClient.interceptors.response.use>[0];
-type Rejected = Parameters<typeof apiClient.interceptors.response.use>[1];
-
 /** Adds one pair of response handlers; called once per process. */
 export function setInterceptor(onFulfilled: Fulfilled, onRejected: Rejected): void {
-  apiClient.interceptors.response.use(onFulfilled, onRejected);
+  if (wallet.isBuilt()) apiClient.interceptors.response.use(onFulfilled, onRejected);
+  else pendingResponseHandlers.push([onFulfilled, onRejected]);
 }
