@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { nativeDriver } from '@/platform/nativeDriver';
 
@@ -36,15 +36,18 @@ export function SkeletonShine({ sweep }: { sweep: Animated.Value | null }) {
   };
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
-      <Animated.View style={[StyleSheet.absoluteFill, shine]} testID="skeleton-band">
-        <LinearGradient
-          colors={SHINE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
+    // A layout event gives the frame before the transform: the band's width is the shape's.
+    <Animated.View
+      style={[StyleSheet.absoluteFill, shine]}
+      onLayout={onLayout}
+      testID="skeleton-band"
+    >
+      <LinearGradient
+        colors={SHINE}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
   );
 }

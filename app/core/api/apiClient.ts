@@ -27,9 +27,15 @@ declare module 'axios' {
 type Fulfilled = Parameters<AxiosInstance['interceptors']['response']['use']>[0];
 type Rejected = Parameters<AxiosInstance['interceptors']['response']['use']>[1];
 
-/** The bearer token and the response handlers given before the wallet client was built. */
-let pendingToken: string | undefined;
+/** The wallet bearer token in force; the client's header follows it. */
+let bearerToken: string | undefined;
+/** The response handlers given before the wallet client was built. */
 const pendingResponseHandlers: [Fulfilled, Rejected][] = [];
+
+function applyToken(client: AxiosInstance): void {
+  if (bearerToken) client.defaults.headers.common.Authorization = `Bearer ${bearerToken}`;
+  else delete client.defaults.headers.common.Authorization;
+}
 
 function buildWalletClient(): AxiosInstance {
   const client = create({
@@ -38,7 +44,7 @@ function buildWalletClient(): AxiosInstance {
     timeout: API_TIMEOUT_MS,
   });
   installRequestInterceptor(client);
-  if (pendingToken) client.defaults.headers.common.Authorization = `Bearer ${pendingToken}`;
+  applyToken(client);
   for (const [onFulfilled, onRejected] of pendingResponseHandlers.splice(0)) {
     client.interceptors.response.use(onFulfilled, onRejected);
   }
@@ -122,20 +128,13 @@ function installRequestInterceptor(client: AxiosInstance): void {
 
 /** Sets the bearer token for every later request; an empty token removes it. */
 export function setToken(token: string | null | undefined): void {
-  if (!wallet.isBuilt()) {
-    pendingToken = token || undefined;
-    return;
-  }
-  if (token) apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  else delete apiClient.defaults.headers.common.Authorization;
+  bearerToken = token || undefined;
+  if (wallet.isBuilt()) applyToken(apiClient);
 }
 
-/** The token part of the current bearer header, or undefined when none is set. */
+/** The bearer token in force, or undefined when none is set. */
 export function getAccessToken(): string | undefined {
-  if (!wallet.isBuilt()) return pendingToken;
-  const header = apiClient.defaults.headers.common.Authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  return header.slice('Bearer '.length) || undefined;
+  return bearerToken;
 }
 
 /** Adds one pair of response handlers; called once per process. */
