@@ -58,8 +58,9 @@ describe('the browser font loader', () => {
     const { loadFonts, isFontLoaded } = loadAdapter();
 
     const first = loadFonts({ 'Roboto-Regular': source });
+    // On the page from the first call: the browser draws the face in once its data is there.
+    expect(isFontLoaded('Roboto-Regular')).toBe(true);
     const second = loadFonts({ 'Roboto-Regular': source });
-    expect(isFontLoaded('Roboto-Regular')).toBe(false);
     await Promise.all([first, second]);
     await loadFonts({ 'Roboto-Regular': source });
 

@@ -25,7 +25,7 @@ function addressOf(source: FontSource): string | null {
   return null;
 }
 
-function withinLimit(family: string, load: Promise<void>): Promise<void> {
+function withinLimit(family: string, load: Promise<unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -39,7 +39,7 @@ function withinLimit(family: string, load: Promise<void>): Promise<void> {
 function loadFace(family: string, source: FontSource): Promise<void> {
   if (loaded.has(family)) return Promise.resolve();
   const running = loading.get(family);
-  if (running) return withinLimit(family, running);
+  if (running) return running;
   const address = addressOf(source);
   if (!address) return Promise.reject(new Error(`The font ${family} has no address`));
 
@@ -47,20 +47,20 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   // is reused) and settles when its data is in, with nothing drawn to watch for it.
   const face = new FontFace(family, `url(${JSON.stringify(address)})`);
   pageFonts().add(face);
-  const load = face.load().then(
+  const attempt: Promise<void> = withinLimit(family, face.load()).then(
     () => {
-      loaded.add(family);
       loading.delete(family);
+      loaded.add(family);
     },
     (error: unknown) => {
-      // A later call tries again.
+      // Off the page, so texts fall back to the system face; a later call tries again.
       loading.delete(family);
       pageFonts().delete(face);
       throw error;
     },
   );
-  loading.set(family, load);
-  return withinLimit(family, load);
+  loading.set(family, attempt);
+  return attempt;
 }
 
 /**
@@ -73,7 +73,10 @@ export function loadFonts(faces: Record<string, FontSource>): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Whether texts can be drawn in the family now. */
+/**
+ * Whether texts can be drawn in the family now: in the browser, from the moment its face is on
+ * the page, as the browser itself puts the face in once its data is there.
+ */
 export function isFontLoaded(family: string): boolean {
-  return loaded.has(family);
+  return loaded.has(family) || loading.has(family);
 }
