@@ -61,4 +61,13 @@ test('a fresh install draws its first screen in the start faces, and seals its f
   expect(marks.textAt).toBeGreaterThan(0);
   expect(marks.firstRecordAt).toBeGreaterThan(marks.textAt);
   await page.screenshot({ path: 'e2e-results/first-start.png' });
+
+  // The titles' face loads after the start, and every page's title switches to it once it has.
+  for (const title of [
+    'ТӨЛБӨРИЙН ЦОГЦ ШИЙДЭЛ',
+    'D OVIZE КАРТАА УТСААРАА ЦЭНЭГЛЭ',
+    'МӨНГӨ ӨГДӨГ АППЛИКЕЙШН',
+  ]) {
+    await expect(page.getByText(title, { exact: true })).toHaveCSS('font-family', 'Roboto-Bold');
+  }
 });
