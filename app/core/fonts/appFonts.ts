@@ -37,7 +37,11 @@ export function laterFace(family: string): FontSource | undefined {
   return laterFaceByFamily.get(family);
 }
 
-/** Loads the start faces and the icon font; the other faces wait until a text needs them. */
+/**
+ * Loads the start faces and the icon font; the other faces wait until a text needs them. The
+ * icon set draws its glyphs only once its own font library knows the font, so it loads the font
+ * through that library itself.
+ */
 export function loadStartFonts(): Promise<void> {
-  return loadFonts({ ...startFaces, ...AppIcon.font });
+  return Promise.all([loadFonts(startFaces), AppIcon.loadFont()]).then(() => undefined);
 }

@@ -22,6 +22,8 @@ export interface PersistenceDeps {
   randomBytes: (length: number) => Uint8Array;
   /** Calls `listener` on every return to the foreground; returns the unsubscribe function. */
   onForeground: (listener: () => void) => () => void;
+  /** The first writes wait for this (the start's first screen); none wait without it. */
+  writesFrom?: Promise<void>;
 }
 
 /** What the composition root gives the store: the root reducer and the slices that persist. */
@@ -60,8 +62,14 @@ export function createAppStore({
   loadKey,
   randomBytes,
   onForeground,
+  writesFrom,
 }: PersistenceDeps & StoreShape) {
-  const sealed = createSealedStorage({ records: storage, slices: persistedSlices, randomBytes });
+  const sealed = createSealedStorage({
+    records: storage,
+    slices: persistedSlices,
+    randomBytes,
+    writesFrom,
+  });
   const persistedReducer = persistReducer<RootState>(
     persistSettings(sealed.storage, sealed.restore, persistedSlices),
     reducer,

@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { appState } from '@/platform/appState';
 import { persistedStateStorage } from '@/platform/persistedStateStorage';
 import { randomBytes } from '@/platform/randomBytes';
@@ -7,6 +8,23 @@ import { randomBytes } from '@/platform/randomBytes';
 import { createAppStore, type AppDispatch, type StoreShape } from './createAppStore';
 import { loadPersistenceKey } from './persistence/persistenceKey';
 import type { RootState } from './rootState';
+
+/**
+ * The store's first writes (a fresh install's first sealing) wait until the first screen is
+ * painted, and no longer once the app leaves the foreground, so nothing staged is lost.
+ */
+function firstWritesFrom(): Promise<void> {
+  return new Promise((resolve) => {
+    const open = () => {
+      stopWatching();
+      resolve();
+    };
+    const stopWatching = appState.subscribe((state) => {
+      if (state !== 'active') open();
+    });
+    void whenFirstScreenShown().then(open);
+  });
+}
 
 /** The app's one store over the root reducer and persisted slices the composition root gives. */
 export const createPersistedStore = (shape: StoreShape) =>
@@ -17,6 +35,7 @@ export const createPersistedStore = (shape: StoreShape) =>
     randomBytes,
     onForeground: (listener) =>
       appState.subscribe((state) => (state === 'active' ? listener() : undefined)),
+    writesFrom: firstWritesFrom(),
   });
 
 export type { AppDispatch, RootState };

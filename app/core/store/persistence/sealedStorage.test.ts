@@ -226,6 +226,59 @@ describe('the sealed storage', () => {
   });
 });
 
+describe('the first writes held back', () => {
+  function heldSetup() {
+    const memory = memoryStorage();
+    let open!: () => void;
+    let fail!: () => void;
+    const writesFrom = new Promise<void>((resolve, reject) => {
+      open = resolve;
+      fail = () => reject(new Error('no first screen'));
+    });
+    const sealed = createSealedStorage({
+      records: memory.storage,
+      slices: slices(),
+      randomBytes: getRandomBytes,
+      writesFrom,
+    });
+    const key = getRandomBytes(KEY_BYTES);
+    sealed.unlock(key);
+    return { ...memory, sealed, key, open, fail };
+  }
+
+  it.each([
+    ['opened', 'open'],
+    ['called off', 'fail'],
+  ] as const)(
+    'writes nothing until it is %s, then the last staged state of every slice',
+    async (_, settle) => {
+      const held = heldSetup();
+      // The persistence layer hands over one staged object and updates it in place.
+      const staged: Record<string, unknown> = { prefs: { onBoardSkip: false } };
+      const first = held.sealed.storage.setItem('root', staged);
+      staged.chat = chatState();
+      staged.prefs = { onBoardSkip: true };
+      const second = held.sealed.storage.setItem('root', staged);
+      await Promise.resolve();
+      expect(held.items.size).toBe(0);
+
+      held[settle]();
+      await Promise.all([first, second]);
+      expect(await reopen(held.items, held.key).restored).toEqual({
+        prefs: { onBoardSkip: true },
+        chat: chatState(),
+      });
+    },
+  );
+
+  it('writes at once after it has opened', async () => {
+    const held = heldSetup();
+    held.open();
+    await held.sealed.storage.setItem('root', { prefs: { onBoardSkip: true } });
+    expect([...held.items.keys()]).toEqual(['prefs:all']);
+  });
+});
+
 describe('a long conversation', () => {
   const PER_RECORD = 4;
   const bucketed = () => ({

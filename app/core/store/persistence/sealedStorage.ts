@@ -12,6 +12,11 @@ type Deps = {
   records: PersistedStateStorage;
   slices: PersistedSlices;
   randomBytes: (length: number) => Uint8Array;
+  /**
+   * Records are sealed and written from when this settles; what is handed over before is
+   * written then. Without it, from the first save on.
+   */
+  writesFrom?: Promise<void>;
 };
 
 const SEPARATOR = ':';
@@ -40,7 +45,7 @@ const COMPARE_DEPTH = 3;
  * one that does not open is dropped alone. Until `unlock` gives the key, nothing is read or
  * written.
  */
-export function createSealedStorage({ records, slices, randomBytes }: Deps) {
+export function createSealedStorage({ records, slices, randomBytes, writesFrom }: Deps) {
   let key: Uint8Array | null = null;
   // What each stored record holds, by slice and record name: the comparison base of a write.
   const written = new Map<string, Map<string, unknown>>();
@@ -107,8 +112,24 @@ export function createSealedStorage({ records, slices, randomBytes }: Deps) {
     return Object.keys(restored).length > 0 ? restored : null;
   }
 
+  // The persistence layer hands over the same staged object, updated, every time: the last one
+  // held back holds every slice staged until the writes open.
+  let heldBack: Record<string, unknown> | null = null;
+  let writesOpen = writesFrom === undefined;
+  const opened = writesFrom?.then(openWrites, openWrites);
+  function openWrites(): Promise<void> {
+    writesOpen = true;
+    const staged = heldBack;
+    heldBack = null;
+    return staged ? save(staged) : pending;
+  }
+
   /** Seals what changed in the slices now staged and queues the writes and removals. */
   function save(staged: Record<string, unknown>): Promise<void> {
+    if (!writesOpen && opened) {
+      heldBack = staged;
+      return opened;
+    }
     const unlocked = key;
     if (!unlocked) return pending;
     const writes: [slice: string, record: string, sealed: string | null][] = [];

@@ -1,0 +1,75 @@
+import { combineReducers, createSlice, type Reducer } from '@reduxjs/toolkit';
+
+import { markFirstScreenShown } from '@/core/startup/firstScreenShown';
+import { memoryStorage, whenRestored } from '@/test/memoryStorage';
+
+import { createPersistedStore } from '.';
+import type { RootState } from './rootState';
+
+const mockRecords = memoryStorage();
+const mockForeground = new Set<(state: string) => void>();
+
+jest.mock('@/platform/persistedStateStorage', () => ({
+  get persistedStateStorage() {
+    return mockRecords.storage;
+  },
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    current: () => 'active',
+    subscribe: (listener: (state: string) => void) => {
+      mockForeground.add(listener);
+      return () => mockForeground.delete(listener);
+    },
+  },
+}));
+jest.mock('./persistence/persistenceKey', () => {
+  const key = jest.requireActual<typeof import('expo-crypto')>('expo-crypto').getRandomBytes(32);
+  return { loadPersistenceKey: async () => key };
+});
+
+const prefs = createSlice({
+  name: 'prefs',
+  initialState: { onBoardSkip: false },
+  reducers: { skip: () => ({ onBoardSkip: true }) },
+});
+
+async function startStore() {
+  const started = createPersistedStore({
+    reducer: combineReducers({ prefs: prefs.reducer }) as unknown as Reducer<RootState>,
+    persistedSlices: { prefs: { version: 1 } },
+  });
+  await started.ready;
+  await whenRestored(started.persistor);
+  started.store.dispatch(prefs.actions.skip());
+  // The persistence layer stages a change on its next timer turn.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return started;
+}
+
+beforeEach(() => {
+  mockRecords.items.clear();
+  mockForeground.clear();
+});
+
+describe("the store's first writes", () => {
+  // The first screen is shown once per process: the test that leaves the foreground comes first.
+  it('are held until the app leaves the foreground, then written in full', async () => {
+    const { persistor } = await startStore();
+    expect(mockRecords.items.size).toBe(0);
+
+    mockForeground.forEach((listener) => listener('background'));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...mockRecords.items.keys()]).toEqual(['prefs:all']);
+  });
+
+  it('are written once the first screen is shown', async () => {
+    await startStore();
+    expect(mockRecords.items.size).toBe(0);
+
+    markFirstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...mockRecords.items.keys()]).toEqual(['prefs:all']);
+  });
+});
