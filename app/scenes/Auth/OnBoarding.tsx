@@ -24,7 +24,7 @@ import {
   type OnBoardPage,
 } from './onBoarding/onBoardingData';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
-import { markFirstScreenShown } from '@/core/startup/firstScreenShown';
+import { useFirstScreenShown } from '@/core/startup/useFirstScreenShown';
 import { onBoardingTypes, type OnBoardingType } from './onBoardingTypes';
 import { SignedOutScreen } from './signedOutScreen';
 
@@ -46,10 +46,7 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
   // The first page's picture and text come first; the pages beside it a frame later, before a
   // swipe or "Дараах" can reach them.
   const laterPagesDrawn = useAfterFirstPaint();
-  // A fresh install's first screen is on the screen: the work held back for it may run.
-  useEffect(() => {
-    if (laterPagesDrawn) markFirstScreenShown();
-  }, [laterPagesDrawn]);
+  useFirstScreenShown();
 
   // The sign-in follows the start's onboarding: its code comes in once the first page has been
   // turned (or shows the last one), while the rest is read, not while the onboarding first draws.

@@ -27,6 +27,7 @@ import { EcommerceBanner } from './EcommerceBanner';
 import { TabContainer } from './TabContainer';
 import { tabStyles } from './tabStyles';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
+import { useFirstScreenShown } from '@/core/startup/useFirstScreenShown';
 
 /** The home tab: payment block, quick actions and the service sections. */
 export function Home() {
@@ -51,6 +52,7 @@ export function Home() {
   useEffect(() => {
     void lockPortrait();
   }, []);
+  useFirstScreenShown();
 
   return (
     <View style={styles.fill} testID="Home">
