@@ -12,9 +12,8 @@ interface PageFonts {
 }
 const pageFonts = (): PageFonts => document.fonts as unknown as PageFonts;
 
-// Families whose face the browser holds now, and those on their way.
-const loaded = new Set<string>();
-const loading = new Map<string, Promise<void>>();
+// Families whose face is on the page, loaded or on its way; a face that failed is taken off.
+const faces = new Map<string, Promise<void>>();
 
 /** The address of a face: the web build hands an asset over as its address. */
 function addressOf(source: FontSource): string | null {
@@ -37,9 +36,8 @@ function withinLimit(family: string, load: Promise<unknown>): Promise<unknown> {
 }
 
 function loadFace(family: string, source: FontSource): Promise<void> {
-  if (loaded.has(family)) return Promise.resolve();
-  const running = loading.get(family);
-  if (running) return running;
+  const known = faces.get(family);
+  if (known) return known;
   const address = addressOf(source);
   if (!address) return Promise.reject(new Error(`The font ${family} has no address`));
 
@@ -48,18 +46,15 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   const face = new FontFace(family, `url(${JSON.stringify(address)})`);
   pageFonts().add(face);
   const attempt: Promise<void> = withinLimit(family, face.load()).then(
-    () => {
-      loading.delete(family);
-      loaded.add(family);
-    },
+    () => undefined,
     (error: unknown) => {
       // Off the page, so texts fall back to the system face; a later call tries again.
-      loading.delete(family);
+      faces.delete(family);
       pageFonts().delete(face);
       throw error;
     },
   );
-  loading.set(family, attempt);
+  faces.set(family, attempt);
   return attempt;
 }
 
@@ -67,9 +62,9 @@ function loadFace(family: string, source: FontSource): Promise<void> {
  * Loads font faces under their family names. A face already loaded, or loading for another
  * caller, is not fetched again.
  */
-export function loadFonts(faces: Record<string, FontSource>): Promise<void> {
+export function loadFonts(sources: Record<string, FontSource>): Promise<void> {
   return Promise.all(
-    Object.entries(faces).map(([family, source]) => loadFace(family, source)),
+    Object.entries(sources).map(([family, source]) => loadFace(family, source)),
   ).then(() => undefined);
 }
 
@@ -78,5 +73,5 @@ export function loadFonts(faces: Record<string, FontSource>): Promise<void> {
  * the page, as the browser itself puts the face in once its data is there.
  */
 export function isFontLoaded(family: string): boolean {
-  return loaded.has(family) || loading.has(family);
+  return faces.has(family);
 }

@@ -12,10 +12,11 @@ export function markFirstScreenShown(): void {
 }
 
 /**
- * Settles once the first screen has been painted, or after `limitMs` at the latest (a start that
- * shows no screen of its own, such as the loader while offline, holds nothing back for long).
+ * Settles once the first screen has been painted, or after `FIRST_SCREEN_WAIT_LIMIT_MS` at the
+ * latest (a start that shows no screen of its own, such as the loader while offline, holds nothing
+ * back for long).
  */
-export function whenFirstScreenShown(limitMs = FIRST_SCREEN_WAIT_LIMIT_MS): Promise<void> {
+export function whenFirstScreenShown(): Promise<void> {
   if (shown) return Promise.resolve();
   return new Promise((resolve) => {
     const go = () => {
@@ -23,7 +24,7 @@ export function whenFirstScreenShown(limitMs = FIRST_SCREEN_WAIT_LIMIT_MS): Prom
       waiting.delete(go);
       resolve();
     };
-    const timer = setTimeout(go, limitMs);
+    const timer = setTimeout(go, FIRST_SCREEN_WAIT_LIMIT_MS);
     waiting.add(go);
   });
 }

@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
 
-import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
+import { afterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 
 import { markFirstScreenShown } from './firstScreenShown';
 
 /**
  * Drawn by each screen a start opens on (the onboarding, the home): once it has been painted, the
- * work held back for the first screen may run.
+ * work held back for the first screen may run. It holds no state, so the screen does not draw
+ * again for it.
  */
 export function useFirstScreenShown(): void {
-  const painted = useAfterFirstPaint();
-  useEffect(() => {
-    if (painted) markFirstScreenShown();
-  }, [painted]);
+  useEffect(() => afterFirstPaint(markFirstScreenShown), []);
 }
