@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { holdRequests } from './support/heldRequests';
 
 test.beforeEach(async ({ page, request }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
@@ -41,12 +42,7 @@ test('the home tab: payment block, hide toggle, primary card and the own QR enla
 });
 
 test('the home skeleton shows while the home answer is on its way', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/wallet/home', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/wallet/home');
   await page.goto('/');
 
   await expect(page.getByTestId('home-loader')).toBeVisible();

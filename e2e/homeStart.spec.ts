@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { holdRequests } from './support/heldRequests';
 
 /** Where the first shape's light band lies, relative to the shape, and how wide both are. */
 function bandOf(shape: Locator) {
@@ -18,11 +19,7 @@ test('a signed-in start draws the home’s frame, its tab bar and a shimmering s
 }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
   // The home's answer is held, so its skeleton stays.
-  let answerHome: () => void = () => undefined;
-  await page.route('**/home', async (route) => {
-    await new Promise<void>((resolve) => (answerHome = resolve));
-    await route.continue();
-  });
+  const answerHome = await holdRequests(page, '**/home');
 
   await page.goto('/');
 

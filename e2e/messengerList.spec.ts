@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { holdRequests } from './support/heldRequests';
 
 /** The demo users of these tests (see the README). */
 const USER_A = '99110901';
@@ -162,12 +163,7 @@ test('the messenger waits for its sign-in, and without the role it is only comin
   request,
   browser,
 }, testInfo) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/wallet/chat/token', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const release = await holdRequests(page, '**/wallet/chat/token', { fallback: true });
   await openFriends(page, request, USER_B);
   await expect(page.getByText('Түр хүлээнэ үү.')).toBeVisible();
   release();

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { recordAppearances } from './support/appearances';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { passOnBoarding } from './support/onBoarding';
+import { holdRequests } from './support/heldRequests';
 
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
   const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
@@ -41,11 +42,7 @@ test('the loader covers a local sign-in until it ends; a refused token signs out
   // A token that runs out within the renewal margin, which the demo server does not know.
   const claims = Buffer.from(JSON.stringify({ sub: 'someone', exp: Date.now() / 1000 + 60 }));
   await storeTokenBeforeStart(page, `e30.${claims.toString('base64url')}.unsigned`);
-  let releaseRenewal: () => void = () => undefined;
-  await page.route('**/wallet/oauth/token/refresh', async (route) => {
-    await new Promise<void>((resolve) => (releaseRenewal = resolve));
-    await route.continue();
-  });
+  const releaseRenewal = await holdRequests(page, '**/wallet/oauth/token/refresh');
 
   await page.goto('/');
 
