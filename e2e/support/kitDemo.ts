@@ -1,10 +1,28 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Waits until the element has kept its place between two looks 100 ms apart. */
+async function untilStill(element: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
 
 /** Opens the development build's kit demo: a long press on the drawer's version line. */
 export async function openKitDemo(page: Page) {
   await page.getByTestId('tab-header-profile').click();
   const version = page.getByTestId('main-drawer').getByTestId('drawer-version');
   await expect(version).toBeVisible();
+  // The drawer slides in: a line that moves away from a held pointer ends the press as a short one.
+  await untilStill(version);
   await version.hover();
   await page.mouse.down();
   await page.waitForTimeout(800);
