@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import { withTimeout } from './withTimeout';
+
 export type { FontSource };
 
 /** How long a face may take before its loader gives up (the text stays in the system face). */
@@ -24,17 +26,6 @@ function addressOf(source: FontSource): string | null {
   return null;
 }
 
-function withinLimit(family: string, load: Promise<unknown>): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The font ${family} did not load in time`)),
-      FONT_LOAD_LIMIT_MS,
-    );
-  });
-  return Promise.race([load, limit]).finally(() => clearTimeout(timer));
-}
-
 function loadFace(family: string, source: FontSource): Promise<void> {
   const known = faces.get(family);
   if (known) return known;
@@ -45,7 +36,11 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   // is reused) and settles when its data is in, with nothing drawn to watch for it.
   const face = new FontFace(family, `url(${JSON.stringify(address)})`);
   pageFonts().add(face);
-  const attempt: Promise<void> = withinLimit(family, face.load()).then(
+  const attempt: Promise<void> = withTimeout(
+    face.load(),
+    FONT_LOAD_LIMIT_MS,
+    () => new Error(`The font ${family} did not load in time`),
+  ).then(
     () => undefined,
     (error: unknown) => {
       // Off the page, so texts fall back to the system face; a later call tries again.

@@ -8,6 +8,7 @@ import {
   type PositionFix,
   type PositionOptions,
 } from './location.types';
+import { withTimeout } from './withTimeout';
 
 export * from './location.types';
 
@@ -17,25 +18,6 @@ const SERVICE_POLL_MS = 3000;
 const fixOf = ({ coords }: Location.LocationObject): PositionFix => ({
   coords: { latitude: coords.latitude, longitude: coords.longitude },
 });
-
-function withTimeout<T>(request: Promise<T>, timeout: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new LocationError(LOCATION_ERROR.TIMEOUT, 'No position in time.')),
-      timeout,
-    );
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 async function getPosition(options: PositionOptions): Promise<PositionFix> {
   const permission = await Location.getForegroundPermissionsAsync();
@@ -52,7 +34,11 @@ async function getPosition(options: PositionOptions): Promise<PositionFix> {
   const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
   try {
     return fixOf(
-      await withTimeout(Location.getCurrentPositionAsync({ accuracy }), options.timeout),
+      await withTimeout(
+        Location.getCurrentPositionAsync({ accuracy }),
+        options.timeout,
+        () => new LocationError(LOCATION_ERROR.TIMEOUT, 'No position in time.'),
+      ),
     );
   } catch (error) {
     if (error instanceof LocationError) throw error;
