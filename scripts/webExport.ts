@@ -1,11 +1,13 @@
 // Exports the development web build (the demo server's client) to dist/, with preload links
-// for the first screen's fonts and files in its index.html, and the code that split-off files
-// share loaded with the first file that needs it rather than at start.
+// for the first screen's fonts and files in its index.html, the code that split-off files
+// share loaded with the first file that needs it rather than at start, and the entry in parts
+// that the browser compiles side by side.
 // `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { splitEntryScript } from './entryParts';
 import { splitSharedCode } from './sharedCode';
 import { addStartPreloads, preloadLink, START_FILES, withPreloads } from './startPreloads';
 
@@ -13,8 +15,9 @@ export const repoRoot = resolve(__dirname, '..');
 export const webBuildDir = resolve(repoRoot, 'dist');
 
 /**
- * Runs `expo export` for the web and adds the start's preloads; returns its exit status. `quiet` keeps the export's listing of
- * every file it wrote off the terminal, unless the build fails; its warnings and errors still show.
+ * Runs `expo export` for the web, adds the start's preloads and cuts the entry into parts;
+ * returns its exit status. `quiet` keeps the export's listing of every file it wrote off the
+ * terminal, unless the build fails; its warnings and errors still show.
  */
 export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: boolean }): number {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir];
@@ -37,6 +40,7 @@ export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: bo
   const page = join(webBuildDir, 'index.html');
   const links = sharedAtStart.map((path) => preloadLink(path, 'js'));
   writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), links));
+  splitEntryScript(webBuildDir);
   return 0;
 }
 

@@ -1,0 +1,88 @@
+// Cuts the page's entry script into parts that the browser compiles side by side. A browser
+// compiles each script on a thread of its own while the page loads, but a script on one thread
+// only: the entry, about 2 MB, kept the page waiting with its main thread idle for as long as
+// that one thread took. The parts hold the entry's module definitions in order, each about
+// `PART_BYTES` long; they are `defer` scripts, so they still run in page order, and the entry's
+// closing lines (`__r(<id>);`, which run its first modules) stay at the end of the last part,
+// after every module is defined.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { scriptSources } from './initialScripts';
+import { parseDefinitions, SCRIPTS_PATH, stemOf } from './sharedCode';
+
+/** About the size of one part, in characters of the built script. */
+export const PART_BYTES = 512 * 1024;
+
+const RUN_LINES = /(?:\n__r\(\d+\);)+\n*$/;
+
+/**
+ * The entry's text cut into parts of about `partBytes` each, at module boundaries and in module
+ * order, the closing run lines in the last. An entry no longer than one part stays whole. Throws
+ * on anything but module definitions and run lines, so a change in Metro's output stops the build.
+ */
+export function entryParts(source: string, name: string, partBytes = PART_BYTES): string[] {
+  const run = RUN_LINES.exec(source);
+  if (!run) throw new Error(`${name}: no closing lines that run the entry's modules`);
+  const modules = parseDefinitions(source, name).map(({ text }) => text);
+  const size = modules.reduce((sum, text) => sum + text.length + 1, 0);
+  const count = Math.max(1, Math.min(modules.length, Math.ceil(size / partBytes)));
+  if (count === 1) return [source];
+
+  // Each part ends at the module boundary nearest its share of the whole, so the parts come out
+  // about even; a module longer than a share fills a part alone.
+  const share = size / count;
+  const parts: string[][] = [[]];
+  let done = 0;
+  for (const text of modules) {
+    const middle = done + (text.length + 1) / 2;
+    const part = parts[parts.length - 1];
+    if (part.length > 0 && middle > share * parts.length && parts.length < count) parts.push([]);
+    parts[parts.length - 1].push(text);
+    done += text.length + 1;
+  }
+  return parts.map((texts, index) =>
+    index === parts.length - 1
+      ? `${texts.join('\n')}${run[0].replace(/\n*$/, '\n')}`
+      : `${texts.join('\n')}\n`,
+  );
+}
+
+function partName(content: string): string {
+  return `index-${createHash('md5').update(content).digest('hex')}.js`;
+}
+
+/**
+ * Puts the build's entry into parts, each with a script tag of its own in index.html in place of
+ * the entry's. Returns the page paths of the scripts now loaded in its place.
+ */
+export function splitEntryScript(buildDir: string, partBytes = PART_BYTES): string[] {
+  const page = join(buildDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const entries = scriptSources(html).filter(
+    (path) => path.startsWith(SCRIPTS_PATH) && stemOf(path.slice(SCRIPTS_PATH.length)) === 'index',
+  );
+  if (entries.length !== 1) {
+    throw new Error(`index.html loads ${entries.length} entry scripts; this step expects one`);
+  }
+  const [entryPath] = entries;
+  const tag = `<script src="${entryPath}" defer></script>`;
+  if (!html.includes(tag)) {
+    throw new Error(`index.html loads ${entryPath} in a form this step does not know`);
+  }
+  const directory = join(buildDir, SCRIPTS_PATH);
+  const entryName = entryPath.slice(SCRIPTS_PATH.length);
+  const parts = entryParts(readFileSync(join(directory, entryName), 'utf8'), entryName, partBytes);
+  if (parts.length === 1) return [entryPath];
+
+  const paths = parts.map((content) => {
+    const name = partName(content);
+    writeFileSync(join(directory, name), content);
+    return `${SCRIPTS_PATH}${name}`;
+  });
+  rmSync(join(directory, entryName));
+  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(page, html.replace(tag, tags));
+  return paths;
+}
