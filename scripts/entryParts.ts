@@ -5,17 +5,22 @@
 // `PART_BYTES` long; they are `defer` scripts, so they still run in page order, and the entry's
 // closing lines (`__r(<id>);`, which run its first modules) stay at the end of the last part,
 // after every module is defined.
-import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { scriptSources } from './initialScripts';
-import { parseDefinitions, SCRIPTS_PATH, stemOf } from './sharedCode';
+import {
+  hashedFileName,
+  parseDefinitions,
+  RUN_LINES,
+  SCRIPTS_PATH,
+  scriptTag,
+  stemOf,
+  withScriptTagReplaced,
+} from './sharedCode';
 
 /** About the size of one part, in characters of the built script. */
 export const PART_BYTES = 512 * 1024;
-
-const RUN_LINES = /(?:\n__r\(\d+\);)+\n*$/;
 
 /**
  * The entry's text cut into parts of about `partBytes` each, at module boundaries and in module
@@ -23,8 +28,9 @@ const RUN_LINES = /(?:\n__r\(\d+\);)+\n*$/;
  * on anything but module definitions and run lines, so a change in Metro's output stops the build.
  */
 export function entryParts(source: string, name: string, partBytes = PART_BYTES): string[] {
-  const run = RUN_LINES.exec(source);
-  if (!run) throw new Error(`${name}: no closing lines that run the entry's modules`);
+  const [run] = RUN_LINES.exec(source)!;
+  if (!run.includes('__r('))
+    throw new Error(`${name}: no closing lines that run the entry's modules`);
   const modules = parseDefinitions(source, name).map(({ text }) => text);
   const size = modules.reduce((sum, text) => sum + text.length + 1, 0);
   const count = Math.max(1, Math.min(modules.length, Math.ceil(size / partBytes)));
@@ -44,13 +50,9 @@ export function entryParts(source: string, name: string, partBytes = PART_BYTES)
   }
   return parts.map((texts, index) =>
     index === parts.length - 1
-      ? `${texts.join('\n')}${run[0].replace(/\n*$/, '\n')}`
+      ? `${texts.join('\n')}${run.replace(/\n*$/, '\n')}`
       : `${texts.join('\n')}\n`,
   );
-}
-
-function partName(content: string): string {
-  return `index-${createHash('md5').update(content).digest('hex')}.js`;
 }
 
 /**
@@ -67,22 +69,19 @@ export function splitEntryScript(buildDir: string, partBytes = PART_BYTES): stri
     throw new Error(`index.html loads ${entries.length} entry scripts; this step expects one`);
   }
   const [entryPath] = entries;
-  const tag = `<script src="${entryPath}" defer></script>`;
-  if (!html.includes(tag)) {
-    throw new Error(`index.html loads ${entryPath} in a form this step does not know`);
-  }
   const directory = join(buildDir, SCRIPTS_PATH);
   const entryName = entryPath.slice(SCRIPTS_PATH.length);
   const parts = entryParts(readFileSync(join(directory, entryName), 'utf8'), entryName, partBytes);
-  if (parts.length === 1) return [entryPath];
-
-  const paths = parts.map((content) => {
-    const name = partName(content);
-    writeFileSync(join(directory, name), content);
-    return `${SCRIPTS_PATH}${name}`;
-  });
+  const named =
+    parts.length > 1
+      ? parts.map((content) => ({ name: hashedFileName('index', content), content }))
+      : [];
+  const paths = named.length > 0 ? named.map(({ name }) => `${SCRIPTS_PATH}${name}`) : [entryPath];
+  // The page is made first: a page in a form this step does not know leaves the build as it was.
+  const newPage = withScriptTagReplaced(html, entryPath, paths.map(scriptTag).join(''));
+  if (named.length === 0) return paths;
+  for (const { name, content } of named) writeFileSync(join(directory, name), content);
   rmSync(join(directory, entryName));
-  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(page, html.replace(tag, tags));
+  writeFileSync(page, newPage);
   return paths;
 }

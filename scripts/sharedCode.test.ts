@@ -156,6 +156,15 @@ describe('splitSharedCode', () => {
       () => rmSync(join(scripts(), file('Start'))),
       /No split-off file for the start screen Start/,
     ],
+    [
+      'a shared file loaded in a form it does not know',
+      () =>
+        writeFileSync(
+          join(build, 'index.html'),
+          page().replace(`${file('__common')}" defer`, `${file('__common')}" async`),
+        ),
+      /in a form this step does not know/,
+    ],
   ])('refuses %s and leaves the build as it was', (_case, breakBuild, error) => {
     breakBuild();
     const before = page();

@@ -25,6 +25,9 @@ export interface ModuleDefinition {
   text: string;
 }
 
+/** The lines that end an entry by running its first modules (`__r(<id>);`); empty in other files. */
+export const RUN_LINES = /(?:\n__r\(\d+\);)*\n*$/;
+
 const DEFINITION_START = /\n(?=__d\(function)/;
 // `},<id>,[<ids>]);` (`null` for an optional module that is not there) or `},<id>,{"0":<id>,…,"paths":{"<id>":"<file>",…}});` at a definition's end.
 const DEFINITION_END =
@@ -36,7 +39,7 @@ const DEFINITION_END =
  */
 export function parseDefinitions(source: string, name: string): ModuleDefinition[] {
   // An entry ends by running its first modules (`__r(<id>);`), which defines nothing.
-  const body = source.replace(/(?:\n__r\(\d+\);)*\n*$/, '');
+  const body = source.replace(RUN_LINES, '');
   if (body === '') return [];
   return body.split(DEFINITION_START).map((text) => {
     const end = DEFINITION_END.exec(text);
@@ -80,9 +83,30 @@ const START_GROUP = '';
 /** The group no start screen needs. */
 const LATER_GROUP = 'later';
 
+/** `<stem>-<hash of the content>.js`, the form Metro names its files in. */
+export function hashedFileName(stem: string, content: string): string {
+  return `${stem}-${createHash('md5').update(content).digest('hex')}.js`;
+}
+
 function groupName(label: string, content: string): string {
-  const hash = createHash('md5').update(content).digest('hex');
-  return `__common${label === START_GROUP ? '' : `_${label}`}-${hash}.js`;
+  return hashedFileName(`__common${label === START_GROUP ? '' : `_${label}`}`, content);
+}
+
+/** The page's tag of one of its scripts, in the form Expo writes them. */
+export function scriptTag(path: string): string {
+  return `<script src="${path}" defer></script>`;
+}
+
+/**
+ * The page with the tag of the script at `path` replaced by `replacement`. Throws when the page
+ * loads that script in another form, so a change in Expo's page stops the build.
+ */
+export function withScriptTagReplaced(html: string, path: string, replacement: string): string {
+  const tag = scriptTag(path);
+  if (!html.includes(tag)) {
+    throw new Error(`index.html loads ${path} in a form this step does not know`);
+  }
+  return html.replace(tag, replacement);
 }
 
 /** `Stem-<hash>.js` → `Stem`. */
@@ -228,16 +252,14 @@ export function splitSharedCode(buildDir: string, startStems: readonly string[])
     startStems,
   );
 
-  for (const [name, content] of groups) writeFileSync(join(directory, name), content);
-  rmSync(join(directory, sharedName));
-  const tag = `<script src="${sharedPath}" defer></script>`;
-  if (!html.includes(tag)) {
-    throw new Error(`index.html loads ${sharedPath} in a form this step does not know`);
-  }
-  const startTag = atStart ? `<script src="${SCRIPTS_PATH}${atStart}" defer></script>` : '';
+  // The page is made first: a page in a form this step does not know leaves the build as it was.
+  const startTag = atStart ? scriptTag(`${SCRIPTS_PATH}${atStart}`) : '';
   const firstScript = html.indexOf('<script');
   const withLoader = `${html.slice(0, firstScript)}${sharedLoader(needs)}${html.slice(firstScript)}`;
-  writeFileSync(page, withLoader.replace(tag, startTag));
+  const newPage = withScriptTagReplaced(withLoader, sharedPath, startTag);
+  for (const [name, content] of groups) writeFileSync(join(directory, name), content);
+  rmSync(join(directory, sharedName));
+  writeFileSync(page, newPage);
 
   const startNames = startStems.map(
     (stem) => splitOff.find(({ name }) => stemOf(name) === stem)!.name,
