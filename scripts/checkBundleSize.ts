@@ -6,8 +6,8 @@ import { webBuildDir } from './webExport';
 /**
  * Gzip bytes: 515,979 measured (2026-12-31, after the start script came to hold one build of
  * immer instead of two; 521,608 before) with 5 % room; 518,444 since the entry loads in four parts,
- * each compressed on its own. Lower it each time the bundle shrinks, so what was gained stays
- * gained; raise it only with a reason in the commit.
+ * each compressed on its own, and 521,101 in eight. Lower it each time the bundle shrinks, so
+ * what was gained stays gained; raise it only with a reason in the commit.
  */
 const INITIAL_JS_BUDGET_GZIP = 541_800;
 

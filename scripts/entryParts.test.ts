@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { entryParts, splitEntryScript } from './entryParts';
+import { COMPILE_ALL_HINT, entryParts, splitEntryScript } from './entryParts';
 import { scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
 
@@ -103,7 +103,7 @@ describe('splitEntryScript', () => {
     return context.log;
   };
 
-  it('loads the parts in place of the entry, and the page runs the same modules in the same order', () => {
+  it('loads the parts, each marked for compiling as it loads, in place of the entry, and the page runs the same modules in the same order', () => {
     const whole = runPage();
 
     const paths = splitEntryScript(build, 250);
@@ -115,6 +115,9 @@ describe('splitEntryScript', () => {
     ]);
     expect(page()).toContain(preload);
     expect(existsSync(join(scripts(), file('index')))).toBe(false);
+    const written = paths.map((path) => readFileSync(join(build, path), 'utf8'));
+    expect(written.every((part) => part.startsWith(COMPILE_ALL_HINT))).toBe(true);
+    expect(written.map((part) => part.slice(COMPILE_ALL_HINT.length)).join('')).toBe(ENTRY);
     expect(runPage()).toEqual(whole);
     expect(whole).toEqual([5, 0, 1, 2, 3, 4]);
   });

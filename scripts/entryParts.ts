@@ -5,6 +5,13 @@
 // `PART_BYTES` long; they are `defer` scripts, so they still run in page order, and the entry's
 // closing lines (`__r(<id>);`, which run its first modules) stay at the end of the last part,
 // after every module is defined.
+//
+// Each part opens with the browser's hint to compile all of its functions while it loads. A
+// browser otherwise compiles a function on the main thread when it is first called, and the start
+// runs most of the entry's modules: nearly half of the start's main thread went to compiling.
+// With the hint that work runs on the parts' own threads, before the page needs it; a browser
+// without the hint reads a comment. The compiling grows with a part's size, so the parts are
+// smaller than the threads alone would need.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,7 +27,10 @@ import {
 } from './sharedCode';
 
 /** About the size of one part, in characters of the built script. */
-export const PART_BYTES = 512 * 1024;
+export const PART_BYTES = 256 * 1024;
+
+/** Asks the browser to compile every function of the script as it loads, not on first call. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The entry's text cut into parts of about `partBytes` each, at module boundaries and in module
@@ -74,7 +84,9 @@ export function splitEntryScript(buildDir: string, partBytes = PART_BYTES): stri
   const parts = entryParts(readFileSync(join(directory, entryName), 'utf8'), entryName, partBytes);
   const named =
     parts.length > 1
-      ? parts.map((content) => ({ name: hashedFileName('index', content), content }))
+      ? parts
+          .map((part) => `${COMPILE_ALL_HINT}${part}`)
+          .map((content) => ({ name: hashedFileName('index', content), content }))
       : [];
   const paths = named.length > 0 ? named.map(({ name }) => `${SCRIPTS_PATH}${name}`) : [entryPath];
   // The page is made first: a page in a form this step does not know leaves the build as it was.
