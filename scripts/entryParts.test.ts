@@ -1,14 +1,11 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { file, pageWith, tag, temporaryBuild } from './buildFixture';
 import { COMPILE_ALL_HINT, entryParts, splitEntryScript } from './entryParts';
 import { scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
-
-const HASH = '0123456789abcdef0123456789abcdef';
-const file = (stem: string) => `${stem}-${HASH}.js`;
 // Each factory logs its id when it runs and requires the next one, as an entry's imports do.
 const define = (id: number, next?: number, padding = 0) =>
   `__d(function(g,r,i,a,m,e,d){log.push(${id});${next === undefined ? '' : 'r(d[0]);'}/*${'x'.repeat(padding)}*/},${id},[${next ?? ''}]);`;
@@ -76,29 +73,20 @@ describe('entryParts', () => {
 });
 
 describe('splitEntryScript', () => {
-  let build: string;
-  const scripts = () => join(build, SCRIPTS_PATH);
-  const page = () => readFileSync(join(build, 'index.html'), 'utf8');
-  const tag = (stem: string) => `<script src="${SCRIPTS_PATH}${file(stem)}" defer></script>`;
+  const { build, scripts, writeScript, page, writePage } = temporaryBuild('entry-parts-');
   const preload = `<link rel="preload" href="${SCRIPTS_PATH}${file('Start')}" as="script">`;
 
   beforeEach(() => {
-    build = mkdtempSync(join(tmpdir(), 'entry-parts-'));
-    mkdirSync(scripts(), { recursive: true });
-    writeFileSync(join(scripts(), file('__expo-metro-runtime')), RUNTIME);
-    writeFileSync(join(scripts(), file('index')), ENTRY);
-    writeFileSync(
-      join(build, 'index.html'),
-      `<html><body><div id="root"></div>\n  ${tag('__expo-metro-runtime')}${tag('index')}\n  ${preload}\n</body></html>`,
-    );
+    writeScript(file('__expo-metro-runtime'), RUNTIME);
+    writeScript(file('index'), ENTRY);
+    writePage(pageWith(`${tag('__expo-metro-runtime')}${tag('index')}\n  ${preload}`));
   });
-  afterEach(() => rmSync(build, { recursive: true, force: true }));
 
   /** Runs the page's scripts in page order, as `defer` scripts run, and returns the modules' log. */
   const runPage = () => {
     const context = { log: [] as number[] };
     for (const path of scriptSources(page())) {
-      runInNewContext(readFileSync(join(build, path), 'utf8'), context);
+      runInNewContext(readFileSync(join(build(), path), 'utf8'), context);
     }
     return context.log;
   };
@@ -106,7 +94,7 @@ describe('splitEntryScript', () => {
   it('loads the parts, each marked for compiling as it loads, in place of the entry, and the page runs the same modules in the same order', () => {
     const whole = runPage();
 
-    const paths = splitEntryScript(build, 250);
+    const paths = splitEntryScript(build(), 250);
 
     expect(paths).toHaveLength(3);
     expect(scriptSources(page())).toEqual([
@@ -115,7 +103,7 @@ describe('splitEntryScript', () => {
     ]);
     expect(page()).toContain(preload);
     expect(existsSync(join(scripts(), file('index')))).toBe(false);
-    const written = paths.map((path) => readFileSync(join(build, path), 'utf8'));
+    const written = paths.map((path) => readFileSync(join(build(), path), 'utf8'));
     expect(written.every((part) => part.startsWith(COMPILE_ALL_HINT))).toBe(true);
     expect(written.map((part) => part.slice(COMPILE_ALL_HINT.length)).join('')).toBe(ENTRY);
     expect(runPage()).toEqual(whole);
@@ -124,29 +112,25 @@ describe('splitEntryScript', () => {
 
   it('leaves a build whose entry fits in one part as it is', () => {
     const before = page();
-    expect(splitEntryScript(build)).toEqual([`${SCRIPTS_PATH}${file('index')}`]);
+    expect(splitEntryScript(build())).toEqual([`${SCRIPTS_PATH}${file('index')}`]);
     expect(page()).toBe(before);
   });
 
   it.each([
     [
       'an entry it cannot read',
-      () => writeFileSync(join(scripts(), file('index')), 'window.app = 1;'),
+      () => writeScript(file('index'), 'window.app = 1;'),
       /no closing lines/,
     ],
     [
       'an entry tag in a form it does not know',
-      () =>
-        writeFileSync(
-          join(build, 'index.html'),
-          page().replace(tag('index'), tag('index').replace(' defer', ' async')),
-        ),
+      () => writePage(page().replace(tag('index'), tag('index').replace(' defer', ' async'))),
       /in a form this step does not know/,
     ],
   ])('refuses %s and leaves the build as it was', (_case, breakBuild, error) => {
     breakBuild();
     const before = page();
-    expect(() => splitEntryScript(build, 250)).toThrow(error);
+    expect(() => splitEntryScript(build(), 250)).toThrow(error);
     expect(page()).toBe(before);
     expect(existsSync(join(scripts(), file('index')))).toBe(true);
   });

@@ -1,21 +1,11 @@
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { file, pageWith, tag, temporaryBuild } from './buildFixture';
 import { inlineScripts, scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH, splitSharedCode } from './sharedCode';
 
-const HASH = '0123456789abcdef0123456789abcdef';
-const file = (stem: string) => `${stem}-${HASH}.js`;
 const define = (id: number, map: string, body = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
 
@@ -39,34 +29,23 @@ const START = define(10, '[40]');
 const LATER = define(20, '[40,50]');
 
 describe('splitSharedCode', () => {
-  let build: string;
-  const scripts = () => join(build, SCRIPTS_PATH);
-  const write = (name: string, content: string) => writeFileSync(join(scripts(), name), content);
-  const page = () => readFileSync(join(build, 'index.html'), 'utf8');
+  const { build, scripts, writeScript: write, page, writePage } = temporaryBuild('shared-code-');
   const groupFiles = () => readdirSync(scripts()).filter((name) => name.startsWith('__common'));
 
   beforeEach(() => {
-    build = mkdtempSync(join(tmpdir(), 'shared-code-'));
-    mkdirSync(scripts(), { recursive: true });
     write(file('__expo-metro-runtime'), RUNTIME);
     write(file('__common'), SHARED);
     write(file('index'), ENTRY);
     write(file('Start'), START);
     write(file('Later'), LATER);
-    writeFileSync(
-      join(build, 'index.html'),
-      `<html><body><div id="root"></div>\n  ${['__expo-metro-runtime', '__common', 'index']
-        .map((stem) => `<script src="${SCRIPTS_PATH}${file(stem)}" defer></script>`)
-        .join('')}\n</body></html>`,
-    );
+    writePage(pageWith(['__expo-metro-runtime', '__common', 'index'].map(tag).join('')));
   });
-  afterEach(() => rmSync(build, { recursive: true, force: true }));
 
   const modulesOf = (name: string) =>
     parseDefinitions(readFileSync(join(scripts(), name), 'utf8'), name).map(({ id }) => id);
 
   it('keeps at start only what the entry resolves in place, and groups the rest by first user', () => {
-    const preloads = splitSharedCode(build, ['Start']);
+    const preloads = splitSharedCode(build(), ['Start']);
 
     const [atStart] = scriptSources(page()).filter((path) => path.includes('__common'));
     expect(modulesOf(atStart.slice(SCRIPTS_PATH.length))).toEqual([30]);
@@ -88,7 +67,7 @@ describe('splitSharedCode', () => {
   });
 
   it('puts a module two start screens need with the first of them; the second loads that group too', () => {
-    const preloads = splitSharedCode(build, ['Start', 'Later']);
+    const preloads = splitSharedCode(build(), ['Start', 'Later']);
     const groups = groupFiles();
     const startGroup = groups.find((name) => name.startsWith('__common_Start-'))!;
     const laterGroup = groups.find((name) => name.startsWith('__common_Later-'))!;
@@ -100,7 +79,7 @@ describe('splitSharedCode', () => {
   });
 
   it('has the runtime load each file with the groups it needs, and resolve only when all are in', async () => {
-    splitSharedCode(build, ['Start']);
+    splitSharedCode(build(), ['Start']);
     const groups = groupFiles();
     const group = (prefix: string) =>
       `${SCRIPTS_PATH}${groups.find((name) => name.startsWith(prefix))}`;
@@ -110,18 +89,18 @@ describe('splitSharedCode', () => {
       requested.push(path);
       return new Promise<void>((resolve) => pending.push(resolve));
     };
-    const page: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
-    runInNewContext(inlineScripts(readFileSync(join(build, 'index.html'), 'utf8'))[0], {
-      globalThis: page,
+    const pageGlobal: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
+    runInNewContext(inlineScripts(page())[0], {
+      globalThis: pageGlobal,
       Object,
       Promise,
     });
-    expect(page.__loadBundleAsync).toBeUndefined();
+    expect(pageGlobal.__loadBundleAsync).toBeUndefined();
     // The entry installs the runtime's loader as it starts.
-    page.__loadBundleAsync = runtimeLoad;
+    pageGlobal.__loadBundleAsync = runtimeLoad;
 
     let done = false;
-    const later = page.__loadBundleAsync!(`${SCRIPTS_PATH}${file('Later')}`).then(() => {
+    const later = pageGlobal.__loadBundleAsync!(`${SCRIPTS_PATH}${file('Later')}`).then(() => {
       done = true;
     });
     expect(requested).toEqual([
@@ -136,7 +115,7 @@ describe('splitSharedCode', () => {
     await later;
 
     requested.length = 0;
-    void page.__loadBundleAsync!('/_expo/static/js/web/Alone-1.js');
+    void pageGlobal.__loadBundleAsync!('/_expo/static/js/web/Alone-1.js');
     expect(requested).toEqual(['/_expo/static/js/web/Alone-1.js']);
   });
 
@@ -158,25 +137,21 @@ describe('splitSharedCode', () => {
     ],
     [
       'a shared file loaded in a form it does not know',
-      () =>
-        writeFileSync(
-          join(build, 'index.html'),
-          page().replace(`${file('__common')}" defer`, `${file('__common')}" async`),
-        ),
+      () => writePage(page().replace(`${file('__common')}" defer`, `${file('__common')}" async`)),
       /in a form this step does not know/,
     ],
   ])('refuses %s and leaves the build as it was', (_case, breakBuild, error) => {
     breakBuild();
     const before = page();
-    expect(() => splitSharedCode(build, ['Start'])).toThrow(error);
+    expect(() => splitSharedCode(build(), ['Start'])).toThrow(error);
     expect(page()).toBe(before);
     expect(groupFiles()).toEqual([file('__common')]);
   });
 
   it('leaves a build without shared code as it is', () => {
-    const html = `<script src="${SCRIPTS_PATH}${file('index')}" defer></script>`;
-    writeFileSync(join(build, 'index.html'), html);
-    expect(splitSharedCode(build, ['Start'])).toEqual([]);
+    const html = tag('index');
+    writePage(html);
+    expect(splitSharedCode(build(), ['Start'])).toEqual([]);
     expect(page()).toBe(html);
   });
 });

@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { HASH, temporaryBuild } from './buildFixture';
 import { addStartPreloads, START_FILES } from './startPreloads';
 
 const page = `<html><head></head><body>
@@ -9,30 +9,27 @@ const page = `<html><head></head><body>
   <script src="/_expo/static/js/web/index-1.js" defer></script>
 </body></html>`;
 
-const HASH = '0123456789abcdef0123456789abcdef';
 const builtName = ({ stem, extension }: (typeof START_FILES)[number]) =>
   extension === 'js'
     ? `_expo/static/js/web/${stem}-${HASH}.js`
     : `assets/node_modules/fonts/${stem}.${HASH}.ttf`;
 
 describe('addStartPreloads', () => {
-  let build: string;
+  const { build, page: builtPage, writePage } = temporaryBuild('start-preloads-');
 
   beforeEach(() => {
-    build = mkdtempSync(join(tmpdir(), 'start-preloads-'));
-    writeFileSync(join(build, 'index.html'), page);
+    writePage(page);
     for (const file of START_FILES) {
-      const path = join(build, builtName(file));
+      const path = join(build(), builtName(file));
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, '');
     }
   });
-  afterEach(() => rmSync(build, { recursive: true, force: true }));
 
   it('lists fonts in CORS mode and scripts as same-origin scripts, after the initial scripts, once', () => {
-    addStartPreloads(build);
-    addStartPreloads(build);
-    const html = readFileSync(join(build, 'index.html'), 'utf8');
+    addStartPreloads(build());
+    addStartPreloads(build());
+    const html = builtPage();
     expect(html).toContain(
       `<link rel="preload" href="/assets/node_modules/fonts/Roboto_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
     );
@@ -44,7 +41,7 @@ describe('addStartPreloads', () => {
   });
 
   it('fails when a start file is not in the build, so a rename is caught', () => {
-    rmSync(join(build, builtName({ stem: 'MainDrawer', extension: 'js' })));
-    expect(() => addStartPreloads(build)).toThrow(/0 files for MainDrawer\.js/);
+    rmSync(join(build(), builtName({ stem: 'MainDrawer', extension: 'js' })));
+    expect(() => addStartPreloads(build())).toThrow(/0 files for MainDrawer\.js/);
   });
 });
