@@ -1,6 +1,24 @@
 // Flat config: Expo's rules plus what review tends to forget.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/** The feature folders; each stands beside the others and imports none of them. */
+const featureFolders = fs
+  .readdirSync(path.join(__dirname, 'app/scenes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const domainPublicModulesOnly = {
+  regex: '^@/domain/[^/]+/',
+  message: "Import the area's public module (@/domain/<area>), not a file behind it.",
+};
+const noSliceInRecords = {
+  group: ['**/*Slice', '**/*Slice.ts'],
+  message: 'Take the type from a records module that the slice imports too.',
+};
 
 const colourLiteral = {
   selector:
@@ -35,17 +53,30 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports point one way: scenes → components → core → platform. Only the composition
-    // module (app/features.ts) and the root above it import the features.
+    // Imports point one way: scenes → domain → components → core → platform. Only the
+    // composition module (app/features.ts) and the root above it import the features, and no
+    // feature imports another (its tests neither).
     files: ['app/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...featureFolders.map((folder) => ({
+              target: `./app/scenes/${folder}`,
+              from: './app/scenes',
+              except: [`./${folder}`],
+              message:
+                "A feature never imports another feature: take shared records from app/domain, open another feature's screen by its route name, show its pieces through the manifests' tables.",
+            })),
+            {
+              target: './app/domain',
+              from: ['./app/scenes', './app/features.ts'],
+              message: 'The shared wallet records never import a feature.',
+            },
             {
               target: ['./app/core', './app/components'],
-              from: ['./app/scenes', './app/features.ts'],
+              from: ['./app/scenes', './app/domain', './app/features.ts'],
               message: 'Core and components never import a feature: take it from the tables.',
             },
             {
@@ -60,20 +91,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature takes a shared area through its public module, never a file behind it.
+    files: ['app/scenes/**', 'app/features.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [domainPublicModulesOnly] }],
+    },
+  },
+  {
     // A slice imports its API module and its records; they never import a slice back, not even
     // for a type, so the two never hang on each other.
     files: ['app/**/*Api.ts', 'app/**/*Apis.ts', 'app/**/*Records.ts'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [noSliceInRecords] }],
+    },
+  },
+  {
+    // A feature's own API and records modules hold to both rules.
+    files: ['app/scenes/**/*Api.ts', 'app/scenes/**/*Apis.ts', 'app/scenes/**/*Records.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/*Slice', '**/*Slice.ts'],
-              message: 'Take the type from a records module that the slice imports too.',
-            },
-          ],
-        },
+        { patterns: [noSliceInRecords, domainPublicModulesOnly] },
       ],
     },
   },

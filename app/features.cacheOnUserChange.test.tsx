@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/startup/queryClient';
-import { authSlice } from '@/scenes/Auth/authSlice';
+import { authSlice } from '@/domain/session';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useClearCacheOnUserChange } from '@/core/navigation/useClearCacheOnUserChange';

@@ -13,7 +13,7 @@ import {
   ROUTE_PROTECTED_ROOT,
 } from '@/core/navigation/routeNames';
 import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
-import { authSlice } from '@/scenes/Auth/authSlice';
+import { authSlice } from '@/domain/session';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 const RootStack = createStackNavigator();

@@ -14,12 +14,12 @@ const marker =
   (name: string) =>
   (arg?: unknown): UnknownAction => ({ type: `request/${name}`, payload: arg });
 
-jest.mock('@/scenes/Auth/authSlice', () => ({
-  ...jest.requireActual('@/scenes/Auth/authSlice'),
+jest.mock('@/domain/session/authSlice', () => ({
+  ...jest.requireActual('@/domain/session/authSlice'),
   getProfile: marker('getProfile'),
 }));
-jest.mock('@/scenes/Home/pushNotificationSlice', () => ({
-  ...jest.requireActual('@/scenes/Home/pushNotificationSlice'),
+jest.mock('@/domain/notices/pushNotificationSlice', () => ({
+  ...jest.requireActual('@/domain/notices/pushNotificationSlice'),
   addNotification: marker('addNotification'),
 }));
 jest.mock('@/scenes/Loans/loansSlice', () => ({
@@ -35,8 +35,8 @@ jest.mock('@/scenes/Loyalty/loyaltySlice', () => ({
   fetchLoyalties: marker('fetchLoyalties'),
   fetchLoyaltyCoupons: marker('fetchLoyaltyCoupons'),
 }));
-jest.mock('@/scenes/Transfer/transferSlice', () => ({
-  ...jest.requireActual('@/scenes/Transfer/transferSlice'),
+jest.mock('@/domain/payments/transferSlice', () => ({
+  ...jest.requireActual('@/domain/payments/transferSlice'),
   fetchWalletBalance: marker('fetchWalletBalance'),
 }));
 

@@ -1,5 +1,5 @@
 import { toast } from '@/core/toast';
-import { authSlice } from '@/scenes/Auth/authSlice';
+import { authSlice } from '@/domain/session';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 

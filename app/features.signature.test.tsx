@@ -16,7 +16,7 @@ import {
   TRANSFER_INIT_STATE,
   transferTypes,
   type TransferType,
-} from '@/scenes/Transfer/transferSlice';
+} from '@/domain/payments';
 import { VERAZ_IZA_QUERY_KEYS } from '@/scenes/VerazIza/verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '@/scenes/VerazIza/verazIzaRoutes';
 import { STOCK_INIT_STATE } from '@/scenes/VerazIza/verazIzaSlice';

@@ -1,6 +1,6 @@
 import { installAppTables } from '@/core/features/appTables';
 import { featureTables } from '@/features';
-import { authSlice, logout } from '@/scenes/Auth/authSlice';
+import { authSlice, logout } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { walletTokenOf } from '@/test/walletToken';

@@ -9,7 +9,7 @@ import { setDrawerAnimated } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
 import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
-import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { setDeepLink } from '@/domain/session';
 import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';

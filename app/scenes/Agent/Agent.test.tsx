@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PushListener } from '@/platform/pushMessages';
-import type { UserProfile } from '@/scenes/Settings/profileRecords';
-import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
+import type { UserProfile } from '@/domain/profile';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 

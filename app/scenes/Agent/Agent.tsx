@@ -16,7 +16,7 @@ import {
 import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppSelector } from '@/core/store';
 import { tabStyles } from '@/scenes/Home/home/tabStyles';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { AgentIncomeNotification } from './AgentIncomeNotification';
 import { AgentNotification } from './AgentNotification';

@@ -4,8 +4,8 @@ import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { useAppSelector } from '@/core/store';
-import { pushNotificationCategories } from '@/scenes/Home/noticeKinds';
-import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
+import { pushNotificationCategories } from '@/domain/notices';
+import { pushNotificationSelectors, type NoticeRecord } from '@/domain/notices';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { bonusAmount, noticeDateLine } from './agentNotices';

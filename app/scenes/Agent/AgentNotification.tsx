@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { pushNotificationCategories } from '@/scenes/Home/noticeKinds';
+import { pushNotificationCategories } from '@/domain/notices';
 import { NotificationEmpty } from '@/scenes/Home/notifications/NotificationEmpty';
-import { pushNotificationSelectors, type NoticeRecord } from '@/scenes/Home/pushNotificationSlice';
+import { pushNotificationSelectors, type NoticeRecord } from '@/domain/notices';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { noticeDateLine } from './agentNotices';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { batch } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store';
-import type { NoticeCategory } from '@/scenes/Home/noticeKinds';
+import type { NoticeCategory } from '@/domain/notices';
 import { usePushNotification } from '@/scenes/Home/notifications/usePushNotification';
-import { fetchPushNotifications, setCurrentCategory } from '@/scenes/Home/pushNotificationSlice';
+import { fetchPushNotifications, setCurrentCategory } from '@/domain/notices';
 import { pushMessages } from '@/platform/pushMessages';
 
 /**

@@ -5,7 +5,7 @@ import { ROUTE_ON_BOARD } from '@/core/navigation/routeNames';
 import { appConfigSelectors, type AppConfigState } from '@/core/preferences/appConfigSlice';
 import { useAppSelector } from '@/core/store';
 
-import { authSelectors } from './authSlice';
+import { authSelectors } from '@/domain/session';
 import { onBoardingTypes } from './onBoardingTypes';
 
 /** Signed out and not yet past it: the app opens on the onboarding, not on the sign-in. */

@@ -7,10 +7,10 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE } from './authState';
-import { forgetPasswordBiometric, readSignInCredentials } from './biometricCredentials';
+import { AUTH_INIT_STATE } from '@/domain/session';
+import { forgetPasswordBiometric, readSignInCredentials } from '@/domain/session';
 import { PasswordConfirmation } from './PasswordConfirmation';
-import { passwordVerifyModalTypes } from './signUpModalTypes';
+import { passwordVerifyModalTypes } from '@/domain/session';
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const renderConfirmation = (store: TestStore, type?: string) =>

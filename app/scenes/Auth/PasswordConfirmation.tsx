@@ -17,12 +17,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { authApi } from './authApi';
-import { authSelectors } from './authSelectors';
-import { enablePasswordBiometric } from './biometricCredentials';
-import { biometryTypes } from './biometry';
-import { SETTINGS_UPDATED_TEXT } from './pinPad/usePasscodeVerify';
-import { passwordVerifyModalTypes } from './signUpModalTypes';
+import { authApi } from '@/domain/session';
+import { authSelectors } from '@/domain/session';
+import { enablePasswordBiometric } from '@/domain/session';
+import { biometryTypes } from '@/domain/session';
+import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
+import { passwordVerifyModalTypes } from '@/domain/session';
 
 type PasswordForm = { pswd0: string };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { getPasswordErrors } from './passwordRules';
+import { getPasswordErrors } from '@/domain/session';
 import { PasswordValidation } from './PasswordValidation';
 
 describe('PasswordValidation', () => {

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { PasswordErrors } from './passwordRules';
+import type { PasswordErrors } from '@/domain/session';
 
 export type ValidationBoxProps = { isValid?: boolean; flex?: number; text?: string };
 

@@ -1,7 +1,7 @@
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyTypeId } from '@/scenes/Home/noticeKinds';
+import { notifyTypeId } from '@/domain/notices';
 
-import { getProfile } from './authSlice';
+import { getProfile } from '@/domain/session';
 
 const accountDecided = new Set<string>([
   notifyTypeId.USERCONFIRMSUCCESS,

@@ -8,11 +8,11 @@ import {
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
 
-import auth, { authSelectors, fetchIpaddress, logout, setDeepLink } from './authSlice';
+import { authReducer as auth, authSelectors, fetchIpaddress, logout, setDeepLink } from '@/domain/session';
 import { authPushRule } from './authPushRule';
 import { OnBoardingRedirect, selectOnBoardingStart } from './OnBoardingRedirect';
 import { SignedOutScreen } from './signedOutScreen';
-import { hasStoredToken } from './tokenStore';
+import { hasStoredToken } from '@/domain/session';
 import { useTokenRenew } from './useTokenRenew';
 
 /** Sign-in, sign-up and the session the rest of the app runs in. */

@@ -5,7 +5,7 @@ import { setToken } from '@/core/api/apiClient';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE, login } from './authSlice';
+import { AUTH_INIT_STATE, login } from '@/domain/session';
 
 const mocked = jest.mocked(Location);
 const position = { coords: { latitude: 47.9136, longitude: 106.9221 } } as never;

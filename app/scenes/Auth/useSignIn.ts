@@ -19,9 +19,9 @@ import {
   readSignInUserName,
   replaceSignInPassword,
   wipeBiometricSetUp,
-} from './biometricCredentials';
-import { confirmUser, handleTouchIdError } from './biometry';
-import { authSelectors, login, loginFulfilled } from './authSlice';
+} from '@/domain/session';
+import { confirmUser, handleTouchIdError } from '@/domain/session';
+import { authSelectors, login, loginFulfilled } from '@/domain/session';
 import { asksForUpdate } from './signInRefusal';
 
 export type SignInForm = { oznu: string; oznp: string; enableTouchID: boolean };

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { getBiometryKind } from '@/platform/biometrics';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { getBiometryType } from './biometry';
+import { getBiometryType } from '@/domain/session';
 
 /** Loads the stored biometric and hide-amount preferences into the user-preference slice. */
 export function useUserPreference() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AppStackEffect } from '@/core/features/appTables';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSlice';
+import { authSelectors } from '@/domain/session';
 
 import { useDeepLink } from './useDeepLink';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
 
-import { gradients } from './cardTables';
+import { gradients } from '@/domain/cards';
 import { GradientColor, SWATCH_SIDE } from './GradientColor';
 
 /** The strip's offset that brings a design's swatch to the middle; an unknown one leaves it at 0. */

@@ -7,10 +7,10 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { BaseCard } from './art/CardArt';
-import type { CardRecord } from './cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 export type SmallBankItemProps = {
   item: CardRecord;

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CardType } from './art/CardType';
 import { BankName } from './art/BankName';
 import { Card } from './art/CardArt';
-import { gradients } from './cardTables';
+import { gradients } from '@/domain/cards';
 import { SmallBankItem } from './SmallBankItem';
 
 describe('card art', () => {

@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createTestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
 
-import cards, { cardSelectors, fetchCards } from './cardsSlice';
-import { cardsApi } from './cardsApi';
+import { cardsReducer as cards, cardSelectors, fetchCards } from '@/domain/cards';
+import { cardsApi } from '@/domain/cards';
 
 /** A request answered only when the test says so. */
 function deferred<T>() {

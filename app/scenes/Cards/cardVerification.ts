@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { fetchCards, type CardsState } from './cardsSlice';
+import { fetchCards, type CardsState } from '@/domain/cards';
 
 /**
  * A verification page's "success" counts only once the card list, fetched again, holds the card:

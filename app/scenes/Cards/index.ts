@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_3DS_WEBVIEW, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
 
-import cards from './cardsSlice';
+import { cardsReducer as cards } from '@/domain/cards';
 import { DeepLinkOpener } from './DeepLinkOpener';
 import { removeCard } from './removeCard';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { setDeepLink } from '@/domain/session';
 import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 

@@ -6,7 +6,7 @@ import { navigate as navigateGlobally } from '@/core/navigation/navigationServic
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setDeepLink } from '@/scenes/Auth/authSlice';
+import { setDeepLink } from '@/domain/session';
 import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
 import { MINI_APP_NOT_FOUND_TEXT, showPartnerWarning } from '@/scenes/MiniApp/modals/partnerToast';
 import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
@@ -16,7 +16,7 @@ import {
   setSetQrId,
   setTransferType,
   transferTypes,
-} from '@/scenes/Transfer/transferSlice';
+} from '@/domain/payments';
 
 import { parseDeepLink } from './deepLinkParse';
 

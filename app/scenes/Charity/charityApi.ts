@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { partnerPaymentsApi } from '@/scenes/Transfer/partnerPaymentsApi';
+import { partnerPaymentsApi } from '@/domain/payments';
 
 /** A donation campaign. */
 export type CampaignRecord = {

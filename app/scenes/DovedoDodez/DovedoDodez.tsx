@@ -16,10 +16,10 @@ import {
   ROUTE_SETTING_PERSONAL,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import { fetchSelectedCouponRule, loyaltySelector } from '@/scenes/Loyalty/loyaltySlice';
 import { buyCouponRule } from '@/scenes/Loyalty/purchase/couponPurchase';
-import { setFixedAmount } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount } from '@/domain/payments';
 
 import { CampaignBanner, CampaignTopArt, CompanyLogo } from './CampaignArt';
 import {

@@ -21,8 +21,8 @@ import {
   ROUTE_WHEEL,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { logout } from '@/scenes/Auth/authSlice';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { logout } from '@/domain/session';
+import { profileSelectors } from '@/domain/profile';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';

@@ -12,7 +12,7 @@ import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { PushNotification } from './notifications/PushNotification';
-import { pushNotificationSelectors, seenAllNotificationByType } from './pushNotificationSlice';
+import { pushNotificationSelectors, seenAllNotificationByType } from '@/domain/notices';
 
 const tabStyle = createTabStyle();
 

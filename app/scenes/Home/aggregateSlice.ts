@@ -7,11 +7,11 @@ import {
 import { batch } from 'react-redux';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { setProfile } from '@/scenes/Auth/authSlice';
-import { setCards } from '@/scenes/Cards/cardsSlice';
+import { setProfile } from '@/domain/session';
+import { setCards } from '@/domain/cards';
 import { setMiniAppList } from '@/scenes/MiniApp/miniAppSlice';
-import { profileSliceActions } from '@/scenes/Settings/profileSlice';
-import { setBalance } from '@/scenes/Transfer/transferSlice';
+import { profileSliceActions } from '@/domain/profile';
+import { setBalance } from '@/domain/payments';
 
 import { homeApi } from './homeApi';
 

@@ -1,6 +1,6 @@
 import { appConstants } from '@/core/config';
 
-import { notifyTypeId, type NoticeAmount } from './noticeKinds';
+import { notifyTypeId, type NoticeAmount } from '@/domain/notices';
 
 const id = notifyTypeId;
 

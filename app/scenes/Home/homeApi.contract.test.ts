@@ -5,8 +5,8 @@ import { modalApi } from '@/core/banners/bannerApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { homeApi } from './homeApi';
-import { notificationApi } from './notificationApi';
-import { transactionApi } from './transactionApi';
+import { notificationApi } from '@/domain/notices';
+import { transactionApi } from '@/domain/transactions';
 
 const demo = walletFromDemoServer();
 afterAll(() => demo.restore());

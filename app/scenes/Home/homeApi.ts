@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { isRecord } from '@/core/helpers/values';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppRecords';
-import type { UserProfile } from '@/scenes/Settings/profileRecords';
+import type { UserProfile } from '@/domain/profile';
 
 export type HomeAnswer = {
   profile: UserProfile;

@@ -1,6 +1,6 @@
 import type { PushRule } from '@/core/push/pushRule';
 
-import { addNotification, setNotificationToken } from './pushNotificationSlice';
+import { addNotification, setNotificationToken } from '@/domain/notices';
 
 /** Every message that goes on is filed among the notices; the token goes to the wallet API. */
 export const homePushRule: PushRule = {

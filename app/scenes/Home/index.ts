@@ -16,8 +16,8 @@ import {
 
 import aggregate, { fetchMainHomeData } from './aggregateSlice';
 import { homePushRule } from './homePushRule';
-import pushNotifications, { fetchAllPushNotifications } from './pushNotificationSlice';
-import transaction from './transactionSlice';
+import { pushNotificationReducer as pushNotifications, fetchAllPushNotifications } from '@/domain/notices';
+import { transactionReducer as transaction } from '@/domain/transactions';
 
 /**
  * The notice counts, and the home's profile, cards and balance: asked at the signed-in start, so

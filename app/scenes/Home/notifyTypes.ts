@@ -2,11 +2,11 @@ import type { GlyphName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import type { IntlRecord } from '@/core/intl';
 
-import { notifyTypeId } from './noticeKinds';
+import { notifyTypeId } from '@/domain/notices';
 
 // The kinds are a module of their own, so that the push rules and the slice read them without
 // the looks and titles below.
-export * from './noticeKinds';
+export * from '@/domain/notices';
 
 type NoticeLook = { icon: GlyphName; color: string };
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { appRoles } from '@/core/constants/appRoles';
 import { useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 /** Whether a role list holds a role; every user holds the public one. */
 export function holdsRole(roles: unknown, role: unknown): boolean {

@@ -2,6 +2,7 @@ import {
   createAsyncThunk,
   createSelector,
   createSlice,
+  isAnyOf,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
@@ -9,6 +10,7 @@ import { getErrorMessage } from '@/core/api/responseHandlers';
 import { addError } from '@/core/notifications/notificationSlice';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+import { insurancePay, insurancePayMIIS } from '@/domain/payments';
 
 import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
 import type { FileRecord } from './insuranceRecords';
@@ -195,6 +197,10 @@ export const insuranceSlice = createSlice({
         if (contractId !== undefined) state.contractId = contractId;
         if (contractNumber !== undefined) state.contractNumber = contractNumber;
         state.loading = false;
+      })
+      // A paid premium has used the signature: the next contract is signed afresh.
+      .addMatcher(isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled), (state) => {
+        state.signatureFileData = {};
       });
     resetOnSessionEnded(INSURANCE_INIT_STATE)(builder);
   },

@@ -8,7 +8,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
 import { saveContract, setSignature } from './insuranceSlice';

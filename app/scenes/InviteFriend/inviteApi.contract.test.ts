@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { authApi } from '@/scenes/Auth/authApi';
+import { authApi } from '@/domain/session';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { inviteApi } from './inviteApi';

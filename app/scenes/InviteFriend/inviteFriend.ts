@@ -1,6 +1,6 @@
 import type { ConfirmationAction } from '@/core/modals/confirmation/confirmationTable';
 import { setData } from '@/core/notifications';
-import { authApi } from '@/scenes/Auth/authApi';
+import { authApi } from '@/domain/session';
 
 import { statuscode } from './statuscode';
 

@@ -5,7 +5,7 @@ import { rules } from '@/components/form';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { authApi } from '@/scenes/Auth/authApi';
+import { authApi } from '@/domain/session';
 
 import { inviteApi } from './inviteApi';
 import { inviteSum, isInvitePhone, type InviteRecord } from './inviteRecords';

@@ -8,6 +8,7 @@ import { walletRoutes } from '../../../devserver/routes/wallet';
 import { findDemoUser } from '../../../devserver/demoUsers';
 import { issueToken } from '../../../devserver/tokens';
 
+import { partnerPaymentsApi } from '@/domain/payments';
 import { kovraApi } from './kovraApi';
 import { isPlaceableOutlet } from './records/kovraRecords';
 
@@ -63,7 +64,7 @@ describe('the power-bank requests against the demo server', () => {
     const before = await kovraApi.fetchRents({ status: 1 });
     expect(before.durezidez_response).toMatchObject({ code: 0, data: [] });
 
-    await kovraApi.rentBattery({
+    await partnerPaymentsApi.rentBattery({
       imei: 'ST001',
       passCode: '1234',
       hold_amount: 20000,
@@ -97,7 +98,7 @@ describe('the power-bank requests against the demo server', () => {
   it('a wrong PIN is refused, and no rent starts', async () => {
     demo = demoWalletFor('99112102');
     await expect(
-      kovraApi.rentBattery({ imei: 'ST001', passCode: '0000', hold_amount: 20000 }),
+      partnerPaymentsApi.rentBattery({ imei: 'ST001', passCode: '0000', hold_amount: 20000 }),
     ).resolves.toMatchObject({ code: 0 });
     expect((await kovraApi.fetchRents({ status: 1 })).durezidez_response.data).toEqual([]);
   });

@@ -94,9 +94,6 @@ export const kovraApi = {
     };
   },
 
-  rentBattery: async (body: Record<string, unknown>): Promise<ApiResponse> =>
-    (await apiClient.post<ApiResponse>('kovra/rent', body)).data,
-
   fetchRendById: async (rentId: string, finished = false): Promise<RentReply> => {
     const body = (
       await apiClient.get<ApiResponse>(

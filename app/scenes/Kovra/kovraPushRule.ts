@@ -1,7 +1,7 @@
 import { isSafeIdentifier } from '@/core/helpers/values';
 import { ROUTE_KOVRA_PAYMENT_INVOICE, ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyTypeId } from '@/scenes/Home/noticeKinds';
+import { notifyTypeId } from '@/domain/notices';
 
 /** A finished rent opens its receipt at once, without a toast. */
 export const kovraPushRule: PushRule = {

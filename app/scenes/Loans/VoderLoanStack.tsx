@@ -13,7 +13,7 @@ import {
   ROUTE_VODER_SCORING_SERVICE,
 } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { VoderLoanList } from './list/VoderLoanList';
 import { AskCustomerToCalculate } from './scoring/AskCustomerToCalculate';

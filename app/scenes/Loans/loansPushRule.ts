@@ -1,7 +1,7 @@
 import { isSafeIdentifier } from '@/core/helpers/values';
 import { ROUTE_OZN_LOAN_MODAL } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyType } from '@/scenes/Home/noticeKinds';
+import { notifyType } from '@/domain/notices';
 
 import { fetchOznLoan } from './loansSlice';
 

@@ -1,6 +1,6 @@
 import { createTestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 
 import {
   fetchOznLoan,

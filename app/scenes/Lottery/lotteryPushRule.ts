@@ -1,5 +1,5 @@
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyType, notifyTypeId } from '@/scenes/Home/noticeKinds';
+import { notifyType, notifyTypeId } from '@/domain/notices';
 
 import { fetchLotteries } from './lotterySlice';
 

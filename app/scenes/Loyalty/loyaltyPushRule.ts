@@ -1,6 +1,6 @@
 import { ROUTE_HOME, ROUTE_LOYALTY_DETAIL } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { notifyTypeId } from '@/scenes/Home/noticeKinds';
+import { notifyTypeId } from '@/domain/notices';
 
 import { isOznCoupon } from './isOznCoupon';
 import { decrementLoyaltyCount, fetchLoyalties, fetchLoyaltyCoupons } from './loyaltySlice';

@@ -3,8 +3,8 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import type { ConfirmationAction } from '@/core/modals/confirmation/confirmationTable';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/scenes/Auth/authSlice';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { authSelectors } from '@/domain/session';
+import { transfersApi } from '@/domain/payments';
 
 const COUPON_NOT_HERE_TEXT = 'Та энэ салбарт энэ купон ашиглах боломжгүй.';
 const TOAST_MS = 2000;

@@ -1,4 +1,4 @@
-import { authSlice } from '@/scenes/Auth/authSlice';
+import { authSlice } from '@/domain/session';
 import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';

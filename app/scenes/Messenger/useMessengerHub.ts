@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { appState } from '@/platform/appState';
-import { authSelectors } from '@/scenes/Auth/authSlice';
+import { authSelectors } from '@/domain/session';
 
 import { conversationSelectors } from './conversationSlice';
 import { setLoadingModal, setSuccessModal } from './messageSlice';

@@ -8,7 +8,7 @@ import {
   setSetQrId,
   setTransferType,
   transferTypes,
-} from '@/scenes/Transfer/transferSlice';
+} from '@/domain/payments';
 
 /**
  * A mini app's page asked to pay one of its checkouts: the confirmation takes over (PIN or

@@ -18,7 +18,7 @@ import {
   setIsTermCheck,
 } from '@/scenes/Kovra/kovraSlice';
 import type { Station } from '@/scenes/Kovra/records/kovraRecords';
-import { setFixedAmount, setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
 const SHIFT_TOAST_MS = 2000;
 

@@ -6,7 +6,7 @@ import { playSound } from '@/platform/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 
 import { KOVRA_QR_PREFIXES } from './qrTypes';
 import { useQrHandler, type QrReadParams } from './useQrHandler';

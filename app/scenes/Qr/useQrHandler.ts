@@ -19,8 +19,8 @@ import {
   setReceiver,
   setTransferType,
   transferTypes,
-} from '@/scenes/Transfer/transferSlice';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+} from '@/domain/payments';
+import { transfersApi } from '@/domain/payments';
 
 import { hasSafeShape } from './qrCodeShapes';
 import { QrDecoder } from './QrDecoder';

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { readSecret, releaseAllSecrets } from '@/core/flows/secretFlow';
 import { ROUTE_SHARED_VERIFY_OTP } from '@/core/navigation/routeNames';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
-import { cardTypes } from '@/scenes/Cards/cardTypes';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
+import { CARDS_INIT_STATE } from '@/domain/cards';
+import { cardTypes } from '@/domain/cards';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 

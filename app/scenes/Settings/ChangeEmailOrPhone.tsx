@@ -23,12 +23,12 @@ import {
   ROUTE_SHARED_VERIFY_OTP,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { verifyEmail, verifyPhone } from '@/scenes/Auth/authSlice';
+import { authSelectors } from '@/domain/session';
+import { verifyEmail, verifyPhone } from '@/domain/session';
 import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { transferCardTypes } from '@/scenes/Cards/cardTypes';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { cardSelectors } from '@/domain/cards';
+import { transferCardTypes } from '@/domain/cards';
+import { transferSelectors } from '@/domain/payments';
 import {
   DEFAULT_COUNTRY_CODE,
   DEFAULT_PHONE_PATTERN,
@@ -40,7 +40,7 @@ import { ChangeButton } from './ChangeButton';
 import { changeTypes, type ChangeType } from './changeTypes';
 import { ChangeValidationRow } from './ChangeValidationRow';
 import { KeyboardFrame } from './KeyboardFrame';
-import { useTouchId } from './useTouchId';
+import { useTouchId } from '@/domain/session';
 import type { ContactChange, VerifyOtpParams } from './useVerifyOneTimePassword';
 
 type ChangeParams = { type: ChangeType; rule?: string; country_code?: string };

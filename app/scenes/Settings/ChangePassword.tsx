@@ -13,15 +13,15 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { changePassword } from '@/scenes/Auth/authSlice';
-import { enablePasswordBiometric } from '@/scenes/Auth/biometricCredentials';
-import { checkSimilarity, getPasswordErrors } from '@/scenes/Auth/passwordRules';
+import { authSelectors } from '@/domain/session';
+import { changePassword } from '@/domain/session';
+import { enablePasswordBiometric } from '@/domain/session';
+import { checkSimilarity, getPasswordErrors } from '@/domain/session';
 import { PasswordValidation } from '@/scenes/Auth/PasswordValidation';
 
 import { KeyboardFrame } from './KeyboardFrame';
 import { ChangePasswordWrapper } from './settingsStyles';
-import { useTouchId } from './useTouchId';
+import { useTouchId } from '@/domain/session';
 
 type PasswordForm = { pswd0: string; pswd1: string; pswd2: string };
 

@@ -4,12 +4,12 @@ import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlic
 import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enableTxnPinBiometric,
   forgetTxnPinBiometric,
   readTxnPin,
-} from '@/scenes/Auth/biometricCredentials';
+} from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

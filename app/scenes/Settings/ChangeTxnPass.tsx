@@ -18,16 +18,16 @@ import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { changeTxnPass, updatePassAmount } from '@/scenes/Auth/authSlice';
-import { enableTxnPinBiometric } from '@/scenes/Auth/biometricCredentials';
-import { checkSimilarity } from '@/scenes/Auth/passwordRules';
+import { authSelectors } from '@/domain/session';
+import { changeTxnPass, updatePassAmount } from '@/domain/session';
+import { enableTxnPinBiometric } from '@/domain/session';
+import { checkSimilarity } from '@/domain/session';
 
 import { KeyboardFrame } from './KeyboardFrame';
 import { SettingItemCheckbox } from './menu/SettingItemCheckbox';
 import { settingItemTypes } from './menu/settingItemTypes';
 import { ChangePasswordWrapper, SliderWrapper } from './settingsStyles';
-import { useTouchId } from './useTouchId';
+import { useTouchId } from '@/domain/session';
 
 type TxnForm = { pswd0: string; pswd1?: string; pswd2?: string; amount: number };
 

@@ -33,7 +33,7 @@ import {
 import { useAppDispatch } from '@/core/store';
 import type { VoiceFile } from '@/scenes/Messenger/chat/panels/BottomViewVoice';
 import { LazyBottomViewVoice } from '@/scenes/Messenger/chat/panels/LazyBottomViewVoice';
-import { setTransferType, transferTypes } from '@/scenes/Transfer/transferSlice';
+import { setTransferType, transferTypes } from '@/domain/payments';
 
 const CITY_OPTIONS = [
   { label: 'Улаанбаатар', value: '11' },

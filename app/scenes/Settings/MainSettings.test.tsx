@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { ROUTE_HOME, ROUTE_MAIN_DRAWER } from '@/core/navigation/routeNames';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { MainSettings } from './MainSettings';
 import { settingItemTypes } from './menu/settingItemTypes';
-import { INIT_STATE as PROFILE_INIT_STATE } from './profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 
 const Stack = createStackNavigator();
 

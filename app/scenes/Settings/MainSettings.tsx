@@ -21,8 +21,8 @@ import {
 } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authApi } from '@/scenes/Auth/authApi';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authApi } from '@/domain/session';
+import { authSelectors } from '@/domain/session';
 
 import { changeTypes } from './changeTypes';
 import {
@@ -37,7 +37,7 @@ import {
 import { settingItemTypes } from './menu/settingItemTypes';
 import { useBiometric } from './menu/useBiometric';
 import { VerificationBlock } from './menu/VerificationBlock';
-import { fetchProfile, profileSelectors } from './profileSlice';
+import { fetchProfile, profileSelectors } from '@/domain/profile';
 
 const { MAIN_INFO, SECURITY, CONTRACT, TNX } = settingItemTypes;
 

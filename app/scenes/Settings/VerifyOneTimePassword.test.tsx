@@ -4,12 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 import { holdSecret, releaseAllSecrets } from '@/core/flows/secretFlow';
 import { notificationTypes } from '@/core/notifications';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enablePasswordBiometric,
   forgetPasswordBiometric,
   readSignInCredentials,
-} from '@/scenes/Auth/biometricCredentials';
+} from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

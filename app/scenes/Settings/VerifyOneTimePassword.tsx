@@ -14,7 +14,7 @@ import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 
 import { changeTypes, type ChangeType } from './changeTypes';
 import {

@@ -8,7 +8,7 @@ import {
 
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './kitDemoRoute';
 import { LazyChangeTxnPass } from './lazyChangeTxnPass';
-import profile from './profileSlice';
+import { profileReducer as profile } from '@/domain/profile';
 
 const kitDemo = {
   name: ROUTE_KIT_DEMO,

@@ -11,12 +11,12 @@ import {
   verifyCodePhone,
   verifyEmail,
   verifyPhone,
-} from '@/scenes/Auth/authSlice';
+} from '@/domain/session';
 import {
   enablePasswordBiometric,
   forgetPasswordBiometric,
   readSignInUserName,
-} from '@/scenes/Auth/biometricCredentials';
+} from '@/domain/session';
 
 import { changeTypes, type ChangeType } from './changeTypes';
 

@@ -14,7 +14,7 @@ import { isRecord } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
-import { setAccountInfo, setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setAccountInfo, setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { HeaderBackground } from './art/PaidCheck';
 import { InsurInfo, panelAmount } from './components/InsurInfo';

@@ -10,7 +10,7 @@ import { appConstants } from '@/core/config';
 import { isRecord, stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
 
 /** The contribution to the office's account: the account, the amount, the fee and the card. */

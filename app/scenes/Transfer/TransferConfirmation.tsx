@@ -10,10 +10,10 @@ import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
 import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { transferCardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { transferCardTypes, type CardRecord } from '@/domain/cards';
 import { getLoader } from '@/scenes/Kovra/kovraSlice';
 
-import type { BodyProps } from './bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import MobileOperatorTransfer from './bodies/MobileOperatorTransfer';
 import MostTransfer from './bodies/MostTransfer';
 import MultiPaymentMerchant from './bodies/MultiPaymentMerchant';
@@ -24,9 +24,9 @@ import { confirmationBodyOf, type ConfirmationBodyKey } from './confirmation/con
 import { useTransferCardModal } from './confirmation/useTransferCardModal';
 import { useTransferConfirmationEffect } from './confirmation/useTransferConfirmationEffect';
 import Transfer from './summary/Transfer';
-import type { SummaryData } from './summary/displaySet';
-import { resetPreviousScreenData, setSelectedCard, transferSelectors } from './transferSlice';
-import { CHECKOUT_KINDS, INSURANCE_KINDS } from './transferTypes';
+import type { SummaryData } from '@/domain/payments';
+import { resetPreviousScreenData, setSelectedCard, transferSelectors } from '@/domain/payments';
+import { CHECKOUT_KINDS, INSURANCE_KINDS } from '@/domain/payments';
 
 export type TransferConfirmationParams = {
   mobileInfo?: Record<string, unknown>;

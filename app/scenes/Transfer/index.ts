@@ -4,7 +4,7 @@ import { ROUTE_TRANSFER_ACCOUNT_LIMIT, ROUTE_TRANSFER_ROOT } from '@/core/naviga
 
 import { PaymentStartTestHook } from './screens/PaymentStartTestHook';
 import { transferPushRule } from './transferPushRule';
-import transfer from './transferSlice';
+import { transferReducer as transfer } from '@/domain/payments';
 
 const StatusModal = lazyModal(() =>
   import('./modals/StatusModal').then((module) => module.StatusModal),

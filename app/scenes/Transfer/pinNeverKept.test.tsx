@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { TransferConfirmationPin } from '@/scenes/Auth/pinPad/TransferConfirmationPin';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
@@ -21,7 +21,7 @@ import {
 } from '@/scenes/Messenger/payments/paymentScreenFixture';
 
 import { TransferConfirmation } from './TransferConfirmation';
-import { TRANSFER_INIT_STATE } from './transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

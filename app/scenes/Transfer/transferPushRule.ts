@@ -1,9 +1,9 @@
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
 import { findChangeAmountBalance, findChangeAmountHold } from '@/scenes/Home/balanceChange';
-import { notifyType } from '@/scenes/Home/noticeKinds';
+import { notifyType } from '@/domain/notices';
 
-import { fetchWalletBalance, setSetQrId, setTransferType, transferTypes } from './transferSlice';
+import { fetchWalletBalance, setSetQrId, setTransferType, transferTypes } from '@/domain/payments';
 
 const openTransferConfirmation = { screen: ROUTE_TRANSFER_CONFIRMATION };
 

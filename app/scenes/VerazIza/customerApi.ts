@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import type { UserProfile } from '@/scenes/Settings/profileRecords';
+import type { UserProfile } from '@/domain/profile';
 
 import type { VerazIzaAnswer } from './verazIzaApi';
 

@@ -7,7 +7,7 @@ import {
   setTransferType,
   transferTypes,
   type TransferAmount,
-} from '@/scenes/Transfer/transferSlice';
+} from '@/domain/payments';
 
 import { refreshTransferRequests, saveTransferRequest } from './saveTransferRequest';
 import type { StockTransferRequest } from './verazIzaApi';

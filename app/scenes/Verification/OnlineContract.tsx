@@ -18,10 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { confirmOnlineContract, fetchOnlineMoneyContractData } from '@/scenes/Auth/authSlice';
-import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
-import { fetchProfile, profileSelectors } from '@/scenes/Settings/profileSlice';
+import { authSelectors } from '@/domain/session';
+import { confirmOnlineContract, fetchOnlineMoneyContractData } from '@/domain/session';
+import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
+import { fetchProfile, profileSelectors } from '@/domain/profile';
 
 import {
   canSignContract,

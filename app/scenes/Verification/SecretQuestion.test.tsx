@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SmallButton } from '@/components/buttons';
 import { toast } from '@/core/toast';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enablePasswordBiometric,
   forgetPasswordBiometric,
-} from '@/scenes/Auth/biometricCredentials';
+} from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';

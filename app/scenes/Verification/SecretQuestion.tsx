@@ -19,15 +19,15 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import {
   getQuestions,
   incrementStep,
   resetStep,
   setQuestions,
   verifyPassword,
-} from '@/scenes/Auth/authSlice';
-import { useTouchId } from '@/scenes/Settings/useTouchId';
+} from '@/domain/session';
+import { useTouchId } from '@/domain/session';
 
 import { ScreenFrame } from './ScreenFrame';
 import { SecretQuestionSteps } from './SecretQuestionSteps';

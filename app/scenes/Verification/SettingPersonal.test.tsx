@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '@/core/notifications';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 

@@ -21,9 +21,9 @@ import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { openModal, type NotificationData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { setProfileInfo } from '@/scenes/Auth/authSlice';
-import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
+import { authSelectors } from '@/domain/session';
+import { setProfileInfo } from '@/domain/session';
+import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
 
 import { ConfirmButton } from './ConfirmButton';

@@ -21,7 +21,7 @@ import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { openModal, type NotificationData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { SETTINGS_UPDATED_TEXT } from '@/scenes/Auth/pinPad/usePasscodeVerify';
+import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 
 import { ConfirmButton } from './ConfirmButton';
 import { ScreenFrame } from './ScreenFrame';

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
-import { fetchProfile } from '@/scenes/Settings/profileSlice';
+import { fetchProfile } from '@/domain/profile';
 
 import { VODER_SCORING } from './danWebTypes';
 import { WebPageLoader } from './WebPageLoader';

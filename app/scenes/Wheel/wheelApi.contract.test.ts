@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { wheelApi } from './wheelApi';

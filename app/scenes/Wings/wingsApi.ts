@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
 import { isRecord, isSafeIdentifier } from '@/core/helpers/values';
-import { partnerPaymentsApi } from '@/scenes/Transfer/partnerPaymentsApi';
+import { partnerPaymentsApi } from '@/domain/payments';
 
 import type {
   WingsCompanyType,

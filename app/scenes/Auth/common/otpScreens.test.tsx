@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE, type AuthState } from '../authState';
+import { AUTH_INIT_STATE, type AuthState } from '@/domain/session';
 import { ForgetPasswordOtp } from '../forgotPassword/ForgetPasswordOtp';
 import { SignUpOtp } from '../signUp/SignUpOtp';
 

@@ -5,13 +5,13 @@ import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted } from '../isAccepted';
+import { isAccepted } from '@/domain/session';
 import {
   authSelectors,
   checkVerificationCode,
   securityForget,
   securitySendCode,
-} from '../authSlice';
+} from '@/domain/session';
 import { isPhoneAccountName } from '../common/accountName';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';

@@ -7,7 +7,7 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE } from '../authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { PASSWORD_RESET_TEXT, ResetPassword } from './ResetPassword';
 
 jest.mock('@/core/toast', () => ({

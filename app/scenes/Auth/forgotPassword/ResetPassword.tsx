@@ -10,8 +10,8 @@ import { ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { isAccepted } from '../isAccepted';
-import { authSelectors, sendSecurityVerification } from '../authSlice';
+import { isAccepted } from '@/domain/session';
+import { authSelectors, sendSecurityVerification } from '@/domain/session';
 import { OtpTextWrapper, SmallButton } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import {
@@ -20,7 +20,7 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { getPasswordErrors } from '../passwordRules';
+import { getPasswordErrors } from '@/domain/session';
 import { PasswordValidation } from '../PasswordValidation';
 
 export const PASSWORD_RESET_TEXT = 'Нууц үг амжилттай сэргээлээ.';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE } from '../authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { ResetPasswordSecretQuestion } from './ResetPasswordSecretQuestion';
 import { pickQuestion } from './secretQuestions';
 

@@ -7,8 +7,8 @@ import {
   securityForget,
   securitySendCode,
   sendSecurityVerification,
-} from '../authSlice';
-import { isAccepted } from '../isAccepted';
+} from '@/domain/session';
+import { isAccepted } from '@/domain/session';
 
 const ACCOUNT = {
   oznu: '99110150',

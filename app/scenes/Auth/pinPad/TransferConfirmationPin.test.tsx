@@ -5,14 +5,14 @@ import { storageKeys } from '@/core/storageKeys';
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { TRANSFER_INIT_STATE, type TransferState } from '@/scenes/Transfer/transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
-import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '../biometricCredentials';
-import { passCodeVerifyHandler } from './passCodeVerifyHandler';
-import { awaitVerifiedPin } from './pinHandOff';
+import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '@/domain/session';
+import { passCodeVerifyHandler } from '@/domain/pin';
+import { awaitVerifiedPin } from '@/domain/pin';
 import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
 
 import { TransferConfirmationPin } from './TransferConfirmationPin';

@@ -12,11 +12,11 @@ import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 
-import { authSelectors } from '../authSelectors';
+import { authSelectors } from '@/domain/session';
 import { NumberKeyboard } from './NumberKeyboard';
-import { passCodeVerifyHandler } from './passCodeVerifyHandler';
+import { passCodeVerifyHandler } from '@/domain/pin';
 import { Pin } from './Pin';
-import { usePasscodeVerify } from './usePasscodeVerify';
+import { usePasscodeVerify } from '@/domain/pin';
 
 const PIN_LENGTH = 4;
 

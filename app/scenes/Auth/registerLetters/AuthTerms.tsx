@@ -8,7 +8,7 @@ import { termTypes, termTypeUri } from '@/core/constants';
 import { TermsPage } from '@/core/modals/information/TermsPage';
 import { CancelRipple, CancelWrapper } from '@/core/modals/information/termsModalStyles';
 
-import { modalTypes } from '../signUpModalTypes';
+import { modalTypes } from '@/domain/session';
 
 export type AuthTermsProps = {
   handleOnPressApprove?: () => void;

@@ -9,7 +9,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE } from '../authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enablePasswordBiometric,
   enableTxnPinBiometric,
@@ -17,7 +17,7 @@ import {
   forgetTxnPinBiometric,
   readSignInCredentials,
   readTxnPin,
-} from '../biometricCredentials';
+} from '@/domain/session';
 import { SignIn } from './SignIn';
 
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);

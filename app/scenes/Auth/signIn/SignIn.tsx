@@ -27,7 +27,7 @@ import {
   ViewWrapper,
 } from '../authStyles';
 import { AuthCheckbox } from '../AuthCheckbox';
-import { biometryTypes } from '../biometry';
+import { biometryTypes } from '@/domain/session';
 import { useSignIn, type SignInForm } from '../useSignIn';
 import { SignInDecoration } from './SignInDecoration';
 import { UpdateAppVersion } from './UpdateAppVersion';

@@ -6,7 +6,7 @@ import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE, type AuthState } from '../authState';
+import { AUTH_INIT_STATE, type AuthState } from '@/domain/session';
 import { SignUp } from './SignUp';
 
 const Stack = createStackNavigator();

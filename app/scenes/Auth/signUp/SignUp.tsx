@@ -10,7 +10,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_COUNTRY_CODE, ROUTE_SIGN_OTP_UP, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { authSelectors, signUp } from '../authSlice';
+import { authSelectors, signUp } from '@/domain/session';
 import {
   OtpFormWrapper,
   RegisterWrapper,

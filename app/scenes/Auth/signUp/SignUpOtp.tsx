@@ -7,7 +7,7 @@ import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { authSelectors, signUp, testSignUp } from '../authSlice';
+import { authSelectors, signUp, testSignUp } from '@/domain/session';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
 import { OtpCodeBody } from '../common/OtpCodeBody';

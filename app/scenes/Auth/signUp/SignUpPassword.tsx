@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { authSelectors, signUpOtp } from '../authSlice';
+import { authSelectors, signUpOtp } from '@/domain/session';
 import { OtpInput, OtpTextWrapper, SmallButton } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import {
@@ -21,7 +21,7 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { getPasswordErrors } from '../passwordRules';
+import { getPasswordErrors } from '@/domain/session';
 import { PasswordValidation } from '../PasswordValidation';
 import type { SignUpPinCodeParams } from './SignUpPinCode';
 

@@ -13,12 +13,12 @@ import { readSecret, useReleaseSecretOnLeave, type SecretFlowRef } from '@/core/
 import { addError } from '@/core/notifications/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pushMessages } from '@/platform/pushMessages';
-import { setNotificationToken } from '@/scenes/Home/pushNotificationSlice';
+import { setNotificationToken } from '@/domain/notices';
 import { PromoModal } from '@/scenes/Loyalty/promo/PromoModal';
 import { usePromoModal } from '@/scenes/Loyalty/promo/usePromoModal';
 import { setFcmToken } from '@/scenes/Messenger/conversationSlice';
 
-import { authSelectors, changeTxnPass } from '../authSlice';
+import { authSelectors, changeTxnPass } from '@/domain/session';
 import { NumberKeyboard } from '../pinPad/NumberKeyboard';
 import { Pin } from '../pinPad/Pin';
 import { completeSignUp } from './completeSignUp';

@@ -3,9 +3,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
-import { loginFulfilled } from '../authSlice';
-import type { StateWithAuth } from '../authState';
-import { tokenStore } from '../tokenStore';
+import { loginFulfilled } from '@/domain/session';
+import type { StateWithAuth } from '@/domain/session';
+import { tokenStore } from '@/domain/session';
 
 export const SIGNED_UP_TEXT = 'Амжилттай бүртгэгдлээ';
 const SIGNED_UP_TOAST_MS = 2000;

@@ -1,4 +1,4 @@
-import type { SignUpRecord } from '../authApi';
+import type { SignUpRecord } from '@/domain/session';
 
 export type SignUpForm = {
   lastname: string;

@@ -24,8 +24,8 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { authSelectors } from '@/domain/session';
+import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { BackdropDrawing, CornerDrawing } from '../art/operatorDrawings';
 import { BillsFrame } from '../components/BillsFrame';

@@ -18,7 +18,7 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setTransferType } from '@/domain/payments';
 
 import { extraDataOf, isOn, PHONE_CAPTION } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';

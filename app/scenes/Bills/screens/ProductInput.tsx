@@ -12,7 +12,7 @@ import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { extraDataOf, isOn } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';

@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { isRecord, stringOf } from '@/core/helpers/values';
 import { ROUTE_MOST_PRODUCT_INPUT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { extraDataOf } from '../billFlags';
 import { BillsFrame } from '../components/BillsFrame';

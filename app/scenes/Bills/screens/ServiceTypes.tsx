@@ -10,7 +10,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import Loader from '@/components/loaders';
 import { ROUTE_MOST_CUSTOM_INPUT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { beforeRemoveTypes } from '@/scenes/Transfer/transferTypes';
+import { beforeRemoveTypes } from '@/domain/payments';
 
 import { BillsFrame } from '../components/BillsFrame';
 import { MostServiceItem } from '../components/MostServiceItem';

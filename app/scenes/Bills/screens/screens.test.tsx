@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { Main } from '@/scenes/Ott/screens/Main';
 import { OttPlans } from '@/scenes/Ott/screens/OttPlans';
 

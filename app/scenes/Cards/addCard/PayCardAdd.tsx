@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isCardScannerAvailable } from '@/platform/cardScanner';
 
 import { CardFace } from '../CardFace';
-import { addCard, cardSelectors, getCardBrand, resetNewCard } from '../cardsSlice';
+import { addCard, cardSelectors, getCardBrand, resetNewCard } from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';

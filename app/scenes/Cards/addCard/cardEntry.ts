@@ -1,7 +1,7 @@
 import { bankTypes } from '@/components/banks/bankTables';
 import { formatExpireDateFunction, formatScanCardNumber } from '@/core/helpers/cards';
 
-import { BRAND_DIGITS } from '../cardsApi';
+import { BRAND_DIGITS } from '@/domain/cards';
 
 const FULL_NUMBER_DIGITS = 16;
 /** The design a card shows before its bank is known. */

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_TRANSACTION_DETAIL } from '@/core/navigation/routeNames';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
-import type { StatementRow } from '@/scenes/Home/transactionApi';
-import { TRANSACTION_INIT_STATE } from '@/scenes/Home/transactionSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
+import type { StatementRow } from '@/domain/transactions';
+import { TRANSACTION_INIT_STATE } from '@/domain/transactions';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { CARDS_INIT_STATE, type CardRecord } from '../cardsSlice';
+import { CARDS_INIT_STATE, type CardRecord } from '@/domain/cards';
 import { CardEditOrDelete } from './CardEditOrDelete';
 
 const bankCard: CardRecord = {

@@ -8,12 +8,12 @@ import Header, { Header2 } from '@/components/headers';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSlice';
-import { resetUserTxn } from '@/scenes/Home/transactionSlice';
+import { authSelectors } from '@/domain/session';
+import { resetUserTxn } from '@/domain/transactions';
 
 import { CardFace } from '../CardFace';
-import { cardTypes } from '../cardTypes';
-import { cardSelectors, changeCardDesign, resetSelectedCard } from '../cardsSlice';
+import { cardTypes } from '@/domain/cards';
+import { cardSelectors, changeCardDesign, resetSelectedCard } from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { CardTransactions } from './CardTransactions';
 

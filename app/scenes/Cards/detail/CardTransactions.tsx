@@ -8,10 +8,10 @@ import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import TransactionItem from '@/scenes/Home/history/TransactionItem';
 import { useOpenTransactionDetail } from '@/scenes/Home/history/useOpenTransactionDetail';
-import { fetchTxnList, transactionsSelectors } from '@/scenes/Home/transactionSlice';
-import { txnLimit } from '@/scenes/Home/transactionTypes';
+import { fetchTxnList, transactionsSelectors } from '@/domain/transactions';
+import { txnLimit } from '@/domain/transactions';
 
-import type { CardRecord } from '../cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 export const NO_CARD_TXN_TEXT = ' Картаар гүйлгээ хийгдээгүй байна.';
 

@@ -7,7 +7,7 @@ import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSlice';
+import { authSelectors } from '@/domain/session';
 
 const SQUARE_SIDE = windowWidth - 48;
 const CODE_SIDE = SQUARE_SIDE - 64;

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
 
-import { AUTH_INIT_STATE, setProfile } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE, setProfile } from '@/domain/session';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { MyQr } from './MyQr';

@@ -12,10 +12,10 @@ import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/webPage';
-import { authSelectors } from '@/scenes/Auth/authSlice';
+import { authSelectors } from '@/domain/session';
 
-import { cardVerifyUrl } from '../cardTables';
-import { fetchCards, resetNewCard } from '../cardsSlice';
+import { cardVerifyUrl } from '@/domain/cards';
+import { fetchCards, resetNewCard } from '@/domain/cards';
 import { confirmCardLinked } from '../cardVerification';
 import {
   CARD_ADDED_TEXT,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConstants } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
 import { toast } from '@/core/toast';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

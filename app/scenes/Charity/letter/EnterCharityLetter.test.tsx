@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_ENTER_CHARITY_LETTER } from '@/core/navigation/routeNames';
-import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
-import { payDonation } from '@/scenes/Transfer/partnerPaymentActions';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
+import { payDonation } from '@/domain/payments';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 

@@ -14,7 +14,7 @@ import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { CharityButton } from '../CharityButton';
 import { charitySelector, setCharityPaymentInfo } from '../charitySlice';

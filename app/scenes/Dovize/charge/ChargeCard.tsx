@@ -4,7 +4,7 @@ import chargingAnimation from '@/assets/animations/dovize/charging.json';
 import readingAnimation from '@/assets/animations/dovize/reading.json';
 import { describeDevice } from '@/platform/deviceInfo';
 import { nfcReader } from '@/platform/nfc';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 
 import { startCardLoad, type CardLoad } from '../card/loadCard';
 import { CardPrompt } from '../CardPrompt';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
-import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
-import { handOffVerifiedPin } from '@/scenes/Auth/pinPad/pinHandOff';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
+import { passCodeVerifyHandler } from '@/domain/pin';
+import { handOffVerifiedPin } from '@/domain/pin';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 

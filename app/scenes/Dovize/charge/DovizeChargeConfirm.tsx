@@ -27,15 +27,15 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { nfcReader } from '@/platform/nfc';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { authSelectors } from '@/domain/session';
+import { cardSelectors } from '@/domain/cards';
+import { cardTypes, type CardRecord } from '@/domain/cards';
 import { CardTxnHistoryModal } from '@/scenes/Transfer/cardPickers/CardTxnHistoryModal';
 import Transfer from '@/scenes/Transfer/summary/Transfer';
-import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors } from '@/domain/payments';
 import { optionColor } from '@/scenes/Transfer/screens/optionColor';
-import { findTransferOption } from '@/scenes/Transfer/transferTypes';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { findTransferOption } from '@/domain/payments';
+import { transfersApi } from '@/domain/payments';
 
 import { ChargeModal } from '../ChargeModal';
 import { ChargeCard } from './ChargeCard';

@@ -20,7 +20,7 @@ import { appTypes } from '@/core/constants';
 import { ROUTE_DOVIZE_CONFIG, ROUTE_DOVIZE_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import Transfer from '@/scenes/Transfer/summary/Transfer';
-import { resetSelectedCard, resetTransfer } from '@/scenes/Transfer/transferSlice';
+import { resetSelectedCard, resetTransfer } from '@/domain/payments';
 
 import { resultAmountLabel, type DovizeTransferResult as ResultRecord } from './chargeOutcome';
 

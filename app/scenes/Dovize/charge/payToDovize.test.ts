@@ -1,4 +1,4 @@
-import { handOffVerifiedPin, awaitVerifiedPin } from '@/scenes/Auth/pinPad/pinHandOff';
+import { handOffVerifiedPin, awaitVerifiedPin } from '@/domain/pin';
 
 import { payToDovize, type DovizePaymentApi } from './payToDovize';
 

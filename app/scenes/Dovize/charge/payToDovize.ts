@@ -1,7 +1,7 @@
 import { appConstants } from '@/core/config';
 import { stringOf } from '@/core/helpers/values';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
-import type { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { cardTypes, type CardRecord } from '@/domain/cards';
+import type { transfersApi } from '@/domain/payments';
 
 type Body = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useVerifiedPinWait } from '@/scenes/Auth/pinPad/useVerifiedPinWait';
+import { useVerifiedPinWait } from '@/domain/pin';
 
 const doNothing = () => undefined;
 

@@ -16,7 +16,7 @@ import { appConstants } from '@/core/config';
 import { ROUTE_DOVIZE_CHARGE, ROUTE_DOVIZE_GUIDE, ROUTE_HOME } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 
 import type { DovizeTxnRecord } from '../card/cardRecords';
 import { CLOSING_TIME_TEXT, isClosingTime } from '../charge/chargeAmount';

@@ -11,7 +11,7 @@ import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { ROUTE_DOVIZE_GUIDE, ROUTE_DOVIZE_LIST, ROUTE_HOME } from '@/core/navigation/routeNames';
 import { nfcReader } from '@/platform/nfc';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 
 import { cardActivityReport, opensCardScreen } from '../card/cardReport';
 import type { CardRead } from '../card/readCard';

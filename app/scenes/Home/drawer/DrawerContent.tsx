@@ -13,7 +13,7 @@ import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeN
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/scenes/Settings/kitDemoRoute';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { navigatorLabel } from '../navigatorLabel';
 import { DrawerBackground } from './DrawerBackground';

@@ -9,12 +9,12 @@ import {
   ROUTE_TRANSACTION_HISTORY,
 } from '@/core/navigation/routeNames';
 import { solidToast, toast } from '@/core/toast';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { transactionApi } from '../transactionApi';
-import { setSelectedCard, TRANSACTION_INIT_STATE } from '../transactionSlice';
+import { transactionApi } from '@/domain/transactions';
+import { setSelectedCard, TRANSACTION_INIT_STATE } from '@/domain/transactions';
 import { CardTxnHistory } from './CardTxnHistory';
 
 const Stack = createStackNavigator();

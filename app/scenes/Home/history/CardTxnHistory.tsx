@@ -18,12 +18,12 @@ import { navigateAction } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSACTION_HISTORY } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { cardSelectors } from '@/domain/cards';
+import { cardTypes, type CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
-import type { StatementFilter } from '../transactionApi';
-import { fetchTxnList, setSelectedCard, transactionsSelectors } from '../transactionSlice';
+import type { StatementFilter } from '@/domain/transactions';
+import { fetchTxnList, setSelectedCard, transactionsSelectors } from '@/domain/transactions';
 import { CardTxnHistoryModal } from './CardTxnHistoryModal';
 import { periodDates, PERIODS, STATEMENT_START } from './periods';
 

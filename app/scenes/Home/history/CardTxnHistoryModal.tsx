@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { windowHeight } from '@/components/layout';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
 export type CardTxnHistoryModalProps = {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/colors';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { CARDS_INIT_STATE } from '@/domain/cards';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 

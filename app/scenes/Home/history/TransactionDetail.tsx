@@ -7,7 +7,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import {
   findColor,
@@ -15,7 +15,7 @@ import {
   findTitle,
   findTransactionStatus,
   txnSubType,
-} from '../transactionTypes';
+} from '@/domain/transactions';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { detailDateText } from './detailDate';
 import {

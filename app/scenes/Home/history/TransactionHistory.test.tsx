@@ -4,7 +4,7 @@ import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { transactionApi, type StatementQuery } from '../transactionApi';
+import { transactionApi, type StatementQuery } from '@/domain/transactions';
 import { TransactionHistory } from './TransactionHistory';
 
 /** A statement of `total` rows per list; `failing` pages fail once. */

@@ -21,8 +21,8 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
-import type { StatementEntry, StatementFilter } from '../transactionApi';
-import { ALL_LIST, transactionsSelectors } from '../transactionSlice';
+import type { StatementEntry, StatementFilter } from '@/domain/transactions';
+import { ALL_LIST, transactionsSelectors } from '@/domain/transactions';
 import TransactionBundle, { EmptyText } from '../wallet/TransactionBundle';
 import TransactionItem from './TransactionItem';
 import { HISTORY_TABS, useHistoryPaging } from './useHistoryPaging';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { StatementRow } from '../transactionApi';
+import type { StatementRow } from '@/domain/transactions';
 import TransactionItem from './TransactionItem';
 
 const base: StatementRow = {

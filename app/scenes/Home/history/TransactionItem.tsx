@@ -8,7 +8,7 @@ import { B3Title, BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import type { StatementRow } from '../transactionApi';
+import type { StatementRow } from '@/domain/transactions';
 import {
   findItemColor,
   findItemIcon,
@@ -16,7 +16,7 @@ import {
   findSignAmount,
   rowTitle,
   txnSubType,
-} from '../transactionTypes';
+} from '@/domain/transactions';
 
 /** Rows of these kinds show the merchant's logo instead of an icon. */
 const MERCHANT_ROWS = new Set<string>([

@@ -8,12 +8,12 @@ import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { BaseCard } from '@/scenes/Cards/art/CardArt';
 import { BankName } from '@/scenes/Cards/art/BankName';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { cardSelectors } from '@/domain/cards';
+import { cardTypes, type CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
-import type { StatementRow } from '../transactionApi';
-import { findBankNoTitle, findGiftCategory, txnSubType } from '../transactionTypes';
+import type { StatementRow } from '@/domain/transactions';
+import { findBankNoTitle, findGiftCategory, txnSubType } from '@/domain/transactions';
 
 /** The stored row, with the card that paid it when that was looked up. */
 export type TxnDetail = StatementRow & {

@@ -5,15 +5,15 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
-import type { StatementFilter } from '../transactionApi';
+import type { StatementFilter } from '@/domain/transactions';
 import {
   ALL_LIST,
   clearField,
   clearUserTxnsType,
   fetchTxnList,
   transactionsSelectors,
-} from '../transactionSlice';
-import { filterArray, txnLimit } from '../transactionTypes';
+} from '@/domain/transactions';
+import { filterArray, txnLimit } from '@/domain/transactions';
 
 /** The history's tabs: all rows, income and expense. */
 export const HISTORY_TABS = filterArray.slice(0, 3);

@@ -8,7 +8,7 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import type { StatementRow } from '../transactionApi';
+import type { StatementRow } from '@/domain/transactions';
 import { useOpenTransactionDetail } from './useOpenTransactionDetail';
 
 const Stack = createStackNavigator();

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { ROUTE_TRANSACTION_DETAIL } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { GetTxnHistoryCardDetail, setTxnDetail } from '@/scenes/Transfer/transferSlice';
+import { GetTxnHistoryCardDetail, setTxnDetail } from '@/domain/payments';
 
-import type { StatementRow } from '../transactionApi';
+import type { StatementRow } from '@/domain/transactions';
 
 /**
  * Opens the detail of a statement row: the row is stored first, with the card that paid it

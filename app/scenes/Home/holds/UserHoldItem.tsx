@@ -13,7 +13,7 @@ import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import type { HoldRecord } from '../transactionApi';
+import type { HoldRecord } from '@/domain/transactions';
 import { holdDateText } from './holdDate';
 
 export const Shadow = styled(ShadowView)`

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { transactionApi } from '../transactionApi';
-import { transactionQueryKeys } from '../transactionTypes';
+import { transactionApi } from '@/domain/transactions';
+import { transactionQueryKeys } from '@/domain/transactions';
 
 export const USER_HOLDS_KEY = [transactionQueryKeys.USER_HOLDS] as const;
 

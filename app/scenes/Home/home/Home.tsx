@@ -11,7 +11,7 @@ import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNam
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
 import { fetchAds } from '@/scenes/Ads/adsSlice';
-import { resetNewCard } from '@/scenes/Cards/cardsSlice';
+import { resetNewCard } from '@/domain/cards';
 
 import { fetchMainHomeData, openHome } from '../aggregateSlice';
 import { AppTabTitleWithIcon } from './AppTabTitleWithIcon';

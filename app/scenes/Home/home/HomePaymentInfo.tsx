@@ -15,9 +15,9 @@ import {
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CardType } from '@/scenes/Cards/art/CardType';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
-import { authSelectors } from '@/scenes/Auth/authSlice';
+import { cardSelectors } from '@/domain/cards';
+import { transferSelectors } from '@/domain/payments';
+import { authSelectors } from '@/domain/session';
 
 /** The QR tile's side, taken once at load. */
 export const QR_SIZE = windowWidth * 0.384;

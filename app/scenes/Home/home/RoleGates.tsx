@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { useAgreementStatus } from './agreementStatus';
 

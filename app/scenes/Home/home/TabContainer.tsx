@@ -8,8 +8,8 @@ import { windowWidth } from '@/components/layout';
 import { tabNames, type TabName } from '@/core/constants/tabNames';
 import { useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { pushNotificationSelectors } from '@/domain/notices';
+import { profileSelectors } from '@/domain/profile';
 
 import { HomeLoader } from './HomeLoader';
 import { LoyaltyLoader, WalletLoader } from './TabLoaders';

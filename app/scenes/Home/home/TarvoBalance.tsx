@@ -4,7 +4,7 @@ import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { balanceText } from './HomePaymentInfo';
 

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 const isSet = (value: unknown) => value === true || value === 1 || value === '1';
 

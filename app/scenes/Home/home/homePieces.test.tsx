@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LazyBillerArt } from '@/scenes/Bills/art/LazyBillerArt';
-import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -8,7 +8,7 @@ import {
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { setTransferType, transferTypes, type TransferType } from '@/scenes/Transfer/transferSlice';
+import { setTransferType, transferTypes, type TransferType } from '@/domain/payments';
 
 /** The quick payment starts: set the transfer type, then open its first screen. */
 export function useCustomNavigation() {

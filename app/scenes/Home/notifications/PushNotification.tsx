@@ -12,7 +12,7 @@ import {
   pushNotificationSelectors,
   setCurrentCategory,
   type NoticeRecord,
-} from '../pushNotificationSlice';
+} from '@/domain/notices';
 import { NotificationEmpty } from './NotificationEmpty';
 import { PushNotificationItem } from './PushNotificationItem';
 import { usePushNotification } from './usePushNotification';

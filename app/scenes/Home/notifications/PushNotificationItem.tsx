@@ -7,7 +7,7 @@ import { useIntl } from '@/core/intl/useIntl';
 import { formatNumber } from '@/core/intl';
 
 import { findItemText, findNotifyItemTitle } from '../notifyTypes';
-import type { NoticeRecord } from '../pushNotificationSlice';
+import type { NoticeRecord } from '@/domain/notices';
 import { isSeen } from './usePushNotification';
 import { usePushNotificationItem } from './usePushNotificationItem';
 

@@ -7,7 +7,7 @@ import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithP
 import { settle } from '@/test/settle';
 
 import { pressTarget } from '../pressRoutes';
-import { PUSHNOTIFICATIONS_INIT_STATE, type NoticeRecord } from '../pushNotificationSlice';
+import { PUSHNOTIFICATIONS_INIT_STATE, type NoticeRecord } from '@/domain/notices';
 import { mainNoticeTarget, newsModalOf } from './noticeTargets';
 import { PushNotificationItem } from './PushNotificationItem';
 import { usePushNotification } from './usePushNotification';

@@ -11,7 +11,7 @@ import {
   pushNotificationSelectors,
   seenNotification,
   type NoticeRecord,
-} from '../pushNotificationSlice';
+} from '@/domain/notices';
 
 const FOOTER_GAP = 32;
 

@@ -5,7 +5,7 @@ import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { setContractId } from '@/scenes/Insurance/insuranceSlice';
 
-import type { NoticeRecord } from '../pushNotificationSlice';
+import type { NoticeRecord } from '@/domain/notices';
 import { mainNoticeTarget, newsModalOf } from './noticeTargets';
 
 export type NoticeTab = { isNews?: boolean; isNotification?: boolean };

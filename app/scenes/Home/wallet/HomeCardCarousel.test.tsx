@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { buildCardList } from '@/scenes/Cards/cardList';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import { buildCardList } from '@/domain/cards';
+import { CARDS_INIT_STATE } from '@/domain/cards';
+import type { CardRecord } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 

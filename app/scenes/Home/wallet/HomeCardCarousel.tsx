@@ -14,9 +14,9 @@ import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { setCardPrimary as setCardPrimaryAction } from '@/scenes/Cards/cardsSlice';
+import { setCardPrimary as setCardPrimaryAction } from '@/domain/cards';
 import { useMouseDragScroll } from '@/platform/mouseDragScroll';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 import { CarouselWrapperWallet, itemWidth, sliderWidth, slideHeight } from './carouselStyles';
 import { expiredCardText, expiredThisYear } from './expiredCard';

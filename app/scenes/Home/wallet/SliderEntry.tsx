@@ -18,13 +18,13 @@ import {
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import { BankName } from '@/scenes/Cards/art/BankName';
 import { Card } from '@/scenes/Cards/art/CardArt';
 import { CardType } from '@/scenes/Cards/art/CardType';
-import { setSelectedCard } from '@/scenes/Cards/cardsSlice';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
-import { setTransferType, transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { setSelectedCard } from '@/domain/cards';
+import { cardTypes, type CardRecord } from '@/domain/cards';
+import { setTransferType, transferSelectors } from '@/domain/payments';
 
 import {
   BaseRow,

@@ -8,8 +8,8 @@ import { B2Title, BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import TransactionItem, { rowDateLine, TransactionLead } from '../history/TransactionItem';
-import type { StatementRow } from '../transactionApi';
-import { rowTitle } from '../transactionTypes';
+import type { StatementRow } from '@/domain/transactions';
+import { rowTitle } from '@/domain/transactions';
 
 /** The frame on the wallet tab reaches past the white panel's edges; in the history it does not. */
 export const TransactionBundleView = styled(BaseTouchableRipple)<{

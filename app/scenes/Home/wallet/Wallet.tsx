@@ -13,13 +13,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_ADD_CARD, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { cardSelectors, fetchCards } from '@/scenes/Cards/cardsSlice';
-import { fetchWalletBalance } from '@/scenes/Transfer/transferSlice';
+import { cardSelectors, fetchCards } from '@/domain/cards';
+import { fetchWalletBalance } from '@/domain/payments';
 
 import { AppTabTransferIcons } from '../home/AppTabTransferIcons';
 import { TabContainer } from '../home/TabContainer';
 import { tabStyles } from '../home/tabStyles';
-import { fetchTxnListInit } from '../transactionSlice';
+import { fetchTxnListInit } from '@/domain/transactions';
 import { FinanceTypes } from './FinanceTypes';
 import { HomeCardCarousel } from './HomeCardCarousel';
 import { WalletAccountOverview } from './WalletAccountOverview';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { ROUTE_QR_READ_QR, ROUTE_TRANSACTION_HOLD_DETAIL } from '@/core/navigation/routeNames';
 
 import { WalletAccountOverview } from './WalletAccountOverview';

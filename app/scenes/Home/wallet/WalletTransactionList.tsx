@@ -14,8 +14,8 @@ import { useAppSelector } from '@/core/store';
 import { AppTabTitleWithIcon } from '../home/AppTabTitleWithIcon';
 import TransactionItem, { TransactionItemLoader } from '../history/TransactionItem';
 import { useOpenTransactionDetail } from '../history/useOpenTransactionDetail';
-import type { StatementEntry } from '../transactionApi';
-import { transactionsSelectors } from '../transactionSlice';
+import type { StatementEntry } from '@/domain/transactions';
+import { transactionsSelectors } from '@/domain/transactions';
 import TransactionBundle, { EmptyText } from './TransactionBundle';
 
 export const WalletTransactionListWrapper = styled.View`

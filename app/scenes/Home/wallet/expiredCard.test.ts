@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 import { expiredCardText, expiredThisYear } from './expiredCard';
 

@@ -1,4 +1,4 @@
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 /**
  * The first card that expired earlier in the current year, when it can be named by its number.

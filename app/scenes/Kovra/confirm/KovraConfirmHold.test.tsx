@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { TRANSFER_INIT_STATE } from '@/scenes/Transfer/transferState';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 
 import { KOVRA_INIT_STATE } from '../kovraSlice';
 import { KovraConfirmHold } from './KovraConfirmHold';

@@ -4,12 +4,12 @@ import { LottieSpinner } from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { notificationSelectors } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { tarvoSelector, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { tarvoSelector, type CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { useNotificationHandBack } from '@/scenes/Transfer/bodies/useNotificationHandBack';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { kovraSelectors, setIsTermCheck } from '../kovraSlice';
 import { PowerBankPicture } from '../modals/PowerBankPicture';

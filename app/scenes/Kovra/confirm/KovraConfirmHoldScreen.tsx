@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { KovraConfirmHold } from './KovraConfirmHold';
 

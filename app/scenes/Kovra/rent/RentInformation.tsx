@@ -8,7 +8,7 @@ import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
 import { formatNumber } from '@/core/intl';
 import { useAppDispatch } from '@/core/store';
 import { pushMessages } from '@/platform/pushMessages';
-import { notifyTypeId } from '@/scenes/Home/noticeKinds';
+import { notifyTypeId } from '@/domain/notices';
 
 import { fetchCurrentRent } from '../kovraSlice';
 import { finiteNumber, type MaxRent, type Rent } from '../records/kovraRecords';

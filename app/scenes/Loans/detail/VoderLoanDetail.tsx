@@ -12,7 +12,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { solidToast, toast } from '@/core/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setTransferType } from '@/domain/payments';
 
 import {
   amountOf,

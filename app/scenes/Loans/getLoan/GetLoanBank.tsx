@@ -10,7 +10,7 @@ import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { useTermModal } from '@/scenes/Cards/useTermModal';
-import { transferSelectors } from '@/scenes/Transfer/transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 import { isWalletCode, type GetLoanForm } from '../getLoanRequest';
 import type { LoanBankRecord } from '../loanRecords';

@@ -9,8 +9,8 @@ import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
-import { setFixedAmount } from '@/scenes/Transfer/transferSlice';
+import type { BodyProps } from '@/domain/payments';
+import { setFixedAmount } from '@/domain/payments';
 
 import { isGetLoanEnabled, loanPaymentDataOf, type GetLoanForm } from '../getLoanRequest';
 import { LoanBackdrop } from '../LoanBackdrop';

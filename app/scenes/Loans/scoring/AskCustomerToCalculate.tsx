@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_DAN_WEBVIEW, ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authApi } from '@/scenes/Auth/authApi';
+import { authApi } from '@/domain/session';
 import { VODER_SCORING } from '@/scenes/Verification/danWebTypes';
 
 import { loanMoney } from '../loanFigures';

@@ -10,7 +10,7 @@ import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN_WORK } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { fetchCitizenIdImages } from '@/scenes/Auth/authSlice';
+import { fetchCitizenIdImages } from '@/domain/session';
 import { fetchAddress, fetchDistricts } from '@/scenes/Verification/settingsSlice';
 
 import type { PersonalAnswers } from '../loanRecords';

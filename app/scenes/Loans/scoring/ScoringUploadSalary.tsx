@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_DAN_WEBVIEW } from '@/core/navigation/routeNames';
 import { openModal } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
-import { authApi } from '@/scenes/Auth/authApi';
+import { authApi } from '@/domain/session';
 
 import { ScoringFrame } from './ScoringFrame';
 import { ScoringSelect } from './ScoringSelect';

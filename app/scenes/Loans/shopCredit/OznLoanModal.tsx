@@ -13,7 +13,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AuthTerms } from '@/scenes/Auth/registerLetters/AuthTerms';
 import { TermChecker } from '@/scenes/Auth/registerLetters/TermChecker';
-import { modalTypes } from '@/scenes/Auth/signUpModalTypes';
+import { modalTypes } from '@/domain/session';
 import { useTermModal } from '@/scenes/Cards/useTermModal';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 

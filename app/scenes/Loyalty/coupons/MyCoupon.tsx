@@ -11,7 +11,7 @@ import {
   ROUTE_LOYALTY_COUPON_INACTIVE,
 } from '@/core/navigation/routeNames';
 import { TopTabs } from '@/core/navigation/TopTabs';
-import { beforeRemoveTypes } from '@/scenes/Transfer/transferTypes';
+import { beforeRemoveTypes } from '@/domain/payments';
 
 import { LoyaltyFrame } from '../frame/LoyaltyFrame';
 

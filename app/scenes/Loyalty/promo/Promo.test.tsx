@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 

@@ -7,8 +7,8 @@ import Header from '@/components/headers';
 import Loader from '@/components/loaders';
 import { useAppSelector } from '@/core/store';
 import TransactionItem from '@/scenes/Home/history/TransactionItem';
-import type { StatementRow } from '@/scenes/Home/transactionApi';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import type { StatementRow } from '@/domain/transactions';
+import { profileSelectors } from '@/domain/profile';
 
 import { Intro } from './PromoIntro';
 import { limits } from './promoLimits';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { transactionApi, type StatementRow } from '@/scenes/Home/transactionApi';
+import { transactionApi, type StatementRow } from '@/domain/transactions';
 
 import { hasPageAfter, limits } from './promoLimits';
 

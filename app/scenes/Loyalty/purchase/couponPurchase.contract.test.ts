@@ -4,7 +4,7 @@
 import type { AppDispatch } from '@/core/store';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore } from '@/test/renderWithProviders';
-import { transfersApi } from '@/scenes/Transfer/transfersApi';
+import { transfersApi } from '@/domain/payments';
 
 import { loyaltiesApi } from '../loyaltiesApi';
 

@@ -8,7 +8,7 @@ import {
 import type { AppDispatch } from '@/core/store';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
-import { setRewardId, setSetQrId } from '@/scenes/Transfer/transferSlice';
+import { setRewardId, setSetQrId } from '@/domain/payments';
 
 import type { CouponRuleRecord } from '../loyaltyRecords';
 

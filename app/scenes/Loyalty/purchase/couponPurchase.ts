@@ -10,7 +10,7 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { addError, type NotificationState } from '@/core/notifications';
-import { FAILED_TEXT } from '@/scenes/Transfer/paymentResult';
+import { FAILED_TEXT } from '@/domain/payments';
 import {
   checkout,
   checkoutWithItems,
@@ -20,9 +20,9 @@ import {
   setRewardId,
   setSetQrId,
   setTransferType,
-} from '@/scenes/Transfer/transferSlice';
-import type { PaymentState } from '@/scenes/Transfer/paymentActions';
-import type { ReturnScreen } from '@/scenes/Transfer/transferState';
+} from '@/domain/payments';
+import type { PaymentState } from '@/domain/payments';
+import type { ReturnScreen } from '@/domain/payments';
 
 import type { CouponRuleRecord } from '../loyaltyRecords';
 import { setSelectedLoyalty, setSelectedLoyaltyFull } from '../loyaltySlice';

@@ -1,4 +1,4 @@
-import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 
 import type { ChatMessage } from '../chatRecords';
 import { SinglePayBody } from './SinglePayBody';

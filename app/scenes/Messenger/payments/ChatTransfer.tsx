@@ -8,12 +8,12 @@ import { H2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/scenes/Transfer/bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { TransferTextField } from '@/scenes/Transfer/receiver/TransferTextField';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-import { fetchWalletBalance, resetTransfer } from '@/scenes/Transfer/transferSlice';
+import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
 import { chatRequests } from '../chatApi';
 import { formatMoney, type ChatConversation } from '../chatRecords';

@@ -7,7 +7,7 @@ import Loader from '@/components/loaders';
 import { B2Title, H2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
 import { formatMoney } from '../chatRecords';
 import { Colors } from '../kit/chatTheme';

@@ -6,7 +6,7 @@ import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-import { fetchWalletBalance, resetTransfer } from '@/scenes/Transfer/transferSlice';
+import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
 import type { ChatMessage } from '../chatRecords';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';

@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setTransferType } from '@/domain/payments';
 
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { TransferConfirmationPin } from '@/scenes/Auth/pinPad/TransferConfirmationPin';
-import { CARDS_INIT_STATE } from '@/scenes/Cards/cardsSlice';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import type { TestStore } from '@/test/renderWithProviders';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { transferCardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { cardSelectors } from '@/domain/cards';
+import { transferCardTypes, type CardRecord } from '@/domain/cards';
 
 import type { ChatId, ChatInvoice, ChatMessage } from '../chatRecords';
 import { conversationSelectors } from '../conversationSlice';

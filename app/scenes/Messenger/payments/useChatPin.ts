@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
-import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
-import { useVerifiedPinWait } from '@/scenes/Auth/pinPad/useVerifiedPinWait';
+import { passCodeVerifyHandler } from '@/domain/pin';
+import { useVerifiedPinWait } from '@/domain/pin';
 
 import { NO_PIN_TEXT } from './paymentAnswers';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { addError, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 
 import { chatRequests } from '../chatApi';
 import { sameId, type ChatMessage } from '../chatRecords';

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { colors } from '@/core/colors';
 import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
 import { B2Title } from '@/components/typography';
-import { pushNotificationSelectors } from '@/scenes/Home/pushNotificationSlice';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { pushNotificationSelectors } from '@/domain/notices';
+import { profileSelectors } from '@/domain/profile';
 
 import type { ChatContact, ChatConversation, ChatParticipant } from '../chatRecords';
 import { chatValues } from '../chatValues';

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { chatClient } from '../chatApi';

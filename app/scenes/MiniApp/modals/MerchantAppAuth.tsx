@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 import { miniAppApi } from '../miniAppApi';
 import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';

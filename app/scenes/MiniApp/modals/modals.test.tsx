@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { INIT_STATE as PROFILE_INIT_STATE } from '@/scenes/Settings/profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INIT_STATE as MINI_APP_INIT_STATE } from '../miniAppSlice';

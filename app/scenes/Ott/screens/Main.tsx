@@ -14,7 +14,7 @@ import { BaseShadowView, windowWidth } from '@/components/layout';
 import { B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import { BillsFrame } from '@/scenes/Bills/components/BillsFrame';
 import { StreamingServiceButton } from '@/scenes/Bills/operator/OperatorButton';
 import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';

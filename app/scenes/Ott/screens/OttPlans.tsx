@@ -18,7 +18,7 @@ import { BillsFrame } from '@/scenes/Bills/components/BillsFrame';
 import { OttButton } from '@/scenes/Bills/operator/OperatorButton';
 import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';
 import { UnitSkeleton } from '@/scenes/Bills/operator/skeletons';
-import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { PlansCorner } from '../art/streamingDrawings';
 import { OttPlanItem } from '../components/OttPlanItem';

@@ -7,9 +7,9 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 
-import { getName, profileSelectors } from '../profileSlice';
+import { getName, profileSelectors } from '@/domain/profile';
 import { AgreementStatus } from './AgreementStatus';
 import {
   ProfileBaseInfoWrapper,

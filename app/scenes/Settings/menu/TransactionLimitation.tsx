@@ -5,7 +5,7 @@ import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers';
 import { formatNumber, type NumberInput } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 
 import { TransactionLimitationRow, TransactionLimitationWrapper } from './settingItemStyles';
 

@@ -8,15 +8,15 @@ import {
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authState';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enablePasswordBiometric,
   enableTxnPinBiometric,
   readSignInCredentials,
   readTxnPin,
-} from '@/scenes/Auth/biometricCredentials';
-import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
-import { passwordVerifyModalTypes } from '@/scenes/Auth/signUpModalTypes';
+} from '@/domain/session';
+import { passCodeVerifyHandler } from '@/domain/pin';
+import { passwordVerifyModalTypes } from '@/domain/session';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { SEPARATOR_POSITION, SeparatorBorder } from './SeparatorBorder';

@@ -10,9 +10,9 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { forgetPasswordBiometric, forgetTxnPinBiometric } from '@/scenes/Auth/biometricCredentials';
-import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
-import { passwordVerifyModalTypes } from '@/scenes/Auth/signUpModalTypes';
+import { forgetPasswordBiometric, forgetTxnPinBiometric } from '@/domain/session';
+import { passCodeVerifyHandler } from '@/domain/pin';
+import { passwordVerifyModalTypes } from '@/domain/session';
 
 /**
  * The two biometric switches. Turning one off takes effect at once and then forgets what is

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
 import { fitPhotoWithin } from '@/platform/photoResize';
-import { authSelectors, setProfilePicture } from '@/scenes/Auth/authSlice';
+import { authSelectors, setProfilePicture } from '@/domain/session';
 
 import { PhotoSourceSheet, pickPhoto } from './PhotoSourceSheet';
 

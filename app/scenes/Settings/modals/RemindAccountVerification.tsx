@@ -10,7 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MAIN_SETTINGS, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
-import { profileSelectors } from '../profileSlice';
+import { profileSelectors } from '@/domain/profile';
 
 export const DEFAULT_REMINDER_TEXT = 'Доорх товч дээр даран\nмэдээллээ баталгаажуулна уу.';
 

@@ -9,7 +9,7 @@ import { toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
-import { INIT_STATE as PROFILE_INIT_STATE } from '../profileSlice';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { EMPTY_PHOTO_TEXT } from './PhotoSourceSheet';
 import { ProfilePhoto } from './ProfilePhoto';
 import { RegisterChar } from './RegisterChar';

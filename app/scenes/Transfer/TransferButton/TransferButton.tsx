@@ -6,12 +6,12 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { tarvoSelector } from '@/scenes/Cards/cardTypes';
+import { authSelectors } from '@/domain/session';
+import { tarvoSelector } from '@/domain/cards';
 
 import { useTransferConfirmation } from '../confirmation/useTransferConfirmation';
-import { transferSelectors } from '../transferSlice';
-import type { TransferType } from '../transferTypes';
+import { transferSelectors } from '@/domain/payments';
+import type { TransferType } from '@/domain/payments';
 import { buttonVariant, type ButtonVariant } from './buttonVariant';
 
 export type TransferButtonProps = {

@@ -1,5 +1,5 @@
-import { typeStatusOf } from '../transferSlice';
-import { findTransferOption } from '../transferTypes';
+import { typeStatusOf } from '@/domain/payments';
+import { findTransferOption } from '@/domain/payments';
 import { buttonVariant, type VariantInput } from './buttonVariant';
 
 function input(kind: string, fields: Partial<VariantInput> = {}): VariantInput {

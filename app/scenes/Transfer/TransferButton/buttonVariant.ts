@@ -1,8 +1,8 @@
-import { transferCardTypes } from '@/scenes/Cards/cardTypes';
+import { transferCardTypes } from '@/domain/cards';
 
-import type { TransferTypeStatus } from '../transferSlice';
-import { amountOf } from '../transferState';
-import type { TransferOption } from '../transferTypes';
+import type { TransferTypeStatus } from '@/domain/payments';
+import { amountOf } from '@/domain/payments';
+import type { TransferOption } from '@/domain/payments';
 
 export type ButtonVariant =
   | 'confirmProfile'

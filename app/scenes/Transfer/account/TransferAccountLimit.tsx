@@ -12,7 +12,7 @@ import { ROUTE_SETTINGS_ROOT, ROUTE_TRANSFER_ACCOUNT_LIMIT } from '@/core/naviga
 import { FootButton } from '../screens/ButtonBand';
 import { optionColor } from '../screens/optionColor';
 import { UNVERIFIED_ACCOUNT_LIMIT } from '../screens/amountContinuation';
-import { findTransferOption, transferTypes } from '../transferTypes';
+import { findTransferOption, transferTypes } from '@/domain/payments';
 
 const DAILY_LIMIT = 100000;
 const ILLUSTRATION_INSET = 144;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { TRANSFER_INIT_STATE } from '../transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { pickerBanks } from './pickerBanks';
 import { TransferSelectAccount } from './TransferSelectAccount';
 

@@ -17,12 +17,12 @@ import {
 } from '@/core/navigation/routeNames';
 import { openOnlyForMe } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 
 import { HomeTitle } from '../receiver/HomeTitle';
 import { TransferTextField } from '../receiver/TransferTextField';
 import { FootButton } from '../screens/ButtonBand';
-import { fetchTopAcntList, setAccountInfo, transferSelectors } from '../transferSlice';
+import { fetchTopAcntList, setAccountInfo, transferSelectors } from '@/domain/payments';
 import { BankNameItem } from './BankNameItem';
 import { BankNamePicker } from './BankNamePicker';
 import { bankOfBiccode, pickerBanks } from './pickerBanks';

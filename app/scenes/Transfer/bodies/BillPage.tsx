@@ -9,8 +9,8 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
-import { amountOf } from '../transferState';
-import type { BodyProps } from './bodyTypes';
+import { amountOf } from '@/domain/payments';
+import type { BodyProps } from '@/domain/payments';
 
 /** Where the page scrolls when its content grows, so an opened AutoPay form comes into view. */
 const FORM_OFFSET = 345;

@@ -6,8 +6,8 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { setCustomMultiType, transferSelectors } from '../transferSlice';
-import { transferTypes, type TransferType } from '../transferTypes';
+import { setCustomMultiType, transferSelectors } from '@/domain/payments';
+import { transferTypes, type TransferType } from '@/domain/payments';
 
 const CHOICES: readonly { type: TransferType; label: string }[] = [
   { type: transferTypes.PAY_CARD, label: 'Картаар' },

@@ -2,11 +2,11 @@ import { useAppDispatch } from '@/core/store';
 import { operatorLogo } from '@/scenes/Bills/art/operatorLogos';
 
 import { TransferButton } from '../TransferButton/TransferButton';
-import { setMobileOperatorRecurrent } from '../transferSlice';
+import { setMobileOperatorRecurrent } from '@/domain/payments';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import type { BodyProps } from './bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { useAutoPayForm } from './useAutoPayForm';
 
 const POSTPAID = 'postpaid';

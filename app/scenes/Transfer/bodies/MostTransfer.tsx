@@ -8,12 +8,12 @@ import { formatNumber } from '@/core/intl';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { TransferButton } from '../TransferButton/TransferButton';
-import { amountOf } from '../transferState';
-import { setEasyPay, transferSelectors } from '../transferSlice';
+import { amountOf } from '@/domain/payments';
+import { setEasyPay, transferSelectors } from '@/domain/payments';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import type { BodyProps } from './bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { isRozaFeePending, rozaAmounts } from './rozaAmounts';
 import { useAutoPayForm } from './useAutoPayForm';
 

@@ -2,9 +2,9 @@ import { useAppDispatch } from '@/core/store';
 import { streamingLogo } from '@/scenes/Ott/art/streamingLogos';
 
 import { TransferButton } from '../TransferButton/TransferButton';
-import { setOttRecurrent } from '../transferSlice';
+import { setOttRecurrent } from '@/domain/payments';
 import { BillPage } from './BillPage';
-import type { BodyProps } from './bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { useNotificationHandBack } from './useNotificationHandBack';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,4 +1,4 @@
-import { autoPayExpiry } from '../autoPayExpiry';
+import { autoPayExpiry } from '@/domain/payments';
 
 /** The AutoPay form of the bill bodies; every field but the switch exists only while it is on. */
 export type AutoPayValues = {

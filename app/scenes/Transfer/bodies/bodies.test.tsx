@@ -9,9 +9,9 @@ import {
   transferSelectors,
   TRANSFER_INIT_STATE,
   type TransferState,
-} from '../transferSlice';
-import { findTransferOption, type TransferType } from '../transferTypes';
-import type { BodyData } from './bodyTypes';
+} from '@/domain/payments';
+import { findTransferOption, type TransferType } from '@/domain/payments';
+import type { BodyData } from '@/domain/payments';
 import MobileOperatorTransfer from './MobileOperatorTransfer';
 import MostTransfer from './MostTransfer';
 import MultiPaymentMerchant from './MultiPaymentMerchant';

@@ -1,6 +1,6 @@
 import { formatNumber } from '@/core/intl';
 
-import { amountOf } from '../transferState';
+import { amountOf } from '@/domain/payments';
 
 /** The Roza payment's lines: the card is charged the amount plus the fee of that card. */
 export function rozaAmounts(amount: unknown, fee: unknown) {

@@ -8,10 +8,10 @@ import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { useAppSelector } from '@/core/store';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { cardTypes, type CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
-import { transferSelectors } from '../transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 export type CardTxnHistoryModalProps = {
   /** A list of cards, or a record whose `cards` is one (the cards slice as it stands). */

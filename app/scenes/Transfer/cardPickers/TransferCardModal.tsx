@@ -1,5 +1,5 @@
 import { MainModal } from '@/components/form/modal/MainModal';
-import { cardTypes, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { cardTypes, type CardRecord } from '@/domain/cards';
 import { verazIzaPaymentTypes } from '@/scenes/VerazIza/verazIzaPaymentTypes';
 
 import { CardTxnHistoryModal } from './CardTxnHistoryModal';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { useTransferCardModal } from '../confirmation/useTransferCardModal';
-import { TRANSFER_INIT_STATE } from '../transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { CardTxnHistoryModal } from './CardTxnHistoryModal';
 import { narrowForStockPayment, TransferCardModal } from './TransferCardModal';
 

@@ -6,14 +6,14 @@ import { appTables, installAppTables } from '@/core/features/appTables';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { AUTH_INIT_STATE } from '@/scenes/Auth/authSlice';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { TransferConfirmation } from '../TransferConfirmation';
-import type { BodyProps } from '../bodies/bodyTypes';
+import type { BodyProps } from '@/domain/payments';
 import { TransferButton } from '../TransferButton/TransferButton';
-import { setFixedAmount, TRANSFER_INIT_STATE } from '../transferSlice';
+import { setFixedAmount, TRANSFER_INIT_STATE } from '@/domain/payments';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

@@ -9,7 +9,7 @@ import { playSound } from '@/platform/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { TRANSFER_INIT_STATE, type TransferState } from '../transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments';
 import { useTransferConfirmation } from './useTransferConfirmation';
 import { useTransferConfirmationEffect } from './useTransferConfirmationEffect';
 

@@ -1,7 +1,7 @@
 import { isVerified } from '@/core/helpers/values';
-import { tarvoSelector, type CardRecord } from '@/scenes/Cards/cardTypes';
+import { tarvoSelector, type CardRecord } from '@/domain/cards';
 
-import { amountOf } from '../transferState';
+import { amountOf } from '@/domain/payments';
 
 /**
  * The card a payment starts from: the primary card, else the first. A top-up never starts from

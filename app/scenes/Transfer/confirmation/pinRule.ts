@@ -1,4 +1,4 @@
-import { amountOf } from '../transferState';
+import { amountOf } from '@/domain/payments';
 
 export type PinRuleInput = {
   amount: unknown;

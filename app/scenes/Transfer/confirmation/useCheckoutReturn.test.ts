@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_HOME, ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
-import { TRANSFER_INIT_STATE } from '../transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { useCheckoutReturn } from './useCheckoutReturn';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -13,7 +13,7 @@ import {
   miniAppReturnAddress,
   type MiniAppPayment,
 } from '../checkoutReturn';
-import { transferSelectors } from '../transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 export const MERCHANT_APP_FAILED_TEXT = 'Уучлаарай, Mерчант апп дуудахад алдаа гарлаа.';
 const MERCHANT_APP_TOAST_MS = 5000;

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
-import { setSelectedCard } from '../transferSlice';
+import { setSelectedCard } from '@/domain/payments';
 
 /** The open state of a payment's card picker; a chosen card is stored and the picker closes. */
 export function useTransferCardModal() {

@@ -17,13 +17,13 @@ import {
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { passCodeVerifyHandler } from '@/scenes/Auth/pinPad/passCodeVerifyHandler';
+import { authSelectors } from '@/domain/session';
+import { passCodeVerifyHandler } from '@/domain/pin';
 import { resetUsedState, setInsurPaymentData } from '@/scenes/Insurance/insuranceSlice';
 import { clearStation } from '@/scenes/Kovra/kovraSlice';
 import { resetGetLoanStates } from '@/scenes/Loans/loansSlice';
 
-import { payCurrentTransfer } from '../payCurrentTransfer';
+import { payCurrentTransfer } from '@/domain/payments';
 import {
   INIT_TRANSFER_RESULT,
   resetSelectedCard,
@@ -36,8 +36,8 @@ import {
   setTransferResult,
   setTransferType,
   transferSelectors,
-} from '../transferSlice';
-import { INSURANCE_KINDS, transferTypes } from '../transferTypes';
+} from '@/domain/payments';
+import { INSURANCE_KINDS, transferTypes } from '@/domain/payments';
 import { needsPin } from './pinRule';
 import { useCheckoutReturn } from './useCheckoutReturn';
 

@@ -19,7 +19,7 @@ import { addErrorLottie, addSuccessLottie, closeNotification } from '@/core/noti
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { playSound } from '@/platform/soundEffects';
-import { tarvoSelector } from '@/scenes/Cards/cardTypes';
+import { tarvoSelector } from '@/domain/cards';
 import { fetchCurrentRent } from '@/scenes/Kovra/kovraSlice';
 
 import {
@@ -30,7 +30,7 @@ import {
   setSelectedCard,
   setTransferScreen,
   transferSelectors,
-} from '../transferSlice';
+} from '@/domain/payments';
 import { defaultCard } from './defaultCard';
 import { useCheckoutReturn } from './useCheckoutReturn';
 import { useTransferConfirmation } from './useTransferConfirmation';

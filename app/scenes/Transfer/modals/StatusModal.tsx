@@ -41,8 +41,8 @@ import {
   transferSelectors,
   type Receiver,
   type TransferAmount,
-} from '../transferSlice';
-import type { TransferType } from '../transferTypes';
+} from '@/domain/payments';
+import type { TransferType } from '@/domain/payments';
 import { returnTarget } from './finishRouting';
 import { StatusMark } from './StatusMark';
 

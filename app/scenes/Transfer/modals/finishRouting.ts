@@ -1,6 +1,6 @@
 import type { RouteParams } from '@/core/navigation/navigationService';
 
-import type { ReturnScreen } from '../transferState';
+import type { ReturnScreen } from '@/domain/payments';
 
 /** The navigation of a return screen: its route, and inside it the screen and its parameters. */
 export function returnTarget({ main, screen, params }: ReturnScreen): [string, RouteParams] {

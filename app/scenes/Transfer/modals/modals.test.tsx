@@ -20,7 +20,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { notificationTypes, type NotificationType } from '@/core/notifications';
 
-import { TRANSFER_INIT_STATE, transferTypes, type TransferState } from '../transferSlice';
+import { TRANSFER_INIT_STATE, transferTypes, type TransferState } from '@/domain/payments';
 import { RecurrentDate } from './RecurrentDate';
 import { StatusModal } from './StatusModal';
 import { mockWalletApi } from '@/test/mockWalletApi';

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { TRANSFER_INIT_STATE, type TransferState } from '../transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments';
 import { TransferSelectReceiver } from './TransferSelectReceiver';
 
 type RemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };

@@ -25,8 +25,8 @@ import {
   setMessage,
   transferSelectors,
   type Receiver,
-} from '../transferSlice';
-import { findTransferOption } from '../transferTypes';
+} from '@/domain/payments';
+import { findTransferOption } from '@/domain/payments';
 import { HomeTitle } from './HomeTitle';
 import { filterContacts, isLookupPhone, type ContactEntry } from './phoneBook';
 import { TopFriendListItem, type FriendRecord } from './TopFriendListItem';

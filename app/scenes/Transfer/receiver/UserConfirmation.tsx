@@ -6,7 +6,7 @@ import { TouchableRipple } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { Receiver } from '../transferState';
+import type { Receiver } from '@/domain/payments';
 
 export type UserConfirmationProps = {
   receiverInfo: Partial<Receiver>;

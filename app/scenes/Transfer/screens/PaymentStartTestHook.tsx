@@ -4,8 +4,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 
-import { setTransferType } from '../transferSlice';
-import { findTransferOption, type TransferType } from '../transferTypes';
+import { setTransferType } from '@/domain/payments';
+import { findTransferOption, type TransferType } from '@/domain/payments';
 
 const TEST_HOOK = '__TARVO_START_PAYMENT__';
 const isDevelopment = process.env.EXPO_PUBLIC_APP_ENV === 'development';

@@ -14,7 +14,7 @@ import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/route
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/externalLinks';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
+import { authSelectors } from '@/domain/session';
 import { NumberKeyboard } from '@/scenes/Auth/pinPad/NumberKeyboard';
 
 import { beforeRemoveTypes } from '../confirmation/useTransferConfirmationEffect';
@@ -28,8 +28,8 @@ import {
   resetTransfer,
   setFixedAmount,
   transferSelectors,
-} from '../transferSlice';
-import { findTransferOption } from '../transferTypes';
+} from '@/domain/payments';
+import { findTransferOption } from '@/domain/payments';
 import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { amountContinuation } from './amountContinuation';

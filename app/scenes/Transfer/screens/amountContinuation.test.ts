@@ -1,4 +1,4 @@
-import { transferTypes, type TransferType } from '../transferTypes';
+import { transferTypes, type TransferType } from '@/domain/payments';
 import { amountContinuation, type AmountContinuation } from './amountContinuation';
 
 const mobileInfo = { phone: '99110801', operator: 'unitel' };

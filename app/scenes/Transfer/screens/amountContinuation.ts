@@ -8,7 +8,7 @@ import {
   ROUTE_TRANSFER_SELECT_RECEIVER,
 } from '@/core/navigation/routeNames';
 
-import { transferTypes, type TransferType } from '../transferTypes';
+import { transferTypes, type TransferType } from '@/domain/payments';
 
 /** The most an unverified user may send to a bank account at once. */
 export const UNVERIFIED_ACCOUNT_LIMIT = 20000;

@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 
-import type { TransferOption } from '../transferTypes';
+import type { TransferOption } from '@/domain/payments';
 
 /** The solid colour of a kind's button; a gradient gives its first stop. */
 export function optionColor(option: TransferOption | undefined, enabled = true): string {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/core/store';
 
-import { transferSelectors } from '../transferSlice';
+import { transferSelectors } from '@/domain/payments';
 
 type RemovalAction = { type: string };
 

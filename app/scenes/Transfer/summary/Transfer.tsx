@@ -11,13 +11,13 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { formatNumber } from '@/core/intl';
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
 
 import { StatusMark } from '../modals/StatusMark';
 import { TransferButton } from '../TransferButton/TransferButton';
-import { amountOf } from '../transferState';
-import { discountKindOf, displaySetOf, type DisplaySet, type SummaryData } from './displaySet';
+import { amountOf } from '@/domain/payments';
+import { discountKindOf, displaySetOf, type DisplaySet, type SummaryData } from '@/domain/payments';
 import TransferLoyaltyStar from './TransferLoyaltyStar';
 
 /** The ride partner whose points the badge names as its own; a build setting. */

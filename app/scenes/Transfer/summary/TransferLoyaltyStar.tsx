@@ -5,7 +5,7 @@ import { B3Medium } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import { getDiscountColor, getDiscountIcon, getDiscountText } from './discounts';
+import { getDiscountColor, getDiscountIcon, getDiscountText } from '@/domain/payments';
 
 export const TransferLoyaltyStarWrapper = styled.View`
   height: 28px;

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { findTransferOption } from '../transferTypes';
-import { getTransferTitle } from './discounts';
-import { displaySetOf, type SummaryData } from './displaySet';
+import { findTransferOption } from '@/domain/payments';
+import { getTransferTitle } from '@/domain/payments';
+import { displaySetOf, type SummaryData } from '@/domain/payments';
 import Transfer from './Transfer';
 
 const data = (transferType: string, fields: Partial<SummaryData> = {}): SummaryData => ({

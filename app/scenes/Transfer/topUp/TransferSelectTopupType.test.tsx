@@ -4,9 +4,9 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import type { CardRecord } from '@/scenes/Cards/cardTypes';
+import type { CardRecord } from '@/domain/cards';
 
-import { TRANSFER_INIT_STATE } from '../transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { TransferSelectTopupType } from './TransferSelectTopupType';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -19,15 +19,15 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
-import { authSelectors } from '@/scenes/Auth/authSelectors';
-import { cardSelectors } from '@/scenes/Cards/cardsSlice';
-import { notNewCardSelector, notTarvoSelector } from '@/scenes/Cards/cardTypes';
-import { profileSelectors } from '@/scenes/Settings/profileSlice';
+import { authSelectors } from '@/domain/session';
+import { cardSelectors } from '@/domain/cards';
+import { notNewCardSelector, notTarvoSelector } from '@/domain/cards';
+import { profileSelectors } from '@/domain/profile';
 
 import { BankAvatar } from '../account/BankAvatar';
 import { bankOfBiccode } from '../account/pickerBanks';
-import { setTransferType, transferSelectors } from '../transferSlice';
-import { findTransferOption, transferTypes } from '../transferTypes';
+import { setTransferType, transferSelectors } from '@/domain/payments';
+import { findTransferOption, transferTypes } from '@/domain/payments';
 import BankSelect from './BankSelect';
 import CardAdd from './CardAdd';
 import { byListOrder, type QpayBank } from './qpayBanks';

@@ -14,7 +14,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { CharInput, LazyCharModal } from '@/scenes/Auth/registerLetters/CharInput';
-import { setFixedAmount, setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';

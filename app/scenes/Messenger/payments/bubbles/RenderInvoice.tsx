@@ -6,7 +6,7 @@ import { B2Title, B3Title, ButtonText2, T2Title, T3Title } from '@/components/ty
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { setTransferType } from '@/scenes/Transfer/transferSlice';
+import { setTransferType } from '@/domain/payments';
 
 import { formatMoney, type ChatConversation, type ChatMessage } from '../../chatRecords';
 import { chatStrings } from '../../kit/chatStrings';

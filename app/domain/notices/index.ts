@@ -1,0 +1,4 @@
+export * from './noticeKinds';
+export * from './notificationApi';
+export * from './pushNotificationSlice';
+export { default as pushNotificationReducer } from './pushNotificationSlice';

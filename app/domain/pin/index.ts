@@ -1,0 +1,4 @@
+export * from './passCodeVerifyHandler';
+export * from './pinHandOff';
+export * from './usePasscodeVerify';
+export * from './useVerifiedPinWait';

@@ -1,0 +1,3 @@
+export * from './profileRecords';
+export * from './profileSlice';
+export { default as profileReducer } from './profileSlice';

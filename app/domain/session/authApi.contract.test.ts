@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
+
+import { authApi } from './authApi';
+import { oauthApi } from './oauthApi';
+
+const demo = walletFromDemoServer();
+afterAll(() => demo.restore());
+afterEach(() => {
+  demo.dispatched.length = 0;
+});
+
+const DEMO_PHONE = '99112233';
+const bodyOf = (response: { data: unknown }) => response.data;
+
+describe('the sign-in and security requests against the demo server', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'login',
+      () => authApi.login({ oznu: DEMO_PHONE, oznp: DEMO_PASSWORD, ipaddress: '' }),
+      { code: 1, access_token: expect.any(String), statuscode: '1', userId: 'demo-user' },
+    ],
+    [
+      'getProfile',
+      () => authApi.getProfile(),
+      { code: 1, userId: 'demo-user', phone: DEMO_PHONE, firstname: expect.any(String) },
+    ],
+    ['verifyPassword', () => authApi.verifyPassword(DEMO_PASSWORD), { code: 1 }],
+    ['verifyPassCode', () => authApi.verifyPassCode({ passCode: DEMO_TXN_PIN }), { code: 1 }],
+    [
+      'securityForget',
+      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: undefined }),
+      {
+        code: 1,
+        userId: expect.any(String),
+        verification_type: 'PHONE',
+        questions: expect.arrayContaining([{ ID: expect.anything(), QMN: expect.any(String) }]),
+      },
+    ],
+    ['danVerifyRequest', () => authApi.danVerifyRequest(), { code: 1, url: expect.any(String) }],
+    ['getContractData', () => authApi.getContractData(), { code: 1 }],
+    ['signOut', async () => bodyOf(await authApi.signOut()), { code: 1 }],
+  ])('%s', async (_name, call, expected) => {
+    await expect(call()).resolves.toMatchObject(expected);
+    expect(demo.dispatched).toEqual([]);
+  });
+
+  it('getQuestions gives the list of questions with their ids and texts', async () => {
+    await expect(authApi.getQuestions()).resolves.toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ ID: expect.anything(), QMN: expect.any(String) }),
+      ]),
+    );
+  });
+
+  it('a refused sign-in rejects with its envelope and shows the text of its details', async () => {
+    await expect(
+      authApi.login({ oznu: DEMO_PHONE, oznp: 'wrong', ipaddress: '' }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: expect.any(String) }], noLog: true });
+    expect(demo.dispatched).toHaveLength(1);
+  });
+
+  it("the card server's address echo answers the client's address in the envelope", async () => {
+    await expect(authApi.fetchIpaddress()).resolves.toEqual(expect.any(String));
+  });
+
+  it('the token renewal gives a new wallet token', async () => {
+    const signIn = await authApi.login({ oznu: DEMO_PHONE, oznp: DEMO_PASSWORD, ipaddress: '' });
+    const renewed = await oauthApi.renewToken(String(signIn.access_token));
+    expect(renewed.data).toMatchObject({ code: 1, access_token: expect.any(String) });
+  });
+});
+
+describe('the stored identity card against the demo server', () => {
+  afterEach(() => demo.signInAs('demo-user'));
+
+  it('is the card record alone: its three pictures and its owner, each picture served', async () => {
+    const { citizenidcard } = await authApi.getCitizenIdImages();
+    expect(Object.keys(citizenidcard ?? {}).sort()).toEqual([
+      'back',
+      'birthdate',
+      'front',
+      'gender',
+      'regno',
+      'selfie',
+    ]);
+    for (const side of ['front', 'back', 'selfie']) {
+      const address = new URL(String(citizenidcard?.[side]));
+      const picture = await demo.server.send({
+        method: 'GET',
+        path: address.pathname,
+        headers: {},
+      });
+      expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
+  it('is an empty record before any photo was sent', async () => {
+    demo.signInAs('demo-id-card');
+    const answer = await authApi.getCitizenIdImages();
+    expect([answer.code, answer.citizenidcard]).toEqual([1, {}]);
+  });
+});
