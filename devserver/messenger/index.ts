@@ -10,7 +10,8 @@ import { createDemoChat, PICTURE_PATH, type DemoMessage } from './demoChat';
 import { demoPicturePng, pictureSize } from './demoPicture';
 import { createMessengerHub } from './hub';
 import { notFound } from './notFound';
-import { chatRoutes, type ChatHubEvent } from './routes';
+import type { ChatHubEvent } from './chatRoute';
+import { chatRoutes } from './routes';
 
 /** Where the messenger answers, under the demo server. */
 export const MESSENGER_PREFIX = '/messenger';

@@ -7,7 +7,7 @@ import { verifyToken } from '../tokens';
 import { chatAccountById, walletUserOf } from './chatAccounts';
 import type { DemoChat } from './demoChat';
 import { notFound } from './notFound';
-import type { ChatAnswer, ChatRequest, ChatRoute } from './routes';
+import type { ChatAnswer, ChatRequest, ChatRoute } from './chatRoute';
 import { targetOf } from './targets';
 
 /** The demo messenger's invoices (split bills and one-to-one requests) and chat payments. */
