@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInAs } from './support/signIn';
+import { untilStill } from './support/untilStill';
 
 /** Consents to a mini app and pays from its page (see the README). */
 const MINI_APP_USER = '99110602';
@@ -30,6 +31,8 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await page.waitForTimeout(300);
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toHaveCount(0);
 
+  // The screen slides in with the page: a tap aimed at the moving frame misses its button.
+  await untilStill(page.getByTestId('mini-app-web-view'));
   await shop.getByText('Tarvo-гоор төлөх').click();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });

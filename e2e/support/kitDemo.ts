@@ -1,20 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** Waits until the element has kept its place between two looks 100 ms apart. */
-async function untilStill(element: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await element.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
+import { untilStill } from './untilStill';
 
 /** Opens the development build's kit demo: a long press on the drawer's version line. */
 export async function openKitDemo(page: Page) {
