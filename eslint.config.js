@@ -121,6 +121,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // This file reads the feature folders from disk, as Node runs it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
   },

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint, type Linter } from 'eslint';
+
+// The lint configuration is CommonJS.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js') as Linter.Config[];
+
+const BOUNDARY_RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports']);
+
+// The circle check walks every file an import reaches, which these probes do not need.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId && BOUNDARY_RULES.has(message.ruleId))
+    .map((message) => message.ruleId as string);
+}
+
+describe('the layers as lint holds them', () => {
+  it.each([
+    [
+      'a feature importing another feature',
+      'app/scenes/Cards/probe.ts',
+      "import { homeFeature } from '@/scenes/Home';\nexport const probe = homeFeature;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "a feature's test importing another feature's file",
+      'app/scenes/Cards/probe.test.ts',
+      "import { homePushRule } from '../Home/homePushRule';\nexport const probe = homePushRule;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a feature taking a file behind a shared area',
+      'app/scenes/Cards/probe.ts',
+      "import { authSelectors } from '@/domain/session/authSelectors';\nexport const probe = authSelectors;\n",
+      ['no-restricted-imports'],
+    ],
+    [
+      'a shared area importing a feature',
+      'app/domain/cards/probe.ts',
+      "import { homeFeature } from '@/scenes/Home';\nexport const probe = homeFeature;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a component importing a shared area',
+      'app/components/cards/probe.ts',
+      "import { cardTypes } from '@/domain/cards';\nexport const probe = cardTypes;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a feature taking its own files and a shared area',
+      'app/scenes/Cards/probe.ts',
+      "import { cardsFeature } from './index';\nimport { authSelectors } from '@/domain/session';\nexport const probe = [cardsFeature, authSelectors];\n",
+      [],
+    ],
+  ])('%s', async (_case, filePath, code, expected) => {
+    await expect(boundaryErrors(filePath, code)).resolves.toEqual(expected);
+  });
+});
