@@ -14,8 +14,8 @@ const marker =
   (name: string) =>
   (arg?: unknown): UnknownAction => ({ type: `request/${name}`, payload: arg });
 
-jest.mock('@/domain/session/authSlice', () => ({
-  ...jest.requireActual('@/domain/session/authSlice'),
+jest.mock('@/domain/session/profileActions', () => ({
+  ...jest.requireActual('@/domain/session/profileActions'),
   getProfile: marker('getProfile'),
 }));
 jest.mock('@/domain/notices/pushNotificationSlice', () => ({
@@ -30,13 +30,13 @@ jest.mock('@/scenes/Lottery/lotterySlice', () => ({
   ...jest.requireActual('@/scenes/Lottery/lotterySlice'),
   fetchLotteries: marker('fetchLotteries'),
 }));
-jest.mock('@/scenes/Loyalty/loyaltySlice', () => ({
-  ...jest.requireActual('@/scenes/Loyalty/loyaltySlice'),
+jest.mock('@/domain/loyalty/loyaltySlice', () => ({
+  ...jest.requireActual('@/domain/loyalty/loyaltySlice'),
   fetchLoyalties: marker('fetchLoyalties'),
   fetchLoyaltyCoupons: marker('fetchLoyaltyCoupons'),
 }));
-jest.mock('@/domain/payments/transferSlice', () => ({
-  ...jest.requireActual('@/domain/payments/transferSlice'),
+jest.mock('@/domain/payments/paymentActions', () => ({
+  ...jest.requireActual('@/domain/payments/paymentActions'),
   fetchWalletBalance: marker('fetchWalletBalance'),
 }));
 

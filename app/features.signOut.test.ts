@@ -5,7 +5,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, getAccessToken, setToken } from '@/core/api/apiClient';
 import { NOTIFICATION_INIT_STATE, setData } from '@/core/notifications/notificationSlice';
-import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
 import { CARDS_INIT_STATE } from '@/domain/cards';
 import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { AUTH_INIT_STATE, logout, tokenStore, type AuthState } from '@/domain/session';
@@ -15,24 +14,19 @@ import {
   setFcmToken,
 } from '@/scenes/Messenger/conversationSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
+import { createSessionStore } from '@/test/sessionStore';
 import { settle } from '@/test/settle';
 
 const signedInProfile = { userId: 'a1', phone: '99112233', firstname: 'Болд', agreement1: 1 };
 
 function makeStore(auth: Partial<AuthState> = {}) {
-  return createTestStore({
-    auth: { ...AUTH_INIT_STATE, ...auth },
-    cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, { cardId: 'c1' }] },
-    transfer: { ...TRANSFER_INIT_STATE, walletBalance: 5000, amount: '1200' },
-    notifications: NOTIFICATION_INIT_STATE,
+  return createSessionStore(auth, {
     conversation: {
       ...CONVERSATION_INIT_STATE,
       userId: 'a1',
       account: { access_token: 'chat-token', accountId: 7 },
       a1: { ...conversationUserRecord, badge_count: 3 },
     },
-    appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },
   });
 }
 const sentAuthorization = (headers: unknown) =>

@@ -16,6 +16,8 @@ import { billsFeature } from '@/scenes/Bills';
 import { cardsFeature } from '@/scenes/Cards';
 import { charityFeature } from '@/scenes/Charity';
 import { dovedoDodezFeature } from '@/scenes/DovedoDodez';
+import { dovizeFeature } from '@/scenes/Dovize';
+import { ebarimtFeature } from '@/scenes/Ebarimt';
 import { homeFeature } from '@/scenes/Home';
 import { insuranceFeature } from '@/scenes/Insurance';
 import { inviteFriendFeature } from '@/scenes/InviteFriend';
@@ -49,6 +51,8 @@ const features = [
   cardsFeature,
   charityFeature,
   dovedoDodezFeature,
+  dovizeFeature,
+  ebarimtFeature,
   insuranceFeature,
   inviteFriendFeature,
   kovraFeature,

@@ -5,12 +5,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SignatureKinds } from '@/components/signature/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
-import type { RouteTables } from '@/core/navigation/routeTables';
+import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
 import type { PushRule } from '@/core/push/pushRule';
 import type { AppDispatch } from '@/core/store';
 
+import type { BillCategoryTile } from './billCategoryTile';
 import type { ConfirmationBodyTable } from './confirmationBodies';
+import type { NoticeSubjectTable } from './noticeSubjects';
+import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
+import type { SignUpPromo } from './signUpPromo';
+import type { TabLoadingTable } from './tabLoading';
 
 /** Drawn beside the app stack (it draws nothing): a feature's reaction to the session. */
 export type AppStackEffect = ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
@@ -34,8 +39,24 @@ export interface AppTables {
   confirmations: ConfirmationTable;
   /** The payment bodies the features draw, by body key. */
   confirmationBodies: ConfirmationBodyTable;
+  /** What the features do with their parts of a payment, by reaction key. */
+  paymentReactions: PaymentReactionTable;
   pushRules: readonly PushRule[];
   signatureKinds: SignatureKinds;
+  /** The features' screens in the main drawer, the main screen's tabs and the history stack. */
+  drawerScreens: readonly ScreenRoute[];
+  homeTabs: readonly ScreenRoute[];
+  historyScreens: readonly StackRoute[];
+  /** What the features do with the record a tapped notice names, by the record's kind. */
+  noticeSubjects: NoticeSubjectTable;
+  /** Whether the data each main tab draws from is loading, by tab. */
+  tabLoading: TabLoadingTable;
+  /** The tile the home draws each bill category with, when the bills feature is in. */
+  billCategoryTile: BillCategoryTile | undefined;
+  /** The features' screens in the settings stack. */
+  settingsScreens: readonly ScreenRoute[];
+  /** The sign-up's promotion-code card, when a feature gives one. */
+  signUpPromo: SignUpPromo | undefined;
   appStackEffects: readonly AppStackEffect[];
   signedInWork: readonly SignedInWork[];
   /** Drawn inside the signed-in app for as long as it is mounted (they draw nothing). */

@@ -1,12 +1,15 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { tabNames } from '@/core/constants/tabNames';
 import { fixtureSession } from '@/test/fixtureTables';
 
 import { buildAppTables, orderedReducers } from './buildAppTables';
 import type { FeatureManifest } from './featureManifest';
+import { lazyComponent } from './lazyComponent';
 
 const reducer: Reducer = (state = null) => state;
 const Screen = () => null;
+const Tile = lazyComponent(() => Promise.resolve(Screen));
 const signIn: FeatureManifest = { session: fixtureSession, signedOutScreen: Screen };
 
 describe('buildAppTables', () => {
@@ -27,6 +30,23 @@ describe('buildAppTables', () => {
     expect(tables.routes.app.map(({ name }) => name)).toEqual(['C']);
     expect(tables.confirmations.DELETE_MODAL_CARD).toBe(action);
     expect(Object.keys(tables.modals).sort()).toEqual(['DELETE_MODAL_CARD', 'MY_QR']);
+  });
+
+  it("joins the signed-in frame's screens in list order, each in its own navigator", () => {
+    const contract = jest.fn();
+    const tables = buildAppTables([
+      signIn,
+      { drawerScreens: [{ name: 'A', screen: Screen }], homeTabs: [{ name: 'A', screen: Screen }] },
+      {
+        drawerScreens: [{ name: 'B', screen: Screen }],
+        historyScreens: [{ name: 'A', screen: Screen }],
+        noticeSubjects: { contract },
+      },
+    ]);
+    expect(tables.drawerScreens.map(({ name }) => name)).toEqual(['A', 'B']);
+    expect(tables.homeTabs.map(({ name }) => name)).toEqual(['A']);
+    expect(tables.historyScreens.map(({ name }) => name)).toEqual(['A']);
+    expect(tables.noticeSubjects.contract).toBe(contract);
   });
 
   it.each<[string, FeatureManifest[], RegExp]>([
@@ -60,6 +80,74 @@ describe('buildAppTables', () => {
         { confirmationBodies: { getLoan: Screen } },
       ],
       /confirmation body getLoan/,
+    ],
+    [
+      'a payment reaction',
+      [
+        signIn,
+        { paymentReactions: { forgetLoan: jest.fn() } },
+        { paymentReactions: { forgetLoan: jest.fn() } },
+      ],
+      /payment reaction forgetLoan/,
+    ],
+    [
+      'a drawer screen',
+      [
+        signIn,
+        { drawerScreens: [{ name: 'A', screen: Screen }] },
+        { drawerScreens: [{ name: 'A', screen: Screen }] },
+      ],
+      /drawer screen A/,
+    ],
+    [
+      'a home tab',
+      [
+        signIn,
+        {
+          homeTabs: [
+            { name: 'A', screen: Screen },
+            { name: 'A', screen: Screen },
+          ],
+        },
+      ],
+      /home tab A/,
+    ],
+    [
+      'a notice subject',
+      [
+        signIn,
+        { noticeSubjects: { contract: jest.fn() } },
+        { noticeSubjects: { contract: jest.fn() } },
+      ],
+      /notice subject contract/,
+    ],
+    [
+      "a tab's loading",
+      [
+        signIn,
+        { tabLoading: { [tabNames.TAB_HOME]: () => false } },
+        { tabLoading: { [tabNames.TAB_HOME]: () => true } },
+      ],
+      /tab loading @tabNames.TAB_HOME/,
+    ],
+    [
+      'two bill category tiles',
+      [signIn, { billCategoryTile: Tile }, { billCategoryTile: Tile }],
+      /Two features give the billCategoryTile/,
+    ],
+    [
+      'a settings screen',
+      [
+        signIn,
+        { settingsScreens: [{ name: 'A', screen: Screen }] },
+        { settingsScreens: [{ name: 'A', screen: Screen }] },
+      ],
+      /settings screen A/,
+    ],
+    [
+      'two sign-up promotion cards',
+      [signIn, { signUpPromo: Tile }, { signUpPromo: Tile }],
+      /Two features give the signUpPromo/,
     ],
     ['two sessions', [signIn, signIn], /Exactly one feature gives the session/],
     ['no session', [{ modals: {} }], /Exactly one feature gives the session/],

@@ -3,7 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { NotificationType } from '@/core/notifications/notificationTypes';
-import type { RouteTables, StackRoute } from '@/core/navigation/routeTables';
+import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
 import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
 import type { AppTables } from './appTables';
@@ -34,6 +34,20 @@ function routesOf(manifests: readonly FeatureManifest[], stack: keyof RouteTable
   return routes;
 }
 
+/** One navigator's screens from every feature, refusing a name that two features both claim. */
+function screensOf<Key extends 'drawerScreens' | 'homeTabs' | 'historyScreens' | 'settingsScreens'>(
+  manifests: readonly FeatureManifest[],
+  key: Key,
+  what: string,
+): NonNullable<FeatureManifest[Key]> {
+  const screens = manifests.flatMap<ScreenRoute>((manifest) => manifest[key] ?? []);
+  mergeOnce(
+    what,
+    screens.map(({ name }) => ({ [name]: true })),
+  );
+  return screens as NonNullable<FeatureManifest[Key]>;
+}
+
 function theOne<Key extends 'session' | 'signedOutScreen'>(
   manifests: readonly FeatureManifest[],
   key: Key,
@@ -41,6 +55,15 @@ function theOne<Key extends 'session' | 'signedOutScreen'>(
   const given = manifests.flatMap((manifest) => (manifest[key] ? [manifest[key]] : []));
   if (given.length !== 1) throw new Error(`Exactly one feature gives the ${key}.`);
   return given[0] as NonNullable<FeatureManifest[Key]>;
+}
+
+function oneAtMost<Key extends 'billCategoryTile' | 'signUpPromo'>(
+  manifests: readonly FeatureManifest[],
+  key: Key,
+): FeatureManifest[Key] {
+  const given = manifests.flatMap((manifest) => (manifest[key] ? [manifest[key]] : []));
+  if (given.length > 1) throw new Error(`Two features give the ${key}.`);
+  return given[0];
 }
 
 /**
@@ -98,11 +121,29 @@ export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables
       'confirmation body',
       manifests.map((manifest) => manifest.confirmationBodies),
     ),
+    paymentReactions: mergeOnce(
+      'payment reaction',
+      manifests.map((manifest) => manifest.paymentReactions),
+    ),
     pushRules: manifests.flatMap((manifest) => manifest.pushRule ?? []),
     signatureKinds: mergeOnce(
       'signature kind',
       manifests.map((manifest) => manifest.signatureKinds),
     ),
+    drawerScreens: screensOf(manifests, 'drawerScreens', 'drawer screen'),
+    homeTabs: screensOf(manifests, 'homeTabs', 'home tab'),
+    historyScreens: screensOf(manifests, 'historyScreens', 'history screen'),
+    noticeSubjects: mergeOnce(
+      'notice subject',
+      manifests.map((manifest) => manifest.noticeSubjects),
+    ),
+    tabLoading: mergeOnce(
+      'tab loading',
+      manifests.map((manifest) => manifest.tabLoading),
+    ),
+    billCategoryTile: oneAtMost(manifests, 'billCategoryTile'),
+    settingsScreens: screensOf(manifests, 'settingsScreens', 'settings screen'),
+    signUpPromo: oneAtMost(manifests, 'signUpPromo'),
     appStackEffects: manifests.flatMap((manifest) => manifest.appStackEffects ?? []),
     signedInWork: manifests.flatMap((manifest) => manifest.signedInWork ?? []),
     signedInEffects: manifests.flatMap((manifest) => manifest.signedInEffects ?? []),

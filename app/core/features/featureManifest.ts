@@ -4,13 +4,18 @@ import type { ComponentType } from 'react';
 import type { SignatureKinds } from '@/components/signature/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
-import type { RouteTables } from '@/core/navigation/routeTables';
+import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
 import type { PushRule } from '@/core/push/pushRule';
 import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
 import type { AppStackEffect, SignedInWork } from './appTables';
+import type { BillCategoryTile } from './billCategoryTile';
 import type { ConfirmationBodyTable } from './confirmationBodies';
+import type { NoticeSubjectTable } from './noticeSubjects';
+import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
+import type { SignUpPromo } from './signUpPromo';
+import type { TabLoadingTable } from './tabLoading';
 
 /**
  * What one feature adds to the app; `app/scenes/<Feature>/index.ts` exports it with
@@ -36,10 +41,28 @@ export interface FeatureManifest {
   confirmations?: ConfirmationTable;
   /** Body key → the body its payments are confirmed with, named through `lazyComponent`. */
   confirmationBodies?: ConfirmationBodyTable;
+  /** Payment reaction key → what it does with its part of a payment the flow drops or finishes. */
+  paymentReactions?: PaymentReactionTable;
   /** Its steps in the push pipeline, and the message kinds it takes in itself. */
   pushRule?: PushRule;
   /** Signature kind → what a finished signature does. */
   signatureKinds?: SignatureKinds;
+  /** Its screens in the main drawer; the drawer's entries say which it shows, in what order. */
+  drawerScreens?: readonly ScreenRoute[];
+  /** Its screens as tabs of the main screen; the tab bar says where each goes and how it looks. */
+  homeTabs?: readonly ScreenRoute[];
+  /** Its screens in the transaction history's stack. */
+  historyScreens?: readonly StackRoute[];
+  /** Kind of record a tapped notice names → what it does with that record. */
+  noticeSubjects?: NoticeSubjectTable;
+  /** Main tab → whether the data it draws from is loading. */
+  tabLoading?: TabLoadingTable;
+  /** The bills feature only: the tile the home draws each bill category with. */
+  billCategoryTile?: BillCategoryTile;
+  /** Its screens in the settings stack; the stack's own list says in what order. */
+  settingsScreens?: readonly ScreenRoute[];
+  /** The promotion-code card of the sign-up's last step (one feature at most). */
+  signUpPromo?: SignUpPromo;
   /** The sign-in feature only: the session as the navigators see it, and the signed-out app. */
   session?: SessionContract;
   signedOutScreen?: ComponentType;

@@ -12,13 +12,13 @@ import cards, {
   deleteCardReset,
   CARDS_INIT_STATE,
   fetchCards,
-  NEW_CARD_PLACEHOLDER,
   resetCards,
   setCardPrimary,
   setCards,
   setSelectedCard,
-  type CardRecord,
 } from './cardsSlice';
+import { NEW_CARD_PLACEHOLDER } from './cardList';
+import type { CardRecord } from './cardTypes';
 
 jest.mock('./cardsApi', () => ({
   cardsApi: {

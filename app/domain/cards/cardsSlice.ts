@@ -22,9 +22,6 @@ import {
   type CardRecord,
 } from './cardTypes';
 
-export { NEW_CARD_PLACEHOLDER };
-export type { CardRecord };
-
 export type CardsState = {
   cardLoading: boolean;
   cards: CardRecord[];

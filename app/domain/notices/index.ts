@@ -1,3 +1,4 @@
+export * from './balanceChange';
 export * from './noticeKinds';
 export * from './notificationApi';
 export * from './pushNotificationSlice';

@@ -1,14 +1,12 @@
 export * from './autoPayExpiry';
-export * from './bodyTypes';
-export * from './discounts';
-export * from './displaySet';
 export * from './partnerPaymentActions';
 export * from './partnerPaymentsApi';
-export * from './payCurrentTransfer';
 export * from './paymentActions';
+export * from './paymentReactions';
 export * from './paymentResult';
 export * from './transferSlice';
 export { default as transferReducer } from './transferSlice';
 export * from './transferState';
 export * from './transferTypes';
 export * from './transfersApi';
+export * from './verazIzaPaymentTypes';

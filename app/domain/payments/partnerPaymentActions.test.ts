@@ -12,7 +12,7 @@ import {
   payVoderLoan,
   payWingsPayment,
 } from './partnerPaymentActions';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 
 type Preloaded = Parameters<typeof createTestStore>[0];
 

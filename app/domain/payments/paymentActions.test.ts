@@ -2,13 +2,9 @@ import { toast } from '@/core/toast/index';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
-import { payCurrentTransfer } from './payCurrentTransfer';
-import {
-  sendAccountTransfer,
-  sendTransfer,
-  TRANSFER_INIT_STATE,
-  type TransferState,
-} from './transferSlice';
+import { payCurrentTransfer } from '@/domain/paymentFlow/payCurrentTransfer';
+import { sendAccountTransfer, sendTransfer } from './paymentActions';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 

@@ -1,17 +1,14 @@
 import reducer, {
   backSpace,
   cardsForKind,
-  checkout,
-  getQrInfo,
   insertNumber,
   longPress,
   resetTransfer,
-  sendTransfer,
   setReceiver,
-  TRANSFER_INIT_STATE,
   transferSelectors,
-  type TransferState,
 } from './transferSlice';
+import { checkout, getQrInfo, sendTransfer } from './paymentActions';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 import { transferTypes, type TransferType } from './transferTypes';
 
 const stateWith = (fields: Partial<TransferState>): TransferState => ({

@@ -73,11 +73,6 @@ import {
   type TransferType,
 } from './transferTypes';
 
-export * from './transferState';
-export { transferTypes, type TransferType } from './transferTypes';
-export * from './paymentActions';
-export * from './partnerPaymentActions';
-
 const MAX_AMOUNT_LENGTH = 9;
 const GENERIC_FAILURE: TransferResult = { type: appTypes.APP_ERROR, message: 'Гүйлгээ амжилтгүй.' };
 

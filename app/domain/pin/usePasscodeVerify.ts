@@ -7,9 +7,9 @@ import {
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/index';
 import { solidToast, toast } from '@/core/toast/index';
-import { payCurrentTransfer } from '@/domain/payments/payCurrentTransfer';
+import { payCurrentTransfer } from '@/domain/paymentFlow/payCurrentTransfer';
 
-import { enableTxnPinBiometric, readTxnPin } from '@/domain/session/biometricCredentials';
+import { enableTxnPinBiometric, readTxnPin } from '@/domain/credentials/biometricCredentials';
 import { handleTouchIdError } from '@/domain/session/biometry';
 import { verifyPassCode } from '@/domain/session/profileActions';
 import { passCodeVerifyHandler } from './passCodeVerifyHandler';

@@ -13,8 +13,6 @@ import { currentAuthSession, isCurrentAuthSession } from '@/domain/session/authS
 
 import type { UserProfile } from './profileRecords';
 
-export type { UserProfile } from './profileRecords';
-
 export type ProfileState = {
   isProfileLoading: boolean;
   profile: UserProfile;

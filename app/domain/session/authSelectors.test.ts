@@ -1,8 +1,8 @@
-import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments/transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments/transferState';
 
 import { authSelectors } from './authSelectors';
 import { AUTH_INIT_STATE } from './authState';
-import type { UserProfile } from '@/domain/profile/profileSlice';
+import type { UserProfile } from '@/domain/profile/profileRecords';
 
 const stateWith = (profile: UserProfile, transfer: Partial<TransferState> = {}) => ({
   auth: { ...AUTH_INIT_STATE, profile },

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isPending, isVerified } from '@/core/helpers/index';
-import type { UserProfile } from '@/domain/profile/profileSlice';
-import type { TransferState } from '@/domain/payments/transferSlice';
+import type { UserProfile } from '@/domain/profile/profileRecords';
+import type { TransferState } from '@/domain/payments/transferState';
 
 import type { StateWithAuth } from './authState';
 

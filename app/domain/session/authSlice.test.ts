@@ -3,35 +3,18 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, getAccessToken, setToken } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config/index';
-import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
-import { NOTIFICATION_INIT_STATE } from '@/core/notifications/notificationSlice';
-import { CARDS_INIT_STATE } from '@/domain/cards/cardsSlice';
-import { TRANSFER_INIT_STATE } from '@/domain/payments/transferSlice';
-import { createTestStore } from '@/test/renderWithProviders';
+import { createSessionStore } from '@/test/sessionStore';
 
-import {
-  AUTH_INIT_STATE,
-  authSelectors,
-  fetchIpaddress,
-  getProfile,
-  loginFulfilled,
-  logout,
-  uploadCitizenIDImage,
-  type AuthState,
-} from './authSlice';
+import { AUTH_INIT_STATE, type AuthState } from './authState';
+import { authSelectors } from './authSelectors';
+import { fetchIpaddress, logout } from './signInActions';
+import { getProfile, uploadCitizenIDImage } from './profileActions';
+import { loginFulfilled } from './authSlice';
 
 const whatIsMyIp = `${appConstants.chpUrl}/whatismyip`;
 const signedInProfile = { userId: 'a1', phone: '99112233', firstname: 'Болд', agreement1: 1 };
 
-function makeStore(auth: Partial<AuthState> = {}) {
-  return createTestStore({
-    auth: { ...AUTH_INIT_STATE, ...auth },
-    cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, { cardId: 'c1' }] },
-    transfer: { ...TRANSFER_INIT_STATE, walletBalance: 5000, amount: '1200' },
-    notifications: NOTIFICATION_INIT_STATE,
-    appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true },
-  });
-}
+const makeStore = (auth: Partial<AuthState> = {}) => createSessionStore(auth);
 
 let api: MockAdapter;
 

@@ -55,12 +55,6 @@ import {
   testSignUp,
 } from './signInActions';
 
-export { AUTH_INIT_STATE, type AuthState, type LoginPayload } from './authState';
-export { setProfile } from './authActions';
-export { authSelectors } from './authSelectors';
-export * from './profileActions';
-export * from './signInActions';
-
 function signedOut(state: AuthState): AuthState {
   return { ...AUTH_INIT_STATE, ipaddress: state.ipaddress, logout: true };
 }
@@ -348,7 +342,6 @@ export const {
   setIdImageBack,
   setIdImageSelfie,
 } = authSlice.actions;
-export { setAfterVerify, resetStep } from './authActions';
 
 /** Signed in: the token goes on the API client, then into the slice. */
 export function loginFulfilled(

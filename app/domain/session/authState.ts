@@ -1,6 +1,6 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '@/domain/profile/profileSlice';
+import type { UserProfile } from '@/domain/profile/profileRecords';
 
 import { LOOPBACK_IP } from './authApi';
 

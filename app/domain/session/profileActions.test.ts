@@ -1,21 +1,11 @@
 import { colors } from '@/core/colors/index';
-import { TRANSFER_INIT_STATE } from '@/domain/payments/transferSlice';
+import { TRANSFER_INIT_STATE } from '@/domain/payments/transferState';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
-import {
-  AUTH_INIT_STATE,
-  changeTxnPass,
-  checkVerificationCode,
-  confirmOnlineContract,
-  setProfilePicture,
-  verifyCodeEmail,
-  verifyCodePhone,
-  verifyPassCode,
-  verifyPassword,
-  verifyPhone,
-  type AuthState,
-} from './authSlice';
+import { AUTH_INIT_STATE, type AuthState } from './authState';
+import { changeTxnPass, setProfilePicture, verifyCodeEmail, verifyCodePhone, verifyPassCode, verifyPassword, verifyPhone } from './profileActions';
+import { checkVerificationCode, confirmOnlineContract } from './signInActions';
 import { setProfile } from './authActions';
 
 function setUp(auth: Partial<AuthState> = {}) {

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors/index';
 import { appTypes } from '@/core/constants/index';
 import type { PhotoFile } from '@/platform/photoUpload';
-import type { UserProfile } from '@/domain/profile/profileSlice';
+import type { UserProfile } from '@/domain/profile/profileRecords';
 
 import { resetStep, setAfterVerify, setProfile } from './authActions';
 import { authApi, type CitizenIdPhotos, type PasswordChange, type TxnPassChange } from './authApi';

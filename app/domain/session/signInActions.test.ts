@@ -8,7 +8,8 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { AUTH_INIT_STATE, login, logout, signUp, signUpOtp, type AuthState } from './authSlice';
+import { AUTH_INIT_STATE, type AuthState } from './authState';
+import { login, logout, signUp, signUpOtp } from './signInActions';
 import { tokenStore } from './tokenStore';
 
 const makeStore = (auth: Partial<AuthState> = {}) =>

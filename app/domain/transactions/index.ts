@@ -2,5 +2,4 @@ export * from './statementBundles';
 export * from './transactionApi';
 export * from './transactionSlice';
 export { default as transactionReducer } from './transactionSlice';
-export * from './transactionTypes';
 export * from './txnLimit';

@@ -16,11 +16,9 @@ import {
   type StatementEntry,
   type StatementFilter,
   type StatementPage,
-  type StatementRow,
 } from './transactionApi';
 import { txnLimit } from './txnLimit';
 
-export type { StatementEntry, StatementFilter, StatementRow };
 
 /** The key of the history's all list; the other keys are main types. */
 export const ALL_LIST = 'all';

@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
+import { TAB_ADS } from '@/core/navigation/homeTabNames';
 import { ROUTE_ADS, ROUTE_POSTER_DETAIL, ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
-
-import ads from './adsSlice';
+import { adsReducer as ads } from '@/domain/ads';
 
 /** Adverts that pay the watcher. */
 export const adsFeature = {
@@ -27,4 +27,10 @@ export const adsFeature = {
       },
     ],
   },
+  homeTabs: [
+    {
+      name: TAB_ADS,
+      screen: lazyComponent(() => import('./list/AdsTab').then((module) => module.Ads)),
+    },
+  ],
 };

@@ -6,6 +6,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import { windowWidth } from '@/components/layout';
+import { tabStyles } from '@/components/layout/tabStyles';
 import { colors } from '@/core/colors';
 import { createTabStyle } from '@/core/constants/createTabStyle';
 import {
@@ -15,7 +16,6 @@ import {
 } from '@/core/navigation/routeNames';
 import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppSelector } from '@/core/store';
-import { tabStyles } from '@/scenes/Home/home/tabStyles';
 import { profileSelectors } from '@/domain/profile';
 
 import { AgentIncomeNotification } from './AgentIncomeNotification';

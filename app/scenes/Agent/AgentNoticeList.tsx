@@ -4,8 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import type { NoticeCategory } from '@/domain/notices';
-import { pushNotificationSelectors, type NoticeRecord } from '@/domain/notices';
+import {
+  pushNotificationSelectors,
+  type NoticeCategory,
+  type NoticeRecord,
+} from '@/domain/notices';
 
 import { useAgentNoticeTab } from './useAgentNoticeTab';
 

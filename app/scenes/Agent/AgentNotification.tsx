@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NotificationEmpty } from '@/components/notices/NotificationEmpty';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { pushNotificationCategories } from '@/domain/notices';
-import { NotificationEmpty } from '@/scenes/Home/notifications/NotificationEmpty';
-import { pushNotificationSelectors, type NoticeRecord } from '@/domain/notices';
+import {
+  pushNotificationCategories,
+  pushNotificationSelectors,
+  type NoticeRecord,
+} from '@/domain/notices';
 
 import { AgentNoticeList } from './AgentNoticeList';
 import { noticeDateLine } from './agentNotices';

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { batch } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store';
-import type { NoticeCategory } from '@/domain/notices';
-import { usePushNotification } from '@/scenes/Home/notifications/usePushNotification';
-import { fetchPushNotifications, setCurrentCategory } from '@/domain/notices';
+import { fetchPushNotifications, setCurrentCategory, type NoticeCategory } from '@/domain/notices';
+import { usePushNotification } from '@/domain/noticeViews';
 import { pushMessages } from '@/platform/pushMessages';
 
 /**

@@ -25,7 +25,7 @@ import {
 } from './onBoarding/onBoardingData';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { useFirstScreenShown } from '@/core/startup/useFirstScreenShown';
-import { onBoardingTypes, type OnBoardingType } from './onBoardingTypes';
+import { onBoardingTypes, type OnBoardingType } from '@/core/constants/onBoardingTypes';
 import { SignedOutScreen } from './signedOutScreen';
 
 type OnBoardingProps = StackScreenProps<ParamListBase> & {

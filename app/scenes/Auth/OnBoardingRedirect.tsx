@@ -6,7 +6,7 @@ import { appConfigSelectors, type AppConfigState } from '@/core/preferences/appC
 import { useAppSelector } from '@/core/store';
 
 import { authSelectors } from '@/domain/session';
-import { onBoardingTypes } from './onBoardingTypes';
+import { onBoardingTypes } from '@/core/constants/onBoardingTypes';
 
 /** Signed out and not yet past it: the app opens on the onboarding, not on the sign-in. */
 export const selectOnBoardingStart = (state: { appConfig: AppConfigState }) =>

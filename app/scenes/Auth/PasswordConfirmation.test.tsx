@@ -8,9 +8,8 @@ import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { forgetPasswordBiometric, readSignInCredentials } from '@/domain/session';
+import { forgetPasswordBiometric, readSignInCredentials, passwordVerifyModalTypes } from '@/domain/credentials';
 import { PasswordConfirmation } from './PasswordConfirmation';
-import { passwordVerifyModalTypes } from '@/domain/session';
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const renderConfirmation = (store: TestStore, type?: string) =>

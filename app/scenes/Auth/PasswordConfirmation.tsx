@@ -17,12 +17,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { authApi } from '@/domain/session';
-import { authSelectors } from '@/domain/session';
-import { enablePasswordBiometric } from '@/domain/session';
-import { biometryTypes } from '@/domain/session';
+import { authApi, authSelectors, biometryTypes } from '@/domain/session';
+import { enablePasswordBiometric, passwordVerifyModalTypes } from '@/domain/credentials';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
-import { passwordVerifyModalTypes } from '@/domain/session';
 
 type PasswordForm = { pswd0: string };
 

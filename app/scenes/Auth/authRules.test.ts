@@ -1,7 +1,6 @@
-import { getBiometryType } from '@/domain/session';
-import { checkSimilarity, getPasswordErrors } from '@/domain/session';
+import { getBiometryType, BLOCKED_TEXT, INVALID_TEXT, validateUserStatus } from '@/domain/session';
+import { checkSimilarity, getPasswordErrors } from '@/domain/credentials';
 import { isTokenExpired, TOKEN_RENEWAL_MARGIN_MS } from './tokenExpiry';
-import { BLOCKED_TEXT, INVALID_TEXT, validateUserStatus } from '@/domain/session';
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenExpiringAt = (expSeconds: number) =>

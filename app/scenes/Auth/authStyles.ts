@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TouchableRipple } from '@/components/layout';
@@ -37,12 +37,6 @@ export const BottomButtonWrapper = styled(View)`
   padding: 0 48px;
 `;
 
-export const ButtonGroup = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const MiddleTextWrapper = styled(View)`
   align-items: center;
   margin: 12px 0;
@@ -68,13 +62,6 @@ export const SignupBtnWrapper = styled(TouchableRipple)`
   border-radius: 5px;
   align-items: center;
   justify-content: center;
-`;
-
-export const CheckboxWrapper = styled(Pressable)`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  justify-content: flex-start;
 `;
 
 export const ButtonIconWrapper = styled(View)`
@@ -183,13 +170,6 @@ export const SignUpButtonGroup = styled(View)`
   margin-left: -5px;
 `;
 
-/** The promotion-code modal's buttons side by side, a little wider than the card. */
-export const PromoButtonGroup = styled(View)`
-  flex-direction: row;
-  width: 103%;
-  margin-left: -5px;
-`;
-
 /** The register-number line: letter boxes and digits side by side. */
 export const RegisterWrapper = styled(View)`
   height: 56px;
@@ -241,10 +221,4 @@ export const DescriptionText = styled(Text)`
   line-height: 24px;
   color: ${colors.black55};
   text-align: left;
-`;
-
-/** The lower part of a form page: 1.7 shares of the free height, its children centred across. */
-export const BottomViewWrapper = styled(View)`
-  flex: 1.7;
-  align-items: center;
 `;

@@ -8,11 +8,17 @@ import {
   ROUTE_VERIFY_TXN_PASS_MODAL,
 } from '@/core/navigation/routeNames';
 
-import { authReducer as auth, authSelectors, fetchIpaddress, logout, setDeepLink } from '@/domain/session';
+import {
+  authReducer as auth,
+  authSelectors,
+  fetchIpaddress,
+  logout,
+  setDeepLink,
+  hasStoredToken,
+} from '@/domain/session';
 import { authPushRule } from './authPushRule';
 import { OnBoardingRedirect, selectOnBoardingStart } from './OnBoardingRedirect';
 import { SignedOutScreen } from './signedOutScreen';
-import { hasStoredToken } from '@/domain/session';
 import { useTokenRenew } from './useTokenRenew';
 
 /** Sign-in, sign-up and the session the rest of the app runs in. */
@@ -52,7 +58,7 @@ export const authFeature = {
       {
         name: ROUTE_VERIFY_TXN_PASS_MODAL,
         screen: lazyComponent(() =>
-          import('./pinPad/TransferConfirmationPin').then(
+          import('./TransferConfirmationPinScreen').then(
             (module) => module.TransferConfirmationPin,
           ),
         ),
@@ -65,6 +71,13 @@ export const authFeature = {
       },
     ],
   },
+  // The support page is also an entry of the main drawer.
+  drawerScreens: [
+    {
+      name: ROUTE_HELP,
+      screen: lazyComponent(() => import('./support/Support').then((module) => module.Support)),
+    },
+  ],
   appStackEffects: [OnBoardingRedirect],
   pushRule: authPushRule,
 };

@@ -6,9 +6,8 @@ import { solidToast, toast } from '@/core/toast';
 
 import { settle } from '@/test/settle';
 
-import { endAuthSession } from '@/domain/session';
+import { endAuthSession , tokenStore } from '@/domain/session';
 import { obtainToken, SIGN_IN_AGAIN_TEXT } from './obtainToken';
-import { tokenStore } from '@/domain/session';
 
 const HOUR_S = 60 * 60;
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,10 +1,8 @@
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
-import { currentAuthSession, isCurrentAuthSession } from '@/domain/session';
-import { oauthApi } from '@/domain/session';
+import { currentAuthSession, isCurrentAuthSession , oauthApi , tokenStore } from '@/domain/session';
 import { isTokenExpired, tokenExpiresAt } from './tokenExpiry';
-import { tokenStore } from '@/domain/session';
 
 export const SIGN_IN_AGAIN_TEXT = 'Та дахин нэвтэрнэ үү!';
 

@@ -11,17 +11,9 @@ import {
 import { storageKeys } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { updateUserId } from '@/scenes/Messenger/messageSlice';
 
-import {
-  enablePasswordBiometric,
-  readSignInCredentials,
-  readSignInUserName,
-  replaceSignInPassword,
-  wipeBiometricSetUp,
-} from '@/domain/session';
-import { confirmUser, handleTouchIdError } from '@/domain/session';
-import { authSelectors, login, loginFulfilled } from '@/domain/session';
+import { enablePasswordBiometric, readSignInCredentials, readSignInUserName, replaceSignInPassword, wipeBiometricSetUp } from '@/domain/credentials';
+import { confirmUser, handleTouchIdError, authSelectors, login, loginFulfilled, signedInUserNamed } from '@/domain/session';
 import { asksForUpdate } from './signInRefusal';
 
 export type SignInForm = { oznu: string; oznp: string; enableTouchID: boolean };
@@ -112,7 +104,7 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
           // The password may have been reset since it was stored: keep biometric sign-in working.
           await replaceSignInPassword(oznp).catch(() => undefined);
         }
-        if (answer.userId !== undefined) dispatch(updateUserId(String(answer.userId)));
+        if (answer.userId !== undefined) dispatch(signedInUserNamed(String(answer.userId)));
         dispatch(loginFulfilled(answer));
       } catch (failure) {
         handleTouchIdError(dispatch, failure);

@@ -33,4 +33,7 @@ export const billsFeature = {
       },
     ],
   },
+  billCategoryTile: lazyComponent(() =>
+    import('./components/BillCategoryTile').then((module) => module.BillCategoryTile),
+  ),
 };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { operatorScenes, type SceneProps } from './art/operatorDrawings';
-import { operatorLogos } from './art/operatorLogos';
+import { operatorLogos } from '@/components/logos/operatorLogos';
 import {
   mobileOperatorTypes,
   operatorFacts,

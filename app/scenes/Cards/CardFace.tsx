@@ -5,9 +5,9 @@ import { windowWidth } from '@/components/layout';
 import { T1Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { BankName } from './art/BankName';
-import { Card } from './art/CardArt';
-import { CardType } from './art/CardType';
+import { BankName } from '@/components/cards/BankName';
+import { Card } from '@/components/cards/CardArt';
+import { CardType } from '@/components/cards/CardType';
 
 export const CARD_FACE_HEIGHT = ((windowWidth - 24) * 7) / 13;
 const TOP_ROW_WIDTH = windowWidth - 24 - 33;

@@ -7,7 +7,7 @@ import Header from '@/components/headers';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { NumberKeyboard } from './keypad/NumberKeyboard';
+import { NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 import { Pin } from './keypad/Pin';
 
 const PIN_LENGTH = 4;

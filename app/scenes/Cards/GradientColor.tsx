@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
-import { Card } from './art/CardArt';
+import { Card } from '@/components/cards/CardArt';
 
 export const SWATCH_SIDE = 56;
 

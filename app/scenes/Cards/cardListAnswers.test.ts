@@ -3,8 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createTestStore } from '@/test/renderWithProviders';
 import { mockWalletApi } from '@/test/mockWalletApi';
 
-import { cardsReducer as cards, cardSelectors, fetchCards } from '@/domain/cards';
-import { cardsApi } from '@/domain/cards';
+import { cardsReducer as cards, cardSelectors, fetchCards , cardsApi } from '@/domain/cards';
 
 /** A request answered only when the test says so. */
 function deferred<T>() {

@@ -1,6 +1,10 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_3DS_WEBVIEW, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_3DS_WEBVIEW,
+  ROUTE_ADD_CARD_ROOT,
+  ROUTE_CARD_TOKEN,
+} from '@/core/navigation/routeNames';
 
 import { cardsReducer as cards } from '@/domain/cards';
 import { DeepLinkOpener } from './DeepLinkOpener';
@@ -25,6 +29,12 @@ export const cardsFeature = {
       },
     ],
   },
+  drawerScreens: [
+    {
+      name: ROUTE_CARD_TOKEN,
+      screen: lazyComponent(() => import('./verify/CardToken').then((module) => module.CardToken)),
+    },
+  ],
   modals: { MY_QR: lazyModal(() => import('./modals/MyQr').then((module) => module.MyQr)) },
   confirmations: { DELETE_MODAL_CARD: removeCard },
   appStackEffects: [DeepLinkOpener],

@@ -3,8 +3,7 @@ import type { ConfirmationAction } from '@/core/modals/confirmation/confirmation
 import { globalGoBak } from '@/core/navigation/navigationService';
 import { solidToast, toast } from '@/core/toast';
 
-import { cardsApi } from '@/domain/cards';
-import { fetchCards } from '@/domain/cards';
+import { cardsApi , fetchCards } from '@/domain/cards';
 
 const DELETED_TEXT = 'Амжилттай устгалаа';
 const TOAST_MS = 2000;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { setDeepLink } from '@/domain/session';
-import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
+import { INIT_STATE as MINI_APP_INIT_STATE } from '@/domain/miniApps';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useDeepLink } from './useDeepLink';

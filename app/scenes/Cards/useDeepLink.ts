@@ -7,9 +7,12 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setDeepLink } from '@/domain/session';
-import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
-import { MINI_APP_NOT_FOUND_TEXT, showPartnerWarning } from '@/scenes/MiniApp/modals/partnerToast';
-import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
+import {
+  MINI_APP_NOT_FOUND_TEXT,
+  miniAppSelectors,
+  showPartnerWarning,
+  useMiniApp,
+} from '@/domain/miniApps';
 import {
   outsideCheckout,
   setDeeplinkReturnUri,
@@ -18,7 +21,7 @@ import {
   transferTypes,
 } from '@/domain/payments';
 
-import { parseDeepLink } from './deepLinkParse';
+import { parseDeepLink } from '@/core/navigation/deepLinkParse';
 
 /**
  * Hands a stored link over once the user is signed in: the merchant-application or partner

@@ -17,8 +17,8 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
-import { fetchSelectedCouponRule, loyaltySelector } from '@/scenes/Loyalty/loyaltySlice';
-import { buyCouponRule } from '@/scenes/Loyalty/purchase/couponPurchase';
+import { fetchSelectedCouponRule, loyaltySelector } from '@/domain/loyalty';
+import { buyCouponRule } from '@/domain/loyaltyRequests';
 import { setFixedAmount } from '@/domain/payments';
 
 import { CampaignBanner, CampaignTopArt, CompanyLogo } from './CampaignArt';

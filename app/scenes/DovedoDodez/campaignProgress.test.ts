@@ -1,4 +1,4 @@
-import type { CouponCodeRecord, CouponRuleRecord } from '@/scenes/Loyalty/loyaltyRecords';
+import type { CouponCodeRecord, CouponRuleRecord } from '@/domain/loyalty';
 
 import { campaignButton, campaignCategory, campaignProgress } from './campaignProgress';
 

@@ -1,4 +1,4 @@
-import type { CouponCodeRecord, CouponRuleRecord } from '@/scenes/Loyalty/loyaltyRecords';
+import type { CouponCodeRecord, CouponRuleRecord } from '@/domain/loyalty';
 
 /** The campaign's coupon category from the screen's nested route parameters; 0 when none. */
 export function campaignCategory(params: unknown): number {

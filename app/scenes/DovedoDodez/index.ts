@@ -7,10 +7,7 @@ export const dovedoDodezFeature = {
     protected: [
       {
         name: ROUTE_RIZIDI_TRADE,
-        // It shares the coupon purchase with the loyalty screens, and so their file.
-        screen: lazyComponent(() =>
-          import('@/scenes/Loyalty/loyaltyScreens').then((module) => module.DovedoDodez),
-        ),
+        screen: lazyComponent(() => import('./DovedoDodez').then((module) => module.DovedoDodez)),
       },
     ],
   },

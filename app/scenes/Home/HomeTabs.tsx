@@ -4,48 +4,56 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
+import { RouteStandIn } from '@/components/RouteStandIn';
 import { TabItem } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
+import { appTables } from '@/core/features/appTables';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { useIntl } from '@/core/intl';
+import {
+  TAB_ADS,
+  TAB_FRIENDS,
+  TAB_HOME,
+  TAB_LOYALTY,
+  TAB_WALLET,
+} from '@/core/navigation/homeTabNames';
+import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
+import type { ScreenRoute } from '@/core/navigation/routeTables';
 import { useAppSelector } from '@/core/store';
 
 import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
-import { mainTabBarStyle } from './mainTabBarStyle';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
 
 // Only the home draws at start; the other tabs load when first opened.
 const Wallet = lazyComponent(() => import('./wallet/Wallet').then((module) => module.Wallet));
 
-const Ads = lazyComponent(() => import('@/scenes/Ads/list/AdsTab').then((module) => module.Ads));
-
-const Loyalty = lazyComponent(() =>
-  import('@/scenes/Loyalty/loyaltyScreens').then((module) => module.Loyalty),
-);
-
-const ChatStack = lazyComponent(() =>
-  import('@/scenes/Messenger/ChatStack').then((module) => module.ChatStack),
-);
-
 const Tabs = createBottomTabNavigator();
 
-type TabEntry = { name: string; labelId: string; icon: GlyphName; screen: ComponentType };
+type TabEntry = { name: string; labelId: string; icon: GlyphName; screen?: ScreenRoute['screen'] };
 
-/** The five tabs in order; other screens open one by its name. */
+/** The five tabs in order; the features fill the ones without a screen here. */
 const TABS: readonly TabEntry[] = [
-  { name: 'Home', labelId: 'app.home', icon: 'ic24-home', screen: Home },
-  { name: 'Ads', labelId: 'app.ads', icon: 'ic24-photos-play', screen: Ads },
-  { name: 'Wallet', labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
-  { name: 'Loyalty', labelId: 'app.loyalty', icon: 'ic24-loyalty', screen: Loyalty },
-  { name: 'Friends', labelId: 'app.chat', icon: 'ic24-chat', screen: ChatStack },
+  { name: TAB_HOME, labelId: 'app.home', icon: 'ic24-home', screen: Home },
+  { name: TAB_ADS, labelId: 'app.ads', icon: 'ic24-photos-play' },
+  { name: TAB_WALLET, labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
+  { name: TAB_LOYALTY, labelId: 'app.loyalty', icon: 'ic24-loyalty' },
+  { name: TAB_FRIENDS, labelId: 'app.chat', icon: 'ic24-chat' },
 ];
+
+/** Each tab's screen: its own, or the one a feature registers under its name. */
+function tabScreensOf(): Readonly<Record<string, ScreenRoute['screen']>> {
+  const registered = new Map(appTables().homeTabs.map(({ name, screen }) => [name, screen]));
+  return Object.fromEntries(
+    TABS.map(({ name, screen }) => [name, screen ?? registered.get(name) ?? RouteStandIn]),
+  );
+}
 
 function TabButton(props: BottomTabBarButtonProps) {
   // The navigator's button properties are passed on as they are.
@@ -91,13 +99,14 @@ const screenOptions = {
 function BottomTabs() {
   const intl = useIntl();
   const badge = useAppSelector(selectChatBadgeCount);
+  const screens = useMemo(() => tabScreensOf(), []);
   return (
     <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-      {TABS.map(({ name, labelId, icon, screen }) => (
+      {TABS.map(({ name, labelId, icon }) => (
         <Tabs.Screen
           key={name}
           name={name}
-          component={screen}
+          component={screens[name]}
           options={{
             tabBarLabel: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (
@@ -107,7 +116,7 @@ function BottomTabs() {
               />
             ),
             tabBarButtonTestID: `tab-${name}`,
-            ...(name === 'Friends'
+            ...(name === TAB_FRIENDS
               ? { tabBarBadge: badge === 0 ? undefined : badge, tabBarHideOnKeyboard: false }
               : null),
           }}

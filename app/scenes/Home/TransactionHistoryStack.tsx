@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
-import { lazyComponent } from '@/core/features/lazyComponent';
+import { appTables } from '@/core/features/appTables';
 import {
   ROUTE_AUTO_PAY_HISTORY,
   ROUTE_CARD_TRASACTION_HISTORY,
-  ROUTE_OZN_LOAN_HISTORY,
   ROUTE_TRANSACTION_HISTORY,
 } from '@/core/navigation/routeNames';
+import type { StackRoute } from '@/core/navigation/routeTables';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { CardTxnHistory } from './history/CardTxnHistory';
@@ -14,18 +15,24 @@ import { TransactionHistory } from './history/TransactionHistory';
 
 const Stack = createStackNavigator();
 
-const OznLoanHistory = lazyComponent(() =>
-  import('@/scenes/Loans/shopCredit/OznLoanHistory').then((module) => module.OznLoanHistory),
-);
+/** The statement first (the stack opens on it), then the features' histories, then the rest. */
+function historyScreensOf(): readonly StackRoute[] {
+  return [
+    { name: ROUTE_TRANSACTION_HISTORY, screen: TransactionHistory },
+    ...appTables().historyScreens,
+    { name: ROUTE_AUTO_PAY_HISTORY, screen: TransactionHistory },
+    { name: ROUTE_CARD_TRASACTION_HISTORY, screen: CardTxnHistory },
+  ];
+}
 
 /** The statement history, the AutoPay history, the shop-credit history and the filter. */
 export function TransactionHistoryStack() {
+  const screens = useMemo(() => historyScreensOf(), []);
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
-      <Stack.Screen name={ROUTE_TRANSACTION_HISTORY} component={TransactionHistory} />
-      <Stack.Screen name={ROUTE_OZN_LOAN_HISTORY} component={OznLoanHistory} />
-      <Stack.Screen name={ROUTE_AUTO_PAY_HISTORY} component={TransactionHistory} />
-      <Stack.Screen name={ROUTE_CARD_TRASACTION_HISTORY} component={CardTxnHistory} />
+      {screens.map(({ name, screen, options }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import { batch } from 'react-redux';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { setProfile } from '@/domain/session';
 import { setCards } from '@/domain/cards';
-import { setMiniAppList } from '@/scenes/MiniApp/miniAppSlice';
+import { setMiniAppList } from '@/domain/miniApps';
 import { profileSliceActions } from '@/domain/profile';
 import { setBalance } from '@/domain/payments';
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { isRecord } from '@/core/helpers/values';
 import type { CardRecord } from '@/domain/cards';
-import type { MiniAppRecord } from '@/scenes/MiniApp/miniAppRecords';
+import type { MiniAppRecord } from '@/domain/miniApps';
 import type { UserProfile } from '@/domain/profile';
 
 export type HomeAnswer = {

@@ -1,3 +1,4 @@
+import { tabNames } from '@/core/constants/tabNames';
 import type { SignedInWork } from '@/core/features/appTables';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
@@ -13,8 +14,9 @@ import {
   ROUTE_TRANSACTION_HISTORY_ROOT,
   ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
+import type { CardsState } from '@/domain/cards';
 
-import aggregate, { fetchMainHomeData } from './aggregateSlice';
+import aggregate, { aggregateSliceSelector, fetchMainHomeData } from './aggregateSlice';
 import { homePushRule } from './homePushRule';
 import { pushNotificationReducer as pushNotifications, fetchAllPushNotifications } from '@/domain/notices';
 import { transactionReducer as transaction } from '@/domain/transactions';
@@ -83,6 +85,11 @@ export const homeFeature = {
   },
   modals: {
     NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)),
+  },
+  // The home tab waits for the home's answer, the wallet tab for the cards.
+  tabLoading: {
+    [tabNames.TAB_HOME]: aggregateSliceSelector.getAggregateLoading,
+    [tabNames.TAB_WALLET]: (state: { cards: CardsState }) => state.cards.cardLoading,
   },
   pushRule: homePushRule,
   signedInWork: signedInStart,

@@ -5,7 +5,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import type { BannerRecord } from '@/core/banners/bannerTypes';
-import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
+import { INIT_STATE as MINI_APP_INIT_STATE } from '@/domain/miniApps';
 
 import { useBannerPress } from './useBannerPress';
 

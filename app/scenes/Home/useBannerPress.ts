@@ -4,8 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { openServerLink } from '@/platform/externalLinks';
-import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
-import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
+import { miniAppSelectors, useMiniApp } from '@/domain/miniApps';
 
 import { bannerTypes, type BannerRecord } from '@/core/banners/bannerTypes';
 

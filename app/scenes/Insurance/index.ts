@@ -1,10 +1,12 @@
 import { signatureTypes } from '@/components/signature/signatureTypes';
 import { lazyComponent } from '@/core/features/lazyComponent';
+import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
+import type { PaymentReactions } from '@/domain/payments';
 
 import { deleteSelectedContract } from './deleteSelectedContract';
-import insurance from './insuranceSlice';
+import insurance, { resetUsedState, setContractId, setInsurPaymentData } from './insuranceSlice';
 import { signInsuranceContract } from './signInsuranceContract';
 
 /** The insurance marketplace. */
@@ -39,4 +41,19 @@ export const insuranceFeature = {
   },
   confirmations: { INSURANCE_DELETE_CONTRACT: deleteSelectedContract },
   signatureKinds: { [signatureTypes.VELMO]: signInsuranceContract },
+  // The policy being bought, or only its payment terms, go when the payment flow drops them.
+  paymentReactions: {
+    forgetInsurance: (context) => {
+      context.dispatch(resetUsedState());
+    },
+    forgetInsurancePayment: (context) => {
+      context.dispatch(setInsurPaymentData({}));
+    },
+  } satisfies PaymentReactions,
+  // A tapped notice of a contract opens the contract's detail, which shows the current one.
+  noticeSubjects: {
+    contract: (contractId, context) => {
+      context.dispatch(setContractId(contractId));
+    },
+  } satisfies NoticeSubjectTable,
 };

@@ -1,2 +1,1 @@
-/** A file inside a JSON body: extension without a dot, Base64 text without a prefix. */
-export type FileRecord = { fileExtension: string; fileData: string };
+export type { FileRecord } from '@/core/api/fileRecord';

@@ -197,12 +197,12 @@ export const insuranceSlice = createSlice({
         if (contractId !== undefined) state.contractId = contractId;
         if (contractNumber !== undefined) state.contractNumber = contractNumber;
         state.loading = false;
-      })
-      // A paid premium has used the signature: the next contract is signed afresh.
-      .addMatcher(isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled), (state) => {
-        state.signatureFileData = {};
       });
     resetOnSessionEnded(INSURANCE_INIT_STATE)(builder);
+    // A paid premium has used the signature: the next contract is signed afresh.
+    builder.addMatcher(isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled), (state) => {
+      state.signatureFileData = {};
+    });
   },
 });
 

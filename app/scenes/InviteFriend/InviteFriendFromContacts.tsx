@@ -9,8 +9,8 @@ import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { filterContacts } from '@/scenes/Transfer/receiver/phoneBook';
-import { usePhoneBookRead } from '@/scenes/Transfer/receiver/usePhoneBook';
+import { filterContacts } from '@/core/phoneBook/phoneBook';
+import { usePhoneBookRead } from '@/core/phoneBook/usePhoneBook';
 
 import ContactsItem from './ContactsItem';
 import type { InviteRecord } from './inviteRecords';

@@ -1,5 +1,5 @@
 import type { PhoneBookContact } from '@/platform/contacts';
-import { contactEntries, filterContacts } from '@/scenes/Transfer/receiver/phoneBook';
+import { contactEntries, filterContacts } from '@/core/phoneBook/phoneBook';
 
 import { inviteSum, isInvitePhone, isRemovable, type InviteRecord } from './inviteRecords';
 import { inviteContacts, mayInvite } from './invitePicker';

@@ -1,4 +1,4 @@
-import type { ContactEntry } from '@/scenes/Transfer/receiver/phoneBook';
+import type { ContactEntry } from '@/core/phoneBook/phoneBook';
 
 import type { InviteRecord, InviteStatus } from './inviteRecords';
 import { statuscode } from './statuscode';

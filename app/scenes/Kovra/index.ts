@@ -1,9 +1,9 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_KOVRA_PAYMENT_INVOICE, ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
+import { kovraReducer as kovra } from '@/domain/kovra';
 
 import { kovraPushRule } from './kovraPushRule';
-import kovra from './kovraSlice';
 
 /** Power-bank rental. */
 export const kovraFeature = {

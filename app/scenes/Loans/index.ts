@@ -1,15 +1,17 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
+  ROUTE_OZN_LOAN_HISTORY,
   ROUTE_OZN_LOAN_MODAL,
   ROUTE_VODER_LOAN,
   ROUTE_VODER_LOAN_BBSB_TERM,
   ROUTE_VODER_LOAN_WORK,
   ROUTE_VODER_SCORING_SERVICE,
 } from '@/core/navigation/routeNames';
+import type { PaymentReactions } from '@/domain/payments';
 
 import { loansPushRule } from './loansPushRule';
-import loans from './loansSlice';
+import loans, { resetGetLoanStates } from './loansSlice';
 
 /** Loans. */
 export const loansFeature = {
@@ -35,6 +37,14 @@ export const loansFeature = {
       },
     ],
   },
+  historyScreens: [
+    {
+      name: ROUTE_OZN_LOAN_HISTORY,
+      screen: lazyComponent(() =>
+        import('./shopCredit/OznLoanHistory').then((module) => module.OznLoanHistory),
+      ),
+    },
+  ],
   modals: {
     ENTER_EBANK_CREDENTIALS: lazyModal(() =>
       import('./modals/EnterEBankCredentials').then((module) => module.EnterEBankCredentials),
@@ -48,5 +58,11 @@ export const loansFeature = {
       import('./getLoan/VoderGetLoan').then((module) => module.VoderGetLoan),
     ),
   },
+  // A payment the flow drops or finishes takes the loan being asked for with it.
+  paymentReactions: {
+    forgetLoan: (context) => {
+      context.dispatch(resetGetLoanStates());
+    },
+  } satisfies PaymentReactions,
   pushRule: loansPushRule,
 };

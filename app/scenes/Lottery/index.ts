@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { ROUTE_LOTTERY_DETAIL } from '@/core/navigation/routeNames';
+import { ROUTE_LOTTERY, ROUTE_LOTTERY_DETAIL } from '@/core/navigation/routeNames';
 
 import { lotteryPushRule } from './lotteryPushRule';
 import lotteries from './lotterySlice';
@@ -19,5 +19,11 @@ export const lotteryFeature = {
       },
     ],
   },
+  drawerScreens: [
+    {
+      name: ROUTE_LOTTERY,
+      screen: lazyComponent(() => import('./LotteryStack').then((module) => module.LotteryStack)),
+    },
+  ],
   pushRule: lotteryPushRule,
 };

@@ -1,6 +1,8 @@
+import { tabNames } from '@/core/constants/tabNames';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import { lazyModal } from '@/core/modals/modalTable';
+import { TAB_LOYALTY } from '@/core/navigation/homeTabNames';
 import {
   ROUTE_LOYALTY_BONUS,
   ROUTE_LOYALTY_COUPON,
@@ -11,10 +13,11 @@ import {
   ROUTE_LOYALTY_PUNCH_CARDS,
   ROUTE_LOYALTY_TERMINALS,
   ROUTE_MY_LOYALTIES,
+  ROUTE_PROMO,
 } from '@/core/navigation/routeNames';
+import { loyaltiesReducer as loyalties, type LoyaltyState } from '@/domain/loyalty';
 
 import { loyaltyPushRule } from './loyaltyPushRule';
-import loyalties from './loyaltySlice';
 
 /** Loyalty programmes and their coupons. */
 export const loyaltyFeature = {
@@ -76,6 +79,23 @@ export const loyaltyFeature = {
       },
     ],
   },
+  homeTabs: [
+    {
+      name: TAB_LOYALTY,
+      screen: lazyComponent(() => import('./loyaltyScreens').then((module) => module.Loyalty)),
+    },
+  ],
+  drawerScreens: [
+    {
+      name: ROUTE_PROMO,
+      screen: lazyComponent(() => import('./promo/Promo').then((module) => module.Promo)),
+    },
+  ],
+  // The tab's skeleton stands for its programmes' and its coupon rules' requests alike.
+  tabLoading: {
+    [tabNames.TAB_LOYALTY]: ({ loyalties: state }: { loyalties: LoyaltyState }) =>
+      state.loyaltyLoading || state.couponLoading,
+  },
   modals: {
     ENROLL_LOYALTY: lazyModal(() =>
       import('./modals/LoyaltyEnroll').then((module) => module.LoyaltyEnroll),
@@ -87,4 +107,7 @@ export const loyaltyFeature = {
       (await import('./payCouponAtBranch')).payCouponAtBranch(props, context),
   } satisfies ConfirmationTable,
   pushRule: loyaltyPushRule,
+  signUpPromo: lazyComponent(() =>
+    import('./promo/PromoModal').then((module) => module.PromoModal),
+  ),
 };

@@ -3,7 +3,7 @@ import type { PushRule } from '@/core/push/pushRule';
 import { notifyTypeId } from '@/domain/notices';
 
 import { isOznCoupon } from './isOznCoupon';
-import { decrementLoyaltyCount, fetchLoyalties, fetchLoyaltyCoupons } from './loyaltySlice';
+import { decrementLoyaltyCount, fetchLoyalties, fetchLoyaltyCoupons } from '@/domain/loyalty';
 
 export const COUPON_REFRESH_DELAY_MS = 2000;
 /** The loyalty tab of the main screen's tab bar. */

@@ -1,6 +1,5 @@
 // The loyalty screens come in one file: they share their cards, texts and drawings, which
-// would otherwise load at start as code common to several files. The fuel campaign buys its
-// coupon through the same purchase, so its screen comes in this file too.
+// would otherwise load at start as code common to several files.
 export { CouponDetail } from './coupons/CouponDetail';
 export { MyCoupon } from './coupons/MyCoupon';
 export { MyLoyalty } from './myLoyalty/MyLoyalty';
@@ -11,4 +10,3 @@ export { PunchCard } from './detail/PunchCard';
 export { Terminals } from './detail/Terminals';
 export { LoyaltyBonus } from './bonus/LoyaltyBonus';
 export { LoyaltyPoint } from './tiles/LoyaltyPoint';
-export { DovedoDodez } from '@/scenes/DovedoDodez/DovedoDodez';

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { sessionEnded } from '@/core/session/sessionEnded';
 import type { SlicePersistence } from '@/core/store/persistence/slicePersistence';
+import { signedInUserNamed, signUpDeviceToken } from '@/domain/session';
 
 import { authApi, pageApi } from './chatApi';
 import { chatAuthApi } from './chatAuthApi';
@@ -305,10 +306,15 @@ export const conversationSlice = createSlice({
     builder.addCase(getAuth.fulfilled, (state, action) => {
       state.account = action.payload;
     });
-    builder.addCase(updateUserId, (state, action) => {
-      state.userId = action.payload;
-      if (state[action.payload] === undefined) state[action.payload] = initialState;
+    builder.addCase(signUpDeviceToken, (state, action) => {
+      state.fcm_token = action.payload;
     });
+    const becomeUser = (state: ConversationState, { payload }: PayloadAction<number | string>) => {
+      state.userId = payload;
+      if (state[payload] === undefined) state[payload] = initialState;
+    };
+    builder.addCase(updateUserId, becomeUser);
+    builder.addCase(signedInUserNamed, becomeUser);
     builder.addCase(getInitialConversationsApi.pending, (state) => {
       state.conversationLoading = false;
     });

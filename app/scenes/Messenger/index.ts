@@ -1,6 +1,7 @@
 import { currentSession } from '@/core/api/apiClient';
 import type { SignedInWork } from '@/core/features/appTables';
 import { lazyComponent } from '@/core/features/lazyComponent';
+import { TAB_FRIENDS } from '@/core/navigation/homeTabNames';
 import { installationId } from '@/platform/installationId';
 
 import chat_other from './chatOtherSlice';
@@ -44,6 +45,12 @@ export const messengerFeature = {
   pushRule: messengerPushRule,
   signedInWork: messengerSignIn,
   signedInEffects: [MessengerHub],
+  homeTabs: [
+    {
+      name: TAB_FRIENDS,
+      screen: lazyComponent(() => import('./ChatStack').then((module) => module.ChatStack)),
+    },
+  ],
   confirmationBodies: {
     chatTransfer: lazyComponent(() => import('./ChatStack').then((module) => module.ChatTransfer)),
     chatPayInvoice: lazyComponent(() =>

@@ -7,6 +7,7 @@ import {
 
 import { tokenSubject } from '@/core/navigation/signedInUser';
 import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
+import { signedInUserNamed } from '@/domain/session';
 
 import { pageApi } from './chatApi';
 import { action_types as t } from './chatConstants';
@@ -66,6 +67,12 @@ const MESSAGE_PAGE_SIZE = 30;
 const READ_WALK_LIMIT = 10;
 
 const emptyUserRecord: MessageUserRecord = { messages: { 0: emptyConversation() } };
+
+/** The user's records become the current ones; a user seen for the first time gets empty ones. */
+function becomeUser(state: MessageState, userId: number | string) {
+  state.userId = userId;
+  if (state[userId] === undefined) state[userId] = emptyUserRecord;
+}
 
 export const initialState: MessageState = {
   userId: 0,
@@ -208,8 +215,7 @@ export const messageSlice = createSlice({
      * slice; a user seen for the first time gets empty ones. Other users' records stay.
      */
     updateUserId(state, action: PayloadAction<number | string>) {
-      state.userId = action.payload;
-      if (state[action.payload] === undefined) state[action.payload] = emptyUserRecord;
+      becomeUser(state, action.payload);
     },
     updateKeyboardHeight(state, action: PayloadAction<number>) {
       state.keyboardHeight = action.payload;
@@ -371,6 +377,10 @@ export const messageSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // The sign-in names its user here as `updateUserId` does.
+    builder.addCase(signedInUserNamed, (state, action) => {
+      becomeUser(state, action.payload);
+    });
     builder.addCase(getMessages.pending, (state) => {
       state.loading = false;
     });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
-import { mainTabBarStyle } from '@/scenes/Home/mainTabBarStyle';
+import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
 
 const HIDDEN = { ...mainTabBarStyle, display: 'none' } as const;
 

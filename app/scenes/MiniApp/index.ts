@@ -1,8 +1,7 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
-
-import miniApp from './miniAppSlice';
+import { miniAppReducer as miniApp } from '@/domain/miniApps';
 
 /** Partner mini apps and their sign-in consents. */
 export const miniAppFeature = {

@@ -1,7 +1,7 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import type { AppDispatch } from '@/core/store';
-import { isLinkId } from '@/scenes/Cards/deepLinkParse';
+import { isLinkId } from '@/core/navigation/deepLinkParse';
 import {
   outsideCheckout,
   setMiniAppStartPage,

@@ -11,13 +11,13 @@ export const ottFeature = {
       {
         name: OTT_USER,
         screen: lazyComponent(() =>
-          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttUserScreen),
+          import('./screens/ottScreens').then((module) => module.OttUserScreen),
         ),
       },
       {
         name: OTT_PLANS,
         screen: lazyComponent(() =>
-          import('@/scenes/Bills/operator/topUpScreens').then((module) => module.OttPlansScreen),
+          import('./screens/ottScreens').then((module) => module.OttPlansScreen),
         ),
       },
     ],

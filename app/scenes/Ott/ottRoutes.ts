@@ -1,3 +1,3 @@
-/** The streaming-service top-up screens: the user name, then the plans. */
-export const OTT_USER = 'OTT_USER';
+// The streaming-service top-up screens: the user name (a home tile opens it), then the plans.
+export { OTT_USER } from '@/core/navigation/serviceRouteNames';
 export const OTT_PLANS = 'OTT_PLANS';

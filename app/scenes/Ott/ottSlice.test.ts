@@ -1,8 +1,3 @@
-import operatorReducer, {
-  fetchMobileOperatorRechargeableCards,
-  OPERATOR_INIT_STATE,
-} from '@/scenes/Bills/mobileOperatorSlice';
-
 import reducer, { fetchOttCards, OTT_INIT_STATE } from './ottSlice';
 
 const account = { ott: 'skygo', username: 'bold' };
@@ -15,19 +10,5 @@ describe('the streaming slice', () => {
     );
     state = reducer(state, fetchOttCards.rejected(null, 'a', account));
     expect(state).toMatchObject({ cards: [], loading: false });
-  });
-
-  it("answers only its own actions: an operator's card request leaves it untouched", () => {
-    const operatorAction = fetchMobileOperatorRechargeableCards.pending('a', {
-      operator: 'skytel',
-      phone: '91112233',
-    });
-    expect(reducer(OTT_INIT_STATE, operatorAction)).toBe(OTT_INIT_STATE);
-    const planAction = fetchOttCards.fulfilled(
-      { code: 1, cards: [{ card_id: 'SG1' }] },
-      'b',
-      account,
-    );
-    expect(operatorReducer(OPERATOR_INIT_STATE, planAction)).toBe(OPERATOR_INIT_STATE);
   });
 });

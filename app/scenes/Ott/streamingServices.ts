@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { streamingMarks, streamingScenes, type SceneProps } from './art/streamingDrawings';
-import { streamingLogos } from './art/streamingLogos';
+import { streamingLogos } from '@/components/logos/streamingLogos';
 import {
   streamingServiceFacts,
   type StreamingService,

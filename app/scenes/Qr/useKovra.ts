@@ -16,8 +16,8 @@ import {
   fetchCurrentRent,
   getStationBillingRule,
   setIsTermCheck,
-} from '@/scenes/Kovra/kovraSlice';
-import type { Station } from '@/scenes/Kovra/records/kovraRecords';
+  type Station,
+} from '@/domain/kovra';
 import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
 const SHIFT_TOAST_MS = 2000;

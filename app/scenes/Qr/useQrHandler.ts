@@ -10,7 +10,7 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { fetchStation } from '@/scenes/Kovra/kovraSlice';
+import { fetchStation } from '@/domain/kovra';
 import {
   checkout,
   checkoutLookupId,
@@ -18,9 +18,9 @@ import {
   setFixedAmount,
   setReceiver,
   setTransferType,
+  transfersApi,
   transferTypes,
 } from '@/domain/payments';
-import { transfersApi } from '@/domain/payments';
 
 import { hasSafeShape } from './qrCodeShapes';
 import { QrDecoder } from './QrDecoder';

@@ -23,24 +23,22 @@ import {
   ROUTE_SHARED_VERIFY_OTP,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authSelectors } from '@/domain/session';
-import { verifyEmail, verifyPhone } from '@/domain/session';
-import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
-import { cardSelectors } from '@/domain/cards';
-import { transferCardTypes } from '@/domain/cards';
+import { authSelectors, verifyEmail, verifyPhone } from '@/domain/session';
+import { useTouchId } from '@/domain/credentials';
+import { CharInput } from '@/components/registerLetters/CharInput';
+import { cardSelectors , transferCardTypes } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 import {
   DEFAULT_COUNTRY_CODE,
   DEFAULT_PHONE_PATTERN,
   PHONE_INVALID_TEXT,
   phonePatternTest,
-} from '@/scenes/Auth/countryCode/phonePattern';
+} from '@/components/form/rules/phonePattern';
 
 import { ChangeButton } from './ChangeButton';
 import { changeTypes, type ChangeType } from './changeTypes';
 import { ChangeValidationRow } from './ChangeValidationRow';
 import { KeyboardFrame } from './KeyboardFrame';
-import { useTouchId } from '@/domain/session';
 import type { ContactChange, VerifyOtpParams } from './useVerifyOneTimePassword';
 
 type ChangeParams = { type: ChangeType; rule?: string; country_code?: string };

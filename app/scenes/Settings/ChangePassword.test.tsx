@@ -6,11 +6,7 @@ import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import {
-  enablePasswordBiometric,
-  forgetPasswordBiometric,
-  readSignInCredentials,
-} from '@/domain/session';
+import { enablePasswordBiometric, forgetPasswordBiometric, readSignInCredentials } from '@/domain/credentials';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

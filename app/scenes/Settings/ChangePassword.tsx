@@ -13,15 +13,12 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/domain/session';
-import { changePassword } from '@/domain/session';
-import { enablePasswordBiometric } from '@/domain/session';
-import { checkSimilarity, getPasswordErrors } from '@/domain/session';
-import { PasswordValidation } from '@/scenes/Auth/PasswordValidation';
+import { authSelectors, changePassword } from '@/domain/session';
+import { enablePasswordBiometric, checkSimilarity, getPasswordErrors, useTouchId } from '@/domain/credentials';
+import { PasswordValidation } from '@/domain/sessionViews';
 
 import { KeyboardFrame } from './KeyboardFrame';
 import { ChangePasswordWrapper } from './settingsStyles';
-import { useTouchId } from '@/domain/session';
 
 type PasswordForm = { pswd0: string; pswd1: string; pswd2: string };
 

@@ -18,16 +18,13 @@ import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
-import { authSelectors } from '@/domain/session';
-import { changeTxnPass, updatePassAmount } from '@/domain/session';
-import { enableTxnPinBiometric } from '@/domain/session';
-import { checkSimilarity } from '@/domain/session';
+import { authSelectors, changeTxnPass, updatePassAmount } from '@/domain/session';
+import { enableTxnPinBiometric, checkSimilarity, useTouchId } from '@/domain/credentials';
 
 import { KeyboardFrame } from './KeyboardFrame';
 import { SettingItemCheckbox } from './menu/SettingItemCheckbox';
 import { settingItemTypes } from './menu/settingItemTypes';
 import { ChangePasswordWrapper, SliderWrapper } from './settingsStyles';
-import { useTouchId } from '@/domain/session';
 
 type TxnForm = { pswd0: string; pswd1?: string; pswd2?: string; amount: number };
 

@@ -31,8 +31,8 @@ import {
   type NotificationType,
 } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import type { VoiceFile } from '@/scenes/Messenger/chat/panels/BottomViewVoice';
-import { LazyBottomViewVoice } from '@/scenes/Messenger/chat/panels/LazyBottomViewVoice';
+import type { VoiceFile } from '@/components/voicePanel/BottomViewVoice';
+import { LazyBottomViewVoice } from '@/components/voicePanel/LazyBottomViewVoice';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
 const CITY_OPTIONS = [

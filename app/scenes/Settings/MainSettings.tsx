@@ -21,8 +21,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { authApi } from '@/domain/session';
-import { authSelectors } from '@/domain/session';
+import { authApi , authSelectors } from '@/domain/session';
 
 import { changeTypes } from './changeTypes';
 import {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { appTables } from '@/core/features/appTables';
 import {
   ROUTE_CHANGE_EMAIL_OR_PHONE,
   ROUTE_CHANGE_PASSWORD,
@@ -12,9 +13,9 @@ import {
   ROUTE_SETTING_PERSONAL,
   ROUTE_SETTING_PERSONAL_ADDRESS,
 } from '@/core/navigation/routeNames';
+import type { ScreenRoute } from '@/core/navigation/routeTables';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { verificationSettingsScreens as verification } from '@/scenes/Verification/settingsScreens';
 
 import { ChangeEmailOrPhone } from './ChangeEmailOrPhone';
 import { ChangePassword } from './ChangePassword';
@@ -23,27 +24,46 @@ import { MainSettings } from './MainSettings';
 
 const Stack = createStackNavigator();
 
+/** The settings' own screens; the others come from the features' `settingsScreens`. */
+const ownScreens: Record<string, ComponentType> = {
+  [ROUTE_MAIN_SETTINGS]: MainSettings,
+  [ROUTE_CHANGE_PASSWORD]: ChangePassword,
+  [ROUTE_CHANGE_TXN_SETTING]: LazyChangeTxnPass,
+  [ROUTE_CHANGE_EMAIL_OR_PHONE]: ChangeEmailOrPhone,
+};
+
 /** The settings stack's routes in order, the first one opening it. */
-const settingsRoutes: [name: string, screen: ComponentType][] = [
-  [ROUTE_MAIN_SETTINGS, MainSettings],
-  [ROUTE_CITIZEN_ID, verification[ROUTE_CITIZEN_ID]],
-  [ROUTE_SETTING_PERSONAL, verification[ROUTE_SETTING_PERSONAL]],
-  [ROUTE_SETTING_PERSONAL_ADDRESS, verification[ROUTE_SETTING_PERSONAL_ADDRESS]],
-  [ROUTE_CHANGE_PASSWORD, ChangePassword],
-  [ROUTE_CHANGE_TXN_SETTING, LazyChangeTxnPass],
-  [ROUTE_SECRET_QUESTIONS, verification[ROUTE_SECRET_QUESTIONS]],
-  [ROUTE_CHANGE_EMAIL_OR_PHONE, ChangeEmailOrPhone],
-  [ROUTE_ONLINE_CONTRACT, verification[ROUTE_ONLINE_CONTRACT]],
+const SETTINGS_ORDER = [
+  ROUTE_MAIN_SETTINGS,
+  ROUTE_CITIZEN_ID,
+  ROUTE_SETTING_PERSONAL,
+  ROUTE_SETTING_PERSONAL_ADDRESS,
+  ROUTE_CHANGE_PASSWORD,
+  ROUTE_CHANGE_TXN_SETTING,
+  ROUTE_SECRET_QUESTIONS,
+  ROUTE_CHANGE_EMAIL_OR_PHONE,
+  ROUTE_ONLINE_CONTRACT,
 ];
+
+/** The stack's screens in its order; a name no feature gives a screen for is left out. */
+function settingsRoutes(): ScreenRoute[] {
+  const screens = new Map<string, ScreenRoute['screen']>(Object.entries(ownScreens));
+  for (const { name, screen } of appTables().settingsScreens) screens.set(name, screen);
+  return SETTINGS_ORDER.flatMap((name) => {
+    const screen = screens.get(name);
+    return screen ? [{ name, screen }] : [];
+  });
+}
 
 /** The navigator behind the drawer's settings entry; it holds the screen upright. */
 export function SettingsStack() {
   useEffect(() => {
     void lockPortrait();
   }, []);
+  const [routes] = useState(settingsRoutes);
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
-      {settingsRoutes.map(([name, screen]) => (
+      {routes.map(({ name, screen }) => (
         <Stack.Screen key={name} name={name} component={screen} />
       ))}
     </Stack.Navigator>

@@ -5,11 +5,7 @@ import { holdSecret, releaseAllSecrets } from '@/core/flows/secretFlow';
 import { notificationTypes } from '@/core/notifications';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import {
-  enablePasswordBiometric,
-  forgetPasswordBiometric,
-  readSignInCredentials,
-} from '@/domain/session';
+import { enablePasswordBiometric, forgetPasswordBiometric, readSignInCredentials } from '@/domain/credentials';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

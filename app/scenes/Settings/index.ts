@@ -1,12 +1,13 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
+import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/core/navigation/kitDemoRoute';
 import {
   ROUTE_CHANGE_EMAIL_OR_PHONE,
   ROUTE_SET_TXN_PASS_MODAL,
+  ROUTE_SETTINGS_ROOT,
   ROUTE_SHARED_VERIFY_OTP,
 } from '@/core/navigation/routeNames';
 
-import { isKitDemoEnabled, ROUTE_KIT_DEMO } from './kitDemoRoute';
 import { LazyChangeTxnPass } from './lazyChangeTxnPass';
 import { profileReducer as profile } from '@/domain/profile';
 
@@ -35,6 +36,12 @@ export const settingsFeature = {
   flowScreens: [ROUTE_SHARED_VERIFY_OTP, ROUTE_CHANGE_EMAIL_OR_PHONE],
   reducers: { profile },
   routes: { app: [...sharedScreens, ...(isKitDemoEnabled ? [kitDemo] : [])] },
+  drawerScreens: [
+    {
+      name: ROUTE_SETTINGS_ROOT,
+      screen: lazyComponent(() => import('./SettingsStack').then((module) => module.SettingsStack)),
+    },
+  ],
   modals: {
     PROFILE_PHOTO: lazyModal(() =>
       import('./modals/ProfilePhoto').then((module) => module.ProfilePhoto),

@@ -6,17 +6,8 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
-import {
-  verifyCodeEmail,
-  verifyCodePhone,
-  verifyEmail,
-  verifyPhone,
-} from '@/domain/session';
-import {
-  enablePasswordBiometric,
-  forgetPasswordBiometric,
-  readSignInUserName,
-} from '@/domain/session';
+import { verifyCodeEmail, verifyCodePhone, verifyEmail, verifyPhone } from '@/domain/session';
+import { enablePasswordBiometric, forgetPasswordBiometric, readSignInUserName } from '@/domain/credentials';
 
 import { changeTypes, type ChangeType } from './changeTypes';
 

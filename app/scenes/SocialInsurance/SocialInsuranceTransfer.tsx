@@ -1,4 +1,4 @@
-import { bankOfBiccode } from '@/scenes/Transfer/account/pickerBanks';
+import { bankOfBiccode } from '@/components/banks/pickerBanks';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
@@ -9,9 +9,8 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { isRecord, stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/domain/payments';
-import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
+import type { BodyProps } from '@/domain/paymentFlow';
 
 /** The contribution to the office's account: the account, the amount, the fee and the card. */
 export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }: BodyProps) {

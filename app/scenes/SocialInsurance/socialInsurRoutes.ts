@@ -1,5 +1,5 @@
 /** The social-insurance stack, as the protected stack registers it. */
-export const SOCIAL_INSUR_ROOT = 'SOCIAL_INSUR_ROOT';
+export { SOCIAL_INSUR_ROOT } from '@/core/navigation/serviceRouteNames';
 
 export const SocialInsurRoutes = {
   SOCIAL_INSUR_HOME: '@SocialInsurRoutes.SOCIAL_INSUR_HOME',

@@ -11,9 +11,11 @@ import { appTables } from '@/core/features/appTables';
 import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
-import { getLoader } from '@/scenes/Kovra/kovraSlice';
+import { getLoader } from '@/domain/kovra';
+import { TransferSummary } from '@/domain/paymentViews';
 
-import type { BodyProps } from '@/domain/payments';
+import { CHECKOUT_KINDS, INSURANCE_KINDS, resetPreviousScreenData, setSelectedCard, transferSelectors } from '@/domain/payments';
+import { type BodyProps, type SummaryData } from '@/domain/paymentFlow';
 import MobileOperatorTransfer from './bodies/MobileOperatorTransfer';
 import MostTransfer from './bodies/MostTransfer';
 import MultiPaymentMerchant from './bodies/MultiPaymentMerchant';
@@ -23,10 +25,6 @@ import { BodyStandIn } from './confirmation/BodyStandIn';
 import { confirmationBodyOf, type ConfirmationBodyKey } from './confirmation/confirmationBody';
 import { useTransferCardModal } from './confirmation/useTransferCardModal';
 import { useTransferConfirmationEffect } from './confirmation/useTransferConfirmationEffect';
-import Transfer from './summary/Transfer';
-import type { SummaryData } from '@/domain/payments';
-import { resetPreviousScreenData, setSelectedCard, transferSelectors } from '@/domain/payments';
-import { CHECKOUT_KINDS, INSURANCE_KINDS } from '@/domain/payments';
 
 export type TransferConfirmationParams = {
   mobileInfo?: Record<string, unknown>;
@@ -45,7 +43,7 @@ type BodyTable = Partial<Record<ConfirmationBodyKey, ComponentType<BodyProps>>>;
 
 /** The bodies of this feature; other features give theirs through their manifests. */
 const ownBodies: BodyTable = {
-  summary: Transfer,
+  summary: TransferSummary,
   most: MostTransfer,
   mobileOperator: MobileOperatorTransfer,
   coupons: MultiPaymentMerchant,

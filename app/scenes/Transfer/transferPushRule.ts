@@ -1,7 +1,6 @@
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import type { PushRule } from '@/core/push/pushRule';
-import { findChangeAmountBalance, findChangeAmountHold } from '@/scenes/Home/balanceChange';
-import { notifyType } from '@/domain/notices';
+import { findChangeAmountBalance, findChangeAmountHold, notifyType } from '@/domain/notices';
 
 import { fetchWalletBalance, setSetQrId, setTransferType, transferTypes } from '@/domain/payments';
 

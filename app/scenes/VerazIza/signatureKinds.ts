@@ -6,12 +6,12 @@ import {
   setFixedAmount,
   setTransferType,
   transferTypes,
+  verazIzaPaymentTypes,
   type TransferAmount,
 } from '@/domain/payments';
 
 import { refreshTransferRequests, saveTransferRequest } from './saveTransferRequest';
 import type { StockTransferRequest } from './verazIzaApi';
-import { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
 import { VERAZ_IZA_ROOT } from './verazIzaRoutes';
 import { resetTransferStocks } from './verazIzaSlice';
 import {

@@ -1,6 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-
-import type { FileRecord } from '@/scenes/Insurance/insuranceRecords';
+import type { FileRecord } from '@/core/api/fileRecord';
 
 /** A request to move shares to another broker, signed by the user. */
 export type StockTransferRequest = {

@@ -1,2 +1,2 @@
 /** The stock-trading root stack, as the protected stack registers it. */
-export const VERAZ_IZA_ROOT = 'VERAZ_IZA_ROOT';
+export { VERAZ_IZA_ROOT } from '@/core/navigation/serviceRouteNames';

@@ -13,8 +13,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/domain/session';
-import { uploadCitizenIDImage } from '@/domain/session';
+import { authSelectors , uploadCitizenIDImage } from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 
 import { ConfirmButton } from './ConfirmButton';

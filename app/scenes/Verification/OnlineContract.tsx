@@ -18,8 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
-import { authSelectors } from '@/domain/session';
-import { confirmOnlineContract, fetchOnlineMoneyContractData } from '@/domain/session';
+import { authSelectors , confirmOnlineContract, fetchOnlineMoneyContractData } from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 import { fetchProfile, profileSelectors } from '@/domain/profile';
 

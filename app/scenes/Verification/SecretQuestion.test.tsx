@@ -4,10 +4,7 @@ import { SmallButton } from '@/components/buttons';
 import { toast } from '@/core/toast';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import {
-  enablePasswordBiometric,
-  forgetPasswordBiometric,
-} from '@/domain/session';
+import { enablePasswordBiometric, forgetPasswordBiometric } from '@/domain/credentials';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { protectedEntryPrompt } from '@/test/protectedEntryPrompt';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';

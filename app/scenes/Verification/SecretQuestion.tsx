@@ -19,15 +19,8 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/domain/session';
-import {
-  getQuestions,
-  incrementStep,
-  resetStep,
-  setQuestions,
-  verifyPassword,
-} from '@/domain/session';
-import { useTouchId } from '@/domain/session';
+import { authSelectors, getQuestions, incrementStep, resetStep, setQuestions, verifyPassword } from '@/domain/session';
+import { useTouchId } from '@/domain/credentials';
 
 import { ScreenFrame } from './ScreenFrame';
 import { SecretQuestionSteps } from './SecretQuestionSteps';

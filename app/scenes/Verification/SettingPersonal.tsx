@@ -21,10 +21,9 @@ import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { openModal, type NotificationData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { authSelectors } from '@/domain/session';
-import { setProfileInfo } from '@/domain/session';
+import { authSelectors , setProfileInfo } from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
-import { CharInput } from '@/scenes/Auth/registerLetters/CharInput';
+import { CharInput } from '@/components/registerLetters/CharInput';
 
 import { ConfirmButton } from './ConfirmButton';
 import { ScreenFrame } from './ScreenFrame';

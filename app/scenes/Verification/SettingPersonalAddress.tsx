@@ -34,7 +34,7 @@ import {
   settingsSelector,
   type AddressOption,
   type AddressRecord,
-} from './settingsSlice';
+} from '@/domain/address';
 
 /** A picked option; empty until one is chosen. */
 type Picked = { label?: string; value?: unknown };

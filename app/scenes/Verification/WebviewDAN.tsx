@@ -18,7 +18,7 @@ import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
 import { fetchProfile } from '@/domain/profile';
 
-import { VODER_SCORING } from './danWebTypes';
+import { VODER_SCORING } from '@/core/constants/danWebTypes';
 import { WebPageLoader } from './WebPageLoader';
 
 export type WebviewDANParams = { danUri: string; webType?: string };

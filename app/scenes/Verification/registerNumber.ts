@@ -1,5 +1,5 @@
 import { rules } from '@/components/form';
-import { mongoliaAlphabet } from '@/scenes/Auth/registerLetters/mongoliaAlphabet';
+import { mongoliaAlphabet } from '@/components/registerLetters/mongoliaAlphabet';
 
 const REGISTER_TEXT = 'Регистрийн дугаараа зөв оруулна уу!';
 const LETTERS: ReadonlySet<string> = new Set(mongoliaAlphabet);

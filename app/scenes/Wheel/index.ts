@@ -11,4 +11,10 @@ export const wheelFeature = {
       },
     ],
   },
+  drawerScreens: [
+    {
+      name: ROUTE_WHEEL,
+      screen: lazyComponent(() => import('./Wheel').then((module) => module.Wheel)),
+    },
+  ],
 };

@@ -5,10 +5,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_POSTER_DETAIL, ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
+import { type AdRecord, LOCKED_AD_TEXT, startWatchingAd } from '@/domain/ads';
 
-import { LOCKED_AD_TEXT } from '../adTexts';
-import type { AdRecord } from '../adsApi';
-import { startWatchingAd } from '../adsSlice';
 import { AdInnerWrapper, AdWrapper, TouchableView } from '../adViewStyles';
 
 import { AdLabel } from './AdLabel';

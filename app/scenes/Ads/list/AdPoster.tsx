@@ -1,12 +1,9 @@
+import { AdsContainer, AdsContent, AdsImage, AdsRipple } from '@/components/ads/adSliderStyles';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
 import { appConstants } from '@/core/config';
 import { useAppDispatch } from '@/core/store';
-
-import { adPhotoUrl, isVideoAd } from '../adRules';
-import type { AdRecord } from '../adsApi';
-import { startWatchingAd } from '../adsSlice';
-import { AdsContainer, AdsContent, AdsImage, AdsRipple } from '../adSliderStyles';
+import { adPhotoUrl, type AdRecord, isVideoAd, startWatchingAd } from '@/domain/ads';
 
 import { AdTag, PlayMark } from './AdsSliderEntry';
 

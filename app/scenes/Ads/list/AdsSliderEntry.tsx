@@ -1,13 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
-import { B3Title } from '@/components/typography';
-import { colors } from '@/core/colors';
-import { appConstants } from '@/core/config';
-
-import { adListPicture, isVideoAd, rewardText } from '../adRules';
-import type { AdRecord } from '../adsApi';
 import {
   AdsContent,
   AdsImage,
@@ -15,7 +8,12 @@ import {
   AdsTag,
   TagWrapper,
   VideoPlayIcon,
-} from '../adSliderStyles';
+} from '@/components/ads/adSliderStyles';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
+import { B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { appConstants } from '@/core/config';
+import { adListPicture, type AdRecord, isVideoAd, rewardText } from '@/domain/ads';
 
 const PLAY_MARK_COLOR = colorWithOpacity(colors.black0, 0.75);
 

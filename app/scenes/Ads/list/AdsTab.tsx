@@ -7,12 +7,17 @@ import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useAgreementStatus } from '@/scenes/Home/home/agreementStatus';
-import { TabContainer } from '@/scenes/Home/home/TabContainer';
+import {
+  type AdRecord,
+  adsSelector,
+  fetchAds,
+  isAdLocked,
+  isRewardless,
+  setPoster,
+  unwatchedFirst,
+} from '@/domain/ads';
+import { TabContainer, useAgreementStatus } from '@/domain/homeViews';
 
-import { isAdLocked, isRewardless, unwatchedFirst } from '../adRules';
-import type { AdRecord } from '../adsApi';
-import { adsSelector, fetchAds, setPoster } from '../adsSlice';
 import { NoAdsArt } from '../art/NoAdsArt';
 import { AdsTextWrapper, AdtabWrapper } from '../adViewStyles';
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
+import { SmallAdsStatusTag } from '@/components/ads/adSliderStyles';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
+import { adPhotoUrl, type AdRecord, isVideoAd } from '@/domain/ads';
 
-import { adPhotoUrl, isVideoAd } from '../adRules';
-import type { AdRecord } from '../adsApi';
-import { SmallAdsStatusTag } from '../adSliderStyles';
 import { PosterAd, SmallAdWrapper, StatusAd } from '../adViewStyles';
 
 /** A line of the watch-ads screen's other watched ads. */

@@ -8,10 +8,15 @@ import Header from '@/components/headers/Header';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  type AdRecord,
+  adsSelector,
+  findAd,
+  isRewardless,
+  isWatchedAd,
+  setWatchingId,
+} from '@/domain/ads';
 
-import { findAd, isRewardless, isWatchedAd } from '../adRules';
-import type { AdRecord } from '../adsApi';
-import { adsSelector, setWatchingId } from '../adsSlice';
 import { AdsLabel, CurrentAd, NextAdWrapper } from '../adViewStyles';
 
 import { AdPoster } from './AdPoster';

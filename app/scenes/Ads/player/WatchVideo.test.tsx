@@ -6,9 +6,7 @@ import { BackHandler } from 'react-native';
 import type { VideoPlayerProps } from '@/components/video/LazyVideoPlayer';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-
-import type { AdRecord } from '../adsApi';
-import { ADS_INIT_STATE } from '../adsSlice';
+import { type AdRecord, ADS_INIT_STATE } from '@/domain/ads';
 
 import { WatchVideo } from './WatchVideo';
 

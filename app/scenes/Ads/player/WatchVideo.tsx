@@ -14,9 +14,14 @@ import {
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockLandscape, lockPortrait } from '@/platform/screenOrientation';
-
-import { findAd, reportIdOf } from '../adRules';
-import { adsSelector, stopWatchingAd, videoEndApi, videoStartApi } from '../adsSlice';
+import {
+  adsSelector,
+  findAd,
+  reportIdOf,
+  stopWatchingAd,
+  videoEndApi,
+  videoStartApi,
+} from '@/domain/ads';
 
 import { isPortraitVideo, pausesAtHalf, playsFreely, seekTarget } from './playerRules';
 import { VideoController, type VideoTime } from './VideoController';

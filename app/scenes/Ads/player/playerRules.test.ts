@@ -1,4 +1,4 @@
-import type { AdRecord } from '../adsApi';
+import type { AdRecord } from '@/domain/ads';
 
 import { isPortraitVideo, pausesAtHalf, seekTarget } from './playerRules';
 

@@ -1,7 +1,5 @@
 import type { VideoLoad } from '@/components/video/LazyVideoPlayer';
-
-import { isRewardless } from '../adRules';
-import type { AdRecord } from '../adsApi';
+import { type AdRecord, isRewardless } from '@/domain/ads';
 
 /** How far the back and forward buttons move a watched video. */
 export const SEEK_STEP_S = 5;

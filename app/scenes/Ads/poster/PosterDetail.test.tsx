@@ -4,9 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-
-import type { AdRecord } from '../adsApi';
-import { ADS_INIT_STATE } from '../adsSlice';
+import { type AdRecord, ADS_INIT_STATE } from '@/domain/ads';
 
 import { PosterDetail } from './PosterDetail';
 

@@ -12,9 +12,17 @@ import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
+import {
+  adsSelector,
+  advertiserName,
+  firstAdvertiser,
+  isNewAd,
+  posterEnd,
+  posterStart,
+  reportIdOf,
+  rewardText,
+} from '@/domain/ads';
 
-import { advertiserName, firstAdvertiser, isNewAd, reportIdOf, rewardText } from '../adRules';
-import { adsSelector, posterEnd, posterStart } from '../adsSlice';
 import {
   AmountWrapper,
   BorderContainer,

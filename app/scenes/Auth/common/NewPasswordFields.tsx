@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Input, rules, type InputProps } from '@/components/form';
 
-import { checkSimilarity } from '@/domain/session';
+import { checkSimilarity } from '@/domain/credentials';
 
 export type NewPasswordForm = { pswd1: string; pswd2: string };
 

@@ -5,8 +5,7 @@ import { useCountDown } from '@/core/hooks/useCountDown';
 import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted } from '@/domain/session';
-import {
+import { isAccepted ,
   authSelectors,
   checkVerificationCode,
   securityForget,

@@ -10,8 +10,8 @@ import { ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { isAccepted } from '@/domain/session';
-import { authSelectors, sendSecurityVerification } from '@/domain/session';
+import { isAccepted, authSelectors, sendSecurityVerification } from '@/domain/session';
+import { getPasswordErrors } from '@/domain/credentials';
 import { OtpTextWrapper, SmallButton } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import {
@@ -20,8 +20,7 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { getPasswordErrors } from '@/domain/session';
-import { PasswordValidation } from '../PasswordValidation';
+import { PasswordValidation } from '@/domain/sessionViews';
 
 export const PASSWORD_RESET_TEXT = 'Нууц үг амжилттай сэргээлээ.';
 const PASSWORD_RESET_TOAST_MS = 3000;

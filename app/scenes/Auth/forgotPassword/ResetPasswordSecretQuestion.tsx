@@ -12,8 +12,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_FORGET_PASSWORD_OTP, ROUTE_HELP } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted } from '@/domain/session';
-import { authSelectors, securitySendCode } from '@/domain/session';
+import { isAccepted , authSelectors, securitySendCode } from '@/domain/session';
 import { AnswerWrapper, PickerWrapper, SmallButtonRow } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { NextButton } from '../common/NextButton';

@@ -7,8 +7,7 @@ import {
   securityForget,
   securitySendCode,
   sendSecurityVerification,
-} from '@/domain/session';
-import { isAccepted } from '@/domain/session';
+ isAccepted } from '@/domain/session';
 
 const ACCOUNT = {
   oznu: '99110150',

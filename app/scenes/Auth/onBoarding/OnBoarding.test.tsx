@@ -8,7 +8,7 @@ import { windowWidth } from '@/components/layout';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { OnBoarding } from '../OnBoarding';
-import { onBoardingTypes, type OnBoardingType } from '../onBoardingTypes';
+import { onBoardingTypes, type OnBoardingType } from '@/core/constants/onBoardingTypes';
 import { descriptionWidth, titleColumnWidth } from './OnBoardItem';
 import { onBoardingData } from './onBoardingData';
 

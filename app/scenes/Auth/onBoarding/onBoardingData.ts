@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { colors } from '@/core/colors';
 
-import { onBoardingTypes, type OnBoardingType } from '../onBoardingTypes';
+import { onBoardingTypes, type OnBoardingType } from '@/core/constants/onBoardingTypes';
 import { KovraLogo, TarvoLogo } from './onBoardingLogos';
 
 /** The name of a page's picture among the onboarding pictures. */

@@ -8,16 +8,16 @@ import Button from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { Input, rules, useCheckError } from '@/components/form';
+import { ButtonGroup } from '@/components/form/frame/formRows';
 import BrandMark from '@/components/headers/BrandMark';
 import { TouchableRipple } from '@/components/layout';
+import { AuthCheckbox, CheckboxWrapper } from '@/components/terms/AuthCheckbox';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
 
 import {
   BottomButtonWrapper,
-  ButtonGroup,
-  CheckboxWrapper,
   FingerWrapper,
   ForgotPasswordWrapper,
   LogoContainer,
@@ -26,7 +26,6 @@ import {
   SignupBtnWrapper,
   ViewWrapper,
 } from '../authStyles';
-import { AuthCheckbox } from '../AuthCheckbox';
 import { biometryTypes } from '@/domain/session';
 import { useSignIn, type SignInForm } from '../useSignIn';
 import { SignInDecoration } from './SignInDecoration';

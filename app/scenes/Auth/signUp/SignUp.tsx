@@ -5,6 +5,15 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { MainModal, rules, useCheckError } from '@/components/form';
+import {
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_PHONE_PATTERN,
+  PHONE_INVALID_TEXT,
+  phonePatternTest,
+} from '@/components/form/rules/phonePattern';
+import { CharInput, LazyCharModal } from '@/components/registerLetters/CharInput';
+import { AuthTerms } from '@/components/terms/AuthTerms';
+import { TermChecker } from '@/components/terms/TermChecker';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_COUNTRY_CODE, ROUTE_SIGN_OTP_UP, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
@@ -22,15 +31,6 @@ import { AuthBackButton } from '../common/AuthBackButton';
 import { FormDecoration } from '../common/FormDecoration';
 import { NextButton } from '../common/NextButton';
 import type { CountryCodeResult } from '../countryCode/CountryCode';
-import {
-  DEFAULT_COUNTRY_CODE,
-  DEFAULT_PHONE_PATTERN,
-  PHONE_INVALID_TEXT,
-  phonePatternTest,
-} from '../countryCode/phonePattern';
-import { AuthTerms } from '../registerLetters/AuthTerms';
-import { CharInput, LazyCharModal } from '../registerLetters/CharInput';
-import { TermChecker } from '../registerLetters/TermChecker';
 import {
   hasEmptyField,
   refillFrom,

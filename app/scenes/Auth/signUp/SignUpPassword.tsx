@@ -13,6 +13,7 @@ import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUpOtp } from '@/domain/session';
+import { getPasswordErrors } from '@/domain/credentials';
 import { OtpInput, OtpTextWrapper, SmallButton } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import {
@@ -21,8 +22,7 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { getPasswordErrors } from '@/domain/session';
-import { PasswordValidation } from '../PasswordValidation';
+import { PasswordValidation } from '@/domain/sessionViews';
 import type { SignUpPinCodeParams } from './SignUpPinCode';
 
 /** The sign-up's login password, typed twice against the rule boxes. */

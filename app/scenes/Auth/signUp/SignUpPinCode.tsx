@@ -9,20 +9,19 @@ import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders/Loader';
 import { H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { appTables } from '@/core/features/appTables';
 import { readSecret, useReleaseSecretOnLeave, type SecretFlowRef } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pushMessages } from '@/platform/pushMessages';
 import { setNotificationToken } from '@/domain/notices';
-import { PromoModal } from '@/scenes/Loyalty/promo/PromoModal';
-import { usePromoModal } from '@/scenes/Loyalty/promo/usePromoModal';
-import { setFcmToken } from '@/scenes/Messenger/conversationSlice';
 
-import { authSelectors, changeTxnPass } from '@/domain/session';
-import { NumberKeyboard } from '../pinPad/NumberKeyboard';
-import { Pin } from '../pinPad/Pin';
+import { authSelectors, changeTxnPass, signUpDeviceToken } from '@/domain/session';
+import { NumberKeyboard } from '@/components/pinPad/NumberKeyboard';
+import { Pin } from '@/components/pinPad/Pin';
 import { completeSignUp } from './completeSignUp';
 import { usePinEntry } from './usePinEntry';
+import { usePromoModal } from './usePromoModal';
 
 export type SignUpPinCodeParams = {
   /** Where the login password chosen on the previous screen waits (never the password itself). */
@@ -44,6 +43,12 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
   const dispatch = useAppDispatch();
   const { loading, opt_access_token } = useAppSelector(authSelectors.getAuth);
   const promo = usePromoModal();
+  // The promotion-code card comes from the feature that redeems the codes; its code is fetched
+  // now, so that it draws at once when the PIN is set.
+  const { signUpPromo: PromoModal } = appTables();
+  useEffect(() => {
+    void PromoModal?.preload();
+  }, [PromoModal]);
   // Kept from the first opening: the QR reader comes back with parameters of its own.
   const [passwordRef] = useState(route.params?.pswd0Ref);
   useReleaseSecretOnLeave(passwordRef);
@@ -68,8 +73,9 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
         amount: STARTING_NO_PIN_AMOUNT,
       }),
     );
-    if (changeTxnPass.fulfilled.match(result)) promo.handleOpenModal();
-    else clearTyped();
+    if (!changeTxnPass.fulfilled.match(result)) clearTyped();
+    else if (PromoModal) promo.handleOpenModal();
+    else void dispatch(completeSignUp());
   }
 
   // Back from the QR reader in promo-code mode, with or without a scanned text.
@@ -100,7 +106,7 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
           void dispatch(
             setNotificationToken({ notify_token: token, token: opt_access_token ?? undefined }),
           );
-          dispatch(setFcmToken(token));
+          dispatch(signUpDeviceToken(token));
         })
         .catch(() => undefined);
     }, [dispatch, opt_access_token]),
@@ -141,19 +147,21 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
           <NumberKeyboard insertNumber={pin.insertDigit} backSpace={pin.backSpace} />
         )}
       </View>
-      <MainModal
-        isModalVisible={promo.isPromoModalVisible}
-        backdropOpacity={0.15}
-        modalPosition="center"
-      >
-        <PromoModal
-          navigation={navigation}
-          handleCloseModal={promo.handleCloseModal}
-          scannedQR={route.params?.scannedQR}
-          login={() => void dispatch(completeSignUp())}
-          token={opt_access_token}
-        />
-      </MainModal>
+      {PromoModal ? (
+        <MainModal
+          isModalVisible={promo.isPromoModalVisible}
+          backdropOpacity={0.15}
+          modalPosition="center"
+        >
+          <PromoModal
+            navigation={navigation}
+            handleCloseModal={promo.handleCloseModal}
+            scannedQR={route.params?.scannedQR}
+            login={() => void dispatch(completeSignUp())}
+            token={opt_access_token}
+          />
+        </MainModal>
+      ) : null}
     </HeaderAppContainer>
   );
 }

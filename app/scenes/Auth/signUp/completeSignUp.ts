@@ -3,9 +3,8 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
-import { loginFulfilled } from '@/domain/session';
+import { loginFulfilled , tokenStore } from '@/domain/session';
 import type { StateWithAuth } from '@/domain/session';
-import { tokenStore } from '@/domain/session';
 
 export const SIGNED_UP_TEXT = 'Амжилттай бүртгэгдлээ';
 const SIGNED_UP_TOAST_MS = 2000;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { colors } from '@/core/colors';
-import { supportTypes } from '@/scenes/Kovra/support/supportTypes';
+import { supportTypes } from '@/components/support/supportTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Support } from './Support';

@@ -7,7 +7,7 @@ import Header from '@/components/headers/Header';
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { openExternalLink } from '@/platform/externalLinks';
-import { supportTypeOptions } from '@/scenes/Kovra/support/supportTypes';
+import { supportTypeOptions } from '@/components/support/supportTypes';
 
 import { supportCallLink, supportChatLink, supportTypeOf } from './supportContacts';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { supportTypes, type SupportType } from '@/scenes/Kovra/support/supportTypes';
+import { supportTypes, type SupportType } from '@/components/support/supportTypes';
 
 // Build settings, with the service's own values as defaults.
 const MESSENGER_WEB_URL = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL || 'https://m.me';

@@ -4,7 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/core/colors';
 
 import type { MobileOperator } from '../mobileOperatorTypes';
-import { operatorLetters, operatorTone } from './operatorTones';
+import { operatorLetters, operatorTone } from '@/components/logos/operatorTones';
 
 export type SceneProps = { width?: number | string; height?: number | string };
 

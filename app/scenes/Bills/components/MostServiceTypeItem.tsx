@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
+import { ServiceBox } from '@/components/tiles';
 import { colors } from '@/core/colors';
-import { ServiceBox } from '@/scenes/Home/home/ServiceBox';
 
 import { LazyBillerArt } from '../art/LazyBillerArt';
 

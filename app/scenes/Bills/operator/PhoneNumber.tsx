@@ -16,7 +16,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_OPERATOR_UNITS_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { operatorScenes } from '../art/operatorDrawings';
 import {
   fetchMobileOperatorServiceType,
@@ -31,10 +31,10 @@ import {
   type OperatorFacts,
 } from '../mobileOperatorTypes';
 import { NumberItem } from './NumberItem';
-import { OperatorButton } from './OperatorButton';
-import { ServiceNotFound } from './ServiceNotFound';
-import { NumbersSkeleton } from './skeletons';
-import { useEntryCheck } from './useEntryCheck';
+import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
+import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
+import { NumbersSkeleton } from '@/components/operatorTopUp/skeletons';
+import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
 export const originalWidth = 305;
 export const originalHeight = 217;

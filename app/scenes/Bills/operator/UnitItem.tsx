@@ -7,7 +7,7 @@ import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
 import { isMobileOperator, operatorFacts } from '../mobileOperatorTypes';
-import { topUpPrice } from './topUpPrice';
+import { topUpPrice } from '@/components/operatorTopUp/topUpPrice';
 
 const { UnitWrapper } = serviceListWrappers;
 

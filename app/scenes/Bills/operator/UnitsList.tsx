@@ -28,7 +28,7 @@ import { authSelectors } from '@/domain/session';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { BackdropDrawing, CornerDrawing } from '../art/operatorDrawings';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import {
   fetchMobileOperatorInvoice,
   fetchMobileOperatorRechargeableCards,
@@ -41,7 +41,7 @@ import {
   type MobileOperator,
   type OperatorFacts,
 } from '../mobileOperatorTypes';
-import { OperatorButton } from './OperatorButton';
+import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
 import {
   billRows,
   isBillingDay,
@@ -51,8 +51,8 @@ import {
   typedAmount,
 } from './operatorBill';
 import { TransactionValue } from './operatorItemStyles';
-import { ServiceNotFound } from './ServiceNotFound';
-import { UnitSkeleton } from './skeletons';
+import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
+import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { UnitItem } from './UnitItem';
 
 export const originalWidth = 202;

@@ -1,7 +1,6 @@
 import { mobileOperatorInfo } from '../mobileOperatorInfo';
 import { operatorFacts } from '../mobileOperatorTypes';
 import { billRows, isBillingDay, isOwnNumber, outstanding, typedAmount } from './operatorBill';
-import { topUpPrice } from './topUpPrice';
 import { badgeWords } from './UnitItem';
 
 describe('a postpaid bill', () => {
@@ -74,10 +73,6 @@ describe('the unit badges', () => {
     ['Багц', []],
   ])('%s', (name, words) => {
     expect(badgeWords(name)).toEqual(words);
-  });
-
-  it('writes a price with the bill thousands mark', () => {
-    expect(topUpPrice(12345)).toBe('12’345₮');
   });
 });
 

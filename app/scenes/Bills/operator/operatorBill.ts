@@ -34,4 +34,3 @@ export const isOwnNumber = (profilePhone: unknown, phone: unknown) =>
 
 export const OTHER_NUMBER_TEXT =
   'Та зөвхөн өөрийн бүртгэлтэй дугаарын төлбөрийн мэдээлэл харах боломжтой.';
-export const NO_SERVICE_TEXT = 'Үйлчилгээ олдсонгүй.';

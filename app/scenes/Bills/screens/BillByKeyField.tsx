@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { BillItem, type BillPayment } from '../components/BillItem';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
 
 type Item = Record<string, unknown>;

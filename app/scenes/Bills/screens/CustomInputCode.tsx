@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setTransferType } from '@/domain/payments';
 
 import { extraDataOf, isOn, PHONE_CAPTION } from '../billFlags';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import type { BillQuery } from '../mostMoneyApi';
 import { fetchMostGetBillByKeyField, mostSelector, setPayBill } from '../mostSlice';
 

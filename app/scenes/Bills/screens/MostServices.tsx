@@ -9,7 +9,7 @@ import { ROUTE_MOST_BILLS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { RozaBanner } from '../art/RozaLogo';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import MostSkeleton, { TitleSkeleton } from '../components/MostSkeleton';
 import { MostServiceTypeItem } from '../components/MostServiceTypeItem';
 import { PoweredByMost } from '../components/PoweredByMost';

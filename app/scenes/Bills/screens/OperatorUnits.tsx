@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { extraDataOf } from '../billFlags';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { UnitItem } from '../components/UnitItem';
 import { mostSelector, setMostType, setPayBill } from '../mostSlice';
 

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { extraDataOf, isOn } from '../billFlags';
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { mostSelector, setPayBill } from '../mostSlice';
 
 type ProductForm = { customCode: string };

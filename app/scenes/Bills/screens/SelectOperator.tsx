@@ -12,7 +12,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_MOST_OPERATOR_UNITS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { fetchMostCardList, mostSelector } from '../mostSlice';
 
 /** The phone number whose unit cards the partner lists. */

@@ -12,7 +12,7 @@ import { ROUTE_MOST_CUSTOM_INPUT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { beforeRemoveTypes } from '@/domain/payments';
 
-import { BillsFrame } from '../components/BillsFrame';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import { MostServiceItem } from '../components/MostServiceItem';
 import { mostMoneyApi } from '../mostMoneyApi';
 import { mostSelector, resetSelectedBillType, setSelectedBillType } from '../mostSlice';

@@ -4,15 +4,12 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
-import { AUTH_INIT_STATE } from '@/domain/session';
-import { Main } from '@/scenes/Ott/screens/Main';
-import { OttPlans } from '@/scenes/Ott/screens/OttPlans';
 
 import { PhoneNumber } from '../operator/PhoneNumber';
 import { UnitsList } from '../operator/UnitsList';
@@ -122,28 +119,9 @@ describe('bad input sends nothing', () => {
     expect(demo.sent).toEqual([]);
   });
 
-  it('an Ori account that is no e-mail; the field starts with the profile e-mail', async () => {
-    const store = createTestStore({
-      auth: { ...AUTH_INIT_STATE, profile: { email: 'bold@example.mn' } },
-    });
-    demo = walletFromDemoServer(PAYER, { store });
-    renderScreen(Main, store, { streamingService: 'ori' });
-    const field = screen.getByTestId('ott-username-field');
-    expect(field.props.value).toBe('bold@example.mn');
-    await waitFor(() =>
-      expect(demo.sent.map(({ path }) => path)).toEqual(['/wallet/ott/recommended']),
-    );
-    fireEvent.changeText(field, 'bold.example.mn');
-    await act(async () => fireEvent.press(screen.getByTestId('ott-check')));
-    expect(await screen.findByText('Та имэйлээ зөв оруулна уу.')).toBeTruthy();
-    expect(demo.sent.map(({ path }) => path)).toEqual(['/wallet/ott/recommended']);
-  });
-
   it.each([
     ['the phone screen', PhoneNumber, { operator: 'nokia' }],
     ['the unit list', UnitsList, { operator: 'nokia', phone: '91112233' }],
-    ['the account-name screen', Main, { streamingService: 'netflix' }],
-    ['the plans', OttPlans, { streamingService: 'netflix' }],
   ])('%s opened for a service outside the table says so', async (_case, subject, params) => {
     const store = createTestStore();
     demo = walletFromDemoServer(PAYER, { store });

@@ -30,7 +30,7 @@ import { addCard, cardSelectors, getCardBrand, resetNewCard } from '@/domain/car
 import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';
-import { useTermModal } from '../useTermModal';
+import { useTermModal } from '@/components/terms/useTermModal';
 import {
   bankDesign,
   CVV_LENGTH,
@@ -38,7 +38,7 @@ import {
   enterCvv,
   enterExpiry,
   EXPIRY_LENGTH,
-} from './cardEntry';
+} from '@/domain/paymentViews';
 import { CardField } from './CardField';
 import { CvvHelp } from './CvvHelp';
 

@@ -12,8 +12,7 @@ import { authSelectors } from '@/domain/session';
 import { resetUserTxn } from '@/domain/transactions';
 
 import { CardFace } from '../CardFace';
-import { cardTypes } from '@/domain/cards';
-import { cardSelectors, changeCardDesign, resetSelectedCard } from '@/domain/cards';
+import { cardTypes , cardSelectors, changeCardDesign, resetSelectedCard } from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { CardTransactions } from './CardTransactions';
 

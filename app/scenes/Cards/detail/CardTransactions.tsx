@@ -6,12 +6,9 @@ import Loader from '@/components/loaders';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import TransactionItem from '@/scenes/Home/history/TransactionItem';
-import { useOpenTransactionDetail } from '@/scenes/Home/history/useOpenTransactionDetail';
-import { fetchTxnList, transactionsSelectors } from '@/domain/transactions';
-import { txnLimit } from '@/domain/transactions';
-
 import type { CardRecord } from '@/domain/cards';
+import { fetchTxnList, transactionsSelectors, txnLimit } from '@/domain/transactions';
+import { TransactionItem, useOpenTransactionDetail } from '@/domain/transactionViews';
 
 export const NO_CARD_TXN_TEXT = ' Картаар гүйлгээ хийгдээгүй байна.';
 

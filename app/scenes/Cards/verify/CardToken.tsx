@@ -14,8 +14,7 @@ import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage, type WebPageHandle } from '@/platform/webPage';
 
-import { CARD_FORM_PAGE_FUNCTION, cardsApi } from '@/domain/cards';
-import { fetchCards } from '@/domain/cards';
+import { CARD_FORM_PAGE_FUNCTION, cardsApi , fetchCards } from '@/domain/cards';
 import {
   CARD_ADDED_TEXT,
   CARD_SERVER_ORIGIN,

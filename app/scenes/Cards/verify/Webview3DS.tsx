@@ -14,8 +14,7 @@ import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/webPage';
 import { authSelectors } from '@/domain/session';
 
-import { cardVerifyUrl } from '@/domain/cards';
-import { fetchCards, resetNewCard } from '@/domain/cards';
+import { cardVerifyUrl , fetchCards, resetNewCard } from '@/domain/cards';
 import { confirmCardLinked } from '../cardVerification';
 import {
   CARD_ADDED_TEXT,

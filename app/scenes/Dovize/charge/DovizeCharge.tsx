@@ -14,9 +14,9 @@ import Header from '@/components/headers';
 import { colors } from '@/core/colors';
 import { ROUTE_DOVIZE_CHARGE_CONFIRM } from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
-import { NumberKeyboard } from '@/scenes/Cards/keypad/NumberKeyboard';
+import { NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
-import { FootButton } from '@/scenes/Transfer/screens/ButtonBand';
+import { FootButton } from '@/components/payments/ButtonBand';
 
 import {
   amountValue,

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { passCodeVerifyHandler } from '@/domain/pin';
-import { handOffVerifiedPin } from '@/domain/pin';
+import { passCodeVerifyHandler , handOffVerifiedPin } from '@/domain/pin';
 import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';

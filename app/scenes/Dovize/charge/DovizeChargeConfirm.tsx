@@ -30,12 +30,12 @@ import { nfcReader } from '@/platform/nfc';
 import { authSelectors } from '@/domain/session';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
-import { CardTxnHistoryModal } from '@/scenes/Transfer/cardPickers/CardTxnHistoryModal';
-import Transfer from '@/scenes/Transfer/summary/Transfer';
-import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors } from '@/domain/payments';
-import { optionColor } from '@/scenes/Transfer/screens/optionColor';
-import { findTransferOption } from '@/domain/payments';
-import { transfersApi } from '@/domain/payments';
+import {
+  CardTxnHistoryModal,
+  optionColor,
+  TransferSummary as Transfer,
+} from '@/domain/paymentViews';
+import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors , findTransferOption , transfersApi } from '@/domain/payments';
 
 import { ChargeModal } from '../ChargeModal';
 import { ChargeCard } from './ChargeCard';

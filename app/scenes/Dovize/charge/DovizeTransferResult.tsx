@@ -19,7 +19,7 @@ import { colors } from '@/core/colors';
 import { appTypes } from '@/core/constants';
 import { ROUTE_DOVIZE_CONFIG, ROUTE_DOVIZE_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import Transfer from '@/scenes/Transfer/summary/Transfer';
+import { TransferSummary as Transfer } from '@/domain/paymentViews';
 import { resetSelectedCard, resetTransfer } from '@/domain/payments';
 
 import { resultAmountLabel, type DovizeTransferResult as ResultRecord } from './chargeOutcome';

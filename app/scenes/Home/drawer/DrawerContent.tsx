@@ -9,10 +9,10 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants/appValues';
 import { useIntl } from '@/core/intl';
+import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/core/navigation/kitDemoRoute';
 import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
-import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/scenes/Settings/kitDemoRoute';
 import { profileSelectors } from '@/domain/profile';
 
 import { navigatorLabel } from '../navigatorLabel';

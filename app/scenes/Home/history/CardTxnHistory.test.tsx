@@ -13,8 +13,7 @@ import type { CardRecord } from '@/domain/cards';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { transactionApi } from '@/domain/transactions';
-import { setSelectedCard, TRANSACTION_INIT_STATE } from '@/domain/transactions';
+import { transactionApi , setSelectedCard, TRANSACTION_INIT_STATE } from '@/domain/transactions';
 import { CardTxnHistory } from './CardTxnHistory';
 
 const Stack = createStackNavigator();

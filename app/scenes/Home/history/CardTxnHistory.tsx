@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import { SmallBankItem } from '@/domain/paymentViews';
 
 import type { StatementFilter } from '@/domain/transactions';
 import { fetchTxnList, setSelectedCard, transactionsSelectors } from '@/domain/transactions';

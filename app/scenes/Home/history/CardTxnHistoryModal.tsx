@@ -5,7 +5,7 @@ import { windowHeight } from '@/components/layout';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import type { CardRecord } from '@/domain/cards';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import { SmallBankItem } from '@/domain/paymentViews';
 
 export type CardTxnHistoryModalProps = {
   cards: readonly CardRecord[];

@@ -9,13 +9,7 @@ import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
-import {
-  findColor,
-  findGiftCategory,
-  findTitle,
-  findTransactionStatus,
-  txnSubType,
-} from '@/domain/transactions';
+import { findColor, findGiftCategory, findTitle, findTransactionStatus, txnSubType } from '@/domain/transactionViews';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { detailDateText } from './detailDate';
 import {

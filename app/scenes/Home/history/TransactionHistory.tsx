@@ -23,10 +23,9 @@ import { useAppSelector } from '@/core/store';
 
 import type { StatementEntry, StatementFilter } from '@/domain/transactions';
 import { ALL_LIST, transactionsSelectors } from '@/domain/transactions';
+import { TransactionItem, useOpenTransactionDetail } from '@/domain/transactionViews';
 import TransactionBundle, { EmptyText } from '../wallet/TransactionBundle';
-import TransactionItem from './TransactionItem';
 import { HISTORY_TABS, useHistoryPaging } from './useHistoryPaging';
-import { useOpenTransactionDetail } from './useOpenTransactionDetail';
 
 export type TransactionHistoryParams = { filtered?: StatementFilter | false } | undefined;
 

@@ -6,14 +6,14 @@ import { BaseLine } from '@/components/layout';
 import { B3Title, BaseText, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { BaseCard } from '@/scenes/Cards/art/CardArt';
-import { BankName } from '@/scenes/Cards/art/BankName';
+import { BaseCard } from '@/components/cards/CardArt';
+import { BankName } from '@/components/cards/BankName';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import { SmallBankItem } from '@/domain/paymentViews';
 
 import type { StatementRow } from '@/domain/transactions';
-import { findBankNoTitle, findGiftCategory, txnSubType } from '@/domain/transactions';
+import { findBankNoTitle, findGiftCategory, txnSubType } from '@/domain/transactionViews';
 
 /** The stored row, with the card that paid it when that was looked up. */
 export type TxnDetail = StatementRow & {

@@ -6,14 +6,8 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import type { StatementFilter } from '@/domain/transactions';
-import {
-  ALL_LIST,
-  clearField,
-  clearUserTxnsType,
-  fetchTxnList,
-  transactionsSelectors,
-} from '@/domain/transactions';
-import { filterArray, txnLimit } from '@/domain/transactions';
+import { ALL_LIST, clearField, clearUserTxnsType, fetchTxnList, transactionsSelectors, txnLimit } from '@/domain/transactions';
+import { filterArray } from '@/domain/transactionViews';
 
 /** The history's tabs: all rows, income and expense. */
 export const HISTORY_TABS = filterArray.slice(0, 3);

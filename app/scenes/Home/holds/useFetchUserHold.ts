@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { transactionApi } from '@/domain/transactions';
-import { transactionQueryKeys } from '@/domain/transactions';
+import { transactionQueryKeys } from '@/domain/transactionViews';
 
 export const USER_HOLDS_KEY = [transactionQueryKeys.USER_HOLDS] as const;
 

@@ -4,13 +4,15 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { BaseMargin } from '@/components/layout';
+import { tabStyles } from '@/components/layout/tabStyles';
 import { AppTabTitle } from '@/components/widgets/SectionTitles';
 import { getBanners, modalSelectors } from '@/core/banners/modalSlice';
+import { appTables } from '@/core/features/appTables';
 import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lockPortrait } from '@/platform/screenOrientation';
-import { fetchAds } from '@/scenes/Ads/adsSlice';
+import { fetchAds } from '@/domain/ads';
 import { resetNewCard } from '@/domain/cards';
 
 import { fetchMainHomeData, openHome } from '../aggregateSlice';
@@ -25,7 +27,6 @@ import { ServiceGroup } from './ServiceGroup';
 import { ConsumptionFeeGroup } from './ConsumptionFeeGroup';
 import { EcommerceBanner } from './EcommerceBanner';
 import { TabContainer } from './TabContainer';
-import { tabStyles } from './tabStyles';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { useFirstScreenShown } from '@/core/startup/useFirstScreenShown';
 
@@ -51,6 +52,9 @@ export function Home() {
 
   useEffect(() => {
     void lockPortrait();
+    // The bill tiles come from the bills feature: their code is on its way while the data loads,
+    // so the tiles are there when the sections below the first screen draw.
+    void appTables().billCategoryTile?.preload();
   }, []);
   useFirstScreenShown();
 

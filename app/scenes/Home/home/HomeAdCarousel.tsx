@@ -8,10 +8,10 @@ import {
   type CarouselEntryProps,
   type CarouselItemOptions,
 } from '@/components/widgets/SuperCarousel';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
+import type { AdRecord } from '@/domain/ads';
+import { useAgreementStatus } from '@/domain/homeViews';
 
 import { isAdLocked, shownPaidAds } from './adOrder';
-import { useAgreementStatus } from './agreementStatus';
 import { SmallAd } from './SmallAd';
 
 const SLIDER_WIDTH = windowWidth - 64;

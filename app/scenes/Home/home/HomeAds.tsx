@@ -1,6 +1,6 @@
 import { AppTabTitle } from '@/components/widgets/SectionTitles';
 import { useAppSelector } from '@/core/store';
-import { adsSelector } from '@/scenes/Ads/adsSlice';
+import { adsSelector } from '@/domain/ads';
 
 import { splitAds } from './adSplit';
 import { HomeAdCarousel } from './HomeAdCarousel';

@@ -14,7 +14,7 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { CardType } from '@/scenes/Cards/art/CardType';
+import { CardType } from '@/components/cards/CardType';
 import { cardSelectors } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';

@@ -1,10 +1,8 @@
 import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
+import { HomeGroupWrapper, ServiceBox } from '@/components/tiles';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { miniAppSelectors } from '@/scenes/MiniApp/miniAppSlice';
-import { useMiniApp } from '@/scenes/MiniApp/useMiniApp';
-
-import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
+import { miniAppSelectors, useMiniApp } from '@/domain/miniApps';
 
 const SHORT_LIST = 8;
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
-
-import { useAgreementStatus } from './agreementStatus';
+import { useAgreementStatus } from '@/domain/homeViews';
 
 /** Whether a role list holds the role, or shares one with the list of roles. */
 export function holdsAnyRole(roles: unknown, roleName: string | readonly string[]): boolean {

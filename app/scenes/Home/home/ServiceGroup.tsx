@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { HomeGroupWrapper, ServiceBox } from '@/components/tiles';
 import { notificationTypes, openModal } from '@/core/notifications';
+import { SOCIAL_INSUR_ROOT, VERAZ_IZA_ROOT } from '@/core/navigation/serviceRouteNames';
 import { useAppDispatch } from '@/core/store';
-import { SOCIAL_INSUR_ROOT } from '@/scenes/SocialInsurance/socialInsurRoutes';
-import { VERAZ_IZA_ROOT } from '@/scenes/VerazIza/verazIzaRoutes';
+import { useAgreementStatus } from '@/domain/homeViews';
 
 import { useRole } from '../useRole';
-import { useAgreementStatus } from './agreementStatus';
 import { openSendly } from './partnerHandOff';
-import { HomeGroupWrapper, ServiceBox } from './ServiceBox';
 import {
   checkCitizenIDVerification,
   serviceTiles,

@@ -8,9 +8,8 @@ import { appConstants } from '@/core/config';
 import { formatNumber } from '@/core/intl';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
-import { LOCKED_AD_TEXT } from '@/scenes/Ads/adTexts';
-import { AdsImage, AdsTextWrapper } from '@/scenes/Ads/adSliderStyles';
+import { type AdRecord, LOCKED_AD_TEXT } from '@/domain/ads';
+import { AdsImage, AdsTextWrapper } from '@/components/ads/adSliderStyles';
 
 import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
 import { adPicture, isVideoAd } from './adOrder';

@@ -1,124 +1,14 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { memo } from 'react';
 
-import AppTabHeader from '@/components/avatars/AppTabHeader';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import { windowWidth } from '@/components/layout';
-import { tabNames, type TabName } from '@/core/constants/tabNames';
-import { useAppSelector } from '@/core/store';
-import { nativeDriver } from '@/platform/nativeDriver';
-import { pushNotificationSelectors } from '@/domain/notices';
-import { profileSelectors } from '@/domain/profile';
+import { tabNames } from '@/core/constants/tabNames';
+import { TabContainer as TabFrame, type TabContainerProps } from '@/domain/homeViews';
 
-import { HomeLoader } from './HomeLoader';
-import { LoyaltyLoader, WalletLoader } from './TabLoaders';
-import { TabBackground } from './TabBackground';
 import { TarvoBalance } from './TarvoBalance';
-import { useLoader } from './useLoader';
 
-/** How far the header picture slides up as the body scrolls. */
-export const HEADER_SHIFT = { inputRange: [0, 250], outputRange: [0, -165] };
-/** The wallet's compact balance fades in once the body has scrolled past its own balance. */
-export const BALANCE_FADE = { inputRange: [0, 100, 120], outputRange: [0, 0, 1] };
-
-const SKELETONS: Readonly<Record<TabName, () => React.JSX.Element>> = {
-  [tabNames.TAB_HOME]: HomeLoader,
-  [tabNames.TAB_WALLET]: WalletLoader,
-  [tabNames.TAB_LOYALTY]: LoyaltyLoader,
-};
-
-type TabContainerProps = ScrollViewProps & { tabName: TabName; children?: ReactNode };
-
-function TabHeader({
-  isLoading,
-  middleElement,
-}: {
-  isLoading: boolean;
-  middleElement?: () => ReactNode;
-}) {
-  const { profile } = useAppSelector(profileSelectors.getProfile);
-  const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
-  return (
-    <AppTabHeader
-      middleElement={middleElement}
-      user={profile}
-      isLoading={isLoading}
-      agentRoles={profile.agent?.role}
-      unseen={unseen}
-    />
-  );
+/** The frame of the home's own tabs: the wallet's header shows the balance once scrolled. */
+function HomeTabFrame(props: Omit<TabContainerProps, 'scrolledHeader'>) {
+  const scrolledHeader = props.tabName === tabNames.TAB_WALLET ? TarvoBalance : undefined;
+  return <TabFrame {...props} scrolledHeader={scrolledHeader} />;
 }
 
-/** The frame of a main tab: sliding header picture, tab header, and the body or its skeleton. */
-function TabContainerFrame({ tabName, children, ...scrollProps }: TabContainerProps) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [scrollY],
-  );
-  const { isLoading } = useLoader(tabName);
-  const headerShift = scrollY.interpolate({ ...HEADER_SHIFT, extrapolate: 'clamp' });
-  const middleElement = useMemo(() => {
-    if (tabName !== tabNames.TAB_WALLET) return undefined;
-    const opacity = scrollY.interpolate({ ...BALANCE_FADE, extrapolate: 'clamp' });
-    return function WalletMiddle() {
-      return (
-        <Animated.View style={[styles.middle, { opacity }]}>
-          <TarvoBalance />
-        </Animated.View>
-      );
-    };
-  }, [tabName, scrollY]);
-  const Skeleton = SKELETONS[tabName] ?? HomeLoader;
-
-  return (
-    <SafeAreaAppContainer>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
-        <TabBackground />
-      </Animated.View>
-      <TabHeader isLoading={isLoading} middleElement={middleElement} />
-      {isLoading ? (
-        <Skeleton />
-      ) : (
-        <View style={styles.body}>
-          <Animated.ScrollView
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentContainerStyle={styles.content}
-            {...scrollProps}
-          >
-            {children}
-          </Animated.ScrollView>
-        </View>
-      )}
-    </SafeAreaAppContainer>
-  );
-}
-
-export const TabContainer = memo(TabContainerFrame);
-
-const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    aspectRatio: 0.75,
-  },
-  content: { paddingBottom: 144 },
-  middle: { flex: 1 },
-  body: {
-    flex: 1,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
-});
+export const TabContainer = memo(HomeTabFrame);

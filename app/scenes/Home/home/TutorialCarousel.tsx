@@ -1,6 +1,6 @@
 import { windowWidth } from '@/components/layout';
 import { SuperCarousel, type CarouselEntryProps } from '@/components/widgets/SuperCarousel';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
+import type { AdRecord } from '@/domain/ads';
 
 import { AdSkeleton } from './HomeAdCarousel';
 import { TutorialVideo } from './TutorialVideo';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { liteShadowContainer } from '@/components/layout';
 import type { CarouselItemOptions } from '@/components/widgets/SuperCarousel';
 import { colors } from '@/core/colors';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
+import type { AdRecord } from '@/domain/ads';
 
 import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
 import { useAdPress } from './useAdPress';

@@ -1,7 +1,6 @@
-import { adPhotoUrl, isVideoAd, isWatchedAd, startSecondsOf } from '@/scenes/Ads/adRules';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
+import { adPhotoUrl, type AdRecord, isVideoAd, isWatchedAd, startSecondsOf } from '@/domain/ads';
 
-export { isAdLocked, isVideoAd } from '@/scenes/Ads/adRules';
+export { isAdLocked, isVideoAd } from '@/domain/ads';
 
 const SHOWN_PAID_ADS = 3;
 

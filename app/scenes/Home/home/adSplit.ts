@@ -1,5 +1,4 @@
-import { isRewardless } from '@/scenes/Ads/adRules';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
+import { type AdRecord, isRewardless } from '@/domain/ads';
 
 /** The home's two ad sections, each in the store's order. */
 export function splitAds(ads: readonly AdRecord[]) {

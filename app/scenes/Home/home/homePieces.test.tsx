@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LazyBillerArt } from '@/scenes/Bills/art/LazyBillerArt';
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
-import { INIT_STATE as MINI_APP_INIT_STATE } from '@/scenes/MiniApp/miniAppSlice';
+import { INIT_STATE as MINI_APP_INIT_STATE } from '@/domain/miniApps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { adPicture, isAdLocked, shownPaidAds } from './adOrder';
@@ -127,8 +127,8 @@ describe('ServiceGroup', () => {
 });
 
 describe('ConsumptionFeeGroup', () => {
-  // The tiles draw their billers' art, which loads on first use.
-  beforeAll(() => LazyBillerArt.preload());
+  // The bill tiles, and the billers' art they draw, load on first use.
+  beforeAll(() => preloadLazyComponents());
 
   it('keeps the tapped bill category and opens its bill list', () => {
     const { store } = renderWithProviders(<ConsumptionFeeGroup navigation={navigation as never} />);

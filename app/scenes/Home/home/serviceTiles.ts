@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { maskedBoxTypes } from '@/components/layout/maskedBoxTypes';
+import type { MaskBoxOptions } from '@/components/tiles';
 import { colors } from '@/core/colors';
 import { appRoles } from '@/core/constants/appRoles';
 import {
@@ -14,9 +15,8 @@ import {
   ROUTE_OPERATOR_PHONE_NUMBER,
   ROUTE_WINGS_ROOT,
 } from '@/core/navigation/routeNames';
-import { OTT_USER } from '@/scenes/Ott/ottRoutes';
+import { OTT_USER } from '@/core/navigation/serviceRouteNames';
 
-import type { MaskBoxOptions } from './ServiceBox';
 import { monogram } from './tileArt';
 
 /** What a tile does: open a route, a verified-only service, or the partner's application. */

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_POSTER_DETAIL, ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import type { AdRecord } from '@/scenes/Ads/adsApi';
-import { setPoster, startWatchingAd } from '@/scenes/Ads/adsSlice';
+import { type AdRecord, setPoster, startWatchingAd } from '@/domain/ads';
 
 import { isVideoAd } from './adOrder';
 

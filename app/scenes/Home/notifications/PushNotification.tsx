@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Loader from '@/components/loaders';
+import { NotificationEmpty } from '@/components/notices/NotificationEmpty';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -13,9 +14,8 @@ import {
   setCurrentCategory,
   type NoticeRecord,
 } from '@/domain/notices';
-import { NotificationEmpty } from './NotificationEmpty';
+import { usePushNotification } from '@/domain/noticeViews';
 import { PushNotificationItem } from './PushNotificationItem';
-import { usePushNotification } from './usePushNotification';
 
 type NoticeTabCategory = 'main' | 'news';
 type NoticeTabParams = { tab: { notificationCategory: NoticeTabCategory } };

@@ -8,7 +8,7 @@ import { formatNumber } from '@/core/intl';
 
 import { findItemText, findNotifyItemTitle } from '../notifyTypes';
 import type { NoticeRecord } from '@/domain/notices';
-import { isSeen } from './usePushNotification';
+import { isSeen } from '@/domain/noticeViews';
 import { usePushNotificationItem } from './usePushNotificationItem';
 
 export type PushNotificationItemProps = {

@@ -4,13 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
-import { settle } from '@/test/settle';
 
 import { pressTarget } from '../pressRoutes';
 import { PUSHNOTIFICATIONS_INIT_STATE, type NoticeRecord } from '@/domain/notices';
+import { usePushNotification } from '@/domain/noticeViews';
 import { mainNoticeTarget, newsModalOf } from './noticeTargets';
 import { PushNotificationItem } from './PushNotificationItem';
-import { usePushNotification } from './usePushNotification';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -149,47 +148,33 @@ describe('a tapped notice', () => {
     await act(async () => result.current.seenNotify(draw()));
     expect(api.history.post).toHaveLength(1);
   });
-});
 
-describe('paging a list', () => {
-  it.each([
-    // 45 notices, pages of 20: pages 2 and 3 are loaded, then nothing more.
-    [{ total: 45, page: 1 }, true],
-    [{ total: 45, page: 2 }, true],
-    [{ total: 45, page: 3 }, false],
-    [{ total: 0, page: 1 }, false],
-  ])('%j loads more: %s', async (info, loads) => {
-    api.onGet('/loyalty/notification_list').reply(200, { code: 1, loyalty_response: {} });
-    const { result } = renderHookWithProviders(() => usePushNotification('main'), {
-      preloadedState: {
-        pushNotifications: {
-          ...PUSHNOTIFICATIONS_INIT_STATE,
-          mainInfo: { ...PUSHNOTIFICATIONS_INIT_STATE.mainInfo, ...info },
-        },
-      },
+  it("makes an insurance notice's contract the current one before opening its detail", async () => {
+    api.onPost('/loyalty/notification_seen').reply(200, { code: 1 });
+    const contractNotice = {
+      ...unseen,
+      action: undefined,
+      typeId: 'INSURANCE_CALCULATED',
+      reserved1: 'c-7',
+    };
+    const { result, store } = renderHookWithProviders(() => usePushNotification('main'));
+    // The detail reads the current contract as it opens.
+    let contractAtOpening: unknown;
+    jest.mocked(navigate).mockImplementationOnce(() => {
+      contractAtOpening = store.getState().insurance.contractId;
     });
-    // The page asked for lands inside the step.
-    await act(async () => {
-      result.current.handleLoadMore();
-      await settle();
+    renderWithProviders(
+      <PushNotificationItem
+        notification={contractNotice}
+        isNotification
+        seenNotify={result.current.seenNotify}
+      />,
+      { store },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('notice-unseen')));
+    expect(navigate).toHaveBeenCalledWith('ROUTE_INSUR_ROOT', {
+      screen: 'ROUTE_INSURANCE_CONTRACT_DETAIL',
     });
-    expect(api.history.get).toHaveLength(loads ? 1 : 0);
-  });
-
-  it.each([
-    [1, true, false],
-    [2, true, true],
-    [2, false, false],
-  ])('after page %d, loading %s, shows the footer loader: %s', (page, loading, shown) => {
-    const { result } = renderHookWithProviders(() => usePushNotification('news'), {
-      preloadedState: {
-        pushNotifications: {
-          ...PUSHNOTIFICATIONS_INIT_STATE,
-          pushNotificationLoading: loading,
-          newsInfo: { ...PUSHNOTIFICATIONS_INIT_STATE.newsInfo, page },
-        },
-      },
-    });
-    expect(result.current.renderFooter() !== null).toBe(shown);
+    expect(contractAtOpening).toBe('c-7');
   });
 });

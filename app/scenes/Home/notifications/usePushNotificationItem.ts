@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { appTables } from '@/core/features/appTables';
 import { navigate } from '@/core/navigation/navigationService';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { setContractId } from '@/scenes/Insurance/insuranceSlice';
 
 import type { NoticeRecord } from '@/domain/notices';
 import { mainNoticeTarget, newsModalOf } from './noticeTargets';
@@ -23,7 +23,10 @@ export function usePushNotificationItem() {
       if (!isNotification) return;
       const opened = mainNoticeTarget(notice);
       if (opened.kind === 'none') return;
-      if (opened.kind === 'contract') dispatch(setContractId(opened.contractId));
+      if (opened.kind === 'contract') {
+        // The contract's feature makes it the one its detail shows.
+        appTables().noticeSubjects.contract?.(opened.contractId, { dispatch });
+      }
       navigate(opened.target.route, opened.target.params);
     },
     [dispatch],

@@ -19,9 +19,9 @@ import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { authSelectors } from '@/domain/session';
-import { BankName } from '@/scenes/Cards/art/BankName';
-import { Card } from '@/scenes/Cards/art/CardArt';
-import { CardType } from '@/scenes/Cards/art/CardType';
+import { BankName } from '@/components/cards/BankName';
+import { Card } from '@/components/cards/CardArt';
+import { CardType } from '@/components/cards/CardType';
 import { setSelectedCard } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
 import { setTransferType, transferSelectors } from '@/domain/payments';

@@ -7,9 +7,8 @@ import { BaseTouchableRipple } from '@/components/layout';
 import { B2Title, BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import TransactionItem, { rowDateLine, TransactionLead } from '../history/TransactionItem';
 import type { StatementRow } from '@/domain/transactions';
-import { rowTitle } from '@/domain/transactions';
+import { rowDateLine, rowTitle, TransactionItem, TransactionLead } from '@/domain/transactionViews';
 
 /** The frame on the wallet tab reaches past the white panel's edges; in the history it does not. */
 export const TransactionBundleView = styled(BaseTouchableRipple)<{

@@ -6,6 +6,7 @@ import { batch } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseMargin } from '@/components/layout';
+import { tabStyles } from '@/components/layout/tabStyles';
 import { NormalTitle } from '@/components/widgets/SectionTitles';
 import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
@@ -18,7 +19,6 @@ import { fetchWalletBalance } from '@/domain/payments';
 
 import { AppTabTransferIcons } from '../home/AppTabTransferIcons';
 import { TabContainer } from '../home/TabContainer';
-import { tabStyles } from '../home/tabStyles';
 import { fetchTxnListInit } from '@/domain/transactions';
 import { FinanceTypes } from './FinanceTypes';
 import { HomeCardCarousel } from './HomeCardCarousel';

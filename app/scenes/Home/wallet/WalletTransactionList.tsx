@@ -12,8 +12,11 @@ import {
 import { useAppSelector } from '@/core/store';
 
 import { AppTabTitleWithIcon } from '../home/AppTabTitleWithIcon';
-import TransactionItem, { TransactionItemLoader } from '../history/TransactionItem';
-import { useOpenTransactionDetail } from '../history/useOpenTransactionDetail';
+import {
+  TransactionItem,
+  TransactionItemLoader,
+  useOpenTransactionDetail,
+} from '@/domain/transactionViews';
 import type { StatementEntry } from '@/domain/transactions';
 import { transactionsSelectors } from '@/domain/transactions';
 import TransactionBundle, { EmptyText } from './TransactionBundle';

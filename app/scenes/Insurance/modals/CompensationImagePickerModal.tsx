@@ -4,7 +4,7 @@ import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { pickLibraryPhoto } from '@/platform/photoPicker';
-import { PhotoSourceSheet, pickPhoto } from '@/scenes/Settings/modals/PhotoSourceSheet';
+import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
 import { insuranceImageTypes } from './insuranceImageTypes';
 

@@ -12,7 +12,7 @@ import {
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
-import { EMPTY_PHOTO_TEXT } from '@/scenes/Settings/modals/PhotoSourceSheet';
+import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INSURANCE_INIT_STATE } from '../insuranceSlice';

@@ -10,7 +10,7 @@ import { globalGoBak, navigate } from '@/core/navigation/navigationService';
 import { ROUTE_KOVRA_HOME, ROUTE_KOVRA_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 
-import { fetchCurrentRent } from '../kovraSlice';
+import { fetchCurrentRent } from '@/domain/kovra';
 
 /** Asks for a running rent, then moves on to the rental home whatever the answer. */
 export function KovraCheckRent() {

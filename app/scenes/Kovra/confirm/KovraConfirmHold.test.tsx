@@ -9,7 +9,7 @@ import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { CARDS_INIT_STATE } from '@/domain/cards';
 
-import { KOVRA_INIT_STATE } from '../kovraSlice';
+import { KOVRA_INIT_STATE } from '@/domain/kovra';
 import { KovraConfirmHold } from './KovraConfirmHold';
 
 const WALLET = { cardId: 'w', type: 'TARVO', bankno: '510000', bankname: 'Tarvo' };

@@ -5,15 +5,18 @@ import { colors } from '@/core/colors';
 import { notificationSelectors } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { tarvoSelector, type CardRecord } from '@/domain/cards';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/domain/payments';
-import { useNotificationHandBack } from '@/scenes/Transfer/bodies/useNotificationHandBack';
-import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { useNotificationHandBack } from '@/core/notifications/useNotificationHandBack';
 import { transferSelectors } from '@/domain/payments';
 
-import { kovraSelectors, setIsTermCheck } from '../kovraSlice';
+import {
+  finiteNumber,
+  getStationBillingRule,
+  kovraSelectors,
+  setIsTermCheck,
+} from '@/domain/kovra';
 import { PowerBankPicture } from '../modals/PowerBankPicture';
-import { finiteNumber, getStationBillingRule } from '../records/kovraRecords';
 import { KovraDiscount } from './KovraDiscount';
 import { KovraPricing } from './KovraPricing';
 import { KovraTerm } from './KovraTerm';

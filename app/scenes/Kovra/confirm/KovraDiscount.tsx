@@ -5,7 +5,7 @@ import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { Discount } from '../records/kovraRecords';
+import type { Discount } from '@/domain/kovra';
 
 /** The discount offered on this rent, over the confirmation. */
 export function KovraDiscount({ discount }: { discount: Discount }) {

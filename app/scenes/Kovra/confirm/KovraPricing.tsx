@@ -5,7 +5,7 @@ import { B2Title, B3Title, H2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import type { BillingRule } from '../records/kovraRecords';
+import type { BillingRule } from '@/domain/kovra';
 
 export type KovraPricingProps = { billingRule?: BillingRule; isShort: boolean };
 

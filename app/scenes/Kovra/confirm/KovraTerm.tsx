@@ -7,7 +7,7 @@ import { termTypes } from '@/core/constants';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { toggleIsTermCheck } from '../kovraSlice';
+import { toggleIsTermCheck } from '@/domain/kovra';
 
 /**
  * The terms line: accepted terms are withdrawn by a tap; otherwise a tap opens the terms, and

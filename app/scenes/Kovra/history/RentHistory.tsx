@@ -11,7 +11,7 @@ import { colors } from '@/core/colors';
 
 import { RentHistoryWrapper } from '../contract/RentHistoryWrapper';
 import { AVAILABLE_BANKS_SVG_OFFLINE } from '../pictures/stationPictures';
-import type { Rent } from '../records/kovraRecords';
+import type { Rent } from '@/domain/kovra';
 import { KOVRA_QUERY_KEYS } from './historyTexts';
 import { RentHistoryItem } from './RentHistoryItem';
 import { useFetchRents } from './useFetchRents';

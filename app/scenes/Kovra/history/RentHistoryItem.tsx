@@ -7,7 +7,7 @@ import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
-import { finiteNumber, rentStatus, type Rent } from '../records/kovraRecords';
+import { finiteNumber, rentStatus, type Rent } from '@/domain/kovra';
 import { usedTime } from '../receipt/receiptMath';
 import { historyTime, rentStatusColor, rentStatusText } from './historyTexts';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { colors } from '@/core/colors';
 
-import { rentStatus } from '../records/kovraRecords';
+import { rentStatus } from '@/domain/kovra';
 
 export const KOVRA_QUERY_KEYS = { rents: '@KOVRA_QUERY_KEYS.rents' } as const;
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { kovraApi } from '../kovraApi';
-import type { Rent } from '../records/kovraRecords';
+import { kovraApi, type Rent } from '@/domain/kovra';
 import { KOVRA_QUERY_KEYS } from './historyTexts';
 
 /** Every rent of the user, through the query cache. */

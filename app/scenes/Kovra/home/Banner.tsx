@@ -6,7 +6,7 @@ import { nonEmptyText } from '@/core/helpers/values';
 import { openServerLink } from '@/platform/externalLinks';
 
 import { BannerBadge } from '../pictures/stationPictures';
-import type { Banner as BannerRecord } from '../records/kovraRecords';
+import type { Banner as BannerRecord } from '@/domain/kovra';
 
 const SLIDE_WIDTH = windowWidth - 48;
 const SLIDE_HEIGHT = Math.round(SLIDE_WIDTH * 0.37);

@@ -28,12 +28,17 @@ import { solidToast, toast } from '@/core/toast';
 import { useLocation } from '@/platform/location';
 import type { PositionFix } from '@/platform/location';
 
-import { clearCurrentRent, fetchCurrentRent, kovraSelectors } from '../kovraSlice';
+import {
+  clearCurrentRent,
+  fetchCurrentRent,
+  kovraSelectors,
+  type Banner as BannerRecord,
+  type Outlet as OutletRecord,
+} from '@/domain/kovra';
 import { CLOSED_STATION_MARKER, OPEN_STATION_MARKER } from '../pictures/markerPictures';
-import type { Banner as BannerRecord, Outlet as OutletRecord } from '../records/kovraRecords';
 import { RentInformation } from '../rent/RentInformation';
 import { StandInformation } from '../rent/StandInformation';
-import { supportTypes } from '../support/supportTypes';
+import { supportTypes } from '@/components/support/supportTypes';
 import { Banner } from './Banner';
 import { BottomSheet } from './BottomSheet';
 import { Outlet } from './Outlet';

@@ -8,7 +8,7 @@ import { getTodayOutletHours } from '@/core/helpers/dateFormat';
 import { formatNumber } from '@/core/intl';
 
 import { AVAILABLE_BANKS_SVG, AVAILABLE_BANKS_SVG_OFFLINE } from '../pictures/stationPictures';
-import type { Discount, Outlet as OutletRecord } from '../records/kovraRecords';
+import type { Discount, Outlet as OutletRecord } from '@/domain/kovra';
 import { outletCounts, pictureIndex } from './outletStatus';
 
 export type OutletProps = {

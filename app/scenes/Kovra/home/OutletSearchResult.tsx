@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { Outlet } from '../records/kovraRecords';
+import type { Outlet } from '@/domain/kovra';
 
 export type OutletSearchResultProps = {
   results: readonly Outlet[];

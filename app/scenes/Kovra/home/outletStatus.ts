@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { KOVRA_STATION_BATTERY_COUNT } from '@/core/constants';
 import { isVerified } from '@/core/helpers/values';
 
-import type { OpeningHoursEntry, Outlet, Station } from '../records/kovraRecords';
+import type { OpeningHoursEntry, Outlet, Station } from '@/domain/kovra';
 
 const secondsOfDay = (time: string): number | undefined => {
   const match = /^(\d{1,2}):(\d{2}):(\d{2})$/.exec(time);

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { kovraApi } from '../kovraApi';
-import type { Banner, Outlet } from '../records/kovraRecords';
-import type { QueryRecord } from '../records/objectIntoQueryPrams';
+import { kovraApi, type Banner, type Outlet, type QueryRecord } from '@/domain/kovra';
 
 /** Quiet time before the outlet request goes out; a later call replaces a waiting one. */
 export const OUTLET_QUIET_MS = 200;

@@ -15,8 +15,7 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 
-import { kovraApi, type RentReply } from '../kovraApi';
-import { finiteNumber } from '../records/kovraRecords';
+import { finiteNumber, kovraApi, type RentReply } from '@/domain/kovra';
 import { isOverdue, receiptTotal, usedTime } from './receiptMath';
 
 type Params = { rent_id?: string };

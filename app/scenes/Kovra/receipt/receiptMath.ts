@@ -1,4 +1,4 @@
-import { finiteNumber, type MaxRent, type Rent } from '../records/kovraRecords';
+import { finiteNumber, type MaxRent, type Rent } from '@/domain/kovra';
 import { displayFormatTime, getTime } from '../rent/billing';
 
 const HOUR = 3600;

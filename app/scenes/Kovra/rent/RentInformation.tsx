@@ -10,8 +10,7 @@ import { useAppDispatch } from '@/core/store';
 import { pushMessages } from '@/platform/pushMessages';
 import { notifyTypeId } from '@/domain/notices';
 
-import { fetchCurrentRent } from '../kovraSlice';
-import { finiteNumber, type MaxRent, type Rent } from '../records/kovraRecords';
+import { fetchCurrentRent, finiteNumber, type MaxRent, type Rent } from '@/domain/kovra';
 import { calculateSumAmount, displayFormatTime, getTime, type TimeParts } from './billing';
 
 export type RentInformationProps = {

@@ -10,9 +10,9 @@ import {
   ROUTE_KOVRA_RENT_HISTORY,
   ROUTE_ON_BOARD,
 } from '@/core/navigation/routeNames';
-import { onBoardingTypes } from '@/scenes/Auth/onBoardingTypes';
+import { onBoardingTypes } from '@/core/constants/onBoardingTypes';
 
-import { supportTypes } from '../support/supportTypes';
+import { supportTypes } from '@/components/support/supportTypes';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

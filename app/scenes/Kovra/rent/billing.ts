@@ -1,4 +1,4 @@
-import type { BillingRule } from '../records/kovraRecords';
+import type { BillingRule } from '@/domain/kovra';
 
 const DAY = 86400;
 

@@ -9,7 +9,7 @@ import { rules } from '@/components/form/rules';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { useTermModal } from '@/scenes/Cards/useTermModal';
+import { useTermModal } from '@/components/terms/useTermModal';
 import { transferSelectors } from '@/domain/payments';
 
 import { isWalletCode, type GetLoanForm } from '../getLoanRequest';

@@ -8,8 +8,8 @@ import { rules } from '@/components/form/rules';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
-import type { BodyProps } from '@/domain/payments';
+import { TransferButton } from '@/domain/paymentViews';
+import type { BodyProps } from '@/domain/paymentFlow';
 import { setFixedAmount } from '@/domain/payments';
 
 import { isGetLoanEnabled, loanPaymentDataOf, type GetLoanForm } from '../getLoanRequest';

@@ -10,7 +10,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_DAN_WEBVIEW, ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authApi } from '@/domain/session';
-import { VODER_SCORING } from '@/scenes/Verification/danWebTypes';
+import { VODER_SCORING } from '@/core/constants/danWebTypes';
 
 import { loanMoney } from '../loanFigures';
 import { fetchScoringStatus, loansSelectors } from '../loansSlice';

@@ -11,7 +11,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN_WORK } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { fetchCitizenIdImages } from '@/domain/session';
-import { fetchAddress, fetchDistricts } from '@/scenes/Verification/settingsSlice';
+import { fetchAddress, fetchDistricts } from '@/domain/address';
 
 import type { PersonalAnswers } from '../loanRecords';
 import { fetchSelectListsAndFormHistory, loansSelectors } from '../loansSlice';

@@ -11,10 +11,10 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AuthTerms } from '@/scenes/Auth/registerLetters/AuthTerms';
-import { TermChecker } from '@/scenes/Auth/registerLetters/TermChecker';
-import { modalTypes } from '@/domain/session';
-import { useTermModal } from '@/scenes/Cards/useTermModal';
+import { AuthTerms } from '@/components/terms/AuthTerms';
+import { TermChecker } from '@/components/terms/TermChecker';
+import { modalTypes } from '@/domain/credentials';
+import { useTermModal } from '@/components/terms/useTermModal';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 
 import { DETAIL_FAILED_TEXT, loansSelectors, setUnpaid } from '../loansSlice';

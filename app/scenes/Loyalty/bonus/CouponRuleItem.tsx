@@ -12,8 +12,8 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 
 import { BlankCouponArt } from '../art/CouponArt';
-import type { CouponRuleRecord } from '../loyaltyRecords';
-import type { CouponPurchaseSettings } from '../purchase/couponPurchase';
+import type { CouponRuleRecord } from '@/domain/loyalty';
+import type { CouponPurchaseSettings } from '@/domain/loyaltyRequests';
 import { ruleDateChip, rulePicture, ruleTexts } from '../purchase/couponRuleFace';
 import { useCouponRulePress } from '../purchase/useCouponRulePress';
 

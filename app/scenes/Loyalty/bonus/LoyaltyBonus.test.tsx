@@ -5,8 +5,8 @@ import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import type { CouponRuleRecord } from '@/domain/loyalty';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { CouponRuleItem } from './CouponRuleItem';
 import { ActiveBonus, InActiveBonus } from './LoyaltyBonus';

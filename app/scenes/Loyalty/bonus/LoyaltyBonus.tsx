@@ -10,9 +10,9 @@ import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppSelector } from '@/core/store';
 
 import { NoBonusArt } from '../art/CouponArt';
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 import { LoyaltyFrame } from '../frame/LoyaltyFrame';
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { CouponRuleItem } from './CouponRuleItem';
 

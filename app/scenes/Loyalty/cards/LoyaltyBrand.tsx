@@ -7,7 +7,7 @@ import TouchableRipple from '@/components/layout/TouchableRipple';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { BrandGroup } from '../loyaltyRecords';
+import type { BrandGroup } from '@/domain/loyalty';
 
 import { LoyaltyItem } from './LoyaltyItem';
 

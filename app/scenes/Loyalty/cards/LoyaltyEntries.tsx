@@ -1,4 +1,4 @@
-import { isBrandGroup, type LoyaltyListEntry } from '../loyaltyRecords';
+import { isBrandGroup, type LoyaltyListEntry } from '@/domain/loyalty';
 
 import { LoyaltyBrand } from './LoyaltyBrand';
 import { LoyaltyItem } from './LoyaltyItem';

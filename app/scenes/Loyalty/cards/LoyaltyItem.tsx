@@ -12,8 +12,8 @@ import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
 import { findLoyaltyBonus } from '../loyaltyBadges';
-import type { LoyaltyRecord } from '../loyaltyRecords';
-import { setSelectedLoyalty, setSelectedLoyaltyFull } from '../loyaltySlice';
+import type { LoyaltyRecord } from '@/domain/loyalty';
+import { setSelectedLoyalty, setSelectedLoyaltyFull } from '@/domain/loyalty';
 import type { EnrollModalType } from '../modals/enrollModalTypes';
 
 // The sheet's own table stays in the sheet's file; the kind is named here by its value.

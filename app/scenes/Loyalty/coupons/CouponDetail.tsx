@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
 import { LoyaltyFrame } from '../frame/LoyaltyFrame';
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { couponDetailFace, offPercentText } from './couponTexts';
 

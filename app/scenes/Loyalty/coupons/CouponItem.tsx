@@ -9,7 +9,7 @@ import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { findPunchCardEndDate } from '@/core/helpers/dateFormat';
 
-import type { CouponCodeRecord } from '../loyaltyRecords';
+import type { CouponCodeRecord } from '@/domain/loyalty';
 
 import { couponCardMerchant } from './couponTexts';
 

@@ -10,13 +10,13 @@ import { ROUTE_LOYALTY_COUPON_DETAIL } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { NoCouponsArt } from '../art/LoyaltyArt';
-import type { CouponCodeRecord } from '../loyaltyRecords';
+import type { CouponCodeRecord } from '@/domain/loyalty';
 import {
   fetchLoyaltyCoupons,
   loyaltySelector,
   setSelectedCoupon,
   setSelectedLoyalty,
-} from '../loyaltySlice';
+} from '@/domain/loyalty';
 
 import { CouponItem } from './CouponItem';
 

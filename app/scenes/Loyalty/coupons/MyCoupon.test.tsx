@@ -9,7 +9,7 @@ import { TopTabs } from '@/core/navigation/TopTabs';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { MyCoupon } from './MyCoupon';
 

@@ -1,4 +1,4 @@
-import type { CouponCodeRecord } from '../loyaltyRecords';
+import type { CouponCodeRecord } from '@/domain/loyalty';
 
 import { couponCardMerchant, couponDetailFace, offPercentText } from './couponTexts';
 

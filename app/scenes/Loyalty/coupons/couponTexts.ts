@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { isOznCoupon } from '../isOznCoupon';
-import type { CouponCodeRecord, LoyaltyRecord } from '../loyaltyRecords';
+import type { CouponCodeRecord, LoyaltyRecord } from '@/domain/loyalty';
 
 const WALLET_NAME = 'Tarvo';
 

@@ -1,7 +1,7 @@
 import { ROUTE_LOYALTY_LEVELS_DETAIL } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { LevelPercent } from './LevelPercent';
 import { TabPage } from './TabPage';

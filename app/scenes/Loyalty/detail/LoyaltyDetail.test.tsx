@@ -10,8 +10,8 @@ import { ROUTE_LOYALTY_COUPON, ROUTE_LOYALTY_DETAIL } from '@/core/navigation/ro
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { foldLoyalties } from '../loyaltyFolding';
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import { foldLoyalties } from '@/domain/loyaltyRequests';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { LevelPercent } from './LevelPercent';
 import { LoyaltyDetail } from './LoyaltyDetail';

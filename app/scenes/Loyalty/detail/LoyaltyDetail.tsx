@@ -13,7 +13,11 @@ import { TopTabs } from '@/core/navigation/TopTabs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { BlankPicture, LoyaltyTopArt } from '../art/LoyaltyArt';
-import { clearSelectedLoyalty, fetchSelectedLoyaltyDetail, loyaltySelector } from '../loyaltySlice';
+import {
+  clearSelectedLoyalty,
+  fetchSelectedLoyaltyDetail,
+  loyaltySelector,
+} from '@/domain/loyalty';
 import { BottomWrapper, LoyaltyDetailImage, LoyaltyDetailScroll } from '../loyaltyStyles';
 
 import { CouponCount } from '../tiles/CouponCount';

@@ -1,7 +1,7 @@
 import type { GlyphName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 import { RowLoyalty } from '../loyaltyStyles';
 
 import { PunchCardItem } from './PunchCardItem';

@@ -2,7 +2,7 @@ import { ROUTE_LOYALTY_PUNCH_CARDS } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
 import { findIconPunchCard } from '../loyaltyBadges';
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { LoyaltyPunchCard } from './LoyaltyPunchCard';
 import { detailRules, isPunchCardRule } from './punchCards';

@@ -1,7 +1,7 @@
 import { ROUTE_LOYALTY_TERMINALS } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import type { TerminalRecord } from './branches';
 import { LoyaltyInfo } from './LoyaltyInfo';

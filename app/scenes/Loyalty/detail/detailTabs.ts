@@ -4,7 +4,7 @@ import {
   ROUTE_LOYALTY_TERMINALS,
 } from '@/core/navigation/routeNames';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 
 import { runningPunchCards } from './punchCards';
 

@@ -3,9 +3,8 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { loyaltiesApi } from '../loyaltiesApi';
-import { foldLoyalties } from '../loyaltyFolding';
-import { currentLoyaltyOf, type CouponRuleRecord } from '../loyaltyRecords';
+import { loyaltiesApi , foldLoyalties } from '@/domain/loyaltyRequests';
+import { currentLoyaltyOf, type CouponRuleRecord } from '@/domain/loyalty';
 
 import { branchAddressLine, branchMarkers, type TerminalRecord } from './branches';
 import { detailTabs } from './detailTabs';

@@ -1,7 +1,7 @@
 import type { GlyphName } from '@/components/AppIcon';
 import { punchCardEndDate } from '@/core/helpers/dateFormat';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 
 /** The most stamps a card draws one by one; a longer card shows a fixed picture and a pill. */
 export const MAX_DRAWN_STAMPS = 5;

@@ -11,7 +11,7 @@ import {
   fetchLoyalties,
   loyaltySelector,
   resetCouponLoading,
-} from '../loyaltySlice';
+} from '@/domain/loyalty';
 
 import { EnrollModal } from './EnrollModal';
 import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
 import { LoyaltyEnroll, type EnrollableLoyalty } from './LoyaltyEnroll';

@@ -10,7 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 
-import { clearSelectedLoyalty } from '../loyaltySlice';
+import { clearSelectedLoyalty } from '@/domain/loyalty';
 
 const TILE_HEIGHT = 96;
 

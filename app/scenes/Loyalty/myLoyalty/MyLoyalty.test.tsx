@@ -5,8 +5,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_COUPON, ROUTE_LOYALTY_DETAIL } from '@/core/navigation/routeNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { foldLoyalties } from '../loyaltyFolding';
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import { foldLoyalties } from '@/domain/loyaltyRequests';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { MyLoyalty } from './MyLoyalty';
 

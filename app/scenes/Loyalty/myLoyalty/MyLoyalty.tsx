@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { NoCouponsArt } from '../art/LoyaltyArt';
 import { LoyaltyEntries } from '../cards/LoyaltyEntries';
 import { LoyaltyFrame } from '../frame/LoyaltyFrame';
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { MyCouponContainer } from './MyCouponContainer';
 

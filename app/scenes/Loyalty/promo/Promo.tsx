@@ -6,7 +6,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import Loader from '@/components/loaders';
 import { useAppSelector } from '@/core/store';
-import TransactionItem from '@/scenes/Home/history/TransactionItem';
+import { TransactionItem } from '@/domain/transactionViews';
 import type { StatementRow } from '@/domain/transactions';
 import { profileSelectors } from '@/domain/profile';
 

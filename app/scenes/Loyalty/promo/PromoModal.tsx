@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
@@ -12,9 +13,14 @@ import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import { ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
 
-import { PromoButtonGroup } from '@/scenes/Auth/authStyles';
-
 import { loyaltyMessageOf, promoCodeApi } from './promoCodeApi';
+
+/** The buttons side by side, a little wider than the card. */
+const PromoButtonGroup = styled(View)`
+  flex-direction: row;
+  width: 103%;
+  margin-left: -5px;
+`;
 
 export type PromoModalProps = {
   navigation: StackNavigationProp<ParamListBase>;

@@ -4,7 +4,7 @@ import { formatOnlyDotWoutYear } from '@/core/helpers/dateFormat';
 import { nonEmptyText } from '@/core/helpers/values';
 
 import { isOznCoupon } from '../isOznCoupon';
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 
 /** Month and day of a rule's end ("05.03"); nothing when the end is missing or unreadable. */
 export function ruleEndDay(rule: CouponRuleRecord): string | null {

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
-import { setSelectedLoyalty } from '../loyaltySlice';
+import type { CouponRuleRecord } from '@/domain/loyalty';
+import { setSelectedLoyalty } from '@/domain/loyalty';
 
-import { buyCouponRule, type CouponPurchaseSettings } from './couponPurchase';
+import { buyCouponRule, type CouponPurchaseSettings } from '@/domain/loyaltyRequests';
 import { ruleEnrolmentFace } from './couponRuleFace';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 
 import { CouponItemFixed } from './CouponItemFixed';
 

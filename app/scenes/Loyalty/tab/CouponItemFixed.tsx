@@ -9,7 +9,7 @@ import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { BlankCouponArt } from '../art/CouponArt';
-import type { CouponRuleRecord } from '../loyaltyRecords';
+import type { CouponRuleRecord } from '@/domain/loyalty';
 import { ruleEndDay, rulePicture, ruleTexts } from '../purchase/couponRuleFace';
 
 export const CARD_HEIGHT = 142;

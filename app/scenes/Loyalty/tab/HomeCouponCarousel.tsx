@@ -11,9 +11,9 @@ import {
 import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 
-import type { CouponRuleRecord } from '../loyaltyRecords';
-import { loyaltySelector } from '../loyaltySlice';
-import type { CouponPurchaseSettings } from '../purchase/couponPurchase';
+import type { CouponRuleRecord } from '@/domain/loyalty';
+import { loyaltySelector } from '@/domain/loyalty';
+import type { CouponPurchaseSettings } from '@/domain/loyaltyRequests';
 import { useCouponRulePress } from '../purchase/useCouponRulePress';
 
 import { CARD_HEIGHT, CouponItemFixed } from './CouponItemFixed';

@@ -6,7 +6,7 @@ import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/rou
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LOYALTY_INIT_STATE } from '../loyaltySlice';
+import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
 import { Loyalty } from './Loyalty';
 

@@ -9,7 +9,7 @@ import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_BONUS, ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { TabContainer } from '@/scenes/Home/home/TabContainer';
+import { TabContainer } from '@/domain/homeViews';
 
 import { LoyaltyEntries } from '../cards/LoyaltyEntries';
 import {
@@ -17,7 +17,7 @@ import {
   fetchCouponRuleList,
   fetchLoyalties,
   loyaltySelector,
-} from '../loyaltySlice';
+} from '@/domain/loyalty';
 import { LabelView, LoyaltyBackground, LoyaltyRow, WelcomeWrapper } from '../loyaltyStyles';
 
 import { HomeCouponCarousel } from './HomeCouponCarousel';

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { LoyaltyPunchCard } from '../detail/LoyaltyPunchCard';
 import { detailRules, isPunchCardRule } from '../detail/punchCards';
 import { findIconPunchCard } from '../loyaltyBadges';
-import { loyaltySelector } from '../loyaltySlice';
+import { loyaltySelector } from '@/domain/loyalty';
 
 import { PointCount } from './PointCount';
 

@@ -5,7 +5,7 @@ import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { findIconPunchCard, findLoyaltyBonus } from '../loyaltyBadges';
-import type { LoyaltyProgramme } from '../loyaltyRecords';
+import type { LoyaltyProgramme } from '@/domain/loyalty';
 
 import { IconText } from './IconText';
 

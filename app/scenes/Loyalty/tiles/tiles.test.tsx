@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ROUTE_LOYALTY_COUPON } from '@/core/navigation/routeNames';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { LoyaltyProgramme } from '../loyaltyRecords';
+import type { LoyaltyProgramme } from '@/domain/loyalty';
 
 import { CouponCount } from './CouponCount';
 import { LoyaltyTitleItem } from './LoyaltyTitleItem';

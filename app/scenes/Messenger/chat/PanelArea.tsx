@@ -17,8 +17,8 @@ import type { ChatComposerState } from './composerState';
 import type { BottomViewImageProps, PickedPhoto } from './panels/BottomViewImage';
 import type { BottomViewLocationProps, ChosenPlace } from './panels/BottomViewLocation';
 import type { BottomViewStickerProps, PickedSticker } from './panels/BottomViewSticker';
-import type { VoiceFile } from './panels/BottomViewVoice';
-import { LazyBottomViewVoice as BottomViewVoice } from './panels/LazyBottomViewVoice';
+import type { VoiceFile } from '@/components/voicePanel/BottomViewVoice';
+import { LazyBottomViewVoice as BottomViewVoice } from '@/components/voicePanel/LazyBottomViewVoice';
 import type { MoneyPanelSlotProps } from './panels/MoneyPanelSlot';
 import { afterLocationSent, openPanel, PANEL_TABS, pressPanelTab } from './panelRules';
 

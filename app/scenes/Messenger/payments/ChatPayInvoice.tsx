@@ -1,4 +1,4 @@
-import type { BodyProps } from '@/domain/payments';
+import type { BodyProps } from '@/domain/paymentFlow';
 
 import type { ChatMessage } from '../chatRecords';
 import { SinglePayBody } from './SinglePayBody';

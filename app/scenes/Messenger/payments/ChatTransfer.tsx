@@ -9,10 +9,9 @@ import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
-import type { BodyProps } from '@/domain/payments';
-import { TransferTextField } from '@/scenes/Transfer/receiver/TransferTextField';
-import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { TransferTextField } from '@/components/payments/TransferTextField';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
 import { chatRequests } from '../chatApi';

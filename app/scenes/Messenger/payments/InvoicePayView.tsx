@@ -6,7 +6,7 @@ import { CardPickerWrapper, windowWidth } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { B2Title, H2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import { SmallBankItem } from '@/domain/paymentViews';
 import type { CardRecord } from '@/domain/cards';
 
 import { formatMoney } from '../chatRecords';

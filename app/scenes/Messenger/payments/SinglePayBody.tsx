@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
-import { TransferButton } from '@/scenes/Transfer/TransferButton/TransferButton';
+import { TransferButton } from '@/domain/paymentViews';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
 import type { ChatMessage } from '../chatRecords';

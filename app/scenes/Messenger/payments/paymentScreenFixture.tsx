@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { TransferConfirmationPin } from '@/scenes/Auth/pinPad/TransferConfirmationPin';
+import { TransferConfirmationPin } from '@/domain/paymentViews';
 import { CARDS_INIT_STATE } from '@/domain/cards';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import type { TestStore } from '@/test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { BodyData } from '@/domain/payments';
+import type { BodyData } from '@/domain/paymentFlow';
 import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatConversation } from '../chatRecords';

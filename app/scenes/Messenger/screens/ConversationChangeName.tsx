@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { BottomViewWrapper, ButtonGroup } from '@/components/form/frame/formRows';
 import { colors } from '@/core/colors';
 import { addError, addSuccess } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BottomViewWrapper, ButtonGroup } from '@/scenes/Auth/authStyles';
 
 import { action_types as t } from '../chatConstants';
 import type { ChatConversation } from '../chatRecords';

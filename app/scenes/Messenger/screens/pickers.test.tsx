@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { mainTabBarStyle } from '@/scenes/Home/mainTabBarStyle';
 
 import type { ChatConversation } from '../chatRecords';
 import { chatValues } from '../chatValues';

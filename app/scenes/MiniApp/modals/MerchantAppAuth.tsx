@@ -4,9 +4,7 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 import { openExternalLink } from '@/platform/externalLinks';
 import { profileSelectors } from '@/domain/profile';
-
-import { miniAppApi } from '../miniAppApi';
-import { PARTNER_APP_FAILED_TEXT, showPartnerWarning } from './partnerToast';
+import { miniAppApi, PARTNER_APP_FAILED_TEXT, showPartnerWarning } from '@/domain/miniApps';
 
 export const SELLER_TOKEN_REFUSED_TEXT =
   'Уучлаарай, Танд мерчант аппд нэвтрэх эрхийг олгох боломжгүй байна.';

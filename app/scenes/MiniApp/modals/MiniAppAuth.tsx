@@ -5,9 +5,13 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { openReturnLink } from '@/platform/externalLinks';
 import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
-
-import { miniAppApi, type MerchantTerminal } from '../miniAppApi';
-import { partnerOpenFailedText, partnerRefusedText, showPartnerWarning } from './partnerToast';
+import {
+  type MerchantTerminal,
+  miniAppApi,
+  partnerOpenFailedText,
+  partnerRefusedText,
+  showPartnerWarning,
+} from '@/domain/miniApps';
 
 export type MiniAppAuthProps = NotificationComponentProps<{
   params?: { entityId?: string; backLink?: string };

@@ -5,11 +5,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-
-import { miniAppApi } from '../miniAppApi';
-import { miniAppEnroll, type MiniAppRecord } from '../miniAppSlice';
-import { CONSENT_FAILED_TEXT } from './consentFailure';
-import { miniAppAddress } from './miniAppAddress';
+import {
+  CONSENT_FAILED_TEXT,
+  miniAppAddress,
+  miniAppApi,
+  miniAppEnroll,
+  type MiniAppRecord,
+} from '@/domain/miniApps';
 
 export type MiniAppEnrollProps = NotificationComponentProps<{ selectedMiniApp: MiniAppRecord }>;
 

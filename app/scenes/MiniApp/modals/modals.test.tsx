@@ -9,13 +9,17 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { renderHostedModal } from '@/test/renderHostedModal';
+import {
+  CONSENT_FAILED_TEXT,
+  INIT_STATE as MINI_APP_INIT_STATE,
+  PARTNER_APP_FAILED_TEXT,
+  partnerOpenFailedText,
+  partnerRefusedText,
+} from '@/domain/miniApps';
 
-import { INIT_STATE as MINI_APP_INIT_STATE } from '../miniAppSlice';
-import { CONSENT_FAILED_TEXT } from './consentFailure';
 import { MerchantAppAuth, SELLER_TOKEN_REFUSED_TEXT } from './MerchantAppAuth';
 import { MiniAppAuth, partnerReturnLink } from './MiniAppAuth';
 import { MiniAppEnroll } from './MiniAppEnroll';
-import { PARTNER_APP_FAILED_TEXT, partnerOpenFailedText, partnerRefusedText } from './partnerToast';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);

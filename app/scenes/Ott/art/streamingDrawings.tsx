@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/core/colors';
 
-import { ORI_TONE, SKYGO_TONE } from './streamingTones';
+import { ORI_TONE, SKYGO_TONE } from '@/components/logos/streamingTones';
 
 export type SceneProps = { width?: number | string; height?: number | string };
 

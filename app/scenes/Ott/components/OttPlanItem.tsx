@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseShadowView, BaseTouchableRipple } from '@/components/layout';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { topUpPrice } from '@/scenes/Bills/operator/topUpPrice';
+import { topUpPrice } from '@/components/operatorTopUp/topUpPrice';
 
 const CENTRE = { x: 0.48, y: 0.3 };
 const STOPS = [0, 0.35, 0.8] as const;

@@ -15,10 +15,10 @@ import { B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
-import { BillsFrame } from '@/scenes/Bills/components/BillsFrame';
-import { StreamingServiceButton } from '@/scenes/Bills/operator/OperatorButton';
-import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';
-import { useEntryCheck } from '@/scenes/Bills/operator/useEntryCheck';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { StreamingServiceButton } from '@/components/operatorTopUp/OperatorButton';
+import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
+import { useEntryCheck } from '@/components/operatorTopUp/useEntryCheck';
 
 import { OttSuggestedUsername } from '../components/OttSuggestedUsername';
 import { OTT_PLANS } from '../ottRoutes';

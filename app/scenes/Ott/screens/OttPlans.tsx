@@ -14,10 +14,10 @@ import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BillsFrame } from '@/scenes/Bills/components/BillsFrame';
-import { OttButton } from '@/scenes/Bills/operator/OperatorButton';
-import { ServiceNotFound } from '@/scenes/Bills/operator/ServiceNotFound';
-import { UnitSkeleton } from '@/scenes/Bills/operator/skeletons';
+import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
+import { OttButton } from '@/components/operatorTopUp/OperatorButton';
+import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
+import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { PlansCorner } from '../art/streamingDrawings';

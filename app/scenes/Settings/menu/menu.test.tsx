@@ -9,14 +9,8 @@ import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlic
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import {
-  enablePasswordBiometric,
-  enableTxnPinBiometric,
-  readSignInCredentials,
-  readTxnPin,
-} from '@/domain/session';
+import { enablePasswordBiometric, enableTxnPinBiometric, readSignInCredentials, readTxnPin, passwordVerifyModalTypes } from '@/domain/credentials';
 import { passCodeVerifyHandler } from '@/domain/pin';
-import { passwordVerifyModalTypes } from '@/domain/session';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { SEPARATOR_POSITION, SeparatorBorder } from './SeparatorBorder';

@@ -10,9 +10,8 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { forgetPasswordBiometric, forgetTxnPinBiometric } from '@/domain/session';
+import { forgetPasswordBiometric, forgetTxnPinBiometric, passwordVerifyModalTypes } from '@/domain/credentials';
 import { passCodeVerifyHandler } from '@/domain/pin';
-import { passwordVerifyModalTypes } from '@/domain/session';
 
 /**
  * The two biometric switches. Turning one off takes effect at once and then forgets what is

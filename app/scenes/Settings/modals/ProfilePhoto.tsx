@@ -6,7 +6,7 @@ import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPic
 import { fitPhotoWithin } from '@/platform/photoResize';
 import { authSelectors, setProfilePicture } from '@/domain/session';
 
-import { PhotoSourceSheet, pickPhoto } from './PhotoSourceSheet';
+import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
 const UPDATED_TOAST_MS = 2000;
 /** A profile picture is sent at most this many pixels wide and high. */

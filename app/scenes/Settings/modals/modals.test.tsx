@@ -10,7 +10,7 @@ import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPic
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
-import { EMPTY_PHOTO_TEXT } from './PhotoSourceSheet';
+import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
 import { ProfilePhoto } from './ProfilePhoto';
 import { RegisterChar } from './RegisterChar';
 import { DEFAULT_REMINDER_TEXT, RemindAccountVerification } from './RemindAccountVerification';

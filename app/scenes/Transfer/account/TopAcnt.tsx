@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 
 import { BankAvatar } from './BankAvatar';
-import { bankOfBiccode } from './pickerBanks';
+import { bankOfBiccode } from '@/components/banks/pickerBanks';
 
 export type RecentAccount = { biccode?: unknown; acntno?: unknown; acntname?: unknown };
 

@@ -9,8 +9,8 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { ROUTE_SETTINGS_ROOT, ROUTE_TRANSFER_ACCOUNT_LIMIT } from '@/core/navigation/routeNames';
 
-import { FootButton } from '../screens/ButtonBand';
-import { optionColor } from '../screens/optionColor';
+import { FootButton } from '@/components/payments/ButtonBand';
+import { optionColor } from '@/domain/paymentViews';
 import { UNVERIFIED_ACCOUNT_LIMIT } from '../screens/amountContinuation';
 import { findTransferOption, transferTypes } from '@/domain/payments';
 

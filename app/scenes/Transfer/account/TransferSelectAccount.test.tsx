@@ -4,7 +4,7 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { TRANSFER_INIT_STATE } from '@/domain/payments';
-import { pickerBanks } from './pickerBanks';
+import { pickerBanks } from '@/components/banks/pickerBanks';
 import { TransferSelectAccount } from './TransferSelectAccount';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -20,12 +20,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
 import { HomeTitle } from '../receiver/HomeTitle';
-import { TransferTextField } from '../receiver/TransferTextField';
-import { FootButton } from '../screens/ButtonBand';
+import { TransferTextField } from '@/components/payments/TransferTextField';
+import { FootButton } from '@/components/payments/ButtonBand';
 import { fetchTopAcntList, setAccountInfo, transferSelectors } from '@/domain/payments';
 import { BankNameItem } from './BankNameItem';
 import { BankNamePicker } from './BankNamePicker';
-import { bankOfBiccode, pickerBanks } from './pickerBanks';
+import { bankOfBiccode, pickerBanks } from '@/components/banks/pickerBanks';
 import { TopAcnt, type RecentAccount } from './TopAcnt';
 
 type AccountForm = { biccode: string; acntno: string; comment: string };

@@ -7,10 +7,10 @@ import { B2Title, H3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { SmallBankItem } from '@/scenes/Cards/SmallBankItem';
+import { SmallBankItem } from '@/domain/paymentViews';
 
 import { amountOf } from '@/domain/payments';
-import type { BodyProps } from '@/domain/payments';
+import type { BodyProps } from '@/domain/paymentFlow';
 
 /** Where the page scrolls when its content grows, so an opened AutoPay form comes into view. */
 const FORM_OFFSET = 345;

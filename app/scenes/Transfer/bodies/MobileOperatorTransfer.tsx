@@ -1,12 +1,12 @@
 import { useAppDispatch } from '@/core/store';
-import { operatorLogo } from '@/scenes/Bills/art/operatorLogos';
+import { operatorLogo } from '@/components/logos/operatorLogos';
 
-import { TransferButton } from '../TransferButton/TransferButton';
+import { TransferButton } from '@/domain/paymentViews';
 import { setMobileOperatorRecurrent } from '@/domain/payments';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import type { BodyProps } from '@/domain/payments';
+import type { BodyProps } from '@/domain/paymentFlow';
 import { useAutoPayForm } from './useAutoPayForm';
 
 const POSTPAID = 'postpaid';

@@ -7,13 +7,12 @@ import { stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
-import { TransferButton } from '../TransferButton/TransferButton';
-import { amountOf } from '@/domain/payments';
-import { setEasyPay, transferSelectors } from '@/domain/payments';
+import { TransferButton } from '@/domain/paymentViews';
+import { amountOf, setEasyPay, transferSelectors } from '@/domain/payments';
+import { type BodyProps } from '@/domain/paymentFlow';
 import { autoPayEndDateText } from './autoPayForm';
 import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
-import type { BodyProps } from '@/domain/payments';
 import { isRozaFeePending, rozaAmounts } from './rozaAmounts';
 import { useAutoPayForm } from './useAutoPayForm';
 

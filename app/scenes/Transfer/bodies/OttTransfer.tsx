@@ -1,11 +1,11 @@
 import { useAppDispatch } from '@/core/store';
-import { streamingLogo } from '@/scenes/Ott/art/streamingLogos';
+import { streamingLogo } from '@/components/logos/streamingLogos';
 
-import { TransferButton } from '../TransferButton/TransferButton';
+import { TransferButton } from '@/domain/paymentViews';
 import { setOttRecurrent } from '@/domain/payments';
 import { BillPage } from './BillPage';
-import type { BodyProps } from '@/domain/payments';
-import { useNotificationHandBack } from './useNotificationHandBack';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { useNotificationHandBack } from '@/core/notifications/useNotificationHandBack';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -4,21 +4,15 @@ import { setData } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  setSelectedCard,
-  transferSelectors,
-  TRANSFER_INIT_STATE,
-  type TransferState,
-} from '@/domain/payments';
-import { findTransferOption, type TransferType } from '@/domain/payments';
-import type { BodyData } from '@/domain/payments';
+import { findTransferOption, setSelectedCard, TRANSFER_INIT_STATE, transferSelectors, type TransferState, type TransferType } from '@/domain/payments';
+import { type BodyData } from '@/domain/paymentFlow';
 import MobileOperatorTransfer from './MobileOperatorTransfer';
 import MostTransfer from './MostTransfer';
 import MultiPaymentMerchant from './MultiPaymentMerchant';
 
 // The pay button has detours of its own; here it shows whether the body holds it back and runs
 // the body's step when pressed.
-jest.mock('../TransferButton/TransferButton', () => ({
+jest.mock('@/domain/paymentViews/TransferButton', () => ({
   TransferButton: ({ isDisabled, callback }: { isDisabled?: boolean; callback?: () => void }) => {
     const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
     return (

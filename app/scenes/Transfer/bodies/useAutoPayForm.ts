@@ -7,7 +7,7 @@ import {
   isAutoPayComplete,
   type AutoPayValues,
 } from './autoPayForm';
-import { useNotificationHandBack } from './useNotificationHandBack';
+import { useNotificationHandBack } from '@/core/notifications/useNotificationHandBack';
 
 /**
  * The AutoPay form of a bill body. Its fields live only while AutoPay is on, start from the

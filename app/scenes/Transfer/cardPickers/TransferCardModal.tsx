@@ -1,8 +1,8 @@
 import { MainModal } from '@/components/form/modal/MainModal';
 import { cardTypes, type CardRecord } from '@/domain/cards';
-import { verazIzaPaymentTypes } from '@/scenes/VerazIza/verazIzaPaymentTypes';
+import { verazIzaPaymentTypes } from '@/domain/payments';
 
-import { CardTxnHistoryModal } from './CardTxnHistoryModal';
+import { CardTxnHistoryModal } from '@/domain/paymentViews';
 
 export type TransferCardModalProps = {
   isCardModalVisible: boolean;

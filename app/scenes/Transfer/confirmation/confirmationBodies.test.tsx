@@ -11,8 +11,8 @@ import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { TransferConfirmation } from '../TransferConfirmation';
-import type { BodyProps } from '@/domain/payments';
-import { TransferButton } from '../TransferButton/TransferButton';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { TransferButton } from '@/domain/paymentViews';
 import { setFixedAmount, TRANSFER_INIT_STATE } from '@/domain/payments';
 
 jest.mock('@/core/navigation/navigationService', () => ({

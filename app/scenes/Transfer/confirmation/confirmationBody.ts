@@ -1,4 +1,4 @@
-import { verazIzaPaymentTypes } from '@/scenes/VerazIza/verazIzaPaymentTypes';
+import { verazIzaPaymentTypes } from '@/domain/payments';
 
 export type ConfirmationBodyKey =
   | 'kovraHold'

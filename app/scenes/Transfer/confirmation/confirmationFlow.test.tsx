@@ -10,7 +10,7 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments';
-import { useTransferConfirmation } from './useTransferConfirmation';
+import { useTransferConfirmation } from '@/domain/paymentViews';
 import { useTransferConfirmationEffect } from './useTransferConfirmationEffect';
 
 jest.mock('@react-navigation/native', () => {

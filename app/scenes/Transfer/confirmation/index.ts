@@ -1,3 +1,2 @@
 export * from './useTransferCardModal';
-export * from './useTransferConfirmation';
 export * from './useTransferConfirmationEffect';

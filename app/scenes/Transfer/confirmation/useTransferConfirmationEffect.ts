@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { playSound } from '@/platform/soundEffects';
 import { tarvoSelector } from '@/domain/cards';
-import { fetchCurrentRent } from '@/scenes/Kovra/kovraSlice';
+import { fetchCurrentRent } from '@/domain/kovra';
 
 import {
   fetchMostFee,
@@ -32,8 +32,7 @@ import {
   transferSelectors,
 } from '@/domain/payments';
 import { defaultCard } from './defaultCard';
-import { useCheckoutReturn } from './useCheckoutReturn';
-import { useTransferConfirmation } from './useTransferConfirmation';
+import { useCheckoutReturn, useTransferConfirmation } from '@/domain/paymentViews';
 
 /** The navigator's actions that count as going back. */
 export const beforeRemoveTypes = { GO_BACK: 'GO_BACK', POP: 'POP' } as const;

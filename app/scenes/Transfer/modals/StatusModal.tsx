@@ -21,30 +21,29 @@ import {
 } from '@/core/navigation/routeNames';
 import { closeNotification, notificationTypes, type NotificationType } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { resetUsedState } from '@/scenes/Insurance/insuranceSlice';
-import { clearStation } from '@/scenes/Kovra/kovraSlice';
-import { resetGetLoanStates } from '@/scenes/Loans/loansSlice';
+import { clearStation } from '@/domain/kovra';
 import {
   fetchCouponRuleList,
   fetchSelectedCouponRule,
   incrementLoyaltyCount,
-} from '@/scenes/Loyalty/loyaltySlice';
+} from '@/domain/loyalty';
 
-import { useCheckoutReturn } from '../confirmation/useCheckoutReturn';
+import { useCheckoutReturn } from '@/domain/paymentViews';
 import {
   fetchWalletBalance,
   resetTransfer,
   resetTransferResult,
+  runPaymentReaction,
   setAccountInfo,
   setReceiver,
   setTransferType,
   transferSelectors,
   type Receiver,
   type TransferAmount,
+  type TransferType,
 } from '@/domain/payments';
-import type { TransferType } from '@/domain/payments';
 import { returnTarget } from './finishRouting';
-import { StatusMark } from './StatusMark';
+import { StatusMark } from '@/components/payments/StatusMark';
 
 export type StatusModalProps = NotificationComponentProps<{
   message?: string;
@@ -106,10 +105,10 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
   /** Forgets the payment; a vehicle policy's purchase stays for its photos. */
   const clearPayment = useCallback(() => {
     batch(() => {
-      dispatch(resetGetLoanStates());
+      runPaymentReaction('forgetLoan', dispatch);
       dispatch(clearStation());
       dispatch(resetTransfer());
-      if (prodCode !== VEHICLE_PRODUCT) dispatch(resetUsedState());
+      if (prodCode !== VEHICLE_PRODUCT) runPaymentReaction('forgetInsurance', dispatch);
     });
   }, [dispatch, prodCode]);
 

@@ -13,8 +13,8 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { FootButton } from '../screens/ButtonBand';
-import { optionColor } from '../screens/optionColor';
+import { FootButton } from '@/components/payments/ButtonBand';
+import { optionColor } from '@/domain/paymentViews';
 import { useLeaveGuard } from '../screens/useLeaveGuard';
 import {
   amountOf,
@@ -28,10 +28,10 @@ import {
 } from '@/domain/payments';
 import { findTransferOption } from '@/domain/payments';
 import { HomeTitle } from './HomeTitle';
-import { filterContacts, isLookupPhone, type ContactEntry } from './phoneBook';
+import { filterContacts, isLookupPhone, type ContactEntry } from '@/core/phoneBook/phoneBook';
 import { TopFriendListItem, type FriendRecord } from './TopFriendListItem';
-import { TransferTextField } from './TransferTextField';
-import { usePhoneBook } from './usePhoneBook';
+import { TransferTextField } from '@/components/payments/TransferTextField';
+import { usePhoneBook } from '@/core/phoneBook/usePhoneBook';
 import { UserConfirmation } from './UserConfirmation';
 
 const DEFAULT_MESSAGE = 'Шилжүүлэг';

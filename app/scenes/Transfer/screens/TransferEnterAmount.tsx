@@ -15,13 +15,14 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/externalLinks';
 import { authSelectors } from '@/domain/session';
-import { NumberKeyboard } from '@/scenes/Auth/pinPad/NumberKeyboard';
+import { NumberKeyboard } from '@/components/pinPad/NumberKeyboard';
 
 import { beforeRemoveTypes } from '../confirmation/useTransferConfirmationEffect';
 import {
   amountOf,
   backSpace,
   checkout,
+  findTransferOption,
   insertNumber,
   longPress,
   qpayTopUp,
@@ -29,13 +30,12 @@ import {
   setFixedAmount,
   transferSelectors,
 } from '@/domain/payments';
-import { findTransferOption } from '@/domain/payments';
-import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
+import { findQpayBank, type QpayBank } from '@/domain/topUp';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { amountContinuation } from './amountContinuation';
-import { FootButton } from './ButtonBand';
+import { FootButton } from '@/components/payments/ButtonBand';
 import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
-import { optionColor } from './optionColor';
+import { optionColor } from '@/domain/paymentViews';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';

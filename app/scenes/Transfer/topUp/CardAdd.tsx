@@ -25,7 +25,7 @@ import {
   enterCvv,
   enterExpiry,
   EXPIRY_LENGTH,
-} from '@/scenes/Cards/addCard/cardEntry';
+} from '@/domain/paymentViews';
 import { CvvHelp } from './CvvHelp';
 import { HeaderWrapper, Text } from './topUpPanels';
 

@@ -20,17 +20,20 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
 import { authSelectors } from '@/domain/session';
-import { cardSelectors } from '@/domain/cards';
-import { notNewCardSelector, notTarvoSelector } from '@/domain/cards';
+import { cardSelectors, notNewCardSelector, notTarvoSelector } from '@/domain/cards';
 import { profileSelectors } from '@/domain/profile';
 
 import { BankAvatar } from '../account/BankAvatar';
-import { bankOfBiccode } from '../account/pickerBanks';
-import { setTransferType, transferSelectors } from '@/domain/payments';
-import { findTransferOption, transferTypes } from '@/domain/payments';
+import { bankOfBiccode } from '@/components/banks/pickerBanks';
+import {
+  findTransferOption,
+  setTransferType,
+  transferSelectors,
+  transferTypes,
+} from '@/domain/payments';
 import BankSelect from './BankSelect';
 import CardAdd from './CardAdd';
-import { byListOrder, type QpayBank } from './qpayBanks';
+import { byListOrder, type QpayBank } from '@/domain/topUp';
 import { topUpBankStrip } from './receivingBanks';
 import { BankItem, HeaderWrapper, Text, Wrapper, WrapperNoPad } from './topUpPanels';
 import { useTopUpAccounts } from './useTopUpAccounts';

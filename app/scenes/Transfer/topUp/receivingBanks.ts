@@ -5,7 +5,7 @@ import {
   type BankEntry,
 } from '@/components/banks/bankTables';
 
-import type { TopUpAccount } from './topUpApi';
+import type { TopUpAccount } from '@/domain/topUp';
 
 export type ReceivingBank = BankEntry & TopUpAccount & { code: string };
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { topUpApi, type TopUpAccount } from './topUpApi';
-import type { QpayBank } from './qpayBanks';
+import { topUpApi, type QpayBank, type TopUpAccount } from '@/domain/topUp';
 
 export type TopUpAccounts =
   { isLoading: true } | { isLoading: false; banks: Record<string, TopUpAccount> };

@@ -4,8 +4,7 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { miniAppApi } from '@/scenes/MiniApp/miniAppApi';
-import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
+import { CONSENT_FAILED_TEXT, miniAppApi } from '@/domain/miniApps';
 
 import { customerApi } from '../customerApi';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';

@@ -12,7 +12,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
-import { CONSENT_FAILED_TEXT } from '@/scenes/MiniApp/modals/consentFailure';
+import { CONSENT_FAILED_TEXT } from '@/domain/miniApps';
 
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';

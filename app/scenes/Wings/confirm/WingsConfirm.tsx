@@ -13,7 +13,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { CharInput, LazyCharModal } from '@/scenes/Auth/registerLetters/CharInput';
+import { CharInput, LazyCharModal } from '@/components/registerLetters/CharInput';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';

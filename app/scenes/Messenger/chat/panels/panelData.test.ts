@@ -2,7 +2,6 @@ import { action_types as t } from '../../chatConstants';
 
 import { CAMERA_TILE, emptyGrid, wantsMore, withPage } from './photoPaging';
 import { packsOfReport } from './stickerPacks';
-import { clockTexts, tick, ZERO_CLOCK } from './voiceClock';
 
 const photo = (timestamp: number) => ({
   node: {
@@ -59,11 +58,4 @@ describe('the sticker packs of a report', () => {
   ])('gives nothing for %o', (report) => {
     expect(packsOfReport(report)).toBeNull();
   });
-});
-
-it('the voice clock turns 00:59 into 01:00', () => {
-  let clock = ZERO_CLOCK;
-  for (let second = 0; second < 59; second += 1) clock = tick(clock);
-  expect(clockTexts(clock)).toEqual({ minutes: '00:', seconds: '59' });
-  expect(clockTexts(tick(clock))).toEqual({ minutes: '01:', seconds: '00' });
 });

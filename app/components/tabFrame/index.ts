@@ -1,0 +1,3 @@
+export * from './HomeLoader';
+export * from './TabBackground';
+export * from './TabLoaders';

@@ -1,0 +1,3 @@
+export * from './settingsApi';
+export * from './settingsSlice';
+export { default as settingsReducer } from './settingsSlice';

@@ -1,0 +1,4 @@
+export * from './biometricCredentials';
+export * from './passwordRules';
+export * from './signUpModalTypes';
+export * from './useTouchId';

@@ -1,0 +1,2 @@
+export * from './agreementStatus';
+export * from './TabContainer';

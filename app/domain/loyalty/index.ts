@@ -1,0 +1,3 @@
+export * from './loyaltyRecords';
+export * from './loyaltySlice';
+export { default as loyaltiesReducer } from './loyaltySlice';

@@ -1,0 +1,45 @@
+import type { GlyphName } from '@/components/AppIcon/index';
+import { colors } from '@/core/colors/index';
+
+import { discountTypes } from '@/domain/payments/transferTypes';
+
+function unknownKind(name: string, kind: unknown): never {
+  throw new Error(`${name} - discountType not found ${String(kind)}.`);
+}
+
+export function getDiscountIcon(kind: unknown): GlyphName {
+  if (kind === discountTypes.OFF_DISCOUNT) return 'ic24-tag';
+  if (kind === discountTypes.CASHBACK) return 'ic24-star';
+  return unknownKind('getDiscountIcon', kind);
+}
+
+export function getDiscountColor(kind: unknown): string {
+  if (kind === discountTypes.OFF_DISCOUNT) return colors.purple2;
+  if (kind === discountTypes.CASHBACK) return colors.orange2;
+  return unknownKind('getDiscountColor', kind);
+}
+
+/** The badge's text; the ride partner's points read as its own. */
+export function getDiscountText(kind: unknown, amount: string, isRiDar: boolean): string {
+  if (isRiDar) return `Tarvo ДААЯ: ${amount}₮`;
+  if (kind === discountTypes.OFF_DISCOUNT) return `Хөнгөлөлт: ${amount}₮`;
+  if (kind === discountTypes.CASHBACK) return `+${amount}₮`;
+  return unknownKind('getDiscountText', kind);
+}
+
+/** The amount's caption: a discounted checkout says so; a pay-back keeps its own. */
+export function getTransferTitle(
+  kind: unknown,
+  label: string,
+  transferType: string,
+  discountAmount: unknown,
+): string {
+  if (transferType === 'PAYBACK') return label;
+  if (kind === discountTypes.OFF_DISCOUNT) return Number(discountAmount) > 0 ? 'Хямдарсан' : label;
+  if (kind === discountTypes.CASHBACK || kind === undefined || kind === null) return label;
+  return unknownKind('getTransferTitle', kind);
+}
+
+/** A kind the badge can draw; anything else draws no badge. */
+export const isKnownDiscount = (kind: unknown): boolean =>
+  kind === discountTypes.OFF_DISCOUNT || kind === discountTypes.CASHBACK;

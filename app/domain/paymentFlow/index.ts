@@ -1,0 +1,4 @@
+export * from './bodyTypes';
+export * from './discounts';
+export * from './displaySet';
+export * from './payCurrentTransfer';

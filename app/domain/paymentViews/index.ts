@@ -1,0 +1,15 @@
+export * from './buttonVariant';
+export * from './cardEntry';
+export * from './CardTxnHistoryModal';
+export * from './checkoutReturn';
+export * from './optionColor';
+export * from './pinRule';
+export * from './SmallBankItem';
+export * from './TransferButton';
+export * from './TransferConfirmationPin';
+export * from './TransferLoyaltyStar';
+export { default as TransferLoyaltyStar } from './TransferLoyaltyStar';
+export * from './TransferSummary';
+export { default as TransferSummary } from './TransferSummary';
+export * from './useCheckoutReturn';
+export * from './useTransferConfirmation';

@@ -1,0 +1,2 @@
+export * from './qpayBanks';
+export * from './topUpApi';

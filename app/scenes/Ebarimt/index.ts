@@ -1,0 +1,12 @@
+import { lazyComponent } from '@/core/features/lazyComponent';
+import { ROUTE_EBARIMT_HOME } from '@/core/navigation/routeNames';
+
+/** The e-receipts (their stack is a screen of the main drawer). */
+export const ebarimtFeature = {
+  drawerScreens: [
+    {
+      name: ROUTE_EBARIMT_HOME,
+      screen: lazyComponent(() => import('./EbarimtStack').then((module) => module.EbarimtStack)),
+    },
+  ],
+};

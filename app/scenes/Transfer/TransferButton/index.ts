@@ -1,2 +1,0 @@
-export { TransferButton as default } from './TransferButton';
-export type { TransferButtonProps } from './TransferButton';
