@@ -1,3 +1,10 @@
-export * from './settingsApi';
-export * from './settingsSlice';
+export type { AddressOption, AddressRecord } from './settingsApi';
+export {
+  fetchAddress,
+  fetchCurrentAddress,
+  fetchDistricts,
+  fetchSubDistricts,
+  setAddress,
+  settingsSelector,
+} from './settingsSlice';
 export { default as settingsReducer } from './settingsSlice';

@@ -1,4 +1,14 @@
-export * from './biometricCredentials';
-export * from './passwordRules';
-export * from './signUpModalTypes';
-export * from './useTouchId';
+export {
+  enablePasswordBiometric,
+  enableTxnPinBiometric,
+  forgetPasswordBiometric,
+  forgetTxnPinBiometric,
+  readSignInCredentials,
+  readSignInUserName,
+  readTxnPin,
+  replaceSignInPassword,
+  wipeBiometricSetUp,
+} from './biometricCredentials';
+export { checkSimilarity, getPasswordErrors } from './passwordRules';
+export { modalTypes, passwordVerifyModalTypes } from './signUpModalTypes';
+export { useTouchId } from './useTouchId';

@@ -1,2 +1,3 @@
-export * from './agreementStatus';
-export * from './TabContainer';
+export { useAgreementStatus } from './agreementStatus';
+export { TabContainer } from './TabContainer';
+export type { TabContainerProps } from './TabContainer';

@@ -1,5 +1,27 @@
-export * from './kovraApi';
-export * from './kovraRecords';
-export * from './kovraSlice';
+export { kovraApi } from './kovraApi';
+export type { RentReply } from './kovraApi';
+export { finiteNumber, getStationBillingRule, rentStatus } from './kovraRecords';
+export type {
+  Banner,
+  BillingRule,
+  Discount,
+  MaxRent,
+  OpeningHoursEntry,
+  Outlet,
+  Rent,
+  Station,
+} from './kovraRecords';
+export {
+  KOVRA_INIT_STATE,
+  agentShiftChange,
+  clearCurrentRent,
+  clearStation,
+  fetchCurrentRent,
+  fetchStation,
+  getLoader,
+  kovraSelectors,
+  setIsTermCheck,
+  toggleIsTermCheck,
+} from './kovraSlice';
 export { default as kovraReducer } from './kovraSlice';
-export * from './objectIntoQueryPrams';
+export type { QueryRecord } from './objectIntoQueryPrams';

@@ -1,8 +1,15 @@
-export * from './consentFailure';
-export * from './miniAppAddress';
-export * from './miniAppApi';
-export * from './miniAppRecords';
-export * from './miniAppSlice';
+export { CONSENT_FAILED_TEXT } from './consentFailure';
+export { miniAppAddress } from './miniAppAddress';
+export { miniAppApi } from './miniAppApi';
+export type { MerchantTerminal } from './miniAppApi';
+export type { MiniAppRecord } from './miniAppRecords';
+export { INIT_STATE, miniAppEnroll, miniAppSelectors, setMiniAppList } from './miniAppSlice';
 export { default as miniAppReducer } from './miniAppSlice';
-export * from './partnerToast';
-export * from './useMiniApp';
+export {
+  MINI_APP_NOT_FOUND_TEXT,
+  PARTNER_APP_FAILED_TEXT,
+  partnerOpenFailedText,
+  partnerRefusedText,
+  showPartnerWarning,
+} from './partnerToast';
+export { useMiniApp } from './useMiniApp';

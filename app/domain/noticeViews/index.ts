@@ -1,3 +1,3 @@
 // The notice lists' paging that several features draw. UI only: no eagerly loaded module
 // (a manifest, a slice, an action) imports this area.
-export * from './usePushNotification';
+export { isSeen, usePushNotification } from './usePushNotification';

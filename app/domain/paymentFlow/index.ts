@@ -1,4 +1,3 @@
-export * from './bodyTypes';
-export * from './discounts';
-export * from './displaySet';
-export * from './payCurrentTransfer';
+export type { BodyData, BodyProps } from './bodyTypes';
+export { discountKindOf, displaySetOf } from './displaySet';
+export type { SummaryData } from './displaySet';

@@ -1,15 +1,18 @@
-export * from './buttonVariant';
-export * from './cardEntry';
-export * from './CardTxnHistoryModal';
-export * from './checkoutReturn';
-export * from './optionColor';
-export * from './pinRule';
-export * from './SmallBankItem';
-export * from './TransferButton';
-export * from './TransferConfirmationPin';
-export * from './TransferLoyaltyStar';
+export {
+  CVV_LENGTH,
+  EXPIRY_LENGTH,
+  bankDesign,
+  enterCardNumber,
+  enterCvv,
+  enterExpiry,
+} from './cardEntry';
+export { CardTxnHistoryModal } from './CardTxnHistoryModal';
+export { optionColor } from './optionColor';
+export { SmallBankItem } from './SmallBankItem';
+export { TransferButton } from './TransferButton';
+export { TransferConfirmationPin } from './TransferConfirmationPin';
 export { default as TransferLoyaltyStar } from './TransferLoyaltyStar';
-export * from './TransferSummary';
+export { Figure } from './TransferSummary';
 export { default as TransferSummary } from './TransferSummary';
-export * from './useCheckoutReturn';
-export * from './useTransferConfirmation';
+export { useCheckoutReturn } from './useCheckoutReturn';
+export { useTransferConfirmation } from './useTransferConfirmation';

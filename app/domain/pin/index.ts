@@ -1,4 +1,4 @@
-export * from './passCodeVerifyHandler';
-export * from './pinHandOff';
-export * from './usePasscodeVerify';
-export * from './useVerifiedPinWait';
+export { passCodeVerifyHandler } from './passCodeVerifyHandler';
+export { awaitVerifiedPin, handOffVerifiedPin } from './pinHandOff';
+export { SETTINGS_UPDATED_TEXT } from './usePasscodeVerify';
+export { useVerifiedPinWait } from './useVerifiedPinWait';

@@ -1,3 +1,9 @@
-export * from './profileRecords';
-export * from './profileSlice';
+export type { UserProfile } from './profileRecords';
+export {
+  INIT_STATE,
+  fetchProfile,
+  getName,
+  profileSelectors,
+  profileSliceActions,
+} from './profileSlice';
 export { default as profileReducer } from './profileSlice';

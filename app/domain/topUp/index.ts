@@ -1,2 +1,4 @@
-export * from './qpayBanks';
-export * from './topUpApi';
+export { byListOrder, findQpayBank } from './qpayBanks';
+export type { QpayBank } from './qpayBanks';
+export { topUpApi } from './topUpApi';
+export type { TopUpAccount } from './topUpApi';

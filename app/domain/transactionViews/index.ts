@@ -1,4 +1,14 @@
-export * from './TransactionItem';
+export { TransactionItemLoader, TransactionLead, rowDateLine } from './TransactionItem';
 export { default as TransactionItem } from './TransactionItem';
-export * from './useOpenTransactionDetail';
-export * from './transactionTypes';
+export { useOpenTransactionDetail } from './useOpenTransactionDetail';
+export {
+  filterArray,
+  findBankNoTitle,
+  findColor,
+  findGiftCategory,
+  findTitle,
+  findTransactionStatus,
+  rowTitle,
+  transactionQueryKeys,
+  txnSubType,
+} from './transactionTypes';
