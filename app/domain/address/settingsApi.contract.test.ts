@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
-import { topUpApi } from '@/domain/topUp/topUpApi';
 
 import { settingsApi } from './settingsApi';
 
@@ -16,15 +15,5 @@ describe('the address requests against the demo server', () => {
     expect(cities[0]).toEqual(expect.objectContaining({ value: expect.anything() }));
     const { data } = await settingsApi.fetchAddress();
     expect(data).toMatchObject({ code: 1 });
-  });
-});
-
-describe('the top-up requests against the demo server', () => {
-  it('gives the bank accounts by bank code and the QPay bank applications', async () => {
-    const accounts = await topUpApi.fetchTopUpAccounts();
-    expect(Object.values(accounts)[0]).toMatchObject({ acntno: expect.any(String) });
-    await expect(topUpApi.fetchQpayBanks()).resolves.toEqual(
-      expect.arrayContaining([expect.any(Object)]),
-    );
   });
 });

@@ -30,7 +30,7 @@ import {
   setFixedAmount,
   transferSelectors,
 } from '@/domain/payments';
-import { findQpayBank, type QpayBank } from '@/domain/topUp';
+import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { amountContinuation } from './amountContinuation';
 import { FootButton } from '@/components/payments/ButtonBand';

@@ -11,7 +11,7 @@ import { colors } from '@/core/colors';
 
 import { BankAvatar } from '../account/BankAvatar';
 import { receivingBanks, selectReducer, type ReceivingBank } from './receivingBanks';
-import type { TopUpAccount } from '@/domain/topUp';
+import type { TopUpAccount } from './topUpApi';
 
 export type BankSelectProps = {
   banks?: Readonly<Record<string, TopUpAccount>>;

@@ -33,7 +33,7 @@ import {
 } from '@/domain/payments';
 import BankSelect from './BankSelect';
 import CardAdd from './CardAdd';
-import { byListOrder, type QpayBank } from '@/domain/topUp';
+import { byListOrder, type QpayBank } from './qpayBanks';
 import { topUpBankStrip } from './receivingBanks';
 import { BankItem, HeaderWrapper, Text, Wrapper, WrapperNoPad } from './topUpPanels';
 import { useTopUpAccounts } from './useTopUpAccounts';

@@ -5,7 +5,7 @@ import {
   type BankEntry,
 } from '@/components/banks/bankTables';
 
-import type { TopUpAccount } from '@/domain/topUp';
+import type { TopUpAccount } from './topUpApi';
 
 export type ReceivingBank = BankEntry & TopUpAccount & { code: string };
 

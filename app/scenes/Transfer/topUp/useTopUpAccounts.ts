@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { topUpApi, type QpayBank, type TopUpAccount } from '@/domain/topUp';
+import type { QpayBank } from './qpayBanks';
+import { topUpApi, type TopUpAccount } from './topUpApi';
 
 export type TopUpAccounts =
   { isLoading: true } | { isLoading: false; banks: Record<string, TopUpAccount> };

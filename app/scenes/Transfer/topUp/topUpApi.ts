@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { isRecord } from '@/core/helpers';
 
-import { transfersApi } from '@/domain/payments/transfersApi';
+import { transfersApi } from '@/domain/payments';
 import { qpayBanksOf, type QpayBank } from './qpayBanks';
 
 /** The account a bank transfer into the wallet is paid to, at one receiving bank. */
