@@ -11,17 +11,6 @@ export type {
   Rent,
   Station,
 } from './kovraRecords';
-export {
-  KOVRA_INIT_STATE,
-  agentShiftChange,
-  clearCurrentRent,
-  clearStation,
-  fetchCurrentRent,
-  fetchStation,
-  getLoader,
-  kovraSelectors,
-  setIsTermCheck,
-  toggleIsTermCheck,
-} from './kovraSlice';
+export * from './kovraSlice';
 export { default as kovraReducer } from './kovraSlice';
 export type { QueryRecord } from './objectIntoQueryPrams';

@@ -3,7 +3,7 @@ export { miniAppAddress } from './miniAppAddress';
 export { miniAppApi } from './miniAppApi';
 export type { MerchantTerminal } from './miniAppApi';
 export type { MiniAppRecord } from './miniAppRecords';
-export { INIT_STATE, miniAppEnroll, miniAppSelectors, setMiniAppList } from './miniAppSlice';
+export * from './miniAppSlice';
 export { default as miniAppReducer } from './miniAppSlice';
 export {
   MINI_APP_NOT_FOUND_TEXT,
@@ -12,4 +12,4 @@ export {
   partnerRefusedText,
   showPartnerWarning,
 } from './partnerToast';
-export { useMiniApp } from './useMiniApp';
+export * from './useMiniApp';

@@ -1,9 +1,3 @@
 export type { UserProfile } from './profileRecords';
-export {
-  INIT_STATE,
-  fetchProfile,
-  getName,
-  profileSelectors,
-  profileSliceActions,
-} from './profileSlice';
+export * from './profileSlice';
 export { default as profileReducer } from './profileSlice';

@@ -6,16 +6,6 @@ export type {
   StatementQuery,
   StatementRow,
 } from './transactionApi';
-export {
-  ALL_LIST,
-  TRANSACTION_INIT_STATE,
-  clearField,
-  clearUserTxnsType,
-  fetchTxnList,
-  fetchTxnListInit,
-  resetUserTxn,
-  setSelectedCard,
-  transactionsSelectors,
-} from './transactionSlice';
+export * from './transactionSlice';
 export { default as transactionReducer } from './transactionSlice';
 export { txnLimit } from './txnLimit';
