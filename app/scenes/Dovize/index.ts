@@ -1,8 +1,16 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { ROUTE_DOVIZE_ROOT, ROUTE_WHAT_IS_NFC } from '@/core/navigation/routeNames';
+import {
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CHARGE_CONFIRM,
+  ROUTE_DOVIZE_ROOT,
+  ROUTE_DOVIZE_TRANSFER_RESULT,
+  ROUTE_WHAT_IS_NFC,
+} from '@/core/navigation/routeNames';
 
 /** Paying with a card held to the phone (its stack and guide are screens of the main drawer). */
 export const dovizeFeature = {
+  // The charge's steps work on the card the reader read.
+  flowScreens: [ROUTE_DOVIZE_CHARGE, ROUTE_DOVIZE_CHARGE_CONFIRM, ROUTE_DOVIZE_TRANSFER_RESULT],
   drawerScreens: [
     {
       name: ROUTE_DOVIZE_ROOT,

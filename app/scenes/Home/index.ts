@@ -3,10 +3,6 @@ import type { SignedInWork } from '@/core/features/appTables';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
-  ROUTE_DOVIZE_CHARGE,
-  ROUTE_DOVIZE_CHARGE_CONFIRM,
-  ROUTE_DOVIZE_TRANSFER_RESULT,
-  ROUTE_EBARIMT_DETAIL,
   ROUTE_MAIN_DRAWER,
   ROUTE_NOTIFICATION,
   ROUTE_ONLINE_STORES,
@@ -18,7 +14,10 @@ import type { CardsState } from '@/domain/cards';
 
 import aggregate, { aggregateSliceSelector, fetchMainHomeData } from './aggregateSlice';
 import { homePushRule } from './homePushRule';
-import { pushNotificationReducer as pushNotifications, fetchAllPushNotifications } from '@/domain/notices';
+import {
+  pushNotificationReducer as pushNotifications,
+  fetchAllPushNotifications,
+} from '@/domain/notices';
 import { transactionReducer as transaction } from '@/domain/transactions';
 
 /**
@@ -33,13 +32,6 @@ const signedInStart: SignedInWork = ({ dispatch }) => {
 
 /** The main drawer and tabs, the notices and the transaction history. */
 export const homeFeature = {
-  // Of the stacks in the main drawer: a receipt's detail, and the card charge's steps.
-  flowScreens: [
-    ROUTE_EBARIMT_DETAIL,
-    ROUTE_DOVIZE_CHARGE,
-    ROUTE_DOVIZE_CHARGE_CONFIRM,
-    ROUTE_DOVIZE_TRANSFER_RESULT,
-  ],
   reducers: { pushNotifications, transaction, aggregate },
   routes: {
     app: [
