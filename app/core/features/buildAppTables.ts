@@ -48,20 +48,33 @@ function screensOf<Key extends 'drawerScreens' | 'homeTabs' | 'historyScreens' |
   return screens as NonNullable<FeatureManifest[Key]>;
 }
 
+type SingleKey = 'session' | 'signedOutScreen' | 'billCategoryTile' | 'signUpPromo';
+
+/** What the features give under a key that at most one of them may fill. */
+function givenBy<Key extends SingleKey>(
+  manifests: readonly FeatureManifest[],
+  key: Key,
+): NonNullable<FeatureManifest[Key]>[] {
+  return manifests.flatMap((manifest) => {
+    const given = manifest[key];
+    return given ? [given as NonNullable<FeatureManifest[Key]>] : [];
+  });
+}
+
 function theOne<Key extends 'session' | 'signedOutScreen'>(
   manifests: readonly FeatureManifest[],
   key: Key,
 ): NonNullable<FeatureManifest[Key]> {
-  const given = manifests.flatMap((manifest) => (manifest[key] ? [manifest[key]] : []));
+  const given = givenBy(manifests, key);
   if (given.length !== 1) throw new Error(`Exactly one feature gives the ${key}.`);
-  return given[0] as NonNullable<FeatureManifest[Key]>;
+  return given[0]!;
 }
 
 function oneAtMost<Key extends 'billCategoryTile' | 'signUpPromo'>(
   manifests: readonly FeatureManifest[],
   key: Key,
 ): FeatureManifest[Key] {
-  const given = manifests.flatMap((manifest) => (manifest[key] ? [manifest[key]] : []));
+  const given = givenBy(manifests, key);
   if (given.length > 1) throw new Error(`Two features give the ${key}.`);
   return given[0];
 }
