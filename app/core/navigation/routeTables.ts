@@ -8,6 +8,20 @@ export type ScreenRoute = {
   screen: ComponentType<StackScreenProps<ParamListBase>> | ComponentType;
 };
 
+/**
+ * A host navigator's screens by route name: those the features register for it, and its own
+ * (which keep their name should a feature claim it too).
+ */
+export function screensByName(
+  own: Readonly<Record<string, ScreenRoute['screen']>>,
+  registered: readonly ScreenRoute[],
+): ReadonlyMap<string, ScreenRoute['screen']> {
+  return new Map([
+    ...registered.map(({ name, screen }) => [name, screen] as const),
+    ...Object.entries(own),
+  ]);
+}
+
 /** A screen of a stack, with the stack's options for it. */
 export type StackRoute = ScreenRoute & { options?: StackNavigationOptions };
 

@@ -23,7 +23,7 @@ import {
   TAB_WALLET,
 } from '@/core/navigation/homeTabNames';
 import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
-import type { ScreenRoute } from '@/core/navigation/routeTables';
+import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
 import { useAppSelector } from '@/core/store';
 
 import { selectChatBadgeCount } from './chatBadge';
@@ -47,13 +47,10 @@ const TABS: readonly TabEntry[] = [
   { name: TAB_FRIENDS, labelId: 'app.chat', icon: 'ic24-chat' },
 ];
 
-/** Each tab's screen: its own, or the one a feature registers under its name. */
-function tabScreensOf(): Readonly<Record<string, ScreenRoute['screen']>> {
-  const registered = new Map(appTables().homeTabs.map(({ name, screen }) => [name, screen]));
-  return Object.fromEntries(
-    TABS.map(({ name, screen }) => [name, screen ?? registered.get(name) ?? RouteStandIn]),
-  );
-}
+/** The tabs' own screens; a feature registers the others under the tab's name. */
+const OWN_TAB_SCREENS = Object.fromEntries(
+  TABS.flatMap(({ name, screen }) => (screen ? [[name, screen] as const] : [])),
+);
 
 function TabButton(props: BottomTabBarButtonProps) {
   // The navigator's button properties are passed on as they are.
@@ -99,14 +96,14 @@ const screenOptions = {
 function BottomTabs() {
   const intl = useIntl();
   const badge = useAppSelector(selectChatBadgeCount);
-  const screens = useMemo(() => tabScreensOf(), []);
+  const screens = useMemo(() => screensByName(OWN_TAB_SCREENS, appTables().homeTabs), []);
   return (
     <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map(({ name, labelId, icon }) => (
         <Tabs.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          component={screens.get(name) ?? RouteStandIn}
           options={{
             tabBarLabel: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (

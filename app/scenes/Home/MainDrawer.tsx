@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { appTables } from '@/core/features/appTables';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
-import type { ScreenRoute } from '@/core/navigation/routeTables';
+import { screensByName } from '@/core/navigation/routeTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/domain/session';
 import { profileSelectors } from '@/domain/profile';
@@ -16,17 +16,6 @@ import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';
 import { HomeTabs } from './HomeTabs';
 import { useRole } from './useRole';
-
-/**
- * The screens of the entries: the main tabs, and what the features register for the drawer
- * (each loads when first opened); an entry no feature fills is a stand-in.
- */
-function drawerScreensOf(): Readonly<Record<string, ScreenRoute['screen']>> {
-  return Object.fromEntries([
-    [ROUTE_HOME, HomeTabs],
-    ...appTables().drawerScreens.map(({ name, screen }) => [name, screen]),
-  ]);
-}
 
 const Drawer = createDrawerNavigator();
 
@@ -60,7 +49,12 @@ export function MainDrawer() {
     [entries, dispatchLogout],
   );
 
-  const screens = useMemo(() => drawerScreensOf(), []);
+  // The main tabs, and what the features register for the drawer (each loads when first
+  // opened); an entry no feature fills is a stand-in.
+  const screens = useMemo(
+    () => screensByName({ [ROUTE_HOME]: HomeTabs }, appTables().drawerScreens),
+    [],
+  );
 
   return (
     <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderContent}>
@@ -68,7 +62,7 @@ export function MainDrawer() {
         <Drawer.Screen
           key={entry.route}
           name={entry.route}
-          component={screens[entry.route] ?? RouteStandIn}
+          component={screens.get(entry.route) ?? RouteStandIn}
           options={{ popToTopOnBlur: !entry.keepsState }}
         />
       ))}

@@ -13,7 +13,7 @@ import {
   ROUTE_SETTING_PERSONAL,
   ROUTE_SETTING_PERSONAL_ADDRESS,
 } from '@/core/navigation/routeNames';
-import type { ScreenRoute } from '@/core/navigation/routeTables';
+import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { lockPortrait } from '@/platform/screenOrientation';
 
@@ -47,8 +47,7 @@ const SETTINGS_ORDER = [
 
 /** The stack's screens in its order; a name no feature gives a screen for is left out. */
 function settingsRoutes(): ScreenRoute[] {
-  const screens = new Map<string, ScreenRoute['screen']>(Object.entries(ownScreens));
-  for (const { name, screen } of appTables().settingsScreens) screens.set(name, screen);
+  const screens = screensByName(ownScreens, appTables().settingsScreens);
   return SETTINGS_ORDER.flatMap((name) => {
     const screen = screens.get(name);
     return screen ? [{ name, screen }] : [];
