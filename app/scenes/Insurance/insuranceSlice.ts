@@ -6,6 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
+import type { FileRecord } from '@/core/api/fileRecord';
 import { getErrorMessage } from '@/core/api/responseHandlers';
 import { addError } from '@/core/notifications/notificationSlice';
 import { addGuardedRequest } from '@/core/session/guardedRequest';
@@ -13,9 +14,6 @@ import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { insurancePay, insurancePayMIIS } from '@/domain/payments';
 
 import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
-import type { FileRecord } from './insuranceRecords';
-
-export type { FileRecord } from './insuranceRecords';
 
 type ServerRecord = Record<string, unknown>;
 

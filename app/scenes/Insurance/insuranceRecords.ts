@@ -1,1 +1,0 @@
-export type { FileRecord } from '@/core/api/fileRecord';
