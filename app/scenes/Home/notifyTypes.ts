@@ -4,10 +4,6 @@ import type { IntlRecord } from '@/core/intl';
 
 import { notifyTypeId } from '@/domain/notices';
 
-// The kinds are a module of their own, so that the push rules and the slice read them without
-// the looks and titles below.
-export * from '@/domain/notices';
-
 type NoticeLook = { icon: GlyphName; color: string };
 
 const id = notifyTypeId;

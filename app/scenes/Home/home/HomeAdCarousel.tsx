@@ -8,10 +8,10 @@ import {
   type CarouselEntryProps,
   type CarouselItemOptions,
 } from '@/components/widgets/SuperCarousel';
-import type { AdRecord } from '@/domain/ads';
+import { isAdLocked, type AdRecord } from '@/domain/ads';
 import { useAgreementStatus } from '@/domain/homeViews';
 
-import { isAdLocked, shownPaidAds } from './adOrder';
+import { shownPaidAds } from './adOrder';
 import { SmallAd } from './SmallAd';
 
 const SLIDER_WIDTH = windowWidth - 64;

@@ -8,11 +8,11 @@ import { appConstants } from '@/core/config';
 import { formatNumber } from '@/core/intl';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { type AdRecord, LOCKED_AD_TEXT } from '@/domain/ads';
+import { type AdRecord, isVideoAd, LOCKED_AD_TEXT } from '@/domain/ads';
 import { AdsImage, AdsTextWrapper } from '@/components/ads/adSliderStyles';
 
 import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
-import { adPicture, isVideoAd } from './adOrder';
+import { adPicture } from './adOrder';
 import { useAdPress } from './useAdPress';
 
 export type SmallAdProps = {

@@ -1,7 +1,5 @@
 import { adPhotoUrl, type AdRecord, isVideoAd, isWatchedAd, startSecondsOf } from '@/domain/ads';
 
-export { isAdLocked, isVideoAd } from '@/domain/ads';
-
 const SHOWN_PAID_ADS = 3;
 
 /** The paid ads the home shows: unwatched first, then watched ones, the later start first. */

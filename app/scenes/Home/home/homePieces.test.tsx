@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { INIT_STATE as MINI_APP_INIT_STATE } from '@/domain/miniApps';
+import { isAdLocked } from '@/domain/ads';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { adPicture, isAdLocked, shownPaidAds } from './adOrder';
+import { adPicture, shownPaidAds } from './adOrder';
 import { ConsumptionFeeGroup } from './ConsumptionFeeGroup';
 import { MiniAppGroup } from './MiniAppGroup';
 import { holdsAnyRole } from './RoleGates';

@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_POSTER_DETAIL, ROUTE_WATCH_ADD } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { type AdRecord, setPoster, startWatchingAd } from '@/domain/ads';
-
-import { isVideoAd } from './adOrder';
+import { type AdRecord, isVideoAd, setPoster, startWatchingAd } from '@/domain/ads';
 
 /** Opens an ad: a poster in the poster screen, a video ad in the player. */
 export function useAdPress() {

@@ -7,7 +7,7 @@ import { NotificationEmpty } from '@/components/notices/NotificationEmpty';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { pushNotificationCategories } from '../notifyTypes';
+import { pushNotificationCategories } from '@/domain/notices';
 import {
   fetchPushNotifications,
   pushNotificationSelectors,

@@ -7,7 +7,9 @@ import {
   ROUTE_TRANSACTION_HISTORY_ROOT,
 } from '@/core/navigation/routeNames';
 
-import { isInsuranceNotice, notifyTypeId } from '../notifyTypes';
+import { notifyTypeId } from '@/domain/notices';
+
+import { isInsuranceNotice } from '../notifyTypes';
 import { LOYALTY_TAB, pressTarget, type PressTarget } from '../pressRoutes';
 
 const history = pressTarget(ROUTE_TRANSACTION_HISTORY_ROOT, ROUTE_TRANSACTION_HISTORY);
