@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { passOnBoarding } from './support/onBoarding';
 
 test('the address opened as localhost reaches the demo server like 127.0.0.1', async ({

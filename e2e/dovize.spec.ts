@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import {
   DEMO_DOVIZE_CARD,
@@ -94,7 +95,10 @@ test('the closing hour warns; a card that refuses the load ends on the failure r
   request,
 }) => {
   // A stored choice skips the guide.
-  await page.addInitScript(() => window.localStorage.setItem('skipDovizeGuide', 'yes'));
+  await page.addInitScript(() => {
+    // Only the app's own frame: the framed help pages are sandboxed away from storage.
+    if (window === window.top) window.localStorage.setItem('skipDovizeGuide', 'yes');
+  });
   await startAs(page, request, chargers.refused);
   await page.getByTestId('service-dovize').click();
   await expect(page.getByTestId('dovize-reader')).toBeVisible();

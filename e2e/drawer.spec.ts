@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { passOnBoarding } from './support/onBoarding';
 import { demoToken, storeTokenBeforeStart } from './support/session';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // Notes, from the page's first script on, when the onboarding's text is first in the page and
 // when the first persisted record is written (the browser keeps the records in the tab's session

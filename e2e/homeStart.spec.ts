@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { holdRequests } from './support/heldRequests';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { openKitDemo } from './support/kitDemo';
 import { drawStroke } from './support/drawing';

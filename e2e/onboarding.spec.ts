@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the first start shows the onboarding pages, and after "Эхлэх" it never shows again', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 

@@ -12,7 +12,8 @@ import { splitSharedCode } from './sharedCode';
 import { addStartPreloads, preloadLink, START_FILES, withPreloads } from './startPreloads';
 
 export const repoRoot = resolve(__dirname, '..');
-export const webBuildDir = resolve(repoRoot, 'dist');
+/** dist/, or the folder `WEB_BUILD_DIR` names (the demo server then reads `DEVSERVER_STATIC_DIR`). */
+export const webBuildDir = resolve(repoRoot, process.env.WEB_BUILD_DIR ?? 'dist');
 
 /**
  * Runs `expo export` for the web, adds the start's preloads and cuts the entry into parts;

@@ -17,12 +17,23 @@ export async function demoToken(
   return access_token;
 }
 
+/**
+ * Writes an entry into the app's session storage before its first script runs. Init scripts run in
+ * every frame, and the framed pages (3-D Secure, e-ID, help pages) are sandboxed away from storage,
+ * so only the app's own top frame writes.
+ */
+async function storeInSessionBeforeStart(page: Page, entry: string, value: string) {
+  await page.addInitScript(
+    ([name, text]) => {
+      if (window === window.top) window.sessionStorage.setItem(name, text);
+    },
+    [entry, value],
+  );
+}
+
 /** Stores the token before the client's first script runs, as an earlier sign-in would have. */
 export async function storeTokenBeforeStart(page: Page, token: string) {
-  await page.addInitScript(
-    ([entry, value]) => window.sessionStorage.setItem(entry, value),
-    [TOKEN_ENTRY, token],
-  );
+  await storeInSessionBeforeStart(page, TOKEN_ENTRY, token);
 }
 
 export async function storeToken(page: Page, token: string) {
@@ -76,10 +87,7 @@ export type SensorAnswer = 'succeed' | 'fail' | 'cancel';
 
 /** Gives the page a simulated fingerprint sensor, from its first script on. */
 export async function offerFingerprintBeforeStart(page: Page, answer: SensorAnswer) {
-  await page.addInitScript(
-    ([entry, value]) => window.sessionStorage.setItem(entry, value),
-    [SENSOR_ENTRY, JSON.stringify({ kind: 'TouchID', answer })],
-  );
+  await storeInSessionBeforeStart(page, SENSOR_ENTRY, JSON.stringify({ kind: 'TouchID', answer }));
 }
 
 /** Changes what the simulated sensor's next prompts answer. */
