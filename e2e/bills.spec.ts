@@ -239,3 +239,17 @@ test("the own postpaid bill offers AutoPay; another number's is paid by a typed 
   await confirmAndFinish(page, 'Төлбөр төлөх', false);
   expect((await otherPaid).postDataJSON()).toMatchObject({ phone: '91110899', amount: 1501 });
 });
+
+test("a customer code with no bills shows the partner's own text and stays", async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, BILLS_PAYER);
+  await page.getByTestId('bill-31400').click();
+  await page.getByTestId('bill-type-UBEDN').click();
+  await page.getByTestId('most-customer-code').fill('000000');
+  await page.getByText('Төлбөрийн үлдэгдэл шалгах').click();
+  await expect(page.getByText('Төлбөрийн мэдээлэл олдсонгүй.')).toBeVisible();
+  await expect(page.getByTestId('most-customer-code')).toHaveValue('000000');
+  await page.screenshot({ path: 'e2e-results/bills-not-found.png' });
+});

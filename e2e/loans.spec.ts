@@ -179,8 +179,21 @@ test('the scoring road: e-ID, both forms, both consents, then the status and the
   });
   await expect(page.getByText('Түр хүлээнэ үү.')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/loans-scoring-status.png' });
-  await page.getByText('ХААХ').click();
+  await page.getByText('ХААХ', { exact: true }).click();
   await expect(page.getByTestId('voder-loan-detail')).toBeVisible();
+
+  // The evaluation is done: neither Back nor a reload comes to the consent that sent it.
+  let sentAgain = 0;
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/wallet/scoring/scoringGroup')) sentAgain += 1;
+  });
+  await page.goBack();
+  await expect(page.getByTestId('voder-loan-detail')).toBeHidden();
+  await expect(page.getByText('ЗЭЭЛИЙН ЭРХ ТООЦОХ')).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('[data-testid="scoring-submit"]:visible')).toBeVisible();
+  await expect(page.getByText('ЗЭЭЛИЙН ЭРХ ТООЦОХ')).toHaveCount(0);
+  expect(sentAgain).toBe(0);
 });
 
 /** Delivers a push message in the foreground, as the development build allows. */

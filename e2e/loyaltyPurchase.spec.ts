@@ -79,4 +79,9 @@ test('a card of the Loyalty tab’s carousel buys through the coupon purchase', 
   expect((await bought).postDataJSON()).toMatchObject({ rewardCouponCategory: 'CC-COFFEE' });
   await page.getByText('Дуусгах').click();
   await expect(page.getByTestId('coupons-active').getByTestId('coupon-item')).toHaveCount(2);
+
+  // The spent purchase is out of the history: Back comes to the tab, not to its live button.
+  await page.goBack();
+  await expect(page.getByTestId('loyalty-coupon-count')).toBeVisible();
+  await expect(page.getByTestId('transfer-button-submit')).toHaveCount(0);
 });

@@ -35,6 +35,13 @@ test('5,000 to a looked-up phone goes with the default message', async ({ page, 
   });
   await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/transfer-result.png' });
+
+  // The finished transfer leaves the history: Back does not uncover the receiver under the card.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('ROUTE_TRANSFER_SELECT_RECEIVER')).toBeHidden();
+  await page.getByTestId('status-finish').click();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
 });
 
 test('an unknown phone gives a red chip and keeps the button disabled', async ({
@@ -46,6 +53,9 @@ test('an unknown phone gives a red chip and keeps the button disabled', async ({
   await page.getByTestId('preset-100').click();
   await page.getByTestId('amount-continue').click();
   await page.getByTestId('receiver-field').fill('88889999');
-  await expect(page.getByTestId('receiver-chip-unknown')).toBeVisible();
+  const chip = page.getByTestId('receiver-chip-unknown');
+  await expect(chip).toBeVisible();
+  await expect(chip.getByText('88889999')).toBeVisible();
   await expect(page.getByTestId('receiver-continue')).toHaveAttribute('aria-disabled', 'true');
+  await chip.screenshot({ path: 'e2e-results/transfer-receiver-unknown.png' });
 });

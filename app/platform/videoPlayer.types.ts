@@ -5,6 +5,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type VideoLoad = {
   naturalWidth: number;
   naturalHeight: number;
+  /**
+   * The file's own orientation, where the player reports one (a rotated recording keeps its
+   * stored width and height): it decides before the size does.
+   */
+  naturalOrientation?: 'portrait' | 'landscape';
   /** In seconds; 0 when the source does not tell. */
   duration: number;
 };

@@ -55,6 +55,15 @@ export function handleMostError(error: unknown, fallback?: string): string | und
   return nonEmptyText(responseDesc) ? responseDesc : fallback;
 }
 
+/**
+ * The partner's own text a refused request carried (its `responseDesc`), which the API client
+ * does not show; nothing for the client's fallback.
+ */
+export function partnerTextOf(failure: MostFailure | undefined): string | undefined {
+  const message = failure?.message;
+  return nonEmptyText(message) && message !== CHECK_CODE_TEXT ? message : undefined;
+}
+
 const failureOf = (error: unknown, fallback?: string): MostFailure => ({
   type: 'APP_ERROR',
   message: handleMostError(error, fallback),

@@ -38,12 +38,6 @@ describe('the loan requests against the demo server', () => {
     ['getLoanStatus', () => loansApi.getLoanStatus(), { info: { status: expect.any(Number) } }],
     ['getFormHistory', () => loansApi.getFormHistory(), { item: { familyMembers: 4 } }],
     [
-      'fetchOznLoan',
-      () => loansApi.fetchOznLoan('OZN-NEW'),
-      { loanId: 'OZN-NEW', sellerInfo: expect.any(Object) },
-    ],
-    ['setUnpaid', () => loansApi.setUnpaid({ loanId: 'OZN-NEW' }), { loanId: 'OZN-NEW' }],
-    [
       'evaluateScoring',
       () =>
         loansApi.evaluateScoring({
@@ -61,10 +55,25 @@ describe('the loan requests against the demo server', () => {
     await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({ code: 0 });
   });
 
+  it("another customer's shop-credit offer is neither read nor approved", async () => {
+    const refused = { code: 0, details: [{ issue: 'Зээл олдсонгүй.' }] };
+    await expect(loansApi.fetchOznLoan('OZN-NEW')).rejects.toMatchObject(refused);
+    await expect(loansApi.setUnpaid({ loanId: 'OZN-NEW' })).rejects.toMatchObject(refused);
+  });
+
   // Last: it signs in as another user.
-  it('the shop-credit history is the list inside the loyalty reply', async () => {
+  it("the shop-credit customer's history, and the offer read and approved by its customer", async () => {
     const other = walletFromDemoServer('demo-payer-99111903');
     await expect(loansApi.fetchOznLoans({ perPage: 2 })).resolves.toHaveLength(2);
+    await expect(loansApi.fetchOznLoan('OZN-NEW')).resolves.toMatchObject({
+      loanId: 'OZN-NEW',
+      amount: 250_000,
+      sellerInfo: expect.any(Object),
+    });
+    await expect(loansApi.setUnpaid({ loanId: 'OZN-NEW' })).resolves.toMatchObject({
+      loanId: 'OZN-NEW',
+      type: 2,
+    });
     other.restore();
   });
 });

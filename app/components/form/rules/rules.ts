@@ -54,7 +54,6 @@ export const rules = Object.freeze({
   acntname: { required: 'Данс эзэмшгчийн нэрийн оруулна уу.' },
   comment: { required: 'Зурвасаа оруулна уу.' },
   customCode: { required: 'Та хэрэглэгчийн кодоо оруулна уу.' },
-  txnDescription: { required: 'Гүйлгээний утга оруулна уу.' },
   SELECT: { required: 'Та сонгох утга сонгоно уу.' },
   TEXT: { required: 'Та текст талбарыг бөглөнө үү.' },
   PHONE_NUMBER: { required: 'Утасны дугаараа зөв оруулна уу!' },

@@ -68,14 +68,22 @@ describe('the half-time pause', () => {
   });
 });
 
-describe('orientation by natural size', () => {
+describe('orientation', () => {
   it.each([
-    [180, 320, true],
-    [320, 180, false],
-    [300, 300, false],
-  ])('%p × %p plays upright: %p', (naturalWidth, naturalHeight, portrait) => {
-    expect(isPortraitVideo({ naturalWidth, naturalHeight, duration: 6 })).toBe(portrait);
-  });
+    [180, 320, undefined, true],
+    [320, 180, undefined, false],
+    [300, 300, undefined, false],
+    // A rotated recording: its own field decides before its stored size.
+    [320, 180, 'portrait', true],
+    [180, 320, 'landscape', false],
+  ] as const)(
+    '%p × %p, orientation %p, plays upright: %p',
+    (w, h, naturalOrientation, portrait) => {
+      expect(
+        isPortraitVideo({ naturalWidth: w, naturalHeight: h, naturalOrientation, duration: 6 }),
+      ).toBe(portrait);
+    },
+  );
 });
 
 describe('5-second steps', () => {

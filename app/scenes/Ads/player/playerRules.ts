@@ -7,9 +7,9 @@ export const SEEK_STEP_S = 5;
 /** A watched or rewardless ad plays freely: it can be seeked and is never paused to check. */
 export const playsFreely = (ad: AdRecord) => ad.isWatched === true || isRewardless(ad);
 
-/** Tall videos play upright, wide ones sideways. */
-export const isPortraitVideo = ({ naturalWidth, naturalHeight }: VideoLoad) =>
-  naturalHeight > naturalWidth;
+/** The file's own orientation decides; without one, tall videos play upright, wide ones sideways. */
+export const isPortraitVideo = ({ naturalWidth, naturalHeight, naturalOrientation }: VideoLoad) =>
+  naturalOrientation ? naturalOrientation === 'portrait' : naturalHeight > naturalWidth;
 
 /**
  * Whether this position report is the one that pauses a rewarded video at its half, to ask if the

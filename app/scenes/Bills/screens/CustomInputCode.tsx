@@ -10,6 +10,7 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+import { addError } from '@/core/notifications/notificationSlice';
 import { stringOf } from '@/core/helpers/values';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import {
@@ -23,7 +24,7 @@ import { setTransferType } from '@/domain/payments';
 import { extraDataOf, isOn, PHONE_CAPTION } from '../billFlags';
 import { BillsFrame } from '@/components/operatorTopUp/BillsFrame';
 import type { BillQuery } from '../mostMoneyApi';
-import { fetchMostGetBillByKeyField, mostSelector, setPayBill } from '../mostSlice';
+import { fetchMostGetBillByKeyField, mostSelector, partnerTextOf, setPayBill } from '../mostSlice';
 
 type CodeForm = { customCode: string; description: string };
 
@@ -55,9 +56,13 @@ export function CustomInputCode() {
       };
       dispatch(setPayBill(query));
       const result = await dispatch(fetchMostGetBillByKeyField(query));
-      if (fetchMostGetBillByKeyField.fulfilled.match(result) && result.payload.code === 1) {
-        navigation.navigate(ROUTE_MOST_BILL_BY_KEY_FIELD);
+      if (fetchMostGetBillByKeyField.fulfilled.match(result)) {
+        if (result.payload.code === 1) navigation.navigate(ROUTE_MOST_BILL_BY_KEY_FIELD);
+        return;
       }
+      // The partner's own text (no bills for the code) is not one the API client shows.
+      const partnerText = partnerTextOf(result.payload);
+      if (partnerText) dispatch(addError({ message: partnerText }));
     }),
   );
 
@@ -90,7 +95,7 @@ export function CustomInputCode() {
           <ControlledInput
             name="description"
             control={control}
-            rules={rules.txnDescription}
+            rules={rules.customCode}
             label={stringOf(extra.txnDescCaption)}
             placeholder={stringOf(extra.txnDescCaption)}
             icon="ic24-edit"

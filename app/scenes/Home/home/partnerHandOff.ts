@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { colors } from '@/core/colors';
+import { solidToast, toast } from '@/core/toast';
 import { openExternalLink } from '@/platform/externalLinks';
 
 /** The partner lender's application: its web domain, store package and App Store id. */
@@ -9,6 +11,9 @@ const SENDLY = {
   appStoreId: process.env.EXPO_PUBLIC_SENDLY_APP_STORE_ID || 'id1600000000',
 };
 
+export const SENDLY_ON_PHONE_ONLY_TEXT = 'Sendly-г утасныхаа аппликейшнээс нээнэ үү.';
+const NOTICE_MS = 3000;
+
 /** The partner's page in the phone's store. */
 export function sendlyStorePage(os: string = Platform.OS): string {
   return os === 'android'
@@ -16,9 +21,18 @@ export function sendlyStorePage(os: string = Platform.OS): string {
     : `itms-apps://apps.apple.com/app/${encodeURIComponent(SENDLY.appStoreId)}`;
 }
 
-/** Opens the partner's application, or its store page when the phone cannot open it. */
-export async function openSendly(): Promise<void> {
+/**
+ * Opens the partner's application, or its store page when the phone cannot open it. A browser
+ * has neither: sent to an application's address, the page would be left half-way through a
+ * navigation that never ends, and nothing of the app would navigate afterwards. There the app
+ * stays as it is and says where the partner opens.
+ */
+export async function openSendly(os: string = Platform.OS): Promise<void> {
+  if (os === 'web') {
+    toast.show(SENDLY_ON_PHONE_ONLY_TEXT, solidToast(colors.warning, NOTICE_MS));
+    return;
+  }
   if (await openExternalLink(`sendly://${SENDLY.domain}`)) return;
   // A store page that cannot be opened is not reported.
-  await openExternalLink(sendlyStorePage());
+  await openExternalLink(sendlyStorePage(os));
 }

@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { fetchCurrentRent } from '@/domain/kovra';
+
 import { KovraHome } from './KovraHome';
 
 const Stack = createStackNavigator();
@@ -93,5 +95,31 @@ describe('the rental home', () => {
     expect(screen.getByTestId('kovra-outlet')).toHaveTextContent(/Хүннү молл/);
     fireEvent.press(screen.getByTestId('kovra-outlet-close'));
     expect(screen.queryByTestId('kovra-outlet')).toBeNull();
+  });
+
+  it('a rent that begins closes the outlet card and clears the search for its block', async () => {
+    current = setUp();
+    await wait(300);
+    fireEvent.press(screen.getByTestId('map-marker-outlet-1'));
+    fireEvent.changeText(screen.getByTestId('kovra-search'), 'хүннү');
+    expect(screen.getByTestId('kovra-outlet')).toBeTruthy();
+
+    const rent = { rent_id: 'R-7', status: 1, start_date: '2026-12-31 10:00:00' };
+    current.api.mock
+      .onGet('kovra/rent/list?status=1')
+      .reply(...ok({ durezidez_response: { code: 0, data: [rent] }, user_rent_count: 1 }));
+    await act(async () => {
+      await current?.store.dispatch(fetchCurrentRent());
+    });
+    expect(screen.queryByTestId('kovra-outlet')).toBeNull();
+    expect(screen.getByTestId('kovra-search').props.value).toBe('');
+    expect(screen.getByTestId('kovra-rent-information')).toBeTruthy();
+
+    // The same rent, asked again, leaves a card chosen afterwards alone.
+    fireEvent.press(screen.getByTestId('map-marker-outlet-0'));
+    await act(async () => {
+      await current?.store.dispatch(fetchCurrentRent());
+    });
+    expect(screen.getByTestId('kovra-outlet')).toHaveTextContent(/Шангри-Ла молл/);
   });
 });

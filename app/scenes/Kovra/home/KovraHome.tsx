@@ -141,6 +141,16 @@ export function KovraHome({ navigation }: Props) {
   }, [boostAmount, dispatch, isFocused, rentCount]);
 
   const rentId = currentRent.rent_id;
+  // A rent that begins takes the sheet: the outlet card and the search give way to its block.
+  // The rent leaves the store while another screen is on top, so "begins" means a rent other
+  // than the last one this screen showed.
+  const shownRent = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!rentId || rentId === shownRent.current) return;
+    shownRent.current = rentId;
+    setSelected(null);
+    setSearchText('');
+  }, [rentId]);
   useEffect(() => {
     if (!rentId) return;
     toast.show('Та төхөөрөмж унтраалттай үед повер банкаа битгий хийгээрэй!', {

@@ -1,4 +1,5 @@
 import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
 import { ControlledInput, rules } from '@/components/form';
@@ -10,6 +11,15 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 type EBankCredentials = { username: string; password: string };
+
+/** Bank credentials are neither corrected, suggested, remembered nor offered for autofill. */
+const UNREMEMBERED = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+} as const;
 
 // Statements are not imported yet: a valid form is accepted and nothing is sent.
 const importStatement = () => undefined;
@@ -30,6 +40,8 @@ export function EnterEBankCredentials(_props: NotificationComponentProps) {
         rules={rules.bankUsername}
         label="Нэвтрэх нэр"
         autoCapitalize="none"
+        {...UNREMEMBERED}
+        testID="ebank-username"
       />
       <CustomSeparator value={16} />
       <ControlledInput
@@ -38,13 +50,24 @@ export function EnterEBankCredentials(_props: NotificationComponentProps) {
         rules={rules.bankPassword}
         label="Нууц үг"
         isPasswordInit
+        autoCapitalize="none"
+        {...UNREMEMBERED}
+        testID="ebank-password"
       />
+      <CustomSeparator value={24} />
+      <View style={styles.rule} />
       <CustomSeparator value={24} />
       <Button
         text="ДАНСНЫ ХУУЛГА ОРУУЛАХ"
         onPress={handleSubmit(importStatement)}
         color={colors.black0}
+        buttonColor={colors.loanBlue}
+        testID="ebank-submit"
       />
     </TermWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: colors.black10 },
+});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '@/core/colors';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_VODER_LOAN_LIST } from '@/core/navigation/routeNames';
@@ -61,5 +63,25 @@ describe('EnterEBankCredentials', () => {
       expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
     }
     expect(notifications()).toMatchObject({ isModalVisible: true, data: {} });
+  });
+
+  it('offers nothing of the phone for the bank sign-in, and draws its button in the loans colour', () => {
+    renderHostedModal(
+      EnterEBankCredentials,
+      {},
+      { modalType: notificationTypes.ENTER_EBANK_CREDENTIALS },
+    );
+    for (const field of screen.UNSAFE_getAllByType(TextInput)) {
+      expect(field.props).toMatchObject({
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+        textContentType: 'none',
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('ebank-submit').props.style)).toMatchObject({
+      backgroundColor: colors.loanBlue,
+    });
   });
 });

@@ -35,6 +35,16 @@ export function RemindAccountVerification({ hideModal, text }: RemindAccountVeri
 
   return (
     <View style={styles.sheet} testID="remind-account-verification">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Хаах"
+        onPress={hideModal}
+        hitSlop={12}
+        style={styles.close}
+        testID="remind-close"
+      >
+        <AppIcon name="ic24-close" size={24} color={colors.black55} />
+      </Pressable>
       <View style={styles.head}>
         <MaskedBox
           type={maskedBoxTypes.IMAGE_TEXT}
@@ -81,6 +91,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     paddingVertical: 32,
   },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

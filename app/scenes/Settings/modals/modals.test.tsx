@@ -191,4 +191,15 @@ describe('RemindAccountVerification', () => {
     expect(navigateMock).toHaveBeenCalledWith(ROUTE_SETTINGS_ROOT, { screen: ROUTE_MAIN_SETTINGS });
     expect(notifications().isModalVisible).toBe(false);
   });
+
+  it('closes by its own control, leading nowhere', () => {
+    const { notifications } = renderHostedModal(
+      RemindAccountVerification,
+      {},
+      { modalType: notificationTypes.REMIND_ACCOUNT_VERIFICATION, preloadedState },
+    );
+    fireEvent.press(screen.getByLabelText('Хаах'));
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(notifications().isModalVisible).toBe(false);
+  });
 });

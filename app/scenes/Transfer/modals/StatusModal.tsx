@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { batch } from 'react-redux';
 
 import Button from '@/components/buttons';
@@ -42,7 +42,7 @@ import {
   type TransferAmount,
   type TransferType,
 } from '@/domain/payments';
-import { returnTarget } from './finishRouting';
+import { collapseFinishedPayment, leaveFinishedPayment, returnTarget } from './finishRouting';
 import { StatusMark } from '@/components/payments/StatusMark';
 
 export type StatusModalProps = NotificationComponentProps<{
@@ -56,8 +56,11 @@ type StatusKind = {
   defaultMessage: string;
   /** Absent: no mark is drawn. */
   mark?: 'success' | 'failure';
-  /** Absent: the card has no button. A button without a route finishes the payment. */
-  button?: { text: string; route?: string };
+  /**
+   * Absent: the card has no button. A button without a route finishes the payment; one that
+   * only closes leaves everything as it is.
+   */
+  button?: { text: string; route?: string; closesOnly?: boolean };
 };
 
 const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
@@ -71,6 +74,7 @@ const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
     title: 'Амжилтгүй',
     defaultMessage: 'Таны шилжүүлэг амжилтгүй',
     mark: 'failure',
+    button: { text: 'Хаах', closesOnly: true },
   },
   [notificationTypes.CHANGE_SUCCESS_MODAL]: {
     title: 'Амжилттай',
@@ -112,6 +116,13 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
     });
   }, [dispatch, prodCode]);
 
+  // Under the result of a payment that went through, only its last screen stays.
+  const finishedPayment = modalType === notificationTypes.SUCCESS_MODAL && !isClose;
+  const interrupted = Boolean(previousScreenData);
+  useEffect(() => {
+    if (finishedPayment && !interrupted) collapseFinishedPayment();
+  }, [finishedPayment, interrupted]);
+
   const kind = statusKinds[modalType];
   if (!kind) return null;
   const route = kind.button?.route;
@@ -142,6 +153,7 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
 
   /** Opens the return screen; a bought coupon refreshes the rules for sale and the count. */
   const finishAt = (main: string, params: ReturnType<typeof returnTarget>[1]) => {
+    leaveFinishedPayment();
     navigate(main, params);
     if (main === ROUTE_LOYALTY_COUPON) {
       void dispatch(fetchCouponRuleList());
@@ -156,6 +168,7 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
         redirectToMiniApp();
         return;
       case 'DEEPLINK_CHECKOUT':
+        leaveFinishedPayment();
         navigate(main, params);
         void redirectToDeepLinkApp();
         return;
@@ -186,7 +199,8 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
       dispatch(closeNotification());
       return;
     }
-    if (transferType === 'TOP_UP') void dispatch(fetchWalletBalance());
+    // Any finished payment may have moved the wallet (a top-up, a loan taken into it, a payment).
+    void dispatch(fetchWalletBalance());
     if (previousScreenData) {
       restoreInterrupted(previousScreenData);
     } else {
@@ -223,13 +237,17 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
           <CustomSeparator value={24} />
           <Button
             text={kind.button.text}
-            onPress={() => (route ? closeAndOpen(route) : finishPayment())}
+            onPress={() => {
+              if (kind.button?.closesOnly) dispatch(closeNotification());
+              else if (route) closeAndOpen(route);
+              else finishPayment();
+            }}
             color={colors.black0}
             testID="status-finish"
           />
         </>
       ) : null}
-      {wheelData && kind.button && !route ? (
+      {wheelData && kind.button && !route && !kind.button.closesOnly ? (
         <>
           <CustomSeparator value={12} />
           <Button

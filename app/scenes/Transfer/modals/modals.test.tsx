@@ -27,6 +27,7 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 jest.mock('@/core/navigation/navigationService', () => ({
+  navigationRef: { isReady: () => false },
   navigate: jest.fn(),
   replace: jest.fn(),
   popTop: jest.fn(),
@@ -62,7 +63,7 @@ beforeEach(() => {
 describe('StatusModal', () => {
   it.each([
     [notificationTypes.SUCCESS_MODAL, 'Амжилттай', 'Таны гүйлгээ амжилттай хийгдлээ!', 'Дуусгах'],
-    [notificationTypes.TRANSFER_ERROR_MODAL, 'Амжилтгүй', 'Таны шилжүүлэг амжилтгүй', null],
+    [notificationTypes.TRANSFER_ERROR_MODAL, 'Амжилтгүй', 'Таны шилжүүлэг амжилтгүй', 'Хаах'],
     [notificationTypes.CHANGE_SUCCESS_MODAL, 'Амжилттай', 'Амжилттай солигдлоо', 'Буцах'],
     [
       notificationTypes.INSURANCE_DELETE_CONTRACT_REQUEST_SUCCESS,
@@ -74,7 +75,7 @@ describe('StatusModal', () => {
     renderStatus(modalType);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    for (const label of ['Дуусгах', 'Буцах', 'ХААХ']) {
+    for (const label of ['Дуусгах', 'Буцах', 'ХААХ', 'Хаах']) {
       expect(screen.queryByText(label)).toBe(label === button ? screen.getByText(label) : null);
     }
   });
@@ -194,9 +195,13 @@ describe('StatusModal', () => {
       api = mockWalletApi(rendered.store);
       api.mock.onGet(/couponrule_list/).reply(200, { code: 1, loyalty_response: {} });
       api.mock.onGet(/couponcode/).reply(200, { code: 1, loyalty_response: {} });
+      api.mock.onGet('/balance').reply(200, { code: 1, balance: 15000, hold_amount: 0 });
       return rendered;
     };
-    const rulesAsked = () => (api?.mock.history.get ?? []).map((sent) => sent.url);
+    const rulesAsked = () =>
+      (api?.mock.history.get ?? [])
+        .map((sent) => sent.url)
+        .filter((url) => url?.startsWith('loyalty/'));
 
     it('back to the coupons: one more coupon, and the rules for sale asked again', async () => {
       const { store } = bought({ main: ROUTE_LOYALTY_COUPON, params: { home: true } });
@@ -243,6 +248,35 @@ describe('StatusModal', () => {
       amount: '70000',
       receivers: [receiver],
       walletBalance: 15000,
+    });
+  });
+
+  it("a failed payment's card closes by its button, keeping the payment and the screen", () => {
+    const { store } = renderStatus(notificationTypes.TRANSFER_ERROR_MODAL);
+    fireEvent.press(screen.getByText('Хаах'));
+    expect(store.getState().notifications.isModalVisible).toBe(false);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(store.getState().transfer.amount).toBe(5000);
+  });
+
+  describe('finishing a payment that moved the wallet', () => {
+    let api: ReturnType<typeof mockWalletApi> | undefined;
+    afterEach(() => api?.restore());
+
+    it.each([
+      ['a loan taken into the wallet', transferTypes.GET_LOAN],
+      ['a checkout', transferTypes.CHECKOUT],
+      ['a top-up', transferTypes.TOP_UP],
+    ])('%s asks the balance again', async (_case, transferType) => {
+      const rendered = renderStatus(
+        notificationTypes.SUCCESS_MODAL,
+        {},
+        { ...paidTransfer, transferType },
+      );
+      api = mockWalletApi(rendered.store);
+      api.mock.onGet('/balance').reply(200, { code: 1, balance: 515000, hold_amount: 0 });
+      fireEvent.press(screen.getByText('Дуусгах'));
+      await waitFor(() => expect(rendered.store.getState().transfer.walletBalance).toBe(515000));
     });
   });
 
