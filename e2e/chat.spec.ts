@@ -41,6 +41,14 @@ test('two users chat live: typing, a message, its receipt, the message sheet and
   await expect(input).toHaveValue('');
   await expect(otherPage.getByTestId('Chat').getByText('Сайн уу, Солонго!')).toBeVisible();
   await expect(otherPage.getByTestId('typing-line')).toHaveCount(0);
+  // The message opens a block of today: its day line reads the time on the 24-hour clock.
+  await expect(
+    page
+      .getByTestId('Chat')
+      .getByTestId('day-line')
+      .filter({ hasText: /^\d{2}:\d{2}$/ }),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('Chat').getByText(/\b[AP]M\b/)).toHaveCount(0);
   // A sees B's avatar under its message.
   await expect(bubble(page, 'Сайн уу, Солонго!').getByTestId('message-seers')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/chat-read.png' });
@@ -66,9 +74,16 @@ test('two users chat live: typing, a message, its receipt, the message sheet and
   await other.close();
 
   // A send whose request fails stays, with "No connection".
-  await page.route('**/messenger/api/messages', (route) => route.abort());
+  await page.route('**/messenger/api/messages', (route) => route.fulfill({ status: 503 }));
   await input.fill('Очих уу?');
   await page.getByTestId('chat-send').click();
   await expect(bubble(page, 'Очих уу?').getByText('No connection')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/chat-no-connection.png' });
+
+  // The list's entry has moved on to A's message, with today's time on the 24-hour clock.
+  await page.locator('[data-testid="header-back"]:visible').last().click();
+  const entry = page.getByTestId('conversation-521');
+  await expect(entry).toContainText('Сайн уу, Солонго!');
+  await expect(entry.getByText(/^\d{2}:\d{2}$/)).toBeVisible();
+  await expect(entry.getByText(/\b[AP]M\b/)).toHaveCount(0);
 });

@@ -1,11 +1,14 @@
 import { expect, test } from './support/test';
 
 import { openChat } from './support/chat';
+import { pixelsOf } from './support/pixels';
 
 /** The demo users of this test (see the README): one conversation between them, 551. */
 const USER_A = '99114001';
 const USER_B = '99114002';
 const CONVERSATION = 551;
+/** The gallery's black (`black100`) as the screenshot reads it. */
+const BLACK = '4,15,17';
 
 /** A small red picture of our own, 8 by 6 pixels. */
 const PICTURE = Buffer.from(
@@ -122,6 +125,15 @@ test('a sticker, a picture and a place go from one user to the other', async ({
       return scrolled;
     }),
   ).toEqual([]);
+  // Black from the top edge down through the header: no light strip above it.
+  const frame = (await gallery.boundingBox())!;
+  const header = (await gallery.getByText('Мөнхзул Б.').boundingBox())!;
+  const columns = [20, Math.round(frame.width / 2), Math.round(frame.width) - 20];
+  const points = [
+    ...columns.flatMap((x) => [1, 10, 19].map((y) => [x, y] as const)),
+    [Math.round(frame.width / 2), Math.round(header.y) - 4] as const,
+  ];
+  expect(new Set(await pixelsOf(otherPage, points))).toEqual(new Set([BLACK]));
   await otherPage.screenshot({ path: 'e2e-results/chat-media-gallery.png' });
   await other.close();
 });

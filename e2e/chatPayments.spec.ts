@@ -61,6 +61,32 @@ test('a split bill: asked, paid with the PIN, declined, reminded, edited, refund
   await closeNotice(page, 'Хувааж төлөх утга оруулна уу');
   await page.getByTestId('split-purpose').fill('Оройн хоол');
   await page.screenshot({ path: 'e2e-results/chat-payments-split.png' });
+
+  // A typed share below 0 or with a third decimal says why, and nothing is sent.
+  const invoicesSent: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/messenger/api/invoices')
+      invoicesSent.push(sent.url());
+  });
+  await page.getByText('Өөр дүнгээр').click();
+  const share = page.getByTestId('split-share-4302');
+  await share.fill('-500');
+  await expect(page.getByTestId('split-refused-4302')).toHaveText('Хувь 0-ээс бага байж болохгүй.');
+  await page.screenshot({ path: 'e2e-results/chat-payments-refused-share.png' });
+  await page.getByTestId('split-create').click();
+  await closeNotice(page, 'Хувь 0-ээс бага байж болохгүй.');
+  await share.fill('10.125');
+  await expect(page.getByTestId('split-refused-4302')).toHaveText(
+    'Хувь хоёроос илүү бутархай оронтой байж болохгүй.',
+  );
+  await page.getByTestId('split-create').click();
+  await closeNotice(page, 'Хувь хоёроос илүү бутархай оронтой байж болохгүй.');
+  expect(invoicesSent).toEqual([]);
+  await share.fill('10000');
+  await expect(page.getByTestId('split-refused-4302')).toHaveCount(0);
+  // Back to equal shares for the request itself.
+  await page.getByText('Тэнцүү').click();
+  await expect(share).toHaveValue("15'000");
   await page.getByTestId('split-create').click();
   await expect(page.getByText('Хувааж төлөх хүсэлт амжилттай илгээгдлээ.')).toBeVisible();
   await page.getByTestId('split-monitor').click();

@@ -112,9 +112,22 @@ test('two users: the list, a live message, search, new chat and deleting a chat'
   await expect(page.getByTestId('contact-1104')).toContainText('Номин Э.');
   await expect(page.getByTestId('contact-1104')).toContainText('9911 7744');
   await page.screenshot({ path: 'e2e-results/messenger-new-chat.png' });
+  const draftRequests: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (/\/messenger\/api\/conversations\/0(\/|$)/.test(pathname))
+      draftRequests.push(`${sent.method()} ${pathname}`);
+  });
+  const draftCheck = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && sent.url().endsWith('/messenger/api/conversations'),
+  );
   await page.getByTestId('contact-1104').click();
   await expect(page.getByTestId('Chat')).toBeVisible();
+  await draftCheck;
+  // Nothing is asked about the draft itself: it does not exist on the server yet.
+  expect(draftRequests).toEqual([]);
   await back(page);
+  expect(draftRequests).toEqual([]);
   // The group entry opens the multi-choice picker.
   await page.getByTestId('new-group').click();
   await expect(page.getByTestId('select-confirm')).toHaveText('ГРУПП ЧАТ ҮҮСГЭХ');
@@ -143,11 +156,11 @@ test('two users: the list, a live message, search, new chat and deleting a chat'
     route.request().method() === 'DELETE' ? route.fulfill({ status: 500 }) : route.fallback(),
   );
   await sheet.getByText('УСТГАХ', { exact: true }).click();
-  await expect(
-    page.getByText(
-      'Алдаа гарлаа. Интернэт холболтоо шалгана уу Request failed with status code 500',
-    ),
-  ).toBeVisible();
+  // The notice says what the messenger says, never the HTTP library's own words.
+  await expect(page.getByTestId('notification-modal')).toContainText(
+    'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
+  );
+  await expect(page.getByTestId('notification-modal')).not.toContainText('status code');
   await page.screenshot({ path: 'e2e-results/messenger-delete-failed.png' });
   await expect(direct).toHaveCount(1);
   await page.getByTestId('notification-modal').click();

@@ -18,13 +18,21 @@ test('the warning card stands on the dimmed page with nothing drawn around its r
   const top = Math.round(box.y);
   const left = Math.round(box.x);
   const right = Math.round(box.x + box.width) - 1;
-  // Just inside each top corner's bounding square, but outside its curve, the dimmed page shows,
+  const bottom = Math.round(box.y + box.height) - 1;
+  // Just inside each corner's bounding square, but outside its curve, the dimmed page shows,
   // the same as beside the card.
-  const [beside, topLeft, topRight] = await pixelsOf(page, [
+  const [beside, topLeft, topRight, bottomLeft, bottomRight] = await pixelsOf(page, [
     [left - 8, top + 1],
     [left + 1, top + 1],
     [right - 1, top + 1],
+    [left + 1, bottom - 1],
+    [right - 1, bottom - 1],
   ]);
-  expect({ topLeft, topRight }).toEqual({ topLeft: beside, topRight: beside });
+  expect({ topLeft, topRight, bottomLeft, bottomRight }).toEqual({
+    topLeft: beside,
+    topRight: beside,
+    bottomLeft: beside,
+    bottomRight: beside,
+  });
   await page.screenshot({ path: 'e2e-results/warning-card.png' });
 });

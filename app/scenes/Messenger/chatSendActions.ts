@@ -71,7 +71,7 @@ export function chatSendActions(dispatch: ChatDispatch) {
       removeLoading(dispatch, conversationId, fakeId, failText(outcome));
       return undefined;
     }
-    convertSocketData({ ...answer }, null, dispatch, fakeId, false, null);
+    convertSocketData(answer, null, dispatch, fakeId, false, null);
     receive({ ...answer, sent: true });
     return answer;
   };

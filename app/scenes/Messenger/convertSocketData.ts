@@ -49,7 +49,8 @@ function withOwnMembership(conversation: ChatConversation): ChatConversation {
 
 /**
  * Applies one arriving message (hub event, push, or the answer of a posting call) to the
- * conversation and message slices. A message that cannot be drawn is skipped whole.
+ * conversation and message slices. A message that cannot be drawn is skipped whole. The message
+ * and conversation given are read only, never written to.
  */
 export function convertSocketData(
   message: ChatMessage,
@@ -59,9 +60,12 @@ export function convertSocketData(
   isNew: boolean,
   lookup: ConversationLookup | null,
 ): void {
-  if (message.user) message.user.name = message.user.firstName;
-  const asArrived = copyOf(message);
-  const converted = convertApiData(message);
+  // A new record with the sender's display name: the one given may be frozen by the store.
+  const named: ChatMessage = message.user
+    ? { ...message, user: { ...message.user, name: message.user.firstName } }
+    : message;
+  const asArrived = copyOf(named);
+  const converted = convertApiData(named);
   if (!converted) return;
   const delivered = conversation && withOwnMembership(copyOf(conversation));
   if (delivered) {
@@ -74,7 +78,7 @@ export function convertSocketData(
   dispatch(updateSocketMessage({ message: converted, fake_id, isNew }));
   if (message.conversationId !== undefined && message.conversationId !== null) {
     dispatch(
-      typingUpdate({ conversationId: message.conversationId, isStart: false, user: message.user }),
+      typingUpdate({ conversationId: message.conversationId, isStart: false, user: named.user }),
     );
   }
   if (!converted.removedAt && converted.type === t.MESSAGE_TYPE_ACTIVITY) {

@@ -123,20 +123,17 @@ export class dispatchActions {
     convert: (message: EchoMessage) => EchoMessage,
     between?: () => void,
   ): void {
-    const text = message.text;
-    message.text = preview;
     this.report({
       type: t.SOCKET_CONVERSATION_UPDATE,
       account: chatValues.account,
-      payload: { ...message },
+      payload: { ...message, text: preview },
     });
     between?.();
-    message.text = text;
-    convert(message);
+    const shown = convert(message);
     this.report({
       type: t.MESSAGE_UPDATE,
-      conversationId: message.conversationId,
-      messages: { [String(message._id)]: message },
+      conversationId: shown.conversationId,
+      messages: { [String(shown._id)]: shown },
       fake_id: fakeId,
     });
   }
@@ -164,21 +161,29 @@ export class dispatchActions {
     const { invoice, payment } = message;
     if (!invoice && !payment) return;
     if (!invoice) {
-      message.audio = payment;
-      this.receive(message, fakeId, paymentPreview(message), convertPaymentNoInvoice);
+      this.receive(
+        { ...message, audio: payment },
+        fakeId,
+        paymentPreview(message),
+        convertPaymentNoInvoice,
+      );
       return;
     }
-    if (payment) {
-      payment.invoiceId = invoice._id;
-      invoice.description = message.text ?? undefined;
-      payment.description = message.text ?? undefined;
-    }
-    this.receive(message, fakeId, paymentPreview(message), convertPaymentMessage, () =>
+    const description = message.text ?? undefined;
+    // The payment names its invoice and both carry the message's text, on copies of the records.
+    const paid: EchoMessage = payment
+      ? {
+          ...message,
+          invoice: { ...invoice, description },
+          payment: { ...payment, invoiceId: invoice._id, description },
+        }
+      : message;
+    this.receive(paid, fakeId, paymentPreview(paid), convertPaymentMessage, () =>
       this.report({
         type: t.INVOICE_UPDATE,
-        conversationId: message.conversationId,
+        conversationId: paid.conversationId,
         messageId: invoice.messageId,
-        user: message.user,
+        user: paid.user,
         recipient: invoice.recipients?.[0],
       }),
     );
@@ -189,26 +194,26 @@ export class dispatchActions {
     const accountId = ownAccountId();
     const members = [...(conversation.participants ?? [])];
     const at = members.findIndex((member) => sameId(member._id, accountId));
+    let payload = conversation;
     if (at >= 0) {
       const own = members[at]!;
       if (conversation.participant) members[at] = conversation.participant;
       else members.splice(at, 1);
-      conversation.participant = own;
-      conversation.participants = members;
+      payload = { ...conversation, participant: own, participants: members };
     }
     this.report({
       type: t.SOCKET_CONVERSATION_NEW,
       account: chatValues.account,
-      payload: conversation,
+      payload,
     });
   }
 
   classifyMessage(message: EchoMessage): void {
-    classifyConversion(message);
+    const shown = classifyConversion(message);
     this.report({
       type: t.MESSAGE_UPDATE,
-      conversationId: message.conversationId,
-      messages: { [String(message._id)]: message },
+      conversationId: shown.conversationId,
+      messages: { [String(shown._id)]: shown },
     });
   }
 

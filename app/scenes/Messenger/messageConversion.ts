@@ -33,36 +33,32 @@ function attachmentKind(contentType: string): string {
 }
 
 /**
- * Puts a message into its display form, in place. A message whose payload cannot be read, or an
- * attachment message without attachments, cannot be drawn: it gives null and is left as it was.
+ * The message in its display form, as a new record (the one given is never written to: it may
+ * be a frozen store record). A message whose payload cannot be read, or an attachment message
+ * without attachments, cannot be drawn: it gives null.
  */
 export function convertApiData(message: ChatMessage): ChatMessage | null {
   if (!isRecord(message)) return null;
   if (message.removedAt) {
-    return Object.assign(message, { video: 'removed', type: t.MESSAGE_TYPE_REMOVED, text: null });
+    return { ...message, video: 'removed', type: t.MESSAGE_TYPE_REMOVED, text: null };
   }
   const type = message.type ?? '';
   if (PAYLOAD_IN_DATA.includes(type) || type === t.MESSAGE_TYPE_ACTIVITY) {
     const payload = parsed(message.data);
     if (!payload.ok || payload.value === null || typeof payload.value !== 'object') return null;
-    Object.assign(message, { video: payload.value, text: null });
-    if (type === t.MESSAGE_TYPE_ACTIVITY) message.system = true;
-  } else if (type === t.MESSAGE_TYPE_GIPHY) {
-    Object.assign(message, { video: message.text, text: null });
-  } else if (DRAWN_FROM_RECORDS.includes(type)) {
-    Object.assign(message, { video: 'data', text: null });
-  } else if (type === t.MESSAGE_TYPE_ATTACHMENT) {
+    const shown = { ...message, video: payload.value, text: null };
+    return type === t.MESSAGE_TYPE_ACTIVITY ? { ...shown, system: true } : shown;
+  }
+  if (type === t.MESSAGE_TYPE_GIPHY) return { ...message, video: message.text, text: null };
+  if (DRAWN_FROM_RECORDS.includes(type)) return { ...message, video: 'data', text: null };
+  if (type === t.MESSAGE_TYPE_ATTACHMENT) {
     // Server data: an attachment that does not name its kind as text cannot be drawn.
     const attachments: unknown = message.attachments;
     const first: unknown = Array.isArray(attachments) ? attachments[0] : undefined;
     if (!isRecord(first) || typeof first.contentType !== 'string') return null;
-    Object.assign(message, {
-      type: attachmentKind(first.contentType),
-      video: first.url,
-      text: null,
-    });
+    return { ...message, type: attachmentKind(first.contentType), video: first.url, text: null };
   }
-  return message;
+  return { ...message };
 }
 
 let lastFakeId = 0;

@@ -194,11 +194,16 @@ describe('the message echo', () => {
       'MESSAGE_UPDATE',
     ]);
     expect(records[0]!.payload).toMatchObject({ text: 'Сараа Г paid 500₮ to you.' });
-    expect(paid.invoice?.description).toBe('Хоолны мөнгө');
-    expect(paid.payment?.description).toBe('Хоолны мөнгө');
-    expect(paid.payment?.invoiceId).toBe(3);
-    expect(paid.text).toBe('');
     expect(records[2]).toMatchObject({ conversationId: 40, fake_id: 11 });
+    const shown = Object.values(records[2]!.messages as Record<string, ChatMessage>)[0]!;
+    expect(shown).toMatchObject({
+      text: '',
+      invoice: { description: 'Хоолны мөнгө' },
+      payment: { description: 'Хоолны мөнгө', invoiceId: 3 },
+    });
+    // The message handed in is the server's record: it stays as it came.
+    expect(paid.text).toBe('Хоолны мөнгө');
+    expect(paid.payment).toEqual({ amount: 500 });
   });
 
   it('marks the newest run of one sender, and nothing in an empty conversation', () => {
@@ -243,12 +248,11 @@ describe('the message echo', () => {
       participant: { _id: 8 },
       participants: [{ _id: ME }, { _id: 9 }],
     };
-    dispatchActions.getInstance().receiveConversationAction(null, conversation);
-    expect(conversation).toEqual({
-      _id: 40,
-      participant: { _id: ME },
-      participants: [{ _id: 8 }, { _id: 9 }],
+    dispatchActions.getInstance().receiveConversationAction(null, Object.freeze(conversation));
+    expect(records[0]).toMatchObject({
+      type: 'SOCKET_CONVERSATION_NEW',
+      payload: { _id: 40, participant: { _id: ME }, participants: [{ _id: 8 }, { _id: 9 }] },
     });
-    expect(records[0]).toMatchObject({ type: 'SOCKET_CONVERSATION_NEW', payload: conversation });
+    expect(conversation.participant).toEqual({ _id: 8 });
   });
 });

@@ -1,5 +1,5 @@
 import { action_types as t } from './chatConstants';
-import { sameId, type ChatInvoice, type ChatMessage, type ChatPayment } from './chatRecords';
+import { sameId, type ChatMessage, type ChatPayment } from './chatRecords';
 import { ownAccountId } from './chatValues';
 
 /** A message as the echo handles it: a server message that may carry its kind's content. */
@@ -9,17 +9,20 @@ const isOwn = (message: ChatMessage, accountId = ownAccountId()) =>
   accountId !== undefined && sameId(message.user?._id, accountId);
 const oneReceiver = (message: ChatMessage) => (message.receivers ?? []).length === 1;
 
-/** The invoice with the message's text as its description. */
-function describedInvoice(message: EchoMessage): ChatInvoice | null | undefined {
-  if (message.invoice) message.invoice.description = message.text ?? undefined;
-  return message.invoice;
+/** The message with the message's text as its invoice's description; a new record. */
+function withDescribedInvoice(message: EchoMessage): EchoMessage {
+  if (!message.invoice) return message;
+  return { ...message, invoice: { ...message.invoice, description: message.text ?? undefined } };
 }
 
+/** The converters below return new records and never write into the message they are given. */
 function converted(message: EchoMessage, audio: unknown, type: string): EchoMessage {
-  message.audio = audio;
-  message.type = type;
-  message.text = '';
-  return message;
+  return { ...message, audio, type, text: '' };
+}
+
+function describedAs(message: EchoMessage, type: string): EchoMessage {
+  const described = withDescribedInvoice(message);
+  return converted(described, described.invoice, type);
 }
 
 export function convertInvoiceMessage(message: EchoMessage): EchoMessage {
@@ -31,12 +34,12 @@ export function convertInvoiceMessage(message: EchoMessage): EchoMessage {
     : own
       ? t.MESSAGE_TYPE_INVOICE_MULTI_SENDER
       : t.MESSAGE_TYPE_INVOICE_MULTI;
-  return converted(message, describedInvoice(message), type);
+  return describedAs(message, type);
 }
 
 export function convertReminderMessage(message: EchoMessage): EchoMessage {
   const type = isOwn(message) ? t.MESSAGE_TYPE_REMINDER_SENDER : t.MESSAGE_TYPE_REMINDER_RECEIVER;
-  return converted(message, describedInvoice(message), type);
+  return describedAs(message, type);
 }
 
 export function convertPaymentMessage(message: EchoMessage): EchoMessage {
@@ -48,7 +51,7 @@ export function convertPaymentMessage(message: EchoMessage): EchoMessage {
     : own
       ? t.MESSAGE_TYPE_PAYMENT_MULTI_SENDER
       : t.MESSAGE_TYPE_PAYMENT_MULTI;
-  return converted(message, describedInvoice(message), type);
+  return describedAs(message, type);
 }
 
 export function convertPaymentNoInvoice(message: EchoMessage): EchoMessage {
@@ -99,19 +102,18 @@ const JSON_KINDS: readonly string[] = [
 export function convertTextMessage(message: EchoMessage): EchoMessage {
   const text = message.text ?? '';
   if (message.type === t.MESSAGE_TYPE_LOCATION) {
-    message.audio = parseCoordinate(text);
-    message.text = '';
-  } else if (message.type === t.MESSAGE_TYPE_GIPHY) {
-    message.audio = text;
-    message.text = '';
-  } else if (JSON_KINDS.includes(message.type ?? '')) {
+    return { ...message, audio: parseCoordinate(text), text: '' };
+  }
+  if (message.type === t.MESSAGE_TYPE_GIPHY) return { ...message, audio: text, text: '' };
+  if (JSON_KINDS.includes(message.type ?? '')) {
+    let audio: unknown;
     try {
-      message.audio = JSON.parse(text) as unknown;
+      audio = JSON.parse(text) as unknown;
     } catch {
       return message;
     }
-    message.text = '';
-    if (message.type === t.MESSAGE_TYPE_ACTIVITY) message.system = true;
+    const shown = { ...message, audio, text: '' };
+    return message.type === t.MESSAGE_TYPE_ACTIVITY ? { ...shown, system: true } : shown;
   }
   return message;
 }

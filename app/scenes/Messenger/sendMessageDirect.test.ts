@@ -77,3 +77,73 @@ describe('a picture sent from the panel', () => {
     ]);
   });
 });
+
+/** Freezes a record and everything in it, as the store freezes what it keeps. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+describe('a text answered with a frozen record', () => {
+  const held = {
+    _id: 40,
+    participant: { _id: 7, kickedBy: null, leaveAt: null },
+    participants: [{ _id: 8, firstName: 'Болд', kickedBy: null, leaveAt: null }],
+    recentText: 'Өчигдрийн мессеж',
+    modifiedAt: '2024-03-04T09:00:00Z',
+  };
+  const answer = (conversationId: number) =>
+    deepFreeze({
+      _id: 901,
+      conversationId,
+      type: 'Text',
+      text: 'Маргааш уулзъя',
+      createdAt: '2024-03-05T09:07:03Z',
+      modifiedAt: '2024-03-05T09:07:03Z',
+      user: { _id: 7, firstName: 'Бат' },
+    });
+  const textTo = (id: number | null, fakeId: number) => ({
+    conversation: { id, name: '', receiverIds: id === null ? [8] : null },
+    fake_id: fakeId,
+    text: 'Маргааш уулзъя',
+  });
+
+  it('stores the message with its sender named and moves the list entry on', async () => {
+    const { store, server, messages, list } = chatTestStore([held]);
+    const sent = answer(40);
+    server.onPost('/api/messages').reply(200, sent);
+    const result = await sendMessageDirect(
+      store.dispatch as ChatDispatch,
+      t.MESSAGE_TYPE_TEXT,
+      held,
+      textTo(40, 61),
+    );
+    expect(result).toMatchObject({ _id: 901 });
+    expect(sent.user).toEqual({ _id: 7, firstName: 'Бат' });
+    const page = messages().messages[40]!;
+    expect(page.temp).toEqual([]);
+    expect(page.data[901]).toMatchObject({ text: 'Маргааш уулзъя' });
+    expect(list().conversation.conversations[40]).toMatchObject({
+      recentText: 'Маргааш уулзъя',
+      modifiedAt: '2024-03-05T09:07:03Z',
+      read: true,
+      user: { name: 'Бат' },
+    });
+  });
+
+  it("puts a draft's first message into the conversation it created", async () => {
+    const { store, server, messages } = chatTestStore();
+    server.onPost('/api/messages').reply(200, answer(41));
+    await sendMessageDirect(
+      store.dispatch as ChatDispatch,
+      t.MESSAGE_TYPE_TEXT,
+      { _id: 0, participants: [{ _id: 8 }] },
+      textTo(null, 62),
+    );
+    expect(messages().messages[0]).toMatchObject({ temp: [], data: { 901: { _id: 901 } } });
+    expect(messages().messages[41]?.data[901]).toMatchObject({ text: 'Маргааш уулзъя' });
+  });
+});

@@ -66,7 +66,7 @@ export function sendMessageDirect(
       failed();
       return undefined;
     }
-    convertSocketData({ ...answer }, null, dispatch, message.fake_id, isNew, null);
+    convertSocketData(answer, null, dispatch, message.fake_id, isNew, null);
     return answer;
   });
 }

@@ -26,5 +26,5 @@ export function rentStatusColor(status: unknown): string {
   return colors.error;
 }
 
-/** "2026.12.30 • 02:05": the local date and the hour on the twelve-hour clock. */
-export const historyTime = (seconds: number) => dayjs.unix(seconds).format('YYYY.MM.DD • hh:mm');
+/** "2026.12.30 • 14:05": the local date and the time on the 24-hour clock. */
+export const historyTime = (seconds: number) => dayjs.unix(seconds).format('YYYY.MM.DD • HH:mm');

@@ -58,7 +58,7 @@ describe('history texts', () => {
 
   it('writes the hour on the twelve-hour clock', () => {
     const at1405 = new Date(2026, 11, 30, 14, 5).getTime() / 1000;
-    expect(historyTime(at1405)).toBe('2026.12.30 • 02:05');
+    expect(historyTime(at1405)).toBe('2026.12.30 • 14:05');
   });
 });
 

@@ -16,6 +16,7 @@ import { ownAccountId } from '../chatValues';
 import { CustomIconButton } from '../kit/CustomIconButton';
 import { ModalConfirm } from '../kit/ModalConfirm';
 import { deleteMessageUpdate } from '../messageSlice';
+import { failureLine } from '../kit/failureLine';
 
 const FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу';
 
@@ -53,7 +54,7 @@ export function ModalDeleteMessage({ message, callb }: ModalDeleteMessageProps) 
       setBusy(false);
       // A refusal is an answer too; only a request that got none is an error.
       if (isAxiosError(error) && error.response) dispatch(addWarning({ message: FAILED }));
-      else dispatch(addError({ message: `${FAILED} ${(error as Error)?.message ?? ''}` }));
+      else dispatch(addError({ message: failureLine(FAILED, error) }));
     }
   };
 

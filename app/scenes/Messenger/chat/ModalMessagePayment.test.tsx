@@ -75,7 +75,7 @@ describe('the payment sheet', () => {
     fireEvent.press(screen.getByTestId('message-payment-button'));
     await waitFor(() =>
       expect(JSON.stringify(store.getState())).toContain(
-        'Алдаа гарлаа. Интернэт холболтоо шалгана уу Network Error',
+        'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
       ),
     );
     expect(store.getState().message.isModalLoadingVisible).toBe(false);

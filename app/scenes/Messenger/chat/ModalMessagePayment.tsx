@@ -8,6 +8,7 @@ import { chatRequests } from '../chatApi';
 import { formatMoney, type ChatMessage } from '../chatRecords';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { deleteMessageUpdate, setLoadingModal } from '../messageSlice';
+import { failureLine } from '../kit/failureLine';
 
 const FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу ';
 
@@ -63,7 +64,7 @@ export function ModalMessagePayment({ message, callb }: ModalMessagePaymentProps
       if (close) callb();
     } catch (error) {
       dispatch(setLoadingModal(false));
-      dispatch(addError({ message: `${FAILED}${(error as Error)?.message ?? ''}` }));
+      dispatch(addError({ message: failureLine(FAILED, error) }));
     }
   };
 

@@ -10,9 +10,9 @@ describe('the day line', () => {
       '20 minutes and a second: today’s time',
       '2024-03-05T10:20:01',
       '2024-03-05T10:00:00',
-      '10:20 AM',
+      '10:20',
     ],
-    ['after noon today', '2024-03-05T14:05:00', '2024-03-05T10:00:00', '02:05 PM'],
+    ['after noon today', '2024-03-05T14:05:00', '2024-03-05T10:00:00', '14:05'],
     [
       'yesterday: the medium date',
       '2024-03-04T09:30:00',

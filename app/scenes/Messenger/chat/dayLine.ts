@@ -21,5 +21,5 @@ export function dayLineLabel(
   const previous = previousCreatedAt ? dayjs(previousCreatedAt) : dayjs(now);
   if (current.diff(previous) <= BLOCK_GAP_MS) return null;
   const local = current.locale('mn');
-  return current.isSame(dayjs(now), 'day') ? local.format('hh:mm A') : local.format('lll');
+  return current.isSame(dayjs(now), 'day') ? local.format('HH:mm') : local.format('lll');
 }

@@ -29,9 +29,11 @@ describe('a reminder as the other members read it', () => {
     ['Rejected', 'Цуцалсан'],
     ['Reminded', 'Төлөгдөөгүй дүн'],
     ['Refunded', 'Буцаасан'],
-    ['Partial', 'Төлсөн'],
-    ['Overdue', 'Төлсөн'],
-    [undefined, 'Төлсөн'],
+    // Only a share paid in full reads paid.
+    ['Partial', 'Төлөгдөөгүй'],
+    ['Overdue', 'Төлөгдөөгүй'],
+    ['Canceled', 'Цуцалсан'],
+    [undefined, 'Төлөгдөөгүй'],
   ] as const)('a member at %p reads %p', (paidStatus, text) => {
     const view = reminderReceiverView(8, bill([{ _id: 8, amount: 1000, paidStatus }]), ME);
     expect(view.status).toBe(text);

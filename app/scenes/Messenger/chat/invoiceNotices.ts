@@ -38,18 +38,24 @@ export function memberName(firstName?: string, lastName?: string): string {
   return initial ? `${capitalised} ${initial}.` : capitalised;
 }
 
+/** A reminded share reads paid only when it is paid in full; the rest read as the bubbles do. */
 const REMINDER_STATUS: Record<string, string> = {
   Open: 'Төлөөгүй',
   Paid: 'Төлсөн',
   Rejected: 'Цуцалсан',
+  Canceled: 'Цуцалсан',
+  Cancelled: 'Цуцалсан',
   Reminded: 'Төлөгдөөгүй дүн',
   Refunded: 'Буцаасан',
+  Partial: 'Төлөгдөөгүй',
+  Overdue: 'Төлөгдөөгүй',
 };
+const UNPAID_TEXT = 'Төлөгдөөгүй';
 
 /** The reminded member's status as the other members read it; a deleted bill reads deleted. */
 export function reminderStatusText(paidStatus: string | undefined, invoice?: CurrentInvoice) {
   if (isDeleted(invoice)) return DELETED_TEXT;
-  return REMINDER_STATUS[paidStatus ?? ''] ?? 'Төлсөн';
+  return REMINDER_STATUS[paidStatus ?? ''] ?? UNPAID_TEXT;
 }
 
 export type ReminderReceiverView = {

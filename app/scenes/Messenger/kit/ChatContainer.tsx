@@ -25,7 +25,10 @@ export type ChatContainerProps = {
 
 const SIDE_EDGES: Edge[] = ['left', 'right'];
 
-/** The frame of every messenger screen: a top strip of its own colour, then the screen. */
+/**
+ * The frame of every messenger screen: a top strip of its own colour, then the screen on the
+ * bottom colour (the band above a header included, so a dark frame has no light strip).
+ */
 export function ChatContainer({
   children,
   renderTitle,
@@ -50,7 +53,7 @@ export function ChatContainer({
           notificationColor={notificationColor}
           mainHeader={mainHeader}
           withPadding={withPadding}
-          containerStyle={styles.background}
+          containerStyle={{ backgroundColor: botColor }}
           topColor={topColor}
           barStyle={barStyle}
           hidden={hidden}
@@ -66,5 +69,4 @@ export function ChatContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { backgroundColor: colors.chatBackground },
 });

@@ -57,6 +57,9 @@ describe('showLastOffline', () => {
     // A phone whose clock is behind the server's: no time has passed.
     [ago(-90), '0 мин өмнө'],
     ['not a time', ''],
+    [undefined, 'Онлайн'],
+    [null, 'Онлайн'],
+    ['', 'Онлайн'],
   ])('%s gives "%s"', (lastLoginDate, text) => {
     expect(showLastOffline(lastLoginDate, now)).toBe(text);
   });
@@ -158,12 +161,12 @@ describe('timeText', () => {
     [
       'today after noon',
       { _id: 1, modifiedAt: new Date(2024, 2, 5, 13, 5).toISOString() },
-      '01:05 PM',
+      '13:05',
     ],
     [
       'today before noon',
       { _id: 1, modifiedAt: new Date(2024, 2, 5, 9, 30).toISOString() },
-      '09:30 AM',
+      '09:30',
     ],
     // 4 March 2024 was a Monday.
     ['yesterday', { _id: 1, modifiedAt: new Date(2024, 2, 4, 13, 5).toISOString() }, 'Дав'],
@@ -175,7 +178,7 @@ describe('timeText', () => {
     [
       'created only',
       { _id: 1, modifiedAt: '', createdAt: new Date(2024, 2, 5, 8).toISOString() },
-      '08:00 AM',
+      '08:00',
     ],
     ['no time', { _id: 1 }, ''],
   ])('%s', (_case, conversation, text) => {

@@ -45,16 +45,22 @@ export const capitalized = (name: unknown): string => {
   return `${upperFirst(text)}${Array.from(text).slice(1).join('')}`;
 };
 
+export const ONLINE = 'Онлайн';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /**
  * How long ago a member was last seen: minutes under an hour, days past 23 hours, else hours,
- * each truncated. A time later than the phone's clock counts as no time elapsed; a text that is
- * no time gives nothing.
+ * each truncated; "Онлайн" without a time (absent, null or empty). A time later than the
+ * phone's clock counts as no time elapsed; a text that is no time gives nothing.
  */
-export function showLastOffline(lastLoginDate: string, now: number = Date.now()): string {
+export function showLastOffline(
+  lastLoginDate: string | null | undefined,
+  now: number = Date.now(),
+): string {
+  if (lastLoginDate === undefined || lastLoginDate === null || lastLoginDate === '') return ONLINE;
   const seen = Date.parse(lastLoginDate);
   if (Number.isNaN(seen)) return '';
   const elapsed = Math.max(0, now - seen);
@@ -77,7 +83,6 @@ export function formatterPhone(phoneNumber: unknown): string {
   return digits.length > 6 ? `${digits.slice(0, 4)} ${digits.slice(4)}` : '';
 }
 
-export const ONLINE = 'Онлайн';
 
 /**
  * The line under a conversation's title: the member count of a group, the partner's last-seen
@@ -121,10 +126,10 @@ export function previewLine(
 export const conversationTime = (conversation: ChatConversation): string =>
   textOf(conversation.modifiedAt) || textOf(conversation.createdAt);
 
-/** Today's time of day ("01:05 PM"), else the short weekday, in the Mongolian locale. */
+/** Today's time of day on the 24-hour clock ("13:05"), else the short weekday, in Mongolian. */
 export function timeText(conversation: ChatConversation, now: number = Date.now()): string {
   const time = dayjs(conversationTime(conversation));
   if (!time.isValid()) return '';
   const local = time.locale('mn');
-  return local.isSame(dayjs(now), 'day') ? local.format('hh:mm A') : local.format('ddd');
+  return local.isSame(dayjs(now), 'day') ? local.format('HH:mm') : local.format('ddd');
 }

@@ -79,7 +79,7 @@ describe('deleting', () => {
     fireEvent.press(await screen.findByText('УСТГАХ'));
     await waitFor(() =>
       expect(fixture.store.getState().notifications.modalProps).toMatchObject({
-        message: 'Алдаа гарлаа. Интернэт холболтоо шалгана уу Network Error',
+        message: 'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
       }),
     );
     expect(fixture.stored()).toEqual(['11', '12']);

@@ -16,6 +16,7 @@ import { deleteConversationAtMessage } from '../messageSlice';
 
 import { DeleteConversationSheet } from './DeleteConversationSheet';
 import { FlatListIcon, FlatListText } from './FlatListEntry';
+import { failureLine } from '../kit/failureLine';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer came. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -35,8 +36,6 @@ export type IndexListViewProps = {
 
 const keyOf = (conversation: ChatConversation) => String(conversation._id);
 
-const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 function Entry({
   item,
@@ -143,7 +142,7 @@ export function IndexListView({
         openedRows.current = openedRows.current.filter((row) => row !== openedByKey.current[key]);
         if (mounted.current) setSheetShown(false);
       } catch (error) {
-        dispatch(addError({ message: `${DELETE_FAILED}${failureText(error)}` }));
+        dispatch(addError({ message: failureLine(DELETE_FAILED, error) }));
       }
     });
 

@@ -52,7 +52,7 @@ it('a share still being typed is settled before saving, so the request keeps its
   await save();
   await waitFor(() => expect(server.history.put).toHaveLength(1));
   expect(sent(server)[0].recipients.map((entry: { amount: number }) => entry.amount)).toEqual([
-    0.5, 33.16, 33.17, 33.17,
+    0.5, 33.17, 33.17, 33.16,
   ]);
 });
 
@@ -71,4 +71,17 @@ it('an empty purpose is not sent', async () => {
   await save();
   expect(server.history.put).toHaveLength(0);
   expect(store.getState().notifications.modalProps?.message).toBe('Хувааж төлөх утга оруулна уу');
+});
+
+it('a negative amount says why beside the member and saves nothing', async () => {
+  const { server, store } = openEdit(four());
+  fireEvent(screen.getByTestId('edit-share-1'), 'focus');
+  fireEvent.changeText(screen.getByTestId('edit-share-1'), '-500');
+  fireEvent(screen.getByTestId('edit-share-1'), 'blur');
+  expect(screen.getByTestId('edit-refused-1')).toHaveTextContent('Хувь 0-ээс бага байж болохгүй.');
+  expect(screen.getByTestId('edit-share-2')).toHaveProp('value', '25');
+  fireEvent.changeText(screen.getByTestId('edit-description'), 'Хоол, ундаа');
+  await save();
+  expect(store.getState().notifications.modalProps?.message).toBe('Хувь 0-ээс бага байж болохгүй.');
+  expect(server.history.put).toHaveLength(0);
 });

@@ -25,6 +25,7 @@ import { PrimaryChatButton } from './PrimaryChatButton';
 import { ShareMembersHeading } from './ShareMembersHeading';
 import { editStatusLine } from './shareStatus';
 import {
+  centsSum,
   copy,
   lockedWhenPaidOrEdited,
   lockLoneFreeMember,
@@ -53,7 +54,7 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
       ...member,
       amount: Number(member.amount) || 0,
     }));
-    const total = members.reduce((sum, member) => sum + member.amount, 0);
+    const total = centsSum(members.map((member) => member.amount));
     return { members: lockLoneFreeMember(members, isLocked), total, id: stored?._id };
   });
   const total = opened.total;
@@ -79,6 +80,11 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
       // The amount being typed is settled first, so the shares still add up to the total.
       const before = editor.current();
       const held = editor.settleFocused();
+      const refusal = editor.refusal();
+      if (refusal) {
+        dispatch(addWarning({ message: refusal.reason }));
+        return;
+      }
       if (!changed && held === before) return;
       if (description.trim() === '') {
         dispatch(addWarning({ message: NO_PURPOSE_TEXT }));
@@ -112,6 +118,7 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
   const renderMember = (member: EditMember) => {
     const locked = isLocked(member);
     const status = editStatusLine(member.paidStatus);
+    const refused = editor.refusalOf(member);
     return (
       <View
         key={String(member._id)}
@@ -121,7 +128,13 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
         <CustomSuggestAvatar user={member} size={40} />
         <View style={styles.memberTexts}>
           <T3Title color={colors.black70}>{member.firstName ?? ''}</T3Title>
-          <B3Title color={status.color}>{status.text}</B3Title>
+          {refused ? (
+            <B3Title color={colors.error} testID={`edit-refused-${String(member._id)}`}>
+              {refused}
+            </B3Title>
+          ) : (
+            <B3Title color={status.color}>{status.text}</B3Title>
+          )}
         </View>
         <View
           style={[

@@ -22,7 +22,7 @@ import { WRONG_AMOUNT_TEXT } from './paymentAnswers';
 import { amountValue, invoiceBody } from './paymentBodies';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { PrimaryChatButton } from './PrimaryChatButton';
-import { copy, lockedWhenEdited, round2, sharesMatchTotal, type ShareMember } from './splitShares';
+import { copy, lockedWhenEdited, sharesMatchTotal, type ShareMember } from './splitShares';
 import { useSendInvoice } from './useSendInvoice';
 import { useShareEditor } from './useShareEditor';
 
@@ -88,12 +88,18 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
     runOnce(async () => {
       // The share being typed is settled first, so the request carries what the screen shows.
       const settled = leaveField();
+      const refusal = editor.refusal();
+      if (refusal) {
+        dispatch(addWarning({ message: refusal.reason }));
+        return;
+      }
       if (description.trim() === '') {
         dispatch(addWarning({ message: NO_PURPOSE_TEXT }));
         return;
       }
       const source = conversation.participants ?? [];
-      const shares = source.map((_member, index) => round2(settled[index]?.amount ?? 0));
+      // Sent exactly as shown: every share is whole cents, and together they make the total.
+      const shares = source.map((_member, index) => settled[index]?.amount ?? 0);
       if (!sharesMatchTotal(shares, total)) {
         dispatch(addWarning({ message: WRONG_AMOUNT_TEXT }));
         return;
@@ -109,6 +115,7 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
 
   const renderMember = (member: SplitMember) => {
     const editable = mode === 'custom' && !member.edited;
+    const refused = editor.refusalOf(member);
     return (
       <View
         key={String(member._id)}
@@ -118,7 +125,13 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
         <CustomSuggestAvatar user={member} size={40} />
         <View style={styles.memberTexts}>
           <T3Title color={colors.black70}>{capitalised(member.firstName)}</T3Title>
-          <B3Title color={colors.black40}>{formatterPhone(member.phoneNumber)}</B3Title>
+          {refused ? (
+            <B3Title color={colors.error} testID={`split-refused-${String(member._id)}`}>
+              {refused}
+            </B3Title>
+          ) : (
+            <B3Title color={colors.black40}>{formatterPhone(member.phoneNumber)}</B3Title>
+          )}
         </View>
         <View style={[styles.shareBox, editable ? styles.shareFree : styles.shareFixed]}>
           <B2Title color={colors.black55}>₮</B2Title>

@@ -208,11 +208,15 @@ it.each([
   [[{ _id: 2 }, { _id: 3 }], OWN, 'INVOICE_MULTI_SENDER'],
   [[], 2, 'INVOICE_MULTI'],
 ])(
-  'a message with recipients %p from %p is classified %p, in place',
+  'a message with recipients %p from %p is classified %p, on a new record',
   (recipients, sender, type) => {
-    const message: ChatMessage = { _id: 1, user: { _id: sender }, invoice: { _id: 9, recipients } };
+    const message: ChatMessage = Object.freeze({
+      _id: 1,
+      user: { _id: sender },
+      invoice: { _id: 9, recipients },
+    });
     const classified = classifyInvoiceMessage(message, OWN);
-    expect(classified).toBe(message);
-    expect(message).toMatchObject({ type, audio: message.invoice });
+    expect(classified).toMatchObject({ _id: 1, type, audio: message.invoice });
+    expect(message).not.toHaveProperty('type');
   },
 );

@@ -264,13 +264,15 @@ export function multiPaymentLook(message: ChatMessage, payerId: ChatId | undefin
   }
 }
 
-/** Reclassifies a message by its own invoice (recipients counted, not members); kept in place. */
+/** A message reclassified by its own invoice (recipients counted, not members); a new record. */
 function classify(message: ChatMessage, ownId: ChatId | undefined = ownAccountId()): ChatMessage {
   const single = (message.invoice?.recipients?.length ?? 0) === 1;
   const own = isOwn(message, ownId);
-  message.type = `INVOICE_${single ? 'SINGLE' : 'MULTI'}${own ? '_SENDER' : ''}`;
-  message.audio = message.invoice;
-  return message;
+  return {
+    ...message,
+    type: `INVOICE_${single ? 'SINGLE' : 'MULTI'}${own ? '_SENDER' : ''}`,
+    audio: message.invoice,
+  };
 }
 
 export const classifyInvoiceMessage = classify;

@@ -27,12 +27,6 @@ export function failureTitle(failure: unknown): string | undefined {
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
-/** The text form of a failure, for the notices that add it. */
-export function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.toString();
-  return String(failure);
-}
-
 export const NETWORK_ERROR_TEXT = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу';
 export const CARD_CENTRE_TEXT = 'Гүйлгээ амжилтгүй боллоо. Картны төвтэй холбогдоно уу';
 export const ALREADY_PAID_TEXT = 'Тухайн нэхэмжлэл төлөгдсөн байна.';

@@ -88,6 +88,36 @@ describe('the split screen', () => {
     expect(screen.getByTestId('split-share-4303')).toHaveProp('value', '0');
   });
 
+  it.each([
+    ['below 0', '-500', 'Хувь 0-ээс бага байж болохгүй.'],
+    ['with a third decimal', '10.125', 'Хувь хоёроос илүү бутархай оронтой байж болохгүй.'],
+    ['not a number', '5a', 'Хувийг зөвхөн цифрээр оруулна уу.'],
+  ])(
+    'a share %s says why beside it, moves no other share, and sends nothing',
+    async (_case, text, reason) => {
+      const { store, server } = openSplit(90);
+      await act(async () => fireEvent.press(screen.getByTestId('segment-custom')));
+      fireEvent.changeText(screen.getByTestId('split-purpose'), 'Хоол');
+      fireEvent(screen.getByTestId('split-share-4302'), 'focus');
+      fireEvent.changeText(screen.getByTestId('split-share-4302'), text);
+      fireEvent(screen.getByTestId('split-share-4302'), 'blur');
+      expect(screen.getByTestId('split-refused-4302')).toHaveTextContent(reason);
+      expect(screen.getByTestId('split-share-4302')).toHaveProp('value', text);
+      expect(screen.getByTestId('split-share-4303')).toHaveProp('value', '30');
+      await act(async () => fireEvent.press(screen.getByTestId('split-create')));
+      expect(notice(store)).toBe(reason);
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
+
+  it("a refused request shows the line of the screen, not the HTTP library's words", async () => {
+    const { store, server } = openSplit(90);
+    server.onPost('/api/invoices').reply(400, { title: 'Bad Request' });
+    fireEvent.changeText(screen.getByTestId('split-purpose'), 'Хоол');
+    await act(async () => fireEvent.press(screen.getByTestId('split-create')));
+    await waitFor(() => expect(notice(store)).toBe('Алдаа гарлаа. Интернэт холболтоо шалгана уу'));
+  });
+
   it('"Тэнцүү" brings the equal shares back and unlocks everyone', async () => {
     openSplit(90);
     await act(async () => fireEvent.press(screen.getByTestId('segment-custom')));

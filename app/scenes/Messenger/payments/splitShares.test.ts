@@ -1,9 +1,13 @@
 import {
+  checkShareText,
   equalShares,
   lockedWhenEdited,
   lockedWhenPaidOrEdited,
   lockLoneFreeMember,
   readShareText,
+  SHARE_DECIMALS_TEXT,
+  SHARE_NEGATIVE_TEXT,
+  SHARE_NOT_NUMBER_TEXT,
   round2,
   shareCap,
   sharesMatchTotal,
@@ -26,6 +30,13 @@ describe('equal shares', () => {
   ])('%p among %p', (total, count, shares) => {
     expect(equalShares(total, count)).toEqual(shares);
     expect(sharesMatchTotal(equalShares(total, count), total)).toBe(true);
+  });
+
+  it('3 ₮ among 53: whole cents, the 18 cents short settled one each on the first, none below 0', () => {
+    const shares = equalShares(3, 53);
+    expect(shares.slice(0, 18).every((share) => share === 0.05)).toBe(true);
+    expect(shares.slice(18).every((share) => share === 0.06)).toBe(true);
+    expect(sharesMatchTotal(shares, 3)).toBe(true);
   });
 
   it('rounds halves up and keeps binary noise out', () => {
@@ -68,10 +79,16 @@ describe('re-sharing after a typed share', () => {
     expect(locks(list)).toEqual([true, true, true, true]);
   });
 
-  it('puts the rounding remainder on the first free member, so the shares keep the total', () => {
+  it('settles the odd cents one at a time on the last free members, so the shares keep the total', () => {
     const list = typeAndSettle(members([25, 25, 25, 25]), 0, 0.5, 100, lockedWhenPaidOrEdited)!;
-    expect(amounts(list)).toEqual([0.5, 33.16, 33.17, 33.17]);
+    expect(amounts(list)).toEqual([0.5, 33.17, 33.17, 33.16]);
     expect(sharesMatchTotal(amounts(list)!, 100)).toBe(true);
+  });
+
+  it('a rest of a few cents among many free members gives none below 0', () => {
+    const list = typeAndSettle(members([1, 1, 1, 0]), 0, 2.98, 3)!;
+    expect(amounts(list)).toEqual([2.98, 0.01, 0.01, 0]);
+    expect(sharesMatchTotal(amounts(list)!, 3)).toBe(true);
   });
 
   it('a share taking all that is left gives the others 0 and locks everyone', () => {
@@ -127,6 +144,20 @@ describe('typed shares', () => {
     expect(readShareText(text)).toBe(value);
   });
 
+  it.each([
+    ['500', { ok: true, value: 500 }],
+    ["1'234.5", { ok: true, value: 1234.5 }],
+    ['12.25', { ok: true, value: 12.25 }],
+    ['12.', { ok: true, value: 12 }],
+    ['', { ok: true, value: 0 }],
+    ['-500', { ok: false, reason: SHARE_NEGATIVE_TEXT }],
+    ['10.125', { ok: false, reason: SHARE_DECIMALS_TEXT }],
+    ['12abc', { ok: false, reason: SHARE_NOT_NUMBER_TEXT }],
+    ['1e3', { ok: false, reason: SHARE_NOT_NUMBER_TEXT }],
+  ])('%p is checked as %p', (text, outcome) => {
+    expect(checkShareText(text)).toEqual(outcome);
+  });
+
   it('are capped at the total less the locked shares', () => {
     expect(shareCap(members([50, 20, 20], [{ edited: true }]), 90, lockedWhenEdited)).toBe(40);
     expect(shareCap(members([40, 30], [{ paidStatus: 'Paid' }]), 70, lockedWhenPaidOrEdited)).toBe(
@@ -149,7 +180,10 @@ describe('an edit as it opens', () => {
 it.each([
   [[33.34, 33.33, 33.33], 100, true],
   [[33.17, 33.17, 33.17, 0.5], 100, false],
-  [[50, 49.996], 100, true],
+  // A third decimal is never sent, even when the sum rounds to the total.
+  [[50, 49.996], 100, false],
+  [[600, -500], 100, false],
+  [[0.1, 0.2], 0.3, true],
 ])('shares %p make the total %p: %p', (shares, total, matches) => {
   expect(sharesMatchTotal(shares, total)).toBe(matches);
 });

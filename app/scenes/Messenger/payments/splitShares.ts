@@ -8,14 +8,59 @@ export function round2(value: number): number {
 /** One member of a split: its share, and whether re-sharing may still change it. */
 export type ShareMember = { _id: unknown; amount: number; edited?: boolean; paidStatus?: string };
 
-/** The total divided among `count`: each share rounded, the difference put on the first. */
-export function equalShares(total: number, count: number): number[] {
+/** An amount in whole cents (hundredths of a tögrög). */
+export const toCents = (value: number): number => Math.round(Number((value * 100).toPrecision(12)));
+const fromCents = (cents: number): number => cents / 100;
+
+/**
+ * `cents` divided among `count` in whole cents: each gets the nearest whole cent of the equal
+ * part, and the cents that leaves over or short are settled one at a time, from the first member
+ * or from the last. Never below 0 (a settling cent is at most one per member, and a part of 0 is
+ * only ever topped up), and the parts always add up to the whole.
+ */
+function spreadCents(cents: number, count: number, settleFrom: 'first' | 'last'): number[] {
   if (count <= 0) return [];
-  const each = round2(total / count);
-  const difference = total - each * count;
-  return Array.from({ length: count }, (_, index) =>
-    index === 0 ? round2(total / count + difference) : each,
-  );
+  const whole = Math.max(0, cents);
+  const each = Math.round(whole / count);
+  const off = whole - each * count;
+  const step = Math.sign(off);
+  const settled = Math.abs(off);
+  return Array.from({ length: count }, (_, index) => {
+    const place = settleFrom === 'first' ? index : count - 1 - index;
+    return each + (place < settled ? step : 0);
+  });
+}
+
+/**
+ * The total divided equally among `count` in whole cents; the first member settles the odd cents
+ * (100 among three: 33.34, 33.33, 33.33; 5,000 among three: 1,666.66, 1,666.67, 1,666.67).
+ */
+export function equalShares(total: number, count: number): number[] {
+  return spreadCents(toCents(total), count, 'first').map(fromCents);
+}
+
+/** Why a typed share is refused; nothing when it is a share. */
+export type ShareRefusal = string;
+
+export const SHARE_NEGATIVE_TEXT = 'Хувь 0-ээс бага байж болохгүй.';
+export const SHARE_DECIMALS_TEXT = 'Хувь хоёроос илүү бутархай оронтой байж болохгүй.';
+export const SHARE_NOT_NUMBER_TEXT = 'Хувийг зөвхөн цифрээр оруулна уу.';
+
+/**
+ * A typed share: digits with at most two decimals, the apostrophes of the grouped display
+ * dropped first. An empty field is 0. Anything else (a sign, letters, a third decimal) is
+ * refused with the reason the screen shows.
+ */
+export function checkShareText(
+  text: string,
+): { ok: true; value: number } | { ok: false; reason: ShareRefusal } {
+  const bare = text.replace(/'/g, '').trim();
+  if (/^(\d+(\.\d{0,2})?|\.\d{1,2})?$/.test(bare)) {
+    return { ok: true, value: bare === '' || bare === '.' ? 0 : Number(bare) };
+  }
+  if (/^-/.test(bare)) return { ok: false, reason: SHARE_NEGATIVE_TEXT };
+  if (/^\d*\.\d{3,}$/.test(bare)) return { ok: false, reason: SHARE_DECIMALS_TEXT };
+  return { ok: false, reason: SHARE_NOT_NUMBER_TEXT };
 }
 
 /**
@@ -41,7 +86,8 @@ export function shareCap<M extends ShareMember>(
   total: number,
   isLocked: LockRule,
 ): number {
-  return total - sum(members.filter(isLocked).map((member) => member.amount));
+  const locked = sum(members.filter(isLocked).map((member) => toCents(member.amount)));
+  return fromCents(Math.max(0, toCents(total) - locked));
 }
 
 /** A copy that shares nothing with the records it was made from. */
@@ -49,9 +95,9 @@ export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * Settles the share typed for `memberId`: that member locks, the other free members share what
- * is left equally (the rounding remainder on the first of them), the last free member locks
- * with the rest, and a rest of 0 locks everyone. Null when nothing changes: no such member, or
- * its share is still the settled one.
+ * is left equally in whole cents (the last of them settling the odd cents), the last
+ * free member locks with the rest, and a rest of 0 locks everyone. Null when nothing changes:
+ * no such member, or its share is still the settled one.
  */
 export function updateAmounts<M extends ShareMember>(
   members: readonly M[],
@@ -72,17 +118,17 @@ export function updateAmounts<M extends ShareMember>(
   next[index]!.edited = true;
   if (free <= 0) return next;
 
-  const rest = total - sum(locked.map((member) => member.amount)) - typed.amount;
-  const share = round2(rest / free);
-  const remainder = round2(rest - share * free);
-  let first = true;
+  const lockedCents = sum(locked.map((member) => toCents(member.amount)));
+  const rest = toCents(total) - lockedCents - toCents(typed.amount);
+  const parts = spreadCents(rest, free, 'last');
+  let nextPart = 0;
   next.forEach((member, at) => {
     if (at === index || isLocked(members[at]!)) return;
-    member.amount = first ? round2(share + remainder) : share;
-    first = false;
+    member.amount = fromCents(parts[nextPart]!);
+    nextPart += 1;
     if (free === 1) member.edited = true;
   });
-  if (share === 0) next.forEach((member) => (member.edited = true));
+  if (rest <= 0) next.forEach((member) => (member.edited = true));
   return next;
 }
 
@@ -95,7 +141,18 @@ export function lockLoneFreeMember<M extends ShareMember>(
   return free === 1 ? members.map((member) => ({ ...member, edited: true })) : [...members];
 }
 
-/** Shares that miss the total by more than half a hundredth are not sent. */
+/**
+ * Shares that may be sent: each in whole cents and not below 0, together exactly the total.
+ * Anything else is not sent.
+ */
 export function sharesMatchTotal(shares: readonly number[], total: number): boolean {
-  return Math.abs(sum(shares) - total) <= 0.005 + 1e-9;
+  const wholeCents = shares.every(
+    (share) =>
+      Number.isFinite(share) && share >= 0 && Math.abs(share * 100 - toCents(share)) < 1e-6,
+  );
+  return wholeCents && sum(shares.map(toCents)) === toCents(total);
 }
+
+/** The sum of amounts, counted in whole cents so no binary noise enters it. */
+export const centsSum = (amounts: readonly number[]): number =>
+  fromCents(sum(amounts.map(toCents)));

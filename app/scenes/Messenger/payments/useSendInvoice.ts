@@ -5,7 +5,8 @@ import { addError } from '@/core/notifications';
 import { chatRequests } from '../chatApi';
 import type { ChatConversation, ChatMessage } from '../chatRecords';
 import { fetchConversationInfo } from '../conversationSlice';
-import { failureText, NETWORK_ERROR_TEXT } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
+import { NETWORK_ERROR_TEXT } from './paymentAnswers';
 import { isDraftConversation } from './paymentBodies';
 import { useChatMerge } from './paymentStore';
 
@@ -31,7 +32,7 @@ export function useSendInvoice() {
         return message;
       } catch (failure) {
         setLoading(false);
-        dispatch(addError({ message: `${NETWORK_ERROR_TEXT} ${failureText(failure)}` }));
+        dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
         return undefined;
       }
     },

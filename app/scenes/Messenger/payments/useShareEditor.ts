@@ -2,18 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatMoney } from '../chatRecords';
 import {
+  checkShareText,
   copy,
-  readShareText,
   shareCap,
   updateAmounts,
   type LockRule,
   type ShareMember,
+  type ShareRefusal,
 } from './splitShares';
 
 /**
  * The typed shares of a split bill. A share is typed up to what the free members may still
  * take; leaving its field (or focusing another) settles it, and the other free members share
- * the rest. The latest list is kept in a ref too, for keyboard listeners and the send.
+ * the rest. A text that is no share (a sign, letters, a third decimal) stays in its field with
+ * the reason beside it and changes no amount; while it stands, `refusal` names it and the
+ * screens send nothing. The latest list is kept in a ref too, for keyboard listeners and the send.
  */
 export function useShareEditor<M extends ShareMember>({
   opening,
@@ -34,7 +37,12 @@ export function useShareEditor<M extends ShareMember>({
   });
   const [members, setMembers] = useState<M[]>(start.members);
   const [focusedId, setFocusedId] = useState<unknown>(null);
-  const [typing, setTyping] = useState<{ id: unknown; text: string } | null>(null);
+  const [typing, setTyping] = useState<{
+    id: unknown;
+    text: string;
+    refused?: ShareRefusal;
+  } | null>(null);
+  const refusalRef = useRef<{ id: unknown; reason: ShareRefusal } | null>(null);
   const latest = useRef(start.members);
   // The shares as last settled: what the rest is divided from.
   const settledList = useRef(start.settled);
@@ -62,7 +70,8 @@ export function useShareEditor<M extends ShareMember>({
     const was = focused.current;
     focused.current = null;
     setFocusedId(null);
-    setTyping(null);
+    // A refused text stays in view with its reason until it is put right.
+    setTyping((current) => (current?.refused ? current : null));
     return was !== null ? settle(was) : latest.current;
   }, [settle]);
 
@@ -77,7 +86,15 @@ export function useShareEditor<M extends ShareMember>({
   };
 
   const typeShare = (member: M, text: string) => {
-    const read = readShareText(text);
+    const checked = checkShareText(text);
+    if (!checked.ok) {
+      refusalRef.current = { id: member._id, reason: checked.reason };
+      setTyping({ id: member._id, text, refused: checked.reason });
+      return;
+    }
+    // The field being typed is the only one that can show a refused text.
+    refusalRef.current = null;
+    const read = checked.value;
     const value = Math.min(read, shareCap(latest.current, total, isLocked));
     const next = latest.current.map((entry) =>
       entry._id === member._id ? { ...entry, amount: value } : entry,
@@ -89,6 +106,7 @@ export function useShareEditor<M extends ShareMember>({
 
   /** Starts again from `shares`, with nothing focused or being typed. */
   const reset = (shares: M[]) => {
+    refusalRef.current = null;
     latest.current = shares;
     settledList.current = copy(shares);
     setMembers(shares);
@@ -101,9 +119,16 @@ export function useShareEditor<M extends ShareMember>({
   const shownShare = (member: M) =>
     typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
 
+  /** Why a member's typed text was refused, while it stands in its field. */
+  const refusalOf = (member: M) =>
+    typing && typing.id === member._id ? typing.refused : undefined;
+
   return {
     members,
     focusedId,
+    /** The share refused last, while it stands: nothing may be sent then. */
+    refusal: () => refusalRef.current,
+    refusalOf,
     current: () => latest.current,
     settleFocused,
     leaveField,

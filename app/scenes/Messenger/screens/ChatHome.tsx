@@ -26,6 +26,7 @@ import { CustomTitle } from '../kit/CustomTitle';
 import { IndexListView } from '../list/IndexListView';
 import type { MessengerParams } from '../messengerNavigation';
 import { useConversationLookup } from '../useConversationLookup';
+import { useMessengerSignedIn } from '../useMessengerSignedIn';
 
 import { ComingSoonView, WaitingView } from './ChatHomeViews';
 
@@ -65,7 +66,7 @@ export function ChatHome() {
   const lookup = useConversationLookup();
   const mainHeader = useMainHeader();
   // Ready once the messenger sign-in has left its token and account; it never waits again.
-  const signedIn = Boolean(chatValues.chatToken) && account.accountId !== undefined;
+  const signedIn = useMessengerSignedIn();
   const [ready, setReady] = useState(signedIn);
   if (signedIn && !ready) setReady(true);
 
@@ -78,8 +79,8 @@ export function ChatHome() {
   }, [account, dispatch]);
 
   useEffect(() => {
-    if (isEmptyRecord(suggest)) void dispatch(getSuggestListApi());
-  }, [suggest, dispatch]);
+    if (signedIn && isEmptyRecord(suggest)) void dispatch(getSuggestListApi());
+  }, [signedIn, suggest, dispatch]);
 
   const conversations = useMemo(
     () => listOrder(withoutDraft(page.conversations)),

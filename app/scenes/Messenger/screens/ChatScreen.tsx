@@ -61,6 +61,7 @@ import {
 import type { MessengerParams } from '../messengerNavigation';
 import { useConversationLookup } from '../useConversationLookup';
 import { useHiddenTabBar } from '../useHiddenTabBar';
+import { useMessengerSignedIn } from '../useMessengerSignedIn';
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_READERS: ChatReader[] = [];
@@ -114,23 +115,31 @@ export function ChatScreen() {
   useEffect(() => {
     const opened = openedWith.current;
     dispatch(emptyZeroConversation());
+    return () => {
+      dispatch(setSelectedConversationOut());
+      if (opened._id) chatRequests.updateTyping(opened._id, false).catch(() => undefined);
+    };
+  }, [dispatch]);
+
+  // The opening's requests, once the messenger has signed in (a reload draws this screen before
+  // that). A draft does not exist on the server yet: nothing is asked about it.
+  const signedIn = useMessengerSignedIn();
+  const askedOpening = useRef(false);
+  useEffect(() => {
+    const opened = openedWith.current;
+    if (!signedIn || askedOpening.current || !opened._id) return;
+    askedOpening.current = true;
     if (opened.read) {
       void dispatch(fetchConversationInfo({ conversationId: opened._id, selected: true }));
     } else {
       dispatch(setAsRead(opened._id));
       void dispatch(sendMarkAsReadApi({ conversationId: opened._id }));
     }
-    if (opened._id) {
-      const kept = selectPage(store.getState(), opened._id);
-      void dispatch(
-        getMessages({ conversationId: opened._id, pagingDate: null, fromDate: kept?.fromDate }),
-      );
-    }
-    return () => {
-      dispatch(setSelectedConversationOut());
-      chatRequests.updateTyping(opened._id, false).catch(() => undefined);
-    };
-  }, [dispatch, store]);
+    const kept = selectPage(store.getState(), opened._id);
+    void dispatch(
+      getMessages({ conversationId: opened._id, pagingDate: null, fromDate: kept?.fromDate }),
+    );
+  }, [dispatch, store, signedIn]);
 
   // The keyboard's height, for the panel area; the listener goes with the screen.
   const heightKnown = keyboardHeight !== t.KEYBOARD_FIRST_HEIGHT;
@@ -146,7 +155,7 @@ export function ChatScreen() {
   const isDraft = !conversation._id;
   const draftFirst = draftPage ? Object.values(draftPage.data)[0] : undefined;
   useEffect(() => {
-    if (!isDraft) return;
+    if (!isDraft || !signedIn) return;
     if (draftFirst?.conversationId) {
       void dispatch(
         fetchConversationInfo({ conversationId: draftFirst.conversationId, selected: true }),
@@ -160,7 +169,7 @@ export function ChatScreen() {
         }),
       );
     }
-  }, [isDraft, draftFirst, conversation.participants, dispatch]);
+  }, [isDraft, signedIn, draftFirst, conversation.participants, dispatch]);
 
   const built = useMemo(
     () => (page ? buildMessageList(page) : NO_MESSAGES),

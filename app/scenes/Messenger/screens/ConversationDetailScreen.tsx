@@ -144,7 +144,7 @@ export function ConversationDetailScreen() {
         if (isMessage(answer.data)) applyActivity(answer.data);
         else void dispatch(fetchConversationInfo({ conversationId: id }));
       },
-      failureText: (error) => `${GENERIC_FAILURE} ${(error as Error)?.message ?? ''}`,
+      failureText: () => GENERIC_FAILURE,
     });
   };
 

@@ -151,7 +151,7 @@ describe('deleting', () => {
     fireEvent.press(screen.getByTestId('gallery-delete'));
     fireEvent.press(screen.getByText('ТИЙМ'));
     await waitFor(() =>
-      expect(fixture.notice()).toBe('Алдаа гарлаа. Интернэт холболтоо шалгана уу Network Error'),
+      expect(fixture.notice()).toBe('Алдаа гарлаа. Интернэт холболтоо шалгана уу'),
     );
     expect(screen.getByTestId('gallery-picture-9003')).toBeTruthy();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

@@ -44,6 +44,7 @@ import { ModalConfirm } from '../kit/ModalConfirm';
 import { deleteMessageUpdate, messageSelectors, setLoadingModal } from '../messageSlice';
 import type { MessengerParams } from '../messengerNavigation';
 import { useHiddenTabBar } from '../useHiddenTabBar';
+import { failureLine } from '../kit/failureLine';
 
 type PictureParams = { PictureScreen: { message: ChatMessage; conversation: ChatConversation } };
 
@@ -164,7 +165,7 @@ export function PictureScreen() {
         );
       } catch (error) {
         dispatch(setLoadingModal(false));
-        dispatch(addError({ message: `${GENERIC_FAILURE} ${(error as Error)?.message ?? ''}` }));
+        dispatch(addError({ message: failureLine(GENERIC_FAILURE, error) }));
       }
     });
 

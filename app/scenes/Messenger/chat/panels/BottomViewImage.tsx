@@ -12,6 +12,8 @@ import type { PickedFile } from '../../chatUploads';
 
 import { CAMERA_TILE, emptyGrid, PHOTOS_PER_PAGE, wantsMore, withPage } from './photoPaging';
 
+const LIBRARY_FAILED_TEXT = 'Зургийн санд хандаж чадсангүй. Дахин оролдоно уу.';
+
 /** A picked photo: the host reads the picture from its `image`. */
 export type PickedPhoto = { image: PickedFile };
 
@@ -52,8 +54,9 @@ export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewI
         if ((await requestLibraryAccess()) === 'granted' && open.current) {
           await readPage(Date.now());
         }
-      } catch (error) {
-        if (open.current) showAlert(error instanceof Error ? error.message : String(error));
+      } catch {
+        // The picker library's own error text means nothing to the user.
+        if (open.current) showAlert(LIBRARY_FAILED_TEXT);
       }
     })();
     return () => {
