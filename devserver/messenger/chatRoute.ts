@@ -1,5 +1,5 @@
 import type { ChatFile } from './chatMedia';
-import type { DemoChat } from './demoChat';
+import type { DemoChat, DemoMessage } from './demoChat';
 
 // The shape of a messenger route, apart from the routes, so the route tables of each topic can
 // share it without importing one another.
@@ -14,8 +14,13 @@ export type ChatAnswer = {
   events?: ChatHubEvent[];
   /** A stored file, sent as it is instead of a JSON body. */
   file?: ChatFile;
-  /** The answer is a message the server posted: the members get it over the hub too. */
+  /**
+   * Whether the answer is a message the server posted, which the members get over the hub too;
+   * unset, a POST's message answer (and any activity message) is.
+   */
   posted?: boolean;
+  /** Messages the request posted besides its answer, for the members' hub. */
+  messages?: DemoMessage[];
 };
 
 export type ChatRequest = {

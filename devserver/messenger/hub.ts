@@ -17,8 +17,11 @@ const CLOSE = 7;
 
 type HubFrame = { type: number; invocationId?: string; target?: string; arguments?: unknown[] };
 
-/** What a hub method answers: its result, or an error text. */
-export type HubMethod = (args: unknown[]) => { result?: unknown; error?: string };
+/** What a hub method answers, given its arguments and the caller's account: its result, or an error text. */
+export type HubMethod = (
+  args: unknown[],
+  accountId: number | undefined,
+) => { result?: unknown; error?: string };
 
 function tokenOf(request: IncomingMessage, url: URL): string | null {
   const header = request.headers.authorization;
@@ -52,7 +55,7 @@ export function createMessengerHub(
     if (frame.type === INVOCATION && frame.target) {
       const method = methods[frame.target];
       const outcome = method
-        ? method(frame.arguments ?? [])
+        ? method(frame.arguments ?? [], owners.get(socket))
         : { error: `Method does not exist: ${frame.target}` };
       if (frame.invocationId === undefined) return;
       send(socket, { type: COMPLETION, invocationId: frame.invocationId, ...outcome });
@@ -154,6 +157,9 @@ export function createMessengerHub(
       });
     },
     connectionCount: () => sockets.size,
+    /** Whether the account has a connection open now. */
+    isOnline: (accountId: number) =>
+      [...sockets].some((socket) => owners.get(socket) === accountId),
     /** How many times clients have asked to connect, answered or refused. */
     negotiationCount: () => negotiations,
     stop(): void {

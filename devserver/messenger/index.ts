@@ -11,7 +11,7 @@ import { demoPicturePng, pictureSize } from './demoPicture';
 import { createMessengerHub } from './hub';
 import { notFound } from './notFound';
 import type { ChatHubEvent } from './chatRoute';
-import { chatRoutes } from './routes';
+import { chatRoutes, contactSearch } from './routes';
 
 /** Where the messenger answers, under the demo server. */
 export const MESSENGER_PREFIX = '/messenger';
@@ -78,6 +78,21 @@ export function createMessengerService() {
           ? { result: `demo-connection-${++connections}` }
           : { error: 'Unknown client.' },
       MarkAsRead: () => ({ result: null }),
+      // The contacts search over the hub; the online one keeps the contacts connected now.
+      SearchContact: ([search], accountId) =>
+        accountId === undefined
+          ? { error: 'Unknown account.' }
+          : { result: contactSearch(accountId, search) },
+      SearchOnlineContact: ([search], accountId) =>
+        accountId === undefined
+          ? { error: 'Unknown account.' }
+          : {
+              result: {
+                data: contactSearch(accountId, search).data.filter((contact) =>
+                  hub.isOnline(contact._id),
+                ),
+              },
+            },
     },
     (subject) => accountOfSubject(subject)?._id,
   );
@@ -171,10 +186,11 @@ export function createMessengerService() {
       answer(response, result.status, result.body, origin);
       for (const event of result.events ?? []) notifyOthers(event, account._id);
       const posted = result.body as Partial<DemoMessage> | undefined;
-      const isPosted = result.posted === true || method === 'POST' || posted?.type === 'Activity';
+      const isPosted = result.posted ?? (method === 'POST' || posted?.type === 'Activity');
       if (result.status === 200 && isPosted && posted?.type && posted._id) {
         broadcast(posted as DemoMessage);
       }
+      if (result.status === 200) result.messages?.forEach(broadcast);
       if (result.status === 200 && method === 'PUT' && /^\/api\/conversations\/\d+$/.test(path)) {
         announceName(groups.map(Number)[0]!, account._id);
       }

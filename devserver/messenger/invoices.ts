@@ -8,6 +8,7 @@ import { chatAccountById, walletUserOf } from './chatAccounts';
 import type { DemoChat } from './demoChat';
 import { notFound } from './notFound';
 import type { ChatAnswer, ChatRequest, ChatRoute } from './chatRoute';
+import { amountOf } from './soundValues';
 import { targetOf } from './targets';
 
 /** The demo messenger's invoices (split bills and one-to-one requests) and chat payments. */
@@ -40,6 +41,8 @@ const status = (code: number, title: string): ChatAnswer => ({ status: code, bod
 const requesterOnly = status(403, 'Зөвхөн хүсэлт илгээгч өөрчилнө.');
 const recipientOnly = status(403, 'Энэ нэхэмжлэл танд хамаагүй.');
 const noWalletToken = status(401, 'Хэтэвчийн токен буруу байна.');
+const badAmount = status(400, 'Үнийн дүн буруу байна.');
+const badInvoice = status(400, 'Нэхэмжлэл буруу байна.');
 
 // Each demo messenger keeps its own invoices.
 const stores = new WeakMap<DemoChat, { invoices: Map<number, DemoInvoice>; next: number }>();
@@ -59,13 +62,18 @@ const owed = (recipient: Recipient) =>
     : 0;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-function findInvoice(chat: DemoChat, conversationId: number, id: unknown) {
+/** An invoice of the conversation, for its members only: to anyone else it does not exist. */
+function findInvoice(chat: DemoChat, conversationId: number, id: unknown, accountId: number) {
   const invoice = storeOf(chat).invoices.get(Number(id));
-  return invoice && invoice.conversationId === conversationId ? invoice : undefined;
+  return invoice &&
+    invoice.conversationId === conversationId &&
+    chat.isMember(conversationId, accountId)
+    ? invoice
+    : undefined;
 }
 
 /** The wallet user the `token` header is a wallet token of, when it is this account's own. */
-function walletUserIn(request: ChatRequest): string | undefined {
+export function walletUserIn(request: ChatRequest): string | undefined {
   const header = request.headers?.token;
   const token = Array.isArray(header) ? header[0] : header;
   const claims = token ? verifyToken(token, 'wallet') : null;
@@ -130,52 +138,97 @@ function invoiceMessage(
   });
 }
 
+/**
+ * A new invoice of the requester to members of the conversation: each member named once, never
+ * the requester, each share an amount of at most two decimals, at least one above zero.
+ */
+function newInvoice(
+  chat: DemoChat,
+  conversationId: number | null,
+  accountId: number,
+  body: unknown,
+) {
+  if (conversationId === null) return notFound;
+  const description = String(bodyField(body, 'description') ?? '');
+  const given = bodyField(body, 'recipients');
+  const members = chat.conversation(conversationId)?.memberIds ?? [];
+  const recipients = (Array.isArray(given) ? given : []).map((entry) => ({
+    _id: Number(bodyField(entry, 'accountId')),
+    amount: amountOf(bodyField(entry, 'amount'), { zero: true }),
+  }));
+  const named = recipients.map(({ _id }) => _id);
+  if (recipients.some(({ amount }) => amount === null)) return badAmount;
+  const valid =
+    description.trim() !== '' &&
+    description.length <= 50 &&
+    recipients.length > 0 &&
+    new Set(named).size === named.length &&
+    recipients.every(({ _id }) => _id !== accountId && members.includes(_id)) &&
+    recipients.some(({ amount }) => amount! > 0);
+  if (!valid) return badInvoice;
+  const store = storeOf(chat);
+  const invoice: DemoInvoice = {
+    _id: store.next++,
+    conversationId,
+    accountId,
+    createdAt: new Date().toISOString(),
+    description,
+    currency: 'MNT',
+    state: 'Active',
+    recipients: recipients.map(({ _id, amount }) => ({
+      _id,
+      firstName: chatAccountById(_id)?.firstName ?? '',
+      amount: amount!,
+      paid: 0,
+      paidStatus: 'Open',
+    })),
+  };
+  store.invoices.set(invoice._id, invoice);
+  return ok(invoiceMessage(chat, invoice, accountId, 'Invoice'));
+}
+
+/** A one-to-one chat payment of the wallet user named by the `token` header to a member. */
+function chatPayment(chat: DemoChat, request: ChatRequest, conversationId: number | null) {
+  const { body, accountId } = request;
+  const payer = walletUserIn(request);
+  if (!payer) return noWalletToken;
+  const payeeId = Number(bodyField(body, 'payeeId'));
+  if (conversationId === null || payeeId === accountId || !chat.isMember(conversationId, payeeId)) {
+    return notFound;
+  }
+  const amount = amountOf(bodyField(body, 'amount'));
+  if (amount === null) return badAmount;
+  const refused = refusal(payer, amount, bodyField(body, 'passCode'));
+  if (refused) return failedPayment(chat, conversationId, accountId, refused);
+  moveMoney(payer, payeeId, amount);
+  return ok(
+    chat.addMessage(conversationId, accountId, {
+      type: 'Payment',
+      text: String(bodyField(body, 'description') ?? '').slice(0, 200),
+      payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
+    }),
+  );
+}
+
 const CONVERSATION_INVOICES = String.raw`/api/invoices/conversations/(\d+)`;
 
 export const invoiceRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/invoices$/,
-    handle: (chat, { body, accountId }) => {
-      const conversationId = targetOf(chat, body, accountId);
-      if (conversationId === null) return notFound;
-      const description = String(bodyField(body, 'description') ?? '');
-      const given = bodyField(body, 'recipients');
-      const members = chat.conversation(conversationId)?.memberIds ?? [];
-      const recipients = (Array.isArray(given) ? given : []).map((entry) => ({
-        _id: Number(bodyField(entry, 'accountId')),
-        amount: Number(bodyField(entry, 'amount')),
-      }));
-      const valid =
-        description.trim() !== '' &&
-        description.length <= 50 &&
-        recipients.length > 0 &&
-        recipients.every(
-          ({ _id, amount }) =>
-            _id !== accountId && members.includes(_id) && Number.isFinite(amount) && amount >= 0,
-        ) &&
-        recipients.some(({ amount }) => amount > 0);
-      if (!valid) return status(400, 'Нэхэмжлэл буруу байна.');
-      const store = storeOf(chat);
-      const invoice: DemoInvoice = {
-        _id: store.next++,
-        conversationId,
+    handle: (chat, { body, accountId }) =>
+      newInvoice(chat, targetOf(chat, body, accountId), accountId, body),
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${CONVERSATION_INVOICES}$`),
+    handle: (chat, { body, accountId }, [conversationId]) =>
+      newInvoice(
+        chat,
+        chat.isMember(conversationId!, accountId) ? conversationId! : null,
         accountId,
-        createdAt: new Date().toISOString(),
-        description,
-        currency: 'MNT',
-        state: 'Active',
-        recipients: recipients.map(({ _id, amount }) => ({
-          _id,
-          firstName: chatAccountById(_id)?.firstName ?? '',
-          amount: round2(amount),
-          paid: 0,
-          paidStatus: 'Open',
-        })),
-      };
-      store.invoices.set(invoice._id, invoice);
-      return ok(invoiceMessage(chat, invoice, accountId, 'Invoice'));
-    },
+        body,
+      ),
   },
   {
     method: 'POST',
@@ -195,7 +248,7 @@ export const invoiceRoutes: ChatRoute[] = [
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION_INVOICES}$`),
     handle: (chat, { body, accountId }, [conversationId]) => {
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'), accountId);
       if (!invoice || invoice.state === 'Deleted') return notFound;
       if (invoice.accountId !== accountId) return requesterOnly;
       const description = String(bodyField(body, 'description') ?? '');
@@ -208,16 +261,10 @@ export const invoiceRoutes: ChatRoute[] = [
         const recipient = invoice.recipients.find(
           (member) => member._id === Number(bodyField(entry, 'accountId')),
         );
-        const amount = Number(bodyField(entry, 'amount'));
+        const amount = amountOf(bodyField(entry, 'amount'), { zero: true });
+        if (recipient && amount === null) return badAmount;
         // A paid share stays as it was paid.
-        if (
-          recipient &&
-          recipient.paidStatus !== 'Paid' &&
-          Number.isFinite(amount) &&
-          amount >= 0
-        ) {
-          recipient.amount = round2(amount);
-        }
+        if (recipient && recipient.paidStatus !== 'Paid') recipient.amount = amount!;
       }
       return ok(
         invoiceMessage(chat, invoice, accountId, 'UpdateInvoice', {
@@ -230,7 +277,7 @@ export const invoiceRoutes: ChatRoute[] = [
     method: 'DELETE',
     path: new RegExp(`^${CONVERSATION_INVOICES}$`),
     handle: (chat, { body, accountId }, [conversationId]) => {
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'), accountId);
       if (!invoice || invoice.state === 'Deleted') return notFound;
       if (invoice.accountId !== accountId) return requesterOnly;
       invoice.state = 'Deleted';
@@ -241,16 +288,16 @@ export const invoiceRoutes: ChatRoute[] = [
     method: 'POST',
     path: new RegExp(`^${CONVERSATION_INVOICES}/remind$`),
     handle: (chat, { body, accountId }, [conversationId]) => {
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'), accountId);
       if (!invoice || invoice.state === 'Deleted') return notFound;
       if (invoice.accountId !== accountId) return requesterOnly;
       const member = invoice.recipients.find(
         (entry) => entry._id === Number(bodyField(body, 'accountId')),
       );
-      const amount = Number(bodyField(body, 'amount'));
+      const amount = amountOf(bodyField(body, 'amount'));
       // A member who declined or was refunded may be asked again; one who paid may not.
       if (!member || member.paidStatus === 'Paid') return status(400, 'Сануулах боломжгүй.');
-      if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
+      if (amount === null) return badAmount;
       member.remindedAt = new Date().toISOString();
       member.paidStatus = member.paidStatus === 'Partial' ? 'Partial' : 'Reminded';
       return ok(
@@ -266,7 +313,7 @@ export const invoiceRoutes: ChatRoute[] = [
     path: new RegExp(`^${CONVERSATION_INVOICES}/refund$`),
     handle: (chat, request, [conversationId]) => {
       const { body, accountId } = request;
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'), accountId);
       if (!invoice) return notFound;
       if (invoice.accountId !== accountId) return requesterOnly;
       const payer = walletUserIn(request);
@@ -295,7 +342,7 @@ export const invoiceRoutes: ChatRoute[] = [
     method: 'PUT',
     path: new RegExp(`^${CONVERSATION_INVOICES}/reject$`),
     handle: (chat, { body, accountId }, [conversationId]) => {
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'id'), accountId);
       if (!invoice) return notFound;
       const member = invoice.recipients.find((entry) => entry._id === accountId);
       if (!member) return recipientOnly;
@@ -310,7 +357,7 @@ export const invoiceRoutes: ChatRoute[] = [
     path: /^\/api\/payments\/conversations\/(\d+)\/invoices$/,
     handle: (chat, request, [conversationId]) => {
       const { body, accountId } = request;
-      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'));
+      const invoice = findInvoice(chat, conversationId!, bodyField(body, 'invoiceId'), accountId);
       if (!invoice) return notFound;
       const member = invoice.recipients.find((entry) => entry._id === accountId);
       if (!member) return recipientOnly;
@@ -319,8 +366,8 @@ export const invoiceRoutes: ChatRoute[] = [
       const due = owed(member);
       if (invoice.state === 'Deleted' || due <= 0)
         return status(409, 'Тухайн нэхэмжлэл төлөгдсөн байна.');
-      const amount = Number(bodyField(body, 'amount'));
-      if (round2(amount) !== due) return status(400, 'Үнийн дүн буруу байна.');
+      const amount = amountOf(bodyField(body, 'amount'));
+      if (amount === null || amount !== due) return badAmount;
       const refused = refusal(payer, amount, bodyField(body, 'passCode'));
       if (refused) return failedPayment(chat, conversationId!, accountId, refused);
       moveMoney(payer, invoice.accountId, amount);
@@ -337,30 +384,17 @@ export const invoiceRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/payments$/,
-    handle: (chat, request) => {
-      const { body, accountId } = request;
-      const payer = walletUserIn(request);
-      if (!payer) return noWalletToken;
-      const conversationId = targetOf(chat, body, accountId);
-      const payeeId = Number(bodyField(body, 'payeeId'));
-      if (
-        conversationId === null ||
-        payeeId === accountId ||
-        !chat.isMember(conversationId, payeeId)
-      ) {
-        return notFound;
-      }
-      const amount = Number(bodyField(body, 'amount'));
-      if (!(amount > 0)) return status(400, 'Үнийн дүн буруу байна.');
-      const refused = refusal(payer, amount, bodyField(body, 'passCode'));
-      if (refused) return failedPayment(chat, conversationId, accountId, refused);
-      moveMoney(payer, payeeId, amount);
-      const message = chat.addMessage(conversationId, accountId, {
-        type: 'Payment',
-        text: String(bodyField(body, 'description') ?? ''),
-        payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
-      });
-      return ok(message);
-    },
+    handle: (chat, request) =>
+      chatPayment(chat, request, targetOf(chat, request.body, request.accountId)),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/payments\/conversations\/(\d+)$/,
+    handle: (chat, request, [conversationId]) =>
+      chatPayment(
+        chat,
+        request,
+        chat.isMember(conversationId!, request.accountId) ? conversationId! : null,
+      ),
   },
 ];

@@ -1,8 +1,9 @@
 import { bodyField } from '../http';
+import { currentCards } from '../routes/cards';
 
 import type { ChatAnswer, ChatRoute } from './chatRoute';
 
-import { contactsOf } from './chatAccounts';
+import { chatAccountById, contactsOf, walletUserOf, type DemoAccount } from './chatAccounts';
 import {
   ATTACHMENT_PATH,
   formParts,
@@ -12,11 +13,12 @@ import {
   stickerPacks,
   type ChatFile,
 } from './chatMedia';
-import { invoiceRoutes } from './invoices';
+import { invoiceRoutes, walletUserIn } from './invoices';
 import { notFound } from './notFound';
 import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, PICTURE_PATH, type DemoChat, type DemoMessage } from './demoChat';
 import { changeMembers, invite, leave, mute, onGroup, rename } from './groupRules';
+import { coordinateOf, refusal, shownAddress } from './soundValues';
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
 const notAPicture: ChatAnswer = { status: 415, body: { title: 'Зөвхөн зураг илгээнэ.' } };
@@ -59,13 +61,65 @@ const pageOf = <T>(data: T[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function post(type: string, fields: (body: unknown) => Partial<DemoMessage>): ChatRoute['handle'] {
-  return (chat, { body, accountId }) => {
+/**
+ * A message posted to a conversation of the account or to a draft's members. `fields` reads the
+ * kind's own fields from the body, or answers the refusal of a body it does not take.
+ */
+function post(
+  type: string,
+  fields: (body: unknown, base: string | undefined) => Partial<DemoMessage> | ChatAnswer,
+): ChatRoute['handle'] {
+  return (chat, { body, accountId, base }) => {
+    const read = fields(body, base);
+    if ('status' in read) return read;
     const conversationId = targetOf(chat, body, accountId);
     if (conversationId === null) return notFound;
-    return ok(chat.addMessage(conversationId, accountId, { type, ...fields(body) }));
+    return ok(chat.addMessage(conversationId, accountId, { type, ...read }));
   };
 }
+
+const badSticker = refusal(400, 'Стикер буруу байна.');
+const badPlace = refusal(400, 'Байршил буруу байна.');
+const badContact = refusal(400, 'Харилцагчийн мэдээлэл буруу байна.');
+const badGif = refusal(400, 'Зургийн хаяг буруу байна.');
+const noReceivers = refusal(400, 'Хүлээн авагч сонгоно уу.');
+const noWalletToken = refusal(401, 'Хэтэвчийн токен буруу байна.');
+
+const textOf = (value: unknown, limit: number) =>
+  typeof value === 'string' ? value.slice(0, limit) : '';
+
+/** A phone-book record shared in a conversation: its names and numbers, nothing else. */
+function sharedContact(body: unknown): Record<string, unknown> | null {
+  const givenName = textOf(bodyField(body, 'givenName'), 100).trim();
+  if (givenName === '') return null;
+  const numbers = bodyField(body, 'phoneNumbers');
+  const phoneNumbers = (Array.isArray(numbers) ? numbers : [])
+    .map((entry) => ({
+      label: textOf(bodyField(entry, 'label'), 30),
+      number: textOf(bodyField(entry, 'number'), 30),
+    }))
+    .filter((entry) => /^\+?[\d\s-]{3,30}$/.test(entry.number))
+    .slice(0, 10);
+  return { givenName, familyName: textOf(bodyField(body, 'familyName'), 100), phoneNumbers };
+}
+
+/** The accounts a search finds among the account's contacts, by name or phone. */
+function searchContacts(accountId: number, body: unknown): DemoAccount[] {
+  const search = String(bodyField(body, 'search') ?? '').toLowerCase();
+  return contactsOf(accountId).filter(
+    (entry) =>
+      `${entry.firstName} ${entry.lastName}`.toLowerCase().includes(search) ||
+      entry.phoneNumber.includes(search),
+  );
+}
+
+/** A contact as the searches answer it, without the demo's own grouping. */
+export const contactRecord = ({ circle: _circle, ...contact }: DemoAccount) => contact;
+
+/** The contacts search of the REST API and of the hub: `data`, the matching contacts. */
+export const contactSearch = (accountId: number, body: unknown) => ({
+  data: searchContacts(accountId, body).map(contactRecord),
+});
 
 /**
  * A reading call on one conversation of the requesting account, a former member's included;
@@ -107,13 +161,23 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/conversations$/,
-    handle: (chat, { body, accountId }) =>
-      ok(
-        chat.viewOf(
-          chat.findOrCreate([accountId, ...idList(bodyField(body, 'receiverIds'))]),
-          accountId,
-        ),
-      ),
+    // The draft check sends `receiverIds`; a new conversation sends them with its first text
+    // under `message`.
+    handle: (chat, { body, accountId }) => {
+      const message = bodyField(body, 'message');
+      const given = bodyField(body, 'receiverIds') ?? bodyField(message, 'receiverIds');
+      const receivers = idList(given).filter(
+        (id) => id !== accountId && chatAccountById(id) !== undefined,
+      );
+      if (receivers.length === 0) return noReceivers;
+      const conversation = chat.findOrCreate([accountId, ...receivers]);
+      const text = textOf(bodyField(message, 'text'), 4000);
+      const posted =
+        text.trim() === ''
+          ? []
+          : [chat.addMessage(conversation._id, accountId, { type: 'Text', text })];
+      return { ...ok(chat.viewOf(conversation, accountId)), messages: posted };
+    },
   },
   {
     method: 'GET',
@@ -203,17 +267,50 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/messages\/coordinates$/,
-    handle: post('Coordinate', (body) => ({
-      data: JSON.stringify({
-        latitude: bodyField(body, 'latitude'),
-        longitude: bodyField(body, 'longitude'),
-      }),
-    })),
+    handle: post('Coordinate', (body) => {
+      const latitude = coordinateOf(bodyField(body, 'latitude'), 90);
+      const longitude = coordinateOf(bodyField(body, 'longitude'), 180);
+      if (latitude === null || longitude === null) return badPlace;
+      return { data: JSON.stringify({ latitude, longitude }) };
+    }),
   },
   {
     method: 'POST',
     path: /^\/api\/messages\/sticker$/,
-    handle: post('Sticker', (body) => ({ data: JSON.stringify({ url: bodyField(body, 'url') }) })),
+    handle: post('Sticker', (body, base) => {
+      const url = shownAddress(bodyField(body, 'url'), base);
+      return url === null ? badSticker : { data: JSON.stringify({ url }) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/giphy$/,
+    handle: post('Giphy', (body, base) => {
+      const url = shownAddress(bodyField(body, 'url'), base);
+      if (url === null) return badGif;
+      return { text: textOf(bodyField(body, 'text'), 4000), data: JSON.stringify({ url }) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/contact$/,
+    handle: post('Contact', (body) => {
+      const contact = sharedContact(body);
+      return contact === null
+        ? badContact
+        : { text: String(contact.givenName), data: JSON.stringify(contact) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/messages\/(\d+)$/,
+    // One message, to whoever may read its conversation.
+    handle: (chat, { accountId, base }, [id]) => {
+      const message = chat.message(id!);
+      return message && chat.canRead(message.conversationId, accountId)
+        ? { status: 200, body: absoluteMedia(message, base), posted: false }
+        : notFound;
+    },
   },
   {
     method: 'POST',
@@ -285,23 +382,51 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/contacts\/search$/,
+    handle: (_chat, { body, accountId }) => ok(contactSearch(accountId, body)),
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/accounts\/search$/,
+    // The accounts the account may find: its contacts, by id.
     handle: (_chat, { body, accountId }) => {
-      const search = String(bodyField(body, 'search') ?? '').toLowerCase();
-      return ok({
-        data: contactsOf(accountId)
-          .filter(
-            (entry) =>
-              `${entry.firstName} ${entry.lastName}`.toLowerCase().includes(search) ||
-              entry.phoneNumber.includes(search),
-          )
-          .map(({ circle: _circle, ...contact }) => contact),
-      });
+      const data = searchContacts(accountId, body)
+        .map(contactRecord)
+        .sort((a, b) => a._id - b._id);
+      return ok({ data, total: data.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/cards\/search$/,
+    // The wallet cards of the account's own wallet user, named by the wallet token it sends.
+    handle: (_chat, request) => {
+      const userId = walletUserIn(request);
+      if (!userId || walletUserOf(request.accountId) !== userId) return noWalletToken;
+      const data = currentCards(userId).map(
+        ({ cardId, bankname, last4digits, cardbrand, primary }) => ({
+          cardId,
+          bankname,
+          last4digits,
+          cardbrand,
+          primary,
+        }),
+      );
+      return ok({ data, total: data.length });
     },
   },
   {
     method: 'POST',
     path: /^\/api\/stickers\/search$/,
     handle: (_chat, { base }) => ok({ data: stickerPacks(base ?? ''), total: 3 }),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/stickers\/(\d+)$/,
+    // One pack by its `id`.
+    handle: (_chat, { base }, [id]) => {
+      const pack = stickerPacks(base ?? '').find((entry) => entry.id === id);
+      return pack ? ok(pack) : notFound;
+    },
   },
   ...invoiceRoutes,
 ];

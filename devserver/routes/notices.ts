@@ -1,4 +1,4 @@
-import { success } from '../envelope';
+import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 
 type DemoNotice = Record<string, unknown> & { oznNotificationId: string; seen: boolean };
@@ -141,5 +141,16 @@ export const noticeRoutes: SignedInRoutes = {
       });
     }
     return success();
+  },
+  'DELETE /loyalty/notification_delete': (request, { sub }) => {
+    const id = bodyField(request, 'notificationId');
+    for (const list of Object.values(listsOf(sub))) {
+      const index = list.findIndex((notice) => notice.oznNotificationId === id);
+      if (index >= 0) {
+        list.splice(index, 1);
+        return success();
+      }
+    }
+    return failure('NOT_FOUND', 'Мэдэгдэл олдсонгүй.');
   },
 };

@@ -18,6 +18,7 @@ import { billRoutes, operatorRoutes, ottRoutes, socialInsuranceRoutes } from './
 
 import { cardRoutes } from './cards';
 import { charityRoutes } from './charity';
+import { chatInvoiceRoutes } from './chatInvoices';
 import { checkoutRoutes } from './checkout';
 import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
@@ -114,6 +115,7 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(verificationRoutes),
   ...signedInRoutes(profileRoutes),
   ...signedInRoutes(transferRoutes),
+  ...signedInRoutes(chatInvoiceRoutes),
   ...signedInRoutes(dovizeRoutes),
   ...signedInRoutes(vatRoutes),
   ...signedInRoutes(billRoutes),

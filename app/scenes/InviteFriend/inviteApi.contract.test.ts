@@ -20,7 +20,11 @@ describe('the invitation requests against the demo server', () => {
     await expect(inviteApi.readInvites()).resolves.toContainEqual(
       expect.objectContaining({ phone: '99114741', statuscode: '1' }),
     );
-    await expect(authApi.inviteFriend({ phone: '99114741' })).rejects.toBeDefined();
+    await expect(authApi.inviteFriend({ phone: '99114741' })).rejects.toMatchObject({
+      code: 0,
+      description: 'INVITE_SENT',
+      details: [{ issue: 'The invitation has already been sent' }],
+    });
     expect(JSON.stringify(demo.dispatched)).toContain('The invitation has already been sent');
 
     await inviteApi.declineInvite('99114741');

@@ -130,7 +130,7 @@ it('receives, retries every 5 s while the hub is down, reconnects, and stops at 
   expect(reports.map((report) => report.type)).toEqual([
     'SOCKET_SENT',
     'SOCKET_SEND_ERROR',
-    'NO_INTERNET_CONNECTION',
+    'FETCH_USERS',
   ]);
 
   // A live message from another member reaches the store.

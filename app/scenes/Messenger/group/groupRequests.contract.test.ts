@@ -4,7 +4,7 @@
 import { answerFromDemoServer } from '@/test/demoServerClient';
 
 import { issueToken } from '../../../../devserver/tokens';
-import { authApi, chatClient, chatRequests } from '../chatApi';
+import { authApi, chatClient, chatRequests, conversationApi } from '../chatApi';
 import type { ChatConversation } from '../chatRecords';
 import { chatValues } from '../chatValues';
 
@@ -131,23 +131,9 @@ describe('the messenger’s membership rules', () => {
 
   it('renames, and refuses a name another of the member’s groups has', async () => {
     as('b');
-    const { data } = await chatClient.put(
-      `/api/conversations/${WORK}`,
-      { name: ' Шинэ ' },
-      {
-        headers: { Authorization: `Bearer ${chatValues.chatToken}` },
-      },
-    );
+    const { data } = await conversationApi.changeName(WORK, ' Шинэ ');
     expect(data).toMatchObject({ _id: WORK, name: ' Шинэ ' });
-    const taken = await refusal(
-      chatClient.put(
-        `/api/conversations/${WORK}`,
-        { name: 'Гэр бүл' },
-        {
-          headers: { Authorization: `Bearer ${chatValues.chatToken}` },
-        },
-      ),
-    );
+    const taken = await refusal(conversationApi.changeName(WORK, 'Гэр бүл'));
     expect(taken?.status).toBe(409);
   });
 
@@ -231,11 +217,7 @@ describe('what the hub tells the members', () => {
   it('a new name goes to the other members as the conversation', async () => {
     const pushTo = pushes();
     as('b');
-    await chatClient.put(
-      `/api/conversations/${WORK}`,
-      { name: 'Шинэ' },
-      { headers: { Authorization: `Bearer ${chatValues.chatToken}` } },
-    );
+    await conversationApi.changeName(WORK, 'Шинэ');
     const renamed = pushTo.mock.calls.filter(([, target]) => target === 'ReceiveConversation');
     expect(renamed.map(([account]) => account).sort()).toEqual([ACCOUNT.a, ACCOUNT.c, 1505].sort());
     expect(renamed[0]![2][1]).toMatchObject({ _id: WORK, name: 'Шинэ' });

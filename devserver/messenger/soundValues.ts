@@ -1,0 +1,67 @@
+import { STICKER_PATH, stickerFile } from './chatMedia';
+import type { ChatAnswer } from './chatRoute';
+
+/** The checks the messenger makes on the values it keeps: amounts of money and shown addresses. */
+
+/** The largest amount one payment or share carries. */
+const MAX_AMOUNT = 1_000_000_000;
+const DECIMAL_TEXT = /^\d+(?:\.\d{1,2})?$/;
+
+/** A refusal as the messenger answers one: the status and a text for the user. */
+export const refusal = (status: number, title: string): ChatAnswer => ({ status, body: { title } });
+
+/** Whether the number has no more than two decimals (what a tögrög amount can hold). */
+const hasCents = (value: number) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
+/**
+ * An amount of money as the messenger keeps it: a finite number (or its decimal text) of at most
+ * two decimals, not above the largest amount; zero only where `zero` allows it. Null for any other.
+ */
+export function amountOf(value: unknown, { zero = false } = {}): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(number) || number < 0 || number > MAX_AMOUNT || !hasCents(number))
+    return null;
+  if (number === 0 && !zero) return null;
+  return Math.round(number * 100) / 100;
+}
+
+/**
+ * An address the messenger keeps for showing: an https address of another host, or one of its
+ * own sticker files under `base` (the messenger's address as the client reached it). Anything
+ * else (`javascript:`, `file:`, plain http, another path of this host such as the wallet API)
+ * gives null.
+ */
+export function shownAddress(value: unknown, base: string | undefined): string | null {
+  if (typeof value !== 'string' || value.length > 2048) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  const own = base === undefined ? null : new URL(base);
+  if (own && url.host === own.host) {
+    const file = new RegExp(`^${own.pathname}${STICKER_PATH}/([a-z-]+)/(\\d+)\\.svg$`).exec(
+      url.pathname,
+    );
+    const isOwnSticker =
+      url.protocol === own.protocol &&
+      url.search === '' &&
+      file !== null &&
+      stickerFile(file[1]!, Number(file[2])) !== undefined;
+    return isOwnSticker ? url.href : null;
+  }
+  return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.href : null;
+}
+
+/** A latitude or longitude within its range. */
+export function coordinateOf(value: unknown, limit: 90 | 180): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit
+    ? value
+    : null;
+}
