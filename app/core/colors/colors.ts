@@ -104,6 +104,16 @@ export const colors = {
   verazIzaPurple: '#421866',
   verazIzaYellow: '#FFBC00',
   verazIzaPurpleShade: 'rgba(66, 24, 102, 0.1)',
+  /** The stock-trading cards' thin border. */
+  verazIzaLine: '#e5e7eb',
+  /** The ground of the stock-trading guide's pages. */
+  verazIzaGround: '#F4EFF8',
+  /** The lighter purple at the top of the stock-trading frame. */
+  verazIzaPurpleLight: '#5B2A8A',
+  /** The tint behind an open offering's tag. */
+  verazIzaOpenShade: 'rgba(6, 186, 99, 0.1)',
+  /** The veil over a stock-trading screen while it loads. */
+  verazIzaVeil: 'rgba(255, 255, 255, 0.6)',
   wingMainColor: '#46B9CC',
   wingMainColor2: '#1BCFB4',
   wingMainDark: '#00B592',

@@ -1,30 +1,35 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 
 import { verazIzaSignatureKinds } from './signatureKinds';
-import { VERAZ_IZA_ROOT } from './verazIzaRoutes';
+import { VERAZ_IZA_ROOT, VerazIzaHomeRoutes } from './verazIzaRoutes';
 import verazIza from './verazIzaSlice';
+
+// The stack and the modals come from one file, so no stock code is shared with other screens.
+const screens = () => import('./verazIzaScreens');
 
 /** Stock trading. */
 export const verazIzaFeature = {
+  // A closed offering and an article are shown from the record they were opened with.
+  flowScreens: [
+    VerazIzaHomeRoutes.VERAZ_IZA_CLOSED_IPO_DETAIL,
+    VerazIzaHomeRoutes.VERAZ_IZA_NEWS_DETAIL,
+  ],
   reducers: { verazIza },
-  routes: { protected: [{ name: VERAZ_IZA_ROOT, screen: RouteStandIn }] },
+  routes: {
+    protected: [
+      {
+        name: VERAZ_IZA_ROOT,
+        screen: lazyComponent(() => screens().then((module) => module.VerazIzaStack)),
+      },
+    ],
+  },
   modals: {
-    ENROLL_VERAZIZA: lazyModal(() =>
-      import('./modals/EnrollVeraziza').then((module) => module.EnrollVeraziza),
-    ),
-    STOCK_CANCEL_ORDER: lazyModal(() =>
-      import('./modals/StockCancelOrder').then((module) => module.StockCancelOrder),
-    ),
-    STOCK_ORDER_FILTER: lazyModal(() =>
-      import('./modals/StockOrderFilter').then((module) => module.StockOrderFilter),
-    ),
-    STOCK_NOTIFICATIONS: lazyModal(() =>
-      import('./modals/StockNotifications').then((module) => module.StockNotifications),
-    ),
-    TIF_CALENDAR: lazyModal(() =>
-      import('./modals/TIFCalendar').then((module) => module.TIFCalendar),
-    ),
+    ENROLL_VERAZIZA: lazyModal(() => screens().then((module) => module.EnrollVeraziza)),
+    STOCK_CANCEL_ORDER: lazyModal(() => screens().then((module) => module.StockCancelOrder)),
+    STOCK_ORDER_FILTER: lazyModal(() => screens().then((module) => module.StockOrderFilter)),
+    STOCK_NOTIFICATIONS: lazyModal(() => screens().then((module) => module.StockNotifications)),
+    TIF_CALENDAR: lazyModal(() => screens().then((module) => module.TIFCalendar)),
   },
   signatureKinds: verazIzaSignatureKinds,
 };

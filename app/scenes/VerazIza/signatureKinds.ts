@@ -10,8 +10,7 @@ import {
   type TransferAmount,
 } from '@/domain/payments';
 
-import { refreshTransferRequests, saveTransferRequest } from './saveTransferRequest';
-import type { StockTransferRequest } from './verazIzaApi';
+import type { StockTransferRequest } from './verazIzaRecords';
 import { VERAZ_IZA_ROOT } from './verazIzaRoutes';
 import { resetTransferStocks } from './verazIzaSlice';
 import {
@@ -54,6 +53,8 @@ const submitStockTransfer: SignatureSubmit = async (
   { data },
   { dispatch, navigation, queryClient },
 ) => {
+  // The request comes with the stock screens' code; the start holds only this table.
+  const { refreshTransferRequests, saveTransferRequest } = await import('./verazIzaScreens');
   const result = await saveTransferRequest({
     ...(data as Omit<StockTransferRequest, 'signatureFileData'>),
     signatureFileData: signatureFile,

@@ -1,27 +1,120 @@
 import { apiClient } from '@/core/api/apiClient';
-import type { FileRecord } from '@/core/api/fileRecord';
 
-/** A request to move shares to another broker, signed by the user. */
-export type StockTransferRequest = {
-  brokerId: unknown;
-  isAllStock: boolean;
-  stocks: { stockId: unknown; amount: unknown }[];
-  signatureFileData: FileRecord;
-};
+import { recordQuery, stockListCalls } from './verazIzaStockListApi';
+import type {
+  BalancesRecord,
+  IPORecord,
+  NewsDetailRecord,
+  NewsItem,
+  QueryRecord,
+  SaveCustomerArgs,
+  StockAlert,
+  StockRecord,
+  StockTransferRequest,
+  TarvoUserInfo,
+  VerazIzaAnswer,
+  VerazIzaCustomer,
+  VerazIzaResult,
+} from './verazIzaRecords';
 
-/** The securities firm's answers carry their content in `veraziza_response`. */
-export type VerazIzaAnswer<T> = { veraziza_response?: T };
+export { recordQuery } from './verazIzaStockListApi';
+export type {
+  StockAlert,
+  StockTransferRequest,
+  VerazIzaAnswer,
+  VerazIzaResult,
+} from './verazIzaRecords';
 
-export type VerazIzaResult = { isSuccess?: boolean; [field: string]: unknown };
+/** A single id after a fixed text, percent-encoded. */
+const idText = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
+/** The body that registers the wallet user as the broker's customer. */
+export function saveCustomerBody({ tarvoUserInfo, profile, address }: SaveCustomerArgs = {}) {
+  const card = tarvoUserInfo ?? {};
+  const user = profile ?? {};
+  const body: Record<string, unknown> = {
+    tarvoId: user.userId,
+    type: 'PERSON',
+    firstname: user.firstname,
+    lastname: user.lastname,
+    registerNumber: card.regno,
+    address,
+    phone: user.phone,
+    gender: typeof card.gender === 'string' ? card.gender.toUpperCase() : undefined,
+    birthdate: card.birthdate,
+    email: user.email,
+    pictureFileURL: card.selfie,
+    idCardFrontFileURL: card.front,
+    idCardRearFileURL: card.back ?? '',
+  };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+async function read<T>(request: Promise<{ data: VerazIzaAnswer<T> }>): Promise<T | undefined> {
+  return (await request).data.veraziza_response;
+}
+
+const get = <T>(path: string) => read<T>(apiClient.get<VerazIzaAnswer<T>>(path));
+const post = <T>(path: string, body?: unknown) =>
+  read<T>(apiClient.post<VerazIzaAnswer<T>>(path, body));
+const whole = async (path: string, body: unknown): Promise<VerazIzaAnswer<unknown>> =>
+  (await apiClient.post<VerazIzaAnswer<unknown>>(path, body)).data;
+
+/** The securities firm's calls, relayed by the wallet back end. */
 export const verazIzaApi = {
-  saveCustomerStockTransferRequest: async (
-    body: StockTransferRequest,
-  ): Promise<VerazIzaResult | undefined> =>
-    (
-      await apiClient.post<VerazIzaAnswer<VerazIzaResult>>(
-        'veraziza/saveCustomerStockTransferRequest',
-        body,
-      )
-    ).data.veraziza_response,
+  fetchUser: (body: { register?: string; phone?: string }) =>
+    post<VerazIzaCustomer>('veraziza/checkUserExists', body),
+  fetchBalanceMCSD: () => get<BalancesRecord>('veraziza/getBalanceMCSD'),
+  fetchActiveIpoList: () => get<IPORecord[]>('veraziza/getActiveIpoList'),
+  fetchUserMeta: () => get<Record<string, unknown>>('veraziza/getUserMeta'),
+  fetchBankList: async () => ({ bankId: await get<unknown[]>('veraziza/getBankList') }),
+  fetchTarvoUserInfo: async (): Promise<TarvoUserInfo | undefined> =>
+    (await apiClient.get<{ citizenidcard?: TarvoUserInfo }>('customer/citizenidcard/get/')).data
+      .citizenidcard,
+  fetchConstantFees: () => get<Record<string, unknown>>('veraziza/getConstantFees'),
+  stockPaymentOpenAccount: (body: unknown) => whole('veraziza/stockPayment/openAccount', body),
+  saveCustomer: (args?: SaveCustomerArgs) =>
+    post<VerazIzaResult>('veraziza/saveCustomer', saveCustomerBody(args)),
+  stockSaveOrder: (body: unknown) => whole('veraziza/stockPayment/saveOrder', body),
+  fetchOrderList: (filter?: QueryRecord) =>
+    get<unknown[]>(`veraziza/getStatement?${recordQuery(filter)}`),
+  cancelOrder: (body: { orderId: unknown }) => post<VerazIzaResult>('veraziza/cancelOrder', body),
+  fetchVerazIzaBalance: () =>
+    get<{ availableBalance?: number; account?: string }>('veraziza/GetLocalAccountBalance'),
+  fetchNewsList: () => get<NewsItem[]>('veraziza/getNewsList'),
+  fetchNewsDetail: (id: unknown) =>
+    get<NewsDetailRecord>(`veraziza/getNewsDetail?id=${idText(id)}`),
+  fetchCustomerAccountCashRequestList: (body: QueryRecord) =>
+    post<unknown[]>('veraziza/CustomerAccountCashRequestList', body),
+  cashRequest: (body: QueryRecord) =>
+    post<VerazIzaResult>('veraziza/CustomerAccountCashRequest', body),
+  fetchCustomerStockBalances: () => get<unknown[]>('veraziza/getCustomerStockBalances'),
+  fetchStockList: stockListCalls.fetchStockList,
+  fetchStockDetail: (id: unknown) => get<StockRecord>(`veraziza/getStockDetail?id=${idText(id)}`),
+  fetchCustomerProfit: () => get<Record<string, unknown>>('veraziza/getCustomerProfit'),
+  saveCustomerFollow: (stockId: unknown) =>
+    post<VerazIzaResult>('veraziza/saveCustomerFollow', { stockId }),
+  saveCustomerUnfollow: (stockId: unknown) =>
+    post<VerazIzaResult>('veraziza/saveCustomerUnfollow', { stockId }),
+  fetchFollowingStockList: () => get<StockRecord[]>('veraziza/getStockListByCustomer'),
+  fetchCustomerPackage: () => get<unknown[]>('veraziza/getCustomerPackage'),
+  fetchStockTradingPageInfo: (id: unknown) =>
+    get<Record<string, unknown>>(`veraziza/getStockTradingPageInfo?id=${idText(id)}`),
+  saveCustomerNotif: (body: QueryRecord) =>
+    post<VerazIzaResult>('veraziza/saveCustomerNotif', body),
+  deleteCustomerNotif: (id: unknown) =>
+    read<VerazIzaResult>(
+      apiClient.delete<VerazIzaAnswer<VerazIzaResult>>(
+        `veraziza/deleteCustomerNotif?Id=${idText(id)}`,
+      ),
+    ),
+  fetchCustomerNotifList: (stockId: unknown) =>
+    get<StockAlert[]>(`veraziza/getCustomerNotifList?StockId=${idText(stockId)}`),
+  editCustomerInfo: (body: QueryRecord) => post<VerazIzaResult>('veraziza/editCustomerInfo', body),
+  getBrokerList: () => get<unknown[]>('veraziza/getBrocherList'),
+  saveCustomerStockTransferRequest: (body: StockTransferRequest) =>
+    post<VerazIzaResult>('veraziza/saveCustomerStockTransferRequest', body),
+  getCustomerStockTransferRequestList: () =>
+    get<unknown[]>('veraziza/getCustomerStockTransferRequestList'),
+  getAllStockList: stockListCalls.getAllStockList,
 };

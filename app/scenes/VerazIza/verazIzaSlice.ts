@@ -1,6 +1,16 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+
+import type { StockPage, StockRecord } from './verazIzaRecords';
+import { stockListCalls } from './verazIzaStockListApi';
+
+export type { StockRecord } from './verazIzaRecords';
 
 export type OrderFilter = {
   Status: string;
@@ -23,9 +33,8 @@ export type StockFilter = {
   SortAscending: boolean;
 };
 
-export type StockRecord = { id?: unknown; [field: string]: unknown };
-
 export type VerazIzaState = {
+  /** At least one list request of this slice is under way. */
   loading: boolean;
   filter: OrderFilter;
   stockFilter: StockFilter;
@@ -34,6 +43,8 @@ export type VerazIzaState = {
   stockList: StockRecord[];
   hasNextPage: boolean;
   allStockList: StockRecord[];
+  /** How many list requests are under way; `loading` falls when the last one ends. */
+  running: number;
 };
 
 export const FILTER_INIT_STATE: OrderFilter = {
@@ -64,29 +75,100 @@ export const STOCK_INIT_STATE: VerazIzaState = {
   stockList: [],
   hasNextPage: true,
   allStockList: [],
+  running: 0,
+};
+
+/** One board page for the filter given. */
+export const fetchStockList = createAsyncThunk<StockPage | undefined, StockFilter>(
+  'veraziza-fetch-stock-list',
+  (filter) => stockListCalls.fetchStockList(filter),
+);
+
+/** Every listed security. */
+export const fetchAllStockList = createAsyncThunk<StockRecord[] | undefined, void>(
+  'veraziza-all-stock-list',
+  () => stockListCalls.getAllStockList(),
+);
+
+const sameFilter = (a: StockFilter, b: StockFilter) =>
+  (Object.keys(STOCK_FILTER_INIT_STATE) as (keyof StockFilter)[]).every((key) => a[key] === b[key]);
+
+const started = (state: VerazIzaState) => {
+  state.running += 1;
+  state.loading = true;
+};
+
+const ended = (state: VerazIzaState) => {
+  state.running = Math.max(0, state.running - 1);
+  state.loading = state.running > 0;
 };
 
 export const verazIzaSlice = createSlice({
   name: 'veraziza',
   initialState: STOCK_INIT_STATE,
   reducers: {
+    setVerazIzaFilter(state, action: PayloadAction<OrderFilter>) {
+      state.filter = action.payload;
+    },
+    setStockFilter(state, action: PayloadAction<StockFilter>) {
+      state.stockFilter = action.payload;
+    },
+    addTransferStock(state, action: PayloadAction<StockRecord>) {
+      state.transferStocks.unshift(action.payload);
+    },
+    deleteTransferStock(state, action: PayloadAction<StockRecord['id']>) {
+      state.transferStocks = state.transferStocks.filter((stock) => stock.id !== action.payload);
+    },
     resetTransferStocks(state) {
       state.transferStocks = [];
     },
-    setOrderFilter(state, action: PayloadAction<OrderFilter>) {
-      state.filter = action.payload;
+    resetStockList(state) {
+      state.stockList = [];
     },
   },
-  extraReducers: resetOnSessionEnded(STOCK_INIT_STATE),
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchStockList.pending, started)
+      .addCase(fetchStockList.fulfilled, (state, { payload, meta }) => {
+        ended(state);
+        const requested = meta.arg;
+        // A page asked for under an older filter would mix into the newer list.
+        if (!sameFilter(requested, state.stockFilter)) return;
+        const stocks = payload?.stocks ?? [];
+        state.stockList = requested.SkipCount === 0 ? stocks : [...state.stockList, ...stocks];
+        const count = payload?.count;
+        state.hasNextPage =
+          typeof count === 'number' && requested.SkipCount + requested.MaxResultCount < count;
+      })
+      .addCase(fetchStockList.rejected, ended)
+      .addCase(fetchAllStockList.pending, started)
+      .addCase(fetchAllStockList.fulfilled, (state, { payload }) => {
+        ended(state);
+        state.allStockList = payload ?? [];
+      })
+      .addCase(fetchAllStockList.rejected, ended);
+    resetOnSessionEnded(STOCK_INIT_STATE)(builder);
+  },
 });
 
 export const verazIzaActions = verazIzaSlice.actions;
-export const { resetTransferStocks, setOrderFilter } = verazIzaSlice.actions;
+export const { resetTransferStocks, setVerazIzaFilter } = verazIzaSlice.actions;
 
 type StateWithVerazIza = { verazIza: VerazIzaState };
 
-export const verazIzaSelectors = {
-  getOrderFilter: (state: StateWithVerazIza) => state.verazIza.filter,
+const getVerazIza = (state: StateWithVerazIza) => state.verazIza;
+
+export const verazIzaSelector = {
+  getVerazIza,
+  getVerazIzaFilter: createSelector([getVerazIza], (state) => state.filter),
+  getTransferStocks: createSelector([getVerazIza], (state) => state.transferStocks),
+  getStockFilter: createSelector([getVerazIza], (state) => state.stockFilter),
+  getVerazIzaLoading: createSelector([getVerazIza], (state) => state.loading),
+  getStockList: createSelector([getVerazIza], ({ stockList, hasNextPage, allStockList }) => ({
+    stockList,
+    hasNextPage,
+    allStockList,
+  })),
 };
 
 export default verazIzaSlice.reducer;

@@ -3,19 +3,22 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addError } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CONSENT_FAILED_TEXT, miniAppApi } from '@/domain/miniApps';
+import { profileSelectors } from '@/domain/profile';
 
-import { customerApi } from '../customerApi';
+import { registerCustomer, useSaveCustomer } from '../user/customerQueries';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
 import { VerazIzaRoutes } from '../verazIzaStackRoutes';
 
 /** The securities firm's entity at the wallet's consent service. */
 const VERAZIZA_ENTITY_ID = 'veraziza';
 
-/** Consent to share the user's data with the securities firm, which registers the customer. */
+/** Consent to share the user's data with the securities firm, which then registers the customer. */
 export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
+  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const { mutateAsync: save } = useSaveCustomer();
   const [loading, runOnce] = useSingleFlight();
 
   const enroll = () =>
@@ -23,16 +26,8 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
       try {
         const authorizationCode = await miniAppApi.setAccess(VERAZIZA_ENTITY_ID);
         if (authorizationCode) {
-          const [profile, address] = await Promise.all([
-            customerApi.fetchWalletUser(),
-            customerApi.fetchWalletAddress(),
-          ]);
-          await customerApi.saveCustomer({
-            authorization_code: authorizationCode,
-            profile,
-            address,
-          });
-          navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME });
+          await registerCustomer(save, profile);
+          navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB });
         }
         hideModal();
       } catch {

@@ -11,9 +11,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import { addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { stockOrdersApi } from '../stockOrdersApi';
+import { verazIzaApi } from '../verazIzaApi';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
-import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { VerazIzaOtherRoutes } from '../verazIzaStackRoutes';
 
 export type StockCancelOrderProps = NotificationComponentProps<{ orderId: string | number }>;
 
@@ -26,9 +26,9 @@ export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) 
   const cancelOrder = () =>
     runOnce(async () => {
       try {
-        await stockOrdersApi.cancelOrder(orderId);
+        await verazIzaApi.cancelOrder({ orderId });
         void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
-        navigate(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
+        navigate(VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST);
         // The result notification takes the slot of this card.
         dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
       } catch {

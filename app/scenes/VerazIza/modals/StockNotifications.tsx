@@ -14,9 +14,9 @@ import { formatNumber } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 
-import { stockOrdersApi, type StockAlert } from '../stockOrdersApi';
+import { verazIzaApi, type StockAlert } from '../verazIzaApi';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
-import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 
 export type StockNotificationsProps = NotificationComponentProps<{ id: string | number }>;
 
@@ -36,13 +36,13 @@ const LoaderBox = styled.View`
 /** The price alerts of one stock, each deletable, and the way to add one. */
 export function StockNotifications({ hideModal, id }: StockNotificationsProps) {
   const queryClient = useQueryClient();
-  const queryKey = [VERAZ_IZA_QUERY_KEYS.STOCK_ALERTS, id];
+  const queryKey = [VERAZ_IZA_QUERY_KEYS.NOTIF_LIST, id];
   const { data: alerts = [], isPending } = useQuery({
     queryKey,
-    queryFn: () => stockOrdersApi.fetchStockAlerts(id),
+    queryFn: async () => (await verazIzaApi.fetchCustomerNotifList(id)) ?? [],
   });
   const removal = useMutation({
-    mutationFn: (alertId: StockAlert['id']) => stockOrdersApi.deleteStockAlert(alertId),
+    mutationFn: (alertId: StockAlert['id']) => verazIzaApi.deleteCustomerNotif(alertId),
     onSuccess: () => queryClient.invalidateQueries({ queryKey }),
   });
   const [deleting, runOnce] = useSingleFlight();
@@ -55,7 +55,7 @@ export function StockNotifications({ hideModal, id }: StockNotificationsProps) {
 
   const addAlert = () => {
     hideModal();
-    navigate(VerazIzaRoutes.VERAZ_IZA_STOCK_ALERT_FORM, { id });
+    navigate(VerazIzaTradeRoutes.CREATE_NOTIFICATION, { id });
   };
 
   return (

@@ -12,7 +12,7 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { setOrderFilter, verazIzaSelectors } from '../verazIzaSlice';
+import { setVerazIzaFilter, verazIzaSelector } from '../verazIzaSlice';
 import { FilterChip } from './FilterChip';
 import { ORDER_SIDES, STOCK_MAIN_TYPES } from './orderFilterChoices';
 
@@ -31,7 +31,7 @@ function toggled(list: unknown[], value: unknown): unknown[] {
 /** Narrows the stock order list by dates, product kinds and side. */
 export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector(verazIzaSelectors.getOrderFilter);
+  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
   const [draft, setDraft] = useState(filter);
   const [editing, setEditing] = useState<DateField | null>(null);
 
@@ -42,7 +42,7 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
   };
 
   const apply = () => {
-    dispatch(setOrderFilter(draft));
+    dispatch(setVerazIzaFilter(draft));
     hideModal();
   };
 

@@ -13,11 +13,12 @@ import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
 import { CONSENT_FAILED_TEXT } from '@/domain/miniApps';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
 import { FILTER_INIT_STATE, STOCK_INIT_STATE } from '../verazIzaSlice';
-import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { VerazIzaOtherRoutes, VerazIzaRoutes, VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 import { EnrollVeraziza } from './EnrollVeraziza';
 import { StockCancelOrder } from './StockCancelOrder';
 import { StockNotifications } from './StockNotifications';
@@ -50,13 +51,30 @@ const topNotification = ({ modalType, modalProps }: Slot) =>
 const dayId = (calendar: string, day: dayjs.Dayjs) => `${calendar}.day_${day.format('YYYY-MM-DD')}`;
 
 describe('EnrollVeraziza', () => {
+  const profile = {
+    userId: 'U-7',
+    firstname: 'Болд',
+    lastname: 'Дорж',
+    phone: '99112233',
+    regno: 'УБ99',
+  };
   const renderEnroll = () =>
-    renderHostedModal(EnrollVeraziza, {}, { modalType: notificationTypes.ENROLL_VERAZIZA });
+    renderHostedModal(
+      EnrollVeraziza,
+      {},
+      {
+        modalType: notificationTypes.ENROLL_VERAZIZA,
+        preloadedState: { profile: { ...PROFILE_INIT_STATE, profile } },
+      },
+    );
 
   it('with a consent code registers the customer, opens the stock home and closes', async () => {
     api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'VZ1' });
-    api.onGet('/profile').reply(200, { code: 1, firstname: 'Болд', regno: 'УБ99' });
-    api.onGet('addrs/customer').reply(200, { code: 1, address: { city: 'УБ' } });
+    api.onGet('customer/citizenidcard/get/').reply(200, {
+      code: 1,
+      citizenidcard: { regno: 'УБ99', gender: 'male', front: 'f.jpg', selfie: 's.jpg' },
+    });
+    api.onGet('addrs/list/1').reply(200, { code: 1, list: [{ city_mn: 'УБ' }] });
     api.onPost('veraziza/saveCustomer').reply(200, { code: 1, veraziza_response: {} });
     const { notifications } = renderEnroll();
 
@@ -65,12 +83,15 @@ describe('EnrollVeraziza', () => {
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
     expect(JSON.parse(api.history.post[0].data)).toEqual({ entityId: 'veraziza' });
     expect(JSON.parse(api.history.post[1].data)).toMatchObject({
-      authorization_code: 'VZ1',
-      profile: { firstname: 'Болд', regno: 'УБ99' },
-      address: { city: 'УБ' },
+      tarvoId: 'U-7',
+      registerNumber: 'УБ99',
+      gender: 'MALE',
+      phone: '99112233',
+      address: expect.stringContaining('УБ'),
+      idCardRearFileURL: '',
     });
     expect(navigateMock).toHaveBeenCalledWith(VERAZ_IZA_ROOT, {
-      screen: VerazIzaRoutes.VERAZ_IZA_HOME,
+      screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB,
     });
   });
 
@@ -91,8 +112,8 @@ describe('EnrollVeraziza', () => {
       'the registration',
       () => {
         api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'VZ1' });
-        api.onGet('/profile').reply(200, { code: 1 });
-        api.onGet('addrs/customer').reply(200, { code: 1 });
+        api.onGet('customer/citizenidcard/get/').reply(200, { code: 1, citizenidcard: {} });
+        api.onGet('addrs/list/1').reply(200, { code: 1, list: [] });
         api.onPost('veraziza/saveCustomer').networkError();
       },
     ],
@@ -145,7 +166,7 @@ describe('StockCancelOrder', () => {
     );
     expect(JSON.parse(api.history.post[0].data)).toEqual({ orderId: 'ord-9' });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
-    expect(navigateMock).toHaveBeenCalledWith(VerazIzaRoutes.VERAZ_IZA_ORDER_LIST);
+    expect(navigateMock).toHaveBeenCalledWith(VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST);
   });
 
   it('a failed cancellation warns and leaves the list alone', async () => {
@@ -235,7 +256,7 @@ describe('StockNotifications', () => {
 
   it('lists the stock’s alerts and deletes one, then shows the list again', async () => {
     api
-      .onGet('veraziza/getStockNotifications')
+      .onGet('veraziza/getCustomerNotifList?StockId=MSE%3AAPU')
       .replyOnce(200, {
         code: 1,
         veraziza_response: [
@@ -243,30 +264,31 @@ describe('StockNotifications', () => {
           { id: 2, price: 1500 },
         ],
       })
-      .onGet('veraziza/getStockNotifications')
+      .onGet('veraziza/getCustomerNotifList?StockId=MSE%3AAPU')
       .reply(200, { code: 1, veraziza_response: [{ id: 2, price: 1500 }] });
-    api.onPost('veraziza/deleteStockNotification').reply(200, { code: 1 });
+    api.onDelete('veraziza/deleteCustomerNotif?Id=1').reply(200, { code: 1 });
     renderAlerts();
 
     expect(await screen.findByText('1,200.00₮')).toBeTruthy();
-    expect(api.history.get[0].params).toEqual({ stockId: 'MSE:APU' });
 
     fireEvent.press(screen.getByTestId('delete-alert-1'));
 
     // Polls without an assertion: a failed check would print the whole rendered tree each time.
     await waitForElementToBeRemoved(() => screen.queryByText('1,200.00₮'));
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 1 });
+    expect(api.history.delete).toHaveLength(1);
     expect(screen.getByText('1,500.00₮')).toBeTruthy();
   });
 
   it('"дохио нэмэх" closes and opens the alert form for the stock', async () => {
-    api.onGet('veraziza/getStockNotifications').reply(200, { code: 1, veraziza_response: [] });
+    api
+      .onGet('veraziza/getCustomerNotifList?StockId=MSE%3AAPU')
+      .reply(200, { code: 1, veraziza_response: [] });
     const { notifications } = renderAlerts();
 
     fireEvent.press(screen.getByText('дохио нэмэх'));
 
     expect(notifications().isModalVisible).toBe(false);
-    expect(navigateMock).toHaveBeenCalledWith(VerazIzaRoutes.VERAZ_IZA_STOCK_ALERT_FORM, {
+    expect(navigateMock).toHaveBeenCalledWith(VerazIzaTradeRoutes.CREATE_NOTIFICATION, {
       id: 'MSE:APU',
     });
     await waitFor(() => expect(api.history.get).toHaveLength(1));

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { liteShadowContainer, TouchableRipple } from '@/components/layout';
+import { B2Title, B3Title, TypingTitle } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { navigate } from '@/core/navigation/navigationService';
+
+import { NewsPlaceholder } from '../assets/drawings';
+import { useUser } from '../user/useUser';
+import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+
+/** The featured card: securities held at another broker move here free of charge. */
+export function TransferRequestAd(_props: { navigation?: unknown }) {
+  const { handleOnPressIfUserApproved } = useUser();
+  const open = () => navigate(VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT);
+  return (
+    <View style={[liteShadowContainer, styles.card]}>
+      <TouchableRipple
+        borderless
+        onPress={handleOnPressIfUserApproved(open)}
+        style={styles.touch}
+        testID="transfer-request-ad"
+      >
+        <View style={styles.fill}>
+          <View style={styles.row}>
+            <View style={styles.picture}>
+              <NewsPlaceholder width="60%" height="60%" />
+            </View>
+            <View style={styles.gap16} />
+            <View style={styles.text}>
+              <B2Title fontFamily="medium" color={colors.black100}>
+                {'Гар утаснаасаа үнэт\nцаасаа удирдаарай'}
+              </B2Title>
+              <View style={styles.gap8} />
+              <TypingTitle color={colors.black70}>
+                {'Бусад ҮЦК дахь үнэт цаасаа\nVeraziza-руу үнэгүй шилжүүлэх\nболомжтой боллоо.'}
+              </TypingTitle>
+            </View>
+          </View>
+          <View style={styles.strip}>
+            <B3Title color={colors.black0}>Үнэгүй шилжүүлэх</B3Title>
+            <View style={styles.gap8w} />
+            <AppIcon name="ic16-arrow-right" size={16} color={colors.black0} />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 128,
+    borderWidth: 1,
+    borderColor: colors.verazIzaLine,
+    borderRadius: 15,
+  },
+  touch: { flex: 1, borderRadius: 15 },
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', padding: 16 },
+  picture: {
+    height: '100%',
+    aspectRatio: 118 / 87,
+    borderRadius: 10,
+    backgroundColor: colors.verazIzaPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap16: { width: 16 },
+  gap8: { height: 8 },
+  gap8w: { width: 8 },
+  text: { flex: 1 },
+  strip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    backgroundColor: colors.verazIzaPurple,
+    borderTopLeftRadius: 5,
+    borderBottomRightRadius: 15,
+  },
+});

@@ -1,0 +1,142 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GlyphName } from '@/components/AppIcon';
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { TabItem } from '@/components/widgets/TabItem';
+import { colors } from '@/core/colors';
+
+import { VerazIzaHome } from '../home/VerazIzaHome';
+import { VerazIzaTradeStack } from '../trade/VerazIzaTradeStack';
+import { VerazIzaMainTabRoutes } from '../verazIzaStackRoutes';
+import { OtherHome } from './OtherHome';
+
+const Tabs = createBottomTabNavigator();
+
+type Tab = {
+  name: string;
+  label: string;
+  icon: GlyphName;
+  focusedIcon: GlyphName;
+  screen: React.ComponentType;
+};
+
+/** The five tabs, in order; the first opens. */
+export const MAIN_TABS: readonly Tab[] = [
+  {
+    name: VerazIzaMainTabRoutes.HOME,
+    label: 'Veraziza',
+    icon: 'ic24-home',
+    focusedIcon: 'ic24-home-selected',
+    screen: VerazIzaHome,
+  },
+  {
+    name: VerazIzaMainTabRoutes.EXCHANGE,
+    label: 'Арилжаа',
+    icon: 'ic24-transaction',
+    focusedIcon: 'ic24-transaction',
+    screen: VerazIzaTradeStack,
+  },
+  {
+    name: VerazIzaMainTabRoutes.WALLET,
+    label: 'Үлдэгдэл',
+    icon: 'ic24-wallet',
+    focusedIcon: 'ic24-wallet-selected',
+    screen: RouteStandIn,
+  },
+  {
+    name: VerazIzaMainTabRoutes.TRENDING_UP,
+    label: 'Өгөөж',
+    icon: 'ic24-trending-up',
+    focusedIcon: 'ic24-trending-up',
+    screen: RouteStandIn,
+  },
+  {
+    name: VerazIzaMainTabRoutes.OTHER,
+    label: 'Бусад',
+    icon: 'ic24-user',
+    focusedIcon: 'ic24-user',
+    screen: OtherHome,
+  },
+];
+
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityState,
+  accessibilityLabel,
+}: BottomTabBarButtonProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The bottom tabs of stock trading; every tab opens for every user. */
+export function MainTab() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.frame}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarButton: TabButton,
+          tabBarActiveTintColor: colors.black70,
+          tabBarInactiveTintColor: colors.black40,
+          tabBarStyle: [styles.bar, { bottom }],
+          tabBarLabelStyle: styles.label,
+          tabBarItemStyle: styles.item,
+        }}
+      >
+        {MAIN_TABS.map(({ name, label, icon, focusedIcon, screen }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={{
+              tabBarLabel: label,
+              tabBarIcon: ({ focused }) => (
+                <TabItem icon={focused ? focusedIcon : icon} focused={focused} isVerazIza />
+              ),
+              tabBarButtonTestID: `veraziza-tab-${label}`,
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.black0 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 70,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.black25,
+    backgroundColor: colors.black0,
+  },
+  item: { height: 74 },
+  label: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
+});

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { B2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+
+import { ProgressLine } from '../home/ProgressLine';
+import { StockButton } from '../layouts/StockButton';
+import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
+import { useOpenAccountPress, useUser } from '../user/useUser';
+
+/** The Other tab: until the account is approved, how far its opening has come. */
+export function OtherHome() {
+  const { isAnswered, isUserApproved, isUserPending } = useUser();
+  const openAccount = useOpenAccountPress();
+  const showsProgress = isAnswered && !isUserApproved;
+  return (
+    <VerazIzaPurpleLayout title="Бусад" contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="veraziza-other">
+        {showsProgress ? (
+          <>
+            <B2Title color={colors.black70}>{`Таны бүртгэл: ${isUserPending ? 50 : 25}%`}</B2Title>
+            <View style={styles.gap} />
+            <ProgressLine isFirst={!isUserPending} />
+            <View style={styles.gap} />
+            {isUserPending ? null : (
+              <StockButton
+                text="Данс нээх"
+                onPress={openAccount}
+                buttonColor={colors.verazIzaPurple}
+                textColor={colors.black0}
+              />
+            )}
+          </>
+        ) : null}
+      </ScrollView>
+    </VerazIzaPurpleLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.black0 },
+  scroll: { padding: 32 },
+  gap: { height: 24 },
+});

@@ -1,0 +1,245 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { verazIzaApi } from './verazIzaApi';
+
+const user = (phone: string) => `demo-veraziza-${phone}`;
+const UNKNOWN = user('99160001');
+const ACTIVE = user('99160002');
+const PENDING = user('99160003');
+const APPROVED = user('99160004');
+const NO_CASH = user('99160005');
+const EXPIRED = user('99160006');
+
+const demo = walletFromDemoServer(APPROVED);
+afterAll(() => demo.restore());
+afterEach(() => demo.signInAs(APPROVED));
+
+const list = expect.arrayContaining([expect.any(Object)]);
+const SIGNATURE = { fileExtension: 'png', fileData: 'iVBORw0KGgo=' };
+
+describe('the broker calls of an approved customer against the demo server', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'fetchUser',
+      () => verazIzaApi.fetchUser({ register: 'УБ9160004', phone: '99160004' }),
+      {
+        isHave: true,
+        customerInfo: { status: 'APPROVED', feeEquity: expect.any(Number) },
+        accounts: expect.arrayContaining([
+          expect.objectContaining({ accountType: 'MIT' }),
+          expect.objectContaining({ accountType: 'BANK' }),
+          expect.objectContaining({ accountType: 'VERAZIZA' }),
+        ]),
+      },
+    ],
+    [
+      'fetchBalanceMCSD',
+      () => verazIzaApi.fetchBalanceMCSD(),
+      { balances: expect.arrayContaining([{ balanceCode: 9999, balance: 5_000_000 }]) },
+    ],
+    ['fetchActiveIpoList', () => verazIzaApi.fetchActiveIpoList(), list],
+    [
+      'fetchUserMeta',
+      () => verazIzaApi.fetchUserMeta(),
+      { referenceEducationId: list, organizationTypeId: list, user_meta: expect.any(Object) },
+    ],
+    [
+      'fetchBankList',
+      () => verazIzaApi.fetchBankList(),
+      { bankId: expect.arrayContaining([{ bankId: 1, bankName: expect.any(String) }]) },
+    ],
+    [
+      'fetchTarvoUserInfo',
+      () => verazIzaApi.fetchTarvoUserInfo(),
+      {
+        front: expect.any(String),
+        back: expect.any(String),
+        selfie: expect.any(String),
+        regno: expect.any(String),
+      },
+    ],
+    ['fetchConstantFees', () => verazIzaApi.fetchConstantFees(), { openAccountFee: 5000 }],
+    ['fetchOrderList', () => verazIzaApi.fetchOrderList(), list],
+    ['cancelOrder', () => verazIzaApi.cancelOrder({ orderId: 'VZ-O-1' }), { isSuccess: true }],
+    [
+      'fetchVerazIzaBalance',
+      () => verazIzaApi.fetchVerazIzaBalance(),
+      { availableBalance: expect.any(Number), account: expect.any(String) },
+    ],
+    [
+      'fetchNewsList',
+      () => verazIzaApi.fetchNewsList(),
+      expect.arrayContaining([
+        expect.objectContaining({
+          id: 71,
+          title: expect.any(String),
+          shortText: expect.any(String),
+        }),
+      ]),
+    ],
+    [
+      'fetchNewsDetail',
+      () => verazIzaApi.fetchNewsDetail(71),
+      {
+        title: expect.any(String),
+        detailText: expect.any(String),
+        siteURL: expect.stringMatching(/^https:\/\//),
+        titlePictureFilename: expect.any(String),
+      },
+    ],
+    [
+      'fetchCustomerAccountCashRequestList',
+      () =>
+        verazIzaApi.fetchCustomerAccountCashRequestList({ accountType: 'MIT', balanceCode: 9999 }),
+      list,
+    ],
+    [
+      'cashRequest',
+      () =>
+        verazIzaApi.cashRequest({
+          accountType: 'MIT',
+          balanceCode: 9999,
+          requestAmount: 1000,
+          toAccountType: 'BANK',
+        }),
+      { isSuccess: true },
+    ],
+    ['fetchCustomerStockBalances', () => verazIzaApi.fetchCustomerStockBalances(), list],
+    [
+      'fetchStockList',
+      () => verazIzaApi.fetchStockList({ Board: 'A', MaxResultCount: 20, SkipCount: 40 }),
+      { count: 42, stocks: expect.any(Array) },
+    ],
+    [
+      'fetchStockDetail',
+      () => verazIzaApi.fetchStockDetail(1000),
+      { id: 1000, symbolCompany: 'VZ01' },
+    ],
+    [
+      'fetchCustomerProfit',
+      () => verazIzaApi.fetchCustomerProfit(),
+      { totalProfit: expect.any(Number) },
+    ],
+    ['saveCustomerFollow', () => verazIzaApi.saveCustomerFollow(1010), { isSuccess: true }],
+    ['saveCustomerUnfollow', () => verazIzaApi.saveCustomerUnfollow(1010), { isSuccess: true }],
+    [
+      'fetchFollowingStockList',
+      () => verazIzaApi.fetchFollowingStockList(),
+      [expect.objectContaining({ id: 1000 }), expect.objectContaining({ id: 1004 })],
+    ],
+    ['fetchCustomerPackage', () => verazIzaApi.fetchCustomerPackage(), list],
+    [
+      'fetchStockTradingPageInfo',
+      () => verazIzaApi.fetchStockTradingPageInfo(1000),
+      { stock: { id: 1000 }, buyOrders: list, sellOrders: list },
+    ],
+    [
+      'editCustomerInfo',
+      () => verazIzaApi.editCustomerInfo({ organizationName: 'Номин' }),
+      { isSuccess: true },
+    ],
+    ['getBrokerList', () => verazIzaApi.getBrokerList(), list],
+    [
+      'saveCustomerStockTransferRequest',
+      () =>
+        verazIzaApi.saveCustomerStockTransferRequest({
+          brokerId: 11,
+          isAllStock: true,
+          stocks: [],
+          signatureFileData: SIGNATURE,
+        }),
+      { isSuccess: true },
+    ],
+    [
+      'getCustomerStockTransferRequestList',
+      () => verazIzaApi.getCustomerStockTransferRequestList(),
+      list,
+    ],
+    ['getAllStockList', () => verazIzaApi.getAllStockList(), list],
+  ])('%s reads the reply the server gives', async (_name, send, reply) => {
+    await expect(send()).resolves.toMatchObject(reply as object);
+  });
+
+  it('an alert is listed for its stock and deleted by its id', async () => {
+    await expect(
+      verazIzaApi.saveCustomerNotif({
+        notifType: 'PRICE_UP',
+        price: 200,
+        frequency: 'ONCE',
+        stockId: 1001,
+      }),
+    ).resolves.toEqual({ isSuccess: true });
+    const [alert] = (await verazIzaApi.fetchCustomerNotifList(1001)) ?? [];
+    expect(alert).toMatchObject({
+      id: expect.any(Number),
+      notifType: 'PRICE_UP',
+      price: 200,
+      frequency: 'ONCE',
+    });
+    await expect(verazIzaApi.deleteCustomerNotif(alert?.id)).resolves.toEqual({ isSuccess: true });
+    await expect(verazIzaApi.fetchCustomerNotifList(1001)).resolves.toEqual([]);
+    expect(demo.sent.at(-2)).toMatchObject({
+      method: 'DELETE',
+      path: expect.stringContaining('deleteCustomerNotif?Id='),
+    });
+  });
+
+  it('an IPO order is paid from the depository cash; the whole envelope comes back', async () => {
+    await expect(
+      verazIzaApi.stockSaveOrder({
+        stockId: 501,
+        quantity: 10,
+        passCode: '1234',
+        txnSource: 'MCSD_ACCOUNT',
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe('the customer check per broker state', () => {
+  it.each([
+    [UNKNOWN, { isHave: false }],
+    [ACTIVE, { isHave: true, customerInfo: { status: 'ACTIVE' } }],
+    [PENDING, { isHave: true, customerInfo: { status: 'REQUESTED' } }],
+    [NO_CASH, { isHave: true, customerInfo: { status: 'APPROVED' } }],
+    [EXPIRED, { isHave: true, customerInfo: { status: 'EXPIRED' } }],
+  ])('%s', async (userId, reply) => {
+    demo.signInAs(userId);
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject(reply);
+  });
+
+  it('approved without depository cash holds 0 under the cash code', async () => {
+    demo.signInAs(NO_CASH);
+    await expect(verazIzaApi.fetchBalanceMCSD()).resolves.toMatchObject({
+      balances: expect.arrayContaining([{ balanceCode: 9999, balance: 0 }]),
+    });
+  });
+
+  it('registration makes an ACTIVE customer; then the account fee is paid and the opening waits', async () => {
+    demo.signInAs(UNKNOWN);
+    await expect(
+      verazIzaApi.saveCustomer({
+        tarvoUserInfo: { regno: 'УБ9160001' },
+        profile: { userId: UNKNOWN },
+      }),
+    ).resolves.toEqual({ isSuccess: true });
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
+      isHave: true,
+      customerInfo: { status: 'ACTIVE' },
+    });
+    await expect(
+      verazIzaApi.stockPaymentOpenAccount({ amount: 5000, passCode: '1234', txnSource: 'TARVO' }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
+      customerInfo: { status: 'REQUESTED' },
+    });
+  });
+
+  it('a user who is no customer is refused the depository balances through the envelope', async () => {
+    demo.signInAs(PENDING);
+    await expect(verazIzaApi.fetchBalanceMCSD()).rejects.toMatchObject({ code: 0 });
+  });
+});

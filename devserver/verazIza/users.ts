@@ -1,0 +1,101 @@
+import type { DemoUser } from '../demoUsers';
+
+/** What the broker knows of a demo user when the server starts. */
+export type BrokerStart =
+  | { kind: 'unknown' }
+  | { kind: 'status'; status: 'ACTIVE' | 'REQUESTED' | 'APPROVED' | 'EXPIRED'; cash?: number };
+
+type StockUser = { phone: string; firstname: string; note: string; broker: BrokerStart };
+
+const STOCK_USERS: readonly StockUser[] = [
+  {
+    phone: '99160001',
+    firstname: 'Ариунаа',
+    note: 'stock trading: unknown to the broker',
+    broker: { kind: 'unknown' },
+  },
+  {
+    phone: '99160002',
+    firstname: 'Баясгалан',
+    note: 'stock trading: a broker customer without an account (ACTIVE)',
+    broker: { kind: 'status', status: 'ACTIVE' },
+  },
+  {
+    phone: '99160003',
+    firstname: 'Гэрэл',
+    note: 'stock trading: account opening under review (REQUESTED)',
+    broker: { kind: 'status', status: 'REQUESTED' },
+  },
+  {
+    phone: '99160004',
+    firstname: 'Дэлгэр',
+    note: 'stock trading: approved, 5,000,000₮ depository cash, follows two stocks',
+    broker: { kind: 'status', status: 'APPROVED', cash: 5_000_000 },
+  },
+  {
+    phone: '99160005',
+    firstname: 'Есөнбүрэн',
+    note: 'stock trading: approved without depository cash',
+    broker: { kind: 'status', status: 'APPROVED', cash: 0 },
+  },
+  {
+    phone: '99160006',
+    firstname: 'Жаргал',
+    note: 'stock trading: the trading right has expired (EXPIRED)',
+    broker: { kind: 'status', status: 'EXPIRED', cash: 0 },
+  },
+];
+
+export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;
+
+/** The broker's state of each stock demo user at start, by wallet user id. */
+export const BROKER_STARTS: ReadonlyMap<string, BrokerStart> = new Map(
+  STOCK_USERS.map((user) => [stockUserId(user.phone), user.broker]),
+);
+
+/** The stock-trading demo users: verified wallet users with the broker's role and a home address. */
+export const STOCK_DEMO_USERS: readonly DemoUser[] = STOCK_USERS.map(
+  ({ phone, firstname, note }) => {
+    const userId = stockUserId(phone);
+    return {
+      phone,
+      statuscode: '1',
+      userId,
+      firstname,
+      lastname: 'Хөрөнгө',
+      note,
+      payer: true,
+      verification: {
+        citizenidcard_statuscode: 1,
+        xyp_statuscode: 1,
+        dan_statuscode: 1,
+        agreement1: 1,
+      },
+      profile: {
+        userId,
+        phone,
+        firstname,
+        lastname: 'Хөрөнгө',
+        email: `${phone}@example.mn`,
+        regno: `УБ9${phone.slice(2)}`,
+        customerAcntno: `51${phone}`,
+        agreement1: 1,
+        role: ['public', 'chat', 'veraziza'],
+      },
+      address: {
+        id: Number(phone.slice(-3)) + 9000,
+        addrstype: 1,
+        cityid: 1,
+        districtid: 11,
+        subdistrictid: 111,
+        city_mn: 'Улаанбаатар',
+        district_mn: 'Сүхбаатар',
+        subdistrict_mn: '1-р хороо',
+        addrs1: 'Энхтайваны өргөн чөлөө',
+        addrs2: '12-р байр',
+        addrs3: '34 тоот',
+        addrs4: '',
+      },
+    };
+  },
+);
