@@ -1,3 +1,5 @@
+import { STOCK_DEMO_USERS } from './verazIza/users';
+
 export const TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
 export const DEMO_USER_ID = 'demo-user';
 
@@ -26,6 +28,8 @@ export interface DemoUser {
   startBalance?: number;
   /** Signed up while this server runs: starts with an empty wallet and no bank card. */
   signedUp?: boolean;
+  /** The home address the user saved before the server started. */
+  address?: Readonly<Record<string, unknown>>;
 }
 
 /** The forgotten-password demo user, whose password the recovery changes. */
@@ -453,6 +457,15 @@ export const DEMO_USERS: readonly DemoUser[] = [
     regno: 'УБ91014601',
     role: ['public', 'chat', 'wings'],
   }),
+  payer('99150001', 'Золзаяа', 'insurance: confirmed, two waiting contracts and one active', {
+    xyp_statuscode: 1,
+    regno: 'УБ99150001',
+  }),
+  payer('99150002', 'Тэмүүжин', 'insurance: identity not confirmed (xyp_statuscode 0)', {
+    xyp_statuscode: 0,
+    regno: 'УБ99150002',
+  }),
+  ...STOCK_DEMO_USERS,
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

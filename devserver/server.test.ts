@@ -111,4 +111,21 @@ describe("a demo user's token", () => {
     expect(answer.status).toBe(status);
     expect(typeof answer.body.access_token === 'string').toBe(status === 200);
   });
+
+  it('not for a framed page calling the name it is served under (the 3-D Secure frame)', async () => {
+    const framed = `localhost:${port}`;
+    const answer = await send({ path: '/demo/token', host: framed, origin: `http://${framed}` });
+    expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
+  });
+
+  it('not in a production run', async () => {
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      const answer = await send({ path: '/demo/token' });
+      expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+  });
 });

@@ -64,6 +64,15 @@ function allowCallsFrom(request: IncomingMessage, response: ServerResponse): boo
   return true;
 }
 
+/** Whether the browser asks for a page to show (a navigation), not for a service's answer. */
+function opensPage(request: IncomingMessage): boolean {
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    request.headers['sec-fetch-mode'] === 'navigate' &&
+    request.headers['sec-fetch-dest'] === 'document'
+  );
+}
+
 /** What answers the demo server's requests, apart from the hub's upgrades. */
 export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
   const messenger = createMessengerService();
@@ -94,7 +103,14 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
       const handler = findHandler(service.routes, method, service.rest);
-      if (!handler) return sendJson(response, 404, failure('NOT_FOUND'));
+      if (!handler) {
+        // A page of the app whose address starts like a service ("/wallet", the wallet tab),
+        // opened or reloaded in the browser: the app's page, which routes for itself.
+        if (staticDir && opensPage(request)) {
+          return await serveStatic(staticDir, request, response, url.pathname);
+        }
+        return sendJson(response, 404, failure('NOT_FOUND'));
+      }
       const body = await readJsonBody(request);
       const answer = await handler({
         path: service.rest,

@@ -25,6 +25,11 @@ export interface SecureStoreFacility {
    * phone's credential store keeps its entries behind the system's own check.
    */
   forgetSessionSecrets(): void;
+  /**
+   * The development build in a browser only: keeps, for a protected entry, the random stand-in
+   * its simulated fingerprint releases in place of the value (never the value itself).
+   */
+  holdStandIn?: (key: string, standIn: string) => void;
 }
 
 function nativeOptions(options: SecureStoreWriteOptions | undefined) {

@@ -1,4 +1,3 @@
-import { DEMO_BIOMETRIC_STAND_IN } from './biometricStandIn';
 import type { SecureStoreFacility } from './secureStore';
 
 // A browser has no credential store. The stand-in keeps plain entries in the tab's session
@@ -6,8 +5,9 @@ import type { SecureStoreFacility } from './secureStore';
 // storage. A protected entry (a password, a PIN) is never written there: it is held in memory
 // for the session only and forgotten at sign-out.
 const PREFIX = 'tarvo.secure.';
-// The development build notes that a protected entry was stored, never its value, so that its
-// simulated fingerprint can release the stand-in after a reload or a sign-out.
+// The development build notes that a protected entry was stored, never its value, and keeps the
+// random stand-in the demo server minted for it, so that its simulated fingerprint can release
+// the stand-in after a reload or a sign-out.
 const PROTECTED_MARK = 'tarvo.secure.protected.';
 
 const simulatesSensor = process.env.EXPO_PUBLIC_APP_ENV === 'development';
@@ -16,9 +16,8 @@ const protectedEntries = new Map<string, string>();
 function readProtected(key: string): string | null {
   const held = protectedEntries.get(key);
   if (held !== undefined) return held;
-  return simulatesSensor && window.sessionStorage.getItem(PROTECTED_MARK + key) !== null
-    ? DEMO_BIOMETRIC_STAND_IN
-    : null;
+  const standIn = simulatesSensor ? window.sessionStorage.getItem(PROTECTED_MARK + key) : null;
+  return standIn ? standIn : null;
 }
 
 export const secureStore: SecureStoreFacility = {
@@ -41,4 +40,12 @@ export const secureStore: SecureStoreFacility = {
     window.sessionStorage.removeItem(PROTECTED_MARK + key);
   },
   forgetSessionSecrets: () => protectedEntries.clear(),
+  ...(simulatesSensor
+    ? {
+        holdStandIn: (key: string, standIn: string) => {
+          if (window.sessionStorage.getItem(PROTECTED_MARK + key) === null) return;
+          window.sessionStorage.setItem(PROTECTED_MARK + key, standIn);
+        },
+      }
+    : {}),
 };

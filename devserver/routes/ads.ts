@@ -3,6 +3,8 @@ import { success, failure } from '../envelope';
 import { demoUserById } from '../demoUsers';
 import { captionSvg, svgAddress } from '../pictures';
 
+import { profileOf } from './profile';
+
 const DAY_SECONDS = 24 * 60 * 60;
 const serverStart = Math.floor(Date.now() / 1000);
 const startOfToday = serverStart - (serverStart % DAY_SECONDS);
@@ -133,14 +135,40 @@ function adRecord(request: DemoRequest, userId: string, demoAd: DemoAd) {
   };
 }
 
-/** A viewing report: the end of one marks the ad watched for this user. */
+// The ads each user has started watching and not finished yet.
+const startedBy = new Map<string, Set<string>>();
+
+/** Whether the account is verified; an unverified one earns from one ad only. */
+const isVerifiedUser = (userId: string) => {
+  const user = demoUserById(userId);
+  return user ? Number(profileOf(user).agreement1) === 1 : false;
+};
+
+/**
+ * A viewing report: a start opens the ad for this user, and only an ad the user started can be
+ * reported finished, which marks it watched. An unverified account starts one ad only.
+ */
 function report(finishes: boolean) {
   return (request: DemoRequest, { sub }: { sub: string }) => {
     const adsId = textOf(bodyField(request.body, 'adsId'));
     if (!DEMO_ADS.some((demoAd) => demoAd.id === adsId)) {
       return failure('AD_NOT_FOUND', 'Сурталчилгаа олдсонгүй.');
     }
-    if (finishes) watchedBy.set(sub, new Set(watchedBy.get(sub)).add(adsId));
+    const started = startedBy.get(sub) ?? new Set<string>();
+    if (!finishes) {
+      const watched = [...(watchedBy.get(sub) ?? [])].filter((id) => id !== adsId);
+      if (!isVerifiedUser(sub) && watched.length > 0) {
+        return failure(
+          'NOT_VERIFIED',
+          'Баталгаажаагүй хэрэглэгч нэг сурталчилгаанаас л урамшуулал авна.',
+        );
+      }
+      startedBy.set(sub, started.add(adsId));
+      return success();
+    }
+    if (!started.has(adsId)) return failure('AD_NOT_STARTED', 'Сурталчилгааг үзэж эхлээгүй байна.');
+    started.delete(adsId);
+    watchedBy.set(sub, new Set(watchedBy.get(sub)).add(adsId));
     return success();
   };
 }

@@ -1,6 +1,6 @@
 import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
+import { bodyField, textOf, type SignedInRoutes } from '../http';
 
 /** The payer whose own number is postpaid and who holds a social-insurance contract. */
 export const BILLS_PAYER_PHONE = '91110830';
@@ -105,11 +105,32 @@ const firstCode = (body: unknown) => {
   return Array.isArray(codes) ? textOf(codes[0]) : '';
 };
 
-/** A Roza payment that names what it pays for goes through. */
-const paidFor = (request: DemoRequest, field: string) =>
-  textOf(bodyField(request.body, field))
-    ? success({ paymentId: `pay-${Date.now()}` })
-    : failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл дутуу байна.');
+/** What the partner's bill of a customer code asks; the demo's bills all ask the same. */
+const BILL_AMOUNT = 45600;
+
+/** The amount of a bill the partner issued (by its id); undefined for a bill it never issued. */
+export function billAmountOf(billId: unknown): number | undefined {
+  const code = /^B-(\d{1,20})-11$/.exec(textOf(billId))?.[1];
+  return code && code !== UNKNOWN_CUSTOMER_CODE ? BILL_AMOUNT : undefined;
+}
+
+/** The price of a Roza unit card (`cardId`) or a fixed-price service (`prodId`). */
+export function rozaPriceOf(field: 'cardId' | 'prodId', id: unknown): number | undefined {
+  if (field === 'cardId') {
+    const card = UNIT_CARDS.find((entry) => entry.dataId === id);
+    return card?.extraData.amt;
+  }
+  const prods = SERVICE_TREE.flatMap((type) => type.services.flatMap((service) => service.prods));
+  return prods.find((prod) => prod.dataId === id)?.extraData.amt;
+}
+
+/** The price of an operator's unit card; undefined for a card the operator does not sell. */
+export const unitPriceOf = (cardId: unknown) =>
+  UNITS.find((unit) => unit.card_id === cardId)?.price;
+
+/** The price of a streaming plan of a service; undefined for a plan it does not sell. */
+export const planPriceOf = (ott: unknown, cardId: unknown) =>
+  PLANS[textOf(ott)]?.find((plan) => plan.card_id === cardId)?.price;
 
 /** The partner Roza's catalogue, bills and unit cards, and its two fixed-price payments. */
 export const billRoutes: SignedInRoutes = {
@@ -142,8 +163,6 @@ export const billRoutes: SignedInRoutes = {
     /^\d{6,8}$/.test(path.split('/').pop() ?? '')
       ? success({ result: UNIT_CARDS })
       : failure('INVALID_PHONE', 'Утасны дугаар буруу байна.'),
-  'POST /most/TopUp': (request) => paidFor(request, 'cardId'),
-  'POST /most/PayAny': (request) => paidFor(request, 'prodId'),
 };
 
 const OPERATOR_PREFIXES: Record<string, RegExp> = {

@@ -19,6 +19,8 @@ export type DemoCard = {
   primary: string;
   /** Names the card in statement filters. */
   ucardId: string;
+  /** What a payment by this card names it by; each user's cards have tokens of their own. */
+  tokenId?: string;
   expiryMonth?: string;
   expiryYear?: string;
 };
@@ -81,10 +83,14 @@ const cardsByUser = new Map<string, DemoCard[]>();
 const pendingCards = new Map<string, { userId: string; card: DemoCard; verificationId: string }>();
 let lastCardNumber = 0;
 
+/** A fresh payment token: a card's token is no guess from its number or its owner. */
+const newCardToken = () => `tok-${randomBytes(12).toString('hex')}`;
+
 /** The wallet and two bank cards; someone who has just signed up has the wallet only. */
 const startingCards = (userId: string): DemoCard[] =>
   (demoUserById(userId)?.signedUp ? initialCards.slice(0, 1) : initialCards).map((card) => ({
     ...card,
+    tokenId: newCardToken(),
   }));
 
 /** A user's cards as they stand. */
@@ -116,7 +122,30 @@ export function newDemoCard(number: string, style: unknown): DemoCard {
     last4digits: number.slice(-4),
     style: typeof style === 'string' && /^Card\d{1,2}$/.test(style) ? style : 'Card1',
     primary: '0',
+    tokenId: newCardToken(),
   };
+}
+
+/** Whether a card record is the wallet's own account rather than a bank card. */
+export const isWalletCard = (card: DemoCard) => card.cardbrand === 'TARVO';
+
+/**
+ * What a payment is drawn from: the wallet when it names no card or the wallet's own token, a
+ * bank card of the payer's by its token (or its id, for the calls that name cards so); null when
+ * it names a card the payer does not hold.
+ */
+export function paySourceOf(
+  userId: string,
+  named: { tokenId?: unknown; cardId?: unknown },
+): { wallet: true } | { card: DemoCard } | null {
+  const { tokenId, cardId } = named;
+  const none = (value: unknown) => value === undefined || value === null || value === '';
+  if (none(tokenId) && none(cardId)) return { wallet: true };
+  const card = currentCards(userId).find((entry) =>
+    none(tokenId) ? entry.cardId === cardId : entry.tokenId === tokenId,
+  );
+  if (!card) return null;
+  return isWalletCard(card) ? { wallet: true } : { card };
 }
 
 /** Adds a card to its owner's list (the card server's pages call this once a card is verified). */

@@ -1,12 +1,12 @@
-import { DEMO_TXN_PIN, demoUserById } from '../demoUsers';
+import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
+import { chargeRefusal, moneyOf, pinRefusal } from './money';
+
 /** The user who has donated before (99112002); everyone else starts with no donations. */
 const DONOR_USER_ID = 'demo-payer-99112002';
-/** Donations up to this amount need no transaction PIN (the payers' no-PIN amount). */
-const NO_PIN_AMOUNT = 10000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const coverPicture = (fill: string, caption: string) =>
@@ -154,12 +154,14 @@ export const charityRoutes: SignedInRoutes = {
   },
   'POST /donation/payment': (request, { sub }) => {
     const campaign = findCampaign(bodyField(request.body, 'donation_id'));
-    const amount = Number(bodyField(request.body, 'amount')) || 0;
+    const amount = moneyOf(bodyField(request.body, 'amount'));
     if (!campaign) return failure('NOT_FOUND', 'Хандивын аян олдсонгүй.');
-    if (amount <= 0) return failure('WRONG_AMOUNT', 'Уучлаарай үнийн дүн байхгүй байна.');
-    if (amount > NO_PIN_AMOUNT && bodyField(request.body, 'passCode') !== DEMO_TXN_PIN) {
-      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
-    }
+    if (amount === null) return failure('WRONG_AMOUNT', 'Уучлаарай үнийн дүн байхгүй байна.');
+    const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
+    if (refusedPin) return refusedPin;
+    // From the wallet, or by the card its token names, which moves no wallet balance.
+    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(request.body, 'tokenId') });
+    if (refused) return refused;
     const user = demoUserById(sub);
     const hidden = Number(bodyField(request.body, 'hide_name')) === 1;
     donationCount += 1;

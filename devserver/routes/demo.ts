@@ -1,7 +1,17 @@
+import { DEMO_HOST } from '../address';
 import { failure, success } from '../envelope';
-import { findDemoUser } from '../demoUsers';
-import { bodyField, StatusAnswer, type DemoRequest, type Routes } from '../http';
+import { allDemoUsers, findDemoUser } from '../demoUsers';
+import { bodyField, StatusAnswer, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
+
+import {
+  currentPhone,
+  endStandIn,
+  givesPassword,
+  givesPin,
+  mintStandIn,
+  type StandInKind,
+} from './profile';
 
 import { dovizeDemoRoutes } from './dovize';
 import { kovraDemoRoutes } from './kovra';
@@ -19,13 +29,59 @@ function userIdOf({ body }: DemoRequest): string {
 }
 
 /**
- * Whether a request comes from the app's own pages: a browser names the page's origin, and a page
- * of any other site (a framed partner page, a mini app) gets no demo user's token. Tools and
- * tests that send no `Origin` are served.
+ * Whether a request comes from the app's own origin: the server's own name on the port it serves
+ * (`http://127.0.0.1:<port>`). The pages the app frames (3-D Secure, e-ID, help, mini apps) are
+ * served under the other loopback name, and a page of any other site names its own origin: none
+ * of them gets a demo user's token. Tools and tests that send no `Origin` are served.
  */
-function fromOwnOrigin({ headers }: DemoRequest): boolean {
+function fromOwnOrigin({ headers }: DemoRequest, servedPort: number | undefined): boolean {
   const origin = headers.origin;
-  return origin === undefined || origin === `http://${headers.host}`;
+  if (origin === undefined) return true;
+  return servedPort !== undefined && origin === `http://${DEMO_HOST}:${servedPort}`;
+}
+
+/** The port a request came in on, from its Host header (the server checked it is its own). */
+function servedPortOf({ headers }: DemoRequest): number | undefined {
+  const port = /:(\d{1,5})$/.exec(headers.host ?? '')?.[1];
+  return port === undefined ? 80 : Number(port);
+}
+
+/** The demo's helpers answer in the development build only, never in a production run. */
+const isDevelopmentRun = () => process.env.NODE_ENV !== 'production';
+
+const FORBIDDEN = () => new StatusAnswer(403, failure('FORBIDDEN'));
+
+const kindOf = (request: DemoRequest): StandInKind | null => {
+  const kind = bodyField(request.body, 'kind');
+  return kind === 'password' || kind === 'pin' ? kind : null;
+};
+
+/**
+ * The user a stand-in request is for, proven as the real service would ask: the password kind
+ * by the phone and the password (or its live stand-in), the PIN kind by the wallet token and
+ * the PIN. Null when the proof fails.
+ */
+function provenUser(request: DemoRequest, kind: StandInKind): string | null {
+  if (kind === 'password') {
+    const phone = bodyField(request.body, 'phone');
+    const user = allDemoUsers().find((candidate) => currentPhone(candidate) === phone);
+    return user && givesPassword(user.userId, bodyField(request.body, 'password'))
+      ? user.userId
+      : null;
+  }
+  const claims = walletClaims(request);
+  return claims && givesPin(claims.sub, bodyField(request.body, 'pin')) ? claims.sub : null;
+}
+
+/** The user whose stand-in ends: the signed-in one, or the one who shows the stand-in itself. */
+function endingUser(request: DemoRequest, kind: StandInKind): string | null {
+  const claims = walletClaims(request);
+  if (claims) return claims.sub;
+  const phone = bodyField(request.body, 'phone');
+  const user = allDemoUsers().find((candidate) => currentPhone(candidate) === phone);
+  const secret = bodyField(request.body, 'standIn');
+  const proven = user && (kind === 'password' ? givesPassword : givesPin)(user.userId, secret);
+  return user && proven ? user.userId : null;
 }
 
 /**
@@ -36,7 +92,22 @@ export const demoRoutes: Routes = {
   ...dovizeDemoRoutes,
   ...kovraDemoRoutes,
   'POST /token': (request) =>
-    fromOwnOrigin(request)
+    isDevelopmentRun() && fromOwnOrigin(request, servedPortOf(request))
       ? success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) })
-      : new StatusAnswer(403, failure('FORBIDDEN')),
+      : FORBIDDEN(),
+  // The development build's simulated fingerprint: a random stand-in of the password or PIN,
+  // minted when biometric use of it is turned on, ended when it is turned off.
+  'POST /biometric': (request) => {
+    const kind = kindOf(request);
+    if (!isDevelopmentRun() || !kind) return FORBIDDEN();
+    const userId = provenUser(request, kind);
+    return userId ? success({ standIn: mintStandIn(userId, kind) }) : FORBIDDEN();
+  },
+  'POST /biometric/end': (request) => {
+    const kind = kindOf(request);
+    if (!isDevelopmentRun() || !kind) return FORBIDDEN();
+    const userId = endingUser(request, kind);
+    if (userId) endStandIn(userId, kind);
+    return success();
+  },
 };

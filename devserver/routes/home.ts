@@ -11,8 +11,6 @@ import { profileOf } from './profile';
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
 const DEMO_MERCHANT_ENTITY = '123456';
-const DEMO_CHECKOUT_ID = 'CK000001';
-
 const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
 
 const EMPTY_WALLET = { balance: 0, hold_amount: 0 };
@@ -48,8 +46,4 @@ export const homeRoutes: SignedInRoutes = {
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success({ data: DEMO_RECEIVER }),
   [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>
     success({ data: { entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' } }),
-  [`GET /qr/get/H${DEMO_CHECKOUT_ID}`]: () =>
-    success({
-      data: { entityId: DEMO_MERCHANT_ENTITY, checkoutId: DEMO_CHECKOUT_ID, amount: 5000 },
-    }),
 };

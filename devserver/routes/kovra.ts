@@ -1,10 +1,9 @@
-import { findDemoUser } from '../demoUsers';
+import { demoUserById, findDemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
-import { DEMO_NO_PIN_AMOUNT } from './payments';
-import { givesPin } from './profile';
+import { moneyOf, pinRefusal, sourceRefusal } from './money';
 
 /** The station of the demo's printed station code. */
 export const DEMO_STATION_ID = 'ST001';
@@ -12,7 +11,6 @@ export const FIRST_TIME_RENTER_PHONE = '99112101';
 export const RETURNING_RENTER_PHONE = '99112102';
 export const OVERDUE_RENTER_PHONE = '99112103';
 
-/** Holds above this amount need the transaction PIN (the payers' no-PIN amount). */
 const MAX_RENT = { max_rent_amount: 20000, max_rent_time: 24 };
 const HOUR = 3600;
 
@@ -222,11 +220,17 @@ export const kovraRoutes: SignedInRoutes = {
   'POST /kovra/rent': ({ body }, { sub }) => {
     const place = outletOfStation(bodyField(body, 'imei'));
     if (!place) return partnerFailure('Төхөөрөмж олдсонгүй.');
-    if (Number(bodyField(body, 'hold_amount')) > DEMO_NO_PIN_AMOUNT) {
-      if (!givesPin(sub, bodyField(body, 'passCode'))) {
-        return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
-      }
+    // The hold is the station's own rule; a body that states another is refused.
+    const hold = place.billing_rules.hold_amount;
+    const stated = bodyField(body, 'hold_amount');
+    if (stated !== undefined && moneyOf(stated) !== hold) {
+      return partnerFailure('Барьцааны дүн буруу байна.');
     }
+    const refusedPin = pinRefusal(sub, hold, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
+    // The hold is taken from the wallet or the user's own card the body names.
+    const refusedSource = sourceRefusal(sub, hold, { cardId: bodyField(body, 'cardId') });
+    if (refusedSource) return refusedSource;
     const rents = userRents(sub);
     if (rents.some((rent) => rent.status === 1)) {
       return partnerFailure('Танд буцаагаагүй цэнэглэгч байна.');
@@ -266,7 +270,16 @@ export const kovraRoutes: SignedInRoutes = {
       ...MAX_RENT,
     });
   },
-  'POST /kovra/agent': () => success({ started: true }),
+  // Only a power-bank agent starts a shift, at a station the operator knows.
+  'POST /kovra/agent': ({ body }, { sub }) => {
+    const user = demoUserById(sub);
+    const roles = (user?.profile?.agent as { role?: unknown } | undefined)?.role;
+    if (!Array.isArray(roles) || !roles.includes('kovra')) {
+      return failure('FORBIDDEN', 'Танд агентын эрх байхгүй байна.');
+    }
+    if (!outletOfStation(bodyField(body, 'imei'))) return partnerFailure('Төхөөрөмж олдсонгүй.');
+    return success({ started: true });
+  },
 };
 
 /** Demo-only: a station takes the power bank back (`phone` names the renter). */

@@ -1,8 +1,8 @@
-import { givesPin } from './profile';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
-import { DEMO_NO_PIN_AMOUNT, movePayerBalance } from './payments';
+import { movePayerBalance } from './balances';
+import { chargeRefusal, moneyOf, pinRefusal } from './money';
 
 /** The demo users of the loan screens. */
 export const LOAN_USERS = {
@@ -155,31 +155,36 @@ const OFFERED_CREDIT = {
 const evaluated = new Map<string, number>();
 
 const loansOf = (userId: string) => (userId === LOAN_USERS.scoring ? PARTNER_LOANS : []);
-const isPinAsked = (amount: number) => amount > DEMO_NO_PIN_AMOUNT;
+/** The loan products a user may take a further loan of. */
+const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13010012'] : []);
+/** A shop-credit offer is its customer's own: no other user reads or approves it. */
+const offerOf = (loanId: unknown, userId: string) =>
+  loanId === OFFERED_CREDIT.loanId && userId === LOAN_USERS.shopCredit ? OFFERED_CREDIT : null;
+const LOAN_NOT_FOUND = () => failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
 
 /** Partner loans, the company's shop credit and credit scoring, as the loan servers answer. */
 export const loanRoutes: SignedInRoutes = {
-  'GET /loyalty/loan_get': ({ query }) => {
-    const loanId = query.get('loanId');
-    if (loanId !== OFFERED_CREDIT.loanId) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
-    return success({ loyalty_response: OFFERED_CREDIT });
+  'GET /loyalty/loan_get': ({ query }, { sub }) => {
+    const offer = offerOf(query.get('loanId'), sub);
+    return offer ? success({ loyalty_response: offer }) : LOAN_NOT_FOUND();
   },
   'GET /loyalty/loan': ({ query }, { sub }) => {
     const perPage = Number(query.get('perPage')) || 10;
     const credits = sub === LOAN_USERS.shopCredit ? shopCredits() : [];
     return success({ loyalty_response: { loan: credits.slice(0, perPage) } });
   },
-  'POST /loyalty/loan_unpaid': ({ body }) => {
-    const loanId = String(bodyField(body, 'loanId') ?? '');
-    if (loanId !== OFFERED_CREDIT.loanId) return failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
-    return success({ loyalty_response: { loanId, type: 2 } });
+  'POST /loyalty/loan_unpaid': ({ body }, { sub }) => {
+    const offer = offerOf(bodyField(body, 'loanId'), sub);
+    return offer
+      ? success({ loyalty_response: { loanId: offer.loanId, type: 2 } })
+      : LOAN_NOT_FOUND();
   },
   'POST /loan/get_insurance_loan_available_amount': (_request, { sub }) =>
     success({
       loan_response: { available_amount: sub === LOAN_USERS.scoring ? 28_800.6 : 75_000 },
     }),
   'POST /loan/integration/canLoanIds': (_request, { sub }) =>
-    success({ productNumbers: sub === LOAN_USERS.scoring ? ['13010012'] : [] }),
+    success({ productNumbers: loanProductsOf(sub) }),
   'POST /loan/list': (_request, { sub }) => success({ loan_response: { data: loansOf(sub) } }),
   'POST /loan/get_insurance_loan_info_by_contract_id': ({ body }, { sub }) => {
     const contractId = Number(bodyField(body, 'contract_id'));
@@ -227,29 +232,39 @@ export const loanRoutes: SignedInRoutes = {
     evaluated.set(sub, 1_500_000);
     return success();
   },
+  // A further loan of a contract whose product allows one, within what its limit has left.
   'POST /loan/integration/salaryLoan': ({ body }, { sub }) => {
-    const amount = Number(bodyField(body, 'amount')) || 0;
-    if (isPinAsked(amount) && !givesPin(sub, bodyField(body, 'passcode'))) {
-      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+    const amount = moneyOf(bodyField(body, 'amount'));
+    if (amount === null) return failure('LOAN_AMOUNT', 'Зээлийн дүн буруу байна.');
+    const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passcode'));
+    if (refusedPin) return refusedPin;
+    const loan = loansOf(sub).find(
+      (entry) => entry.contract_id === Number(bodyField(body, 'contractId')),
+    );
+    if (!loan || !loanProductsOf(sub).includes(loan.product_number)) {
+      return failure('LOAN_PRODUCT', 'Танд зээл авах боломжтой бүтээгдэхүүн алга байна.');
     }
-    if (amount <= 0) return failure('LOAN_AMOUNT', 'Зээлийн дүн буруу байна.');
+    if (amount > loan.max_loan_limit - loan.close_loan_amount) {
+      return failure('LOAN_LIMIT', 'Зээлийн дүн таны эрхээс их байна.');
+    }
     if (amount === REFUSED_LOAN_AMOUNT) return failure('LOAN_REFUSED', LENDER_REFUSED);
     if (bodyField(body, 'isTarvo') === true) movePayerBalance(sub, amount);
-    return success({ loan_response: { contract_id: bodyField(body, 'contractId'), amount } });
+    return success({ loan_response: { contract_id: loan.contract_id, amount } });
   },
+  // A repayment from the wallet, or by the card its token names (no wallet balance moves).
   'POST /loan/payment': ({ body }, { sub }) => {
-    const amount = Number(bodyField(body, 'loan_amount')) || 0;
-    if (isPinAsked(amount) && !givesPin(sub, bodyField(body, 'passCode'))) {
-      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
-    }
+    const amount = moneyOf(bodyField(body, 'loan_amount'));
+    if (amount === null) return failure('LOAN_PAYMENT', 'Төлөх дүн буруу байна.');
+    const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
     const loan = loansOf(sub).find(
       (entry) => entry.contract_id === Number(bodyField(body, 'loan_contract_id')),
     );
-    if (!loan || amount <= 0 || amount > loan.close_loan_amount) {
+    if (!loan || amount > loan.close_loan_amount) {
       return failure('LOAN_PAYMENT', 'Төлөх дүн буруу байна.');
     }
-    if (!movePayerBalance(sub, -amount))
-      return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
+    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(body, 'tokenId') });
+    if (refused) return refused;
     return success({ loan_response: { contract_id: loan.contract_id, paid: amount } });
   },
 };

@@ -509,6 +509,28 @@ function campaignRule(membership: Membership) {
   };
 }
 
+/**
+ * What a coupon of a category sells for to this user, from the rule that sells it; a text says
+ * why it is not for sale (no such rule, no wallet price, the user's limit reached).
+ */
+export function couponSaleOf(
+  userId: string,
+  category: unknown,
+): { price: number } | { refused: string } {
+  const membership = membershipOf(userId);
+  const rules = [...couponRules(membership), campaignRule(membership)];
+  const rule = rules.find((entry) => String(entry.rewardCouponCategory) === String(category));
+  const price = Number(rule?.walletPrice);
+  if (!rule || !CATEGORIES[String(category)] || !(Number.isFinite(price) && price > 0)) {
+    return { refused: 'Энэ купон худалдаанд байхгүй байна.' };
+  }
+  const held = membership.coupons.filter((coupon) => coupon.category === String(category)).length;
+  if ((rule as { unlimited?: unknown }).unlimited !== true && held >= Number(rule.limitPerUser)) {
+    return { refused: 'Та энэ купоныг авах эрхээ ашигласан байна.' };
+  }
+  return { price };
+}
+
 let boughtCount = 0;
 
 /**

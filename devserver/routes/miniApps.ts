@@ -71,12 +71,15 @@ export function miniAppsFor(userId: string, host: string | undefined) {
 export const miniAppRoutes: SignedInRoutes = {
   'GET /miniapp/list': (request, { sub }) =>
     success({ list: miniAppsFor(sub, request.headers.host) }),
-  [`GET /merchant/terminal/${DEMO_PARTNER.entityId}`]: () =>
-    success({
-      entityId: DEMO_PARTNER.entityId,
-      merchant_name: DEMO_PARTNER.merchant_name,
-      logopathsmall: DEMO_PARTNER.logopathsmall,
-    }),
+  // Only the partner registered as a terminal is found; any other entity is refused.
+  'GET /merchant/terminal/*': ({ path = '' }) =>
+    path === `/merchant/terminal/${encodeURIComponent(DEMO_PARTNER.entityId)}`
+      ? success({
+          entityId: DEMO_PARTNER.entityId,
+          merchant_name: DEMO_PARTNER.merchant_name,
+          logopathsmall: DEMO_PARTNER.logopathsmall,
+        })
+      : failure('TERMINAL_NOT_FOUND', 'Мерчант олдсонгүй.'),
   // A code goes only to one of the asking entity's own return addresses.
   'POST /oauth/access/set': (request, { sub }) => {
     const { entityId, redirect_uri } = bodyOf(request);

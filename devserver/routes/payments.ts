@@ -1,22 +1,32 @@
-import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
+import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
 
-import { itemsOfCheckout } from './checkout';
-import { issueBoughtCoupons } from './loyalty';
-import { givesPin } from './profile';
+import { openedCheckoutOf } from './checkout';
+import { couponSaleOf, issueBoughtCoupons } from './loyalty';
+import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
+import { movePayerBalance } from './balances';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
+
+export { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
-/** Payments up to this amount need no transaction PIN (the demo profile's no-PIN amount). */
-const NO_PIN_AMOUNT = 10000;
-/** What a payer's wallet holds when the server starts. */
-const PAYER_START_BALANCE = 150000;
 export const PARTNER_RETURN_ADDRESS = 'https://partner.example/return';
 
+type KnownCheckout = {
+  entityId: string;
+  checkoutId: string;
+  amount: number;
+  merchant_name?: string;
+  terminal_name?: string;
+  redirect_uri?: string;
+  wheelConditionId?: string;
+  /** A pay-back checkout: the merchant pays its amount back into the payer's wallet. */
+  payback?: boolean;
+};
+
 /** A partner's checkout opened by a link, which returns to the partner's address. */
-const DEEP_LINK_CHECKOUT = {
+const DEEP_LINK_CHECKOUT: KnownCheckout = {
   entityId: DEMO_MERCHANT_ENTITY,
   checkoutId: 'DL0001',
   amount: 12000,
@@ -26,7 +36,7 @@ const DEEP_LINK_CHECKOUT = {
 };
 
 /** The stand-in mini app's checkout; its return address lies off the mini app's origin. */
-export const MINI_APP_CHECKOUT = {
+export const MINI_APP_CHECKOUT: KnownCheckout = {
   entityId: DEMO_MERCHANT_ENTITY,
   checkoutId: 'MINI01',
   amount: 5000,
@@ -36,7 +46,7 @@ export const MINI_APP_CHECKOUT = {
 };
 
 /** A checkout whose merchant refuses every payment. */
-const FAILING_CHECKOUT = {
+const FAILING_CHECKOUT: KnownCheckout = {
   entityId: DEMO_MERCHANT_ENTITY,
   checkoutId: 'FAIL01',
   amount: 3000,
@@ -45,7 +55,7 @@ const FAILING_CHECKOUT = {
 const MERCHANT_REFUSED = 'Мерчант төлбөр хүлээн авах боломжгүй байна.';
 
 /** A checkout whose payment grants a turn of the reward wheel. */
-const WHEEL_CHECKOUT = {
+const WHEEL_CHECKOUT: KnownCheckout = {
   entityId: DEMO_MERCHANT_ENTITY,
   checkoutId: 'WHEEL1',
   amount: 3000,
@@ -54,90 +64,177 @@ const WHEEL_CHECKOUT = {
   wheelConditionId: DEMO_WHEEL_CONDITION,
 };
 
-type Started = { amount: number; checkoutId: unknown; userId: string };
+/** A merchant's pay-back checkout: its amount goes back into the wallet, once per user. */
+export const PAYBACK_CHECKOUT: KnownCheckout = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'PB0001',
+  amount: 4500,
+  merchant_name: 'Буцаалт хийх дэлгүүр',
+  terminal_name: 'Буцаалт хийх дэлгүүр',
+  payback: true,
+};
 
-// The state of this run of the server: the payers' balances and the payments they started.
-const balances = new Map<string, number>();
+/** The checkout of the demo's printed checkout QR. */
+const QR_CHECKOUT: KnownCheckout = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'CK000001',
+  amount: 5000,
+};
+
+const KNOWN_CHECKOUTS = [
+  QR_CHECKOUT,
+  DEEP_LINK_CHECKOUT,
+  MINI_APP_CHECKOUT,
+  FAILING_CHECKOUT,
+  WHEEL_CHECKOUT,
+  PAYBACK_CHECKOUT,
+];
+
+/** The checkout a payment is for, as the server holds it: a partner's, or one the user opened. */
+function checkoutFor(checkoutId: unknown, userId: string) {
+  const known = KNOWN_CHECKOUTS.find((entry) => entry.checkoutId === checkoutId);
+  if (known) return known.payback ? undefined : known;
+  const own = openedCheckoutOf(checkoutId, userId);
+  return own && { checkoutId: own.checkoutId, entityId: own.entityId, amount: own.amount };
+}
+
+type Started = { amount: number; checkoutId: string; userId: string; wheelConditionId?: string };
+
+// The state of this run of the server: the payments started, the checkouts paid, the refunds.
 const started = new Map<string, Started>();
+const paidCheckouts = new Map<string, Set<string>>();
+const paidBack = new Set<string>();
 let paymentCount = 0;
 
-/** Whether the user is one of the payers, whose balance the demo keeps. */
-const isPayer = (userId: string) => demoUserById(userId)?.payer === true;
+const PAYMENT_NOT_FOUND = () => failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
+const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэл олдсонгүй.');
 
-/** A payer's balance as it stands; nothing for any other user. */
-export function payerBalance(userId: string): number | undefined {
-  if (!isPayer(userId)) return undefined;
-  return balances.get(userId) ?? demoUserById(userId)?.startBalance ?? PAYER_START_BALANCE;
+/** Whether the user has paid the checkout; a reward-wheel turn is granted only for one paid. */
+export const hasPaidCheckout = (userId: string, checkoutId: unknown) =>
+  paidCheckouts.get(userId)?.has(String(checkoutId)) === true;
+
+/** What a started payment is drawn from: the wallet, a card by its token, or a coupon. */
+type Way = 'wallet' | 'token' | 'coupon' | 'buyCoupon';
+
+/** The coupons a payment sells and what they cost, by the coupon rules; a refusal otherwise. */
+function couponsSold(request: DemoRequest, payment: Started, way: Way) {
+  const categories =
+    way === 'buyCoupon'
+      ? [bodyField(request.body, 'rewardCouponCategory')]
+      : (openedCheckoutOf(payment.checkoutId, payment.userId)?.items ?? []).map((item) =>
+          bodyField(item, 'itemno'),
+        );
+  const priced = openedCheckoutOf(payment.checkoutId, payment.userId)?.items.length ?? 0;
+  if (way !== 'buyCoupon' && priced === 0) return { categories: [], refused: null };
+  let total = 0;
+  for (const category of categories) {
+    const sale = couponSaleOf(payment.userId, category);
+    if ('refused' in sale) return { categories, refused: failure('COUPON_RULE', sale.refused) };
+    total += sale.price;
+  }
+  if (Math.round(total * 100) !== Math.round(payment.amount * 100)) {
+    return { categories, refused: WRONG_AMOUNT() };
+  }
+  return { categories, refused: null };
 }
 
-/**
- * Moves a payer's balance by `delta` (a loan paid in, a repayment taken out); false when the
- * balance would fall below 0, or the user is no payer.
- */
-export function movePayerBalance(userId: string, delta: number): boolean {
-  const balance = payerBalance(userId);
-  if (balance === undefined || balance + delta < 0) return false;
-  balances.set(userId, balance + delta);
-  return true;
-}
-
-/** The amount above which a payment needs the transaction PIN. */
-export const DEMO_NO_PIN_AMOUNT = NO_PIN_AMOUNT;
-
-const amountIn = (body: unknown) => Number(bodyField(body, 'amount') ?? 0) || 0;
-
-/** Pays a started payment from the wallet (`fromWallet`) or a card. */
-function pay(request: DemoRequest, userId: string, fromWallet: boolean) {
-  const payment = started.get(String(bodyField(request.body, 'initId')));
-  if (!payment || payment.userId !== userId) {
-    return failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
-  }
-  if (payment.amount > NO_PIN_AMOUNT && !givesPin(userId, bodyField(request.body, 'passCode'))) {
-    return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
-  }
+/** Pays a started payment the way its path names, for the amount the server holds. */
+function pay(request: DemoRequest, userId: string, way: Way) {
+  const initId = String(bodyField(request.body, 'initId'));
+  const payment = started.get(initId);
+  if (!payment || payment.userId !== userId) return PAYMENT_NOT_FOUND();
+  const refusedPin = pinRefusal(userId, payment.amount, bodyField(request.body, 'passCode'));
+  if (refusedPin) return refusedPin;
   if (payment.checkoutId === FAILING_CHECKOUT.checkoutId) {
     return failure('PAYMENT_FAILED', MERCHANT_REFUSED);
   }
-  if (fromWallet && isPayer(userId)) {
-    const balance = payerBalance(userId) ?? PAYER_START_BALANCE;
-    if (balance < payment.amount) return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
-    balances.set(userId, balance - payment.amount);
+  const coupons = couponsSold(request, payment, way);
+  if (coupons.refused) return coupons.refused;
+
+  const tokenId = bodyField(request.body, 'tokenId');
+  if (way === 'coupon') {
+    if (textOf(bodyField(request.body, 'couponQr')) === '') {
+      return failure('COUPON_NOT_FOUND', 'Купон олдсонгүй.');
+    }
+  } else {
+    // The wallet path takes the wallet; a card path takes the card its token names.
+    const named = way === 'wallet' ? {} : { tokenId: tokenId ?? '' };
+    if (way === 'token' && textOf(tokenId) === '')
+      return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+    const refused = chargeRefusal(userId, payment.amount, named);
+    if (refused) return refused;
   }
+  started.delete(initId);
+  const paid = paidCheckouts.get(userId) ?? new Set<string>();
+  paid.add(payment.checkoutId);
+  paidCheckouts.set(userId, paid);
   paymentCount += 1;
-  // A checkout that sold coupons hands them to the buyer.
-  const bought = itemsOfCheckout(payment.checkoutId).map((item) => bodyField(item, 'itemno'));
-  const category = bodyField(request.body, 'rewardCouponCategory');
-  issueBoughtCoupons(userId, category === undefined ? bought : [category]);
-  return success({
-    id: `PAY${paymentCount}`,
-    initId: bodyField(request.body, 'initId'),
-    amount: payment.amount,
-    currency: 'MNT',
-  });
+  issueBoughtCoupons(userId, coupons.categories);
+  return success({ id: `PAY${paymentCount}`, initId, amount: payment.amount, currency: 'MNT' });
 }
+
+/** A checkout as the QR look-up answers it. */
+const checkoutRecord = ({ payback: _payback, ...record }: KnownCheckout) => record;
 
 /** Starting and paying a merchant's checkout, and what follows a payment. */
 export const paymentRoutes: SignedInRoutes = {
-  [`GET /qr/get/H${DEEP_LINK_CHECKOUT.checkoutId}`]: () => success({ data: DEEP_LINK_CHECKOUT }),
-  [`GET /qr/get/H${FAILING_CHECKOUT.checkoutId}`]: () => success({ data: FAILING_CHECKOUT }),
-  [`GET /qr/get/H${MINI_APP_CHECKOUT.checkoutId}`]: () => success({ data: MINI_APP_CHECKOUT }),
-  [`GET /qr/get/H${WHEEL_CHECKOUT.checkoutId}`]: () => success({ data: WHEEL_CHECKOUT }),
+  ...Object.fromEntries(
+    KNOWN_CHECKOUTS.map((known) => [
+      `GET /qr/get/H${known.checkoutId}`,
+      () => success({ data: checkoutRecord(known) }),
+    ]),
+  ),
   'POST /payment/init': (request, { sub: userId }) => {
+    const checkoutId = bodyField(request.body, 'checkoutId');
+    const found = checkoutFor(checkoutId, userId);
+    if (!found) return CHECKOUT_NOT_FOUND();
+    // The amount is the checkout's own; a body that states another is refused.
+    const stated = bodyField(request.body, 'amount');
+    if (stated !== undefined && moneyOf(stated) !== found.amount) return WRONG_AMOUNT();
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;
     started.set(initId, {
-      amount: amountIn(request.body),
-      checkoutId: bodyField(request.body, 'checkoutId'),
+      amount: found.amount,
+      checkoutId: found.checkoutId,
       userId,
+      wheelConditionId: 'wheelConditionId' in found ? found.wheelConditionId : undefined,
     });
     return success({ initId });
   },
   'POST /payment/location': () => success(),
-  'POST /payment/wallet': (request, { sub }) => pay(request, sub, true),
-  'POST /payment/token': (request, { sub }) => pay(request, sub, false),
-  'POST /payment/coupon': (request, { sub }) => pay(request, sub, false),
-  'POST /payment/couponPayment': (request, { sub }) => pay(request, sub, false),
-  'POST /wheel/addRewardUsage': (request, { sub }) =>
-    success({ usageId: registerWheelUsage(sub, bodyField(request.body, 'conditionId')) }),
-  'POST /recurring/set': () => success(),
+  'POST /payment/wallet': (request, { sub }) => pay(request, sub, 'wallet'),
+  'POST /payment/token': (request, { sub }) => pay(request, sub, 'token'),
+  'POST /payment/coupon': (request, { sub }) => pay(request, sub, 'coupon'),
+  'POST /payment/couponPayment': (request, { sub }) => pay(request, sub, 'buyCoupon'),
+  // A merchant pays a pay-back checkout's amount back into the wallet, once per user.
+  'POST /payment/backpay': ({ body }, { sub }) => {
+    const checkoutId = bodyField(body, 'checkoutId');
+    const found = KNOWN_CHECKOUTS.find((entry) => entry.payback && entry.checkoutId === checkoutId);
+    if (!found) return CHECKOUT_NOT_FOUND();
+    const refusedPin = pinRefusal(sub, found.amount, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
+    const key = `${sub}:${found.checkoutId}`;
+    if (paidBack.has(key)) return failure('ALREADY_PAID', 'Энэ буцаалт хийгдсэн байна.');
+    paidBack.add(key);
+    movePayerBalance(sub, found.amount);
+    paymentCount += 1;
+    return success({ paymentId: `BACK${paymentCount}`, amount: found.amount });
+  },
+  // A wheel turn only for a checkout the user paid that carries the wheel's condition.
+  'POST /wheel/addRewardUsage': ({ body }, { sub }) => {
+    const conditionId = bodyField(body, 'conditionId');
+    const relationId = bodyField(body, 'relationId');
+    const known = KNOWN_CHECKOUTS.find((entry) => entry.checkoutId === relationId);
+    if (!hasPaidCheckout(sub, relationId) || known?.wheelConditionId !== conditionId) {
+      return failure('WHEEL_NOT_GRANTED', 'Хүрдний эрх олдсонгүй.');
+    }
+    return success({ usageId: registerWheelUsage(sub, conditionId) });
+  },
+  'POST /recurring/set': ({ body }) => {
+    const maxamount = moneyOf(bodyField(body, 'maxamount'));
+    if (textOf(bodyField(body, 'paymentId')) === '' || maxamount === null) {
+      return failure('RECURRING_INVALID', 'Автомат төлөлтийн мэдээлэл буруу байна.');
+    }
+    return success();
+  },
 };

@@ -1,4 +1,5 @@
-import { DEMO_BIOMETRIC_STAND_IN } from '../../app/platform/biometricStandIn';
+import { randomBytes } from 'node:crypto';
+
 import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
@@ -33,14 +34,42 @@ const changesOf = (userId: string): AccountChanges => {
 export const currentPassword = demoPasswordOf;
 export const currentPin = (userId: string) => changes.get(userId)?.pin ?? DEMO_TXN_PIN;
 
+/** What the browser's simulated fingerprint stands in for: the password or the PIN. */
+export type StandInKind = 'password' | 'pin';
+
+// The stand-ins minted for each user while biometric sign-in (or confirmation) is on.
+const standIns = new Map<string, Partial<Record<StandInKind, string>>>();
+
 /**
- * Whether a sign-in or confirmation gives the user's password or PIN, or the stand-in that the
- * browser's simulated fingerprint releases in their place (the browser keeps neither).
+ * A fresh random stand-in of the user's password or PIN, for the development build's simulated
+ * fingerprint to release in their place (the browser keeps neither). It replaces the user's
+ * earlier one of that kind and holds until biometric use of that kind is turned off.
+ */
+export function mintStandIn(userId: string, kind: StandInKind): string {
+  const secret = `bio-${randomBytes(24).toString('base64url')}`;
+  standIns.set(userId, { ...standIns.get(userId), [kind]: secret });
+  return secret;
+}
+
+/** Ends the user's stand-in of that kind. */
+export function endStandIn(userId: string, kind: StandInKind): void {
+  const held = standIns.get(userId);
+  if (held) standIns.set(userId, { ...held, [kind]: undefined });
+}
+
+const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
+  const held = standIns.get(userId)?.[kind];
+  return typeof given === 'string' && held !== undefined && given === held;
+};
+
+/**
+ * Whether a sign-in or confirmation gives the user's password or PIN, or the user's own live
+ * stand-in of it that the simulated fingerprint released.
  */
 export const givesPassword = (userId: string, given: unknown) =>
-  given === currentPassword(userId) || given === DEMO_BIOMETRIC_STAND_IN;
+  given === currentPassword(userId) || isStandIn(userId, 'password', given);
 export const givesPin = (userId: string, given: unknown) =>
-  given === currentPin(userId) || given === DEMO_BIOMETRIC_STAND_IN;
+  given === currentPin(userId) || isStandIn(userId, 'pin', given);
 /** The number a user signs in with now: a changed phone replaces the listed one. */
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
 

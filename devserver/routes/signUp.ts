@@ -13,6 +13,8 @@ import { failure, success } from '../envelope';
 import { bodyOf, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
+import { givesSecretAnswer, secretQuestionsOf } from './verification';
+
 /** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
 export const DEMO_ONE_TIME_CODE = '123456';
 /** The register number's last four digits the password recovery asks for. */
@@ -143,16 +145,19 @@ export const signUpRoutes: Routes = {
     return success({
       userId: user.userId,
       verification_type: textOf(oznu).includes('@') ? 'EMAIL' : 'PHONE',
-      questions: [
-        { ID: 1, QMN: 'Таны анхны сургуулийн нэр?' },
-        { ID: 2, QMN: 'Таны дуртай хотын нэр?' },
-      ],
+      questions: secretQuestionsOf(user.userId),
     });
   },
-  'POST /security/forget/send_verification_code': (request) =>
-    demoUserById(textOf(bodyOf(request).userId))
+  // A resend asks nothing more; a secret question's answer, when one is given, must be right.
+  'POST /security/forget/send_verification_code': (request) => {
+    const { userId, q, a } = bodyOf(request);
+    const user = demoUserById(textOf(userId));
+    if (!user) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+    const answered = q !== undefined || a !== undefined;
+    return !answered || givesSecretAnswer(user.userId, q, a)
       ? success()
-      : failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.'),
+      : failure('WRONG_ANSWER', 'Нууц асуултын хариулт буруу байна.');
+  },
   'POST /security/forget/verify': (request) => {
     const { userId, verification_code } = bodyOf(request);
     if (!demoUserById(textOf(userId))) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');

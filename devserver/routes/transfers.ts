@@ -2,7 +2,10 @@ import { DEMO_USERS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
-import { movePayerBalance } from './payments';
+import { billAmountOf, planPriceOf, rozaPriceOf, unitPriceOf } from './bills';
+import { paySourceOf } from './cards';
+import { movePayerBalance } from './balances';
+import { CARD_NOT_FOUND, chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 
 const RECEIVER_PHONE = '99110810';
 
@@ -20,13 +23,47 @@ function customerOf(phone: string) {
     : null;
 }
 
-const isPositiveAmount = (value: unknown) => typeof value === 'number' && value > 0;
+/**
+ * A payment answer: a positive amount of at most two decimals goes through once the PIN the
+ * user's rule asks for it is given (`userId`); anything else is refused.
+ */
+function paid(request: DemoRequest, userId?: string, extra: Record<string, unknown> = {}) {
+  const amount = moneyOf(bodyField(request.body, 'amount'));
+  if (amount === null) return WRONG_AMOUNT();
+  const refusedPin = userId && pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  return refusedPin || success({ paymentId: `pay-${Date.now()}`, ...extra });
+}
 
-/** A payment answer: a positive amount goes through, anything else is refused. */
-function paid(request: DemoRequest, extra: Record<string, unknown> = {}) {
-  return isPositiveAmount(bodyField(request.body, 'amount'))
-    ? success({ paymentId: `pay-${Date.now()}`, ...extra })
-    : failure('INVALID_AMOUNT', 'Гүйлгээний дүн буруу байна.');
+/**
+ * A bill or service payment: for the amount the server's own record gives (`price`, else the
+ * body's amount), the PIN by the user's rule on it, then the wallet or the card the body names.
+ */
+function paidFrom(request: DemoRequest, userId: string, price?: number | null) {
+  if (price === null) return failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл буруу байна.');
+  const stated = bodyField(request.body, 'amount');
+  const amount = price ?? moneyOf(stated);
+  if (amount === null || (stated !== undefined && moneyOf(stated) !== amount))
+    return WRONG_AMOUNT();
+  const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  if (refusedPin) return refusedPin;
+  const refused = chargeRefusal(userId, amount, { tokenId: bodyField(request.body, 'tokenId') });
+  return refused ?? success({ paymentId: `pay-${Date.now()}` });
+}
+
+/** A price the body must match, when it names a priced item: null for an unknown item. */
+const priceOrNull = (price: number | undefined) => (price === undefined ? null : price);
+
+/** The sum of the bills a Roza payment pays, each as the partner issued it; null otherwise. */
+function billsTotal(body: unknown): number | null {
+  const bills = bodyField(body, 'bills');
+  if (!Array.isArray(bills) || bills.length === 0) return null;
+  let total = 0;
+  for (const bill of bills) {
+    const amount = billAmountOf(bodyField(bill, 'billId'));
+    if (amount === undefined || moneyOf(bodyField(bill, 'tranAmount')) !== amount) return null;
+    total += amount;
+  }
+  return total;
 }
 
 /** The bank applications of a QPay invoice; each opens that bank's own payment page. */
@@ -80,27 +117,46 @@ export const transferRoutes: SignedInRoutes = {
       ],
     });
   },
-  'POST /txn/p2p': (request) =>
+  'POST /txn/p2p': (request, { sub }) =>
     bodyField(request.body, 'userId')
-      ? paid(request)
+      ? paid(request, sub)
       : failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.'),
-  'POST /bank/Bank_expense': (request) => paid(request),
+  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });
   },
+  // A top-up from a bank card of the user's fills the wallet, so the payment it interrupted can go on.
   'POST /txn/topup': (request, { sub }) => {
-    const answer = paid(request);
-    // A card top-up fills a payer's wallet, so the payment it interrupted can go on.
-    if (answer.code === 1) movePayerBalance(sub, Number(bodyField(request.body, 'amount')) || 0);
-    return answer;
+    const amount = moneyOf(bodyField(request.body, 'amount'));
+    if (amount === null) return WRONG_AMOUNT();
+    const source = paySourceOf(sub, { tokenId: bodyField(request.body, 'tokenId') ?? '' });
+    if (!source || !('card' in source)) return CARD_NOT_FOUND();
+    const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
+    if (refusedPin) return refusedPin;
+    movePayerBalance(sub, amount);
+    return success({ paymentId: `pay-${Date.now()}` });
   },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
-  'POST /qpay/invoice': (request) => paid(request, { qpay: QPAY_BANKS }),
+  'POST /qpay/invoice': (request) => paid(request, undefined, { qpay: QPAY_BANKS }),
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),
-  'POST /operator/payment': (request) => paid(request),
+  // A unit card sells for its price; a bill is paid by the amount typed.
+  'POST /operator/payment': (request, { sub }) => {
+    const cardId = bodyField(request.body, 'card_id');
+    const priced = cardId === undefined || cardId === null || cardId === '';
+    return paidFrom(request, sub, priced ? undefined : priceOrNull(unitPriceOf(cardId)));
+  },
   'GET /most/data/calculateFee': () => success({ result: ROZA_FEE }),
-  'POST /most/PayWithBill': (request) => paid(request),
-  'POST /most/PayWithoutBill': (request) => paid(request),
-  'POST /ott/payment': (request) => paid(request),
+  'POST /most/PayWithBill': (request, { sub }) => paidFrom(request, sub, billsTotal(request.body)),
+  'POST /most/PayWithoutBill': (request, { sub }) => paidFrom(request, sub),
+  'POST /most/TopUp': (request, { sub }) =>
+    paidFrom(request, sub, priceOrNull(rozaPriceOf('cardId', bodyField(request.body, 'cardId')))),
+  'POST /most/PayAny': (request, { sub }) =>
+    paidFrom(request, sub, priceOrNull(rozaPriceOf('prodId', bodyField(request.body, 'prodId')))),
+  'POST /ott/payment': (request, { sub }) =>
+    paidFrom(
+      request,
+      sub,
+      priceOrNull(planPriceOf(bodyField(request.body, 'ott'), bodyField(request.body, 'card_id'))),
+    ),
 };

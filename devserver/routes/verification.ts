@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
-import { DEMO_PASSWORD, demoUserById } from '../demoUsers';
+import { demoPasswordOf, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 
@@ -67,7 +67,34 @@ const QUESTIONS = [
   { ID: 3, QMN: 'Таны ээжийн төрсөн нутаг?' },
   { ID: 4, QMN: 'Таны анхны тэжээвэр амьтны нэр?' },
 ];
-const savedQuestions = new Map<string, Fields>();
+/** The secret questions each user chose, with the answers, by question id. */
+const savedQuestions = new Map<string, Map<string, string>>();
+
+/** The answers of a user who has chosen no questions of their own yet. */
+export const DEMO_SECRET_ANSWERS: Readonly<Record<string, string>> = {
+  '1': '23-р сургууль',
+  '2': 'Хуушуур',
+};
+
+const answerText = (value: unknown) =>
+  typeof value === 'string' ? value.trim().toLocaleLowerCase('mn') : '';
+
+const answersOf = (userId: string) =>
+  savedQuestions.get(userId) ?? new Map(Object.entries(DEMO_SECRET_ANSWERS));
+
+/** The user's secret questions, with their texts, as the password recovery offers them. */
+export const secretQuestionsOf = (userId: string) =>
+  QUESTIONS.filter(({ ID }) => answersOf(userId).has(String(ID)));
+
+/** Whether `answer` is the user's answer to their secret question `questionId`. */
+export function givesSecretAnswer(userId: string, questionId: unknown, answer: unknown): boolean {
+  const expected = answersOf(userId).get(String(questionId));
+  return (
+    expected !== undefined &&
+    answerText(answer) !== '' &&
+    answerText(answer) === answerText(expected)
+  );
+}
 
 const ADDRESS_FIELDS = [
   'cityid',
@@ -151,7 +178,7 @@ export const verificationRoutes: SignedInRoutes = {
     }),
   ),
   'GET /addrs/list/1': forUser((_request, userId) => {
-    const address = addresses.get(userId);
+    const address = addresses.get(userId) ?? demoUserById(userId)?.address;
     return success({ list: address ? [address] : [] });
   }),
   'GET /addrs/city': forUser(() => success({ list: CITIES })),
@@ -180,13 +207,20 @@ export const verificationRoutes: SignedInRoutes = {
   'POST /security/question/set': forUser(({ body }, userId) => {
     const chosen = ['q1', 'q2', 'q3'].map((field) => String(bodyField(body, field) ?? ''));
     const known = chosen.every((id) => QUESTIONS.some(({ ID }) => String(ID) === id));
-    if (bodyField(body, 'pswd0') !== DEMO_PASSWORD) {
+    if (bodyField(body, 'pswd0') !== demoPasswordOf(userId)) {
       return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
     }
     if (!known || new Set(chosen).size !== 3) {
       return failure('QUESTIONS', 'Гурван өөр асуулт сонгоно уу.');
     }
-    savedQuestions.set(userId, { q1: chosen[0], q2: chosen[1], q3: chosen[2] });
+    const answers = ['a1', 'a2', 'a3'].map((field) => bodyField(body, field));
+    if (answers.some((answer) => answerText(answer) === '')) {
+      return failure('QUESTIONS', 'Асуулт бүрд хариулт өгнө үү.');
+    }
+    savedQuestions.set(
+      userId,
+      new Map(chosen.map((id, index) => [id, String(answers[index]).trim()])),
+    );
     return success();
   }),
   'POST /profile/set': forUser(({ body }, userId) => {

@@ -130,6 +130,27 @@ export function serveVerificationPage(method: string, url: URL, response: Server
     case 'GET /pages/nfc-phones':
       send(response, html, nfcPhonesPage());
       return true;
+    case 'GET /pages/insurance-faq':
+      send(
+        response,
+        html,
+        page(
+          'Зөвлөмж, зөвлөгөө',
+          '<h1>Түгээмэл асуулт</h1><dl><dt>Даатгалын гэрээ хэзээ хүчин төгөлдөр болох вэ?</dt>' +
+            '<dd>Хураамж төлөгдөж, даатгалын компани баталгаажуулсны дараа.</dd></dl>',
+        ),
+      );
+      return true;
+    case 'GET /pages/insurance-terms':
+      send(
+        response,
+        html,
+        page(
+          'Даатгалын нөхцөл',
+          '<h1>Даатгалын гэрээний нөхцөл</h1><p>Даатгалын бүтээгдэхүүний үйлчилгээний нөхцөл (demo).</p>',
+        ),
+      );
+      return true;
     case 'GET /pages/kovra-terms-and-conditions/app':
       send(response, html, kovraTermsPage());
       return true;

@@ -1,9 +1,8 @@
-import { givesPin } from './profile';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { svgAddress } from '../pictures';
 
-import { DEMO_NO_PIN_AMOUNT, movePayerBalance } from './payments';
+import { chargeRefusal, moneyOf, pinRefusal } from './money';
 
 /** The verified clinic-booking user of the browser tests. */
 export const CLINIC_USER_PHONE = '99114601';
@@ -221,10 +220,13 @@ export const wingsRoutes: SignedInRoutes = {
   },
   'GET /wings/order_list': (_request, { sub }) => success({ wings_response: ordersOf(sub) }),
   'POST /wings/payment_confirmation': ({ body }, { sub }) => {
-    const amount = Number(bodyField(body, 'amount')) || 0;
-    if (amount > DEMO_NO_PIN_AMOUNT && !givesPin(sub, bodyField(body, 'passCode'))) {
-      return failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+    // The advance is the clinic's own fee; a body that states another is refused.
+    const amount = BOOKING_FEE;
+    if (moneyOf(bodyField(body, 'amount')) !== amount) {
+      return failure('BOOKING_AMOUNT', 'Төлбөрийн дүн буруу байна.');
     }
+    const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
     const doctor = DOCTORS.find((entry) => entry.ApiKey === bodyField(body, 'ApiKeyId'));
     const from = textOf(bodyField(body, 'FromDate'));
     const to = textOf(bodyField(body, 'ToDate'));
@@ -235,8 +237,9 @@ export const wingsRoutes: SignedInRoutes = {
     if (name !== undefined && !/^[А-ЯЁӨҮ]{2}\d{8}$/.test(textOf(bodyField(body, 'RegNumber')))) {
       return failure('REGISTER', 'Регистрийн дугаар буруу байна.');
     }
-    if (!movePayerBalance(sub, -amount))
-      return failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
+    // From the wallet, or by the card its token names, which moves no wallet balance.
+    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(body, 'tokenId') });
+    if (refused) return refused;
     const clinic = CLINICS[0];
     const order: Order = {
       ...FIRST_ORDER,

@@ -5,6 +5,8 @@ import { secureStore } from '@/platform/secureStore';
 
 import { BIOMETRIC_PROMPT } from '@/domain/session/biometry';
 
+import { endStandIn, keepStandIn } from './biometricStandIn';
+
 // Entry names of the credential store (letters, digits, ".", "-", "_" only). The user name of
 // the sign-in credentials is no secret and is compared without a prompt, so it has an entry of
 // its own; the password and the PIN are released by the system only after a biometric check.
@@ -22,11 +24,13 @@ export async function enablePasswordBiometric(username: string, password: string
   await keyValueStorage.setItem(storageKeys.AUTH_USER_NAME, username);
   await secureStore.setItem(SIGN_IN_USER_NAME, username);
   await secureStore.setItem(SIGN_IN_PASSWORD, password, PROTECTED);
+  await keepStandIn(SIGN_IN_PASSWORD, 'password', { phone: username, password });
   await keyValueStorage.setItem(storageKeys.AUTH_ENABLE_TOUCH_ID, 'true');
 }
 
 /** Forgets the sign-in credentials, the remembered user name, and the flag last. */
 export async function forgetPasswordBiometric(): Promise<void> {
+  await endStandIn('password');
   await keyValueStorage.removeItem(storageKeys.AUTH_USER_NAME);
   await clearSignInCredentials();
   await keyValueStorage.removeItem(storageKeys.AUTH_ENABLE_TOUCH_ID);
@@ -43,8 +47,10 @@ export function readSignInUserName(): Promise<string | null> {
 }
 
 /** Replaces the stored password (the user name stays); used when the user's password changed. */
-export function replaceSignInPassword(password: string): Promise<void> {
-  return secureStore.setItem(SIGN_IN_PASSWORD, password, PROTECTED);
+export async function replaceSignInPassword(password: string): Promise<void> {
+  await secureStore.setItem(SIGN_IN_PASSWORD, password, PROTECTED);
+  const username = await secureStore.getItem(SIGN_IN_USER_NAME);
+  if (username) await keepStandIn(SIGN_IN_PASSWORD, 'password', { phone: username, password });
 }
 
 /** A prompt that was refused or cancelled; a failure of the sensor itself raises its own. */
@@ -71,11 +77,13 @@ export async function readSignInCredentials(): Promise<SignInCredentials> {
 /** Stores the transaction PIN for biometric confirmation and marks it set up. */
 export async function enableTxnPinBiometric(pin: string): Promise<void> {
   await secureStore.setItem(TXN_PIN, pin, PROTECTED);
+  await keepStandIn(TXN_PIN, 'pin', { pin });
   await keyValueStorage.setItem(storageKeys.AUTH_ENABLE_TXN_TOUCH, 'true');
 }
 
 /** Forgets the transaction PIN: the flag first, then the entry. */
 export async function forgetTxnPinBiometric(): Promise<void> {
+  await endStandIn('pin');
   await keyValueStorage.removeItem(storageKeys.AUTH_ENABLE_TXN_TOUCH);
   await secureStore.removeItem(TXN_PIN);
 }
@@ -91,6 +99,8 @@ export function readTxnPin(): Promise<string | null> {
  */
 export function wipeBiometricSetUp(): void {
   const ignore = () => undefined;
+  void endStandIn('pin').catch(ignore);
+  void endStandIn('password').catch(ignore);
   void secureStore.removeItem(TXN_PIN).catch(ignore);
   void clearSignInCredentials().catch(ignore);
   void keyValueStorage.removeItem(storageKeys.AUTH_ENABLE_TXN_TOUCH).catch(ignore);

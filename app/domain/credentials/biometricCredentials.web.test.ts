@@ -34,30 +34,31 @@ describe('the browser keeps the biometric password', () => {
     });
   });
 
-  it("in the development build, releases the demo's stand-in once the session has ended", async () => {
+  it("in the development build, releases the demo server's stand-in once the session has ended", async () => {
     await jest.isolateModulesAsync(async () => {
       process.env.EXPO_PUBLIC_APP_ENV = 'development';
       const { secureStore } = jest.requireActual<typeof import('@/platform/secureStore.web')>(
         '@/platform/secureStore.web',
       );
-      const { DEMO_BIOMETRIC_STAND_IN } = jest.requireActual<
-        typeof import('@/platform/biometricStandIn')
-      >('@/platform/biometricStandIn');
       delete process.env.EXPO_PUBLIC_APP_ENV;
-      {
-        await secureStore.setItem('general.password', 'Tarvo2024!', {
-          requireAuthentication: true,
-        });
-        secureStore.forgetSessionSecrets();
-        expect([...session.values()].join(' ')).not.toContain('Tarvo2024!');
-        await expect(
-          secureStore.getItem('general.password', { requireAuthentication: true }),
-        ).resolves.toBe(DEMO_BIOMETRIC_STAND_IN);
-        await secureStore.removeItem('general.password');
-        await expect(
-          secureStore.getItem('general.password', { requireAuthentication: true }),
-        ).resolves.toBeNull();
-      }
+      const protectedEntry = { requireAuthentication: true };
+      await secureStore.setItem('general.password', 'Tarvo2024!', protectedEntry);
+      secureStore.forgetSessionSecrets();
+      // No stand-in minted (the server was not reached): nothing is released.
+      await expect(secureStore.getItem('general.password', protectedEntry)).resolves.toBeNull();
+
+      await secureStore.setItem('general.password', 'Tarvo2024!', protectedEntry);
+      secureStore.holdStandIn?.('general.password', 'bio-minted');
+      // A stand-in is held only for an entry that was stored.
+      secureStore.holdStandIn?.('wallet.passCode', 'bio-other');
+      secureStore.forgetSessionSecrets();
+      expect([...session.values()].join(' ')).not.toContain('Tarvo2024!');
+      await expect(secureStore.getItem('general.password', protectedEntry)).resolves.toBe(
+        'bio-minted',
+      );
+      await expect(secureStore.getItem('wallet.passCode', protectedEntry)).resolves.toBeNull();
+      await secureStore.removeItem('general.password');
+      await expect(secureStore.getItem('general.password', protectedEntry)).resolves.toBeNull();
     });
   });
 });

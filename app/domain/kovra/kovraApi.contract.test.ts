@@ -1,46 +1,26 @@
-import MockAdapter from 'axios-mock-adapter';
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { apiClient } from '@/core/api/apiClient';
-
-import { findHandler } from '../../../devserver/http';
 import { kovraDemoRoutes, OVERDUE_RENTER_PHONE } from '../../../devserver/routes/kovra';
-import { walletRoutes } from '../../../devserver/routes/wallet';
 import { findDemoUser } from '../../../devserver/demoUsers';
-import { issueToken } from '../../../devserver/tokens';
 
 import { partnerPaymentsApi } from '@/domain/payments/partnerPaymentsApi';
 import { kovraApi } from './kovraApi';
 import { isPlaceableOutlet } from './kovraRecords';
 
-/** Answers the client's requests with the demo server's own wallet handlers, in process. */
-function demoWalletFor(phone: string) {
-  const userId = findDemoUser(phone)?.userId ?? '';
-  const token = issueToken(userId, 'wallet', 3600);
-  const mock = new MockAdapter(apiClient);
-  mock.onAny().reply(async (config) => {
-    const url = new URL(config.url ?? '', 'http://demo.local/');
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = url.pathname.replace(/\/+$/, '');
-    const handler = findHandler(walletRoutes, method, path);
-    if (!handler) return [404, {}];
-    const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    const answer = await handler({
-      path,
-      query: url.searchParams,
-      headers: { authorization: `Bearer ${token}` },
-      body,
-    });
-    return [200, answer];
-  });
-  return { mock, userId };
-}
-
-let demo: ReturnType<typeof demoWalletFor>;
-afterEach(() => demo.mock.restore());
+let demo: ReturnType<typeof walletFromDemoServer>;
+/** The client answered by the demo server, signed in as the demo user of that phone. */
+const demoWalletFor = (phone: string) => {
+  demo = walletFromDemoServer(findDemoUser(phone)?.userId ?? '');
+  return demo;
+};
+afterEach(() => demo.restore());
 
 describe('the power-bank requests against the demo server', () => {
   it('outlets: a list of placeable outlets and the banners; a search narrows it', async () => {
-    demo = demoWalletFor('99112101');
+    demoWalletFor('99112101');
     const all = await kovraApi.fetchOutlets();
     expect(all.durezidez_response.data.length).toBeGreaterThan(1);
     expect(all.durezidez_response.data.every(isPlaceableOutlet)).toBe(true);
@@ -52,7 +32,7 @@ describe('the power-bank requests against the demo server', () => {
   });
 
   it('a station, its rent, the running rent, its end and the receipt', async () => {
-    demo = demoWalletFor('99112101');
+    demoWalletFor('99112101');
     const { data: station } = await kovraApi.fetchStation('ST001');
     expect(station.durezidez_response).toMatchObject({
       imei: 'ST001',
@@ -96,22 +76,31 @@ describe('the power-bank requests against the demo server', () => {
   });
 
   it('a wrong PIN is refused, and no rent starts', async () => {
-    demo = demoWalletFor('99112102');
+    demoWalletFor('99112102');
     await expect(
       partnerPaymentsApi.rentBattery({ imei: 'ST001', passCode: '0000', hold_amount: 20000 }),
-    ).resolves.toMatchObject({ code: 0 });
+    ).rejects.toMatchObject({
+      code: 0,
+      description: 'WRONG_PASSCODE',
+      details: [{ issue: 'Гүйлгээний нууц код буруу байна.' }],
+    });
     expect((await kovraApi.fetchRents({ status: 1 })).durezidez_response.data).toEqual([]);
   });
 
   it('the history holds every kind of ended rent; overdue renters carry their overtime', async () => {
-    demo = demoWalletFor(OVERDUE_RENTER_PHONE);
+    demoWalletFor(OVERDUE_RENTER_PHONE);
     const history = await kovraApi.fetchRents();
     expect(history.durezidez_response.data.map((rent) => rent.status)).toContain(4);
     expect(history.overtime).toEqual({ rent_count: 2, boost_amount: 15000 });
   });
 
-  it('an agent shift starts', async () => {
-    demo = demoWalletFor('99112102');
+  it('a power-bank agent starts a shift; any other user is refused', async () => {
+    demo = walletFromDemoServer('demo-kovra-agent');
     expect((await kovraApi.agentShiftChange('ST001')).data).toMatchObject({ code: 1 });
+    demo.signInAs(findDemoUser('99112102')?.userId ?? '');
+    await expect(kovraApi.agentShiftChange('ST001')).rejects.toMatchObject({
+      description: 'FORBIDDEN',
+      details: [{ issue: 'Танд агентын эрх байхгүй байна.' }],
+    });
   });
 });

@@ -17,6 +17,38 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 const BUYER = 'demo-payer-99114401';
 
+/** A checkout record as the client opens one. */
+const checkoutOf = (amount: number, entityId: string) => ({
+  amount,
+  entityId,
+  currency: 'MNT',
+  userToken: true,
+  ipaddress: '203.0.113.24',
+});
+
+/** A payment's start as the client sends it. */
+const initOf = (amount: number, checkoutId: string, entityId = '123456') => ({
+  amount,
+  entityId,
+  checkoutId,
+  currency: 'MNT',
+  shopperResultUrl: '',
+  paymentResultUrl: '',
+  ipaddress: '203.0.113.24',
+  userId: null,
+});
+
+const item = (itemno: string) => ({
+  itemno,
+  name: 'coffee',
+  price: 3000,
+  quantity: 1,
+  brand: '',
+  measure: 'аяга',
+  vat: '0.00',
+  citytax: '0.00',
+});
+
 let demo: ReturnType<typeof walletFromDemoServer>;
 afterEach(() => demo.restore());
 
@@ -55,9 +87,36 @@ describe('buying a coupon against the demo server', () => {
       ipaddress: '127.0.0.1',
       userId: BUYER,
     });
-    await transfersApi.paymentWallet({ initId, amount: 3000, checkoutId });
+    // This buyer's rule asks the PIN on every amount.
+    await expect(
+      transfersApi.paymentWallet({ initId, amount: 3000, checkoutId }),
+    ).rejects.toMatchObject({ details: [{ issue: 'Гүйлгээний нууц код буруу байна.' }] });
+    await transfersApi.paymentWallet({ initId, amount: 3000, checkoutId, passCode: '1234' });
     const held = await loyaltiesApi.fetchLoyaltyCoupon({ posId: 101, used: 0 });
     expect(held.couponCodes).toHaveLength(2);
+  });
+
+  it('a coupon sells only at its rule’s price, and only one the rules sell', async () => {
+    demo = walletFromDemoServer(BUYER);
+    const opened = await transfersApi.checkout(checkoutOf(1, '7101'));
+    const checkoutId = String(opened.checkoutId);
+    await transfersApi.checkoutWithItems({ checkoutId, items: [item('CC-COFFEE')] });
+    const { initId } = await transfersApi.paymentInit(initOf(1, checkoutId));
+    await expect(
+      transfersApi.paymentWallet({ initId, checkoutId, passCode: '1234' }),
+    ).rejects.toMatchObject({ details: [{ issue: 'Гүйлгээний дүн буруу байна.' }] });
+
+    // A category no rule sells, bought by card at any price.
+    const other = await transfersApi.checkout(checkoutOf(3000, '7101'));
+    const second = await transfersApi.paymentInit(initOf(3000, String(other.checkoutId)));
+    await expect(
+      transfersApi.paymentBuyCoupon({
+        initId: second.initId,
+        checkoutId: other.checkoutId,
+        passCode: '1234',
+        rewardCouponCategory: 'CC-UNKNOWN',
+      }),
+    ).rejects.toMatchObject({ details: [{ issue: 'Энэ купон худалдаанд байхгүй байна.' }] });
   });
 
   it('finds the fuel campaign’s rule by its category only', async () => {

@@ -1,6 +1,15 @@
 export { autoPayExpiry } from './autoPayExpiry';
 export * from './partnerPaymentActions';
 export { partnerPaymentsApi } from './partnerPaymentsApi';
+export {
+  CARD_TOKEN_MISSING_TEXT,
+  CardTokenMissing,
+  defaultPayingCard,
+  payingCardFields,
+  payingCardOf,
+  paysFromWallet,
+  type StateWithPayingCard,
+} from './payingCard';
 export * from './paymentActions';
 export { runPaymentReaction } from './paymentReactions';
 export type { PaymentReactions } from './paymentReactions';

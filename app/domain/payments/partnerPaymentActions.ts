@@ -7,6 +7,7 @@ import { solidToast, toast } from '@/core/toast/index';
 
 import { autoPayExpiry } from './autoPayExpiry';
 import { partnerPaymentsApi } from './partnerPaymentsApi';
+import { CardTokenMissing, payingCardFields } from './payingCard';
 import type { PaymentState, PinArgument } from './paymentActions';
 import {
   failed,
@@ -93,6 +94,18 @@ async function pay(
 
 const issue = (fixed: string) => (error: unknown) => issueText(error, fixed);
 
+type CardFields = ReturnType<typeof payingCardFields>;
+
+/** The paying card's fields, or the refusal of a bank card without its token (nothing is sent). */
+function cardOf(state: PartnerPaymentState): { fields: CardFields } | { refused: TransferResult } {
+  try {
+    return { fields: payingCardFields(state) };
+  } catch (error) {
+    if (error instanceof CardTokenMissing) return { refused: failed(error.message) };
+    throw error;
+  }
+}
+
 /** A bill's AutoPay, once the bill is paid; it reports by its own toast and is not waited for. */
 function setUpBillAutoPay(easyPay: RecurrentSettings, reply: Reply): void {
   if (!easyPay.isEnable || !reply.paymentId) return;
@@ -109,10 +122,15 @@ function setUpBillAutoPay(easyPay: RecurrentSettings, reply: Reply): void {
 
 type MostKind = 'withBill' | 'withoutBill' | 'any' | 'topUp';
 
-function mostBody(kind: MostKind, state: PartnerPaymentState, passCode: string | null): Body {
+function mostBody(
+  kind: MostKind,
+  state: PartnerPaymentState,
+  passCode: string | null,
+  tokenId: string | undefined,
+): Body {
   const { transfer, auth } = state;
   const payBill = record(state.most?.payBill);
-  const common = { tokenId: transfer.selectedCard?.tokenId, ipaddress: auth.ipaddress };
+  const common = { tokenId, ipaddress: auth.ipaddress };
   const own: Body =
     kind === 'withBill'
       ? { keyField: payBill.bcustCodes, ...common, hasRecurring: transfer.easyPay.isEnable }
@@ -136,8 +154,11 @@ function mostPayment(type: string, kind: MostKind) {
     type,
     async ({ passCode = null }, { getState, rejectWithValue }) => {
       const state = getState();
+      const card = cardOf(state);
+      if ('refused' in card) return rejectWithValue(card.refused);
+      const body = mostBody(kind, state, passCode, card.fields.tokenId);
       const outcome = await pay(
-        () => transfersApi[mostSenders[kind]](mostBody(kind, state, passCode)),
+        () => transfersApi[mostSenders[kind]](body),
         issue(FAILED_TEXT),
         replyMessage,
       );
@@ -164,8 +185,11 @@ export const fetchMostFee = createAsyncThunk<Body | undefined, void, { state: Pa
 export const payVoderLoan = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/voder-loan-pay',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth, loans } = getState();
+    const state = getState();
+    const { transfer, auth, loans } = state;
     const loan = record(loans?.selectedLoan);
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const outcome = await pay(
       () =>
         transfersApi.voderLoanPay({
@@ -174,7 +198,7 @@ export const payVoderLoan = createAsyncThunk<MetaResult, PinArgument, PartnerCon
           loan_contract_id: loan.contract_id,
           product_number: loan.product_number,
           entityId: loan.tarvo_merchant_entity_id,
-          tokenId: transfer.selectedCard?.tokenId,
+          tokenId: card.fields.tokenId,
           ipaddress: auth.ipaddress,
         }),
       issue(FAILED_TEXT),
@@ -218,17 +242,14 @@ function premiumParts(state: PartnerPaymentState) {
   };
 }
 
-const card = (state: PartnerPaymentState) => ({
-  tokenId: state.transfer.selectedCard?.tokenId,
-  cardId: state.transfer.selectedCard?.cardId,
-});
-
 const withPromo = (promoCode: unknown): Body => (text(promoCode) ? { promoCode } : {});
 
 export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
     const state = getState();
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const { paymentData, product, contractId } = premiumParts(state);
     const outcome = await pay(
       () =>
@@ -240,7 +261,7 @@ export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerCon
           splitCount: paymentData.splitCount,
           currency: appConstants.currency,
           ipaddress: state.auth.ipaddress,
-          ...card(state),
+          ...card.fields,
           ...(product.prodCode === VEHICLE_PRODUCT ? { isPreRequest: true } : {}),
           ...withPromo(paymentData.promoCode),
         }),
@@ -274,6 +295,8 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
   'transfer/insurance_remaining',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
     const state = getState();
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const { contract, contractDetail } = premiumParts(state);
     const amount = amountOf(state.transfer.amount);
     const outcome = await pay(
@@ -286,7 +309,7 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
           amount,
           ipaddress: state.auth.ipaddress,
           splitCount: 1,
-          ...card(state),
+          ...card.fields,
         }),
       issue(FAILED_TEXT),
     );
@@ -300,6 +323,8 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
   'transfer/insurance_miis_pay',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
     const state = getState();
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const { paymentData, contract, contractDetail, signature } = premiumParts(state);
     const amount = amountOf(state.transfer.amount);
     const loanAmount = amountOf(paymentData.loanAmount);
@@ -310,7 +335,7 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
       signature: signature.fileData,
       currency: appConstants.currency,
       ipaddress: state.auth.ipaddress,
-      ...card(state),
+      ...card.fields,
       regno: state.auth.profile.regno,
     };
     const promo = withPromo(paymentData.promoCode);
@@ -380,12 +405,15 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
 export const payMobileOperator = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/pay-mobile-operator',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth, mobileOperator } = getState();
+    const state = getState();
+    const { transfer, auth, mobileOperator } = state;
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const info = record(mobileOperator?.mobileInfo);
     const outcome = await pay(
       () =>
         partnerPaymentsApi.payMobileOperator({
-          tokenId: transfer.selectedCard?.tokenId,
+          tokenId: card.fields.tokenId,
           ipaddress: auth.ipaddress,
           txndesc: text(info.name),
           operator: info.operator,
@@ -406,12 +434,15 @@ export const payMobileOperator = createAsyncThunk<MetaResult, PinArgument, Partn
 export const payOtt = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/ott-payment',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, ott } = getState();
+    const state = getState();
+    const { transfer, ott } = state;
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const info = record(ott?.ottPaymentInfo);
     const outcome = await pay(
       () =>
         partnerPaymentsApi.setOttPayment({
-          tokenId: transfer.selectedCard?.tokenId,
+          tokenId: card.fields.tokenId,
           ott: info.ott,
           username: info.username,
           amount: amountOf(transfer.amount),
@@ -429,12 +460,15 @@ export const payOtt = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
 export const payDonation = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/charity',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth, charity } = getState();
+    const state = getState();
+    const { transfer, auth, charity } = state;
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     const info = record(charity?.paymentInfo);
     const outcome = await pay(
       () =>
         partnerPaymentsApi.payDonation({
-          tokenId: transfer.selectedCard?.tokenId,
+          tokenId: card.fields.tokenId,
           ipaddress: auth.ipaddress,
           txndesc: text(info.txndesc) || DONATION_TEXT,
           amount: amountOf(transfer.amount),
@@ -453,14 +487,16 @@ export const payDonation = createAsyncThunk<MetaResult, PinArgument, PartnerConf
 export const rentBattery = createAsyncThunk<MetaResult, PinArgument, MetaEitherWay>(
   'transfer-kovra/rent-battery',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, kovra } = getState();
-    const station = record(kovra?.station);
+    const state = getState();
+    const station = record(state.kovra?.station);
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue({ meta: card.refused });
     try {
       const reply = await partnerPaymentsApi.rentBattery({
         imei: station.imei,
         passCode,
         hold_amount: record(record(station.outlets).billing_rules).hold_amount,
-        cardId: transfer.selectedCard?.cardId,
+        cardId: card.fields.cardId,
         outletId: record(station.outlets).address2,
       });
       if (!isAccepted(reply)) return rejectWithValue({ meta: failed(replyMessage(reply)) });
@@ -478,7 +514,10 @@ const registerNumber = (custom: Slice) =>
 export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEitherWay>(
   'transfer-kovra/wings-payment',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth, wings } = getState();
+    const state = getState();
+    const { auth, wings } = state;
+    const card = cardOf(state);
+    if ('refused' in card) return rejectWithValue({ meta: card.refused });
     const chosen = record(wings?.selectedData);
     const custom = record(wings?.customData);
     try {
@@ -491,7 +530,7 @@ export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEit
         amount: record(wings?.doctor).Amount,
         ipaddress: auth.ipaddress,
         passCode,
-        tokenId: transfer.selectedCard?.tokenId,
+        tokenId: card.fields.tokenId,
         ...(custom.name ? { Name: custom.name, RegNumber: registerNumber(custom) } : {}),
       });
       if (!isAccepted(reply)) return rejectWithValue({ meta: failed(replyMessage(reply)) });

@@ -4,8 +4,9 @@ import { colors } from '@/core/colors/index';
 import { appConstants } from '@/core/config/index';
 import { nonEmptyText } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast/index';
-import { tarvoSelector } from '@/domain/cards/cardTypes';
+import type { CardRecord } from '@/domain/cards/cardTypes';
 
+import { CardTokenMissing, payingCardFields, paysFromWallet } from './payingCard';
 import {
   failed,
   FAILED_TEXT,
@@ -38,7 +39,11 @@ export type PaymentAuth = {
   profile: { userId?: unknown; phone?: unknown; regno?: unknown; [field: string]: unknown };
 };
 
-export type PaymentState = StateWithTransfer & { auth: PaymentAuth };
+export type PaymentState = StateWithTransfer & {
+  auth: PaymentAuth;
+  /** The card list, which the paying card is taken from (absent in a store without it). */
+  cards?: { cards?: CardRecord[] };
+};
 
 /** The one payment in flight carries its PIN here, and nowhere else. */
 export type PinArgument = { passCode?: string | null };
@@ -69,6 +74,16 @@ const MERCHANT_KINDS: readonly TransferType[] = [
 
 const text = (value: unknown): string | undefined => (nonEmptyText(value) ? value : undefined);
 
+/** The paying card's token, or the refusal of a bank card without one (nothing is sent). */
+function cardTokenOf(state: PaymentState): { tokenId?: string } | { refused: TransferResult } {
+  try {
+    return { tokenId: payingCardFields(state).tokenId };
+  } catch (error) {
+    if (error instanceof CardTokenMissing) return { refused: failed(error.message) };
+    throw error;
+  }
+}
+
 /** A follow-up of a payment that went through: its failure is told apart, the payment stands. */
 async function followUp<T>(run: () => Promise<T>, failureText: string): Promise<T | undefined> {
   try {
@@ -83,7 +98,8 @@ async function followUp<T>(run: () => Promise<T>, failureText: string): Promise<
 export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentConfig>(
   'transfer/send-transfer',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth } = getState();
+    const state = getState();
+    const { transfer, auth } = state;
     const checkoutInfo = transfer.qr.checkoutInfo ?? {};
     const body: Body = {
       ipaddress: auth.ipaddress,
@@ -109,6 +125,12 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     const checkoutId = text(checkoutInfo.checkoutId);
     if (!entityId || !checkoutId) return rejectWithValue(failed(FAILED_TEXT));
     const isCheckoutKind = CHECKOUT_KINDS.includes(kind);
+    // A coupon pays without a card; any other way names the paying card, which must be whole.
+    const fromWallet = paysFromWallet(state);
+    const card = cardTokenOf(state);
+    const byCoupon = !transfer.rewardId && transfer.customMultiType === 'PAY_COUPON';
+    if ('refused' in card && !byCoupon) return rejectWithValue(card.refused);
+    const tokenId = 'refused' in card ? undefined : card.tokenId;
 
     let payment: Reply;
     try {
@@ -124,7 +146,6 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
       });
       if (!init?.initId) return rejectWithValue(failed(FAILED_TEXT));
       const paid = { ...body, checkoutId, initId: init.initId };
-      const tokenId = transfer.selectedCard?.tokenId;
       if (transfer.rewardId) {
         payment = await transfersApi.paymentBuyCoupon({
           ...paid,
@@ -136,7 +157,7 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
           ...paid,
           couponQr: transfer.selectedCoupon.qrData,
         });
-      } else if (tarvoSelector(transfer.selectedCard ?? {})) {
+      } else if (fromWallet) {
         payment = await transfersApi.paymentWallet(paid);
       } else {
         payment = await transfersApi.paymentToken({ ...paid, tokenId });
@@ -185,11 +206,14 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
 export const sendTopUp = createAsyncThunk<MetaResult, PinArgument, PaymentConfig>(
   'transfer/send-top-up',
   async ({ passCode = null }, { getState, rejectWithValue }) => {
-    const { transfer, auth } = getState();
+    const state = getState();
+    const { transfer, auth } = state;
+    const card = cardTokenOf(state);
+    if ('refused' in card) return rejectWithValue(card.refused);
     let reply: Reply;
     try {
       reply = await transfersApi.sendTxnTopUp({
-        tokenId: transfer.selectedCard?.tokenId,
+        tokenId: card.tokenId,
         amount: amountOf(transfer.amount),
         ipaddress: auth.ipaddress,
         passCode,

@@ -11,14 +11,7 @@ import {
 import { appTypes } from '@/core/constants/appTypes';
 import { isRecord } from '@/core/helpers/values';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { MCSDInitialData } from '@/domain/cards/cardTables';
-import {
-  notNewCardSelector,
-  notTarvoSelector,
-  tarvoSelector,
-  transferCardTypes,
-  type CardRecord,
-} from '@/domain/cards/cardTypes';
+import { tarvoSelector, type CardRecord } from '@/domain/cards/cardTypes';
 
 import {
   getLoanTransfer,
@@ -66,6 +59,7 @@ import {
   type TransferResult,
   type TransferState,
 } from './transferState';
+import { cardsForKind, payingCardOf, paysFromWallet } from './payingCard';
 import {
   CHECKOUT_KINDS,
   findTransferOption,
@@ -489,29 +483,16 @@ type StateWithCards = { cards: { cards: CardRecord[] } };
 
 const getSlice = (state: StateWithTransfer) => state.transfer;
 const getCards = (state: StateWithCards) => state.cards.cards;
+const getCardsIfLoaded = (state: StateWithTransfer & Partial<StateWithCards>) => state.cards?.cards;
 const getKind = (state: StateWithTransfer) => state.transfer.transferType;
 
-/** The cards a payment of the kind may draw on, without the add-card tile. */
-export function cardsForKind(kind: string, cards: readonly CardRecord[]): CardRecord[] {
-  const usable = cards.filter(notNewCardSelector);
-  switch (findTransferOption(kind)?.transferCardType) {
-    case transferCardTypes.OZN_CARD_ONLY:
-      return usable.filter(tarvoSelector);
-    case transferCardTypes.BANK_CARDS_ONLY:
-      return usable.filter(notTarvoSelector);
-    case transferCardTypes.OZN_CARD_AND_BANK_CARDS:
-      return usable;
-    case transferCardTypes.ALL_WITH_MCSD:
-      return [...usable, MCSDInitialData as CardRecord];
-    default:
-      return [];
-  }
-}
+export { cardsForKind };
 
 export const transferSelectors = {
-  getTransfer: createSelector([getSlice], (transfer) => ({
+  // The fee follows the card the payment is drawn from, the one the confirmation shows.
+  getTransfer: createSelector([getSlice, getCardsIfLoaded], (transfer, cards) => ({
     ...transfer,
-    mostFeeAmount: tarvoSelector(transfer.selectedCard ?? {})
+    mostFeeAmount: paysFromWallet({ transfer, cards: { cards } })
       ? transfer.mostFee.feeWallet
       : transfer.mostFee.feeCard,
   })),
@@ -538,6 +519,10 @@ export const transferSelectors = {
   getHoldAmount: (state: StateWithTransfer) => state.transfer.hold_amount,
   getTransactionDetail: createSelector([getSlice], ({ txnDetail }) => ({ txnDetail })),
   getCurrentTransferCards: createSelector([getKind, getCards], cardsForKind),
+  /** The card the payment is drawn from: what the confirmation shows is what the request sends. */
+  getPayingCard: createSelector([getSlice, getCards], (transfer, cards) =>
+    payingCardOf({ transfer, cards: { cards } }),
+  ),
   getPreviousScreenData: (state: StateWithTransfer) => state.transfer.previousScreenData,
 };
 

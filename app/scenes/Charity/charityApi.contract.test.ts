@@ -2,6 +2,8 @@
  * The charity requests against the demo server's own handlers.
  * @jest-environment node
  */
+import { cardsApi } from '@/domain/cards';
+import { transfersApi } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { charityApi } from './charityApi';
@@ -51,20 +53,27 @@ describe('charityApi against the demo server', () => {
     expect(sizes).toEqual([10, 10, 5, 0]);
   });
 
-  it("gives the user's donations and total, which a paid donation raises", async () => {
+  it("gives the user's donations and total, which a donation by card raises; the wallet stays", async () => {
     demo.signInAs('demo-payer-99110803');
     const before = await charityApi.fetchMyTotalDonations();
     expect(before.my_donation).toEqual({ donation_amount: 0, donation_count: 0 });
-    const reply = await charityApi.payDonation({
+    const card = (await cardsApi.fetchCards()).find((entry) => entry.last4digits === '1111');
+    const { balance } = await transfersApi.fetchWalletBalance();
+    const donation = {
       donation_id: 'CH-2',
       amount: 20000,
       passCode: '1234',
       txndesc: 'Хандив',
       hide_name: 1,
-      tokenId: 'token',
       ipaddress: '127.0.0.1',
-    });
+    };
+    // A token the user holds no card of pays nothing.
+    await expect(
+      charityApi.payDonation({ ...donation, tokenId: 'tok-someone-else' }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Карт олдсонгүй.' }] });
+    const reply = await charityApi.payDonation({ ...donation, tokenId: card?.tokenId });
     expect(reply).toEqual(expect.objectContaining({ code: 1, paymentId: expect.any(String) }));
+    await expect(transfersApi.fetchWalletBalance()).resolves.toMatchObject({ balance });
     const { list } = await charityApi.fetchMyDonations({ donation_id: 'CH-2' });
     expect(list).toEqual([
       expect.objectContaining({ donor_name: '', description: 'Хандив', donation_amount: 20000 }),

@@ -8,13 +8,18 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
-import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
 import { getLoader } from '@/domain/kovra';
 import { TransferSummary } from '@/domain/paymentViews';
 
-import { CHECKOUT_KINDS, INSURANCE_KINDS, resetPreviousScreenData, setSelectedCard, transferSelectors } from '@/domain/payments';
+import {
+  CHECKOUT_KINDS,
+  INSURANCE_KINDS,
+  resetPreviousScreenData,
+  setSelectedCard,
+  transferSelectors,
+} from '@/domain/payments';
 import { type BodyProps, type SummaryData } from '@/domain/paymentFlow';
 import MobileOperatorTransfer from './bodies/MobileOperatorTransfer';
 import MostTransfer from './bodies/MostTransfer';
@@ -61,6 +66,8 @@ export function TransferConfirmation({ navigation, route }: Props) {
   const transfer = useAppSelector(transferSelectors.getTransfer);
   const { selectedOption } = useAppSelector(transferSelectors.getTransferType);
   const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
+  // The card line shows the very card the payment's request names.
+  const payingCard = useAppSelector(transferSelectors.getPayingCard);
   const kovraLoading = useAppSelector(getLoader);
   // This feature's bodies, then those the other features give; a kind with none stands in.
   const bodies = useMemo<BodyTable>(
@@ -86,11 +93,11 @@ export function TransferConfirmation({ navigation, route }: Props) {
       chatParams: params.chatParams,
       ottPaymentInfo: params.ottPaymentInfo,
       cards,
-      primaryCard: cards.find((card) => isVerified(card.primary)) ?? cards[0],
+      primaryCard: payingCard,
       transferType,
       accountInfo: transfer.accountInfo,
       simulate_response: transfer.simulate_response,
-      selectedCard: transfer.selectedCard,
+      selectedCard: payingCard ?? null,
       transferLoading,
       amount: transfer.amount,
       topUpFee: transfer.topUpFee,
@@ -111,6 +118,7 @@ export function TransferConfirmation({ navigation, route }: Props) {
     dispatch,
     isComingBack,
     params,
+    payingCard,
     selectedOption,
     transfer,
     transferLoading,

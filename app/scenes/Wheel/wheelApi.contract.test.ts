@@ -10,22 +10,51 @@ const demo = walletFromDemoServer('demo-payer-99114703');
 afterAll(() => demo.restore());
 
 describe('the wheel requests against the demo server', () => {
+  it('a turn is granted only for a paid checkout that carries the condition', async () => {
+    await expect(
+      transfersApi.addRewardUsage({ conditionId: 'WHEEL-COND-1', relationId: 'WHEEL1' }),
+    ).rejects.toMatchObject({
+      description: 'WHEEL_NOT_GRANTED',
+      details: [{ issue: 'Хүрдний эрх олдсонгүй.' }],
+    });
+  });
+
   it('a usage draws once, and only its draw is granted, once', async () => {
     const conditionId = 'WHEEL-COND-1';
+    const { initId } = await transfersApi.paymentInit({
+      amount: 3000,
+      entityId: '123456',
+      checkoutId: 'WHEEL1',
+      currency: 'MNT',
+      shopperResultUrl: '',
+      paymentResultUrl: '',
+      ipaddress: '203.0.113.24',
+      userId: null,
+    });
+    await transfersApi.paymentWallet({ initId, checkoutId: 'WHEEL1' });
     const { usageId } = (await transfersApi.addRewardUsage({
       conditionId,
-      relationId: 'demo-checkout-1',
+      relationId: 'WHEEL1',
     })) as { usageId: string };
     const rewards = await wheelApi.getRewardList(conditionId);
     expect(rewards.map(({ ID }) => ID)).toEqual(['R1', 'R2', 'R3', '-1', 'R5', 'R6']);
 
     const draw = await wheelApi.getWinner({ conditionId, usageId });
     expect(draw).toMatchObject({ code: 1, rewardId: 'R3', usageId });
-    await expect(wheelApi.getWinner({ conditionId, usageId })).rejects.toBeDefined();
+    await expect(wheelApi.getWinner({ conditionId, usageId })).rejects.toMatchObject({
+      description: 'USAGE_USED',
+      details: [{ issue: 'Хүрдийг эргүүлсэн байна.' }],
+    });
 
-    await expect(wheelApi.rewardToUser({ ...draw, rewardId: 'R2' })).rejects.toBeDefined();
+    const refusedReward = {
+      description: 'REWARD_REFUSED',
+      details: [{ issue: 'Шагнал олгох боломжгүй.' }],
+    };
+    await expect(wheelApi.rewardToUser({ ...draw, rewardId: 'R2' })).rejects.toMatchObject(
+      refusedReward,
+    );
     await wheelApi.rewardToUser(draw);
-    await expect(wheelApi.rewardToUser(draw)).rejects.toBeDefined();
+    await expect(wheelApi.rewardToUser(draw)).rejects.toMatchObject(refusedReward);
     expect(demo.sent.at(-2)?.body).toEqual(draw);
   });
 });

@@ -1,0 +1,35 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { miniAppApi } from './miniAppApi';
+
+const demo = walletFromDemoServer();
+afterAll(() => demo.restore());
+
+describe('the partner apps that open the wallet, against the demo server', () => {
+  it("names the partner's terminal by its entity, with its name and picture", async () => {
+    await expect(miniAppApi.fetchMerchantTerminal('77')).resolves.toMatchObject({
+      code: 1,
+      entityId: '77',
+      merchant_name: expect.stringMatching(/\S/),
+      logopathsmall: expect.any(String),
+    });
+  });
+
+  it('refuses an entity that is no terminal, and an id with a path in it stays one segment', async () => {
+    await expect(miniAppApi.fetchMerchantTerminal('77/../x')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Мерчант олдсонгүй.' }],
+    });
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/merchant/terminal/77%2F..%2Fx');
+  });
+
+  it('gives the merchant application a seller token of the signed-in user', async () => {
+    await expect(miniAppApi.fetchSellerToken('99112233')).resolves.toEqual(
+      expect.stringMatching(/\S/),
+    );
+    expect(demo.sent.at(-1)?.body).toEqual({ phone: '99112233' });
+  });
+});

@@ -1,0 +1,328 @@
+/**
+ * The requests that move money, against the demo server's own handlers: each pays the amount
+ * the server's own record gives, asks the PIN by the user's own rule, and takes the money from
+ * the wallet or from the card the request names.
+ * @jest-environment node
+ */
+import { appConstants } from '@/core/config';
+import { toast } from '@/core/toast/index';
+import { cardsApi } from '@/domain/cards/cardsApi';
+import type { CardRecord } from '@/domain/cards/cardTypes';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { AUTOPAY_FAILED_TEXT, AUTOPAY_ON_TEXT, transfersApi } from './transfersApi';
+
+// Where a payment was started from is reported on the side; this test has no position.
+jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+
+const PIN = '1234';
+const BILLS_PAYER = 'demo-payer-91110830';
+const LOAN_PAYER = 'demo-payer-99111901';
+const NO_LOANS = 'demo-payer-99111902';
+const CHECKOUT_PAYER = 'demo-payer-card';
+
+const demo = walletFromDemoServer(BILLS_PAYER);
+afterAll(() => demo.restore());
+
+const refusal = (issue: string) => ({ code: 0, details: [{ issue }] });
+const WRONG_AMOUNT = refusal('Гүйлгээний дүн буруу байна.');
+const WRONG_PIN = refusal('Гүйлгээний нууц код буруу байна.');
+const NO_CARD = refusal('Карт олдсонгүй.');
+
+/** A checkout record as the client opens one. */
+const checkoutOf = (amount: number, entityId: string) => ({
+  amount,
+  entityId,
+  currency: 'MNT',
+  userToken: true,
+  ipaddress: '203.0.113.24',
+});
+
+/** A payment's start as the client sends it. */
+const initOf = (amount: number, checkoutId: string, entityId = '123456') => ({
+  amount,
+  entityId,
+  checkoutId,
+  currency: 'MNT',
+  shopperResultUrl: '',
+  paymentResultUrl: '',
+  ipaddress: '203.0.113.24',
+  userId: null,
+});
+
+const balance = async () => (await transfersApi.fetchWalletBalance()).balance ?? Number.NaN;
+
+/** The signed-in user's bank card ending in 1111, and the wallet's own record. */
+async function cardsOf() {
+  const cards = await cardsApi.fetchCards();
+  const byLast = (digits: string) =>
+    cards.find((card) => card.last4digits === digits) as CardRecord & { tokenId: string };
+  return { khan: byLast('1111'), wallet: byLast('0001') };
+}
+
+describe('the Roza bill payments', () => {
+  beforeAll(() => demo.signInAs(BILLS_PAYER));
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'mostPayWithBill',
+      () =>
+        transfersApi.mostPayWithBill({
+          passCode: PIN,
+          keyField: '482915',
+          bcustCodes: ['482915'],
+          bills: [{ billId: 'B-482915-11', tranAmount: 45600, tranCur: 'MNT' }],
+          amount: 45600,
+        }),
+    ],
+    [
+      'mostPayWithoutBill',
+      () =>
+        transfersApi.mostPayWithoutBill({ payeeCode: 'SUH01', keyField: '12-45', amount: 8000 }),
+    ],
+    ['mostPayAny', () => transfersApi.mostPayAny({ prodId: 'NET7' })],
+    ['mostPayTopUp', () => transfersApi.mostPayTopUp({ cardId: 'U5000' })],
+  ])(
+    '%s pays from the wallet what the partner asks, and answers its `paymentId`',
+    async (_name, send) => {
+      await expect(send()).resolves.toMatchObject({ code: 1, paymentId: expect.any(String) });
+    },
+  );
+
+  it('a bill paid by card moves no wallet balance; a bill paid for less is refused', async () => {
+    const { khan } = await cardsOf();
+    const before = await balance();
+    const bill = {
+      passCode: PIN,
+      keyField: '482915',
+      bcustCodes: ['482915'],
+      bills: [{ billId: 'B-482915-11', tranAmount: 45600, tranCur: 'MNT' }],
+      amount: 45600,
+    };
+    await expect(
+      transfersApi.mostPayWithBill({ ...bill, tokenId: khan.tokenId }),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(before);
+    await expect(
+      transfersApi.mostPayWithBill({
+        ...bill,
+        bills: [{ billId: 'B-482915-11', tranAmount: 1 }],
+        amount: 1,
+      }),
+    ).rejects.toMatchObject(refusal('Төлбөрийн мэдээлэл буруу байна.'));
+    await expect(transfersApi.mostPayAny({ prodId: 'NET7', amount: 1 })).rejects.toMatchObject(
+      WRONG_AMOUNT,
+    );
+  });
+
+  it.each([
+    ['a thousandth of a tögrög', 0.001],
+    ['a negative amount', -500],
+    ['an amount past any number', '1e309'],
+    ['nothing', 0],
+  ])('a typed amount of %s is refused', async (_case, amount) => {
+    await expect(
+      transfersApi.mostPayWithoutBill({ payeeCode: 'SUH01', keyField: '12-45', amount }),
+    ).rejects.toMatchObject(WRONG_AMOUNT);
+  });
+
+  it("the PIN is asked above the user's own no-PIN amount", async () => {
+    await expect(
+      transfersApi.mostPayWithoutBill({ payeeCode: 'SUH01', keyField: '12-45', amount: 10001 }),
+    ).rejects.toMatchObject(WRONG_PIN);
+    await expect(
+      transfersApi.mostPayWithoutBill({ amount: 10001, passCode: PIN }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe('a checkout paid by its initId', () => {
+  beforeAll(() => demo.signInAs(CHECKOUT_PAYER));
+
+  const started = async (checkoutId = 'CK000001', amount = 5000) =>
+    String((await transfersApi.paymentInit(initOf(amount, checkoutId))).initId);
+
+  it("is for the checkout's own amount: a partner's 12,000 checkout does not start at 1", async () => {
+    await expect(transfersApi.paymentInit(initOf(1, 'DL0001'))).rejects.toMatchObject(WRONG_AMOUNT);
+    await expect(transfersApi.paymentInit(initOf(1, 'NOPE'))).rejects.toMatchObject(
+      refusal('Нэхэмжлэл олдсонгүй.'),
+    );
+    const initId = await started('DL0001', 12000);
+    await expect(transfersApi.paymentWallet({ initId })).rejects.toMatchObject(WRONG_PIN);
+    await expect(transfersApi.paymentWallet({ initId, passCode: PIN })).resolves.toMatchObject({
+      code: 1,
+      id: expect.any(String),
+      initId,
+    });
+    // A paid payment is not paid twice.
+    await expect(transfersApi.paymentWallet({ initId, passCode: PIN })).rejects.toMatchObject(
+      refusal('Төлбөр олдсонгүй.'),
+    );
+  });
+
+  it('paymentToken takes the card its token names and leaves the wallet', async () => {
+    const { khan } = await cardsOf();
+    const before = await balance();
+    const initId = await started();
+    await expect(
+      transfersApi.paymentToken({ initId, tokenId: 'tok-not-mine' }),
+    ).rejects.toMatchObject(NO_CARD);
+    await expect(
+      transfersApi.paymentToken({ initId, tokenId: khan.tokenId }),
+    ).resolves.toMatchObject({
+      code: 1,
+      id: expect.any(String),
+      initId,
+    });
+    expect(await balance()).toBe(before);
+  });
+
+  it("another user's payment is not theirs to pay", async () => {
+    const initId = await started();
+    demo.signInAs(BILLS_PAYER);
+    await expect(transfersApi.paymentWallet({ initId })).rejects.toMatchObject(
+      refusal('Төлбөр олдсонгүй.'),
+    );
+    demo.signInAs(CHECKOUT_PAYER);
+  });
+
+  it('paymentCoupon pays with the coupon its QR names', async () => {
+    const initId = await started();
+    await expect(transfersApi.paymentCoupon({ initId })).rejects.toMatchObject(
+      refusal('Купон олдсонгүй.'),
+    );
+    await expect(transfersApi.paymentCoupon({ initId, couponQr: 'CPQR-1' })).resolves.toMatchObject(
+      {
+        code: 1,
+        initId,
+      },
+    );
+  });
+
+  it("paymentBuyCoupon sells a coupon at its rule's price, by card", async () => {
+    const { khan } = await cardsOf();
+    const opened = await transfersApi.checkout(checkoutOf(3000, '7101'));
+    expect(opened).toMatchObject({ code: 1, checkoutId: expect.any(String) });
+    const initId = await started(String(opened.checkoutId), 3000);
+    await expect(
+      transfersApi.paymentBuyCoupon({
+        initId,
+        tokenId: khan.tokenId,
+        rewardCouponCategory: 'CC-COFFEE',
+      }),
+    ).resolves.toMatchObject({ code: 1, initId });
+  });
+
+  it('posInvoice invoices a coupon to the user’s own checkout, for its amount', async () => {
+    const opened = await transfersApi.checkout(checkoutOf(2500, '7101'));
+    const invoice = {
+      qrId: 'CPQR-1',
+      entityId: 'Wallet',
+      checkoutId: String(opened.checkoutId),
+      amount: 2500,
+      cash: false,
+      userToken: true,
+    };
+    await expect(transfersApi.posInvoice({ ...invoice, amount: 1 })).rejects.toMatchObject(
+      WRONG_AMOUNT,
+    );
+    await expect(transfersApi.posInvoice(invoice)).resolves.toMatchObject({ code: 1 });
+    demo.signInAs(BILLS_PAYER);
+    await expect(transfersApi.posInvoice(invoice)).rejects.toMatchObject(
+      refusal('Нэхэмжлэл олдсонгүй.'),
+    );
+    demo.signInAs(CHECKOUT_PAYER);
+  });
+
+  it('checkoutWithPayback pays a pay-back checkout into the wallet, once', async () => {
+    const before = await balance();
+    const payback = { checkoutId: 'PB0001', ipaddress: '203.0.113.24', passCode: null };
+    await expect(transfersApi.checkoutWithPayback(payback)).resolves.toMatchObject({
+      code: 1,
+      paymentId: expect.any(String),
+    });
+    expect(await balance()).toBe(before + 4500);
+    await expect(transfersApi.checkoutWithPayback(payback)).rejects.toMatchObject(
+      refusal('Энэ буцаалт хийгдсэн байна.'),
+    );
+    await expect(
+      transfersApi.checkoutWithPayback({ ...payback, checkoutId: 'CK000001' }),
+    ).rejects.toMatchObject(refusal('Нэхэмжлэл олдсонгүй.'));
+  });
+
+  it('recurringSet and setRecurring set a checkout’s AutoPay up; a limit of nothing is refused', async () => {
+    await expect(
+      transfersApi.recurringSet({ paymentId: 'INIT1', maxamount: 50000 }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      transfersApi.recurringSet({ paymentId: 'INIT1', maxamount: 0 }),
+    ).rejects.toMatchObject(refusal('Автомат төлөлтийн мэдээлэл буруу байна.'));
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    await transfersApi.setRecurring({ paymentId: 'pay-1', maxamount: 50000, frequency: 'M' });
+    await transfersApi.setRecurring({ paymentId: 'pay-1', maxamount: -1 });
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([AUTOPAY_ON_TEXT, AUTOPAY_FAILED_TEXT]);
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/recurring/set');
+    shown.mockRestore();
+  });
+
+  it('sendTxnTopUp fills the wallet from a bank card of the user’s, never from the wallet', async () => {
+    const { khan, wallet } = await cardsOf();
+    const before = await balance();
+    await expect(
+      transfersApi.sendTxnTopUp({ tokenId: wallet.tokenId, amount: 5000, passCode: PIN }),
+    ).rejects.toMatchObject(NO_CARD);
+    await expect(
+      transfersApi.sendTxnTopUp({ tokenId: khan.tokenId, amount: 5000, passCode: PIN }),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(before + 5000);
+  });
+});
+
+describe('the partner-loan payments', () => {
+  it('getLoanPayment lends within what the contract’s limit has left, of a product that allows it', async () => {
+    demo.signInAs(LOAN_PAYER);
+    const loan = { contractId: 50012, isTarvo: true, passcode: PIN };
+    await expect(transfersApi.getLoanPayment({ ...loan, amount: 50000 })).resolves.toMatchObject({
+      code: 1,
+      loan_response: { contract_id: 50012, amount: 50000 },
+    });
+    await expect(transfersApi.getLoanPayment({ ...loan, amount: 9_000_000 })).rejects.toMatchObject(
+      refusal('Зээлийн дүн таны эрхээс их байна.'),
+    );
+    await expect(
+      transfersApi.getLoanPayment({ ...loan, contractId: 50099, amount: 50000 }),
+    ).rejects.toMatchObject(refusal('Танд зээл авах боломжтой бүтээгдэхүүн алга байна.'));
+
+    demo.signInAs(NO_LOANS);
+    await expect(transfersApi.getLoanPayment({ ...loan, amount: 9_000_000 })).rejects.toMatchObject(
+      refusal('Танд зээл авах боломжтой бүтээгдэхүүн алга байна.'),
+    );
+  });
+
+  it('voderLoanPay repays from the wallet, or by card without touching it', async () => {
+    demo.signInAs(LOAN_PAYER);
+    const { khan } = await cardsOf();
+    const repayment = { loan_contract_id: 50099, loan_amount: 20000, passCode: PIN };
+    const before = await balance();
+    await expect(
+      transfersApi.voderLoanPay({ ...repayment, tokenId: khan.tokenId }),
+    ).resolves.toMatchObject({ code: 1, loan_response: { contract_id: 50099, paid: 20000 } });
+    expect(await balance()).toBe(before);
+    await expect(transfersApi.voderLoanPay(repayment)).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(before - 20000);
+    await expect(
+      transfersApi.voderLoanPay({ ...repayment, passCode: undefined }),
+    ).rejects.toMatchObject(WRONG_PIN);
+  });
+});
+
+describe('the card server’s time', () => {
+  it('answers the time and its short form, which the transit-card charge reads', async () => {
+    const reply = (await transfersApi.getServerTime(`${appConstants.chpUrl}/whattimeisit`)) as {
+      time?: string;
+      shorttime?: string;
+    };
+    expect(reply).toMatchObject({ code: 1, shorttime: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(Number.isNaN(Date.parse(String(reply.time)))).toBe(false);
+  });
+});

@@ -1,0 +1,310 @@
+/**
+ * @jest-environment node
+ */
+import * as Location from 'expo-location';
+
+import { setToken } from '@/core/api/apiClient';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { DEMO_PASSWORD } from '../../../devserver/demoUsers';
+import { lastSignInLocation } from '../../../devserver/routes/signInLocation';
+import { DEMO_ONE_TIME_CODE, DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
+import { DEMO_SECRET_ANSWERS } from '../../../devserver/routes/verification';
+
+import { authApi } from './authApi';
+
+// The photos travel as the browser sends them: their bytes, each under its file name.
+jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload.web'));
+
+const demo = walletFromDemoServer();
+afterAll(() => demo.restore());
+afterEach(() => {
+  demo.dispatched.length = 0;
+  demo.signInAs('demo-user');
+});
+
+const PHOTO = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await new Promise((done) => setTimeout(done, 0));
+};
+
+/** A refusal as the client rejects it: the envelope, its code and the text it shows. */
+const refusedWith = (issue: string) => ({ code: 0, details: [{ issue }], noLog: true });
+
+const signIn = (oznu: string, oznp: string) => authApi.login({ oznu, oznp, ipaddress: '' });
+
+describe('sign-up against the demo server', () => {
+  afterEach(() => setToken(null));
+
+  it('gives a provisional token for a free number, takes its code, then the password signs in', async () => {
+    const phone = '99110177';
+    const data = await authApi.signUp({
+      oznu: phone,
+      regno: 'УБ99110177',
+      firstname: 'Бат',
+      lastname: 'Дорж',
+      ipaddress: '',
+    });
+    expect(data).toMatchObject({ code: 1, oznu: phone, access_token: expect.any(String) });
+    setToken(String(data.access_token));
+
+    await expect(authApi.testOtpCode({ verification_code: '000000' })).rejects.toMatchObject(
+      refusedWith('Таны баталгаажуулах код буруу байна.'),
+    );
+    await expect(
+      authApi.testOtpCode({ verification_code: DEMO_ONE_TIME_CODE }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      authApi.signUpOtp({
+        verification_code: DEMO_ONE_TIME_CODE,
+        pswd1: 'Shine2025!',
+        pswd2: 'Shine2025!',
+        access_token: 'not sent',
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(demo.sent.at(-1)?.body).toEqual({
+      verification_code: DEMO_ONE_TIME_CODE,
+      pswd1: 'Shine2025!',
+      pswd2: 'Shine2025!',
+    });
+    await expect(signIn(phone, 'Shine2025!')).resolves.toMatchObject({
+      code: 1,
+      statuscode: '1',
+      access_token: expect.any(String),
+    });
+  });
+
+  it('refuses a number that may not sign up, with the text the user reads', async () => {
+    await expect(authApi.signUp({ oznu: '99110199', regno: 'УБ99110199' })).rejects.toMatchObject(
+      refusedWith('Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.'),
+    );
+  });
+});
+
+describe('the sign-in location against the demo server', () => {
+  it('reaches the server with the token given, as decimal texts', async () => {
+    jest.mocked(Location).getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 47.9184, longitude: 106.9177 },
+    } as never);
+    const signedIn = await signIn('99110203', DEMO_PASSWORD);
+    await authApi.loginLocation(String(signedIn.access_token));
+    await settle();
+    expect(lastSignInLocation('demo-pin-settings')).toEqual({ lat: '47.9184', lng: '106.9177' });
+  });
+});
+
+describe('the account settings against the demo server', () => {
+  it('setProfile answers the state check status, and refuses a malformed register number', async () => {
+    demo.signInAs('demo-id-card');
+    await expect(
+      authApi.setProfile({ firstname: 'Бат', lastname: 'Дорж', regno: 'УБ99110301' }),
+    ).resolves.toMatchObject({ code: 1, xyp_statuscode: 1 });
+    await expect(
+      authApi.setProfile({ firstname: 'Бат', lastname: 'Дорж', regno: '99110301' }),
+    ).rejects.toMatchObject(refusedWith('Регистрийн дугаар буруу байна.'));
+  });
+
+  it('changePassword takes the current password; the new one signs in, the old one no more', async () => {
+    demo.signInAs('demo-password-change');
+    await expect(
+      authApi.changePassword({ pswd0: 'wrong', pswd1: 'Shine2025!', pswd2: 'Shine2025!' }),
+    ).rejects.toMatchObject(refusedWith('Нууц үг буруу байна.'));
+    await expect(
+      authApi.changePassword({ pswd0: DEMO_PASSWORD, pswd1: 'Shine2025!', pswd2: 'Shine2025!' }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(signIn('99110201', 'Shine2025!')).resolves.toMatchObject({ code: 1 });
+    await expect(signIn('99110201', DEMO_PASSWORD)).rejects.toMatchObject({ code: 0 });
+    // What the password confirms from then on is the new one.
+    const questions = { q1: 1, q2: 2, q3: 3, a1: 'Нэгдүгээр', a2: 'Хоёрдугаар', a3: 'Гуравдугаар' };
+    await expect(
+      authApi.setQuestions({ ...questions, pswd0: DEMO_PASSWORD }),
+    ).rejects.toMatchObject(refusedWith('Нууц үг буруу байна.'));
+    await expect(
+      authApi.setQuestions({ ...questions, pswd0: 'Shine2025!' }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+
+  it('changeTxnPass sets the PIN the server then asks for, and refuses two PINs that differ', async () => {
+    demo.signInAs('demo-pin-settings');
+    await expect(
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5679', amount: 5000 }),
+    ).rejects.toMatchObject(refusedWith('ПИН таарахгүй байна.'));
+    await expect(
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5678', amount: 5000 }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(authApi.verifyPassCode({ passCode: '5678' })).resolves.toMatchObject({ code: 1 });
+    await expect(authApi.getProfile()).resolves.toMatchObject({ passAmount: 5000 });
+  });
+
+  it('setQuestions takes three different answered questions; the recovery then asks those', async () => {
+    demo.signInAs('demo-questions');
+    const form = {
+      q1: 4,
+      q2: 2,
+      q3: 3,
+      a1: 'Бамбар',
+      a2: 'Бууз',
+      a3: 'Хэнтий',
+      pswd0: DEMO_PASSWORD,
+    };
+    await expect(authApi.setQuestions({ ...form, q3: 4 })).rejects.toMatchObject(
+      refusedWith('Гурван өөр асуулт сонгоно уу.'),
+    );
+    await expect(authApi.setQuestions(form)).resolves.toMatchObject({ code: 1 });
+    const { userId, verification_type, questions } = await authApi.securityForget({
+      oznu: '99110303',
+      regno: DEMO_REGISTER_LAST_DIGITS,
+    });
+    expect((questions as { ID: number }[]).map(({ ID }) => ID).sort()).toEqual([2, 3, 4]);
+    await expect(
+      authApi.sendVerificationCode({ q: 4, a: ' бамбар ', verification_type, userId }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+
+  it.each([
+    [
+      'phone',
+      () => authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone: '99110299' }),
+      (code: string) =>
+        authApi.verifyCodePhone({
+          pswd0: DEMO_PASSWORD,
+          phone: '99110299',
+          verification_code: code,
+        }),
+      { phone: '99110299' },
+    ],
+    [
+      'e-mail',
+      () => authApi.verifyEmail({ pswd0: DEMO_PASSWORD, email: 'temuulen@example.mn' }),
+      (code: string) =>
+        authApi.verifyCodeEmail({
+          pswd0: DEMO_PASSWORD,
+          email: 'temuulen@example.mn',
+          verification_code: code,
+        }),
+      { email: 'temuulen@example.mn' },
+    ],
+  ])(
+    "a new %s is the profile's once its one-time code is given",
+    async (_kind, ask, confirm, changed) => {
+      demo.signInAs('demo-contact-change');
+      await expect(ask()).resolves.toMatchObject({ code: 1 });
+      await expect(confirm('000000')).rejects.toMatchObject(
+        refusedWith('Баталгаажуулах код буруу байна.'),
+      );
+      await expect(confirm(DEMO_ONE_TIME_CODE)).resolves.toMatchObject({ code: 1 });
+      await expect(authApi.getProfile()).resolves.toMatchObject(changed);
+    },
+  );
+
+  it('uploadProfilePicture gives the profile a picture', async () => {
+    demo.signInAs('demo-pin-settings');
+    await expect(
+      authApi.uploadProfilePicture({ uri: PHOTO, fileName: 'me.jpg' }),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(String(demo.sent.at(-1)?.headers['Content-Type'])).toMatch(/^multipart\/form-data/);
+    const profile = await authApi.getProfile();
+    expect(profile.picturepathsmall).toEqual(expect.any(String));
+  });
+});
+
+describe('the forgotten password against the demo server', () => {
+  it('sends the code, checks it, and the new password signs in', async () => {
+    const found = await authApi.securityForget({
+      oznu: '99110150',
+      regno: DEMO_REGISTER_LAST_DIGITS,
+    });
+    const { userId, verification_type } = found;
+    await expect(
+      authApi.sendVerificationCode({
+        q: 1,
+        a: DEMO_SECRET_ANSWERS['1'],
+        verification_type,
+        userId,
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+    // A resend to a phone user name who answered no question carries neither field.
+    await expect(
+      authApi.sendVerificationCode({ verification_type, userId }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      authApi.checkVerificationCode({ verification_code: '000000', userId }),
+    ).rejects.toMatchObject(refusedWith('Таны баталгаажуулах код буруу байна.'));
+    await expect(
+      authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(
+      authApi.sendSecurityVerification({
+        pswd1: 'Sergeesen1!',
+        pswd2: 'Sergeesen2!',
+        userId,
+        verification_code: DEMO_ONE_TIME_CODE,
+      }),
+    ).rejects.toMatchObject(refusedWith('Нууц үг таарахгүй байна.'));
+    await expect(
+      authApi.sendSecurityVerification({
+        pswd1: 'Sergeesen1!',
+        pswd2: 'Sergeesen1!',
+        userId,
+        verification_code: DEMO_ONE_TIME_CODE,
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(signIn('99110150', 'Sergeesen1!')).resolves.toMatchObject({ code: 1 });
+  });
+
+  it('refuses a wrong answer to the secret question', async () => {
+    const { userId, verification_type } = await authApi.securityForget({
+      oznu: '99110150',
+      regno: DEMO_REGISTER_LAST_DIGITS,
+    });
+    await expect(
+      authApi.sendVerificationCode({ q: 1, a: 'Буруу хариулт', verification_type, userId }),
+    ).rejects.toMatchObject(refusedWith('Нууц асуултын хариулт буруу байна.'));
+  });
+
+  it('refuses to send a code for an account that does not exist', async () => {
+    await expect(
+      authApi.sendVerificationCode({ q: 1, a: 'x', verification_type: 'PHONE', userId: 'nobody' }),
+    ).rejects.toMatchObject(refusedWith('Уучлаарай, бүртгэл олдсонгүй.'));
+  });
+});
+
+describe('identity and contract against the demo server', () => {
+  it('uploadCitizenIdCard answers the card check status, then the card record is there', async () => {
+    demo.signInAs('demo-id-card');
+    const answer = await authApi.uploadCitizenIdCard({
+      imgFront: PHOTO,
+      imgBack: PHOTO,
+      imgSelfie: PHOTO,
+    });
+    expect(answer).toMatchObject({ code: 1, citizenidcard: { statuscode: expect.anything() } });
+    const { citizenidcard } = await authApi.getCitizenIdImages();
+    expect(citizenidcard).toMatchObject({ front: expect.any(String), selfie: expect.any(String) });
+  });
+
+  it('danVerifySalaryRequest asks for the salary service and answers its page', async () => {
+    await expect(authApi.danVerifySalaryRequest(new Date(2021, 5, 1))).resolves.toMatchObject({
+      code: 1,
+      url: expect.stringMatching(/^https?:\/\//),
+    });
+    expect(demo.sent.at(-1)?.body).toEqual({
+      service_name: 'WS100501_getCitizenSalaryInfo',
+      startYear: 2020,
+      endYear: 2021,
+    });
+  });
+
+  it('confirmOnlineContract signs with the drawing, and refuses an empty one', async () => {
+    demo.signInAs('demo-contract');
+    await expect(authApi.confirmOnlineContract('')).rejects.toMatchObject(
+      refusedWith('Гарын үсэг алга.'),
+    );
+    await expect(authApi.confirmOnlineContract('iVBORw0KGgo=')).resolves.toMatchObject({
+      code: 1,
+    });
+    await expect(authApi.getContractData()).resolves.toMatchObject({
+      signature_id: expect.any(String),
+      signature_date: expect.stringMatching(/\d/),
+    });
+  });
+});

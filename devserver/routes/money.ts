@@ -1,0 +1,71 @@
+import { demoUserById } from '../demoUsers';
+import { failure } from '../envelope';
+
+import { paySourceOf } from './cards';
+import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
+import { givesPin, profileOf } from './profile';
+
+export const WRONG_PASSCODE = () => failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+export const WRONG_AMOUNT = () => failure('INVALID_AMOUNT', 'Гүйлгээний дүн буруу байна.');
+export const NO_BALANCE = () => failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
+export const CARD_NOT_FOUND = () => failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+
+/**
+ * A money amount as a request states it: a finite number (or its digits) with at most two
+ * decimals; null for anything else. `positive` refuses 0 too.
+ */
+export function moneyOf(value: unknown, { positive = true } = {}): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value)
+        ? Number(value)
+        : Number.NaN;
+  if (!Number.isFinite(number) || number < 0 || (positive && number === 0)) return null;
+  // Two decimals at most: the amount in cents is whole.
+  const cents = number * 100;
+  return Math.abs(cents - Math.round(cents)) < 1e-6 ? number : null;
+}
+
+/** The amount the user pays without the PIN, from the server's own profile of the user. */
+export function noPinAmountOf(userId: string): number {
+  const user = demoUserById(userId);
+  if (!user) return DEMO_NO_PIN_AMOUNT;
+  const limit = Number(profileOf(user).passAmount);
+  return Number.isFinite(limit) && limit >= 0 ? limit : DEMO_NO_PIN_AMOUNT;
+}
+
+/** The PIN's check on an amount, by the user's own rule: above the no-PIN amount it is asked. */
+export function pinRefusal(userId: string, amount: number, given: unknown) {
+  return amount > noPinAmountOf(userId) && !givesPin(userId, given) ? WRONG_PASSCODE() : null;
+}
+
+/**
+ * Takes a payment from what it names: the wallet's balance (refused when short), or a bank card
+ * of the payer's, which moves no wallet balance. A card the payer does not hold is refused.
+ */
+export function chargeRefusal(
+  userId: string,
+  amount: number,
+  named: { tokenId?: unknown; cardId?: unknown },
+) {
+  const source = paySourceOf(userId, named);
+  if (!source) return CARD_NOT_FOUND();
+  if ('card' in source) return null;
+  const balance = payerBalance(userId);
+  if (balance === undefined) return null;
+  return movePayerBalance(userId, -amount) ? null : NO_BALANCE();
+}
+
+/** Whether a payment would be refused for its source, without taking anything yet. */
+export function sourceRefusal(
+  userId: string,
+  amount: number,
+  named: { tokenId?: unknown; cardId?: unknown },
+) {
+  const source = paySourceOf(userId, named);
+  if (!source) return CARD_NOT_FOUND();
+  if ('card' in source) return null;
+  const balance = payerBalance(userId);
+  return balance !== undefined && balance < amount ? NO_BALANCE() : null;
+}
