@@ -55,7 +55,11 @@ function showConfirmation(modalType: NotificationType, props: ConfirmationOpener
   ({ store } = renderHostedModal(ConfirmationModal, props, {
     modalType,
     preloadedState: {
-      insurance: { ...INSURANCE_INIT_STATE, selectedContract: { contractId: 'contract-1' } },
+      insurance: {
+        ...INSURANCE_INIT_STATE,
+        contractId: 'contract-1',
+        selectedContract: { insContract: { id: 'contract-1' } },
+      },
       notifications: { ...NOTIFICATION_INIT_STATE, modalProps: props },
     },
   }));
@@ -166,17 +170,18 @@ describe('"Тийм" carries out the action of the kind and closes', () => {
       {},
       () => {
         api.mock
-          .onPut('insure/cancel_contract')
-          .reply(200, ok({ insure_response: { result: true } }));
-        api.mock.onGet('insure/contract_list').reply(200, ok({ insure_response: { result: [] } }));
+          .onPut(/^insure\/cancel_contract\?/)
+          .reply(200, ok({ insure_response: { result: { isSuccess: true } } }));
+        api.mock
+          .onGet(/^insure\/get_contract\?/)
+          .reply(200, ok({ insure_response: { result: [] } }));
       },
       () => {
-        expect(api.mock.history.put[0]?.params).toEqual({
-          contractId: 'contract-1',
-          cancelReason: '',
-        });
+        expect(api.mock.history.put[0]?.url).toBe(
+          'insure/cancel_contract?contractId=contract-1&cancelReason=',
+        );
         expect(toastTexts()).toEqual(['Амжилттай устгалаа']);
-        expect(requests()).toContain('GET insure/contract_list');
+        expect(requests()).toContain('GET insure/get_contract?haveBase64Data=false');
         expect(navigate).toHaveBeenCalledWith(ROUTE_INSUR_ROOT, {
           screen: ROUTE_INSURANCE_CONTRACT_LIST,
         });
@@ -222,8 +227,10 @@ describe('a failure leaves its error notification on screen', () => {
       notificationTypes.INSURANCE_DELETE_CONTRACT,
       {},
       () => {
-        api.mock.onPut('insure/cancel_contract').reply(200, refused('Гэрээ олдсонгүй.'));
-        api.mock.onGet('insure/contract_list').reply(200, ok({ insure_response: { result: [] } }));
+        api.mock.onPut(/^insure\/cancel_contract\?/).reply(200, refused('Гэрээ олдсонгүй.'));
+        api.mock
+          .onGet(/^insure\/get_contract\?/)
+          .reply(200, ok({ insure_response: { result: [] } }));
       },
       'Уучлаарай гэрээ устгахад алдаа гарлаа',
     ],
@@ -248,8 +255,8 @@ describe('a failure leaves its error notification on screen', () => {
 
   it('a failed contract deletion says so in a red toast and still shows the list', async () => {
     showConfirmation(notificationTypes.INSURANCE_DELETE_CONTRACT);
-    api.mock.onPut('insure/cancel_contract').reply(500);
-    api.mock.onGet('insure/contract_list').reply(200, ok({ insure_response: { result: [] } }));
+    api.mock.onPut(/^insure\/cancel_contract\?/).reply(500);
+    api.mock.onGet(/^insure\/get_contract\?/).reply(200, ok({ insure_response: { result: [] } }));
     pressYes();
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(toastTexts()).toEqual(['Уучлаарай гэрээг устгаж чадсангүй.']);

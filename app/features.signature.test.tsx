@@ -12,11 +12,7 @@ import {
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { INSURANCE_INIT_STATE } from '@/scenes/Insurance/insuranceSlice';
-import {
-  TRANSFER_INIT_STATE,
-  transferTypes,
-  type TransferType,
-} from '@/domain/payments';
+import { TRANSFER_INIT_STATE, transferTypes, type TransferType } from '@/domain/payments';
 import { VERAZ_IZA_QUERY_KEYS } from '@/scenes/VerazIza/verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '@/scenes/VerazIza/verazIzaRoutes';
 import { STOCK_INIT_STATE } from '@/scenes/VerazIza/verazIzaSlice';
@@ -84,21 +80,25 @@ describe('an insurance contract (VELMO)', () => {
 
   it('during a purchase it saves the signed contract, then opens the payment', async () => {
     showSignature(velmo, transferTypes.INSURANCE);
-    api.mock
-      .onPost('insure/save_contract')
-      .reply(200, ok({ result: { isSuccess: true, contractId: 'c-9', contractNumber: 'VLM-9' } }));
+    api.mock.onPost('insure/save_contract').reply(
+      200,
+      ok({
+        insure_response: {
+          result: { isSuccess: true, contractId: 'c-9', contractNumber: 'VLM-9' },
+        },
+      }),
+    );
     signAndContinue();
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith(ROUTE_TRANSFER_ROOT, {
         screen: ROUTE_TRANSFER_CONFIRMATION,
       }),
     );
-    expect(sentBody().customer.signatureFileData).toEqual(SIGNATURE_FILE);
+    expect(sentBody().insCustomer.signatureFileData).toEqual(SIGNATURE_FILE);
     expect(store.getState().insurance).toMatchObject({
       signatureFileData: SIGNATURE_FILE,
-      insurPaymentData: { signature: 'c2lnbmVk' },
+      insurPaymentData: { signature: 'c2lnbmVk', contractId: 'c-9', contractNumber: 'VLM-9' },
       contractId: 'c-9',
-      contractNumber: 'VLM-9',
     });
     expect(jest.mocked(toast.show).mock.calls[0]?.[0]).toBe('Гэрээ амжилттай хадгалагдлаа');
   });
@@ -107,7 +107,10 @@ describe('an insurance contract (VELMO)', () => {
     showSignature(velmo, transferTypes.INSURANCE);
     api.mock
       .onPost('insure/save_contract')
-      .reply(200, ok({ result: { isSuccess: false, errorDescr: 'Регистр буруу.' } }));
+      .reply(
+        200,
+        ok({ insure_response: { result: { isSuccess: false, errorDescr: 'Регистр буруу.' } } }),
+      );
     signAndContinue();
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith(ROUTE_INSUR_ROOT, {
@@ -165,6 +168,10 @@ describe('a brokerage account opening (VERAZ_IZA)', () => {
 });
 
 describe('a share transfer to another broker (TRANSFER_STOCK)', () => {
+  // The request comes with the stock screens' split-off code: compiling it once here keeps that
+  // out of each case's time on a busy machine.
+  beforeAll(() => import('@/scenes/VerazIza/verazIzaScreens'), 60_000);
+
   it('an accepted request empties the chosen shares and opens the pending screen', async () => {
     showSignature(shareTransfer);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -397,6 +397,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     agreement1: 0,
   }),
   payer('99112002', 'Батбаяр', 'verified: holds lottery tickets, donates to charity'),
+  payer('99112003', 'Ариунаа', 'verified: donates to charity by card'),
   payer('99113001', 'Энхжин', 'loyalty member: joined programmes and coupons to show'),
   payer('99113002', 'Сувд', 'loyalty member: joins a suggested programme in the browser tests'),
   payer(

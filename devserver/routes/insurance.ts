@@ -1,42 +1,289 @@
+import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { hasFileData, type Routes } from '../http';
+import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
+import { hasFileData, type DemoRequest, type SignedInRoutes } from '../http';
+import {
+  allProducts,
+  companyById,
+  companyDetailOf,
+  feeOf,
+  insuranceTypes,
+} from '../insurance/catalog';
+import { pdfBase64 } from '../insurance/pngPicture';
 
-type DemoContract = { contractId: string; contractNumber: string; productName: string };
+import { profileOf } from './profile';
 
-let contracts: DemoContract[] = [
-  { contractId: 'contract-1', contractNumber: 'VLM-0001', productName: 'Автомашины даатгал' },
-];
-let savedCount = 0;
+/** The demo users of the insurance screens. */
+export const INSURANCE_USERS = {
+  confirmed: 'demo-payer-99150001',
+  unconfirmed: 'demo-payer-99150002',
+} as const;
 
-function hasSignature(body: unknown): boolean {
-  const customer = (body as { customer?: { signatureFileData?: unknown } } | null)?.customer;
-  return hasFileData(customer?.signatureFileData);
+type Body = Record<string, unknown>;
+type DemoContract = {
+  insContract: Body;
+  statusName: string;
+  prodeCode: string;
+  insProduct: Body;
+  companyName: string;
+  insCustomer: Body;
+  insOwnerInfo?: Body;
+  insContractAddFields: Body[];
+};
+
+const STATUS_NAMES: Record<string, string> = {
+  REQUEST: 'Бүртгэсэн',
+  PREREQUEST: 'Мэдээлэл дутуу',
+  CALCULATED: 'Хураамж тооцоологдсон',
+  PAID_CONFIRMED: 'Төлбөр баталгаажсан',
+  CANCELLED_CUSTOMER: 'Хэрэглэгч цуцалсан',
+};
+
+const UNPAID = new Set(['REQUEST', 'PREREQUEST', 'CALCULATED', 'RETURNED', 'REREQUEST']);
+
+function seededContract(
+  id: string,
+  status: string,
+  prodeCode: string,
+  prodName: string,
+  files: boolean,
+): DemoContract {
+  return {
+    insContract: {
+      id,
+      status,
+      contractNumber: `ГЭ-${id.slice(3)}`,
+      invoiceNumber: `INV-${id.slice(3)}`,
+      totalFee: 45000,
+      paidAmount: status === 'PAID_CONFIRMED' ? 45000 : 0,
+      contractFileName: files ? `contract-${id}.pdf` : '',
+      warrantyFileName: files ? `warranty-${id}.pdf` : '',
+    },
+    statusName: STATUS_NAMES[status] ?? status,
+    prodeCode,
+    insProduct: { prodName, txnName: `${prodName} хураамж` },
+    companyName: 'Хангай Даатгал',
+    insCustomer: {},
+    insContractAddFields: [],
+  };
 }
 
-/** The user's insurance contracts: saving a signed one, listing and cancelling them. */
-export const insuranceRoutes: Routes = {
-  'POST /insure/save_contract': ({ body }) => {
-    if (!hasSignature(body)) {
-      return success({
-        result: { isSuccess: false, errorDescr: 'Гэрээнд гарын үсэг алга байна.' },
-      });
-    }
-    savedCount += 1;
-    const contract = {
-      contractId: `contract-new-${savedCount}`,
-      contractNumber: `VLM-1${String(savedCount).padStart(3, '0')}`,
-      productName: 'Автомашины даатгал',
-    };
-    contracts = [...contracts, contract];
-    return success({ result: { isSuccess: true, ...contract } });
+const contractsByUser = new Map<string, DemoContract[]>([
+  [
+    INSURANCE_USERS.confirmed,
+    [
+      seededContract('INS2001', 'REQUEST', '0103', 'Энгийн багц', false),
+      seededContract('INS2002', 'CALCULATED', '0301', 'Стандарт багц', false),
+      seededContract('INS2003', 'PAID_CONFIRMED', '0201', 'Орон сууц', true),
+    ],
+  ],
+]);
+let savedCount = 0;
+
+const contractsOf = (userId: string) => contractsByUser.get(userId) ?? [];
+const findContract = (userId: string, id: unknown) =>
+  contractsOf(userId).find((contract) => String(contract.insContract.id) === String(id));
+
+const bodyOf = ({ body }: DemoRequest): Body =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+
+/** A picture sent as its Base64 content, never as an address on the device. */
+const carriesPicture = (file: unknown) =>
+  hasFileData(file) && /^[A-Za-z0-9+/]+={0,2}$/.test((file as { fileData: string }).fileData);
+
+const answer = (result: unknown) => success({ insure_response: { result } });
+const written = (isSuccess: boolean, errorDescr = '', extra: Body = {}) =>
+  answer({ isSuccess, errorDescr, ...extra });
+
+/** The product terms page, framed under the other loopback name, as the real one is elsewhere. */
+const termsAddress = ({ headers }: DemoRequest) =>
+  `${otherLoopbackOrigin(`http://${headers.host ?? '127.0.0.1'}`)}/pages/insurance-terms`;
+
+const isConfirmed = (userId: string) => {
+  const user = demoUserById(userId);
+  const status = user ? (profileOf(user) as Record<string, unknown>).xyp_statuscode : undefined;
+  return status === 1 || status === '1' || status === true;
+};
+
+/** A new contract: the server checks the person, the package and the signature, and sets the fee. */
+function saveNewContract(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const mainInfo = (body.mainInfo ?? {}) as Body;
+  const pack = allProducts(termsAddress(request)).find(
+    (item) => item.prodId === mainInfo.productId,
+  );
+  if (!pack) return written(false, 'Даатгалын бүтээгдэхүүн олдсонгүй.');
+  if (!isConfirmed(userId)) {
+    return written(false, 'Таны бүртгэл баталгаажаагүй байна. Бүртгэлээ баталгаажуулна уу.');
+  }
+  const customer = (body.insCustomer ?? {}) as Body;
+  if (pack.prodCode !== '0901' && !hasFileData(customer.signatureFileData)) {
+    return written(false, 'Гэрээнд гарын үсэг алга байна.');
+  }
+  savedCount += 1;
+  const id = `INS${3000 + savedCount}`;
+  const valuation = Number(mainInfo.unelgee) || 1_000_000;
+  const riskIds = Array.isArray(mainInfo.riskIds) ? mainInfo.riskIds.map(String) : [];
+  const contract: DemoContract = {
+    ...seededContract(
+      id,
+      pack.prodCode === '0301' ? 'PREREQUEST' : 'REQUEST',
+      pack.prodCode,
+      pack.prodName,
+      false,
+    ),
+    insCustomer: customer,
+    ...(body.insOwnerInfo ? { insOwnerInfo: body.insOwnerInfo as Body } : {}),
+    insContractAddFields: Array.isArray(body.insContractAddFields)
+      ? (body.insContractAddFields as Body[])
+      : [],
+  };
+  contract.insContract.totalFee = feeOf(pack, valuation, riskIds).totalFee;
+  contractsByUser.set(userId, [...contractsOf(userId), contract]);
+  return written(true, '', { contractId: id, contractNumber: contract.insContract.contractNumber });
+}
+
+/** Pictures added to a contract after payment: each one must carry its picture. */
+function savePictures(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const contract = findContract(userId, body.contractId);
+  if (!contract) return written(false, 'Гэрээ олдсонгүй.');
+  const fields = Array.isArray(body.insContractAddFields)
+    ? (body.insContractAddFields as Body[])
+    : [];
+  if (!fields.every((field) => carriesPicture(field.valueFile))) {
+    return written(false, 'Зураг уншигдсангүй.');
+  }
+  contract.insContractAddFields.push(...fields);
+  return written(true);
+}
+
+const CITIES = [
+  {
+    id: 1,
+    name: 'Улаанбаатар',
+    location: 'UB',
+    districts: [
+      { id: 11, districtName: 'Сүхбаатар' },
+      { id: 12, districtName: 'Хан-Уул' },
+    ],
   },
-  'GET /insure/contract_list': () => success({ insure_response: { result: contracts } }),
-  'PUT /insure/cancel_contract': ({ query }) => {
-    const contractId = query.get('contractId');
-    if (!contracts.some((contract) => contract.contractId === contractId)) {
-      return failure('CONTRACT_NOT_FOUND', 'Гэрээ олдсонгүй.');
-    }
-    contracts = contracts.filter((contract) => contract.contractId !== contractId);
-    return success({ insure_response: { result: true } });
+  { id: 2, name: 'Дархан-Уул', location: 'AIMAG', districts: [{ id: 21, districtName: 'Дархан' }] },
+];
+
+const VEHICLES: Record<string, Body> = {
+  '1234УБА': { plateNo: '1234УБА', model: 'Toyota Prius', classification: 'B', buildYear: 2015 },
+  '5678УНБ': { plateNo: '5678УНБ', model: 'Hyundai Sonata', classification: 'B', buildYear: 2018 },
+};
+
+/** The insurance service: types, companies, premiums, contracts and their documents, claims. */
+export const insuranceRoutes: SignedInRoutes = {
+  'GET /insure/get_products_new': (request) => answer(insuranceTypes(termsAddress(request))),
+  'GET /insure/get_contract': (_request, { sub }) => answer(contractsOf(sub)),
+  'GET /insure/get_contract_detail': ({ query }, { sub }) => {
+    const contract = findContract(sub, query.get('id'));
+    return contract
+      ? answer({ ...contract, insContractSchedules: [] })
+      : failure('NOT_FOUND', 'Гэрээ олдсонгүй.');
+  },
+  'GET /insure/get_contract_file': ({ query }, { sub }) => {
+    const fileName = query.get('fileName') ?? '';
+    const owned = contractsOf(sub).some(
+      ({ insContract }) =>
+        fileName !== '' &&
+        (insContract.contractFileName === fileName || insContract.warrantyFileName === fileName),
+    );
+    return owned
+      ? answer({ fileName, fileData: pdfBase64(fileName) })
+      : failure('NOT_FOUND', 'Файл олдсонгүй.');
+  },
+  'GET /insure/get_company_detail': ({ query }) => {
+    const company = companyById(query.get('companyId'));
+    return company ? answer(companyDetailOf(company)) : failure('NOT_FOUND', 'Компани олдсонгүй.');
+  },
+  'POST /insure/save_contract': (request, { sub }) =>
+    bodyOf(request).mainInfo === null ? savePictures(request, sub) : saveNewContract(request, sub),
+  'GET /insure/get_multiselect': ({ query }) =>
+    answer(
+      query.get('keyName') === 'UnivercityList'
+        ? [
+            { parentValue: 'Их сургууль', childValues: ['МУИС', 'ШУТИС', 'АШУҮИС'] },
+            { parentValue: 'Коллеж', childValues: ['Политехник коллеж'] },
+          ]
+        : [],
+    ),
+  'GET /insure/get_fee': (request) => {
+    const { query } = request;
+    const pack = allProducts(termsAddress(request)).find(
+      (item) => String(item.product.id) === query.get('ProductId'),
+    );
+    if (!pack) return failure('NOT_FOUND', 'Даатгалын бүтээгдэхүүн олдсонгүй.');
+    const riskIds = [...query.entries()]
+      .filter(([name]) => /^RiskIds\[\d+\]$/.test(name))
+      .map(([, value]) => value);
+    const valuation = Number(query.get('Unelgee')) || 1_000_000;
+    return answer({ isSuccess: true, insContract: feeOf(pack, valuation, riskIds) });
+  },
+  'POST /insure/calc_payment_schedule': (request) => {
+    const { splitCount, totalFee } = bodyOf(request);
+    const count = Number(splitCount) || 12;
+    const total = Number(totalFee);
+    if (!(total > 0)) return failure('WRONG_AMOUNT', 'Хураамжийн дүн буруу байна.');
+    const next = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+    return answer({
+      firstPayAmount: Math.ceil(total / count),
+      nextPayDate: next,
+      splitCount: count,
+    });
+  },
+  'PUT /insure/cancel_contract': ({ query }, { sub }) => {
+    const contract = findContract(sub, query.get('contractId'));
+    if (!contract) return written(false, 'Гэрээ олдсонгүй.');
+    if (!UNPAID.has(String(contract.insContract.status)))
+      return written(false, 'Төлөгдсөн гэрээг устгах боломжгүй.');
+    contract.insContract.status = 'DELETED';
+    contract.statusName = 'Устгасан';
+    return written(true);
+  },
+  'GET /insure/get_vehicle_data': ({ query }) => {
+    const vehicle = VEHICLES[(query.get('plateNo') ?? '').toUpperCase()];
+    return vehicle
+      ? answer({ vehicleData: vehicle })
+      : failure('NOT_FOUND', 'Тээврийн хэрэгсэл олдсонгүй.');
+  },
+  'GET /insure/get_address': () => answer(CITIES),
+  'GET /insure/get_vehicle_plate_no_letters': () => answer(['УБ', 'УН', 'ДА', 'ӨВ']),
+  'GET /insure/get_address_subdistrict': ({ query }) =>
+    answer(
+      query.get('districtId')
+        ? Array.from({ length: 3 }, (_, index) => ({
+            id: index + 1,
+            khorooName: `${index + 1}-р хороо`,
+          }))
+        : [],
+    ),
+  'GET /insure/get_organizations': () =>
+    answer([
+      { name: 'Тарво Технологи ХХК', registerNumber: '6543210' },
+      { name: 'Хөх Тэнгэр ХХК', registerNumber: '5123456' },
+    ]),
+  'POST /insure/cancel_contract_after': (request, { sub }) => {
+    const body = bodyOf(request);
+    const contract = findContract(sub, body.contractId);
+    if (!contract || contract.insContract.status !== 'PAID_CONFIRMED')
+      return written(false, 'Цуцлах боломжгүй гэрээ.');
+    return written(true);
+  },
+  'POST /insure/contractClaimRequest': (request, { sub }) => {
+    const body = bodyOf(request);
+    if (!findContract(sub, body.contractId)) return written(false, 'Гэрээ олдсонгүй.');
+    const fields = Array.isArray(body.fields) ? (body.fields as Body[]) : [];
+    if (!fields.every((field) => carriesPicture(field.valueFile)))
+      return written(false, 'Зураг уншигдсангүй.');
+    return written(true, '', { requestId: `CLM-${Date.now() % 100000}` });
+  },
+  'POST /insure/contractClaimRequestCancel': (request, { sub }) => {
+    const body = bodyOf(request);
+    return findContract(sub, body.contractId) ? written(true) : written(false, 'Гэрээ олдсонгүй.');
   },
 };

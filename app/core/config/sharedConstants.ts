@@ -16,7 +16,11 @@ export const sharedConstants = {
   mapTileUrl:
     process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
-  insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html`,
+  insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html` as string,
+  /** The insurance service's web site, opened in the browser. */
+  insuranceWebsite: `${insuranceSiteUrl}/`,
+  /** The insurance service's hotline. */
+  insuranceHotline: process.env.EXPO_PUBLIC_INSURANCE_HOTLINE || '77001010',
   /** The fixed picture of the D ovize notice in the notification centre. */
   dovizePromoImageUrl:
     process.env.EXPO_PUBLIC_DOVIZE_PROMO_IMAGE_URL || `${productSiteUrl}/images/dovize-promo.png`,

@@ -1,3 +1,10 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { RouteStandIn } from '@/components/RouteStandIn';
+import { B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
 import {
   INSURANCE_PRODUCT_RISKS,
   ROUTE_ALL_VALUES,
@@ -35,43 +42,79 @@ import {
   ROUTE_SUPER_FIELDS,
   ROUTE_TAKE_CAR_PICTURE,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { cardScreenOptions } from '@/core/navigation/screenOptions';
+
+import { DetailCompany } from './company/DetailCompany';
+import { Contact } from './help/Contact';
+import { InsuranceService } from './help/InsuranceService';
+import { Insurance } from './home/Insurance';
+import { ChooseProduct } from './packages/ChooseProduct';
+
+/** A screen still to come: its route and the parameters it was opened with. */
+function InsuranceStandIn() {
+  const { params } = useRoute();
+  return (
+    <RouteStandIn>
+      {params ? (
+        <B3Title color={colors.black55} testID="insurance-stand-in-params">
+          {JSON.stringify(params)}
+        </B3Title>
+      ) : null}
+    </RouteStandIn>
+  );
+}
+
+/** The stack's screens in their order; the first opens when no screen is named. */
+export const INSURANCE_ROUTES: readonly (readonly [string, ComponentType<never>])[] = [
+  [ROUTE_INSUR_COMPANIES, Insurance],
+  [INSURANCE_PRODUCT_RISKS, InsuranceStandIn],
+  [ROUTE_MY_CONTRACT_BILL, InsuranceStandIn],
+  [ROUTE_INSURANCE_COMPENSATION, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTRACT_LIST, InsuranceStandIn],
+  [ROUTE_INSURANCE_IS_MISS, InsuranceStandIn],
+  [ROUTE_INSURANCE_IS_ANOTHER_DRIVER, InsuranceStandIn],
+  [ROUTE_INSUR_COMPANY_DETAIL, DetailCompany],
+  [ROUTE_SUPER_FIELDS, InsuranceStandIn],
+  [ROUTE_SHOW_IMAGE, InsuranceStandIn],
+  [ROUTE_PLAY_VIDEO, InsuranceStandIn],
+  [ROUTE_INSURANCE_HOME_ADDRESS, InsuranceStandIn],
+  [ROUTE_INSUR_DELETE_CONTRACT, InsuranceStandIn],
+  [ROUTE_INSUR_PRODUCT_CAR, InsuranceStandIn],
+  [ROUTE_INSUR_PRODUCT_CAR_RISK, InsuranceStandIn],
+  [ROUTE_INSURANCE_COMPANY_CONTRACT, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTACT, Contact],
+  [ROUTE_INSURANCE_ADD_DRIVER, InsuranceStandIn],
+  [ROUTE_TAKE_CAR_PICTURE, InsuranceStandIn],
+  [ROUTE_CAR_PICTURE, InsuranceStandIn],
+  [ROUTE_INSURANCE_REFERENCE, InsuranceService],
+  [ROUTE_REQUEST_SUCCESSFUL, InsuranceStandIn],
+  [ROUTE_REQUEST_UNSUCCESS, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTRACT_DETAIL, InsuranceStandIn],
+  [ROUTE_INSURANCE_HORSE_RIDER, InsuranceStandIn],
+  [ROUTE_INSURANCE_HORSE_RIDER_RISKS, InsuranceStandIn],
+  [ROUTE_INSURANCE_FIND_ORG_REG_NUMBER, InsuranceStandIn],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT, InsuranceStandIn],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS, InsuranceStandIn],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN, InsuranceStandIn],
+  [ROUTE_INSURANCE_RISK_FOR_CITIZEN, InsuranceStandIn],
+  [ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS, InsuranceStandIn],
+  [ROUTE_CHOOSE_PRODUCTS, ChooseProduct],
+  [ROUTE_ALL_VALUES, InsuranceStandIn],
+];
+
+const Stack = createStackNavigator();
+
+// No insurance screen closes by a swipe: only its own back controls and the system's.
+const screenOptions: StackNavigationOptions = { ...cardScreenOptions, gestureEnabled: false };
 
 /** Insurance products, purchase, contracts and claims. */
-export const InsurStack = createStandInStack([
-  ROUTE_INSUR_COMPANIES,
-  ROUTE_INSUR_COMPANY_DETAIL,
-  ROUTE_SHOW_IMAGE,
-  ROUTE_PLAY_VIDEO,
-  ROUTE_SUPER_FIELDS,
-  ROUTE_INSURANCE_CONTRACT_LIST,
-  ROUTE_INSURANCE_CONTACT,
-  ROUTE_INSURANCE_IS_MISS,
-  ROUTE_INSURANCE_IS_ANOTHER_DRIVER,
-  ROUTE_INSURANCE_HOME_ADDRESS,
-  ROUTE_MY_CONTRACT_BILL,
-  ROUTE_INSURANCE_COMPENSATION,
-  INSURANCE_PRODUCT_RISKS,
-  ROUTE_INSUR_DELETE_CONTRACT,
-  ROUTE_INSUR_PRODUCT_CAR,
-  ROUTE_INSUR_PRODUCT_CAR_RISK,
-  ROUTE_INSURANCE_COMPANY_CONTRACT,
-  ROUTE_REQUEST_SUCCESSFUL,
-  ROUTE_REQUEST_UNSUCCESS,
-  ROUTE_CAR_PICTURE,
-  ROUTE_INSURANCE_ADD_DRIVER,
-  ROUTE_TAKE_CAR_PICTURE,
-  ROUTE_INSURANCE_REFERENCE,
-  ROUTE_INSURANCE_CONTRACT_DETAIL,
-  ROUTE_INSURANCE_HORSE_RIDER,
-  ROUTE_INSURANCE_HORSE_RIDER_RISKS,
-  ROUTE_INSURANCE_FIND_ORG_REG_NUMBER,
-  ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
-  ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
-  ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
-  ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS,
-  ROUTE_INSURANCE_RISK_FOR_CITIZEN,
-  ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
-  ROUTE_CHOOSE_PRODUCTS,
-  ROUTE_ALL_VALUES,
-]);
+export function InsurStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {INSURANCE_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -15,16 +15,14 @@ export const deleteSelectedContract: ConfirmationAction = async (
   _props,
   { dispatch, getState },
 ) => {
-  const { contractId } = getState().insurance.selectedContract as {
-    contractId?: string | number;
-  };
+  const { contractId } = getState().insurance;
   const result =
-    contractId === undefined
+    contractId === ''
       ? undefined
       : await dispatch(deleteContract({ contractId, cancelReason: '' }))
           .unwrap()
           .catch(() => undefined);
-  if (result) toast.show(DELETED_TEXT, solidToast(colors.success, TOAST_MS));
+  if (result?.isSuccess) toast.show(DELETED_TEXT, solidToast(colors.success, TOAST_MS));
   else toast.show(CONTRACT_NOT_DELETED_TEXT, solidToast(colors.error, TOAST_MS));
   void dispatch(fetchOnlyContractList());
   navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_CONTRACT_LIST });

@@ -2,11 +2,22 @@ import { signatureTypes } from '@/components/signature/signatureTypes';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';
-import { ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
+import { isSafeIdentifier } from '@/core/helpers/values';
+import {
+  ROUTE_CHOOSE_PRODUCTS,
+  ROUTE_INSUR_COMPANY_DETAIL,
+  ROUTE_INSUR_ROOT,
+} from '@/core/navigation/routeNames';
 import type { PaymentReactions } from '@/domain/payments';
 
 import { deleteSelectedContract } from './deleteSelectedContract';
-import insurance, { resetUsedState, setContractId, setInsurPaymentData } from './insuranceSlice';
+import insurance, {
+  fetchContractDetail,
+  resetContractDetail,
+  resetUsedState,
+  setContractId,
+  setInsurPaymentData,
+} from './insuranceSlice';
 import { signInsuranceContract } from './signInsuranceContract';
 
 /** The insurance marketplace. */
@@ -21,6 +32,8 @@ export const insuranceFeature = {
       },
     ],
   },
+  // They show the company chosen on the home, held in memory only.
+  flowScreens: [ROUTE_INSUR_COMPANY_DETAIL, ROUTE_CHOOSE_PRODUCTS],
   modals: {
     INSURANCE_MODAL_REGISTER: lazyModal(() =>
       import('./modals/InsuranceAskForRegistration').then(
@@ -50,10 +63,17 @@ export const insuranceFeature = {
       context.dispatch(setInsurPaymentData({}));
     },
   } satisfies PaymentReactions,
-  // A tapped notice of a contract opens the contract's detail, which shows the current one.
+  // A tapped notice of a contract opens the contract's detail and loads it; an identifier that
+  // cannot be sent as it is leaves the detail empty rather than showing another contract.
   noticeSubjects: {
     contract: (contractId, context) => {
-      context.dispatch(setContractId(contractId));
+      const id = String(contractId);
+      if (!isSafeIdentifier(id)) {
+        context.dispatch(resetContractDetail());
+        return;
+      }
+      context.dispatch(setContractId(id));
+      void context.dispatch(fetchContractDetail());
     },
   } satisfies NoticeSubjectTable,
 };

@@ -7,58 +7,34 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { FileRecord } from '@/core/api/fileRecord';
-import { getErrorMessage } from '@/core/api/responseHandlers';
-import { addError } from '@/core/notifications/notificationSlice';
-import { addGuardedRequest } from '@/core/session/guardedRequest';
+import { isRecord } from '@/core/helpers/values';
+import { addLatestRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { insurancePay, insurancePayMIIS } from '@/domain/payments';
 
-import { insuranceApi, type ContractCancellation, type SaveContractResult } from './insuranceApi';
+import type {
+  AppError,
+  ContractDetailResult,
+  FeeArgument,
+  ProductsAndContracts,
+} from './insuranceActions';
+import type {
+  CancelAfterPayment,
+  ClaimRequest,
+  ClaimWithdrawal,
+  ContractCancellation,
+  InsuranceState,
+  InsureResponse,
+  PartyRecord,
+  PictureField,
+  SaveContractResult,
+  ServerRecord,
+  StateWithInsurance,
+  ThunkConfig,
+  WriteResult,
+} from './insuranceRecords';
 
-type ServerRecord = Record<string, unknown>;
-
-export type InsuranceState = {
-  contractList: ServerRecord[];
-  allValues: ServerRecord;
-  /** The busy flag shared by the slice's requests. */
-  loading: boolean;
-  selectedContract: ServerRecord;
-  image: ServerRecord;
-  video: ServerRecord;
-  contractId: string | number;
-  /** The number the insurer gave the contract saved last. */
-  contractNumber: string;
-  /** What the payment flow needs for an insurance premium. */
-  insurPaymentData: ServerRecord;
-  vehiclePlateNoLetters: unknown[];
-  insOwnerInfo: ServerRecord;
-  unelgee: number | '';
-  insCustomer: ServerRecord;
-  insContractPartners: ServerRecord[];
-  selectedPartnerIndex: string;
-  companyDetail: ServerRecord;
-  signatureFileData: FileRecord | Record<string, never>;
-  mainInfo: ServerRecord;
-  contractDetail: ServerRecord;
-  selectedProduct: ServerRecord;
-  calculatedFee: ServerRecord;
-  vehicleData: ServerRecord;
-  riskIds: unknown[];
-  paymentSchedule: ServerRecord;
-  address: ServerRecord;
-  multiSelectData: ServerRecord[];
-  contractFile: ServerRecord;
-  contractWarrantyFile: ServerRecord;
-  insContractAddFields: unknown[];
-  /** Unset until the user says whether they insure themself. */
-  isOwner: boolean | undefined;
-  organizationList: ServerRecord[];
-  selectedCompany: ServerRecord;
-  /** Present once the product list has been fetched. */
-  products?: ServerRecord[];
-};
-
-type StateWithInsurance = { insurance: InsuranceState };
+export type { InsuranceState } from './insuranceRecords';
 
 export const INSURANCE_INIT_STATE: InsuranceState = {
   contractList: [],
@@ -68,7 +44,6 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
   image: {},
   video: {},
   contractId: '',
-  contractNumber: '',
   insurPaymentData: {},
   vehiclePlateNoLetters: [],
   insOwnerInfo: {},
@@ -90,112 +65,302 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
   contractFile: {},
   contractWarrantyFile: {},
   insContractAddFields: [],
-  isOwner: undefined,
+  isOwner: null,
   organizationList: [],
   selectedCompany: {},
+  inFlight: {},
 };
 
-export const DELETE_CONTRACT_ERROR_TEXT = 'Уучлаарай гэрээ устгахад алдаа гарлаа';
-export const SAVE_CONTRACT_ERROR_TEXT = 'Уучлаарай гэрээ хадгалахад алдаа гарлаа.';
+// The requests behind the actions load with the first of them, not with the start.
+const bodies = () => import('./insuranceActions');
+type Bodies = Awaited<ReturnType<typeof bodies>>;
 
-/** The contract to save, as the slice holds it after the product form and the signature. */
-function buildContract(state: InsuranceState): ServerRecord {
-  return {
-    mainInfo: { ...state.mainInfo, prodCode: state.selectedProduct.prodCode },
-    customer: { ...state.insCustomer, signatureFileData: state.signatureFileData },
-    partners: state.insContractPartners,
-    ownerInfo: state.insOwnerInfo,
-    addFields: state.insContractAddFields,
-  };
+/** An action whose body completes (never rejects) and lives with the requests. */
+function lazyAction<Arg, Result>(
+  type: string,
+  body: (
+    module: Bodies,
+  ) => (arg: Arg, tools: Parameters<Bodies['saveContract']>[1]) => Promise<Result>,
+) {
+  return createAsyncThunk<Result, Arg, ThunkConfig>(type, async (arg, tools) =>
+    body(await bodies())(arg, tools),
+  );
 }
 
-/** Completes without a value when the cancellation failed, after saying so. */
-export const deleteContract = createAsyncThunk(
+export const fetchProductList = lazyAction<void, ProductsAndContracts | undefined>(
+  'insure/get_subType_and_contract_list',
+  (module) => module.fetchProductList,
+);
+export const fetchOnlyContractList = lazyAction<void, ServerRecord[] | undefined>(
+  'insure/get_ContractList',
+  (module) => module.fetchOnlyContractList,
+);
+export const fetchContractDetail = lazyAction<void, ContractDetailResult | undefined>(
+  'insurance/fetch_contract_detail',
+  (module) => module.fetchContractDetail,
+);
+export const fetchCarNumber = lazyAction<string, InsureResponse | undefined>(
+  'insurance/fetch_car_number',
+  (module) => module.fetchCarNumber,
+);
+export const fetchCompanyDetail = lazyAction<void, ServerRecord | undefined>(
+  'insurance/fetch_company_detail',
+  (module) => module.fetchCompanyDetail,
+);
+export const fetchAddress = lazyAction<void, ServerRecord[] | undefined>(
+  'insurance/fetch_address',
+  (module) => module.fetchAddress,
+);
+export const calcPaymentSchedule = lazyAction<number, ServerRecord | undefined>(
+  'insurance/calc_payment_shcedule',
+  (module) => module.calcPaymentSchedule,
+);
+export const getMultiSelectData = lazyAction<string, ServerRecord[] | undefined>(
+  'insurance/fetch-multiSelect',
+  (module) => module.getMultiSelectData,
+);
+export const getCalculateFee = lazyAction<FeeArgument | undefined, ServerRecord | undefined>(
+  'insurance/get_calculate_fee',
+  (module) => module.getCalculateFee,
+);
+export const deleteContract = lazyAction<ContractCancellation, WriteResult | undefined>(
   'insurance/delete-contract',
-  async (cancellation: ContractCancellation, { dispatch }) => {
-    try {
-      return await insuranceApi.cancelContract(cancellation);
-    } catch {
-      dispatch(addError({ message: DELETE_CONTRACT_ERROR_TEXT }));
-      return undefined;
-    }
-  },
+  (module) => module.deleteContract,
+);
+export const fetchPlateNoLetters = lazyAction<void, unknown[] | undefined>(
+  'insurance/getVehicle-plateNo-letters',
+  (module) => module.fetchPlateNoLetters,
+);
+export const fetchSubDistrict = lazyAction<unknown, ServerRecord[] | undefined>(
+  'insurance/get-sub-districts',
+  (module) => module.fetchSubDistrict,
+);
+export const fetchOrganizations = lazyAction<void, ServerRecord[] | undefined>(
+  'insurance/fetch-organizations',
+  (module) => module.fetchOrganizations,
+);
+export const saveContract = lazyAction<void, SaveContractResult>(
+  'insurance/save_contract',
+  (module) => module.saveContract,
+);
+export const cancelConfirmedContract = lazyAction<CancelAfterPayment, WriteResult | undefined>(
+  'insurance/cancel-confirmed-contract',
+  (module) => module.cancelConfirmedContract,
 );
 
-export const fetchOnlyContractList = createAsyncThunk('insure/get_ContractList', () =>
-  insuranceApi.fetchContractList(),
+export const saveAfterPay = createAsyncThunk<
+  WriteResult | undefined,
+  PictureField[],
+  ThunkConfig & { rejectValue: AppError }
+>('insurance/save_after_pay', async (fields, tools) =>
+  (await bodies()).saveAfterPay(fields, tools, tools.rejectWithValue),
 );
 
-/** Completes without a result when the save failed, after raising the server's text or ours. */
-export const saveContract = createAsyncThunk<
-  SaveContractResult | undefined,
-  void,
-  { state: StateWithInsurance }
->('insurance/save_contract', async (_, { dispatch, getState }) => {
-  try {
-    return await insuranceApi.saveContract(buildContract(getState().insurance));
-  } catch (error) {
-    const serverText = getErrorMessage(error);
-    dispatch(
-      addError({
-        message:
-          typeof serverText === 'string' && serverText ? serverText : SAVE_CONTRACT_ERROR_TEXT,
-      }),
-    );
-    return undefined;
-  }
-});
+export const contractClaimContract = createAsyncThunk<
+  WriteResult | undefined,
+  ClaimRequest,
+  ThunkConfig & { rejectValue: unknown }
+>('insurance/claim-contract', async (request, tools) =>
+  (await bodies()).contractClaimContract(request, tools, tools.rejectWithValue),
+);
 
-function raiseLoading(state: InsuranceState) {
-  state.loading = true;
-}
+export const cancelClaimRequest = createAsyncThunk<
+  WriteResult | undefined,
+  ClaimWithdrawal,
+  ThunkConfig & { rejectValue: unknown }
+>('insurance-cancel-claim-req', async (request, tools) =>
+  (await bodies()).cancelClaimRequest(request, tools, tools.rejectWithValue),
+);
 
-function lowerLoading(state: InsuranceState) {
-  state.loading = false;
-}
+type ValuationPayload = {
+  unelgee?: number | '';
+  allValues?: Record<string, ServerRecord>;
+  isOwner?: boolean | null;
+  ownerInfo?: PartyRecord;
+};
+
+type TriplePayload = {
+  unelgee?: number | '';
+  allValues?: Record<string, ServerRecord>;
+  selectedProduct?: ServerRecord;
+};
 
 export const insuranceSlice = createSlice({
   name: 'insurance',
   initialState: INSURANCE_INIT_STATE,
   reducers: {
+    setSelectedContract(state, action: PayloadAction<ServerRecord>) {
+      state.selectedContract = action.payload;
+      const contract = isRecord(action.payload?.insContract) ? action.payload.insContract : {};
+      state.contractId = (contract.id as string | number | undefined) ?? '';
+    },
+    setPartner(state, action: PayloadAction<ServerRecord>) {
+      state.insContractPartners.push(action.payload);
+    },
+    setCustomerInfo(state, action: PayloadAction<PartyRecord>) {
+      state.insCustomer = action.payload;
+    },
+    deletePartner(state, action: PayloadAction<number>) {
+      if (action.payload >= 0 && action.payload < state.insContractPartners.length) {
+        state.insContractPartners.splice(action.payload, 1);
+      }
+    },
+    setProductRisks(state, action: PayloadAction<unknown[]>) {
+      state.riskIds = action.payload ?? [];
+    },
     /** The contract the contract detail shows. */
     setContractId(state, action: PayloadAction<string | number>) {
-      state.contractId = action.payload;
+      state.contractId = action.payload ?? '';
+    },
+    setIsOwner(state, action: PayloadAction<boolean | null>) {
+      state.isOwner = action.payload ?? null;
+    },
+    setValuation(state, action: PayloadAction<ValuationPayload | undefined>) {
+      const payload = action.payload ?? {};
+      state.unelgee = payload.unelgee ?? '';
+      state.allValues = payload.allValues ?? {};
+      if (!Object.prototype.hasOwnProperty.call(payload, 'isOwner')) return;
+      state.isOwner = payload.isOwner ?? null;
+      const ownerName = payload.ownerInfo?.firstname;
+      if (payload.isOwner !== true && typeof ownerName === 'string' && ownerName !== '') {
+        state.insOwnerInfo = payload.ownerInfo ?? {};
+      }
+    },
+    setAllValues(state, action: PayloadAction<Record<string, ServerRecord>>) {
+      state.allValues = action.payload ?? {};
+    },
+    setInsurPaymentData(state, action: PayloadAction<ServerRecord>) {
+      state.insurPaymentData = action.payload ?? {};
+    },
+    setAllValuesAndPaymentData(
+      state,
+      action: PayloadAction<{
+        allValues?: Record<string, ServerRecord>;
+        paymentData?: ServerRecord;
+      }>,
+    ) {
+      state.insurPaymentData = action.payload?.paymentData ?? {};
+      state.allValues = action.payload?.allValues ?? {};
+    },
+    setMainInfo(state, action: PayloadAction<ServerRecord>) {
+      state.mainInfo = action.payload ?? {};
+    },
+    setOwnerInfo(
+      state,
+      action: PayloadAction<{ isOwner?: boolean | null; insOwnerInfo?: PartyRecord }>,
+    ) {
+      state.isOwner = action.payload?.isOwner ?? null;
+      state.insOwnerInfo = action.payload?.insOwnerInfo ?? {};
+    },
+    /** Forgets the purchase in progress, its owner included. */
+    resetUsedState(state) {
+      state.unelgee = '';
+      state.signatureFileData = {};
+      state.insurPaymentData = {};
+      state.riskIds = [];
+      state.vehicleData = {};
+      state.insContractPartners = [];
+      state.selectedPartnerIndex = '';
+      state.allValues = {};
+      state.isOwner = null;
+      state.insOwnerInfo = {};
+    },
+    setUnelgee(state, action: PayloadAction<number | ''>) {
+      state.unelgee = action.payload ?? '';
     },
     /** Keeps the signature and copies its data into the payment record. */
     setSignature(state, action: PayloadAction<FileRecord>) {
       state.signatureFileData = action.payload;
       state.insurPaymentData = { ...state.insurPaymentData, signature: action.payload.fileData };
     },
-    setInsurPaymentData(state, action: PayloadAction<ServerRecord>) {
-      state.insurPaymentData = action.payload;
+    setCarImage(state, action: PayloadAction<ServerRecord>) {
+      state.image = action.payload ?? {};
+    },
+    setContractVideo(state, action: PayloadAction<ServerRecord>) {
+      state.video = action.payload ?? {};
+    },
+    setSelectedProduct(state, action: PayloadAction<ServerRecord>) {
+      state.selectedProduct = action.payload ?? {};
+    },
+    resetContractDetail(state) {
+      state.selectedContract = {};
+      state.contractDetail = {};
+      state.contractId = '';
+    },
+    resetVehicleData(state) {
+      state.vehicleData = {};
     },
     /** Forgets the signature once it has served a paid premium. */
     resetSignatureFileData(state) {
       state.signatureFileData = {};
     },
-    /** Forgets the purchase in progress; the contract list stays. */
-    resetUsedState(state) {
-      return { ...INSURANCE_INIT_STATE, contractList: state.contractList };
+    setTripleProperties(state, action: PayloadAction<TriplePayload | undefined>) {
+      const payload = action.payload ?? {};
+      state.unelgee = payload.unelgee ?? '';
+      state.allValues = payload.allValues ?? {};
+      state.selectedProduct = payload.selectedProduct ?? {};
+    },
+    setSelectedCompany(state, action: PayloadAction<ServerRecord>) {
+      state.selectedCompany = action.payload ?? {};
     },
   },
   extraReducers: (builder) => {
-    // Answers are stored only while the shared flag is still raised.
-    addGuardedRequest(builder, fetchOnlyContractList, 'loading', (state, contracts) => {
-      state.contractList = contracts;
+    // One busy flag for all; each action keeps its own latest answer; a failed read keeps
+    // what was held.
+    const shared = { flag: 'loading', inFlight: 'inFlight' } as const;
+    addLatestRequest(builder, fetchProductList, shared, (state, answer) => {
+      if (!answer) return;
+      state.products = answer.products;
+      state.contractList = answer.contractList;
     });
-    builder
-      .addCase(deleteContract.pending, raiseLoading)
-      .addCase(deleteContract.fulfilled, lowerLoading)
-      // The save reports its own failures and always fulfils, so it has no rejection step.
-      .addCase(saveContract.pending, raiseLoading)
-      .addCase(saveContract.fulfilled, (state, action) => {
-        if (!state.loading) return;
-        const { contractId, contractNumber } = action.payload ?? {};
-        if (contractId !== undefined) state.contractId = contractId;
-        if (contractNumber !== undefined) state.contractNumber = contractNumber;
-        state.loading = false;
-      });
+    addLatestRequest(builder, fetchOnlyContractList, shared, (state, answer) => {
+      if (answer) state.contractList = answer;
+    });
+    addLatestRequest(builder, fetchContractDetail, shared, (state, answer) => {
+      if (!answer) return;
+      state.contractDetail = answer.contractDetail;
+      state.contractFile = answer.contractFile;
+      state.contractWarrantyFile = answer.contractWarrantyFile;
+    });
+    addLatestRequest(builder, fetchCarNumber, shared, (state, answer) => {
+      const vehicle = isRecord(answer?.result) ? answer.result.vehicleData : undefined;
+      if (isRecord(vehicle)) state.vehicleData = vehicle;
+    });
+    addLatestRequest(builder, fetchCompanyDetail, shared, (state, answer) => {
+      if (answer) state.companyDetail = answer;
+    });
+    addLatestRequest(builder, fetchAddress, shared, (state, answer) => {
+      if (answer) state.address = answer;
+    });
+    addLatestRequest(builder, calcPaymentSchedule, shared, (state, answer) => {
+      if (answer) state.paymentSchedule = answer;
+    });
+    addLatestRequest(builder, getMultiSelectData, shared, (state, answer) => {
+      if (answer) state.multiSelectData = answer;
+    });
+    addLatestRequest(builder, getCalculateFee, shared, (state, answer) => {
+      if (answer) state.calculatedFee = answer;
+    });
+    addLatestRequest(builder, deleteContract, shared, () => undefined);
+    addLatestRequest(builder, fetchPlateNoLetters, shared, (state, answer) => {
+      if (answer) state.vehiclePlateNoLetters = answer;
+    });
+    addLatestRequest(builder, fetchSubDistrict, shared, () => undefined);
+    addLatestRequest(builder, fetchOrganizations, shared, (state, answer) => {
+      if (answer) state.organizationList = answer;
+    });
+    addLatestRequest(builder, saveContract, shared, (state, answer) => {
+      state.contractId = answer.contractId ?? '';
+      state.insurPaymentData = {
+        ...state.insurPaymentData,
+        contractId: answer.contractId,
+        contractNumber: answer.contractNumber,
+      };
+    });
+    addLatestRequest(builder, saveAfterPay, shared, () => undefined);
+    addLatestRequest(builder, cancelConfirmedContract, shared, () => undefined);
+    addLatestRequest(builder, contractClaimContract, shared, () => undefined);
+    addLatestRequest(builder, cancelClaimRequest, shared, () => undefined);
     resetOnSessionEnded(INSURANCE_INIT_STATE)(builder);
     // A paid premium has used the signature: the next contract is signed afresh.
     builder.addMatcher(isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled), (state) => {
@@ -205,22 +370,82 @@ export const insuranceSlice = createSlice({
 });
 
 export const {
+  setSelectedContract,
+  setPartner,
+  setCustomerInfo,
+  deletePartner,
+  setProductRisks,
   setContractId,
-  setSignature,
+  setIsOwner,
+  setValuation,
+  setAllValues,
   setInsurPaymentData,
-  resetSignatureFileData,
+  setAllValuesAndPaymentData,
+  setMainInfo,
+  setOwnerInfo,
   resetUsedState,
+  setUnelgee,
+  setSignature,
+  setCarImage,
+  setContractVideo,
+  setSelectedProduct,
+  resetContractDetail,
+  resetVehicleData,
+  resetSignatureFileData,
+  setTripleProperties,
+  setSelectedCompany,
 } = insuranceSlice.actions;
 
+const getVelmo = (state: StateWithInsurance) => state.insurance;
+
+/** A view of the insurance state, the same record until the slice changes. */
+const viewOf = <View>(pick: (insurance: InsuranceState) => View) =>
+  createSelector([getVelmo], pick);
+
 export const velmoSelector = {
-  getSelectedProduct: createSelector(
-    [
-      (state: StateWithInsurance) => state.insurance.selectedProduct,
-      (state: StateWithInsurance) => state.insurance.selectedCompany,
-      (state: StateWithInsurance) => state.insurance.loading,
-    ],
-    (selectedProduct, selectedCompany, loading) => ({ selectedProduct, selectedCompany, loading }),
+  getVelmo,
+  getPartners: viewOf(({ insContractPartners, selectedPartnerIndex }) => ({
+    insContractPartners,
+    selectedPartnerIndex,
+  })),
+  insurancePaymentData: viewOf(({ insurPaymentData }) => insurPaymentData),
+  getSelectedProduct: viewOf(({ selectedProduct, selectedCompany, loading }) => ({
+    selectedProduct,
+    selectedCompany,
+    loading,
+  })),
+  getInsuranceOrgList: viewOf(({ loading, organizationList }) => ({ loading, organizationList })),
+  getImage: viewOf(({ image }) => image),
+  getSignature: viewOf(({ signatureFileData }) => signatureFileData),
+  getOwnerInfo: viewOf(({ insOwnerInfo, isOwner }) => ({ insOwnerInfo, isOwner })),
+  getAllValues: viewOf(({ allValues }) => allValues),
+  getSchedulePayment: viewOf(({ paymentSchedule }) => paymentSchedule),
+  getProductsAndContractList: viewOf(({ products, contractList, loading }) => ({
+    products,
+    contractList,
+    loading,
+  })),
+  getContractDetail: viewOf(
+    ({ contractDetail, selectedContract, contractWarrantyFile, contractFile, loading }) => ({
+      contractDetail,
+      selectedContract,
+      contractWarrantyFile,
+      contractFile,
+      loading,
+    }),
   ),
+  getVehicleData: viewOf(({ vehicleData, loading, vehiclePlateNoLetters }) => ({
+    vehicleData,
+    loading,
+    vehiclePlateNoLetters,
+  })),
+  getLocation: viewOf(({ loading, address }) => ({ loading, address })),
+  getValuationProduct: viewOf(({ calculatedFee, unelgee, loading }) => ({
+    calculatedFee,
+    unelgee,
+    loading,
+  })),
+  getCompanyDetail: viewOf(({ loading, companyDetail }) => ({ loading, companyDetail })),
 };
 
 export const insuranceSelectors = {

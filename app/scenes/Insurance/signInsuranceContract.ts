@@ -10,7 +10,7 @@ import { addError } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { transferSelectors } from '@/domain/payments';
 
-import { findRouteParamUnsuccess } from './findRouteParamUnsuccess';
+import { findRouteParamUnsuccess } from './insuranceFinders';
 import { saveContract, setSignature } from './insuranceSlice';
 
 const CONTRACT_SAVED_TEXT = 'Гэрээ амжилттай хадгалагдлаа';

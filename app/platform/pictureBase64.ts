@@ -1,0 +1,23 @@
+import { File } from 'expo-file-system';
+
+import { base64OfDataAddress, UnreadablePicture } from './pictureBase64.types';
+
+export { UnreadablePicture } from './pictureBase64.types';
+
+/**
+ * The Base64 content (no "data:" prefix) of the picture at `address`: a data address as it
+ * stands, a file on the phone read through the file system. Fails with `UnreadablePicture`.
+ */
+export async function pictureAsBase64(address: unknown): Promise<string> {
+  if (typeof address !== 'string' || address === '') throw new UnreadablePicture();
+  if (address.startsWith('data:')) return base64OfDataAddress(address);
+  try {
+    const file = new File(address);
+    if (!file.exists) throw new UnreadablePicture();
+    const content = await file.base64();
+    if (!content) throw new UnreadablePicture();
+    return content;
+  } catch {
+    throw new UnreadablePicture();
+  }
+}

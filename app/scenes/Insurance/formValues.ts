@@ -1,0 +1,52 @@
+import { pictureAsBase64 } from '@/platform/pictureBase64';
+
+import type { PictureField } from './insuranceRecords';
+
+/** Raised for a picture that cannot be read; its request is not sent. */
+export const UNREADABLE_PICTURE_TEXT =
+  'Уучлаарай зургийг уншиж чадсангүй. Та зургаа дахин сонгоно уу.';
+
+/** A picture field that could not be converted: the request it belongs to stops. */
+export class UnreadablePictureField extends Error {
+  constructor() {
+    super(UNREADABLE_PICTURE_TEXT);
+    this.name = 'UnreadablePictureField';
+  }
+}
+
+/**
+ * A copy of a picture field whose `fileData` is the picture's Base64 content instead of its
+ * address; the record passed in is left as it is. Fails with `UnreadablePictureField`.
+ */
+export async function getImageOrSelf<Field extends PictureField>(field: Field): Promise<Field> {
+  const { valueFile } = field;
+  if (!valueFile) return field;
+  try {
+    const fileData = await pictureAsBase64(valueFile.fileData);
+    return { ...field, valueFile: { ...valueFile, fileData } };
+  } catch {
+    throw new UnreadablePictureField();
+  }
+}
+
+/** Converts every picture field of a list at once, keeping its order; one unreadable fails all. */
+export function convertPictureFields<Field extends PictureField>(
+  fields: readonly Field[] | undefined,
+): Promise<Field[]> {
+  return Promise.all((fields ?? []).map((field) => getImageOrSelf(field)));
+}
+
+/** What a slot filled from a missing value holds once it is joined into a text. */
+const MISSING_SLOTS: ReadonlySet<string> = new Set(['', ' ', 'undefined', 'null']);
+
+/** True for an empty character slot of a plate or register text. */
+export function charIsNaN(text: unknown): boolean {
+  return text === undefined || text === null || MISSING_SLOTS.has(String(text));
+}
+
+const LEADING_WHOLE_NUMBER = /^\s*[+-]?\d/;
+
+/** True when no whole number can be read from the start of the text. */
+export function numberIsNan(text: unknown): boolean {
+  return typeof text !== 'string' || !LEADING_WHOLE_NUMBER.test(text);
+}

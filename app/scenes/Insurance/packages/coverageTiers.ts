@@ -1,0 +1,63 @@
+import { ProductType } from '../insuranceConstants';
+
+export type CoverageTier = { title: string; description: string; amount: number };
+
+const TITLE = 'Авах нөхөн төлбөрийн дээд хэмжээ';
+
+const tier = (amount: number, description: string): CoverageTier => ({
+  title: TITLE,
+  description,
+  amount,
+});
+
+const THREE_TO_FIVE = [
+  tier(3_000_000, '3’000’000₮ хүртэлх'),
+  tier(4_000_000, '4’000’000₮ хүртэлх'),
+  tier(5_000_000, '5’000’000₮ хүртэлх'),
+];
+
+/** The coverage tiers a package shows, by product code. */
+export const COVERAGE_TIERS: Readonly<Record<string, readonly CoverageTier[]>> = {
+  [ProductType.GOD]: THREE_TO_FIVE,
+  [ProductType.IGOD]: [
+    tier(1_000_000, '1’000’000₮ хүртэлх'),
+    tier(3_000_000, '3’000’000₮ хүртэлх'),
+    tier(5_000_000, '5’000’000₮ хүртэлх'),
+  ],
+  [ProductType.OSD]: THREE_TO_FIVE,
+};
+
+const TIERED: ReadonlySet<unknown> = new Set([
+  ProductType.GOD,
+  ProductType.IGOD,
+  ProductType.OSD,
+  ProductType.HMUH,
+]);
+
+/** Whether the package shows the coverage section (the horse rider's has no tiers). */
+export const showsTiers = (prodCode: unknown) => TIERED.has(prodCode);
+
+export const tiersOf = (prodCode: unknown): readonly CoverageTier[] =>
+  typeof prodCode === 'string' && Object.prototype.hasOwnProperty.call(COVERAGE_TIERS, prodCode)
+    ? (COVERAGE_TIERS[prodCode] as readonly CoverageTier[])
+    : [];
+
+/** The amount chosen at first: the first tier of the first package, else 0. */
+export const firstAmountOf = (prodCode: unknown) => tiersOf(prodCode)[0]?.amount ?? 0;
+
+/**
+ * The discount the badge shows: the last premium's, only when it was asked for the package
+ * shown; 0 otherwise.
+ */
+export function shownDiscount(
+  calculatedFee: Record<string, unknown>,
+  product: Record<string, unknown> | undefined,
+): unknown {
+  const productId =
+    product && typeof product.product === 'object' && product.product !== null
+      ? (product.product as Record<string, unknown>).id
+      : undefined;
+  if (productId === undefined || calculatedFee.requestedProductId !== productId) return 0;
+  const contract = calculatedFee.insContract as Record<string, unknown> | undefined;
+  return contract?.discountPercent ?? 0;
+}
