@@ -6,7 +6,7 @@ import { demoUsers, storeTokenBeforeStart } from './support/session';
 
 const PIN = '1234';
 const LOAN_PAYER = '99111901';
-const DONOR = '99112002';
+const DONOR = '99112003';
 
 type Card = { cardId: string; bin: string; last4digits: string; tokenId?: string };
 

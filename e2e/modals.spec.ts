@@ -93,5 +93,6 @@ test('a pick, a day and a signature travel back from the shared modals; a signed
   expect(body.signatureFileData.fileExtension).toBe('png');
   // Bare Base64 of a PNG: it starts with the PNG signature, without a data-URL prefix.
   expect(body.signatureFileData.fileData.startsWith('iVBORw0KGgo')).toBe(true);
-  await expect(page.getByTestId('VERAZ_IZA_ROOT')).toBeVisible();
+  // The accepted request opens the broker transfer's pending screen.
+  await expect(page.getByTestId('@StockTransferRoutes.PENDING')).toBeVisible();
 });
