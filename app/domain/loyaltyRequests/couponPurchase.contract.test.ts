@@ -3,6 +3,7 @@
  */
 import type { AppDispatch } from '@/core/store';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { checkoutOf, initOf } from '@/test/checkoutRequests';
 import { createTestStore } from '@/test/renderWithProviders';
 import { transfersApi } from '@/domain/payments/transfersApi';
 
@@ -16,27 +17,6 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 const BUYER = 'demo-payer-99114401';
-
-/** A checkout record as the client opens one. */
-const checkoutOf = (amount: number, entityId: string) => ({
-  amount,
-  entityId,
-  currency: 'MNT',
-  userToken: true,
-  ipaddress: '203.0.113.24',
-});
-
-/** A payment's start as the client sends it. */
-const initOf = (amount: number, checkoutId: string, entityId = '123456') => ({
-  amount,
-  entityId,
-  checkoutId,
-  currency: 'MNT',
-  shopperResultUrl: '',
-  paymentResultUrl: '',
-  ipaddress: '203.0.113.24',
-  userId: null,
-});
 
 const item = (itemno: string) => ({
   itemno,

@@ -9,6 +9,7 @@ import { toast } from '@/core/toast/index';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { checkoutOf, initOf } from '@/test/checkoutRequests';
 
 import { AUTOPAY_FAILED_TEXT, AUTOPAY_ON_TEXT, transfersApi } from './transfersApi';
 
@@ -28,27 +29,6 @@ const refusal = (issue: string) => ({ code: 0, details: [{ issue }] });
 const WRONG_AMOUNT = refusal('Гүйлгээний дүн буруу байна.');
 const WRONG_PIN = refusal('Гүйлгээний нууц код буруу байна.');
 const NO_CARD = refusal('Карт олдсонгүй.');
-
-/** A checkout record as the client opens one. */
-const checkoutOf = (amount: number, entityId: string) => ({
-  amount,
-  entityId,
-  currency: 'MNT',
-  userToken: true,
-  ipaddress: '203.0.113.24',
-});
-
-/** A payment's start as the client sends it. */
-const initOf = (amount: number, checkoutId: string, entityId = '123456') => ({
-  amount,
-  entityId,
-  checkoutId,
-  currency: 'MNT',
-  shopperResultUrl: '',
-  paymentResultUrl: '',
-  ipaddress: '203.0.113.24',
-  userId: null,
-});
 
 const balance = async () => (await transfersApi.fetchWalletBalance()).balance ?? Number.NaN;
 
