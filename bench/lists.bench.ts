@@ -12,6 +12,7 @@ import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
 import { clinicsToShow } from '../app/scenes/Wings/records/clinicOrder';
+import { benchPort } from './benchPort';
 
 const RUNS = 5;
 const COUNT = 1000;
@@ -88,7 +89,7 @@ const envelope = (payload: object) => ({ code: 1, description: 'SUCCESS', ...pay
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolveOrigin) =>
-    server.listen(0, DEMO_HOST, () => {
+    server.listen(benchPort(), DEMO_HOST, () => {
       const { port } = server.address() as AddressInfo;
       resolveOrigin(`http://${DEMO_HOST}:${port}`);
     }),

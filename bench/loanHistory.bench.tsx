@@ -5,6 +5,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { performance } from 'node:perf_hooks';
 
 import { LOANS_INIT_STATE } from '@/scenes/Loans/loansSlice';
@@ -25,7 +26,58 @@ function credits(): ShopCreditRecord[] {
   }));
 }
 
-const rows = () => screen.queryAllByTestId(/^ozn-loan-OZN-/).length;
+const ROW_PX = 64;
+/** The rows the history draws first (`initialNumToRender`). */
+const INITIAL_ROWS = 12;
+const WINDOW = { width: 390, height: 844 };
+
+const drawnRows = () => screen.queryAllByTestId(/^ozn-loan-OZN-/);
+const rows = () => drawnRows().length;
+
+/** The list's places (0, 1, …) of the rows drawn: each row's cell holds its index. */
+function drawnPlaces(): number[] {
+  return drawnRows().map((row) => cellOf(row).props.index as number);
+}
+
+/** The list's cell around a row: the first enclosing element given an index and a cell key. */
+function cellOf(row: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = row;
+  while (node && !(typeof node.props.index === 'number' && 'cellKey' in node.props)) {
+    node = node.parent;
+  }
+  if (!node) throw new Error('A drawn row is outside a list cell');
+  return node;
+}
+
+/**
+ * Gives the list the layouts a screen would: the window's size for the list and a row's height
+ * for each drawn cell at its place, which the list needs to know what a scroll brings into view.
+ */
+function layOut(list: ReactTestInstance) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  fireEvent(list, 'contentSizeChange', WINDOW.width, ROW_PX * CREDITS);
+  for (const row of drawnRows()) {
+    const cell = cellOf(row);
+    const view = cell.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    const y = ROW_PX * (cell.props.index as number);
+    view.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: ROW_PX } } });
+  }
+}
+
+/** Places as runs of neighbours: `0–11, 9986–9999`. */
+function runs(places: number[]): string {
+  const sorted = [...places].sort((a, b) => a - b);
+  const found: [number, number][] = [];
+  for (const place of sorted) {
+    const last = found.at(-1);
+    if (last && place === last[1] + 1) last[1] = place;
+    else found.push([place, place]);
+  }
+  return found.map(([from, to]) => (from === to ? `${from}` : `${from}–${to}`)).join(', ');
+}
+
+/** Waits out the list's batching of cell updates (`updateCellsBatchingPeriod`, 50 ms). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
 
 async function timed(what: string, run: () => void | Promise<void>) {
   const start = performance.now();
@@ -52,17 +104,32 @@ test('the shop-credit history of 10,000 credits', async () => {
     figures.push(await timed(`tab ${tab}`, () => fireEvent.press(screen.getByText(tab))));
   }
   const list = screen.getByTestId('ozn-loan-history');
+  await act(async () => {
+    layOut(list);
+    await settle();
+  });
+  const before = drawnPlaces();
+  const end = ROW_PX * CREDITS - WINDOW.height;
   figures.push(
-    await timed('scroll to the end', () =>
+    await timed('scroll to the end', async () => {
       fireEvent.scroll(list, {
         nativeEvent: {
-          contentOffset: { y: 64 * CREDITS },
-          contentSize: { height: 64 * CREDITS, width: 390 },
-          layoutMeasurement: { height: 844, width: 390 },
+          contentOffset: { x: 0, y: end },
+          contentSize: { height: ROW_PX * CREDITS, width: WINDOW.width },
+          layoutMeasurement: WINDOW,
         },
-      }),
-    ),
+      });
+      await settle();
+    }),
   );
+  const after = drawnPlaces();
+  console.log(`rows drawn before the scroll: ${runs(before)}; after it: ${runs(after)}`);
+  // The scroll reached the end: the last credits are drawn, and nothing between them and the
+  // first screenful, which a list keeps drawn for a quick return to the top.
+  const firstScreenful = new Set(before.slice(0, INITIAL_ROWS));
+  expect(after).toContain(CREDITS - 1);
+  expect(before).not.toContain(CREDITS - 1);
+  expect(after.filter((place) => !firstScreenful.has(place) && place < CREDITS - 100)).toEqual([]);
   console.log(
     figures.map(({ what, ms, rows: drawn }) => `${what}: ${ms} ms, ${drawn} rows`).join('\n'),
   );

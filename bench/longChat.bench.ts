@@ -12,6 +12,7 @@ import { issueToken } from '../devserver/tokens';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
+import { benchPort } from './benchPort';
 
 const OPENINGS = 5;
 const SCROLL_STEP_PX = 600;
@@ -143,7 +144,7 @@ async function main() {
     if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
   }
   const server = createDemoServer({ staticDir: webBuildDir });
-  await new Promise<void>((resolve) => server.listen(0, DEMO_HOST, resolve));
+  await new Promise<void>((resolve) => server.listen(benchPort(), DEMO_HOST, resolve));
   const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
 
   const browser = await chromium.launch(chromiumLaunchOptions);

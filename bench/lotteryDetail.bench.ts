@@ -11,12 +11,15 @@ import { createDemoServer } from '../devserver/server';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { webBuildDir } from '../scripts/webExport';
+import { benchPort } from './benchPort';
 
 const RUNS = 5;
 const SCROLL_STEPS = 60;
 const STEP_PX = 1200;
 const TICKET_HOLDER = '99112002';
 const BIG_LOTTERY = 'Их сугалаа';
+/** A ticket line's height (`TicketLine`): the scroll passes about this many lines a step. */
+const TICKET_LINE_PX = 48;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,7 +65,42 @@ async function scrollTickets(page: Page) {
     p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
     longestFrame: sorted[sorted.length - 1] ?? 0,
     drawnLines: await page.getByTestId('ticket').count(),
+    drawn: await drawnTickets(page),
   };
+}
+
+/** The places (1, 2, …) of the ticket lines the page holds, in page order. */
+function drawnTickets(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid="ticket"], [data-testid="won-ticket"]'),
+      (line) => Number.parseInt(line.textContent ?? '', 10),
+    ),
+  );
+}
+
+/** The rows the ticket list draws first (`initialNumToRender`), which it keeps for the top. */
+const FIRST_ROWS = 20;
+
+/**
+ * Fails unless the scroll really moved the list down its tickets: beside the first screenful,
+ * which a list keeps drawn for a quick return to the top, the lines drawn lie far down the list,
+ * one after another, as a virtualised list draws them.
+ */
+function checkScrolledTickets(drawn: number[]) {
+  const scrolled = drawn.filter((place) => place > FIRST_ROWS);
+  const first = Math.min(...scrolled);
+  const last = Math.max(...scrolled);
+  const scrolledPast = Math.floor((SCROLL_STEPS * STEP_PX) / TICKET_LINE_PX / 2);
+  const inOrder = scrolled.every(
+    (place, index) => index === 0 || place === scrolled[index - 1] + 1,
+  );
+  if (scrolled.length === 0 || first <= FIRST_ROWS + 1 || last < scrolledPast || !inOrder) {
+    throw new Error(
+      `The scroll did not move down the tickets: lines ${first}–${last} drawn past the first ` +
+        `screenful (${scrolled.length}), expected lines past line ${scrolledPast}, one after another`,
+    );
+  }
 }
 
 async function main() {
@@ -70,7 +108,7 @@ async function main() {
     throw new Error('No web build: run npm run build:web first.');
   }
   const server = createDemoServer({ staticDir: webBuildDir });
-  await new Promise<void>((ready) => server.listen(0, DEMO_HOST, ready));
+  await new Promise<void>((ready) => server.listen(benchPort(), DEMO_HOST, ready));
   const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch(chromiumLaunchOptions);
   const runs: Awaited<ReturnType<typeof scrollTickets>>[] = [];
@@ -85,6 +123,7 @@ async function main() {
       await page.goto('/');
       const opened = await openBigLottery(page);
       const scrolled = await scrollTickets(page);
+      checkScrolledTickets(scrolled.drawn);
       // The first run warms the server's file cache and is not counted.
       if (run > 0) {
         opens.push(opened);
@@ -104,6 +143,11 @@ async function main() {
       ` longest ${median(runs.map((r) => r.longestFrame)).toFixed(1)} ms`,
   );
   console.log(`  ticket lines drawn after the scroll: ${median(runs.map((r) => r.drawnLines))}`);
+  const last = runs[runs.length - 1].drawn.filter((place) => place > FIRST_ROWS);
+  console.log(
+    `  lines drawn after the last run's scroll: the first screenful and ` +
+      `${Math.min(...last)}–${Math.max(...last)}`,
+  );
 }
 
 void main().catch((error: unknown) => {

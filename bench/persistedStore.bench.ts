@@ -1,7 +1,9 @@
 // Persisted-store benchmark (figures in bench/README.md): the write and the restore of the three
 // persisted slices with 1, 5 and 20 MB of messenger content, and the write that follows one new
-// message, into an in-memory storage. Run: npm run bench (it runs a bundle of this file, as the
-// phone runs the app's).
+// message, into an in-memory storage. The new message goes through the message slice's own hub
+// action, and each restore is checked against what was written. Run: npm run bench (it runs a
+// bundle of this file, as the phone runs the app's).
+import { deepStrictEqual } from 'node:assert/strict';
 import { randomFillSync } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
@@ -21,6 +23,8 @@ import type { PersistedStateStorage } from '../app/platform/persistedStateStorag
 import conversation from '../app/scenes/Messenger/conversationSlice';
 import message, {
   initialState as messageInitial,
+  updateSocketMessage,
+  updateUserId,
   type MessageUserRecord,
 } from '../app/scenes/Messenger/messageSlice';
 import { messengerPersistedSlices } from '../app/scenes/Messenger/messengerPersistence';
@@ -32,13 +36,12 @@ const MB = 1024 * 1024;
 const USER = 1;
 /** About 350 messages: a long-running conversation. */
 const CONVERSATION_BYTES = 100 * 1024;
-const ADD = 'bench/add-message';
 const LOAD = 'bench/load-messages';
 
-type ChatMessage = ReturnType<typeof chatMessage>;
+type HubMessage = Parameters<typeof updateSocketMessage>[0]['message'];
 type Conversations = MessageUserRecord['messages'];
 
-function chatMessage(index: number, conversationId: string) {
+function chatMessage(index: number, conversationId: string): HubMessage {
   return {
     _id: `m-${index}`,
     conversationId,
@@ -63,20 +66,34 @@ function history(bytes: number, conversationBytes: number): Conversations {
   return conversations;
 }
 
-// The real message slice, with two bench actions to load content and add one message.
+// The real message slice, with one bench action that loads the stored history in one step (the
+// app pages it in); a new message goes through the slice's own hub action.
 const benchMessage: Reducer<typeof messageInitial> = (state = messageInitial, action) => {
   const { type, payload } = action as UnknownAction & { payload: unknown };
-  if (type === LOAD)
-    return { ...state, userId: USER, [USER]: { messages: payload as Conversations } };
-  if (type === ADD) {
-    const next = payload as ChatMessage;
-    const { messages } = state[USER] as MessageUserRecord;
-    const target = messages[next.conversationId];
-    const updated = { ...target, data: { ...target.data, [next._id]: next } };
-    return { ...state, [USER]: { messages: { ...messages, [next.conversationId]: updated } } };
+  if (type === LOAD) {
+    const named = message(state, updateUserId(USER));
+    const record = named[USER] as MessageUserRecord;
+    return { ...named, [USER]: { ...record, messages: payload as Conversations } };
   }
   return message(state, action);
 };
+
+/** A new message as the hub delivers it, through the message slice. */
+const newMessage = (next: HubMessage) => updateSocketMessage({ message: next });
+
+type BenchState = ReturnType<ReturnType<typeof startStore>['store']['getState']>;
+
+/** Each conversation's messages, as the chat screens read them. */
+function storedMessages(state: BenchState) {
+  const { messages } = state.message[USER] as MessageUserRecord;
+  return Object.fromEntries(Object.entries(messages).map(([id, { data }]) => [id, data]));
+}
+
+/** Fails unless the restore gave back every message that was written, unchanged. */
+function checkRestored(written: BenchState, restored: BenchState) {
+  deepStrictEqual(storedMessages(restored), storedMessages(written));
+  deepStrictEqual(restored.appConfig, written.appConfig);
+}
 
 function startStore(storage: PersistedStateStorage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
@@ -119,7 +136,7 @@ async function bench(megabytes: number, conversationBytes: number) {
     const next = chatMessage(9_000_000 + i, conversationId);
     single.push(
       await timed(async () => {
-        first.store.dispatch({ type: ADD, payload: next });
+        first.store.dispatch(newMessage(next));
         await first.persistor.flush();
       }),
     );
@@ -130,6 +147,7 @@ async function bench(megabytes: number, conversationBytes: number) {
   const second = startStore(storage);
   const restoreMs = await timed(() => second.restored);
   second.persistor.pause();
+  checkRestored(first.store.getState(), second.store.getState());
 
   const mbps = (ms: number) => (megabytes / (ms / 1000)).toFixed(1);
   console.log(
@@ -160,12 +178,16 @@ async function benchLongConversation(messages: number) {
     const next = chatMessage(6_000_000 + i, 'c-long');
     single.push(
       await timed(async () => {
-        first.store.dispatch({ type: ADD, payload: next });
+        first.store.dispatch(newMessage(next));
         await first.persistor.flush();
       }),
     );
   }
   first.persistor.pause();
+  const second = startStore(storage);
+  await second.restored;
+  second.persistor.pause();
+  checkRestored(first.store.getState(), second.store.getState());
   const oneMessageMs = single.sort((a, b) => a - b)[Math.floor(single.length / 2)];
   console.log(
     `a chat of ${messages.toLocaleString('en')} messages (${(longBytes / MB).toFixed(1)} MB, ` +

@@ -1,9 +1,13 @@
 // The start-up benchmark: a blank Expo app of the same SDK against the client, side by side in
 // one run. Each is built, served with the same compression, and loaded alternately in chromium,
-// a fresh browser context per load; a load ends when the first screen's text is visible.
-import { chromium, type Browser } from '@playwright/test';
+// a fresh browser context per load; a load ends when the first screen's text is visible (signed
+// in: the home's frame, then its content). The loads run twice: with the browser on every core,
+// and pinned to four (`taskset`), where the parts compiled side by side have fewer threads.
+// `BENCH_PORT` sets the client's port (a free one by default).
+import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, resolve } from 'node:path';
@@ -15,20 +19,33 @@ import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { initialScripts, kilobytes, type InitialScripts } from '../scripts/initialScripts';
 import { exportWeb, repoRoot, webBuildDir } from '../scripts/webExport';
+import { benchPort } from './benchPort';
 
 const LOADS = 10;
+/** The cores the pinned runs give the browser. */
+const PINNED_CORES = 4;
 const nativeReport = resolve(repoRoot, '.tmp', 'bench', 'native-start.json');
 const blankAppDir = resolve(__dirname, 'blank-app');
 const blankBuildDir = resolve(repoRoot, '.tmp', 'bench', 'blank-app');
 
+/** A moment of the first screen: its element by selector, or the element holding a text. */
+interface Mark {
+  name: string;
+  selector?: string;
+  text?: string;
+}
+
 interface Target {
   name: string;
   origin: string;
-  /** The first screen's element whose text ends the load. */
-  selector: string;
+  /** What is timed; the load ends when the last is visible. */
+  marks: Mark[];
   /** A stored sign-in, as an earlier session leaves it. */
   token?: string;
 }
+
+/** The signed-in home's first section title: its content, not the frame and skeleton. */
+const HOME_CONTENT = 'Tarvo үйлчилгээ';
 
 function buildBlankApp() {
   const build = spawnSync(
@@ -39,9 +56,9 @@ function buildBlankApp() {
   if (build.status !== 0) throw new Error('The blank app did not build');
 }
 
-function listen(server: Server): Promise<string> {
+function listen(server: Server, port = 0): Promise<string> {
   return new Promise((resolveOrigin) =>
-    server.listen(0, DEMO_HOST, () => {
+    server.listen(port, DEMO_HOST, () => {
       const { port } = server.address() as AddressInfo;
       resolveOrigin(`http://${DEMO_HOST}:${port}`);
     }),
@@ -63,41 +80,57 @@ async function demoToken(origin: string): Promise<string> {
 }
 
 /**
- * Records in the page when the selected element first has text and is the topmost thing at its
+ * Records in the page when each mark's element first has text and is the topmost thing at its
  * centre (so neither a zero size nor a loader over it counts). Kept as source text: the runner's
  * compiler would add helpers of its own to a function, which the page does not have.
  */
-function watchForText(selector: string): string {
+function watchForMarks(marks: Mark[]): string {
   return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const observer = new MutationObserver(() => {
-      const element = document.querySelector(selector);
-      if (!element || !element.textContent.trim()) return;
+    const marks = ${JSON.stringify(marks)};
+    window.__marksAt = {};
+    const find = (mark) => mark.selector
+      ? document.querySelector(mark.selector)
+      : document.evaluate('//*[normalize-space(text())=' + JSON.stringify(mark.text) + ']', document, null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    const visible = (element) => {
+      if (!element || !element.textContent.trim()) return false;
       const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
+      if (box.width === 0 || box.height === 0) return false;
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (!top || !element.contains(top)) return;
-      window.__firstTextAt = performance.now();
-      observer.disconnect();
+      return Boolean(top && element.contains(top));
+    };
+    const observer = new MutationObserver(() => {
+      for (const mark of marks) {
+        if (window.__marksAt[mark.name] === undefined && visible(find(mark))) {
+          window.__marksAt[mark.name] = performance.now();
+        }
+      }
+      if (marks.every((mark) => window.__marksAt[mark.name] !== undefined)) observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   })();`;
 }
 
-/** Milliseconds from the start of navigation to the first screen's text, in a fresh context. */
-async function timeFirstText(browser: Browser, target: Target): Promise<number> {
+type MarkTimes = Record<string, number>;
+
+/** Milliseconds from the start of navigation to each mark, in a fresh context. */
+async function timeMarks(browser: Browser, target: Target): Promise<MarkTimes> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
-    await context.addInitScript(watchForText(target.selector));
+    await context.addInitScript(watchForMarks(target.marks));
     const page = await context.newPage();
     if (target.token) await storeTokenBeforeStart(page, target.token);
     await page.goto(target.origin, { waitUntil: 'commit' });
+    const names = target.marks.map(({ name }) => name);
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstTextAt?: number }).__firstTextAt,
-      undefined,
+      (wanted) => {
+        const at = (window as unknown as { __marksAt?: Record<string, number> }).__marksAt;
+        return at && wanted.every((name) => at[name] !== undefined) ? at : undefined;
+      },
+      names,
       { timeout: 30_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as MarkTimes;
   } finally {
     await context.close();
   }
@@ -116,9 +149,58 @@ function printScripts(name: string, scripts: InitialScripts, blank?: InitialScri
     ? `  (${times(scripts.raw, blank.raw)} raw, ${times(scripts.gzip, blank.gzip)} gzip)`
     : '';
   console.log(
-    `  ${name.padEnd(20)} ${String(scripts.files.length).padStart(2)} file(s) ` +
+    `  ${name.padEnd(20)} ${String(scripts.files.length).padStart(2)} + ` +
+      `${String(scripts.preloads.length).padStart(2)} preloaded file(s) ` +
       `${kilobytes(scripts.raw).padStart(11)} raw ${kilobytes(scripts.gzip).padStart(10)} gzip${ratio}`,
   );
+}
+
+/**
+ * The browser pinned to the first `cores` cores: a wrapper that starts chromium under `taskset`,
+ * so the browser and every process it starts run on those cores only.
+ */
+function pinnedLaunchOptions(cores: number): LaunchOptions {
+  const wrapper = resolve(repoRoot, '.tmp', 'bench', `chromium-${cores}-cores`);
+  mkdirSync(dirname(wrapper), { recursive: true });
+  writeFileSync(
+    wrapper,
+    `#!/bin/sh\nexec taskset -c 0-${cores - 1} ${JSON.stringify(chromiumLaunchOptions.executablePath)} "$@"\n`,
+  );
+  chmodSync(wrapper, 0o755);
+  return { ...chromiumLaunchOptions, executablePath: wrapper };
+}
+
+/** Every target loaded `LOADS` times in turn, after one uncounted load each. */
+async function loadInTurn(launch: LaunchOptions, targets: Target[]) {
+  const browser = await chromium.launch(launch);
+  const results = new Map<Target, MarkTimes[]>(targets.map((target) => [target, []]));
+  try {
+    // One load each first, not counted: the servers compress each file on its first request.
+    for (const target of targets) await timeMarks(browser, target);
+    for (let load = 0; load < LOADS; load++) {
+      for (const target of targets) results.get(target)?.push(await timeMarks(browser, target));
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
+function printLoads(cores: string, targets: Target[], results: Map<Target, MarkTimes[]>) {
+  const [blank] = targets;
+  const blankMedian = median((results.get(blank) ?? []).map((load) => load['first text']));
+  console.log(
+    `\nThe browser on ${cores}: first screen visible, from navigation ` +
+      `(median of ${LOADS} loads each, alternating):`,
+  );
+  for (const target of targets) {
+    for (const { name } of target.marks) {
+      const value = median((results.get(target) ?? []).map((load) => load[name]));
+      const ratio = target === blank ? '' : `  (${times(value, blankMedian)} the blank app)`;
+      const label = target.marks.length > 1 ? `${target.name}, ${name}` : target.name;
+      console.log(`  ${label.padEnd(28)} ${value.toFixed(0).padStart(6)} ms${ratio}`);
+    }
+  }
 }
 
 /** One of the app's own modules the phone's start evaluated, with its own time. */
@@ -169,55 +251,57 @@ async function main() {
   const clientServer = createDemoServer({ staticDir: webBuildDir });
   const [blankOrigin, clientOrigin] = await Promise.all([
     listen(blankServer),
-    listen(clientServer),
+    listen(clientServer, benchPort()),
   ]);
   const targets: Target[] = [
-    { name: 'blank Expo app', origin: blankOrigin, selector: '[data-testid="blank-text"]' },
+    {
+      name: 'blank Expo app',
+      origin: blankOrigin,
+      marks: [{ name: 'first text', selector: '[data-testid="blank-text"]' }],
+    },
     {
       name: 'client, signed out',
       origin: clientOrigin,
-      selector: '[data-testid="ROUTE_ON_BOARD"]',
+      marks: [{ name: 'first text', selector: '[data-testid="ROUTE_ON_BOARD"]' }],
     },
     {
       name: 'client, signed in',
       origin: clientOrigin,
-      selector: '[data-testid="Home"]',
+      marks: [
+        { name: 'frame', selector: '[data-testid="Home"]' },
+        { name: 'content', text: HOME_CONTENT },
+      ],
       token: await demoToken(clientOrigin),
     },
   ];
 
-  const browser = await chromium.launch(chromiumLaunchOptions);
-  const results = new Map<Target, number[]>(targets.map((target) => [target, []]));
+  const runs: { cores: string; launch: LaunchOptions }[] = [
+    { cores: `every core (${availableParallelism()})`, launch: chromiumLaunchOptions },
+    { cores: `${PINNED_CORES} cores (taskset)`, launch: pinnedLaunchOptions(PINNED_CORES) },
+  ];
   try {
-    // One load each first, not counted: the servers compress each file on its first request.
-    for (const target of targets) await timeFirstText(browser, target);
-    for (let load = 0; load < LOADS; load++) {
-      for (const target of targets) results.get(target)?.push(await timeFirstText(browser, target));
+    for (const run of runs) {
+      const results = await loadInTurn(run.launch, targets);
+      printLoads(run.cores, targets, results);
     }
   } finally {
-    await browser.close();
     blankServer.close();
     clientServer.close();
-  }
-
-  const [blank] = targets;
-  const blankMedian = median(results.get(blank) ?? []);
-  console.log(
-    `\nFirst screen's text visible, from navigation (median of ${LOADS} loads each, alternating):`,
-  );
-  for (const target of targets) {
-    const value = median(results.get(target) ?? []);
-    const ratio = target === blank ? '' : `  (${times(value, blankMedian)} the blank app)`;
-    console.log(`  ${target.name.padEnd(20)} ${value.toFixed(0).padStart(6)} ms${ratio}`);
   }
 
   const [blankScripts, clientScripts] = await Promise.all([
     initialScripts(blankBuildDir),
     initialScripts(webBuildDir),
   ]);
-  console.log('\nInitial JS (the scripts index.html loads):');
+  console.log(
+    '\nInitial JS (the scripts index.html loads, with those it preloads for the start; the client ' +
+      'as the start that fetches the most):',
+  );
   printScripts('blank Expo app', blankScripts);
   printScripts('client', clientScripts, blankScripts);
+  for (const start of clientScripts.starts) {
+    printScripts(`  ${start.start}`, { ...clientScripts, ...start }, blankScripts);
+  }
   printNativeStart(nativeStart);
 }
 

@@ -1,19 +1,28 @@
-// Fails when the client's initial JS (what index.html loads) passes its budget. Bytes, unlike
-// times, are the same on every machine, so CI can hold them.
+// Fails when the client's initial JS passes its budget: what a start fetches before its first
+// screen, the scripts index.html loads and the scripts it preloads for that start, for the start
+// that fetches the most. Bytes, unlike times, are the same on every machine, so CI can hold them.
 import { initialScripts, kilobytes } from './initialScripts';
 import { webBuildDir } from './webExport';
 
 /**
- * Gzip bytes: 515,979 measured (2026-12-31, after the start script came to hold one build of
- * immer instead of two; 521,608 before) with 5 % room; 518,444 since the entry loads in four parts,
- * each compressed on its own, and 521,101 in eight. Lower it each time the bundle shrinks, so
- * what was gained stays gained; raise it only with a reason in the commit.
+ * Gzip bytes, the preloaded scripts included: 560 KB. Before the preloads counted, the page's
+ * own scripts were budgeted alone (541,800 bytes, for 508.9 KB measured), while every start also
+ * fetched the preloaded files of both kinds of start (73.3 KB more, 583 KB in all). Each start now
+ * preloads its own side and the modules no start runs load after the first screen: 507.8 KB
+ * measured for the signed-out start, 487.7 KB signed in (2026-12-31). Lower it each time the
+ * bundle shrinks, so what was gained stays gained; raise it only with a reason in the commit.
  */
-const INITIAL_JS_BUDGET_GZIP = 541_800;
+const INITIAL_JS_BUDGET_GZIP = 560 * 1024;
 
 async function main() {
-  const { files, raw, gzip } = await initialScripts(webBuildDir);
-  const figures = `${files.length} file(s), ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`;
+  const { files, starts, gzip } = await initialScripts(webBuildDir);
+  const figures = starts
+    .map(
+      (start) =>
+        `${start.start}: ${files.length} + ${start.preloads.length} preloaded file(s), ` +
+        `${kilobytes(start.raw)} raw, ${kilobytes(start.gzip)} gzip`,
+    )
+    .join('; ');
   if (gzip > INITIAL_JS_BUDGET_GZIP) {
     console.error(
       `Initial JS over budget: ${figures}, budget ${kilobytes(INITIAL_JS_BUDGET_GZIP)} gzip. ` +

@@ -62,6 +62,28 @@ describe('initialScripts', () => {
     );
   });
 
+  it('adds the preloaded scripts of each start and reports the start that fetches the most', async () => {
+    const drawer = 'var drawer = 1;'.repeat(900);
+    writeFileSync(join(build, '_expo/static/js/web/drawer-4.js'), drawer);
+    const table = { signedIn: ['/_expo/static/js/web/drawer-4.js'], signedOut: [] };
+    const html =
+      `<script src="/_expo/static/js/web/index-2.js" defer></script>` +
+      `<link rel="preload" href="/_expo/static/js/web/common-1.js" as="script">` +
+      `<link rel="preload" href="/font.ttf" as="font" crossorigin>` +
+      `<script type="application/json" id="start-preloads">${JSON.stringify(table)}</script>`;
+    writeFileSync(join(build, 'index.html'), html);
+    const measured = await initialScripts(build);
+    const inline = JSON.stringify(table).length;
+    const signedOut = measured.starts.find(({ start }) => start === 'signedOut')!;
+    expect(signedOut.preloads).toEqual(['/_expo/static/js/web/common-1.js']);
+    expect(signedOut.raw).toBe(entry.length + inline + common.length);
+    expect(measured.preloads).toEqual([
+      '/_expo/static/js/web/common-1.js',
+      '/_expo/static/js/web/drawer-4.js',
+    ]);
+    expect(measured.raw).toBe(entry.length + inline + common.length + drawer.length);
+  });
+
   it.each([
     ['a file the build lacks', '/_expo/static/js/web/gone.js', /ENOENT/],
     ['a script from another host', 'https://cdn.example.test/app.js', /from elsewhere/],

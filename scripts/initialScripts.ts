@@ -2,13 +2,28 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { compress } from '../devserver/compression';
+import { startPreloadTable } from './startPreloads';
+
+/** What one kind of start fetches: the page's scripts and the scripts it preloads. */
+export interface StartScripts {
+  /** `signedIn`, `signedOut`, or `every start` for a page whose preloads do not depend on it. */
+  start: string;
+  /** The preloaded scripts' paths. */
+  preloads: string[];
+  raw: number;
+  gzip: number;
+}
 
 export interface InitialScripts {
   /** The build's paths of the scripts the page loads, in page order. */
   files: string[];
+  /** The start that fetches the most: its preloaded scripts and bytes with them. */
+  preloads: string[];
   raw: number;
   /** As the demo server sends them: each file gzipped on its own. */
   gzip: number;
+  /** Each kind of start. */
+  starts: StartScripts[];
 }
 
 /** The local `src` of every `<script>` tag of a page; inline scripts have none. */
@@ -31,9 +46,33 @@ export function inlineScripts(html: string): string[] {
   return bodies;
 }
 
+/** The `href` of every `<link rel="preload" as="script">` of a page. */
+export function preloadedScripts(html: string): string[] {
+  const hrefs: string[] = [];
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
+    if (!/\srel\s*=\s*["']?preload\b/i.test(tag) || !/\sas\s*=\s*["']?script\b/i.test(tag))
+      continue;
+    const href = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag);
+    const value = href?.[1] ?? href?.[2] ?? href?.[3];
+    if (value) hrefs.push(value);
+  }
+  return hrefs;
+}
+
+/** Raw and gzip bytes of one local file of the build, as the demo server sends it. */
+async function measured(root: string, source: string): Promise<{ raw: number; gzip: number }> {
+  if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(source)) {
+    throw new Error(`index.html loads ${source} from elsewhere: it cannot be measured`);
+  }
+  // The URL parser drops a query and resolves `..` within the site, as the browser does.
+  const body = await readFile(join(root, new URL(source, 'http://build/').pathname));
+  return { raw: body.length, gzip: (await compress(body, 'gzip')).length };
+}
+
 /**
- * The JS a first load of a web build must fetch before it draws: the scripts its index.html
- * names, and its inline scripts. Chunks loaded on first use are not among them.
+ * The JS a first load of a web build fetches at start: the scripts its index.html names, its
+ * inline scripts and the scripts it preloads (by links, and those the page's start table names
+ * for one kind of start), for each kind of start. Chunks loaded on first use are not among them.
  */
 export async function initialScripts(buildDir: string): Promise<InitialScripts> {
   const root = resolve(buildDir);
@@ -42,13 +81,9 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
   let raw = 0;
   let gzip = 0;
   for (const source of files) {
-    if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(source)) {
-      throw new Error(`index.html loads ${source} from elsewhere: it cannot be measured`);
-    }
-    // The URL parser drops a query and resolves `..` within the site, as the browser does.
-    const body = await readFile(join(root, new URL(source, 'http://build/').pathname));
-    raw += body.length;
-    gzip += (await compress(body, 'gzip')).length;
+    const file = await measured(root, source);
+    raw += file.raw;
+    gzip += file.gzip;
   }
   // The page's own code (the shared-code loader) arrives with the page, but it runs at start too.
   const inline = Buffer.from(inlineScripts(html).join('\n'));
@@ -56,7 +91,23 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
     raw += inline.length;
     gzip += (await compress(inline, 'gzip')).length;
   }
-  return { files, raw, gzip };
+  const linked = preloadedScripts(html);
+  const table = startPreloadTable(html);
+  const kinds: [string, string[]][] = table
+    ? Object.entries(table).map(([start, paths]) => [start, [...new Set([...linked, ...paths])]])
+    : [['every start', linked]];
+  const starts: StartScripts[] = [];
+  for (const [start, preloads] of kinds) {
+    const startScripts = { start, preloads, raw, gzip };
+    for (const source of preloads) {
+      const file = await measured(root, source);
+      startScripts.raw += file.raw;
+      startScripts.gzip += file.gzip;
+    }
+    starts.push(startScripts);
+  }
+  const heaviest = starts.reduce((most, next) => (next.gzip > most.gzip ? next : most));
+  return { files, preloads: heaviest.preloads, raw: heaviest.raw, gzip: heaviest.gzip, starts };
 }
 
 export function kilobytes(bytes: number): string {

@@ -25,6 +25,66 @@ describe('the message list', () => {
   it('is empty for an empty page', () => {
     expect(buildMessageList({ data: {}, temp: [] })).toEqual([]);
   });
+
+  describe('a page that changes keeps the order a whole sort gives', () => {
+    /** The order the list must have: every value of the page and placeholder, sorted stably. */
+    const sortedWhole = (page: { data: Record<string, ChatMessage>; temp: ChatMessage[] }) =>
+      [...Object.values(page.data), ...page.temp]
+        .sort((a, b) =>
+          (a.createdAt ?? '') < (b.createdAt ?? '') ? -1 : a.createdAt === b.createdAt ? 0 : 1,
+        )
+        .reverse()
+        .map((entry) => entry._id);
+    const at = (minute: number) => `2024-03-05T09:${String(minute).padStart(2, '0')}:00.000Z`;
+    const firstPage = () => {
+      const data: Record<string, ChatMessage> = {};
+      for (let id = 1; id <= 40; id += 1) data[`m${id}`] = message(id, at(id % 13));
+      return data;
+    };
+    type Data = Record<string, ChatMessage>;
+
+    it.each<[string, (data: Data) => Data]>([
+      ['a new message, newest of all', (data) => ({ ...data, m99: message(99, at(59)) })],
+      ['a new message at a time others share', (data) => ({ ...data, m99: message(99, at(5)) })],
+      ['a new message older than all', (data) => ({ ...data, m99: message(99, at(0)) })],
+      ['a numeric key, which the page lists first', (data) => ({ ...data, 7: message(7, at(5)) })],
+      ['a message changed in place', (data) => ({ ...data, m5: { ...data.m5, text: 'edited' } })],
+      [
+        'a message whose time moved',
+        (data) => ({ ...data, m5: { ...data.m5, createdAt: at(58) } }),
+      ],
+      [
+        'a message taken out',
+        (data) => Object.fromEntries(Object.entries(data).filter(([key]) => key !== 'm9')),
+      ],
+      [
+        'more changes than are worth merging',
+        (data) => {
+          const next = { ...data };
+          for (let id = 100; id < 200; id += 1) next[`m${id}`] = message(id, at(id % 11));
+          return next;
+        },
+      ],
+    ])('%s', (_case, change) => {
+      const data = firstPage();
+      const temp = [message(900, at(5), 1, { temp: true })];
+      buildMessageList({ data, temp });
+      const next = { data: change(data), temp };
+      const list = buildMessageList(next);
+      expect(list.map((entry) => entry._id)).toEqual(sortedWhole(next));
+      // A second change on top of the first still agrees.
+      const third = { data: { ...next.data, m300: message(300, at(5)) }, temp: [] };
+      expect(buildMessageList(third).map((entry) => entry._id)).toEqual(sortedWhole(third));
+    });
+
+    it('gives the same records for the same page, not copies', () => {
+      const page = { data: firstPage(), temp: [] };
+      const first = buildMessageList(page);
+      const again = buildMessageList(page);
+      expect(again).toEqual(first);
+      again.forEach((entry, index) => expect(entry).toBe(first[index]));
+    });
+  });
 });
 
 describe('what each member has read', () => {
