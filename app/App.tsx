@@ -18,6 +18,7 @@ import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { appTables, installAppTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { startSignedInWork } from '@/core/navigation/signedInWork';
+import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { featureTables, persistedSlices, rootReducer } from '@/features';
@@ -37,6 +38,11 @@ const { store, persistor, restored } = createPersistedStore({
 });
 // The signed-in start asks for its data as soon as the session is known, not once it is drawn.
 startSignedInWork(store);
+// The web build's page holds back the code no first screen runs until the first screen is shown
+// (`scripts/laterModules.ts`); the phone's bundle has no such page.
+void whenFirstScreenShown().then(() =>
+  (globalThis as { __tarvoLater?: { load: () => void } }).__tarvoLater?.load(),
+);
 
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);

@@ -56,7 +56,7 @@ describe('splitSharedCode', () => {
     expect(modulesOf(laterGroup)).toEqual([50]);
     expect(groups).toHaveLength(3);
     expect(existsSync(join(scripts(), file('__common')))).toBe(false);
-    expect(preloads).toEqual([`${SCRIPTS_PATH}${startGroup}`]);
+    expect(preloads).toEqual({ Start: [`${SCRIPTS_PATH}${startGroup}`] });
     // The loader runs before the runtime and the entry, which keep their order.
     expect(page().indexOf('<script>')).toBeLessThan(page().indexOf('<script src'));
     expect(scriptSources(page()).map((path) => path.slice(SCRIPTS_PATH.length))).toEqual([
@@ -73,7 +73,8 @@ describe('splitSharedCode', () => {
     const laterGroup = groups.find((name) => name.startsWith('__common_Later-'))!;
     expect(modulesOf(startGroup)).toEqual([40, 60]);
     expect(modulesOf(laterGroup)).toEqual([50]);
-    expect(preloads.sort()).toEqual(
+    expect(preloads.Start).toEqual([`${SCRIPTS_PATH}${startGroup}`]);
+    expect([...preloads.Later].sort()).toEqual(
       [startGroup, laterGroup].map((name) => `${SCRIPTS_PATH}${name}`).sort(),
     );
   });
@@ -151,7 +152,7 @@ describe('splitSharedCode', () => {
   it('leaves a build without shared code as it is', () => {
     const html = tag('index');
     writePage(html);
-    expect(splitSharedCode(build(), ['Start'])).toEqual([]);
+    expect(splitSharedCode(build(), ['Start'])).toEqual({});
     expect(page()).toBe(html);
   });
 });

@@ -220,15 +220,18 @@ function read(directory: string, name: string): BuiltScript {
 
 /**
  * Cuts the build's shared file into groups and puts the loader into its index.html, in place of
- * the shared file's script tag. Returns the page paths of the groups the start screens need, for
- * preload links. A build without a shared file stays as it is.
+ * the shared file's script tag. Returns the page paths of the groups each start screen needs (by
+ * its file's stem), for its preloads. A build without a shared file stays as it is.
  */
-export function splitSharedCode(buildDir: string, startStems: readonly string[]): string[] {
+export function splitSharedCode(
+  buildDir: string,
+  startStems: readonly string[],
+): Record<string, string[]> {
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = scriptSources(html);
   const sharedPath = scripts.find((path) => path.startsWith(`${SCRIPTS_PATH}__common-`));
-  if (!sharedPath) return [];
+  if (!sharedPath) return {};
   const directory = join(buildDir, SCRIPTS_PATH);
   const runtime = scripts.find((path) => path.startsWith(`${SCRIPTS_PATH}__expo-metro-runtime-`));
   if (
@@ -261,9 +264,10 @@ export function splitSharedCode(buildDir: string, startStems: readonly string[])
   rmSync(join(directory, sharedName));
   writeFileSync(page, newPage);
 
-  const startNames = startStems.map(
-    (stem) => splitOff.find(({ name }) => stemOf(name) === stem)!.name,
+  return Object.fromEntries(
+    startStems.map((stem) => {
+      const { name } = splitOff.find((script) => stemOf(script.name) === stem)!;
+      return [stem, (needs.get(name) ?? []).map((group) => `${SCRIPTS_PATH}${group}`)];
+    }),
   );
-  const preloads = [...new Set(startNames.flatMap((name) => needs.get(name) ?? []))];
-  return preloads.map((name) => `${SCRIPTS_PATH}${name}`);
 }

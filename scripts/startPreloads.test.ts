@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { HASH, temporaryBuild } from './buildFixture';
-import { addStartPreloads, START_FILES } from './startPreloads';
+import { addStartPreloads, START_FILES, startPreloader, startPreloadTable } from './startPreloads';
 
 const page = `<html><head></head><body>
   <div id="root"></div>
@@ -26,18 +26,68 @@ describe('addStartPreloads', () => {
     }
   });
 
-  it('lists fonts in CORS mode and scripts as same-origin scripts, after the initial scripts, once', () => {
-    addStartPreloads(build());
-    addStartPreloads(build());
+  it('lists fonts as CORS links and the scripts of each start with their groups in its table, once', () => {
+    const group = '/_expo/static/js/web/__common_MainDrawer-1.js';
+    addStartPreloads(build(), { MainDrawer: [group], OnBoarding: [group] });
+    addStartPreloads(build(), { MainDrawer: [group] });
     const html = builtPage();
     expect(html).toContain(
       `<link rel="preload" href="/assets/node_modules/fonts/Roboto_400Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`,
     );
-    expect(html).toContain(
-      `<link rel="preload" href="/_expo/static/js/web/OnBoarding-${HASH}.js" as="script">`,
-    );
-    expect(html.match(/rel="preload"/g)).toHaveLength(START_FILES.length);
+    expect(html.match(/rel="preload"/g)).toHaveLength(3);
+    expect(html.match(/id="start-preloads"/g)).toHaveLength(1);
+    expect(startPreloadTable(html)).toEqual({
+      signedIn: [`/_expo/static/js/web/MainDrawer-${HASH}.js`, group],
+      signedOut: [
+        `/_expo/static/js/web/OnBoarding-${HASH}.js`,
+        group,
+        `/_expo/static/js/web/AuthStack-${HASH}.js`,
+      ],
+    });
     expect(html.indexOf('index-1.js')).toBeLessThan(html.indexOf('rel="preload"'));
+  });
+
+  describe('the chooser in the page', () => {
+    const table = { signedIn: ['/drawer.js'], signedOut: ['/onboarding.js', '/sign-in.js'] };
+    /** Runs the page's chooser over a stand-in document and session storage. */
+    function preloadedWith(getItem: (key: string) => string | null) {
+      const [json, code] = [
+        ...startPreloader(table).matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g),
+      ].map((match) => match[1]);
+      const links: { rel: string; as: string; href: string }[] = [];
+      const document = {
+        getElementById: (id: string) => (id === 'start-preloads' ? { textContent: json } : null),
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      };
+      new Function('document', 'sessionStorage', code)(document, { getItem });
+      return links;
+    }
+
+    it.each([
+      ['a stored token', () => 'a.b.c', ['/drawer.js']],
+      ['no stored token', () => null, ['/onboarding.js', '/sign-in.js']],
+      [
+        'a storage that refuses to be read',
+        () => {
+          throw new Error('denied');
+        },
+        ['/onboarding.js', '/sign-in.js'],
+      ],
+    ])('with %s preloads the scripts of that start', (_case, getItem, expected) => {
+      const links = preloadedWith(getItem);
+      expect(links.map(({ href }) => href)).toEqual(expected);
+      expect(links.every(({ rel, as }) => rel === 'preload' && as === 'script')).toBe(true);
+    });
+
+    it('reads the token entry of the credential store only', () => {
+      const asked: string[] = [];
+      preloadedWith((key) => {
+        asked.push(key);
+        return null;
+      });
+      expect(asked).toEqual(['tarvo.secure.AUTH_USER_TOKEN']);
+    });
   });
 
   it('fails when a start file is not in the build, so a rename is caught', () => {

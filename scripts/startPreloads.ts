@@ -1,14 +1,24 @@
-// Preload links for what the first screen needs beyond the initial JS: the start's text faces and
+// Preloads for what the first screen needs beyond the initial JS: the start's text faces and
 // icon font, which the app asks for only once its entry has run, and the first screens' own
 // files, which it fetches before the first drawing. Listed in index.html, the browser fetches
-// them while it still parses the entry.
+// them while it still parses the entry. The fonts are links of the page; the screens' files
+// depend on the start: a small inline script asks for the signed-in frame's files when a sign-in
+// is stored and for the signed-out side's otherwise, so no start fetches the other's files.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** A built file to preload: its file name's stem (before the content hash) and extension. */
+/** Which first screen a start draws: the signed-in frame, or the onboarding or the sign-in. */
+export type StartKind = 'signedIn' | 'signedOut';
+export const START_KINDS: readonly StartKind[] = ['signedIn', 'signedOut'];
+
+/**
+ * A built file to preload: its file name's stem (before the content hash) and extension; a script
+ * names the starts that draw it.
+ */
 interface StartFile {
   stem: string;
   extension: 'ttf' | 'js';
+  starts?: readonly StartKind[];
 }
 
 /**
@@ -21,9 +31,9 @@ export const START_FILES: readonly StartFile[] = [
   { stem: 'Roboto_400Regular', extension: 'ttf' },
   { stem: 'Roboto_500Medium', extension: 'ttf' },
   { stem: 'icomoon', extension: 'ttf' },
-  { stem: 'OnBoarding', extension: 'js' },
-  { stem: 'MainDrawer', extension: 'js' },
-  { stem: 'AuthStack', extension: 'js' },
+  { stem: 'OnBoarding', extension: 'js', starts: ['signedOut'] },
+  { stem: 'MainDrawer', extension: 'js', starts: ['signedIn'] },
+  { stem: 'AuthStack', extension: 'js', starts: ['signedOut'] },
 ];
 
 function filesUnder(directory: string): string[] {
@@ -60,13 +70,48 @@ export function withPreloads(html: string, links: readonly string[]): string {
   );
 }
 
+/** The id of the page's table of each start's scripts to preload (JSON). */
+export const START_PRELOADS_ID = 'start-preloads';
+
 /**
- * Writes the preload links into the build's index.html. Fails when a start file is missing, so
- * that a renamed font or screen does not silently lose its preload.
+ * Where the web credential store keeps the access token (`app/platform/secureStore.web.ts` and
+ * `app/domain/session/tokenStore.ts`): a start with one stored draws the signed-in frame.
  */
-export function addStartPreloads(buildDir: string): string[] {
+export const STORED_TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
+
+/**
+ * The table of each start's scripts and the few lines that preload one start's: only whether a
+ * token is stored is read, never the token itself.
+ */
+export function startPreloader(table: Readonly<Record<StartKind, readonly string[]>>): string {
+  const json = JSON.stringify(table).replace(/</g, '\\u003c');
+  return (
+    `<script type="application/json" id="${START_PRELOADS_ID}">${json}</script>` +
+    `<script>(function(){var start='signedOut';try{if(sessionStorage.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)}))start='signedIn'}catch(e){}` +
+    `JSON.parse(document.getElementById('${START_PRELOADS_ID}').textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})})()</script>`
+  );
+}
+
+/** The page's table of each start's preloaded scripts, or none. */
+export function startPreloadTable(html: string): Partial<Record<StartKind, string[]>> | undefined {
+  const found = new RegExp(
+    `<script type="application/json" id="${START_PRELOADS_ID}">([\\s\\S]*?)</script>`,
+  ).exec(html);
+  return found ? (JSON.parse(found[1]) as Partial<Record<StartKind, string[]>>) : undefined;
+}
+
+/**
+ * Writes the preloads into the build's index.html: links for the fonts, and the start's chooser
+ * for the first screens' files with the shared groups each needs (`sharedGroups`, page paths by
+ * file stem). Fails when a start file is missing, so that a renamed font or screen does not
+ * silently lose its preload. Returns the page paths preloaded, by start.
+ */
+export function addStartPreloads(
+  buildDir: string,
+  sharedGroups: Readonly<Record<string, readonly string[]>> = {},
+): Record<StartKind, string[]> {
   const files = filesUnder(buildDir);
-  const links = START_FILES.map((wanted) => {
+  const pathOf = (wanted: StartFile) => {
     const found = files.filter((path) => isBuildOf(path, wanted));
     if (found.length !== 1) {
       throw new Error(
@@ -74,10 +119,24 @@ export function addStartPreloads(buildDir: string): string[] {
           'update START_FILES in scripts/startPreloads.ts',
       );
     }
-    const href = `/${relative(buildDir, found[0]).split(sep).join('/')}`;
-    return preloadLink(href, wanted.extension);
-  });
+    return `/${relative(buildDir, found[0]).split(sep).join('/')}`;
+  };
+  const fonts = START_FILES.filter(({ extension }) => extension === 'ttf').map((wanted) =>
+    preloadLink(pathOf(wanted), wanted.extension),
+  );
+  const byStart = Object.fromEntries(START_KINDS.map((kind) => [kind, [] as string[]])) as Record<
+    StartKind,
+    string[]
+  >;
+  for (const wanted of START_FILES.filter(({ extension }) => extension === 'js')) {
+    const paths = [pathOf(wanted), ...(sharedGroups[wanted.stem] ?? [])];
+    for (const kind of wanted.starts ?? START_KINDS) {
+      for (const path of paths) if (!byStart[kind].includes(path)) byStart[kind].push(path);
+    }
+  }
   const page = join(buildDir, 'index.html');
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), links));
-  return links;
+  const html = readFileSync(page, 'utf8');
+  const tags = startPreloadTable(html) ? fonts : [...fonts, startPreloader(byStart)];
+  writeFileSync(page, withPreloads(html, tags));
+  return byStart;
 }

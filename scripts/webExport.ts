@@ -1,27 +1,96 @@
-// Exports the development web build (the demo server's client) to dist/, with preload links
-// for the first screen's fonts and files in its index.html, the code that split-off files
-// share loaded with the first file that needs it rather than at start, and the entry in parts
-// that the browser compiles side by side.
+// Exports the development web build (the demo server's client) to dist/, with preloads for the
+// first screen's fonts and files in its index.html, the code that split-off files share loaded
+// with the first file that needs it rather than at start, the entry's modules that no start runs
+// loaded after the first screen, and the rest of the entry in parts that the browser compiles
+// side by side.
 // `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { splitEntryScript } from './entryParts';
-import { splitSharedCode } from './sharedCode';
-import { addStartPreloads, preloadLink, START_FILES, withPreloads } from './startPreloads';
+import {
+  entryPath,
+  readStartModules,
+  sourcesOfDefinitions,
+  splitLaterModules,
+} from './laterModules';
+import { parseDefinitions, SCRIPTS_PATH, splitSharedCode } from './sharedCode';
+import { addStartPreloads, START_FILES } from './startPreloads';
+import { developmentApiBase, withStartRequest } from './startRequest';
 
 export const repoRoot = resolve(__dirname, '..');
 /** dist/, or the folder `WEB_BUILD_DIR` names (the demo server then reads `DEVSERVER_STATIC_DIR`). */
 export const webBuildDir = resolve(repoRoot, process.env.WEB_BUILD_DIR ?? 'dist');
 
 /**
- * Runs `expo export` for the web, adds the start's preloads and cuts the entry into parts;
- * returns its exit status. `quiet` keeps the export's listing of every file it wrote off the
- * terminal, unless the build fails; its warnings and errors still show.
+ * The export's source maps, which the steps after it read, are not part of the build: their
+ * references go from every script now, and the maps once the steps have run.
  */
-export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: boolean }): number {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir];
+function dropSourceMapReferences(buildDir: string) {
+  const directory = join(buildDir, SCRIPTS_PATH);
+  for (const name of readdirSync(directory).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(directory, name), 'utf8');
+    const plain = text.replace(/\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g, '');
+    if (plain !== text)
+      writeFileSync(join(directory, name), plain.endsWith('\n') ? plain : `${plain}\n`);
+  }
+}
+
+function dropSourceMaps(buildDir: string) {
+  const directory = join(buildDir, SCRIPTS_PATH);
+  for (const name of readdirSync(directory).filter((file) => file.endsWith('.js.map'))) {
+    rmSync(join(directory, name));
+  }
+}
+
+/** With the source maps kept: the entry's module ids and their source files, for the coverage run. */
+export const ENTRY_SOURCES_FILE = 'entry-sources.json';
+
+function writeEntrySources(buildDir: string) {
+  const path = entryPath(readFileSync(join(buildDir, 'index.html'), 'utf8'));
+  const file = join(buildDir, path);
+  const definitions = parseDefinitions(readFileSync(file, 'utf8'), path);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+  const sources = sourcesOfDefinitions(definitions, map, path);
+  writeFileSync(join(buildDir, ENTRY_SOURCES_FILE), JSON.stringify(Object.fromEntries(sources)));
+}
+
+export interface ExportOptions {
+  clear: boolean;
+  /**
+   * Keeps the export's listing of every file it wrote off the terminal, unless the build fails;
+   * its warnings and errors still show.
+   */
+  quiet?: boolean;
+  /**
+   * The start's modules (by default the list `scripts/startModules.json` holds); `null`, or no
+   * list, keeps every module of the entry at start.
+   */
+  startModules?: ReadonlySet<string> | null;
+  /** Leaves the source maps in the build (the coverage run reads them). */
+  keepSourceMaps?: boolean;
+}
+
+/**
+ * Runs `expo export` for the web, adds the start's preloads, moves what no start runs after the
+ * first screen and cuts the entry into parts; returns its exit status.
+ */
+export function exportWeb({
+  clear,
+  quiet = false,
+  startModules = readStartModules(),
+  keepSourceMaps = false,
+}: ExportOptions): number {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    webBuildDir,
+    '--source-maps',
+  ];
   if (clear) args.push('--clear');
   const build = spawnSync('npx', args, {
     cwd: repoRoot,
@@ -32,17 +101,29 @@ export function exportWeb({ clear, quiet = false }: { clear: boolean; quiet?: bo
   });
   if (quiet && build.status !== 0 && build.stdout) process.stdout.write(build.stdout);
   if (build.status !== 0) return build.status ?? 1;
+  dropSourceMapReferences(webBuildDir);
   const startScripts = START_FILES.filter(({ extension }) => extension === 'js');
-  const sharedAtStart = splitSharedCode(
+  const sharedGroups = splitSharedCode(
     webBuildDir,
     startScripts.map(({ stem }) => stem),
   );
-  addStartPreloads(webBuildDir);
+  addStartPreloads(webBuildDir, sharedGroups);
   const page = join(webBuildDir, 'index.html');
-  const links = sharedAtStart.map((path) => preloadLink(path, 'js'));
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), links));
+  writeFileSync(page, withStartRequest(readFileSync(page, 'utf8'), developmentApiBase()));
+  if (keepSourceMaps) writeEntrySources(webBuildDir);
+  if (startModules) splitLaterModules(webBuildDir, startModules);
   splitEntryScript(webBuildDir);
+  if (!keepSourceMaps) dropSourceMaps(webBuildDir);
   return 0;
 }
 
-if (require.main === module) process.exit(exportWeb({ clear: process.argv.includes('--clear') }));
+if (require.main === module) {
+  const flag = (name: string) => process.argv.includes(name);
+  process.exit(
+    exportWeb({
+      clear: flag('--clear'),
+      keepSourceMaps: flag('--keep-source-maps'),
+      ...(flag('--every-module-at-start') ? { startModules: null } : {}),
+    }),
+  );
+}

@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axi
 import { appConstants } from '@/core/config';
 
 import { builtOnFirstUse } from './builtOnFirstUse';
+import { takeStartAnswer } from './startAnswers';
 
 /** The client's identifier, sent as `client_id` on every wallet API request. */
 export const CLIENT_ID = 'Wallet';
@@ -118,8 +119,10 @@ function installRequestInterceptor(client: AxiosInstance): void {
       stampSession(config);
       if (!config.sendWalletToken && !isWalletApiAddress(client, config)) {
         config.headers.delete('Authorization');
+        return config;
       }
-      return config;
+      // The web page's start may have sent this request already (the signed-in home's).
+      return takeStartAnswer(config, client.getUri(config));
     },
     undefined,
     { synchronous: true },

@@ -52,7 +52,9 @@ function openHost(modalType: NotificationType, modalProps?: Record<string, unkno
 }
 
 const lastReceived = () => mockReceived[mockReceived.length - 1];
-const isPresented = () => screen.UNSAFE_getByType(NativeModal).props.visible === true;
+// A sheet that never opened is not drawn at all.
+const isPresented = () =>
+  screen.UNSAFE_queryAllByType(NativeModal).some((modal) => modal.props.visible === true);
 
 // The sheet's open and close animations run on timers; held, none ends outside the test's act.
 beforeEach(() => {

@@ -1,0 +1,154 @@
+// Writes the list of the start's modules (`scripts/startModules.json`, which the web export reads)
+// from a coverage run: a build with every module at start is loaded in chromium as a fresh
+// install (to the onboarding), as a returning user (through the onboarding to the sign-in) and
+// signed in (to the home's content), and every module of the entry whose factory ran before that
+// first screen is listed by its source file. Run it with `npm run coverage:start` after a change
+// that adds to what a first screen draws; a module missing from the list still works, loaded
+// when first needed.
+import { chromium, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, relative, resolve } from 'node:path';
+
+import { DEMO_HOST } from '../devserver/address';
+import { createDemoServer } from '../devserver/server';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
+import { passOnBoarding } from '../e2e/support/onBoarding';
+import { storeTokenBeforeStart } from '../e2e/support/session';
+import { COMPILE_ALL_HINT } from './entryParts';
+import { scriptSources } from './initialScripts';
+import { ENTRY_SOURCES_FILE } from './webExport';
+import { START_MODULES_FILE, type StartModules } from './laterModules';
+import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
+
+const repoRoot = resolve(__dirname, '..');
+const buildDir = resolve(repoRoot, '.tmp', 'start-coverage');
+
+/** A start, and what it waits for: its first screen. */
+interface Start {
+  name: string;
+  signedIn?: boolean;
+  reach: (page: Page) => Promise<void>;
+}
+
+const STARTS: Start[] = [
+  {
+    name: 'a fresh install, to the onboarding',
+    reach: (page) => page.getByTestId('ROUTE_ON_BOARD').waitFor(),
+  },
+  {
+    name: 'signed out after the onboarding, to the sign-in',
+    reach: async (page) => {
+      await passOnBoarding(page);
+      await page.getByTestId('sign-in-user-name').waitFor();
+    },
+  },
+  {
+    name: "signed in, to the home's content",
+    signedIn: true,
+    reach: (page) => page.getByText('Tarvo үйлчилгээ', { exact: true }).waitFor(),
+  },
+];
+
+/** Offsets of the factories (`function(` after `__d(`) in an entry part, with their module ids. */
+function factoryOffsets(source: string, name: string): Map<number, number> {
+  const body = source.startsWith(COMPILE_ALL_HINT) ? source.slice(COMPILE_ALL_HINT.length) : source;
+  const shift = source.length - body.length;
+  const offsets = new Map<number, number>();
+  let cursor = 0;
+  for (const { id, text } of parseDefinitions(body, name)) {
+    const at = body.indexOf(text, cursor);
+    offsets.set(shift + at + '__d('.length, id);
+    cursor = at + text.length;
+  }
+  return offsets;
+}
+
+async function modulesRun(
+  origin: string,
+  start: Start,
+  entryParts: ReadonlySet<string>,
+): Promise<Set<number>> {
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  try {
+    const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
+    const page = await context.newPage();
+    if (start.signedIn) {
+      const answer = await page.request.post('/demo/token', { data: {} });
+      const { access_token } = (await answer.json()) as { access_token: string };
+      await storeTokenBeforeStart(page, access_token);
+    }
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto('/');
+    await start.reach(page);
+    const coverage = await page.coverage.stopJSCoverage();
+    const ran = new Set<number>();
+    for (const script of coverage) {
+      const path = new URL(script.url).pathname;
+      if (!entryParts.has(path) || !script.source) continue;
+      const offsets = factoryOffsets(script.source, path);
+      for (const { ranges } of script.functions) {
+        const id = offsets.get(ranges[0].startOffset);
+        if (id !== undefined && ranges[0].count > 0) ran.add(id);
+      }
+    }
+    return ran;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  console.log('Building the client with every module at start…');
+  const build = spawnSync(
+    'npx',
+    ['tsx', 'scripts/webExport.ts', '--every-module-at-start', '--keep-source-maps'],
+    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, WEB_BUILD_DIR: buildDir } },
+  );
+  if (build.status !== 0) throw new Error('The client did not build');
+  const sources = JSON.parse(readFileSync(join(buildDir, ENTRY_SOURCES_FILE), 'utf8')) as Record<
+    string,
+    string
+  >;
+
+  const server = createDemoServer({ staticDir: buildDir });
+  await new Promise<void>((ready) => server.listen(0, DEMO_HOST, ready));
+  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
+  const entryParts = new Set(
+    scriptSources(readFileSync(join(buildDir, 'index.html'), 'utf8')).filter((path) =>
+      path.startsWith(`${SCRIPTS_PATH}index-`),
+    ),
+  );
+  const ran = new Set<number>();
+  try {
+    for (const start of STARTS) {
+      const ids = await modulesRun(origin, start, entryParts);
+      console.log(`  ${start.name}: ${ids.size} modules run`);
+      for (const id of ids) ran.add(id);
+    }
+  } finally {
+    server.close();
+  }
+  const all = Object.keys(sources).length;
+  if (ran.size < all / 4) {
+    throw new Error(`Only ${ran.size} of ${all} modules ran: the coverage did not see the start`);
+  }
+  const modules = [...ran]
+    .map((id) => sources[id])
+    .filter(Boolean)
+    .sort();
+  const list: StartModules = {
+    note:
+      `Written by npm run coverage:start (${new Date().toISOString().slice(0, 10)}): ` +
+      `${modules.length} of the entry's ${all} modules run before a first screen.`,
+    modules,
+  };
+  writeFileSync(START_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);
+  console.log(`${list.note} Written to ${relative(repoRoot, START_MODULES_FILE)}.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
