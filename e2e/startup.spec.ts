@@ -55,35 +55,31 @@ test('the loader covers a local sign-in until it ends; a refused token signs out
   await page.screenshot({ path: 'e2e-results/startup-token-refused.png' });
 });
 
-test('a signed-in start asks for the home before drawing it, once, and draws its content', async ({
+test('a signed-in start asks for the home before its scripts run, once, and draws its content', async ({
   page,
   request,
 }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
-  // Notes, for each request for the home's data, whether the home was already on the page.
-  await page.addInitScript(() => {
-    const asked: boolean[] = [];
-    (window as unknown as { __homeRequests: boolean[] }).__homeRequests = asked;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (
-      this: XMLHttpRequest,
-      ...args: Parameters<XMLHttpRequest['open']>
-    ) {
-      if (/\/home(\?|$)/.test(String(args[1]))) {
-        asked.push(document.querySelector('[data-testid="Home"]') !== null);
-      }
-      return open.apply(this, args);
-    } as XMLHttpRequest['open'];
+  // Notes each request for the home's data, and whether the page's scripts had run by then.
+  const homeRequests: { afterScripts: boolean; bearer: boolean }[] = [];
+  let scriptsRan = false;
+  page.on('domcontentloaded', () => {
+    scriptsRan = true;
+  });
+  page.on('request', (sent) => {
+    if (!/\/wallet\/home(\?|$)/.test(sent.url())) return;
+    homeRequests.push({
+      afterScripts: scriptsRan,
+      bearer: /^Bearer .+/.test(sent.headers().authorization ?? ''),
+    });
   });
 
   await page.goto('/');
 
   await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
   await expect(page.getByText('Tarvo үйлчилгээ')).toBeVisible();
-  const homeRequests = await page.evaluate(
-    () => (window as unknown as { __homeRequests: boolean[] }).__homeRequests,
-  );
-  expect(homeRequests).toEqual([false]);
+  // Sent by the page's start script, with the stored sign-in; the app took that answer over.
+  expect(homeRequests).toEqual([{ afterScripts: false, bearer: true }]);
   // The sections below the first screenful follow it.
   await expect(page.getByText('Хэрэглээний төлбөр', { exact: true })).toBeAttached();
   await page.screenshot({ path: 'e2e-results/startup-signed-in.png' });
