@@ -37,5 +37,5 @@ test('the fuel campaign from its home banner: buy the coupon, then scan at the p
   await page.screenshot({ path: 'e2e-results/fuel-campaign-bought.png' });
 
   await page.getByTestId('campaign-button-SCAN').click();
-  await expect(page).toHaveURL(/ROUTE_QR_READ_QR/);
+  await expect(page).toHaveURL(/\/qr-read-qr$/);
 });

@@ -136,7 +136,7 @@ test('the gallery pages with arrows, saves a picture and deletes the user’s ow
   // No picture bubble opens it yet: the reload onto the gallery takes the open conversation.
   await expect(page.getByTestId(/^message-\d+$/).first()).toBeVisible();
   await page.waitForTimeout(1500);
-  await page.goto(page.url().replace(/\/Chat$/, '/PictureScreen'));
+  await page.goto(page.url().replace(/\/chat$/, '/picture-screen'));
   const gallery = page.getByTestId('PictureScreen');
   await expect(gallery.getByTestId('gallery-pages')).toBeVisible();
   await expect(gallery.getByTestId('gallery-previous')).toHaveCount(0);

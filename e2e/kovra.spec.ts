@@ -140,7 +140,9 @@ test('a renter with overdue power banks sees the reminder', async ({ page, reque
   await startAs(page, request, renters.overdue);
   await openRentalHome(page);
   await expect(
-    page.getByText('Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын 7,500.00₮ аваарай.'),
+    page.getByText(
+      'Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын 7,500.00₮ аваарай.',
+    ),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e-results/kovra-reminder.png' });
   await page.getByText('Хаах').click();
@@ -158,4 +160,37 @@ test('a refused location leaves the map at its centre with a grey location butto
   await expect(page.getByTestId('map-marker-outlet-0')).toBeVisible();
   await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('map-marker-position')).toHaveCount(0);
+});
+
+test('a rent begun from the rental home: Back leaves the finished flow for the home, also after a reload', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, renters.firstTime);
+  await openRentalHome(page);
+  await page.getByTestId('kovra-read-qr').click();
+  await scan(page, STATION_CODE);
+  await expect(page.getByTestId('kovra-confirm-hold')).toBeVisible();
+  // A renter who rented before has the terms accepted already.
+  if ((await page.getByTestId('kovra-term').getAttribute('aria-checked')) === 'false') {
+    await page.getByTestId('kovra-term').click();
+    await page.getByText('Зөвшөөрөх').click();
+  }
+  await page.getByText('Цэнэглэгч авах', { exact: false }).click();
+  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  await expect(page.getByTestId('kovra-rent-information')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('kovra-rent-information')).toBeVisible();
+  // The reader, the hold and the PIN were replaced by the rent: Back goes to the home.
+  await page.goBack();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await page.screenshot({ path: 'e2e-results/kovra-reload-back.png' });
+  // The running rent is a step forward, or a tap on its tile, away.
+  await page.goForward();
+  await expect(page.getByTestId('kovra-rent-information')).toBeVisible();
+  await page.goBack();
+  await openRentalHome(page);
+  await expect(page.getByTestId('kovra-rent-information')).toBeVisible();
 });

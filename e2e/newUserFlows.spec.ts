@@ -50,13 +50,13 @@ test('the settings menu scrolls with the mouse wheel down to its last item', asy
 
 test("the browser's Back goes back one screen, and a reload keeps the screen", async ({ page }) => {
   await signInAs(page, PIN_HOLDER);
-  const home = /\/ROUTE_HOME\/Home$/;
+  const home = /\/home$/;
   await expect(page).toHaveURL(home);
   await openSettings(page);
   await page.getByTestId('setting-item-@settingItemTypes.MAIN_INFO.PHONE').click();
   await expect(page.getByTestId('main-settings')).not.toBeInViewport();
   // The address names the screens only: the phone change's parameters stay out of it.
-  await expect(page).toHaveURL(/ROUTE_CHANGE_EMAIL_OR_PHONE$/);
+  await expect(page).toHaveURL(/\/settings\/change-email-or-phone$/);
   expect(new URL(page.url()).search).toBe('');
   expect(page.url()).not.toContain(PIN_HOLDER);
 

@@ -13,13 +13,13 @@ test("a reload on a bank transfer's amount lands on the home, and a new bank tra
     await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
   };
   await bankTransfer();
-  expect(new URL(page.url()).pathname).toContain('ROUTE_TRANSFER_ROOT');
+  expect(new URL(page.url()).pathname).toContain('/transfer/');
 
   // The transfer under way lived in memory: the reload opens the screen the flow starts from.
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toHaveCount(0);
-  expect(new URL(page.url()).pathname).not.toContain('ROUTE_TRANSFER_ROOT');
+  expect(new URL(page.url()).pathname).not.toContain('/transfer/');
   await page.screenshot({ path: 'e2e-results/restored-flow-home.png' });
 
   await bankTransfer();

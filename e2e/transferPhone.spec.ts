@@ -42,6 +42,11 @@ test('5,000 to a looked-up phone goes with the default message', async ({ page, 
   await expect(page.getByTestId('ROUTE_TRANSFER_SELECT_RECEIVER')).toBeHidden();
   await page.getByTestId('status-finish').click();
   await expect(page.getByTestId('home-balance')).toBeVisible();
+
+  // The home is the app's first page here: Back from it leaves the app, and nothing throws as
+  // the app is left.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('an unknown phone gives a red chip and keeps the button disabled', async ({

@@ -59,6 +59,11 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await expect(page.getByText('Ерөнхий мэдээлэл')).toBeVisible();
   await expect(page.getByTestId('wings-about')).toContainText('...Дэлгэрэнгүй');
   await expect(page.getByTestId('wings-hospital-map')).toBeVisible();
+  // The clinic's map is drawn bare; the browser's tiles cannot be, and the map says so.
+  const limits = 'Хөтөч газрын зургийн нэр, барилгыг нууж чадахгүй';
+  await expect(page.getByTestId('wings-hospital-map').getByTestId('map-reduced-limits')).toHaveText(
+    limits,
+  );
   await page.screenshot({ path: 'e2e-results/wings-clinic.png' });
 
   await page.getByTestId('wings-tab-booking').click();
@@ -113,6 +118,7 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await page.screenshot({ path: 'e2e-results/wings-orders.png' });
   await visits.first().getByTestId('wings-visit-time').click();
   await expect(page.getByTestId('wings-map')).toBeVisible();
+  await expect(page.getByTestId('wings-map').getByTestId('map-reduced-limits')).toHaveText(limits);
   const call = page.getByText('ХОЛБОО БАРИХ', { exact: true });
   await expect(call).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/wings-visit-sheet.png' });

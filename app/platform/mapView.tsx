@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker } from 'react-native-maps';
+import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
 import type { MapMarker, MapViewProps } from './mapView.types';
@@ -29,6 +29,22 @@ const MapPin = memo(function MapPin({
   );
 });
 
+/** The style of a bare map: no labels, land parcels or neighbourhoods. */
+export const REDUCED_MAP_STYLE: MapStyleElement[] = [
+  { elementType: 'labels', stylers: [{ visibility: 'off' }] },
+  { featureType: 'administrative.land_parcel', stylers: [{ visibility: 'off' }] },
+  { featureType: 'administrative.neighborhood', stylers: [{ visibility: 'off' }] },
+];
+
+/** What the map kit draws of a bare map: nothing but the ground and the markers. */
+const REDUCED_DRAWING = {
+  showsPointsOfInterests: false,
+  showsBuildings: false,
+  showsTraffic: false,
+  showsIndoors: false,
+  customMapStyle: REDUCED_MAP_STYLE,
+} as const;
+
 /** The phone's map (the platform's own tiles) with drawn markers. */
 export function MapView({
   initialRegion,
@@ -37,6 +53,7 @@ export function MapView({
   onReady,
   onRegionChangeComplete,
   showsUserLocation,
+  reduced,
   controller,
   style,
   testID,
@@ -56,6 +73,7 @@ export function MapView({
       }
       showsUserLocation={showsUserLocation}
       toolbarEnabled={false}
+      {...(reduced ? REDUCED_DRAWING : null)}
       testID={testID}
     >
       {markers.map((marker) => (

@@ -31,6 +31,12 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** Marks the user's own position (the phone's map only; a browser has no dot to show). */
   showsUserLocation?: boolean;
+  /**
+   * Draws the map bare, around the markers only: no points of interest, buildings, traffic or
+   * indoor plans, and no labels, land parcels or neighbourhoods (`bareMapHidesAll` says whether
+   * the platform's map can).
+   */
+  reduced?: boolean;
   /** The address of the map's tiles, with {z}, {x} and {y}; the browser's map draws them. */
   tileUrl: string;
   controller?: RefObject<MapViewController | null>;

@@ -19,13 +19,16 @@ export async function demoToken(
 
 /**
  * Writes an entry into the app's session storage before its first script runs. Init scripts run in
- * every frame, and the framed pages (3-D Secure, e-ID, help pages) are sandboxed away from storage,
- * so only the app's own top frame writes.
+ * every frame and every document, and the framed pages (3-D Secure, e-ID, help pages) are
+ * sandboxed away from storage, as is the blank page Back lands on once it leaves the app (its
+ * origin is opaque): so only the app's own top frame writes.
  */
 async function storeInSessionBeforeStart(page: Page, entry: string, value: string) {
   await page.addInitScript(
     ([name, text]) => {
-      if (window === window.top) window.sessionStorage.setItem(name, text);
+      if (window === window.top && window.origin !== 'null') {
+        window.sessionStorage.setItem(name, text);
+      }
     },
     [entry, value],
   );

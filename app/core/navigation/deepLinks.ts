@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appConstants } from '@/core/config';
 import { appTables } from '@/core/features/appTables';
 
-import { isScreenPath } from './screenPaths';
+import { appScreenPlaces, isScreenPath } from './screenPaths';
 
 /** The origin of the demo server, which every address of the development build points at. */
 function developmentServerPrefix(): string[] {
@@ -32,5 +32,6 @@ export function pathOfLink(url: string, prefixes: readonly string[] = deepLinkPr
 export function takeInLink(url: string, dispatch: (action: UnknownAction) => unknown): void {
   const path = pathOfLink(url);
   // In the browser the page's own address names the open screens: that is no link.
-  if (path && !isScreenPath(path)) dispatch(appTables().session.keepDeepLink(path));
+  if (path && !isScreenPath(path, appScreenPlaces()))
+    dispatch(appTables().session.keepDeepLink(path));
 }

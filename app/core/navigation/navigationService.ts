@@ -6,6 +6,9 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { ROUTE_PROTECTED_ROOT } from './routeNames';
 
 /** Parameters of a route; a navigator route may name its inner `screen` with that screen's `params`. */
 export type RouteParams = object | undefined;
@@ -31,7 +34,35 @@ export function navigateAction(name: string, params?: RouteParams): NavigationAc
   return CommonActions.navigate(name, params, { pop: true });
 }
 
+type AppStackState = {
+  key: string;
+  index: number;
+  routes: { name: string }[];
+  routeNames: string[];
+};
+
+/** The app stack, when one of its own screens (a reader, a PIN pad) lies over the signed-in app. */
+function appScreenOverSignedInApp(): AppStackState | undefined {
+  const root = navigationRef.getRootState();
+  const app = root?.routes[root.index]?.state as AppStackState | undefined;
+  return app && app.index > 0 && app.routes[0]?.name === ROUTE_PROTECTED_ROOT ? app : undefined;
+}
+
 export function navigate(name: string, params?: RouteParams): void {
+  const app =
+    Platform.OS === 'web' && navigationRef.isReady() ? appScreenOverSignedInApp() : undefined;
+  if (app && !app.routeNames.includes(name)) {
+    // The browser's history follows one navigator per change: closing the screen over the
+    // signed-in app and opening one inside it in the same change would drop the entry of the
+    // screen under it, and Back would then leave the app. So it closes first, and the screen
+    // opens once the history has taken that in (it does so as soon as the change is made).
+    const stopListening = navigationRef.addListener('state', () => {
+      stopListening();
+      setTimeout(() => dispatch(navigateAction(name, params)), 0);
+    });
+    dispatch({ ...StackActions.popToTop(), target: app.key });
+    return;
+  }
   dispatch(navigateAction(name, params));
 }
 

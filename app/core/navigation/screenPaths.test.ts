@@ -1,43 +1,100 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isScreenPath, pathOfScreens, screensOfPath } from './screenPaths';
+import { isScreenPath, pathOfScreens, screenPlaces, screensOfPath } from './screenPaths';
 
-const signedInSettings = {
-  index: 0,
-  routes: [
-    {
-      name: 'ROUTE_APP_STACK',
-      state: {
-        index: 0,
-        routes: [
-          {
-            name: 'ROUTE_PROTECTED_ROOT',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'ROUTE_MAIN_DRAWER' },
-                {
-                  name: '@KovraRoutes.KOVRA_HOME',
-                  params: { phone: '99112233', token: 'secret' },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as PartialState<NavigationState>;
+const places = screenPlaces({
+  routes: {
+    app: [{ name: 'ROUTE_ON_BOARD' }, { name: 'ROUTE_HELP' }],
+    protected: [
+      { name: 'ROUTE_KOVRA_ROOT' },
+      { name: 'ROUTE_TRANSFER_ROOT' },
+      { name: 'ROUTE_TRANSACTION_HISTORY_ROOT' },
+      { name: 'ROUTE_VERAZ_IZA_ROOT' },
+    ],
+  },
+  drawerScreens: [{ name: 'ROUTE_SETTINGS_ROOT' }, { name: 'ROUTE_HELP' }],
+  homeTabs: [{ name: 'Friends' }],
+  flowScreens: new Set(['ROUTE_CHOOSE_PRODUCTS']),
+});
+
+type Chain = readonly (string | { name: string; params: object })[];
+
+/** A navigation state whose focused routes are the chain, each the last of its navigator's. */
+function stateOf(chain: Chain): PartialState<NavigationState> {
+  const [head, ...rest] = chain;
+  const route = typeof head === 'string' ? { name: head } : head;
+  const child = rest.length > 0 ? { state: stateOf(rest) } : {};
+  return { index: 1, routes: [{ name: 'Behind' }, { ...route, ...child }] };
+}
+
+const namesOf = (state: PartialState<NavigationState> | undefined): string[] => {
+  const route = state?.routes[0];
+  return route ? [route.name, ...namesOf(route.state as PartialState<NavigationState>)] : [];
+};
+
+const SIGNED_IN = ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT'];
+const TABS = [...SIGNED_IN, 'ROUTE_MAIN_DRAWER', 'ROUTE_HOME'];
 
 describe('screen addresses in the browser', () => {
-  it('names the focused screens from the root down and carries no parameter', () => {
-    const path = pathOfScreens(signedInSettings);
-    expect(path).toBe('/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/%40KovraRoutes.KOVRA_HOME');
+  it.each<[string, Chain]>([
+    ['/wallet', [...TABS, 'Wallet']],
+    ['/home', [...TABS, 'Home']],
+    ['/chat/chat-home', [...TABS, 'Friends', 'ROUTE_CHAT_HOME']],
+    ['/chat/chat', [...TABS, 'Friends', 'Chat']],
+    ['/chat/picture-screen', [...TABS, 'Friends', 'PictureScreen']],
+    [
+      '/history/transaction-history',
+      [...SIGNED_IN, 'ROUTE_TRANSACTION_HISTORY_ROOT', 'ROUTE_TRANSACTION_HISTORY'],
+    ],
+    ['/kovra/home', [...SIGNED_IN, 'ROUTE_KOVRA_ROOT', 'ROUTE_KOVRA_HOME']],
+    [
+      '/transfer/enter-amount',
+      [...SIGNED_IN, 'ROUTE_TRANSFER_ROOT', 'ROUTE_TRANSFER_ENTER_AMOUNT'],
+    ],
+    [
+      '/settings/main-settings',
+      [...SIGNED_IN, 'ROUTE_MAIN_DRAWER', 'ROUTE_SETTINGS_ROOT', 'ROUTE_MAIN_SETTINGS'],
+    ],
+    ['/help', [...SIGNED_IN, 'ROUTE_MAIN_DRAWER', 'ROUTE_HELP']],
+    ['/sign-in', ['ROUTE_APP_STACK', 'ROUTE_AUTH_ROOT', 'ROUTE_SIGN_IN']],
+    ['/on-board', ['ROUTE_APP_STACK', 'ROUTE_ON_BOARD']],
+    [
+      '/veraz-iza/veraz-iza.veraz-iza-home-tab/veraz-iza-main-tab.home',
+      [
+        ...SIGNED_IN,
+        'ROUTE_VERAZ_IZA_ROOT',
+        '@VerazIzaRoutes.VERAZ_IZA_HOME_TAB',
+        '@VerazIzaMainTabRoutes.HOME',
+      ],
+    ],
+    // Names with no short form keep their own spelling, and still read back.
+    ['/kovra/ROUTE_KOVRA_Q%26A', [...SIGNED_IN, 'ROUTE_KOVRA_ROOT', 'ROUTE_KOVRA_Q&A']],
+    [
+      '/ROUTE_ASK_SECRET_QUESTION%20',
+      ['ROUTE_APP_STACK', 'ROUTE_AUTH_ROOT', 'ROUTE_ASK_SECRET_QUESTION '],
+    ],
+    ['/chat/chat/camelCase', [...TABS, 'Friends', 'Chat', 'camelCase']],
+    // The help of the signed-out app has the drawer's name: its place cannot be left out.
+    ['/ROUTE_APP_STACK/ROUTE_HELP', ['ROUTE_APP_STACK', 'ROUTE_HELP']],
+    ['/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT', SIGNED_IN],
+  ])('%s: written and read back', (path, chain) => {
+    const names = chain.map((route) => (typeof route === 'string' ? route : route.name));
+    expect(pathOfScreens(stateOf(chain), places)).toBe(path);
+    expect(namesOf(screensOfPath(path, places))).toEqual(names);
+  });
+
+  it('carries no parameter', () => {
+    const chain = [
+      ...SIGNED_IN,
+      { name: 'ROUTE_KOVRA_ROOT', params: { phone: '99112233', token: 'secret' } },
+    ];
+    const path = pathOfScreens(stateOf(chain), places);
+    expect(path).toBe('/kovra');
     expect(path).not.toMatch(/99112233|secret|\?/);
   });
 
   it('a reloaded address starts the same screens, nested, without parameters', () => {
-    expect(screensOfPath(pathOfScreens(signedInSettings))).toEqual({
+    expect(screensOfPath('/kovra/home?x=1', places)).toEqual({
       routes: [
         {
           name: 'ROUTE_APP_STACK',
@@ -45,7 +102,11 @@ describe('screen addresses in the browser', () => {
             routes: [
               {
                 name: 'ROUTE_PROTECTED_ROOT',
-                state: { routes: [{ name: '@KovraRoutes.KOVRA_HOME' }] },
+                state: {
+                  routes: [
+                    { name: 'ROUTE_KOVRA_ROOT', state: { routes: [{ name: 'ROUTE_KOVRA_HOME' }] } },
+                  ],
+                },
               },
             ],
           },
@@ -58,42 +119,42 @@ describe('screen addresses in the browser', () => {
     ['/', false],
     ['/miniapp/shop-1', false],
     ['checkout/CK1?return=x', false],
+    ['/oauth/E1/https:/partner.example', false],
+    ['/merchantapp', false],
+    ['/wallet', true],
+    ['chat/chat', true],
     ['/ROUTE_APP_STACK', true],
     ['ROUTE_APP_STACK/ROUTE_AUTH_ROOT?x=1', true],
   ])('%s names screens: %s', (path, screens) => {
-    expect(isScreenPath(path)).toBe(screens);
-    expect(screensOfPath(path) !== undefined).toBe(screens);
+    expect(isScreenPath(path, places)).toBe(screens);
+    expect(screensOfPath(path, places) !== undefined).toBe(screens);
   });
 
   describe('a screen that only its flow opens is not started from an address', () => {
     const flowScreens = new Set(['ROUTE_TRANSFER_ROOT', 'Select']);
-    const namesOf = (state: PartialState<NavigationState> | undefined): string[] => {
-      const route = state?.routes[0];
-      return route ? [route.name, ...namesOf(route.state as PartialState<NavigationState>)] : [];
-    };
 
     it.each([
-      [
-        'a flow stack of the signed-in app: the home opens',
-        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_TRANSFER_ROOT/ROUTE_TRANSFER_ENTER_AMOUNT',
-        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT'],
-      ],
+      ['a flow stack of the signed-in app: the home opens', '/transfer/enter-amount', SIGNED_IN],
       [
         'a picker deep in a tab: its stack opens on its first screen',
-        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_MAIN_DRAWER/Friends/Select',
-        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT', 'ROUTE_MAIN_DRAWER', 'Friends'],
+        '/chat/select',
+        [...TABS, 'Friends'],
       ],
+      ['a screen that needs nothing: restored whole', '/chat/chat', [...TABS, 'Friends', 'Chat']],
       [
-        'a screen that needs nothing: restored whole',
-        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_MAIN_DRAWER/Friends/Chat',
-        ['ROUTE_APP_STACK', 'ROUTE_PROTECTED_ROOT', 'ROUTE_MAIN_DRAWER', 'Friends', 'Chat'],
+        'an address of the earlier spelling reads the same',
+        '/ROUTE_APP_STACK/ROUTE_PROTECTED_ROOT/ROUTE_TRANSFER_ROOT/ROUTE_TRANSFER_ENTER_AMOUNT',
+        SIGNED_IN,
       ],
     ])('%s', (_case, path, names) => {
-      expect(namesOf(screensOfPath(path, flowScreens))).toEqual(names);
+      expect(namesOf(screensOfPath(path, places, flowScreens))).toEqual(names);
     });
   });
 
-  it('an address that cannot be decoded starts nothing', () => {
-    expect(screensOfPath('/ROUTE_APP_STACK/%E0%A4%A')).toBeUndefined();
-  });
+  it.each(['/ROUTE_APP_STACK/%E0%A4%A', '/kovra/%E0%A4%A'])(
+    'an address that cannot be decoded starts nothing: %s',
+    (path) => {
+      expect(screensOfPath(path, places)).toBeUndefined();
+    },
+  );
 });

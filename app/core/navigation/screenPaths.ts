@@ -1,38 +1,236 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { ROUTE_APP_STACK } from './routeNames';
+import { appTables, type AppTables } from '@/core/features/appTables';
+
+import { TAB_ADS, TAB_FRIENDS, TAB_HOME, TAB_LOYALTY, TAB_WALLET } from './homeTabNames';
+import * as routeNames from './routeNames';
+import {
+  ROUTE_APP_STACK,
+  ROUTE_ASK_SECRET_QUESTION,
+  ROUTE_AUTH_ROOT,
+  ROUTE_CARD_TOKEN,
+  ROUTE_CONTRACT,
+  ROUTE_DOVIZE_ROOT,
+  ROUTE_EBARIMT_HOME,
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_HELP,
+  ROUTE_HOME,
+  ROUTE_INVITEFRIEND_ROOT,
+  ROUTE_LOTTERY,
+  ROUTE_MAIN_DRAWER,
+  ROUTE_PROMO,
+  ROUTE_PROTECTED_ROOT,
+  ROUTE_RESET_PASSWORD,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_SIGN_IN,
+  ROUTE_SIGN_OTP_UP,
+  ROUTE_SIGN_UP,
+  ROUTE_SIGN_UP_PASSWORD,
+  ROUTE_SIGN_UP_PIN_CODE,
+  ROUTE_TRANSACTION_HISTORY_ROOT,
+  ROUTE_WHAT_IS_NFC,
+  ROUTE_WHEEL,
+} from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 type RouteChain = { name: string; state?: AnyState };
 
+/**
+ * Where the screens an address can start with live: the frames an address leaves out (the app
+ * stack, the signed-in stack, the main drawer and its tabs) are put back from these.
+ */
+export interface ScreenPlaces {
+  /** The main screen's tabs. */
+  tabs: ReadonlySet<string>;
+  /** The main drawer's screens. */
+  drawer: ReadonlySet<string>;
+  /** The screens of the signed-in stack over the drawer. */
+  protected: ReadonlySet<string>;
+  /** The screens of the app stack, signed in or out. */
+  app: ReadonlySet<string>;
+  /** The signed-out stack's screens. */
+  signedOut: ReadonlySet<string>;
+  /** Every route name known by its constant, so that a short segment finds its name again. */
+  known: ReadonlySet<string>;
+}
+
+/** What the route tables say of the screens' places (`appTables()` gives them). */
+export interface PlaceTables {
+  routes: { app: readonly { name: string }[]; protected: readonly { name: string }[] };
+  drawerScreens: readonly { name: string }[];
+  homeTabs: readonly { name: string }[];
+  historyScreens?: readonly { name: string }[];
+  settingsScreens?: readonly { name: string }[];
+  flowScreens?: ReadonlySet<string>;
+}
+
+const CORE_TABS = [TAB_HOME, TAB_ADS, TAB_WALLET, TAB_LOYALTY, TAB_FRIENDS];
+const CORE_DRAWER = [
+  ROUTE_HOME,
+  ROUTE_CONTRACT,
+  ROUTE_WHEEL,
+  ROUTE_WHAT_IS_NFC,
+  ROUTE_CARD_TOKEN,
+  ROUTE_INVITEFRIEND_ROOT,
+  ROUTE_LOTTERY,
+  ROUTE_PROMO,
+  ROUTE_SETTINGS_ROOT,
+  ROUTE_DOVIZE_ROOT,
+  ROUTE_EBARIMT_HOME,
+  ROUTE_HELP,
+];
+const SIGNED_OUT = [
+  ROUTE_SIGN_IN,
+  ROUTE_SIGN_UP,
+  ROUTE_SIGN_OTP_UP,
+  ROUTE_SIGN_UP_PASSWORD,
+  ROUTE_SIGN_UP_PIN_CODE,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_ASK_SECRET_QUESTION,
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_RESET_PASSWORD,
+];
+
+/** The places of every screen, from the route tables and the app's own navigators. */
+export function screenPlaces(tables: PlaceTables): ScreenPlaces {
+  const names = (list: readonly { name: string }[] = []) => list.map(({ name }) => name);
+  const tabs = new Set([...CORE_TABS, ...names(tables.homeTabs)]);
+  const drawer = new Set([...CORE_DRAWER, ...names(tables.drawerScreens)]);
+  const protectedScreens = new Set([ROUTE_MAIN_DRAWER, ...names(tables.routes.protected)]);
+  const app = new Set([ROUTE_PROTECTED_ROOT, ROUTE_AUTH_ROOT, ...names(tables.routes.app)]);
+  const signedOut = new Set(SIGNED_OUT);
+  const known = new Set<string>([
+    ...Object.values(routeNames),
+    ...tabs,
+    ...drawer,
+    ...protectedScreens,
+    ...app,
+    ...names(tables.historyScreens),
+    ...names(tables.settingsScreens),
+    ...(tables.flowScreens ?? []),
+  ]);
+  return { tabs, drawer, protected: protectedScreens, app, signedOut, known };
+}
+
+const placesByTables = new WeakMap<AppTables, ScreenPlaces>();
+
+/** The places of the app's screens, by the tables the app installed. */
+export function appScreenPlaces(): ScreenPlaces {
+  const tables = appTables();
+  let places = placesByTables.get(tables);
+  if (!places) {
+    places = screenPlaces(tables);
+    placesByTables.set(tables, places);
+  }
+  return places;
+}
+
+// Short names of the main screens, which an address starts with.
+const LEADING_SEGMENTS: Readonly<Record<string, string>> = {
+  [TAB_HOME]: 'home',
+  [TAB_FRIENDS]: 'chat',
+  [ROUTE_TRANSACTION_HISTORY_ROOT]: 'history',
+};
+const LEADING_NAMES = new Map(Object.entries(LEADING_SEGMENTS).map(([name, s]) => [s, name]));
+
+const KEBAB = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const SNAKE = /^[A-Z0-9]+(?:_[A-Z0-9]+)*$/;
+const PASCAL = /^(?:[A-Z][a-z0-9]*)+$/;
+const TABLE_NAME = /^@([A-Z][A-Za-z0-9]*)Routes\.([A-Z0-9]+(?:_[A-Z0-9]+)*)$/;
+
+const kebabOfSnake = (snake: string) => snake.toLowerCase().replace(/_/g, '-');
+const snakeOfKebab = (kebab: string) => kebab.toUpperCase().replace(/-/g, '_');
+const kebabOfPascal = (pascal: string) => pascal.replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
+const pascalOfKebab = (kebab: string) =>
+  kebab
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+
+/** "ROUTE_TRANSFER_ROOT" → "TRANSFER": the first words its stack's screens share. */
+const stemOf = (parent: string | undefined) =>
+  parent && /^ROUTE_[A-Z0-9_]+_ROOT$/.test(parent) ? parent.slice(6, -5) : undefined;
+
+/** The route name a segment of an address stands for under `parent`; null when it is none. */
+function nameOfSegment(segment: string, parent: string | undefined, places: ScreenPlaces) {
+  if (parent === undefined && LEADING_NAMES.has(segment)) return LEADING_NAMES.get(segment)!;
+  if (KEBAB.test(segment)) {
+    const snake = snakeOfKebab(segment);
+    const stem = stemOf(parent);
+    const candidates = [
+      ...(stem ? [`ROUTE_${stem}_${snake}`] : []),
+      `ROUTE_${snake}`,
+      `ROUTE_${snake}_ROOT`,
+    ];
+    return candidates.find((name) => places.known.has(name)) ?? pascalOfKebab(segment);
+  }
+  const [table, key] = segment.split('.');
+  if (segment.split('.').length === 2 && KEBAB.test(table) && KEBAB.test(key)) {
+    return `@${pascalOfKebab(table)}Routes.${snakeOfKebab(key)}`;
+  }
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** The shortest segments that could stand for a route name, shortest first. */
+function segmentsFor(name: string, parent: string | undefined): string[] {
+  const shapes: string[] = [];
+  if (parent === undefined && LEADING_SEGMENTS[name]) shapes.push(LEADING_SEGMENTS[name]);
+  if (name.startsWith('ROUTE_') && SNAKE.test(name.slice(6))) {
+    const words = name.slice(6);
+    const stem = stemOf(parent);
+    if (stem && words.startsWith(`${stem}_`))
+      shapes.push(kebabOfSnake(words.slice(stem.length + 1)));
+    if (words.endsWith('_ROOT')) shapes.push(kebabOfSnake(words.slice(0, -5)));
+    shapes.push(kebabOfSnake(words));
+  }
+  const table = TABLE_NAME.exec(name);
+  if (table) shapes.push(`${kebabOfPascal(table[1])}.${kebabOfSnake(table[2])}`);
+  if (PASCAL.test(name)) shapes.push(kebabOfPascal(name));
+  shapes.push(encodeURIComponent(name));
+  return shapes;
+}
+
+/** The segment of a route name: the shortest one that reads back as the same name. */
+function segmentOf(name: string, parent: string | undefined, places: ScreenPlaces) {
+  return (
+    segmentsFor(name, parent).find((s) => nameOfSegment(s, parent, places) === name) ??
+    encodeURIComponent(name)
+  );
+}
+
+/** The frames a screen that starts an address sits in, outermost first; undefined if unknown. */
+function framesOf(first: string, places: ScreenPlaces): string[] | undefined {
+  if (places.tabs.has(first))
+    return [ROUTE_APP_STACK, ROUTE_PROTECTED_ROOT, ROUTE_MAIN_DRAWER, ROUTE_HOME];
+  if (places.drawer.has(first)) return [ROUTE_APP_STACK, ROUTE_PROTECTED_ROOT, ROUTE_MAIN_DRAWER];
+  if (places.protected.has(first)) return [ROUTE_APP_STACK, ROUTE_PROTECTED_ROOT];
+  if (places.app.has(first)) return [ROUTE_APP_STACK];
+  if (places.signedOut.has(first)) return [ROUTE_APP_STACK, ROUTE_AUTH_ROOT];
+  return undefined;
+}
+
+/** How many leading names of a chain of routes an address leaves out. */
+function framesIn(names: readonly string[]): number {
+  if (names[0] !== ROUTE_APP_STACK) return 0;
+  if (names[1] === ROUTE_AUTH_ROOT) return 2;
+  if (names[1] !== ROUTE_PROTECTED_ROOT) return 1;
+  if (names[2] !== ROUTE_MAIN_DRAWER) return 2;
+  return names[3] === ROUTE_HOME ? 4 : 3;
+}
+
 const focusedRoute = (state: AnyState): RouteChain | undefined =>
   state.routes[state.index ?? state.routes.length - 1] as RouteChain | undefined;
-
-/**
- * The browser address of a navigation state: the names of the focused routes from the root
- * down, and nothing else. Route parameters never go into the address: they may be personal, and
- * they stay in the navigation state (and in the browser's history entries, which keep it).
- */
-export function pathOfScreens(state: AnyState): string {
-  const names: string[] = [];
-  let route = focusedRoute(state);
-  while (route) {
-    names.push(encodeURIComponent(route.name));
-    route = route.state ? focusedRoute(route.state) : undefined;
-  }
-  return `/${names.join('/')}`;
-}
 
 const segmentsOf = (path: string) =>
   path
     .replace(/[?#].*$/, '')
     .split('/')
     .filter((segment) => segment !== '');
-
-/** Whether an address (with or without its leading "/") names screens, rather than being a link. */
-export function isScreenPath(path: string): boolean {
-  return segmentsOf(path)[0] === ROUTE_APP_STACK;
-}
 
 const decoded = (segment: string) => {
   try {
@@ -41,6 +239,59 @@ const decoded = (segment: string) => {
     return null;
   }
 };
+
+/** The whole chain of route names, each one spelled out ("/ROUTE_APP_STACK/…"). */
+const spelledOut = (names: readonly string[]) =>
+  `/${names.map((name) => encodeURIComponent(name)).join('/')}`;
+
+/** The chain of route names an address stands for, from the root down; undefined for none. */
+function namesOfPath(path: string, places: ScreenPlaces): string[] | undefined {
+  const segments = segmentsOf(path);
+  if (segments.length === 0) return undefined;
+  if (decoded(segments[0]) === ROUTE_APP_STACK) {
+    const names = segments.map(decoded);
+    return names.some((name) => name === null) ? undefined : (names as string[]);
+  }
+  const names: string[] = [];
+  for (const segment of segments) {
+    const name = nameOfSegment(segment, names[names.length - 1], places);
+    if (name === null) return undefined;
+    names.push(name);
+  }
+  const frames = framesOf(names[0], places);
+  return frames && [...frames, ...names];
+}
+
+const sameNames = (a: readonly string[] | undefined, b: readonly string[]) =>
+  a !== undefined && a.length === b.length && a.every((name, index) => name === b[index]);
+
+/**
+ * The browser address of a navigation state: the focused screens from the root down, each by a
+ * short name ("/wallet", "/history/transaction-history", "/chat/chat"), and nothing else. The
+ * frames every screen sits in (the app stack, the signed-in stack, the drawer) are left out
+ * where the screen's place says them again; a chain that would not read back the same is spelled
+ * out whole. Route parameters never go into the address: they may be personal, and they stay in
+ * the navigation state (and in the browser's history entries, which keep it).
+ */
+export function pathOfScreens(state: AnyState, places: ScreenPlaces): string {
+  const names: string[] = [];
+  let route = focusedRoute(state);
+  while (route) {
+    names.push(route.name);
+    route = route.state ? focusedRoute(route.state) : undefined;
+  }
+  const screens = names.slice(framesIn(names));
+  if (screens.length === 0) return spelledOut(names);
+  const short = `/${screens
+    .map((name, index) => segmentOf(name, index === 0 ? undefined : screens[index - 1], places))
+    .join('/')}`;
+  return sameNames(namesOfPath(short, places), names) ? short : spelledOut(names);
+}
+
+/** Whether an address (with or without its leading "/") names screens, rather than being a link. */
+export function isScreenPath(path: string, places: ScreenPlaces): boolean {
+  return namesOfPath(path, places) !== undefined;
+}
 
 /**
  * The screens an address names, each nested in the one before, to start the navigators on after a
@@ -53,12 +304,11 @@ const decoded = (segment: string) => {
  */
 export function screensOfPath(
   path: string,
+  places: ScreenPlaces,
   flowScreens: ReadonlySet<string> = new Set(),
 ): PartialState<NavigationState> | undefined {
-  if (!isScreenPath(path)) return undefined;
-  const decodedNames = segmentsOf(path).map(decoded);
-  if (decodedNames.some((name) => name === null)) return undefined;
-  const names = decodedNames as string[];
+  const names = namesOfPath(path, places);
+  if (!names) return undefined;
   const flowAt = names.findIndex((name) => flowScreens.has(name));
   const restored = flowAt === -1 ? names : names.slice(0, flowAt);
   let state: PartialState<NavigationState> | undefined;

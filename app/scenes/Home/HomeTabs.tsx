@@ -58,7 +58,8 @@ function TabButton(props: BottomTabBarButtonProps) {
     props;
   return (
     <TouchableOpacity
-      style={style}
+      // The whole width of the tab for its label: the longest ("Лояалти") fits at 390 points.
+      style={[style, { paddingHorizontal: 0 }]}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
       testID={testID}

@@ -28,9 +28,12 @@ export const LabelView = styled.View`
   gap: 8px;
 `;
 
-/** The white panel of the tab's lists. */
+/**
+ * The white panel of the tab's lists. It grows from its content's height (not from nothing), so
+ * the panel stays under every card however long the lists are.
+ */
 export const LoyaltyBackground = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${colors.black0};
   border-top-left-radius: 25px;
   border-top-right-radius: 25px;

@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers/Header';
+import { HeaderIconButton } from '@/components/headers/HeaderIconButton';
 import { windowWidth } from '@/components/layout/window';
 import { colors } from '@/core/colors';
 import { TopTabs } from '@/core/navigation/TopTabs';
@@ -96,14 +96,18 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
         <LoyaltyTopArt width={windowWidth} height={COVER_HEIGHT} />
       </View>
       <View style={styles.header}>
-        <Header
-          color="transparent"
-          iconColor={colors.black70}
-          onPress={() => {
-            dispatch(clearSelectedLoyalty());
-            navigation.goBack();
-          }}
-        />
+        {/* A white disc under the arrow keeps it seen on a dark cover as on a light one. */}
+        <View style={styles.backDisc} testID="loyalty-detail-back">
+          <HeaderIconButton
+            icon="ic24-chevron-left"
+            color={colors.black70}
+            onPress={() => {
+              dispatch(clearSelectedLoyalty());
+              navigation.goBack();
+            }}
+            testID="header-back"
+          />
+        </View>
       </View>
       <LoyaltyDetailScroll
         testID="loyalty-detail"
@@ -130,7 +134,9 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
               </View>
             )}
             <BottomWrapper>
-              <LoyaltyTitleItem item={loyalty} />
+              <View style={styles.title}>
+                <LoyaltyTitleItem item={loyalty} />
+              </View>
               {couponCount > 0 ? (
                 <CouponCount couponLength={couponCount} navigation={navigation} />
               ) : null}
@@ -159,6 +165,13 @@ export function LoyaltyDetail({ navigation }: { navigation: StackNavigationProp<
 
 const styles = StyleSheet.create({
   art: { position: 'absolute', top: 0, left: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: 15 },
+  backDisc: {
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    backgroundColor: colors.black0,
+  },
+  // The logo and the name keep the page's side margin.
+  title: { paddingHorizontal: 24 },
   tabs: { marginTop: 16 },
 });

@@ -91,7 +91,7 @@ export function Loyalty() {
             </TouchableRipple>
           </LabelView>
         </LoyaltyRow>
-        <LoyaltyBackground>
+        <LoyaltyBackground testID="loyalty-panel">
           {couponRuleList.length > 0 ? (
             <View testID="loyalty-promotions" style={styles.promotions}>
               <View style={styles.headingRow}>

@@ -24,11 +24,20 @@ export type ClinicMapProps = {
   height: number;
   /** Shows the button that opens the phone's map application there. */
   withFullScreen?: boolean;
+  /** Draws the map bare (no places, buildings, traffic or labels of its own), the marker alone. */
+  bare?: boolean;
   testID?: string;
 };
 
 /** A small map of a clinic with its marker; nothing to press on the map itself. */
-export function ClinicMap({ posCoords, name, height, withFullScreen, testID }: ClinicMapProps) {
+export function ClinicMap({
+  posCoords,
+  name,
+  height,
+  withFullScreen,
+  bare,
+  testID,
+}: ClinicMapProps) {
   const { region, place } = clinicRegion(posCoords, name);
   const markers = place
     ? [
@@ -42,7 +51,12 @@ export function ClinicMap({ posCoords, name, height, withFullScreen, testID }: C
     : [];
   return (
     <View style={[styles.frame, { height }]} testID={testID}>
-      <AppMap initialRegion={region} markers={markers} style={StyleSheet.absoluteFill} />
+      <AppMap
+        initialRegion={region}
+        markers={markers}
+        reduced={bare}
+        style={StyleSheet.absoluteFill}
+      />
       {withFullScreen && place ? (
         <TouchableRipple
           onPress={() => void openExternalLink(mapAppLink(place))}

@@ -68,6 +68,7 @@ export function HospitalInformation({
           posCoords={hospital.posCoords}
           name={hospital.BranchName}
           height={124}
+          bare
           withFullScreen
           testID="wings-hospital-map"
         />

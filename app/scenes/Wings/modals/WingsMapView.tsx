@@ -36,6 +36,7 @@ export function WingsMapView({ hideModal, item }: WingsMapViewProps) {
           posCoords={item.posCoords}
           name={item.BranchName}
           height={124}
+          bare
           testID="wings-map"
         />
       ) : null}
