@@ -11,7 +11,7 @@ import {
 import { appTypes } from '@/core/constants/appTypes';
 import { isRecord } from '@/core/helpers/values';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { tarvoSelector, type CardRecord } from '@/domain/cards/cardTypes';
+import type { CardRecord } from '@/domain/cards/cardTypes';
 
 import {
   getLoanTransfer,
