@@ -14,6 +14,15 @@ export type UserConfirmationProps = {
   isInvoice?: boolean;
 };
 
+/**
+ * The name a chip shows: the receiver's own, else its number. A phone-book contact saved without a
+ * name carries only a blank, and the server may know a user by no name at all.
+ */
+function chipName(firstname: unknown, phone: string | null): string {
+  const name = typeof firstname === 'string' ? firstname.trim() : '';
+  return name || phone || '';
+}
+
 /** The chip of a chosen receiver: grey while checked, green when found, red when not. */
 export function UserConfirmation({
   receiverInfo,
@@ -22,7 +31,7 @@ export function UserConfirmation({
 }: UserConfirmationProps) {
   const { isExist = false, loading = true, firstname, picturepath, phone = null } = receiverInfo;
   const tone = loading ? colors.black25 : isExist ? colors.success : colors.error;
-  const name = firstname ?? phone ?? '';
+  const name = chipName(firstname, phone);
   return (
     <View
       style={[
