@@ -19,6 +19,7 @@ import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
 import { serveMapTile } from './routes/mapTiles';
 import { handlesMiniAppPage, serveMiniAppPage } from './routes/miniApps';
+import { serveStockContractPage } from './routes/stockContractPages';
 import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
 import { serveStatic } from './staticFiles';
@@ -94,6 +95,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
+      if (serveStockContractPage(method, url, response)) return;
       if (await serveAdMedia(url, request, response)) return;
       if (serveMapTile(method, url, response)) return;
       if (!service) {

@@ -67,6 +67,9 @@ export function miniAppsFor(userId: string, host: string | undefined) {
   ];
 }
 
+/** The securities firm's entity at the consent service. */
+const VERAZIZA_ENTITY_ID = 'veraziza';
+
 /** Mini apps, consents and the partner apps that open the wallet by a link. */
 export const miniAppRoutes: SignedInRoutes = {
   'GET /miniapp/list': (request, { sub }) =>
@@ -91,6 +94,11 @@ export const miniAppRoutes: SignedInRoutes = {
         return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
       }
       return success({ authorization_code: codeFor(sub, DEMO_PARTNER.entityId) });
+    }
+    // The securities firm takes the user's data by consent; it has no return address.
+    if (entityId === VERAZIZA_ENTITY_ID && redirect_uri === undefined) {
+      consentsOf(sub).add(entityId);
+      return success({ authorization_code: codeFor(sub, entityId) });
     }
     const miniApp = miniAppsFor(sub, request.headers.host).find(
       (entry) => entry.entityId === entityId,

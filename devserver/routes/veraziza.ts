@@ -12,6 +12,7 @@ import {
 } from '../verazIza/customers';
 import { activeIpos, stockById, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
+import { FEES_UNAVAILABLE } from '../verazIza/users';
 
 type TransferRequest = {
   isAllStock?: unknown;
@@ -34,8 +35,53 @@ const answer = (veraziza_response: unknown) => success({ veraziza_response });
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
 
-/** What opening an account costs, in tögrög. */
-const CONSTANT_FEES = { openAccountFee: 5000, mcsdFee: 0, verazIzaFee: 5000 };
+/** What opening an account costs, in tögrög: together above the usual no-PIN amount. */
+const CONSTANT_FEES = { openAccountFee: 7000, mcsdFee: 0, verazIzaFee: 5000 };
+const OPENING_FEE_TOTAL = Object.values(CONSTANT_FEES).reduce((sum, fee) => sum + fee, 0);
+
+type Fields = Record<string, unknown>;
+const fieldsOf = (value: unknown): Fields =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** What an opening request lacks, as the broker would say it; null when it is whole. */
+function openingFault(body: unknown): string | null {
+  const request = fieldsOf(body);
+  const [bankAccount] = Array.isArray(request.customerAccounts) ? request.customerAccounts : [];
+  const account = fieldsOf(bankAccount);
+  const jpg = (side: unknown) =>
+    fieldsOf(side).fileExtension === 'jpg' && hasFileData(fieldsOf(side));
+  if (request.txnType !== 'CREATE_ACCOUNT') return 'Гүйлгээний төрөл буруу байна.';
+  if (
+    !['familyName', 'email', 'address', 'nationality', 'organizationName', 'positionName'].every(
+      (name) => filled(request[name]),
+    )
+  )
+    return 'Хувийн мэдээлэл дутуу байна.';
+  if (!BANKS.some((bank) => bank.bankId === account.bankId) || !filled(account.account)) {
+    return 'Ногдол ашгийн данс буруу байна.';
+  }
+  if (!jpg(request.idCardFrontFileData) || !jpg(request.idCardRearFileData)) {
+    return 'Иргэний үнэмлэхний зураг дутуу байна.';
+  }
+  if (!filled(request.signature)) return 'Гарын үсэг дутуу байна.';
+  return null;
+}
+
+/** The order's total with the customer's fee, as the broker counts it; null when it is wrong. */
+function orderTotal(body: unknown, nominalPrice: number, feePercent: number): number | null {
+  const order = fieldsOf(body);
+  const rate = Number(order.rate);
+  const size = Number(order.size);
+  if (order.type === 'IPO_COND2') {
+    // By yield the customer names the whole amount; only the total with the fee comes back.
+    const total = Number(order.amount);
+    return Number.isFinite(total) && total > 0 ? total : null;
+  }
+  if (!Number.isInteger(size) || size <= 0 || !Number.isFinite(rate) || rate <= 0) return null;
+  if (order.type === 'IPO_COND3' && rate !== nominalPrice) return null;
+  return rate * size * (1 + feePercent / 100);
+}
 
 const USER_META = {
   referenceEducationId: [
@@ -106,7 +152,8 @@ function statementOf(userId: string) {
       price: 1000,
       orderDate: '2026-12-18T09:15:00',
     },
-  ].filter((order) => !customer.cancelledOrders.has(order.orderId));
+    ...customer.orders,
+  ].filter((order) => !customer.cancelledOrders.has(String(order.orderId)));
 }
 
 /** The broker's calls, as the wallet relays them. */
@@ -138,16 +185,21 @@ export const verazIzaRoutes: SignedInRoutes = {
         : {},
     }),
   'GET /veraziza/getBankList': () => answer(BANKS),
-  'GET /veraziza/getConstantFees': () => answer(CONSTANT_FEES),
+  'GET /veraziza/getConstantFees': (_request, { sub }) =>
+    FEES_UNAVAILABLE.has(sub)
+      ? failure('FEES_UNAVAILABLE', 'Хураамжийн мэдээлэл түр олдсонгүй.')
+      : answer(CONSTANT_FEES),
   'POST /veraziza/stockPayment/openAccount': ({ body }, { sub }) => {
     const customer = customerOf(sub);
     if (!customer) return NOT_CUSTOMER;
     if (customer.status === 'REQUESTED' || customer.status === 'APPROVED') {
       return failure('ALREADY_REQUESTED', 'Таны данс нээх хүсэлт бүртгэгдсэн байна.');
     }
-    if (bodyField(body, 'amount') !== CONSTANT_FEES.openAccountFee) {
+    if (bodyField(body, 'amount') !== OPENING_FEE_TOTAL || bodyField(body, 'promo') !== false) {
       return failure('WRONG_AMOUNT', 'Хураамжийн дүн буруу байна.');
     }
+    const fault = openingFault(body);
+    if (fault) return failure('INCOMPLETE', fault);
     if (bodyField(body, 'passCode') !== DEMO_TXN_PIN) return WRONG_PIN;
     customer.status = 'REQUESTED';
     return success();
@@ -161,16 +213,36 @@ export const verazIzaRoutes: SignedInRoutes = {
     if (!customer || !isApproved(sub)) return NOT_CUSTOMER;
     const ipo = activeIpos().find((entry) => entry.id === bodyField(body, 'stockId'));
     if (!ipo?.isApproveOrder) return failure('CLOSED', 'Захиалга авах хугацаа дууссан байна.');
-    const quantity = Number(bodyField(body, 'quantity'));
-    if (!Number.isInteger(quantity) || quantity <= 0) {
-      return failure('WRONG_QUANTITY', 'Тоо ширхэг буруу байна.');
+    const type = bodyField(body, 'type');
+    if (typeof type !== 'string' || !ipo.conditionsList.includes(type)) {
+      return failure('WRONG_CONDITION', 'Захиалгын нөхцөл буруу байна.');
     }
-    const total = Math.round(quantity * ipo.nominalPrice * 1.01 * 100) / 100;
+    const feePercent = Number(customerRecord(sub).customerInfo?.feeEquity ?? 0);
+    const total = orderTotal(body, ipo.nominalPrice, feePercent);
+    const amount = Number(bodyField(body, 'amount'));
+    if (total === null || Math.abs(total - amount) > 0.005) {
+      return failure('WRONG_AMOUNT', 'Захиалгын дүн буруу байна.');
+    }
+    if (
+      bodyField(body, 'txnSource') !== 'MCSD_ACCOUNT' ||
+      bodyField(body, 'tokenId') !== undefined
+    ) {
+      return failure('WRONG_SOURCE', 'IPO захиалгыг ҮЦТХТ данснаас төлнө.');
+    }
     if (bodyField(body, 'passCode') !== DEMO_TXN_PIN) return WRONG_PIN;
-    if (bodyField(body, 'txnSource') === 'MCSD_ACCOUNT') {
-      if (total > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
-      customer.cash -= total;
-    }
+    if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
+    customer.cash -= amount;
+    customer.orders.push({
+      orderId: `VZ-O-${newId()}`,
+      stockId: ipo.id,
+      symbol: ipo.symbol,
+      buySell: 'BUY',
+      status: 'REQUESTED',
+      quantity: type === 'IPO_COND2' ? 0 : Number(bodyField(body, 'size')),
+      price: Number(bodyField(body, 'rate')),
+      amount,
+      orderDate: new Date().toISOString(),
+    });
     return success();
   },
   'GET /veraziza/getStatement': (_request, { sub }) => answer(statementOf(sub)),
@@ -179,7 +251,7 @@ export const verazIzaRoutes: SignedInRoutes = {
     const orderId = bodyField(body, 'orderId');
     const order = statementOf(sub).find((entry) => entry.orderId === orderId);
     if (!customer || !order || order.status !== 'PENDING') return answer({ isSuccess: false });
-    customer.cancelledOrders.add(order.orderId);
+    customer.cancelledOrders.add(String(order.orderId));
     return answer({ isSuccess: true });
   },
   'GET /veraziza/GetLocalAccountBalance': (_request, { sub }) =>

@@ -14,6 +14,8 @@ export type BrokerCustomer = {
   alerts: { id: number; stockId: number; notifType: string; price: number; frequency: string }[];
   cancelledOrders: Set<string>;
   transferRequests: { id: number; brokerId: unknown; isAllStock: boolean; status: string }[];
+  /** Orders the customer placed on this run, newest last. */
+  orders: Record<string, unknown>[];
 };
 
 const customers = new Map<string, BrokerCustomer | null>();
@@ -26,6 +28,7 @@ const fresh = (status: Status, cash = 0, follows: number[] = []): BrokerCustomer
   alerts: [],
   cancelledOrders: new Set(),
   transferRequests: [],
+  orders: [],
 });
 
 /** The broker's record of the wallet user; null while the broker does not know the person. */

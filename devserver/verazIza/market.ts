@@ -191,11 +191,7 @@ export function activeIpos(now = new Date()) {
       endDate: at(2.1),
       dayLeft: 2.1,
       isApproveOrder: true,
-      conditionsList: [
-        { conditionType: 'IPO_COND1', price: 1000 },
-        { conditionType: 'IPO_COND2', price: 1000 },
-        { conditionType: 'IPO_COND3', price: 1000 },
-      ],
+      conditionsList: ['IPO_COND1', 'IPO_COND2', 'IPO_COND3'],
     },
     {
       id: 502,
@@ -212,7 +208,7 @@ export function activeIpos(now = new Date()) {
       endDate: at(-10),
       dayLeft: 0,
       isApproveOrder: false,
-      conditionsList: [{ conditionType: 'IPO_COND3', price: 100000 }],
+      conditionsList: ['IPO_COND3'],
     },
   ];
 }

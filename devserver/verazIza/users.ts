@@ -5,7 +5,14 @@ export type BrokerStart =
   | { kind: 'unknown' }
   | { kind: 'status'; status: 'ACTIVE' | 'REQUESTED' | 'APPROVED' | 'EXPIRED'; cash?: number };
 
-type StockUser = { phone: string; firstname: string; note: string; broker: BrokerStart };
+type StockUser = {
+  phone: string;
+  firstname: string;
+  note: string;
+  broker: BrokerStart;
+  /** The broker's fee list does not answer this user. */
+  feesUnavailable?: true;
+};
 
 const STOCK_USERS: readonly StockUser[] = [
   {
@@ -44,6 +51,37 @@ const STOCK_USERS: readonly StockUser[] = [
     note: 'stock trading: the trading right has expired (EXPIRED)',
     broker: { kind: 'status', status: 'EXPIRED', cash: 0 },
   },
+  {
+    phone: '99160007',
+    firstname: 'Зулзаяа',
+    note: 'stock trading: unknown to the broker, gives the consent',
+    broker: { kind: 'unknown' },
+  },
+  {
+    phone: '99160008',
+    firstname: 'Идэр',
+    note: 'stock trading: opens an account (ACTIVE, earlier answers kept)',
+    broker: { kind: 'status', status: 'ACTIVE' },
+  },
+  {
+    phone: '99160009',
+    firstname: 'Лхагва',
+    note: 'stock trading: opening fees cannot be read (ACTIVE)',
+    broker: { kind: 'status', status: 'ACTIVE' },
+    feesUnavailable: true,
+  },
+  {
+    phone: '99160010',
+    firstname: 'Мөнх',
+    note: 'stock trading: approved, 1,000,000₮ depository cash, orders an IPO',
+    broker: { kind: 'status', status: 'APPROVED', cash: 1_000_000 },
+  },
+  {
+    phone: '99160011',
+    firstname: 'Нараа',
+    note: 'stock trading: approved without depository cash, tops it up from the wallet',
+    broker: { kind: 'status', status: 'APPROVED', cash: 0 },
+  },
 ];
 
 export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;
@@ -51,6 +89,11 @@ export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;
 /** The broker's state of each stock demo user at start, by wallet user id. */
 export const BROKER_STARTS: ReadonlyMap<string, BrokerStart> = new Map(
   STOCK_USERS.map((user) => [stockUserId(user.phone), user.broker]),
+);
+
+/** Wallet user ids whose opening fees the broker does not answer. */
+export const FEES_UNAVAILABLE: ReadonlySet<string> = new Set(
+  STOCK_USERS.filter((user) => user.feesUnavailable).map((user) => stockUserId(user.phone)),
 );
 
 /** The stock-trading demo users: verified wallet users with the broker's role and a home address. */

@@ -12,10 +12,16 @@ export const CheckboxWrapper = styled(Pressable)`
   justify-content: flex-start;
 `;
 
-/** The brand-coloured box of a checkbox line; ticked, it is filled and shows a check. */
-export function AuthCheckbox({ checked }: { checked: boolean }) {
+/** The box of a checkbox line (brand-coloured unless told); ticked, it is filled and shows a check. */
+export function AuthCheckbox({
+  checked,
+  color = colors.purple2,
+}: {
+  checked: boolean;
+  color?: string;
+}) {
   return (
-    <View style={[styles.box, checked && styles.ticked]}>
+    <View style={[styles.box, { borderColor: color }, checked && { backgroundColor: color }]}>
       {checked ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
     </View>
   );
@@ -27,9 +33,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: colors.purple2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: colors.purple2 },
 });

@@ -21,6 +21,7 @@ export const developmentAppConstants: AppConstants = {
   userContractURL: `${framedPagesOrigin}/pages/user-agreement/app/?lang=mn`,
   nfcPhonesUrl: process.env.EXPO_PUBLIC_NFC_PHONES_URL || `${framedPagesOrigin}/pages/nfc-phones`,
   kovraTermUrl: `${framedPagesOrigin}/pages/kovra-terms-and-conditions/app/?lang=mn`,
+  stockContractHost: process.env.EXPO_PUBLIC_STOCK_CONTRACT_HOST || framedPagesOrigin,
   insuranceReference: `${framedPagesOrigin}/pages/insurance-faq`,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${demoServerUrl}/tiles/{z}/{x}/{y}.svg`,
   isTest: true,

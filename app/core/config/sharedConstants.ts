@@ -16,6 +16,8 @@ export const sharedConstants = {
   mapTileUrl:
     process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
+  /** The static host of the securities firm's contract pages (no trailing "/"). */
+  stockContractHost: process.env.EXPO_PUBLIC_STOCK_CONTRACT_HOST || productSiteUrl,
   insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html` as string,
   /** The insurance service's web site, opened in the browser. */
   insuranceWebsite: `${insuranceSiteUrl}/`,

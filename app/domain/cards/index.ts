@@ -1,5 +1,5 @@
 export * from './cardList';
-export { cardVerifyUrl, gradients } from './cardTables';
+export { cardVerifyUrl, gradients, MCSDInitialData } from './cardTables';
 export * from './cardTypes';
 export { CARD_FORM_PAGE_FUNCTION, cardsApi } from './cardsApi';
 export * from './cardsSlice';

@@ -19,4 +19,9 @@ describe('the mini-app requests against the demo server', () => {
       expect.any(String),
     );
   });
+
+  it('gives the securities firm a consent code', async () => {
+    await expect(miniAppApi.setAccess('veraziza')).resolves.toEqual(expect.any(String));
+    expect(demo.sent.at(-1)).toMatchObject({ body: { entityId: 'veraziza' } });
+  });
 });

@@ -16,6 +16,7 @@ import {
   payVoderLoan,
   payWingsPayment,
   rentBattery,
+  verazIzaPayment,
 } from '@/domain/payments/partnerPaymentActions';
 import { paymentActionOf, payCurrentTransfer } from './payCurrentTransfer';
 import {
@@ -57,7 +58,7 @@ const ACTION_OF_KIND: Record<TransferType, unknown> = {
   OTT_PAY: payOtt,
   CHARITY: payDonation,
   WINGS_PAYMENT: payWingsPayment,
-  VERAZ_IZA: sendTransfer,
+  VERAZ_IZA: verazIzaPayment,
   SOCIAL_INSURANCE: sendAccountTransfer,
   TOPUP_MCSD: sendAccountTransfer,
   PAY_COUPON: sendTransfer,

@@ -15,6 +15,7 @@ import {
   payVoderLoan,
   payWingsPayment,
   rentBattery,
+  verazIzaPayment,
 } from '@/domain/payments/partnerPaymentActions';
 import {
   paybackCheckout,
@@ -50,6 +51,7 @@ const paymentByFlag: readonly [keyof TransferTypeStatus | null, PaymentAction][]
   ['isPayback', paybackCheckout],
   ['isOtt', payOtt],
   ['isGetLoan', getLoanTransfer],
+  ['isVerazIza', verazIzaPayment],
   [null, sendTransfer],
 ] as unknown as readonly [keyof TransferTypeStatus | null, PaymentAction][];
 

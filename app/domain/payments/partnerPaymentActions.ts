@@ -5,9 +5,11 @@ import { appConstants } from '@/core/config/index';
 import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast/index';
 
+import { addWarning } from '@/core/notifications';
+
 import { autoPayExpiry } from './autoPayExpiry';
 import { partnerPaymentsApi } from './partnerPaymentsApi';
-import { CardTokenMissing, payingCardFields } from './payingCard';
+import { CardTokenMissing, payingCardFields, payingCardOf } from './payingCard';
 import type { PaymentState, PinArgument } from './paymentActions';
 import {
   failed,
@@ -538,5 +540,46 @@ export const payWingsPayment = createAsyncThunk<MetaResult, PinArgument, MetaEit
       return rejectWithValue({ meta: failed(replyMessage(error)) });
     }
     return succeeded(BOOKING_DONE_TEXT);
+  },
+);
+
+/**
+ * A stock payment: the account-opening fee or an order, as the stored `stockData` names it. A
+ * refused or failed request stores no result (the client has already said why) and the user
+ * stays on the confirmation; an identity-card photo that cannot be read sends nothing.
+ */
+export const verazIzaPayment = createAsyncThunk<
+  MetaResult,
+  PinArgument,
+  { state: PartnerPaymentState; rejectValue: null }
+>(
+  'transfer-veraz_iza/payment',
+  async ({ passCode = null }, { getState, dispatch, rejectWithValue }) => {
+    const state = getState();
+    const stockData = record(state.transfer.stockData);
+    const paymentType = stockData.verazIzaPaymentType;
+    // The stock requests and the photo reader load with the first stock payment, not with the store.
+    const stock = await import('./stockPayments');
+    const { handleVerazIzaPayment, getVerazIzaPaymentSuccessMessage, PHOTO_UNREADABLE_TEXT } =
+      stock;
+    let reply: Reply | undefined;
+    try {
+      reply = await handleVerazIzaPayment(
+        paymentType,
+        {
+          amount: state.transfer.amount,
+          passCode,
+          selectedCard: payingCardOf(state),
+          ipaddress: state.auth.ipaddress,
+        },
+        stockData,
+      );
+    } catch (error) {
+      if (error instanceof stock.UnreadablePicture)
+        dispatch(addWarning({ message: PHOTO_UNREADABLE_TEXT }));
+      return rejectWithValue(null);
+    }
+    if (!isAccepted(reply)) return rejectWithValue(null);
+    return succeeded(getVerazIzaPaymentSuccessMessage(paymentType));
   },
 );

@@ -12,6 +12,9 @@ export const partnerPaymentsApi = {
   /** A power-bank rent against the station's hold. */
   rentBattery: (body: Body) => post('kovra/rent', body),
   wingsPayment: (body: Body) => post('/wings/payment_confirmation', body),
+  /** A brokerage account's opening fee and an order, each answering the whole envelope. */
+  stockPaymentOpenAccount: (body: Body) => post('veraziza/stockPayment/openAccount', body),
+  stockSaveOrder: (body: Body) => post('veraziza/stockPayment/saveOrder', body),
 
   /** A donation; where it was given from is reported on the side once it has an id. */
   payDonation: async (body: Body): Promise<Reply> => {

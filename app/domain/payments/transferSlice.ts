@@ -29,6 +29,7 @@ import {
   payWingsPayment,
   rentBattery,
   fetchMostFee,
+  verazIzaPayment,
 } from './partnerPaymentActions';
 import {
   checkout,
@@ -342,6 +343,19 @@ export const transferSlice = createSlice({
     guard(builder, insurancePay, storeMeta, storeTyped);
     guard(builder, insuranceRemaining, storeMeta, storeTyped);
     guard(builder, insurancePayMIIS, storeMeta, storeTyped);
+    // The stock payment's data (signature, photo addresses) goes as soon as the payment has ended;
+    // a new press of the pay button stores it again.
+    guard(
+      builder,
+      verazIzaPayment,
+      (state, payload) => {
+        state.transferResult = payload.meta;
+        state.stockData = {};
+      },
+      (state) => {
+        state.stockData = {};
+      },
+    );
     // A refused loan is stored even when another action already lowered the flag.
     builder
       .addCase(getLoanTransfer.pending, (state) => {

@@ -11,24 +11,21 @@ import { SKIP_GUIDE_KEY } from './guide/verazIzaGuideData';
 import { VerazIzaGuide } from './guide/VerazIzaGuide';
 import { VerazIzaHomeStack } from './home/VerazIzaHomeStack';
 import { MainTab } from './mainTab/MainTab';
+import { VerazIzaOpenAccountStack } from './openAccount/VerazIzaOpenAccountStack';
+import { VerazIzaOtherStack } from './other/VerazIzaOtherStack';
 import { standInStack } from './standIns/StandInStack';
 import { VerazIzaTradeStack } from './trade/VerazIzaTradeStack';
 import { fetchAllStockList } from './verazIzaSlice';
-import {
-  StockTransferRoutes,
-  VerazIzaOpenAccountRoutes,
-  VerazIzaOtherRoutes,
-  VerazIzaRoutes,
-  VerazIzaWalletRoutes,
-} from './verazIzaStackRoutes';
+import { StockTransferRoutes, VerazIzaRoutes, VerazIzaWalletRoutes } from './verazIzaStackRoutes';
 
 const Stack = createStackNavigator();
 
-// The stacks whose screens come with the account, wallet and transfer work.
-const VerazIzaOpenAccountStack = standInStack(Object.values(VerazIzaOpenAccountRoutes));
-const VerazIzaOtherStack = standInStack(Object.values(VerazIzaOtherRoutes));
+// The stacks whose screens come with the wallet and transfer work.
 const VerazIzaWalletStack = standInStack(Object.values(VerazIzaWalletRoutes));
 const StockTransferStack = standInStack(Object.values(StockTransferRoutes));
+
+/** Every route of the stack has one card (ids count among the routes of one name). */
+const oneCard = () => 'one';
 
 /** Whether the first-run guide was switched off; unknown until the stored key has been read. */
 function useGuideSkipped(): boolean | null {
@@ -63,20 +60,44 @@ export function VerazIzaStack() {
   // The guide's place is known only once the stored key has been read: nothing flashes before.
   if (skipped === null) return null;
   return (
+    // One card per route: opening a route that is already in the stack goes back to it (a
+    // payment's return screen, the pending screen's way home) instead of stacking a second one.
     <Stack.Navigator screenOptions={cardScreenOptions}>
       {skipped ? null : (
-        <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST} component={VerazIzaGuide} />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST}
+          component={VerazIzaGuide}
+        />
       )}
-      <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_HOME_TAB} component={MainTab} />
-      <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_HOME_ROOT} component={VerazIzaHomeStack} />
-      <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT} component={VerazIzaTradeStack} />
+      <Stack.Screen getId={oneCard} name={VerazIzaRoutes.VERAZ_IZA_HOME_TAB} component={MainTab} />
       <Stack.Screen
+        getId={oneCard}
+        name={VerazIzaRoutes.VERAZ_IZA_HOME_ROOT}
+        component={VerazIzaHomeStack}
+      />
+      <Stack.Screen
+        getId={oneCard}
+        name={VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT}
+        component={VerazIzaTradeStack}
+      />
+      <Stack.Screen
+        getId={oneCard}
         name={VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT}
         component={VerazIzaOpenAccountStack}
       />
-      <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT} component={VerazIzaOtherStack} />
-      <Stack.Screen name={VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT} component={VerazIzaWalletStack} />
       <Stack.Screen
+        getId={oneCard}
+        name={VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT}
+        component={VerazIzaOtherStack}
+      />
+      <Stack.Screen
+        getId={oneCard}
+        name={VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT}
+        component={VerazIzaWalletStack}
+      />
+      <Stack.Screen
+        getId={oneCard}
         name={VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT}
         component={StockTransferStack}
       />

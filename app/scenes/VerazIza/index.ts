@@ -3,6 +3,7 @@ import { lazyModal } from '@/core/modals/modalTable';
 
 import { verazIzaSignatureKinds } from './signatureKinds';
 import { VERAZ_IZA_ROOT, VerazIzaHomeRoutes } from './verazIzaRoutes';
+import { VerazIzaOpenAccountRoutes, VerazIzaTradeRoutes } from './verazIzaStackRoutes';
 import verazIza from './verazIzaSlice';
 
 // The stack and the modals come from one file, so no stock code is shared with other screens.
@@ -14,6 +15,11 @@ export const verazIzaFeature = {
   flowScreens: [
     VerazIzaHomeRoutes.VERAZ_IZA_CLOSED_IPO_DETAIL,
     VerazIzaHomeRoutes.VERAZ_IZA_NEWS_DETAIL,
+    // An order is made for the offering it was opened with; the opening steps carry the form.
+    VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER,
+    VerazIzaOpenAccountRoutes.ADDITIONAL_INFO,
+    VerazIzaOpenAccountRoutes.CITIZEN_ID,
+    VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_CONTRACT,
   ],
   reducers: { verazIza },
   routes: {
@@ -32,4 +38,12 @@ export const verazIzaFeature = {
     TIF_CALENDAR: lazyModal(() => screens().then((module) => module.TIFCalendar)),
   },
   signatureKinds: verazIzaSignatureKinds,
+  confirmationBodies: {
+    verazIzaFee: lazyComponent(() =>
+      import('./payment/VerazIzaTransferPayment').then((module) => module.VerazIzaTransferPayment),
+    ),
+    verazIzaOrder: lazyComponent(() =>
+      import('./payment/VerazIzaSaveOrder').then((module) => module.VerazIzaSaveOrder),
+    ),
+  },
 };

@@ -31,7 +31,12 @@ const submitAccountOpening: SignatureSubmit = (
   dispatch(
     setTransferType({
       type: transferTypes.VERAZ_IZA,
-      returnScreen: { main: VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_PENDING },
+      // The pending screen, reached through the stacks that hold it.
+      returnScreen: {
+        main: VERAZ_IZA_ROOT,
+        screen: VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT,
+        params: { screen: VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_PENDING },
+      },
     }),
   );
   dispatch(setFixedAmount({ amount: (totalFeeAmount as TransferAmount | undefined) ?? null }));

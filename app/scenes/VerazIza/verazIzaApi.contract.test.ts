@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { handleVerazIzaPayment } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
 
 const user = (phone: string) => `demo-veraziza-${phone}`;
@@ -12,6 +14,9 @@ const PENDING = user('99160003');
 const APPROVED = user('99160004');
 const NO_CASH = user('99160005');
 const EXPIRED = user('99160006');
+const OPENER = user('99160008');
+const NO_FEES = user('99160009');
+const ORDERER = user('99160010');
 
 const demo = walletFromDemoServer(APPROVED);
 afterAll(() => demo.restore());
@@ -61,7 +66,36 @@ describe('the broker calls of an approved customer against the demo server', () 
         regno: expect.any(String),
       },
     ],
-    ['fetchConstantFees', () => verazIzaApi.fetchConstantFees(), { openAccountFee: 5000 }],
+    [
+      'fetchConstantFees',
+      () => verazIzaApi.fetchConstantFees(),
+      { openAccountFee: expect.any(Number), verazIzaFee: expect.any(Number) },
+    ],
+    [
+      'fetchBankList',
+      () => verazIzaApi.fetchBankList(),
+      {
+        bankId: expect.arrayContaining([
+          { bankId: expect.any(Number), bankName: expect.any(String) },
+        ]),
+      },
+    ],
+    [
+      'fetchUserMeta',
+      () => verazIzaApi.fetchUserMeta(),
+      {
+        referenceEducationId: expect.arrayContaining([
+          { id: expect.any(Number), name: expect.any(String) },
+        ]),
+        organizationTypeId: list,
+        organizationDirectionId: list,
+        referenceIncomeAmountId: list,
+        user_meta: {
+          referenceEducationId: expect.any(Number),
+          organizationName: expect.any(String),
+        },
+      },
+    ],
     ['fetchOrderList', () => verazIzaApi.fetchOrderList(), list],
     ['cancelOrder', () => verazIzaApi.cancelOrder({ orderId: 'VZ-O-1' }), { isSuccess: true }],
     [
@@ -186,16 +220,103 @@ describe('the broker calls of an approved customer against the demo server', () 
       path: expect.stringContaining('deleteCustomerNotif?Id='),
     });
   });
+});
 
-  it('an IPO order is paid from the depository cash; the whole envelope comes back', async () => {
+const DEPOSITORY = { type: 'MCSD_CARD', bankname: 'ҮЦТХТ Дансаар' };
+const WALLET = { type: 'TARVO_CARD', tokenId: 'wallet-token', bankname: 'Tarvo' };
+const OFFERING = { id: 501, mainType: 'SHARE', name: 'EGE', nominalPrice: 1000, tokenId: 'stock' };
+const order = (formData: object) => ({
+  verazIzaPaymentType: verazIzaPaymentTypes.SAVE_ORDER,
+  formData: { feePercent: 1, buySell: 'BUY', ...formData },
+  stockInfo: OFFERING,
+  orderType: 'IPO',
+});
+const pay = (
+  amount: number,
+  passCode: string,
+  stockData: Record<string, unknown>,
+  card = DEPOSITORY,
+) =>
+  handleVerazIzaPayment(
+    stockData.verazIzaPaymentType,
+    { amount, passCode, selectedCard: card, ipaddress: '127.0.0.1' },
+    stockData,
+  );
+
+describe('the stock payments against the demo server', () => {
+  beforeEach(() => demo.signInAs(ORDERER));
+
+  it.each([
+    ['by order book', { type: 'IPO_COND1', rate: 1000, size: 247 }, 249470],
+    ['at the fixed price', { type: 'IPO_COND3', rate: 1000, size: 10 }, 10100],
+    ['by yield', { type: 'IPO_COND2', amount: '10000', profit: 13 }, 10100],
+  ])(
+    'an order %s is paid from the depository cash and enters the statement',
+    async (_case, form, total) => {
+      await expect(pay(total, '1234', order(form))).resolves.toMatchObject({ code: 1 });
+      const statement = (await verazIzaApi.fetchOrderList()) as Record<string, unknown>[];
+      expect(statement.at(-1)).toMatchObject({ stockId: 501, status: 'REQUESTED', amount: total });
+    },
+  );
+
+  it.each([
+    ['a wrong PIN', 10100, '0000', DEPOSITORY],
+    ['a total without the fee', 10000, '1234', DEPOSITORY],
+    ['the wallet as the source', 10100, '1234', WALLET],
+  ])('an order with %s is refused', async (_case, amount, passCode, card) => {
     await expect(
-      verazIzaApi.stockSaveOrder({
-        stockId: 501,
-        quantity: 10,
-        passCode: '1234',
-        txnSource: 'MCSD_ACCOUNT',
-      }),
-    ).resolves.toMatchObject({ code: 1 });
+      pay(amount, passCode, order({ type: 'IPO_COND1', rate: 1000, size: 10 }), card),
+    ).rejects.toMatchObject({ code: 0 });
+  });
+});
+
+describe('opening an account against the demo server', () => {
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
+  const choice = (id: number) => ({ id, name: String(id) });
+  const opening = (formData: object = {}) => ({
+    verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
+    signatureData: SIGNATURE,
+    formData: {
+      familyName: 'Боржигин',
+      address: 'Улаанбаатар',
+      email: 'ider@example.mn',
+      nationality: 'Монгол',
+      referenceEducationId: choice(2),
+      organizationTypeId: choice(2),
+      organizationDirectionId: choice(1),
+      organizationName: 'Номин трейд',
+      positionName: 'Нягтлан',
+      referenceIncomeAmountId: choice(2),
+      bankId: choice(1),
+      account: '5000123',
+      accountName: 'Идэр',
+      imgFront: PHOTO,
+      imgBack: PHOTO,
+      ...formData,
+    },
+  });
+
+  it('the fee list fails for the user the broker cannot price', async () => {
+    demo.signInAs(NO_FEES);
+    await expect(verazIzaApi.fetchConstantFees()).rejects.toMatchObject({ code: 0 });
+  });
+
+  it('a paid opening waits for the depository; a second one is refused', async () => {
+    demo.signInAs(OPENER);
+    const fees = (await verazIzaApi.fetchConstantFees()) as Record<string, number>;
+    const total = Object.values(fees).reduce((sum, fee) => sum + fee, 0);
+    await expect(pay(total, '0000', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total - 1, '1234', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total, '1234', opening({ bankId: choice(99) }), WALLET)).rejects.toMatchObject(
+      {
+        code: 0,
+      },
+    );
+    await expect(pay(total, '1234', opening(), WALLET)).resolves.toMatchObject({ code: 1 });
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
+      customerInfo: { status: 'REQUESTED' },
+    });
+    await expect(pay(total, '1234', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
   });
 });
 
@@ -218,7 +339,7 @@ describe('the customer check per broker state', () => {
     });
   });
 
-  it('registration makes an ACTIVE customer; then the account fee is paid and the opening waits', async () => {
+  it('registration makes an ACTIVE customer', async () => {
     demo.signInAs(UNKNOWN);
     await expect(
       verazIzaApi.saveCustomer({
@@ -229,12 +350,6 @@ describe('the customer check per broker state', () => {
     await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
       isHave: true,
       customerInfo: { status: 'ACTIVE' },
-    });
-    await expect(
-      verazIzaApi.stockPaymentOpenAccount({ amount: 5000, passCode: '1234', txnSource: 'TARVO' }),
-    ).resolves.toMatchObject({ code: 1 });
-    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
-      customerInfo: { status: 'REQUESTED' },
     });
   });
 

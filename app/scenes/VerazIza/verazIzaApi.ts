@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { partnerPaymentsApi } from '@/domain/payments';
 
 import { recordQuery, stockListCalls } from './verazIzaStockListApi';
 import type {
@@ -57,8 +58,6 @@ async function read<T>(request: Promise<{ data: VerazIzaAnswer<T> }>): Promise<T
 const get = <T>(path: string) => read<T>(apiClient.get<VerazIzaAnswer<T>>(path));
 const post = <T>(path: string, body?: unknown) =>
   read<T>(apiClient.post<VerazIzaAnswer<T>>(path, body));
-const whole = async (path: string, body: unknown): Promise<VerazIzaAnswer<unknown>> =>
-  (await apiClient.post<VerazIzaAnswer<unknown>>(path, body)).data;
 
 /** The securities firm's calls, relayed by the wallet back end. */
 export const verazIzaApi = {
@@ -72,10 +71,10 @@ export const verazIzaApi = {
     (await apiClient.get<{ citizenidcard?: TarvoUserInfo }>('customer/citizenidcard/get/')).data
       .citizenidcard,
   fetchConstantFees: () => get<Record<string, unknown>>('veraziza/getConstantFees'),
-  stockPaymentOpenAccount: (body: unknown) => whole('veraziza/stockPayment/openAccount', body),
+  stockPaymentOpenAccount: partnerPaymentsApi.stockPaymentOpenAccount,
   saveCustomer: (args?: SaveCustomerArgs) =>
     post<VerazIzaResult>('veraziza/saveCustomer', saveCustomerBody(args)),
-  stockSaveOrder: (body: unknown) => whole('veraziza/stockPayment/saveOrder', body),
+  stockSaveOrder: partnerPaymentsApi.stockSaveOrder,
   fetchOrderList: (filter?: QueryRecord) =>
     get<unknown[]>(`veraziza/getStatement?${recordQuery(filter)}`),
   cancelOrder: (body: { orderId: unknown }) => post<VerazIzaResult>('veraziza/cancelOrder', body),

@@ -1,4 +1,6 @@
 /** The fixed vocabulary of stock trading with the securities firm. */
+import { appConstants } from '@/core/config';
+
 export { verazIzaPaymentTypes } from '@/domain/payments';
 export { VERAZ_IZA_QUERY_KEYS } from './verazIzaQueryKeys';
 
@@ -22,15 +24,8 @@ export const userRegisterStatus = {
 
 export const verazIzaOrderTypes = { IPO: 'IPO', TRADE: 'TRADE' } as const;
 
-/** Where the money of a stock payment comes from. */
-export const txnSourceTypes = {
-  TARVO: 'TARVO',
-  VERAZIZA_ACCOUNT: 'VERAZIZA_ACCOUNT',
-  MCSD_ACCOUNT: 'MCSD_ACCOUNT',
-} as const;
-
-/** Transaction kinds the wallet back end is told with a stock payment. */
-export const oznTxnTypes = { CREATE_ACCOUNT: 'CREATE_ACCOUNT', SAVE_ORDER: 'ORDER' } as const;
+/** Where the money of a stock payment comes from, and what the wallet books it as. */
+export { oznTxnTypes, txnSourceTypes } from '@/domain/payments';
 
 export const IPOConditionTypes = {
   IPO_COND1: 'IPO_COND1',
@@ -91,10 +86,10 @@ export const stockMainTypeInfo: Record<string, { mnName: string }> = {
   FUND: { mnName: 'ХХОСан' },
 };
 
-/** The two contract pages of account opening, on the wallet's static web host. */
+/** The two contract pages of account opening, on the contract pages' host (a build setting). */
 export const verazIzaContracts = {
-  OPEN_ACCOUNT: '/imginsure/contractStockAccount.html',
-  STOCK_TRANSACTION: '/imginsure/contractStockTxn.html',
+  OPEN_ACCOUNT: `${appConstants.stockContractHost}/imginsure/contractStockAccount.html`,
+  STOCK_TRANSACTION: `${appConstants.stockContractHost}/imginsure/contractStockTxn.html`,
 } as const;
 
 export const stockNotifTypes = { PRICE_UP: 'PRICE_UP', PRICE_DOWN: 'PRICE_DOWN' } as const;

@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { ConsentSheet } from '@/components/sheets';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
@@ -7,28 +9,38 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CONSENT_FAILED_TEXT, miniAppApi } from '@/domain/miniApps';
 import { profileSelectors } from '@/domain/profile';
 
-import { registerCustomer, useSaveCustomer } from '../user/customerQueries';
+import { registerCustomer, saveCustomer } from '../user/customerQueries';
+import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
 import { VerazIzaRoutes } from '../verazIzaStackRoutes';
 
 /** The securities firm's entity at the wallet's consent service. */
 const VERAZIZA_ENTITY_ID = 'veraziza';
 
-/** Consent to share the user's data with the securities firm, which then registers the customer. */
+/** The consent's code; a consent answered without one has failed. */
+export function handleAuthenticationCodeRes(code: string | null | undefined): string {
+  if (typeof code === 'string' && code !== '') return code;
+  throw new Error('handleAuthenticationCodeRes: the consent was answered without a code.');
+}
+
+/**
+ * Consent to share the user's data with the securities firm: access is granted, the user is
+ * registered as its customer (one registration at a time), every gate asks again, and the stock
+ * home opens.
+ */
 export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { profile } = useAppSelector(profileSelectors.getProfile);
-  const { mutateAsync: save } = useSaveCustomer();
   const [loading, runOnce] = useSingleFlight();
 
   const enroll = () =>
     runOnce(async () => {
       try {
-        const authorizationCode = await miniAppApi.setAccess(VERAZIZA_ENTITY_ID);
-        if (authorizationCode) {
-          await registerCustomer(save, profile);
-          navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB });
-        }
+        handleAuthenticationCodeRes(await miniAppApi.setAccess(VERAZIZA_ENTITY_ID));
+        await registerCustomer(saveCustomer, profile);
+        await queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.USER] });
+        navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB });
         hideModal();
       } catch {
         // The error notification takes the slot of this sheet.

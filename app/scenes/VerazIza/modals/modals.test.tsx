@@ -19,7 +19,7 @@ import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
 import { FILTER_INIT_STATE, STOCK_INIT_STATE } from '../verazIzaSlice';
 import { VerazIzaOtherRoutes, VerazIzaRoutes, VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
-import { EnrollVeraziza } from './EnrollVeraziza';
+import { EnrollVeraziza, handleAuthenticationCodeRes } from './EnrollVeraziza';
 import { StockCancelOrder } from './StockCancelOrder';
 import { StockNotifications } from './StockNotifications';
 import { StockOrderFilter } from './StockOrderFilter';
@@ -95,19 +95,10 @@ describe('EnrollVeraziza', () => {
     });
   });
 
-  it('without a consent code only closes', async () => {
-    api.onPost('/oauth/access/set').reply(200, { code: 1 });
-    const { notifications } = renderEnroll();
-
-    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
-
-    await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(api.history.post).toHaveLength(1);
-    expect(navigateMock).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['the consent', () => api.onPost('/oauth/access/set').networkError()],
+    // An answer without a code is no consent: nobody is registered.
+    ['a consent without a code', () => api.onPost('/oauth/access/set').reply(200, { code: 1 })],
     [
       'the registration',
       () => {
@@ -117,7 +108,7 @@ describe('EnrollVeraziza', () => {
         api.onPost('veraziza/saveCustomer').networkError();
       },
     ],
-  ])('a failure of %s raises the consent error and opens nothing', async (_case, arrange) => {
+  ])('a failure of %s raises the consent error and opens nothing', async (failsAt, arrange) => {
     arrange();
     const { notifications } = renderEnroll();
 
@@ -131,6 +122,9 @@ describe('EnrollVeraziza', () => {
     );
     expect(notifications().isModalVisible).toBe(true);
     expect(navigateMock).not.toHaveBeenCalled();
+    expect(api.history.post.filter(({ url }) => url === 'veraziza/saveCustomer')).toHaveLength(
+      failsAt === 'the registration' ? 1 : 0,
+    );
   });
 
   it('"Үгүй" only closes', () => {
@@ -321,4 +315,13 @@ describe('TIFCalendar', () => {
     fireEvent.press(screen.getByTestId('tif-calendar.day_2026-03-14'));
     expect(notifications()).toMatchObject({ isModalVisible: true, data: {} });
   });
+});
+
+it.each([
+  ['a code', 'VZ1', 'VZ1'],
+  ['an empty code', '', null],
+  ['no code', undefined, null],
+])('the consent answer with %s', (_case, code, expected) => {
+  if (expected === null) expect(() => handleAuthenticationCodeRes(code)).toThrow();
+  else expect(handleAuthenticationCodeRes(code)).toBe(expected);
 });

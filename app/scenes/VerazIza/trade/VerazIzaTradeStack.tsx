@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
+import { IPOOrder } from '../ipo/IPOOrder';
 import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 
 const Stack = createStackNavigator();
@@ -24,9 +25,13 @@ const TRADE_ROUTES = [
 export function VerazIzaTradeStack() {
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
-      {TRADE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteStandIn} />
-      ))}
+      {TRADE_ROUTES.map((name) =>
+        name === VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER ? (
+          <Stack.Screen key={name} name={name} component={IPOOrder} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

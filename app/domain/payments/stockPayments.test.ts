@@ -1,0 +1,231 @@
+import type { CardRecord } from '@/domain/cards/cardTypes';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { createTestStore } from '@/test/renderWithProviders';
+
+import { verazIzaPayment } from './partnerPaymentActions';
+import {
+  getVerazIzaPaymentSuccessMessage,
+  openAccountBody,
+  saveOrderBody,
+  type StockTransfer,
+} from './stockPayments';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+import { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
+
+const FRONT = 'data:image/jpeg;base64,RlJPTlQ=';
+const BACK = 'data:image/jpeg;base64,QkFDSw==';
+const DEPOSITORY = { type: 'MCSD_CARD', bankname: 'ҮЦТХТ Дансаар' };
+const WALLET = { type: 'TARVO_CARD', tokenId: 'wallet-token', bankname: 'Tarvo' };
+const BANK_CARD = { type: 'BANK_CARD', tokenId: 'bank-token', bankname: 'Хаан банк' };
+
+const option = (id: number) => ({ id, name: `option ${id}` });
+const openingForm = {
+  familyName: 'Боржигин',
+  address: 'Улаанбаатар',
+  email: 'a@b.mn',
+  nationality: 'Монгол',
+  referenceEducationId: option(2),
+  organizationTypeId: option(1),
+  organizationDirectionId: option(3),
+  organizationName: 'Номин',
+  positionName: 'Нягтлан',
+  referenceIncomeAmountId: option(2),
+  bankId: option(1),
+  account: '5000123',
+  accountName: 'Идэр',
+  imgFront: FRONT,
+  imgBack: BACK,
+};
+const openingData = {
+  verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
+  signatureData: { fileExtension: 'png', fileData: 'U0lHTg==' },
+  formData: openingForm,
+};
+const transfer = (overrides: Partial<StockTransfer> = {}): StockTransfer => ({
+  amount: 12000,
+  passCode: '1234',
+  selectedCard: WALLET,
+  ipaddress: '10.0.0.1',
+  ...overrides,
+});
+
+describe('the account opening body', () => {
+  it('carries the broker fields in order, the photos as Base64 and the signature', async () => {
+    const body = await openAccountBody(transfer(), openingData);
+    expect(Object.keys(body)).toEqual([
+      'amount',
+      'passCode',
+      'tokenId',
+      'txnSource',
+      'ipaddress',
+      'paymentType',
+      'referenceIncomeAmountId',
+      'organizationTypeId',
+      'referenceEducationId',
+      'organizationDirectionId',
+      'organizationName',
+      'customerAccounts',
+      'positionName',
+      'nationality',
+      'familyName',
+      'email',
+      'address',
+      'idCardFrontFileData',
+      'idCardRearFileData',
+      'signature',
+      'txnType',
+      'promo',
+    ]);
+    expect(body).toMatchObject({
+      referenceIncomeAmountId: 2,
+      organizationDirectionId: 3,
+      customerAccounts: [
+        { account: '5000123', accountName: 'Идэр', bankId: 1, accountType: 'BANK' },
+      ],
+      idCardFrontFileData: { fileExtension: 'jpg', fileData: 'RlJPTlQ=' },
+      idCardRearFileData: { fileExtension: 'jpg', fileData: 'QkFDSw==' },
+      signature: 'U0lHTg==',
+      txnType: 'CREATE_ACCOUNT',
+    });
+    expect(body).not.toHaveProperty('imgFront');
+  });
+
+  it.each([
+    ['a free opening', 0, true],
+    ['a paid opening', 12000, false],
+    ['an amount held as text', '0', false],
+  ])('%s: promo is %s', async (_case, amount, promo) => {
+    expect((await openAccountBody(transfer({ amount }), openingData)).promo).toBe(promo);
+  });
+
+  it.each([
+    ['the depository account', DEPOSITORY, 'MCSD_ACCOUNT', undefined],
+    ['the wallet', WALLET, 'TARVO', 'wallet-token'],
+    ['a bank card', BANK_CARD, 'TARVO', 'bank-token'],
+  ])('paid from %s names its source and token', async (_case, card, source, tokenId) => {
+    const body = await openAccountBody(transfer({ selectedCard: card }), openingData);
+    expect(body).toMatchObject({ txnSource: source, paymentType: source });
+    expect(body.tokenId).toBe(tokenId);
+  });
+
+  it('refuses a photo it cannot read', async () => {
+    const unreadable = { ...openingData, formData: { ...openingForm, imgBack: '' } };
+    await expect(openAccountBody(transfer(), unreadable)).rejects.toThrow();
+  });
+});
+
+describe('the order body', () => {
+  const order = (formData: object, stockInfo: object, selectedCard: CardRecord = DEPOSITORY) =>
+    saveOrderBody(transfer({ amount: 249470, selectedCard }), {
+      verazIzaPaymentType: verazIzaPaymentTypes.SAVE_ORDER,
+      formData,
+      stockInfo,
+      orderType: 'IPO',
+    });
+  const offering = { id: 501, mainType: 'SHARE', name: 'EGE', nominalPrice: 1000 };
+
+  it.each([
+    ['the transfer amount over the form amount', { amount: '247000' }, offering, 'amount', 249470],
+    ['a stock field over a form field', { name: 'typed' }, offering, 'name', 'EGE'],
+    [
+      'the transfer PIN over an offering field',
+      {},
+      { ...offering, passCode: 'x' },
+      'passCode',
+      '1234',
+    ],
+    [
+      'the source over an offering field',
+      {},
+      { ...offering, txnSource: 'TARVO' },
+      'txnSource',
+      'MCSD_ACCOUNT',
+    ],
+    ['the address over a form field', { ipaddress: '1.1.1.1' }, offering, 'ipaddress', '10.0.0.1'],
+    ['the stock id', { stockId: 1 }, offering, 'stockId', 501],
+    ['the stock kind', {}, offering, 'stockMainType', 'SHARE'],
+    ['the kind of transaction', { txnType: 'X' }, offering, 'txnType', 'ORDER'],
+    ['a form value nothing else names', { size: '247' }, offering, 'size', '247'],
+  ])('keeps %s', (_case, formData, stockInfo, field, value) => {
+    expect(order(formData, stockInfo)[field]).toEqual(value);
+  });
+
+  it('names no token for the depository account, even when the offering carries one', () => {
+    expect(order({ tokenId: 'form' }, { ...offering, tokenId: 'stock' })).not.toHaveProperty(
+      'tokenId',
+    );
+    expect(order({}, { ...offering, tokenId: 'stock' }, BANK_CARD).tokenId).toBe('bank-token');
+  });
+});
+
+it.each([
+  [verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST, 'Таны данс нээх хүсэлт амжилттай бүртгэгдлээ'],
+  [verazIzaPaymentTypes.SAVE_ORDER, 'Захиалга амжилттай хийгдлээ'],
+  ['OTHER', 'Амжилттай'],
+  [undefined, 'Амжилттай'],
+])('the success text of %s', (type, text) => {
+  expect(getVerazIzaPaymentSuccessMessage(type)).toBe(text);
+});
+
+describe('the stock payment action', () => {
+  type Preloaded = Parameters<typeof createTestStore>[0];
+  const setUp = (stockData: Record<string, unknown>, reply: object) => {
+    const store = createTestStore({
+      transfer: {
+        ...TRANSFER_INIT_STATE,
+        transferType: 'VERAZ_IZA',
+        amount: 12000,
+        selectedCard: WALLET,
+        stockData,
+        transferLoading: false,
+      } as TransferState,
+    } as Preloaded);
+    const api = mockWalletApi(store);
+    api.mock.onPost().reply(200, reply);
+    return { store, api };
+  };
+  let current: ReturnType<typeof setUp> | undefined;
+  afterEach(() => current?.api.restore());
+
+  it('stores the success text and forgets the stock data', async () => {
+    current = setUp(openingData, { code: 1 });
+    await current.store.dispatch(verazIzaPayment({ passCode: '1234' }));
+    const { transfer: state } = current.store.getState();
+    expect(state.transferResult).toEqual({
+      type: 'APP_SUCCESS',
+      message: 'Таны данс нээх хүсэлт амжилттай бүртгэгдлээ',
+    });
+    expect(state.stockData).toEqual({});
+    expect(state.transferLoading).toBe(false);
+    expect(JSON.parse(current.api.mock.history.post[0]?.data as string)).toMatchObject({
+      txnType: 'CREATE_ACCOUNT',
+      passCode: '1234',
+    });
+  });
+
+  it('stores no result when the broker refuses, and the user may pay again', async () => {
+    current = setUp(openingData, { code: 0, details: [{ issue: 'Үлдэгдэл хүрэлцэхгүй байна.' }] });
+    const result = await current.store.dispatch(verazIzaPayment({ passCode: '1234' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    const { transfer: state } = current.store.getState();
+    expect(state.transferResult).toEqual(TRANSFER_INIT_STATE.transferResult);
+    expect(state.transferLoading).toBe(false);
+  });
+
+  it('sends nothing and warns when a photo cannot be read', async () => {
+    current = setUp(
+      { ...openingData, formData: { ...openingForm, imgFront: 'blob:gone' } },
+      {
+        code: 1,
+      },
+    );
+    await current.store.dispatch(verazIzaPayment({ passCode: '1234' }));
+    expect(current.api.mock.history.post).toHaveLength(0);
+    expect(current.store.getState().notifications.modalProps).toMatchObject({
+      message: 'Иргэний үнэмлэхний зургийг уншиж чадсангүй. Зургаа дахин оруулна уу.',
+    });
+    expect(current.store.getState().transfer.transferResult).toEqual(
+      TRANSFER_INIT_STATE.transferResult,
+    );
+  });
+});

@@ -1,0 +1,152 @@
+import type { Control } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { B2Title, B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+
+import { MoneyPercent } from './MoneyPercent';
+import { NumberStepper } from './NumberStepper';
+
+/** The order form's values, as the order screen's form holds them. */
+export type IpoOrderForm = {
+  type: string;
+  rate: number | string;
+  size: number | string;
+  amount: number | string;
+  profit: number | string;
+};
+
+type PricedFormProps = {
+  control: Control<IpoOrderForm>;
+  symbol?: string;
+  nominalPrice?: number;
+  amount: number;
+  onPressPercent: (quarters: number) => void;
+  feePercent: number;
+};
+
+/** Units and price, the percent buttons, the total with the fee and the fee line. */
+function PricedForm({
+  control,
+  symbol,
+  nominalPrice,
+  amount,
+  onPressPercent,
+  feePercent,
+  rateFixed,
+}: PricedFormProps & { rateFixed: boolean }) {
+  const fee = (amount * feePercent) / 100;
+  return (
+    <View style={styles.form}>
+      <B3Title color={colors.black55}>Ханш (MNT)</B3Title>
+      <NumberStepper
+        name="rate"
+        control={control}
+        defaultValue={nominalPrice ?? 0}
+        step={0.01}
+        minValue={0}
+        disabled={rateFixed}
+        textColor={colors.success}
+        buttonColor={colors.black40}
+        keyboardType="decimal-pad"
+      />
+      <B3Title color={colors.black55}>{`Ширхэг (${symbol ?? ''})`}</B3Title>
+      <NumberStepper
+        name="size"
+        control={control}
+        defaultValue={0}
+        step={1}
+        minValue={0}
+        textColor={colors.success}
+        buttonColor={colors.black40}
+        keyboardType="number-pad"
+      />
+      <MoneyPercent onPressPercent={onPressPercent} />
+      <B3Title color={colors.black55}>Нийт (MNT)</B3Title>
+      <View style={styles.total}>
+        <B2Title color={colors.success} testID="ipo-total">
+          {formatNumber(amount + fee, 2, '.', ',')}
+        </B2Title>
+      </View>
+      <View style={styles.feeLine}>
+        <B3Title color={colors.black55}>Шимтгэл</B3Title>
+        <B3Title color={colors.black70} testID="ipo-fee">
+          {`${formatNumber(fee, 2, '.', ',')}₮(${feePercent || 0}%)`}
+        </B3Title>
+      </View>
+    </View>
+  );
+}
+
+/** Order book: rate and units. */
+export const IpoConditionOne = (props: PricedFormProps) => (
+  <PricedForm {...props} rateFixed={false} />
+);
+
+/** Fixed price: units only. */
+export const IpoConditionThree = (props: PricedFormProps) => <PricedForm {...props} rateFixed />;
+
+/** Bidding by yield: the yield and the amount the customer offers. */
+export function IpoConditionTwo({
+  control,
+  onChangeTotal,
+}: {
+  control: Control<IpoOrderForm>;
+  onChangeTotal: (text: string, store: (value: string) => void) => void;
+}) {
+  return (
+    <View style={styles.form}>
+      <B3Title color={colors.black55}>Өгөөж (%)</B3Title>
+      <NumberStepper
+        name="profit"
+        control={control}
+        defaultValue={13}
+        step={0.1}
+        minValue={0}
+        textColor={colors.success}
+        buttonColor={colors.black40}
+      />
+      <B3Title color={colors.black55}>Нийт (MNT)</B3Title>
+      <Controller
+        name="amount"
+        control={control}
+        render={({ field }) => (
+          <View style={styles.total}>
+            <TextInput
+              value={String(field.value ?? '')}
+              onChangeText={(text) => onChangeTotal(text, field.onChange)}
+              onBlur={field.onBlur}
+              keyboardType="decimal-pad"
+              style={styles.amountField}
+              testID="ipo-amount-field"
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', gap: 8 },
+  total: {
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.black25,
+    backgroundColor: colors.black10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountField: {
+    alignSelf: 'stretch',
+    height: 32,
+    textAlign: 'center',
+    color: colors.success,
+    fontSize: 15,
+    paddingVertical: 0,
+  },
+  feeLine: { flexDirection: 'row', justifyContent: 'space-between' },
+});
