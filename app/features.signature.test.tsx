@@ -19,7 +19,7 @@ import { STOCK_INIT_STATE } from '@/scenes/VerazIza/verazIzaSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
 let mockRouteParams: SignatureRouteParams = {};
 
 jest.mock('@react-navigation/native', () => ({
@@ -161,7 +161,11 @@ describe('a brokerage account opening (VERAZ_IZA)', () => {
     );
     expect(store.getState().transfer).toMatchObject({
       transferType: transferTypes.VERAZ_IZA,
-      returnScreen: { main: '@VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_PENDING' },
+      returnScreen: {
+        main: VERAZ_IZA_ROOT,
+        screen: '@VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT',
+        params: { screen: '@VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_PENDING' },
+      },
       amount,
     });
   });

@@ -466,6 +466,15 @@ export const DEMO_USERS: readonly DemoUser[] = [
     xyp_statuscode: 0,
     regno: 'УБ99150002',
   }),
+  payer('99150003', 'Билгүүн', 'insurance: buys policies (PIN 1234), no contracts yet', {
+    xyp_statuscode: 1,
+    regno: 'УБ90150003',
+    email: 'bilguun@example.mn',
+  }),
+  payer('99150004', 'Оюунаа', 'insurance: the insurer refuses to save her contracts', {
+    xyp_statuscode: 1,
+    regno: 'УБ88150004',
+  }),
   ...STOCK_DEMO_USERS,
 ];
 

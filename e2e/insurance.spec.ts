@@ -65,8 +65,9 @@ test('the insurance home, a company detail and the package choice', async ({ pag
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'e2e-results/insurance-packages.png' });
   await page.getByTestId('choose-product-continue').click();
-  await expect(page.getByTestId('ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN')).toBeVisible();
-  await expect(page.getByTestId('insurance-stand-in-params')).toHaveText('{"index":true}');
+  // Opened from the package choice, the form's step bar starts at its second step.
+  await expect(page.getByTestId('accident-for-citizen')).toBeVisible();
+  await expect(page.getByText('2/4: Даатгуулагчийн мэдээлэл')).toBeVisible();
 });
 
 test('an unconfirmed user is asked to confirm before buying', async ({ page, request }) => {

@@ -11,13 +11,19 @@ import {
 } from '../insurance/catalog';
 import { pdfBase64 } from '../insurance/pngPicture';
 
+import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
 
 /** The demo users of the insurance screens. */
 export const INSURANCE_USERS = {
   confirmed: 'demo-payer-99150001',
   unconfirmed: 'demo-payer-99150002',
+  buyer: 'demo-payer-99150003',
+  refusedSave: 'demo-payer-99150004',
 } as const;
+
+/** What the insurer says when it will not take this user's contracts. */
+export const SAVE_REFUSED_TEXT = 'Даатгагч таны гэрээг хүлээн авах боломжгүй байна.';
 
 type Body = Record<string, unknown>;
 type DemoContract = {
@@ -116,6 +122,7 @@ function saveNewContract(request: DemoRequest, userId: string) {
   if (!isConfirmed(userId)) {
     return written(false, 'Таны бүртгэл баталгаажаагүй байна. Бүртгэлээ баталгаажуулна уу.');
   }
+  if (userId === INSURANCE_USERS.refusedSave) return written(false, SAVE_REFUSED_TEXT);
   const customer = (body.insCustomer ?? {}) as Body;
   if (pack.prodCode !== '0901' && !hasFileData(customer.signatureFileData)) {
     return written(false, 'Гэрээнд гарын үсэг алга байна.');
@@ -171,10 +178,124 @@ const CITIES = [
   { id: 2, name: 'Дархан-Уул', location: 'AIMAG', districts: [{ id: 21, districtName: 'Дархан' }] },
 ];
 
+const PLATE_FORM = /^\d{4}[А-ЯЁӨҮ]{3}$/;
+
 const VEHICLES: Record<string, Body> = {
   '1234УБА': { plateNo: '1234УБА', model: 'Toyota Prius', classification: 'B', buildYear: 2015 },
   '5678УНБ': { plateNo: '5678УНБ', model: 'Hyundai Sonata', classification: 'B', buildYear: 2018 },
 };
+
+/** Each of `count` instalments of a premium, rounded up to the tögrög. */
+export const instalmentOf = (total: number, count: number) => Math.ceil(total / count);
+
+/** The 15th of the month after `today`, as the schedule's next payment day (YYYY-MM-DD). */
+export function nextFifteenth(today: Date): string {
+  const next = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 15));
+  return next.toISOString().slice(0, 10);
+}
+
+let paymentCount = 0;
+const downPayments = new Map<string, { userId: string; contractId: string; amount: number }>();
+
+const PAYABLE = new Set(['REQUEST', 'PREREQUEST', 'CALCULATED', 'APPROVED', 'CONFIRMED']);
+
+const PREMIUM_REFUSED = (issue: string) => failure('INSURANCE_PAYMENT', issue);
+
+/**
+ * A premium of a contract the user holds: the server's own fee of that contract is paid, whole
+ * (`splitCount` 0) or its first instalment (12); the PIN is asked by the user's own rule; the
+ * pre-request flag is the vehicle product's alone (or a down payment before a loan).
+ */
+function payPremium(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const contract = findContract(userId, body.contractId);
+  if (!contract) return PREMIUM_REFUSED('Гэрээ олдсонгүй.');
+  const status = String(contract.insContract.status);
+  if (!PAYABLE.has(status)) return PREMIUM_REFUSED('Энэ гэрээний хураамж төлөгдсөн байна.');
+  const downPayment = body.noTransaction === true;
+  if (body.isPreRequest === true && contract.prodeCode !== '0301' && !downPayment) {
+    return PREMIUM_REFUSED('Гүйлгээний хүсэлт буруу байна.');
+  }
+  const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);
+  const split = Number(body.splitCount) === 12 ? 12 : 0;
+  const amount = moneyOf(body.amount);
+  const expected = split === 12 ? instalmentOf(fee, 12) : fee;
+  if (amount === null || (!downPayment && amount !== expected) || (downPayment && amount >= fee)) {
+    return WRONG_AMOUNT();
+  }
+  const refusedPin = pinRefusal(userId, amount, body.passCode);
+  if (refusedPin) return refusedPin;
+  const refused = chargeRefusal(userId, amount, { tokenId: body.tokenId, cardId: body.cardId });
+  if (refused) return refused;
+  paymentCount += 1;
+  const paymentId = `PAY${paymentCount}`;
+  if (downPayment) {
+    downPayments.set(paymentId, { userId, contractId: String(contract.insContract.id), amount });
+    return success({ paymentId });
+  }
+  contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
+  contract.insContract.status = split === 12 ? 'PAID_SCHEDULE_NOT_CONFIRM' : 'PAID_NOT_CONFIRM';
+  contract.statusName =
+    split === 12 ? 'Хувааж төлж байгаа - Баталгаажаагүй' : 'Төлбөр төлөгдсөн - Баталгаажаагүй';
+  return success({ paymentId });
+}
+
+/** The rest of a premium lent to the user, after the down payment it names when there was one. */
+function payByLoan(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const contract = findContract(userId, body.contractId);
+  if (!contract) return PREMIUM_REFUSED('Гэрээ олдсонгүй.');
+  if (!PAYABLE.has(String(contract.insContract.status))) {
+    return PREMIUM_REFUSED('Энэ гэрээний хураамж төлөгдсөн байна.');
+  }
+  const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);
+  const loan = moneyOf(body.amount);
+  const before =
+    body.paymentId === undefined ? undefined : downPayments.get(String(body.paymentId));
+  if (body.paymentId !== undefined && (!before || before.userId !== userId)) {
+    return PREMIUM_REFUSED('Урьдчилгаа төлбөр олдсонгүй.');
+  }
+  const paidBefore = before?.amount ?? 0;
+  if (loan === null || loan + paidBefore !== fee) return WRONG_AMOUNT();
+  const refusedPin = pinRefusal(userId, loan, body.passCode);
+  if (refusedPin) return refusedPin;
+  if (before) downPayments.delete(String(body.paymentId));
+  contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + fee;
+  contract.insContract.status = 'PAID_LOAN_NOT_CONFIRM';
+  contract.statusName = 'Зээлээр төлсөн - Баталгаажаагүй';
+  paymentCount += 1;
+  return success({ paymentId: `LOAN${paymentCount}` });
+}
+
+/** An instalment, or the whole rest, of a contract paid by instalments. */
+function payRemaining(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const contract = findContract(userId, body.contractId);
+  if (!contract) return PREMIUM_REFUSED('Гэрээ олдсонгүй.');
+  const status = String(contract.insContract.status);
+  if (
+    !['PAID_PARTIALLY', 'PAID_SCHEDULE_CONFIRMED', 'PAID_SCHEDULE_NOT_CONFIRM'].includes(status)
+  ) {
+    return PREMIUM_REFUSED('Энэ гэрээ хуваан төлөлтгүй байна.');
+  }
+  const total = Number(contract.insContract.totalFee);
+  const rest = total - Number(contract.insContract.paidAmount);
+  const amount = moneyOf(body.amount);
+  if (amount === null || (amount !== rest && amount !== Math.min(rest, instalmentOf(total, 12)))) {
+    return WRONG_AMOUNT();
+  }
+  const refusedPin = pinRefusal(userId, amount, body.passCode);
+  if (refusedPin) return refusedPin;
+  const refused = chargeRefusal(userId, amount, { tokenId: body.tokenId, cardId: body.cardId });
+  if (refused) return refused;
+  contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
+  if (amount === rest) {
+    contract.insContract.status = 'PAID_CONFIRMED';
+    contract.statusName = STATUS_NAMES.PAID_CONFIRMED as string;
+  }
+  paymentCount += 1;
+  return success({ paymentId: `PAY${paymentCount}` });
+}
 
 /** The insurance service: types, companies, premiums, contracts and their documents, claims. */
 export const insuranceRoutes: SignedInRoutes = {
@@ -214,6 +335,17 @@ export const insuranceRoutes: SignedInRoutes = {
     ),
   'GET /insure/get_fee': (request) => {
     const { query } = request;
+    if (!query.has('ProductId')) {
+      // Asked for no product: the rates of every package, in the whole answer.
+      return answer(
+        allProducts(termsAddress(request)).map(({ prodId, prodCode, product: figures }) => ({
+          prodId,
+          prodCode,
+          feePercent: figures.feePercent,
+          feeType: figures.feeType,
+        })),
+      );
+    }
     const pack = allProducts(termsAddress(request)).find(
       (item) => String(item.product.id) === query.get('ProductId'),
     );
@@ -229,10 +361,9 @@ export const insuranceRoutes: SignedInRoutes = {
     const count = Number(splitCount) || 12;
     const total = Number(totalFee);
     if (!(total > 0)) return failure('WRONG_AMOUNT', 'Хураамжийн дүн буруу байна.');
-    const next = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
     return answer({
-      firstPayAmount: Math.ceil(total / count),
-      nextPayDate: next,
+      firstPayAmount: instalmentOf(total, count),
+      nextPayDate: nextFifteenth(new Date()),
       splitCount: count,
     });
   },
@@ -246,10 +377,10 @@ export const insuranceRoutes: SignedInRoutes = {
     return written(true);
   },
   'GET /insure/get_vehicle_data': ({ query }) => {
-    const vehicle = VEHICLES[(query.get('plateNo') ?? '').toUpperCase()];
-    return vehicle
-      ? answer({ vehicleData: vehicle })
-      : failure('NOT_FOUND', 'Тээврийн хэрэгсэл олдсонгүй.');
+    const plate = (query.get('plateNo') ?? '').toUpperCase();
+    // A plate of the right form that the register does not know answers no vehicle.
+    if (!PLATE_FORM.test(plate)) return failure('WRONG_PLATE', 'Улсын дугаар буруу байна.');
+    return answer({ vehicleData: VEHICLES[plate] ?? {} });
   },
   'GET /insure/get_address': () => answer(CITIES),
   'GET /insure/get_vehicle_plate_no_letters': () => answer(['УБ', 'УН', 'ДА', 'ӨВ']),
@@ -281,6 +412,40 @@ export const insuranceRoutes: SignedInRoutes = {
     if (!fields.every((field) => carriesPicture(field.valueFile)))
       return written(false, 'Зураг уншигдсангүй.');
     return written(true, '', { requestId: `CLM-${Date.now() % 100000}` });
+  },
+  'POST /insure/payment': (request, { sub }) => payPremium(request, sub),
+  'POST /insure/payment/loan': (request, { sub }) => payByLoan(request, sub),
+  'POST /insure/payment/remaining': (request, { sub }) => payRemaining(request, sub),
+  'GET /insure/get_type': (request) =>
+    answer(
+      insuranceTypes(termsAddress(request)).map(({ typeName, prodCode, iconFileURL }) => ({
+        typeName,
+        prodCode,
+        iconFileURL,
+      })),
+    ),
+  'GET /insure/get_company': ({ query }) => {
+    const company = companyById(query.get('companyId'));
+    return company
+      ? answer(companyDetailOf(company).insCompany)
+      : failure('NOT_FOUND', 'Компани олдсонгүй.');
+  },
+  'GET /insure/get_sub_type': (request) =>
+    answer(
+      insuranceTypes(termsAddress(request)).map(({ typeName, prodCode }) => ({
+        typeSubId: prodCode,
+        typeSubName: typeName,
+      })),
+    ),
+  'GET /insure/get_product': (request) => {
+    const typeSubId = request.query.get('typeSubId');
+    return answer(allProducts(termsAddress(request)).filter((pack) => pack.prodCode === typeSubId));
+  },
+  'GET /insure/get_product_detail': (request) => {
+    const pack = allProducts(termsAddress(request)).find(
+      (item) => String(item.prodId) === request.query.get('productId'),
+    );
+    return pack ? answer(pack) : failure('NOT_FOUND', 'Даатгалын бүтээгдэхүүн олдсонгүй.');
   },
   'POST /insure/contractClaimRequestCancel': (request, { sub }) => {
     const body = bodyOf(request);

@@ -1,19 +1,13 @@
-import { RouteStandIn } from '@/components/RouteStandIn';
 import modal from '@/core/banners/modalSlice';
 import { lazyModal, modalEntry } from '@/core/modals/modalTable';
 import { NotificationModal } from '@/core/modals/information/NotificationModal';
-import { ROUTE_SIGNATURE, ROUTE_SIGNATURE_DRAW } from '@/core/navigation/routeNames';
+import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import notifications from '@/core/notifications/notificationSlice';
 import appConfig, { appConfigPersistence } from '@/core/preferences/appConfigSlice';
 import userPreference from '@/core/preferences/userPreferenceSlice';
 import tooltips from '@/core/tooltips/tooltipSlice';
 
 import { lazyComponent } from './lazyComponent';
-
-const standIn = (name: string) => ({ name, screen: RouteStandIn });
-
-/** Signed-in routes of features that have no folder yet. */
-const pendingProtectedRoutes = [standIn(ROUTE_SIGNATURE_DRAW)];
 
 /** What the app has before any feature: its own slices, the shared modals and screens. */
 export const coreFeature = {
@@ -30,7 +24,6 @@ export const coreFeature = {
         ),
       },
     ],
-    protected: pendingProtectedRoutes,
   },
   modals: {
     // An error must show even when the network that would fetch a split-off file is down.

@@ -29,6 +29,7 @@ export type TransferButtonProps = {
 
 type InsuranceView = {
   insurance?: {
+    contractId?: unknown;
     signatureFileData?: { fileData?: unknown };
     insurPaymentData?: {
       amount?: unknown;
@@ -91,6 +92,7 @@ export function TransferButton({
     isError: status.isError,
     insurance: {
       hasSignature: Boolean(insurance?.signatureFileData?.fileData),
+      hasContract: Boolean(insurance?.contractId),
       amount: paymentData.amount,
       loanAmount: paymentData.loanAmount,
       isLoan: paymentData.isLoan === true,

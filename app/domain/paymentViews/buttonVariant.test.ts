@@ -16,7 +16,14 @@ function input(kind: string, fields: Partial<VariantInput> = {}): VariantInput {
     isFinished: false,
     isSuccess: false,
     isError: false,
-    insurance: { hasSignature: true, amount: 0, loanAmount: 0, isLoan: false, payType: 'FULL' },
+    insurance: {
+      hasSignature: true,
+      hasContract: true,
+      amount: 0,
+      loanAmount: 0,
+      isLoan: false,
+      payType: 'FULL',
+    },
     useDefaultButton: false,
     ...fields,
   };
@@ -44,6 +51,7 @@ it.each([
     {
       insurance: {
         hasSignature: true,
+        hasContract: true,
         amount: 0,
         loanAmount: 0,
         isLoan: false,
@@ -80,6 +88,7 @@ it.each([
       amount: 9000,
       insurance: {
         hasSignature: true,
+        hasContract: true,
         amount: 4000,
         loanAmount: 0,
         isLoan: false,
@@ -95,10 +104,33 @@ it.each([
     'a premium not yet signed',
     'INSURANCE',
     {
-      insurance: { hasSignature: false, amount: 0, loanAmount: 0, isLoan: false, payType: 'FULL' },
+      insurance: {
+        hasSignature: false,
+        hasContract: true,
+        amount: 0,
+        loanAmount: 0,
+        isLoan: false,
+        payType: 'FULL',
+      },
     },
     'signContract',
   ],
+  [
+    'a signed premium without a saved contract',
+    'INSURANCE',
+    {
+      insurance: {
+        hasSignature: true,
+        hasContract: false,
+        amount: 0,
+        loanAmount: 0,
+        isLoan: false,
+        payType: 'FULL',
+      },
+    },
+    'signContract',
+  ],
+  ['a signed premium of a saved contract', 'INSURANCE', {}, 'submit'],
   ['a chat payment runs only its own step', 'CHAT_TRANSFER', {}, 'chat'],
   ['a stock order', 'VERAZ_IZA', { isWalletSelected: false }, 'order'],
   [

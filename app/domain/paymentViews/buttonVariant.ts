@@ -31,6 +31,8 @@ export type VariantInput = {
   isError: boolean;
   insurance: {
     hasSignature: boolean;
+    /** A contract is saved for the premium: without one nothing may be paid. */
+    hasContract: boolean;
     amount: unknown;
     loanAmount: unknown;
     isLoan: boolean;
@@ -97,7 +99,8 @@ export function buttonVariant(input: VariantInput): ButtonVariant {
   if (isBalanceShort(input)) return 'topUp';
   if (input.isFinished && input.isSuccess) return 'paid';
   if (input.isFinished && input.isError) return 'finish';
-  if (premium && !input.insurance.hasSignature) return 'signContract';
+  if (premium && !(input.insurance.hasSignature && input.insurance.hasContract))
+    return 'signContract';
   if (kind.isChatTransfer || kind.isChatPayInvoice) return 'chat';
   if (kind.isVerazIza && !input.useDefaultButton) return 'order';
   return 'submit';

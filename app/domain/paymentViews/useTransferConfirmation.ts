@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { batch, useStore } from 'react-redux';
 
-import { navigate, replace } from '@/core/navigation/navigationService';
+import { navigate, push, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_ADD_CARD,
   ROUTE_ADD_CARD_ROOT,
@@ -148,8 +148,9 @@ export function useTransferConfirmation() {
       goToNewCard: () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }),
       goToProfile: () => navigate(ROUTE_SETTINGS_ROOT, { screen: ROUTE_MAIN_SETTINGS }),
       goToTopUp,
+      // The terms open above the confirmation, which stays where it is for the way back.
       goToInsuranceContract: () =>
-        navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_COMPANY_CONTRACT }),
+        push(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_COMPANY_CONTRACT }),
     }),
     [
       onSubmit,

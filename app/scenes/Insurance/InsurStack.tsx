@@ -44,11 +44,21 @@ import {
 } from '@/core/navigation/routeNames';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
+import { AccidentForCitizen } from './accident/AccidentForCitizen';
+import { AccidentForStudent } from './accident/AccidentForStudent';
+import { AccidentRisk, AccidentRiskForCitizen } from './accident/AccidentRisk';
 import { DetailCompany } from './company/DetailCompany';
+import { InsuranceCompanyContract } from './contract/InsuranceCompanyContract';
 import { Contact } from './help/Contact';
 import { InsuranceService } from './help/InsuranceService';
 import { Insurance } from './home/Insurance';
 import { ChooseProduct } from './packages/ChooseProduct';
+import { RequestSuccess } from './results/RequestSuccess';
+import { RequestUnsuccess } from './results/RequestUnsuccess';
+import { AllValues } from './review/AllValues';
+import { ShowCustomFields } from './review/ShowCustomFields';
+import { ProductCar } from './vehicle/ProductCar';
+import { ProductCarRisk } from './vehicle/ProductCarRisk';
 
 /** A screen still to come: its route and the parameters it was opened with. */
 function InsuranceStandIn() {
@@ -79,28 +89,28 @@ export const INSURANCE_ROUTES: readonly (readonly [string, ComponentType<never>]
   [ROUTE_PLAY_VIDEO, InsuranceStandIn],
   [ROUTE_INSURANCE_HOME_ADDRESS, InsuranceStandIn],
   [ROUTE_INSUR_DELETE_CONTRACT, InsuranceStandIn],
-  [ROUTE_INSUR_PRODUCT_CAR, InsuranceStandIn],
-  [ROUTE_INSUR_PRODUCT_CAR_RISK, InsuranceStandIn],
-  [ROUTE_INSURANCE_COMPANY_CONTRACT, InsuranceStandIn],
+  [ROUTE_INSUR_PRODUCT_CAR, ProductCar],
+  [ROUTE_INSUR_PRODUCT_CAR_RISK, ProductCarRisk],
+  [ROUTE_INSURANCE_COMPANY_CONTRACT, InsuranceCompanyContract],
   [ROUTE_INSURANCE_CONTACT, Contact],
   [ROUTE_INSURANCE_ADD_DRIVER, InsuranceStandIn],
   [ROUTE_TAKE_CAR_PICTURE, InsuranceStandIn],
   [ROUTE_CAR_PICTURE, InsuranceStandIn],
   [ROUTE_INSURANCE_REFERENCE, InsuranceService],
-  [ROUTE_REQUEST_SUCCESSFUL, InsuranceStandIn],
-  [ROUTE_REQUEST_UNSUCCESS, InsuranceStandIn],
+  [ROUTE_REQUEST_SUCCESSFUL, RequestSuccess],
+  [ROUTE_REQUEST_UNSUCCESS, RequestUnsuccess],
   [ROUTE_INSURANCE_CONTRACT_DETAIL, InsuranceStandIn],
   [ROUTE_INSURANCE_HORSE_RIDER, InsuranceStandIn],
   [ROUTE_INSURANCE_HORSE_RIDER_RISKS, InsuranceStandIn],
   [ROUTE_INSURANCE_FIND_ORG_REG_NUMBER, InsuranceStandIn],
-  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT, InsuranceStandIn],
-  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK, InsuranceStandIn],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT, AccidentForStudent],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK, AccidentRisk],
   [ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS, InsuranceStandIn],
-  [ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN, InsuranceStandIn],
-  [ROUTE_INSURANCE_RISK_FOR_CITIZEN, InsuranceStandIn],
-  [ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS, InsuranceStandIn],
+  [ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN, AccidentForCitizen],
+  [ROUTE_INSURANCE_RISK_FOR_CITIZEN, AccidentRiskForCitizen],
+  [ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS, ShowCustomFields],
   [ROUTE_CHOOSE_PRODUCTS, ChooseProduct],
-  [ROUTE_ALL_VALUES, InsuranceStandIn],
+  [ROUTE_ALL_VALUES, AllValues],
 ];
 
 const Stack = createStackNavigator();

@@ -4,9 +4,21 @@ import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';
 import { isSafeIdentifier } from '@/core/helpers/values';
 import {
+  ROUTE_ALL_VALUES,
   ROUTE_CHOOSE_PRODUCTS,
+  ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
+  ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
+  ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
+  ROUTE_INSURANCE_COMPANY_CONTRACT,
+  ROUTE_INSURANCE_RISK_FOR_CITIZEN,
+  ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
   ROUTE_INSUR_COMPANY_DETAIL,
+  ROUTE_INSUR_PRODUCT_CAR,
+  ROUTE_INSUR_PRODUCT_CAR_RISK,
   ROUTE_INSUR_ROOT,
+  ROUTE_REQUEST_SUCCESSFUL,
+  ROUTE_REQUEST_UNSUCCESS,
+  ROUTE_SIGNATURE_DRAW,
 } from '@/core/navigation/routeNames';
 import type { PaymentReactions } from '@/domain/payments';
 
@@ -30,10 +42,35 @@ export const insuranceFeature = {
         screen: lazyComponent(() => import('./InsurStack').then((module) => module.InsurStack)),
         options: { gestureEnabled: false },
       },
+      {
+        name: ROUTE_SIGNATURE_DRAW,
+        screen: lazyComponent(() =>
+          import('./contract/SignatureDraw').then((module) => module.SignatureDraw),
+        ),
+      },
     ],
   },
-  // They show the company chosen on the home, held in memory only.
-  flowScreens: [ROUTE_INSUR_COMPANY_DETAIL, ROUTE_CHOOSE_PRODUCTS],
+  // They show the company chosen on the home and the purchase in progress, held in memory only.
+  flowScreens: [
+    ROUTE_INSUR_COMPANY_DETAIL,
+    ROUTE_CHOOSE_PRODUCTS,
+    ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
+    ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
+    ROUTE_INSURANCE_RISK_FOR_CITIZEN,
+    ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
+    ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
+    ROUTE_ALL_VALUES,
+    ROUTE_INSUR_PRODUCT_CAR,
+    ROUTE_INSUR_PRODUCT_CAR_RISK,
+    ROUTE_INSURANCE_COMPANY_CONTRACT,
+    ROUTE_REQUEST_SUCCESSFUL,
+    ROUTE_REQUEST_UNSUCCESS,
+  ],
+  confirmationBodies: {
+    insurancePay: lazyComponent(() =>
+      import('./pay/InsurancePay').then((module) => module.InsurancePay),
+    ),
+  },
   modals: {
     INSURANCE_MODAL_REGISTER: lazyModal(() =>
       import('./modals/InsuranceAskForRegistration').then(

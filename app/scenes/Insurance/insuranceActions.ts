@@ -184,7 +184,13 @@ export const getCalculateFee = readAction<FeeArgument | undefined, ServerRecord>
       }),
     );
     if (!isRecord(fee)) throw new Error('no fee');
-    return { ...fee, requestedProductId: productId };
+    // What was asked, so a screen can tell a premium of its own inputs from an older one.
+    return {
+      ...fee,
+      requestedProductId: productId,
+      requestedUnelgee: unelgee,
+      requestedRiskIds: risks,
+    };
   },
 );
 

@@ -23,6 +23,7 @@ import {
   setOwnerInfo,
   setPartner,
   setSelectedProduct,
+  setInsurPaymentData,
   setSignature,
   setValuation,
   velmoSelector,
@@ -211,6 +212,21 @@ describe('saving a contract', () => {
     expect(result.isSuccess).toBeUndefined();
     expect(notice(store)).toBe(expected);
     expect(store.getState().insurance).toMatchObject({ loading: false, contractId: '' });
+  });
+
+  it.each([
+    ['refused by the insurer', insured({ isSuccess: false, errorDescr: 'Татгалзсан.' })],
+    ['failed outright', { code: 0, description: 'FAIL' }],
+  ])('%s, it forgets the signature, so no premium goes out unsigned', async (_case, answer) => {
+    const { store, mock } = storeWithApi();
+    mock.onPost('insure/save_contract').reply(200, answer);
+    store.dispatch(setInsurPaymentData({ amount: 33_000, splitCount: 0 }));
+    store.dispatch(setSignature({ fileExtension: 'png', fileData: 'SIG' }));
+    await store.dispatch(saveContract());
+    const { signatureFileData, insurPaymentData, contractId } = store.getState().insurance;
+    expect(signatureFileData).toEqual({});
+    expect(insurPaymentData).toEqual({ amount: 33_000, splitCount: 0 });
+    expect(contractId).toBe('');
   });
 
   it('keeps the saved contract for the payment, beside its terms', async () => {

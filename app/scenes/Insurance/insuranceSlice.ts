@@ -300,6 +300,10 @@ export const insuranceSlice = createSlice({
       state.allValues = payload.allValues ?? {};
       state.selectedProduct = payload.selectedProduct ?? {};
     },
+    /** Forgets the last premium: a new purchase shows none until its own arrives. */
+    resetCalculatedFee(state) {
+      state.calculatedFee = {};
+    },
     setSelectedCompany(state, action: PayloadAction<ServerRecord>) {
       state.selectedCompany = action.payload ?? {};
     },
@@ -350,6 +354,13 @@ export const insuranceSlice = createSlice({
       if (answer) state.organizationList = answer;
     });
     addLatestRequest(builder, saveContract, shared, (state, answer) => {
+      // A contract that was not saved takes its signature with it: the next try signs afresh
+      // and no premium goes out for it.
+      if (answer.isSuccess !== true) {
+        state.signatureFileData = {};
+        const { signature: _signature, ...paymentData } = state.insurPaymentData;
+        state.insurPaymentData = paymentData;
+      }
       state.contractId = answer.contractId ?? '';
       state.insurPaymentData = {
         ...state.insurPaymentData,
@@ -393,6 +404,7 @@ export const {
   resetVehicleData,
   resetSignatureFileData,
   setTripleProperties,
+  resetCalculatedFee,
   setSelectedCompany,
 } = insuranceSlice.actions;
 

@@ -1,5 +1,6 @@
 import type { SignatureSubmit } from '@/components/signature/signatureKinds';
 import { colors } from '@/core/colors';
+import { navigationRef, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_UNSUCCESS,
@@ -45,8 +46,20 @@ export const signInsuranceContract: SignatureSubmit = async (
   // A save that failed outright has raised its own notification already.
   if (result?.errorDescr) dispatch(addError({ message: result.errorDescr }));
   const { prodCode } = getState().insurance.selectedProduct;
+  const unsuccessType = findRouteParamUnsuccess(prodCode);
+  // The failure takes the place of the terms it was signed from, so back leads to the
+  // confirmation, which asks to sign again; the signature closes first (the browser's history
+  // follows one navigator per change).
+  if (navigation.canGoBack()) {
+    const stopListening = navigationRef.addListener('state', () => {
+      stopListening();
+      setTimeout(() => replace(ROUTE_REQUEST_UNSUCCESS, { unsuccessType }), 0);
+    });
+    navigation.goBack();
+    return;
+  }
   navigation.navigate(ROUTE_INSUR_ROOT, {
     screen: ROUTE_REQUEST_UNSUCCESS,
-    params: { unsuccessType: findRouteParamUnsuccess(prodCode) },
+    params: { unsuccessType },
   });
 };

@@ -267,6 +267,8 @@ describe('the insurance requests against the demo server', () => {
         classification: expect.any(String),
       },
     });
-    await expect(velmoApi.getVehicleData('0000ААА')).rejects.toMatchObject({ code: 0 });
+    // A plate the register does not know answers no vehicle; a malformed one is refused.
+    expect((await velmoApi.getVehicleData('0000ААА'))?.result).toEqual({ vehicleData: {} });
+    await expect(velmoApi.getVehicleData('12')).rejects.toMatchObject({ code: 0 });
   });
 });

@@ -123,4 +123,27 @@ export const velmoApi = {
 
   cancelClaimRequest: (request: ClaimWithdrawal) =>
     post('insure/contractClaimRequestCancel', request),
+
+  // Not called by any screen: the types, companies and packages one by one.
+  /** The whole answer. */
+  fetchType: async () => (await apiClient.get<Envelope>('insure/get_type')).data,
+
+  fetchCompany: (companyId: unknown) =>
+    get(queryPath('insure/get_company', [['companyId', companyId]])),
+
+  fetchSubTypeClass: () => get('insure/get_sub_type', withResultList),
+
+  fetchProduct: ({ typeSubId }: { typeSubId: unknown }) =>
+    get(queryPath('insure/get_product', [['typeSubId', typeSubId]]), withResultList),
+
+  /** Every package's rate; the whole answer. */
+  fetchFee: async () => (await apiClient.get<Envelope>('insure/get_fee')).data,
+
+  /** The whole answer. */
+  fetchProductDetail: async (productId: unknown) =>
+    (
+      await apiClient.get<Envelope>(
+        queryPath('insure/get_product_detail', [['productId', productId]]),
+      )
+    ).data,
 };

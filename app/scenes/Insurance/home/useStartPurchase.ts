@@ -7,6 +7,7 @@ import { OWNER_TYPE, ProductType } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
 import {
   fetchPlateNoLetters,
+  resetCalculatedFee,
   resetUsedState,
   setSelectedCompany,
   setSelectedProduct,
@@ -27,6 +28,7 @@ export function useStartPurchase() {
   return useCallback(
     (company: ServerRecord, prodCode: unknown, { fromButton }: { fromButton: boolean }) => {
       dispatch(resetUsedState());
+      dispatch(resetCalculatedFee());
       if (prodCode === ProductType.OSD) setIsTarvoOwner(OWNER_TYPE.INS_OWNER);
       if (fromButton && (prodCode === ProductType.THD || prodCode === ProductType.JHD)) {
         void dispatch(fetchPlateNoLetters());

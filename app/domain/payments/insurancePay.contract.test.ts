@@ -1,0 +1,175 @@
+/**
+ * The premium of a new insurance contract, against the demo server's own handlers: the server
+ * charges its own fee of the saved contract, asks the PIN by the user's own rule, and takes the
+ * pre-request flag from the vehicle product alone.
+ * @jest-environment node
+ */
+import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
+
+import { apiClient } from '@/core/api/apiClient';
+import { cardsApi } from '@/domain/cards/cardsApi';
+import type { CardRecord } from '@/domain/cards/cardTypes';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { insurancePay as insurancePayAction } from './partnerPaymentActions';
+import transferReducer from './transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+
+// Where a payment was started from is reported on the side; this test has no position.
+jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+
+const BUYER = 'demo-payer-99150003';
+const PIN = '1234';
+const SIGNATURE = { fileExtension: 'png', fileData: 'iVBORw0KGgo=' };
+
+// The test store holds only the slices the payment reads.
+const insurancePay = insurancePayAction as unknown as AsyncThunk<
+  unknown,
+  { passCode?: string | null },
+  object
+>;
+
+const demo = walletFromDemoServer(BUYER);
+afterAll(() => demo.restore());
+
+type Pack = { prodId: number; prodCode: string; txnName: string; product: { id: number } };
+type Saved = { contractId: string; contractNumber: string };
+
+const insure = <Result>(reply: { data: unknown }) =>
+  (reply.data as { insure_response: { result: Result } }).insure_response.result;
+
+async function packageOf(prodCode: string): Promise<Pack> {
+  const types = insure<{ prodCode: string; insCompanies: { insProducts: Pack[] }[] }[]>(
+    await apiClient.get('insure/get_products_new?haveBase64Data=false'),
+  );
+  const type = types.find((item) => item.prodCode === prodCode);
+  return type?.insCompanies[0]?.insProducts[0] as Pack;
+}
+
+/** A signed contract of the package, saved as the purchase saves it, with the fee asked for it. */
+async function savedContract(pack: Pack, unelgee: number) {
+  const fee = insure<{ insContract: { totalFee: number } }>(
+    await apiClient.get(`insure/get_fee?ProductId=${pack.product.id}&Unelgee=${unelgee}`),
+  ).insContract.totalFee;
+  const saved = insure<Saved>(
+    await apiClient.post('insure/save_contract', {
+      isPreRequest: true,
+      isFirst: true,
+      isOwner: true,
+      insContractPartners: [],
+      isHaveTransaction: false,
+      insContractAddFields: [],
+      mainInfo: { productId: pack.prodId, unelgee, carPlateNo: '1234УБА', riskIds: [] },
+      insCustomer: { firstname: 'Билгүүн', signatureFileData: SIGNATURE },
+    }),
+  );
+  return { fee, saved };
+}
+
+/** The store the payment reads: the transfer, the payer's cards, and the insurance purchase. */
+async function storeFor(pack: Pack, saved: Saved, amount: number, splitCount = 0) {
+  const cards = await cardsApi.fetchCards();
+  const card = cards.find((item) => item.last4digits === '1111') as CardRecord;
+  return configureStore({
+    reducer: {
+      transfer: transferReducer,
+      auth: (state: object = { ipaddress: '10.0.0.1', profile: { userId: BUYER } }) => state,
+      cards: (state: object = { cards }) => state,
+      insurance: (
+        state: object = {
+          selectedProduct: pack,
+          contractId: saved.contractId,
+          insurPaymentData: { amount, splitCount, ...saved, signature: SIGNATURE.fileData },
+          signatureFileData: SIGNATURE,
+        },
+      ) => state,
+    },
+    preloadedState: {
+      transfer: {
+        ...TRANSFER_INIT_STATE,
+        transferType: 'INSURANCE',
+        amount,
+        selectedCard: card,
+      } as TransferState,
+    },
+  });
+}
+
+const lastBody = () => demo.sent.at(-1)?.body as Record<string, unknown>;
+
+describe('insurancePay against the demo server', () => {
+  it.each([
+    ['the citizen accident', '0103', 1_000_000, false],
+    ['the student accident', '0102', 1_000_000, false],
+    ['the vehicle', '0301', 10_000_000, true],
+  ])(
+    'pays %s premium, pre-requested only for the vehicle',
+    async (_case, prodCode, unelgee, pre) => {
+      const pack = await packageOf(prodCode);
+      const { fee, saved } = await savedContract(pack, unelgee);
+      const store = await storeFor(pack, saved, fee);
+      const paid = await store.dispatch(insurancePay({ passCode: PIN }));
+      expect(paid.type).toBe('transfer/insurance/fulfilled');
+      expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/payment');
+      const body = lastBody();
+      expect(body).toMatchObject({
+        passCode: PIN,
+        amount: fee,
+        contractId: saved.contractId,
+        txndesc: `${pack.txnName} ${saved.contractNumber} гэрээний хураамж төлөв.`,
+        splitCount: 0,
+        currency: 'MNT',
+        tokenId: expect.any(String),
+        ipaddress: '10.0.0.1',
+      });
+      expect('isPreRequest' in body).toBe(pre);
+      if (pre) expect(body.isPreRequest).toBe(true);
+      expect(store.getState().transfer.transferResult).toMatchObject({
+        message: 'Төлбөр амжилттай төлөгдлөө. Баярлалаа',
+      });
+    },
+  );
+
+  it('charges the first of 12 instalments for a schedule', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 3_000_000);
+    const store = await storeFor(pack, saved, Math.ceil(fee / 12), 12);
+    await store.dispatch(insurancePay({ passCode: PIN }));
+    expect(lastBody()).toMatchObject({ amount: Math.ceil(fee / 12), splitCount: 12 });
+    expect(store.getState().transfer.transferResult).toMatchObject({
+      message: 'Төлбөр амжилттай төлөгдлөө. Баярлалаа',
+    });
+  });
+
+  it.each([
+    [
+      'an amount other than the server’s fee',
+      (fee: number) => fee - 1,
+      PIN,
+      'Гүйлгээний дүн буруу байна.',
+    ],
+    ['a wrong PIN', (fee: number) => fee, '0000', 'Гүйлгээний нууц код буруу байна.'],
+  ])('refuses %s', async (_case, amountOf, passCode, issue) => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 5_000_000);
+    const store = await storeFor(pack, saved, amountOf(fee));
+    await store.dispatch(insurancePay({ passCode }));
+    expect(store.getState().transfer.transferResult).toMatchObject({ message: issue });
+  });
+
+  it('refuses the pre-request flag of a product other than the vehicle', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 1_000_000);
+    const reply = await apiClient
+      .post('/insure/payment', {
+        passCode: PIN,
+        amount: fee,
+        contractId: saved.contractId,
+        splitCount: 0,
+        currency: 'MNT',
+        isPreRequest: true,
+      })
+      .catch((error: unknown) => error);
+    expect(reply).toMatchObject({ code: 0, details: [{ issue: expect.any(String) }] });
+  });
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { batch } from 'react-redux';
+
+import { StepCount } from '@/components/form';
+import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
+import { BillTitle, T2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl/formatNumber';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_INSUR_COMPANIES, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { setFixedAmount, transferSelectors } from '@/domain/payments';
+import { SmallBankItem, TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
+
+import { getCalculateFee, setInsurPaymentData, velmoSelector } from '../insuranceSlice';
+import { currentPremium } from '../premium';
+import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+import { FeeRetry } from '../widgets/FeeRetry';
+import { PayConditionButton } from './PayConditionButton';
+import { payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
+import { ScheduleDashboard } from './ScheduleDashboard';
+
+const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгалын эрсдэл', 'Төлбөр төлөх', 'Гэрээ байгуулах'];
+
+const money = (value: unknown) => `${formatNumber(value as number, 2)}₮`;
+
+/** The premium of a new contract: how to pay it, by which card, then the terms and the payment. */
+export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
+  const { insuranceGoBack } = useTransferConfirmation();
+  const record = insurance.insurPaymentData;
+  const { firstPayAmount, nextPayDate } = insurance.paymentSchedule;
+  const premium = currentPremium(insurance, insurance.riskIds);
+  const ways = payWaysOf({
+    allowSplitPayment: (
+      insurance.selectedProduct.product as { allowSplitPayment?: unknown } | undefined
+    )?.allowSplitPayment,
+    feeSucceeded: premium !== null,
+    firstPayAmount,
+  });
+  const [asked, setAsked] = useState<unknown>(() => record.payType ?? 'FULL');
+  const chosen = shownWay(asked, ways);
+  const busy = Boolean(data.transferLoading) || insurance.loading;
+  const shown = chosen === 'SCHEDULE' ? firstPayAmount : (record.amount ?? data.amount);
+  const cards = data.cards ?? [];
+
+  const apply = (way: unknown) => {
+    const { amount, paymentData } = paymentOf(way, ways, record, firstPayAmount);
+    batch(() => {
+      dispatch(setFixedAmount({ amount: amount as number }));
+      dispatch(setInsurPaymentData(paymentData));
+    });
+  };
+
+  const choose = (way: string) => {
+    setAsked(way);
+    apply(way);
+  };
+
+  // The confirm step: the way shown is the way charged; no premium, no payment.
+  const confirm = () => {
+    if (premium === null) return false;
+    apply(chosen);
+    return true;
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const goBack = () => {
+    insuranceGoBack();
+    if (isFinished) navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSUR_COMPANIES });
+    else navigation.goBack();
+  };
+
+  const retry = () =>
+    void dispatch(
+      getCalculateFee(
+        insurance.riskIds.length > 0 ? { risks: insurance.riskIds } : { homeData: {} },
+      ),
+    );
+
+  return (
+    <View style={styles.screen} testID="insurance-pay">
+      <BackgroundSvgContainer />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+        <InsuranceMainHeader
+          color="transparent"
+          iconColor={colors.black0}
+          goBack={goBack}
+          isDisabled={busy}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
+          <View style={styles.premiumCard}>
+            <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
+            <BillTitle color={colors.success1} testID="insurance-pay-premium">
+              {insurance.loading ? '…' : money(shown)}
+            </BillTitle>
+          </View>
+          {!insurance.loading && premium === null ? <FeeRetry onRetry={retry} /> : null}
+          <T2Title color={colors.black70} style={styles.title}>
+            Төлбөрийн нөхцөл
+          </T2Title>
+          {ways.map((way) => (
+            <PayConditionButton
+              key={way.type}
+              item={way}
+              selectedType={chosen}
+              disabled={isFinished}
+              onPress={() => choose(way.type)}
+            />
+          ))}
+          {chosen === 'SCHEDULE' ? (
+            <ScheduleDashboard
+              perMountPayAmount={firstPayAmount}
+              totalAmount={record.amount}
+              payDay={payDayOf(nextPayDate)}
+              loading={insurance.loading}
+            />
+          ) : null}
+          {hasCard && data.selectedCard ? (
+            <>
+              <T2Title color={colors.black70} style={styles.title}>
+                Төлбөрийн хэрэгсэл
+              </T2Title>
+              <SmallBankItem
+                item={data.selectedCard}
+                width={width - 48}
+                bordered
+                selected
+                isTransfer
+                moreCards={cards.length > 1}
+                onPress={cards.length > 1 ? openCardModal : undefined}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <View style={styles.feeLine}>
+            <T3Title color={colors.black55}>Хураамж</T3Title>
+            <T3Title color={colors.success1} testID="insurance-pay-footer">
+              {insurance.loading ? '…' : money(shown)}
+            </T3Title>
+          </View>
+          <TransferButton
+            isLoading={busy}
+            isDisabled={busy || premium === null}
+            callback={confirm}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black0 },
+  safe: { flex: 1 },
+  content: {
+    marginTop: 8,
+    padding: 24,
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    flexGrow: 1,
+  },
+  premiumCard: { marginTop: 24, alignItems: 'center', gap: 4 },
+  title: { marginTop: 24, marginBottom: 8 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, gap: 12 },
+  feeLine: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Switch, View, type TextInput } from 'react-native';
+import {
+  useController,
+  type Control,
+  type FieldErrors,
+  type UseFormClearErrors,
+  type UseFormSetValue,
+  type UseFormWatch,
+} from 'react-hook-form';
+
+import { ControlledInput, rules } from '@/components/form';
+import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  ROUTE_INSURANCE_FIND_ORG_REG_NUMBER,
+  ROUTE_INSUR_ROOT,
+} from '@/core/navigation/routeNames';
+
+import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
+import type { CarFormValues } from './carRecords';
+
+export type ChangeUserProps = {
+  control: Control<CarFormValues>;
+  errors: FieldErrors<CarFormValues>;
+  clearErrors: UseFormClearErrors<CarFormValues>;
+  setValue: UseFormSetValue<CarFormValues>;
+  watch: UseFormWatch<CarFormValues>;
+};
+
+/** The owner on the vehicle's certificate, when it is not the user: a person or an organisation. */
+export function ChangeUser({ control, errors, clearErrors, setValue, watch }: ChangeUserProps) {
+  const personal = useController({ control, name: 'isPersonal' });
+  const isPersonal = personal.field.value === true;
+  const firstnameRef = useRef<TextInput>(null);
+  const orgNumberRef = useRef<TextInput>(null);
+  return (
+    <View style={styles.section} testID="change-user">
+      <T3Title color={colors.black70}>Өмчлөгчийн мэдээлэл</T3Title>
+      <B3Title color={colors.black55}>
+        Тээврийн хэрэгслийн гэрчилгээн дээрх өмчлөгчийн мэдээллийг оруулна уу!
+      </B3Title>
+      <Pressable
+        style={styles.switchLine}
+        onPress={() => personal.field.onChange(!isPersonal)}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isPersonal }}
+        testID="owner-kind-switch"
+      >
+        <B2Title color={isPersonal ? colors.black40 : colors.insuranceBlue2}>Байгууллага</B2Title>
+        <Switch
+          value={isPersonal}
+          onValueChange={(value) => personal.field.onChange(value)}
+          trackColor={{ false: colors.black25, true: colors.insuranceBlue2 }}
+        />
+        <B2Title color={isPersonal ? colors.insuranceBlue2 : colors.black40}>Хувь хүн</B2Title>
+      </Pressable>
+      {isPersonal ? (
+        <View style={styles.fields}>
+          <ControlledInput
+            control={control}
+            name="lastname"
+            rules={rules.lastname}
+            label="Овог"
+            placeholder="Бат"
+            returnKeyType="next"
+            onSubmitEditing={() => firstnameRef.current?.focus()}
+            testID="owner-lastname"
+          />
+          <ControlledInput
+            control={control}
+            name="firstname"
+            rules={rules.firstname}
+            ref={firstnameRef}
+            label="Нэр"
+            placeholder="Болд"
+            returnKeyType="next"
+            testID="owner-firstname"
+          />
+          <PersonRegisterNumber
+            control={control}
+            watch={watch}
+            setValue={setValue}
+            clearErrors={clearErrors}
+            errors={errors}
+          />
+        </View>
+      ) : (
+        <View style={styles.fields}>
+          <ControlledInput
+            control={control}
+            name="orgName"
+            rules={rules.orgName}
+            label="Байгууллагын нэр"
+            returnKeyType="next"
+            onSubmitEditing={() => orgNumberRef.current?.focus()}
+            testID="owner-org-name"
+          />
+          <ControlledInput
+            control={control}
+            name="orgRegNumber"
+            ref={orgNumberRef}
+            label="Байгууллагын регистрийн дугаар"
+            keyboardType="number-pad"
+            maxLength={7}
+            placeholder="1234567"
+            returnKeyType="done"
+            testID="owner-org-number"
+          />
+          <Pressable
+            onPress={() =>
+              navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_FIND_ORG_REG_NUMBER })
+            }
+            accessibilityRole="link"
+          >
+            <B2Title color={colors.insuranceBlue2} style={styles.link}>
+              Регистр дугаар мэдэхгүй
+            </B2Title>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  fields: { gap: 8 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,261 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { batch, useStore } from 'react-redux';
+
+import { AppIcon } from '@/components/AppIcon';
+import MostButton from '@/components/buttons/MostButton';
+import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
+import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { ChooseButton } from '@/components/widgets/ChooseButton';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl/formatNumber';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  ROUTE_INSUR_PRODUCT_CAR_RISK,
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { addWarning } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setTransferType, transferTypes } from '@/domain/payments';
+import { authSelectors } from '@/domain/session';
+
+import { OWNER_TYPE } from '../insuranceConstants';
+import type { ServerRecord, StateWithInsurance } from '../insuranceRecords';
+import {
+  calcPaymentSchedule,
+  getCalculateFee,
+  resetUsedState,
+  setAllValues,
+  setInsurPaymentData,
+  setOwnerInfo,
+  setUnelgee,
+  velmoSelector,
+} from '../insuranceSlice';
+import { currentPremium, FEE_FAILED_TEXT } from '../premium';
+import { resetsOnRemoval } from '../removalRule';
+import { useInsuranceFields } from '../useInsuranceFields';
+import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { CarNumberWrapper } from './CarNumberWrapper';
+import { carSubmission, nextAfterCar, valuationOf, type CarFormValues } from './carRecords';
+import { ChangeUser } from './ChangeUser';
+
+const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
+
+const storedValue = (allValues: Record<string, ServerRecord>, key: string) => allValues[key]?.value;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The vehicle product's form: the plate, the owner and the valuation. */
+export function ProductCar() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const fromPackages = (params as { index?: unknown } | undefined)?.index === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<StateWithInsurance>();
+  const { selectedProduct } = useAppSelector(velmoSelector.getSelectedProduct);
+  const { vehicleData, loading } = useAppSelector(velmoSelector.getVehicleData);
+  const allValues = useAppSelector(velmoSelector.getAllValues);
+  const { isOwner: storedOwner } = useAppSelector(velmoSelector.getOwnerInfo);
+  const { profile } = useAppSelector(authSelectors.getAuth);
+  const { setIsTarvoOwner } = useInsuranceFields();
+  const [running, runOnce] = useSingleFlight();
+
+  const form = useForm<CarFormValues>({
+    defaultValues: {
+      carNumber: textOf(storedValue(allValues, 'CAR_NUMBER')),
+      isOwner: storedOwner === true ? true : null,
+      unelgee: (storedValue(allValues, 'CAR_VALUATION') as number | undefined) ?? '',
+      isPersonal: false,
+      lastname: '',
+      firstname: '',
+      registerNumber: '',
+      registerFirstChar: '',
+      registerLastChar: '',
+      orgName: textOf(storedValue(allValues, 'CAR_ORG_NAME')),
+      orgRegNumber: textOf(storedValue(allValues, 'CAR_ORG_REGISTER_NUMBER')),
+    },
+    shouldUnregister: true,
+  });
+  const carNumber = useController({
+    control: form.control,
+    name: 'carNumber',
+    rules: rules.carNumberFull,
+  });
+  const owner = useController({ control: form.control, name: 'isOwner', rules: rules.isOwner });
+  const valuation = useController({
+    control: form.control,
+    name: 'unelgee',
+    rules: {
+      validate: (value) => (typeof value === 'number' && value > 0) || rules.unelgee.required,
+    },
+  });
+
+  // The plate field follows the vehicle found.
+  const plateNo = textOf(vehicleData.plateNo);
+  useEffect(() => {
+    form.setValue('carNumber', plateNo);
+  }, [form, plateNo]);
+
+  // An organisation picked in the search comes back as its two records.
+  const orgName = storedValue(allValues, 'CAR_ORG_NAME');
+  const orgNumber = storedValue(allValues, 'CAR_ORG_REGISTER_NUMBER');
+  const isPersonal = useWatch({ control: form.control, name: 'isPersonal' });
+  useEffect(() => {
+    if (orgName && orgNumber && isPersonal === false) {
+      form.setValue('orgName', textOf(orgName));
+      form.setValue('orgRegNumber', textOf(orgNumber));
+    }
+  }, [form, isPersonal, orgName, orgNumber]);
+
+  // Removed by a pop, the purchase in progress goes with the form; going back keeps it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (resetsOnRemoval(event.data.action.type)) dispatch(resetUsedState());
+      }),
+    [dispatch, navigation],
+  );
+
+  const submit = (values: CarFormValues) =>
+    runOnce(async () => {
+      const { allValues: records, owner: carOwner } = carSubmission(values, vehicleData);
+      if (carOwner.self) setIsTarvoOwner(OWNER_TYPE.INS_OWNER);
+      else dispatch(setOwnerInfo({ isOwner: false, insOwnerInfo: carOwner.insOwnerInfo }));
+      batch(() => {
+        dispatch(setUnelgee(values.unelgee));
+        dispatch(setAllValues(records));
+      });
+      await dispatch(getCalculateFee([]));
+      const premium = currentPremium(store.getState().insurance);
+      if (premium === null) {
+        dispatch(addWarning({ message: FEE_FAILED_TEXT }));
+        return;
+      }
+      if (nextAfterCar(selectedProduct) === 'risks') {
+        navigation.navigate(ROUTE_INSUR_PRODUCT_CAR_RISK as never);
+        return;
+      }
+      batch(() => {
+        dispatch(setTransferType({ type: transferTypes.INSURANCE, amount: premium }));
+        dispatch(setInsurPaymentData({ splitCount: 0, amount: premium }));
+      });
+      await dispatch(calcPaymentSchedule(premium));
+      navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+    });
+
+  const busy = loading || running;
+  const answer = owner.field.value;
+  return (
+    <VelmoBlueLayout>
+      <View style={styles.screen} testID="product-car">
+        <ScrollView contentContainerStyle={styles.content}>
+          <StepCount steps={STEPS} activeStep={fromPackages ? 1 : 0} barColor={colors.info} />
+          <View style={styles.block}>
+            <CarNumberWrapper
+              error={carNumber.fieldState.error?.message}
+              clearError={() => form.clearErrors('carNumber')}
+            />
+          </View>
+          <ShadowWrapper
+            style={[
+              styles.card,
+              owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
+            ]}
+          >
+            <View style={styles.cardInside}>
+              <T3Title color={colors.black70}>Та автомашины өмчлөгч үү?</T3Title>
+              <B3Title color={colors.black55}>
+                Тээврийн хэрэгслийн гэрчилгээн дээрх өмчлөгч таны (
+                <B3Title
+                  color={colors.info1}
+                >{`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}</B3Title>
+                ) нэр дээр байгаа эсэх.
+              </B3Title>
+              <View style={styles.row}>
+                <ChooseButton
+                  text="Тийм"
+                  selected={answer === true}
+                  onPress={() => owner.field.onChange(true)}
+                  style={styles.half}
+                />
+                <View style={styles.between} />
+                <ChooseButton
+                  text="Үгүй"
+                  selected={answer === false}
+                  onPress={() => owner.field.onChange(false)}
+                  style={styles.half}
+                />
+              </View>
+              {owner.fieldState.error ? (
+                <B3Title color={colors.error}>{owner.fieldState.error.message}</B3Title>
+              ) : null}
+            </View>
+          </ShadowWrapper>
+          {answer === false ? (
+            <ShadowWrapper style={styles.ownerCard}>
+              <ChangeUser
+                control={form.control}
+                errors={form.formState.errors}
+                clearErrors={form.clearErrors}
+                setValue={form.setValue}
+                watch={form.watch}
+              />
+            </ShadowWrapper>
+          ) : null}
+          <View style={styles.block}>
+            <Input
+              label="Автомашины зах зээлийн үнэлгээ"
+              keyboardType="number-pad"
+              returnKeyType="done"
+              value={formatNumber(valuation.field.value === '' ? 0 : valuation.field.value, 0)}
+              onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
+              errorInit={valuation.fieldState.error?.message}
+              testID="car-valuation"
+            />
+          </View>
+          <View style={styles.hint}>
+            <AppIcon name="ic24-warning" size={24} color={colors.warning} />
+            <B2Title color={colors.black55} style={styles.hintText}>
+              Үнэлгээг зах зээлийн үнэлгээгээр оруулснаар нөхөн төлбөрийг бүрэн авах боломж бүрдэнэ.
+            </B2Title>
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <MostButton
+            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
+            color={colors.success1}
+            textColor={colors.black0}
+            loading={busy}
+            disabled={busy}
+            onPress={form.handleSubmit(submit)}
+          />
+        </View>
+      </View>
+    </VelmoBlueLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 24, paddingBottom: 40 },
+  block: { marginTop: 16 },
+  card: { marginTop: 16 },
+  cardInside: { gap: 8 },
+  ownerCard: { marginTop: 16 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  half: { flex: 1 },
+  between: { width: 12 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.insuranceBlack10,
+    borderRadius: 5,
+    padding: 12,
+    marginTop: 16,
+  },
+  hintText: { marginLeft: 8, flex: 1 },
+  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
+});

@@ -1,0 +1,114 @@
+import { CAR_KEY_VALUE } from '../insuranceConstants';
+import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
+
+/** What the vehicle form holds when it is submitted. */
+export type CarFormValues = {
+  carNumber: string;
+  isOwner: boolean | null;
+  unelgee: number | '';
+  isPersonal: boolean;
+  lastname: string;
+  firstname: string;
+  registerNumber: string;
+  registerFirstChar: string;
+  registerLastChar: string;
+  orgName: string;
+  orgRegNumber: string;
+};
+
+export type CarSubmission = {
+  allValues: Record<string, ContractField>;
+  /** The user owns the car (the owner comes from the profile), or the owner the form collected. */
+  owner: { self: true } | { self: false; insOwnerInfo: PartyRecord };
+};
+
+const record = (
+  keyValue: string,
+  fieldName: string,
+  sort: number,
+  dataType: string,
+  value: Pick<ContractField, 'value' | 'booleanValue' | 'valueVehicle'>,
+): ContractField => ({ keyValue, ...value, fieldName, sort, dataType });
+
+/** The vehicle form's answers as the contract carries them, and who owns the car. */
+export function carSubmission(values: CarFormValues, vehicle: ServerRecord): CarSubmission {
+  const K = CAR_KEY_VALUE;
+  const records: ContractField[] = [
+    record(K.CAR_NUMBER, 'Авто машины улсын дугаар', 1, 'CAR_NUMBER', { value: vehicle.plateNo }),
+    record(K.CAR_VALUATION, 'Автомашины зах зээлийн үнэлгээ', 2, 'NUMERIC', {
+      value: values.unelgee,
+    }),
+    record(K.CAR_NUMBER_SEARCH, 'Авто машины мэдээлэл', 3, 'CAR_VIN_SEARCH', {
+      valueVehicle: vehicle,
+    }),
+  ];
+  const keyed = () => Object.fromEntries(records.map((item) => [item.keyValue, item]));
+  if (values.isOwner === true) return { allValues: keyed(), owner: { self: true } };
+  records.push(
+    record(K.CAR_IS_OWNER, 'Та автомашины өмчлөгч үү?', 4, 'BOOLEAN', { booleanValue: false }),
+    record(K.CAR_IS_PERSONAL, 'Хувь хүн ', 5, 'BOOLEAN', { booleanValue: values.isPersonal }),
+  );
+  if (values.isPersonal) {
+    const registerNumber = `${values.registerFirstChar}${values.registerLastChar}${values.registerNumber}`;
+    records.push(
+      record(K.CAR_OWNER_FIRSTNAME, 'Нэр', 6, 'TEXT', { value: values.firstname }),
+      record(K.CAR_OWNER_LASTNAME, 'Овог', 7, 'TEXT', { value: values.lastname }),
+      record(K.CAR_OWNER_REGISTER_NUMBER, 'Регистрийн дугаар', 8, 'PERSON_REGISTER', {
+        value: registerNumber,
+      }),
+    );
+    return {
+      allValues: keyed(),
+      owner: {
+        self: false,
+        insOwnerInfo: { firstname: values.firstname, lastname: values.lastname, registerNumber },
+      },
+    };
+  }
+  records.push(
+    record(K.CAR_ORG_NAME, 'Байгууллагын нэр', 6, 'TEXT', { value: values.orgName }),
+    record(K.CAR_ORG_REGISTER_NUMBER, 'Байгууллагын регистрийн дугаар', 7, 'ORG_REGISTER', {
+      value: values.orgRegNumber,
+    }),
+  );
+  return {
+    allValues: keyed(),
+    owner: {
+      self: false,
+      insOwnerInfo: { registerNumber: values.orgRegNumber, firstname: values.orgName },
+    },
+  };
+}
+
+const risksOf = (product: ServerRecord): ServerRecord[] =>
+  Array.isArray(product.insProductRisks) ? (product.insProductRisks as ServerRecord[]) : [];
+
+const isMain = (risk: ServerRecord) =>
+  (risk.insProductRisk as ServerRecord | undefined)?.isMain === true;
+
+/** The product's main risks, in the server's order. */
+export const mainRisks = (product: ServerRecord) => risksOf(product).filter(isMain);
+
+/** The risks that may be added, in the server's order: every one not marked main. */
+export const additionalRisks = (product: ServerRecord) =>
+  risksOf(product).filter((risk) => !isMain(risk));
+
+/** Where the vehicle form goes on: the risk choice when there is one, else the payment. */
+export const nextAfterCar = (product: ServerRecord): 'risks' | 'payment' =>
+  additionalRisks(product).length > 0 ? 'risks' : 'payment';
+
+/** A risk's id, switched on (appended) or off (removed), the others keeping their order. */
+export function toggleRisk(chosen: readonly unknown[], id: unknown): unknown[] {
+  return chosen.includes(id) ? chosen.filter((item) => item !== id) : [...chosen, id];
+}
+
+/** The unit of a risk's fee: "P" is a percentage, anything else an amount. */
+export const calcFeeType = (feeType: unknown) => (feeType === 'P' ? '%' : '₮');
+
+/** A valuation as typed: the grouping commas dropped; nothing typed stays empty. */
+export function valuationOf(typed: string): number | '' {
+  const digits = typed.replace(/,/g, '');
+  if (digits === '') return 0;
+  const number = Number(digits);
+  return Number.isFinite(number) ? number : '';
+}

@@ -1,0 +1,189 @@
+/**
+ * The answers the purchase reads, against the demo server's own handlers.
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import type { ServerRecord } from './insuranceRecords';
+import { velmoApi } from './velmoApi';
+
+const BUYER = 'demo-payer-99150003';
+const REFUSED = 'demo-payer-99150004';
+const SIGNATURE = { fileExtension: 'png', fileData: 'iVBORw0KGgo=' };
+
+const demo = walletFromDemoServer(BUYER);
+afterAll(() => demo.restore());
+afterEach(() => demo.signInAs(BUYER));
+
+type Pack = ServerRecord & { prodId: number; product: { id: number } };
+
+async function packagesOf(prodCode: string): Promise<Pack[]> {
+  const types = (await velmoApi.getProducts())?.result as ServerRecord[];
+  const type = types.find((item) => item.prodCode === prodCode) as { insCompanies: ServerRecord[] };
+  return type.insCompanies.flatMap((company) => company.insProducts as Pack[]);
+}
+
+const feeOf = async (query: Parameters<typeof velmoApi.getCalculateFee>[0]) =>
+  (await velmoApi.getCalculateFee(query))?.result as {
+    isSuccess: boolean;
+    insContract: { mainFeeAmount: number; totalFee: number; discountPercent: number };
+  };
+
+describe('the premium', () => {
+  it.each([
+    ['the first accident tier', '0103', { unelgee: 1_000_000 }, 9_000],
+    ['a higher accident tier', '0103', { unelgee: 3_000_000 }, 27_000],
+    ['a vehicle without extra risks', '0301', { unelgee: 10_000_000 }, 114_000],
+    ['a vehicle with the theft risk', '0301', { unelgee: 10_000_000, riskIds: [22] }, 142_500],
+    ['a vehicle with two extra risks', '0301', { unelgee: 10_000_000, riskIds: [22, 23] }, 156_750],
+  ])('for %s', async (_case, prodCode, query, totalFee) => {
+    const [pack] = await packagesOf(prodCode);
+    const fee = await feeOf({ id: pack?.product.id, ...query });
+    expect(fee).toMatchObject({
+      isSuccess: true,
+      insContract: {
+        mainFeeAmount: expect.any(Number),
+        totalFee,
+        discountPercent: expect.any(Number),
+      },
+    });
+  });
+
+  it('lays out 12 instalments whose next one falls on the 15th', async () => {
+    const [pack] = await packagesOf('0103');
+    const schedule = (
+      await velmoApi.calculatePaymentSchedule({
+        splitCount: 12,
+        productId: pack?.product.id,
+        totalFee: 33_000,
+      })
+    )?.result as ServerRecord;
+    expect(demo.sent.at(-1)?.body).toEqual({
+      splitCount: 12,
+      productId: pack?.product.id,
+      totalFee: 33_000,
+    });
+    expect(schedule).toMatchObject({ firstPayAmount: 2_750 });
+    expect(schedule.nextPayDate).toMatch(/^\d{4}-\d{2}-15$/);
+  });
+});
+
+describe('the vehicle and the schools', () => {
+  it('lists the plate prefixes, finds a known plate and no vehicle for an unknown one', async () => {
+    expect((await velmoApi.getVehiclePlateNo())?.result).toEqual(['УБ', 'УН', 'ДА', 'ӨВ']);
+    const known = await velmoApi.getVehicleData('1234УБА');
+    expect(known?.result).toMatchObject({
+      vehicleData: { plateNo: '1234УБА', model: 'Toyota Prius', classification: 'B' },
+    });
+    const unknown = await velmoApi.getVehicleData('0000УБА');
+    expect(unknown?.result).toEqual({ vehicleData: {} });
+  });
+
+  it('lists the school classifications with their schools', async () => {
+    const schools = (await velmoApi.getMultiSelectData('UnivercityList'))?.result;
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/get_multiselect?keyName=UnivercityList');
+    expect(schools).toEqual([
+      { parentValue: 'Их сургууль', childValues: ['МУИС', 'ШУТИС', 'АШУҮИС'] },
+      { parentValue: 'Коллеж', childValues: ['Политехник коллеж'] },
+    ]);
+  });
+});
+
+describe('the save of a new contract', () => {
+  const body = (pack: Pack, customer: ServerRecord) => ({
+    isPreRequest: true,
+    isFirst: true,
+    isOwner: true,
+    insContractPartners: [],
+    isHaveTransaction: false,
+    insContractAddFields: [],
+    mainInfo: { productId: pack.prodId, unelgee: 1_000_000, riskIds: [] },
+    insCustomer: customer,
+  });
+
+  it('answers the contract of a signed body', async () => {
+    const [pack] = await packagesOf('0103');
+    const saved = await velmoApi.saveContract(body(pack as Pack, { signatureFileData: SIGNATURE }));
+    expect(saved?.result).toMatchObject({
+      isSuccess: true,
+      errorDescr: '',
+      contractId: expect.stringMatching(/^INS\d+$/),
+      contractNumber: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['an unsigned body', BUYER, '0103', {}, false],
+    ['an unsigned driver-liability body', BUYER, '0901', {}, true],
+    [
+      'the user whose contracts are refused',
+      REFUSED,
+      '0103',
+      { signatureFileData: SIGNATURE },
+      false,
+    ],
+  ])('for %s answers isSuccess %s', async (_case, user, prodCode, customer, accepted) => {
+    demo.signInAs(user);
+    const [pack] = await packagesOf(prodCode);
+    const saved = (await velmoApi.saveContract(body(pack as Pack, customer)))?.result;
+    expect(saved).toMatchObject({ isSuccess: accepted });
+    if (!accepted) expect(saved).toMatchObject({ errorDescr: expect.stringMatching(/\S/) });
+  });
+});
+
+describe('the members no screen calls', () => {
+  it.each<[string, () => Promise<unknown>, string, (answer: ServerRecord) => void]>([
+    [
+      'fetchType',
+      () => velmoApi.fetchType(),
+      '/wallet/insure/get_type',
+      (answer) =>
+        expect((answer.insure_response as ServerRecord).result).toContainEqual(
+          expect.objectContaining({ typeName: expect.any(String), prodCode: '0301' }),
+        ),
+    ],
+    [
+      'fetchCompany',
+      () => velmoApi.fetchCompany('CMP-HAN'),
+      '/wallet/insure/get_company?companyId=CMP-HAN',
+      (answer) => expect(answer.result).toMatchObject({ companyName: 'Хангай Даатгал' }),
+    ],
+    [
+      'fetchSubTypeClass',
+      () => velmoApi.fetchSubTypeClass(),
+      '/wallet/insure/get_sub_type',
+      (answer) =>
+        expect(answer.result).toContainEqual(expect.objectContaining({ typeSubId: '0103' })),
+    ],
+    [
+      'fetchProduct',
+      () => velmoApi.fetchProduct({ typeSubId: '0102' }),
+      '/wallet/insure/get_product?typeSubId=0102',
+      (answer) =>
+        expect(answer.result).toContainEqual(expect.objectContaining({ prodCode: '0102' })),
+    ],
+    [
+      'fetchFee',
+      () => velmoApi.fetchFee(),
+      '/wallet/insure/get_fee',
+      (answer) =>
+        expect((answer.insure_response as ServerRecord).result).toContainEqual(
+          expect.objectContaining({ prodCode: '0103', feePercent: expect.any(Number) }),
+        ),
+    ],
+    [
+      'fetchProductDetail',
+      () => velmoApi.fetchProductDetail(102),
+      '/wallet/insure/get_product_detail?productId=102',
+      (answer) =>
+        expect((answer.insure_response as ServerRecord).result).toMatchObject({
+          prodId: 102,
+          prodCode: expect.any(String),
+        }),
+    ],
+  ])('%s', async (_name, call, path, check) => {
+    const answer = (await call()) as ServerRecord;
+    expect(demo.sent.at(-1)?.path).toBe(path);
+    check(answer);
+  });
+});
