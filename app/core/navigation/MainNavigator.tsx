@@ -1,28 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import Loader from '@/components/loaders';
 import { setInterceptor } from '@/core/api/apiClient';
 import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
 import { isKnown, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
+import { whenIdle } from '@/core/connectivity/whenIdle';
 import { appTables } from '@/core/features/appTables';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
-import { logRouteView } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
 import { linking } from '@/platform/linking';
 import { lockPortrait } from '@/platform/screenOrientation';
 
-import { AppStack } from './AppStack';
+import { AppNavigation, loadNavigators, type NavigationStart } from './AppNavigation';
 import { takeInLink } from './deepLinks';
-import { navigationRef } from './navigationService';
-import { ROUTE_APP_STACK } from './routeNames';
-import { screenHistory } from './screenHistory';
-import { createScreenViewLogger } from './screenViewLogger';
+import { firstScreenAlone, type FirstScreenAlone } from './firstScreen';
+import { openedAddress } from './firstScreenAddress';
+import { FirstScreenHost, navigationStartAfter, type HandOver } from './firstScreenHost';
 import { keepClipFramesUnscrolled } from './unscrolledFrames';
 import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
-
-const RootStack = createStackNavigator();
 
 let interceptorsInstalled = false;
 
@@ -34,20 +29,6 @@ function installResponseHandlers(dispatch: AppDispatch): void {
     (response) => apiSuccessInterceptor(response, dispatch),
     (error: unknown) => apiFailureInterceptor(error, dispatch),
   );
-}
-
-type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
-
-/** The names from the root navigator down to the focused route. */
-function focusedRoutePath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as RouteState | undefined;
-  while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
 }
 
 /**
@@ -83,37 +64,51 @@ function useStartUp(): boolean {
   return ready;
 }
 
-/** Decides what fills the screen at start-up: nothing, the loader, then the navigation container. */
+/**
+ * Decides what fills the screen at start-up: nothing, the loader, then the navigation container.
+ * A signed-out start draws its own first screen (the onboarding) before the container, which is
+ * built when that screen navigates.
+ */
 export function MainNavigator() {
   const ready = useStartUp();
-  const localLoading = useAppSelector(appTables().session.selectLocalLoading);
+  const tables = appTables();
+  const localLoading = useAppSelector(tables.session.selectLocalLoading);
+  const { isAuthenticated } = useAppSelector(tables.session.selectSession);
   const { hasInternet, hasInitInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );
-  const screenViews = useMemo(() => createScreenViewLogger(logRouteView), []);
+  const store = useStore<RootState>();
+  // Chosen once, when the start first gets past the loader; null: the navigators from then on.
+  const [firstScreen, setFirstScreen] = useState<FirstScreenAlone | null>();
+  const [start, setStart] = useState<NavigationStart>();
+  const handOver: HandOver = (action) => {
+    if (!firstScreen) return;
+    setStart(navigationStartAfter(firstScreen, action));
+    setFirstScreen(null);
+  };
   useClearCacheOnUserChange();
+  const firstScreenShown = Boolean(firstScreen);
+  useEffect(() => (firstScreenShown ? whenIdle(loadNavigators) : undefined), [firstScreenShown]);
 
   if (!ready) return null;
   // A renewed local sign-in drops every open screen; the container starts afresh after it.
-  if (localLoading || !isKnown(hasInternet) || !isKnown(hasInitInternet)) return <Loader />;
+  if (localLoading || !isKnown(hasInternet) || !isKnown(hasInitInternet)) {
+    // Nor does it reopen where the first screen left it.
+    if (start) setStart(undefined);
+    return <Loader />;
+  }
+  if (firstScreen === undefined) {
+    // Set while drawing: React draws again at once with it, before anything is shown.
+    setFirstScreen(firstScreenAlone(tables, store.getState(), openedAddress()) ?? null);
+    return null;
+  }
+  if (firstScreen) {
+    if (!isAuthenticated) return <FirstScreenHost firstScreen={firstScreen} handOver={handOver} />;
+    // Signed in meanwhile: the navigators from now on.
+    setFirstScreen(null);
+  }
 
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={screenHistory}
-      // The page keeps the app's own title; route names are not for people to read.
-      documentTitle={{ enabled: false }}
-      fallback={<Text>Loading...</Text>}
-      // Navigation calls name routes of nested navigators, as the screens have always done.
-      navigationInChildEnabled
-      onReady={() => screenViews.ready(focusedRoutePath())}
-      onStateChange={() => void screenViews.stateChanged(focusedRoutePath())}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name={ROUTE_APP_STACK} component={AppStack} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
+  return <AppNavigation start={start} />;
 }
 
 export default MainNavigator;

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import type { RootState } from '@/core/store';
 import { fixtureSession, fixtureTables } from '@/test/fixtureTables';
 
-import { preloadFirstScreen } from './firstScreen';
+import { firstScreenAlone, preloadFirstScreen } from './firstScreen';
 import { ROUTE_MAIN_DRAWER, ROUTE_ON_BOARD } from './routeNames';
 
 /** A lazily named screen whose code load the test sees. */
@@ -65,4 +65,36 @@ describe('bringing in the first screen', () => {
       expect(drawer.load).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the first screen drawn before the navigators', () => {
+  const onBoarding = () => null;
+  const signedIn = { ...fixtureSession, selectSession: () => ({ isAuthenticated: true }) };
+  const tablesStartingOn = (start: string | undefined, session = fixtureSession) =>
+    fixtureTables({
+      session: { ...session, selectSignedOutStart: () => start },
+      routes: { app: [{ name: ROUTE_ON_BOARD, screen: onBoarding }], protected: [] },
+    });
+  const state = {} as RootState;
+
+  it.each([
+    ['a fresh install at the root address', tablesStartingOn(ROUTE_ON_BOARD), '/', ROUTE_ON_BOARD],
+    [
+      'a phone, which keeps no address',
+      tablesStartingOn(ROUTE_ON_BOARD),
+      undefined,
+      ROUTE_ON_BOARD,
+    ],
+    // A link waits in the session until sign-in: it names no screen to open.
+    ['an incoming link', tablesStartingOn(ROUTE_ON_BOARD), '/checkout/DL0001/x', ROUTE_ON_BOARD],
+    ['a reload on a screen', tablesStartingOn(ROUTE_ON_BOARD), '/help', undefined],
+    ['a reload on the onboarding itself', tablesStartingOn(ROUTE_ON_BOARD), '/on-board', undefined],
+    ['a stored session', tablesStartingOn(ROUTE_ON_BOARD, signedIn), '/', undefined],
+    ['the onboarding passed', tablesStartingOn(undefined), '/', undefined],
+    ['a start on a route no table holds', tablesStartingOn('ROUTE_NOWHERE'), '/', undefined],
+  ])('%s', (_case, tables, address, drawn) => {
+    const alone = firstScreenAlone(tables, state, address);
+    expect(alone?.name).toBe(drawn);
+    if (drawn) expect(alone?.screen).toBe(onBoarding);
+  });
 });

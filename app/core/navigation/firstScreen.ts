@@ -1,8 +1,11 @@
+import type { ComponentType } from 'react';
+
 import type { AppTables } from '@/core/features/appTables';
 import { isLazyComponent } from '@/core/features/lazyComponent';
 import type { RootState } from '@/core/store';
 
 import { ROUTE_MAIN_DRAWER } from './routeNames';
+import { isScreenPath, screenPlaces } from './screenPaths';
 
 /**
  * The route the start draws first, when it is one of the shared stacks' routes: the main drawer
@@ -38,4 +41,28 @@ export async function preloadFirstScreen(
       : [...tables.routes.app, ...tables.routes.protected].find((entry) => entry.name === name)
           ?.screen;
   if (isLazyComponent(screen)) await screen.preload();
+}
+
+/** A screen of the app stack that the start draws on its own, before the navigators. */
+export interface FirstScreenAlone {
+  name: string;
+  // Any screen's properties: the host gives it the navigation and route a navigator would.
+  screen: ComponentType<any>;
+}
+
+/**
+ * The signed-out start's own screen of the app stack (the onboarding of a fresh install), which
+ * is drawn before the navigation container and its stacks are built. Signed in, or opened at an
+ * address that names screens (a reload), the navigators open the start themselves: `undefined`.
+ */
+export function firstScreenAlone(
+  tables: AppTables,
+  state: RootState,
+  address: string | undefined,
+): FirstScreenAlone | undefined {
+  if (tables.session.selectSession(state).isAuthenticated) return undefined;
+  if (address !== undefined && isScreenPath(address, screenPlaces(tables))) return undefined;
+  const name = tables.session.selectSignedOutStart?.(state);
+  const entry = name === undefined ? undefined : tables.routes.app.find((e) => e.name === name);
+  return entry && { name: entry.name, screen: entry.screen };
 }
