@@ -12,6 +12,7 @@ import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { insurancePay as insurancePayAction } from './partnerPaymentActions';
+import { transfersApi } from './transfersApi';
 import transferReducer from './transferSlice';
 import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 
@@ -171,5 +172,70 @@ describe('insurancePay against the demo server', () => {
       })
       .catch((error: unknown) => error);
     expect(reply).toMatchObject({ code: 0, details: [{ issue: expect.any(String) }] });
+  });
+});
+
+describe('the insurance loan and the remaining instalments against the demo server', () => {
+  const paymentIdOf = (reply: unknown) => reply as { code: number; paymentId?: string };
+
+  it('lends the whole premium of a saved contract, and lends it once', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 2_000_000);
+    const body = { contractId: saved.contractId, amount: fee, passCode: PIN, isPreRequest: false };
+    const lent = paymentIdOf(await transfersApi.insurancePaymentLoan(body));
+    expect(lent).toMatchObject({ code: 1, paymentId: expect.any(String) });
+    await expect(transfersApi.insurancePaymentLoan(body)).rejects.toMatchObject({
+      details: [{ issue: 'Энэ гэрээний хураамж төлөгдсөн байна.' }],
+    });
+  });
+
+  it('lends the rest after a down payment, and only the rest', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 2_000_000);
+    const down = paymentIdOf(
+      await transfersApi.insurancePay({
+        contractId: saved.contractId,
+        amount: 1_000,
+        passCode: PIN,
+        isPreRequest: true,
+        noTransaction: true,
+        currency: 'MNT',
+        tokenId: (await cardsApi.fetchCards()).find((card) => card.last4digits === '1111')?.tokenId,
+      }),
+    );
+    const loan = { contractId: saved.contractId, passCode: PIN, paymentId: down.paymentId };
+    await expect(transfersApi.insurancePaymentLoan({ ...loan, amount: fee })).rejects.toMatchObject(
+      { details: [{ issue: 'Гүйлгээний дүн буруу байна.' }] },
+    );
+    const lent = paymentIdOf(
+      await transfersApi.insurancePaymentLoan({ ...loan, amount: fee - 1_000, pre_amount: 1_000 }),
+    );
+    expect(lent).toMatchObject({ code: 1, paymentId: expect.any(String) });
+  });
+
+  it('takes the next instalment of a contract paid by instalments, and refuses one that is not', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 3_000_000);
+    const instalment = Math.ceil(fee / 12);
+    const tokenId = (await cardsApi.fetchCards()).find(
+      (card) => card.last4digits === '1111',
+    )?.tokenId;
+    const remaining = {
+      contractId: saved.contractId,
+      amount: instalment,
+      passCode: PIN,
+      currency: 'MNT',
+      tokenId,
+      splitCount: 1,
+    };
+    await expect(transfersApi.insureRemaining(remaining)).rejects.toMatchObject({
+      details: [{ issue: 'Энэ гэрээ хуваан төлөлтгүй байна.' }],
+    });
+    const store = await storeFor(pack, saved, instalment, 12);
+    await store.dispatch(insurancePay({ passCode: PIN }));
+    expect(paymentIdOf(await transfersApi.insureRemaining(remaining))).toMatchObject({
+      code: 1,
+      paymentId: expect.any(String),
+    });
   });
 });
