@@ -16,6 +16,12 @@ export type CharInputProps = {
   /** The look of a value that always exists, such as a dial code: the chevron stays before it. */
   hasDefaultValue?: boolean;
   color?: string;
+  /** The colour of the value (by default the text's own). */
+  valueColor?: string;
+  /** An empty box shows two chevrons, for a value of two letters. */
+  double?: boolean;
+  /** Greyed and not pressable. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,30 +34,43 @@ export function CharInput({
   value = '',
   hasDefaultValue = false,
   color,
+  valueColor,
+  double = false,
+  disabled = false,
   style,
   testID,
 }: CharInputProps) {
+  const textColor = disabled ? colors.black40 : valueColor;
   return (
     <View
       style={[
         styles.frame,
         { marginRight: margin, flex },
         color ? { borderColor: color } : null,
+        disabled ? styles.disabled : null,
         style,
       ]}
     >
-      <TouchableRipple onPress={onPress} style={styles.fill} testID={testID}>
+      <TouchableRipple onPress={onPress} disabled={disabled} style={styles.fill} testID={testID}>
         <View style={styles.content}>
           {hasDefaultValue ? (
             <>
               <AppIcon name="ic24-chevron-down" size={16} color={colors.black25} />
               <View style={styles.gap} />
-              <B1Title>{value}</B1Title>
+              <B1Title color={textColor}>{value}</B1Title>
             </>
           ) : value ? (
-            <B1Title>{value}</B1Title>
+            <B1Title color={textColor}>{value}</B1Title>
           ) : (
-            <AppIcon name="ic24-chevron-down" size={20} color={colors.black25} />
+            <>
+              <AppIcon name="ic24-chevron-down" size={20} color={colors.black25} />
+              {double ? (
+                <>
+                  <View style={styles.doubleGap} />
+                  <AppIcon name="ic24-chevron-down" size={20} color={colors.black25} />
+                </>
+              ) : null}
+            </>
           )}
         </View>
       </TouchableRipple>
@@ -67,9 +86,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
+  disabled: { backgroundColor: colors.black10 },
   fill: { flex: 1 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
+  doubleGap: { width: 16 },
 });
 
 /**

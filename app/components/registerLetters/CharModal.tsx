@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
@@ -16,6 +16,10 @@ export type CharModalProps = {
   selectedChar?: unknown;
   onPress?: (letter: string) => void;
   mainColor?: string;
+  /** Drawn between the title and the grid, such as the number entered so far. */
+  preview?: ReactNode;
+  /** The sheet's test id; each letter's is this id and the letter (default `char-<letter>`). */
+  testID?: string;
 };
 
 const NO_LETTERS: readonly string[] = [];
@@ -40,14 +44,18 @@ export const CharModal = memo(function CharModal({
   selectedChar,
   onPress = doNothing,
   mainColor = colors.purple2,
+  preview,
+  testID,
 }: CharModalProps) {
   const letters = isCar ? carCharacter : mongoliaAlphabet;
+  const letterTestID = testID ?? 'char';
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID={testID}>
       <ModalStatusBar shade={0.15} />
       <T2Title color={colors.black70} style={styles.title}>
         {charModalTitle(title, prefix)}
       </T2Title>
+      {preview}
       <View style={styles.grid}>
         {letters.map((letter) => {
           const selected = isSelected(letter, selectedChar);
@@ -59,7 +67,7 @@ export const CharModal = memo(function CharModal({
               <TouchableRipple
                 onPress={() => onPress(letter)}
                 style={styles.press}
-                testID={`char-${letter}`}
+                testID={`${letterTestID}-${letter}`}
               >
                 <B3Title color={selected ? colors.black0 : mainColor}>{letter}</B3Title>
               </TouchableRipple>

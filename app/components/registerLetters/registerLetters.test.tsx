@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { glyph } from '@/test/glyphs';
@@ -43,6 +43,20 @@ describe('CharModal', () => {
     expect(marked).toEqual(letter ? [letter] : []);
   });
 
+  it('draws the preview above the letters, which take the sheet test id as theirs', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CharModal preview={<Text>АБ12345678</Text>} testID="sheet" onPress={onPress} />,
+    );
+
+    expect(screen.getByTestId('sheet')).toHaveTextContent(
+      /^Регистерийн үсгээ сонгоно ууАБ12345678А/,
+    );
+    expect(screen.queryAllByTestId(/^char-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('sheet-Я'));
+    expect(onPress).toHaveBeenCalledWith('Я');
+  });
+
   it('a car plate without letters shows an empty grid', () => {
     renderWithProviders(<CharModal isCar />);
     expect(screen.queryAllByTestId(/^char-/)).toHaveLength(0);
@@ -59,8 +73,19 @@ describe('CharInput', () => {
       { value: '976', hasDefaultValue: true },
       [chevron, '976'],
     ],
+    ['a double box while empty shows two chevrons', { double: true }, [chevron, chevron]],
+    ['a double box with a value shows it alone', { double: true, value: 'УБ' }, ['УБ']],
   ])('%s', (_case, props, texts) => {
     renderWithProviders(<CharInput {...props} testID="box" />);
     expect(screen.getByTestId('box')).toHaveTextContent(texts.join(''));
+  });
+
+  it('a disabled box is greyed and ignores a press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<CharInput value="А" disabled onPress={onPress} testID="box" />);
+
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByText('А').props.style).color).toBe(colors.black40);
   });
 });

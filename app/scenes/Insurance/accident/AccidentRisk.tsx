@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { batch } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import MostButton from '@/components/buttons/MostButton';
 import { StepCount } from '@/components/form';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -27,9 +26,10 @@ import {
   velmoSelector,
 } from '../insuranceSlice';
 import { tiersOf } from '../packages/coverageTiers';
+import { mainRisks } from '../productRisks';
 import { currentPremium, feeFigures } from '../premium';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
-import { FeeRetry } from '../widgets/FeeRetry';
+import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
@@ -39,12 +39,6 @@ import { withValuation } from './accidentRecords';
 const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Шалгах', 'Төлбөр төлөх'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const mainRisksOf = (product: ServerRecord): ServerRecord[] =>
-  (Array.isArray(product.insProductRisks)
-    ? (product.insProductRisks as ServerRecord[])
-    : []
-  ).filter((risk) => (risk.insProductRisk as ServerRecord | undefined)?.isMain === true);
 
 /** The coverage and premium of an accident product; `next` is where continuing leads. */
 function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
@@ -102,7 +96,7 @@ function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
           />
         </View>
         <View style={styles.block}>
-          <MainRiskWrapper title="Эрсдэлийн хамгаалалт" data={mainRisksOf(selectedProduct)} />
+          <MainRiskWrapper title="Эрсдэлийн хамгаалалт" data={mainRisks(selectedProduct)} />
         </View>
         <View style={styles.rule} />
         <T3Title color={colors.black70}>Даатгалын багц сонгох</T3Title>
@@ -116,26 +110,17 @@ function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
             testID={`tier-${tier.amount}`}
           />
         ))}
-        <View style={styles.rule} />
-        <View style={styles.feeLine}>
-          <T3Title color={colors.black70}>Хураамж</T3Title>
-          <T3Title color={colors.success1} testID="accident-fee">
-            {`${formatNumber(totalFee, 0)}₮`}
-          </T3Title>
-        </View>
-        {!loading && premium === null && amount !== '' ? (
-          <FeeRetry onRetry={() => price(amount)} />
-        ) : null}
-        <View style={styles.button}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={busy || premium === null ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={busy}
-            disabled={busy || premium === null}
-            onPress={proceed}
-          />
-        </View>
+        <FeeContinue
+          fee={`${formatNumber(totalFee, 0)}₮`}
+          feeTestID="accident-fee"
+          showRetry={!loading && premium === null && amount !== ''}
+          onRetry={() => {
+            if (amount !== '') price(amount);
+          }}
+          busy={busy}
+          ready={premium !== null}
+          onContinue={proceed}
+        />
       </ScrollView>
     </VelmoBlueLayout>
   );
@@ -155,6 +140,4 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 24 },
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 24 },
-  feeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { marginTop: 24, alignItems: 'center' },
 });

@@ -1,12 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
-import type {
-  Control,
-  FieldErrors,
-  UseFormClearErrors,
-  UseFormSetValue,
-  UseFormWatch,
-} from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { ControlledInput, rules } from '@/components/form';
 
@@ -15,18 +9,13 @@ import type { AccidentFormValues } from './accidentRecords';
 
 type Form = Required<AccidentFormValues>;
 
-export type PersonFieldsProps = {
-  control: Control<Form>;
-  watch: UseFormWatch<Form>;
-  setValue: UseFormSetValue<Form>;
-  clearErrors: UseFormClearErrors<Form>;
-  errors: FieldErrors<Form>;
-};
+export type PersonFieldsProps = { form: UseFormReturn<Form> };
 
 const PLACEHOLDER = 'Хоосон байна';
 
 /** The insured person, when someone else is insured: e-mail, names, register number, phone. */
-export function PersonFields({ control, watch, setValue, clearErrors, errors }: PersonFieldsProps) {
+export function PersonFields({ form }: PersonFieldsProps) {
+  const { control, watch, setValue, clearErrors } = form;
   const { width } = useWindowDimensions();
   const lastnameRef = useRef<TextInput>(null);
   const firstnameRef = useRef<TextInput>(null);
@@ -70,7 +59,7 @@ export function PersonFields({ control, watch, setValue, clearErrors, errors }: 
         watch={watch}
         setValue={setValue}
         clearErrors={clearErrors}
-        errors={errors}
+        errors={form.formState.errors}
         width={width - 112}
       />
       <ControlledInput

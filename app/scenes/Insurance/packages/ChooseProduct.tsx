@@ -15,6 +15,7 @@ import { productsOf } from '../home/useStartPurchase';
 import { findNextScreen, findPercentOrConstant } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { setSelectedProduct, velmoSelector } from '../insuranceSlice';
+import { mainRisks } from '../productRisks';
 import { CaseButton } from '../widgets/CaseButton';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskItem, SubRiskItem } from '../widgets/RiskItems';
@@ -30,12 +31,6 @@ export function packageDescription(product: ServerRecord): string {
   return `Хөнгөлөлт ${findPercentOrConstant(discountPercent, discountType)} | Хураамж ${findPercentOrConstant(feePercent, feeType)}`;
 }
 
-const mainRisksOf = (product: ServerRecord | undefined): ServerRecord[] =>
-  (Array.isArray(product?.insProductRisks)
-    ? (product.insProductRisks as ServerRecord[])
-    : []
-  ).filter((risk) => (risk.insProductRisk as ServerRecord | undefined)?.isMain === true);
-
 /** The choice of one package of the chosen company, with its risks and coverage tiers. */
 export function ChooseProduct() {
   const dispatch = useAppDispatch();
@@ -44,7 +39,7 @@ export function ChooseProduct() {
   const [chosenIndex, setChosenIndex] = useState(0);
   const [chosenAmount, setChosenAmount] = useState(() => firstAmountOf(offered[0]?.prodCode));
   const chosen = offered[chosenIndex];
-  const mainRisks = mainRisksOf(chosen);
+  const risks = mainRisks(chosen);
 
   const proceed = () => {
     const { screen } = findNextScreen(chosen?.prodCode);
@@ -87,13 +82,13 @@ export function ChooseProduct() {
               testID={`package-${index}`}
             />
           ))}
-          {mainRisks.length > 0 ? (
+          {risks.length > 0 ? (
             <>
               <View style={styles.line} />
               <T3Title color={colors.black70} style={styles.heading}>
                 Эрсдлэлийн хамгаалалт
               </T3Title>
-              {mainRisks.map((risk, index) => (
+              {risks.map((risk, index) => (
                 <MainRiskItem key={index} risk={risk} />
               ))}
             </>

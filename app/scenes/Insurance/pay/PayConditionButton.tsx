@@ -4,7 +4,7 @@ import { TouchableRipple } from '@/components/layout';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { SelectionMark } from '../widgets/SelectionMark';
+import { ChoiceRing } from '../widgets/SelectionMark';
 import type { PayWay } from './payWays';
 
 export type PayConditionButtonProps = {
@@ -40,9 +40,7 @@ export function PayConditionButton({
           <T3Title color={selected ? colors.black55 : colors.black40}>{item.title}</T3Title>
           {item.description ? <B3Title color={colors.info1}>{item.description}</B3Title> : null}
         </View>
-        <View style={[styles.ring, { borderColor: selected ? colors.info1 : colors.black25 }]}>
-          {selected ? <SelectionMark selected={!disabled} /> : <View style={styles.disc} />}
-        </View>
+        <ChoiceRing chosen={selected} animated={!disabled} />
       </View>
     </TouchableRipple>
   );
@@ -54,14 +52,4 @@ const styles = StyleSheet.create({
   tall: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
-  ring: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.black0 },
 });

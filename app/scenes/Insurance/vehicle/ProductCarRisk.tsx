@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import MostButton from '@/components/buttons/MostButton';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { StepCount } from '@/components/form';
 import { T2Title, T3Title } from '@/components/typography';
@@ -24,11 +23,12 @@ import {
 } from '../insuranceSlice';
 import { currentPremium, feeFigures } from '../premium';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
-import { FeeRetry } from '../widgets/FeeRetry';
+import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
-import { additionalRisks, calcFeeType, mainRisks, toggleRisk } from './carRecords';
+import { additionalRisks, mainRisks } from '../productRisks';
+import { calcFeeType, toggleRisk } from './carRecords';
 
 const STEPS = [
   'Даатгалын багц сонгох',
@@ -121,24 +121,15 @@ export function ProductCarRisk() {
             </>
           ) : null}
         </View>
-        <View style={styles.rule} />
-        <View style={styles.feeLine}>
-          <T3Title color={colors.black70}>Хураамж</T3Title>
-          <T3Title color={colors.success1} testID="car-total-fee">
-            {money(totalFee)}
-          </T3Title>
-        </View>
-        {!loading && premium === null ? <FeeRetry onRetry={() => ask(chosen)} /> : null}
-        <View style={styles.button}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={busy || premium === null ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={busy}
-            disabled={busy || premium === null}
-            onPress={proceed}
-          />
-        </View>
+        <FeeContinue
+          fee={money(totalFee)}
+          feeTestID="car-total-fee"
+          showRetry={!loading && premium === null}
+          onRetry={() => ask(chosen)}
+          busy={busy}
+          ready={premium !== null}
+          onContinue={proceed}
+        />
       </ScrollView>
       {loading ? (
         <View style={styles.overlay} testID="car-risk-loading">
@@ -162,9 +153,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   extrasTitle: { marginTop: 16 },
-  rule: { height: 1, backgroundColor: colors.black10, marginVertical: 24 },
-  feeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { marginTop: 24, alignItems: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { CAR_KEY_VALUE } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
+import { additionalRisks } from '../productRisks';
 
 /** What the vehicle form holds when it is submitted. */
 export type CarFormValues = {
@@ -79,19 +80,6 @@ export function carSubmission(values: CarFormValues, vehicle: ServerRecord): Car
     },
   };
 }
-
-const risksOf = (product: ServerRecord): ServerRecord[] =>
-  Array.isArray(product.insProductRisks) ? (product.insProductRisks as ServerRecord[]) : [];
-
-const isMain = (risk: ServerRecord) =>
-  (risk.insProductRisk as ServerRecord | undefined)?.isMain === true;
-
-/** The product's main risks, in the server's order. */
-export const mainRisks = (product: ServerRecord) => risksOf(product).filter(isMain);
-
-/** The risks that may be added, in the server's order: every one not marked main. */
-export const additionalRisks = (product: ServerRecord) =>
-  risksOf(product).filter((risk) => !isMain(risk));
 
 /** Where the vehicle form goes on: the risk choice when there is one, else the payment. */
 export const nextAfterCar = (product: ServerRecord): 'risks' | 'payment' =>

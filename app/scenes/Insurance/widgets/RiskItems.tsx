@@ -6,7 +6,7 @@ import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import type { ServerRecord } from '../insuranceRecords';
-import { SelectionMark } from './SelectionMark';
+import { ChoiceRing } from './SelectionMark';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -68,9 +68,7 @@ export function SubRiskItem({
             </>
           )}
         </View>
-        <View style={[styles.circle, { borderColor: pressed ? colors.info1 : colors.black25 }]}>
-          {pressed ? <SelectionMark selected /> : <View style={styles.disc} />}
-        </View>
+        <ChoiceRing chosen={pressed} />
       </View>
     </TouchableRipple>
   );
@@ -88,14 +86,4 @@ const styles = StyleSheet.create({
   mainName: { marginLeft: 12, flex: 1 },
   subRisk: { borderWidth: 2, borderRadius: 5, marginVertical: 8, padding: 16 },
   texts: { flex: 1, gap: 4, marginRight: 12 },
-  circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  disc: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.black0 },
 });

@@ -41,7 +41,29 @@ export function SelectionMark({
   );
 }
 
+/**
+ * The outlined ring of a choice in a list: blue around the mark while chosen (`animated` false
+ * keeps the mark still), grey around a white disc otherwise.
+ */
+export function ChoiceRing({ chosen, animated = true }: { chosen: boolean; animated?: boolean }) {
+  return (
+    <View style={[styles.outline, { borderColor: chosen ? colors.info1 : colors.black25 }]}>
+      {chosen ? <SelectionMark selected={animated} /> : <View style={styles.outlineDisc} />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   ring: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   disc: { backgroundColor: colors.black0 },
+  outline: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  outlineDisc: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.black0 },
 });
