@@ -12,6 +12,7 @@ import {
 } from '../verazIza/customers';
 import { activeIpos, stockById, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
+import { cancelOrder, statementOf } from '../verazIza/statement';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 
 type TransferRequest = {
@@ -117,45 +118,6 @@ const BROKERS = [
   { id: 13, name: 'Тэнгэр капитал' },
 ];
 
-/** An approved customer's statement: a pending order and two done ones. */
-function statementOf(userId: string) {
-  const customer = customerOf(userId);
-  if (!customer || !isApproved(userId)) return [];
-  return [
-    {
-      orderId: 'VZ-O-1',
-      stockId: 1000,
-      symbol: 'VZ01',
-      buySell: 'BUY',
-      status: 'PENDING',
-      quantity: 10,
-      price: 150,
-      orderDate: '2026-12-29T10:00:00',
-    },
-    {
-      orderId: 'VZ-O-2',
-      stockId: 1004,
-      symbol: 'VZ05',
-      buySell: 'SELL',
-      status: 'FILLED',
-      quantity: 5,
-      price: 2600,
-      orderDate: '2026-12-20T11:30:00',
-    },
-    {
-      orderId: 'VZ-O-3',
-      stockId: 501,
-      symbol: 'EGE',
-      buySell: 'BUY',
-      status: 'FILLED',
-      quantity: 100,
-      price: 1000,
-      orderDate: '2026-12-18T09:15:00',
-    },
-    ...customer.orders,
-  ].filter((order) => !customer.cancelledOrders.has(String(order.orderId)));
-}
-
 /** The broker's calls, as the wallet relays them. */
 export const verazIzaRoutes: SignedInRoutes = {
   'POST /veraziza/checkUserExists': (_request, { sub }) => answer(customerRecord(sub)),
@@ -235,25 +197,20 @@ export const verazIzaRoutes: SignedInRoutes = {
     customer.orders.push({
       orderId: `VZ-O-${newId()}`,
       stockId: ipo.id,
-      symbol: ipo.symbol,
+      stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
       buySell: 'BUY',
       status: 'REQUESTED',
-      quantity: type === 'IPO_COND2' ? 0 : Number(bodyField(body, 'size')),
-      price: Number(bodyField(body, 'rate')),
+      size: type === 'IPO_COND2' ? 0 : Number(bodyField(body, 'size')),
+      rate: Number(bodyField(body, 'rate')),
       amount,
-      orderDate: new Date().toISOString(),
+      type,
+      creationTime: new Date().toISOString(),
     });
     return success();
   },
-  'GET /veraziza/getStatement': (_request, { sub }) => answer(statementOf(sub)),
-  'POST /veraziza/cancelOrder': ({ body }, { sub }) => {
-    const customer = customerOf(sub);
-    const orderId = bodyField(body, 'orderId');
-    const order = statementOf(sub).find((entry) => entry.orderId === orderId);
-    if (!customer || !order || order.status !== 'PENDING') return answer({ isSuccess: false });
-    customer.cancelledOrders.add(String(order.orderId));
-    return answer({ isSuccess: true });
-  },
+  'GET /veraziza/getStatement': ({ query }, { sub }) => answer(statementOf(sub, query)),
+  'POST /veraziza/cancelOrder': ({ body }, { sub }) =>
+    answer({ isSuccess: cancelOrder(sub, bodyField(body, 'orderId')) }),
   'GET /veraziza/GetLocalAccountBalance': (_request, { sub }) =>
     isApproved(sub)
       ? answer({ availableBalance: 250000, account: customerRecord(sub).accounts[2]?.account })

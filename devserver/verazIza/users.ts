@@ -82,6 +82,12 @@ const STOCK_USERS: readonly StockUser[] = [
     note: 'stock trading: approved without depository cash, tops it up from the wallet',
     broker: { kind: 'status', status: 'APPROVED', cash: 0 },
   },
+  {
+    phone: '99160012',
+    firstname: 'Оюун',
+    note: 'stock trading: approved, cancels a pending order; the broker refuses one at the exchange',
+    broker: { kind: 'status', status: 'APPROVED', cash: 200_000 },
+  },
 ];
 
 export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;

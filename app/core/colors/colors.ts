@@ -110,6 +110,8 @@ export const colors = {
   verazIzaGround: '#F4EFF8',
   /** The lighter purple at the top of the stock-trading frame. */
   verazIzaPurpleLight: '#5B2A8A',
+  /** The chat button of the stock-trading closed market. */
+  verazIzaChat: '#3B5998',
   /** The tint behind an open offering's tag. */
   verazIzaOpenShade: 'rgba(6, 186, 99, 0.1)',
   /** The veil over a stock-trading screen while it loads. */

@@ -17,6 +17,7 @@ const EXPIRED = user('99160006');
 const OPENER = user('99160008');
 const NO_FEES = user('99160009');
 const ORDERER = user('99160010');
+const CANCELLER = user('99160012');
 
 const demo = walletFromDemoServer(APPROVED);
 afterAll(() => demo.restore());
@@ -97,7 +98,8 @@ describe('the broker calls of an approved customer against the demo server', () 
       },
     ],
     ['fetchOrderList', () => verazIzaApi.fetchOrderList(), list],
-    ['cancelOrder', () => verazIzaApi.cancelOrder({ orderId: 'VZ-O-1' }), { isSuccess: true }],
+    // An order already at the exchange is the broker's to cancel.
+    ['cancelOrder', () => verazIzaApi.cancelOrder({ orderId: 'VZ-O-2' }), { isSuccess: false }],
     [
       'fetchVerazIzaBalance',
       () => verazIzaApi.fetchVerazIzaBalance(),
@@ -356,5 +358,162 @@ describe('the customer check per broker state', () => {
   it('a user who is no customer is refused the depository balances through the envelope', async () => {
     demo.signInAs(PENDING);
     await expect(verazIzaApi.fetchBalanceMCSD()).rejects.toMatchObject({ code: 0 });
+  });
+});
+
+describe('the statement against the demo server', () => {
+  const filter = (fields: Record<string, unknown>) => ({
+    Status: '',
+    BuySell: null,
+    StockMainTypes: [],
+    StockId: null,
+    StartDate: null,
+    EndDate: null,
+    ...fields,
+  });
+  type Entry = { orderId: string; status: string; buySell: string; stock: { mainType: string } };
+  const statement = async (fields: Record<string, unknown>) =>
+    ((await verazIzaApi.fetchOrderList(filter(fields))) ?? []) as Entry[];
+
+  it('names every field the statement shows', async () => {
+    const [entry] = await statement({ Status: 'ACTIVE' });
+    expect(entry).toEqual(
+      expect.objectContaining({
+        orderId: expect.any(String),
+        stock: {
+          id: expect.any(Number),
+          symbol: expect.any(String),
+          name: expect.any(String),
+          mainType: expect.any(String),
+        },
+        creationTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        amount: expect.any(Number),
+        rate: expect.any(Number),
+        size: expect.any(Number),
+        status: expect.any(String),
+        buySell: expect.stringMatching(/^(BUY|SELL)$/),
+        type: expect.any(String),
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the pending page: bonds only', { Status: 'ACTIVE' }, ['VZ-O-1', 'VZ-O-2']],
+    ['pending shares: none', { Status: 'ACTIVE', StockMainTypes: ['SHARE'] }, []],
+    ['pending buys', { Status: 'ACTIVE', BuySell: 'BUY' }, ['VZ-O-1']],
+    [
+      'the history: every other status',
+      { Status: 'NOACTIVE' },
+      ['VZ-O-3', 'VZ-O-4', 'VZ-O-5', 'VZ-O-6', 'VZ-O-7', 'VZ-O-8', 'VZ-O-9'],
+    ],
+    ['sells of the history', { Status: 'NOACTIVE', BuySell: 'SELL' }, ['VZ-O-4', 'VZ-O-8']],
+    ['funds and government bonds', { StockMainTypes: ['GOV', 'FUND'] }, ['VZ-O-7', 'VZ-O-8']],
+    ['one stock', { StockId: 1004 }, ['VZ-O-3']],
+    [
+      'a period',
+      { Status: 'NOACTIVE', StartDate: '2026-12-12', EndDate: '2026-12-20' },
+      ['VZ-O-4', 'VZ-O-5', 'VZ-O-6', 'VZ-O-7'],
+    ],
+  ])('%s', async (_case, fields, orderIds) => {
+    expect((await statement(fields)).map((entry) => entry.orderId)).toEqual(orderIds);
+  });
+
+  it('holds every status of the vocabulary and one outside it', async () => {
+    const statuses = (await statement({})).map((entry) => entry.status);
+    expect(new Set(statuses)).toEqual(
+      new Set([
+        'REQUESTED',
+        'SENT_MSE',
+        'COMPLETED',
+        'ERRORED',
+        'CANCELLED_CUSTOMER',
+        'CANCELLED_AUTO',
+        'CANCELLED_BROKER',
+        'PARTIALLY_FILLED',
+      ]),
+    );
+  });
+
+  it('a customer without an account has an empty statement', async () => {
+    demo.signInAs(ACTIVE);
+    await expect(statement({})).resolves.toEqual([]);
+  });
+});
+
+describe('cancelling an order against the demo server', () => {
+  beforeEach(() => demo.signInAs(CANCELLER));
+
+  it.each([
+    ['an order at the exchange is refused', 'VZ-C-2', false],
+    ['an order of another customer is refused', 'VZ-O-1', false],
+    ['an unknown order is refused', 'VZ-X', false],
+  ])('%s', async (_case, orderId, isSuccess) => {
+    await expect(verazIzaApi.cancelOrder({ orderId })).resolves.toEqual({ isSuccess });
+  });
+
+  it('an order the broker holds is cancelled once and moves to the history', async () => {
+    await expect(verazIzaApi.cancelOrder({ orderId: 'VZ-C-1' })).resolves.toEqual({
+      isSuccess: true,
+    });
+    const history = (await verazIzaApi.fetchOrderList({ Status: 'NOACTIVE' })) as {
+      orderId: string;
+      status: string;
+    }[];
+    expect(history).toEqual([
+      expect.objectContaining({ orderId: 'VZ-C-1', status: 'CANCELLED_CUSTOMER' }),
+    ]);
+    await expect(verazIzaApi.cancelOrder({ orderId: 'VZ-C-1' })).resolves.toEqual({
+      isSuccess: false,
+    });
+  });
+});
+
+describe('the board pages against the demo server', () => {
+  const page = (fields: Record<string, unknown>) =>
+    verazIzaApi.fetchStockList({
+      MainType: 'SHARE',
+      TradingForm: '',
+      MaxResultCount: 20,
+      SkipCount: 0,
+      Board: 'A',
+      Name: '',
+      SortField: 'NAME',
+      SortAscending: true,
+      ...fields,
+    });
+
+  it.each([
+    ['the first page of class I', { SkipCount: 0 }, 20],
+    ['the second page', { SkipCount: 20 }, 20],
+    ['the third and last page', { SkipCount: 40 }, 2],
+  ])('%s', async (_case, fields, size) => {
+    const answer = await page(fields);
+    expect(answer?.count).toBe(42);
+    expect(answer?.stocks).toHaveLength(size);
+    expect(answer?.stocks?.[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(Number),
+        symbol: expect.any(String),
+        name: expect.any(String),
+      }),
+    );
+  });
+
+  it.each([
+    ['bonds with an empty board', { MainType: 'BOND', Board: '' }, 3],
+    ['every board of shares', { Board: '' }, 52],
+  ])('%s', async (_case, fields, count) => {
+    await expect(page(fields)).resolves.toMatchObject({ count });
+  });
+
+  it('a second sort by price reverses the first', async () => {
+    const prices = async (SortAscending: boolean) =>
+      ((await page({ SortField: 'RATE', SortAscending }))?.stocks ?? []).map(
+        (stock) => stock.price,
+      );
+    const rising = await prices(true);
+    expect(rising).toEqual([...rising].sort((a, b) => Number(a) - Number(b)));
+    const falling = await prices(false);
+    expect(falling[0]).toBeGreaterThan(rising[0] as number);
   });
 });

@@ -2,11 +2,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { navigate } from '@/core/navigation/navigationService';
 
 import { ProgressLine } from '../home/ProgressLine';
 import { StockButton } from '../layouts/StockButton';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { useOpenAccountPress, useUser } from '../user/useUser';
+import { VerazIzaOtherRoutes, VerazIzaRoutes } from '../verazIzaStackRoutes';
+
+/** The statement, on its pending page. */
+const openStatement = () =>
+  navigate(VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, {
+    screen: VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST,
+  });
 
 /** The Other tab: until the account is approved, how far its opening has come. */
 export function OtherHome() {
@@ -31,6 +39,16 @@ export function OtherHome() {
               />
             )}
           </>
+        ) : null}
+        {isUserApproved ? (
+          <StockButton
+            text="Хуулга"
+            icon="ic20-arrow-right"
+            onPress={openStatement}
+            buttonColor={colors.black0}
+            textColor={colors.black100}
+            testID="veraziza-other-statement"
+          />
         ) : null}
       </ScrollView>
     </VerazIzaPurpleLayout>

@@ -1,57 +1,84 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { AppIcon } from '@/components/AppIcon';
-import { ModalButton } from '@/components/buttons';
+import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
-import { ButtonWrapper, NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
-import { addSuccess, addWarning } from '@/core/notifications';
+import { addSuccess, addWarning, closeNotification } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { verazIzaApi } from '../verazIzaApi';
-import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
+import { StockButton } from '../layouts/StockButton';
+import { useCancelOrder } from '../orders/orderQueries';
 import { VerazIzaOtherRoutes } from '../verazIzaStackRoutes';
 
 export type StockCancelOrderProps = NotificationComponentProps<{ orderId: string | number }>;
 
-/** Asks before a stock order is cancelled, and cancels it. */
-export function StockCancelOrder({ hideModal, orderId }: StockCancelOrderProps) {
-  const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const [loading, runOnce] = useSingleFlight();
+const StockCancelOrderWrapper = styled.View`
+  background-color: ${colors.black0};
+  border-radius: 15px;
+  padding: 24px;
+  align-items: center;
+`;
 
-  const cancelOrder = () =>
-    runOnce(async () => {
+export const CANCEL_FAILED_TEXT = 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!';
+
+/** Asks before a pending stock order is cancelled, and cancels it. */
+export function StockCancelOrder({ orderId }: StockCancelOrderProps) {
+  const dispatch = useAppDispatch();
+  const { mutateAsync } = useCancelOrder();
+  const [, runOnce] = useSingleFlight();
+
+  const handleCancel = () => {
+    void runOnce(async () => {
       try {
-        await verazIzaApi.cancelOrder({ orderId });
-        void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
+        const result = await mutateAsync({ orderId });
+        // Only a plain yes from the broker means the order is gone.
+        if (result?.isSuccess !== true) throw new Error('refused');
         navigate(VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST);
         // The result notification takes the slot of this card.
         dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
       } catch {
-        dispatch(addWarning({ message: 'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!' }));
+        dispatch(addWarning({ message: CANCEL_FAILED_TEXT }));
       }
     });
+  };
 
   return (
-    <NoticeCard>
-      <AppIcon name="ic24-warning" size={48} color={colors.warning} />
+    <StockCancelOrderWrapper testID="stock-cancel-order">
+      <MaskedBox
+        type={maskedBoxTypes.ICON}
+        props={{ name: 'ic24-warning', size: 24, color: colors.black0 }}
+        boxOptions={{ size: 40, color: colors.error }}
+      />
       <CustomSeparator value={16} />
-      <T2Title>Захиалга цуцлах уу?</T2Title>
-      {/* The row spans the card, so centring leaves it as it was. */}
-      <ButtonWrapper>
-        <ModalButton text="Болих" onPress={hideModal} textColor={colors.verazIzaPurple} />
-        <ModalButton
-          text="Цуцлах"
-          onPress={cancelOrder}
-          loading={loading}
-          textColor={colors.black0}
-          buttonColor={colors.verazIzaPurple}
+      <T2Title color={colors.black70}>Захиалга цуцлах уу?</T2Title>
+      <CustomSeparator value={24} />
+      <View style={styles.buttons}>
+        <StockButton
+          text="Болих"
+          onPress={() => dispatch(closeNotification())}
+          buttonColor={colors.unSeenColor}
+          textColor={colors.black100}
+          style={styles.button}
         />
-      </ButtonWrapper>
-    </NoticeCard>
+        <StockButton
+          text="Цуцлах"
+          onPress={handleCancel}
+          buttonColor={colors.error}
+          textColor={colors.black0}
+          borderColor={colors.error}
+          style={styles.button}
+        />
+      </View>
+    </StockCancelOrderWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 24, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});

@@ -1,14 +1,17 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { DayPicker } from '@/components/dayPicker';
 import { bs } from '@/components/layout';
-import { T2Title } from '@/components/typography';
+import { B2Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
+import { closeNotification } from '@/core/notifications';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -17,6 +20,11 @@ import { FilterChip } from './FilterChip';
 import { ORDER_SIDES, STOCK_MAIN_TYPES } from './orderFilterChoices';
 
 type DateField = 'StartDate' | 'EndDate';
+
+const DAY_PLACEHOLDERS: Record<DateField, string> = {
+  StartDate: 'Эхлэх өдөр',
+  EndDate: 'Дуусах өдөр',
+};
 
 const Row = styled.View`
   flex-direction: row;
@@ -29,10 +37,18 @@ function toggled(list: unknown[], value: unknown): unknown[] {
 }
 
 /** Narrows the stock order list by dates, product kinds and side. */
-export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
+export function StockOrderFilter(_props: NotificationComponentProps) {
   const dispatch = useAppDispatch();
   const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
-  const [draft, setDraft] = useState(filter);
+  // The days open empty every time; the kinds and the side start from the filter.
+  const [draft, setDraft] = useState({
+    ...filter,
+    StartDate: null,
+    EndDate: null,
+  } as typeof filter);
+  const today = dayjs().format('YYYY-MM-DD');
+  const close = () => dispatch(closeNotification());
+  const reset = () => setDraft((current) => ({ ...current, StockMainTypes: [], BuySell: null }));
   const [editing, setEditing] = useState<DateField | null>(null);
 
   const pickDate = (day: string) => {
@@ -42,13 +58,23 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
   };
 
   const apply = () => {
-    dispatch(setVerazIzaFilter(draft));
-    hideModal();
+    // Only the sheet's own choices change; the page's status and a chosen stock stay.
+    const current = filter;
+    dispatch(
+      setVerazIzaFilter({
+        ...current,
+        StockMainTypes: draft.StockMainTypes,
+        BuySell: draft.BuySell,
+        StartDate: draft.StartDate ?? null,
+        EndDate: draft.EndDate ?? null,
+      }),
+    );
+    close();
   };
 
   const dateChip = (field: DateField) => (
     <FilterChip
-      text={draft[field] ?? '—'}
+      text={draft[field] ?? DAY_PLACEHOLDERS[field]}
       selected={editing === field}
       onPress={() => setEditing(editing === field ? null : field)}
       leading={
@@ -67,8 +93,21 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
 
   return (
     <TermWrapper>
-      <T2Title style={bs.textCenter}>Хуулга шүүх</T2Title>
+      <View>
+        <T2Title style={bs.textCenter}>Хуулга шүүх</T2Title>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Хаах"
+          testID="filter-close"
+          style={styles.close}
+        >
+          <AppIcon name="ic20-close" size={20} color={colors.black100} />
+        </Pressable>
+      </View>
       <CustomSeparator value={16} />
+      <B2Title color={colors.black55}>Огноогоор</B2Title>
+      <CustomSeparator value={8} />
       <Row>
         {dateChip('StartDate')}
         {dateChip('EndDate')}
@@ -77,14 +116,16 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
         <DayPicker
           key={editing}
           selectedDate={draft[editing] ?? undefined}
-          // The period cannot end before it starts.
+          // The period cannot end before it starts, and no day lies ahead.
           minDate={editing === 'EndDate' ? (draft.StartDate ?? undefined) : undefined}
-          maxDate={editing === 'StartDate' ? (draft.EndDate ?? undefined) : undefined}
+          maxDate={today}
           onPick={pickDate}
           testID="filter-calendar"
         />
       ) : null}
       <CustomSeparator value={16} />
+      <B2Title color={colors.black55}>Бүтээгдэхүүн</B2Title>
+      <CustomSeparator value={8} />
       <Row>
         {STOCK_MAIN_TYPES.map(({ label, value }) => (
           <FilterChip
@@ -101,6 +142,8 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
         ))}
       </Row>
       <CustomSeparator value={16} />
+      <B2Title color={colors.black55}>Төлөв</B2Title>
+      <CustomSeparator value={8} />
       <Row>
         {ORDER_SIDES.map(({ label, value }) => (
           <FilterChip
@@ -112,12 +155,39 @@ export function StockOrderFilter({ hideModal }: NotificationComponentProps) {
         ))}
       </Row>
       <CustomSeparator value={24} />
-      <Button
-        text="ШҮҮХ"
-        onPress={apply}
-        color={colors.black0}
-        buttonColor={colors.verazIzaPurple}
-      />
+      <View style={styles.actions}>
+        <Pressable
+          onPress={reset}
+          accessibilityRole="button"
+          accessibilityLabel="Цэвэрлэх"
+          testID="filter-reset"
+          style={styles.reset}
+        >
+          <AppIcon name="ic20-refresh" size={24} color={colors.verazIzaPurple} />
+        </Pressable>
+        <View style={styles.apply}>
+          <Button
+            text="ШҮҮХ"
+            onPress={apply}
+            color={colors.black0}
+            buttonColor={colors.verazIzaPurple}
+          />
+        </View>
+      </View>
     </TermWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', right: 0, top: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  reset: {
+    width: 48,
+    height: 48,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.verazIzaPurpleShade,
+  },
+  apply: { flex: 1 },
+});

@@ -147,9 +147,13 @@ describe('StockCancelOrder', () => {
   }
 
   it('cancels the order, refreshes the order list, goes to it and reports the success', async () => {
-    api.onPost('veraziza/cancelOrder').reply(200, { code: 1, veraziza_response: {} });
+    api
+      .onPost('veraziza/cancelOrder')
+      .reply(200, { code: 1, veraziza_response: { isSuccess: true } });
     const { notifications, invalidate } = renderCancel();
 
+    fireEvent.press(screen.getByText('Цуцлах'));
+    // A second press while the first is on its way sends nothing more.
     fireEvent.press(screen.getByText('Цуцлах'));
 
     await waitFor(() =>
@@ -158,13 +162,27 @@ describe('StockCancelOrder', () => {
         message: 'Захиалга амжилттай цуцлагдлаа!',
       }),
     );
+    expect(api.history.post).toHaveLength(1);
     expect(JSON.parse(api.history.post[0].data)).toEqual({ orderId: 'ord-9' });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: [VERAZ_IZA_QUERY_KEYS.ORDER_LIST] });
     expect(navigateMock).toHaveBeenCalledWith(VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST);
   });
 
-  it('a failed cancellation warns and leaves the list alone', async () => {
-    api.onPost('veraziza/cancelOrder').networkError();
+  it.each<[string, (mock: MockAdapter) => void]>([
+    [
+      'a refusal (isSuccess false)',
+      (mock) =>
+        mock
+          .onPost('veraziza/cancelOrder')
+          .reply(200, { code: 1, veraziza_response: { isSuccess: false } }),
+    ],
+    [
+      'an answer without isSuccess',
+      (mock) => mock.onPost('veraziza/cancelOrder').reply(200, { code: 1, veraziza_response: {} }),
+    ],
+    ['a lost connection', (mock) => mock.onPost('veraziza/cancelOrder').networkError()],
+  ])('%s warns, stays on the order and leaves the list alone', async (_case, answer) => {
+    answer(api);
     const { notifications, invalidate } = renderCancel();
 
     fireEvent.press(screen.getByText('Цуцлах'));
@@ -236,6 +254,74 @@ describe('StockOrderFilter', () => {
       StockMainTypes: ['BOND'],
       BuySell: null,
     });
+  });
+});
+
+describe('StockOrderFilter choices', () => {
+  const storedFilter = {
+    ...FILTER_INIT_STATE,
+    Status: 'NOACTIVE',
+    StockId: 7,
+    StockMainTypes: ['GOV'],
+    BuySell: 'BUY',
+    StartDate: '2026-12-01',
+    EndDate: '2026-12-20',
+  };
+  const renderFilter = () =>
+    renderHostedModal(
+      StockOrderFilter,
+      {},
+      {
+        modalType: notificationTypes.STOCK_ORDER_FILTER,
+        preloadedState: { verazIza: { ...STOCK_INIT_STATE, filter: storedFilter } },
+      },
+    );
+
+  it('offers every kind but an offering', () => {
+    renderFilter();
+    for (const caption of ['Хувьцаа', 'Бонд', 'ЗГҮЦ', 'ХХОСан']) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+    expect(screen.queryByText('IPO')).toBeNull();
+  });
+
+  it.each<[string, string[], Record<string, unknown>]>([
+    [
+      'kinds in the order picked, the days cleared',
+      ['ЗГҮЦ', 'Бонд', 'Хувьцаа', 'ШҮҮХ'],
+      { StockMainTypes: ['BOND', 'SHARE'], BuySell: 'BUY', StartDate: null, EndDate: null },
+    ],
+    [
+      'reset then apply: all kinds, both sides',
+      ['Бонд', 'Зарах', 'filter-reset', 'ШҮҮХ'],
+      { StockMainTypes: [], BuySell: null },
+    ],
+  ])('apply writes %s and keeps status and stock', (_case, presses, written) => {
+    const { store, notifications } = renderFilter();
+    for (const press of presses) {
+      fireEvent.press(
+        press.startsWith('filter-') ? screen.getByTestId(press) : screen.getByText(press),
+      );
+    }
+    expect(store.getState().verazIza.filter).toEqual({
+      ...storedFilter,
+      StartDate: null,
+      EndDate: null,
+      ...written,
+      Status: 'NOACTIVE',
+      StockId: 7,
+    });
+    expect(notifications().isModalVisible).toBe(false);
+  });
+
+  it('reset keeps the sheet open; the close icon writes nothing', () => {
+    const { store, notifications } = renderFilter();
+    fireEvent.press(screen.getByTestId('filter-reset'));
+    expect(notifications().isModalVisible).toBe(true);
+    fireEvent.press(screen.getByText('Бонд'));
+    fireEvent.press(screen.getByTestId('filter-close'));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(store.getState().verazIza.filter).toEqual(storedFilter);
   });
 });
 

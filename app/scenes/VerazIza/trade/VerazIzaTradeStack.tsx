@@ -1,10 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { IPOOrder } from '../ipo/IPOOrder';
 import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
+import { OTCExchange } from './OTCExchange';
+import { StockList } from './StockList';
+import { StockSearch } from './StockSearch';
+import { TradeHome } from './TradeHome';
 
 const Stack = createStackNavigator();
 
@@ -21,17 +26,22 @@ const TRADE_ROUTES = [
   VerazIzaTradeRoutes.STOCK_SEARCH,
 ] as const;
 
+/** The screens built so far; the rest are still their routes' stand-ins. */
+const TRADE_SCREENS: Partial<Record<string, ComponentType<any>>> = {
+  [VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME]: TradeHome,
+  [VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER]: IPOOrder,
+  [VerazIzaTradeRoutes.OPEN_EXCHANGE]: StockList,
+  [VerazIzaTradeRoutes.OTC_EXCHANGE]: OTCExchange,
+  [VerazIzaTradeRoutes.STOCK_SEARCH]: StockSearch,
+};
+
 /** The market stack: the same component in the exchange tab and over the tabs. */
 export function VerazIzaTradeStack() {
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
-      {TRADE_ROUTES.map((name) =>
-        name === VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER ? (
-          <Stack.Screen key={name} name={name} component={IPOOrder} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={RouteStandIn} />
-        ),
-      )}
+      {TRADE_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={TRADE_SCREENS[name] ?? RouteStandIn} />
+      ))}
     </Stack.Navigator>
   );
 }
