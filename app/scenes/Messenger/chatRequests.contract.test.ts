@@ -179,7 +179,7 @@ describe('the conversation calls', () => {
     expect(refused).toMatchObject({ status: 400, data: { title: 'Хүлээн авагч сонгоно уу.' } });
   });
 
-  it('the request actions’ pages, in the Part’s page shapes', async () => {
+  it('the request actions’ pages, in the server’s own page shapes', async () => {
     const { data: conversations } = await chatActionRequests.postConversations(null, null);
     expect(conversations).toMatchObject({ data: expect.any(Array), total: expect.any(Number) });
     expect(conversations).toHaveProperty('dateFetched');
