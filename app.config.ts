@@ -64,5 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Ойролцоох Kovra цэнэглэгч болон салбаруудыг газрын зураг дээр харуулахад таны байршил хэрэгтэй.',
       },
     ],
+    // Contract documents: the PDF view and the file module it reads through.
+    'react-native-blob-util',
+    '@config-plugins/react-native-pdf',
   ],
 });
