@@ -66,6 +66,8 @@ export function TransferButton({
   const status = useAppSelector(transferSelectors.getTransferStatus);
   const kind = useAppSelector(transferSelectors.getTransferTypeStatus);
   const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
+  // The card the request is drawn from, as the confirmation shows it.
+  const payingCard = useAppSelector(transferSelectors.getPayingCard);
   const { isShowAgreement, isShowPassCodeSet } = useAppSelector(
     authSelectors.getTransferAuthStatus,
   );
@@ -82,7 +84,7 @@ export function TransferButton({
     isShowAgreement,
     isShowPassCodeSet,
     cardCount: cards.length,
-    isWalletSelected: tarvoSelector(transfer.selectedCard ?? {}),
+    isWalletSelected: tarvoSelector(payingCard ?? {}),
     amount: transfer.amount,
     checkoutAmount: transfer.qr.checkoutInfo?.amount,
     walletBalance: transfer.walletBalance,

@@ -23,6 +23,9 @@ export const WALLET_CARD = {
   bankno: '510000',
 };
 
+/** What the wallet holds: more than any payment of these screens asks. */
+export const WALLET_BALANCE = 1_000_000;
+
 /** A split bill of 30,000 in conversation 531, the signed-in member owing `ownShare`. */
 export function splitBill(ownShare: Partial<InvoiceRecipient> = {}): ChatMessage {
   return {
@@ -42,7 +45,7 @@ export function splitBill(ownShare: Partial<InvoiceRecipient> = {}): ChatMessage
 }
 
 /**
- * A signed-in member with the wallet card, a PIN and a no-PIN amount of 10,000, the messenger
+ * A signed-in member with the wallet card holding `WALLET_BALANCE`, a PIN and a no-PIN amount of 10,000, the messenger
  * mocked, and `message` stored as the messenger would have it.
  */
 export function paymentStore(message?: ChatMessage, profile: Record<string, unknown> = {}) {
@@ -63,6 +66,7 @@ export function paymentStore(message?: ChatMessage, profile: Record<string, unkn
       cards: { ...CARDS_INIT_STATE, cards: [...CARDS_INIT_STATE.cards, WALLET_CARD] },
     },
   });
+  fixture.store.dispatch({ type: 'transfer/setBalance', payload: { balance: WALLET_BALANCE } });
   if (message) {
     fixture.store.dispatch(updateSocketMessage({ message: JSON.parse(JSON.stringify(message)) }));
   }

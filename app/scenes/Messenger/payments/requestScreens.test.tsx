@@ -7,7 +7,12 @@ import type { TestStore } from '@/test/renderWithProviders';
 import type { ChatConversation } from '../chatRecords';
 import { ChatTransfer } from './ChatTransfer';
 import { MultiSplitScreen } from './MultiSplitScreen';
-import { paymentStore, renderPaymentScreen, WALLET_CARD } from './paymentScreenFixture';
+import {
+  paymentStore,
+  renderPaymentScreen,
+  WALLET_BALANCE,
+  WALLET_CARD,
+} from './paymentScreenFixture';
 import { SinglePaymentScreen } from './SinglePaymentScreen';
 import { equalShares } from './splitShares';
 
@@ -207,6 +212,13 @@ describe('one-to-one money', () => {
       description: 'Чат шилжүүлэг',
       card: { tokenId: WALLET_CARD.tokenId },
     });
+  });
+
+  it('a transfer beyond what the wallet holds offers the top-up, not the send', () => {
+    const { server } = openTransfer(WALLET_BALANCE + 1);
+    expect(screen.queryByTestId('transfer-button-chat')).toBeNull();
+    expect(screen.getByText('Хэтэвчээ цэнэглэх')).toBeTruthy();
+    expect(server.history.post).toHaveLength(0);
   });
 
   it.each([
