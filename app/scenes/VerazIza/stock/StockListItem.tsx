@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
+    // In line with the sort buttons above the rows.
+    paddingHorizontal: 16,
   },
   left: { flex: 0.5 },
   price: { textAlign: 'right' },
