@@ -28,6 +28,17 @@ const reportsOf = (userId: string) => {
   return known;
 };
 
+// The loads this server authorised, per user, by payment: only these may be confirmed.
+const authorisedLoads = new Map<string, Set<string>>();
+const authorisedLoadsOf = (userId: string) => {
+  const known = authorisedLoads.get(userId) ?? new Set<string>();
+  authorisedLoads.set(userId, known);
+  return known;
+};
+
+/** The card accepted the load ("9000"): the report confirms a load, not a failure. */
+const CARD_ACCEPTED = '9000';
+
 /** The server clock a test fixed ("HH:mm"), or none: Ulaanbaatar time. */
 let fixedShortTime: string | null = null;
 
@@ -54,10 +65,20 @@ export const dovizeRoutes: SignedInRoutes = {
     if (bodyField(body, 'card_number') === REFUSED_DOVIZE_CARD) {
       return failure('DOVIZE_REFUSED', 'Картыг цэнэглэх боломжгүй байна.');
     }
+    const paymentId = bodyField(body, 'paymentId');
+    if (typeof paymentId === 'string' && paymentId !== '') authorisedLoadsOf(sub).add(paymentId);
     return success({ dovize_response: DEMO_AUTHORISATION });
   },
   'POST /dovize/sign3': ({ body }, { sub }) => {
     reportsOf(sub).sign3.push(body);
+    // Either report ends the load. A failed one is always taken; a completed one only for a load
+    // authorised here and not confirmed yet.
+    const paymentId = bodyField(body, 'paymentId');
+    const authorised = typeof paymentId === 'string' && authorisedLoadsOf(sub).delete(paymentId);
+    if (bodyField(body, 'result_code') !== CARD_ACCEPTED) return success();
+    if (!authorised) {
+      return failure('DOVIZE_UNKNOWN_LOAD', 'Цэнэглэлтийн зөвшөөрөл олдсонгүй.');
+    }
     return success();
   },
 };

@@ -106,6 +106,34 @@ describe('the transit-card charge against the demo server', () => {
     ).resolves.toMatchObject({ code: 1 });
   });
 
+  it.each([
+    ['a payment it never authorised', 'P-NEVER'],
+    ['a load it took already', load.paymentId],
+  ])('refuses the confirmation of %s', async (_case, paymentId) => {
+    const confirmation = {
+      card_post_balance: '0000006500',
+      sign3: '0123ABCD',
+      paymentId,
+      result_code: '9000',
+    };
+    await transfersApi.sign1DOvize(load);
+    await transfersApi.sign3DOvize({ ...confirmation, paymentId: load.paymentId });
+    await expect(transfersApi.sign3DOvize(confirmation)).rejects.toMatchObject(
+      refusedWith('Цэнэглэлтийн зөвшөөрөл олдсонгүй.'),
+    );
+  });
+
+  it('takes the report of a load the card did not accept without an authorisation', async () => {
+    await expect(
+      transfersApi.sign3DOvize({
+        card_post_balance: '0000000000',
+        sign3: '00000000',
+        paymentId: 'P-FAILED',
+        result_code: '9999',
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+
   it('refuses to authorise a card the server will not load, with its text', async () => {
     await expect(
       transfersApi.sign1DOvize({ ...load, card_number: REFUSED_DOVIZE_CARD }),
