@@ -75,7 +75,7 @@ function TabButton({
 }: BottomTabBarButtonProps) {
   return (
     <TouchableOpacity
-      style={style}
+      style={[style, styles.button]}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
       testID={testID}
@@ -138,5 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black0,
   },
   item: { height: 74 },
+  // The whole fifth of a narrow phone goes to the label, so "Үлдэгдэл" is not cut.
+  button: { paddingHorizontal: 0 },
   label: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
 });
