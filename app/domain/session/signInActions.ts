@@ -78,6 +78,11 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
     releaseAllSecrets();
     secureStore.forgetSessionSecrets();
     dispatch(sessionEnded());
+    // The documents the user saved (the broker's contracts) are the user's own. The file module
+    // loads only here, not with the first screen.
+    void import('@/platform/documentDownload')
+      .then(({ removeSavedDocuments }) => removeSavedDocuments())
+      .catch(ignoreFailure);
     await tokenStore.remove().catch(ignoreFailure);
   },
 );

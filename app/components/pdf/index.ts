@@ -1,0 +1,2 @@
+export { PdfViewer, openPdfFile } from './PdfViewer';
+export type { PdfDocumentProps, PdfSource } from './PdfViewer';

@@ -1,0 +1,111 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import {
+  downloadFileName,
+  isAllowedDocumentAddress,
+  removeSavedDocuments,
+  saveDocument,
+} from './documentDownload';
+
+const HOST = 'https://files.broker.example';
+
+describe('which addresses a document is fetched from', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['https on the host', `${HOST}/c/account.pdf`, false, true],
+    ['plain http on the host', 'http://files.broker.example/c/account.pdf', false, false],
+    ['another host', 'https://evil.example/c/account.pdf', false, false],
+    [
+      'a host that only begins like it',
+      'https://files.broker.example.evil.example/a.pdf',
+      false,
+      false,
+    ],
+    ['another port', 'https://files.broker.example:8443/a.pdf', false, false],
+    ['credentials in the address', 'https://user:pw@files.broker.example/a.pdf', false, false],
+    ['no address', '', false, false],
+    ['not an address', 'account.pdf', false, false],
+    ['a file address', 'file:///documents/a.pdf', false, false],
+  ])('%s', (_case, address, plain, allowed) => {
+    expect(isAllowedDocumentAddress(address, HOST, plain)).toBe(allowed);
+  });
+
+  it('the development host may be plain http, and then only that host', () => {
+    const dev = 'http://localhost:8787';
+    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, true)).toBe(true);
+    expect(isAllowedDocumentAddress('http://localhost:9999/c/a.pdf', dev, true)).toBe(false);
+    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, false)).toBe(false);
+  });
+});
+
+it('the saved name differs by document, customer and address, and names none of them', () => {
+  const names = [
+    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/a.pdf`),
+    downloadFileName('VerazIzaTxn', 'УБ99160004', `${HOST}/a.pdf`),
+    downloadFileName('VerazIzaAccount', 'УБ99160005', `${HOST}/a.pdf`),
+    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/b.pdf`),
+  ];
+  expect(new Set(names).size).toBe(4);
+  for (const name of names)
+    expect(name).toMatch(/^download-VerazIza(Account|Txn)-[0-9a-f]{8}\.pdf$/);
+});
+
+describe('saving a document', () => {
+  const download = jest.fn();
+  // The native module's download, which the in-memory stand-in leaves out.
+  Object.assign(File, { downloadFileAsync: download });
+  const fileName = downloadFileName('VerazIzaAccount', 'owner', `${HOST}/a.pdf`);
+  const request = { address: `${HOST}/a.pdf`, fileName, host: HOST };
+  const saved = () => new File(Paths.document, fileName);
+  const partial = () => new File(Paths.document, `${fileName}.part`);
+
+  beforeEach(async () => {
+    download.mockReset();
+    await removeSavedDocuments();
+  });
+
+  it('downloads into a temporary file that takes the name once complete', async () => {
+    download.mockImplementation(async (_url: string, target: File) => {
+      expect(target.uri).toBe(partial().uri);
+      expect(saved().exists).toBe(false);
+      target.write('%PDF-');
+      return target;
+    });
+    await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
+    expect(download).toHaveBeenCalledWith(`${HOST}/a.pdf`, expect.any(File), expect.anything());
+    expect(saved().exists).toBe(true);
+    expect(partial().exists).toBe(false);
+  });
+
+  it('removes what a failed download left and saves nothing', async () => {
+    download.mockImplementation(async (_url: string, target: File) => {
+      target.write('%PD');
+      throw new Error('connection lost');
+    });
+    await expect(saveDocument(request)).resolves.toBeNull();
+    expect(saved().exists).toBe(false);
+    expect(partial().exists).toBe(false);
+  });
+
+  it('opens a document saved before without downloading it again', async () => {
+    saved().write('%PDF-');
+    await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing from an address off the host', async () => {
+    await expect(
+      saveDocument({ ...request, address: 'https://evil.example/a.pdf' }),
+    ).resolves.toBeNull();
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('at sign-out removes every saved document and leaves the other files', async () => {
+    saved().write('%PDF-');
+    partial().write('%PD');
+    const other = new File(Paths.document, 'policy.pdf');
+    other.write('%PDF-');
+    await removeSavedDocuments();
+    expect(new Directory(Paths.document).list().map((file) => file.name)).toEqual(['policy.pdf']);
+    other.delete();
+  });
+});

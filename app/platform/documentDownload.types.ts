@@ -1,0 +1,12 @@
+export type DocumentRequest = {
+  /** Where the document is fetched from. */
+  address: string;
+  /** The saved file's name, made with `downloadFileName`. */
+  fileName: string;
+  /** The only origin documents are fetched from. */
+  host: string;
+  allowPlainHost?: boolean;
+};
+
+/** Where a saved document is; `opened` says the browser already showed it (never on a phone). */
+export type SavedDocument = { path: string; opened: boolean };

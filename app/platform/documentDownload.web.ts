@@ -1,0 +1,27 @@
+import { DOWNLOAD_PREFIX, isAllowedDocumentAddress } from './documentDownloadRules';
+import type { DocumentRequest, SavedDocument } from './documentDownload.types';
+
+export {
+  downloadFileName,
+  isAllowedDocumentAddress,
+  textFingerprint,
+} from './documentDownloadRules';
+export type { DocumentRequest, SavedDocument } from './documentDownload.types';
+
+/** A browser keeps no documents of the app's own: the document opens in a tab of its own. */
+export async function saveDocument({
+  address,
+  fileName,
+  host,
+  allowPlainHost = false,
+}: DocumentRequest): Promise<SavedDocument | null> {
+  if (!fileName.startsWith(DOWNLOAD_PREFIX)) return null;
+  if (!isAllowedDocumentAddress(address, host, allowPlainHost)) return null;
+  const tab = window.open(address.trim(), '_blank', 'noopener,noreferrer');
+  // With "noopener" a browser hands back no window even when it opened one.
+  void tab;
+  return { path: fileName, opened: true };
+}
+
+/** Nothing is kept in a browser. */
+export async function removeSavedDocuments(): Promise<void> {}
