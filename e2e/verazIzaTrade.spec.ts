@@ -143,8 +143,12 @@ test('the pending banner opens the statement narrowed to bonds', async ({ page, 
   await page.getByTestId('veraziza-order-list').getByTestId('header-right').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Хуулга шүүх')).toBeVisible();
+  await expect(sheet.getByRole('checkbox', { checked: true })).toHaveAccessibleName('Бонд');
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Бүгд');
   await sheet.getByText('Хувьцаа', { exact: true }).click();
   await sheet.getByText('Зарах', { exact: true }).click();
+  await sheet.getByTestId('filter-StartDate').click();
+  await expect(sheet.getByTestId('filter-calendar')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/veraziza-order-filter.png' });
   const narrowed = page.waitForRequest((sent) =>
     sent
@@ -183,7 +187,7 @@ test('a pending order is cancelled from its page; one at the exchange is refused
   await startAs(page, request, stockUsers.canceller);
   await openStockTrading(page);
   await page.getByTestId('veraziza-tab-Бусад').click();
-  await page.getByTestId('veraziza-other-statement').click();
+  await page.getByTestId('other-menu-statement').click();
 
   const pending = page.getByTestId('order-page-PENDING');
   await expect(pending.getByTestId('order-list-item')).toHaveCount(2);

@@ -1,35 +1,93 @@
-import type { ReactNode } from 'react';
-import { styled } from 'styled-components/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TouchableRipple } from '@/components/layout';
+import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-
-const Chip = styled.View<{ $selected: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  padding: 8px 16px;
-  border-radius: 18px;
-  background-color: ${({ $selected }) => ($selected ? colors.verazIzaPurple : colors.black10)};
-`;
 
 export type FilterChipProps = {
   text: string;
   selected: boolean;
   onPress: () => void;
-  /** Drawn before the text, e.g. a glyph. */
-  leading?: ReactNode;
   testID?: string;
 };
 
-/** One choice of the order filter; the chosen one is filled. */
-export function FilterChip({ text, selected, onPress, leading, testID }: FilterChipProps) {
+/**
+ * One kind of the order filter, ticked on and off. A ticked kind is outlined in purple and shows a
+ * check before its caption; the others keep a light grey outline.
+ */
+export function FilterChip({ text, selected, onPress, testID }: FilterChipProps) {
+  const tint = selected ? colors.verazIzaPurple : colors.black70;
   return (
-    <TouchableRipple onPress={onPress} borderless testID={testID}>
-      <Chip $selected={selected}>
-        {leading}
-        <B2Title color={selected ? colors.black0 : colors.black70}>{text}</B2Title>
-      </Chip>
-    </TouchableRipple>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      testID={testID}
+      style={[styles.chip, { borderColor: selected ? colors.verazIzaPurple : colors.verazIzaLine }]}
+    >
+      {selected ? (
+        <View style={styles.check} aria-hidden>
+          <AppIcon name="ic16-check" size={14} color={colors.verazIzaPurple} />
+        </View>
+      ) : null}
+      <B2Title color={tint}>{text}</B2Title>
+    </Pressable>
   );
 }
+
+export type FilterSegmentsProps<T> = {
+  options: readonly { label: string; value: T }[];
+  value: T;
+  onChange: (value: T) => void;
+  testID?: string;
+};
+
+/** A choice of one among a few, drawn as joined segments; the chosen one is filled purple. */
+export function FilterSegments<T>({ options, value, onChange, testID }: FilterSegmentsProps<T>) {
+  return (
+    <View style={styles.segments} accessibilityRole="radiogroup" testID={testID}>
+      {options.map((option, index) => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={option.label}
+            onPress={() => onChange(option.value)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            style={[
+              styles.segment,
+              index > 0 && styles.segmentDivider,
+              { backgroundColor: selected ? colors.verazIzaPurple : colors.black0 },
+            ]}
+          >
+            <B2Title color={selected ? colors.black0 : colors.black70}>{option.label}</B2Title>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: colors.black0,
+  },
+  check: { marginRight: 6 },
+  segments: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.verazIzaLine,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { paddingVertical: 8, paddingHorizontal: 20 },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: colors.verazIzaLine },
+});

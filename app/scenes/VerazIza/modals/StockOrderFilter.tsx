@@ -1,98 +1,117 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { DayPicker } from '@/components/dayPicker';
 import { bs } from '@/components/layout';
-import { B2Title, T2Title } from '@/components/typography';
+import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
-import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { closeNotification } from '@/core/notifications';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { setVerazIzaFilter, verazIzaSelector } from '../verazIzaSlice';
-import { FilterChip } from './FilterChip';
-import { ORDER_SIDES, STOCK_MAIN_TYPES } from './orderFilterChoices';
+import { setVerazIzaFilter, verazIzaSelector, type OrderFilter } from '../verazIzaSlice';
+import { FilterChip, FilterSegments } from './FilterChip';
+import {
+  ORDER_SIDES,
+  STOCK_MAIN_TYPES,
+  pickedPeriod,
+  toggledKind,
+  type OrderPeriod,
+} from './orderFilterChoices';
 
-type DateField = 'StartDate' | 'EndDate';
+type DateField = keyof OrderPeriod;
 
 const DAY_PLACEHOLDERS: Record<DateField, string> = {
   StartDate: 'Эхлэх өдөр',
   EndDate: 'Дуусах өдөр',
 };
 
-const Row = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: 8px;
+const StockOrderFilterWrapper = styled.View`
+  border-top-left-radius: 25px;
+  border-top-right-radius: 25px;
+  background-color: ${colors.black0};
+  padding: 32px 36px 48px;
 `;
 
-function toggled(list: unknown[], value: unknown): unknown[] {
-  return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
-}
+const DateContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
 
-/** Narrows the stock order list by dates, product kinds and side. */
+const Dash = styled.View`
+  width: 9px;
+  height: 2px;
+  margin: 0 8px;
+  background-color: ${colors.black40};
+`;
+
+const Kinds = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  margin: 0 -4px;
+`;
+
+/** Narrows the stock order list by period, product kinds and side. */
 export function StockOrderFilter(_props: NotificationComponentProps) {
   const dispatch = useAppDispatch();
   const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const { width } = useWindowDimensions();
   // The days open empty every time; the kinds and the side start from the filter.
-  const [draft, setDraft] = useState({
-    ...filter,
-    StartDate: null,
-    EndDate: null,
-  } as typeof filter);
-  const today = dayjs().format('YYYY-MM-DD');
-  const close = () => dispatch(closeNotification());
-  const reset = () => setDraft((current) => ({ ...current, StockMainTypes: [], BuySell: null }));
+  const [period, setPeriod] = useState<OrderPeriod>({ StartDate: null, EndDate: null });
+  const [kinds, setKinds] = useState<OrderFilter['StockMainTypes']>(filter.StockMainTypes);
+  const [side, setSide] = useState<OrderFilter['BuySell']>(filter.BuySell);
   const [editing, setEditing] = useState<DateField | null>(null);
+
+  const close = () => dispatch(closeNotification());
+  const reset = () => {
+    setKinds([]);
+    setSide(null);
+  };
 
   const pickDate = (day: string) => {
     if (!editing) return;
-    setDraft((current) => ({ ...current, [editing]: day }));
+    setPeriod((current) => pickedPeriod(current, editing, day));
     setEditing(null);
   };
 
   const apply = () => {
     // Only the sheet's own choices change; the page's status and a chosen stock stay.
-    const current = filter;
     dispatch(
       setVerazIzaFilter({
-        ...current,
-        StockMainTypes: draft.StockMainTypes,
-        BuySell: draft.BuySell,
-        StartDate: draft.StartDate ?? null,
-        EndDate: draft.EndDate ?? null,
+        ...filter,
+        StockMainTypes: kinds,
+        BuySell: side,
+        StartDate: period.StartDate,
+        EndDate: period.EndDate,
       }),
     );
     close();
   };
 
-  const dateChip = (field: DateField) => (
-    <FilterChip
-      text={draft[field] ?? DAY_PLACEHOLDERS[field]}
-      selected={editing === field}
-      onPress={() => setEditing(editing === field ? null : field)}
-      leading={
-        <>
-          <AppIcon
-            name="ic24-calendar"
-            size={16}
-            color={editing === field ? colors.black0 : colors.black55}
-          />
-          <CustomSeparator value={6} />
-        </>
-      }
-      testID={`filter-${field}`}
-    />
-  );
+  const dayField = (field: DateField) => {
+    const day = period[field];
+    return (
+      <Pressable
+        onPress={() => setEditing(editing === field ? null : field)}
+        accessibilityRole="button"
+        accessibilityLabel={DAY_PLACEHOLDERS[field]}
+        accessibilityState={{ expanded: editing === field }}
+        testID={`filter-${field}`}
+        style={[styles.dayField, { width: width * 0.37 }, editing === field && styles.dayFieldOpen]}
+      >
+        <B3Title color={day ? colors.black100 : colors.black55}>
+          {day ?? DAY_PLACEHOLDERS[field]}
+        </B3Title>
+      </Pressable>
+    );
+  };
 
   return (
-    <TermWrapper>
+    <StockOrderFilterWrapper>
       <View>
         <T2Title style={bs.textCenter}>Хуулга шүүх</T2Title>
         <Pressable
@@ -105,55 +124,43 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
           <AppIcon name="ic20-close" size={20} color={colors.black100} />
         </Pressable>
       </View>
-      <CustomSeparator value={16} />
+      <CustomSeparator value={24} />
       <B2Title color={colors.black55}>Огноогоор</B2Title>
       <CustomSeparator value={8} />
-      <Row>
-        {dateChip('StartDate')}
-        {dateChip('EndDate')}
-      </Row>
+      <DateContainer>
+        {dayField('StartDate')}
+        <Dash />
+        {dayField('EndDate')}
+      </DateContainer>
       {editing ? (
         <DayPicker
           key={editing}
-          selectedDate={draft[editing] ?? undefined}
-          // The period cannot end before it starts, and no day lies ahead.
-          minDate={editing === 'EndDate' ? (draft.StartDate ?? undefined) : undefined}
-          maxDate={today}
+          selectedDate={period[editing] ?? undefined}
+          // No day lies ahead, and the period cannot end before it starts.
+          bound="untilToday"
+          minDate={editing === 'EndDate' ? (period.StartDate ?? undefined) : undefined}
           onPick={pickDate}
           testID="filter-calendar"
         />
       ) : null}
-      <CustomSeparator value={16} />
+      <CustomSeparator value={24} />
       <B2Title color={colors.black55}>Бүтээгдэхүүн</B2Title>
-      <CustomSeparator value={8} />
-      <Row>
+      <CustomSeparator value={4} />
+      <Kinds>
         {STOCK_MAIN_TYPES.map(({ label, value }) => (
           <FilterChip
             key={value}
             text={label}
-            selected={draft.StockMainTypes.includes(value)}
-            onPress={() =>
-              setDraft((current) => ({
-                ...current,
-                StockMainTypes: toggled(current.StockMainTypes, value),
-              }))
-            }
+            selected={kinds.includes(value)}
+            onPress={() => setKinds((current) => toggledKind(current, value))}
+            testID={`filter-kind-${value}`}
           />
         ))}
-      </Row>
-      <CustomSeparator value={16} />
+      </Kinds>
+      <CustomSeparator value={20} />
       <B2Title color={colors.black55}>Төлөв</B2Title>
       <CustomSeparator value={8} />
-      <Row>
-        {ORDER_SIDES.map(({ label, value }) => (
-          <FilterChip
-            key={label}
-            text={label}
-            selected={draft.BuySell === value}
-            onPress={() => setDraft((current) => ({ ...current, BuySell: value }))}
-          />
-        ))}
-      </Row>
+      <FilterSegments options={ORDER_SIDES} value={side} onChange={setSide} testID="filter-side" />
       <CustomSeparator value={24} />
       <View style={styles.actions}>
         <Pressable
@@ -174,12 +181,20 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
           />
         </View>
       </View>
-    </TermWrapper>
+    </StockOrderFilterWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, top: 0 },
+  dayField: {
+    borderWidth: 1,
+    borderColor: colors.verazIzaLine,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  dayFieldOpen: { borderColor: colors.verazIzaPurple },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   reset: {
     width: 48,
@@ -187,7 +202,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.verazIzaPurpleShade,
+    backgroundColor: colors.verazIzaPurpleTint,
   },
   apply: { flex: 1 },
 });

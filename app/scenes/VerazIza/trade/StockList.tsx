@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { batch, useStore } from 'react-redux';
 
@@ -165,6 +165,9 @@ const Row = memo(function Row({
   return <StockListItem stock={stock} navigation={navigation} />;
 });
 
+/** Room for the tab bar that floats over the end of the list. */
+const Footer = () => <View style={styles.footer} />;
+
 const keyOf = (stock: StockRecord, index: number) => `${String(stock.id ?? '')}-${index}`;
 
 /** The exchange board: one kind (and for shares one board) at a time, sorted, by pages of 20. */
@@ -216,89 +219,99 @@ export function StockList({ navigation }: { navigation: BoardNavigation }) {
     void dispatch(fetchStockList(next));
   };
 
-  const openPending = () => {
+  const openPending = useCallback(() => {
     const filter = verazIzaSelector.getVerazIzaFilter(store.getState());
     dispatch(setVerazIzaFilter({ ...filter, StockMainTypes: [kind] }));
     navigation.navigate(VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, {
       screen: VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST,
       params: { screen: VerazIzaOtherRoutes.VERAZ_IZA_ORDER_PENDING },
     });
-  };
+  }, [dispatch, kind, navigation, store]);
 
   const showSkeleton = loadingFirst || pending.isLoading;
+  const { MainType: shownKind, Board: shownBoard } = stockFilter;
 
-  const header = (
-    <View>
-      <View style={styles.gap12} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {KIND_TABS.map((tab) => (
-          <StockListTab
-            key={tab}
-            kind={tab}
-            selected={stockFilter.MainType === tab}
-            onPress={() => void reload(kindFilter(tab))}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.thinLine} />
-      {kind === 'SHARE' ? (
-        <>
-          <View style={styles.gap16} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {BOARD_CHIPS.map(({ value, mnName }) => (
-              <StockBoardTab
-                key={mnName}
-                label={mnName}
-                value={value}
-                selected={stockFilter.Board === value}
-                onPress={() => void reload(boardChipFilter(value))}
-              />
-            ))}
-          </ScrollView>
-        </>
-      ) : null}
-      {hasPending ? (
-        <>
-          <View style={styles.gap16} />
-          <Pressable
-            onPress={openPending}
-            accessibilityRole="button"
-            testID="board-pending"
-            style={styles.banner}
-          >
-            <B2Title color={colors.info}>Хүлээгдэж буй захиалгууд</B2Title>
-            <AppIcon name="ic20-arrow-right" size={20} color={colors.info} />
-          </Pressable>
-        </>
-      ) : null}
-      <View style={styles.gap24} />
-      <View style={styles.sorters}>
-        {SORTERS.map(({ field, label, style }) => (
-          <StockSorter
-            key={field}
-            field={field}
-            label={label}
-            style={style}
-            onPress={() =>
-              void reload(sortFilter(verazIzaSelector.getStockFilter(store.getState()), field))
-            }
-          />
-        ))}
+  const renderItem = useCallback(
+    ({ item }: { item: StockRecord }) => <Row stock={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  // Made again only when what it shows changes, not with every page the board appends.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.gap12} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {KIND_TABS.map((tab) => (
+            <StockListTab
+              key={tab}
+              kind={tab}
+              selected={shownKind === tab}
+              onPress={() => void reload(kindFilter(tab))}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.thinLine} />
+        {kind === 'SHARE' ? (
+          <>
+            <View style={styles.gap16} />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {BOARD_CHIPS.map(({ value, mnName }) => (
+                <StockBoardTab
+                  key={mnName}
+                  label={mnName}
+                  value={value}
+                  selected={shownBoard === value}
+                  onPress={() => void reload(boardChipFilter(value))}
+                />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        {hasPending ? (
+          <>
+            <View style={styles.gap16} />
+            <Pressable
+              onPress={openPending}
+              accessibilityRole="button"
+              testID="board-pending"
+              style={styles.banner}
+            >
+              <B2Title color={colors.info}>Хүлээгдэж буй захиалгууд</B2Title>
+              <AppIcon name="ic20-arrow-right" size={20} color={colors.info} />
+            </Pressable>
+          </>
+        ) : null}
+        <View style={styles.gap24} />
+        <View style={styles.sorters}>
+          {SORTERS.map(({ field, label, style }) => (
+            <StockSorter
+              key={field}
+              field={field}
+              label={label}
+              style={style}
+              onPress={() =>
+                void reload(sortFilter(verazIzaSelector.getStockFilter(store.getState()), field))
+              }
+            />
+          ))}
+        </View>
+        <View style={styles.thinLine} />
+        {showSkeleton ? <StockListSkeleton /> : null}
       </View>
-      <View style={styles.thinLine} />
-      {showSkeleton ? <StockListSkeleton /> : null}
-    </View>
+    ),
+    [hasPending, kind, openPending, reload, shownBoard, shownKind, showSkeleton, store],
   );
 
   return (
     <FlatList
       testID="stock-board"
       data={showSkeleton ? [] : stockList}
-      renderItem={({ item }) => <Row stock={item} navigation={navigation} />}
+      renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -308,7 +321,7 @@ export function StockList({ navigation }: { navigation: BoardNavigation }) {
           </B2Title>
         )
       }
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={Footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       // A whole page is drawn at once, so its end is where the next page is asked for.
