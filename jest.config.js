@@ -28,6 +28,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-paper|react-native-toast-notifications|@noble/.*|@reduxjs/.*|immer|redux|react-redux|redux-persist|jwt-decode|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|gifted-charts-core|react-native-paper|react-native-toast-notifications|@noble/.*|@reduxjs/.*|immer|redux|react-redux|redux-persist|jwt-decode|uuid))',
   ],
 };

@@ -1,0 +1,76 @@
+import { colors } from '@/core/colors';
+import { formatSlashDate } from '@/core/helpers/dateFormat';
+import { formatNumber } from '@/core/intl';
+
+/** The record's fields that the two tabs read. */
+export type StockFacts = Record<string, unknown>;
+
+type FigureCell = { caption: string; field: string; places: number; suffix: string };
+
+/** The price tab, in reading order: two to a line. */
+export const FIGURE_CELLS: readonly FigureCell[] = [
+  { caption: 'Өмнөх өдрийн ханш', field: 'previousPrice', places: 2, suffix: '₮' },
+  { caption: 'Нээлтийн ханш', field: 'openingPrice', places: 2, suffix: '₮' },
+  { caption: 'Дээд ханш', field: 'highPrice', places: 2, suffix: '₮' },
+  { caption: 'Доод ханш', field: 'lowPrice', places: 2, suffix: '₮' },
+  { caption: '52 долоо хоногийн дээд', field: 'highPriceLong', places: 2, suffix: '₮' },
+  { caption: '52 долоо хоногийн доод', field: 'lowPriceLong', places: 2, suffix: '₮' },
+  // Whole shares: the fraction is cut off.
+  { caption: 'Нийт гаргасан хувьцаа', field: 'totalCount', places: 0, suffix: '' },
+  { caption: 'Зах зээлийн үнэлгээ', field: 'totalAmount', places: 2, suffix: '₮' },
+];
+
+/** The figure cells with their values; a missing figure shows as zero. */
+export const figureCells = (facts: StockFacts) =>
+  FIGURE_CELLS.map(({ caption, field, places, suffix }) => ({
+    caption,
+    value: `${formatNumber(facts[field] as number, places, '.', ',')}${suffix}`,
+  }));
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The company's founding date as "YYYY/MM/DD" in local time; empty without a date. */
+export const establishedText = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : formatSlashDate(value as string);
+
+/** The company tab's two columns, each top to bottom. */
+export const companyColumns = (facts: StockFacts) => [
+  [
+    { caption: 'Бизнесийн чиглэл', value: textOf(facts.businessDirection) },
+    { caption: 'Байгуулагдсан огноо', value: establishedText(facts.establishedDate) },
+    { caption: 'Захирал', value: textOf(facts.directorName) },
+    { caption: 'Үйл ажиллагааны байдал', value: textOf(facts.operationStatus) },
+  ],
+  [
+    { caption: 'Үйл ажиллагааны чиглэл', value: textOf(facts.operationType) },
+    { caption: 'Регистр', value: textOf(facts.register) },
+    { caption: 'И-мэйл', value: textOf(facts.email) },
+    { caption: 'Хаяг', value: textOf(facts.address) },
+  ],
+];
+
+export type PriceHead = {
+  growth?: unknown;
+  price?: unknown;
+  changePrice?: unknown;
+  changePricePercent?: unknown;
+};
+
+/**
+ * The header's texts: the price with "’" between thousands, and for a rise or a fall the percent
+ * beside the ticker and the change beside the price, in green or red.
+ */
+export function headerTexts({ growth, price, changePrice, changePricePercent }: PriceHead) {
+  const priceText = `${formatNumber(price as number, 2, '.', '’')}₮`;
+  if (growth !== true && growth !== false) {
+    return { priceText, percentText: null, changeText: null, color: null };
+  }
+  const sign = growth ? '+' : '';
+  return {
+    priceText,
+    percentText: `${sign}${formatNumber(changePricePercent as number, 2, '.', ',')}%`,
+    changeText: `${sign}${formatNumber(changePrice as number, 2, '.', ',')}₮`,
+    color: growth ? colors.success : colors.error,
+  };
+}

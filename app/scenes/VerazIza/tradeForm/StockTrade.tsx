@@ -1,0 +1,90 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header from '@/components/headers';
+import { LottieSpinner } from '@/components/loaders';
+import { colors } from '@/core/colors';
+import { isRecord } from '@/core/helpers/values';
+
+import { StockDetailHeader } from '../detail/StockDetailHeader';
+import { useGetStockTradingPageInfo, type TradingPageRecord } from '../detail/stockDetailQueries';
+import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
+import { StockTradeForm } from './StockTradeForm';
+import { StockTradeOrders } from './StockTradeOrders';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const EMPTY: TradingPageRecord = {};
+
+/** One security on the secondary market: its price, the order book and the order form. */
+export function StockTrade({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
+  const symbolCompany = typeof params.symbolCompany === 'string' ? params.symbolCompany : '';
+  const side = params.type === 'SELL' ? 'SELL' : 'BUY';
+  const queryClient = useQueryClient();
+  const query = useGetStockTradingPageInfo(id);
+  const record = query.data ?? EMPTY;
+
+  // Every security's trade page is asked again, this one at once.
+  const refresh = () =>
+    void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.TRADING_PAGE_INFO] });
+
+  return (
+    <SafeAreaAppContainer safeArea={{ color: colors.black0 }}>
+      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <Header
+        text={symbolCompany}
+        textColor={colors.black100}
+        iconColor={colors.black100}
+        onPress={() => navigation.goBack()}
+      />
+      <LottieSpinner isLoading={query.isLoading} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={refresh} />}
+        testID="stock-trade"
+      >
+        <View style={styles.header}>
+          <StockDetailHeader
+            stockId={record.id}
+            isFollow={record.isFollow}
+            changePrice={record.changePrice}
+            changePricePercent={record.changePricePercent}
+            price={record.price}
+            growth={record.growth}
+            symbolCompany={symbolCompany}
+          />
+        </View>
+        <View style={styles.gap16} />
+        <View style={styles.row}>
+          <StockTradeOrders
+            orderListBuy={record.orderListBuy}
+            orderListSell={record.orderListSell}
+          />
+          <View style={styles.gap8} />
+          <StockTradeForm stockInfo={record} type={side} navigation={navigation} />
+        </View>
+        <View style={styles.gap48} />
+      </ScrollView>
+    </SafeAreaAppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingLeft: 32, paddingRight: 20, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: 32,
+    paddingRight: 24,
+  },
+  gap8: { width: 8 },
+  gap16: { height: 16 },
+  gap48: { height: 48 },
+});

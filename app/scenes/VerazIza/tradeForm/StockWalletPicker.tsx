@@ -1,0 +1,118 @@
+import { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { MainModal } from '@/components/form';
+import { windowHeight } from '@/components/layout';
+import { B1Title, B3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl';
+import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+
+/** An account that can pay: its value for the form, name, balance, and whether it is offered. */
+export type WalletPickerItem = {
+  value: string;
+  name: string;
+  balance?: number;
+  disabled?: boolean;
+};
+
+export type StockWalletPickerProps = {
+  items: readonly WalletPickerItem[];
+  value?: string;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  // Taken for the order-type picker's sake, and not used.
+  label?: string;
+  placeholder?: string;
+  errorInit?: string;
+  word?: boolean;
+};
+
+type SheetAction = { type: 'clickSelect' } | { type: 'closeSelect' } | { type: string };
+
+/** Whether the sheet is open: "clickSelect" opens it, "closeSelect" closes it. */
+export function walletSheetReducer(open: boolean, action: SheetAction): boolean {
+  if (action.type === 'clickSelect') return true;
+  if (action.type === 'closeSelect') return false;
+  return open;
+}
+
+const balanceText = (balance: unknown) => `${formatNumber(balance as number, 2, '.', ',')}₮`;
+
+/** The account that pays a purchase; the sheet lists every account, some greyed. */
+export function StockWalletPicker({ items, value, onChange, disabled }: StockWalletPickerProps) {
+  const [open, dispatch] = useReducer(walletSheetReducer, false);
+  const chosen = items.find((item) => item.value === value);
+
+  return (
+    <View>
+      <Pressable
+        style={styles.box}
+        disabled={disabled}
+        onPress={() => dispatch({ type: 'clickSelect' })}
+        accessibilityRole="button"
+        testID="stock-wallet-picker"
+      >
+        <View style={styles.text}>
+          <B1Title color={colors.black70}>{`${chosen?.name ?? ''} данс`}</B1Title>
+          <B3Title color={colors.black55}>{balanceText(chosen?.balance)}</B3Title>
+        </View>
+        <AppIcon name="ic24-chevron-down" size={16} color={colors.black55} />
+      </Pressable>
+      <MainModal isModalVisible={open} closeModal={() => dispatch({ type: 'closeSelect' })}>
+        {open ? <ModalStatusBar shade={0.25} /> : null}
+        <View style={styles.sheet} testID="stock-wallet-sheet">
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.map((item) => (
+              <Pressable
+                key={item.value}
+                style={[styles.box, styles.entry]}
+                onPress={() => {
+                  if (item.disabled) return;
+                  onChange(item.value);
+                  dispatch({ type: 'closeSelect' });
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(item.disabled) }}
+                testID={`stock-wallet-${item.value}`}
+              >
+                <View style={styles.text}>
+                  <B1Title color={item.disabled ? colors.black40 : colors.black70}>
+                    {`${item.name} данс`}
+                  </B1Title>
+                  <B3Title color={item.disabled ? colors.black40 : colors.black55}>
+                    {balanceText(item.balance)}
+                  </B3Title>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </MainModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.insuranceBlack10,
+    borderWidth: 1,
+    borderColor: colors.verazIzaLine,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  text: { flex: 1, gap: 2 },
+  sheet: {
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    maxHeight: windowHeight / 2,
+    minHeight: 188,
+  },
+  list: { paddingHorizontal: 32, paddingVertical: 32, gap: 8 },
+  entry: { paddingHorizontal: 12, paddingVertical: 10 },
+});
