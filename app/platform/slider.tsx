@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 export type ValueSliderProps = {
   value: number;
@@ -13,6 +13,8 @@ export type ValueSliderProps = {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** A picture drawn as the thumb (a bundled asset resolves as well). */
+  thumbImage?: ImageURISource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -133,6 +133,8 @@ export const CANCELLER_PHONE = '99160012';
 
 const STARTING_ORDERS = new Map<string, () => StatementEntry[]>([
   [stockUserId('99160004'), APPROVED_ORDERS],
+  // The stock wallet's customer: its returns open this history.
+  [stockUserId('99160013'), APPROVED_ORDERS],
   [stockUserId(CANCELLER_PHONE), CANCELLER_ORDERS],
 ]);
 

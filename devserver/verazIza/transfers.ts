@@ -1,0 +1,140 @@
+/** Moving securities from another broker to the demo's broker: the brokers and the requests. */
+import { success } from '../envelope';
+import { bodyField, hasFileData, type SignedInRoutes } from '../http';
+
+import { customerOf, newId } from './customers';
+import { stockById } from './market';
+import { stockUserId } from './users';
+import { WALLET_PHONE } from './wallet';
+
+const answer = (veraziza_response: unknown) => success({ veraziza_response });
+
+export const BROKERS = [
+  { id: 11, name: 'Ард секюритиз' },
+  { id: 12, name: 'Гүүдсек' },
+  { id: 13, name: 'Тэнгэр капитал' },
+];
+
+type TransferRequest = {
+  id: number;
+  brokerId: number;
+  brokerName: string;
+  isAllStock: boolean;
+  stocks: { stockId: number; stockSymbol: string; amount: number }[];
+  creationTime: string;
+  status: string;
+  statusName: string;
+};
+
+const STATUS_NAMES: Record<string, string> = {
+  REQUESTED: 'Хүсэлт илгээсэн',
+  SENT_MSE: 'МХБ-д илгээсэн',
+  COMPLETED: 'Шилжүүлж дууссан',
+  CANCELLED: 'Цуцлагдсан',
+  RETURNED: 'Буцаагдсан',
+};
+
+const request = (
+  brokerId: number,
+  status: string,
+  creationTime: string,
+  stocks: [number, number][] | 'all',
+): TransferRequest => ({
+  id: newId(),
+  brokerId,
+  brokerName: BROKERS.find((broker) => broker.id === brokerId)?.name ?? '',
+  isAllStock: stocks === 'all',
+  stocks:
+    stocks === 'all'
+      ? []
+      : stocks.map(([stockId, amount]) => ({
+          stockId,
+          stockSymbol: stockById(stockId)?.symbolCompany ?? '',
+          amount,
+        })),
+  creationTime,
+  status,
+  statusName: STATUS_NAMES[status] ?? status,
+});
+
+const requests = new Map<string, TransferRequest[]>();
+
+/** The wallet's customer starts with one request of every status, and one the app does not know. */
+function requestsOf(userId: string): TransferRequest[] {
+  if (!requests.has(userId)) {
+    requests.set(
+      userId,
+      userId === stockUserId(WALLET_PHONE)
+        ? [
+            request(11, 'REQUESTED', '2026-12-30T16:40:00Z', [[1000, 120]]),
+            request(12, 'SENT_MSE', '2026-12-24T08:15:00Z', [
+              [1001, 40],
+              [1004, 15],
+            ]),
+            request(13, 'COMPLETED', '2026-11-10T05:30:00Z', 'all'),
+            request(11, 'CANCELLED', '2026-10-02T09:00:00Z', [[2001, 5]]),
+            request(12, 'RETURNED', '2026-09-18T12:00:00Z', [[1002, 10]]),
+          ]
+        : [],
+    );
+  }
+  return requests.get(userId) ?? [];
+}
+
+type Body = Record<string, unknown>;
+
+/** A request names all securities or at least one, and carries a PNG signature. */
+function isComplete(body: unknown): boolean {
+  const listed = bodyField(body, 'stocks');
+  const names =
+    bodyField(body, 'isAllStock') === true || (Array.isArray(listed) && listed.length > 0);
+  const signature = bodyField(body, 'signatureFileData') as Body | undefined;
+  return names && signature?.fileExtension === 'png' && hasFileData(signature);
+}
+
+/** The request as the list shows it: the broker's name and each security's symbol. */
+function listed(body: unknown): TransferRequest {
+  const brokerId = Number(bodyField(body, 'brokerId'));
+  const stocks = bodyField(body, 'stocks');
+  return {
+    id: newId(),
+    brokerId,
+    brokerName: BROKERS.find((broker) => broker.id === brokerId)?.name ?? '',
+    isAllStock: bodyField(body, 'isAllStock') === true,
+    stocks: (Array.isArray(stocks) ? (stocks as unknown[]) : []).map((entry) => {
+      const fields = (entry ?? {}) as Body;
+      return {
+        stockId: Number(fields.stockId),
+        stockSymbol: stockById(fields.stockId)?.symbolCompany ?? String(fields.stockId ?? ''),
+        amount: Number(fields.amount),
+      };
+    }),
+    creationTime: new Date().toISOString(),
+    status: 'REQUESTED',
+    statusName: STATUS_NAMES.REQUESTED as string,
+  };
+}
+
+/** The broker-transfer calls. */
+export const verazIzaTransferRoutes: SignedInRoutes = {
+  'GET /veraziza/getBrocherList': () => answer(BROKERS),
+  'POST /veraziza/saveCustomerStockTransferRequest': ({ body }, { sub }) => {
+    const ok = isComplete(body);
+    // Kept for a customer of the broker; the list of anyone else stays empty.
+    if (ok && customerOf(sub)) requestsOf(sub).unshift(listed(body));
+    return answer({ isSuccess: ok });
+  },
+  'GET /veraziza/getCustomerStockTransferRequestList': (_request, { sub }) =>
+    answer(
+      requestsOf(sub).map(
+        ({ brokerName, isAllStock, stocks, creationTime, status, statusName }) => ({
+          brokerName,
+          isAllStock,
+          stocks,
+          creationTime,
+          status,
+          statusName,
+        }),
+      ),
+    ),
+};
