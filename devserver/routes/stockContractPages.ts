@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { HtmlPage, sendHtml } from '../http';
+import { serveStockContractFile } from '../verazIza/contractFiles';
 
 /** A contract page of the securities firm, as its static host serves it. */
 const contractPage = (title: string, clauses: readonly string[], link: string) =>
@@ -41,6 +42,7 @@ export function serveStockContractPage(
   url: URL,
   response: ServerResponse,
 ): boolean {
+  if (serveStockContractFile(method, url, response)) return true;
   const page = method === 'GET' || method === 'HEAD' ? PAGES[url.pathname] : undefined;
   if (!page) return false;
   sendHtml(response, page);

@@ -1,62 +1,172 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { B2Title } from '@/components/typography';
+import { AppIcon } from '@/components/AppIcon';
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import Header from '@/components/headers';
+import { MaskedBox, maskedBoxTypes, TouchableRipple, windowWidth } from '@/components/layout';
+import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { navigate } from '@/core/navigation/navigationService';
+import { globalGoBak } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { profileSelectors } from '@/domain/profile';
 
+import { PurpleFrame } from '../assets/drawings';
 import { ProgressLine } from '../home/ProgressLine';
-import { StockButton } from '../layouts/StockButton';
-import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
+import { OtherListItem } from '../other/OtherListItem';
+import { TradeRightMark } from '../other/otherDrawings';
+import {
+  greetingAvatar,
+  greetingName,
+  menuStatementFilter,
+  progressCard,
+} from '../other/otherFigures';
+import { OTHER_MENU, type MenuEntry } from '../other/otherMenu';
 import { useOpenAccountPress, useUser } from '../user/useUser';
-import { VerazIzaOtherRoutes, VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { setVerazIzaFilter, verazIzaSelector } from '../verazIzaSlice';
 
-/** The statement, on its pending page. */
-const openStatement = () =>
-  navigate(VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, {
-    screen: VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST,
-  });
+// The tab bar floats over the sheet's foot.
+const TAB_BAR_HEIGHT = 70;
 
-/** The Other tab: until the account is approved, how far its opening has come. */
+/** The Other tab: a greeting, how far the account opening has come, and the menu. */
 export function OtherHome() {
-  const { isAnswered, isUserApproved, isUserPending } = useUser();
+  // The tab's own navigation: it reaches both the main tabs and the stock-trading root stack.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { profile } = useAppSelector(profileSelectors.getProfile);
+  const filter = useAppSelector(verazIzaSelector.getVerazIzaFilter);
+  const { isAnswered, isUserApproved, isUserPending, handleOnPressIfUserApproved } = useUser();
   const openAccount = useOpenAccountPress();
-  const showsProgress = isAnswered && !isUserApproved;
+  const card = progressCard(isAnswered, isUserApproved, isUserPending);
+  const avatar = greetingAvatar(profile);
+
+  const open = useCallback(
+    (entry: MenuEntry) => {
+      const go = () => {
+        if (entry.key === 'statement') dispatch(setVerazIzaFilter(menuStatementFilter(filter)));
+        navigation.navigate(entry.route, entry.params);
+      };
+      return entry.gated ? handleOnPressIfUserApproved(go) : go;
+    },
+    [dispatch, filter, handleOnPressIfUserApproved, navigation],
+  );
+
+  const avatarProps = useMemo(
+    () => (avatar.uri ? { source: { uri: avatar.uri } } : { labelStyle: styles.letter }),
+    [avatar.uri],
+  );
+
   return (
-    <VerazIzaPurpleLayout title="Бусад" contentContainerStyle={styles.content}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="veraziza-other">
-        {showsProgress ? (
-          <>
-            <B2Title color={colors.black70}>{`Таны бүртгэл: ${isUserPending ? 50 : 25}%`}</B2Title>
-            <View style={styles.gap} />
-            <ProgressLine isFirst={!isUserPending} />
-            <View style={styles.gap} />
-            {isUserPending ? null : (
-              <StockButton
-                text="Данс нээх"
-                onPress={openAccount}
-                buttonColor={colors.verazIzaPurple}
-                textColor={colors.black0}
-              />
-            )}
-          </>
-        ) : null}
-        {isUserApproved ? (
-          <StockButton
-            text="Хуулга"
-            icon="ic20-arrow-right"
-            onPress={openStatement}
-            buttonColor={colors.black0}
-            textColor={colors.black100}
-            testID="veraziza-other-statement"
+    <SafeAreaAppContainer>
+      <View style={styles.frame} testID="veraziza-other">
+        <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <View style={styles.background}>
+          <PurpleFrame />
+        </View>
+        <Header
+          text="Бусад"
+          color="transparent"
+          textColor={colors.black0}
+          iconColor={colors.black0}
+          onPress={globalGoBak}
+        />
+        <View style={styles.greeting}>
+          <MaskedBox
+            type={maskedBoxTypes.IMAGE_TEXT}
+            props={avatarProps}
+            boxOptions={{
+              size: 48,
+              color: avatar.color,
+              text: avatar.letter,
+              textColor: colors.black0,
+              textSize: 48,
+            }}
           />
+          <View style={styles.names}>
+            <T2Title color={colors.black0} testID="other-greeting-name">
+              {greetingName(profile)}
+            </T2Title>
+            <B3Title color={colors.black0}>Сайн байна уу?</B3Title>
+          </View>
+        </View>
+        {card ? (
+          <View style={styles.card} testID="other-progress-card">
+            <B2Title color={colors.black0}>{`Таны бүртгэл: ${card.percent}%`}</B2Title>
+            <View style={styles.gap} />
+            <ProgressLine isFirst={card.isFirst} />
+            <View style={styles.gap} />
+            <TouchableRipple onPress={openAccount} testID="other-open-account">
+              <View style={styles.openButton}>
+                <B2Title color={colors.verazIzaPurple}>Данс нээх</B2Title>
+                <AppIcon name="ic24-chevron-right" size={20} color={colors.verazIzaPurple} />
+              </View>
+            </TouchableRipple>
+          </View>
         ) : null}
-      </ScrollView>
-    </VerazIzaPurpleLayout>
+        <View style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.menu} showsVerticalScrollIndicator={false}>
+            {OTHER_MENU.map((entry) => (
+              <OtherListItem
+                key={entry.key}
+                icon={entry.icon}
+                SVGComponent={entry.key === 'tradeRight' ? TradeRightMark : undefined}
+                text={entry.text}
+                isLogOut={entry.isLogOut}
+                onPress={open(entry)}
+                testID={`other-menu-${entry.key}`}
+              />
+            ))}
+            <View style={styles.end} />
+          </ScrollView>
+        </View>
+      </View>
+    </SafeAreaAppContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.black0 },
-  scroll: { padding: 32 },
-  gap: { height: 24 },
+  frame: { flex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    aspectRatio: 375 / 419,
+  },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  names: { marginLeft: 12 },
+  letter: { color: colors.black0 },
+  card: {
+    marginHorizontal: 24,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.grayShade,
+  },
+  gap: { height: 12 },
+  openButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: colors.black0,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  menu: { paddingHorizontal: 24, paddingTop: 8 },
+  end: { height: 48 + TAB_BAR_HEIGHT },
 });

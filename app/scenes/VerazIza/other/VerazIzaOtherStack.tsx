@@ -2,14 +2,30 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
+import { lazyComponent } from '@/core/features/lazyComponent';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { OrderList } from '../orders/OrderList';
 import { SingleOrder } from '../orders/SingleOrder';
 import { VerazIzaOtherRoutes } from '../verazIzaStackRoutes';
+import { AccountInfo } from './AccountInfo';
+import { BankInfo } from './BankInfo';
+import { Contact } from './Contact';
+import { CustomerInfo } from './CustomerInfo';
+import { EditUserInfo } from './EditUserInfo';
+import { FAQ } from './FAQ';
+import { OtherComingSoon } from './OtherComingSoon';
+import { StockTerm } from './StockTerm';
+import { TermContract } from './TermContract';
 import { TopUpMCSDHelper } from './TopUpMCSDHelper';
+import { TradeExtension } from './TradeExtension';
+import { UpcomingFeatures } from './UpcomingFeatures';
+import { UserInfo } from './UserInfo';
 
 const Stack = createStackNavigator();
+
+// The contracts bring the PDF viewer: its code comes when the screen is first opened.
+const StockContract = lazyComponent(() => import('./StockContract').then((m) => m.StockContract));
 
 /**
  * The screens the stack registers, in order. The confirmation name has no screen of its own, and
@@ -39,6 +55,19 @@ const OTHER_SCREENS: Partial<Record<string, ComponentType<any>>> = {
   [VerazIzaOtherRoutes.VERAZ_IZA_TOPUP_MCSD_HELPER]: TopUpMCSDHelper,
   [VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST]: OrderList,
   [VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER]: SingleOrder,
+  [VerazIzaOtherRoutes.VERAZ_IZA_TRADE_EXTENSION]: TradeExtension,
+  [VerazIzaOtherRoutes.VERAZ_IZA_ACCOUNT_INFO]: AccountInfo,
+  [VerazIzaOtherRoutes.VERAZ_IZA_CUSTOMER_INFO]: CustomerInfo,
+  [VerazIzaOtherRoutes.VERAZ_IZA_BANK_INFO]: BankInfo,
+  [VerazIzaOtherRoutes.VERAZ_IZA_USER_INFO]: UserInfo,
+  [VerazIzaOtherRoutes.VERAZ_IZA_EDIT_USER_INFO]: EditUserInfo,
+  [VerazIzaOtherRoutes.VERAZ_IZA_OTHER_COMING_SOON]: OtherComingSoon,
+  [VerazIzaOtherRoutes.VERAZ_IZA_UPCOMING_FEATURES]: UpcomingFeatures,
+  [VerazIzaOtherRoutes.VERAZ_IZA_CONTACT]: Contact,
+  [VerazIzaOtherRoutes.VERAZ_IZA_TERM_CONTRACT]: TermContract,
+  [VerazIzaOtherRoutes.VERAZ_IZA_TERM]: StockTerm,
+  [VerazIzaOtherRoutes.VERAZ_IZA_CONTRACT]: StockContract,
+  [VerazIzaOtherRoutes.VERAZ_IZA_FAQ]: FAQ,
 };
 
 /** The account-information screens: no navigator header, cards sliding in from the right. */

@@ -1,0 +1,96 @@
+import { isRecord } from '@/core/helpers/values';
+
+import { optionsOf } from '../openAccount/registrationQueries';
+import {
+  choiceRule,
+  CYRILLIC_PATTERN,
+  CYRILLIC_TEXT,
+  textRule,
+} from '../openAccount/registrationRules';
+import { EMPTY_CHOICE, type SelectValue } from '../openAccount/useRegistration';
+
+export type EditUserInfoForm = {
+  referenceEducationId: SelectValue;
+  organizationTypeId: SelectValue;
+  organizationDirectionId: SelectValue;
+  organizationName: string;
+  positionName: string;
+  referenceIncomeAmountId: SelectValue;
+};
+
+export const EDIT_SELECT_NAMES = [
+  'referenceEducationId',
+  'organizationTypeId',
+  'organizationDirectionId',
+  'referenceIncomeAmountId',
+] as const;
+
+export const EDIT_DEFAULTS: EditUserInfoForm = {
+  referenceEducationId: EMPTY_CHOICE,
+  organizationTypeId: EMPTY_CHOICE,
+  organizationDirectionId: EMPTY_CHOICE,
+  organizationName: '',
+  positionName: '',
+  referenceIncomeAmountId: EMPTY_CHOICE,
+};
+
+const cyrillic = (required: string) => textRule(required, [CYRILLIC_PATTERN, CYRILLIC_TEXT]);
+
+/** Each field's check, first failing rule's message first. */
+export const EDIT_RULES = {
+  referenceEducationId: choiceRule('Боловсролоо сонгоно уу.'),
+  organizationTypeId: choiceRule('Байгууллагын төрөлөө сонгоно уу.'),
+  organizationDirectionId: choiceRule('Үйл ажиллагааны чиглэлээ сонгоно уу.'),
+  organizationName: cyrillic('Албан байгууллагын нэрээ оруулна уу.'),
+  positionName: cyrillic('Албан тушаалаа оруулна уу.'),
+  referenceIncomeAmountId: choiceRule('Орлогын хэмжээгээ сонгоно уу.'),
+} as const;
+
+export type EditCustomerBody = {
+  referenceIncomeAmountId: number;
+  organizationTypeId: number;
+  referenceEducationId: number;
+  organizationDirectionId: number;
+  organizationName: string;
+  positionName: string;
+};
+
+/** What the change sends: the chosen ids as numbers and the two texts trimmed. */
+export function editBody(values: EditUserInfoForm): EditCustomerBody {
+  return {
+    referenceIncomeAmountId: Number(values.referenceIncomeAmountId.id),
+    organizationTypeId: Number(values.organizationTypeId.id),
+    referenceEducationId: Number(values.referenceEducationId.id),
+    organizationDirectionId: Number(values.organizationDirectionId.id),
+    organizationName: values.organizationName.trim(),
+    positionName: values.positionName.trim(),
+  };
+}
+
+/**
+ * The form filled from the customer record: each choice is the first option whose id, read as
+ * a number, equals the stored value (an empty choice when none does); the texts as stored.
+ */
+export function prefilledValues(
+  customerInfo: unknown,
+  selectInfo: Record<string, unknown>,
+): EditUserInfoForm {
+  const record = isRecord(customerInfo) ? customerInfo : {};
+  const choice = (name: (typeof EDIT_SELECT_NAMES)[number]): SelectValue => {
+    const stored = record[name];
+    const match =
+      stored === null || stored === undefined || stored === ''
+        ? undefined
+        : optionsOf(selectInfo, name).find((option) => Number(option.id) === Number(stored));
+    return match ? { id: match.id, name: match.name } : { id: null, name: '' };
+  };
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    referenceEducationId: choice('referenceEducationId'),
+    organizationTypeId: choice('organizationTypeId'),
+    organizationDirectionId: choice('organizationDirectionId'),
+    organizationName: text(record.organizationName),
+    positionName: text(record.positionName),
+    referenceIncomeAmountId: choice('referenceIncomeAmountId'),
+  };
+}

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { contractFileAt } from '../../../devserver/verazIza/contractFiles';
+import { editCustomerInfo } from './other/customerEdits';
+import { verazIzaApi } from './verazIzaApi';
+
+const user = (phone: string) => `demo-veraziza-${phone}`;
+const APPROVED = user('99160004');
+const PENDING = user('99160003');
+const RIGHT_ENDED = user('99160016');
+
+const demo = walletFromDemoServer(APPROVED);
+afterAll(() => demo.restore());
+afterEach(() => demo.signInAs(APPROVED));
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const text = expect.any(String);
+const number = expect.any(Number);
+
+/** The record without the trading right's dates, which the server counts from the moment asked. */
+const withoutDates = ({ startDate: _start, expireDate: _end, ...rest }: Record<string, unknown>) =>
+  rest;
+
+const customerInfo = async () =>
+  (await verazIzaApi.fetchUser({ register: 'УБ9160004', phone: '99160004' }))?.customerInfo ?? {};
+
+describe("the customer's record as the customer screens read it", () => {
+  it('carries every field of the personal information, the choices and the fee rates', async () => {
+    expect(await customerInfo()).toMatchObject({
+      firstname: text,
+      lastname: text,
+      registerNumber: text,
+      phone: '99160004',
+      address: text,
+      mitPrefix: text,
+      referenceEducationId: number,
+      referenceEducationName: text,
+      organizationTypeId: number,
+      organizationTypeName: text,
+      organizationDirectionId: number,
+      organizationDirectionName: text,
+      referenceIncomeAmountId: number,
+      referenceIncomeAmountName: text,
+      organizationName: text,
+      positionName: text,
+      feeEquity: number,
+      feeDebt: number,
+      feeCorpDebt: number,
+    });
+  });
+
+  it('gives a trading right started 91 days ago for a year', async () => {
+    const { startDate, expireDate } = await customerInfo();
+    const start = new Date(String(startDate)).getTime();
+    const end = new Date(String(expireDate)).getTime();
+    expect(Math.round((Date.now() - start) / DAY_MS)).toBe(91);
+    expect(Math.round((end - start) / DAY_MS)).toBe(365);
+  });
+
+  it('gives a customer whose right has ended, still approved, its past end', async () => {
+    demo.signInAs(RIGHT_ENDED);
+    const info = await customerInfo();
+    expect(info.status).toBe('APPROVED');
+    expect(new Date(String(info.expireDate)).getTime()).toBeLessThan(Date.now());
+  });
+
+  it('names both contracts as PDF addresses on one host, which serves them', async () => {
+    const { contractAccountFilename, contractTxnFilename } = await customerInfo();
+    const addresses = [contractAccountFilename, contractTxnFilename].map((a) => new URL(String(a)));
+    expect(addresses[0].origin).toBe(addresses[1].origin);
+    expect(addresses[0].pathname).not.toBe(addresses[1].pathname);
+    for (const address of addresses) {
+      expect(contractFileAt(address.pathname)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    }
+  });
+});
+
+describe('editCustomerInfo against the demo server', () => {
+  const body = {
+    referenceIncomeAmountId: 3,
+    organizationTypeId: 1,
+    referenceEducationId: 3,
+    organizationDirectionId: 2,
+    organizationName: 'Эрдэнэт үйлдвэр',
+    positionName: 'Инженер',
+  };
+
+  it('keeps an accepted change, which the next customer check shows with its names', async () => {
+    expect(await editCustomerInfo(body)).toEqual({ isSuccess: true });
+    expect(await customerInfo()).toMatchObject({
+      ...body,
+      referenceEducationName: 'Магистр',
+      organizationTypeName: 'Төрийн байгууллага',
+      organizationDirectionName: 'Уул уурхай',
+      referenceIncomeAmountName: '3 саяас дээш',
+    });
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a Latin employer name', APPROVED, { ...body, organizationName: 'Nomin' }],
+    ['an option the list does not hold', APPROVED, { ...body, referenceEducationId: 99 }],
+    ['a customer whose account is not open', PENDING, body],
+  ])('refuses %s with isSuccess false', async (_case, who, sent) => {
+    demo.signInAs(who);
+    const before = withoutDates(await customerInfo());
+    expect(await editCustomerInfo(sent as typeof body)).toEqual({ isSuccess: false });
+    expect(withoutDates(await customerInfo())).toEqual(before);
+  });
+});
