@@ -5,30 +5,18 @@ import {
   customerOf,
   customerRecord,
   followedList,
-  holdingsOf,
   isApproved,
   newId,
   register,
 } from '../verazIza/customers';
-import { activeIpos, stockById, stockPage, STOCKS } from '../verazIza/market';
+import { customerAnswer, editCustomerInfo } from '../verazIza/customerInfo';
+import { activeIpos, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
+import { stockDetailRoutes } from '../verazIza/stockDetail';
 import { cancelOrder, statementOf } from '../verazIza/statement';
+import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
-
-type TransferRequest = {
-  isAllStock?: unknown;
-  stocks?: unknown;
-  signatureFileData?: { fileExtension?: unknown };
-};
-
-/** A request names all shares or at least one, and carries a PNG signature. */
-function isComplete(body: unknown): boolean {
-  const request = (body ?? {}) as TransferRequest;
-  const names =
-    request.isAllStock === true || (Array.isArray(request.stocks) && request.stocks.length > 0);
-  const signature = request.signatureFileData;
-  return names && signature?.fileExtension === 'png' && hasFileData(signature);
-}
+import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
 
 /** The broker's answer inside the wallet's envelope. */
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
@@ -112,25 +100,13 @@ const BANKS = [
   { bankId: 3, bankName: 'Худалдаа хөгжлийн банк' },
 ];
 
-const BROKERS = [
-  { id: 11, name: 'Ард секюритиз' },
-  { id: 12, name: 'Гүүдсек' },
-  { id: 13, name: 'Тэнгэр капитал' },
-];
-
 /** The broker's calls, as the wallet relays them. */
 export const verazIzaRoutes: SignedInRoutes = {
-  'POST /veraziza/checkUserExists': (_request, { sub }) => answer(customerRecord(sub)),
+  'POST /veraziza/checkUserExists': ({ headers }, { sub }) => answer(customerAnswer(sub, headers)),
   'GET /veraziza/getBalanceMCSD': (_request, { sub }) => {
     const customer = customerOf(sub);
     if (!customer || !isApproved(sub)) return NOT_CUSTOMER;
-    return answer({
-      balances: [
-        { balanceCode: 9999, balance: customer.cash },
-        { balanceCode: 9992, balance: customer.cash > 0 ? 12500 : 0 },
-        { balanceCode: 9991, balance: 0 },
-      ],
-    });
+    return answer({ balances: depositoryBalances(sub, customer.cash) });
   },
   'GET /veraziza/getActiveIpoList': () => answer(activeIpos()),
   'GET /veraziza/getUserMeta': (_request, { sub }) =>
@@ -220,90 +196,8 @@ export const verazIzaRoutes: SignedInRoutes = {
     const detail = newsDetail(query.get('id'));
     return detail ? answer(detail) : failure('NOT_FOUND', 'Мэдээ олдсонгүй.');
   },
-  'POST /veraziza/CustomerAccountCashRequestList': (_request, { sub }) =>
-    answer(
-      isApproved(sub)
-        ? [{ id: 1, requestAmount: 20000, status: 'DONE', createdDate: '2026-12-01T10:00:00' }]
-        : [],
-    ),
-  'POST /veraziza/CustomerAccountCashRequest': ({ body }, { sub }) => {
-    const amount = Number(bodyField(body, 'requestAmount'));
-    const customer = customerOf(sub);
-    const ok =
-      Boolean(customer) && isApproved(sub) && amount > 0 && amount <= (customer?.cash ?? 0);
-    return answer({ isSuccess: ok });
-  },
-  'GET /veraziza/getCustomerStockBalances': (_request, { sub }) => answer(holdingsOf(sub)),
   'GET /veraziza/getStockList': ({ query }) => answer(stockPage(query)),
-  'GET /veraziza/getStockDetail': ({ query }) => {
-    const stock = stockById(query.get('id'));
-    return stock
-      ? answer({
-          ...stock,
-          companyName: stock.name,
-          introduction: `${stock.name} ХК.`,
-          volume: 1200,
-        })
-      : failure('NOT_FOUND', 'Үнэт цаас олдсонгүй.');
-  },
-  'GET /veraziza/getCustomerProfit': (_request, { sub }) =>
-    answer(
-      isApproved(sub)
-        ? { totalProfit: 15200, totalProfitPercent: 1.8, dailyProfit: 800, dailyProfitPercent: 0.1 }
-        : {},
-    ),
-  'POST /veraziza/saveCustomerFollow': ({ body }, { sub }) => {
-    const customer = customerOf(sub);
-    const stock = stockById(bodyField(body, 'stockId'));
-    if (!customer || !stock || customer.follows.includes(stock.id))
-      return answer({ isSuccess: false });
-    customer.follows.push(stock.id);
-    return answer({ isSuccess: true });
-  },
-  'POST /veraziza/saveCustomerUnfollow': ({ body }, { sub }) => {
-    const customer = customerOf(sub);
-    const stock = stockById(bodyField(body, 'stockId'));
-    if (!customer || !stock || !customer.follows.includes(stock.id))
-      return answer({ isSuccess: false });
-    customer.follows = customer.follows.filter((id) => id !== stock.id);
-    return answer({ isSuccess: true });
-  },
   'GET /veraziza/getStockListByCustomer': (_request, { sub }) => answer(followedList(sub)),
-  'GET /veraziza/getCustomerPackage': (_request, { sub }) =>
-    answer(
-      isApproved(sub)
-        ? [
-            {
-              id: 1,
-              name: 'Үндсэн багц',
-              amount: holdingsOf(sub).reduce((sum, h) => sum + h.amount, 0),
-            },
-          ]
-        : [],
-    ),
-  'GET /veraziza/getStockTradingPageInfo': ({ query }) => {
-    const stock = stockById(query.get('id'));
-    if (!stock) return failure('NOT_FOUND', 'Үнэт цаас олдсонгүй.');
-    return answer({
-      stock,
-      buyOrders: [{ price: stock.price - 1, quantity: 120 }],
-      sellOrders: [{ price: stock.price + 1, quantity: 80 }],
-    });
-  },
-  'POST /veraziza/saveCustomerNotif': ({ body }, { sub }) => {
-    const customer = customerOf(sub);
-    const stock = stockById(bodyField(body, 'stockId'));
-    const price = Number(bodyField(body, 'price'));
-    if (!customer || !stock || !(price > 0)) return answer({ isSuccess: false });
-    customer.alerts.push({
-      id: newId(),
-      stockId: stock.id,
-      notifType: String(bodyField(body, 'notifType') ?? 'PRICE_UP'),
-      price,
-      frequency: String(bodyField(body, 'frequency') ?? 'ONCE'),
-    });
-    return answer({ isSuccess: true });
-  },
   'DELETE /veraziza/deleteCustomerNotif': ({ query }, { sub }) => {
     const customer = customerOf(sub);
     const id = Number(query.get('Id'));
@@ -320,22 +214,10 @@ export const verazIzaRoutes: SignedInRoutes = {
         .map(({ id, notifType, price, frequency }) => ({ id, notifType, price, frequency })),
     );
   },
-  'POST /veraziza/editCustomerInfo': (_request, { sub }) => answer({ isSuccess: isApproved(sub) }),
-  'GET /veraziza/getBrocherList': () => answer(BROKERS),
-  'POST /veraziza/saveCustomerStockTransferRequest': ({ body }, { sub }) => {
-    const ok = isComplete(body);
-    const customer = customerOf(sub);
-    if (ok && customer) {
-      customer.transferRequests.push({
-        id: newId(),
-        brokerId: bodyField(body, 'brokerId'),
-        isAllStock: bodyField(body, 'isAllStock') === true,
-        status: 'PENDING',
-      });
-    }
-    return answer({ isSuccess: ok });
-  },
-  'GET /veraziza/getCustomerStockTransferRequestList': (_request, { sub }) =>
-    answer(customerOf(sub)?.transferRequests ?? []),
+  'POST /veraziza/editCustomerInfo': ({ body }, { sub }) =>
+    answer({ isSuccess: editCustomerInfo(sub, body, USER_META) }),
   'GET /veraziza/getAllStockList': () => answer(STOCKS),
+  ...stockDetailRoutes,
+  ...verazIzaWalletRoutes,
+  ...verazIzaTransferRoutes,
 };

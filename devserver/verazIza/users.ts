@@ -88,6 +88,36 @@ const STOCK_USERS: readonly StockUser[] = [
     note: 'stock trading: approved, cancels a pending order; the broker refuses one at the exchange',
     broker: { kind: 'status', status: 'APPROVED', cash: 200_000 },
   },
+  {
+    phone: '99160013',
+    firstname: 'Төгөлдөр',
+    note: 'stock wallet: approved, holdings, 1,500,000₮ depository cash, three cash requests, returns and a six-stock package',
+    broker: { kind: 'status', status: 'APPROVED', cash: 1_500_000 },
+  },
+  {
+    phone: '99160014',
+    firstname: 'Рэнцэн',
+    note: 'stock wallet: approved, moves securities from another broker',
+    broker: { kind: 'status', status: 'APPROVED', cash: 300_000 },
+  },
+  {
+    phone: '99160015',
+    firstname: 'Сарнай',
+    note: 'stock wallet: approved, holds nothing, no depository cash',
+    broker: { kind: 'status', status: 'APPROVED', cash: 0 },
+  },
+  {
+    phone: '99160016',
+    firstname: 'Пүрэв',
+    note: 'stock trading: approved, the trading right ended 35 days ago',
+    broker: { kind: 'status', status: 'APPROVED', cash: 0 },
+  },
+  {
+    phone: '99160017',
+    firstname: 'Сарнай',
+    note: 'stock trading: approved, walks the Other tab and changes the employer',
+    broker: { kind: 'status', status: 'APPROVED', cash: 300_000 },
+  },
 ];
 
 export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;

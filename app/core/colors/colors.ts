@@ -104,6 +104,8 @@ export const colors = {
   verazIzaPurple: '#421866',
   verazIzaYellow: '#FFBC00',
   verazIzaPurpleShade: 'rgba(66, 24, 102, 0.1)',
+  /** The ground of the stock-trading filter's reset button. */
+  verazIzaPurpleTint: 'rgba(66, 24, 102, 0.15)',
   /** The stock-trading cards' thin border. */
   verazIzaLine: '#e5e7eb',
   /** The ground of the stock-trading guide's pages. */
@@ -116,6 +118,8 @@ export const colors = {
   verazIzaOpenShade: 'rgba(6, 186, 99, 0.1)',
   /** The veil over a stock-trading screen while it loads. */
   verazIzaVeil: 'rgba(255, 255, 255, 0.6)',
+  /** The square behind the stock wallet's fee notice icon. */
+  verazIzaFeeOrange: '#FFA454',
   wingMainColor: '#46B9CC',
   wingMainColor2: '#1BCFB4',
   wingMainDark: '#00B592',

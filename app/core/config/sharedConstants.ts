@@ -10,6 +10,8 @@ export const sharedConstants = {
   shopperResultUrl: `${productSiteUrl}/`,
   paymentResultUrl: `${productSiteUrl}/payment/result`,
   currency: 'MNT',
+  /** The legal name of the company that keeps the wallet accounts: a wallet payout's bank name. */
+  WALLET_ACCOUNT_BANK_NAME: 'Тарво Финтек ХХК',
   fullTermUrl: `${productSiteUrl}/terms-and-conditions/app/?lang=mn`,
   kovraTermUrl: `${productSiteUrl}/kovra-terms-and-conditions/app/?lang=mn`,
   /** The browser map's tiles, with {z}, {x} and {y}. */
@@ -18,6 +20,12 @@ export const sharedConstants = {
   userContractURL: `${productSiteUrl}/user-agreement/app/?lang=mn`,
   /** The static host of the securities firm's contract pages (no trailing "/"). */
   stockContractHost: process.env.EXPO_PUBLIC_STOCK_CONTRACT_HOST || productSiteUrl,
+  /** The securities firm's chat page (https), telephone (digits) and office address (three lines). */
+  verazIzaChatUrl: process.env.EXPO_PUBLIC_VERAZIZA_CHAT_URL || 'https://m.me/verazizasecurities',
+  verazIzaPhone: process.env.EXPO_PUBLIC_VERAZIZA_PHONE || '77117711',
+  verazIzaAddress:
+    process.env.EXPO_PUBLIC_VERAZIZA_ADDRESS ||
+    'Улаанбаатар хот, Сүхбаатар дүүрэг,\n1-р хороо, Чингисийн өргөн чөлөө 15,\nВеразИза төв, 4 давхар',
   insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html` as string,
   /** The insurance service's web site, opened in the browser. */
   insuranceWebsite: `${insuranceSiteUrl}/`,

@@ -13,16 +13,13 @@ import { VerazIzaHomeStack } from './home/VerazIzaHomeStack';
 import { MainTab } from './mainTab/MainTab';
 import { VerazIzaOpenAccountStack } from './openAccount/VerazIzaOpenAccountStack';
 import { VerazIzaOtherStack } from './other/VerazIzaOtherStack';
-import { standInStack } from './standIns/StandInStack';
 import { VerazIzaTradeStack } from './trade/VerazIzaTradeStack';
 import { fetchAllStockList } from './verazIzaSlice';
-import { StockTransferRoutes, VerazIzaRoutes, VerazIzaWalletRoutes } from './verazIzaStackRoutes';
+import StockTransferStack from './transfer';
+import { VerazIzaRoutes } from './verazIzaStackRoutes';
+import { VerazIzaWalletStack } from './wallet/VerazIzaWalletStack';
 
 const Stack = createStackNavigator();
-
-// The stacks whose screens come with the wallet and transfer work.
-const VerazIzaWalletStack = standInStack(Object.values(VerazIzaWalletRoutes));
-const StockTransferStack = standInStack(Object.values(StockTransferRoutes));
 
 /** Every route of the stack has one card (ids count among the routes of one name). */
 const oneCard = () => 'one';

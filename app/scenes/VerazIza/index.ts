@@ -3,7 +3,12 @@ import { lazyModal } from '@/core/modals/modalTable';
 
 import { verazIzaSignatureKinds } from './signatureKinds';
 import { VERAZ_IZA_ROOT, VerazIzaHomeRoutes } from './verazIzaRoutes';
-import { VerazIzaOpenAccountRoutes, VerazIzaTradeRoutes } from './verazIzaStackRoutes';
+import {
+  StockTransferRoutes,
+  VerazIzaOpenAccountRoutes,
+  VerazIzaTradeRoutes,
+  VerazIzaWalletRoutes,
+} from './verazIzaStackRoutes';
 import verazIza from './verazIzaSlice';
 
 // The stack and the modals come from one file, so no stock code is shared with other screens.
@@ -20,6 +25,10 @@ export const verazIzaFeature = {
     VerazIzaOpenAccountRoutes.ADDITIONAL_INFO,
     VerazIzaOpenAccountRoutes.CITIZEN_ID,
     VerazIzaOpenAccountRoutes.VERAZ_IZA_OPEN_ACCOUNT_CONTRACT,
+    // A withdrawal is asked for the balance it was opened with; a security is added as it was picked.
+    VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW,
+    VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW_HISTORY,
+    StockTransferRoutes.ADD_STOCK,
   ],
   reducers: { verazIza },
   routes: {

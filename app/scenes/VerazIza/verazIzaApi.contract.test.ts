@@ -130,18 +130,19 @@ describe('the broker calls of an approved customer against the demo server', () 
       'fetchCustomerAccountCashRequestList',
       () =>
         verazIzaApi.fetchCustomerAccountCashRequestList({ accountType: 'MIT', balanceCode: 9999 }),
-      list,
+      [],
     ],
     [
       'cashRequest',
       () =>
         verazIzaApi.cashRequest({
+          accountNo: 'VZ000400001',
           accountType: 'MIT',
           balanceCode: 9999,
           requestAmount: 1000,
           toAccountType: 'BANK',
         }),
-      { isSuccess: true },
+      { successMessage: expect.any(String) },
     ],
     ['fetchCustomerStockBalances', () => verazIzaApi.fetchCustomerStockBalances(), list],
     [
@@ -157,7 +158,7 @@ describe('the broker calls of an approved customer against the demo server', () 
     [
       'fetchCustomerProfit',
       () => verazIzaApi.fetchCustomerProfit(),
-      { totalProfit: expect.any(Number) },
+      { sumAmountNow: expect.any(Number), stockProfit: expect.any(Array) },
     ],
     ['saveCustomerFollow', () => verazIzaApi.saveCustomerFollow(1010), { isSuccess: true }],
     ['saveCustomerUnfollow', () => verazIzaApi.saveCustomerUnfollow(1010), { isSuccess: true }],
@@ -166,11 +167,11 @@ describe('the broker calls of an approved customer against the demo server', () 
       () => verazIzaApi.fetchFollowingStockList(),
       [expect.objectContaining({ id: 1000 }), expect.objectContaining({ id: 1004 })],
     ],
-    ['fetchCustomerPackage', () => verazIzaApi.fetchCustomerPackage(), list],
+    ['fetchCustomerPackage', () => verazIzaApi.fetchCustomerPackage(), { stocks: list }],
     [
       'fetchStockTradingPageInfo',
       () => verazIzaApi.fetchStockTradingPageInfo(1000),
-      { stock: { id: 1000 }, buyOrders: list, sellOrders: list },
+      { id: 1000, orderListBuy: list, orderListSell: list },
     ],
     [
       'editCustomerInfo',

@@ -96,7 +96,7 @@ export const verazIzaApi = {
   saveCustomerUnfollow: (stockId: unknown) =>
     post<VerazIzaResult>('veraziza/saveCustomerUnfollow', { stockId }),
   fetchFollowingStockList: () => get<StockRecord[]>('veraziza/getStockListByCustomer'),
-  fetchCustomerPackage: () => get<unknown[]>('veraziza/getCustomerPackage'),
+  fetchCustomerPackage: () => get<Record<string, unknown>>('veraziza/getCustomerPackage'),
   fetchStockTradingPageInfo: (id: unknown) =>
     get<Record<string, unknown>>(`veraziza/getStockTradingPageInfo?id=${idText(id)}`),
   saveCustomerNotif: (body: QueryRecord) =>

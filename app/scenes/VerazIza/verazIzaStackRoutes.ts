@@ -75,14 +75,17 @@ export const VerazIzaOtherRoutes = named('@VerazIzaOtherRoutes.', [
 
 /** Screens of the stock wallet. */
 export const VerazIzaWalletRoutes = named('@VerazIzaWalletRoutes.', [
-  'VERAZ_IZA_WALLET_HOME',
+  'VERAZ_IZA_WALLET_STOCK',
   'VERAZ_IZA_WALLET_CASH',
+  'VERAZ_IZA_WALLET_WITHDRAW',
+  'VERAZ_IZA_WALLET_WITHDRAW_HISTORY',
 ] as const);
 
 /** Screens of the share-transfer stack. */
 export const StockTransferRoutes = named('@StockTransferRoutes.', [
   'HOME',
-  'STOCK_SEARCH',
+  'HISTORY',
   'ADD_STOCK',
   'PENDING',
+  'STOCK_SEARCH',
 ] as const);

@@ -6,13 +6,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GlyphName } from '@/components/AppIcon';
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { TabItem } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
 
 import { VerazIzaHome } from '../home/VerazIzaHome';
 import { VerazIzaTradeStack } from '../trade/VerazIzaTradeStack';
 import { VerazIzaMainTabRoutes } from '../verazIzaStackRoutes';
+import { ReturnHome } from '../wallet/ReturnHome';
+import { WalletHome } from '../wallet/WalletHome';
 import { OtherHome } from './OtherHome';
 
 const Tabs = createBottomTabNavigator();
@@ -46,14 +47,14 @@ export const MAIN_TABS: readonly Tab[] = [
     label: 'Үлдэгдэл',
     icon: 'ic24-wallet',
     focusedIcon: 'ic24-wallet-selected',
-    screen: RouteStandIn,
+    screen: WalletHome,
   },
   {
     name: VerazIzaMainTabRoutes.TRENDING_UP,
     label: 'Өгөөж',
     icon: 'ic24-trending-up',
     focusedIcon: 'ic24-trending-up',
-    screen: RouteStandIn,
+    screen: ReturnHome,
   },
   {
     name: VerazIzaMainTabRoutes.OTHER,

@@ -3,15 +3,23 @@ import {
   screen,
   waitFor,
   waitForElementToBeRemoved,
+  within,
 } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { glyphCodes } from '@/components/AppIcon/glyphCodes';
+import { colors } from '@/core/colors';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { apiClient } from '@/core/api/apiClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore } from '@/test/renderWithProviders';
 import { CONSENT_FAILED_TEXT } from '@/domain/miniApps';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 
@@ -24,6 +32,8 @@ import { StockCancelOrder } from './StockCancelOrder';
 import { StockNotifications } from './StockNotifications';
 import { StockOrderFilter } from './StockOrderFilter';
 import { TIFCalendar } from './TIFCalendar';
+import { StockList } from '../trade/StockList';
+import { pickedPeriod, type OrderPeriod } from './orderFilterChoices';
 
 // The day picker's calendar is split off; the start-up loads it, as the app does on the phone.
 beforeAll(() => preloadLazyComponents());
@@ -325,6 +335,217 @@ describe('StockOrderFilter choices', () => {
   });
 });
 
+describe('StockOrderFilter look', () => {
+  const renderFilter = (filter: Partial<typeof FILTER_INIT_STATE>) =>
+    renderHostedModal(
+      StockOrderFilter,
+      {},
+      {
+        modalType: notificationTypes.STOCK_ORDER_FILTER,
+        preloadedState: {
+          verazIza: { ...STOCK_INIT_STATE, filter: { ...FILTER_INIT_STATE, ...filter } },
+        },
+      },
+    );
+  const checkGlyph = String.fromCodePoint(glyphCodes['ic16-check']);
+
+  const tickedChips = () => screen.queryAllByRole('checkbox', { checked: true });
+  /** Each kind as the customer sees it: ticked (purple outline and check) or not. */
+  function kindLooks() {
+    return Object.fromEntries(
+      ['SHARE', 'BOND', 'GOV', 'FUND'].map((kind) => {
+        const chip = screen.getByTestId(`filter-kind-${kind}`);
+        const ticked = tickedChips().includes(chip);
+        const look = StyleSheet.flatten(chip.props.style) as { borderColor?: string };
+        const check =
+          within(chip).queryByText(checkGlyph, { includeHiddenElements: true }) !== null;
+        // The outline and the check follow the tick, never one without the other.
+        expect([look.borderColor, check]).toEqual(
+          ticked ? [colors.verazIzaPurple, true] : [colors.verazIzaLine, false],
+        );
+        return [kind, ticked];
+      }),
+    );
+  }
+  const chosenSide = () =>
+    within(screen.getByTestId('filter-side'))
+      .getAllByRole('radio', { checked: true })
+      .map((segment) => within(segment).queryByText(/./)?.props.children);
+
+  it.each<[string, Partial<typeof FILTER_INIT_STATE>, string[], Record<string, boolean>, string]>([
+    [
+      'opens with the stored kinds and side',
+      { StockMainTypes: ['GOV', 'SHARE'], BuySell: 'SELL' },
+      [],
+      { SHARE: true, BOND: false, GOV: true, FUND: false },
+      'Зарах',
+    ],
+    [
+      'a second press unticks a kind; a segment press moves the side',
+      { StockMainTypes: ['BOND'], BuySell: null },
+      ['filter-kind-FUND', 'filter-kind-BOND', 'Авах'],
+      { SHARE: false, BOND: false, GOV: false, FUND: true },
+      'Авах',
+    ],
+    [
+      'reset unticks every kind and goes back to both sides',
+      { StockMainTypes: ['SHARE', 'FUND'], BuySell: 'BUY' },
+      ['filter-reset'],
+      { SHARE: false, BOND: false, GOV: false, FUND: false },
+      'Бүгд',
+    ],
+  ])('%s', (_case, stored, presses, ticked, side) => {
+    renderFilter(stored);
+    for (const press of presses) {
+      fireEvent.press(
+        press.startsWith('filter-') ? screen.getByTestId(press) : screen.getByText(press),
+      );
+    }
+    expect(kindLooks()).toEqual(ticked);
+    expect(chosenSide()).toEqual([side]);
+  });
+
+  describe('the period', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) }));
+    afterEach(() => jest.useRealTimers());
+
+    const pick = (field: 'StartDate' | 'EndDate', day: string) => {
+      fireEvent.press(screen.getByTestId(`filter-${field}`));
+      fireEvent.press(screen.getByTestId(`filter-calendar.day_${day}`));
+    };
+    const shown = (field: 'StartDate' | 'EndDate') =>
+      within(screen.getByTestId(`filter-${field}`)).getByText(/./).props.children;
+
+    it('the fields show their days; the end cannot come before the start nor after today', () => {
+      const { store } = renderFilter({ StartDate: '2026-01-01', EndDate: '2026-01-31' });
+      // The stored period is not carried over: both fields open empty.
+      expect([shown('StartDate'), shown('EndDate')]).toEqual(['Эхлэх өдөр', 'Дуусах өдөр']);
+
+      pick('StartDate', '2026-03-10');
+      fireEvent.press(screen.getByTestId('filter-EndDate'));
+      // Days before the start and after today cannot be picked: the calendar stays open.
+      for (const refused of ['2026-03-05', '2026-03-16']) {
+        fireEvent.press(screen.getByTestId(`filter-calendar.day_${refused}`));
+      }
+      expect(shown('EndDate')).toBe('Дуусах өдөр');
+      fireEvent.press(screen.getByTestId('filter-calendar.day_2026-03-12'));
+      expect([shown('StartDate'), shown('EndDate')]).toEqual(['2026-03-10', '2026-03-12']);
+
+      fireEvent.press(screen.getByText('ШҮҮХ'));
+      expect(store.getState().verazIza.filter).toMatchObject({
+        StartDate: '2026-03-10',
+        EndDate: '2026-03-12',
+      });
+    });
+
+    it('a start moved past the end drops the end', () => {
+      const { store } = renderFilter({});
+      pick('StartDate', '2026-03-02');
+      pick('EndDate', '2026-03-04');
+      pick('StartDate', '2026-03-09');
+      expect([shown('StartDate'), shown('EndDate')]).toEqual(['2026-03-09', 'Дуусах өдөр']);
+
+      fireEvent.press(screen.getByText('ШҮҮХ'));
+      expect(store.getState().verazIza.filter).toMatchObject({
+        StartDate: '2026-03-09',
+        EndDate: null,
+      });
+    });
+  });
+});
+
+describe('the statement reached from the board', () => {
+  /** Stands in for the statement: its header's filter icon opens the sheet. */
+  function Statement() {
+    return (
+      <StockOrderFilter modalType={notificationTypes.STOCK_ORDER_FILTER} hideModal={jest.fn()} />
+    );
+  }
+
+  it.each([
+    ['BOND', 'Бонд'],
+    ['FUND', 'ХХОСан'],
+  ])('the pending link under %s opens the sheet with that kind alone ticked', async (kind, tab) => {
+    api.onGet(/^veraziza\/getStockList\?/).reply(200, {
+      code: 1,
+      veraziza_response: {
+        count: 1,
+        stocks: [{ id: 1, symbol: 'KHB', name: 'Хаан', mainType: kind }],
+      },
+    });
+    api.onGet(/^veraziza\/getStatement\?/).reply(200, {
+      code: 1,
+      veraziza_response: [{ orderId: 'P-1', status: 'REQUESTED', stock: { mainType: kind } }],
+    });
+    // A kind chosen earlier in the sheet gives way to the board's.
+    const store = createTestStore({
+      verazIza: {
+        ...STOCK_INIT_STATE,
+        filter: { ...FILTER_INIT_STATE, StockMainTypes: ['SHARE', 'GOV'] },
+      },
+    });
+    renderOverOpener(StockList as ComponentType, {
+      store,
+      next: [{ name: VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, component: Statement }],
+    });
+
+    fireEvent.press(await screen.findByText(tab));
+    fireEvent.press(await screen.findByTestId('board-pending'));
+
+    expect(await screen.findByText('Хуулга шүүх')).toBeTruthy();
+    const ticked = screen.getAllByRole('checkbox', { checked: true });
+    expect(ticked.map((chip) => chip.props.testID)).toEqual([`filter-kind-${kind}`]);
+    expect(store.getState().verazIza.filter.StockMainTypes).toEqual([kind]);
+  });
+});
+
+it.each<[string, OrderPeriod, keyof OrderPeriod, string, OrderPeriod]>([
+  [
+    'a start alone',
+    { StartDate: null, EndDate: null },
+    'StartDate',
+    '2026-03-02',
+    { StartDate: '2026-03-02', EndDate: null },
+  ],
+  [
+    'an end after the start',
+    { StartDate: '2026-03-02', EndDate: null },
+    'EndDate',
+    '2026-03-04',
+    { StartDate: '2026-03-02', EndDate: '2026-03-04' },
+  ],
+  [
+    'a one-day period',
+    { StartDate: '2026-03-02', EndDate: null },
+    'EndDate',
+    '2026-03-02',
+    { StartDate: '2026-03-02', EndDate: '2026-03-02' },
+  ],
+  [
+    'a start past the end',
+    { StartDate: '2026-03-02', EndDate: '2026-03-04' },
+    'StartDate',
+    '2026-03-05',
+    { StartDate: '2026-03-05', EndDate: null },
+  ],
+  [
+    'an end before the start',
+    { StartDate: '2026-03-05', EndDate: null },
+    'EndDate',
+    '2026-03-01',
+    { StartDate: null, EndDate: '2026-03-01' },
+  ],
+  [
+    'a month boundary',
+    { StartDate: '2026-02-28', EndDate: '2026-03-01' },
+    'StartDate',
+    '2026-02-27',
+    { StartDate: '2026-02-27', EndDate: '2026-03-01' },
+  ],
+])('the picked period: %s', (_case, period, field, day, expected) => {
+  expect(pickedPeriod(period, field, day)).toEqual(expected);
+});
+
 describe('StockNotifications', () => {
   function renderAlerts() {
     return renderHostedModal(
@@ -334,7 +555,7 @@ describe('StockNotifications', () => {
     );
   }
 
-  it('lists the stock’s alerts and deletes one, then shows the list again', async () => {
+  it('lists the stock’s alerts, arms a delete on the first press and deletes on the second', async () => {
     api
       .onGet('veraziza/getCustomerNotifList?StockId=MSE%3AAPU')
       .replyOnce(200, {
@@ -351,6 +572,9 @@ describe('StockNotifications', () => {
 
     expect(await screen.findByText('1,200.00₮')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId('delete-alert-1'));
+    expect(await screen.findByText('Устгах')).toBeTruthy();
+    expect(api.history.delete).toHaveLength(0);
     fireEvent.press(screen.getByTestId('delete-alert-1'));
 
     // Polls without an assertion: a failed check would print the whole rendered tree each time.

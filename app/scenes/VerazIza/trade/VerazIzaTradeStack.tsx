@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
+import { CreateNotification } from '../detail/CreateNotification';
+import { EscrowAccount } from '../detail/EscrowAccount';
+import { StockDetail } from '../detail/StockDetail';
 import { IPOOrder } from '../ipo/IPOOrder';
+import { StockTrade } from '../tradeForm/StockTrade';
 import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 import { OTCExchange } from './OTCExchange';
 import { StockList } from './StockList';
@@ -32,6 +36,10 @@ const TRADE_SCREENS: Partial<Record<string, ComponentType<any>>> = {
   [VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER]: IPOOrder,
   [VerazIzaTradeRoutes.OPEN_EXCHANGE]: StockList,
   [VerazIzaTradeRoutes.OTC_EXCHANGE]: OTCExchange,
+  [VerazIzaTradeRoutes.STOCK_DETAIL]: StockDetail,
+  [VerazIzaTradeRoutes.CREATE_NOTIFICATION]: CreateNotification,
+  [VerazIzaTradeRoutes.STOCK_TRADE]: StockTrade,
+  [VerazIzaTradeRoutes.ESCROW_ACCOUNT]: EscrowAccount,
   [VerazIzaTradeRoutes.STOCK_SEARCH]: StockSearch,
 };
 
