@@ -50,7 +50,7 @@ export type PlanItem = { pay_date?: string; pay_amount?: number };
 export type PartnerLoanDetail = { contract_id?: number | string; plan_items?: PlanItem[] };
 
 /** How much more the user may borrow. */
-export type LoanAvailability = { available_amount?: number };
+export type { LoanAvailability } from '@/domain/loans';
 
 /** The loan products with a code of their own. */
 export const LoanProductNumber = { Varivir: '13010006' } as const;

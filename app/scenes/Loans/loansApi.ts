@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { isRecord } from '@/core/helpers/values';
+import { requestLoanAvailable } from '@/domain/loans';
 
 import type {
-  LoanAvailability,
   PartnerLoan,
   PartnerLoanDetail,
   ScoringHistory,
@@ -44,10 +44,7 @@ export const loansApi = {
   setUnpaid: async ({ loanId }: { loanId: string }) =>
     (await post('/loyalty/loan_unpaid', { loanId })).loyalty_response,
 
-  getLoanAvailable: async (body: RegisterBody) =>
-    recordOr<LoanAvailability>(
-      (await post('loan/get_insurance_loan_available_amount', body)).loan_response,
-    ),
+  getLoanAvailable: requestLoanAvailable,
 
   canGetLoanProducts: async (body: RegisterBody) => {
     const answer = await post('loan/integration/canLoanIds', body);

@@ -11,6 +11,7 @@ import { isRecord, nonEmptyText } from '@/core/helpers/values';
 import { addError } from '@/core/notifications/notificationSlice';
 import { addLatestRequest, type RequestsInFlight } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
+import { fetchLoanAvailable } from '@/domain/loans';
 
 import type {
   LoanAvailability,
@@ -25,6 +26,8 @@ import type {
 import { loansApi } from './loansApi';
 
 export type { LoanBankRecord, ShopCreditRecord } from './loanRecords';
+// The insurance loan's limit is asked for by insurance too; this slice keeps its answer.
+export { fetchLoanAvailable };
 
 export const LIST_FAILED_TEXT = 'Уучлаарай зээлийн жагсаалтыг татаж чадсангүй.';
 export const DETAIL_FAILED_TEXT = 'Уучлаарай зээлийн мэдээллийг татаж чадсангүй.';
@@ -130,21 +133,6 @@ export const fetchVoderLoanList = createAsyncThunk<
   } catch {
     dispatch(addError({ message: LIST_FAILED_TEXT }));
     return 'failed';
-  }
-});
-
-export const fetchLoanAvailable = createAsyncThunk<
-  LoanAvailability | undefined,
-  void,
-  { state: LoansThunkState }
->('loans/available', async (_, { getState, dispatch }) => {
-  const reg_id = registerNumberOf(getState());
-  if (!reg_id) return undefined;
-  try {
-    return await loansApi.getLoanAvailable({ reg_id });
-  } catch {
-    dispatch(addError({ message: DETAIL_FAILED_TEXT }));
-    return undefined;
   }
 });
 

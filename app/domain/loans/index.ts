@@ -1,0 +1,6 @@
+export {
+  fetchLoanAvailable,
+  LOAN_AVAILABLE_FAILED_TEXT,
+  requestLoanAvailable,
+  type LoanAvailability,
+} from './loanAvailability';
