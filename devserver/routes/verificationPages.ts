@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { finishDanVisit } from './verification';
+import { INSURANCE_LOAN_TERMS } from '../insurance/contracts';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -150,6 +151,9 @@ export function serveVerificationPage(method: string, url: URL, response: Server
           '<h1>Даатгалын гэрээний нөхцөл</h1><p>Даатгалын бүтээгдэхүүний үйлчилгээний нөхцөл (demo).</p>',
         ),
       );
+      return true;
+    case 'GET /pages/insurance-loan-terms':
+      send(response, html, page('Зээлийн гэрээ', INSURANCE_LOAN_TERMS));
       return true;
     case 'GET /pages/kovra-terms-and-conditions/app':
       send(response, html, kovraTermsPage());

@@ -6,14 +6,19 @@ import { useAppDispatch } from '@/core/store';
 import { pickLibraryPhoto } from '@/platform/photoPicker';
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
-import { insuranceImageTypes } from './insuranceImageTypes';
+import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';
 
-export type CompensationImagePickerModalProps = NotificationComponentProps<{ imageType?: string }>;
+export type CompensationImagePickerModalProps = NotificationComponentProps<{
+  imageType?: InsurancePictureType;
+}>;
 
-/** The source of an insurance photo: the app's camera screen, or the photo library. */
+/**
+ * The source of an insurance photo: the app's camera screen, or the photo library. Either way
+ * the photo comes back as {`type`: the kind, `uri`} in the notification data.
+ */
 export function CompensationImagePickerModal({
   hideModal,
-  imageType = insuranceImageTypes.COMPENSATION,
+  imageType = insurancePictureTypes.COMPENSATION,
 }: CompensationImagePickerModalProps) {
   const dispatch = useAppDispatch();
 
@@ -22,11 +27,11 @@ export function CompensationImagePickerModal({
     navigate(ROUTE_TAKE_PICTURE, { type: imageType, source: '' });
   };
 
+  // Whatever the library answers, the sheet closes; only a picked photo is handed back.
   const pickFromLibrary = async () => {
     const photo = await pickPhoto(pickLibraryPhoto);
-    if (!photo) return;
     hideModal();
-    dispatch(setData({ type: imageType, uri: photo.uri }));
+    if (photo) dispatch(setData({ type: imageType, uri: photo.uri }));
   };
 
   return (

@@ -6,22 +6,15 @@ import { TermsSheet } from '@/core/modals/information/TermsSheet';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 
+import { termsPageOf } from '../contract/termsPage';
 import { insuranceSelectors } from '../insuranceSlice';
-
-/** The page the web view may load for a server-supplied address: https only, else none. */
-function httpsPageOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The loan-contract terms of the product whose contract is open; accepting hands back the consent. */
 export function InsuranceTerm({ hideModal }: NotificationComponentProps) {
-  const termsPage = httpsPageOf(useAppSelector(insuranceSelectors.getTermsOfLoan));
+  const link = useAppSelector(insuranceSelectors.getTermsOfLoan);
+  // https only (the test build's stand-in pages aside): no other address is loaded.
+  const page = link ? termsPageOf(link) : null;
+  const termsPage = page ? new URL(page.uri).href : null;
 
   return (
     <TermsSheet

@@ -19,7 +19,7 @@ import { INSURANCE_INIT_STATE } from '../insuranceSlice';
 import { CompensationImagePickerModal } from './CompensationImagePickerModal';
 import { InsuranceAskForRegistration } from './InsuranceAskForRegistration';
 import { InsuranceHelp } from './InsuranceHelp';
-import { insuranceImageTypes } from './insuranceImageTypes';
+import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';
 import { InsuranceTerm } from './InsuranceTerm';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -59,7 +59,10 @@ describe('InsuranceAskForRegistration', () => {
 
 describe('InsuranceTerm', () => {
   const withProduct = (product?: Record<string, unknown>) => ({
-    insurance: { ...INSURANCE_INIT_STATE, contractDetail: product ? { product } : {} },
+    insurance: {
+      ...INSURANCE_INIT_STATE,
+      contractDetail: product ? { insProduct: { product } } : {},
+    },
   });
 
   it('accepting the product’s loan terms hands back the consent and closes', () => {
@@ -136,18 +139,18 @@ describe('InsuranceHelp', () => {
 });
 
 describe('CompensationImagePickerModal', () => {
-  function renderPicker(imageType?: string) {
+  function renderPicker(imageType?: InsurancePictureType) {
     return renderHostedModal(CompensationImagePickerModal, imageType ? { imageType } : {}, {
       modalType: notificationTypes.INSURANCE_COMPENSATION_SELECT_IMAGE,
     });
   }
 
   it.each([
-    ['the claim photo by default', undefined, insuranceImageTypes.COMPENSATION],
+    ['the claim photo by default', undefined, insurancePictureTypes.COMPENSATION],
     [
       'the opener’s photo kind',
-      insuranceImageTypes.CANCEL_CONTRACT,
-      insuranceImageTypes.CANCEL_CONTRACT,
+      insurancePictureTypes.DELETE_CONTRACT,
+      insurancePictureTypes.DELETE_CONTRACT,
     ],
   ])('the camera closes and opens the camera screen for %s', (_case, imageType, type) => {
     const { notifications } = renderPicker(imageType);
@@ -161,14 +164,14 @@ describe('CompensationImagePickerModal', () => {
       status: 'picked',
       photo: { uri: 'file:///claim.jpg', fileName: 'claim.jpg' },
     });
-    const { notifications } = renderPicker(insuranceImageTypes.CANCEL_CONTRACT);
+    const { notifications } = renderPicker(insurancePictureTypes.DELETE_CONTRACT);
 
     fireEvent.press(screen.getByText('Зурагнаас сонгох'));
 
     await waitFor(() =>
       expect(notifications()).toMatchObject({
         isModalVisible: false,
-        data: { type: insuranceImageTypes.CANCEL_CONTRACT, uri: 'file:///claim.jpg' },
+        data: { type: insurancePictureTypes.DELETE_CONTRACT, uri: 'file:///claim.jpg' },
       }),
     );
   });
@@ -176,7 +179,7 @@ describe('CompensationImagePickerModal', () => {
   it.each([
     ['an empty pick warns', { status: 'empty' } as PhotoPick, [EMPTY_PHOTO_TEXT]],
     ['a cancelled pick does nothing', { status: 'cancelled' } as PhotoPick, []],
-  ])('%s and hands nothing back', async (_case, result, toasts) => {
+  ])('%s, closes the sheet and hands nothing back', async (_case, result, toasts) => {
     jest.mocked(pickLibraryPhoto).mockResolvedValue(result);
     const { notifications } = renderPicker();
 
@@ -184,6 +187,6 @@ describe('CompensationImagePickerModal', () => {
 
     await waitFor(() => expect(pickLibraryPhoto).toHaveBeenCalled());
     await waitFor(() => expect(toastShow.mock.calls.map(([text]) => text)).toEqual(toasts));
-    expect(notifications()).toMatchObject({ isModalVisible: true, data: {} });
+    await waitFor(() => expect(notifications()).toMatchObject({ isModalVisible: false, data: {} }));
   });
 });

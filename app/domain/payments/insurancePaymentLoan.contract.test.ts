@@ -1,0 +1,128 @@
+/**
+ * A saved contract's premium paid with an insurance loan, against the demo server's own
+ * handlers: a part payment first, then the loan that names it by its `paymentId`.
+ * @jest-environment node
+ */
+import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
+
+import { apiClient } from '@/core/api/apiClient';
+import { cardsApi } from '@/domain/cards/cardsApi';
+import type { CardRecord } from '@/domain/cards/cardTypes';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { insurancePayMIIS as insurancePayMIISAction } from './partnerPaymentActions';
+import { transfersApi } from './transfersApi';
+import transferReducer from './transferSlice';
+import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+
+jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+
+const LOAN_PAYER = 'demo-payer-99151001';
+const PIN = '1234';
+const SIGNATURE = { fileExtension: 'png', fileData: 'iVBORw0KGgo=' };
+// A driver-liability contract the insurer has priced at 100,000; the user may borrow 60,000.
+const CONTRACT_ID = 'INS5105';
+const FEE = 100_000;
+const LOAN = 60_000;
+
+const insurancePayMIIS = insurancePayMIISAction as unknown as AsyncThunk<
+  { message?: string },
+  { passCode?: string | null },
+  object
+>;
+
+const demo = walletFromDemoServer(LOAN_PAYER);
+afterAll(() => demo.restore());
+
+const insure = <Result>(reply: { data: unknown }) =>
+  (reply.data as { insure_response: { result: Result } }).insure_response.result;
+
+const detailOf = async () =>
+  insure<Record<string, unknown> & { insContract: { status: string } }>(
+    await apiClient.get(`insure/get_contract_detail?id=${CONTRACT_ID}`),
+  );
+
+async function loanStore() {
+  const cards = await cardsApi.fetchCards();
+  const card = cards.find((item) => item.last4digits === '1111') as CardRecord;
+  const contractDetail = await detailOf();
+  return configureStore({
+    reducer: {
+      transfer: transferReducer,
+      auth: (state: object = { ipaddress: '10.0.0.1', profile: { regno: 'УБ91151001' } }) => state,
+      cards: (state: object = { cards }) => state,
+      insurance: (
+        state: object = {
+          contractDetail,
+          contractId: CONTRACT_ID,
+          insurPaymentData: { amount: FEE, payType: 'LOAN', isLoan: true, loanAmount: LOAN },
+          signatureFileData: SIGNATURE,
+        },
+      ) => state,
+    },
+    preloadedState: {
+      transfer: {
+        ...TRANSFER_INIT_STATE,
+        transferType: 'INSURANCE_MISS',
+        amount: FEE,
+        selectedCard: card,
+      } as TransferState,
+    },
+  });
+}
+
+const premiumRequests = () =>
+  demo.sent.filter((request) => request.path.startsWith('/wallet/insure/payment'));
+
+describe('insurancePaymentLoan against the demo server', () => {
+  beforeEach(() => demo.sent.splice(0));
+
+  it('sends no loan after a refused part payment', async () => {
+    const store = await loanStore();
+    const outcome = await store.dispatch(insurancePayMIIS({ passCode: '0000' }));
+    expect(outcome.type).toMatch(/rejected$/);
+    expect(premiumRequests().map((request) => request.path)).toEqual(['/wallet/insure/payment']);
+    expect((await detailOf()).insContract.status).toBe('CALCULATED');
+  });
+
+  it('pays the part the loan leaves, then the loan naming that payment', async () => {
+    const store = await loanStore();
+    const outcome = await store.dispatch(insurancePayMIIS({ passCode: PIN }));
+    expect(outcome.type).toMatch(/fulfilled$/);
+    const [part, loan] = premiumRequests();
+    expect(part).toMatchObject({
+      path: '/wallet/insure/payment',
+      body: {
+        amount: FEE - LOAN,
+        isPreRequest: true,
+        noTransaction: true,
+        contractId: CONTRACT_ID,
+      },
+    });
+    expect(loan).toMatchObject({
+      path: '/wallet/insure/payment/loan',
+      body: {
+        amount: LOAN,
+        pre_amount: FEE - LOAN,
+        isPreRequest: false,
+        noTransaction: true,
+        paymentId: expect.stringMatching(/^PAY\d+$/),
+        regno: 'УБ91151001',
+        signature: SIGNATURE.fileData,
+      },
+    });
+    // The loan was taken against that part payment: the contract waits for the insurer.
+    expect((await detailOf()).insContract.status).toBe('PAID_LOAN_NOT_CONFIRM');
+  });
+
+  it('refuses a loan on a contract the user does not hold', async () => {
+    await expect(
+      transfersApi.insurancePaymentLoan({
+        contractId: 'INS5201',
+        amount: 1_000,
+        passCode: PIN,
+        paymentId: 'PAY-NONE',
+      }),
+    ).rejects.toMatchObject({ details: [{ issue: 'Гэрээ олдсонгүй.' }] });
+  });
+});

@@ -1,0 +1,28 @@
+import { openPdfFile } from '@/components/pdf';
+import { colors } from '@/core/colors';
+import { solidToast, toast } from '@/core/toast';
+import { writeBase64Document } from '@/platform/documentFiles';
+
+export const SAVE_FAILED_TEXT = 'Уучлаарай гэрээ хадгалж чадсангүй!';
+const SAVE_FAILED_MS = 2000;
+
+/**
+ * Writes a contract document into the app's documents directory (anew each time, so a changed
+ * document replaces the old one) and opens it in the device's viewer. The directory is the
+ * app's own: no storage permission is asked. A name that would lie outside it, or a failed
+ * write, only says the document could not be saved.
+ */
+export async function savePdfFile(fileData: string, fileName: string): Promise<void> {
+  let path: string;
+  try {
+    path = await writeBase64Document(fileName, fileData);
+  } catch {
+    toast.show(SAVE_FAILED_TEXT, solidToast(colors.error, SAVE_FAILED_MS));
+    return;
+  }
+  try {
+    await openPdfFile(path);
+  } catch {
+    // The file is saved; a device without a viewer simply shows nothing.
+  }
+}

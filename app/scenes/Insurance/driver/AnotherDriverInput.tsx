@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import MostButton from '@/components/buttons/MostButton';
+import { ControlledInput, rules } from '@/components/form';
+import { B3Title, T3Title } from '@/components/typography';
+import { ChooseButton } from '@/components/widgets/ChooseButton';
+import { colors } from '@/core/colors';
+import { useAppDispatch } from '@/core/store';
+
+import { setPartner } from '../insuranceSlice';
+import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
+import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { driverRecord, type DriverFormValues } from './driverRecords';
+
+/** The form of one named driver; a valid one is added to the contract's drivers. */
+export function AnotherDriverInput() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [added, setAdded] = useState(false);
+  const firstnameRef = useRef<TextInput>(null);
+  const form = useForm<DriverFormValues>({
+    defaultValues: {
+      lastname: '',
+      firstname: '',
+      registerFirstChar: '',
+      registerLastChar: '',
+      registerNumber: '',
+      phoneNumber: '',
+      driverLicenseNo: '',
+      isThreeYear: false,
+    },
+  });
+  const experience = useController({ control: form.control, name: 'isThreeYear' });
+
+  const add = (values: DriverFormValues) => {
+    // The button goes inactive at the first valid tap: a double tap adds one driver.
+    if (added) return;
+    setAdded(true);
+    dispatch(setPartner(driverRecord(values)));
+    navigation.goBack();
+  };
+
+  return (
+    <VelmoBlueLayout>
+      <View style={styles.screen} testID="another-driver">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <T3Title color={colors.black70} style={styles.title}>
+            {'Нэр дурдах жолоочийн \nмэдээллийг оруулна уу.'}
+          </T3Title>
+          <ControlledInput
+            control={form.control}
+            name="lastname"
+            rules={rules.lastname}
+            label="Овог"
+            placeholder="Дорж"
+            returnKeyType="next"
+            onSubmitEditing={() => firstnameRef.current?.focus()}
+            testID="driver-lastname"
+          />
+          <ControlledInput
+            control={form.control}
+            name="firstname"
+            rules={rules.firstname}
+            ref={firstnameRef}
+            label="Нэр"
+            placeholder="Сүхбат"
+            testID="driver-firstname"
+          />
+          <B3Title color={colors.black55} style={styles.label}>
+            Регистрийн дугаар
+          </B3Title>
+          <PersonRegisterNumber
+            control={form.control}
+            watch={form.watch}
+            setValue={form.setValue}
+            clearErrors={form.clearErrors}
+            errors={form.formState.errors}
+          />
+          <ControlledInput
+            control={form.control}
+            name="phoneNumber"
+            rules={rules.phone}
+            label="Утасны дугаар"
+            placeholder="99112233"
+            keyboardType="number-pad"
+            maxLength={8}
+            testID="driver-phone"
+          />
+          <ControlledInput
+            control={form.control}
+            name="driverLicenseNo"
+            rules={rules.driverLicenseNo}
+            label="Жолооны үнэмлэхний дугаар"
+            placeholder="1234567"
+            keyboardType="number-pad"
+            testID="driver-licence"
+          />
+          <B3Title color={colors.black55} style={styles.label}>
+            Жолоо барьсан туршлага
+          </B3Title>
+          <View style={styles.row}>
+            <View style={[styles.half, styles.gap]}>
+              <ChooseButton
+                text="3 хүртгэлх жил"
+                selected={experience.field.value}
+                onPress={() => experience.field.onChange(true)}
+              />
+            </View>
+            <View style={styles.half}>
+              <ChooseButton
+                text="3-аас дээш жил"
+                selected={!experience.field.value}
+                onPress={() => experience.field.onChange(false)}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <MostButton
+            buttonText="ЖОЛООЧ НЭМЭХ"
+            color={colors.success1}
+            textColor={colors.black0}
+            disabled={added}
+            onPress={form.handleSubmit(add)}
+          />
+        </View>
+      </View>
+    </VelmoBlueLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 24, paddingBottom: 40, gap: 8 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  label: { marginTop: 8 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { marginRight: 12 },
+  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
+});

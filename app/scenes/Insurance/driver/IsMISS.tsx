@@ -1,0 +1,242 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { batch } from 'react-redux';
+
+import MostButton from '@/components/buttons/MostButton';
+import { ControlledInput, rules, ShadowWrapper, StepCount } from '@/components/form';
+import { B3Title, T3Title } from '@/components/typography';
+import { ChooseButton } from '@/components/widgets/ChooseButton';
+import { colors } from '@/core/colors';
+import { ROUTE_INSURANCE_IS_ANOTHER_DRIVER } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSelectors } from '@/domain/session';
+
+import { OWNER_TYPE } from '../insuranceConstants';
+import type { ServerRecord } from '../insuranceRecords';
+import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
+import { useInsuranceFields } from '../useInsuranceFields';
+import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
+import { ChangeUser } from '../vehicle/ChangeUser';
+import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { asksDriver, missSubmission, type MissFormValues } from './driverRecords';
+
+const STEPS = ['Автомашины мэдээлэл', 'Жолоочийн мэдээлэл', 'Олон жолооч даатгуулах', 'Хураамж'];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const stored = (allValues: Record<string, ServerRecord>, key: string) => allValues[key];
+
+function TwoWay({
+  first,
+  second,
+  value,
+  onChange,
+  testID,
+}: {
+  first: [string, boolean];
+  second: [string, boolean];
+  value: boolean | null;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {[first, second].map(([text, answer], index) => (
+        <View key={text} style={[styles.half, index === 0 ? styles.gap : null]}>
+          <ChooseButton text={text} selected={value === answer} onPress={() => onChange(answer)} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The driver-liability form: the vehicle, its owner, the driver's licence and experience. */
+export function IsMISS() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { vehicleData, loading } = useAppSelector(velmoSelector.getVehicleData);
+  const allValues = useAppSelector(velmoSelector.getAllValues);
+  const { isOwner: storedOwner } = useAppSelector(velmoSelector.getOwnerInfo);
+  const { profile } = useAppSelector(authSelectors.getAuth);
+  const { setIsTarvoOwner } = useInsuranceFields();
+
+  const experience = stored(allValues, 'DRIVER_EXPERIENCE')?.booleanValue;
+  const tail = stored(allValues, 'HAS_CAR_TAIL')?.booleanValue;
+  const form = useForm<MissFormValues>({
+    defaultValues: {
+      carNumber: textOf(vehicleData.plateNo),
+      isOwner: storedOwner === true ? true : null,
+      isPersonal: false,
+      lastname: '',
+      firstname: '',
+      registerFirstChar: '',
+      registerLastChar: '',
+      registerNumber: '',
+      orgName: textOf(stored(allValues, 'CAR_ORG_NAME')?.value),
+      orgRegNumber: textOf(stored(allValues, 'CAR_ORG_REGISTER_NUMBER')?.value),
+      driverLicenseNo: textOf(stored(allValues, 'DRIVER_LICENSE_NUMBER')?.value),
+      isThreeYear: typeof experience === 'boolean' ? experience : true,
+      hasTail: typeof tail === 'boolean' ? tail : false,
+    },
+    shouldUnregister: true,
+  });
+  const carNumber = useController({
+    control: form.control,
+    name: 'carNumber',
+    rules: rules.carNumberFull,
+  });
+  const owner = useController({ control: form.control, name: 'isOwner', rules: rules.isOwner });
+  const threeYear = useController({ control: form.control, name: 'isThreeYear' });
+  const hasTail = useController({ control: form.control, name: 'hasTail' });
+  const isPersonal = useWatch({ control: form.control, name: 'isPersonal' });
+
+  // The hidden plate field follows the vehicle found; another plate being chosen empties it.
+  const plateNo = textOf(vehicleData.plateNo);
+  useEffect(() => {
+    form.setValue('carNumber', plateNo);
+  }, [form, plateNo]);
+
+  // An organisation chosen in the search comes back as its two records.
+  const orgName = stored(allValues, 'CAR_ORG_NAME')?.value;
+  const orgNumber = stored(allValues, 'CAR_ORG_REGISTER_NUMBER')?.value;
+  useEffect(() => {
+    if (orgName && orgNumber && isPersonal !== true) {
+      form.setValue('orgName', textOf(orgName));
+      form.setValue('orgRegNumber', textOf(orgNumber));
+    }
+  }, [form, isPersonal, orgName, orgNumber]);
+
+  const submit = (values: MissFormValues) => {
+    const { allValues: records, owner: carOwner } = missSubmission(values, vehicleData);
+    batch(() => {
+      if (carOwner.self) setIsTarvoOwner(OWNER_TYPE.INS_OWNER);
+      else dispatch(setOwnerInfo({ isOwner: false, insOwnerInfo: carOwner.insOwnerInfo }));
+      dispatch(setAllValues(records));
+    });
+    navigation.navigate(ROUTE_INSURANCE_IS_ANOTHER_DRIVER as never);
+  };
+
+  const answer = owner.field.value;
+  const personOwner = answer === false && isPersonal === true;
+  return (
+    <VelmoBlueLayout>
+      <View style={styles.screen} testID="is-miss">
+        <ScrollView contentContainerStyle={styles.content}>
+          <StepCount steps={STEPS} activeStep={0} barColor={colors.info} />
+          <View style={styles.block}>
+            <CarNumberWrapper
+              error={carNumber.fieldState.error?.message}
+              clearError={() => form.clearErrors('carNumber')}
+            />
+          </View>
+          <ShadowWrapper
+            style={[
+              styles.block,
+              owner.fieldState.error ? { borderColor: colors.error, borderWidth: 1 } : null,
+            ]}
+          >
+            <View style={styles.card}>
+              <T3Title color={colors.black70}>Та автомашины өмчлөгч үү?</T3Title>
+              <B3Title color={colors.black55}>
+                Тээврийн хэрэгслийн гэрчилгээн дээрх өмчлөгч таны (
+                <B3Title
+                  color={colors.info1}
+                >{`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}</B3Title>
+                ) нэр дээр байгаа эсэх.
+              </B3Title>
+              <TwoWay
+                first={['Тийм', true]}
+                second={['Үгүй', false]}
+                value={answer}
+                onChange={(value) => {
+                  owner.field.onChange(value);
+                  form.clearErrors('isOwner');
+                }}
+                testID="miss-owner"
+              />
+              {owner.fieldState.error ? (
+                <B3Title color={colors.error}>{owner.fieldState.error.message}</B3Title>
+              ) : null}
+            </View>
+          </ShadowWrapper>
+          {answer === false ? (
+            <ShadowWrapper style={styles.block}>
+              <ChangeUser
+                control={form.control as never}
+                errors={form.formState.errors as never}
+                clearErrors={form.clearErrors as never}
+                setValue={form.setValue as never}
+                watch={form.watch as never}
+              />
+            </ShadowWrapper>
+          ) : null}
+          {asksDriver(answer, isPersonal === true) ? (
+            <ShadowWrapper style={styles.block}>
+              <View style={styles.card} testID="miss-driver">
+                <T3Title color={colors.black70}>Жолоочийн бүртгэл</T3Title>
+                <ControlledInput
+                  control={form.control}
+                  name="driverLicenseNo"
+                  rules={rules.driverLicenseNumber}
+                  label={
+                    personOwner
+                      ? 'Өмчлөгчийн жолооний үнэмлэхний дугаар'
+                      : 'Жолооны үнэмлэхний дугаар'
+                  }
+                  placeholder="1234567"
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                  testID="miss-licence"
+                />
+                <B3Title color={colors.black55}>
+                  {personOwner ? 'Өмчлөгчийн жолоо барьсан туршлага' : 'Жолоо барьсан туршлага'}
+                </B3Title>
+                <TwoWay
+                  first={['3 хүртгэлх жил', false]}
+                  second={['3-аас дээш жил', true]}
+                  value={threeYear.field.value}
+                  onChange={threeYear.field.onChange}
+                  testID="miss-experience"
+                />
+              </View>
+            </ShadowWrapper>
+          ) : null}
+          <ShadowWrapper style={styles.block}>
+            <View style={styles.card}>
+              <T3Title color={colors.black70}>Автомашин чиргүүлтэй юу?</T3Title>
+              <TwoWay
+                first={['Тийм', true]}
+                second={['Үгүй', false]}
+                value={hasTail.field.value}
+                onChange={hasTail.field.onChange}
+                testID="miss-tail"
+              />
+            </View>
+          </ShadowWrapper>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <MostButton
+            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
+            color={loading ? colors.black25 : colors.success1}
+            textColor={colors.black0}
+            loading={loading}
+            disabled={loading}
+            onPress={form.handleSubmit(submit)}
+          />
+        </View>
+      </View>
+    </VelmoBlueLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 24, paddingBottom: 40 },
+  block: { marginTop: 16 },
+  card: { gap: 8 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  half: { flex: 1 },
+  gap: { marginRight: 12 },
+  bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
+});
