@@ -174,7 +174,7 @@ test('vehicle of another person: the plate lookup, risks re-priced, and the prem
   expect((await paid).postDataJSON()).toMatchObject({ amount: 142500, isPreRequest: true });
   await expect(page.getByText('Төлбөр амжилттай төлөгдлөө. Баярлалаа')).toBeVisible();
   await page.getByText('Дуусгах', { exact: true }).click();
-  await expect(page.getByTestId('ROUTE_CAR_PICTURE')).toBeVisible();
+  await expect(page.getByTestId('take-car-picture')).toBeVisible();
 });
 
 test('a refused save ends on the failure screen; back, the confirmation asks to sign again', async ({

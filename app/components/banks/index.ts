@@ -2,6 +2,8 @@ export { BankCardArt } from './BankCardArt';
 export type { BankCardArtProps } from './BankCardArt';
 export { RightWrapper, Wrapper } from './bankFieldStyles';
 export { BankInsuranceItem } from './BankInsuranceItem';
+export { isWalletBank, WALLET_BANK, type LoanBank } from './bankTables';
+export { banksForPicker } from './banksForPicker';
 export type { BankInsuranceItemProps } from './BankInsuranceItem';
 export { BankNamePickerInsurance } from './BankNamePickerInsurance';
 export type { BankNamePickerInsuranceProps } from './BankNamePickerInsurance';

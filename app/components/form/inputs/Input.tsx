@@ -33,6 +33,8 @@ export type InputProps = Omit<TextInputProps, 'onBlur'> & {
   onPress?: () => void;
   /** Called after the input has noted the blur. */
   onBlur?: () => void;
+  /** "tall": a 100-high white box for longer texts, its placeholder always light. */
+  variant?: 'tall';
 };
 
 /** A labelled text field whose border follows focus and error, with its error line beneath. */
@@ -51,8 +53,10 @@ export function Input({
   onPress,
   onFocus,
   onBlur,
+  variant,
   ...textInputProps
 }: InputProps) {
+  const tall = variant === 'tall';
   const [state, dispatch] = useReducer(
     inputReducer,
     { isPasswordInit, disabledInit },
@@ -91,7 +95,13 @@ export function Input({
   const RightIcon = state.rightIcon;
 
   return (
-    <Wrapper $hasLabel={Boolean(label)} $flex={flex} $margin={margin} testID="input-field">
+    <Wrapper
+      $hasLabel={Boolean(label)}
+      $flex={flex}
+      $margin={margin}
+      $tall={tall}
+      testID="input-field"
+    >
       {label ? (
         <>
           <B2Title color={colors.black55} onPress={handleLabelPress}>
@@ -100,7 +110,12 @@ export function Input({
           <BaseMargin value={8} />
         </>
       ) : null}
-      <InputWrapper style={{ borderColor }} testID="input-box">
+      <InputWrapper
+        style={{ borderColor }}
+        $tall={tall}
+        $disabled={state.disabled}
+        testID="input-box"
+      >
         {icon ? (
           <IconWrapper disabled>
             <AppIcon name={icon} size={20} color={colors.black40} />
@@ -110,11 +125,12 @@ export function Input({
           autoCapitalize="none"
           editable={!state.disabled}
           $color={state.disabled ? colors.black55 : undefined}
+          $tall={tall}
           {...textInputProps}
           ref={inputRef}
           secureTextEntry={state.isPassword && !state.showPassword}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={tall ? colors.black25 : placeholderTextColor}
           onFocus={handleFocus}
           onBlur={handleBlur}
           underlineColorAndroid="transparent"

@@ -11,15 +11,24 @@ import { hideFocusOutline } from './focusOutline';
 export type FieldFlex = number | 'none';
 
 const fieldHeight = (hasLabel: boolean) => (hasLabel ? 102 : 70);
+// The tall variant's box grows with its error line, so its height is only a floor.
+const tallFieldHeight = (hasLabel: boolean) => (hasLabel ? 96 : 72);
 
 /**
  * The whole field; room for the label only when there is one. The flex shares out the width of a
  * row; the minimum height keeps the fixed height in a column, where a browser would let the flex
  * squeeze it.
  */
-export const Wrapper = styled.View<{ $hasLabel: boolean; $flex?: FieldFlex; $margin?: number }>`
-  height: ${({ $hasLabel }) => fieldHeight($hasLabel)}px;
-  min-height: ${({ $hasLabel }) => fieldHeight($hasLabel)}px;
+export const Wrapper = styled.View<{
+  $hasLabel: boolean;
+  $flex?: FieldFlex;
+  $margin?: number;
+  $tall?: boolean;
+}>`
+  ${({ $hasLabel, $tall }) =>
+    $tall
+      ? `min-height: ${tallFieldHeight($hasLabel)}px; margin-bottom: 8px;`
+      : `height: ${fieldHeight($hasLabel)}px; min-height: ${fieldHeight($hasLabel)}px;`}
   border-radius: 5px;
   flex: ${({ $flex }) => $flex || 1};
   margin-left: ${({ $margin }) => $margin || 0}px;
@@ -27,10 +36,12 @@ export const Wrapper = styled.View<{ $hasLabel: boolean; $flex?: FieldFlex; $mar
 `;
 
 /** The bordered box; its border colour is animated by the input. */
-export const InputWrapper = styled(Animated.View)`
+export const InputWrapper = styled(Animated.View)<{ $tall?: boolean; $disabled?: boolean }>`
   flex-direction: row;
-  align-items: center;
-  height: 46px;
+  align-items: ${({ $tall }) => ($tall ? 'flex-start' : 'center')};
+  height: ${({ $tall }) => ($tall ? 100 : 46)}px;
+  ${({ $tall, $disabled }) =>
+    $tall ? `background-color: ${$disabled ? colors.black10 : colors.black0};` : ''}
   border-width: 1px;
   border-style: solid;
   border-color: ${colors.black25};
@@ -38,13 +49,14 @@ export const InputWrapper = styled(Animated.View)`
 `;
 
 // The side padding lies under an icon cell, which overlaps the field by the same 12 points.
-export const CustomInput = styled.TextInput<{ $color?: string }>`
+export const CustomInput = styled.TextInput<{ $color?: string; $tall?: boolean }>`
   flex: 1;
   ${hideFocusOutline}
   font-size: 16px;
   line-height: 20px;
-  height: 46px;
-  padding: 0 12px;
+  height: ${({ $tall }) => ($tall ? 100 : 46)}px;
+  padding: ${({ $tall }) => ($tall ? '12px' : '0 12px')};
+  ${({ $tall }) => ($tall ? 'text-align-vertical: top;' : '')}
   border-bottom-width: 0;
   color: ${({ $color }) => $color || colors.black70};
 `;

@@ -1,0 +1,44 @@
+import { colors } from '@/core/colors';
+
+import { claimOutcome, claimPill } from './claimStatus';
+
+describe('the outcome line of a claim card', () => {
+  it.each([
+    [
+      'a cancel reason wins over a paid amount',
+      { cancelReason: 'Хамаарахгүй', paidAmount: 5000, returnReason: 'x' },
+      { title: 'Цуцалсан шалтгаан', description: 'Хамаарахгүй' },
+    ],
+    [
+      'a paid amount with digit grouping',
+      { cancelReason: '', paidAmount: 850000, returnReason: 'x' },
+      { title: 'Нөхөн төлбөр олгосон дүн', description: '850,000₮' },
+    ],
+    [
+      'a return reason',
+      { paidAmount: 0, returnReason: 'Зураг бүдэг' },
+      { title: 'Буцаасан шалтгаан', description: 'Зураг бүдэг' },
+    ],
+    ['nothing for a claim without any', { paidAmount: 0, cancelReason: '' }, null],
+  ])('%s', (_case, claim, line) => {
+    expect(claimOutcome(claim)).toEqual(line);
+  });
+});
+
+describe('the state pill of a claim', () => {
+  it.each([
+    ['RECEIVE', colors.alert, 'ic24-time', true],
+    ['RETURNED', colors.alert, 'ic24-time', true],
+    ['SEND', colors.alert, 'ic24-time', false],
+    ['PAID', colors.success1, 'ic16-check-circle', false],
+    ['CANCELLED_COMPANY', colors.error, 'ic16-warning', false],
+    ['CANCELLED_OPERATOR', colors.error, 'ic16-warning', false],
+    ['CANCELLED_CUSTOMER', colors.error, 'ic16-warning', false],
+  ])('%s', (status, color, icon, withdrawable) => {
+    expect(claimPill(status)).toEqual({ color, icon, withdrawable });
+  });
+
+  it.each([['DRAFT'], ['toString'], [undefined]])('none for %p', (status) => {
+    expect(claimPill(status)).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
+import { LottieSpinner } from '@/components/loaders';
+import { BillTitle, T2Title, T3Title } from '@/components/typography';
+import { colors } from '@/core/colors';
+import { formatNumber } from '@/core/intl/formatNumber';
+import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
+import { notificationSelectors } from '@/core/notifications';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { BodyProps } from '@/domain/paymentFlow';
+import { setTransferScreen } from '@/domain/payments';
+import { SmallBankItem, TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
+
+import { velmoSelector } from '../insuranceSlice';
+import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+import { RoundLogo } from '../widgets/RoundLogo';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One instalment, or the whole rest, of a contract paid by instalments: the amount is fixed. */
+export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: BodyProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { selectedContract, loading } = useAppSelector(velmoSelector.getContractDetail);
+  const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
+  const { resetTransferConfirmation } = useTransferConfirmation();
+  const busy = loading || Boolean(data.transferLoading);
+  const cards = data.cards ?? [];
+
+  // The phone's back key does nothing here: only the header leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const goBack = () => {
+    navigation.goBack();
+    resetTransferConfirmation();
+  };
+
+  // Where the success notice returns to.
+  const callback = () => {
+    dispatch(setTransferScreen({ main: ROUTE_INSUR_ROOT, screen: ROUTE_INSURANCE_CONTRACT_LIST }));
+    return true;
+  };
+
+  return (
+    <View style={styles.screen} testID="insurance-schedule-pay">
+      <BackgroundSvgContainer />
+      {busy && !isModalVisible ? (
+        <View style={styles.loader} testID="schedule-pay-loader">
+          <LottieSpinner isLoading />
+        </View>
+      ) : null}
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <InsuranceMainHeader color="transparent" iconColor={colors.black0} goBack={goBack} />
+          <View style={styles.sheet}>
+            <View style={styles.company}>
+              <RoundLogo
+                logo={text(selectedContract.insCompanySmallLogoFileURL) || undefined}
+                name={text(selectedContract.insCompanyName)}
+                size={72}
+              />
+              <T2Title color={colors.black85}>{text(selectedContract.insCompanyName)}</T2Title>
+            </View>
+            <View style={styles.premiumCard}>
+              <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
+              <BillTitle color={colors.success1} testID="schedule-pay-amount">
+                {`${formatNumber(Number(data.amount) || 0, 2)}₮`}
+              </BillTitle>
+            </View>
+            <T2Title color={colors.black70} style={styles.title}>
+              Төлбөрийн хэрэгсэл
+            </T2Title>
+            {hasCard && data.selectedCard ? (
+              <SmallBankItem
+                item={data.selectedCard}
+                width={width - 48}
+                bordered
+                selected
+                isTransfer
+                moreCards={cards.length > 1}
+                onPress={openCardModal}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <TransferButton isLoading={busy} isDisabled={busy} callback={callback} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black0 },
+  safe: { flex: 1 },
+  loader: { ...StyleSheet.absoluteFill, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 1 },
+  sheet: {
+    marginTop: 8,
+    padding: 24,
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    flexGrow: 1,
+  },
+  company: { alignItems: 'center', gap: 8 },
+  premiumCard: {
+    marginTop: 24,
+    alignItems: 'center',
+    gap: 4,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: colors.black0,
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 16, color: colors.black10 }],
+  },
+  title: { marginTop: 24, marginBottom: 8 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16 },
+});
