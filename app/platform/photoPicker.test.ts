@@ -1,11 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickLibraryPhoto, takePhoto } from './photoPicker';
+import { pickLibraryPhoto, recordVideo, takePhoto } from './photoPicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { High: 0 },
 }));
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -60,5 +61,28 @@ describe('takePhoto', () => {
     permission.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
     camera.mockResolvedValue(chosen({ uri: 'file:///cam/1.jpg', fileName: '1.jpg' }));
     await expect(takePhoto()).resolves.toMatchObject({ status: 'picked' });
+  });
+});
+
+describe('recordVideo', () => {
+  it.each([
+    [
+      'a recording',
+      chosen({ uri: 'file:///cam/clip.mov' }),
+      { status: 'recorded', uri: 'file:///cam/clip.mov' },
+    ],
+    [
+      'a cancelled one',
+      { canceled: true, assets: null } as unknown as Result,
+      { status: 'cancelled' },
+    ],
+    ['one without a file', chosen({ uri: '' }), { status: 'cancelled' }],
+  ])('%s', async (_case, result, recording) => {
+    permission.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+    camera.mockResolvedValue(result);
+    await expect(recordVideo()).resolves.toEqual(recording);
+    expect(camera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 300, videoQuality: 0 }),
+    );
   });
 });

@@ -51,3 +51,24 @@ export async function pickLibraryPhoto(): Promise<PhotoPick> {
   const ImagePicker = await picker();
   return toPick(await ImagePicker.launchImageLibraryAsync(photoOptions));
 }
+
+/** What a recording gave: the video's location, or nothing when the user cancelled. */
+export type VideoRecording = { status: 'recorded'; uri: string } | { status: 'cancelled' };
+
+/** The longest recording the camera takes, in seconds. */
+export const VIDEO_MAX_SECONDS = 300;
+
+/** Records one video with the camera, in high quality, for at most five minutes. */
+export async function recordVideo(): Promise<VideoRecording> {
+  const ImagePicker = await picker();
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return { status: 'cancelled' };
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['videos'],
+    videoMaxDuration: VIDEO_MAX_SECONDS,
+    videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+    allowsMultipleSelection: false,
+  });
+  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+  return uri ? { status: 'recorded', uri } : { status: 'cancelled' };
+}

@@ -16,6 +16,7 @@ export function VideoPlayer({
   style,
   testID,
   ref,
+  nativeControls = false,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = VIDEO_PROGRESS_INTERVAL_S;
@@ -68,7 +69,7 @@ export function VideoPlayer({
       player={player}
       style={style}
       contentFit="cover"
-      nativeControls={false}
+      nativeControls={nativeControls}
       allowsPictureInPicture={false}
       testID={testID}
     />

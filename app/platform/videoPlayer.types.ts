@@ -30,6 +30,8 @@ export type VideoPlayerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
+  /** The player's own playback controls over the video (none by default). */
+  nativeControls?: boolean;
 };
 
 /** How often the position is reported. */

@@ -18,6 +18,7 @@ export function VideoPlayer({
   style,
   testID,
   ref,
+  nativeControls = false,
 }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onLoad, onProgress, onEnd, onError });
@@ -72,7 +73,14 @@ export function VideoPlayer({
 
   return (
     <View style={style} testID={testID}>
-      <video ref={video} src={source} style={videoStyle} playsInline preload="auto" />
+      <video
+        ref={video}
+        src={source}
+        style={videoStyle}
+        playsInline
+        preload="auto"
+        controls={nativeControls}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { pngBase64 } from './pngPicture';
+import { TRAVEL_PRODUCT_CODE } from './superForm';
 
 type Risk = {
   riskName: string;
@@ -163,6 +164,7 @@ const TYPE_COLOURS: Record<string, string> = {
   '0101': '#E32768',
   '0102': '#2B91EF',
   '0103': '#06BA63',
+  [TRAVEL_PRODUCT_CODE]: '#7B61FF',
 };
 
 /** The six insurance types on offer with their companies and packages; the terms page is `termsAddress`. */
@@ -258,7 +260,7 @@ export function insuranceTypes(termsAddress: string) {
           '0101',
           'Унаач хүүхэд',
           { feePercent: 15000, feeType: 'C' },
-          [mainRisk(41, 'Мориноос унах')],
+          [mainRisk(41, 'Мориноос унах'), extraRisk(42, 'Эмчилгээний зардал', 5, 'P')],
           termsAddress,
         ),
       ]),
@@ -291,6 +293,17 @@ export function insuranceTypes(termsAddress: string) {
       ]),
       offer('CMP-ALT', [
         product('0103', 'Иргэн', { feePercent: 1.1 }, accidentRisks, termsAddress),
+      ]),
+    ]),
+    type(TRAVEL_PRODUCT_CODE, 'Аяллын даатгал', [
+      offer('CMP-ALT', [
+        product(
+          TRAVEL_PRODUCT_CODE,
+          'Аялал',
+          { feePercent: 25000, feeType: 'C' },
+          [mainRisk(51, 'Аяллын осол')],
+          termsAddress,
+        ),
       ]),
     ]),
   ];

@@ -1,0 +1,106 @@
+import { useCallback } from 'react';
+import { batch } from 'react-redux';
+
+import { isRecord } from '@/core/helpers/values';
+import { addError } from '@/core/notifications/notificationSlice';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  ROUTE_INSUR_ROOT,
+  ROUTE_SUPER_FIELDS,
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
+
+import { convertPictureFields, UNREADABLE_PICTURE_TEXT } from '../formValues';
+import type { ServerRecord } from '../insuranceRecords';
+import {
+  calcPaymentSchedule,
+  getCalculateFee,
+  pageHistoryPush,
+  popHistoryPush,
+  resetSuperField,
+  setInsContractAddFields,
+  setInsurPaymentData,
+  setProductRisks,
+  velmoSelector,
+} from '../insuranceSlice';
+import { currentPremium, FEE_FAILED_TEXT } from '../premium';
+import {
+  addedFields,
+  findNextGroup,
+  groupsOf,
+  joinAnswers,
+  type FormAnswers,
+} from './superFormLogic';
+
+const isPicture = (field: Record<string, unknown>) =>
+  isRecord(field.valueFile) && field.valueFile.fileExtension === 'jpeg';
+
+const showForm = () => navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_SUPER_FIELDS });
+
+/** Moves the questionnaire from page to page, and from its last page on to the premium. */
+export function useSuperFields() {
+  const dispatch = useAppDispatch();
+  const insurance = useAppSelector(velmoSelector.getVelmo);
+  const { productDetail, currentPage, pageHistory, selectedProduct, unelgee } = insurance;
+
+  /** The answers become the contract's added fields; the premium goes on to the confirmation. */
+  const finish = useCallback(
+    async (answers: FormAnswers) => {
+      // `isMIIS` changes nothing here: a product with the flag is priced before payment too.
+      // A picture goes as its content: the insurer cannot read a place on the phone. A video
+      // keeps its place, as its field stores it.
+      let fields: Record<string, unknown>[];
+      try {
+        fields = await Promise.all(
+          addedFields(groupsOf(productDetail), answers, pageHistory).map(async (field) =>
+            isPicture(field) ? ((await convertPictureFields([field]))[0] ?? field) : field,
+          ),
+        );
+      } catch {
+        dispatch(addError({ message: UNREADABLE_PICTURE_TEXT }));
+        return;
+      }
+      dispatch(setInsContractAddFields(fields));
+      const fee = (await dispatch(getCalculateFee({ homeData: {} }))).payload as
+        ServerRecord | undefined;
+      const premium = currentPremium({ calculatedFee: fee ?? {}, selectedProduct, unelgee });
+      if (premium === null) {
+        dispatch(addError({ message: FEE_FAILED_TEXT }));
+        return;
+      }
+      batch(() => {
+        dispatch(setFixedAmount({ amount: premium }));
+        dispatch(setTransferType({ type: transferTypes.INSURANCE }));
+        dispatch(setInsurPaymentData({ splitCount: 0, amount: premium }));
+        dispatch(setProductRisks([]));
+      });
+      await dispatch(calcPaymentSchedule(premium));
+      navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+    },
+    [dispatch, pageHistory, productDetail, selectedProduct, unelgee],
+  );
+
+  const findNextPage = useCallback(
+    async (answers: FormAnswers, current: FormAnswers) => {
+      const joined = joinAnswers(answers, current);
+      const next = findNextGroup(groupsOf(productDetail), currentPage, joined);
+      if (next === null) {
+        await finish(joined);
+        return;
+      }
+      dispatch(pageHistoryPush({ page: next }));
+      showForm();
+    },
+    [currentPage, dispatch, finish, productDetail],
+  );
+
+  const goBackPreviousPage = useCallback(() => {
+    dispatch(currentPage > 0 ? popHistoryPush() : resetSuperField());
+    showForm();
+  }, [currentPage, dispatch]);
+
+  return { findNextPage, goBackPreviousPage };
+}
