@@ -475,6 +475,38 @@ export const DEMO_USERS: readonly DemoUser[] = [
     xyp_statuscode: 1,
     regno: 'УБ88150004',
   }),
+  payer('99153001', 'Ариунаа', 'insurance: buys home, horse-rider and travel policies (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ91153001',
+  }),
+  payer('99151001', 'Нарантуяа', 'insurance: contracts of every kind, pays by loan (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ91151001',
+  }),
+  payer('99151002', 'Төмөрбаатар', 'insurance: no loan, buys driver liability (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ91151002',
+  }),
+  payer('99151003', 'Цэцэгмаа', 'insurance: no contracts', {
+    xyp_statuscode: 1,
+    regno: 'УБ91151003',
+  }),
+  payer('99152001', 'Ганбат', 'insurance: claims in every state (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152001',
+  }),
+  payer('99152002', 'Ганбат', 'insurance: an unpaid and a paid contract to cancel (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152002',
+  }),
+  payer('99152003', 'Сарнай', 'insurance: instalments, a car returned for photos', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152003',
+  }),
+  payer('99152004', 'Тэмүүлэн', 'insurance: buys a car policy and sends its photos (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152004',
+  }),
   ...STOCK_DEMO_USERS,
 ];
 

@@ -9,7 +9,18 @@ import {
   feeOf,
   insuranceTypes,
 } from '../insurance/catalog';
+import {
+  afterPurchaseContracts,
+  fileClaim,
+  requestCancellation,
+  settleInstalments,
+  storePhotos,
+  withdrawClaim,
+} from '../insurance/afterPurchase';
+import { DEMO_ORGANIZATIONS, seededContracts, withLoanTerms } from '../insurance/contracts';
+import { homeAddressRoutes } from '../insurance/homeProduct';
 import { pdfBase64 } from '../insurance/pngPicture';
+import { TRAVEL_PRODUCT_CODE, travelForm } from '../insurance/superForm';
 
 import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
@@ -83,6 +94,8 @@ const contractsByUser = new Map<string, DemoContract[]>([
       seededContract('INS2003', 'PAID_CONFIRMED', '0201', 'Орон сууц', true),
     ],
   ],
+  ...afterPurchaseContracts(),
+  ...seededContracts(),
 ]);
 let savedCount = 0;
 
@@ -161,22 +174,9 @@ function savePictures(request: DemoRequest, userId: string) {
   if (!fields.every((field) => carriesPicture(field.valueFile))) {
     return written(false, 'Зураг уншигдсангүй.');
   }
-  contract.insContractAddFields.push(...fields);
+  storePhotos(contract, fields);
   return written(true);
 }
-
-const CITIES = [
-  {
-    id: 1,
-    name: 'Улаанбаатар',
-    location: 'UB',
-    districts: [
-      { id: 11, districtName: 'Сүхбаатар' },
-      { id: 12, districtName: 'Хан-Уул' },
-    ],
-  },
-  { id: 2, name: 'Дархан-Уул', location: 'AIMAG', districts: [{ id: 21, districtName: 'Дархан' }] },
-];
 
 const PLATE_FORM = /^\d{4}[А-ЯЁӨҮ]{3}$/;
 
@@ -289,6 +289,7 @@ function payRemaining(request: DemoRequest, userId: string) {
   const refused = chargeRefusal(userId, amount, { tokenId: body.tokenId, cardId: body.cardId });
   if (refused) return refused;
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
+  settleInstalments(contract, amount);
   if (amount === rest) {
     contract.insContract.status = 'PAID_CONFIRMED';
     contract.statusName = STATUS_NAMES.PAID_CONFIRMED as string;
@@ -301,10 +302,15 @@ function payRemaining(request: DemoRequest, userId: string) {
 export const insuranceRoutes: SignedInRoutes = {
   'GET /insure/get_products_new': (request) => answer(insuranceTypes(termsAddress(request))),
   'GET /insure/get_contract': (_request, { sub }) => answer(contractsOf(sub)),
-  'GET /insure/get_contract_detail': ({ query }, { sub }) => {
-    const contract = findContract(sub, query.get('id'));
+  'GET /insure/get_contract_detail': (request, { sub }) => {
+    const contract = findContract(sub, request.query.get('id'));
     return contract
-      ? answer({ ...contract, insContractSchedules: [] })
+      ? answer(
+          withLoanTerms(
+            { insContractSchedules: [], claimRequests: [], ...contract },
+            termsAddress(request),
+          ),
+        )
       : failure('NOT_FOUND', 'Гэрээ олдсонгүй.');
   },
   'GET /insure/get_contract_file': ({ query }, { sub }) => {
@@ -372,6 +378,7 @@ export const insuranceRoutes: SignedInRoutes = {
     if (!contract) return written(false, 'Гэрээ олдсонгүй.');
     if (!UNPAID.has(String(contract.insContract.status)))
       return written(false, 'Төлөгдсөн гэрээг устгах боломжгүй.');
+    contract.insContract.cancelReason = query.get('cancelReason') ?? '';
     contract.insContract.status = 'DELETED';
     contract.statusName = 'Устгасан';
     return written(true);
@@ -382,36 +389,28 @@ export const insuranceRoutes: SignedInRoutes = {
     if (!PLATE_FORM.test(plate)) return failure('WRONG_PLATE', 'Улсын дугаар буруу байна.');
     return answer({ vehicleData: VEHICLES[plate] ?? {} });
   },
-  'GET /insure/get_address': () => answer(CITIES),
+  ...homeAddressRoutes,
   'GET /insure/get_vehicle_plate_no_letters': () => answer(['УБ', 'УН', 'ДА', 'ӨВ']),
-  'GET /insure/get_address_subdistrict': ({ query }) =>
-    answer(
-      query.get('districtId')
-        ? Array.from({ length: 3 }, (_, index) => ({
-            id: index + 1,
-            khorooName: `${index + 1}-р хороо`,
-          }))
-        : [],
-    ),
-  'GET /insure/get_organizations': () =>
-    answer([
-      { name: 'Тарво Технологи ХХК', registerNumber: '6543210' },
-      { name: 'Хөх Тэнгэр ХХК', registerNumber: '5123456' },
-    ]),
+  'GET /insure/get_organizations': () => answer(DEMO_ORGANIZATIONS),
   'POST /insure/cancel_contract_after': (request, { sub }) => {
     const body = bodyOf(request);
     const contract = findContract(sub, body.contractId);
-    if (!contract || contract.insContract.status !== 'PAID_CONFIRMED')
-      return written(false, 'Цуцлах боломжгүй гэрээ.');
-    return written(true);
-  },
-  'POST /insure/contractClaimRequest': (request, { sub }) => {
-    const body = bodyOf(request);
-    if (!findContract(sub, body.contractId)) return written(false, 'Гэрээ олдсонгүй.');
+    if (!contract) return written(false, 'Цуцлах боломжгүй гэрээ.');
     const fields = Array.isArray(body.fields) ? (body.fields as Body[]) : [];
     if (!fields.every((field) => carriesPicture(field.valueFile)))
       return written(false, 'Зураг уншигдсангүй.');
-    return written(true, '', { requestId: `CLM-${Date.now() % 100000}` });
+    const refused = requestCancellation(contract, body, sub);
+    return refused ? written(false, refused) : written(true);
+  },
+  'POST /insure/contractClaimRequest': (request, { sub }) => {
+    const body = bodyOf(request);
+    const contract = findContract(sub, body.contractId);
+    if (!contract) return written(false, 'Гэрээ олдсонгүй.');
+    const fields = Array.isArray(body.fields) ? (body.fields as Body[]) : [];
+    if (!fields.every((field) => carriesPicture(field.valueFile)))
+      return written(false, 'Зураг уншигдсангүй.');
+    const filed = fileClaim(contract, body, sub);
+    return typeof filed === 'string' ? written(false, filed) : written(true, '', filed);
   },
   'POST /insure/payment': (request, { sub }) => payPremium(request, sub),
   'POST /insure/payment/loan': (request, { sub }) => payByLoan(request, sub),
@@ -445,10 +444,14 @@ export const insuranceRoutes: SignedInRoutes = {
     const pack = allProducts(termsAddress(request)).find(
       (item) => String(item.prodId) === request.query.get('productId'),
     );
+    if (pack?.prodCode === TRAVEL_PRODUCT_CODE) return answer({ ...pack, ...travelForm() });
     return pack ? answer(pack) : failure('NOT_FOUND', 'Даатгалын бүтээгдэхүүн олдсонгүй.');
   },
   'POST /insure/contractClaimRequestCancel': (request, { sub }) => {
     const body = bodyOf(request);
-    return findContract(sub, body.contractId) ? written(true) : written(false, 'Гэрээ олдсонгүй.');
+    const contract = findContract(sub, body.contractId);
+    if (!contract) return written(false, 'Гэрээ олдсонгүй.');
+    const refused = withdrawClaim(contract, body, sub);
+    return refused ? written(false, refused) : written(true);
   },
 };

@@ -1,10 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
-import { B3Title } from '@/components/typography';
-import { colors } from '@/core/colors';
 import {
   INSURANCE_PRODUCT_RISKS,
   ROUTE_ALL_VALUES,
@@ -48,64 +44,69 @@ import { AccidentForCitizen } from './accident/AccidentForCitizen';
 import { AccidentForStudent } from './accident/AccidentForStudent';
 import { AccidentRisk, AccidentRiskForCitizen } from './accident/AccidentRisk';
 import { DetailCompany } from './company/DetailCompany';
+import { ContractDetail } from './contract/ContractDetail';
+import { ContractList } from './contract/ContractList';
 import { InsuranceCompanyContract } from './contract/InsuranceCompanyContract';
+import { AnotherDriverInput } from './driver/AnotherDriverInput';
+import { IsMISS } from './driver/IsMISS';
+import { IsSecondDriver } from './driver/IsSecondDriver';
 import { Contact } from './help/Contact';
 import { InsuranceService } from './help/InsuranceService';
+import { HomeAddress } from './homeAddress/HomeAddress';
+import { ProductHomeRisks } from './homeAddress/ProductHomeRisks';
 import { Insurance } from './home/Insurance';
+import { HorseRider } from './horseRider/HorseRider';
+import { HorseRiderRisks } from './horseRider/HorseRiderRisks';
 import { ChooseProduct } from './packages/ChooseProduct';
 import { RequestSuccess } from './results/RequestSuccess';
 import { RequestUnsuccess } from './results/RequestUnsuccess';
 import { AllValues } from './review/AllValues';
 import { ShowCustomFields } from './review/ShowCustomFields';
+import { SuperFields } from './superFields/SuperFields';
+import { FindOrgRegisterNumber } from './organisation/FindOrgRegisterNumber';
 import { ProductCar } from './vehicle/ProductCar';
 import { ProductCarRisk } from './vehicle/ProductCarRisk';
-
-/** A screen still to come: its route and the parameters it was opened with. */
-function InsuranceStandIn() {
-  const { params } = useRoute();
-  return (
-    <RouteStandIn>
-      {params ? (
-        <B3Title color={colors.black55} testID="insurance-stand-in-params">
-          {JSON.stringify(params)}
-        </B3Title>
-      ) : null}
-    </RouteStandIn>
-  );
-}
+import { PlayVideo } from './video/PlayVideo';
+import { MyContractBill } from './instalments/MyContractBill';
+import { Compensation } from './claims/Compensation';
+import { CompensationStatus } from './claims/CompensationStatus';
+import { DeleteContract } from './cancel/DeleteContract';
+import { TakeCarPicture } from './carPhotos/TakeCarPicture';
+import { ShowImage } from './carPhotos/ShowImage';
+import { TakeCarSidePicture } from './carPhotos/TakeCarSidePicture';
 
 /** The stack's screens in their order; the first opens when no screen is named. */
 export const INSURANCE_ROUTES: readonly (readonly [string, ComponentType<never>])[] = [
   [ROUTE_INSUR_COMPANIES, Insurance],
-  [INSURANCE_PRODUCT_RISKS, InsuranceStandIn],
-  [ROUTE_MY_CONTRACT_BILL, InsuranceStandIn],
-  [ROUTE_INSURANCE_COMPENSATION, InsuranceStandIn],
-  [ROUTE_INSURANCE_CONTRACT_LIST, InsuranceStandIn],
-  [ROUTE_INSURANCE_IS_MISS, InsuranceStandIn],
-  [ROUTE_INSURANCE_IS_ANOTHER_DRIVER, InsuranceStandIn],
+  [INSURANCE_PRODUCT_RISKS, ProductHomeRisks],
+  [ROUTE_MY_CONTRACT_BILL, MyContractBill],
+  [ROUTE_INSURANCE_COMPENSATION, Compensation],
+  [ROUTE_INSURANCE_CONTRACT_LIST, ContractList],
+  [ROUTE_INSURANCE_IS_MISS, IsMISS],
+  [ROUTE_INSURANCE_IS_ANOTHER_DRIVER, IsSecondDriver],
   [ROUTE_INSUR_COMPANY_DETAIL, DetailCompany],
-  [ROUTE_SUPER_FIELDS, InsuranceStandIn],
-  [ROUTE_SHOW_IMAGE, InsuranceStandIn],
-  [ROUTE_PLAY_VIDEO, InsuranceStandIn],
-  [ROUTE_INSURANCE_HOME_ADDRESS, InsuranceStandIn],
-  [ROUTE_INSUR_DELETE_CONTRACT, InsuranceStandIn],
+  [ROUTE_SUPER_FIELDS, SuperFields],
+  [ROUTE_SHOW_IMAGE, ShowImage],
+  [ROUTE_PLAY_VIDEO, PlayVideo],
+  [ROUTE_INSURANCE_HOME_ADDRESS, HomeAddress],
+  [ROUTE_INSUR_DELETE_CONTRACT, DeleteContract],
   [ROUTE_INSUR_PRODUCT_CAR, ProductCar],
   [ROUTE_INSUR_PRODUCT_CAR_RISK, ProductCarRisk],
   [ROUTE_INSURANCE_COMPANY_CONTRACT, InsuranceCompanyContract],
   [ROUTE_INSURANCE_CONTACT, Contact],
-  [ROUTE_INSURANCE_ADD_DRIVER, InsuranceStandIn],
-  [ROUTE_TAKE_CAR_PICTURE, InsuranceStandIn],
-  [ROUTE_CAR_PICTURE, InsuranceStandIn],
+  [ROUTE_INSURANCE_ADD_DRIVER, AnotherDriverInput],
+  [ROUTE_TAKE_CAR_PICTURE, TakeCarSidePicture],
+  [ROUTE_CAR_PICTURE, TakeCarPicture],
   [ROUTE_INSURANCE_REFERENCE, InsuranceService],
   [ROUTE_REQUEST_SUCCESSFUL, RequestSuccess],
   [ROUTE_REQUEST_UNSUCCESS, RequestUnsuccess],
-  [ROUTE_INSURANCE_CONTRACT_DETAIL, InsuranceStandIn],
-  [ROUTE_INSURANCE_HORSE_RIDER, InsuranceStandIn],
-  [ROUTE_INSURANCE_HORSE_RIDER_RISKS, InsuranceStandIn],
-  [ROUTE_INSURANCE_FIND_ORG_REG_NUMBER, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTRACT_DETAIL, ContractDetail],
+  [ROUTE_INSURANCE_HORSE_RIDER, HorseRider],
+  [ROUTE_INSURANCE_HORSE_RIDER_RISKS, HorseRiderRisks],
+  [ROUTE_INSURANCE_FIND_ORG_REG_NUMBER, FindOrgRegisterNumber],
   [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT, AccidentForStudent],
   [ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK, AccidentRisk],
-  [ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS, InsuranceStandIn],
+  [ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS, CompensationStatus],
   [ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN, AccidentForCitizen],
   [ROUTE_INSURANCE_RISK_FOR_CITIZEN, AccidentRiskForCitizen],
   [ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS, ShowCustomFields],

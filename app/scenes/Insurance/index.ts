@@ -4,21 +4,34 @@ import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';
 import { isSafeIdentifier } from '@/core/helpers/values';
 import {
+  INSURANCE_PRODUCT_RISKS,
   ROUTE_ALL_VALUES,
+  ROUTE_CAR_PICTURE,
   ROUTE_CHOOSE_PRODUCTS,
   ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
   ROUTE_INSURANCE_COMPANY_CONTRACT,
+  ROUTE_INSURANCE_COMPENSATION,
+  ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS,
+  ROUTE_INSURANCE_HOME_ADDRESS,
+  ROUTE_INSURANCE_HORSE_RIDER,
+  ROUTE_INSURANCE_HORSE_RIDER_RISKS,
   ROUTE_INSURANCE_RISK_FOR_CITIZEN,
   ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
   ROUTE_INSUR_COMPANY_DETAIL,
+  ROUTE_INSUR_DELETE_CONTRACT,
   ROUTE_INSUR_PRODUCT_CAR,
   ROUTE_INSUR_PRODUCT_CAR_RISK,
   ROUTE_INSUR_ROOT,
+  ROUTE_MY_CONTRACT_BILL,
+  ROUTE_PLAY_VIDEO,
   ROUTE_REQUEST_SUCCESSFUL,
   ROUTE_REQUEST_UNSUCCESS,
+  ROUTE_SHOW_IMAGE,
   ROUTE_SIGNATURE_DRAW,
+  ROUTE_SUPER_FIELDS,
+  ROUTE_TAKE_CAR_PICTURE,
 } from '@/core/navigation/routeNames';
 import type { PaymentReactions } from '@/domain/payments';
 
@@ -65,10 +78,30 @@ export const insuranceFeature = {
     ROUTE_INSURANCE_COMPANY_CONTRACT,
     ROUTE_REQUEST_SUCCESSFUL,
     ROUTE_REQUEST_UNSUCCESS,
+    ROUTE_INSURANCE_HOME_ADDRESS,
+    INSURANCE_PRODUCT_RISKS,
+    ROUTE_INSURANCE_HORSE_RIDER,
+    ROUTE_INSURANCE_HORSE_RIDER_RISKS,
+    ROUTE_SUPER_FIELDS,
+    ROUTE_PLAY_VIDEO,
+    // They work on the contract detail loaded before them, held in memory only.
+    ROUTE_INSURANCE_COMPENSATION,
+    ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS,
+    ROUTE_INSUR_DELETE_CONTRACT,
+    ROUTE_MY_CONTRACT_BILL,
+    ROUTE_CAR_PICTURE,
+    ROUTE_SHOW_IMAGE,
+    ROUTE_TAKE_CAR_PICTURE,
   ],
   confirmationBodies: {
     insurancePay: lazyComponent(() =>
       import('./pay/InsurancePay').then((module) => module.InsurancePay),
+    ),
+    insuranceMiss: lazyComponent(() =>
+      import('./savedPay/InsurancePayMISS').then((module) => module.InsurancePayMISS),
+    ),
+    insuranceSchedulePay: lazyComponent(() =>
+      import('./instalments/InsuranceSchedulePay').then((module) => module.InsuranceSchedulePay),
     ),
   },
   modals: {

@@ -288,7 +288,11 @@ export function buildSaveContractBody(
     isOwner,
     insContractPartners: partners,
     isHaveTransaction: false,
-    insContractAddFields: Object.values(allValues),
+    // A questionnaire hands its answers over as added fields of their own.
+    insContractAddFields:
+      insurance.insContractAddFields.length > 0
+        ? insurance.insContractAddFields
+        : Object.values(allValues),
     mainInfo,
     insCustomer: customer,
     // Someone else's thing is insured only when the purchase said so.

@@ -119,6 +119,14 @@ export type InsuranceState = {
   products?: ServerRecord[];
   /** The latest request of each action still on its way. */
   inFlight: RequestsInFlight;
+  /** The form record of a product that defines its own questionnaire. */
+  productDetail: ServerRecord;
+  /** The questionnaire's page shown (a group's place in `addFieldGroups`). */
+  currentPage: number;
+  /** The pages gone through, the current one last. */
+  pageHistory: number[];
+  /** A picture a questionnaire field has just taken: {`name`, `uri`}. */
+  idImage: ServerRecord;
 };
 
 export type StateWithInsurance = { insurance: InsuranceState };

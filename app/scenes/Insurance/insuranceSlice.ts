@@ -69,6 +69,10 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
   organizationList: [],
   selectedCompany: {},
   inFlight: {},
+  productDetail: {},
+  currentPage: 0,
+  pageHistory: [0],
+  idImage: {},
 };
 
 // The requests behind the actions load with the first of them, not with the start.
@@ -264,6 +268,7 @@ export const insuranceSlice = createSlice({
       state.allValues = {};
       state.isOwner = null;
       state.insOwnerInfo = {};
+      state.insContractAddFields = [];
     },
     setUnelgee(state, action: PayloadAction<number | ''>) {
       state.unelgee = action.payload ?? '';
@@ -306,6 +311,34 @@ export const insuranceSlice = createSlice({
     },
     setSelectedCompany(state, action: PayloadAction<ServerRecord>) {
       state.selectedCompany = action.payload ?? {};
+    },
+    /** The questionnaire of the chosen product; it starts on its first page. */
+    setProductDetail(state, action: PayloadAction<ServerRecord>) {
+      state.productDetail = action.payload ?? {};
+    },
+    setContractImage(state, action: PayloadAction<ServerRecord>) {
+      state.idImage = action.payload ?? {};
+    },
+    /** `page` becomes the page shown, last in the history. */
+    pageHistoryPush(state, action: PayloadAction<{ page: number }>) {
+      state.currentPage = action.payload.page;
+      state.pageHistory.push(action.payload.page);
+    },
+    /** The page shown before the current one returns; the current one leaves the history. */
+    popHistoryPush(state) {
+      if (state.pageHistory.length > 1) state.pageHistory.pop();
+      state.currentPage = state.pageHistory[state.pageHistory.length - 1] ?? 0;
+    },
+    /** The questionnaire starts over on its first page without answers; its record stays. */
+    resetSuperField(state) {
+      state.currentPage = 0;
+      state.pageHistory = [0];
+      state.allValues = {};
+      state.insContractAddFields = [];
+    },
+    /** The questionnaire's answers as the contract's added fields. */
+    setInsContractAddFields(state, action: PayloadAction<unknown[]>) {
+      state.insContractAddFields = action.payload ?? [];
     },
   },
   extraReducers: (builder) => {
@@ -406,6 +439,12 @@ export const {
   setTripleProperties,
   resetCalculatedFee,
   setSelectedCompany,
+  setProductDetail,
+  setContractImage,
+  pageHistoryPush,
+  popHistoryPush,
+  resetSuperField,
+  setInsContractAddFields,
 } = insuranceSlice.actions;
 
 const getVelmo = (state: StateWithInsurance) => state.insurance;
@@ -458,13 +497,23 @@ export const velmoSelector = {
     loading,
   })),
   getCompanyDetail: viewOf(({ loading, companyDetail }) => ({ loading, companyDetail })),
+  getProductDetail: viewOf(({ productDetail, currentPage, allValues, pageHistory }) => ({
+    productDetail,
+    currentPage,
+    allValues,
+    pageHistory,
+  })),
+  getIdImage: viewOf(({ idImage }) => idImage),
+  getVideo: viewOf(({ video }) => video),
 };
 
 export const insuranceSelectors = {
   /** The loan-contract terms page of the open contract's product; undefined when it has none. */
   getTermsOfLoan: (state: StateWithInsurance) => {
-    const product = state.insurance.contractDetail.product as
-      { linkTermsOfLoan?: unknown } | undefined;
+    const { insProduct } = state.insurance.contractDetail as {
+      insProduct?: { product?: { linkTermsOfLoan?: unknown } };
+    };
+    const product = insProduct?.product;
     return typeof product?.linkTermsOfLoan === 'string' && product.linkTermsOfLoan
       ? product.linkTermsOfLoan
       : undefined;

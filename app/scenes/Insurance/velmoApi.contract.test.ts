@@ -25,7 +25,7 @@ async function firstPackage(prodCode: string) {
 }
 
 describe('the insurance requests against the demo server', () => {
-  it('lists the six types, with companies, packages, risks and a terms page', async () => {
+  it('lists the types on offer, with companies, packages, risks and a terms page', async () => {
     const types = (await velmoApi.getProducts())?.result as ServerRecord[];
     expect(types.map((type) => type.prodCode)).toEqual([
       '0901',
@@ -34,6 +34,7 @@ describe('the insurance requests against the demo server', () => {
       '0101',
       '0102',
       '0103',
+      '0401',
     ]);
     expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/get_products_new?haveBase64Data=false');
     const { company, pack } = await firstPackage('0103');

@@ -22,6 +22,7 @@ import { isIdentityUnconfirmed } from '../identityGate';
 import { findNextScreen } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { fetchProductList, velmoSelector } from '../insuranceSlice';
+import { useOpenSuperForm } from '../superFields/openSuperForm';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { ContractPending, ContractSuccess } from './ContractCards';
 import { countContracts } from './contractCounts';
@@ -56,6 +57,7 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
   );
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const startPurchase = useStartPurchase();
+  const openSuperForm = useOpenSuperForm();
   const typeCount = products?.length ?? 0;
 
   const load = useCallback(() => {
@@ -85,6 +87,12 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
         return;
       }
       const offered = productsOf(company);
+      // A single product without a form of its own asks its questionnaire of the insurer.
+      if (offered.length === 1 && !findNextScreen(prodCode).screen) {
+        startPurchase(company, prodCode, { fromButton: true });
+        void openSuperForm(offered[0]);
+        return;
+      }
       const first = offered.length === 1 ? findNextScreen(prodCode).screen : ROUTE_CHOOSE_PRODUCTS;
       if (offered.length === 0 || !first) {
         dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
@@ -93,7 +101,7 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
       startPurchase(company, prodCode, { fromButton: true });
       navigation.navigate(ROUTE_INSUR_ROOT, { screen: first, params: { index: false } });
     },
-    [dispatch, navigation, startPurchase, xyp],
+    [dispatch, navigation, openSuperForm, startPurchase, xyp],
   );
 
   const { waiting, active } = countContracts(contractList);

@@ -16,6 +16,7 @@ import { findNextScreen, findPercentOrConstant } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { setSelectedProduct, velmoSelector } from '../insuranceSlice';
 import { mainRisks } from '../productRisks';
+import { useOpenSuperForm } from '../superFields/openSuperForm';
 import { CaseButton } from '../widgets/CaseButton';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskItem, SubRiskItem } from '../widgets/RiskItems';
@@ -39,10 +40,17 @@ export function ChooseProduct() {
   const [chosenIndex, setChosenIndex] = useState(0);
   const [chosenAmount, setChosenAmount] = useState(() => firstAmountOf(offered[0]?.prodCode));
   const chosen = offered[chosenIndex];
+  const openSuperForm = useOpenSuperForm();
   const risks = mainRisks(chosen);
 
   const proceed = () => {
     const { screen } = findNextScreen(chosen?.prodCode);
+    if (chosen && !screen) {
+      // A package without a form of its own asks its questionnaire of the insurer.
+      dispatch(setSelectedProduct(chosen));
+      void openSuperForm(chosen);
+      return;
+    }
     if (!chosen || !screen) {
       dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
       return;

@@ -122,6 +122,7 @@ export function PersonRegisterNumber<Form extends RegisterFields>(
             placeholder="12343123"
             errorInit={hasError ? ' ' : ''}
             testID="register-number-digits"
+            style={styles.shrinkable}
           />
         </View>
       </View>
@@ -155,6 +156,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', height: 56, alignItems: 'flex-start' },
   letter: { flex: 1 },
   digits: { flex: 2 },
+  // A browser's text field is 20 characters wide unless it may shrink.
+  shrinkable: { minWidth: 0 },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   errorText: { marginLeft: 8, flex: 1 },
 });
