@@ -1,5 +1,6 @@
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
+import { CONTRACT_LOAN_LIMITS } from '../insurance/contracts';
 
 import { movePayerBalance } from './balances';
 import { chargeRefusal, moneyOf, pinRefusal } from './money';
@@ -161,6 +162,10 @@ const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13
 const offerOf = (loanId: unknown, userId: string) =>
   loanId === OFFERED_CREDIT.loanId && userId === LOAN_USERS.shopCredit ? OFFERED_CREDIT : null;
 const LOAN_NOT_FOUND = () => failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
+/** The offers approved in this run of the server, as "user:loan": each is approved once. */
+const approvedOffers = new Set<string>();
+const ALREADY_APPROVED = () =>
+  failure('LOAN_ALREADY_APPROVED', 'Энэ зээлийн хүсэлтийг аль хэдийн баталгаажуулсан байна.');
 
 /** Partner loans, the company's shop credit and credit scoring, as the loan servers answer. */
 export const loanRoutes: SignedInRoutes = {
@@ -175,13 +180,18 @@ export const loanRoutes: SignedInRoutes = {
   },
   'POST /loyalty/loan_unpaid': ({ body }, { sub }) => {
     const offer = offerOf(bodyField(body, 'loanId'), sub);
-    return offer
-      ? success({ loyalty_response: { loanId: offer.loanId, type: 2 } })
-      : LOAN_NOT_FOUND();
+    if (!offer) return LOAN_NOT_FOUND();
+    const key = `${sub}:${offer.loanId}`;
+    if (approvedOffers.has(key)) return ALREADY_APPROVED();
+    approvedOffers.add(key);
+    return success({ loyalty_response: { loanId: offer.loanId, type: 2 } });
   },
   'POST /loan/get_insurance_loan_available_amount': (_request, { sub }) =>
     success({
-      loan_response: { available_amount: sub === LOAN_USERS.scoring ? 28_800.6 : 75_000 },
+      loan_response: {
+        available_amount:
+          CONTRACT_LOAN_LIMITS[sub] ?? (sub === LOAN_USERS.scoring ? 28_800.6 : 75_000),
+      },
     }),
   'POST /loan/integration/canLoanIds': (_request, { sub }) =>
     success({ productNumbers: loanProductsOf(sub) }),

@@ -31,11 +31,15 @@ describe("the company's shop credit against the demo server", () => {
     });
   });
 
-  it('approves the offer of its own user', async () => {
+  it('approves the offer of its own user once, and refuses it a second time', async () => {
     await expect(loansApi.setUnpaid({ loanId: 'OZN-NEW' })).resolves.toMatchObject({
       loanId: 'OZN-NEW',
     });
     expect(demo.sent.at(-1)?.body).toEqual({ loanId: 'OZN-NEW' });
+    await expect(loansApi.setUnpaid({ loanId: 'OZN-NEW' })).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Энэ зээлийн хүсэлтийг аль хэдийн баталгаажуулсан байна.' }],
+    });
   });
 
   it("neither shows nor approves another user's offer", async () => {
