@@ -1,8 +1,6 @@
 /**
  * The insurance contract list with 1,000 contracts, and the organisation search over 5,000
- * organisations, one keystroke at a time. Run by hand with
- * `npx jest --ci --testMatch '<rootDir>/bench/insuranceContracts.bench.tsx' --testPathIgnorePatterns /node_modules/`;
- * not a timed test.
+ * organisations, one keystroke at a time: `npm run bench:contracts` (not a timed test).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
