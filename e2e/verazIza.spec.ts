@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-/** The stock-trading demo users, one per broker state. */
-const stockUsers = {
-  unknown: '99160001',
-  pending: '99160003',
-  approved: '99160004',
-} as const;
 
 async function openStockTrading(page: Page) {
   await page.getByTestId('service-VerazIza').click();

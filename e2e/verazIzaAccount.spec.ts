@@ -2,24 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { drawStroke } from './support/drawing';
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 import { drawnPicture } from './support/verification';
-
-/** The stock-trading demo users of account opening, each with its own broker state. */
-const stockUsers = {
-  consenting: '99160007',
-  opener: '99160008',
-  noFees: '99160009',
-} as const;
-
-/** Opens stock trading and leaves the guide for good. */
-async function openStockHome(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
-}
 
 const field = (page: Page, name: string) => page.getByTestId(`field-${name}`).locator('input');
 
@@ -35,7 +20,7 @@ test('a person unknown to the broker gives the consent and becomes its customer'
   request,
 }) => {
   await startAs(page, request, stockUsers.consenting);
-  await openStockHome(page);
+  await openStockTrading(page);
   await page.getByTestId('open-account').click();
   await expect(page.getByText('Зөвшөөрч байна')).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/veraziza-account-consent.png' });
@@ -55,7 +40,7 @@ test('a customer opens the account: five steps, the signature, the fee and the w
   request,
 }) => {
   await startAs(page, request, stockUsers.opener);
-  await openStockHome(page);
+  await openStockTrading(page);
   await page.getByTestId('open-account').click();
 
   // Step 1: every field is asked for; a bad e-mail is told apart.
@@ -160,7 +145,7 @@ test('a customer opens the account: five steps, the signature, the fee and the w
 
 test('without the fee list the second step holds, with a retry', async ({ page, request }) => {
   await startAs(page, request, stockUsers.noFees);
-  await openStockHome(page);
+  await openStockTrading(page);
   await page.getByTestId('open-account').click();
   await field(page, 'familyName').fill('Лхагва');
   await field(page, 'address').fill('Дархан');

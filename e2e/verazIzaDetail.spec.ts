@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-const APPROVED = '99160004';
 
 /** Opens stock trading past its guide, on the board of the trade tab. */
 async function openBoard(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
-  await page.getByTestId('veraziza-tab-Арилжаа').click();
+  await openStockTrading(page, 'Арилжаа');
   await expect(page.getByTestId('stock-board')).toBeVisible();
 }
 
@@ -20,7 +14,7 @@ test('a board row opens the detail: chart periods, tabs, follow, alerts and the 
   page,
   request,
 }) => {
-  await startAs(page, request, APPROVED);
+  await startAs(page, request, stockUsers.follower);
   await openBoard(page);
   await page.getByTestId('stock-board').getByText('VZ02', { exact: true }).click();
 
@@ -78,7 +72,7 @@ test('buying and selling on the trade screen leads to the escrow screen', async 
   page,
   request,
 }) => {
-  await startAs(page, request, APPROVED);
+  await startAs(page, request, stockUsers.follower);
   await openBoard(page);
   await page.getByTestId('stock-board').getByText('VZ01', { exact: true }).click();
   await page.getByTestId('stock-detail-buy').click();

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-/** The stock-trading demo users of the IPO order, each with its own broker state. */
-const stockUsers = {
-  orderer: '99160010',
-  noCash: '99160011',
-} as const;
 
 /** Opens stock trading, leaves the guide for good and opens the open offering. */
 async function openOffering(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
+  await openStockTrading(page);
   await page.getByTestId(/^ipo-/).first().click();
   await expect(page.getByTestId('ipo-order')).toBeVisible();
 }

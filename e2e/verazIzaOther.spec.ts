@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-const stockUsers = {
-  unknown: '99160001',
-  pending: '99160003',
-  rightEnded: '99160016',
-  walker: '99160017',
-} as const;
 
 /** Opens stock trading past its guide, on its Other tab. */
 async function openOtherTab(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
-  await page.getByTestId('veraziza-tab-Бусад').click();
+  await openStockTrading(page, 'Бусад');
   await expect(page.getByTestId('veraziza-other')).toBeVisible();
 }
 

@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-const stockUsers = {
-  approved: '99160004',
-  canceller: '99160012',
-} as const;
-
-/** Opens stock trading past its guide, on the home tab. */
-async function openStockTrading(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
-}
 
 const boardRequest = (page: Page, check: (query: URLSearchParams) => boolean) =>
   page.waitForRequest((request) => {
@@ -115,8 +102,7 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
 
 test('the pending banner opens the statement narrowed to bonds', async ({ page, request }) => {
   await startAs(page, request, stockUsers.approved);
-  await openStockTrading(page);
-  await page.getByTestId('veraziza-tab-Арилжаа').click();
+  await openStockTrading(page, 'Арилжаа');
   const board = page.getByTestId('stock-board');
   await board.getByTestId('board-kind-BOND').click();
 
@@ -167,8 +153,7 @@ test('the search finds a share by lower-case Cyrillic, grouped by kind', async (
   request,
 }) => {
   await startAs(page, request, stockUsers.approved);
-  await openStockTrading(page);
-  await page.getByTestId('veraziza-tab-Арилжаа').click();
+  await openStockTrading(page, 'Арилжаа');
   await page.getByTestId('veraziza-trade-home').getByTestId('header-right').click();
   const results = page.getByTestId('stock-search-results');
   await expect(results.getByText('Бонд', { exact: true })).toBeVisible();
@@ -185,8 +170,7 @@ test('a pending order is cancelled from its page; one at the exchange is refused
   request,
 }) => {
   await startAs(page, request, stockUsers.canceller);
-  await openStockTrading(page);
-  await page.getByTestId('veraziza-tab-Бусад').click();
+  await openStockTrading(page, 'Бусад');
   await page.getByTestId('other-menu-statement').click();
 
   const pending = page.getByTestId('order-page-PENDING');

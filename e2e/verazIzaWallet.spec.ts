@@ -2,22 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { drawStroke } from './support/drawing';
 import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-
-const walletUsers = {
-  wallet: '99160013',
-  mover: '99160014',
-  unknown: '99160001',
-} as const;
-
-/** Opens stock trading past its guide, on the home tab. */
-async function openStockTrading(page: Page) {
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await expect(page.getByTestId('veraziza-home')).toBeVisible();
-}
 
 // Screenshots go under e2e-results unless SCREENSHOT_DIR names another folder.
 const shot = (page: Page, name: string) =>
@@ -29,10 +15,8 @@ test('the wallet: holdings, the cash tour, a withdrawal and its history', async 
   page,
   request,
 }) => {
-  await startAs(page, request, walletUsers.wallet);
-  await openStockTrading(page);
-
-  await page.getByTestId('veraziza-tab-Үлдэгдэл').click();
+  await startAs(page, request, stockUsers.wallet);
+  await openStockTrading(page, 'Үлдэгдэл');
   const holdings = page.getByTestId('wallet-stock');
   await expect(holdings.getByTestId('wallet-stock-item')).toHaveCount(4);
   await expect(holdings.getByText('1’234', { exact: true })).toBeVisible();
@@ -118,10 +102,8 @@ test('the returns: the summary, a stock history and the package ring', async ({
   page,
   request,
 }) => {
-  await startAs(page, request, walletUsers.wallet);
-  await openStockTrading(page);
-
-  await page.getByTestId('veraziza-tab-Өгөөж').click();
+  await startAs(page, request, stockUsers.wallet);
+  await openStockTrading(page, 'Өгөөж');
   const returns = page.getByTestId('return-list');
   await expect(returns.getByTestId('return-unrealised')).toHaveText('-1’234.50₮');
   await expect(returns.getByTestId('stock-profit-item')).toHaveCount(3);
@@ -153,7 +135,7 @@ test('a broker transfer: a broker, securities, the signature, pending and the hi
   page,
   request,
 }) => {
-  await startAs(page, request, walletUsers.mover);
+  await startAs(page, request, stockUsers.mover);
   await openStockTrading(page);
 
   await page.getByTestId('transfer-request-ad').click();
@@ -229,12 +211,8 @@ test('a user the broker does not know asks for no balance and sees 0 everywhere'
       asked.push(sent.url());
     }
   });
-  await startAs(page, request, walletUsers.unknown);
-  await page.getByTestId('service-VerazIza').click();
-  await page.getByTestId('guide-left').click();
-  await page.getByTestId('dont-show-again').click();
-  await page.getByTestId('guide-right').click();
-  await page.getByTestId('veraziza-tab-Үлдэгдэл').click();
+  await startAs(page, request, stockUsers.unknown);
+  await openStockTrading(page, 'Үлдэгдэл');
   await expect(page.getByTestId('wallet-stock-empty')).toBeVisible();
   await page.getByTestId('wallet-tab-cash').click();
   for (const zone of [1, 2, 3, 4]) {

@@ -92,10 +92,11 @@ describe('saving a document', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it('fetches nothing from an address off the host', async () => {
-    await expect(
-      saveDocument({ ...request, address: 'https://evil.example/a.pdf' }),
-    ).resolves.toBeNull();
+  it.each([
+    ['an address off the host', { address: 'https://evil.example/a.pdf' }],
+    ['a name it did not make', { fileName: '../account.pdf' }],
+  ])('fetches nothing for %s', async (_case, change) => {
+    await expect(saveDocument({ ...request, ...change })).resolves.toBeNull();
     expect(download).not.toHaveBeenCalled();
   });
 

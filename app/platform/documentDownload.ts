@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { documentPathFor } from './documentFiles';
 import type { DocumentRequest, SavedDocument } from './documentDownload.types';
-import { DOWNLOAD_PREFIX, isAllowedDocumentAddress } from './documentDownloadRules';
+import { DOWNLOAD_PREFIX, isAllowedDocumentRequest } from './documentDownloadRules';
 
 export type { DocumentRequest, SavedDocument } from './documentDownload.types';
 export {
@@ -17,14 +17,9 @@ export {
  * reused. The download goes to a temporary file that takes the name only once complete, and is
  * removed when it fails. Resolves null for an address off the host, or a failed download.
  */
-export async function saveDocument({
-  address,
-  fileName,
-  host,
-  allowPlainHost = false,
-}: DocumentRequest): Promise<SavedDocument | null> {
-  if (!fileName.startsWith(DOWNLOAD_PREFIX)) return null;
-  if (!isAllowedDocumentAddress(address, host, allowPlainHost)) return null;
+export async function saveDocument(request: DocumentRequest): Promise<SavedDocument | null> {
+  if (!isAllowedDocumentRequest(request)) return null;
+  const { address, fileName } = request;
   const path = documentPathFor(fileName);
   const target = new File(path);
   if (target.exists) return { path, opened: false };

@@ -1,4 +1,4 @@
-import { DOWNLOAD_PREFIX, isAllowedDocumentAddress } from './documentDownloadRules';
+import { isAllowedDocumentRequest } from './documentDownloadRules';
 import type { DocumentRequest, SavedDocument } from './documentDownload.types';
 
 export {
@@ -9,14 +9,9 @@ export {
 export type { DocumentRequest, SavedDocument } from './documentDownload.types';
 
 /** A browser keeps no documents of the app's own: the document opens in a tab of its own. */
-export async function saveDocument({
-  address,
-  fileName,
-  host,
-  allowPlainHost = false,
-}: DocumentRequest): Promise<SavedDocument | null> {
-  if (!fileName.startsWith(DOWNLOAD_PREFIX)) return null;
-  if (!isAllowedDocumentAddress(address, host, allowPlainHost)) return null;
+export async function saveDocument(request: DocumentRequest): Promise<SavedDocument | null> {
+  if (!isAllowedDocumentRequest(request)) return null;
+  const { address, fileName } = request;
   const tab = window.open(address.trim(), '_blank', 'noopener,noreferrer');
   // With "noopener" a browser hands back no window even when it opened one.
   void tab;

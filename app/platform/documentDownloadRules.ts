@@ -1,3 +1,5 @@
+import type { DocumentRequest } from './documentDownload.types';
+
 /** Every document this module saves is named with this prefix, so they can all be found again. */
 export const DOWNLOAD_PREFIX = 'download-';
 
@@ -21,6 +23,15 @@ export function isAllowedDocumentAddress(
     return false;
   }
 }
+
+/** Whether a request may be served at all: a name made by `downloadFileName`, an allowed address. */
+export const isAllowedDocumentRequest = ({
+  address,
+  fileName,
+  host,
+  allowPlainHost = false,
+}: DocumentRequest) =>
+  fileName.startsWith(DOWNLOAD_PREFIX) && isAllowedDocumentAddress(address, host, allowPlainHost);
 
 /** A short, stable fingerprint of a text (FNV-1a, 32 bits, in hex). */
 export function textFingerprint(text: string): string {

@@ -118,6 +118,12 @@ const STOCK_USERS: readonly StockUser[] = [
     note: 'stock trading: approved, walks the Other tab and changes the employer',
     broker: { kind: 'status', status: 'APPROVED', cash: 300_000 },
   },
+  {
+    phone: '99160018',
+    firstname: 'Тэмүүжин',
+    note: 'stock trading: approved, 5,000,000₮ depository cash, follows a stock and sets alerts from its detail',
+    broker: { kind: 'status', status: 'APPROVED', cash: 5_000_000 },
+  },
 ];
 
 export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;

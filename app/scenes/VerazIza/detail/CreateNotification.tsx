@@ -1,20 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { Input, InsuranceSelect } from '@/components/form';
-import Header from '@/components/headers';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { detailParams } from './StockDetail';
 import {
   ALERT_MESSAGES,
   alertPrice,
@@ -23,8 +19,47 @@ import {
   type AlertForm,
 } from './alertRules';
 import { useSaveNotif } from './stockDetailQueries';
+import { StockPageFrame } from './StockPageFrame';
+import { detailParams } from './stockRouteParams';
 
 type Props = StackScreenProps<ParamListBase>;
+
+/** The alert's two choices: each caption, and the options it offers. */
+const CHOICES = {
+  notifType: { label: 'Дохионы төрөл', items: NOTIF_TYPE_OPTIONS },
+  frequency: { label: 'Давтамж', items: FREQUENCY_OPTIONS },
+} as const;
+
+/** One of the alert's choices under its caption; an empty choice is asked for. */
+function AlertChoice({
+  control,
+  name,
+}: {
+  control: Control<AlertForm>;
+  name: keyof typeof CHOICES;
+}) {
+  const { label, items } = CHOICES[name];
+  return (
+    <>
+      <B2Title color={colors.black55}>{label}</B2Title>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ required: ALERT_MESSAGES[name] }}
+        render={({ field, fieldState }) => (
+          <InsuranceSelect
+            items={items}
+            label={label}
+            placeholder="Сонгох"
+            value={field.value}
+            onChange={field.onChange}
+            errorInit={fieldState.error?.message}
+          />
+        )}
+      />
+    </>
+  );
+}
 
 /** A price alert on one security: rise or fall, the amount, and how often it fires. */
 export function CreateNotification({ navigation, route }: Props) {
@@ -60,31 +95,9 @@ export function CreateNotification({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaAppContainer safeArea={{ color: colors.black0 }}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Header
-        text="Дохио нэмэх"
-        textColor={colors.black100}
-        iconColor={colors.black100}
-        onPress={close}
-      />
+    <StockPageFrame title="Дохио нэмэх" onBack={close}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <B2Title color={colors.black55}>Дохионы төрөл</B2Title>
-        <Controller
-          control={control}
-          name="notifType"
-          rules={{ required: ALERT_MESSAGES.notifType }}
-          render={({ field, fieldState }) => (
-            <InsuranceSelect
-              items={NOTIF_TYPE_OPTIONS}
-              label="Дохионы төрөл"
-              placeholder="Сонгох"
-              value={field.value}
-              onChange={field.onChange}
-              errorInit={fieldState.error?.message}
-            />
-          )}
-        />
+        <AlertChoice control={control} name="notifType" />
         <Controller
           control={control}
           name="price"
@@ -104,22 +117,7 @@ export function CreateNotification({ navigation, route }: Props) {
             />
           )}
         />
-        <B2Title color={colors.black55}>Давтамж</B2Title>
-        <Controller
-          control={control}
-          name="frequency"
-          rules={{ required: ALERT_MESSAGES.frequency }}
-          render={({ field, fieldState }) => (
-            <InsuranceSelect
-              items={FREQUENCY_OPTIONS}
-              label="Давтамж"
-              placeholder="Сонгох"
-              value={field.value}
-              onChange={field.onChange}
-              errorInit={fieldState.error?.message}
-            />
-          )}
-        />
+        <AlertChoice control={control} name="frequency" />
         <View style={styles.submit}>
           <Button
             text="нэмэх"
@@ -132,7 +130,7 @@ export function CreateNotification({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-    </SafeAreaAppContainer>
+    </StockPageFrame>
   );
 }
 

@@ -4,14 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconWithButton } from '@/components/buttons';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { openExternalLink } from '@/platform/externalLinks';
 
-import { brokerCallLink, brokerChatLink } from '../trade/brokerContacts';
+import { BrokerContactButtons } from '../trade/BrokerContactButtons';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -27,11 +25,6 @@ const EXPLANATION = [
   'холбогдон цахим шуудан болон',
   'өөрийн биеээр ирж авч болно.',
 ].join('\n');
-
-const open = (link: string | null) => {
-  // Only an https page and the dialler are opened; anything else shows nothing.
-  if (link) void openExternalLink(link);
-};
 
 /** Three hands over one contract: the customer, the bank and the broker. */
 function EscrowDrawing() {
@@ -72,22 +65,7 @@ export function EscrowAccount({ navigation }: Props) {
         <B1Title color={colors.black100} style={styles.text}>
           {EXPLANATION}
         </B1Title>
-        <IconWithButton
-          icon="ic24-facebook"
-          iconColor={colors.black0}
-          text="ЧАТААР ХОЛБОГДОХ"
-          textColor={colors.black0}
-          color={colors.verazIzaChat}
-          onPress={() => open(brokerChatLink())}
-        />
-        <IconWithButton
-          icon="ic24-phone"
-          iconColor={colors.black0}
-          text="УТСААР ХОЛБОГДОХ"
-          textColor={colors.black0}
-          color={colors.verazIzaPurple}
-          onPress={() => open(brokerCallLink())}
-        />
+        <BrokerContactButtons />
       </ScrollView>
     </View>
   );

@@ -3,20 +3,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
 import { liteShadowContainer } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { isRecord } from '@/core/helpers/values';
 
 import { StockButton } from '../layouts/StockButton';
 import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 import { pointsForPeriod, type ChartPeriod } from './chartPeriods';
 import { ChartDateFilter, PriceChartBlock } from './PriceChartBlock';
-import { StockDetailHeader } from './StockDetailHeader';
+import { headerFigures, StockDetailHeader } from './StockDetailHeader';
+import { StockPageFrame } from './StockPageFrame';
 import { useGetStockDetail, type StockDetailRecord } from './stockDetailQueries';
 import {
   StockDetailCompany,
@@ -25,16 +22,9 @@ import {
   stockDetailTabs,
   type StockDetailTabName,
 } from './StockDetailTabs';
+import { detailParams } from './stockRouteParams';
 
 type Props = StackScreenProps<ParamListBase>;
-
-/** The route's own values: the title and what the order screen is opened with. */
-export function detailParams(params: unknown) {
-  const record = isRecord(params) ? params : {};
-  const id = typeof record.id === 'string' || typeof record.id === 'number' ? record.id : '';
-  const symbolCompany = typeof record.symbolCompany === 'string' ? record.symbolCompany : '';
-  return { id, symbolCompany };
-}
 
 function StockDetailSkeleton() {
   return (
@@ -51,6 +41,12 @@ function StockDetailSkeleton() {
 }
 
 const EMPTY: StockDetailRecord = {};
+
+/** The two ways into the order screen, buying first. */
+const TRADE_SIDES = [
+  { side: 'BUY', text: 'Авах', color: colors.success, testID: 'stock-detail-buy' },
+  { side: 'SELL', text: 'Зарах', color: colors.error, testID: 'stock-detail-sell' },
+] as const;
 
 /** One security: its price and change, the chart by period, its figures and company facts. */
 export function StockDetail({ navigation, route }: Props) {
@@ -83,28 +79,13 @@ export function StockDetail({ navigation, route }: Props) {
 
   const loading = query.isLoading || query.isFetching;
   return (
-    <SafeAreaAppContainer safeArea={{ color: colors.black0 }}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Header
-        text={symbolCompany}
-        textColor={colors.black100}
-        iconColor={colors.black100}
-        onPress={() => navigation.goBack()}
-      />
+    <StockPageFrame title={symbolCompany} onBack={() => navigation.goBack()}>
       {loading ? (
         <StockDetailSkeleton />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.scroll} testID="stock-detail">
-            <StockDetailHeader
-              stockId={record.id}
-              isFollow={record.isFollow}
-              price={record.price}
-              growth={record.growth}
-              changePrice={record.changePrice}
-              changePricePercent={record.changePricePercent}
-              symbolCompany={symbolCompany}
-            />
+            <StockDetailHeader {...headerFigures(record)} symbolCompany={symbolCompany} />
             <View style={styles.gap24} />
             <PriceChartBlock points={points} />
             <View style={styles.gap24} />
@@ -133,30 +114,22 @@ export function StockDetail({ navigation, route }: Props) {
             </View>
           </ScrollView>
           <View style={styles.bottomBar}>
-            <View style={styles.button}>
-              <StockButton
-                text="Авах"
-                buttonColor={colors.success}
-                textColor={colors.black0}
-                borderColor={colors.success}
-                onPress={() => openTrade('BUY')}
-                testID="stock-detail-buy"
-              />
-            </View>
-            <View style={styles.button}>
-              <StockButton
-                text="Зарах"
-                buttonColor={colors.error}
-                textColor={colors.black0}
-                borderColor={colors.error}
-                onPress={() => openTrade('SELL')}
-                testID="stock-detail-sell"
-              />
-            </View>
+            {TRADE_SIDES.map(({ side, text, color, testID }) => (
+              <View key={side} style={styles.button}>
+                <StockButton
+                  text={text}
+                  buttonColor={color}
+                  textColor={colors.black0}
+                  borderColor={color}
+                  onPress={() => openTrade(side)}
+                  testID={testID}
+                />
+              </View>
+            ))}
           </View>
         </>
       )}
-    </SafeAreaAppContainer>
+    </StockPageFrame>
   );
 }
 

@@ -24,6 +24,25 @@ export type StockDetailHeaderProps = {
   isFollow?: boolean;
 };
 
+type StockFigures = {
+  id?: string | number;
+  isFollow?: boolean;
+  price?: number;
+  growth?: boolean | null;
+  changePrice?: number;
+  changePricePercent?: number;
+};
+
+/** The header's figures from a security's record, from the detail or the trade page. */
+export const headerFigures = (record: StockFigures): StockDetailHeaderProps => ({
+  stockId: record.id,
+  isFollow: record.isFollow,
+  price: record.price,
+  growth: record.growth,
+  changePrice: record.changePrice,
+  changePricePercent: record.changePricePercent,
+});
+
 /** The ticker with its last change and price; the alert list and following the security. */
 export function StockDetailHeader({
   stockId,

@@ -3,18 +3,15 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { MaskedBox, maskedBoxTypes, TouchableRipple, windowWidth } from '@/components/layout';
+import { MaskedBox, maskedBoxTypes, TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { globalGoBak } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
-import { PurpleFrame } from '../assets/drawings';
 import { ProgressLine } from '../home/ProgressLine';
+import { PurpleMenuHeader, Sheet } from '../other/infoParts';
 import { OtherListItem } from '../other/OtherListItem';
 import { TradeRightMark } from '../other/otherDrawings';
 import {
@@ -61,17 +58,7 @@ export function OtherHome() {
   return (
     <SafeAreaAppContainer>
       <View style={styles.frame} testID="veraziza-other">
-        <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <View style={styles.background}>
-          <PurpleFrame />
-        </View>
-        <Header
-          text="Бусад"
-          color="transparent"
-          textColor={colors.black0}
-          iconColor={colors.black0}
-          onPress={globalGoBak}
-        />
+        <PurpleMenuHeader title="Бусад" />
         <View style={styles.greeting}>
           <MaskedBox
             type={maskedBoxTypes.IMAGE_TEXT}
@@ -105,7 +92,7 @@ export function OtherHome() {
             </TouchableRipple>
           </View>
         ) : null}
-        <View style={styles.sheet}>
+        <Sheet>
           <ScrollView contentContainerStyle={styles.menu} showsVerticalScrollIndicator={false}>
             {OTHER_MENU.map((entry) => (
               <OtherListItem
@@ -120,7 +107,7 @@ export function OtherHome() {
             ))}
             <View style={styles.end} />
           </ScrollView>
-        </View>
+        </Sheet>
       </View>
     </SafeAreaAppContainer>
   );
@@ -128,13 +115,6 @@ export function OtherHome() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    aspectRatio: 375 / 419,
-  },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,13 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 6,
     backgroundColor: colors.black0,
-  },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.black0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
   },
   menu: { paddingHorizontal: 24, paddingTop: 8 },
   end: { height: 48 + TAB_BAR_HEIGHT },

@@ -20,23 +20,17 @@ import {
   useGetConstantFees,
   useGetRegistrationSelectInfo,
 } from './registrationQueries';
-import {
-  choiceRule,
-  CYRILLIC_PATTERN,
-  CYRILLIC_TEXT,
-  textRule,
-  totalFee,
-  trimTexts,
-} from './registrationRules';
+import { choiceRule, textRule, totalFee, trimTexts } from './registrationRules';
 import { EMPTY_CHOICE, useRegistration, type SelectValue } from './useRegistration';
+import {
+  cyrillicRule,
+  WORK_DEFAULTS,
+  WORK_SELECT_NAMES,
+  WorkInfoFields,
+  type WorkInfoForm,
+} from './workInfoFields';
 
-export type AdditionalInfoForm = {
-  referenceEducationId: SelectValue;
-  organizationTypeId: SelectValue;
-  organizationDirectionId: SelectValue;
-  organizationName: string;
-  positionName: string;
-  referenceIncomeAmountId: SelectValue;
+export type AdditionalInfoForm = WorkInfoForm & {
   bankId: SelectValue;
   account: string;
   accountName: string;
@@ -44,24 +38,10 @@ export type AdditionalInfoForm = {
 
 export const FEES_FAILED_TEXT = 'Хураамжийн мэдээлэл авч чадсангүй. Дахин оролдоно уу.';
 
-const SELECT_NAMES = [
-  'referenceEducationId',
-  'organizationTypeId',
-  'organizationDirectionId',
-  'referenceIncomeAmountId',
-  'bankId',
-] as const;
-const EARLIER_CHOICES = SELECT_NAMES.filter((name) => name !== 'bankId');
-
-const cyrillic = (required: string) => textRule(required, [CYRILLIC_PATTERN, CYRILLIC_TEXT]);
+const SELECT_NAMES = [...WORK_SELECT_NAMES, 'bankId'] as const;
 
 const DEFAULTS: AdditionalInfoForm = {
-  referenceEducationId: EMPTY_CHOICE,
-  organizationTypeId: EMPTY_CHOICE,
-  organizationDirectionId: EMPTY_CHOICE,
-  organizationName: '',
-  positionName: '',
-  referenceIncomeAmountId: EMPTY_CHOICE,
+  ...WORK_DEFAULTS,
   bankId: EMPTY_CHOICE,
   account: '',
   accountName: '',
@@ -89,7 +69,7 @@ export function AdditionalInfo({ navigation, route }: StackScreenProps<ParamList
     const earlier = isRecord(info.user_meta) ? info.user_meta : null;
     if (!earlier || preselected.current) return;
     preselected.current = true;
-    for (const name of EARLIER_CHOICES) {
+    for (const name of WORK_SELECT_NAMES) {
       if (getFieldState(name).isDirty) continue;
       const match = optionsOf(info, name).find((option) => option.id === earlier[name]);
       setValue(name, match ? { id: match.id, name: match.name } : { id: undefined, name: '' });
@@ -117,49 +97,11 @@ export function AdditionalInfo({ navigation, route }: StackScreenProps<ParamList
       <LottieSpinner isLoading={selectInfo.isLoading || fees.isLoading} />
       <StepBody activeStep={activeStep}>
         <StepCard title="Нэмэлт мэдээлэл">
-          <RenderSelectInput
-            name="referenceEducationId"
+          <WorkInfoFields
             control={control}
-            label="Боловсрол"
-            selectData={options('referenceEducationId')}
-            rules={choiceRule('Боловсролоо сонгоно уу.')}
-          />
-          <RenderSelectInput
-            name="organizationTypeId"
-            control={control}
-            label="Байгууллагын төрөл"
-            selectData={options('organizationTypeId')}
-            rules={choiceRule('Байгууллагын төрөлөө сонгоно уу.')}
-          />
-          <RenderSelectInput
-            name="organizationDirectionId"
-            control={control}
-            label="Үйл ажиллагааны чиглэл"
-            selectData={options('organizationDirectionId')}
-            rules={choiceRule('Үйл ажиллагааны чиглэлээ сонгоно уу.')}
-          />
-          <RenderTextInput
-            name="organizationName"
-            control={control}
-            label="Албан байгууллагын нэр"
-            placeholder="Байгууллагын нэр"
-            rules={cyrillic('Албан байгууллагын нэрээ оруулна уу.')}
-            returnKeyType="done"
-          />
-          <RenderTextInput
-            name="positionName"
-            control={control}
-            label="Албан тушаал"
-            placeholder="Албан тушаал"
-            rules={cyrillic('Албан тушаалаа оруулна уу.')}
-            returnKeyType="done"
-          />
-          <RenderSelectInput
-            name="referenceIncomeAmountId"
-            control={control}
-            label="Орлогын хэмжээ"
-            selectData={options('referenceIncomeAmountId')}
-            rules={choiceRule('Орлогын хэмжээгээ сонгоно уу.')}
+            RenderTextInput={RenderTextInput}
+            RenderSelectInput={RenderSelectInput}
+            options={options}
           />
         </StepCard>
         <View style={styles.gap} />
@@ -188,7 +130,7 @@ export function AdditionalInfo({ navigation, route }: StackScreenProps<ParamList
               control={control}
               label="Дансны нэр"
               placeholder="Дансны нэр"
-              rules={cyrillic('Дансны нэрээ оруулна уу.')}
+              rules={cyrillicRule('Дансны нэрээ оруулна уу.')}
               returnKeyType="done"
             />
           </View>

@@ -1,16 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { colors } from '@/core/colors';
 import { globalGoBak } from '@/core/navigation/navigationService';
-import { TopTabs, type TopTab } from '@/core/navigation/TopTabs';
+import type { TopTab } from '@/core/navigation/TopTabs';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { VerazIzaTopTab } from '../layouts/VerazIzaTopTab';
+import { VerazIzaTopTabScreen } from '../layouts/VerazIzaTopTabScreen';
 import { VerazIzaOtherRoutes } from '../verazIzaStackRoutes';
 import { OrderListHistory } from './OrderListHistory';
 
@@ -29,34 +24,18 @@ const ORDER_TABS: readonly TopTab[] = [
   },
 ];
 
-const tabOptions = { swipeEnabled: false, sceneStyle: { backgroundColor: colors.black0 } };
-
 /** The order statement: pending orders and the trading history. */
 export function OrderList(_props: { route?: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const handleOnPressFilter = () => dispatch(openModal({ modalType: 'STOCK_ORDER_FILTER' }));
   return (
-    <SafeAreaAppContainer>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.frame} testID="veraziza-order-list">
-        <Header
-          text="Хуулга"
-          color="transparent"
-          textColor={colors.black100}
-          iconColor={colors.black100}
-          rightIconColor={colors.black100}
-          onPress={globalGoBak}
-          rigthIcon="ic20-filter"
-          rigthPress={handleOnPressFilter}
-        />
-        <TopTabs
-          tabs={ORDER_TABS}
-          tabBar={(props) => <VerazIzaTopTab {...props} />}
-          screenOptions={tabOptions}
-        />
-      </View>
-    </SafeAreaAppContainer>
+    <VerazIzaTopTabScreen
+      title="Хуулга"
+      testID="veraziza-order-list"
+      tabs={ORDER_TABS}
+      onBack={globalGoBak}
+      rightIcon="ic20-filter"
+      onRightPress={handleOnPressFilter}
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,20 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import { IconWithButton } from '@/components/buttons';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { openExternalLink } from '@/platform/externalLinks';
 
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
-import { brokerCallLink, brokerChatLink } from '../trade/brokerContacts';
+import { BrokerContactButtons } from '../trade/BrokerContactButtons';
 import { ContactDrawing } from './otherDrawings';
-
-/** Asks the phone to open a link; the screen stays as it is whatever the phone answers. */
-const openLink = (link: string | null) => {
-  if (link) void openExternalLink(link);
-};
 
 function InfoLine({ icon, label, value }: { icon: GlyphName; label: string; value: string }) {
   return (
@@ -45,23 +38,7 @@ export function Contact() {
           <InfoLine icon="ic20-map" label="Хаяг" value={appConstants.verazIzaAddress} />
         </View>
         <View style={styles.buttons}>
-          <IconWithButton
-            icon="ic24-facebook"
-            text="ЧАТААР ХОЛБОГДОХ"
-            color={colors.verazIzaChat}
-            iconColor={colors.black0}
-            textColor={colors.black0}
-            onPress={() => openLink(brokerChatLink(appConstants.verazIzaChatUrl))}
-          />
-          <View style={styles.gap} />
-          <IconWithButton
-            icon="ic24-phone"
-            text="УТСААР ХОЛБОГДОХ"
-            color={colors.verazIzaPurple}
-            iconColor={colors.black0}
-            textColor={colors.black0}
-            onPress={() => openLink(brokerCallLink(appConstants.verazIzaPhone))}
-          />
+          <BrokerContactButtons gap={12} />
         </View>
       </ScrollView>
     </VerazIzaPurpleLayout>
@@ -84,5 +61,4 @@ const styles = StyleSheet.create({
   },
   lineText: { flex: 1 },
   buttons: { alignSelf: 'stretch', marginTop: 32 },
-  gap: { height: 12 },
 });

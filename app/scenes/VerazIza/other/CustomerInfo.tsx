@@ -2,17 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { windowWidth } from '@/components/layout';
-import { colors } from '@/core/colors';
-import { globalGoBak } from '@/core/navigation/navigationService';
 
-import { PurpleFrame } from '../assets/drawings';
 import { useUser } from '../user/useUser';
 import { VerazIzaOtherRoutes, VerazIzaRoutes } from '../verazIzaStackRoutes';
-import { MenuEntryBlock, Sheet } from './infoParts';
+import { MenuEntryBlock, PurpleMenuHeader, Sheet } from './infoParts';
 
 const ENTRIES = [
   {
@@ -41,17 +35,7 @@ export function CustomerInfo({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeAreaAppContainer>
       <View style={styles.frame} testID="veraziza-customer-info">
-        <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <View style={styles.background}>
-          <PurpleFrame />
-        </View>
-        <Header
-          text="Харилцагчын мэдээлэл"
-          color="transparent"
-          textColor={colors.black0}
-          iconColor={colors.black0}
-          onPress={globalGoBak}
-        />
+        <PurpleMenuHeader title="Харилцагчын мэдээлэл" />
         <Sheet>
           <ScrollView contentContainerStyle={styles.list}>
             {ENTRIES.map((entry, index) => (
@@ -77,6 +61,5 @@ export function CustomerInfo({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: windowWidth, aspectRatio: 375 / 419 },
   list: { paddingHorizontal: 24, paddingTop: 8 },
 });

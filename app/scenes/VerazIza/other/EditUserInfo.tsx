@@ -22,14 +22,8 @@ import {
 import { useRegistration } from '../openAccount/useRegistration';
 import { useUser } from '../user/useUser';
 import { useEditCustomerInfo } from './customerEdits';
-import {
-  EDIT_DEFAULTS,
-  EDIT_RULES,
-  EDIT_SELECT_NAMES,
-  editBody,
-  prefilledValues,
-  type EditUserInfoForm,
-} from './editUserInfo';
+import { WORK_DEFAULTS, WORK_SELECT_NAMES, WorkInfoFields } from '../openAccount/workInfoFields';
+import { editBody, prefilledValues, type EditUserInfoForm } from './editUserInfo';
 
 export const EDIT_SUCCESS_TEXT = 'Мэдээлэл амжилттай солигдлоо.';
 
@@ -42,12 +36,12 @@ export function EditUserInfo({ navigation }: StackScreenProps<ParamListBase>) {
   const info = useMemo(() => mergedSelectInfo(selectInfo.data), [selectInfo.data]);
   const loading = selectInfo.isLoading || selectInfo.isRefetching;
   const { control, handleSubmit, setValue, clearErrors, reset } = useForm<EditUserInfoForm>({
-    defaultValues: EDIT_DEFAULTS,
+    defaultValues: WORK_DEFAULTS,
   });
   const { RenderTextInput, RenderSelectInput } = useRegistration<EditUserInfoForm>(
     setValue,
     clearErrors,
-    EDIT_SELECT_NAMES,
+    WORK_SELECT_NAMES,
   );
   const edit = useEditCustomerInfo();
   const [, runOnce] = useSingleFlight();
@@ -87,49 +81,11 @@ export function EditUserInfo({ navigation }: StackScreenProps<ParamListBase>) {
           <TypingTitle color={colors.black55}>Та өөрийн мэдээллээ үнэн зөв оруулна уу.</TypingTitle>
           <View style={styles.gap} />
           <View style={styles.fields}>
-            <RenderSelectInput
-              name="referenceEducationId"
+            <WorkInfoFields
               control={control}
-              label="Боловсрол"
-              selectData={options('referenceEducationId')}
-              rules={EDIT_RULES.referenceEducationId}
-            />
-            <RenderSelectInput
-              name="organizationTypeId"
-              control={control}
-              label="Байгууллагын төрөл"
-              selectData={options('organizationTypeId')}
-              rules={EDIT_RULES.organizationTypeId}
-            />
-            <RenderSelectInput
-              name="organizationDirectionId"
-              control={control}
-              label="Үйл ажиллагааны чиглэл"
-              selectData={options('organizationDirectionId')}
-              rules={EDIT_RULES.organizationDirectionId}
-            />
-            <RenderTextInput
-              name="organizationName"
-              control={control}
-              label="Албан байгууллагын нэр"
-              placeholder="Байгууллагын нэр"
-              rules={EDIT_RULES.organizationName}
-              returnKeyType="done"
-            />
-            <RenderTextInput
-              name="positionName"
-              control={control}
-              label="Албан тушаал"
-              placeholder="Албан тушаал"
-              rules={EDIT_RULES.positionName}
-              returnKeyType="done"
-            />
-            <RenderSelectInput
-              name="referenceIncomeAmountId"
-              control={control}
-              label="Орлогын хэмжээ"
-              selectData={options('referenceIncomeAmountId')}
-              rules={EDIT_RULES.referenceIncomeAmountId}
+              RenderTextInput={RenderTextInput}
+              RenderSelectInput={RenderSelectInput}
+              options={options}
             />
           </View>
         </ShadowWrapper>

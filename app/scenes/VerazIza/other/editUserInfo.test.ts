@@ -1,4 +1,5 @@
-import { EDIT_RULES, editBody, prefilledValues, type EditUserInfoForm } from './editUserInfo';
+import { WORK_RULES } from '../openAccount/workInfoFields';
+import { editBody, prefilledValues, type EditUserInfoForm } from './editUserInfo';
 
 const OPTIONS = {
   referenceEducationId: [
@@ -41,7 +42,7 @@ describe('pre-filling the form from the customer record', () => {
     expect(values.referenceEducationId).toEqual({ id: null, name: '' });
     expect(values.organizationTypeId).toEqual({ id: null, name: '' });
     expect(values.organizationName).toBe('');
-    expect(EDIT_RULES.referenceEducationId.validate(values.referenceEducationId)).toBe(
+    expect(WORK_RULES.referenceEducationId.validate(values.referenceEducationId)).toBe(
       'Боловсролоо сонгоно уу.',
     );
   });
@@ -77,6 +78,6 @@ describe('the employer name rule', () => {
     ['a comma', 'Номин, трейд', 'Зөвхөн криллээр бичнэ үү.'],
     ['blanks only', '   ', 'Албан байгууллагын нэрээ оруулна уу.'],
   ])('%s', (_case, text, result) => {
-    expect(EDIT_RULES.organizationName.validate(text)).toBe(result);
+    expect(WORK_RULES.organizationName.validate(text)).toBe(result);
   });
 });

@@ -1,50 +1,10 @@
 import { isRecord } from '@/core/helpers/values';
 
 import { optionsOf } from '../openAccount/registrationQueries';
-import {
-  choiceRule,
-  CYRILLIC_PATTERN,
-  CYRILLIC_TEXT,
-  textRule,
-} from '../openAccount/registrationRules';
-import { EMPTY_CHOICE, type SelectValue } from '../openAccount/useRegistration';
+import type { SelectValue } from '../openAccount/useRegistration';
+import type { WorkInfoForm, WorkSelectName } from '../openAccount/workInfoFields';
 
-export type EditUserInfoForm = {
-  referenceEducationId: SelectValue;
-  organizationTypeId: SelectValue;
-  organizationDirectionId: SelectValue;
-  organizationName: string;
-  positionName: string;
-  referenceIncomeAmountId: SelectValue;
-};
-
-export const EDIT_SELECT_NAMES = [
-  'referenceEducationId',
-  'organizationTypeId',
-  'organizationDirectionId',
-  'referenceIncomeAmountId',
-] as const;
-
-export const EDIT_DEFAULTS: EditUserInfoForm = {
-  referenceEducationId: EMPTY_CHOICE,
-  organizationTypeId: EMPTY_CHOICE,
-  organizationDirectionId: EMPTY_CHOICE,
-  organizationName: '',
-  positionName: '',
-  referenceIncomeAmountId: EMPTY_CHOICE,
-};
-
-const cyrillic = (required: string) => textRule(required, [CYRILLIC_PATTERN, CYRILLIC_TEXT]);
-
-/** Each field's check, first failing rule's message first. */
-export const EDIT_RULES = {
-  referenceEducationId: choiceRule('Боловсролоо сонгоно уу.'),
-  organizationTypeId: choiceRule('Байгууллагын төрөлөө сонгоно уу.'),
-  organizationDirectionId: choiceRule('Үйл ажиллагааны чиглэлээ сонгоно уу.'),
-  organizationName: cyrillic('Албан байгууллагын нэрээ оруулна уу.'),
-  positionName: cyrillic('Албан тушаалаа оруулна уу.'),
-  referenceIncomeAmountId: choiceRule('Орлогын хэмжээгээ сонгоно уу.'),
-} as const;
+export type EditUserInfoForm = WorkInfoForm;
 
 export type EditCustomerBody = {
   referenceIncomeAmountId: number;
@@ -76,7 +36,7 @@ export function prefilledValues(
   selectInfo: Record<string, unknown>,
 ): EditUserInfoForm {
   const record = isRecord(customerInfo) ? customerInfo : {};
-  const choice = (name: (typeof EDIT_SELECT_NAMES)[number]): SelectValue => {
+  const choice = (name: WorkSelectName): SelectValue => {
     const stored = record[name];
     const match =
       stored === null || stored === undefined || stored === ''

@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TouchableRipple } from '@/components/layout';
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import Header from '@/components/headers';
+import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { globalGoBak } from '@/core/navigation/navigationService';
 
+import { PurpleFrame } from '../assets/drawings';
 import type { InfoLine } from './otherFigures';
 
 /** A label on the left, its value on the right. */
@@ -59,12 +63,32 @@ export function MenuEntryBlock({
   );
 }
 
+/** The tall purple artwork behind a menu screen's top, and its white header back out. */
+export function PurpleMenuHeader({ title }: { title: string }) {
+  return (
+    <>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.background}>
+        <PurpleFrame />
+      </View>
+      <Header
+        text={title}
+        color="transparent"
+        textColor={colors.black0}
+        iconColor={colors.black0}
+        onPress={globalGoBak}
+      />
+    </>
+  );
+}
+
 /** A white sheet with rounded top corners. */
 export function Sheet({ children }: { children: ReactNode }) {
   return <View style={styles.sheet}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: windowWidth, aspectRatio: 375 / 419 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 16 },
   entry: { paddingVertical: 20 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.black25 },

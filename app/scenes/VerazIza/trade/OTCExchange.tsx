@@ -1,17 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconWithButton } from '@/components/buttons';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { openExternalLink } from '@/platform/externalLinks';
 
 import { OtcDrawing } from '../assets/tradeDrawings';
-import { brokerCallLink, brokerChatLink } from './brokerContacts';
-
-const open = (link: string | null) => {
-  // A phone that cannot open the page or dial shows nothing.
-  if (link) void openExternalLink(link);
-};
+import { BrokerContactButtons } from './BrokerContactButtons';
 
 /** The closed market: the app does not trade it, the broker does on request. */
 export function OTCExchange() {
@@ -24,23 +17,7 @@ export function OTCExchange() {
         боломжтой.
       </B1Title>
       <View style={styles.gap24} />
-      <IconWithButton
-        icon="ic24-facebook"
-        iconColor={colors.black0}
-        text="ЧАТААР ХОЛБОГДОХ"
-        textColor={colors.black0}
-        color={colors.verazIzaChat}
-        onPress={() => open(brokerChatLink())}
-      />
-      <View style={styles.gap16} />
-      <IconWithButton
-        icon="ic24-phone"
-        iconColor={colors.black0}
-        text="УТСААР ХОЛБОГДОХ"
-        textColor={colors.black0}
-        color={colors.verazIzaPurple}
-        onPress={() => open(brokerCallLink())}
-      />
+      <BrokerContactButtons gap={16} />
     </ScrollView>
   );
 }
@@ -49,5 +26,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', margin: 40 },
   text: { textAlign: 'center' },
   gap24: { height: 24 },
-  gap16: { height: 16 },
 });

@@ -1,14 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { colors } from '@/core/colors';
-import { TopTabs, type TopTab } from '@/core/navigation/TopTabs';
+import type { TopTab } from '@/core/navigation/TopTabs';
 
-import { StockBackground } from '../layouts/VerazIzaTabLayout';
-import { VerazIzaTopTab } from '../layouts/VerazIzaTopTab';
+import { VerazIzaTopTabScreen } from '../layouts/VerazIzaTopTabScreen';
 import { VerazIzaRoutes, VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
 import { OTCExchange } from './OTCExchange';
 import { StockList } from './StockList';
@@ -28,8 +22,6 @@ const TRADE_TABS: readonly TopTab[] = [
   },
 ];
 
-const tabOptions = { swipeEnabled: false, sceneStyle: { backgroundColor: 'transparent' } };
-
 /** The "Арилжаа" tab: the open market's board and the closed market's page. */
 export function TradeHome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const openSearch = () =>
@@ -37,28 +29,15 @@ export function TradeHome({ navigation }: { navigation: NavigationProp<ParamList
       screen: VerazIzaTradeRoutes.STOCK_SEARCH,
     });
   return (
-    <SafeAreaAppContainer>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <StockBackground />
-      <View style={styles.frame} testID="veraziza-trade-home">
-        <Header
-          text="Арилжаа"
-          color="transparent"
-          textColor={colors.black100}
-          iconColor={colors.black100}
-          rightIconColor={colors.black100}
-          onPress={() => navigation.goBack()}
-          rigthIcon="ic20-search"
-          rigthPress={openSearch}
-        />
-        <TopTabs
-          tabs={TRADE_TABS}
-          tabBar={(props) => <VerazIzaTopTab {...props} />}
-          screenOptions={tabOptions}
-        />
-      </View>
-    </SafeAreaAppContainer>
+    <VerazIzaTopTabScreen
+      title="Арилжаа"
+      testID="veraziza-trade-home"
+      tabs={TRADE_TABS}
+      onBack={() => navigation.goBack()}
+      rightIcon="ic20-search"
+      onRightPress={openSearch}
+      hasGraphic
+      sceneBackground="transparent"
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -3,14 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
 import { LottieSpinner } from '@/components/loaders';
-import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 
-import { StockDetailHeader } from '../detail/StockDetailHeader';
+import { headerFigures, StockDetailHeader } from '../detail/StockDetailHeader';
+import { StockPageFrame } from '../detail/StockPageFrame';
+import { detailParams } from '../detail/stockRouteParams';
 import { useGetStockTradingPageInfo, type TradingPageRecord } from '../detail/stockDetailQueries';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { StockTradeForm } from './StockTradeForm';
@@ -22,10 +20,8 @@ const EMPTY: TradingPageRecord = {};
 
 /** One security on the secondary market: its price, the order book and the order form. */
 export function StockTrade({ navigation, route }: Props) {
-  const params = isRecord(route.params) ? route.params : {};
-  const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
-  const symbolCompany = typeof params.symbolCompany === 'string' ? params.symbolCompany : '';
-  const side = params.type === 'SELL' ? 'SELL' : 'BUY';
+  const { id, symbolCompany } = detailParams(route.params);
+  const side = isRecord(route.params) && route.params.type === 'SELL' ? 'SELL' : 'BUY';
   const queryClient = useQueryClient();
   const query = useGetStockTradingPageInfo(id);
   const record = query.data ?? EMPTY;
@@ -35,14 +31,7 @@ export function StockTrade({ navigation, route }: Props) {
     void queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.TRADING_PAGE_INFO] });
 
   return (
-    <SafeAreaAppContainer safeArea={{ color: colors.black0 }}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Header
-        text={symbolCompany}
-        textColor={colors.black100}
-        iconColor={colors.black100}
-        onPress={() => navigation.goBack()}
-      />
+    <StockPageFrame title={symbolCompany} onBack={() => navigation.goBack()}>
       <LottieSpinner isLoading={query.isLoading} />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -51,15 +40,7 @@ export function StockTrade({ navigation, route }: Props) {
         testID="stock-trade"
       >
         <View style={styles.header}>
-          <StockDetailHeader
-            stockId={record.id}
-            isFollow={record.isFollow}
-            changePrice={record.changePrice}
-            changePricePercent={record.changePricePercent}
-            price={record.price}
-            growth={record.growth}
-            symbolCompany={symbolCompany}
-          />
+          <StockDetailHeader {...headerFigures(record)} symbolCompany={symbolCompany} />
         </View>
         <View style={styles.gap16} />
         <View style={styles.row}>
@@ -72,7 +53,7 @@ export function StockTrade({ navigation, route }: Props) {
         </View>
         <View style={styles.gap48} />
       </ScrollView>
-    </SafeAreaAppContainer>
+    </StockPageFrame>
   );
 }
 

@@ -9,6 +9,8 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 
+import { pickerSheetReducer, type PickerFieldProps } from '../layouts/pickerSheet';
+
 /** An account that can pay: its value for the form, name, balance, and whether it is offered. */
 export type WalletPickerItem = {
   value: string;
@@ -17,32 +19,13 @@ export type WalletPickerItem = {
   disabled?: boolean;
 };
 
-export type StockWalletPickerProps = {
-  items: readonly WalletPickerItem[];
-  value?: string;
-  onChange: (value: string) => void;
-  disabled?: boolean;
-  // Taken for the order-type picker's sake, and not used.
-  label?: string;
-  placeholder?: string;
-  errorInit?: string;
-  word?: boolean;
-};
-
-type SheetAction = { type: 'clickSelect' } | { type: 'closeSelect' } | { type: string };
-
-/** Whether the sheet is open: "clickSelect" opens it, "closeSelect" closes it. */
-export function walletSheetReducer(open: boolean, action: SheetAction): boolean {
-  if (action.type === 'clickSelect') return true;
-  if (action.type === 'closeSelect') return false;
-  return open;
-}
+export type StockWalletPickerProps = PickerFieldProps<WalletPickerItem>;
 
 const balanceText = (balance: unknown) => `${formatNumber(balance as number, 2, '.', ',')}₮`;
 
 /** The account that pays a purchase; the sheet lists every account, some greyed. */
 export function StockWalletPicker({ items, value, onChange, disabled }: StockWalletPickerProps) {
-  const [open, dispatch] = useReducer(walletSheetReducer, false);
+  const [open, dispatch] = useReducer(pickerSheetReducer, false);
   const chosen = items.find((item) => item.value === value);
 
   return (

@@ -7,11 +7,11 @@ import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
-import { StockButton } from '../layouts/StockButton';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { useRegistration } from '../openAccount/useRegistration';
 import type { StockRecord } from '../verazIzaRecords';
 import { verazIzaActions } from '../verazIzaSlice';
+import { TransferFooterButton } from './transferParts';
 
 type Navigator = { goBack: () => void; pop: (count?: number) => void };
 
@@ -82,15 +82,7 @@ export function AddTransferStock({
           />
         </ShadowWrapper>
       </View>
-      <View style={styles.footer}>
-        <StockButton
-          text="нэмэх"
-          buttonColor={colors.verazIzaPurple}
-          textColor={colors.black0}
-          onPress={() => void add()}
-          testID="transfer-stock-add"
-        />
-      </View>
+      <TransferFooterButton text="нэмэх" onPress={() => void add()} testID="transfer-stock-add" />
     </VerazIzaPurpleLayout>
   );
 }
@@ -101,11 +93,4 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   title: { marginBottom: 12 },
   value: { marginBottom: 12 },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: colors.black10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.black0,
-  },
 });

@@ -9,11 +9,15 @@ import { colors } from '@/core/colors';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { StockButton } from '../layouts/StockButton';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { verazIzaSelector, resetTransferStocks } from '../verazIzaSlice';
 import { brokerItems, transferData, type TransferStock } from './transferFigures';
-import { AddStockButton, RequestHistoryButton, RequestItem } from './transferParts';
+import {
+  AddStockButton,
+  RequestHistoryButton,
+  RequestItem,
+  TransferFooterButton,
+} from './transferParts';
 import { useGetBrokerList } from './transferQueries';
 
 type Navigator = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -104,15 +108,11 @@ export function StockTransferHome({ navigation }: { navigation: Navigator }) {
           )}
         </ShadowWrapper>
       </ScrollView>
-      <View style={styles.footer}>
-        <StockButton
-          text="хүсэлт гаргах"
-          buttonColor={colors.verazIzaPurple}
-          textColor={colors.black0}
-          onPress={() => void submit()}
-          testID="transfer-submit"
-        />
-      </View>
+      <TransferFooterButton
+        text="хүсэлт гаргах"
+        onPress={() => void submit()}
+        testID="transfer-submit"
+      />
     </VerazIzaPurpleLayout>
   );
 }
@@ -124,11 +124,4 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 16 },
   title: { marginBottom: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: colors.black10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.black0,
-  },
 });

@@ -5,6 +5,7 @@ import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
+import { StockButton } from '../layouts/StockButton';
 import { verazIzaActions } from '../verazIzaSlice';
 import { StockTransferRoutes, VerazIzaRoutes } from '../verazIzaStackRoutes';
 import type { TransferStock } from './transferFigures';
@@ -97,7 +98,37 @@ export function RequestItem({ stock, confirmVisible, setConfirmVisible }: Reques
   );
 }
 
+/** The bar under a transfer screen with its one purple action. */
+export function TransferFooterButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <StockButton
+        text={text}
+        buttonColor={colors.verazIzaPurple}
+        textColor={colors.black0}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: colors.black10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.black0,
+  },
   fill: { flex: 1 },
   gap4: { width: 4 },
   gap8: { width: 8 },

@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { colors } from '@/core/colors';
-import { TopTabs, type TopTab } from '@/core/navigation/TopTabs';
+import type { TopTab } from '@/core/navigation/TopTabs';
 
-import { VerazIzaTopTab } from '../layouts/VerazIzaTopTab';
+import { VerazIzaTopTabScreen } from '../layouts/VerazIzaTopTabScreen';
 import { Bundle } from './Bundle';
 import { ReturnList } from './ReturnList';
 
@@ -30,30 +25,16 @@ const RETURN_TABS: readonly TopTab[] = [
   },
 ];
 
-const tabOptions = { swipeEnabled: false, sceneStyle: { backgroundColor: 'transparent' } };
-
 /** The returns of the holdings: in figures, and as a package. */
 export function ReturnHome() {
   const navigation = useNavigation();
   return (
-    <SafeAreaAppContainer>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.frame} testID="veraziza-returns">
-        <Header
-          text="Өгөөж"
-          color="transparent"
-          textColor={colors.black100}
-          iconColor={colors.black100}
-          onPress={() => navigation.goBack()}
-        />
-        <TopTabs
-          tabs={RETURN_TABS}
-          tabBar={(props) => <VerazIzaTopTab {...props} />}
-          screenOptions={tabOptions}
-        />
-      </View>
-    </SafeAreaAppContainer>
+    <VerazIzaTopTabScreen
+      title="Өгөөж"
+      testID="veraziza-returns"
+      tabs={RETURN_TABS}
+      onBack={() => navigation.goBack()}
+      sceneBackground="transparent"
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,23 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useCopilot } from 'react-native-copilot';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import Header from '@/components/headers';
-import { colors } from '@/core/colors';
 import { globalGoBak } from '@/core/navigation/navigationService';
-import { TopTabs, type TopTab } from '@/core/navigation/TopTabs';
+import type { TopTab } from '@/core/navigation/TopTabs';
 import { useAppDispatch } from '@/core/store';
 import { setTooltipType, tooltipTypes } from '@/core/tooltips/tooltipSlice';
 
-import { VerazIzaTopTab } from '../layouts/VerazIzaTopTab';
+import { VerazIzaTopTabScreen } from '../layouts/VerazIzaTopTabScreen';
 import { VerazIzaWalletRoutes } from '../verazIzaStackRoutes';
 import { Cash } from './Cash';
 import { Stock } from './Stock';
-
-const tabOptions = { swipeEnabled: false, sceneStyle: { backgroundColor: colors.black0 } };
 
 /** The stock wallet: the securities held and the cash balances, with the cash tab's tour. */
 export function WalletHome() {
@@ -52,27 +45,13 @@ export function WalletHome() {
   };
 
   return (
-    <SafeAreaAppContainer>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.frame} testID="veraziza-wallet">
-        <Header
-          text="Үлдэгдэл"
-          color="transparent"
-          textColor={colors.black100}
-          iconColor={colors.black100}
-          rightIconColor={colors.black100}
-          onPress={globalGoBak}
-          rigthIcon={isCashActive ? 'ic24-help' : undefined}
-          rigthPress={isCashActive ? startTour : undefined}
-        />
-        <TopTabs
-          tabs={tabs}
-          tabBar={(props) => <VerazIzaTopTab {...props} />}
-          screenOptions={tabOptions}
-        />
-      </View>
-    </SafeAreaAppContainer>
+    <VerazIzaTopTabScreen
+      title="Үлдэгдэл"
+      testID="veraziza-wallet"
+      tabs={tabs}
+      onBack={globalGoBak}
+      rightIcon={isCashActive ? 'ic24-help' : undefined}
+      onRightPress={isCashActive ? startTour : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -8,36 +8,12 @@ import { colors } from '@/core/colors';
 import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
 import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 
+import { pickerSheetReducer, type PickerFieldProps } from '../layouts/pickerSheet';
 import { formatCash, getCashRequestOptions, type CashRequest } from './walletFigures';
 
 export type PickerItem = { value: string; name: string; description?: string };
 
-type PickerState = { isVisible: boolean };
-type PickerAction = { type: string };
-
-/** Opens on "clickSelect", closes on "closeSelect"; anything else leaves it as it is. */
-export function pickerReducer(state: PickerState, action: PickerAction): PickerState {
-  switch (action.type) {
-    case 'clickSelect':
-      return { isVisible: true };
-    case 'closeSelect':
-      return { isVisible: false };
-    default:
-      return state;
-  }
-}
-
-export type AccountTypePickerProps = {
-  items: readonly PickerItem[];
-  value?: string;
-  onChange: (value: string) => void;
-  disabled?: boolean;
-  // Taken for the kit's select fields, not used here.
-  label?: string;
-  placeholder?: string;
-  errorInit?: string;
-  word?: boolean;
-};
+export type AccountTypePickerProps = PickerFieldProps<PickerItem>;
 
 /** Where the money goes: a box with the chosen name that opens a sheet of the destinations. */
 export function AccountTypePicker({
@@ -46,7 +22,7 @@ export function AccountTypePicker({
   onChange,
   disabled = false,
 }: AccountTypePickerProps) {
-  const [{ isVisible }, dispatch] = useReducer(pickerReducer, { isVisible: false });
+  const [isVisible, dispatch] = useReducer(pickerSheetReducer, false);
   const { height } = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
   const close = () => dispatch({ type: 'closeSelect' });
