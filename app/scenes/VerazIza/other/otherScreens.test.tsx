@@ -87,8 +87,9 @@ describe('the Other tab', () => {
     ['a customer without an account', ACTIVE, 'Таны бүртгэл: 25%'],
   ])('%s', async (_case, phone, card) => {
     await openAs(phone, OtherHome, {});
-    if (card) expect(screen.getByText(card)).toBeTruthy();
-    else expect(screen.queryByTestId('other-progress-card')).toBeNull();
+    // The card follows the gate's answers, which may still be arriving after the first drawing.
+    if (card) expect(await screen.findByText(card)).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByTestId('other-progress-card')).toBeNull());
     expect(screen.getByText('Х. Дэлгэр')).toBeTruthy();
   });
 
