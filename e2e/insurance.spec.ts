@@ -1,21 +1,11 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
+import { chosen, openInsurance } from './support/insurance';
 import { startAs } from './support/payers';
 import { untilStill } from './support/untilStill';
 
 const CONFIRMED_USER = '99150001';
 const UNCONFIRMED_USER = '99150002';
-
-/** From the wallet home's "Даатгал" tile to the insurance home with its types. */
-async function openInsurance(page: Page) {
-  await page.getByTestId('service-varivir').click();
-  await expect(page.getByTestId('insurance-types')).toBeVisible();
-}
-
-/** The check mark of a chosen package or tier. */
-const chosen = (page: Page, testId: string) =>
-  page.getByTestId(testId).getByTestId('selection-mark-on');
 
 test('the insurance home, a company detail and the package choice', async ({ page, request }) => {
   await startAs(page, request, CONFIRMED_USER);

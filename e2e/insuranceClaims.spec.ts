@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { drawStroke } from './support/drawing';
+import {
+  buyFrom,
+  enterPlate,
+  openContractList,
+  ownedByAnotherPerson,
+  press,
+  signContract,
+  typePin,
+} from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 import { drawnPicture } from './support/verification';
@@ -9,18 +17,9 @@ const CLAIMS = '99152001';
 const CANCELLATIONS = '99152002';
 const INSTALMENTS = '99152003';
 const VEHICLE_BUYER = '99152004';
-const PIN = '1234';
 
 async function openContract(page: Page, id: string) {
-  await page.getByTestId('service-varivir').click();
-  await expect(page.getByTestId('insurance-types')).toBeVisible();
-  // Either count opens the list: some users have no contract waiting.
-  await page
-    .getByTestId('insurance-contracts-pending')
-    .or(page.getByTestId('insurance-contracts-active'))
-    .first()
-    .click();
-  await expect(page.getByTestId('contract-list')).toBeVisible();
+  await openContractList(page);
   await page.getByTestId(`contract-item-${id}`).click();
 }
 
@@ -199,9 +198,7 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   const paid = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
   const pin = page.getByTestId('transfer-confirmation-pin');
-  if (await pin.isVisible().catch(() => false)) {
-    for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
-  }
+  if (await pin.isVisible().catch(() => false)) await typePin(page);
   expect((await paid).postDataJSON()).toMatchObject({
     amount: 10000,
     splitCount: 1,
@@ -222,9 +219,7 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   await expect(body.getByTestId('schedule-pay-amount')).toHaveText('80,000.00₮');
   const closed = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-  if (await pin.isVisible().catch(() => false)) {
-    for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
-  }
+  if (await pin.isVisible().catch(() => false)) await typePin(page);
   expect((await closed).postDataJSON()).toMatchObject({
     amount: 80000,
     txndesc: expect.stringContaining('гэрээний хуваарьт төлөлтийн хураамж бүрэн төлөв.'),
@@ -247,33 +242,15 @@ test('a vehicle premium paid, then "Дуусгах" opens the four photo tiles',
   request,
 }) => {
   await startAs(page, request, VEHICLE_BUYER);
-  await page.getByTestId('service-varivir').click();
-  await page.getByTestId('insurance-type-0301').click();
-  await page.getByTestId('insurance-buy-CMP-HAN').click();
-  await page.getByTestId('choose-product').getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
-  await page.getByTestId('plate-digits').fill('1234');
-  await page.getByTestId('char-УБ').click();
-  await page.getByTestId('char-А').click();
+  await buyFrom(page, '0301', 'CMP-HAN');
+  await press(page, 'choose-product', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await enterPlate(page, '1234');
   await expect(page.getByTestId('plate-found')).toContainText('1234УБА');
-  const form = page.getByTestId('product-car');
-  await form.getByText('Үгүй', { exact: true }).click();
-  await page.getByTestId('owner-kind-switch').click();
-  await page.getByTestId('owner-lastname').fill('Бат');
-  await page.getByTestId('owner-firstname').fill('Болд');
-  await page.getByTestId('register-first-char').click();
-  await page.getByTestId('register-char-У').click();
-  await page.getByTestId('register-char-Б').click();
-  await page.getByTestId('register-number-digits').fill('85010112');
-  await page.getByTestId('car-valuation').fill('10000000');
-  await form.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
-  await page.getByTestId('product-car-risk').getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
-  await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await page.getByTestId('insurance-terms-tick').click();
-  await page.getByText('ГЭРЭЭ БАЙГУУЛАХ', { exact: true }).click();
-  await drawStroke(page, page.getByTestId('signature-pad'));
-  await page.getByTestId('signature-screen').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  await ownedByAnotherPerson(page, '10000000');
+  await press(page, 'product-car', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await press(page, 'product-car-risk', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await signContract(page);
+  await typePin(page);
   await expect(page.getByText('Төлбөр амжилттай төлөгдлөө. Баярлалаа')).toBeVisible();
   await page.getByText('Дуусгах', { exact: true }).click();
   const saved = await fourCarPhotos(page);

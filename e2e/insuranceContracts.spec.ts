@@ -1,23 +1,11 @@
 import { type Page } from '@playwright/test';
 
-import { drawStroke } from './support/drawing';
+import { openContractList, openInsurance, signContract, typePin } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
 const LOAN_PAYER = '99151001';
 const DRIVER_BUYER = '99151002';
-const PIN = '1234';
-
-async function openInsurance(page: Page) {
-  await page.getByTestId('service-varivir').click();
-  await expect(page.getByTestId('insurance-types')).toBeVisible();
-}
-
-async function openContractList(page: Page) {
-  await openInsurance(page);
-  await page.getByTestId('insurance-contracts-pending').click();
-  await expect(page.getByTestId('contract-list')).toBeVisible();
-}
 
 /** Back from a contract detail opened from the list: its header's arrow returns there. */
 async function backToList(page: Page) {
@@ -90,16 +78,10 @@ test('the contract list, the pending and in-force views, and a premium paid by l
   await page.getByText('Зөвшөөрөх', { exact: true }).click();
   await expect(page.getByTestId('loan-terms-ticked')).toBeVisible();
 
-  await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await expect(page.getByTestId('insurance-company-contract')).toBeVisible();
-  await page.getByTestId('insurance-terms-tick').click();
-  await page.getByText('ГЭРЭЭ БАЙГУУЛАХ', { exact: true }).click();
-  await drawStroke(page, page.getByTestId('signature-pad'));
   const part = page.waitForRequest((sent) => sent.url().endsWith('/insure/payment'));
   const loan = page.waitForRequest((sent) => sent.url().endsWith('/insure/payment/loan'));
-  await page.getByTestId('signature-screen').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  await signContract(page);
+  await typePin(page);
   const partBody = (await part).postDataJSON() as Record<string, unknown>;
   expect(partBody).toMatchObject({ amount: 40_000, isPreRequest: true, noTransaction: true });
   const partReply = (await (await part).response())?.json() as Promise<{ paymentId: string }>;

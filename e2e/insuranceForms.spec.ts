@@ -1,39 +1,20 @@
 import { type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { drawStroke } from './support/drawing';
+import { buyFrom, press, signContract, typePin } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
 const BUYER = '99153001';
-const PIN = '1234';
 // A clip the demo server keeps for its video ads stands in for a recording.
 const CLIP = join(__dirname, '..', 'devserver', 'media', 'ad-landscape.webm');
 
-async function buyFrom(page: Page, prodCode: string, companyId: string) {
-  await page.getByTestId('service-varivir').click();
-  await expect(page.getByTestId('insurance-types')).toBeVisible();
-  await page.getByTestId(`insurance-type-${prodCode}`).click();
-  await page.getByTestId(`insurance-buy-${companyId}`).click();
-}
-
-async function press(page: Page, screen: string, text: string) {
-  await page.getByTestId(screen).getByText(text, { exact: true }).click();
-}
-
 async function signAndPay(page: Page, amount: number) {
   await expect(page.getByTestId('insurance-pay')).toBeVisible();
-  await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await expect(page.getByTestId('insurance-company-contract')).toBeVisible();
-  await page.getByTestId('insurance-terms-tick').click();
-  await page.getByText('ГЭРЭЭ БАЙГУУЛАХ', { exact: true }).click();
-  await expect(page.getByTestId('signature-screen')).toBeVisible();
-  await drawStroke(page, page.getByTestId('signature-pad'));
-  await page.getByTestId('signature-screen').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
+  await signContract(page);
   await expect(page.getByText('Гэрээ амжилттай хадгалагдлаа')).toBeVisible();
   const paid = page.waitForRequest((sent) => sent.url().endsWith('/insure/payment'));
-  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
+  await typePin(page);
   expect((await paid).postDataJSON()).toMatchObject({ amount, splitCount: 0 });
   await expect(page.getByText('Төлбөр амжилттай төлөгдлөө. Баярлалаа')).toBeVisible();
 }

@@ -1,48 +1,27 @@
 import { type Page } from '@playwright/test';
 
-import { drawStroke } from './support/drawing';
+import {
+  buyFrom,
+  chosen,
+  enterPlate,
+  ownedByAnotherPerson,
+  press,
+  signContract,
+  typePin,
+} from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
 const BUYER = '99150003';
 const REFUSED = '99150004';
-const PIN = '1234';
 
-/** From the wallet home to a company's purchase of one insurance type. */
-async function buyFrom(page: Page, prodCode: string, companyId: string) {
-  await page.getByTestId('service-varivir').click();
-  await expect(page.getByTestId('insurance-types')).toBeVisible();
-  await page.getByTestId(`insurance-type-${prodCode}`).click();
-  await page.getByTestId(`insurance-buy-${companyId}`).click();
-}
-
-/** The check mark of a chosen tier or risk. */
-const chosen = (page: Page, testId: string) =>
-  page.getByTestId(testId).getByTestId('selection-mark-on');
-
-/** A button of the screen shown: earlier screens of the stack stay in the page. */
-async function press(page: Page, screen: string, text: string) {
-  await page.getByTestId(screen).getByText(text, { exact: true }).click();
-}
-
-async function typePin(page: Page) {
-  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
-}
-
-/** "ҮРГЭЛЖЛҮҮЛЭХ" on the confirmation, the terms at 4/4, the tick, and the signature. */
-async function signTheContract(page: Page) {
-  await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-  await expect(page.getByTestId('insurance-company-contract')).toBeVisible();
-  await expect(page.getByText('4/4: Даатгалын гэрээ байгуулах')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByText('Даатгалын гэрээний нөхцөл')).toBeVisible();
-  await page.getByTestId('insurance-terms-tick').click();
-  await page.screenshot({ path: 'e2e-results/insurance-purchase-terms.png' });
-  await page.getByText('ГЭРЭЭ БАЙГУУЛАХ', { exact: true }).click();
-  await expect(page.getByTestId('signature-screen')).toBeVisible();
-  await drawStroke(page, page.getByTestId('signature-pad'));
-  await page.getByTestId('signature-screen').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
-}
+/** The confirmation and the signature, with the terms at 4/4 looked at on the way. */
+const signTheContract = (page: Page) =>
+  signContract(page, async () => {
+    await expect(page.getByText('4/4: Даатгалын гэрээ байгуулах')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('Даатгалын гэрээний нөхцөл')).toBeVisible();
+    await page.screenshot({ path: 'e2e-results/insurance-purchase-terms.png' });
+  });
 
 test('citizen accident for oneself: risks, review, schedule, terms, signature and payment', async ({
   page,
@@ -131,29 +110,15 @@ test('vehicle of another person: the plate lookup, risks re-priced, and the prem
   await press(page, 'choose-product', 'ҮРГЭЛЖЛҮҮЛЭХ');
   await expect(page.getByTestId('product-car')).toBeVisible();
 
-  const enterPlate = async (digits: string) => {
-    await page.getByTestId('plate-digits').fill(digits);
-    await page.getByTestId('char-УБ').click();
-    await page.getByTestId('char-А').click();
-  };
   // A plate the register does not know asks again.
-  await enterPlate('0000');
+  await enterPlate(page, '0000');
   await expect(page.getByTestId('plate-headline')).toHaveText('Та улсын дугаараа зөв оруулна уу!');
   await page.screenshot({ path: 'e2e-results/insurance-purchase-plate-unknown.png' });
-  await enterPlate('1234');
+  await enterPlate(page, '1234');
   await expect(page.getByTestId('plate-found')).toContainText('1234УБА');
   await expect(page.getByTestId('plate-found')).toContainText('TOYOTA PRIUS');
 
-  const form = page.getByTestId('product-car');
-  await form.getByText('Үгүй', { exact: true }).click();
-  await page.getByTestId('owner-kind-switch').click();
-  await page.getByTestId('owner-lastname').fill('Бат');
-  await page.getByTestId('owner-firstname').fill('Болд');
-  await page.getByTestId('register-first-char').click();
-  await page.getByTestId('register-char-У').click();
-  await page.getByTestId('register-char-Б').click();
-  await page.getByTestId('register-number-digits').fill('85010112');
-  await page.getByTestId('car-valuation').fill('10000000');
+  await ownedByAnotherPerson(page, '10000000');
   await expect(page.getByTestId('car-valuation')).toHaveValue('10,000,000');
   await page.screenshot({ path: 'e2e-results/insurance-purchase-car-form.png' });
   await press(page, 'product-car', 'ҮРГЭЛЖЛҮҮЛЭХ');

@@ -22,11 +22,11 @@ import {
   fetchContractDetail,
   velmoSelector,
 } from '../insuranceSlice';
-import { AddFile, BorderView, ListItem, ScrollFill } from '../claims/claimPieces';
-import { cancellationBody, pictureTile, refusalText } from '../claims/claimRecords';
+import { BorderView, ScrollFill } from '../claims/claimPieces';
+import { cancellationBody, refusalText } from '../claims/claimRecords';
 import { MISSING_PICTURES_TEXT } from '../claims/Compensation';
+import { PictureMaterials } from '../claims/PictureMaterials';
 import { SelectBank, type PayoutFields } from '../claims/SelectBank';
-import { StatusDetail } from '../claims/StatusDetail';
 import { usePictureList } from '../claims/usePictureList';
 import { MyContractBillHeader } from '../contract/MyContractBillHeader';
 import { insurancePictureTypes } from '../modals/insurancePictureTypes';
@@ -183,19 +183,15 @@ export function DeleteContract() {
               <T2Title color={colors.black70} style={styles.heading}>
                 Гэрээ цуцлахад шаардлагатай материалуудыг оруулна уу.
               </T2Title>
-              {PAID_MATERIALS.map((material) => (
-                <ListItem key={material} text={material} />
-              ))}
-              <AddFile onPress={addPicture} error={formState.errors.myPictures?.message} />
-              {pictures.map((picture, index) => (
-                <StatusDetail
-                  key={`${index}-${picture}`}
-                  status={pictureTile(index)}
-                  onPress={() => retake(index)}
-                  deleteImage={() => remove(index)}
-                  testID={`cancel-picture-${index}`}
-                />
-              ))}
+              <PictureMaterials
+                materials={PAID_MATERIALS}
+                pictures={pictures}
+                error={formState.errors.myPictures?.message}
+                onAdd={addPicture}
+                onRetake={retake}
+                onRemove={remove}
+                testIDPrefix="cancel-picture"
+              />
               <SelectBank
                 control={control}
                 title="Үлдэгдэл хүлээж авах данс"

@@ -28,11 +28,11 @@ import {
 import { contractClaimContract, fetchContractDetail, velmoSelector } from '../insuranceSlice';
 import { insurancePictureTypes } from '../modals/insurancePictureTypes';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
-import { AddFile, BorderView, ListItem, ScrollFill } from './claimPieces';
+import { BorderView, ScrollFill } from './claimPieces';
 import { usePictureList } from './usePictureList';
-import { claimBody, dayText, pickedDay, pictureTile, refusalText } from './claimRecords';
+import { claimBody, dayText, pickedDay, refusalText } from './claimRecords';
+import { PictureMaterials } from './PictureMaterials';
 import { SelectBank, type PayoutFields } from './SelectBank';
-import { StatusDetail } from './StatusDetail';
 
 export const MISSING_PICTURES_TEXT = 'Та шаардлагатай материалуудыг оруулна уу.';
 const CLAIM_FAILED_TEXT = 'Уучлаарай нөхөн төлбөрийн хүсэлт илгээхэд алдаа гарлаа.';
@@ -139,19 +139,15 @@ export function Compensation() {
           <T3Title color={colors.black70} style={styles.heading}>
             Нөхөн төлбөрийн шаардлагатай материалуудыг оруулна уу.
           </T3Title>
-          {materials.map((material) => (
-            <ListItem key={material} text={material} />
-          ))}
-          <AddFile onPress={addPicture} error={formState.errors.myPictures?.message} />
-          {pictures.map((picture, index) => (
-            <StatusDetail
-              key={`${index}-${picture}`}
-              status={pictureTile(index)}
-              onPress={() => retake(index)}
-              deleteImage={() => remove(index)}
-              testID={`claim-picture-${index}`}
-            />
-          ))}
+          <PictureMaterials
+            materials={materials}
+            pictures={pictures}
+            error={formState.errors.myPictures?.message}
+            onAdd={addPicture}
+            onRetake={retake}
+            onRemove={remove}
+            testIDPrefix="claim-picture"
+          />
           <SelectBank
             control={control}
             title="Үлдэгдэл хүлээж авах данс"

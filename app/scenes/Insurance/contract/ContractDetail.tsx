@@ -36,6 +36,18 @@ function Footer({ children }: { children: ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
 }
 
+/** Opens the request to cancel the contract. */
+function CancelContractButton({ onPress }: { onPress: () => void }) {
+  return (
+    <MostButton
+      buttonText="ГЭРЭЭ ЦУЦЛАХ"
+      color={colors.black0}
+      textColor={colors.purple2}
+      onPress={onPress}
+    />
+  );
+}
+
 /** A contract being processed, or cancelled: its summary, timeline and what may be done. */
 function ContractStatus({ leave }: { leave: Leave }) {
   const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
@@ -60,12 +72,7 @@ function ContractStatus({ leave }: { leave: Leave }) {
       {contract.deleteContract || contract.payButton || contract.takePicture ? (
         <Footer>
           {contract.deleteContract ? (
-            <MostButton
-              buttonText="ГЭРЭЭ ЦУЦЛАХ"
-              color={colors.black0}
-              textColor={colors.purple2}
-              onPress={leave(contract.goToDeleteContract)}
-            />
+            <CancelContractButton onPress={leave(contract.goToDeleteContract)} />
           ) : null}
           {contract.payButton ? (
             <MostButton
@@ -145,12 +152,7 @@ function ContractSucceed({ leave }: { leave: Leave }) {
       {allowCancel || contract.isSplit || contract.isCanCancelConfirmedContract ? (
         <Footer>
           {allowCancel ? (
-            <MostButton
-              buttonText="ГЭРЭЭ ЦУЦЛАХ"
-              color={colors.black0}
-              textColor={colors.purple2}
-              onPress={leave(contract.goToDeleteContract)}
-            />
+            <CancelContractButton onPress={leave(contract.goToDeleteContract)} />
           ) : null}
           {contract.isSplit ? (
             <MostButton

@@ -19,6 +19,7 @@ import { setAllValues, setOwnerInfo, velmoSelector } from '../insuranceSlice';
 import { useInsuranceFields } from '../useInsuranceFields';
 import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
 import { ChangeUser } from '../vehicle/ChangeUser';
+import { OwnerQuestion } from '../vehicle/OwnerQuestion';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { asksDriver, missSubmission, type MissFormValues } from './driverRecords';
 
@@ -137,27 +138,21 @@ export function IsMISS() {
             ]}
           >
             <View style={styles.card}>
-              <T3Title color={colors.black70}>Та автомашины өмчлөгч үү?</T3Title>
-              <B3Title color={colors.black55}>
-                Тээврийн хэрэгслийн гэрчилгээн дээрх өмчлөгч таны (
-                <B3Title
-                  color={colors.info1}
-                >{`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}</B3Title>
-                ) нэр дээр байгаа эсэх.
-              </B3Title>
-              <TwoWay
-                first={['Тийм', true]}
-                second={['Үгүй', false]}
-                value={answer}
-                onChange={(value) => {
-                  owner.field.onChange(value);
-                  form.clearErrors('isOwner');
-                }}
-                testID="miss-owner"
-              />
-              {owner.fieldState.error ? (
-                <B3Title color={colors.error}>{owner.fieldState.error.message}</B3Title>
-              ) : null}
+              <OwnerQuestion
+                name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+                error={owner.fieldState.error?.message}
+              >
+                <TwoWay
+                  first={['Тийм', true]}
+                  second={['Үгүй', false]}
+                  value={answer}
+                  onChange={(value) => {
+                    owner.field.onChange(value);
+                    form.clearErrors('isOwner');
+                  }}
+                  testID="miss-owner"
+                />
+              </OwnerQuestion>
             </View>
           </ShadowWrapper>
           {answer === false ? (

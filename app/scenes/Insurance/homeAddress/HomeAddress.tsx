@@ -1,31 +1,28 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, InsuranceSelect, rules, StepCount } from '@/components/form';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { INSURANCE_PRODUCT_RISKS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { HOME_KEY_VALUE } from '../insuranceConstants';
-import { fetchAddress, getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
+import { getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
 import { velmoApi } from '../velmoApi';
+import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { CityDistrictFields, HomeDoorFields, useAddressCities } from './addressFields';
 import {
-  cityOptions,
-  citiesOf,
   defaultCity,
-  districtOptions,
   FIRST_HOME_VALUATION,
   homeAddressText,
   homeRecords,
   storedValue,
   subDistrictOptions,
-  type AddressCity,
   type HomeAddressValues,
   type SubDistrict,
 } from './homeRecords';
@@ -42,11 +39,8 @@ export function HomeAddress() {
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(velmoSelector.getLocation);
   const allValues = useAppSelector(velmoSelector.getAllValues);
-  const [cities, setCities] = useState<AddressCity[]>([]);
-  const [districts, setDistricts] = useState<ReturnType<typeof districtOptions>>([]);
   const [subDistricts, setSubDistricts] = useState<SubDistrict[]>([]);
   const homeRef = useRef<TextInput>(null);
-  const doorRef = useRef<TextInput>(null);
   const { control, handleSubmit, setValue, getValues } = useForm<HomeAddressValues>({
     defaultValues: {
       city: storedValue(allValues, HOME_KEY_VALUE.HOME_CITY) as number | '',
@@ -58,31 +52,20 @@ export function HomeAddress() {
   });
   const city = useWatch({ control, name: 'city' });
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchAddress()).then((action) => {
-      if (!live) return;
-      const list = citiesOf(action.payload);
-      setCities(list);
-      // An empty city starts on the capital, with its districts.
-      const capital = defaultCity(list);
-      if (getValues('city') !== '' || !capital) return;
-      setValue('city', capital.id);
-      setDistricts(districtOptions(capital));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, getValues, setValue]);
-
-  const cityChoices = useMemo(() => cityOptions(cities), [cities]);
+  const { cities, cityChoices, districts, showDistrictsOf } = useAddressCities((list) => {
+    // An empty city starts on the capital, with its districts.
+    const capital = defaultCity(list);
+    if (getValues('city') !== '' || !capital) return undefined;
+    setValue('city', capital.id);
+    return capital.id;
+  });
   const subDistrictChoices = useMemo(() => subDistrictOptions(subDistricts), [subDistricts]);
 
   const chooseCity = (id: number) => {
     setValue('city', id);
     setValue('district', '');
     setValue('subDistrict', '');
-    setDistricts(districtOptions(cities.find((entry) => entry.id === id)));
+    showDistrictsOf(id);
   };
 
   const chooseDistrict = async (id: number, onChange: (value: number) => void) => {
@@ -120,34 +103,14 @@ export function HomeAddress() {
         {cities.length > 0 ? (
           <View style={styles.fields}>
             <T3Title color={colors.black70}>Даатгуулах орон сууцны хаягаа оруулна уу!</T3Title>
-            <B2Title color={colors.black55}>Аймаг/Хот</B2Title>
-            <View testID="home-city">
-              <InsuranceSelect
-                items={cityChoices}
-                label="Аймаг/Хот"
-                placeholder={EMPTY}
-                value={city === '' ? undefined : city}
-                onChange={chooseCity}
-                word
-              />
-            </View>
-            <B2Title color={colors.black55}>Сум/Дүүрэг</B2Title>
-            <Controller
+            <CityDistrictFields
               control={control}
-              name="district"
-              rules={rules.insuranceDistrict}
-              render={({ field, fieldState }) => (
-                <View testID="home-district">
-                  <InsuranceSelect
-                    items={districts}
-                    label="Сум/Дүүрэг"
-                    placeholder={EMPTY}
-                    value={field.value === '' ? undefined : field.value}
-                    onChange={(id) => void chooseDistrict(id, field.onChange)}
-                    errorInit={fieldState.error?.message}
-                  />
-                </View>
-              )}
+              testIDPrefix="home"
+              cityChoices={cityChoices}
+              city={city}
+              onChooseCity={chooseCity}
+              districts={districts}
+              onChooseDistrict={(id, onChange) => void chooseDistrict(id, onChange)}
             />
             {subDistrictChoices.length > 0 ? (
               <>
@@ -182,35 +145,14 @@ export function HomeAddress() {
                 testID="home-subdistrict-typed"
               />
             )}
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <ControlledInput
-                  control={control}
-                  name="home"
-                  rules={rules.home}
-                  ref={homeRef}
-                  label="Байр"
-                  placeholder={TYPE_HERE}
-                  returnKeyType="next"
-                  onSubmitEditing={() => doorRef.current?.focus()}
-                  testID="home-home"
-                  style={styles.shrinkable}
-                />
-              </View>
-              <View style={styles.half}>
-                <ControlledInput
-                  control={control}
-                  name="door"
-                  rules={rules.door}
-                  ref={doorRef}
-                  label="Тоот"
-                  placeholder={TYPE_HERE}
-                  returnKeyType="go"
-                  testID="home-door"
-                  style={styles.shrinkable}
-                />
-              </View>
-            </View>
+            <HomeDoorFields
+              control={control}
+              homeName="home"
+              doorName="door"
+              homeRef={homeRef}
+              doorReturnKey="go"
+              testIDPrefix="home"
+            />
           </View>
         ) : null}
         <View style={styles.button}>
@@ -224,11 +166,7 @@ export function HomeAddress() {
           />
         </View>
       </ScrollView>
-      {loading ? (
-        <View style={styles.overlay} testID="home-address-loading">
-          <ActivityIndicator size="large" color={colors.insuranceBlue2} />
-        </View>
-      ) : null}
+      {loading ? <SpinnerOverlay testID="home-address-loading" /> : null}
     </VelmoBlueLayout>
   );
 }
@@ -236,15 +174,5 @@ export function HomeAddress() {
 const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 40 },
   fields: { gap: 8, marginTop: 16 },
-  pair: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1, minWidth: 0 },
-  // A browser's text field is 20 characters wide unless it may shrink.
-  shrinkable: { minWidth: 0 },
   button: { marginTop: 24, alignItems: 'center' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(colors.black0, 0.5),
-  },
 });

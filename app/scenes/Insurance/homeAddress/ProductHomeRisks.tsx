@@ -1,33 +1,23 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StepCount } from '@/components/form';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatNumber } from '@/core/intl/formatNumber';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
 import { HOME_KEY_VALUE, ProductType } from '../insuranceConstants';
-import {
-  calcPaymentSchedule,
-  getCalculateFee,
-  setAllValues,
-  setInsurPaymentData,
-  setUnelgee,
-  velmoSelector,
-} from '../insuranceSlice';
+import { getCalculateFee, setAllValues, setUnelgee, velmoSelector } from '../insuranceSlice';
 import { tiersOf } from '../packages/coverageTiers';
+import { payPremium } from '../payPremium';
 import { currentPremium, feeFigures } from '../premium';
 import { mainRisks } from '../productRisks';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { SubRiskItem } from '../widgets/RiskItems';
+import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { withValuation } from './homeRecords';
 
@@ -58,14 +48,7 @@ export function ProductHomeRisks() {
   const proceed = () =>
     runOnce(async () => {
       if (premium === null || amount === undefined) return;
-      batch(() => {
-        dispatch(setFixedAmount({ amount: premium }));
-        dispatch(setTransferType({ type: transferTypes.INSURANCE }));
-        dispatch(setInsurPaymentData({ splitCount: 0, amount: premium }));
-        dispatch(setAllValues(withValuation(allValues, amount)));
-      });
-      await dispatch(calcPaymentSchedule(premium));
-      navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+      await payPremium(dispatch, premium, setAllValues(withValuation(allValues, amount)));
     });
 
   return (
@@ -106,11 +89,7 @@ export function ProductHomeRisks() {
           onContinue={proceed}
         />
       </ScrollView>
-      {loading ? (
-        <View style={styles.overlay} pointerEvents="none" testID="home-risks-loading">
-          <ActivityIndicator size="large" color={colors.insuranceBlue2} />
-        </View>
-      ) : null}
+      {loading ? <SpinnerOverlay testID="home-risks-loading" veil={0.3} passThrough /> : null}
     </VelmoBlueLayout>
   );
 }
@@ -120,10 +99,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 16 },
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 24 },
   tiers: { gap: 12, marginTop: 12 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(colors.black0, 0.3),
-  },
 });

@@ -1,34 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { batch } from 'react-redux';
 
 import MostButton from '@/components/buttons/MostButton';
-import { ControlledInput, InsuranceSelect, rules } from '@/components/form';
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
-import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { ControlledInput, rules } from '@/components/form';
+import { B3Title, T3Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_INSURANCE_HORSE_RIDER_RISKS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
+import { CityDistrictFields, HomeDoorFields, useAddressCities } from '../homeAddress/addressFields';
+import { defaultCity } from '../homeAddress/homeRecords';
 import {
-  citiesOf,
-  cityOptions,
-  defaultCity,
-  districtOptions,
-  type AddressCity,
-} from '../homeAddress/homeRecords';
-import {
-  fetchAddress,
   getCalculateFee,
   setAllValues,
   setOwnerInfo,
   setUnelgee,
   velmoSelector,
 } from '../insuranceSlice';
+import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import {
   HORSE_RIDER_VALUATION,
@@ -40,7 +34,6 @@ import {
 } from './horseRiderRecords';
 import { RegisterNumber } from './RegisterNumber';
 
-const EMPTY = 'Хоосон';
 const TYPE_HERE = 'Хоосон байна';
 
 type PhoneName =
@@ -62,45 +55,31 @@ export function HorseRider() {
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(velmoSelector.getLocation);
   const allValues = useAppSelector(velmoSelector.getAllValues);
-  const [cities, setCities] = useState<AddressCity[]>([]);
-  const [districts, setDistricts] = useState<ReturnType<typeof districtOptions>>([]);
   const [running, runOnce] = useSingleFlight();
   const firstnameRef = useRef<TextInput>(null);
   const townRef = useRef<TextInput>(null);
   const homeRef = useRef<TextInput>(null);
-  const doorRef = useRef<TextInput>(null);
   const form = useForm<HorseRiderValues>({ defaultValues: prefilledRiderValues(allValues) });
   const { control, handleSubmit, setValue, getValues, watch } = form;
   const city = useWatch({ control, name: 'city' });
   const storedAtOpening = useRef(allValues);
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchAddress()).then((action) => {
-      if (!live) return;
-      const list = citiesOf(action.payload);
-      setCities(list);
-      // A reopened form finds its city and district by the names it stored; a new one starts
-      // on the capital.
-      if (getValues('city') !== '') return;
-      const stored = storedRiderValues(storedAtOpening.current, list);
-      const start = stored.city !== '' ? stored.city : defaultCity(list)?.id;
-      if (start === undefined) return;
-      setValue('city', start);
-      setValue('district', stored.district);
-      setDistricts(districtOptions(list.find((entry) => entry.id === start)));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, getValues, setValue]);
-
-  const cityChoices = useMemo(() => cityOptions(cities), [cities]);
+  const { cities, cityChoices, districts, showDistrictsOf } = useAddressCities((list) => {
+    // A reopened form finds its city and district by the names it stored; a new one starts
+    // on the capital.
+    if (getValues('city') !== '') return undefined;
+    const stored = storedRiderValues(storedAtOpening.current, list);
+    const start = stored.city !== '' ? stored.city : defaultCity(list)?.id;
+    if (start === undefined) return undefined;
+    setValue('city', start);
+    setValue('district', stored.district);
+    return start;
+  });
 
   const chooseCity = (id: number) => {
     setValue('city', id);
     setValue('district', '');
-    setDistricts(districtOptions(cities.find((entry) => entry.id === id)));
+    showDistrictsOf(id);
   };
 
   const submit = (values: HorseRiderValues) =>
@@ -154,34 +133,13 @@ export function HorseRider() {
               clearErrors={form.clearErrors}
               errors={form.formState.errors}
             />
-            <B2Title color={colors.black55}>Аймаг/Хот</B2Title>
-            <View testID="rider-city">
-              <InsuranceSelect
-                items={cityChoices}
-                label="Аймаг/Хот"
-                placeholder={EMPTY}
-                value={city === '' ? undefined : city}
-                onChange={chooseCity}
-                word
-              />
-            </View>
-            <B2Title color={colors.black55}>Сум/Дүүрэг</B2Title>
-            <Controller
+            <CityDistrictFields
               control={control}
-              name="district"
-              rules={rules.insuranceDistrict}
-              render={({ field, fieldState }) => (
-                <View testID="rider-district">
-                  <InsuranceSelect
-                    items={districts}
-                    label="Сум/Дүүрэг"
-                    placeholder={EMPTY}
-                    value={field.value === '' ? undefined : field.value}
-                    onChange={field.onChange}
-                    errorInit={fieldState.error?.message}
-                  />
-                </View>
-              )}
+              testIDPrefix="rider"
+              cityChoices={cityChoices}
+              city={city}
+              onChooseCity={chooseCity}
+              districts={districts}
             />
             <ControlledInput
               control={control}
@@ -204,35 +162,14 @@ export function HorseRider() {
               testID="rider-town"
             />
             <B3Title color={colors.black40}>Заавал оруулахыг шаардахгүй</B3Title>
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <ControlledInput
-                  control={control}
-                  name="home"
-                  rules={rules.home}
-                  ref={homeRef}
-                  label="Байр"
-                  placeholder={TYPE_HERE}
-                  returnKeyType="next"
-                  onSubmitEditing={() => doorRef.current?.focus()}
-                  testID="rider-home"
-                  style={styles.shrinkable}
-                />
-              </View>
-              <View style={styles.half}>
-                <ControlledInput
-                  control={control}
-                  name="doorNumber"
-                  rules={rules.door}
-                  ref={doorRef}
-                  label="Тоот"
-                  placeholder={TYPE_HERE}
-                  returnKeyType="next"
-                  testID="rider-door"
-                  style={styles.shrinkable}
-                />
-              </View>
-            </View>
+            <HomeDoorFields
+              control={control}
+              homeName="home"
+              doorName="doorNumber"
+              homeRef={homeRef}
+              doorReturnKey="next"
+              testIDPrefix="rider"
+            />
             <T3Title color={colors.black70} style={styles.heading}>
               Холбогдох утас
             </T3Title>
@@ -263,11 +200,7 @@ export function HorseRider() {
           />
         </View>
       </ScrollView>
-      {loading ? (
-        <View style={styles.overlay} testID="horse-rider-loading">
-          <ActivityIndicator size="large" color={colors.insuranceBlue2} />
-        </View>
-      ) : null}
+      {loading ? <SpinnerOverlay testID="horse-rider-loading" /> : null}
     </VelmoBlueLayout>
   );
 }
@@ -275,16 +208,6 @@ export function HorseRider() {
 const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 40 },
   fields: { gap: 8, marginTop: 16 },
-  pair: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1, minWidth: 0 },
-  // A browser's text field is 20 characters wide unless it may shrink.
-  shrinkable: { minWidth: 0 },
   heading: { marginTop: 16 },
   button: { marginTop: 24, alignItems: 'center' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(colors.black0, 0.5),
-  },
 });

@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
@@ -13,9 +12,10 @@ import { notificationSelectors } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setTransferScreen } from '@/domain/payments';
-import { SmallBankItem, TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
+import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
 import { velmoSelector } from '../insuranceSlice';
+import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { RoundLogo } from '../widgets/RoundLogo';
 
@@ -25,20 +25,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const { selectedContract, loading } = useAppSelector(velmoSelector.getContractDetail);
   const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
   const { resetTransferConfirmation } = useTransferConfirmation();
   const busy = loading || Boolean(data.transferLoading);
   const cards = data.cards ?? [];
 
-  // The phone's back key does nothing here: only the header leaves.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHeldBackKey();
 
   const goBack = () => {
     navigation.goBack();
@@ -81,12 +74,8 @@ export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: Bo
               Төлбөрийн хэрэгсэл
             </T2Title>
             {hasCard && data.selectedCard ? (
-              <SmallBankItem
-                item={data.selectedCard}
-                width={width - 48}
-                bordered
-                selected
-                isTransfer
+              <PayingCard
+                card={data.selectedCard}
                 moreCards={cards.length > 1}
                 onPress={openCardModal}
               />

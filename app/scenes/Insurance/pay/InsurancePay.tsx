@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { batch } from 'react-redux';
 
@@ -14,13 +14,14 @@ import { ROUTE_INSUR_COMPANIES, ROUTE_INSUR_ROOT } from '@/core/navigation/route
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setFixedAmount, transferSelectors } from '@/domain/payments';
-import { SmallBankItem, TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
+import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
 import { getCalculateFee, setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { currentPremium } from '../premium';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { FeeRetry } from '../widgets/FeeRetry';
 import { PayConditionButton } from './PayConditionButton';
+import { PayingCard, useHeldBackKey } from './payScreenParts';
 import { payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
 import { ScheduleDashboard } from './ScheduleDashboard';
 
@@ -32,7 +33,6 @@ const money = (value: unknown) => `${formatNumber(value as number, 2)}₮`;
 export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insurance = useAppSelector(velmoSelector.getVelmo);
   const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
   const { insuranceGoBack } = useTransferConfirmation();
@@ -72,12 +72,7 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
     return true;
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHeldBackKey();
 
   const goBack = () => {
     insuranceGoBack();
@@ -136,12 +131,8 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
               <T2Title color={colors.black70} style={styles.title}>
                 Төлбөрийн хэрэгсэл
               </T2Title>
-              <SmallBankItem
-                item={data.selectedCard}
-                width={width - 48}
-                bordered
-                selected
-                isTransfer
+              <PayingCard
+                card={data.selectedCard}
                 moreCards={cards.length > 1}
                 onPress={cards.length > 1 ? openCardModal : undefined}
               />

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -24,12 +17,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { tarvoSelector } from '@/domain/cards';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setSelectedCard, transferSelectors } from '@/domain/payments';
-import { SmallBankItem, TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
+import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
 import { availableAmountOf } from '../contract/loanLimit';
 import { payType } from '../insuranceConstants';
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { PayConditionButton } from '../pay/PayConditionButton';
+import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
@@ -51,7 +45,6 @@ function productOf(contractDetail: unknown): Record<string, unknown> {
 /** The premium left on a saved contract: paid in full, or by an insurance loan. */
 export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const insurance = useAppSelector(velmoSelector.getVelmo);
   const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
   const notifications = useAppSelector(notificationSelectors.getNotification);
@@ -92,13 +85,8 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
     if (mustMove && firstCard) dispatch(setSelectedCard({ card: firstCard }));
   }, [mustMove, firstCard, dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      moveOffWallet.current();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => moveOffWallet.current(), []));
+  useHeldBackKey();
 
   const confirm = () => {
     dispatch(setInsurPaymentData({ ...record, loanTermConfirmed: isTermConfirmed }));
@@ -159,12 +147,8 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
               <T2Title color={colors.black70} style={styles.title}>
                 {loan ? 'Зээл татах данс' : 'Төлбөрийн хэрэгсэл'}
               </T2Title>
-              <SmallBankItem
-                item={data.selectedCard}
-                width={width - 48}
-                bordered
-                selected
-                isTransfer
+              <PayingCard
+                card={data.selectedCard}
                 moreCards={cards.length > 1}
                 onPress={cards.length > 1 ? openCardModal : undefined}
               />

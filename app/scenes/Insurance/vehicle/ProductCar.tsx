@@ -7,7 +7,7 @@ import { batch, useStore } from 'react-redux';
 import { AppIcon } from '@/components/AppIcon';
 import MostButton from '@/components/buttons/MostButton';
 import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
-import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { B2Title } from '@/components/typography';
 import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl/formatNumber';
@@ -42,6 +42,7 @@ import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { CarNumberWrapper } from './CarNumberWrapper';
 import { carSubmission, nextAfterCar, valuationOf, type CarFormValues } from './carRecords';
 import { ChangeUser } from './ChangeUser';
+import { OwnerQuestion } from './OwnerQuestion';
 
 const STEPS = ['Автомашины мэдээлэл', 'Автомашины мэдээлэл', 'Даатгалын эрсдэл сонгох', 'Төлбөр'];
 
@@ -166,32 +167,26 @@ export function ProductCar() {
             ]}
           >
             <View style={styles.cardInside}>
-              <T3Title color={colors.black70}>Та автомашины өмчлөгч үү?</T3Title>
-              <B3Title color={colors.black55}>
-                Тээврийн хэрэгслийн гэрчилгээн дээрх өмчлөгч таны (
-                <B3Title
-                  color={colors.info1}
-                >{`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}</B3Title>
-                ) нэр дээр байгаа эсэх.
-              </B3Title>
-              <View style={styles.row}>
-                <ChooseButton
-                  text="Тийм"
-                  selected={answer === true}
-                  onPress={() => owner.field.onChange(true)}
-                  style={styles.half}
-                />
-                <View style={styles.between} />
-                <ChooseButton
-                  text="Үгүй"
-                  selected={answer === false}
-                  onPress={() => owner.field.onChange(false)}
-                  style={styles.half}
-                />
-              </View>
-              {owner.fieldState.error ? (
-                <B3Title color={colors.error}>{owner.fieldState.error.message}</B3Title>
-              ) : null}
+              <OwnerQuestion
+                name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
+                error={owner.fieldState.error?.message}
+              >
+                <View style={styles.row}>
+                  <ChooseButton
+                    text="Тийм"
+                    selected={answer === true}
+                    onPress={() => owner.field.onChange(true)}
+                    style={styles.half}
+                  />
+                  <View style={styles.between} />
+                  <ChooseButton
+                    text="Үгүй"
+                    selected={answer === false}
+                    onPress={() => owner.field.onChange(false)}
+                    style={styles.half}
+                  />
+                </View>
+              </OwnerQuestion>
             </View>
           </ShadowWrapper>
           {answer === false ? (

@@ -1,34 +1,21 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { StepCount } from '@/components/form';
 import { T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { formatNumber } from '@/core/intl/formatNumber';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
+import { useAppSelector } from '@/core/store';
 
-import type { ServerRecord } from '../insuranceRecords';
-import {
-  calcPaymentSchedule,
-  getCalculateFee,
-  setInsurPaymentData,
-  setProductRisks,
-  velmoSelector,
-} from '../insuranceSlice';
-import { currentPremium, feeFigures } from '../premium';
+import { velmoSelector } from '../insuranceSlice';
+import { feeFigures } from '../premium';
+import { useAdditionalRisks } from '../useAdditionalRisks';
+import { AdditionalRiskItems } from '../widgets/AdditionalRiskItems';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { FeeContinue } from '../widgets/FeeContinue';
 import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
-import { SubRiskItem } from '../widgets/RiskItems';
+import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { additionalRisks, mainRisks } from '../productRisks';
-import { calcFeeType, toggleRisk } from './carRecords';
 
 const STEPS = [
   'Даатгалын багц сонгох',
@@ -39,41 +26,17 @@ const STEPS = [
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const money = (value: number) => `${formatNumber(value, 2)}₮`;
-const riskOf = (risk: ServerRecord) => (risk.insProductRisk ?? {}) as ServerRecord;
 
 /** The vehicle's additional risks: each switch asks the premium again; then the payment. */
 export function ProductCarRisk() {
-  const dispatch = useAppDispatch();
-  const insurance = useAppSelector(velmoSelector.getVelmo);
-  const { selectedProduct, selectedCompany, calculatedFee, loading } = insurance;
-  const [chosen, setChosen] = useState<unknown[]>([]);
-  const [running, runOnce] = useSingleFlight();
+  const { selectedProduct, selectedCompany, calculatedFee, loading } = useAppSelector(
+    velmoSelector.getVelmo,
+  );
+  const { chosen, premium, running, toggle, retry, proceed } = useAdditionalRisks();
   const single =
     Array.isArray(selectedCompany.insProducts) && selectedCompany.insProducts.length === 1;
   const { totalFee, mainFeeAmount, discountPercent } = feeFigures(calculatedFee);
-  const premium = currentPremium(insurance, chosen);
   const extras = additionalRisks(selectedProduct);
-
-  const ask = (list: unknown[]) => void dispatch(getCalculateFee({ risks: list }));
-
-  const toggle = (id: unknown) => {
-    const next = toggleRisk(chosen, id);
-    setChosen(next);
-    ask(next);
-  };
-
-  const proceed = () =>
-    runOnce(async () => {
-      if (premium === null) return;
-      batch(() => {
-        dispatch(setFixedAmount({ amount: premium }));
-        dispatch(setTransferType({ type: transferTypes.INSURANCE }));
-        dispatch(setInsurPaymentData({ splitCount: 0, amount: premium }));
-        dispatch(setProductRisks(chosen));
-      });
-      await dispatch(calcPaymentSchedule(premium));
-      navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
-    });
 
   const busy = loading || running;
   return (
@@ -102,22 +65,13 @@ export function ProductCarRisk() {
               <T3Title color={colors.black70} style={styles.extrasTitle}>
                 Нэмэлт эрсдэлийн хамгаалалт
               </T3Title>
-              {extras.map((risk) => {
-                const { id, feeValue, feeType } = riskOf(risk);
-                return (
-                  <SubRiskItem
-                    key={String(id)}
-                    risk={{
-                      title: textOf(risk.riskName),
-                      description: `${String(feeValue ?? '')}${calcFeeType(feeType)}`,
-                    }}
-                    pressed={chosen.includes(id)}
-                    disable={loading}
-                    onPress={() => toggle(id)}
-                    testID={`car-risk-${String(id)}`}
-                  />
-                );
-              })}
+              <AdditionalRiskItems
+                risks={extras}
+                chosen={chosen}
+                disabled={loading}
+                onToggle={toggle}
+                testIDPrefix="car-risk"
+              />
             </>
           ) : null}
         </View>
@@ -125,17 +79,13 @@ export function ProductCarRisk() {
           fee={money(totalFee)}
           feeTestID="car-total-fee"
           showRetry={!loading && premium === null}
-          onRetry={() => ask(chosen)}
+          onRetry={retry}
           busy={busy}
           ready={premium !== null}
           onContinue={proceed}
         />
       </ScrollView>
-      {loading ? (
-        <View style={styles.overlay} testID="car-risk-loading">
-          <ActivityIndicator size="large" color={colors.insuranceBlue2} />
-        </View>
-      ) : null}
+      {loading ? <SpinnerOverlay testID="car-risk-loading" /> : null}
     </VelmoBlueLayout>
   );
 }
@@ -153,10 +103,4 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   extrasTitle: { marginTop: 16 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorWithOpacity(colors.black0, 0.5),
-  },
 });
