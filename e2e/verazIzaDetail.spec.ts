@@ -42,6 +42,13 @@ test('a board row opens the detail: chart periods, tabs, follow, alerts and the 
   await page.getByTestId('stock-follow').click();
   await expect(page.getByTestId('stock-follow')).toContainText('Дагасан');
 
+  // The home's followed list now holds the stock, and opens its detail again.
+  await page.goBack();
+  await page.getByTestId('veraziza-tab-Veraziza').click();
+  await expect(page.getByTestId('following-list')).toContainText('VZ02');
+  await page.getByTestId('following-list').getByText('VZ02', { exact: true }).click();
+  await expect(page.getByTestId('stock-follow')).toContainText('Дагасан');
+
   // The alert sheet, the form's messages, a saved alert and the armed delete.
   await page.getByTestId('stock-alerts').click();
   await expect(page.getByTestId('stock-notifications')).toContainText('Миний дохионууд');
