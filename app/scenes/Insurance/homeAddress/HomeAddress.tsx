@@ -52,10 +52,30 @@ export function HomeAddress() {
   });
   const city = useWatch({ control, name: 'city' });
 
+  /** The district's sub-districts, when the insurer lists any; else the sub-district is typed. */
+  const loadSubDistricts = async (id: number) => {
+    try {
+      const list = (await velmoApi.getSubDistrict(id))?.result;
+      // Only the answer for the district still chosen counts.
+      if (getValues('district') === id && Array.isArray(list) && list.length > 0) {
+        setSubDistricts(list as SubDistrict[]);
+      }
+    } catch {
+      // The client has reported it; the sub-district is typed.
+    }
+  };
+
   const { cities, cityChoices, districts, showDistrictsOf } = useAddressCities((list) => {
-    // An empty city starts on the capital, with its districts.
+    // A reopened form offers the districts (and sub-districts) of the address it holds, so its
+    // names are there for the address text; an empty city starts on the capital.
+    const stored = getValues('city');
+    if (stored !== '') {
+      const district = getValues('district');
+      if (district !== '') void loadSubDistricts(district);
+      return stored;
+    }
     const capital = defaultCity(list);
-    if (getValues('city') !== '' || !capital) return undefined;
+    if (!capital) return undefined;
     setValue('city', capital.id);
     return capital.id;
   });
@@ -72,15 +92,7 @@ export function HomeAddress() {
     onChange(id);
     setSubDistricts([]);
     setValue('subDistrict', '');
-    try {
-      const list = (await velmoApi.getSubDistrict(id))?.result;
-      // Only the answer for the district still chosen counts.
-      if (getValues('district') === id && Array.isArray(list) && list.length > 0) {
-        setSubDistricts(list as SubDistrict[]);
-      }
-    } catch {
-      // The client has reported it; the sub-district is typed.
-    }
+    await loadSubDistricts(id);
   };
 
   const submit = (values: HomeAddressValues) => {
