@@ -1,4 +1,7 @@
 // Expo's defaults, plus the browser animation player's renderer shipped as an asset of the bundle.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withKitGlyphsOnFirstDraw } = require('./metro.kitGlyphs');
@@ -10,9 +13,22 @@ config.resolver.assetExts.push('wasm');
 // the start evaluates what the first screen reaches rather than everything the entry names.
 // Imports kept only for their effects (`import 'x'`) still run in place.
 const expoTransformOptions = config.transformer.getTransformOptions;
+// Requires are inlined (a module loads where it is first used), except in the cipher's files: its
+// rounds call a helper of another file millions of times, and an inlined require is a module
+// lookup on each call.
+const cipherFolder = path.dirname(require.resolve('@noble/ciphers/chacha.js'));
+const cipherFiles = Object.fromEntries(
+  fs
+    .readdirSync(cipherFolder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => [path.join(cipherFolder, file), true]),
+);
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: cipherFiles } },
+  };
 };
 
 // The control kit's own icon set loads when the kit first draws one of its glyphs.
