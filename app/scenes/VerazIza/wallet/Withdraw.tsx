@@ -23,7 +23,7 @@ import {
   isBrokerAccount,
   minusAmount,
   plusAmount,
-  sliderAmount,
+  centsOf,
   toAccountTypes,
   withdrawBody,
   type WithdrawParams,
@@ -229,7 +229,7 @@ export function Withdraw({
             step={0}
             disabled={balance <= 0}
             onValueChange={setSliderValue}
-            onSlidingComplete={(value) => setAmount(sliderAmount(value))}
+            onSlidingComplete={(value) => setAmount(centsOf(value))}
             minimumTrackTintColor={colors.verazIzaPurple}
             maximumTrackTintColor={colors.black40}
             thumbTintColor={colors.verazIzaPurple}

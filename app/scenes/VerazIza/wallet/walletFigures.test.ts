@@ -12,13 +12,13 @@ import {
   cashLineAmount,
   CASH_LINES,
   cashRequestListKey,
+  centsOf,
   formatCash,
   formatHoldingsTotal,
   formatUnits,
   getCashRequestOptions,
   minusAmount,
   plusAmount,
-  sliderAmount,
   withdrawBody,
 } from './walletFigures';
 
@@ -95,6 +95,19 @@ describe('the withdrawal form', () => {
       },
     ],
     [
+      'an amount typed past the cent, sent as the form shows it',
+      { accountNo: 'VZ0013', accountType: 'MIT', balanceCode: 9999 },
+      '12.345',
+      'BANK',
+      {
+        accountNo: 'VZ0013',
+        accountType: 'MIT',
+        balanceCode: 9999,
+        requestAmount: 12.35,
+        toAccountType: 'BANK',
+      },
+    ],
+    [
       'the broker account',
       { accountNo: 'VZA1', accountType: 'VERAZIZA' },
       7,
@@ -133,7 +146,7 @@ describe('the withdrawal form', () => {
     [0.004, 0],
     [99.995, 100],
   ])('takes the slider at %s as %s', (value, amount) => {
-    expect(sliderAmount(value)).toBe(amount);
+    expect(centsOf(value)).toBe(amount);
   });
 
   it('keys each list by account and balance under one shared first part', () => {

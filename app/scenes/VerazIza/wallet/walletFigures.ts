@@ -123,7 +123,7 @@ export function withdrawBody(
     accountNo,
     accountType,
     ...(balanceCode === undefined || balanceCode === null ? {} : { balanceCode }),
-    requestAmount: Number(requestAmount),
+    requestAmount: centsOf(requestAmount),
     toAccountType,
   };
 }
@@ -146,8 +146,11 @@ export function plusAmount(requestAmount: unknown, balance: number): number | nu
   return Number.isFinite(next) && next <= balance ? next : null;
 }
 
-/** The slider's value as an amount: to the cent. */
-export const sliderAmount = (value: number) => Math.round(value * 100) / 100;
+/**
+ * An amount to the cent, rounded as the form shows it (12.345 shows as 12.35₮ and goes as 12.35):
+ * the slider's value, and every amount the request sends.
+ */
+export const centsOf = (value: unknown) => Number(formatNumber(Number(value), 2, '.', ''));
 
 /** Each account and balance has its own request list; they share the first part of the key. */
 export const cashRequestListKey = (accountType?: string, balanceCode?: number) => [
