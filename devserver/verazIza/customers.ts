@@ -1,7 +1,7 @@
 import { demoUserById } from '../demoUsers';
 import { DEMO_REGNO } from '../routes/verification';
 
-import { stockById, STOCKS, type DemoStock } from './market';
+import { stockById, type DemoStock } from './market';
 import { BROKER_STARTS } from './users';
 
 type Status = 'ACTIVE' | 'REQUESTED' | 'APPROVED' | 'CANCELLED' | 'EXPIRED';
@@ -12,8 +12,6 @@ export type BrokerCustomer = {
   cash: number;
   follows: number[];
   alerts: { id: number; stockId: number; notifType: string; price: number; frequency: string }[];
-  cancelledOrders: Set<string>;
-  transferRequests: { id: number; brokerId: unknown; isAllStock: boolean; status: string }[];
   /** Orders the customer placed on this run, newest last. */
   orders: Record<string, unknown>[];
 };
@@ -26,8 +24,6 @@ const fresh = (status: Status, cash = 0, follows: number[] = []): BrokerCustomer
   cash,
   follows,
   alerts: [],
-  cancelledOrders: new Set(),
-  transferRequests: [],
   orders: [],
 });
 
@@ -140,16 +136,3 @@ export const followedList = (userId: string) =>
     .map((id) => stockById(id))
     .filter((stock): stock is DemoStock => stock !== undefined)
     .map(followedStock);
-
-/** The holdings of an approved customer: the first three shares. */
-export const holdingsOf = (userId: string) =>
-  isApproved(userId)
-    ? STOCKS.slice(0, 3).map((stock, index) => ({
-        stockId: stock.id,
-        symbol: stock.symbol,
-        name: stock.name,
-        quantity: (index + 1) * 100,
-        price: stock.price,
-        amount: (index + 1) * 100 * stock.price,
-      }))
-    : [];

@@ -1,6 +1,7 @@
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
-import { customerOf, holdingsOf, newId } from './customers';
+import { customerOf, newId } from './customers';
+import { holdingsOf } from './wallet';
 import { stockById, type DemoStock } from './market';
 
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
@@ -97,7 +98,7 @@ export function tradingPage(stock: DemoStock, userId: string) {
     symbolCompany: stock.symbolCompany,
     conditions: ['CONDITION', 'MARKET'],
     tiFs: ['GTC', 'GTT', 'GTD', 'DAY'],
-    balance: held?.quantity ?? 0,
+    balance: held?.balance ?? 0,
     ...orderBook(stock),
   };
 }

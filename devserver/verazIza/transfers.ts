@@ -83,8 +83,10 @@ function requestsOf(userId: string): TransferRequest[] {
 
 type Body = Record<string, unknown>;
 
-/** A request names all securities or at least one, and carries a PNG signature. */
+/** A request names a known broker, all securities or at least one, and carries a PNG signature. */
 function isComplete(body: unknown): boolean {
+  const brokerId = bodyField(body, 'brokerId');
+  if (!BROKERS.some((broker) => broker.id === brokerId)) return false;
   const listed = bodyField(body, 'stocks');
   const names =
     bodyField(body, 'isAllStock') === true || (Array.isArray(listed) && listed.length > 0);

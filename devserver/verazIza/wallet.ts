@@ -146,7 +146,17 @@ function cashRequestFault(userId: string, body: unknown): string | null {
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     return 'Хүсэх дүн буруу байна.';
   }
-  if (amount > balance) return 'Үлдэгдэл хүрэлцэхгүй байна.';
+  // What earlier requests of the same money ask for and the broker has not paid out yet.
+  const code = accountType === 'MIT' ? bodyField(body, 'balanceCode') : undefined;
+  const asked = cashRequestsOf(userId)
+    .filter(
+      (entry) =>
+        entry.status === 'REQUESTED' &&
+        entry.accountType === accountType &&
+        entry.balanceCode === code,
+    )
+    .reduce((sum, entry) => sum + entry.requestAmount, 0);
+  if (amount > balance - asked) return 'Үлдэгдэл хүрэлцэхгүй байна.';
   return null;
 }
 

@@ -44,7 +44,7 @@ const CITY_OPTIONS = [
 const stockTransfer = (stocks: { stockId: string; amount: number }[]) => ({
   type: signatureTypes.TRANSFER_STOCK,
   title: 'Үнэт цаас шилжүүлэх',
-  data: { brokerId: 'demo-broker', isAllStock: false, stocks },
+  data: { brokerId: 11, isAllStock: false, stocks },
 });
 
 type DemoResult = { city?: string; date?: string; invited?: string; signatureLength?: number };

@@ -89,6 +89,8 @@ describe('the stock wallet calls against the demo server', () => {
     ['no account at all', { accountNo: undefined }],
     ['an amount of 0', { requestAmount: 0 }],
     ['an amount above the balance', { requestAmount: 1_500_000.01 }],
+    // 1,500,000 held, 150,000 of it asked for by a request not paid out yet.
+    ['more than the requests not yet paid out leave', { requestAmount: 1_400_000 }],
     ['the wallet as destination of a depository balance', { toAccountType: 'TARVO' }],
     ['an unknown balance code', { balanceCode: 1234 }],
   ])('a cash request with %s is refused and not kept', async (_name, change) => {
@@ -193,16 +195,21 @@ describe('the stock wallet calls against the demo server', () => {
     ]);
   });
 
-  it('a transfer request naming no security is refused', async () => {
+  it.each([
+    ['naming no security', 11, []],
+    ['naming a broker the list does not have', 99, [{ stockId: 1004, amount: 30 }]],
+  ])('a transfer request %s is refused and not listed', async (_name, brokerId, stocks) => {
     demo.signInAs(MOVER);
+    const before = await verazIzaApi.getCustomerStockTransferRequestList();
     await expect(
       verazIzaApi.saveCustomerStockTransferRequest({
-        brokerId: 11,
+        brokerId,
         isAllStock: false,
-        stocks: [],
+        stocks,
         signatureFileData: SIGNATURE,
       }),
     ).resolves.toEqual({ isSuccess: false });
+    await expect(verazIzaApi.getCustomerStockTransferRequestList()).resolves.toEqual(before);
   });
 
   it.each([
