@@ -189,6 +189,8 @@ const PAID_CONFIRMED = new Set([
   'PAID_SCHEDULE_CONFIRMED',
   'PAID_LOAN_CONFIRMED',
 ]);
+/** The states of a contract in force, on which a claim is taken. */
+const IN_FORCE = new Set([...PAID_CONFIRMED, 'PAID_PARTIALLY']);
 const WITHDRAWABLE = new Set(['RECEIVE', 'RETURNED']);
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -212,13 +214,19 @@ const accountRefusal = (bankCode: unknown, bankName: unknown, body: Body): Verdi
 
 let claimCount = 0;
 
-/** A claim on a contract the user holds: its day, its account and its user are checked. */
+/**
+ * A claim on a contract in force that the user holds: its day, its pictures, its account and its
+ * user are checked.
+ */
 export function fileClaim(
   target: Body,
   body: Body,
   userId: string,
 ): string | { requestId: string } {
   if (body.tarvouserId !== userId) return 'Хэрэглэгч буруу байна.';
+  const status = String(((target.insContract ?? {}) as Body).status);
+  if (!IN_FORCE.has(status)) return 'Хүчин төгөлдөр бус гэрээнд нөхөн төлбөр хүсэх боломжгүй.';
+  if (listOf(body.fields).length === 0) return 'Нөхөн төлбөрийн материалын зураг алга байна.';
   if (typeof body.caseDate !== 'string' || !DAY_FORM.test(body.caseDate)) {
     return 'Тохиолдол болсон огноо буруу байна.';
   }

@@ -22,6 +22,7 @@ import { homeAddressRoutes } from '../insurance/homeProduct';
 import { pdfBase64 } from '../insurance/pngPicture';
 import { TRAVEL_PRODUCT_CODE, travelForm } from '../insurance/superForm';
 
+import { insuranceLoanLimitOf } from './loans';
 import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
 
@@ -252,11 +253,18 @@ function payByLoan(request: DemoRequest, userId: string) {
   const loan = moneyOf(body.amount);
   const before =
     body.paymentId === undefined ? undefined : downPayments.get(String(body.paymentId));
-  if (body.paymentId !== undefined && (!before || before.userId !== userId)) {
+  // A down payment counts only for the user and the contract it was made for.
+  if (
+    body.paymentId !== undefined &&
+    (!before || before.userId !== userId || before.contractId !== String(contract.insContract.id))
+  ) {
     return PREMIUM_REFUSED('Урьдчилгаа төлбөр олдсонгүй.');
   }
   const paidBefore = before?.amount ?? 0;
   if (loan === null || loan + paidBefore !== fee) return WRONG_AMOUNT();
+  if (loan > insuranceLoanLimitOf(userId)) {
+    return PREMIUM_REFUSED('Зээлийн дүн таны боломжит зээлийн хэмжээнээс их байна.');
+  }
   const refusedPin = pinRefusal(userId, loan, body.passCode);
   if (refusedPin) return refusedPin;
   if (before) downPayments.delete(String(body.paymentId));

@@ -162,6 +162,9 @@ const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13
 const offerOf = (loanId: unknown, userId: string) =>
   loanId === OFFERED_CREDIT.loanId && userId === LOAN_USERS.shopCredit ? OFFERED_CREDIT : null;
 const LOAN_NOT_FOUND = () => failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
+/** The insurance loan the user may take, by this server's own records. */
+export const insuranceLoanLimitOf = (userId: string) =>
+  CONTRACT_LOAN_LIMITS[userId] ?? (userId === LOAN_USERS.scoring ? 28_800.6 : 75_000);
 /** The offers approved in this run of the server, as "user:loan": each is approved once. */
 const approvedOffers = new Set<string>();
 const ALREADY_APPROVED = () =>
@@ -187,12 +190,7 @@ export const loanRoutes: SignedInRoutes = {
     return success({ loyalty_response: { loanId: offer.loanId, type: 2 } });
   },
   'POST /loan/get_insurance_loan_available_amount': (_request, { sub }) =>
-    success({
-      loan_response: {
-        available_amount:
-          CONTRACT_LOAN_LIMITS[sub] ?? (sub === LOAN_USERS.scoring ? 28_800.6 : 75_000),
-      },
-    }),
+    success({ loan_response: { available_amount: insuranceLoanLimitOf(sub) } }),
   'POST /loan/integration/canLoanIds': (_request, { sub }) =>
     success({ productNumbers: loanProductsOf(sub) }),
   'POST /loan/list': (_request, { sub }) => success({ loan_response: { data: loansOf(sub) } }),

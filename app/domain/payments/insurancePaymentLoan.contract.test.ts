@@ -24,6 +24,8 @@ const SIGNATURE = { fileExtension: 'png', fileData: 'iVBORw0KGgo=' };
 const CONTRACT_ID = 'INS5105';
 const FEE = 100_000;
 const LOAN = 60_000;
+// Another contract of the user's still to be paid (45,000).
+const OTHER_CONTRACT_ID = 'INS5101';
 
 const insurancePayMIIS = insurancePayMIISAction as unknown as AsyncThunk<
   { message?: string },
@@ -82,6 +84,43 @@ describe('insurancePaymentLoan against the demo server', () => {
     const outcome = await store.dispatch(insurancePayMIIS({ passCode: '0000' }));
     expect(outcome.type).toMatch(/rejected$/);
     expect(premiumRequests().map((request) => request.path)).toEqual(['/wallet/insure/payment']);
+    expect((await detailOf()).insContract.status).toBe('CALCULATED');
+  });
+
+  // Each refused before anything is paid, so the contract stays payable for the case below.
+  it.each([
+    [
+      "a loan above the user's limit",
+      async () => ({ amount: FEE }),
+      'Зээлийн дүн таны боломжит зээлийн хэмжээнээс их байна.',
+    ],
+    [
+      'a loan naming the down payment of another contract',
+      async () => {
+        const cards = await cardsApi.fetchCards();
+        const down = (await transfersApi.insurancePay({
+          contractId: OTHER_CONTRACT_ID,
+          amount: FEE - LOAN,
+          passCode: PIN,
+          isPreRequest: true,
+          noTransaction: true,
+          currency: 'MNT',
+          tokenId: cards.find((card) => card.last4digits === '1111')?.tokenId,
+        })) as unknown as { paymentId: string };
+        return { amount: LOAN, pre_amount: FEE - LOAN, paymentId: down.paymentId };
+      },
+      'Урьдчилгаа төлбөр олдсонгүй.',
+    ],
+  ])('refuses %s', async (_case, loanOf, issue) => {
+    const loan = await loanOf();
+    await expect(
+      transfersApi.insurancePaymentLoan({
+        contractId: CONTRACT_ID,
+        passCode: PIN,
+        isPreRequest: false,
+        ...loan,
+      }),
+    ).rejects.toMatchObject({ details: [{ issue }] });
     expect((await detailOf()).insContract.status).toBe('CALCULATED');
   });
 

@@ -71,6 +71,13 @@ describe('claims, cancellations and photos after the purchase, against the demo 
       fields: [{ ...picture(0), valueFile: { fileExtension: 'jpg', fileData: 'file:///a.jpg' } }],
     });
     expect(onPath?.result).toMatchObject({ isSuccess: false, errorDescr: expect.any(String) });
+    const noPictures = await velmoApi.contractClaim({
+      ...body,
+      caseDate: '2026-05-02',
+      ...walletAccount,
+      fields: [],
+    });
+    expect(noPictures?.result).toMatchObject({ isSuccess: false, errorDescr: expect.any(String) });
 
     const filed = await velmoApi.contractClaim({
       ...body,
@@ -94,6 +101,19 @@ describe('claims, cancellations and photos after the purchase, against the demo 
     expect(
       (await detailOf('INS5201')).claimRequests.find((claim) => claim.id === requestId),
     ).toMatchObject({ status: 'CANCELLED_CUSTOMER' });
+  });
+
+  it('refuses a claim on a contract not in force', async () => {
+    demo.signInAs(CANCELLATIONS);
+    const refused = await velmoApi.contractClaim({
+      contractId: 'INS5211',
+      tarvouserId: CANCELLATIONS,
+      caseDate: '2026-05-02',
+      fields: [picture(0)],
+      ...walletAccount,
+    });
+    expect(refused?.result).toMatchObject({ isSuccess: false, errorDescr: expect.any(String) });
+    expect((await detailOf('INS5211')).claimRequests).toEqual([]);
   });
 
   it('refuses to withdraw a claim the insurer has already sent on', async () => {
