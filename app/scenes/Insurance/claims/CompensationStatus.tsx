@@ -25,6 +25,7 @@ import type { ServerRecord } from '../insuranceRecords';
 import { cancelClaimRequest, fetchContractDetail, velmoSelector } from '../insuranceSlice';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { BorderView, ScrollFill } from './claimPieces';
+import { refusalText } from './claimRecords';
 import { claimOutcome, claimPill } from './claimStatus';
 
 const WITHDRAWAL_FAILED_TEXT = 'Уучлаарай хүсэлт цуцлахад алдаа гарлаа.';
@@ -82,10 +83,8 @@ export function CompensationStatusItem({
       void dispatch(fetchContractDetail());
       return;
     }
-    const said = result?.errorDescr;
-    // A failed request was reported by the client; its text stays unless the server said more.
-    if (typeof said === 'string' && said.trim() !== '') dispatch(addError({ message: said }));
-    else if (result) dispatch(addError({ message: WITHDRAWAL_FAILED_TEXT }));
+    // Without a result the client has reported the failed request itself.
+    if (result) dispatch(addError({ message: refusalText(result, WITHDRAWAL_FAILED_TEXT) }));
   };
 
   const ask = () =>

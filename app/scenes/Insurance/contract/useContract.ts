@@ -1,5 +1,3 @@
-import { useStore } from 'react-redux';
-
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_CAR_PICTURE,
@@ -23,14 +21,10 @@ import {
   isWaitingContract,
   restOfPremium,
 } from './contractStatus';
-import { availableAmountOf } from './loanLimit';
-
-type LoanState = Parameters<typeof availableAmountOf>[0];
 
 /** How the open contract reads, and what its buttons do. Holds nothing between uses. */
 export function useContract() {
   const dispatch = useAppDispatch();
-  const store = useStore();
   const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
   const flags = contractFlags(contractDetail);
   const claims = (contractDetail as { claimRequests?: unknown }).claimRequests;
@@ -38,8 +32,10 @@ export function useContract() {
   /** Hands the rest of the premium to the confirmation screen, the loan limit checked first. */
   const payBill = async () => {
     if (!flags.payButton) return;
-    await dispatch(fetchLoanAvailable());
-    const available = availableAmountOf(store.getState() as LoanState);
+    const answer = await dispatch(fetchLoanAvailable());
+    const available = fetchLoanAvailable.fulfilled.match(answer)
+      ? answer.payload?.available_amount
+      : undefined;
     const record = restOfPremium(contractDetail, available);
     dispatch(setInsurPaymentData(record));
     dispatch(setTransferType({ type: transferTypes.INSURANCE_MISS, amount: record.amount }));

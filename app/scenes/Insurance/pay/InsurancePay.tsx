@@ -22,7 +22,7 @@ import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { FeeRetry } from '../widgets/FeeRetry';
 import { PayConditionButton } from './PayConditionButton';
 import { PayingCard, useHeldBackKey } from './payScreenParts';
-import { payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
+import { feeRetryArgument, payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
 import { ScheduleDashboard } from './ScheduleDashboard';
 
 const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгалын эрсдэл', 'Төлбөр төлөх', 'Гэрээ байгуулах'];
@@ -80,12 +80,7 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
     else navigation.goBack();
   };
 
-  const retry = () =>
-    void dispatch(
-      getCalculateFee(
-        insurance.riskIds.length > 0 ? { risks: insurance.riskIds } : { homeData: {} },
-      ),
-    );
+  const retry = () => void dispatch(getCalculateFee(feeRetryArgument(insurance)));
 
   return (
     <View style={styles.screen} testID="insurance-pay">

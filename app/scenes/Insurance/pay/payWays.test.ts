@@ -1,4 +1,4 @@
-import { payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
+import { feeRetryArgument, payDayOf, paymentOf, payWaysOf, shownWay } from './payWays';
 
 const types = (ways: { type: string }[]) => ways.map((way) => way.type);
 
@@ -58,5 +58,16 @@ describe('the confirm step: the way shown is the way charged', () => {
     [undefined, null],
   ])('the instalment day of %s is %s', (date, day) => {
     expect(payDayOf(date)).toBe(day);
+  });
+});
+
+describe('the premium asked again from the pay screen', () => {
+  const city = { HOME_CITY: { keyName: 'HOME_CITY', value: 1 } };
+  it.each([
+    ['a home keeps its city', [], city, { homeData: { city: 1 } }],
+    ['chosen risks are asked again', [42], {}, { risks: [42] }],
+    ['no risks and no home ask with no city', [], {}, { homeData: { city: undefined } }],
+  ])('%s', (_case, riskIds, allValues, expected) => {
+    expect(feeRetryArgument({ riskIds, allValues })).toEqual(expected);
   });
 });

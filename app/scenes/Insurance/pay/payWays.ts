@@ -1,5 +1,6 @@
-import { payType } from '../insuranceConstants';
-import type { ServerRecord } from '../insuranceRecords';
+import type { FeeArgument } from '../insuranceActions';
+import { HOME_KEY_VALUE, payType } from '../insuranceConstants';
+import type { InsuranceState, ServerRecord } from '../insuranceRecords';
 
 export type PayWay = { title: string; description?: string; type: string };
 
@@ -65,4 +66,15 @@ export function payDayOf(nextPayDate: unknown): number | null {
   if (typeof nextPayDate !== 'string') return null;
   const day = /^\d{4}-\d{2}-(\d{2})/.exec(nextPayDate);
   return day ? Number(day[1]) : null;
+}
+
+/**
+ * The premium asked again from the pay screen, as the form before it asked: with the chosen
+ * risks when there are any, else with the home's city when the purchase holds one.
+ */
+export function feeRetryArgument(
+  insurance: Pick<InsuranceState, 'riskIds' | 'allValues'>,
+): FeeArgument {
+  if (insurance.riskIds.length > 0) return { risks: insurance.riskIds };
+  return { homeData: { city: insurance.allValues[HOME_KEY_VALUE.HOME_CITY]?.value } };
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { setData } from '@/core/notifications';
+import { closeNotification, setData } from '@/core/notifications';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { useLoanConsent } from './useLoanConsent';
@@ -42,5 +42,14 @@ describe('useLoanConsent', () => {
     act(() => result.current.pressConsent());
     handBack({ type: 'other' });
     expect(result.current.isTermConfirmed).toBe(false);
+  });
+
+  it('once the terms close without an acceptance, a later consent from elsewhere is not taken', () => {
+    const { result, store, handBack, notifications } = consent();
+    act(() => result.current.pressConsent());
+    act(() => void store.dispatch(closeNotification()));
+    handBack({ isTermConfirmed: true });
+    expect(result.current.isTermConfirmed).toBe(false);
+    expect(notifications().data).toEqual({ isTermConfirmed: true });
   });
 });

@@ -1,28 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { notificationSelectors, openModal, setData } from '@/core/notifications';
+import { useHandBack } from '@/core/modals/signature/useHandBack';
+import { notificationSelectors, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 /**
  * The loan-terms consent of the premium body. Pressing it while given takes it back; otherwise
- * it opens the loan terms, and only the acceptance of that sheet gives it: a consent left in
- * the shared notification data by anything else is not taken. The acceptance is used once and
- * the data emptied.
+ * it opens the loan terms, and only the acceptance of that sheet, while it is open, gives it: a
+ * consent left in the shared notification data by anything else is not taken. The acceptance is
+ * used once and the data emptied.
  */
 export function useLoanConsent(initial: boolean) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector(notificationSelectors.getNotificationData) as {
-    isTermConfirmed?: unknown;
-  };
+  const isModalVisible = useAppSelector(
+    (state) => notificationSelectors.getNotification(state).isModalVisible,
+  );
   const [isTermConfirmed, setTermConfirmed] = useState(initial);
   const awaitingTerms = useRef(false);
 
+  useHandBack(
+    (data) => (awaitingTerms.current && data.isTermConfirmed === true ? true : undefined),
+    () => {
+      awaitingTerms.current = false;
+      setTermConfirmed(true);
+    },
+  );
+  // Terms closed without an acceptance: nothing is awaited any more.
   useEffect(() => {
-    if (!awaitingTerms.current || data.isTermConfirmed !== true) return;
-    awaitingTerms.current = false;
-    setTermConfirmed(true);
-    dispatch(setData({}));
-  }, [data, dispatch]);
+    if (!isModalVisible) awaitingTerms.current = false;
+  }, [isModalVisible]);
 
   const pressConsent = () => {
     if (isTermConfirmed) {
