@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { T3Title } from '@/components/typography';
-import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
+
+import { TwoWayChoice } from '../widgets/TwoWayChoice';
 
 export type ToggleButtonProps = {
   title: string;
@@ -18,28 +19,11 @@ export function ToggleButton({ title, value, onPress, testID }: ToggleButtonProp
     <View testID={testID}>
       <T3Title color={colors.black70}>{title}</T3Title>
       <View style={styles.gap} />
-      <View style={styles.row}>
-        <ChooseButton
-          text="Тийм"
-          selected={value === true}
-          onPress={() => onPress(true)}
-          style={styles.half}
-        />
-        <View style={styles.between} />
-        <ChooseButton
-          text="Үгүй"
-          selected={value === false}
-          onPress={() => onPress(false)}
-          style={styles.half}
-        />
-      </View>
+      <TwoWayChoice value={value} onChange={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  between: { width: 12 },
 });

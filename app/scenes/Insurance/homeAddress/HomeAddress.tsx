@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, InsuranceSelect, rules, StepCount } from '@/components/form';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { HOME_KEY_VALUE } from '../insuranceConstants';
 import { getCalculateFee, setValuation, velmoSelector } from '../insuranceSlice';
 import { velmoApi } from '../velmoApi';
+import { ContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { CityDistrictFields, HomeDoorFields, useAddressCities } from './addressFields';
@@ -168,12 +168,9 @@ export function HomeAddress() {
           </View>
         ) : null}
         <View style={styles.button}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={loading ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={loading}
-            disabled={loading || cities.length === 0}
+          <ContinueButton
+            busy={loading}
+            blocked={cities.length === 0}
             onPress={handleSubmit(submit)}
           />
         </View>

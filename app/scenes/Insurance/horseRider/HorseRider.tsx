@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { batch } from 'react-redux';
 
-import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, rules } from '@/components/form';
 import { B3Title, T3Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets';
@@ -22,6 +21,7 @@ import {
   setUnelgee,
   velmoSelector,
 } from '../insuranceSlice';
+import { ContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import {
@@ -190,12 +190,9 @@ export function HorseRider() {
           </View>
         ) : null}
         <View style={styles.button}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={busy ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={busy}
-            disabled={busy || cities.length === 0}
+          <ContinueButton
+            busy={busy}
+            blocked={cities.length === 0}
             onPress={handleSubmit(submit)}
           />
         </View>

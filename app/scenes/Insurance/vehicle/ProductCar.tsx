@@ -8,7 +8,6 @@ import { AppIcon } from '@/components/AppIcon';
 import MostButton from '@/components/buttons/MostButton';
 import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
 import { B2Title } from '@/components/typography';
-import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl/formatNumber';
 import { navigate } from '@/core/navigation/navigationService';
@@ -38,6 +37,7 @@ import {
 import { currentPremium, FEE_FAILED_TEXT } from '../premium';
 import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
+import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { CarNumberWrapper } from './CarNumberWrapper';
 import { carSubmission, nextAfterCar, valuationOf, type CarFormValues } from './carRecords';
@@ -171,21 +171,7 @@ export function ProductCar() {
                 name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
                 error={owner.fieldState.error?.message}
               >
-                <View style={styles.row}>
-                  <ChooseButton
-                    text="Тийм"
-                    selected={answer === true}
-                    onPress={() => owner.field.onChange(true)}
-                    style={styles.half}
-                  />
-                  <View style={styles.between} />
-                  <ChooseButton
-                    text="Үгүй"
-                    selected={answer === false}
-                    onPress={() => owner.field.onChange(false)}
-                    style={styles.half}
-                  />
-                </View>
+                <TwoWayChoice value={answer} onChange={owner.field.onChange} style={styles.row} />
               </OwnerQuestion>
             </View>
           </ShadowWrapper>
@@ -240,9 +226,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 16 },
   cardInside: { gap: 8 },
   ownerCard: { marginTop: 16 },
-  row: { flexDirection: 'row', marginTop: 8 },
-  half: { flex: 1 },
-  between: { width: 12 },
+  row: { marginTop: 8 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',

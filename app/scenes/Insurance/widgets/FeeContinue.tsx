@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import MostButton from '@/components/buttons/MostButton';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
+import { ContinueButton } from './ContinueButton';
 import { FeeRetry } from './FeeRetry';
 
 export type FeeContinueProps = {
@@ -30,7 +30,6 @@ export function FeeContinue({
   ready,
   onContinue,
 }: FeeContinueProps) {
-  const blocked = busy || !ready;
   return (
     <>
       <View style={styles.rule} />
@@ -42,14 +41,7 @@ export function FeeContinue({
       </View>
       {showRetry ? <FeeRetry onRetry={onRetry} /> : null}
       <View style={styles.button}>
-        <MostButton
-          buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-          color={blocked ? colors.black25 : colors.success1}
-          textColor={colors.black0}
-          loading={busy}
-          disabled={blocked}
-          onPress={onContinue}
-        />
+        <ContinueButton busy={busy} blocked={!ready} onPress={onContinue} />
       </View>
     </>
   );

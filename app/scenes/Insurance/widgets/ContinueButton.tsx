@@ -1,0 +1,25 @@
+import MostButton from '@/components/buttons/MostButton';
+import { colors } from '@/core/colors';
+
+export type ContinueButtonProps = {
+  /** Continuing (or the asking it waits for) is under way: the button spins. */
+  busy: boolean;
+  /** Nothing to go on with yet. */
+  blocked?: boolean;
+  onPress: () => void;
+};
+
+/** The green "ҮРГЭЛЖЛҮҮЛЭХ" of a purchase form, greyed and still while it cannot be pressed. */
+export function ContinueButton({ busy, blocked = false, onPress }: ContinueButtonProps) {
+  const off = busy || blocked;
+  return (
+    <MostButton
+      buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
+      color={off ? colors.black25 : colors.success1}
+      textColor={colors.black0}
+      loading={busy}
+      disabled={off}
+      onPress={onPress}
+    />
+  );
+}
