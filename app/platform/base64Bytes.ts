@@ -9,3 +9,9 @@ export function bytesOfBase64(data: string): Uint8Array<ArrayBuffer> | null {
     return null;
   }
 }
+
+/** A PDF of the bytes of a Base64 text, or null when it is not Base64. */
+export function pdfBlobOfBase64(data: string): Blob | null {
+  const bytes = bytesOfBase64(data);
+  return bytes ? new Blob([bytes], { type: 'application/pdf' }) : null;
+}

@@ -1,5 +1,5 @@
 import { isPlainFileName } from './documentFileName';
-import { bytesOfBase64 } from './base64Bytes';
+import { pdfBlobOfBase64 } from './base64Bytes';
 
 export { isPlainFileName } from './documentFileName';
 
@@ -12,9 +12,9 @@ export function documentPathFor(fileName: string): string {
 /** Hands a Base64 document to the browser as a download of `fileName`. */
 export async function writeBase64Document(fileName: string, base64: string): Promise<string> {
   const name = documentPathFor(fileName);
-  const bytes = bytesOfBase64(base64);
-  if (!bytes) throw new Error('The document is not Base64');
-  const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  const blob = pdfBlobOfBase64(base64);
+  if (!blob) throw new Error('The document is not Base64');
+  const url = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
     link.href = url;

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bytesOfBase64 } from './base64Bytes';
+import { pdfBlobOfBase64 } from './base64Bytes';
 import type { PdfDocumentProps } from './pdfDocument.types';
 
 export type * from './pdfDocument.types';
 
 /** A Blob URL of a Base64 PDF, or null when the data is not Base64. */
 export function pdfBlobUrl(data: string): string | null {
-  const bytes = bytesOfBase64(data);
-  return bytes ? URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' })) : null;
+  const blob = pdfBlobOfBase64(data);
+  return blob ? URL.createObjectURL(blob) : null;
 }
 
 /** The page's own origin: a development build is served over http beside its demo server. */

@@ -17,12 +17,6 @@ export * from './transferSlice';
 export { default as transferReducer } from './transferSlice';
 export * from './transferState';
 export * from './transferTypes';
-export {
-  getTxnSource,
-  getVerazIzaPaymentSuccessMessage,
-  handleVerazIzaPayment,
-  oznTxnTypes,
-  txnSourceTypes,
-} from './stockPayments';
+export { handleVerazIzaPayment, oznTxnTypes, txnSourceTypes } from './stockPayments';
 export { transfersApi } from './transfersApi';
 export { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
