@@ -41,7 +41,27 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
   await board.getByTestId('board-sort-RATE').click();
   expect(new URL((await falling).url()).searchParams.get('SortAscending')).toBe('false');
 
-  // Scrolling loads the second and the third page, and no more.
+  // Scrolling loads the second and the third page, and no more. The list draws rows in batches
+  // as it scrolls, so each page's own last row is followed down until it is drawn.
+  const pageEnds = new Map<string, Promise<string | undefined>>();
+  page.on('response', (answer) => {
+    const url = new URL(answer.url());
+    if (!url.pathname.endsWith('/veraziza/getStockList')) return;
+    if (
+      url.searchParams.get('MainType') !== 'SHARE' ||
+      url.searchParams.get('SortField') !== 'NAME'
+    )
+      return;
+    pageEnds.set(
+      url.searchParams.get('SkipCount') ?? '',
+      answer
+        .json()
+        .then(
+          (body: { veraziza_response?: { stocks?: { symbol?: string }[] } }) =>
+            body.veraziza_response?.stocks?.at(-1)?.symbol,
+        ),
+    );
+  });
   const reloaded = page.waitForResponse((answer) =>
     answer
       .url()
@@ -52,28 +72,24 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
   await board.getByTestId('board-kind-SHARE').click();
   await reloaded;
   await expect(board.getByText('VZ01', { exact: true })).toBeVisible();
-  for (const [skip, lastRow] of [
-    ['20', 'VZ30'],
-    ['40', 'VZ42'],
-  ]) {
-    const next = page.waitForResponse((answer) =>
-      answer
-        .url()
-        .includes(`getStockList?MainType=SHARE&TradingForm=&MaxResultCount=20&SkipCount=${skip}&`),
-    );
-    await board.hover();
-    await page.mouse.wheel(0, 5000);
-    await next;
-    await expect(board.getByText(lastRow, { exact: true })).toBeAttached();
+  await board.hover();
+  for (const skip of ['20', '40']) {
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return pageEnds.has(skip);
+      })
+      .toBe(true);
+    const lastRow = await pageEnds.get(skip);
+    expect(lastRow).toMatch(/^VZ\d\d$/);
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(board.getByText(lastRow ?? '', { exact: true })).toBeAttached({ timeout: 250 });
+    }).toPass();
   }
-  let extra = 0;
-  page.on('request', (sent) => {
-    if (new URL(sent.url()).searchParams.get('SkipCount') === '60') extra += 1;
-  });
-  await expect(board.getByText('VZ42', { exact: true })).toBeAttached();
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(800);
-  expect(extra).toBe(0);
+  expect(pageEnds.has('60')).toBe(false);
 
   // Bonds: no chips, and the banner of the pending bond orders.
   const bonds = boardRequest(page, (query) => query.get('MainType') === 'BOND');
