@@ -13,4 +13,4 @@ export type {
 } from './kovraRecords';
 export * from './kovraSlice';
 export { default as kovraReducer } from './kovraSlice';
-export type { QueryRecord } from './objectIntoQueryPrams';
+export type { QueryRecord } from '@/core/api/queryText';

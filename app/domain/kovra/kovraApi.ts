@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
+import { finiteOrEmpty, queryText, type QueryRecord } from '@/core/api/queryText';
 import { isRecord } from '@/core/helpers/values';
 
 import {
@@ -15,7 +16,6 @@ import {
   type Rent,
   type Station,
 } from './kovraRecords';
-import { objectIntoQueryPrams, type QueryRecord } from './objectIntoQueryPrams';
 
 /** The operator's answer inside the wallet's envelope; `code` 0 or none means it went well. */
 export type PartnerAnswer<Data> = { code?: unknown; message?: unknown; data: Data };
@@ -70,7 +70,9 @@ function partnerList<Entry>(
   return { ...partner, data: partner.data.filter(keep) as Entry[] };
 }
 
-const withQuery = (path: string, query?: QueryRecord) => `${path}?${objectIntoQueryPrams(query)}`;
+/** The operator's queries always carry "?"; a value that is no text, finite number or flag goes empty. */
+const withQuery = (path: string, query?: QueryRecord) =>
+  `${path}?${queryText(query, { value: finiteOrEmpty })}`;
 
 /** The power-bank service's requests; ids from codes and pushes are checked and encoded. */
 export const kovraApi = {

@@ -4,7 +4,6 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { kovraApi } from './kovraApi';
 import { agentShiftChange, fetchCurrentRent, fetchStation, kovraSelectors } from './kovraSlice';
 import { getStationBillingRule, hasRent } from './kovraRecords';
-import { objectIntoQueryPrams } from './objectIntoQueryPrams';
 
 const ok = (body: object = {}) => [200, { code: 1, ...body }] as const;
 
@@ -19,27 +18,31 @@ beforeEach(() => {
 });
 afterEach(() => current.api.restore());
 
-describe('objectIntoQueryPrams', () => {
-  it.each([
-    ['no record', undefined, ''],
-    ['an empty search', { keywords: '' }, 'keywords='],
-    [
-      'a Mongolian search with a space',
-      { keywords: 'Их дэлгүүр' },
-      'keywords=%D0%98%D1%85%20%D0%B4%D1%8D%D0%BB%D0%B3%D2%AF%D2%AF%D1%80',
-    ],
-    ['characters that would change the query', { 'a&b': 'c=d?#' }, 'a%26b=c%3Dd%3F%23'],
-    ['numbers and flags in order', { status: 1, finished: true }, 'status=1&finished=true'],
-    ['values that are neither', { a: null, b: {}, c: Number.NaN, d: undefined }, 'a=&b=&c=&d='],
-  ])('%s', (_case, record, text) => {
-    expect(objectIntoQueryPrams(record)).toBe(text);
-  });
-});
-
 describe('request paths', () => {
   const list = { durezidez_response: { data: [] } };
   it.each([
     ['all outlets', () => kovraApi.fetchOutlets(), 'kovra/outlets?'],
+    ['an empty search', () => kovraApi.fetchOutlets({ keywords: '' }), 'kovra/outlets?keywords='],
+    [
+      'a Mongolian search with a space',
+      () => kovraApi.fetchOutlets({ keywords: 'Их дэлгүүр' }),
+      'kovra/outlets?keywords=%D0%98%D1%85%20%D0%B4%D1%8D%D0%BB%D0%B3%D2%AF%D2%AF%D1%80',
+    ],
+    [
+      'characters that would change the query',
+      () => kovraApi.fetchOutlets({ 'a&b': 'c=d?#' }),
+      'kovra/outlets?a%26b=c%3Dd%3F%23',
+    ],
+    [
+      'values that are no text, finite number or flag',
+      () => kovraApi.fetchOutlets({ a: null, b: {}, c: Number.NaN, d: undefined }),
+      'kovra/outlets?a=&b=&c=&d=',
+    ],
+    [
+      'numbers and flags in order',
+      () => kovraApi.fetchRents({ status: 1, finished: true }),
+      'kovra/rent/list?status=1&finished=true',
+    ],
     [
       'an outlet search',
       () => kovraApi.fetchOutlets({ keywords: 'Хүннү' }),

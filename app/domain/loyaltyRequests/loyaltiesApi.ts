@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { givenAsText, NAME_ONLY, queryText, withQuery } from '@/core/api/queryText';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
 import { isRecord, isSafeIdentifier } from '@/core/helpers/values';
 
@@ -65,7 +66,10 @@ const couponRulesShape = checkedReply((envelope) =>
   isListOrAbsent(loyaltyField(envelope).couponRules),
 );
 
-/** The coupon query: the bare `posId` key for every merchant, then the encoded fields. */
+/**
+ * The coupon query: the bare `posId` key for every merchant or the merchant's checked id, then
+ * the fields that are given.
+ */
 function couponQuery({ posId, ...filter }: CouponFilter): string {
   const fields: Record<string, unknown> = {
     used: 0,
@@ -74,12 +78,8 @@ function couponQuery({ posId, ...filter }: CouponFilter): string {
     direction: 'DESC',
     ...filter,
   };
-  const parts = Object.entries(fields)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  if (posId === null) parts.unshift('posId');
-  else if (posId !== undefined) parts.unshift(`posId=${encodeURIComponent(checkedId(posId))}`);
-  return parts.join('&');
+  const merchant = posId === null ? NAME_ONLY : posId === undefined ? undefined : checkedId(posId);
+  return queryText([['posId', merchant], ...Object.entries(fields)], { value: givenAsText });
 }
 
 export const loyaltiesApi = {
@@ -127,7 +127,7 @@ export const loyaltiesApi = {
   fetchCouponRule: async (category: unknown): Promise<CouponRuleReply> =>
     (
       await apiClient.get<{ loyalty_response?: CouponRuleReply }>(
-        `${COUPON_RULES_QUERY}&rewardCouponCategory=${encodeURIComponent(checkedId(category))}`,
+        withQuery(COUPON_RULES_QUERY, [['rewardCouponCategory', checkedId(category)]]),
         couponRulesShape,
       )
     ).data.loyalty_response ?? {},

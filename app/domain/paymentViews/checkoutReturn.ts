@@ -1,3 +1,4 @@
+import { withQuery, type QueryPair } from '@/core/api/queryText';
 import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 
 const text = (value: unknown): string =>
@@ -64,7 +65,7 @@ export function miniAppReturnAddress(
     payment.details !== undefined && typeof payment.details === 'object'
       ? JSON.stringify(payment.details)
       : payment.details;
-  const query = [
+  const pairs: QueryPair[] = [
     ['code', payment.code],
     ['checkoutId', checkoutId],
     ['description', payment.description],
@@ -72,10 +73,8 @@ export function miniAppReturnAddress(
     ['amount', payment.amount],
     ['currency', payment.currency],
     ['details', details],
-  ]
-    .map(([name, value]) => `${String(name)}=${encodeURIComponent(text(value))}`)
-    .join('&');
-  return `${redirectUri}${redirectUri.includes('?') ? '&' : '?'}${query}`;
+  ];
+  return withQuery(redirectUri, pairs, { value: text });
 }
 
 /**

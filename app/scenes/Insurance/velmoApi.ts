@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { withQuery, type QueryPair } from '@/core/api/queryText';
 import { checkedReply, isListOrAbsent } from '@/core/api/replyShape';
 import { isRecord } from '@/core/helpers/values';
 
@@ -15,19 +16,6 @@ import type {
 
 type Envelope = { insure_response?: InsureResponse };
 
-type QueryPair = readonly [name: string, value: unknown];
-
-/**
- * A path with its query: every value is percent-encoded as a query component; the names are
- * the client's own and go as they stand (`RiskIds[0]` keeps its brackets).
- */
-export function queryPath(path: string, pairs: readonly QueryPair[]): string {
-  const query = pairs
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('&');
-  return query ? `${path}?${query}` : path;
-}
-
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The premium query: the product, then the city, valuation, plate and risks that are given. */
@@ -39,7 +27,7 @@ export function feeQueryPath({ id, unelgee, city, carPlateNo, riskIds }: FeeQuer
   if (Array.isArray(riskIds)) {
     riskIds.forEach((riskId, position) => pairs.push([`RiskIds[${position}]`, riskId]));
   }
-  return queryPath('insure/get_fee', pairs);
+  return withQuery('insure/get_fee', pairs, { names: 'bracketsKept' });
 }
 
 const insureOf = (envelope: Envelope | undefined) => envelope?.insure_response;
@@ -67,23 +55,23 @@ const post = async (path: string, body: unknown) =>
 /** The insurance requests; each resolves with the answer's `insure_response`. */
 export const velmoApi = {
   fetchCompanyDetail: (companyId: unknown) =>
-    get(queryPath('insure/get_company_detail', [['companyId', companyId]]), withCompanyDetail),
+    get(withQuery('insure/get_company_detail', [['companyId', companyId]]), withCompanyDetail),
 
   saveContract: (contract: ServerRecord) => post('insure/save_contract', contract),
 
   getMultiSelectData: (keyName: unknown) =>
-    get(queryPath('insure/get_multiselect', [['keyName', keyName]]), withResultList),
+    get(withQuery('insure/get_multiselect', [['keyName', keyName]]), withResultList),
 
   getCustomerContractList: () =>
-    get(queryPath('insure/get_contract', [['haveBase64Data', false]]), withResultList),
+    get(withQuery('insure/get_contract', [['haveBase64Data', false]]), withResultList),
 
   getCalculateFee: (query: FeeQuery) => get(feeQueryPath(query)),
 
   getInsContractFull: (contractId: unknown) =>
-    get(queryPath('insure/get_contract_detail', [['id', contractId]])),
+    get(withQuery('insure/get_contract_detail', [['id', contractId]])),
 
   getContractFile: (fileName: unknown) =>
-    get(queryPath('insure/get_contract_file', [['fileName', fileName]])),
+    get(withQuery('insure/get_contract_file', [['fileName', fileName]])),
 
   calculatePaymentSchedule: (request: ScheduleRequest) =>
     post('insure/calc_payment_schedule', request),
@@ -93,7 +81,7 @@ export const velmoApi = {
     insureOf(
       (
         await apiClient.put<Envelope>(
-          queryPath('insure/cancel_contract', [
+          withQuery('insure/cancel_contract', [
             ['contractId', contractId],
             ['cancelReason', cancelReason],
           ]),
@@ -102,17 +90,17 @@ export const velmoApi = {
     ),
 
   getVehicleData: (plateNo: unknown) =>
-    get(queryPath('insure/get_vehicle_data', [['plateNo', plateNo]])),
+    get(withQuery('insure/get_vehicle_data', [['plateNo', plateNo]])),
 
   getProducts: () =>
-    get(queryPath('insure/get_products_new', [['haveBase64Data', false]]), withResultList),
+    get(withQuery('insure/get_products_new', [['haveBase64Data', false]]), withResultList),
 
   getAddress: () => get('insure/get_address', withResultList),
 
   getVehiclePlateNo: () => get('insure/get_vehicle_plate_no_letters'),
 
   getSubDistrict: (districtId: unknown) =>
-    get(queryPath('insure/get_address_subdistrict', [['districtId', districtId]]), withResultList),
+    get(withQuery('insure/get_address_subdistrict', [['districtId', districtId]]), withResultList),
 
   getOrgRegNumber: () => get('insure/get_organizations', withResultList),
 
@@ -129,12 +117,12 @@ export const velmoApi = {
   fetchType: async () => (await apiClient.get<Envelope>('insure/get_type')).data,
 
   fetchCompany: (companyId: unknown) =>
-    get(queryPath('insure/get_company', [['companyId', companyId]])),
+    get(withQuery('insure/get_company', [['companyId', companyId]])),
 
   fetchSubTypeClass: () => get('insure/get_sub_type', withResultList),
 
   fetchProduct: ({ typeSubId }: { typeSubId: unknown }) =>
-    get(queryPath('insure/get_product', [['typeSubId', typeSubId]]), withResultList),
+    get(withQuery('insure/get_product', [['typeSubId', typeSubId]]), withResultList),
 
   /** Every package's rate; the whole answer. */
   fetchFee: async () => (await apiClient.get<Envelope>('insure/get_fee')).data,
@@ -143,7 +131,7 @@ export const velmoApi = {
   fetchProductDetail: async (productId: unknown) =>
     (
       await apiClient.get<Envelope>(
-        queryPath('insure/get_product_detail', [['productId', productId]]),
+        withQuery('insure/get_product_detail', [['productId', productId]]),
       )
     ).data,
 };

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { withQuery } from '@/core/api/queryText';
 import { partnerPaymentsApi } from '@/domain/payments';
 
 import { recordQuery, stockListCalls } from './verazIzaStockListApi';
@@ -25,9 +26,6 @@ export type {
   VerazIzaAnswer,
   VerazIzaResult,
 } from './verazIzaRecords';
-
-/** A single id after a fixed text, percent-encoded. */
-const idText = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** The body that registers the wallet user as the broker's customer. */
 export function saveCustomerBody({ tarvoUserInfo, profile, address }: SaveCustomerArgs = {}) {
@@ -82,14 +80,15 @@ export const verazIzaApi = {
     get<{ availableBalance?: number; account?: string }>('veraziza/GetLocalAccountBalance'),
   fetchNewsList: () => get<NewsItem[]>('veraziza/getNewsList'),
   fetchNewsDetail: (id: unknown) =>
-    get<NewsDetailRecord>(`veraziza/getNewsDetail?id=${idText(id)}`),
+    get<NewsDetailRecord>(withQuery('veraziza/getNewsDetail', [['id', id]])),
   fetchCustomerAccountCashRequestList: (body: QueryRecord) =>
     post<unknown[]>('veraziza/CustomerAccountCashRequestList', body),
   cashRequest: (body: QueryRecord) =>
     post<VerazIzaResult>('veraziza/CustomerAccountCashRequest', body),
   fetchCustomerStockBalances: () => get<unknown[]>('veraziza/getCustomerStockBalances'),
   fetchStockList: stockListCalls.fetchStockList,
-  fetchStockDetail: (id: unknown) => get<StockRecord>(`veraziza/getStockDetail?id=${idText(id)}`),
+  fetchStockDetail: (id: unknown) =>
+    get<StockRecord>(withQuery('veraziza/getStockDetail', [['id', id]])),
   fetchCustomerProfit: () => get<Record<string, unknown>>('veraziza/getCustomerProfit'),
   saveCustomerFollow: (stockId: unknown) =>
     post<VerazIzaResult>('veraziza/saveCustomerFollow', { stockId }),
@@ -98,17 +97,17 @@ export const verazIzaApi = {
   fetchFollowingStockList: () => get<StockRecord[]>('veraziza/getStockListByCustomer'),
   fetchCustomerPackage: () => get<Record<string, unknown>>('veraziza/getCustomerPackage'),
   fetchStockTradingPageInfo: (id: unknown) =>
-    get<Record<string, unknown>>(`veraziza/getStockTradingPageInfo?id=${idText(id)}`),
+    get<Record<string, unknown>>(withQuery('veraziza/getStockTradingPageInfo', [['id', id]])),
   saveCustomerNotif: (body: QueryRecord) =>
     post<VerazIzaResult>('veraziza/saveCustomerNotif', body),
   deleteCustomerNotif: (id: unknown) =>
     read<VerazIzaResult>(
       apiClient.delete<VerazIzaAnswer<VerazIzaResult>>(
-        `veraziza/deleteCustomerNotif?Id=${idText(id)}`,
+        withQuery('veraziza/deleteCustomerNotif', [['Id', id]]),
       ),
     ),
   fetchCustomerNotifList: (stockId: unknown) =>
-    get<StockAlert[]>(`veraziza/getCustomerNotifList?StockId=${idText(stockId)}`),
+    get<StockAlert[]>(withQuery('veraziza/getCustomerNotifList', [['StockId', stockId]])),
   editCustomerInfo: (body: QueryRecord) => post<VerazIzaResult>('veraziza/editCustomerInfo', body),
   getBrokerList: () => get<unknown[]>('veraziza/getBrocherList'),
   saveCustomerStockTransferRequest: (body: StockTransferRequest) =>

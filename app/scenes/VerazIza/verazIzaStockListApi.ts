@@ -1,27 +1,14 @@
 import { apiClient } from '@/core/api/apiClient';
+import { plainOrEmpty, queryText } from '@/core/api/queryText';
 
 import type { QueryRecord, StockPage, StockRecord, VerazIzaAnswer } from './verazIzaRecords';
 
-const pair = (name: string, value: unknown) => {
-  const key = encodeURIComponent(name);
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    return `${key}=${encodeURIComponent(String(value))}`;
-  }
-  // null, a date, a record: the name with nothing after it
-  return `${key}=`;
-};
-
 /**
- * A record as a query, its fields in the record's order: a list gives one pair per element (none
- * when empty), every value is percent-encoded.
+ * A record as the broker's query, its fields in the record's order: a list gives one pair per
+ * element (none when empty); null, a date or a record gives the name with nothing after it.
  */
-export function recordQuery(record: QueryRecord | null | undefined): string {
-  return Object.entries(record ?? {})
-    .flatMap(([name, value]) =>
-      Array.isArray(value) ? value.map((element) => pair(name, element)) : [pair(name, value)],
-    )
-    .join('&');
-}
+export const recordQuery = (record: QueryRecord | null | undefined): string =>
+  queryText(record, { lists: 'each', value: plainOrEmpty });
 
 /** The two list calls the stock slice makes; the rest of the broker's calls load with its screens. */
 export const stockListCalls = {

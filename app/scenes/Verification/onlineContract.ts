@@ -1,3 +1,4 @@
+import { withQuery } from '@/core/api/queryText';
 import { isVerified } from '@/core/helpers';
 
 /** What the contract page is filled from: the profile and the signed-contract record. */
@@ -19,10 +20,6 @@ export type SignedContract = {
   signature_date?: unknown;
 };
 
-/** A value not there yet (the record arrives after the screen opens) is written as empty. */
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : encodeURIComponent(String(value));
-
 /**
  * The contract page's address: the page asks for the blank contract until the user has signed,
  * then for the filled one. Every value is percent-encoded, so none can add a parameter of its own.
@@ -32,9 +29,10 @@ export function onlineContractAddress(
   profile: ContractProfile,
   contract: SignedContract,
 ): string {
-  const joiner = pageAddress.includes('?') ? '&' : '?';
-  if (!isVerified(profile.signature_statuscode)) return `${pageAddress}${joiner}setParam=0`;
-  const parameters: [string, unknown][] = [
+  if (!isVerified(profile.signature_statuscode)) return withQuery(pageAddress, [['setParam', 0]]);
+  // A value not there yet (the record arrives after the screen opens) is written as empty.
+  return withQuery(pageAddress, [
+    ['setParam', 1],
     ['contractDate', contract.signature_date || profile.created_at],
     ['register', profile.regno],
     ['lastname', profile.lastname],
@@ -42,9 +40,7 @@ export function onlineContractAddress(
     ['contractNo', contract.signature_id],
     ['userSign', contract.picturepath],
     ['userPhone', profile.phone],
-  ];
-  const query = parameters.map(([key, value]) => `&${key}=${textOf(value)}`).join('');
-  return `${pageAddress}${joiner}setParam=1${query}`;
+  ]);
 }
 
 /** Only a verified identity may sign: by the state e-ID, or by the data exchange with the card photos. */

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiResponse } from '@/core/api/envelope';
+import { withQuery, type QueryPair } from '@/core/api/queryText';
 import { checkedReply, isListOrAbsent, UnsentRequest } from '@/core/api/replyShape';
 import { isRecord, isSafeIdentifier } from '@/core/helpers/values';
 import { partnerPaymentsApi } from '@/domain/payments';
@@ -25,14 +26,14 @@ const recordReply = checkedReply(
     isRecord(envelope.wings_response),
 );
 
-/** The list's query: the company type first when there is one, then the name, both encoded. */
-export function listQuery({ FilterId, Name }: WingsListQuery): string {
-  const filter =
-    FilterId === undefined || FilterId === null || FilterId === ''
-      ? ''
-      : `FilterId=${encodeURIComponent(String(FilterId))}&`;
-  return `${filter}Name=${encodeURIComponent(Name)}`;
-}
+/** The list's query: the company type first when there is one, then the name. */
+const listPairs = ({ FilterId, Name }: WingsListQuery): QueryPair[] =>
+  FilterId === undefined || FilterId === null || FilterId === ''
+    ? [['Name', Name]]
+    : [
+        ['FilterId', FilterId],
+        ['Name', Name],
+      ];
 
 async function get<Answer>(path: string, config: object): Promise<WingsReply<Answer>> {
   return (await apiClient.get<WingsReply<Answer>>(path, config)).data;
@@ -42,7 +43,7 @@ async function get<Answer>(path: string, config: object): Promise<WingsReply<Ans
 export const wingsApi = {
   fetchList: (query?: WingsListQuery) =>
     get<WingsHospitalRecord[]>(
-      query ? `/wings/contact_filter?${listQuery(query)}` : '/wings/contact_filter',
+      withQuery('/wings/contact_filter', query ? listPairs(query) : []),
       listReply,
     ),
 
@@ -51,10 +52,7 @@ export const wingsApi = {
     if (Oid === undefined || Oid === '')
       return get<WingsHospitalDetail>('/wings/doctor_list', recordReply);
     if (!isSafeIdentifier(Oid)) return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
-    return get<WingsHospitalDetail>(
-      `/wings/doctor_list?Oid=${encodeURIComponent(Oid)}`,
-      recordReply,
-    );
+    return get<WingsHospitalDetail>(withQuery('/wings/doctor_list', [['Oid', Oid]]), recordReply);
   },
 
   fetchFilter: () => get<WingsCompanyType[]>('/wings/utils_company_type', listReply),
