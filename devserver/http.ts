@@ -9,6 +9,8 @@ export interface DemoRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;
+  /** The body's bytes as they came, for a route that takes a multipart form. */
+  bytes?: Buffer;
 }
 
 export type Handler = (request: DemoRequest) => unknown | Promise<unknown>;
@@ -90,10 +92,6 @@ export function parseJsonBody(raw: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
-  return parseJsonBody(await readRawBody(request));
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

@@ -7,7 +7,8 @@ import {
   findHandler,
   HtmlPage,
   isLoopbackHost,
-  readJsonBody,
+  parseJsonBody,
+  readRawBytes,
   sendHtml,
   sendJson,
   sendStatus,
@@ -113,12 +114,13 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
         }
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
-      const body = await readJsonBody(request);
+      const bytes = await readRawBytes(request);
       const answer = await handler({
         path: service.rest,
         query: url.searchParams,
         headers: request.headers,
-        body,
+        body: parseJsonBody(bytes.toString('utf8')),
+        bytes,
       });
       if (answer instanceof HtmlPage) return sendHtml(response, answer);
       if (answer instanceof StatusAnswer) return sendStatus(response, answer);

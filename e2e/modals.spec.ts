@@ -3,12 +3,14 @@ import { expect, test } from './support/test';
 import { openKitDemo } from './support/kitDemo';
 import { drawStroke } from './support/drawing';
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { stockUsers } from './support/stockTrading';
 
 test('a pick, a day and a signature travel back from the shared modals; a signed request is sent', async ({
   page,
   request,
 }) => {
-  await storeTokenBeforeStart(page, await demoToken(request));
+  // A broker customer with an open account: the broker keeps the share transfer it signs.
+  await storeTokenBeforeStart(page, await demoToken(request, undefined, stockUsers.kitDemo));
   await page.goto('/');
   await openKitDemo(page);
   const results = page.getByTestId('kit-demo-results');
@@ -89,10 +91,30 @@ test('a pick, a day and a signature travel back from the shared modals; a signed
     stocks: unknown[];
     signatureFileData: { fileExtension: string; fileData: string };
   };
-  expect(body.stocks).toEqual([{ stockId: 'APU', amount: 10 }]);
+  expect(body.stocks).toEqual([{ stockId: 1000, amount: 10 }]);
   expect(body.signatureFileData.fileExtension).toBe('png');
   // Bare Base64 of a PNG: it starts with the PNG signature, without a data-URL prefix.
   expect(body.signatureFileData.fileData.startsWith('iVBORw0KGgo')).toBe(true);
   // The accepted request opens the broker transfer's pending screen.
   await expect(page.getByTestId('@StockTransferRoutes.PENDING')).toBeVisible();
+});
+
+test('a share transfer the broker refuses warns and goes back', async ({ page, request }) => {
+  // Not the broker's customer: nothing the user signs is kept.
+  await storeTokenBeforeStart(page, await demoToken(request));
+  await page.goto('/');
+  await openKitDemo(page);
+  await page.getByTestId('kit-demo-signature-transfer').click();
+  await drawStroke(page, page.getByTestId('signature-screen').getByTestId('signature-pad'));
+  const answered = page.waitForResponse('**/wallet/veraziza/saveCustomerStockTransferRequest');
+  await page.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' }).click();
+  expect(await (await answered).json()).toMatchObject({
+    veraziza_response: { isSuccess: false },
+  });
+  await expect(
+    page.getByText('Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/modals-transfer-refused.png' });
+  await expect(page.getByTestId('kit-demo-results')).toBeVisible();
+  await expect(page.getByTestId('@StockTransferRoutes.PENDING')).toHaveCount(0);
 });

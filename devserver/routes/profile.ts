@@ -4,6 +4,7 @@ import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '..
 import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
+import { formParts } from '../messenger/chatMedia';
 import type { DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
@@ -176,7 +177,11 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   },
   // The picture's bytes are not kept: the profile points at a drawn stand-in from now on.
-  'POST /customer/picture': (_request, { sub }) => {
+  'POST /customer/picture': ({ bytes, headers }, { sub }) => {
+    const picture = formParts(bytes ?? Buffer.alloc(0), headers['content-type']).find(
+      (part) => part.name === 'imgfile' && part.filename !== undefined && part.value.length > 0,
+    );
+    if (!picture) return failure('NO_PICTURE', 'Зураг илгээгдээгүй байна.');
     changesOf(sub).picturepathsmall = PICTURE_STAND_IN;
     return success();
   },

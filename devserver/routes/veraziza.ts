@@ -1,4 +1,3 @@
-import { DEMO_TXN_PIN } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, hasFileData, type SignedInRoutes } from '../http';
 import {
@@ -18,11 +17,14 @@ import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
 
+import { chargeRefusal, pinRefusal } from './money';
+
 /** The broker's answer inside the wallet's envelope. */
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
 
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
+const WRONG_SOURCE = (issue: string) => failure('WRONG_SOURCE', issue);
 
 /** What opening an account costs, in tögrög: together above the usual no-PIN amount. */
 const CONSTANT_FEES = { openAccountFee: 7000, mcsdFee: 0, verazIzaFee: 5000 };
@@ -138,7 +140,13 @@ export const verazIzaRoutes: SignedInRoutes = {
     }
     const fault = openingFault(body);
     if (fault) return failure('INCOMPLETE', fault);
-    if (bodyField(body, 'passCode') !== DEMO_TXN_PIN) return WRONG_PIN;
+    if (bodyField(body, 'txnSource') !== 'TARVO') {
+      return WRONG_SOURCE('Данс нээх хураамжийг хэтэвч эсвэл картаар төлнө.');
+    }
+    if (pinRefusal(sub, OPENING_FEE_TOTAL, bodyField(body, 'passCode'))) return WRONG_PIN;
+    // The fee leaves the wallet (or is drawn from the card its token names) last of all.
+    const refused = chargeRefusal(sub, OPENING_FEE_TOTAL, { tokenId: bodyField(body, 'tokenId') });
+    if (refused) return refused;
     customer.status = 'REQUESTED';
     return success();
   },
@@ -165,9 +173,9 @@ export const verazIzaRoutes: SignedInRoutes = {
       bodyField(body, 'txnSource') !== 'MCSD_ACCOUNT' ||
       bodyField(body, 'tokenId') !== undefined
     ) {
-      return failure('WRONG_SOURCE', 'IPO захиалгыг ҮЦТХТ данснаас төлнө.');
+      return WRONG_SOURCE('IPO захиалгыг ҮЦТХТ данснаас төлнө.');
     }
-    if (bodyField(body, 'passCode') !== DEMO_TXN_PIN) return WRONG_PIN;
+    if (pinRefusal(sub, amount, bodyField(body, 'passCode'))) return WRONG_PIN;
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
     customer.cash -= amount;
     customer.orders.push({

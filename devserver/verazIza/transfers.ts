@@ -2,7 +2,7 @@
 import { success } from '../envelope';
 import { bodyField, hasFileData, type SignedInRoutes } from '../http';
 
-import { customerOf, newId } from './customers';
+import { isApproved, newId } from './customers';
 import { stockById } from './market';
 import { stockUserId } from './users';
 import { WALLET_PHONE } from './wallet';
@@ -121,9 +121,9 @@ function listed(body: unknown): TransferRequest {
 export const verazIzaTransferRoutes: SignedInRoutes = {
   'GET /veraziza/getBrocherList': () => answer(BROKERS),
   'POST /veraziza/saveCustomerStockTransferRequest': ({ body }, { sub }) => {
-    const ok = isComplete(body);
-    // Kept for a customer of the broker; the list of anyone else stays empty.
-    if (ok && customerOf(sub)) requestsOf(sub).unshift(listed(body));
+    // Only a customer with an open account has somewhere for the securities to go.
+    const ok = isApproved(sub) && isComplete(body);
+    if (ok) requestsOf(sub).unshift(listed(body));
     return answer({ isSuccess: ok });
   },
   'GET /veraziza/getCustomerStockTransferRequestList': (_request, { sub }) =>

@@ -12,6 +12,8 @@ type StockUser = {
   broker: BrokerStart;
   /** The broker's fee list does not answer this user. */
   feesUnavailable?: true;
+  /** What the wallet holds at start, when not the usual payer's balance. */
+  walletBalance?: number;
 };
 
 const STOCK_USERS: readonly StockUser[] = [
@@ -124,6 +126,19 @@ const STOCK_USERS: readonly StockUser[] = [
     note: 'stock trading: approved, 5,000,000₮ depository cash, follows a stock and sets alerts from its detail',
     broker: { kind: 'status', status: 'APPROVED', cash: 5_000_000 },
   },
+  {
+    phone: '99160019',
+    firstname: 'Уянга',
+    note: 'stock trading: opens an account with 5,000₮ in the wallet (ACTIVE)',
+    broker: { kind: 'status', status: 'ACTIVE' },
+    walletBalance: 5000,
+  },
+  {
+    phone: '99160020',
+    firstname: 'Цогт',
+    note: "the kit demo: approved, signs the share transfer of the kit demo's signature screen",
+    broker: { kind: 'status', status: 'APPROVED', cash: 0 },
+  },
 ];
 
 export const stockUserId = (phone: string) => `demo-veraziza-${phone}`;
@@ -140,7 +155,7 @@ export const FEES_UNAVAILABLE: ReadonlySet<string> = new Set(
 
 /** The stock-trading demo users: verified wallet users with the broker's role and a home address. */
 export const STOCK_DEMO_USERS: readonly DemoUser[] = STOCK_USERS.map(
-  ({ phone, firstname, note }) => {
+  ({ phone, firstname, note, walletBalance }) => {
     const userId = stockUserId(phone);
     return {
       phone,
@@ -150,6 +165,7 @@ export const STOCK_DEMO_USERS: readonly DemoUser[] = STOCK_USERS.map(
       lastname: 'Хөрөнгө',
       note,
       payer: true,
+      ...(walletBalance === undefined ? {} : { startBalance: walletBalance }),
       verification: {
         citizenidcard_statuscode: 1,
         xyp_statuscode: 1,

@@ -16,6 +16,7 @@ export const stockUsers = {
   rightEnded: '99160016',
   walker: '99160017',
   follower: '99160018',
+  kitDemo: '99160020',
 } as const;
 
 /** The labels of stock trading's top tabs. */

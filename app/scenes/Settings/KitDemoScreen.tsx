@@ -41,7 +41,8 @@ const CITY_OPTIONS = [
   { label: 'Орхон', value: '61' },
 ];
 
-const stockTransfer = (stocks: { stockId: string; amount: number }[]) => ({
+/** A share transfer to sign; the broker keeps it only for a customer whose account is open. */
+const stockTransfer = (stocks: { stockId: number; amount: number }[]) => ({
   type: signatureTypes.TRANSFER_STOCK,
   title: 'Үнэт цаас шилжүүлэх',
   data: { brokerId: 11, isAllStock: false, stocks },
@@ -144,7 +145,7 @@ export function KitDemoScreen() {
     [
       'kit-demo-signature-transfer',
       'Sign a share transfer',
-      () => navigation.navigate(ROUTE_SIGNATURE, stockTransfer([{ stockId: 'APU', amount: 10 }])),
+      () => navigation.navigate(ROUTE_SIGNATURE, stockTransfer([{ stockId: 1000, amount: 10 }])),
     ],
     [
       'kit-demo-signature-refused',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { cardsApi } from '@/domain/cards';
 import { handleVerazIzaPayment } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
@@ -306,6 +307,8 @@ describe('opening an account against the demo server', () => {
 
   it('a paid opening waits for the depository; a second one is refused', async () => {
     demo.signInAs(OPENER);
+    const walletCard = (await cardsApi.fetchCards()).find((card) => card.cardbrand === 'TARVO');
+    const WALLET = { type: 'TARVO_CARD', tokenId: String(walletCard?.tokenId), bankname: 'Tarvo' };
     const fees = (await verazIzaApi.fetchConstantFees()) as Record<string, number>;
     const total = Object.values(fees).reduce((sum, fee) => sum + fee, 0);
     await expect(pay(total, '0000', opening(), WALLET)).rejects.toMatchObject({ code: 0 });

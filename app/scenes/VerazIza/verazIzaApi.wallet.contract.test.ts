@@ -10,6 +10,7 @@ const WALLET = user('99160013');
 const MOVER = user('99160014');
 const EMPTY = user('99160015');
 const UNKNOWN = user('99160001');
+const NO_ACCOUNT = user('99160002');
 
 const demo = walletFromDemoServer(WALLET);
 afterAll(() => demo.restore());
@@ -196,10 +197,13 @@ describe('the stock wallet calls against the demo server', () => {
   });
 
   it.each([
-    ['naming no security', 11, []],
-    ['naming a broker the list does not have', 99, [{ stockId: 1004, amount: 30 }]],
-  ])('a transfer request %s is refused and not listed', async (_name, brokerId, stocks) => {
-    demo.signInAs(MOVER);
+    ['naming no security', MOVER, 11, []],
+    ['naming a broker the list does not have', MOVER, 99, [{ stockId: 1004, amount: 30 }]],
+    // Neither has an account the securities could be moved to.
+    ['of a user the broker does not know', UNKNOWN, 11, [{ stockId: 1004, amount: 30 }]],
+    ['of a customer whose account is not open', NO_ACCOUNT, 11, [{ stockId: 1004, amount: 30 }]],
+  ])('a transfer request %s is refused and not listed', async (_name, userId, brokerId, stocks) => {
+    demo.signInAs(userId);
     const before = await verazIzaApi.getCustomerStockTransferRequestList();
     await expect(
       verazIzaApi.saveCustomerStockTransferRequest({

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
-import { TouchableRipple, type TouchableRippleProps } from '@/components/layout';
+import { TouchableRipple, windowWidth, type TouchableRippleProps } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -15,6 +15,8 @@ export type StockButtonProps = Omit<TouchableRippleProps, 'children' | 'style'> 
   border?: number;
   borderWidth?: number;
   borderColor?: string;
+  /** A share of the window's width; without it the button fills its container's width. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -28,6 +30,7 @@ export function StockButton({
   border = 4,
   borderWidth = 1,
   borderColor = colors.black10,
+  width,
   style,
   disabled,
   ...rest
@@ -42,6 +45,7 @@ export function StockButton({
       style={[
         styles.button,
         { backgroundColor: buttonColor, borderRadius: border, borderWidth, borderColor },
+        width === undefined ? null : { width: width * windowWidth },
         disabled ? styles.disabled : null,
         style,
       ]}

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { appConstants } from '@/core/config';
 
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { BrokerContactButtons } from '../trade/BrokerContactButtons';
+import { brokerAddress } from '../trade/brokerContacts';
 import { ContactDrawing } from './otherDrawings';
 
 function InfoLine({ icon, label, value }: { icon: GlyphName; label: string; value: string }) {
@@ -35,7 +35,7 @@ export function Contact() {
         <ContactDrawing />
         <View style={styles.lines}>
           <InfoLine icon="ic20-time" label="Цагийн хуваарь" value="Даваа-Баасан 9:00-18:00" />
-          <InfoLine icon="ic20-map" label="Хаяг" value={appConstants.verazIzaAddress} />
+          <InfoLine icon="ic20-map" label="Хаяг" value={brokerAddress} />
         </View>
         <View style={styles.buttons}>
           <BrokerContactButtons gap={12} />

@@ -262,8 +262,10 @@ describe('the screens that announce what is to come', () => {
   });
 });
 
-it('the contact screen dials with "telprompt:" on iOS and opens only the https chat page', () => {
+it('the contact screen shows the office, dials with "telprompt:" on iOS and opens only the https chat page', () => {
   renderWithProviders(<Contact />);
+  // The default settings of the configuration record.
+  expect(screen.getByText(/Чингисийн өргөн чөлөө 15/)).toBeTruthy();
   fireEvent.press(screen.getByText('УТСААР ХОЛБОГДОХ'));
   fireEvent.press(screen.getByText('ЧАТААР ХОЛБОГДОХ'));
   expect(jest.mocked(Linking.openURL).mock.calls).toEqual([

@@ -1,12 +1,14 @@
+import { appConstants } from '@/core/config';
 import { phoneCallLink } from '@/platform/externalLinks';
 
-// Build settings, with the broker's own values as defaults.
-const BROKER_CHAT_URL =
-  process.env.EXPO_PUBLIC_VERAZIZA_CHAT_URL || 'https://m.me/verazizasecurities';
-const BROKER_PHONE = process.env.EXPO_PUBLIC_VERAZIZA_PHONE || '77117711';
+// The broker's contacts are build settings of the configuration record; they are read here only.
+const { verazIzaChatUrl, verazIzaPhone, verazIzaAddress } = appConstants;
+
+/** The broker's office address, in the lines it is shown in. */
+export const brokerAddress: string = verazIzaAddress;
 
 /** The broker's chat page; only an https address is opened. */
-export function brokerChatLink(address: string = BROKER_CHAT_URL): string | null {
+export function brokerChatLink(address: string = verazIzaChatUrl): string | null {
   try {
     return new URL(address.trim()).protocol === 'https:' ? address.trim() : null;
   } catch {
@@ -15,4 +17,4 @@ export function brokerChatLink(address: string = BROKER_CHAT_URL): string | null
 }
 
 /** The dialler address of the broker's telephone; iOS asks before it dials. */
-export const brokerCallLink = (phone: string = BROKER_PHONE) => phoneCallLink(phone);
+export const brokerCallLink = (phone: string = verazIzaPhone) => phoneCallLink(phone);

@@ -1,0 +1,143 @@
+/**
+ * The stock payments' PIN and paying source, as the demo server checks them from its own records.
+ * @jest-environment node
+ */
+import { cardsApi, type CardRecord } from '@/domain/cards';
+import { handleVerazIzaPayment, transfersApi } from '@/domain/payments';
+import { authApi } from '@/domain/session';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+
+import { DEMO_PASSWORD } from '../../../devserver/demoUsers';
+import { verazIzaPaymentTypes } from './verazIzaConstants';
+import { verazIzaApi } from './verazIzaApi';
+
+const OPENER = 'demo-veraziza-99160008';
+const SHORT_WALLET = 'demo-veraziza-99160019';
+const ORDERER = 'demo-veraziza-99160010';
+
+const demo = walletFromDemoServer(OPENER);
+afterAll(() => demo.restore());
+
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
+const choice = (id: number) => ({ id, name: String(id) });
+const OPENING = {
+  verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
+  signatureData: { fileExtension: 'png', fileData: 'iVBORw0KGgo=' },
+  formData: {
+    familyName: 'Боржигин',
+    address: 'Улаанбаатар',
+    email: 'ider@example.mn',
+    nationality: 'Монгол',
+    referenceEducationId: choice(2),
+    organizationTypeId: choice(2),
+    organizationDirectionId: choice(1),
+    organizationName: 'Номин трейд',
+    positionName: 'Нягтлан',
+    referenceIncomeAmountId: choice(2),
+    bankId: choice(1),
+    account: '5000123',
+    accountName: 'Идэр',
+    imgFront: PHOTO,
+    imgBack: PHOTO,
+  },
+};
+const DEPOSITORY = { type: 'MCSD_CARD', bankname: 'ҮЦТХТ Дансаар' } as CardRecord;
+const order = (form: Record<string, unknown>) => ({
+  verazIzaPaymentType: verazIzaPaymentTypes.SAVE_ORDER,
+  formData: { feePercent: 1, buySell: 'BUY', type: 'IPO_COND1', rate: 1000, ...form },
+  stockInfo: { id: 501, mainType: 'SHARE', name: 'EGE', nominalPrice: 1000 },
+  orderType: 'IPO',
+});
+
+const pay = (
+  stockData: Record<string, unknown>,
+  amount: number,
+  passCode: string | null,
+  selectedCard: CardRecord | null,
+) =>
+  handleVerazIzaPayment(
+    stockData.verazIzaPaymentType,
+    { amount, passCode, selectedCard, ipaddress: '127.0.0.1' },
+    stockData,
+  );
+
+const openingFee = async () =>
+  Object.values((await verazIzaApi.fetchConstantFees()) as Record<string, number>).reduce(
+    (sum, fee) => sum + fee,
+    0,
+  );
+const cardOf = async (brand: string) =>
+  (await cardsApi.fetchCards()).find((card) => card.cardbrand === brand) ?? null;
+const statusNow = async () =>
+  ((await verazIzaApi.fetchUser({})) as { customerInfo?: { status?: string } }).customerInfo
+    ?.status;
+const issue = (text: string) => ({ code: 0, details: [{ issue: text }] });
+
+describe("a stock payment asks for the user's own PIN", () => {
+  it('opening an account takes a changed PIN and refuses the one it replaced', async () => {
+    demo.signInAs(OPENER);
+    await authApi.changeTxnPass({
+      pswd0: DEMO_PASSWORD,
+      pswd1: '4826',
+      pswd2: '4826',
+      amount: undefined,
+    });
+    const fee = await openingFee();
+    const wallet = await cardOf('TARVO');
+    await expect(pay(OPENING, fee, '1234', wallet)).rejects.toMatchObject({
+      description: 'WRONG_PIN',
+    });
+    await expect(statusNow()).resolves.toBe('ACTIVE');
+    await expect(pay(OPENING, fee, '4826', wallet)).resolves.toMatchObject({ code: 1 });
+    await expect(statusNow()).resolves.toBe('REQUESTED');
+  });
+
+  it('an IPO order takes a changed PIN, refuses the old one, and needs none within the no-PIN amount', async () => {
+    demo.signInAs(ORDERER);
+    await authApi.changeTxnPass({
+      pswd0: DEMO_PASSWORD,
+      pswd1: '7391',
+      pswd2: '7391',
+      amount: undefined,
+    });
+    await expect(pay(order({ size: 20 }), 20200, '1234', DEPOSITORY)).rejects.toMatchObject({
+      description: 'WRONG_PIN',
+    });
+    await expect(pay(order({ size: 20 }), 20200, '7391', DEPOSITORY)).resolves.toMatchObject({
+      code: 1,
+    });
+    await expect(pay(order({ size: 5 }), 5050, null, DEPOSITORY)).resolves.toMatchObject({
+      code: 1,
+    });
+    const statement = (await verazIzaApi.fetchOrderList()) as { amount: number }[];
+    expect(statement.slice(-2).map((entry) => entry.amount)).toEqual([20200, 5050]);
+  });
+});
+
+describe('the opening fee is taken from a source that can pay it', () => {
+  beforeEach(() => demo.signInAs(SHORT_WALLET));
+
+  it.each<[string, () => Promise<CardRecord | null>, object]>([
+    ['a wallet short of the fee', () => cardOf('TARVO'), issue('Үлдэгдэл хүрэлцэхгүй байна.')],
+    [
+      'a card token the user holds no card of',
+      async () => ({ ...(await cardOf('VISA')), tokenId: 'tok-someone-else' }) as CardRecord,
+      issue('Карт олдсонгүй.'),
+    ],
+    ['the depository account', async () => DEPOSITORY, { description: 'WRONG_SOURCE' }],
+  ])('%s is refused and opens nothing', async (_case, source, refusal) => {
+    await expect(pay(OPENING, await openingFee(), '1234', await source())).rejects.toMatchObject(
+      refusal,
+    );
+    await expect(statusNow()).resolves.toBe('ACTIVE');
+    await expect(transfersApi.fetchWalletBalance()).resolves.toMatchObject({ balance: 5000 });
+  });
+
+  it("the user's own bank card pays it and leaves the wallet as it was", async () => {
+    await expect(
+      pay(OPENING, await openingFee(), '1234', await cardOf('VISA')),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(statusNow()).resolves.toBe('REQUESTED');
+    await expect(transfersApi.fetchWalletBalance()).resolves.toMatchObject({ balance: 5000 });
+  });
+});
