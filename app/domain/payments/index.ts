@@ -17,6 +17,6 @@ export * from './transferSlice';
 export { default as transferReducer } from './transferSlice';
 export * from './transferState';
 export * from './transferTypes';
-export { handleVerazIzaPayment, oznTxnTypes, txnSourceTypes } from './stockPayments';
+export { handleVerazIzaPayment } from './stockPaymentsOnFirstUse';
 export { transfersApi } from './transfersApi';
-export { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
+export { oznTxnTypes, txnSourceTypes, verazIzaPaymentTypes } from './verazIzaPaymentTypes';

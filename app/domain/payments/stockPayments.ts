@@ -4,19 +4,9 @@ import { pictureAsBase64 } from '@/platform/pictureBase64';
 
 import { partnerPaymentsApi } from './partnerPaymentsApi';
 import type { Body, Reply } from './transfersApi';
-import { verazIzaPaymentTypes } from './verazIzaPaymentTypes';
+import { oznTxnTypes, txnSourceTypes, verazIzaPaymentTypes } from './verazIzaPaymentTypes';
 
 export { UnreadablePicture } from '@/platform/pictureBase64';
-
-/** Where a stock payment is drawn from. */
-export const txnSourceTypes = {
-  TARVO: 'TARVO',
-  VERAZIZA_ACCOUNT: 'VERAZIZA_ACCOUNT',
-  MCSD_ACCOUNT: 'MCSD_ACCOUNT',
-} as const;
-
-/** What the wallet's back end books a stock payment as. */
-export const oznTxnTypes = { CREATE_ACCOUNT: 'CREATE_ACCOUNT', SAVE_ORDER: 'ORDER' } as const;
 
 /** Said when an identity-card photo of the opening cannot be read: nothing is sent. */
 export const PHOTO_UNREADABLE_TEXT =

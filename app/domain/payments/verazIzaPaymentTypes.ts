@@ -5,3 +5,13 @@ export const verazIzaPaymentTypes = {
 } as const;
 
 export type VerazIzaPaymentType = (typeof verazIzaPaymentTypes)[keyof typeof verazIzaPaymentTypes];
+
+/** Where a stock payment is drawn from. */
+export const txnSourceTypes = {
+  TARVO: 'TARVO',
+  VERAZIZA_ACCOUNT: 'VERAZIZA_ACCOUNT',
+  MCSD_ACCOUNT: 'MCSD_ACCOUNT',
+} as const;
+
+/** What the wallet's back end books a stock payment as. */
+export const oznTxnTypes = { CREATE_ACCOUNT: 'CREATE_ACCOUNT', SAVE_ORDER: 'ORDER' } as const;
