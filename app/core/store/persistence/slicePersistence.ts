@@ -71,21 +71,58 @@ export function perUserEntries(field: string, seed: Entries, buckets?: EntryBuck
   // An entry that did not change gives back the very pieces it gave before, so the storage
   // finds them unchanged at once instead of looking through every item.
   const cutBefore = new WeakMap<object, [suffix: string, piece: unknown][]>();
+  // The last cut of each long entry, by record name: a changed entry's map usually differs by a
+  // few items, so only their buckets are copied and the others given back as they were.
+  const bucketsBefore = new Map<string, { items: Entries; count: number; cut: Entries[] }>();
 
-  function cutEntry(part: Entries, { field: itemsField, perRecord }: EntryBuckets) {
+  /** The entry's items in `total` buckets, from its last cut when that had as many. */
+  function cutItems(name: string, items: Entries, keys: readonly string[], total: number) {
+    const before = bucketsBefore.get(name);
+    if (!before || before.cut.length !== total) {
+      const cut: Entries[] = Array.from({ length: total }, () => ({}));
+      for (const key of keys) cut[bucketOf(key, total)]![key] = items[key];
+      return cut;
+    }
+    const cut = before.cut.slice();
+    const copied = new Set<number>();
+    const bucketFor = (key: string) => {
+      const index = bucketOf(key, total);
+      if (!copied.has(index)) {
+        cut[index] = { ...cut[index] };
+        copied.add(index);
+      }
+      return cut[index]!;
+    };
+    let kept = 0;
+    for (const key of keys) {
+      const had = Object.hasOwn(before.items, key);
+      if (had) kept += 1;
+      if (!had || before.items[key] !== items[key]) bucketFor(key)[key] = items[key];
+    }
+    // Fewer of the old keys are left than there were: the missing ones leave their buckets.
+    if (kept < before.count) {
+      for (const key of Object.keys(before.items)) {
+        if (!Object.hasOwn(items, key)) delete bucketFor(key)[key];
+      }
+    }
+    return cut;
+  }
+
+  function cutEntry(name: string, part: Entries, { field: itemsField, perRecord }: EntryBuckets) {
     const known = cutBefore.get(part);
     if (known) return known;
     const items = isRecord(part[itemsField]) ? (part[itemsField] as Entries) : {};
     const keys = Object.keys(items);
     let pieces: [string, unknown][] = [['', part]];
     if (keys.length > perRecord) {
-      const total = bucketCount(keys.length, perRecord);
-      const cut: Entries[] = Array.from({ length: total }, () => ({}));
-      for (const key of keys) cut[bucketOf(key, total)]![key] = items[key];
+      const cut = cutItems(name, items, keys, bucketCount(keys.length, perRecord));
+      bucketsBefore.set(name, { items, count: keys.length, cut });
       pieces = [
         ['', { ...part, [itemsField]: {} }],
         ...cut.map((bucket, index): [string, unknown] => [`${BUCKET_MARK}${index}`, bucket]),
       ];
+    } else {
+      bucketsBefore.delete(name);
     }
     cutBefore.set(part, pieces);
     return pieces;
@@ -96,7 +133,8 @@ export function perUserEntries(field: string, seed: Entries, buckets?: EntryBuck
       records.set(name, part);
       return;
     }
-    for (const [suffix, piece] of cutEntry(part, buckets)) records.set(`${name}${suffix}`, piece);
+    for (const [suffix, piece] of cutEntry(name, part, buckets))
+      records.set(`${name}${suffix}`, piece);
   }
 
   return {
@@ -116,6 +154,8 @@ export function perUserEntries(field: string, seed: Entries, buckets?: EntryBuck
         }
       }
       records.set(REST, { shared, users });
+      // An entry that is gone lets go of its last cut.
+      for (const name of bucketsBefore.keys()) if (!records.has(name)) bucketsBefore.delete(name);
       return records;
     },
     join(records) {
