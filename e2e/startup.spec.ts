@@ -14,12 +14,18 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
       outsideRequests.push(request.url());
     }
   });
+  // The code only other starts run, and the code no start runs, wait until the first screen is
+  // there: a fresh install draws it without them.
+  const releaseParts = await Promise.all(
+    ['start', 'later'].map((stem) => holdRequests(page, `**/_expo/static/js/web/${stem}-*.js`)),
+  );
 
   await page.goto('/');
 
   // A fresh install opens on the onboarding, with no sign-in built under it; the sign-in is
   // drawn once the onboarding closes.
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
+  releaseParts.forEach((release) => release());
   await passOnBoarding(page);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
   await expect(page.getByTestId('sign-in')).toBeVisible();
@@ -62,11 +68,15 @@ test('a signed-in start asks for the home before its scripts run, once, and draw
   await storeTokenBeforeStart(page, await demoToken(request));
   // Notes each request for the home's data, and whether the page's scripts had run by then.
   const homeRequests: { afterScripts: boolean; bearer: boolean }[] = [];
+  const startParts: { afterScripts: boolean; kind: string }[] = [];
   let scriptsRan = false;
   page.on('domcontentloaded', () => {
     scriptsRan = true;
   });
   page.on('request', (sent) => {
+    if (/\/start-[0-9a-f]+\.js$/.test(sent.url())) {
+      startParts.push({ afterScripts: scriptsRan, kind: sent.resourceType() });
+    }
     if (!/\/wallet\/home(\?|$)/.test(sent.url())) return;
     homeRequests.push({
       afterScripts: scriptsRan,
@@ -80,6 +90,9 @@ test('a signed-in start asks for the home before its scripts run, once, and draw
   await expect(page.getByText('Tarvo үйлчилгээ')).toBeVisible();
   // Sent by the page's start script, with the stored sign-in; the app took that answer over.
   expect(homeRequests).toEqual([{ afterScripts: false, bearer: true }]);
+  // The code a fresh install does not run came beside the entry, as scripts of the page.
+  expect(startParts.length).toBeGreaterThan(0);
+  expect(startParts).toContainEqual({ afterScripts: false, kind: 'script' });
   // The sections below the first screenful follow it.
   await expect(page.getByText('Хэрэглээний төлбөр', { exact: true })).toBeAttached();
   await page.screenshot({ path: 'e2e-results/startup-signed-in.png' });

@@ -33,6 +33,28 @@ export const PART_BYTES = 256 * 1024;
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * Texts in order, in groups of about `partBytes` each (counting a line break after each): each
+ * group ends at the boundary nearest its share of the whole, so the groups come out about even,
+ * and a text longer than a share fills a group alone. No texts give no group.
+ */
+export function evenParts(texts: readonly string[], partBytes: number): string[][] {
+  if (texts.length === 0) return [];
+  const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
+  const count = Math.max(1, Math.min(texts.length, Math.ceil(size / partBytes)));
+  const share = size / count;
+  const parts: string[][] = [[]];
+  let done = 0;
+  for (const text of texts) {
+    const middle = done + (text.length + 1) / 2;
+    const part = parts[parts.length - 1];
+    if (part.length > 0 && middle > share * parts.length && parts.length < count) parts.push([]);
+    parts[parts.length - 1].push(text);
+    done += text.length + 1;
+  }
+  return parts;
+}
+
+/**
  * The entry's text cut into parts of about `partBytes` each, at module boundaries and in module
  * order, the closing run lines in the last. An entry no longer than one part stays whole. Throws
  * on anything but module definitions and run lines, so a change in Metro's output stops the build.
@@ -41,23 +63,11 @@ export function entryParts(source: string, name: string, partBytes = PART_BYTES)
   const [run] = RUN_LINES.exec(source)!;
   if (!run.includes('__r('))
     throw new Error(`${name}: no closing lines that run the entry's modules`);
-  const modules = parseDefinitions(source, name).map(({ text }) => text);
-  const size = modules.reduce((sum, text) => sum + text.length + 1, 0);
-  const count = Math.max(1, Math.min(modules.length, Math.ceil(size / partBytes)));
-  if (count === 1) return [source];
-
-  // Each part ends at the module boundary nearest its share of the whole, so the parts come out
-  // about even; a module longer than a share fills a part alone.
-  const share = size / count;
-  const parts: string[][] = [[]];
-  let done = 0;
-  for (const text of modules) {
-    const middle = done + (text.length + 1) / 2;
-    const part = parts[parts.length - 1];
-    if (part.length > 0 && middle > share * parts.length && parts.length < count) parts.push([]);
-    parts[parts.length - 1].push(text);
-    done += text.length + 1;
-  }
+  const parts = evenParts(
+    parseDefinitions(source, name).map(({ text }) => text),
+    partBytes,
+  );
+  if (parts.length === 1) return [source];
   return parts.map((texts, index) =>
     index === parts.length - 1
       ? `${texts.join('\n')}${run.replace(/\n*$/, '\n')}`

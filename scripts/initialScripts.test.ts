@@ -84,6 +84,27 @@ describe('initialScripts', () => {
     expect(measured.raw).toBe(entry.length + inline + common.length + drawer.length);
   });
 
+  it('counts a later part for the starts that run it only, and no part loaded after the first screen', async () => {
+    const own = 'var home = 1;'.repeat(700);
+    writeFileSync(join(build, '_expo/static/js/web/start-5.js'), own);
+    const preloads = { signedIn: [], signedOut: [], fresh: [] };
+    const parts = [
+      { path: '/_expo/static/js/web/start-5.js', starts: ['signedIn', 'signedOut'] },
+      { path: '/_expo/static/js/web/lazy-3.js' },
+    ];
+    writeFileSync(
+      join(build, 'index.html'),
+      `<script type="application/json" id="later-parts">${JSON.stringify(parts)}</script>` +
+        `<script src="/_expo/static/js/web/index-2.js" defer></script>` +
+        `<script type="application/json" id="start-preloads">${JSON.stringify(preloads)}</script>`,
+    );
+    const { starts } = await initialScripts(build);
+    const preloadsOf = (kind: string) => starts.find(({ start }) => start === kind)?.preloads;
+    expect(preloadsOf('signedIn')).toEqual(['/_expo/static/js/web/start-5.js']);
+    expect(preloadsOf('signedOut')).toEqual(['/_expo/static/js/web/start-5.js']);
+    expect(preloadsOf('fresh')).toEqual([]);
+  });
+
   it.each([
     ['a file the build lacks', '/_expo/static/js/web/gone.js', /ENOENT/],
     ['a script from another host', 'https://cdn.example.test/app.js', /from elsewhere/],

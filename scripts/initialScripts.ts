@@ -2,13 +2,13 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { compress } from '../devserver/compression';
-import { startPreloadTable } from './startPreloads';
+import { laterPartsTable, startPreloadTable, type StartKind } from './startPreloads';
 
 /** What one kind of start fetches: the page's scripts and the scripts it preloads. */
 export interface StartScripts {
-  /** `signedIn`, `signedOut`, or `every start` for a page whose preloads do not depend on it. */
+  /** A `StartKind`, or `every start` for a page whose preloads do not depend on it. */
   start: string;
-  /** The preloaded scripts' paths. */
+  /** The preloaded scripts' paths, and the parts the start fetches beside the entry. */
   preloads: string[];
   raw: number;
   gzip: number;
@@ -93,8 +93,15 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
   }
   const linked = preloadedScripts(html);
   const table = startPreloadTable(html);
+  const startParts = (start: string) =>
+    (laterPartsTable(html) ?? [])
+      .filter((part) => part.starts?.includes(start as StartKind))
+      .map(({ path }) => path);
   const kinds: [string, string[]][] = table
-    ? Object.entries(table).map(([start, paths]) => [start, [...new Set([...linked, ...paths])]])
+    ? Object.entries(table).map(([start, paths]) => [
+        start,
+        [...new Set([...linked, ...paths, ...startParts(start)])],
+      ])
     : [['every start', linked]];
   const starts: StartScripts[] = [];
   for (const [start, preloads] of kinds) {

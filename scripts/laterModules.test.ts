@@ -1,7 +1,14 @@
 import { runInNewContext } from 'node:vm';
 
-import { laterLoader, sourcesOfDefinitions, splitLater } from './laterModules';
+import { COMPILE_ALL_HINT } from './entryParts';
+import {
+  laterLoader,
+  sourcesOfDefinitions,
+  splitLater,
+  type StartModuleSets,
+} from './laterModules';
 import { parseDefinitions } from './sharedCode';
+import { STORED_TOKEN_ENTRY, type LaterPartPath } from './startPreloads';
 
 // An entry as Metro writes it: module 1 (the app) requires 2 (a start module) at once, and 3 (a
 // library no start runs) only when asked to.
@@ -16,14 +23,15 @@ const SOURCES = new Map([
   [2, '/app/core/start.ts'],
   [3, '/node_modules/later/index.js'],
 ]);
-const START = new Set(['/app/App.tsx', '/app/core/start.ts']);
+const START: StartModuleSets = { all: new Set(['/app/App.tsx', '/app/core/start.ts']), notAt: {} };
 
 /**
  * A page with Metro's runtime in small: `__d` defines, `__r` runs a factory once with the
  * arguments Metro passes. The page's scripts are run in order; `fetched` answers the loader's
- * synchronous requests, `appended` collects the scripts it adds to the page.
+ * synchronous requests, `appended` collects the scripts it adds to the page. A signed-in page
+ * has a token stored.
  */
-function page(fetched: Record<string, string>) {
+function page(fetched: Record<string, string>, { signedIn = false } = {}) {
   const requested: string[] = [];
   const appended: string[] = [];
   const context: Record<string, unknown> = {};
@@ -41,13 +49,27 @@ function page(fetched: Record<string, string>) {
     return entry.module.exports;
   };
   const run = (code: string) => runInNewContext(code, context);
+  const tables = new Map<string, string>();
+  /** The page's loader: its table as an element of the page, its code run. */
+  const load = (parts: LaterPartPath[]) => {
+    const html = laterLoader(parts);
+    for (const [, id, json] of html.matchAll(
+      /<script type="application\/json" id="([^"]+)">(.*?)<\/script>/g,
+    ))
+      tables.set(id, json);
+    for (const [, code] of html.matchAll(/<script>(.*?)<\/script>/g)) run(code);
+  };
   Object.assign(context, {
+    sessionStorage: {
+      getItem: (key: string) => (signedIn && key === STORED_TOKEN_ENTRY ? 'a token' : null),
+    },
     globalThis: context,
     __d: (factory: Function, id: number, deps: unknown) => modules.set(id, { factory, deps }),
     __r: require,
     addEventListener: () => undefined,
     setTimeout: () => undefined,
     document: {
+      getElementById: (id: string) => (tables.has(id) ? { textContent: tables.get(id) } : null),
       createElement: () => ({}) as { text?: string; src?: string },
       head: {
         appendChild: (script: { text?: string; src?: string }) => {
@@ -70,10 +92,10 @@ function page(fetched: Record<string, string>) {
       }
     },
   });
-  return { run, requested, appended, require };
+  return { run, load, requested, appended, require };
 }
 
-const loaderCode = (paths: string[]) => laterLoader(paths).replace(/^<script>|<\/script>$/g, '');
+const LATER = [{ path: '/later-1.js' }];
 
 describe('the modules no start runs', () => {
   const split = splitLater(ENTRY, SOURCES, START, 'index.js');
@@ -81,7 +103,7 @@ describe('the modules no start runs', () => {
   it('leave the entry for a later part; the start modules and the run lines stay as they were', () => {
     expect(split.moved).toEqual([3]);
     expect(split.parts).toHaveLength(1);
-    expect(split.parts[0]).toContain('m.exports={value:"later "+r(d[0]).value}');
+    expect(split.parts[0].text).toContain('m.exports={value:"later "+r(d[0]).value}');
     const kept = parseDefinitions(split.entry, 'index.js');
     expect(kept.map(({ id }) => id)).toEqual([1, 2, 3]);
     expect(kept[0].text).toBe(ENTRY.split('\n')[0]);
@@ -91,12 +113,13 @@ describe('the modules no start runs', () => {
   });
 
   it('run from their part once it has come, with what their stand-in was given', () => {
-    const { run, requested, appended, require } = page({});
-    run(loaderCode(['/later-1.js']));
+    const { run, load, requested, appended, require } = page({});
+    load(LATER);
     run(split.entry);
+    expect(appended).toEqual([]);
     run('__tarvoLater.load()');
     expect(appended).toEqual(['/later-1.js']);
-    run(split.parts[0]);
+    run(split.parts[0].text);
     const app = require(1) as { start: string; later: () => string };
     expect(app.start).toBe('start');
     expect(app.later()).toBe('later start');
@@ -104,16 +127,16 @@ describe('the modules no start runs', () => {
   });
 
   it('are fetched at once when needed before their part has come (an old list still works)', () => {
-    const { run, requested, require } = page({ '/later-1.js': split.parts[0] });
-    run(loaderCode(['/later-1.js']));
+    const { run, load, requested, require } = page({ '/later-1.js': split.parts[0].text });
+    load(LATER);
     run(split.entry);
     expect((require(1) as { later: () => string }).later()).toBe('later start');
     expect(requested).toEqual(['/later-1.js']);
   });
 
   it('fail with the part named when it cannot be fetched', () => {
-    const { run, require } = page({});
-    run(loaderCode(['/later-1.js']));
+    const { run, load, require } = page({});
+    load(LATER);
     run(split.entry);
     expect(() => (require(1) as { later: () => string }).later()).toThrow(
       'The app could not load /later-1.js',
@@ -122,8 +145,9 @@ describe('the modules no start runs', () => {
 
   it('stay when every module is a start module, or has no source of the app or a package', () => {
     const shims = new Map([...SOURCES].map(([id, path]) => [id, `\u0000shim:${path}`]));
-    expect(splitLater(ENTRY, shims, new Set(), 'index.js').moved).toEqual([]);
-    expect(splitLater(ENTRY, SOURCES, new Set(SOURCES.values()), 'index.js').parts).toEqual([]);
+    expect(splitLater(ENTRY, shims, { all: new Set(), notAt: {} }, 'index.js').moved).toEqual([]);
+    const everyModule = { all: new Set(SOURCES.values()), notAt: {} };
+    expect(splitLater(ENTRY, SOURCES, everyModule, 'index.js').parts).toEqual([]);
   });
 
   it('are matched to their sources only when the map lists one per module', () => {
@@ -134,5 +158,47 @@ describe('the modules no start runs', () => {
     expect(() => sourcesOfDefinitions(definitions, { sources: ['/a.ts'] }, 'x')).toThrow(
       /3 modules but 1 sources/,
     );
+  });
+});
+
+describe('the modules a fresh install does not run', () => {
+  // The start module 2 is run by the signed-in start alone; 3 by no start.
+  const split = splitLater(
+    ENTRY,
+    SOURCES,
+    {
+      all: START.all,
+      notAt: { fresh: new Set(['/app/core/start.ts']), signedOut: new Set(['/app/core/start.ts']) },
+    },
+    'index.js',
+  );
+  const PARTS = [{ path: '/start-1.js', starts: ['signedIn' as const] }, { path: '/later-1.js' }];
+
+  it('go to a part of the starts that run them, compiled as it loads, before the parts no start runs', () => {
+    expect(split.moved).toEqual([2, 3]);
+    expect(split.parts.map(({ starts }) => starts)).toEqual([['signedIn'], undefined]);
+    expect(split.parts[0].text.startsWith(COMPILE_ALL_HINT)).toBe(true);
+    expect(split.parts[0].text).toContain('m.exports={value:"start"}');
+    expect(split.parts[1].text.startsWith(COMPILE_ALL_HINT)).toBe(false);
+  });
+
+  it.each([
+    ['a signed-in start fetches its part beside the entry', true, ['/start-1.js']],
+    ['a fresh start fetches it after the first screen', false, []],
+  ])('%s', (_case, signedIn, atOnce) => {
+    const { run, load, appended } = page({}, { signedIn });
+    load(PARTS);
+    expect(appended).toEqual(atOnce);
+    run('__tarvoLater.load()');
+    expect(appended).toEqual(['/start-1.js', '/later-1.js']);
+  });
+
+  it('run from their part when it came before the entry, with nothing fetched there and then', () => {
+    const { run, load, requested, require } = page({}, { signedIn: true });
+    load(PARTS);
+    run(split.parts[0].text);
+    run(split.entry);
+    expect((require(1) as { start: string }).start).toBe('start');
+    expect(requested).toEqual([]);
   });
 });

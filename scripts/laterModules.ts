@@ -10,6 +10,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { COMPILE_ALL_HINT, evenParts } from './entryParts';
 import { scriptSources } from './initialScripts';
 import {
   hashedFileName,
@@ -19,6 +20,13 @@ import {
   stemOf,
   type ModuleDefinition,
 } from './sharedCode';
+import {
+  LATER_PARTS_ID,
+  START_KIND_CODE,
+  START_KINDS,
+  type LaterPartPath,
+  type StartKind,
+} from './startPreloads';
 
 /** The start's modules, by their source paths in the build (`/app/App.tsx`, `/node_modules/…`). */
 export const START_MODULES_FILE = resolve(__dirname, 'startModules.json');
@@ -32,14 +40,34 @@ export const LATER_GLOBAL = '__tarvoLater';
 export interface StartModules {
   /** When and how the list was made, for the reader. */
   note?: string;
+  /** Every module a start runs. */
   modules: string[];
+  /** Of those, the ones each kind of start does not run. */
+  notAt?: Partial<Record<StartKind, string[]>>;
 }
 
-export function readStartModules(path = START_MODULES_FILE): Set<string> | undefined {
-  if (!existsSync(path)) return undefined;
-  const { modules } = JSON.parse(readFileSync(path, 'utf8')) as StartModules;
-  return new Set(modules);
+/** The start's modules, and of them those each kind of start does not run. */
+export interface StartModuleSets {
+  all: ReadonlySet<string>;
+  notAt: Partial<Record<StartKind, ReadonlySet<string>>>;
 }
+
+export function readStartModules(path = START_MODULES_FILE): StartModuleSets | undefined {
+  if (!existsSync(path)) return undefined;
+  const { modules, notAt = {} } = JSON.parse(readFileSync(path, 'utf8')) as StartModules;
+  return {
+    all: new Set(modules),
+    notAt: Object.fromEntries(
+      Object.entries(notAt).map(([kind, paths]) => [kind, new Set(paths)]),
+    ) as StartModuleSets['notAt'],
+  };
+}
+
+/**
+ * The start whose modules the entry holds: a fresh install, the first start of everyone and the
+ * one that runs the fewest. The modules only other starts run load beside the entry on those.
+ */
+export const ENTRY_START: StartKind = 'fresh';
 
 /**
  * The source file of each module definition of a built script, from its source map: Metro lists
@@ -85,78 +113,101 @@ export function laterLine(definition: ModuleDefinition): string {
  * The page's code for the later parts, run before any other script: `__tarvoLater(id, part)`
  * gives the module's factory, fetching its part at once (a synchronous request, run as a script
  * of the page) when it has not arrived; `__tarvoLater.load()` fetches every part that has not.
- * The parts load when the app says its first screen is shown, or at the latest some seconds
- * after the page's load.
+ * The parts this kind of start runs are fetched at once, beside the entry; the others when the app
+ * says its first screen is shown, or at the latest some seconds after the page's load.
  */
-export function laterLoader(parts: readonly string[]): string {
+export function laterLoader(parts: readonly LaterPartPath[]): string {
+  const json = JSON.stringify(parts).replace(/</g, '\\u003c');
   return (
-    `<script>(function(parts){var f={},asked={};` +
+    `<script type="application/json" id="${LATER_PARTS_ID}">${json}</script>` +
+    `<script>(function(parts,start){var f={},asked={};` +
     `function run(text){var s=document.createElement('script');s.text=text;document.head.appendChild(s)}` +
-    `function now(p){var x=new XMLHttpRequest();x.open('GET',parts[p],false);x.send();` +
-    `if(x.status!==200)throw new Error('The app could not load '+parts[p]);asked[p]=1;run(x.responseText)}` +
+    `function now(p){var x=new XMLHttpRequest();x.open('GET',parts[p].path,false);x.send();` +
+    `if(x.status!==200)throw new Error('The app could not load '+parts[p].path);asked[p]=1;run(x.responseText)}` +
+    `function fetchPart(p){if(asked[p])return;asked[p]=1;` +
+    `var s=document.createElement('script');s.src=parts[p].path;s.async=true;document.head.appendChild(s)}` +
     `function later(id,p){if(!f[id])now(p);return f[id]}` +
-    `later.f=f;later.load=function(){parts.forEach(function(path,p){if(asked[p])return;asked[p]=1;` +
-    `var s=document.createElement('script');s.src=path;s.async=true;document.head.appendChild(s)})};` +
+    `later.f=f;later.load=function(){parts.forEach(function(_,p){fetchPart(p)})};` +
     `globalThis.${LATER_GLOBAL}=later;` +
+    `parts.forEach(function(part,p){if(part.starts&&part.starts.indexOf(start)>=0)fetchPart(p)});` +
     `addEventListener('load',function(){setTimeout(later.load,3000)})` +
-    `})(${JSON.stringify(parts)})</script>`
+    `})(JSON.parse(document.getElementById('${LATER_PARTS_ID}').textContent),${START_KIND_CODE})</script>`
   );
 }
 
-/** Definitions cut into parts of about `partBytes`, in order. */
-function inParts(lines: readonly string[], partBytes: number): string[][] {
-  const parts: string[][] = [];
-  let size = partBytes;
-  for (const line of lines) {
-    if (size + line.length > partBytes && (parts.at(-1)?.length ?? 1) > 0) {
-      parts.push([]);
-      size = 0;
-    }
-    parts[parts.length - 1].push(line);
-    size += line.length + 1;
-  }
-  return parts;
+/** A later part's text, and the kinds of start that run it, if any do. */
+export interface LaterPart {
+  text: string;
+  starts?: StartKind[];
 }
 
 export interface LaterSplit {
-  /** The entry's new text: the start's modules and the stand-ins, then the run lines. */
+  /** The entry's new text: the modules a fresh install runs and the stand-ins, then the run lines. */
   entry: string;
-  /** The later parts' texts. */
-  parts: string[];
+  /** The later parts: those of other kinds of start first, then those no start runs. */
+  parts: LaterPart[];
   /** Ids of the modules moved. */
   moved: number[];
 }
 
 /**
- * Splits an entry's text: the modules whose source is in `startModules` stay, every other one
- * moves to a later part and leaves a stand-in. Modules Metro defines without a source path of
- * the app or a package (its own shims) stay.
+ * Splits an entry's text: the modules a fresh install runs stay; those only other kinds of start
+ * run move to parts named by the kinds that run them, which those starts fetch beside the entry
+ * and compile as they load; every other one moves to a part loaded after the first screen. Each
+ * moved module leaves a stand-in. Modules Metro defines without a source path of the app or a
+ * package (its own shims) stay.
  */
 export function splitLater(
   source: string,
   sources: ReadonlyMap<number, string>,
-  startModules: ReadonlySet<string>,
+  startModules: StartModuleSets,
   name: string,
   partBytes = LATER_PART_BYTES,
 ): LaterSplit {
   const [run] = RUN_LINES.exec(source)!;
   const definitions = parseDefinitions(source, name);
-  const movable = (definition: ModuleDefinition) => {
+  /** The kinds of start that run a module, or undefined for one that stays in the entry. */
+  const runnersOf = (definition: ModuleDefinition): StartKind[] | undefined => {
     const path = sources.get(definition.id);
-    return path !== undefined && path.startsWith('/') && !startModules.has(path);
+    if (path === undefined || !path.startsWith('/')) return undefined;
+    if (!startModules.all.has(path)) return [];
+    const runners = START_KINDS.filter((kind) => !startModules.notAt[kind]?.has(path));
+    return runners.includes(ENTRY_START) ? undefined : runners;
   };
-  const later = definitions.filter(movable);
-  const parts = inParts(later.map(laterLine), partBytes);
+  // Modules in groups by the starts that run them; the group no start runs comes last.
+  const groups = new Map<string, { starts: StartKind[]; modules: ModuleDefinition[] }>();
+  for (const definition of definitions) {
+    const starts = runnersOf(definition);
+    if (!starts) continue;
+    const key = starts.join('+');
+    if (!groups.has(key)) groups.set(key, { starts, modules: [] });
+    groups.get(key)!.modules.push(definition);
+  }
+  const ordered = [...groups.values()].sort(
+    (a, b) => Number(a.starts.length === 0) - Number(b.starts.length === 0),
+  );
+  const parts: LaterPart[] = [];
   const partOf = new Map<number, number>();
-  let index = 0;
-  parts.forEach((lines, part) => lines.forEach(() => partOf.set(later[index++].id, part)));
+  const moved: number[] = [];
+  for (const { starts, modules } of ordered) {
+    let index = 0;
+    for (const lines of evenParts(modules.map(laterLine), partBytes)) {
+      for (let count = 0; count < lines.length; count += 1) {
+        partOf.set(modules[index].id, parts.length);
+        moved.push(modules[index++].id);
+      }
+      const text = `${lines.join('\n')}\n`;
+      // A part some start runs is compiled while it loads, as the entry's parts are.
+      parts.push(starts.length > 0 ? { text: `${COMPILE_ALL_HINT}${text}`, starts } : { text });
+    }
+  }
   const kept = definitions.map((definition) =>
     partOf.has(definition.id) ? standIn(definition, partOf.get(definition.id)!) : definition.text,
   );
   return {
     entry: `${kept.join('\n')}${run.replace(/^\n*/, '\n')}`,
-    parts: parts.map((lines) => `${lines.join('\n')}\n`),
-    moved: later.map(({ id }) => id),
+    parts,
+    moved,
   };
 }
 
@@ -174,13 +225,13 @@ export function entryPath(html: string): string {
 /**
  * Moves the modules no start runs out of the build's entry (its source map beside it) into later
  * parts, and puts their loader in front of the page's scripts. A build without a list of start
- * modules stays as it is. Returns the later parts' page paths.
+ * modules stays as it is. Returns the later parts' page paths, with the kinds of start of each.
  */
 export function splitLaterModules(
   buildDir: string,
-  startModules: ReadonlySet<string> | undefined = readStartModules(),
+  startModules: StartModuleSets | undefined = readStartModules(),
   partBytes = LATER_PART_BYTES,
-): string[] {
+): LaterPartPath[] {
   if (!startModules) return [];
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -192,10 +243,13 @@ export function splitLaterModules(
   const sources = sourcesOfDefinitions(parseDefinitions(source, name), map, name);
   const split = splitLater(source, sources, startModules, name, partBytes);
   if (split.parts.length === 0) return [];
-  const paths = split.parts.map((content) => `${SCRIPTS_PATH}${hashedFileName('later', content)}`);
+  const paths = split.parts.map(({ text, starts }) => ({
+    path: `${SCRIPTS_PATH}${hashedFileName(starts ? 'start' : 'later', text)}`,
+    ...(starts ? { starts } : {}),
+  }));
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('index.html has no script to put the loader before');
-  split.parts.forEach((content, index) => writeFileSync(join(buildDir, paths[index]), content));
+  split.parts.forEach(({ text }, index) => writeFileSync(join(buildDir, paths[index].path), text));
   writeFileSync(file, split.entry);
   writeFileSync(
     page,

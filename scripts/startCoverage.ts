@@ -2,7 +2,7 @@
 // from a coverage run: a build with every module at start is loaded in chromium as a fresh
 // install (to the onboarding), as a returning user (through the onboarding to the sign-in) and
 // signed in (to the home's content), and every module of the entry whose factory ran before that
-// first screen is listed by its source file. Run it with `npm run coverage:start` after a change
+// first screen is listed by its source file, with those each kind of start does not run. Run it with `npm run coverage:start` after a change
 // that adds to what a first screen draws; a module missing from the list still works, loaded
 // when first needed.
 import { chromium, type Page } from '@playwright/test';
@@ -21,6 +21,7 @@ import { scriptSources } from './initialScripts';
 import { ENTRY_SOURCES_FILE } from './webExport';
 import { START_MODULES_FILE, type StartModules } from './laterModules';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
+import { START_KINDS, type StartKind } from './startPreloads';
 
 const repoRoot = resolve(__dirname, '..');
 const buildDir = resolve(repoRoot, '.tmp', 'start-coverage');
@@ -28,17 +29,19 @@ const buildDir = resolve(repoRoot, '.tmp', 'start-coverage');
 /** A start, and what it waits for: its first screen. */
 interface Start {
   name: string;
-  signedIn?: boolean;
+  kind: StartKind;
   reach: (page: Page) => Promise<void>;
 }
 
 const STARTS: Start[] = [
   {
     name: 'a fresh install, to the onboarding',
+    kind: 'fresh',
     reach: (page) => page.getByTestId('ROUTE_ON_BOARD').waitFor(),
   },
   {
     name: 'signed out after the onboarding, to the sign-in',
+    kind: 'signedOut',
     reach: async (page) => {
       await passOnBoarding(page);
       await page.getByTestId('sign-in-user-name').waitFor();
@@ -46,7 +49,7 @@ const STARTS: Start[] = [
   },
   {
     name: "signed in, to the home's content",
-    signedIn: true,
+    kind: 'signedIn',
     reach: (page) => page.getByText('Tarvo үйлчилгээ', { exact: true }).waitFor(),
   },
 ];
@@ -74,7 +77,7 @@ async function modulesRun(
   try {
     const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
     const page = await context.newPage();
-    if (start.signedIn) {
+    if (start.kind === 'signedIn') {
       const answer = await page.request.post('/demo/token', { data: {} });
       const { access_token } = (await answer.json()) as { access_token: string };
       await storeTokenBeforeStart(page, access_token);
@@ -120,29 +123,37 @@ async function main() {
       path.startsWith(`${SCRIPTS_PATH}index-`),
     ),
   );
-  const ran = new Set<number>();
+  const ranAt = new Map<StartKind, Set<number>>(START_KINDS.map((kind) => [kind, new Set()]));
   try {
     for (const start of STARTS) {
       const ids = await modulesRun(origin, start, entryParts);
       console.log(`  ${start.name}: ${ids.size} modules run`);
-      for (const id of ids) ran.add(id);
+      for (const id of ids) ranAt.get(start.kind)!.add(id);
     }
   } finally {
     server.close();
   }
+  const ran = new Set([...ranAt.values()].flatMap((ids) => [...ids]));
   const all = Object.keys(sources).length;
   if (ran.size < all / 4) {
     throw new Error(`Only ${ran.size} of ${all} modules ran: the coverage did not see the start`);
   }
-  const modules = [...ran]
-    .map((id) => sources[id])
-    .filter(Boolean)
-    .sort();
+  const pathsOf = (ids: Iterable<number>) =>
+    [...ids]
+      .map((id) => sources[id])
+      .filter(Boolean)
+      .sort();
+  const modules = pathsOf(ran);
+  const notAt = Object.fromEntries(
+    START_KINDS.map((kind) => [kind, pathsOf([...ran].filter((id) => !ranAt.get(kind)!.has(id)))]),
+  ) as Record<StartKind, string[]>;
+  const missing = START_KINDS.map((kind) => `${notAt[kind].length} not at ${kind}`).join(', ');
   const list: StartModules = {
     note:
       `Written by npm run coverage:start (${new Date().toISOString().slice(0, 10)}): ` +
-      `${modules.length} of the entry's ${all} modules run before a first screen.`,
+      `${modules.length} of the entry's ${all} modules run before a first screen (${missing}).`,
     modules,
+    notAt,
   };
   writeFileSync(START_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);
   console.log(`${list.note} Written to ${relative(repoRoot, START_MODULES_FILE)}.`);

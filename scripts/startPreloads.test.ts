@@ -36,21 +36,27 @@ describe('addStartPreloads', () => {
     );
     expect(html.match(/rel="preload"/g)).toHaveLength(3);
     expect(html.match(/id="start-preloads"/g)).toHaveLength(1);
+    const signedOut = [
+      `/_expo/static/js/web/OnBoarding-${HASH}.js`,
+      group,
+      `/_expo/static/js/web/AuthStack-${HASH}.js`,
+    ];
     expect(startPreloadTable(html)).toEqual({
       signedIn: [`/_expo/static/js/web/MainDrawer-${HASH}.js`, group],
-      signedOut: [
-        `/_expo/static/js/web/OnBoarding-${HASH}.js`,
-        group,
-        `/_expo/static/js/web/AuthStack-${HASH}.js`,
-      ],
+      signedOut,
+      fresh: signedOut,
     });
     expect(html.indexOf('index-1.js')).toBeLessThan(html.indexOf('rel="preload"'));
   });
 
   describe('the chooser in the page', () => {
-    const table = { signedIn: ['/drawer.js'], signedOut: ['/onboarding.js', '/sign-in.js'] };
-    /** Runs the page's chooser over a stand-in document and session storage. */
-    function preloadedWith(getItem: (key: string) => string | null) {
+    const table = {
+      signedIn: ['/drawer.js'],
+      signedOut: ['/sign-in.js'],
+      fresh: ['/onboarding.js'],
+    };
+    /** Runs the page's chooser over a stand-in document and a session storage of `stored`. */
+    function preloadedWith(stored: Record<string, string> | 'refused', asked: string[] = []) {
       const [json, code] = [
         ...startPreloader(table).matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g),
       ].map((match) => match[1]);
@@ -60,32 +66,38 @@ describe('addStartPreloads', () => {
         createElement: () => ({ rel: '', as: '', href: '' }),
         head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
       };
-      new Function('document', 'sessionStorage', code)(document, { getItem });
+      const refuse = () => {
+        throw new Error('denied');
+      };
+      const keys = stored === 'refused' ? [] : Object.keys(stored);
+      const sessionStorage = {
+        get length() {
+          return stored === 'refused' ? refuse() : keys.length;
+        },
+        key: (index: number) => keys[index] ?? null,
+        getItem: (key: string) => {
+          asked.push(key);
+          return stored === 'refused' ? refuse() : (stored[key] ?? null);
+        },
+      };
+      new Function('document', 'sessionStorage', code)(document, sessionStorage);
       return links;
     }
 
-    it.each([
-      ['a stored token', () => 'a.b.c', ['/drawer.js']],
-      ['no stored token', () => null, ['/onboarding.js', '/sign-in.js']],
-      [
-        'a storage that refuses to be read',
-        () => {
-          throw new Error('denied');
-        },
-        ['/onboarding.js', '/sign-in.js'],
-      ],
-    ])('with %s preloads the scripts of that start', (_case, getItem, expected) => {
-      const links = preloadedWith(getItem);
+    it.each<[string, Record<string, string> | 'refused', string[]]>([
+      ['a stored token', { 'tarvo.secure.AUTH_USER_TOKEN': 'a.b.c' }, ['/drawer.js']],
+      ["the app's records but no token", { 'tarvo.state.session:all': 'sealed' }, ['/sign-in.js']],
+      ['nothing of the app stored', { 'other.site': 'x' }, ['/onboarding.js']],
+      ['a storage that refuses to be read', 'refused', ['/onboarding.js']],
+    ])('with %s preloads the scripts of that start', (_case, stored, expected) => {
+      const links = preloadedWith(stored);
       expect(links.map(({ href }) => href)).toEqual(expected);
       expect(links.every(({ rel, as }) => rel === 'preload' && as === 'script')).toBe(true);
     });
 
-    it('reads the token entry of the credential store only', () => {
+    it('reads no stored value but the presence of the token entry', () => {
       const asked: string[] = [];
-      preloadedWith((key) => {
-        asked.push(key);
-        return null;
-      });
+      preloadedWith({ 'tarvo.state.session:all': 'sealed' }, asked);
       expect(asked).toEqual(['tarvo.secure.AUTH_USER_TOKEN']);
     });
   });

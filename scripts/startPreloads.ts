@@ -7,9 +7,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** Which first screen a start draws: the signed-in frame, or the onboarding or the sign-in. */
-export type StartKind = 'signedIn' | 'signedOut';
-export const START_KINDS: readonly StartKind[] = ['signedIn', 'signedOut'];
+/**
+ * Which kind of start a load is, by what the tab has stored: a sign-in (the signed-in frame),
+ * records of the app but no sign-in (the sign-in, or the onboarding not yet passed), or nothing
+ * (a fresh install: the onboarding).
+ */
+export type StartKind = 'fresh' | 'signedOut' | 'signedIn';
+export const START_KINDS: readonly StartKind[] = ['fresh', 'signedOut', 'signedIn'];
 
 /**
  * A built file to preload: its file name's stem (before the content hash) and extension; a script
@@ -31,9 +35,9 @@ export const START_FILES: readonly StartFile[] = [
   { stem: 'Roboto_400Regular', extension: 'ttf' },
   { stem: 'Roboto_500Medium', extension: 'ttf' },
   { stem: 'icomoon', extension: 'ttf' },
-  { stem: 'OnBoarding', extension: 'js', starts: ['signedOut'] },
+  { stem: 'OnBoarding', extension: 'js', starts: ['fresh', 'signedOut'] },
   { stem: 'MainDrawer', extension: 'js', starts: ['signedIn'] },
-  { stem: 'AuthStack', extension: 'js', starts: ['signedOut'] },
+  { stem: 'AuthStack', extension: 'js', starts: ['fresh', 'signedOut'] },
 ];
 
 function filesUnder(directory: string): string[] {
@@ -79,6 +83,17 @@ export const START_PRELOADS_ID = 'start-preloads';
  */
 export const STORED_TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
+/** Where the browser keeps the persisted store's records (`app/platform/persistedStateStorage.web.ts`). */
+export const STORED_STATE_PREFIX = 'tarvo.state.';
+
+/**
+ * The page's code for the kind of this start (a `StartKind`): only whether a token and any
+ * records are stored is read, never what they hold.
+ */
+export const START_KIND_CODE =
+  `(function(){try{var s=sessionStorage;if(s.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)}))return 'signedIn';` +
+  `for(var i=0;i<s.length;i++)if((s.key(i)||'').indexOf(${JSON.stringify(STORED_STATE_PREFIX)})===0)return 'signedOut'}catch(e){}return 'fresh'})()`;
+
 /**
  * The table of each start's scripts and the few lines that preload one start's: only whether a
  * token is stored is read, never the token itself.
@@ -87,18 +102,22 @@ export function startPreloader(table: Readonly<Record<StartKind, readonly string
   const json = JSON.stringify(table).replace(/</g, '\\u003c');
   return (
     `<script type="application/json" id="${START_PRELOADS_ID}">${json}</script>` +
-    `<script>(function(){var start='signedOut';try{if(sessionStorage.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)}))start='signedIn'}catch(e){}` +
+    `<script>(function(){var start=${START_KIND_CODE};` +
     `JSON.parse(document.getElementById('${START_PRELOADS_ID}').textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})})()</script>`
   );
 }
 
-/** The page's table of each start's preloaded scripts, or none. */
-export function startPreloadTable(html: string): Partial<Record<StartKind, string[]>> | undefined {
-  const found = new RegExp(
-    `<script type="application/json" id="${START_PRELOADS_ID}">([\\s\\S]*?)</script>`,
-  ).exec(html);
-  return found ? (JSON.parse(found[1]) as Partial<Record<StartKind, string[]>>) : undefined;
+/** A JSON table the page holds in `<script type="application/json" id="…">`, or none. */
+function pageTable<T>(html: string, id: string): T | undefined {
+  const found = new RegExp(`<script type="application/json" id="${id}">([\\s\\S]*?)</script>`).exec(
+    html,
+  );
+  return found ? (JSON.parse(found[1]) as T) : undefined;
 }
+
+/** The page's table of each start's preloaded scripts, or none. */
+export const startPreloadTable = (html: string) =>
+  pageTable<Partial<Record<StartKind, string[]>>>(html, START_PRELOADS_ID);
 
 /**
  * Writes the preloads into the build's index.html: links for the fonts, and the start's chooser
@@ -140,3 +159,15 @@ export function addStartPreloads(
   writeFileSync(page, withPreloads(html, tags));
   return byStart;
 }
+
+/** A part of moved modules: its page path, and the kinds of start that run it, if any do. */
+export interface LaterPartPath {
+  path: string;
+  starts?: StartKind[];
+}
+
+/** The id of the page's table of the later parts (JSON), which the initial JS reads. */
+export const LATER_PARTS_ID = 'later-parts';
+
+/** The page's table of the later parts, or none. */
+export const laterPartsTable = (html: string) => pageTable<LaterPartPath[]>(html, LATER_PARTS_ID);

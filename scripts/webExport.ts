@@ -14,6 +14,7 @@ import {
   readStartModules,
   sourcesOfDefinitions,
   splitLaterModules,
+  type StartModuleSets,
 } from './laterModules';
 import { parseDefinitions, SCRIPTS_PATH, splitSharedCode } from './sharedCode';
 import { addStartPreloads, START_FILES } from './startPreloads';
@@ -67,7 +68,7 @@ export interface ExportOptions {
    * The start's modules (by default the list `scripts/startModules.json` holds); `null`, or no
    * list, keeps every module of the entry at start.
    */
-  startModules?: ReadonlySet<string> | null;
+  startModules?: StartModuleSets | null;
   /** Leaves the source maps in the build (the coverage run reads them). */
   keepSourceMaps?: boolean;
 }
