@@ -1,11 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import {
-  downloadFileName,
-  isAllowedDocumentAddress,
-  removeSavedDocuments,
-  saveDocument,
-} from './documentDownload';
+import { clearMemoryFileSystem, documentsTree } from './memoryFileSystem';
+
+import { downloadFileName, isAllowedDocumentAddress, saveDocument } from './documentDownload';
+import { USER_FILES_FOLDER } from './documentFiles';
+
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/platform/memoryFileSystem').memoryFileSystem,
+);
 
 const HOST = 'https://files.broker.example';
 
@@ -55,15 +58,16 @@ describe('saving a document', () => {
   Object.assign(File, { downloadFileAsync: download });
   const fileName = downloadFileName('VerazIzaAccount', 'owner', `${HOST}/a.pdf`);
   const request = { address: `${HOST}/a.pdf`, fileName, host: HOST };
-  const saved = () => new File(Paths.document, fileName);
-  const partial = () => new File(Paths.document, `${fileName}.part`);
+  const folder = new Directory(Paths.document, USER_FILES_FOLDER);
+  const saved = () => new File(folder, fileName);
+  const partial = () => new File(folder, `${fileName}.part`);
 
-  beforeEach(async () => {
+  beforeEach(() => {
     download.mockReset();
-    await removeSavedDocuments();
+    clearMemoryFileSystem();
   });
 
-  it('downloads into a temporary file that takes the name once complete', async () => {
+  it('downloads into a temporary file of the user files folder that takes the name once complete', async () => {
     download.mockImplementation(async (_url: string, target: File) => {
       expect(target.uri).toBe(partial().uri);
       expect(saved().exists).toBe(false);
@@ -72,8 +76,7 @@ describe('saving a document', () => {
     });
     await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
     expect(download).toHaveBeenCalledWith(`${HOST}/a.pdf`, expect.any(File), expect.anything());
-    expect(saved().exists).toBe(true);
-    expect(partial().exists).toBe(false);
+    expect(documentsTree()).toEqual([`${USER_FILES_FOLDER}/`, `${USER_FILES_FOLDER}/${fileName}`]);
   });
 
   it('removes what a failed download left and saves nothing', async () => {
@@ -87,6 +90,7 @@ describe('saving a document', () => {
   });
 
   it('opens a document saved before without downloading it again', async () => {
+    folder.create();
     saved().write('%PDF-');
     await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
     expect(download).not.toHaveBeenCalled();
@@ -98,15 +102,5 @@ describe('saving a document', () => {
   ])('fetches nothing for %s', async (_case, change) => {
     await expect(saveDocument({ ...request, ...change })).resolves.toBeNull();
     expect(download).not.toHaveBeenCalled();
-  });
-
-  it('at sign-out removes every saved document and leaves the other files', async () => {
-    saved().write('%PDF-');
-    partial().write('%PD');
-    const other = new File(Paths.document, 'policy.pdf');
-    other.write('%PDF-');
-    await removeSavedDocuments();
-    expect(new Directory(Paths.document).list().map((file) => file.name)).toEqual(['policy.pdf']);
-    other.delete();
   });
 });

@@ -1,8 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
-import { documentPathFor } from './documentFiles';
+import { documentPathFor, prepareUserFilesFolder } from './documentFiles';
 import type { DocumentRequest, SavedDocument } from './documentDownload.types';
-import { DOWNLOAD_PREFIX, isAllowedDocumentRequest } from './documentDownloadRules';
+import { isAllowedDocumentRequest } from './documentDownloadRules';
 
 export type { DocumentRequest, SavedDocument } from './documentDownload.types';
 export {
@@ -12,7 +12,8 @@ export {
 } from './documentDownloadRules';
 
 /**
- * Saves a document in the app's own documents directory (no permission is asked, nothing is
+ * Saves a document in the user's files folder of the app's own documents directory, which
+ * sign-out removes (`removeUserFiles` of './documentFiles'; no permission is asked, nothing is
  * handed to the media scanner) and gives its path; a file saved before under the name is
  * reused. The download goes to a temporary file that takes the name only once complete, and is
  * removed when it fails. Resolves null for an address off the host, or a failed download.
@@ -25,6 +26,7 @@ export async function saveDocument(request: DocumentRequest): Promise<SavedDocum
   if (target.exists) return { path, opened: false };
   const partial = new File(documentPathFor(`${fileName}.part`));
   try {
+    prepareUserFilesFolder();
     if (partial.exists) partial.delete();
     await File.downloadFileAsync(address.trim(), partial, { idempotent: true });
     partial.moveSync(target, { overwrite: true });
@@ -36,19 +38,5 @@ export async function saveDocument(request: DocumentRequest): Promise<SavedDocum
       // Nothing more can be done for a file the system will not remove.
     }
     return null;
-  }
-}
-
-/** Removes every document `saveDocument` kept (at sign-out), finished or not. */
-export async function removeSavedDocuments(): Promise<void> {
-  const folder = new Directory(Paths.document);
-  for (const entry of folder.list()) {
-    if (entry instanceof File && entry.name.startsWith(DOWNLOAD_PREFIX)) {
-      try {
-        entry.delete();
-      } catch {
-        // One file that cannot go does not keep the others.
-      }
-    }
   }
 }

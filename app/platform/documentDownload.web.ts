@@ -17,6 +17,3 @@ export async function saveDocument(request: DocumentRequest): Promise<SavedDocum
   void tab;
   return { path: fileName, opened: true };
 }
-
-/** Nothing is kept in a browser. */
-export async function removeSavedDocuments(): Promise<void> {}

@@ -1,38 +1,27 @@
-import { documentPathFor, isPlainFileName, writeBase64Document } from './documentFiles';
+import { Directory, File, Paths } from 'expo-file-system';
 
-// Files of a pretend documents directory, by address.
-const mockFiles = new Map<string, { data: string; encoding?: string }>();
+import { clearMemoryFileSystem, documentsTree, memoryFileAt } from './memoryFileSystem';
 
-jest.mock('expo-file-system', () => {
-  const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri.replace(/\/$/, ''))).join('/');
-  class MockFile {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-    create() {
-      if (mockFiles.has(this.uri)) throw new Error('exists');
-      mockFiles.set(this.uri, { data: '' });
-    }
-    write(data: string, options?: { encoding?: string }) {
-      mockFiles.set(this.uri, { data, encoding: options?.encoding });
-    }
-  }
-  return { File: MockFile, Paths: { document: { uri: 'file:///data/app/Documents/' } } };
-});
+import { downloadFileName } from './documentDownloadRules';
+import {
+  documentPathFor,
+  isPlainFileName,
+  removeUserFiles,
+  writeBase64Document,
+} from './documentFiles';
 
-beforeEach(() => mockFiles.clear());
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/platform/memoryFileSystem').memoryFileSystem,
+);
+
+const USER_FILES = 'file:///data/app/Documents/user-files/';
+
+beforeEach(clearMemoryFileSystem);
 
 describe('documentPathFor', () => {
-  it('puts a plain name straight inside the documents directory', () => {
-    expect(documentPathFor('A-12_3geree.pdf')).toBe('file:///data/app/Documents/A-12_3geree.pdf');
+  it('puts a plain name straight inside the user files folder', () => {
+    expect(documentPathFor('A-12_3geree.pdf')).toBe(`${USER_FILES}A-12_3geree.pdf`);
   });
 
   it.each([
@@ -51,15 +40,44 @@ describe('documentPathFor', () => {
 });
 
 describe('writeBase64Document', () => {
-  it('writes the bytes as Base64 and replaces an earlier file of the name', async () => {
+  it('makes the folder, writes the bytes as Base64 and replaces an earlier file of the name', async () => {
     await writeBase64Document('Ageree.pdf', 'b2xk');
     const path = await writeBase64Document('Ageree.pdf', 'bmV3');
-    expect(path).toBe('file:///data/app/Documents/Ageree.pdf');
-    expect(mockFiles.get(path)).toEqual({ data: 'bmV3', encoding: 'base64' });
+    expect(path).toBe(`${USER_FILES}Ageree.pdf`);
+    expect(memoryFileAt(path)).toEqual({ data: 'bmV3', encoding: 'base64' });
+    expect(documentsTree()).toEqual(['user-files/', 'user-files/Ageree.pdf']);
   });
 
-  it('writes nothing for a name outside the directory', async () => {
+  it('writes nothing for a name outside the folder', async () => {
     await expect(writeBase64Document('../x.pdf', 'bmV3')).rejects.toThrow();
-    expect(mockFiles.size).toBe(0);
+    expect(documentsTree()).toEqual([]);
+  });
+});
+
+describe('removeUserFiles', () => {
+  it('removes the folder and what earlier versions saved beside it, and nothing else', async () => {
+    await writeBase64Document('A123geree.pdf', 'JVBERg==');
+    await writeBase64Document('A123batalgaa.pdf', 'JVBERg==');
+    const download = downloadFileName('VerazIzaAccount', 'owner', 'https://files.example/a.pdf');
+    // Files of earlier versions, straight in the documents directory.
+    for (const name of ['A123geree.pdf', 'B9batalgaa.pdf', download, `${download}.part`])
+      new File(Paths.document, name).write('%PDF-');
+    new File(Paths.document, 'policy.pdf').write('%PDF-');
+    const store = new Directory(Paths.document, 'persisted-state');
+    store.create();
+    new File(store, 'root.state').write('{}');
+
+    await removeUserFiles();
+
+    expect(documentsTree()).toEqual([
+      'persisted-state/',
+      'persisted-state/root.state',
+      'policy.pdf',
+    ]);
+  });
+
+  it('does nothing when nothing was ever saved', async () => {
+    await expect(removeUserFiles()).resolves.toBeUndefined();
+    expect(documentsTree()).toEqual([]);
   });
 });

@@ -29,3 +29,6 @@ export async function writeBase64Document(fileName: string, base64: string): Pro
   }
   return name;
 }
+
+/** A browser keeps nothing of the user's: the downloads are the browser's own. */
+export async function removeUserFiles(): Promise<void> {}

@@ -78,10 +78,10 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
     releaseAllSecrets();
     secureStore.forgetSessionSecrets();
     dispatch(sessionEnded());
-    // The documents the user saved (the broker's contracts) are the user's own. The file module
-    // loads only here, not with the first screen.
-    void import('@/platform/documentDownload')
-      .then(({ removeSavedDocuments }) => removeSavedDocuments())
+    // The files saved for the user (contract PDFs, the broker's documents) are the user's own.
+    // The file module loads only here, not with the first screen.
+    void import('@/platform/userFilesRemoval')
+      .then(({ removeUserFiles }) => removeUserFiles())
       .catch(ignoreFailure);
     await tokenStore.remove().catch(ignoreFailure);
   },

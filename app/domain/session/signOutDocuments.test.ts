@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { downloadFileName } from '@/platform/documentDownload';
+import { USER_FILES_FOLDER } from '@/platform/documentFiles';
+import { documentsTree } from '@/platform/memoryFileSystem';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -8,12 +10,19 @@ import { settle } from '@/test/settle';
 import { AUTH_INIT_STATE } from './authState';
 import { logout } from './signInActions';
 
-it('signing out removes the documents the user saved, and no other file', async () => {
-  const contract = new File(
-    Paths.document,
-    downloadFileName('VerazIzaAccount', 'УБ99160004', 'https://files.example/a.pdf'),
-  );
-  contract.write('%PDF-');
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('@/platform/memoryFileSystem').memoryFileSystem,
+);
+
+it('signing out removes the files saved for the user, old places included, and no other file', async () => {
+  const download = downloadFileName('VerazIzaAccount', 'УБ99160004', 'https://files.example/a.pdf');
+  const userFiles = new Directory(Paths.document, USER_FILES_FOLDER);
+  userFiles.create();
+  new File(userFiles, download).write('%PDF-');
+  // Where earlier versions saved them.
+  new File(Paths.document, download).write('%PDF-');
+  new File(Paths.document, 'A1234geree.pdf').write('%PDF-');
   new File(Paths.document, 'notes.txt').write('kept');
   const store = createTestStore({ auth: { ...AUTH_INIT_STATE, access_token: 'token' } });
   const { mock, restore } = mockWalletApi(store);
@@ -23,5 +32,5 @@ it('signing out removes the documents the user saved, and no other file', async 
   await settle();
   restore();
 
-  expect(new Directory(Paths.document).list().map((file) => file.name)).toEqual(['notes.txt']);
+  expect(documentsTree()).toEqual(['notes.txt']);
 });

@@ -7,9 +7,9 @@ export const SAVE_FAILED_TEXT = 'Уучлаарай гэрээ хадгалж ч
 const SAVE_FAILED_MS = 2000;
 
 /**
- * Writes a contract document into the app's documents directory (anew each time, so a changed
- * document replaces the old one) and opens it in the device's viewer. The directory is the
- * app's own: no storage permission is asked. A name that would lie outside it, or a failed
+ * Writes a contract document into the user's files folder (anew each time, so a changed
+ * document replaces the old one; sign-out removes the folder) and opens it in the device's
+ * viewer. The folder is the app's own: no storage permission is asked. A name that would lie outside it, or a failed
  * write, only says the document could not be saved.
  */
 export async function savePdfFile(fileData: string, fileName: string): Promise<void> {
