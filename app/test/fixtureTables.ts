@@ -20,6 +20,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     session: fixtureSession,
     routes: { app: [], protected: [] },
     flowScreens: new Set(),
+    addressParams: {},
     signedOutScreen: () => null,
     modals: {},
     confirmations: {},

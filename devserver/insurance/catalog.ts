@@ -195,7 +195,7 @@ export function insuranceTypes(termsAddress: string) {
         product(
           '0901',
           'Жолоочийн хариуцлага',
-          { feePercent: 36000, feeType: 'C' },
+          { feePercent: 36000, feeType: 'C', allowLoanPayment: true },
           [mainRisk(1, 'Гуравдагч этгээдэд учруулсан хохирол')],
           termsAddress,
         ),

@@ -155,6 +155,15 @@ function saveNewContract(request: DemoRequest, userId: string) {
     ),
     insCustomer: customer,
     ...(body.insOwnerInfo ? { insOwnerInfo: body.insOwnerInfo as Body } : {}),
+    // The package's payment terms go with the contract, as the insurer's record keeps them.
+    insProduct: {
+      prodName: pack.prodName,
+      txnName: pack.txnName,
+      product: {
+        allowLoanPayment: pack.product.allowLoanPayment,
+        allowSplitPayment: pack.product.allowSplitPayment,
+      },
+    },
     insContractAddFields: Array.isArray(body.insContractAddFields)
       ? (body.insContractAddFields as Body[])
       : [],
@@ -241,6 +250,14 @@ function payPremium(request: DemoRequest, userId: string) {
   return success({ paymentId });
 }
 
+/** Whether the contract's product may be paid by the insurance loan, by its own terms. */
+function allowsLoan(contract: DemoContract): boolean {
+  const product = contract.insProduct.product;
+  return (
+    typeof product === 'object' && product !== null && (product as Body).allowLoanPayment === true
+  );
+}
+
 /** The rest of a premium lent to the user, after the down payment it names when there was one. */
 function payByLoan(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
@@ -248,6 +265,9 @@ function payByLoan(request: DemoRequest, userId: string) {
   if (!contract) return PREMIUM_REFUSED('Гэрээ олдсонгүй.');
   if (!PAYABLE.has(String(contract.insContract.status))) {
     return PREMIUM_REFUSED('Энэ гэрээний хураамж төлөгдсөн байна.');
+  }
+  if (!allowsLoan(contract)) {
+    return PREMIUM_REFUSED('Энэ даатгалын хураамжийг зээлээр төлөх боломжгүй.');
   }
   const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);
   const loan = moneyOf(body.amount);

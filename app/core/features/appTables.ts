@@ -6,6 +6,7 @@ import type { SignatureKinds } from '@/components/signature/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
+import type { AddressParam } from '@/core/navigation/addressParams';
 import type { PushRule } from '@/core/push/pushRule';
 import type { AppDispatch } from '@/core/store';
 
@@ -33,6 +34,8 @@ export interface AppTables {
   routes: RouteTables;
   /** The screens that only a running flow opens, of every feature. */
   flowScreens: ReadonlySet<string>;
+  /** The record identifier each screen's browser address carries, by route name. */
+  addressParams: Readonly<Record<string, AddressParam>>;
   /** The signed-out app. */
   signedOutScreen: ComponentType;
   modals: ModalTable;

@@ -125,6 +125,10 @@ export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables
       protected: routesOf(manifests, 'protected'),
     },
     flowScreens: new Set(manifests.flatMap((manifest) => manifest.flowScreens ?? [])),
+    addressParams: mergeOnce(
+      'address parameter',
+      manifests.map((manifest) => manifest.addressParams),
+    ),
     modals: mergeOnce<ModalTable[NotificationType]>('modal', [
       confirmationModals,
       ...manifests.map((manifest) => manifest.modals),

@@ -5,6 +5,7 @@ import type { SignatureKinds } from '@/components/signature/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
+import type { AddressParam } from '@/core/navigation/addressParams';
 import type { PushRule } from '@/core/push/pushRule';
 import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
@@ -35,6 +36,11 @@ export interface FeatureManifest {
    * reload onto one opens the screen the address names before it instead.
    */
   flowScreens?: readonly string[];
+  /**
+   * The record identifier its screens' browser addresses carry, by route name, so that a reload
+   * shows the same record again; never a secret.
+   */
+  addressParams?: Readonly<Record<string, AddressParam>>;
   /** Notification type → component (`modalEntry` names the opener's properties). */
   modals?: ModalTable;
   /** Notification type → what "yes" does; the shared yes/no card asks. */

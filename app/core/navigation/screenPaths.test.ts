@@ -158,3 +158,48 @@ describe('screen addresses in the browser', () => {
     },
   );
 });
+
+describe('a record identifier in the address', () => {
+  const withIds = screenPlaces({
+    routes: { app: [], protected: [{ name: 'ROUTE_KOVRA_ROOT' }] },
+    drawerScreens: [],
+    homeTabs: [],
+    addressParams: {
+      ROUTE_KOVRA_STATION: { param: 'stationId', valid: (value) => /^[A-Z0-9]{1,12}$/.test(value) },
+    },
+  });
+  const station = (params: object) => [
+    ...SIGNED_IN,
+    'ROUTE_KOVRA_ROOT',
+    { name: 'ROUTE_KOVRA_STATION', params: { ...params, phone: '99112233' } },
+  ];
+  const paramsAt = (path: string) =>
+    (
+      screensOfPath(path, withIds)?.routes[0].state?.routes[0].state?.routes[0].state?.routes[0] as
+        { params?: object } | undefined
+    )?.params;
+
+  it.each<[string, object, string]>([
+    ['a text', { stationId: 'ST12' }, '/kovra/station/ST12'],
+    ['a number', { stationId: 4821 }, '/kovra/station/4821'],
+  ])('%s goes after the screen, alone, and comes back', (_case, params, path) => {
+    expect(pathOfScreens(stateOf(station(params)), withIds)).toBe(path);
+    expect(paramsAt(path)).toEqual({ stationId: path.split('/').pop() });
+  });
+
+  it.each<[string, unknown]>([
+    ['a path', '../secrets'],
+    ['markup', '<b>'],
+    ['a fraction', 4.5],
+    ['none', undefined],
+  ])('an identifier of another shape (%s) stays out of the address', (_case, stationId) => {
+    expect(pathOfScreens(stateOf(station({ stationId })), withIds)).toBe('/kovra/station');
+  });
+
+  it.each(['/kovra/station/..%2Fsecrets', '/kovra/station/%3Cb%3E', '/kovra/station'])(
+    'an address whose identifier fails the check starts the screen without one: %s',
+    (path) => {
+      expect(paramsAt(path)).toBeUndefined();
+    },
+  );
+});

@@ -2,6 +2,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 
 import { appTables, type AppTables } from '@/core/features/appTables';
 
+import type { AddressParam } from './addressParams';
 import { TAB_ADS, TAB_FRIENDS, TAB_HOME, TAB_LOYALTY, TAB_WALLET } from './homeTabNames';
 import * as routeNames from './routeNames';
 import {
@@ -34,7 +35,9 @@ import {
 } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
-type RouteChain = { name: string; state?: AnyState };
+type RouteChain = { name: string; params?: object; state?: AnyState };
+/** A route an address names, with the parameter it carries, if any. */
+type PathRoute = { name: string; params?: Record<string, string> };
 
 /**
  * Where the screens an address can start with live: the frames an address leaves out (the app
@@ -53,6 +56,8 @@ export interface ScreenPlaces {
   signedOut: ReadonlySet<string>;
   /** Every route name known by its constant, so that a short segment finds its name again. */
   known: ReadonlySet<string>;
+  /** The parameter each screen's address carries, by route name. */
+  params: ReadonlyMap<string, AddressParam>;
 }
 
 /** What the route tables say of the screens' places (`appTables()` gives them). */
@@ -63,6 +68,7 @@ export interface PlaceTables {
   historyScreens?: readonly { name: string }[];
   settingsScreens?: readonly { name: string }[];
   flowScreens?: ReadonlySet<string>;
+  addressParams?: Readonly<Record<string, AddressParam>>;
 }
 
 const CORE_TABS = [TAB_HOME, TAB_ADS, TAB_WALLET, TAB_LOYALTY, TAB_FRIENDS];
@@ -109,8 +115,10 @@ export function screenPlaces(tables: PlaceTables): ScreenPlaces {
     ...names(tables.historyScreens),
     ...names(tables.settingsScreens),
     ...(tables.flowScreens ?? []),
+    ...Object.keys(tables.addressParams ?? {}),
   ]);
-  return { tabs, drawer, protected: protectedScreens, app, signedOut, known };
+  const params = new Map(Object.entries(tables.addressParams ?? {}));
+  return { tabs, drawer, protected: protectedScreens, app, signedOut, known, params };
 }
 
 const placesByTables = new WeakMap<AppTables, ScreenPlaces>();
@@ -244,23 +252,49 @@ const decoded = (segment: string) => {
 const spelledOut = (names: readonly string[]) =>
   `/${names.map((name) => encodeURIComponent(name)).join('/')}`;
 
-/** The chain of route names an address stands for, from the root down; undefined for none. */
-function namesOfPath(path: string, places: ScreenPlaces): string[] | undefined {
+/** The value of the parameter a route's address carries; undefined when it has none fit. */
+function addressValueOf(route: RouteChain, places: ScreenPlaces): string | undefined {
+  const carried = places.params.get(route.name);
+  if (!carried) return undefined;
+  const value = (route.params as Record<string, unknown> | undefined)?.[carried.param];
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isSafeInteger(value)
+        ? String(value)
+        : undefined;
+  return text !== undefined && carried.valid(text) ? text : undefined;
+}
+
+/** The chain of routes an address stands for, from the root down; undefined for none. */
+function routesOfPath(path: string, places: ScreenPlaces): PathRoute[] | undefined {
   const segments = segmentsOf(path);
   if (segments.length === 0) return undefined;
   if (decoded(segments[0]) === ROUTE_APP_STACK) {
     const names = segments.map(decoded);
-    return names.some((name) => name === null) ? undefined : (names as string[]);
+    return names.some((name) => name === null)
+      ? undefined
+      : (names as string[]).map((name) => ({ name }));
   }
-  const names: string[] = [];
-  for (const segment of segments) {
-    const name = nameOfSegment(segment, names[names.length - 1], places);
+  const routes: PathRoute[] = [];
+  for (let index = 0; index < segments.length; index += 1) {
+    const name = nameOfSegment(segments[index], routes[routes.length - 1]?.name, places);
     if (name === null) return undefined;
-    names.push(name);
+    const carried = places.params.get(name);
+    const value = carried && index + 1 < segments.length ? decoded(segments[index + 1]) : null;
+    if (carried && value !== null && carried.valid(value)) {
+      routes.push({ name, params: { [carried.param]: value } });
+      index += 1;
+    } else {
+      routes.push({ name });
+    }
   }
-  const frames = framesOf(names[0], places);
-  return frames && [...frames, ...names];
+  const frames = framesOf(routes[0].name, places);
+  return frames && [...frames.map((name) => ({ name })), ...routes];
 }
+
+const namesOfPath = (path: string, places: ScreenPlaces) =>
+  routesOfPath(path, places)?.map(({ name }) => name);
 
 const sameNames = (a: readonly string[] | undefined, b: readonly string[]) =>
   a !== undefined && a.length === b.length && a.every((name, index) => name === b[index]);
@@ -270,20 +304,28 @@ const sameNames = (a: readonly string[] | undefined, b: readonly string[]) =>
  * short name ("/wallet", "/history/transaction-history", "/chat/chat"), and nothing else. The
  * frames every screen sits in (the app stack, the signed-in stack, the drawer) are left out
  * where the screen's place says them again; a chain that would not read back the same is spelled
- * out whole. Route parameters never go into the address: they may be personal, and they stay in
- * the navigation state (and in the browser's history entries, which keep it).
+ * out whole. Route parameters stay out of the address: they may be personal, and they stay in
+ * the navigation state (and in the browser's history entries, which keep it). The one exception
+ * is the record identifier a screen declares (`addressParams`), checked and percent-encoded,
+ * as the segment after the screen's own.
  */
 export function pathOfScreens(state: AnyState, places: ScreenPlaces): string {
-  const names: string[] = [];
+  const routes: RouteChain[] = [];
   let route = focusedRoute(state);
   while (route) {
-    names.push(route.name);
+    routes.push(route);
     route = route.state ? focusedRoute(route.state) : undefined;
   }
-  const screens = names.slice(framesIn(names));
+  const names = routes.map(({ name }) => name);
+  const framed = framesIn(names);
+  const screens = names.slice(framed);
   if (screens.length === 0) return spelledOut(names);
   const short = `/${screens
-    .map((name, index) => segmentOf(name, index === 0 ? undefined : screens[index - 1], places))
+    .flatMap((name, index) => {
+      const segment = segmentOf(name, index === 0 ? undefined : screens[index - 1], places);
+      const value = addressValueOf(routes[framed + index], places);
+      return value === undefined ? [segment] : [segment, encodeURIComponent(value)];
+    })
     .join('/')}`;
   return sameNames(namesOfPath(short, places), names) ? short : spelledOut(names);
 }
@@ -298,8 +340,9 @@ export function isScreenPath(path: string, places: ScreenPlaces): boolean {
  * reload; undefined for any other address. A name a navigator does not hold is dropped by it,
  * which then shows its first screen.
  *
- * The address carries no parameters, so a screen that only a running flow opens (`flowScreens`)
- * cannot start from it: the screens stop before it, and its navigator opens on its first screen,
+ * The address carries no parameters but the record identifiers screens declare, which the
+ * screens start with again. A screen that only a running flow opens (`flowScreens`) cannot
+ * start from it: the screens stop before it, and its navigator opens on its first screen,
  * where the flow starts (or, for a screen of the signed-in stack, the home).
  */
 export function screensOfPath(
@@ -307,13 +350,14 @@ export function screensOfPath(
   places: ScreenPlaces,
   flowScreens: ReadonlySet<string> = new Set(),
 ): PartialState<NavigationState> | undefined {
-  const names = namesOfPath(path, places);
-  if (!names) return undefined;
-  const flowAt = names.findIndex((name) => flowScreens.has(name));
-  const restored = flowAt === -1 ? names : names.slice(0, flowAt);
+  const routes = routesOfPath(path, places);
+  if (!routes) return undefined;
+  const flowAt = routes.findIndex(({ name }) => flowScreens.has(name));
+  const restored = flowAt === -1 ? routes : routes.slice(0, flowAt);
   let state: PartialState<NavigationState> | undefined;
-  for (const name of restored.reverse()) {
-    state = { routes: [state ? { name, state } : { name }] };
+  for (const { name, params } of restored.reverse()) {
+    const route = params ? { name, params } : { name };
+    state = { routes: [state ? { ...route, state } : route] };
   }
   return state;
 }

@@ -178,8 +178,9 @@ describe('insurancePay against the demo server', () => {
 describe('the insurance loan and the remaining instalments against the demo server', () => {
   const paymentIdOf = (reply: unknown) => reply as { code: number; paymentId?: string };
 
+  // The driver liability package may be paid by loan; the citizen accident one may not.
   it('lends the whole premium of a saved contract, and lends it once', async () => {
-    const pack = await packageOf('0103');
+    const pack = await packageOf('0901');
     const { fee, saved } = await savedContract(pack, 2_000_000);
     const body = { contractId: saved.contractId, amount: fee, passCode: PIN, isPreRequest: false };
     const lent = paymentIdOf(await transfersApi.insurancePaymentLoan(body));
@@ -189,8 +190,24 @@ describe('the insurance loan and the remaining instalments against the demo serv
     });
   });
 
-  it('lends the rest after a down payment, and only the rest', async () => {
+  it('refuses a loan on a contract whose product is not paid by loan, and takes nothing', async () => {
     const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 2_000_000);
+    const body = { contractId: saved.contractId, amount: fee, passCode: PIN, isPreRequest: false };
+    await expect(transfersApi.insurancePaymentLoan(body)).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Энэ даатгалын хураамжийг зээлээр төлөх боломжгүй.' }],
+    });
+    // Still unpaid: the premium can be paid in full.
+    const store = await storeFor(pack, saved, fee);
+    await store.dispatch(insurancePay({ passCode: PIN }));
+    expect(store.getState().transfer.transferResult).toMatchObject({
+      message: 'Төлбөр амжилттай төлөгдлөө. Баярлалаа',
+    });
+  });
+
+  it('lends the rest after a down payment, and only the rest', async () => {
+    const pack = await packageOf('0901');
     const { fee, saved } = await savedContract(pack, 2_000_000);
     const down = paymentIdOf(
       await transfersApi.insurancePay({

@@ -6,25 +6,20 @@ import { isSafeIdentifier } from '@/core/helpers/values';
 import {
   INSURANCE_PRODUCT_RISKS,
   ROUTE_ALL_VALUES,
-  ROUTE_CAR_PICTURE,
   ROUTE_CHOOSE_PRODUCTS,
   ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
   ROUTE_INSURANCE_COMPANY_CONTRACT,
-  ROUTE_INSURANCE_COMPENSATION,
-  ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS,
   ROUTE_INSURANCE_HOME_ADDRESS,
   ROUTE_INSURANCE_HORSE_RIDER,
   ROUTE_INSURANCE_HORSE_RIDER_RISKS,
   ROUTE_INSURANCE_RISK_FOR_CITIZEN,
   ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
   ROUTE_INSUR_COMPANY_DETAIL,
-  ROUTE_INSUR_DELETE_CONTRACT,
   ROUTE_INSUR_PRODUCT_CAR,
   ROUTE_INSUR_PRODUCT_CAR_RISK,
   ROUTE_INSUR_ROOT,
-  ROUTE_MY_CONTRACT_BILL,
   ROUTE_PLAY_VIDEO,
   ROUTE_REQUEST_SUCCESSFUL,
   ROUTE_REQUEST_UNSUCCESS,
@@ -35,6 +30,7 @@ import {
 } from '@/core/navigation/routeNames';
 import type { PaymentReactions } from '@/domain/payments';
 
+import { contractAddressParams } from './contract/contractAddress';
 import { deleteSelectedContract } from './deleteSelectedContract';
 import insurance, {
   fetchContractDetail,
@@ -84,15 +80,13 @@ export const insuranceFeature = {
     ROUTE_INSURANCE_HORSE_RIDER_RISKS,
     ROUTE_SUPER_FIELDS,
     ROUTE_PLAY_VIDEO,
-    // They work on the contract detail loaded before them, held in memory only.
-    ROUTE_INSURANCE_COMPENSATION,
-    ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS,
-    ROUTE_INSUR_DELETE_CONTRACT,
-    ROUTE_MY_CONTRACT_BILL,
-    ROUTE_CAR_PICTURE,
+    // They show a car photograph being taken, handed over with the navigation only.
     ROUTE_SHOW_IMAGE,
     ROUTE_TAKE_CAR_PICTURE,
   ],
+  // The contract detail and the screens opened from it name their contract in the address, and
+  // load it again by that id after a reload.
+  addressParams: contractAddressParams,
   confirmationBodies: {
     insurancePay: lazyComponent(() =>
       import('./pay/InsurancePay').then((module) => module.InsurancePay),

@@ -16,6 +16,7 @@ import { addError, addSuccess, successCancelContract } from '@/core/notification
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
+import { useRouteContract } from '../contract/useRouteContract';
 import {
   cancelConfirmedContract,
   deleteContract,
@@ -55,6 +56,7 @@ type CancelForm = PayoutFields & { detail: string; myPictures: string };
 
 /** Cancels the contract on screen: at once while unpaid, by a request with a refund once paid. */
 export function DeleteContract() {
+  useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { contractDetail, loading, selectedContract } = useAppSelector(

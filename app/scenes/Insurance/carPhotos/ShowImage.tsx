@@ -6,16 +6,17 @@ import Header from '@/components/headers';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_TAKE_PHOTO } from '@/core/navigation/routeNames';
+import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 
-export type ShowImageParams = { uri?: string; fieldName?: string; name?: string; type?: string };
+/** The photo shown, its title, and the camera screen's kind of picture it is. */
+export type ShowImageParams = { uri?: string; fieldName?: string; type?: string };
 
-/** A photo across the screen, and a way to take it again. */
+/** A photo across the screen, and a way to take it again on the car photos' camera screen. */
 export function ShowImage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ show: ShowImageParams }, 'show'>>();
   const { width } = useWindowDimensions();
-  const { uri = '', fieldName = '', name, type } = params ?? {};
+  const { uri = '', fieldName = '', type } = params ?? {};
   return (
     <View style={styles.screen} testID="show-image">
       {uri ? (
@@ -33,7 +34,7 @@ export function ShowImage() {
           color={colors.blue2}
           buttonColor={colors.black0}
           style={styles.outlined}
-          onPress={() => navigate(ROUTE_TAKE_PHOTO, { type, name, fieldName, uri })}
+          onPress={() => navigate(ROUTE_TAKE_PICTURE, { type, source: uri })}
           testID="show-image-retake"
         />
       </View>

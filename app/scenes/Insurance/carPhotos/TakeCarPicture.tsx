@@ -17,6 +17,8 @@ import { addError } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
+import { refusalText } from '../claims/claimRecords';
+import { useRouteContract } from '../contract/useRouteContract';
 import { UNREADABLE_PICTURE_TEXT } from '../formValues';
 import { INSURANCE_SUCCESS_TYPE, INSURANCE_UNSUCCESS_TYPE } from '../insuranceConstants';
 import { resetUsedState, saveAfterPay, velmoSelector } from '../insuranceSlice';
@@ -66,6 +68,7 @@ function SideTile({
 
 /** The four photographs of an insured car, sent as fields of its contract. */
 export function TakeCarPicture() {
+  useRouteContract();
   const dispatch = useAppDispatch();
   const { loading, contractDetail } = useAppSelector(velmoSelector.getContractDetail);
   const { control, setValue, handleSubmit } = useForm<CarPhotos>({
@@ -99,11 +102,7 @@ export function TakeCarPicture() {
     // An unreadable photo stopped the save before it was sent, and the action said so: the
     // photos stay for another try.
     if (said === UNREADABLE_PICTURE_TEXT) return;
-    dispatch(
-      addError({
-        message: typeof said === 'string' && said.trim() !== '' ? said : SAVE_FAILED_TEXT,
-      }),
-    );
+    dispatch(addError({ message: refusalText({ errorDescr: said }, SAVE_FAILED_TEXT) }));
     navigate(ROUTE_REQUEST_UNSUCCESS, {
       unsuccessType: INSURANCE_UNSUCCESS_TYPE.PICTURE_UNSUCCESS,
     });

@@ -5,7 +5,6 @@ import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_COMPANIES,
   ROUTE_REQUEST_SUCCESSFUL,
-  ROUTE_TAKE_PHOTO,
   ROUTE_TAKE_PICTURE,
 } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
@@ -20,7 +19,7 @@ import { ShowImage } from './ShowImage';
 import { TakeCarPicture } from './TakeCarPicture';
 import { TakeCarSidePicture } from './TakeCarSidePicture';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 let mockRouteParams: Record<string, unknown> = {};
 
 jest.mock('@react-navigation/native', () => ({
@@ -142,21 +141,18 @@ describe('TakeCarPicture', () => {
   });
 });
 
-it('ShowImage asks for a retake with the photo it shows', () => {
+it('ShowImage retakes on the camera screen the car photos use, on the photo it shows', () => {
   mockRouteParams = {
     uri: 'front.jpg',
     fieldName: 'Урд талын зураг',
-    name: 'carFront',
     type: carPictureKinds.CAR_FRONT,
   };
   renderWithProviders(<ShowImage />);
   expect(screen.getByText('Урд талын зураг')).toBeTruthy();
   fireEvent.press(screen.getByTestId('show-image-retake'));
-  expect(navigateMock).toHaveBeenCalledWith(ROUTE_TAKE_PHOTO, {
+  expect(navigateMock).toHaveBeenCalledWith(ROUTE_TAKE_PICTURE, {
     type: carPictureKinds.CAR_FRONT,
-    name: 'carFront',
-    fieldName: 'Урд талын зураг',
-    uri: 'front.jpg',
+    source: 'front.jpg',
   });
 });
 

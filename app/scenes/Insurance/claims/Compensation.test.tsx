@@ -13,7 +13,8 @@ import { Compensation } from './Compensation';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
   useIsFocused: () => true,
 }));
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -19,6 +19,7 @@ import { addError, notificationSelectors, openModal, setData } from '@/core/noti
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
+import { useRouteContract } from '../contract/useRouteContract';
 import { UNREADABLE_PICTURE_TEXT } from '../formValues';
 import {
   compensationMaterials,
@@ -41,6 +42,7 @@ type ClaimForm = PayoutFields & { myPictures: string };
 
 /** A compensation claim: the day of the event, the pictures of the documents, the payout account. */
 export function Compensation() {
+  useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { contractId, contractDetail } = useAppSelector(velmoSelector.getVelmo);
@@ -54,7 +56,10 @@ export function Compensation() {
     defaultValues: { selectedBank: WALLET_BANK, bankNumber: '', accountName: '', myPictures: '' },
   });
   const clearPictureError = useCallback(() => clearErrors('myPictures'), [clearErrors]);
-  const { pictures, addPicture, retake, remove } = usePictureListFor(clearPictureError);
+  const { pictures, addPicture, retake, remove } = usePictureList(
+    insurancePictureTypes.COMPENSATION,
+    clearPictureError,
+  );
 
   const insContract = isRecord(contractDetail.insContract) ? contractDetail.insContract : {};
   const materials =
@@ -168,10 +173,6 @@ export function Compensation() {
       </BorderView>
     </VelmoBlueLayout>
   );
-}
-
-function usePictureListFor(onAdded: () => void) {
-  return usePictureList(insurancePictureTypes.COMPENSATION, onAdded);
 }
 
 const styles = StyleSheet.create({

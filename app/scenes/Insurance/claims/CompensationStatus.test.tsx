@@ -9,6 +9,8 @@ import { CompensationStatus } from './CompensationStatus';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setParams: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
   useIsFocused: () => true,
 }));
 

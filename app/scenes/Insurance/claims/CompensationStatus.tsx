@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { profileSelectors } from '@/domain/profile';
 
+import { useRouteContract } from '../contract/useRouteContract';
 import type { ServerRecord } from '../insuranceRecords';
 import { cancelClaimRequest, fetchContractDetail, velmoSelector } from '../insuranceSlice';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
@@ -138,6 +139,7 @@ export function CompensationStatusItem({
 
 /** The claims filed against the contract on screen, and a further claim. */
 export function CompensationStatus() {
+  useRouteContract();
   const { loading } = useAppSelector(velmoSelector.getVelmo);
   const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
   const claims = Array.isArray(contractDetail.claimRequests)

@@ -10,7 +10,7 @@ import { ContractDetail, DETAIL_MISSING_TEXT } from './ContractDetail';
 const mockFocus: { effect?: () => void } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }),
   useIsFocused: () => true,
   useRoute: () => ({ params: { fromContractList: true } }),
   useFocusEffect: (effect: () => void) => {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { fetchContractDetail, velmoSelector } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { useRouteContract } from './useRouteContract';
 import { ContractStatusSkeleton } from './ContractStatusSkeleton';
 import { documentFileName } from './contractStatus';
 import { loanLoadingOf } from './loanLimit';
@@ -169,6 +170,7 @@ function ContractSucceed({ leave }: { leave: Leave }) {
 
 /** One insurance contract: the pending or the in-force view, as its status says. */
 export function ContractDetail() {
+  useRouteContract();
   const navigation = useNavigation();
   const { params } = useRoute();
   const fromList =

@@ -20,6 +20,7 @@ import {
   velmoSelector,
 } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
+import { contractParamsOf } from './contractAddress';
 import { ContractItem } from './ContractItem';
 import { ContractListSkeleton } from './ContractListSkeleton';
 import { contractSections } from './contractSections';
@@ -43,7 +44,10 @@ export function ContractList() {
       dispatch(setSelectedContract(item));
       void dispatch(fetchContractDetail());
     });
-    navigate(ROUTE_INSURANCE_CONTRACT_DETAIL, { fromContractList: true });
+    navigate(ROUTE_INSURANCE_CONTRACT_DETAIL, {
+      fromContractList: true,
+      ...contractParamsOf((item.insContract as { id?: unknown } | undefined)?.id),
+    });
   };
 
   return (

@@ -13,6 +13,7 @@ import { fetchLoanAvailable } from '@/domain/loans';
 import { setTransferType, transferTypes } from '@/domain/payments';
 
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
+import { contractParamsOf } from './contractAddress';
 import { savePdfFile } from './contractDocuments';
 import {
   contractFlags,
@@ -28,6 +29,9 @@ export function useContract() {
   const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
   const flags = contractFlags(contractDetail);
   const claims = (contractDetail as { claimRequests?: unknown }).claimRequests;
+  const { contractId } = useAppSelector(velmoSelector.getVelmo);
+  // The screens opened from the detail name the contract, so that a reload of one keeps it.
+  const held = contractParamsOf(contractId);
 
   /** Hands the rest of the premium to the confirmation screen, the loan limit checked first. */
   const payBill = async () => {
@@ -52,14 +56,15 @@ export function useContract() {
     isWaitingContract,
     isSuccessFull,
     isSchedulePaying,
-    goToDeleteContract: () => navigate(ROUTE_INSUR_DELETE_CONTRACT),
-    goToTakePicture: () => navigate(ROUTE_CAR_PICTURE),
-    goToPaySchedule: () => navigate(ROUTE_MY_CONTRACT_BILL),
+    goToDeleteContract: () => navigate(ROUTE_INSUR_DELETE_CONTRACT, held),
+    goToTakePicture: () => navigate(ROUTE_CAR_PICTURE, held),
+    goToPaySchedule: () => navigate(ROUTE_MY_CONTRACT_BILL, held),
     goToCompensation: () =>
       navigate(
         Array.isArray(claims) && claims.length > 0
           ? ROUTE_INSURANCE_CONTRACT_COMPENSATION_STATUS
           : ROUTE_INSURANCE_COMPENSATION,
+        held,
       ),
     payBill,
     savePdfFile,

@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, rules } from '@/components/form';
 import { B3Title, T3Title } from '@/components/typography';
-import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
 import { setPartner } from '../insuranceSlice';
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
+import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { driverRecord, type DriverFormValues } from './driverRecords';
 
@@ -101,22 +101,14 @@ export function AnotherDriverInput() {
           <B3Title color={colors.black55} style={styles.label}>
             Жолоо барьсан туршлага
           </B3Title>
-          <View style={styles.row}>
-            <View style={[styles.half, styles.gap]}>
-              <ChooseButton
-                text="3 хүртгэлх жил"
-                selected={experience.field.value}
-                onPress={() => experience.field.onChange(true)}
-              />
-            </View>
-            <View style={styles.half}>
-              <ChooseButton
-                text="3-аас дээш жил"
-                selected={!experience.field.value}
-                onPress={() => experience.field.onChange(false)}
-              />
-            </View>
-          </View>
+          <TwoWayChoice
+            options={[
+              ['3 хүртгэлх жил', true],
+              ['3-аас дээш жил', false],
+            ]}
+            value={experience.field.value === true}
+            onChange={experience.field.onChange}
+          />
         </ScrollView>
         <View style={styles.bottom}>
           <MostButton
@@ -137,8 +129,5 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 40, gap: 8 },
   title: { textAlign: 'center', marginBottom: 8 },
   label: { marginTop: 8 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { marginRight: 12 },
   bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });

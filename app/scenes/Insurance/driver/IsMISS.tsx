@@ -4,10 +4,8 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import MostButton from '@/components/buttons/MostButton';
 import { ControlledInput, rules, ShadowWrapper, StepCount } from '@/components/form';
 import { B3Title, T3Title } from '@/components/typography';
-import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { ROUTE_INSURANCE_IS_ANOTHER_DRIVER } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,6 +18,8 @@ import { useInsuranceFields } from '../useInsuranceFields';
 import { CarNumberWrapper } from '../vehicle/CarNumberWrapper';
 import { ChangeUser } from '../vehicle/ChangeUser';
 import { OwnerQuestion } from '../vehicle/OwnerQuestion';
+import { ContinueButton } from '../widgets/ContinueButton';
+import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { asksDriver, missSubmission, type MissFormValues } from './driverRecords';
 
@@ -27,30 +27,6 @@ const STEPS = ['Автомашины мэдээлэл', 'Жолоочийн мэ
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const stored = (allValues: Record<string, ServerRecord>, key: string) => allValues[key];
-
-function TwoWay({
-  first,
-  second,
-  value,
-  onChange,
-  testID,
-}: {
-  first: [string, boolean];
-  second: [string, boolean];
-  value: boolean | null;
-  onChange: (value: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      {[first, second].map(([text, answer], index) => (
-        <View key={text} style={[styles.half, index === 0 ? styles.gap : null]}>
-          <ChooseButton text={text} selected={value === answer} onPress={() => onChange(answer)} />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The driver-liability form: the vehicle, its owner, the driver's licence and experience. */
 export function IsMISS() {
@@ -142,9 +118,8 @@ export function IsMISS() {
                 name={`${textOf(profile.lastname)} ${textOf(profile.firstname)}`}
                 error={owner.fieldState.error?.message}
               >
-                <TwoWay
-                  first={['Тийм', true]}
-                  second={['Үгүй', false]}
+                <TwoWayChoice
+                  style={styles.choice}
                   value={answer}
                   onChange={(value) => {
                     owner.field.onChange(value);
@@ -187,9 +162,12 @@ export function IsMISS() {
                 <B3Title color={colors.black55}>
                   {personOwner ? 'Өмчлөгчийн жолоо барьсан туршлага' : 'Жолоо барьсан туршлага'}
                 </B3Title>
-                <TwoWay
-                  first={['3 хүртгэлх жил', false]}
-                  second={['3-аас дээш жил', true]}
+                <TwoWayChoice
+                  style={styles.choice}
+                  options={[
+                    ['3 хүртгэлх жил', false],
+                    ['3-аас дээш жил', true],
+                  ]}
                   value={threeYear.field.value}
                   onChange={threeYear.field.onChange}
                   testID="miss-experience"
@@ -200,9 +178,8 @@ export function IsMISS() {
           <ShadowWrapper style={styles.block}>
             <View style={styles.card}>
               <T3Title color={colors.black70}>Автомашин чиргүүлтэй юу?</T3Title>
-              <TwoWay
-                first={['Тийм', true]}
-                second={['Үгүй', false]}
+              <TwoWayChoice
+                style={styles.choice}
                 value={hasTail.field.value}
                 onChange={hasTail.field.onChange}
                 testID="miss-tail"
@@ -211,14 +188,7 @@ export function IsMISS() {
           </ShadowWrapper>
         </ScrollView>
         <View style={styles.bottom}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={loading ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={loading}
-            disabled={loading}
-            onPress={form.handleSubmit(submit)}
-          />
+          <ContinueButton busy={loading} onPress={form.handleSubmit(submit)} />
         </View>
       </View>
     </VelmoBlueLayout>
@@ -230,8 +200,6 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
   card: { gap: 8 },
-  row: { flexDirection: 'row', marginTop: 8 },
-  half: { flex: 1 },
-  gap: { marginRight: 12 },
+  choice: { marginTop: 8 },
   bottom: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, alignItems: 'center' },
 });

@@ -9,7 +9,6 @@ import { StepCount } from '@/components/form';
 import { BaseTouchableRipple } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
-import { ChooseButton } from '@/components/widgets/ChooseButton';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { navigate } from '@/core/navigation/navigationService';
@@ -26,6 +25,8 @@ import { INSURANCE_SUCCESS_TYPE } from '../insuranceConstants';
 import { findRouteParamUnsuccess } from '../insuranceFinders';
 import type { ContractField, StateWithInsurance } from '../insuranceRecords';
 import { deletePartner, saveContract, setAllValues, velmoSelector } from '../insuranceSlice';
+import { refusalText } from '../claims/claimRecords';
+import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { MAX_ADDITIONAL_DRIVERS, ownerTitle, withUnlimitedAnswer } from './driverRecords';
 import { DriverListItem } from './DriverListItem';
@@ -63,9 +64,8 @@ export function IsSecondDriver() {
         return;
       }
       // A failed request has said why already; only the insurer's own refusal is told here.
-      if (typeof result.errorDescr === 'string' && result.errorDescr.trim() !== '') {
-        dispatch(addError({ message: result.errorDescr }));
-      }
+      const refusal = refusalText(result, '');
+      if (refusal) dispatch(addError({ message: refusal }));
       navigate(ROUTE_REQUEST_UNSUCCESS, {
         unsuccessType: findRouteParamUnsuccess(selectedProduct.prodCode),
       });
@@ -79,14 +79,7 @@ export function IsSecondDriver() {
           <T3Title color={colors.black70} style={styles.block}>
             Гэрээнд жолоочийн тоог хязгаарлах уу?
           </T3Title>
-          <View style={styles.row}>
-            <View style={[styles.half, styles.gap]}>
-              <ChooseButton text="Тийм" selected={named} onPress={() => setNamed(true)} />
-            </View>
-            <View style={styles.half}>
-              <ChooseButton text="Үгүй" selected={!named} onPress={() => setNamed(false)} />
-            </View>
-          </View>
+          <TwoWayChoice style={styles.choice} value={named} onChange={setNamed} />
           <B3Title color={colors.black55} style={styles.block}>
             Тээврийн хэрэгслийг ашиглах жолоочийн мэдээллийг оруулна уу. /танаас гадна/
           </B3Title>
@@ -157,9 +150,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 24, paddingBottom: 40 },
   block: { marginTop: 16 },
-  row: { flexDirection: 'row', marginTop: 8 },
-  half: { flex: 1 },
-  gap: { marginRight: 12 },
+  choice: { marginTop: 8 },
   add: {
     marginTop: 12,
     borderWidth: 1,

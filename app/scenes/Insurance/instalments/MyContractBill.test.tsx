@@ -9,7 +9,8 @@ import { MyContractBill } from './MyContractBill';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
   useIsFocused: () => true,
 }));
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -13,6 +13,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
+import { useRouteContract } from '../contract/useRouteContract';
 import { MyContractBillHeader } from '../contract/MyContractBillHeader';
 import { velmoSelector } from '../insuranceSlice';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
@@ -24,6 +25,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The months of a contract paid by instalments; pays the next one or the whole rest. */
 export function MyContractBill() {
+  useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { contractDetail, selectedContract } = useAppSelector(velmoSelector.getContractDetail);

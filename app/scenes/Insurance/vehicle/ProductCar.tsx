@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch, useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
-import MostButton from '@/components/buttons/MostButton';
 import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -37,6 +36,7 @@ import {
 import { currentPremium, FEE_FAILED_TEXT } from '../premium';
 import { resetsOnRemoval } from '../removalRule';
 import { useInsuranceFields } from '../useInsuranceFields';
+import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { CarNumberWrapper } from './CarNumberWrapper';
@@ -205,14 +205,7 @@ export function ProductCar() {
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={colors.success1}
-            textColor={colors.black0}
-            loading={busy}
-            disabled={busy}
-            onPress={form.handleSubmit(submit)}
-          />
+          <ContinueButton busy={busy} onPress={form.handleSubmit(submit)} />
         </View>
       </View>
     </VelmoBlueLayout>
