@@ -21,6 +21,27 @@ import { useClearCacheOnUserChange } from './useClearCacheOnUserChange';
 
 let interceptorsInstalled = false;
 
+/**
+ * `value`, and still true for one task after it turns false. A local sign-in that ends signed in
+ * starts the signed-in work; holding the loader that one task lets the answers it already has in
+ * hand (the home's, which the web page's start asked for) land in the store before the signed-in
+ * app is first drawn, so that it draws with them rather than with its skeleton.
+ */
+function useOneTaskLonger(value: boolean): boolean {
+  const [seen, setSeen] = useState(value);
+  const [released, setReleased] = useState(!value);
+  if (seen !== value) {
+    setSeen(value);
+    if (value) setReleased(false);
+  }
+  useEffect(() => {
+    if (value) return undefined;
+    const timer = setTimeout(() => setReleased(true), 0);
+    return () => clearTimeout(timer);
+  }, [value]);
+  return value || !released;
+}
+
 /** The API client's envelope handlers, bound to the store, once per process. */
 function installResponseHandlers(dispatch: AppDispatch): void {
   if (interceptorsInstalled) return;
@@ -73,6 +94,7 @@ export function MainNavigator() {
   const ready = useStartUp();
   const tables = appTables();
   const localLoading = useAppSelector(tables.session.selectLocalLoading);
+  const signingIn = useOneTaskLonger(localLoading);
   const { isAuthenticated } = useAppSelector(tables.session.selectSession);
   const { hasInternet, hasInitInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
@@ -92,7 +114,12 @@ export function MainNavigator() {
 
   if (!ready) return null;
   // A renewed local sign-in drops every open screen; the container starts afresh after it.
-  if (localLoading || !isKnown(hasInternet) || !isKnown(hasInitInternet)) {
+  if (
+    localLoading ||
+    (signingIn && isAuthenticated) ||
+    !isKnown(hasInternet) ||
+    !isKnown(hasInitInternet)
+  ) {
     // Nor does it reopen where the first screen left it.
     if (start) setStart(undefined);
     return <Loader />;
