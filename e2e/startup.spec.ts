@@ -4,6 +4,7 @@ import { recordAppearances } from './support/appearances';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { passOnBoarding } from './support/onBoarding';
 import { holdRequests } from './support/heldRequests';
+import { recordMovedModulesRun } from './support/movedModules';
 
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
   const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
@@ -14,18 +15,14 @@ test('a signed-out start shows the loader, then the signed-out screens', async (
       outsideRequests.push(request.url());
     }
   });
-  // The code only other starts run, and the code no start runs, wait until the first screen is
-  // there: a fresh install draws it without them.
-  const releaseParts = await Promise.all(
-    ['start', 'later'].map((stem) => holdRequests(page, `**/_expo/static/js/web/${stem}-*.js`)),
-  );
-
+  const movedModulesRun = await recordMovedModulesRun(page);
   await page.goto('/');
 
   // A fresh install opens on the onboarding, with no sign-in built under it; the sign-in is
   // drawn once the onboarding closes.
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
-  releaseParts.forEach((release) => release());
+  // It ran none of the code only other starts run, nor any that no start runs, before it.
+  expect((await movedModulesRun()).beforeFirstScreen).toEqual([]);
   await passOnBoarding(page);
   await expect(page.getByTestId('ROUTE_ON_BOARD')).toHaveCount(0);
   await expect(page.getByTestId('sign-in')).toBeVisible();
@@ -66,6 +63,7 @@ test('a signed-in start asks for the home before its scripts run, once, and draw
   request,
 }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
+  const appearances = await recordAppearances(page, ['loader', 'home-loader', 'Home']);
   // Notes each request for the home's data, and whether the page's scripts had run by then.
   const homeRequests: { afterScripts: boolean; bearer: boolean }[] = [];
   const startParts: { afterScripts: boolean; kind: string }[] = [];
@@ -88,6 +86,8 @@ test('a signed-in start asks for the home before its scripts run, once, and draw
 
   await expect(page.getByTestId('home-balance')).toHaveText('₮1,234,567');
   await expect(page.getByText('Tarvo үйлчилгээ')).toBeVisible();
+  // The answer was in hand when the home was first drawn: no skeleton stood for it.
+  expect((await appearances()).filter((id) => id !== 'loader')).toEqual(['Home']);
   // Sent by the page's start script, with the stored sign-in; the app took that answer over.
   expect(homeRequests).toEqual([{ afterScripts: false, bearer: true }]);
   // The code a fresh install does not run came beside the entry, as scripts of the page.

@@ -84,7 +84,7 @@ describe('initialScripts', () => {
     expect(measured.raw).toBe(entry.length + inline + common.length + drawer.length);
   });
 
-  it('counts a later part for the starts that run it only, and no part loaded after the first screen', async () => {
+  it('counts the later parts some start runs for every start, and no part loaded after the first screen', async () => {
     const own = 'var home = 1;'.repeat(700);
     writeFileSync(join(build, '_expo/static/js/web/start-5.js'), own);
     const preloads = { signedIn: [], signedOut: [], fresh: [] };
@@ -102,7 +102,7 @@ describe('initialScripts', () => {
     const preloadsOf = (kind: string) => starts.find(({ start }) => start === kind)?.preloads;
     expect(preloadsOf('signedIn')).toEqual(['/_expo/static/js/web/start-5.js']);
     expect(preloadsOf('signedOut')).toEqual(['/_expo/static/js/web/start-5.js']);
-    expect(preloadsOf('fresh')).toEqual([]);
+    expect(preloadsOf('fresh')).toEqual(['/_expo/static/js/web/start-5.js']);
   });
 
   it.each([

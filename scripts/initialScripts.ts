@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { compress } from '../devserver/compression';
-import { laterPartsTable, startPreloadTable, type StartKind } from './startPreloads';
+import { laterPartsTable, startPreloadTable } from './startPreloads';
 
 /** What one kind of start fetches: the page's scripts and the scripts it preloads. */
 export interface StartScripts {
@@ -93,14 +93,15 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
   }
   const linked = preloadedScripts(html);
   const table = startPreloadTable(html);
-  const startParts = (start: string) =>
-    (laterPartsTable(html) ?? [])
-      .filter((part) => part.starts?.includes(start as StartKind))
-      .map(({ path }) => path);
+  // Every start fetches the parts some start runs before its first screen: its own at once, the
+  // others' once the entry has run. The parts no start runs come after the first screen.
+  const startParts = (laterPartsTable(html) ?? [])
+    .filter((part) => part.starts !== undefined)
+    .map(({ path }) => path);
   const kinds: [string, string[]][] = table
     ? Object.entries(table).map(([start, paths]) => [
         start,
-        [...new Set([...linked, ...paths, ...startParts(start)])],
+        [...new Set([...linked, ...paths, ...startParts])],
       ])
     : [['every start', linked]];
   const starts: StartScripts[] = [];

@@ -50,6 +50,9 @@ function page(fetched: Record<string, string>, { signedIn = false } = {}) {
   };
   const run = (code: string) => runInNewContext(code, context);
   const tables = new Map<string, string>();
+  const listeners = new Map<string, (() => void)[]>();
+  /** The page's event, as the browser fires it. */
+  const fire = (event: string) => listeners.get(event)?.forEach((listener) => listener());
   /** The page's loader: its table as an element of the page, its code run. */
   const load = (parts: LaterPartPath[]) => {
     const html = laterLoader(parts);
@@ -66,7 +69,9 @@ function page(fetched: Record<string, string>, { signedIn = false } = {}) {
     globalThis: context,
     __d: (factory: Function, id: number, deps: unknown) => modules.set(id, { factory, deps }),
     __r: require,
-    addEventListener: () => undefined,
+    addEventListener: (event: string, listener: () => void) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+    },
     setTimeout: () => undefined,
     document: {
       getElementById: (id: string) => (tables.has(id) ? { textContent: tables.get(id) } : null),
@@ -92,7 +97,7 @@ function page(fetched: Record<string, string>, { signedIn = false } = {}) {
       }
     },
   });
-  return { run, load, requested, appended, require };
+  return { run, load, fire, requested, appended, require };
 }
 
 const LATER = [{ path: '/later-1.js' }];
@@ -184,11 +189,13 @@ describe('the modules a fresh install does not run', () => {
 
   it.each([
     ['a signed-in start fetches its part beside the entry', true, ['/start-1.js']],
-    ['a fresh start fetches it after the first screen', false, []],
-  ])('%s', (_case, signedIn, atOnce) => {
-    const { run, load, appended } = page({}, { signedIn });
+    ['a fresh start fetches it once the entry has run', false, []],
+  ])('%s, and the parts no start runs after the first screen', (_case, signedIn, atOnce) => {
+    const { run, load, fire, appended } = page({}, { signedIn });
     load(PARTS);
     expect(appended).toEqual(atOnce);
+    fire('DOMContentLoaded');
+    expect(appended).toEqual(['/start-1.js']);
     run('__tarvoLater.load()');
     expect(appended).toEqual(['/start-1.js', '/later-1.js']);
   });

@@ -113,8 +113,10 @@ export function laterLine(definition: ModuleDefinition): string {
  * The page's code for the later parts, run before any other script: `__tarvoLater(id, part)`
  * gives the module's factory, fetching its part at once (a synchronous request, run as a script
  * of the page) when it has not arrived; `__tarvoLater.load()` fetches every part that has not.
- * The parts this kind of start runs are fetched at once, beside the entry; the others when the app
- * says its first screen is shown, or at the latest some seconds after the page's load.
+ * The parts this kind of start runs are fetched at once, beside the entry; those other kinds of
+ * start run once the entry has run (what they hold is often needed soon after a first screen, a
+ * request library for instance); those no start runs when the app says its first screen is shown,
+ * or at the latest some seconds after the page's load.
  */
 export function laterLoader(parts: readonly LaterPartPath[]): string {
   const json = JSON.stringify(parts).replace(/</g, '\\u003c');
@@ -129,7 +131,8 @@ export function laterLoader(parts: readonly LaterPartPath[]): string {
     `function later(id,p){if(!f[id])now(p);return f[id]}` +
     `later.f=f;later.load=function(){parts.forEach(function(_,p){fetchPart(p)})};` +
     `globalThis.${LATER_GLOBAL}=later;` +
-    `parts.forEach(function(part,p){if(part.starts&&part.starts.indexOf(start)>=0)fetchPart(p)});` +
+    `function ofStarts(own){parts.forEach(function(part,p){if(part.starts&&(part.starts.indexOf(start)>=0)===own)fetchPart(p)})}` +
+    `ofStarts(true);addEventListener('DOMContentLoaded',function(){ofStarts(false)});` +
     `addEventListener('load',function(){setTimeout(later.load,3000)})` +
     `})(JSON.parse(document.getElementById('${LATER_PARTS_ID}').textContent),${START_KIND_CODE})</script>`
   );
