@@ -75,10 +75,13 @@ test('a poster counts twenty seconds down, reports its end and shows as watched'
   await expect(page.getByText('Хуучин')).toBeVisible();
   await expect(page.getByTestId('poster-reward')).toHaveText('₮500.00');
   await page.screenshot({ path: 'e2e-results/poster-counting.png' });
-  for (let second = 19; second >= 0; second -= 1) {
+  for (let second = 19; second >= 1; second -= 1) {
     await page.clock.runFor(1000);
     await expect(page.getByTestId('poster-countdown')).toHaveText(`${second}с`);
   }
+  // At zero the end is reported at once, and the answer may take the countdown away before a
+  // look at it: what counts is that the poster ends watched.
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('poster-reward')).toHaveText('Үзсэн');
   await expect(page.getByTestId('poster-countdown')).toHaveCount(0);
   expect(reports).toEqual(['marketing_ads_photo_start', 'marketing_ads_photo_end']);
