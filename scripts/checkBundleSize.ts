@@ -8,11 +8,11 @@ import { webBuildDir } from './webExport';
  * Gzip bytes, the preloaded scripts included: 535 KB. Before the preloads counted, the page's
  * own scripts were budgeted alone (541,800 bytes, for 508.9 KB measured), while every start also
  * fetched the preloaded files of both kinds of start (73.3 KB more, 583 KB in all). Each start now
- * preloads its own side, the modules no start runs load after the first screen, and the modules
- * a fresh install does not run come beside the entry only on the starts that run them: 434.0 KB
- * measured for a fresh install, 503.8 KB for a returning signed-out start and 501.6 KB signed in
- * (2026-12-31). Lower it each time the bundle shrinks, so what was gained stays gained; raise it
- * only with a reason in the commit.
+ * preloads its own side, and the modules no start runs load after the first screen; a fresh
+ * install's entry holds only what it runs, and the parts other starts run come once its entry
+ * has run: 523.9 KB measured for a fresh install or a returning signed-out start, 503.7 KB
+ * signed in (2026-12-31). Lower it each time the bundle shrinks, so what was gained stays
+ * gained; raise it only with a reason in the commit.
  */
 const INITIAL_JS_BUDGET_GZIP = 535 * 1024;
 
