@@ -177,7 +177,10 @@ describe('the modules a fresh install does not run', () => {
     },
     'index.js',
   );
-  const PARTS = [{ path: '/start-1.js', starts: ['signedIn' as const] }, { path: '/later-1.js' }];
+  const PARTS = [
+    { path: '/start-1.js', starts: ['signedIn' as const], plain: '/start-1-plain.js' },
+    { path: '/later-1.js' },
+  ];
 
   it('go to a part of the starts that run them, compiled as it loads, before the parts no start runs', () => {
     expect(split.moved).toEqual([2, 3]);
@@ -188,16 +191,21 @@ describe('the modules a fresh install does not run', () => {
   });
 
   it.each([
-    ['a signed-in start fetches its part beside the entry', true, ['/start-1.js']],
-    ['a fresh start fetches it once the entry has run', false, []],
-  ])('%s, and the parts no start runs after the first screen', (_case, signedIn, atOnce) => {
+    ['a signed-in start fetches its part beside the entry', true, ['/start-1.js'], '/start-1.js'],
+    [
+      'a fresh start fetches its copy without the compile hint once the entry has run',
+      false,
+      [],
+      '/start-1-plain.js',
+    ],
+  ])('%s, and the parts no start runs after the first screen', (_case, signedIn, atOnce, copy) => {
     const { run, load, fire, appended } = page({}, { signedIn });
     load(PARTS);
     expect(appended).toEqual(atOnce);
     fire('DOMContentLoaded');
-    expect(appended).toEqual(['/start-1.js']);
+    expect(appended).toEqual([copy]);
     run('__tarvoLater.load()');
-    expect(appended).toEqual(['/start-1.js', '/later-1.js']);
+    expect(appended).toEqual([copy, '/later-1.js']);
   });
 
   it('run from their part when it came before the entry, with nothing fetched there and then', () => {

@@ -114,9 +114,10 @@ export function laterLine(definition: ModuleDefinition): string {
  * gives the module's factory, fetching its part at once (a synchronous request, run as a script
  * of the page) when it has not arrived; `__tarvoLater.load()` fetches every part that has not.
  * The parts this kind of start runs are fetched at once, beside the entry; those other kinds of
- * start run once the entry has run (what they hold is often needed soon after a first screen, a
- * request library for instance); those no start runs when the app says its first screen is shown,
- * or at the latest some seconds after the page's load.
+ * start run once the entry has run, in their copy without the compile hint, so they are not
+ * compiled beside the first screen (what they hold is often needed soon after it, a request
+ * library for instance); those no start runs when the app says its first screen is shown, or at
+ * the latest some seconds after the page's load.
  */
 export function laterLoader(parts: readonly LaterPartPath[]): string {
   const json = JSON.stringify(parts).replace(/</g, '\\u003c');
@@ -126,12 +127,12 @@ export function laterLoader(parts: readonly LaterPartPath[]): string {
     `function run(text){var s=document.createElement('script');s.text=text;document.head.appendChild(s)}` +
     `function now(p){var x=new XMLHttpRequest();x.open('GET',parts[p].path,false);x.send();` +
     `if(x.status!==200)throw new Error('The app could not load '+parts[p].path);asked[p]=1;run(x.responseText)}` +
-    `function fetchPart(p){if(asked[p])return;asked[p]=1;` +
-    `var s=document.createElement('script');s.src=parts[p].path;s.async=true;document.head.appendChild(s)}` +
+    `function fetchPart(p,src){if(asked[p])return;asked[p]=1;` +
+    `var s=document.createElement('script');s.src=src||parts[p].path;s.async=true;document.head.appendChild(s)}` +
     `function later(id,p){if(!f[id])now(p);return f[id]}` +
     `later.f=f;later.load=function(){parts.forEach(function(_,p){fetchPart(p)})};` +
     `globalThis.${LATER_GLOBAL}=later;` +
-    `function ofStarts(own){parts.forEach(function(part,p){if(part.starts&&(part.starts.indexOf(start)>=0)===own)fetchPart(p)})}` +
+    `function ofStarts(own){parts.forEach(function(part,p){if(part.starts&&(part.starts.indexOf(start)>=0)===own)fetchPart(p,own?part.path:part.plain)})}` +
     `ofStarts(true);addEventListener('DOMContentLoaded',function(){ofStarts(false)});` +
     `addEventListener('load',function(){setTimeout(later.load,3000)})` +
     `})(JSON.parse(document.getElementById('${LATER_PARTS_ID}').textContent),${START_KIND_CODE})</script>`
@@ -246,13 +247,24 @@ export function splitLaterModules(
   const sources = sourcesOfDefinitions(parseDefinitions(source, name), map, name);
   const split = splitLater(source, sources, startModules, name, partBytes);
   if (split.parts.length === 0) return [];
-  const paths = split.parts.map(({ text, starts }) => ({
+  // A part some start runs has a second copy without the compile hint, for the other starts.
+  const files = split.parts.map(({ text, starts }) => ({
     path: `${SCRIPTS_PATH}${hashedFileName(starts ? 'start' : 'later', text)}`,
-    ...(starts ? { starts } : {}),
+    text,
+    ...(starts ? { starts, plainText: text.slice(COMPILE_ALL_HINT.length) } : {}),
   }));
+  const paths: LaterPartPath[] = files.map(({ path, starts, plainText }) =>
+    starts && plainText !== undefined
+      ? { path, starts, plain: `${SCRIPTS_PATH}${hashedFileName('later', plainText)}` }
+      : { path },
+  );
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('index.html has no script to put the loader before');
-  split.parts.forEach(({ text }, index) => writeFileSync(join(buildDir, paths[index].path), text));
+  files.forEach(({ text, plainText }, index) => {
+    writeFileSync(join(buildDir, paths[index].path), text);
+    const { plain } = paths[index];
+    if (plain && plainText !== undefined) writeFileSync(join(buildDir, plain), plainText);
+  });
   writeFileSync(file, split.entry);
   writeFileSync(
     page,

@@ -164,6 +164,8 @@ export function addStartPreloads(
 export interface LaterPartPath {
   path: string;
   starts?: StartKind[];
+  /** For a part some start runs: its copy without the compile hint, for the other starts. */
+  plain?: string;
 }
 
 /** The id of the page's table of the later parts (JSON), which the initial JS reads. */
