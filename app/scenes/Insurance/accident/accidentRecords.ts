@@ -1,5 +1,6 @@
 import { ACCIDENT_KEY_VALUE } from '../insuranceConstants';
 import type { ContractField, PartyRecord } from '../insuranceRecords';
+import { joinedRegister } from '../register/joinedRegister';
 
 /** The coverage the person forms store before a tier is chosen. */
 export const FIRST_ACCIDENT_VALUATION = 1_000_000;
@@ -26,9 +27,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The first letter of the last name, a full stop and the first name. */
 export const fullText = ({ firstname, lastname }: Names) =>
   `${text(lastname).charAt(0)}.${text(firstname)}`;
-
-export const joinedRegister = (values: AccidentFormValues) =>
-  `${text(values.registerFirstChar)}${text(values.registerLastChar)}${text(values.registerNumber)}`;
 
 const field = (
   keyValue: string,

@@ -133,11 +133,11 @@ export function IsMISS() {
           {answer === false ? (
             <ShadowWrapper style={styles.block}>
               <ChangeUser
-                control={form.control as never}
-                errors={form.formState.errors as never}
-                clearErrors={form.clearErrors as never}
-                setValue={form.setValue as never}
-                watch={form.watch as never}
+                control={form.control}
+                errors={form.formState.errors}
+                clearErrors={form.clearErrors}
+                setValue={form.setValue}
+                watch={form.watch}
               />
             </ShadowWrapper>
           ) : null}

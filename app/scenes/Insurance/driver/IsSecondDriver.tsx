@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
-import MostButton from '@/components/buttons/MostButton';
 import { StepCount } from '@/components/form';
 import { BaseTouchableRipple } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
@@ -26,6 +25,7 @@ import { findRouteParamUnsuccess } from '../insuranceFinders';
 import type { ContractField, StateWithInsurance } from '../insuranceRecords';
 import { deletePartner, saveContract, setAllValues, velmoSelector } from '../insuranceSlice';
 import { refusalText } from '../claims/claimRecords';
+import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { MAX_ADDITIONAL_DRIVERS, ownerTitle, withUnlimitedAnswer } from './driverRecords';
@@ -127,14 +127,7 @@ export function IsSecondDriver() {
           )}
         </ScrollView>
         <View style={styles.bottom}>
-          <MostButton
-            buttonText="ҮРГЭЛЖЛҮҮЛЭХ"
-            color={busy ? colors.black25 : colors.success1}
-            textColor={colors.black0}
-            loading={busy}
-            disabled={busy}
-            onPress={() => void save()}
-          />
+          <ContinueButton busy={busy} onPress={() => void save()} />
         </View>
         {busy ? (
           <View style={styles.overlay}>

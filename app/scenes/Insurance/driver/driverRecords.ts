@@ -1,5 +1,6 @@
 import { DRIVER_KEY_VALUE as K } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
+import { joinedRegister } from '../register/joinedRegister';
 import { formatFieldValue } from '../useInsuranceFields';
 
 /** The driver-liability form's fields. */
@@ -23,14 +24,6 @@ export type MissSubmission = {
   allValues: Record<string, ContractField>;
   owner: { self: true } | { self: false; insOwnerInfo: PartyRecord };
 };
-
-/** The register number as sent: the two letters and the eight digits, joined. */
-export const joinedRegister = (values: {
-  registerFirstChar?: string;
-  registerLastChar?: string;
-  registerNumber?: string;
-}) =>
-  `${values.registerFirstChar ?? ''}${values.registerLastChar ?? ''}${values.registerNumber ?? ''}`;
 
 /** The driver block is asked for the user as owner, a person owner, or before the answer. */
 export const asksDriver = (isOwner: boolean | null, isPersonal: boolean) =>

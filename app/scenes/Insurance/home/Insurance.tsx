@@ -87,19 +87,15 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
         return;
       }
       const offered = productsOf(company);
-      // A single product without a form of its own asks its questionnaire of the insurer.
-      if (offered.length === 1 && !findNextScreen(prodCode).screen) {
-        startPurchase(company, prodCode, { fromButton: true });
-        void openSuperForm(offered[0]);
-        return;
-      }
-      const first = offered.length === 1 ? findNextScreen(prodCode).screen : ROUTE_CHOOSE_PRODUCTS;
-      if (offered.length === 0 || !first) {
+      if (offered.length === 0) {
         dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
         return;
       }
       startPurchase(company, prodCode, { fromButton: true });
-      navigation.navigate(ROUTE_INSUR_ROOT, { screen: first, params: { index: false } });
+      const first = offered.length === 1 ? findNextScreen(prodCode).screen : ROUTE_CHOOSE_PRODUCTS;
+      // A single product without a form of its own asks its questionnaire of the insurer.
+      if (!first) void openSuperForm(offered[0]);
+      else navigation.navigate(ROUTE_INSUR_ROOT, { screen: first, params: { index: false } });
     },
     [dispatch, navigation, openSuperForm, startPurchase, xyp],
   );

@@ -1,5 +1,6 @@
 import { HORSE_RIDER_KEY_VALUE as KEY } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
+import { joinedRegister } from '../register/joinedRegister';
 import { formatFieldValue } from '../useInsuranceFields';
 import type { AddressCity } from '../homeAddress/homeRecords';
 
@@ -48,9 +49,6 @@ export function riderAddressText(values: HorseRiderValues, cities: readonly Addr
   ].join(' ');
 }
 
-export const registerOf = (values: HorseRiderValues) =>
-  `${values.registerFirstChar}${values.registerLastChar}${values.registerNumber}`;
-
 /** The rider's records, in the order the contract receives them. */
 export function horseRiderRecords(
   values: HorseRiderValues,
@@ -60,7 +58,7 @@ export function horseRiderRecords(
   const rows: [string, unknown][] = [
     [KEY.FIRST_NAME, values.firstname],
     [KEY.LAST_NAME, values.lastname],
-    [KEY.REGISTER_NUMBER, registerOf(values)],
+    [KEY.REGISTER_NUMBER, joinedRegister(values)],
     [KEY.HOME_CITY, cityName],
     [KEY.HOME_DISTRICT, districtName],
     [KEY.HOME_SUBDISTRICT, values.subDistrict],
@@ -84,7 +82,7 @@ export function riderOwner(values: HorseRiderValues, cities: readonly AddressCit
   return {
     firstname: values.firstname,
     lastname: values.lastname,
-    registerNumber: registerOf(values),
+    registerNumber: joinedRegister(values),
     cityId: values.city,
     districtId: values.district,
     address: riderAddressText(values, cities),

@@ -44,19 +44,15 @@ export function ChooseProduct() {
   const risks = mainRisks(chosen);
 
   const proceed = () => {
-    const { screen } = findNextScreen(chosen?.prodCode);
-    if (chosen && !screen) {
-      // A package without a form of its own asks its questionnaire of the insurer.
-      dispatch(setSelectedProduct(chosen));
-      void openSuperForm(chosen);
-      return;
-    }
-    if (!chosen || !screen) {
+    if (!chosen) {
       dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
       return;
     }
     dispatch(setSelectedProduct(chosen));
-    navigate(ROUTE_INSUR_ROOT, { screen, params: { index: true } });
+    const { screen } = findNextScreen(chosen.prodCode);
+    // A package without a form of its own asks its questionnaire of the insurer.
+    if (!screen) void openSuperForm(chosen);
+    else navigate(ROUTE_INSUR_ROOT, { screen, params: { index: true } });
   };
 
   return (

@@ -13,6 +13,7 @@ import { findObject } from '../insuranceFinders';
 import { isChecked, toggledAnswer } from './checkboxAnswer';
 import { choicesOf, labelOf, type FieldControlProps } from './controlProps';
 import { answerOf, answerText } from './superFormLogic';
+import { useErrorLook } from './useErrorLook';
 
 type ChoiceButtonProps = {
   text: string;
@@ -57,10 +58,7 @@ function ErrorLine({ message }: { message?: string }) {
 /** One button per choice, shown in capitals; the choice is stored as listed. */
 export function SelectMain({ item, value, onChange, errorInit, name }: FieldControlProps) {
   const chosen = answerText(value);
-  const [look, setLook] = useState({ errorInit, red: Boolean(errorInit) });
-  if (look.errorInit !== errorInit) setLook({ errorInit, red: Boolean(errorInit) });
-  const error = look.red;
-  const setError = (red: boolean) => setLook({ errorInit, red });
+  const [error, calm] = useErrorLook(errorInit);
   return (
     <View style={styles.block}>
       <T3Title color={colors.black70} style={styles.centred}>
@@ -73,7 +71,7 @@ export function SelectMain({ item, value, onChange, errorInit, name }: FieldCont
           selected={choice === chosen}
           error={error}
           onPress={() => {
-            setError(false);
+            calm();
             onChange(answerOf(item, choice));
           }}
           testID={`field-${name}-${choice}`}

@@ -22,6 +22,7 @@ import {
   withRegisterLetter,
 } from './identifierTexts';
 import { answerOf, answerText } from './superFormLogic';
+import { useErrorLook } from './useErrorLook';
 
 const PLATE_SHEET_TITLE = 'Улсын дугаарын тэмдэгтийг сонгоно уу';
 
@@ -35,14 +36,6 @@ function ErrorLine({ message }: { message?: string }) {
       </B3Title>
     </View>
   );
-}
-
-/** Red borders from a new message until the next press or keystroke. */
-function useErrorLook(errorInit?: string) {
-  const [look, setLook] = useState({ errorInit, red: Boolean(errorInit) });
-  // A new message turns the borders red again, even after a keystroke calmed them.
-  if (look.errorInit !== errorInit) setLook({ errorInit, red: Boolean(errorInit) });
-  return [look.red, () => setLook({ errorInit, red: false })] as const;
 }
 
 /** A plate number: four digits typed, the region and the series letter picked, in place. */

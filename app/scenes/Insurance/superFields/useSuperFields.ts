@@ -1,31 +1,23 @@
 import { useCallback } from 'react';
-import { batch } from 'react-redux';
 
 import { isRecord } from '@/core/helpers/values';
 import { addError } from '@/core/notifications/notificationSlice';
 import { navigate } from '@/core/navigation/navigationService';
-import {
-  ROUTE_INSUR_ROOT,
-  ROUTE_SUPER_FIELDS,
-  ROUTE_TRANSFER_CONFIRMATION,
-  ROUTE_TRANSFER_ROOT,
-} from '@/core/navigation/routeNames';
+import { ROUTE_INSUR_ROOT, ROUTE_SUPER_FIELDS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
 import { convertPictureFields, UNREADABLE_PICTURE_TEXT } from '../formValues';
 import type { ServerRecord } from '../insuranceRecords';
 import {
-  calcPaymentSchedule,
   getCalculateFee,
   pageHistoryPush,
   popHistoryPush,
   resetSuperField,
   setInsContractAddFields,
-  setInsurPaymentData,
   setProductRisks,
   velmoSelector,
 } from '../insuranceSlice';
+import { payPremium } from '../payPremium';
 import { currentPremium, FEE_FAILED_TEXT } from '../premium';
 import {
   addedFields,
@@ -71,14 +63,7 @@ export function useSuperFields() {
         dispatch(addError({ message: FEE_FAILED_TEXT }));
         return;
       }
-      batch(() => {
-        dispatch(setFixedAmount({ amount: premium }));
-        dispatch(setTransferType({ type: transferTypes.INSURANCE }));
-        dispatch(setInsurPaymentData({ splitCount: 0, amount: premium }));
-        dispatch(setProductRisks([]));
-      });
-      await dispatch(calcPaymentSchedule(premium));
-      navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
+      await payPremium(dispatch, premium, setProductRisks([]));
     },
     [dispatch, pageHistory, productDetail, selectedProduct, unelgee],
   );

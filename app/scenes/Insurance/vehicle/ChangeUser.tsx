@@ -21,16 +21,32 @@ import {
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import type { CarFormValues } from './carRecords';
 
-export type ChangeUserProps = {
-  control: Control<CarFormValues>;
-  errors: FieldErrors<CarFormValues>;
-  clearErrors: UseFormClearErrors<CarFormValues>;
-  setValue: UseFormSetValue<CarFormValues>;
-  watch: UseFormWatch<CarFormValues>;
+/** The owner's fields, which the calling form holds among its own. */
+export type OwnerFields = Pick<
+  CarFormValues,
+  | 'isPersonal'
+  | 'lastname'
+  | 'firstname'
+  | 'registerNumber'
+  | 'registerFirstChar'
+  | 'registerLastChar'
+  | 'orgName'
+  | 'orgRegNumber'
+>;
+
+export type ChangeUserProps<Form extends OwnerFields> = {
+  control: Control<Form>;
+  errors: FieldErrors<Form>;
+  clearErrors: UseFormClearErrors<Form>;
+  setValue: UseFormSetValue<Form>;
+  watch: UseFormWatch<Form>;
 };
 
 /** The owner on the vehicle's certificate, when it is not the user: a person or an organisation. */
-export function ChangeUser({ control, errors, clearErrors, setValue, watch }: ChangeUserProps) {
+export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form>) {
+  // Only the owner's fields are touched, and every calling form holds them.
+  const { control, errors, clearErrors, setValue, watch } =
+    props as unknown as ChangeUserProps<OwnerFields>;
   const personal = useController({ control, name: 'isPersonal' });
   const isPersonal = personal.field.value === true;
   const firstnameRef = useRef<TextInput>(null);

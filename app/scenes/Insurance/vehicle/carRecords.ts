@@ -1,6 +1,7 @@
 import { CAR_KEY_VALUE } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
 import { additionalRisks } from '../productRisks';
+import { joinedRegister } from '../register/joinedRegister';
 
 /** What the vehicle form holds when it is submitted. */
 export type CarFormValues = {
@@ -50,7 +51,7 @@ export function carSubmission(values: CarFormValues, vehicle: ServerRecord): Car
     record(K.CAR_IS_PERSONAL, 'Хувь хүн ', 5, 'BOOLEAN', { booleanValue: values.isPersonal }),
   );
   if (values.isPersonal) {
-    const registerNumber = `${values.registerFirstChar}${values.registerLastChar}${values.registerNumber}`;
+    const registerNumber = joinedRegister(values);
     records.push(
       record(K.CAR_OWNER_FIRSTNAME, 'Нэр', 6, 'TEXT', { value: values.firstname }),
       record(K.CAR_OWNER_LASTNAME, 'Овог', 7, 'TEXT', { value: values.lastname }),
