@@ -124,7 +124,8 @@ function twelveMonths(): Body[] {
   });
 }
 
-function seeded(): [string, AfterPurchaseContract[]][] {
+/** A fresh copy of the seeded contracts, by user. */
+export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
   return [
     [
       AFTER_PURCHASE_USERS.claims,
@@ -180,9 +181,6 @@ function seeded(): [string, AfterPurchaseContract[]][] {
     ],
   ];
 }
-
-/** A fresh copy of the seeded contracts, by user. */
-export const afterPurchaseContracts = (): [string, AfterPurchaseContract[]][] => seeded();
 
 const PAID_CONFIRMED = new Set([
   'PAID_CONFIRMED',

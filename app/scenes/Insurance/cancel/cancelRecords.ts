@@ -1,20 +1,15 @@
 import { isRecord } from '@/core/helpers/values';
 
+import { contractFlags } from '../contract/contractStatus';
 import { ProductType } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
-
-/** The states of a paid and confirmed contract: it is cancelled only on request. */
-const PAID_AND_CONFIRMED = new Set([
-  'PAID_CONFIRMED',
-  'PAID_SCHEDULE_CONFIRMED',
-  'PAID_LOAN_CONFIRMED',
-]);
 
 const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A paid and confirmed contract: it is cancelled only on request. */
 export const isPaidCase = (contractDetail: ServerRecord): boolean =>
-  PAID_AND_CONFIRMED.has(text(recordOf(contractDetail.insContract).status));
+  contractFlags(contractDetail).isCanCancelConfirmedContract;
 
 export type InsuredPerson = { firstname: string; lastname: string; registerNumber: string };
 

@@ -10,7 +10,7 @@ import { LottieSpinner } from '@/components/loaders';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatSlashDate } from '@/core/helpers/dateFormat';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, stringOf } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_COMPENSATION,
@@ -31,9 +31,7 @@ import { claimOutcome, claimPill } from './claimStatus';
 
 const WITHDRAWAL_FAILED_TEXT = 'Уучлаарай хүсэлт цуцлахад алдаа гарлаа.';
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const day = (value: unknown) => (text(value) ? formatSlashDate(text(value)) : '');
+const day = (value: unknown) => (stringOf(value) ? formatSlashDate(stringOf(value)) : '');
 
 /** A label over its value. */
 export function TextDescription({ title, description }: { title: string; description: string }) {
@@ -74,8 +72,8 @@ export function CompensationStatusItem({
     const outcome = await dispatch(
       cancelClaimRequest({
         contractId,
-        tarvouserId: text(profile.userId),
-        requestId: text(statusCompensation.id),
+        tarvouserId: stringOf(profile.userId),
+        requestId: stringOf(statusCompensation.id),
       }),
     );
     const result = cancelClaimRequest.fulfilled.match(outcome) ? outcome.payload : undefined;
@@ -100,7 +98,7 @@ export function CompensationStatusItem({
     );
 
   return (
-    <View style={styles.card} testID={`claim-${text(statusCompensation.id)}`}>
+    <View style={styles.card} testID={`claim-${stringOf(statusCompensation.id)}`}>
       <T2Title color={colors.black85} style={styles.cardTitle}>
         Нөхөн төлбөрийн хүсэлт
       </T2Title>
@@ -116,7 +114,7 @@ export function CompensationStatusItem({
       {pill ? (
         <>
           <StatusView borderColor={pill.color}>
-            <T3Title color={pill.color}>{text(statusCompensation.statusName)}</T3Title>
+            <T3Title color={pill.color}>{stringOf(statusCompensation.statusName)}</T3Title>
             <AppIcon name={pill.icon} size={20} color={pill.color} />
           </StatusView>
           {pill.withdrawable ? (
@@ -163,7 +161,10 @@ export function CompensationStatus() {
         <BorderView>
           <ScrollFill>
             {claims.map((claim, index) => (
-              <CompensationStatusItem key={text(claim.id) || index} statusCompensation={claim} />
+              <CompensationStatusItem
+                key={stringOf(claim.id) || index}
+                statusCompensation={claim}
+              />
             ))}
           </ScrollFill>
           <View style={styles.footer}>

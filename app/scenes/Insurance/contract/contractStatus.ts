@@ -1,23 +1,8 @@
 import { isRecord } from '@/core/helpers/values';
 
+import { contractPredicates } from '../home/contractCounts';
 import { CONTRACT_TYPE as S, LoanType, ProductType } from '../insuranceConstants';
 
-/** Statuses of a contract still being processed by the insurer. */
-const WAITING: ReadonlySet<string> = new Set([
-  S.REREQUEST,
-  S.REQUEST,
-  S.RETURNED,
-  S.PREREQUEST,
-  S.CALCULATED,
-  S.PAID_NOT_CONFIRM,
-  S.PAID_LOAN_NOT_CONFIRM,
-  S.PAID_SCHEDULE_NOT_CONFIRM,
-]);
-const PAID_IN_FULL: ReadonlySet<string> = new Set([S.PAID_LOAN_CONFIRMED, S.PAID_CONFIRMED]);
-const PAYING_BY_SCHEDULE: ReadonlySet<string> = new Set([
-  S.PAID_SCHEDULE_CONFIRMED,
-  S.PAID_PARTIALLY,
-]);
 /** The pending view's statuses: in processing, or cancelled by the customer or the operator. */
 const PENDING_VIEW: ReadonlySet<string> = new Set([
   S.REQUEST,
@@ -44,9 +29,14 @@ const DELETABLE: ReadonlySet<string> = new Set([S.CALCULATED, S.REQUEST]);
 const holds = (set: ReadonlySet<string>, status: unknown) =>
   typeof status === 'string' && set.has(status);
 
-export const isWaitingContract = (status: unknown) => holds(WAITING, status);
-export const isSuccessFull = (status: unknown) => holds(PAID_IN_FULL, status);
-export const isSchedulePaying = (status: unknown) => holds(PAYING_BY_SCHEDULE, status);
+/** The contract record inside a contract detail; empty without one. */
+const insContractOf = (contractDetail: unknown): Record<string, unknown> =>
+  isRecord(contractDetail) && isRecord(contractDetail.insContract)
+    ? contractDetail.insContract
+    : {};
+
+/** Waiting on the insurer, paid in full, paid by instalments: the home's own reading of a status. */
+export const { isWaitingContract, isSuccessFull, isSchedulePaying } = contractPredicates;
 
 /** A money field of a contract as a number (0 for anything that is not one). */
 export function moneyOf(value: unknown): number {
@@ -66,16 +56,13 @@ export type ContractFlags = {
 
 /** What a contract detail's status allows; every flag is false without a detail. */
 export function contractFlags(contractDetail: unknown): ContractFlags {
-  const contract =
-    isRecord(contractDetail) && isRecord(contractDetail.insContract)
-      ? contractDetail.insContract
-      : {};
+  const contract = insContractOf(contractDetail);
   const { status, prodeCode } = contract;
   const feeLeft = moneyOf(contract.totalFee) > moneyOf(contract.paidAmount);
   const nothingPaid = contract.paidAmount === 0 || contract.paidAmount === '0';
   return {
     contractPaid: holds(PENDING_VIEW, status),
-    isSplit: holds(PAYING_BY_SCHEDULE, status),
+    isSplit: isSchedulePaying(status),
     isCanCancelConfirmedContract: holds(CANCELLABLE_AFTER_PAYMENT, status),
     payButton: holds(PAYABLE, status) && feeLeft,
     takePicture: holds(PICTURES_WANTED, status) && prodeCode === ProductType.THD,
@@ -88,10 +75,7 @@ export function contractFlags(contractDetail: unknown): ContractFlags {
  * loan covers at most the limit and the largest loan there is, so what is shown is what is lent.
  */
 export function restOfPremium(contractDetail: unknown, availableAmount: unknown) {
-  const contract =
-    isRecord(contractDetail) && isRecord(contractDetail.insContract)
-      ? contractDetail.insContract
-      : {};
+  const contract = insContractOf(contractDetail);
   const amount = moneyOf(contract.totalFee) - moneyOf(contract.paidAmount);
   const available =
     typeof availableAmount === 'number' && Number.isFinite(availableAmount)

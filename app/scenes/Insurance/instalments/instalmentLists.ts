@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/helpers/values';
+import { amountOf } from '@/domain/payments';
 
 import { SCHEDULE_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
@@ -12,11 +13,6 @@ export type Instalment = {
   payAmount?: number;
   paidAmount?: number;
   [member: string]: unknown;
-};
-
-const amountOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 };
 
 /** The schedule's items in server order; anything that is not an item is left out. */
