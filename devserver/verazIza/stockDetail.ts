@@ -11,6 +11,9 @@ const NOT_FOUND = failure('NOT_FOUND', 'Үнэт цаас олдсонгүй.');
 export const SUSPENDED_STOCK_ID = 1051;
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** A price to the cent. */
+const cents = (value: number) => Math.round(value * 100) / 100;
 const HISTORY_DAYS = 425;
 
 const growthOf = (stock: DemoStock) =>
@@ -29,7 +32,7 @@ export function priceHistory(stock: DemoStock, now = Date.now()) {
     const price = stock.price * (1 + wave(index) - lastWave - drift);
     return {
       date: new Date(today - daysBack * DAY).toISOString().slice(0, 19),
-      price: Math.round(price * 100) / 100,
+      price: cents(price),
     };
   });
 }
@@ -49,10 +52,10 @@ export function stockDetail(stock: DemoStock, userId: string, now = Date.now()) 
     growth: growthOf(stock),
     changePrice: stock.changePrice,
     changePricePercent: stock.changePricePercent,
-    previousPrice: Math.round((stock.price - stock.changePrice) * 100) / 100,
-    openingPrice: Math.round((stock.price - stock.changePrice / 2) * 100) / 100,
-    highPrice: Math.round(stock.price * 1.02 * 100) / 100,
-    lowPrice: Math.round(stock.price * 0.97 * 100) / 100,
+    previousPrice: cents(stock.price - stock.changePrice),
+    openingPrice: cents(stock.price - stock.changePrice / 2),
+    highPrice: cents(stock.price * 1.02),
+    lowPrice: cents(stock.price * 0.97),
     highPriceLong: Math.max(...yearPrices),
     lowPriceLong: Math.min(...yearPrices),
     totalCount: 12_500_000 + stock.id * 1000,
@@ -71,8 +74,8 @@ export function stockDetail(stock: DemoStock, userId: string, now = Date.now()) 
 
 /** The exchange's book around the last price: twelve orders a side. */
 function orderBook(stock: DemoStock) {
-  const step = Math.max(0.5, Math.round(stock.price * 0.002 * 100) / 100);
-  const at = (offset: number) => Math.round((stock.price + offset * step) * 100) / 100;
+  const step = Math.max(0.5, cents(stock.price * 0.002));
+  const at = (offset: number) => cents(stock.price + offset * step);
   return {
     orderListBuy: Array.from({ length: 12 }, (_, index) => ({
       price: at(-(index + 1)),

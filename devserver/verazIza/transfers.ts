@@ -15,6 +15,9 @@ export const BROKERS = [
   { id: 13, name: 'Тэнгэр капитал' },
 ];
 
+const brokerNameOf = (brokerId: number) =>
+  BROKERS.find((broker) => broker.id === brokerId)?.name ?? '';
+
 type TransferRequest = {
   id: number;
   brokerId: number;
@@ -42,7 +45,7 @@ const request = (
 ): TransferRequest => ({
   id: newId(),
   brokerId,
-  brokerName: BROKERS.find((broker) => broker.id === brokerId)?.name ?? '',
+  brokerName: brokerNameOf(brokerId),
   isAllStock: stocks === 'all',
   stocks:
     stocks === 'all'
@@ -101,7 +104,7 @@ function listed(body: unknown): TransferRequest {
   return {
     id: newId(),
     brokerId,
-    brokerName: BROKERS.find((broker) => broker.id === brokerId)?.name ?? '',
+    brokerName: brokerNameOf(brokerId),
     isAllStock: bodyField(body, 'isAllStock') === true,
     stocks: (Array.isArray(stocks) ? (stocks as unknown[]) : []).map((entry) => {
       const fields = (entry ?? {}) as Body;

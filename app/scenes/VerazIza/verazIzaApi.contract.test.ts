@@ -5,6 +5,7 @@ import { cardsApi } from '@/domain/cards';
 import { handleVerazIzaPayment } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { choice, openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
 
@@ -275,31 +276,6 @@ describe('the stock payments against the demo server', () => {
 });
 
 describe('opening an account against the demo server', () => {
-  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
-  const choice = (id: number) => ({ id, name: String(id) });
-  const opening = (formData: object = {}) => ({
-    verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
-    signatureData: SIGNATURE,
-    formData: {
-      familyName: 'Боржигин',
-      address: 'Улаанбаатар',
-      email: 'ider@example.mn',
-      nationality: 'Монгол',
-      referenceEducationId: choice(2),
-      organizationTypeId: choice(2),
-      organizationDirectionId: choice(1),
-      organizationName: 'Номин трейд',
-      positionName: 'Нягтлан',
-      referenceIncomeAmountId: choice(2),
-      bankId: choice(1),
-      account: '5000123',
-      accountName: 'Идэр',
-      imgFront: PHOTO,
-      imgBack: PHOTO,
-      ...formData,
-    },
-  });
-
   it('the fee list fails for the user the broker cannot price', async () => {
     demo.signInAs(NO_FEES);
     await expect(verazIzaApi.fetchConstantFees()).rejects.toMatchObject({ code: 0 });
@@ -311,18 +287,20 @@ describe('opening an account against the demo server', () => {
     const WALLET = { type: 'TARVO_CARD', tokenId: String(walletCard?.tokenId), bankname: 'Tarvo' };
     const fees = (await verazIzaApi.fetchConstantFees()) as Record<string, number>;
     const total = Object.values(fees).reduce((sum, fee) => sum + fee, 0);
-    await expect(pay(total, '0000', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
-    await expect(pay(total - 1, '1234', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
-    await expect(pay(total, '1234', opening({ bankId: choice(99) }), WALLET)).rejects.toMatchObject(
-      {
-        code: 0,
-      },
-    );
-    await expect(pay(total, '1234', opening(), WALLET)).resolves.toMatchObject({ code: 1 });
+    await expect(pay(total, '0000', openingRequest(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total - 1, '1234', openingRequest(), WALLET)).rejects.toMatchObject({
+      code: 0,
+    });
+    await expect(
+      pay(total, '1234', openingRequest({ bankId: choice(99) }), WALLET),
+    ).rejects.toMatchObject({
+      code: 0,
+    });
+    await expect(pay(total, '1234', openingRequest(), WALLET)).resolves.toMatchObject({ code: 1 });
     await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
       customerInfo: { status: 'REQUESTED' },
     });
-    await expect(pay(total, '1234', opening(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total, '1234', openingRequest(), WALLET)).rejects.toMatchObject({ code: 0 });
   });
 });
 

@@ -8,6 +8,7 @@ import { authApi } from '@/domain/session';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD } from '../../../devserver/demoUsers';
+import { openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
 
@@ -18,29 +19,7 @@ const ORDERER = 'demo-veraziza-99160010';
 const demo = walletFromDemoServer(OPENER);
 afterAll(() => demo.restore());
 
-const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
-const choice = (id: number) => ({ id, name: String(id) });
-const OPENING = {
-  verazIzaPaymentType: verazIzaPaymentTypes.OPEN_ACCOUNT_REQUEST,
-  signatureData: { fileExtension: 'png', fileData: 'iVBORw0KGgo=' },
-  formData: {
-    familyName: 'Боржигин',
-    address: 'Улаанбаатар',
-    email: 'ider@example.mn',
-    nationality: 'Монгол',
-    referenceEducationId: choice(2),
-    organizationTypeId: choice(2),
-    organizationDirectionId: choice(1),
-    organizationName: 'Номин трейд',
-    positionName: 'Нягтлан',
-    referenceIncomeAmountId: choice(2),
-    bankId: choice(1),
-    account: '5000123',
-    accountName: 'Идэр',
-    imgFront: PHOTO,
-    imgBack: PHOTO,
-  },
-};
+const OPENING = openingRequest();
 const DEPOSITORY = { type: 'MCSD_CARD', bankname: 'ҮЦТХТ Дансаар' } as CardRecord;
 const order = (form: Record<string, unknown>) => ({
   verazIzaPaymentType: verazIzaPaymentTypes.SAVE_ORDER,

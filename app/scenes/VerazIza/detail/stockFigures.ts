@@ -1,5 +1,6 @@
 import { colors } from '@/core/colors';
 import { formatSlashDate } from '@/core/helpers/dateFormat';
+import { stringOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
 /** The record's fields that the two tabs read. */
@@ -27,9 +28,6 @@ export const figureCells = (facts: StockFacts) =>
     value: `${formatNumber(facts[field] as number, places, '.', ',')}${suffix}`,
   }));
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The company's founding date as "YYYY/MM/DD" in local time; empty without a date. */
 export const establishedText = (value: unknown) =>
   value === null || value === undefined || value === '' ? '' : formatSlashDate(value as string);
@@ -37,16 +35,16 @@ export const establishedText = (value: unknown) =>
 /** The company tab's two columns, each top to bottom. */
 export const companyColumns = (facts: StockFacts) => [
   [
-    { caption: 'Бизнесийн чиглэл', value: textOf(facts.businessDirection) },
+    { caption: 'Бизнесийн чиглэл', value: stringOf(facts.businessDirection) },
     { caption: 'Байгуулагдсан огноо', value: establishedText(facts.establishedDate) },
-    { caption: 'Захирал', value: textOf(facts.directorName) },
-    { caption: 'Үйл ажиллагааны байдал', value: textOf(facts.operationStatus) },
+    { caption: 'Захирал', value: stringOf(facts.directorName) },
+    { caption: 'Үйл ажиллагааны байдал', value: stringOf(facts.operationStatus) },
   ],
   [
-    { caption: 'Үйл ажиллагааны чиглэл', value: textOf(facts.operationType) },
-    { caption: 'Регистр', value: textOf(facts.register) },
-    { caption: 'И-мэйл', value: textOf(facts.email) },
-    { caption: 'Хаяг', value: textOf(facts.address) },
+    { caption: 'Үйл ажиллагааны чиглэл', value: stringOf(facts.operationType) },
+    { caption: 'Регистр', value: stringOf(facts.register) },
+    { caption: 'И-мэйл', value: stringOf(facts.email) },
+    { caption: 'Хаяг', value: stringOf(facts.address) },
   ],
 ];
 

@@ -1,6 +1,5 @@
-import { isRecord } from '@/core/helpers/values';
-
 import { balanceTypes, IPOConditionTypes } from '../verazIzaConstants';
+import { balanceOf } from '../wallet/walletFigures';
 
 const numberOf = (value: unknown) => {
   const number = Number(value);
@@ -8,13 +7,7 @@ const numberOf = (value: unknown) => {
 };
 
 /** The depository's cash: the first cash entry's balance, else 0. */
-export function cashBalance(balances: unknown): number {
-  const list = isRecord(balances) && Array.isArray(balances.balances) ? balances.balances : [];
-  const entry = (list as unknown[]).find(
-    (item) => isRecord(item) && item.balanceCode === balanceTypes.CASH,
-  );
-  return isRecord(entry) ? numberOf(entry.balance) : 0;
-}
+export const cashBalance = (balances: unknown): number => balanceOf(balances, balanceTypes.CASH);
 
 /**
  * The units a share of the cash buys: q quarters of the balance, less the fee's share, at the

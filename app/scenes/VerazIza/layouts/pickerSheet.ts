@@ -10,13 +10,3 @@ export type PickerFieldProps<Item> = {
   errorInit?: string;
   word?: boolean;
 };
-
-export type PickerSheetAction =
-  { type: 'clickSelect' } | { type: 'closeSelect' } | { type: string };
-
-/** Whether a picker's sheet is open: "clickSelect" opens it, "closeSelect" closes it. */
-export function pickerSheetReducer(open: boolean, action: PickerSheetAction): boolean {
-  if (action.type === 'clickSelect') return true;
-  if (action.type === 'closeSelect') return false;
-  return open;
-}

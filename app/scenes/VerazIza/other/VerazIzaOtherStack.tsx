@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
@@ -50,8 +49,8 @@ export const OTHER_STACK_ROUTES = [
   VerazIzaOtherRoutes.VERAZ_IZA_FAQ,
 ] as const;
 
-/** The screens built so far; the rest are still their routes' stand-ins. */
-const OTHER_SCREENS: Partial<Record<string, ComponentType<any>>> = {
+/** Each route's screen. */
+const OTHER_SCREENS: Record<(typeof OTHER_STACK_ROUTES)[number], ComponentType<any>> = {
   [VerazIzaOtherRoutes.VERAZ_IZA_TOPUP_MCSD_HELPER]: TopUpMCSDHelper,
   [VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST]: OrderList,
   [VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER]: SingleOrder,
@@ -75,7 +74,7 @@ export function VerazIzaOtherStack() {
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
       {OTHER_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={OTHER_SCREENS[name] ?? RouteStandIn} />
+        <Stack.Screen key={name} name={name} component={OTHER_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

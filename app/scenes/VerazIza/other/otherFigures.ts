@@ -1,5 +1,6 @@
 import { avatarColorFor } from '@/components/avatars/avatarColor';
 import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
+import { stringOf } from '@/core/helpers/values';
 
 import type { OrderFilter } from '../verazIzaSlice';
 import type { CustomerAccount, CustomerInfo, VerazIzaCustomer } from '../verazIzaRecords';
@@ -120,14 +121,11 @@ const FEE_FIELDS: readonly [string, string][] = [
   ['Компаний бондын шимтгэл', 'feeCorpDebt'],
 ];
 
-const plain = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The personal information's 14 entries; a rate the record lacks shows "--" rather than "%". */
 export function userInfoLines(info: CustomerInfo | null | undefined): InfoLine[] {
   const record: Record<string, unknown> = info ?? {};
   return [
-    ...USER_FIELDS.map(([label, field]) => ({ label, value: plain(record[field]) })),
+    ...USER_FIELDS.map(([label, field]) => ({ label, value: stringOf(record[field]) })),
     ...FEE_FIELDS.map(([label, field]) => {
       const rate = record[field];
       const known = typeof rate === 'number' || (typeof rate === 'string' && rate !== '');

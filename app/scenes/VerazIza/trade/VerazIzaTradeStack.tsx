@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { RouteStandIn } from '@/components/RouteStandIn';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { CreateNotification } from '../detail/CreateNotification';
@@ -30,8 +29,8 @@ const TRADE_ROUTES = [
   VerazIzaTradeRoutes.STOCK_SEARCH,
 ] as const;
 
-/** The screens built so far; the rest are still their routes' stand-ins. */
-const TRADE_SCREENS: Partial<Record<string, ComponentType<any>>> = {
+/** Each route's screen. */
+const TRADE_SCREENS: Record<(typeof TRADE_ROUTES)[number], ComponentType<any>> = {
   [VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME]: TradeHome,
   [VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER]: IPOOrder,
   [VerazIzaTradeRoutes.OPEN_EXCHANGE]: StockList,
@@ -48,7 +47,7 @@ export function VerazIzaTradeStack() {
   return (
     <Stack.Navigator screenOptions={cardScreenOptions}>
       {TRADE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={TRADE_SCREENS[name] ?? RouteStandIn} />
+        <Stack.Screen key={name} name={name} component={TRADE_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

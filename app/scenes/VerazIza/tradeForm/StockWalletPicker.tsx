@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 
-import { pickerSheetReducer, type PickerFieldProps } from '../layouts/pickerSheet';
+import type { PickerFieldProps } from '../layouts/pickerSheet';
 
 /** An account that can pay: its value for the form, name, balance, and whether it is offered. */
 export type WalletPickerItem = {
@@ -25,7 +25,7 @@ const balanceText = (balance: unknown) => `${formatNumber(balance as number, 2, 
 
 /** The account that pays a purchase; the sheet lists every account, some greyed. */
 export function StockWalletPicker({ items, value, onChange, disabled }: StockWalletPickerProps) {
-  const [open, dispatch] = useReducer(pickerSheetReducer, false);
+  const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
 
   return (
@@ -33,7 +33,7 @@ export function StockWalletPicker({ items, value, onChange, disabled }: StockWal
       <Pressable
         style={styles.box}
         disabled={disabled}
-        onPress={() => dispatch({ type: 'clickSelect' })}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         testID="stock-wallet-picker"
       >
@@ -43,7 +43,7 @@ export function StockWalletPicker({ items, value, onChange, disabled }: StockWal
         </View>
         <AppIcon name="ic24-chevron-down" size={16} color={colors.black55} />
       </Pressable>
-      <MainModal isModalVisible={open} closeModal={() => dispatch({ type: 'closeSelect' })}>
+      <MainModal isModalVisible={open} closeModal={() => setOpen(false)}>
         {open ? <ModalStatusBar shade={0.25} /> : null}
         <View style={styles.sheet} testID="stock-wallet-sheet">
           <ScrollView contentContainerStyle={styles.list}>
@@ -54,7 +54,7 @@ export function StockWalletPicker({ items, value, onChange, disabled }: StockWal
                 onPress={() => {
                   if (item.disabled) return;
                   onChange(item.value);
-                  dispatch({ type: 'closeSelect' });
+                  setOpen(false);
                 }}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: Boolean(item.disabled) }}

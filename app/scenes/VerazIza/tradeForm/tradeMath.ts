@@ -7,6 +7,7 @@ import {
   stockTIFTypes,
 } from '../verazIzaConstants';
 import type { ConditionItem } from '../ipo/ConditionSelect';
+import { percentSize } from '../ipo/ipoOrderMath';
 import type { BookOrder } from '../detail/stockDetailQueries';
 
 export type TradeSide = 'BUY' | 'SELL';
@@ -37,9 +38,7 @@ export function percentQuantity(
   feePercent: number,
   rate: unknown,
 ) {
-  const price = numberOf(rate);
-  if (!(price > 0)) return null;
-  return Math.max(0, Math.floor((money * 0.25 * quarters * (1 - feePercent / 100)) / price));
+  return numberOf(rate) > 0 ? percentSize(money, quarters, feePercent, rate) : null;
 }
 
 /** Selling is refused for no quantity, no holdings, or more than is held; buying never is. */

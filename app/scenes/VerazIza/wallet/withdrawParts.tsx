@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -8,7 +8,7 @@ import { colors } from '@/core/colors';
 import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
 import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
 
-import { pickerSheetReducer, type PickerFieldProps } from '../layouts/pickerSheet';
+import type { PickerFieldProps } from '../layouts/pickerSheet';
 import { formatCash, getCashRequestOptions, type CashRequest } from './walletFigures';
 
 export type PickerItem = { value: string; name: string; description?: string };
@@ -22,16 +22,16 @@ export function AccountTypePicker({
   onChange,
   disabled = false,
 }: AccountTypePickerProps) {
-  const [isVisible, dispatch] = useReducer(pickerSheetReducer, false);
+  const [isVisible, setIsVisible] = useState(false);
   const { height } = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
-  const close = () => dispatch({ type: 'closeSelect' });
+  const close = () => setIsVisible(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         disabled={disabled}
-        onPress={() => dispatch({ type: 'clickSelect' })}
+        onPress={() => setIsVisible(true)}
         style={[styles.box, disabled ? styles.boxDisabled : null]}
         testID="withdraw-destination"
       >
