@@ -14,6 +14,8 @@ import { OznLoanHistory } from '@/scenes/Loans/shopCredit/OznLoanHistory';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { cellOf } from './support/listCells';
+
 const CREDITS = 10_000;
 
 function credits(): ShopCreditRecord[] {
@@ -39,16 +41,6 @@ function drawnPlaces(): number[] {
   return drawnRows().map((row) => cellOf(row).props.index as number);
 }
 
-/** The list's cell around a row: the first enclosing element given an index and a cell key. */
-function cellOf(row: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = row;
-  while (node && !(typeof node.props.index === 'number' && 'cellKey' in node.props)) {
-    node = node.parent;
-  }
-  if (!node) throw new Error('A drawn row is outside a list cell');
-  return node;
-}
-
 /**
  * Gives the list the layouts a screen would: the window's size for the list and a row's height
  * for each drawn cell at its place, which the list needs to know what a scroll brings into view.
@@ -60,7 +52,9 @@ function layOut(list: ReactTestInstance) {
     const cell = cellOf(row);
     const view = cell.findAll((node) => typeof node.props.onLayout === 'function')[0];
     const y = ROW_PX * (cell.props.index as number);
-    view.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: ROW_PX } } });
+    view.props.onLayout({
+      nativeEvent: { layout: { x: 0, y, width: WINDOW.width, height: ROW_PX } },
+    });
   }
 }
 

@@ -16,6 +16,8 @@ import type { StockRecord } from '@/scenes/VerazIza/verazIzaRecords';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
+import { cellOf } from './support/listCells';
+
 const SHARES = 1_000;
 const PAGE = 20;
 const ROW_PX = 72;
@@ -44,16 +46,6 @@ function pageFor(url: string) {
 }
 
 const drawnRows = () => screen.queryAllByText(/^Бенч \d{4}$/);
-
-/** The list's cell around a row: the first enclosing element given an index and a cell key. */
-function cellOf(row: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = row;
-  while (node && !(typeof node.props.index === 'number' && 'cellKey' in node.props)) {
-    node = node.parent;
-  }
-  if (!node) throw new Error('A drawn row is outside a list cell');
-  return node;
-}
 
 const drawnPlaces = () => drawnRows().map((row) => cellOf(row).props.index as number);
 

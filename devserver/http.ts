@@ -61,14 +61,6 @@ export function sendHtml(response: ServerResponse, page: HtmlPage): void {
 
 const MAX_BODY_BYTES = 1_000_000;
 
-/** The whole body as text; a body past `maxBytes` is refused. */
-export async function readRawBody(
-  request: IncomingMessage,
-  maxBytes = MAX_BODY_BYTES,
-): Promise<string> {
-  return (await readRawBytes(request, maxBytes)).toString('utf8');
-}
-
 /** The body's bytes as they came (a file part must not pass through a text decoding). */
 export async function readRawBytes(
   request: IncomingMessage,

@@ -1,6 +1,12 @@
 import { type Page } from '@playwright/test';
 
-import { openContractList, openInsurance, signContract, typePin } from './support/insurance';
+import {
+  buyFrom,
+  openContractList,
+  otherPersonOwns,
+  signContract,
+  typePin,
+} from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
@@ -99,9 +105,7 @@ test('driver liability for a person owner, with named drivers, then its new cont
   request,
 }) => {
   await startAs(page, request, DRIVER_BUYER);
-  await openInsurance(page);
-  await page.getByTestId('insurance-type-0901').click();
-  await page.getByTestId('insurance-buy-CMP-ALT').click();
+  await buyFrom(page, '0901', 'CMP-ALT');
   const form = page.getByTestId('is-miss');
   await expect(form).toBeVisible();
 
@@ -114,14 +118,7 @@ test('driver liability for a person owner, with named drivers, then its new cont
   await page.getByTestId('char-Б').click();
   await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
 
-  await page.getByTestId('miss-owner').getByText('Үгүй', { exact: true }).click();
-  await page.getByTestId('owner-kind-switch').click();
-  await page.getByTestId('owner-lastname').fill('Бат');
-  await page.getByTestId('owner-firstname').fill('Болд');
-  await page.getByTestId('register-first-char').click();
-  await page.getByTestId('register-char-У').click();
-  await page.getByTestId('register-char-Б').click();
-  await page.getByTestId('register-number-digits').fill('12345678');
+  await otherPersonOwns(page, 'miss-owner', '12345678');
   await expect(form.getByText('Өмчлөгчийн жолооний үнэмлэхний дугаар')).toBeVisible();
   await page.getByTestId('miss-licence').fill('1234567');
   await page.screenshot({ path: 'e2e-results/insurance-contracts-miss-form.png', fullPage: true });
@@ -171,9 +168,7 @@ test('driver liability for a person owner, with named drivers, then its new cont
 
 test('the organisation search fills the owner’s organisation', async ({ page, request }) => {
   await startAs(page, request, DRIVER_BUYER);
-  await openInsurance(page);
-  await page.getByTestId('insurance-type-0901').click();
-  await page.getByTestId('insurance-buy-CMP-ALT').click();
+  await buyFrom(page, '0901', 'CMP-ALT');
   await page.getByTestId('miss-owner').getByText('Үгүй', { exact: true }).click();
   await page.getByText('Регистр дугаар мэдэхгүй', { exact: true }).click();
   await expect(page.getByTestId('organisation-list')).toBeVisible();

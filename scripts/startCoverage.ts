@@ -2,9 +2,9 @@
 // from a coverage run: a build with every module at start is loaded in chromium as a fresh
 // install (to the onboarding), as a returning user (through the onboarding to the sign-in) and
 // signed in (to the home's content), and every module of the entry whose factory ran before that
-// first screen is listed by its source file, with those each kind of start does not run. Run it with `npm run coverage:start` after a change
-// that adds to what a first screen draws; a module missing from the list still works, loaded
-// when first needed.
+// first screen is listed by its source file, with those each kind of start does not run. Run it
+// with `npm run coverage:start` after a change that adds to what a first screen draws; a module
+// missing from the list still works, loaded when first needed.
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';

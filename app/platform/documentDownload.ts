@@ -5,11 +5,7 @@ import type { DocumentRequest, SavedDocument } from './documentDownload.types';
 import { isAllowedDocumentRequest } from './documentDownloadRules';
 
 export type { DocumentRequest, SavedDocument } from './documentDownload.types';
-export {
-  downloadFileName,
-  isAllowedDocumentAddress,
-  textFingerprint,
-} from './documentDownloadRules';
+export { downloadFileName, isAllowedDocumentAddress } from './documentDownloadRules';
 
 /**
  * Saves a document in the user's files folder of the app's own documents directory, which

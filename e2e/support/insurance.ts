@@ -68,15 +68,20 @@ export async function enterPlate(page: Page, digits: string) {
   await page.getByTestId('char-А').click();
 }
 
-/** On the vehicle form: the owner is not the user but the person Бат Болд, and the valuation. */
-export async function ownedByAnotherPerson(page: Page, valuation: string) {
-  await page.getByTestId('product-car').getByText('Үгүй', { exact: true }).click();
+/** On an owner form that asks whether the user owns it ("Үгүй" in `question`): the person Бат Болд. */
+export async function otherPersonOwns(page: Page, question: string, registerDigits: string) {
+  await page.getByTestId(question).getByText('Үгүй', { exact: true }).click();
   await page.getByTestId('owner-kind-switch').click();
   await page.getByTestId('owner-lastname').fill('Бат');
   await page.getByTestId('owner-firstname').fill('Болд');
   await page.getByTestId('register-first-char').click();
   await page.getByTestId('register-char-У').click();
   await page.getByTestId('register-char-Б').click();
-  await page.getByTestId('register-number-digits').fill('85010112');
+  await page.getByTestId('register-number-digits').fill(registerDigits);
+}
+
+/** On the vehicle form: the owner is not the user but the person Бат Болд, and the valuation. */
+export async function ownedByAnotherPerson(page: Page, valuation: string) {
+  await otherPersonOwns(page, 'product-car', '85010112');
   await page.getByTestId('car-valuation').fill(valuation);
 }

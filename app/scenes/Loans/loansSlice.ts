@@ -26,8 +26,6 @@ import type {
 import { loansApi } from './loansApi';
 
 export type { LoanBankRecord, ShopCreditRecord } from './loanRecords';
-// The insurance loan's limit is asked for by insurance too; this slice keeps its answer.
-export { fetchLoanAvailable };
 
 export const LIST_FAILED_TEXT = 'Уучлаарай зээлийн жагсаалтыг татаж чадсангүй.';
 export const DETAIL_FAILED_TEXT = 'Уучлаарай зээлийн мэдээллийг татаж чадсангүй.';
@@ -251,6 +249,7 @@ export const loansSlice = createSlice({
       state.productList = result.availableGetLoanProducts;
       state.loanListState = 'loaded';
     });
+    // The insurance loan's limit is asked for by insurance too; this slice keeps its answer.
     addLatestRequest(builder, fetchLoanAvailable, shared, (state, availability) => {
       state.availableLoan = availability ?? {};
     });
