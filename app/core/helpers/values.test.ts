@@ -1,4 +1,4 @@
-import { getBooleanValue, isPending, isVerified, stringOf } from './values';
+import { getBooleanValue, isPending, isVerified, stringOf, numberOf } from './values';
 
 describe('getBooleanValue', () => {
   it.each<[unknown, boolean]>([
@@ -50,5 +50,22 @@ describe('stringOf', () => {
     [['1'], ''],
   ])('%p is written %p', (value, text) => {
     expect(stringOf(value)).toBe(text);
+  });
+});
+
+describe('numberOf', () => {
+  it.each<[unknown, number]>([
+    [12.5, 12.5],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['', 0],
+    ['12,5', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [Infinity, 0],
+    [{}, 0],
+  ])('%p reads as %p', (value, number) => {
+    expect(numberOf(value)).toBe(number);
   });
 });

@@ -38,3 +38,9 @@ export function isPending(status: unknown): boolean {
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A number from a server record, which may send it as text; anything unreadable counts as 0. */
+export function numberOf(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}

@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/helpers/values';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 
@@ -143,6 +144,5 @@ export const TRANSFER_INIT_STATE: TransferState = {
 
 /** An amount as a number; an empty or unreadable value counts as 0. */
 export function amountOf(value: unknown): number {
-  const amount = Number(value || 0);
-  return Number.isFinite(amount) ? amount : 0;
+  return numberOf(value);
 }

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { stringOf } from '@/core/helpers/values';
+import { numberOf, stringOf } from '@/core/helpers/values';
 
 import type { StatementWindow } from './statementWindow';
 
@@ -20,10 +20,7 @@ export type VatReceipt = {
 
 type Reply = Record<string, unknown>;
 
-const amount = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+const amount = numberOf;
 
 /** A receipt with its fields in their types; a line that is no record is left out. */
 function receiptOf(line: unknown): VatReceipt | null {

@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
 import {
@@ -9,10 +10,7 @@ import {
 } from './loanRecords';
 
 /** A figure the server may leave out or send as text: anything that is no number counts as 0. */
-export const amountOf = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+export const amountOf = (value: unknown): number => numberOf(value);
 
 /** An amount rounded to whole mönggö (two decimals), as payments send it. */
 export const twoDecimals = (value: number) => Math.round(value * 100) / 100;

@@ -1,11 +1,6 @@
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, numberOf } from '@/core/helpers/values';
 
 import type { OperatorFacts } from '../mobileOperatorTypes';
-
-const numberOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** A postpaid bill's three rows: what was due, what was paid, what remains (not rounded). */
 export function billRows(invoice: unknown) {

@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/helpers/values';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -32,8 +33,7 @@ const HalfWhiteButton = styled.Pressable`
 
 /** The held amount as a number; text from the server counts, anything else is nothing held. */
 export function heldAmount(value: unknown): number {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+  return numberOf(value);
 }
 
 /** The wallet's balance with the hide switch, and the way to the holds or to paying by QR. */

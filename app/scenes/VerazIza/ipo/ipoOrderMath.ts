@@ -1,10 +1,6 @@
+import { numberOf } from '@/core/helpers/values';
 import { balanceTypes, IPOConditionTypes } from '../verazIzaConstants';
 import { balanceOf } from '../wallet/walletFigures';
-
-const numberOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** The depository's cash: the first cash entry's balance, else 0. */
 export const cashBalance = (balances: unknown): number => balanceOf(balances, balanceTypes.CASH);

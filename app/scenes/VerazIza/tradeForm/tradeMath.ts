@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
 import {
@@ -11,11 +12,6 @@ import { percentSize } from '../ipo/ipoOrderMath';
 import type { BookOrder } from '../detail/stockDetailQueries';
 
 export type TradeSide = 'BUY' | 'SELL';
-
-const numberOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** The fee and the total of rate × size, unrounded; a text that is no number counts as 0. */
 export function tradeAmounts(rate: unknown, size: unknown, feePercent: number) {

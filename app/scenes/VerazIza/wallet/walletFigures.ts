@@ -1,16 +1,11 @@
 import { colors } from '@/core/colors';
-import { isRecord } from '@/core/helpers/values';
+import { isRecord, numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 
 import { balanceTypes, userAccountTypes, VERAZ_IZA_QUERY_KEYS } from '../verazIzaConstants';
 
 /** The group mark of holdings and returns: the right single quotation mark. */
 export const GROUP_MARK = '\u2019';
-
-const numberOf = (value: unknown): number => {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 /** A holding as the broker lists it. */
 export type Holding = {
