@@ -26,7 +26,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
+  // The native start's own test runs on the phone bundle's transform (`npm run test:native-start`).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/', '/bench/nativeStart/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|gifted-charts-core|react-native-paper|react-native-toast-notifications|@noble/.*|@reduxjs/.*|immer|redux|react-redux|redux-persist|jwt-decode|uuid))',
   ],

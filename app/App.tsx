@@ -15,13 +15,14 @@ import ThemeProvider from '@/core/connectivity';
 import { loadStartFonts } from '@/core/fonts';
 import { IntlProvider, messagesMn } from '@/core/intl';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
-import { appTables, installAppTables } from '@/core/features/appTables';
-import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { appTables, installAppTables, startTables } from '@/core/features/appTables';
+import { addressNamesScreens, preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { openedAddress } from '@/core/navigation/firstScreenAddress';
 import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { queryClient } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
-import { featureTables, persistedSlices, rootReducer } from '@/features';
+import { everyFeature, startFeatures } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/core/tooltips/TourGuideProvider';
@@ -30,11 +31,21 @@ import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
 import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-// The features' tables are in place before anything reads them.
-installAppTables(featureTables);
-const { store, persistor, restored } = createPersistedStore({
-  reducer: rootReducer,
-  persistedSlices,
+// The store and the tables start with the start's own features. Every other feature comes in
+// when first needed: before the restore when anything is stored (a returning user's slices),
+// else once the first screen is shown or left.
+const start = startFeatures();
+const { store, persistor, restored, widen } = createPersistedStore({
+  reducer: start.rootReducer,
+  persistedSlices: start.persistedSlices,
+  beforeRestore: (recordsStored) => {
+    if (recordsStored || addressNamesScreens(openedAddress())) appTables();
+  },
+});
+installAppTables(start.featureTables, () => {
+  const every = everyFeature();
+  widen({ reducer: every.rootReducer, persistedSlices: every.persistedSlices });
+  return every.featureTables;
 });
 // The signed-in start asks for its data as soon as the session is known, not once it is drawn.
 startSignedInWork(store);
@@ -55,7 +66,10 @@ function useRootReady(): boolean {
       checkDeviceIntegrity(),
       loadStartFonts().catch(() => undefined),
       restored,
-      preloadFirstScreen(appTables(), () => restored.then(() => store.getState())),
+      preloadFirstScreen(
+        (signedIn) => (signedIn ? appTables() : startTables()),
+        () => restored.then(() => store.getState()),
+      ),
     ])
       .then(hideSplashScreen)
       .then(() => {

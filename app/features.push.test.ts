@@ -7,7 +7,9 @@ import type { PushRecord } from '@/platform/pushMessages';
 
 import { createPushDispatch } from '@/core/push/pushDispatch';
 
-import { featureTables } from './features';
+import { everyFeature } from './features';
+
+const { featureTables } = everyFeature();
 
 // The request actions become plain records, so each case reads as the list of what it caused.
 const marker =

@@ -8,7 +8,9 @@ import {
 } from '@/core/navigation/routeNames';
 import { pathOfScreens, screenPlaces, screensOfPath } from '@/core/navigation/screenPaths';
 
-import { featureTables } from './features';
+import { everyFeature } from './features';
+
+const { featureTables } = everyFeature();
 
 const places = screenPlaces(featureTables);
 

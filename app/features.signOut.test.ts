@@ -136,4 +136,3 @@ describe('sign-out', () => {
     expect(store.getState().transfer).toEqual(TRANSFER_INIT_STATE);
   });
 });
-

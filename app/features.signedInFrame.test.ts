@@ -3,7 +3,9 @@ import { TAB_ADS, TAB_FRIENDS, TAB_LOYALTY } from '@/core/navigation/homeTabName
 import { ROUTE_HOME, ROUTE_OZN_LOAN_HISTORY } from '@/core/navigation/routeNames';
 import { DRAWER_ENTRIES } from '@/scenes/Home/drawer/drawerEntries';
 
-import { featureTables } from './features';
+import { everyFeature } from './features';
+
+const { featureTables } = everyFeature();
 
 const { drawerScreens, homeTabs, historyScreens } = featureTables;
 const names = (screens: readonly { name: string }[]) => screens.map(({ name }) => name).sort();

@@ -1,11 +1,13 @@
 import { installAppTables } from '@/core/features/appTables';
-import { featureTables } from '@/features';
+import { everyFeature } from '@/features';
 import { authSlice, logout } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { walletTokenOf } from '@/test/walletToken';
 
 import { startSignedInWork } from '@/core/navigation/signedInWork';
+
+const { featureTables } = everyFeature();
 
 const signIn = (token: string) => authSlice.actions.loginFulfilled({ access_token: token });
 

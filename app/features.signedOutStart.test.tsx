@@ -14,7 +14,7 @@ const RootStack = createStackNavigator();
 
 it('a start past the onboarding has the sign-in code in before it draws, so the first drawing shows the sign-in', async () => {
   const store = createTestStore({ appConfig: { ...APP_CONFIG_INIT_STATE, onBoardSkip: true } });
-  await preloadFirstScreen(appTables(), () => Promise.resolve(store.getState()));
+  await preloadFirstScreen(appTables, () => Promise.resolve(store.getState()));
 
   renderWithProviders(
     <NavigationContainer>

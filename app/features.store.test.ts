@@ -14,7 +14,9 @@ import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
 
-import { persistedSlices, rootReducer } from './features';
+import { everyFeature, startFeatures } from './features';
+
+const { persistedSlices, rootReducer } = everyFeature();
 
 const STORE_KEYS = [
   'loans',
@@ -261,5 +263,57 @@ describe('a start without the key (the credential store cannot be read)', () => 
     const next = await start(storage, keyOf(key));
     expect(next.store.getState().conversation.account).toEqual({ accountId: 8 });
     expect(next.store.getState().appConfig.onBoardSkip).toBe(true);
+  });
+});
+
+describe("a store started with the start's own slices", () => {
+  const own = startFeatures();
+
+  /** Starts as the app does: widened to every slice before the restore when anything is stored. */
+  async function startOwn(storage: PersistedStateStorage, loadKey: () => Promise<Uint8Array>) {
+    const seen: boolean[] = [];
+    const started = createAppStore({
+      reducer: own.rootReducer,
+      persistedSlices: own.persistedSlices,
+      storage,
+      loadKey,
+      randomBytes: getRandomBytes,
+      onForeground: foreground().onForeground,
+      beforeRestore: (recordsStored) => {
+        seen.push(recordsStored);
+        if (recordsStored) started.widen({ reducer: rootReducer, persistedSlices });
+      },
+    });
+    await started.ready;
+    await whenRestored(started.persistor);
+    return { ...started, seen };
+  }
+
+  const accountAnswer = getAuth.fulfilled(
+    { access_token: 'chat-bearer', accountId: 7, userId: 42 },
+    'id',
+    { token: 'wallet-bearer', udid: 'phone-1' },
+  );
+
+  it('widens to every slice in order, keeps what the later slices change, and restores it', async () => {
+    const { storage, items } = memoryStorage();
+    const key = keyOf(newKey());
+    const first = await startOwn(storage, key);
+    expect(first.seen).toEqual([false]);
+    expect(first.store.getState()).not.toHaveProperty('conversation');
+
+    first.widen({ reducer: rootReducer, persistedSlices });
+    expect(Object.keys(first.store.getState()).filter((name) => name !== '_persist')).toEqual(
+      STORE_KEYS,
+    );
+    expect(first.store.getState().conversation).toEqual(initial.conversation);
+    first.store.dispatch(accountAnswer);
+    await first.persistor.flush();
+    expect([...items.keys()].some((name) => name.startsWith('conversation:'))).toBe(true);
+
+    // The next start finds records, so every slice is in before they are read.
+    const second = await startOwn(storage, key);
+    expect(second.seen).toEqual([true]);
+    expect(second.store.getState().conversation.account).toEqual({ accountId: 7, userId: 42 });
   });
 });

@@ -1,10 +1,6 @@
-import { combineReducers, type Reducer, type StateFromReducersMapObject } from '@reduxjs/toolkit';
+import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
-import {
-  buildAppTables,
-  orderedReducers,
-  persistedSlicesOf,
-} from '@/core/features/buildAppTables';
+import { composeFeatures, type ComposedFeatures } from '@/core/features/buildAppTables';
 import { coreFeature } from '@/core/features/coreFeature';
 import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
@@ -39,38 +35,48 @@ import { wingsFeature } from '@/scenes/Wings';
 
 /**
  * The composition root: the one module that imports the features. A new feature is one line
- * here. The push pipeline asks the features in this order.
+ * here. The push pipeline asks the features in this order. Imports are evaluated where first
+ * used, so a feature's manifest, slices and push rules are evaluated only when this list is
+ * first read: a start drawn with the start's own features (below) reads it after its first
+ * screen.
  */
-const features = [
-  coreFeature,
-  authFeature,
-  homeFeature,
-  adsFeature,
-  agentFeature,
-  billsFeature,
-  cardsFeature,
-  charityFeature,
-  dovedoDodezFeature,
-  dovizeFeature,
-  ebarimtFeature,
-  insuranceFeature,
-  inviteFriendFeature,
-  kovraFeature,
-  loansFeature,
-  lotteryFeature,
-  loyaltyFeature,
-  messengerFeature,
-  miniAppFeature,
-  ottFeature,
-  qrFeature,
-  settingsFeature,
-  socialInsuranceFeature,
-  transferFeature,
-  verazIzaFeature,
-  verificationFeature,
-  wheelFeature,
-  wingsFeature,
-] as const;
+const everyFeatureList = () =>
+  [
+    coreFeature,
+    authFeature,
+    homeFeature,
+    adsFeature,
+    agentFeature,
+    billsFeature,
+    cardsFeature,
+    charityFeature,
+    dovedoDodezFeature,
+    dovizeFeature,
+    ebarimtFeature,
+    insuranceFeature,
+    inviteFriendFeature,
+    kovraFeature,
+    loansFeature,
+    lotteryFeature,
+    loyaltyFeature,
+    messengerFeature,
+    miniAppFeature,
+    ottFeature,
+    qrFeature,
+    settingsFeature,
+    socialInsuranceFeature,
+    transferFeature,
+    verazIzaFeature,
+    verificationFeature,
+    wheelFeature,
+    wingsFeature,
+  ] as const;
+
+/**
+ * What a start draws its first screen with before every feature is in: the app's own slices
+ * and screens, and the sign-in's session and signed-out screens.
+ */
+const startFeatureList = () => [coreFeature, authFeature] as const;
 
 /** The order the store has always had its slices in; slices added later follow the list. */
 const STORE_KEY_ORDER = [
@@ -105,7 +111,7 @@ const STORE_KEY_ORDER = [
   'modal',
 ] as const satisfies readonly (keyof FeatureReducers)[];
 
-type Feature = (typeof features)[number];
+type Feature = ReturnType<typeof everyFeatureList>[number];
 type UnionToIntersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   whole: infer Whole,
 ) => void
@@ -119,15 +125,17 @@ type Merged<Key extends keyof FeatureManifest> = UnionToIntersection<
 type FeatureReducers = Merged<'reducers'>;
 export type FeatureState = StateFromReducersMapObject<FeatureReducers>;
 
-// The ordering merges the records at run time, which loses their keys' types; they are the
-// features' own, as `FeatureState` says.
-export const rootReducer = combineReducers(
-  orderedReducers(features, STORE_KEY_ORDER),
-) as unknown as Reducer<FeatureState>;
+/** The start's own features: the store and the tables a start is drawn with. */
+export const startFeatures = (): ComposedFeatures<FeatureState> =>
+  composeFeatures(startFeatureList(), STORE_KEY_ORDER);
 
-export const persistedSlices = persistedSlicesOf(features);
+let everyFeatureComposed: ComposedFeatures<FeatureState> | undefined;
 
-export const featureTables = buildAppTables(features);
+/** Every feature, evaluated on the first call. */
+export function everyFeature(): ComposedFeatures<FeatureState> {
+  everyFeatureComposed ??= composeFeatures(everyFeatureList(), STORE_KEY_ORDER);
+  return everyFeatureComposed;
+}
 
 type ConfirmationProps = { [Type in keyof Merged<'confirmations'>]: ConfirmationOpenerProps };
 type OpenerProps = OpenerPropsOfTable<Merged<'modals'>> & ConfirmationProps;

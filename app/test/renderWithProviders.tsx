@@ -14,9 +14,11 @@ import { Provider as StoreProvider } from 'react-redux';
 import { installAppTables } from '@/core/features/appTables';
 import type { RootState } from '@/core/store/rootState';
 import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
-import { featureTables, rootReducer } from '@/features';
+import { everyFeature } from '@/features';
 
 import { testStoreChecks } from './testStoreChecks';
+
+const { featureTables, rootReducer } = everyFeature();
 
 // Rendered parts read the features' tables as the app's do.
 installAppTables(featureTables);

@@ -11,7 +11,10 @@ const [, babelOptions] = base.transform[SCRIPTS];
 module.exports = {
   ...base,
   rootDir: '../..',
-  testMatch: ['<rootDir>/bench/nativeStart/nativeStart.harness.tsx'],
+  testMatch: [
+    '<rootDir>/bench/nativeStart/nativeStart.harness.tsx',
+    '<rootDir>/bench/nativeStart/standInFeature.test.tsx',
+  ],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: {
     ...base.transform,

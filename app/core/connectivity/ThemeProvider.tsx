@@ -8,7 +8,7 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
-import { appTables } from '@/core/features/appTables';
+import { startTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { network, useIsConnected, type Connected } from '@/platform/network';
 
@@ -29,7 +29,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const { hasInitInternet, hasInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );
-  const { session } = appTables();
+  const { session } = startTables();
   const { handleLocalSignIn, handleResume } = session.useTokenRenew();
   const { handleNetInfoChange } = useNetworkInfo();
   const isConnected = useIsConnected();

@@ -67,15 +67,41 @@ export interface AppTables {
 }
 
 let installed: AppTables | undefined;
+let completeTables: (() => AppTables) | undefined;
 
-/** The app installs its tables once, before the first drawing. */
-export function installAppTables(tables: AppTables): void {
+/**
+ * The app installs its tables once, before the first drawing: those of the features the start
+ * draws with, and `complete`, which brings in every other feature and gives the tables of all
+ * of them. Without `complete`, `tables` are already every feature's.
+ */
+export function installAppTables(tables: AppTables, complete?: () => AppTables): void {
   installed = tables;
+  completeTables = complete;
 }
 
-export function appTables(): AppTables {
+function installedTables(): AppTables {
   if (!installed) {
     throw new Error('The feature tables are not installed: install them from app/features first.');
   }
   return installed;
 }
+
+/** Every feature's tables; the first call after a start drawn with its own features brings the others in. */
+export function appTables(): AppTables {
+  const complete = completeTables;
+  if (complete) {
+    completeTables = undefined;
+    installed = complete();
+  }
+  return installedTables();
+}
+
+/** Whether every feature is in, so that `appTables()` evaluates nothing more. */
+export const everyFeatureIn = (): boolean => installed !== undefined && !completeTables;
+
+/**
+ * The tables as far as the start has them, bringing nothing in: the session and the signed-out
+ * screens are always in them, the other features' entries only once `appTables()` has run. For
+ * what the start reads before its first screen; everything else reads `appTables()`.
+ */
+export const startTables = (): AppTables => installedTables();

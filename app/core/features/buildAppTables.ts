@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { ModalTable } from '@/core/modals/modalTable';
@@ -164,5 +164,31 @@ export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables
     appStackEffects: manifests.flatMap((manifest) => manifest.appStackEffects ?? []),
     signedInWork: manifests.flatMap((manifest) => manifest.signedInWork ?? []),
     signedInEffects: manifests.flatMap((manifest) => manifest.signedInEffects ?? []),
+  };
+}
+
+/** What a list of features gives the store and the shared machinery. */
+export interface ComposedFeatures<State> {
+  rootReducer: Reducer<State>;
+  persistedSlices: PersistedSlices;
+  featureTables: AppTables;
+}
+
+/**
+ * The store's root reducer, persisted slices and shared tables of a list of features, with the
+ * store's slices in the order `storeKeyOrder` gives.
+ */
+export function composeFeatures<State>(
+  manifests: readonly FeatureManifest[],
+  storeKeyOrder: readonly string[],
+): ComposedFeatures<State> {
+  return {
+    // The ordering merges the records at run time, which loses their keys' types; `State` says
+    // what they are.
+    rootReducer: combineReducers(
+      orderedReducers(manifests, storeKeyOrder),
+    ) as unknown as Reducer<State>,
+    persistedSlices: persistedSlicesOf(manifests),
+    featureTables: buildAppTables(manifests),
   };
 }

@@ -33,7 +33,7 @@ async function startSignedOut(onBoardSkip: boolean) {
       internetConnection: { hasInitInternet: true, hasInternet: true },
     },
   });
-  await preloadFirstScreen(appTables(), () => Promise.resolve(store.getState()));
+  await preloadFirstScreen(appTables, () => Promise.resolve(store.getState()));
   renderWithProviders(<MainNavigator />, { store });
   await act(async () => undefined);
   return store;

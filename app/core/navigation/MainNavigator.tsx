@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import Loader from '@/components/loaders';
@@ -6,7 +6,7 @@ import { setInterceptor } from '@/core/api/apiClient';
 import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
 import { isKnown, userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { whenIdle } from '@/core/connectivity/whenIdle';
-import { appTables } from '@/core/features/appTables';
+import { appTables, everyFeatureIn, startTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
 import { linking } from '@/platform/linking';
 import { lockPortrait } from '@/platform/screenOrientation';
@@ -40,6 +40,21 @@ function useOneTaskLonger(value: boolean): boolean {
     return () => clearTimeout(timer);
   }, [value]);
   return value || !released;
+}
+
+/**
+ * Brings every feature in when `wanted` and they are not in yet (before the navigators, which
+ * read every feature's tables, are drawn); returns whether they are in. Usually they already
+ * are: brought in before the restore, when the thread was idle, or by a move off the first
+ * screen.
+ */
+function useEveryFeatureIn(wanted: boolean): boolean {
+  // Bringing them in widens the store, whose change draws this again.
+  const isIn = useAppSelector(everyFeatureIn);
+  useLayoutEffect(() => {
+    if (wanted && !everyFeatureIn()) appTables();
+  }, [wanted, isIn]);
+  return isIn;
 }
 
 /** The API client's envelope handlers, bound to the store, once per process. */
@@ -92,7 +107,8 @@ function useStartUp(): boolean {
  */
 export function MainNavigator() {
   const ready = useStartUp();
-  const tables = appTables();
+  // The session and the first screen are in the start's own tables.
+  const tables = startTables();
   const localLoading = useAppSelector(tables.session.selectLocalLoading);
   const signingIn = useOneTaskLonger(localLoading);
   const { isAuthenticated } = useAppSelector(tables.session.selectSession);
@@ -110,7 +126,18 @@ export function MainNavigator() {
   };
   useClearCacheOnUserChange();
   const firstScreenShown = Boolean(firstScreen);
-  useEffect(() => (firstScreenShown ? whenIdle(loadNavigators) : undefined), [firstScreenShown]);
+  useEffect(
+    () =>
+      firstScreenShown
+        ? whenIdle(() => {
+            appTables();
+            loadNavigators();
+          })
+        : undefined,
+    [firstScreenShown],
+  );
+  const navigatorsDue = ready && firstScreen === null;
+  const navigatorsReady = useEveryFeatureIn(navigatorsDue);
 
   if (!ready) return null;
   // A renewed local sign-in drops every open screen; the container starts afresh after it.
@@ -135,7 +162,8 @@ export function MainNavigator() {
     setFirstScreen(null);
   }
 
-  return <AppNavigation start={start} />;
+  // Every feature is in before the navigators draw; the one drawing without them draws nothing.
+  return navigatorsReady ? <AppNavigation start={start} /> : null;
 }
 
 export default MainNavigator;

@@ -41,7 +41,7 @@ describe('bringing in the first screen', () => {
     const { tables, drawer, onBoarding } = tablesWith(async () => true);
     const restore = pendingRestore();
 
-    await preloadFirstScreen(tables, restore.restoredState);
+    await preloadFirstScreen(() => tables, restore.restoredState);
     expect(drawer.load).toHaveBeenCalledTimes(1);
     expect(onBoarding.load).not.toHaveBeenCalled();
     expect(restore.restoredState).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('bringing in the first screen', () => {
       const { tables, drawer, onBoarding } = tablesWith(stored);
       const restore = pendingRestore();
 
-      const preloaded = preloadFirstScreen(tables, restore.restoredState);
+      const preloaded = preloadFirstScreen(() => tables, restore.restoredState);
       await Promise.resolve();
       expect(onBoarding.load).not.toHaveBeenCalled();
       restore.finish();

@@ -21,19 +21,31 @@ export function firstRouteName(
 }
 
 /**
+ * Whether an address names screens of its own: only the app's root (or no address, on the phone)
+ * leaves the start to draw its first screen.
+ */
+export function addressNamesScreens(address: string | undefined): boolean {
+  const path = address?.split(/[?#]/, 1)[0] ?? '';
+  return path !== '' && path !== '/';
+}
+
+/**
  * Brings in the first screen's code before the first drawing, so that the start does not draw,
  * then fetch, then draw again. The stored session is looked up while the store restores: a
  * signed-in start fetches the main drawer without waiting for the restore, only a signed-out one
- * needs the restored state to know its screen. It never fails: a screen that did not load loads
+ * needs the restored state to know its screen. `tablesFor` gives the tables to look the screen up
+ * in: a signed-in start's are every feature's. It never fails: a screen that did not load loads
  * when drawn.
  */
 export async function preloadFirstScreen(
-  tables: AppTables,
+  tablesFor: (signedIn: boolean) => AppTables,
   restoredState: () => Promise<RootState>,
 ): Promise<void> {
-  const signedIn = await (tables.session.hasStoredSession?.() ?? Promise.resolve(false)).catch(
+  const { session } = tablesFor(false);
+  const signedIn = await (session.hasStoredSession?.() ?? Promise.resolve(false)).catch(
     () => false,
   );
+  const tables = tablesFor(signedIn);
   const name = signedIn ? ROUTE_MAIN_DRAWER : firstRouteName(tables, await restoredState(), false);
   const screen =
     name === undefined

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { appTables } from '@/core/features/appTables';
+import { startTables } from '@/core/features/appTables';
 import type { RootState } from '@/core/store';
 
 /** The subject of the token, the wallet user's id; null when the token cannot be read. */
@@ -28,7 +28,7 @@ let lastSubject: string | null = null;
  * compares by value, so the result keeps its subscribers still.
  */
 export function selectSignedInUser(state: RootState): string | null {
-  const token = appTables().session.selectSession(state).access_token;
+  const token = startTables().session.selectSession(state).access_token;
   if (!token) return null;
   if (token !== lastToken) {
     lastToken = token;

@@ -24,6 +24,11 @@ export interface PersistenceDeps {
   onForeground: (listener: () => void) => () => void;
   /** The first writes wait for this (the start's first screen); none wait without it. */
   writesFrom?: Promise<void>;
+  /**
+   * Called before the restore with whether the storage holds any record: a store built with the
+   * start's slices alone widens to every slice there, so that no stored slice is missed.
+   */
+  beforeRestore?: (recordsStored: boolean) => void;
 }
 
 /** What the composition root gives the store: the root reducer and the slices that persist. */
@@ -37,6 +42,9 @@ export interface StoreShape {
  * drawing function and the drawer's animated value. None of them is persisted. The persistence
  * actions carry the persistor's own functions.
  */
+/** Dispatched once the store has widened, so that the new slices take their initial state. */
+export const STORE_WIDENED = 'store/widened';
+
 export const storeSerialisabilityCheck = {
   ignoredActions: [
     FLUSH,
@@ -63,16 +71,22 @@ export function createAppStore({
   randomBytes,
   onForeground,
   writesFrom,
+  beforeRestore,
 }: PersistenceDeps & StoreShape) {
+  // Widening adds to these in place: the sealed storage and the persistence layer read them on
+  // every write.
+  const persisted: PersistedSlices = { ...persistedSlices };
   const sealed = createSealedStorage({
     records: storage,
-    slices: persistedSlices,
+    slices: persisted,
     randomBytes,
     writesFrom,
   });
-  const persistedReducer = persistReducer<RootState>(
-    persistSettings(sealed.storage, sealed.restore, persistedSlices),
-    reducer,
+  const settings = persistSettings<RootState>(sealed.storage, sealed.restore, persisted);
+  const persistedKeys = settings.whitelist ?? [];
+  let rootReducer = reducer;
+  const persistedReducer = persistReducer<RootState>(settings, (state, action) =>
+    rootReducer(state, action),
   );
 
   const store = configureStore({
@@ -109,15 +123,41 @@ export function createAppStore({
     });
   };
 
-  const ready = loadKey().then(
-    (key) => {
+  /**
+   * Takes the store to a wider shape (the start's slices and every other feature's): the new
+   * slices start from their initial state, and those that persist are written from now on.
+   */
+  const widen = (shape: StoreShape) => {
+    rootReducer = shape.reducer;
+    for (const [slice, persistence] of Object.entries(shape.persistedSlices)) {
+      if (Object.hasOwn(persisted, slice)) continue;
+      persisted[slice] = persistence;
+      persistedKeys.push(slice);
+    }
+    store.dispatch({ type: STORE_WIDENED });
+  };
+
+  // Whether anything is stored is known before the restore, which reads every stored slice; a
+  // storage that cannot tell counts as holding records.
+  const beforeRestoreDone = beforeRestore
+    ? storage
+        .names()
+        .then(
+          (names) => names.length > 0,
+          () => true,
+        )
+        .then(beforeRestore)
+    : Promise.resolve();
+  const ready = Promise.all([loadKey(), beforeRestoreDone]).then(
+    ([key]) => {
       sealed.unlock(key);
       persistor.persist();
     },
-    () => {
-      persistor.persist();
-      retryOnForeground();
-    },
+    () =>
+      beforeRestoreDone.then(() => {
+        persistor.persist();
+        retryOnForeground();
+      }),
   );
 
   // The gate opens once the stored slices are laid over the initial state (or found missing).
@@ -131,7 +171,7 @@ export function createAppStore({
     check();
   });
 
-  return { store, persistor, ready, restored };
+  return { store, persistor, ready, restored, widen };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -5,7 +5,12 @@ import { appState } from '@/platform/appState';
 import { persistedStateStorage } from '@/platform/persistedStateStorage';
 import { randomBytes } from '@/platform/randomBytes';
 
-import { createAppStore, type AppDispatch, type StoreShape } from './createAppStore';
+import {
+  createAppStore,
+  type AppDispatch,
+  type PersistenceDeps,
+  type StoreShape,
+} from './createAppStore';
 import { loadPersistenceKey } from './persistence/persistenceKey';
 import type { RootState } from './rootState';
 
@@ -27,7 +32,7 @@ function firstWritesFrom(): Promise<void> {
 }
 
 /** The app's one store over the root reducer and persisted slices the composition root gives. */
-export const createPersistedStore = (shape: StoreShape) =>
+export const createPersistedStore = (shape: StoreShape & Pick<PersistenceDeps, 'beforeRestore'>) =>
   createAppStore({
     ...shape,
     storage: persistedStateStorage,

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getRandomBytes } from 'expo-crypto';
+
+import {
+  appTables,
+  everyFeatureIn,
+  installAppTables,
+  startTables,
+} from '@/core/features/appTables';
+import { preloadFirstScreen } from '@/core/navigation/firstScreen';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { setHasInitInternet } from '@/core/preferences/userPreferenceSlice';
+import { createAppStore } from '@/core/store/createAppStore';
+import { KEY_BYTES } from '@/core/store/persistence/cipher';
+import { memoryStorage, whenRestored } from '@/test/memoryStorage';
+import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
+
+import { everyFeature, startFeatures } from './features';
+
+const every = everyFeature();
+
+// Work put off until the thread is idle runs when a test says so.
+const idleTasks: (() => void)[] = [];
+const runIdleWork = () => act(() => idleTasks.splice(0).forEach((task) => task()));
+const idleGlobals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+beforeAll(() => {
+  idleGlobals.requestIdleCallback = (task: () => void) => idleTasks.push(task);
+  idleGlobals.cancelIdleCallback = () => undefined;
+});
+afterAll(() => {
+  delete idleGlobals.requestIdleCallback;
+  delete idleGlobals.cancelIdleCallback;
+});
+afterEach(() => {
+  idleTasks.length = 0;
+  installAppTables(every.featureTables);
+});
+
+/** A fresh install's start as the app makes it: the store and the tables of its own features. */
+async function freshStart() {
+  const own = startFeatures();
+  const key = getRandomBytes(KEY_BYTES);
+  const started = createAppStore({
+    reducer: own.rootReducer,
+    persistedSlices: own.persistedSlices,
+    storage: memoryStorage().storage,
+    loadKey: async () => key,
+    randomBytes: getRandomBytes,
+    onForeground: () => () => undefined,
+    beforeRestore: (recordsStored) => {
+      if (recordsStored) appTables();
+    },
+  });
+  installAppTables(own.featureTables, () => {
+    started.widen({ reducer: every.rootReducer, persistedSlices: every.persistedSlices });
+    return every.featureTables;
+  });
+  await started.ready;
+  await whenRestored(started.persistor);
+  started.store.dispatch(setHasInitInternet({ hasInitInternet: true }));
+  await preloadFirstScreen(
+    (signedIn) => (signedIn ? appTables() : startTables()),
+    async () => started.store.getState(),
+  );
+  return started.store;
+}
+
+describe("a fresh install's start with its own features", () => {
+  async function drawOnboarding() {
+    const store = await freshStart();
+    renderWithProviders(<MainNavigator />, { store: store as unknown as TestStore });
+    await act(async () => undefined);
+    expect(screen.getByTestId('ROUTE_ON_BOARD')).toBeOnTheScreen();
+    expect(everyFeatureIn()).toBe(false);
+    expect(store.getState()).not.toHaveProperty('loans');
+    return store;
+  }
+  const initialLoans = every.rootReducer(undefined, { type: 'init' }).loans;
+
+  it('draws the onboarding without the others, and brings them in once the thread is idle', async () => {
+    const store = await drawOnboarding();
+    await runIdleWork();
+    expect(everyFeatureIn()).toBe(true);
+    expect(store.getState().loans).toEqual(initialLoans);
+    expect(screen.getByTestId('ROUTE_ON_BOARD')).toBeOnTheScreen();
+  });
+
+  it('brings them in when the onboarding is left before the thread was idle', async () => {
+    const store = await drawOnboarding();
+
+    fireEvent.press(screen.getByTestId('on-board-next'));
+    fireEvent.press(screen.getByTestId('on-board-next'));
+    fireEvent.press(screen.getByTestId('on-board-start'));
+
+    expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
+    expect(everyFeatureIn()).toBe(true);
+    expect(store.getState().loans).toEqual(initialLoans);
+  });
+});
