@@ -213,11 +213,21 @@ type EvaluatedModule = { module: string; ms: number };
 function measureNativeStart(): EvaluatedModule[] {
   mkdirSync(dirname(nativeReport), { recursive: true });
   for (const pass of ['warm-up', 'measured']) {
-    const run = spawnSync('npx', ['jest', '-c', 'bench/nativeStart/jest.config.js', '--silent'], {
-      cwd: repoRoot,
-      stdio: pass === 'measured' ? 'inherit' : 'ignore',
-      env: { ...process.env, NATIVE_START_REPORT: nativeReport },
-    });
+    const run = spawnSync(
+      'npx',
+      [
+        'jest',
+        '-c',
+        'bench/nativeStart/jest.config.js',
+        '--silent',
+        'bench/nativeStart/nativeStart.harness.tsx',
+      ],
+      {
+        cwd: repoRoot,
+        stdio: pass === 'measured' ? 'inherit' : 'ignore',
+        env: { ...process.env, NATIVE_START_REPORT: nativeReport },
+      },
+    );
     if (run.status !== 0) throw new Error('The native start harness failed');
   }
   return JSON.parse(readFileSync(nativeReport, 'utf8')) as EvaluatedModule[];

@@ -82,6 +82,11 @@ async function modulesRun(
       const { access_token } = (await answer.json()) as { access_token: string };
       await storeTokenBeforeStart(page, access_token);
     }
+    // What the app puts off until the thread is idle comes after its first screen, which is what
+    // is measured; held back here, it cannot slip in before the coverage is read.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto('/');
     await start.reach(page);

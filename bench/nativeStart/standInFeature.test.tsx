@@ -49,14 +49,16 @@ const STAND_IN_MODULES = [
   'app/test/standInFeature/standInSlice.ts',
 ];
 
+// The app's own steps (the restore, the first sealed writes) may land on either side of the first
+// drawing; what a feature brings is in the features' folders and the shared areas they use.
+const ofFeatures = (modules: string[]) =>
+  modules.filter((module) => /^app\/(scenes|domain|test)\//.test(module));
+
 it('draws the first screen with the same modules when a feature is added', async () => {
   const before = await startApp(false);
   const after = await startApp(true);
 
-  expect(after.firstDrawing).toEqual(before.firstDrawing);
-  expect(after.firstDrawing).not.toEqual(
-    expect.arrayContaining([expect.stringMatching(/^app\/test\//)]),
-  );
+  expect(ofFeatures(after.firstDrawing)).toEqual(ofFeatures(before.firstDrawing));
   // The features come in once the first screen is drawn: the new one with the others.
   expect(before.idleWork).toContain('app/scenes/Wheel/index.ts');
   expect(after.idleWork).toEqual(expect.arrayContaining(STAND_IN_MODULES));
