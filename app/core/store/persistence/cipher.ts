@@ -6,8 +6,9 @@ import { utf8Decode, utf8Encode } from './utf8';
 
 export const KEY_BYTES = 32;
 
-// XChaCha20-Poly1305: its 192-bit nonces can be drawn at random for every record written.
-const cipher = xchacha20poly1305;
+// XChaCha20-Poly1305: its 192-bit nonces can be drawn at random for every record written. The
+// cipher's module is read where it is used, so a start with nothing to open (a fresh install)
+// evaluates it with its first write, after the first screen.
 
 /**
  * Authenticated encryption of a text bound to `context` (what the record is): a fresh random
@@ -20,11 +21,15 @@ export function encryptText(
   context: string,
   randomBytes: (length: number) => Uint8Array,
 ): string {
-  const nonce = (length = cipher.nonceLength) => randomBytes(length);
-  const sealed = managedNonce(cipher, nonce)(key, utf8Encode(context)).encrypt(utf8Encode(text));
+  const nonce = (length = xchacha20poly1305.nonceLength) => randomBytes(length);
+  const sealed = managedNonce(xchacha20poly1305, nonce)(key, utf8Encode(context)).encrypt(
+    utf8Encode(text),
+  );
   return bytesToBase64(sealed);
 }
 
 export function decryptText(key: Uint8Array, record: string, context: string): string {
-  return utf8Decode(managedNonce(cipher)(key, utf8Encode(context)).decrypt(base64ToBytes(record)));
+  return utf8Decode(
+    managedNonce(xchacha20poly1305)(key, utf8Encode(context)).decrypt(base64ToBytes(record)),
+  );
 }
