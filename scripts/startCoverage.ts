@@ -26,33 +26,52 @@ import { START_KINDS, type StartKind } from './startPreloads';
 const repoRoot = resolve(__dirname, '..');
 const buildDir = resolve(repoRoot, '.tmp', 'start-coverage');
 
-/** A start, and what it waits for: its first screen. */
+/** A start, what it does to get there, and the element that shows its first screen. */
 interface Start {
   name: string;
   kind: StartKind;
-  reach: (page: Page) => Promise<void>;
+  /** The element's `data-testid`, or a text it holds alone. */
+  mark: { testId: string } | { text: string };
+  reach?: (page: Page) => Promise<void>;
 }
 
 const STARTS: Start[] = [
   {
     name: 'a fresh install, to the onboarding',
     kind: 'fresh',
-    reach: (page) => page.getByTestId('ROUTE_ON_BOARD').waitFor(),
+    mark: { testId: 'ROUTE_ON_BOARD' },
   },
   {
     name: 'signed out after the onboarding, to the sign-in',
     kind: 'signedOut',
-    reach: async (page) => {
-      await passOnBoarding(page);
-      await page.getByTestId('sign-in-user-name').waitFor();
-    },
+    mark: { testId: 'sign-in-user-name' },
+    reach: passOnBoarding,
   },
   {
     name: "signed in, to the home's content",
     kind: 'signedIn',
-    reach: (page) => page.getByText('Tarvo үйлчилгээ', { exact: true }).waitFor(),
+    mark: { text: 'Tarvo үйлчилгээ' },
   },
 ];
+
+/**
+ * Stops the page the moment its first screen's element is in the document (a `debugger`
+ * statement, which the coverage session pauses on), so that what runs after it (the work the
+ * first screen's paint releases, the idle work) is not counted. Kept as source text: the runner's
+ * compiler would add helpers of its own to a function, which the page does not have.
+ */
+const PAUSE_AT_MARK = `(mark) => {
+  const found = () =>
+    mark.testId
+      ? document.querySelector('[data-testid="' + mark.testId + '"]')
+      : Array.from(document.querySelectorAll('div')).find((element) => element.textContent === mark.text);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    debugger;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}`;
 
 /** Offsets of the factories (`function(` after `__d(`) in an entry part, with their module ids. */
 function factoryOffsets(source: string, name: string): Map<number, number> {
@@ -82,20 +101,37 @@ async function modulesRun(
       const { access_token } = (await answer.json()) as { access_token: string };
       await storeTokenBeforeStart(page, access_token);
     }
-    // What the app puts off until the thread is idle comes after its first screen, which is what
-    // is measured; held back here, it cannot slip in before the coverage is read.
-    await page.addInitScript(() => {
-      window.requestIdleCallback = () => 0;
+    const session = await context.newCDPSession(page);
+    const urls = new Map<string, string>();
+    session.on('Debugger.scriptParsed', ({ scriptId, url }) => urls.set(scriptId, url));
+    const takeCoverage = () => session.send('Profiler.takePreciseCoverage');
+    let coverage: ReturnType<typeof takeCoverage> | undefined;
+    const atMark = new Promise<void>((reached) => {
+      session.on('Debugger.paused', () => {
+        coverage ??= takeCoverage();
+        void coverage.finally(() => {
+          reached();
+          return session.send('Debugger.resume');
+        });
+      });
     });
-    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await session.send('Debugger.enable');
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+    await page.addInitScript(`(${PAUSE_AT_MARK})(${JSON.stringify(start.mark)})`);
     await page.goto('/');
-    await start.reach(page);
-    const coverage = await page.coverage.stopJSCoverage();
+    await start.reach?.(page);
+    await atMark;
+    const { result } = await coverage!;
     const ran = new Set<number>();
-    for (const script of coverage) {
-      const path = new URL(script.url).pathname;
-      if (!entryParts.has(path) || !script.source) continue;
-      const offsets = factoryOffsets(script.source, path);
+    for (const script of result) {
+      const url = urls.get(script.scriptId);
+      const path = url ? new URL(url).pathname : '';
+      if (!entryParts.has(path)) continue;
+      const { scriptSource } = await session.send('Debugger.getScriptSource', {
+        scriptId: script.scriptId,
+      });
+      const offsets = factoryOffsets(scriptSource, path);
       for (const { ranges } of script.functions) {
         const id = offsets.get(ranges[0].startOffset);
         if (id !== undefined && ranges[0].count > 0) ran.add(id);

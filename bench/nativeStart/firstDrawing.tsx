@@ -45,8 +45,9 @@ class Catch extends Component<{ children: ReactNode }> {
 }
 
 /**
- * The modules the first drawing evaluated, a function that runs the idle work after it and
- * gives the modules that work evaluated, and one that takes the app down.
+ * The modules the first drawing evaluated, a function that runs the work after it (what its
+ * paint releases, the idle work) and gives the modules that work evaluated, and one that takes
+ * the app down.
  */
 export async function drawFirstScreen(): Promise<{
   firstDrawing: Evaluated[];
@@ -68,8 +69,16 @@ export async function drawFirstScreen(): Promise<{
   return {
     firstDrawing,
     async runIdleWork() {
+      // What the first screen's paint releases (the first sealed writes) starts too, so that
+      // nothing is left to load once the test is over.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own copy
+      const { whenFirstScreenShown } = require('@/core/startup/firstScreenShown') as {
+        whenFirstScreenShown: () => Promise<void>;
+      };
       await act(async () => {
         for (const task of idleTasks.splice(0)) task();
+        await whenFirstScreenShown();
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
       return evaluated.slice(firstDrawing.length);
     },

@@ -14,7 +14,8 @@ jest.mock(
 );
 
 it('draws the first screen', async () => {
-  const { firstDrawing } = await drawFirstScreen();
+  const { firstDrawing, runIdleWork } = await drawFirstScreen();
   const report = process.env.NATIVE_START_REPORT;
   if (report) writeFileSync(report, JSON.stringify(firstDrawing));
+  await runIdleWork();
 }, 60_000);
