@@ -55,6 +55,9 @@ void whenFirstScreenShown().then(() =>
   (globalThis as { __tarvoLater?: { load: () => void } }).__tarvoLater?.load(),
 );
 
+// The catalogue is read with the first shared text a screen asks for; the onboarding asks none.
+const messagesCatalogue = () => messagesMn;
+
 function useRootReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -97,7 +100,7 @@ function App() {
               <TourGuideProvider>
                 <QueryClientProvider client={queryClient}>
                   <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
-                    <IntlProvider locale="mn" messages={messagesMn}>
+                    <IntlProvider locale="mn" messages={messagesCatalogue}>
                       <ThemeProvider>
                         <MainNavigator />
                       </ThemeProvider>

@@ -4,7 +4,8 @@ import { createIntl, type Messages } from './createIntl';
 import { IntlContext } from './intlContext';
 
 export interface IntlProviderProps {
-  messages: Messages;
+  /** The catalogue, or the function that gives it when a text is first asked for. */
+  messages: Messages | (() => Messages);
   /** Named by the root for the reader; no formatting depends on it. */
   locale?: string;
   children?: ReactNode;

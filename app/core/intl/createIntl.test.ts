@@ -48,3 +48,15 @@ describe('formatMessage', () => {
     expect(intl.formatNumber(1234.5)).toBe('1,234.50');
   });
 });
+
+describe('a catalogue given as the function that reads it', () => {
+  it('reads it once, with the first text asked for', () => {
+    const read = jest.fn(() => messagesMn);
+    const intl = createIntl(read);
+    expect(read).not.toHaveBeenCalled();
+
+    expect(intl.formatMessage({ id: 'app.home' })).toBe('Нүүр');
+    expect(intl.formatMessage({ id: 'app.chat' })).toBe('Чат');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});

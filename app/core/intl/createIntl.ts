@@ -35,11 +35,17 @@ function findMessage(messages: Messages, id: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-/** The formatting record over a catalogue. Placeholders such as "%d" are left as they stand. */
-export function createIntl(messages: Messages): IntlRecord {
+/**
+ * The formatting record over a catalogue, or over the function that gives it: then the catalogue
+ * is read with the first text asked for, not before. Placeholders such as "%d" are left as they
+ * stand.
+ */
+export function createIntl(catalogue: Messages | (() => Messages)): IntlRecord {
+  let messages = typeof catalogue === 'function' ? undefined : catalogue;
+  const read = () => (messages ??= (catalogue as () => Messages)());
   return {
     formatMessage: ({ id, defaultMessage }) =>
-      findMessage(messages, id) ?? defaultMessage ?? MISSING_MESSAGE,
+      findMessage(read(), id) ?? defaultMessage ?? MISSING_MESSAGE,
     formatNumber,
   };
 }
