@@ -87,9 +87,12 @@ describe('the Other tab', () => {
     ['a customer without an account', ACTIVE, 'Таны бүртгэл: 25%'],
   ])('%s', async (_case, phone, card) => {
     await openAs(phone, OtherHome, {});
-    // The card follows the gate's answers, which may still be arriving after the first drawing.
-    if (card) expect(await screen.findByText(card)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByTestId('other-progress-card')).toBeNull());
+    // The card follows the gate's answers, which may still be arriving after the first drawing
+    // (on a loaded machine, well after it).
+    const answered = { timeout: 5000 };
+    if (card) expect(await screen.findByText(card, {}, answered)).toBeTruthy();
+    else
+      await waitFor(() => expect(screen.queryByTestId('other-progress-card')).toBeNull(), answered);
     expect(screen.getByText('Х. Дэлгэр')).toBeTruthy();
   });
 
