@@ -1,5 +1,5 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import type { PersistedSlices } from './sealedStorage';
 
