@@ -86,7 +86,10 @@ function installedTables(): AppTables {
   return installed;
 }
 
-/** Every feature's tables; the first call after a start drawn with its own features brings the others in. */
+/**
+ * Every feature's tables; the first call after a start drawn with its own features brings the
+ * others in.
+ */
 export function appTables(): AppTables {
   const complete = completeTables;
   if (complete) {

@@ -2,7 +2,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import type { RootState } from '@/core/store';
 import { fixtureSession, fixtureTables } from '@/test/fixtureTables';
 
-import { firstScreenAlone, preloadFirstScreen } from './firstScreen';
+import { addressNamesScreens, firstScreenAlone, preloadFirstScreen } from './firstScreen';
 import { ROUTE_MAIN_DRAWER, ROUTE_ON_BOARD } from './routeNames';
 
 /** A lazily named screen whose code load the test sees. */
@@ -96,5 +96,20 @@ describe('the first screen drawn before the navigators', () => {
     const alone = firstScreenAlone(tables, state, address);
     expect(alone?.name).toBe(drawn);
     if (drawn) expect(alone?.screen).toBe(onBoarding);
+  });
+});
+
+describe('an opened address', () => {
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['/', false],
+    ['/?utm=mail', false],
+    ['/#top', false],
+    ['/help', true],
+    ['/insur/insurance-contract-detail/INS2003', true],
+    ['/on-board?type=kovra', true],
+  ])('%p names screens of its own: %p', (address, names) => {
+    expect(addressNamesScreens(address)).toBe(names);
   });
 });
