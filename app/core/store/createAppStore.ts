@@ -37,14 +37,14 @@ export interface StoreShape {
   persistedSlices: PersistedSlices;
 }
 
+/** Dispatched once the store has widened, so that the new slices take their initial state. */
+const STORE_WIDENED = 'store/widened';
+
 /**
  * Where the state may hold what does not serialise: a modal's callbacks, the banner sheet's
  * drawing function and the drawer's animated value. None of them is persisted. The persistence
  * actions carry the persistor's own functions.
  */
-/** Dispatched once the store has widened, so that the new slices take their initial state. */
-export const STORE_WIDENED = 'store/widened';
-
 export const storeSerialisabilityCheck = {
   ignoredActions: [
     FLUSH,
@@ -82,8 +82,12 @@ export function createAppStore({
     randomBytes,
     writesFrom,
   });
-  const settings = persistSettings<RootState>(sealed.storage, sealed.restore, persisted);
-  const persistedKeys = settings.whitelist ?? [];
+  // The persistence layer keeps the list it is given and reads it on every write.
+  const persistedKeys = Object.keys(persisted);
+  const settings = {
+    ...persistSettings<RootState>(sealed.storage, sealed.restore, persisted),
+    whitelist: persistedKeys,
+  };
   let rootReducer = reducer;
   const persistedReducer = persistReducer<RootState>(settings, (state, action) =>
     rootReducer(state, action),
