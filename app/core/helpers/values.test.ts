@@ -1,4 +1,11 @@
-import { getBooleanValue, isPending, isVerified, stringOf, numberOf } from './values';
+import {
+  getBooleanValue,
+  identifierText,
+  isPending,
+  isVerified,
+  stringOf,
+  numberOf,
+} from './values';
 
 describe('getBooleanValue', () => {
   it.each<[unknown, boolean]>([
@@ -67,5 +74,19 @@ describe('numberOf', () => {
     [{}, 0],
   ])('%p reads as %p', (value, number) => {
     expect(numberOf(value)).toBe(number);
+  });
+});
+
+describe('identifierText', () => {
+  it.each<[unknown, string | undefined]>([
+    ['INS2003', 'INS2003'],
+    ['', ''],
+    [42, '42'],
+    [1.5, undefined],
+    [Number.MAX_SAFE_INTEGER + 1, undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('%p reads as %p', (value, text) => {
+    expect(identifierText(value)).toBe(text);
   });
 });

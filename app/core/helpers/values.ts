@@ -19,6 +19,15 @@ export function isSafeIdentifier(value: unknown): value is string {
   return typeof value === 'string' && SAFE_IDENTIFIER.test(value);
 }
 
+/**
+ * An identifier from a route or a record as text: a text as it is, a whole number written out;
+ * undefined for anything else.
+ */
+export function identifierText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
+}
+
 /** A record of named fields: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

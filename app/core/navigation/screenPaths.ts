@@ -1,6 +1,7 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
 import { appTables, type AppTables } from '@/core/features/appTables';
+import { identifierText } from '@/core/helpers/values';
 
 import type { AddressParam } from './addressParams';
 import { TAB_ADS, TAB_FRIENDS, TAB_HOME, TAB_LOYALTY, TAB_WALLET } from './homeTabNames';
@@ -256,13 +257,9 @@ const spelledOut = (names: readonly string[]) =>
 function addressValueOf(route: RouteChain, places: ScreenPlaces): string | undefined {
   const carried = places.params.get(route.name);
   if (!carried) return undefined;
-  const value = (route.params as Record<string, unknown> | undefined)?.[carried.param];
-  const text =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'number' && Number.isSafeInteger(value)
-        ? String(value)
-        : undefined;
+  const text = identifierText(
+    (route.params as Record<string, unknown> | undefined)?.[carried.param],
+  );
   return text !== undefined && carried.valid(text) ? text : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { isSafeIdentifier } from '@/core/helpers/values';
+import { identifierText, isSafeIdentifier } from '@/core/helpers/values';
 import type { AddressParam } from '@/core/navigation/addressParams';
 import {
   ROUTE_CAR_PICTURE,
@@ -14,7 +14,7 @@ export const CONTRACT_ID_PARAM = 'contractId';
 
 /** The contract's identifier as a route and an address carry it; undefined for any other value. */
 export function contractIdOf(value: unknown): string | undefined {
-  const id = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  const id = identifierText(value);
   return isSafeIdentifier(id) ? id : undefined;
 }
 
