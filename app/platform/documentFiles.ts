@@ -29,7 +29,7 @@ export function documentPathFor(fileName: string): string {
   return uri;
 }
 
-/** Makes the user's files folder when it is missing; every writer calls it before writing. */
+/** Makes the user's files folder when it is missing, for a writer that needs it there first. */
 export function prepareUserFilesFolder(): void {
   userFilesFolder().create({ intermediates: true, idempotent: true });
 }
@@ -40,9 +40,9 @@ export function prepareUserFilesFolder(): void {
  */
 export async function writeBase64Document(fileName: string, base64: string): Promise<string> {
   const path = documentPathFor(fileName);
-  prepareUserFilesFolder();
   const file = new File(path);
   if (file.exists) file.delete();
+  // With the user's files folder, when it is missing.
   file.create({ intermediates: true });
   file.write(base64, { encoding: 'base64' });
   return path;
