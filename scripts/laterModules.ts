@@ -22,6 +22,7 @@ import {
 } from './sharedCode';
 import {
   LATER_PARTS_ID,
+  pageTableScript,
   START_KIND_CODE,
   START_KINDS,
   type LaterPartPath,
@@ -120,9 +121,8 @@ export function laterLine(definition: ModuleDefinition): string {
  * the latest some seconds after the page's load.
  */
 export function laterLoader(parts: readonly LaterPartPath[]): string {
-  const json = JSON.stringify(parts).replace(/</g, '\\u003c');
   return (
-    `<script type="application/json" id="${LATER_PARTS_ID}">${json}</script>` +
+    pageTableScript(LATER_PARTS_ID, parts) +
     `<script>(function(parts,start){var f={},asked={};` +
     `function run(text){var s=document.createElement('script');s.text=text;document.head.appendChild(s)}` +
     `function now(p){var x=new XMLHttpRequest();x.open('GET',parts[p].path,false);x.send();` +
@@ -247,24 +247,23 @@ export function splitLaterModules(
   const sources = sourcesOfDefinitions(parseDefinitions(source, name), map, name);
   const split = splitLater(source, sources, startModules, name, partBytes);
   if (split.parts.length === 0) return [];
-  // A part some start runs has a second copy without the compile hint, for the other starts.
-  const files = split.parts.map(({ text, starts }) => ({
-    path: `${SCRIPTS_PATH}${hashedFileName(starts ? 'start' : 'later', text)}`,
-    text,
-    ...(starts ? { starts, plainText: text.slice(COMPILE_ALL_HINT.length) } : {}),
-  }));
-  const paths: LaterPartPath[] = files.map(({ path, starts, plainText }) =>
-    starts && plainText !== undefined
-      ? { path, starts, plain: `${SCRIPTS_PATH}${hashedFileName('later', plainText)}` }
-      : { path },
-  );
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('index.html has no script to put the loader before');
-  files.forEach(({ text, plainText }, index) => {
-    writeFileSync(join(buildDir, paths[index].path), text);
-    const { plain } = paths[index];
-    if (plain && plainText !== undefined) writeFileSync(join(buildDir, plain), plainText);
-  });
+  const written = (stem: string, text: string) => {
+    const partPath = `${SCRIPTS_PATH}${hashedFileName(stem, text)}`;
+    writeFileSync(join(buildDir, partPath), text);
+    return partPath;
+  };
+  // A part some start runs has a second copy without the compile hint, for the other starts.
+  const paths: LaterPartPath[] = split.parts.map(({ text, starts }) =>
+    starts
+      ? {
+          path: written('start', text),
+          starts,
+          plain: written('later', text.slice(COMPILE_ALL_HINT.length)),
+        }
+      : { path: written('later', text) },
+  );
   writeFileSync(file, split.entry);
   writeFileSync(
     page,

@@ -99,13 +99,19 @@ export const START_KIND_CODE =
  * token is stored is read, never the token itself.
  */
 export function startPreloader(table: Readonly<Record<StartKind, readonly string[]>>): string {
-  const json = JSON.stringify(table).replace(/</g, '\\u003c');
   return (
-    `<script type="application/json" id="${START_PRELOADS_ID}">${json}</script>` +
+    pageTableScript(START_PRELOADS_ID, table) +
     `<script>(function(){var start=${START_KIND_CODE};` +
     `JSON.parse(document.getElementById('${START_PRELOADS_ID}').textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})})()</script>`
   );
 }
+
+/**
+ * A JSON table for the page, in `<script type="application/json" id="…">` (a "<" in it written
+ * as its escape, so no text in it can end the element).
+ */
+export const pageTableScript = (id: string, table: unknown) =>
+  `<script type="application/json" id="${id}">${JSON.stringify(table).replace(/</g, '\\u003c')}</script>`;
 
 /** A JSON table the page holds in `<script type="application/json" id="…">`, or none. */
 function pageTable<T>(html: string, id: string): T | undefined {
