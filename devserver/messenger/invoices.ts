@@ -1,3 +1,4 @@
+import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
 import { givesPin } from '../routes/profile';
@@ -55,10 +56,9 @@ function storeOf(chat: DemoChat) {
   return store;
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const owed = (recipient: Recipient) =>
   OWING.includes(recipient.paidStatus)
-    ? round2(recipient.amount - (recipient.paidStatus === 'Partial' ? recipient.paid : 0))
+    ? cents(recipient.amount - (recipient.paidStatus === 'Partial' ? recipient.paid : 0))
     : 0;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -371,7 +371,7 @@ export const invoiceRoutes: ChatRoute[] = [
       const refused = refusal(payer, amount, bodyField(body, 'passCode'));
       if (refused) return failedPayment(chat, conversationId!, accountId, refused);
       moveMoney(payer, invoice.accountId, amount);
-      member.paid = round2(member.paid + amount);
+      member.paid = cents(member.paid + amount);
       member.paidStatus = 'Paid';
       return ok(
         invoiceMessage(chat, invoice, accountId, 'Payment', {

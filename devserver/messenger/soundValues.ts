@@ -1,3 +1,5 @@
+import { cents } from '../cents';
+
 import { STICKER_PATH, stickerFile } from './chatMedia';
 import type { ChatAnswer } from './chatRoute';
 
@@ -27,7 +29,7 @@ export function amountOf(value: unknown, { zero = false } = {}): number | null {
   if (!Number.isFinite(number) || number < 0 || number > MAX_AMOUNT || !hasCents(number))
     return null;
   if (number === 0 && !zero) return null;
-  return Math.round(number * 100) / 100;
+  return cents(number);
 }
 
 /**

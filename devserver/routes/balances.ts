@@ -1,3 +1,4 @@
+import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 
 /** Payments up to this amount need no transaction PIN (the demo profile's no-PIN amount). */
@@ -25,6 +26,6 @@ export function movePayerBalance(userId: string, delta: number): boolean {
   const balance = payerBalance(userId);
   if (balance === undefined || balance + delta < 0) return false;
   // Kept in whole cents, so that sums of two-decimal amounts stay exact.
-  balances.set(userId, Math.round((balance + delta) * 100) / 100);
+  balances.set(userId, cents(balance + delta));
   return true;
 }

@@ -1,5 +1,7 @@
 /** The demo's small market: shares on three boards, funds, bonds and government bonds. */
 
+import { cents } from '../cents';
+
 export type DemoStock = {
   id: number;
   name: string;
@@ -78,7 +80,7 @@ const BOARDS: ('A' | 'B' | 'C')[] = [
 const changeOf = (index: number) => {
   if (index % 11 === 5) return 0;
   const size = ((index * 37) % 97) / 10 + 0.25;
-  return index % 3 === 0 ? -Math.round(size * 100) / 100 : Math.round(size * 100) / 100;
+  return index % 3 === 0 ? -cents(size) : cents(size);
 };
 
 const share = (name: string, index: number): DemoStock => {

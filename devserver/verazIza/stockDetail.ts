@@ -1,3 +1,4 @@
+import { cents } from '../cents';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 import { customerOf, newId } from './customers';
@@ -11,9 +12,6 @@ const NOT_FOUND = failure('NOT_FOUND', 'Үнэт цаас олдсонгүй.');
 export const SUSPENDED_STOCK_ID = 1051;
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** A price to the cent. */
-const cents = (value: number) => Math.round(value * 100) / 100;
 const HISTORY_DAYS = 425;
 
 const growthOf = (stock: DemoStock) =>

@@ -1,4 +1,5 @@
 /** The stock wallet of the demo's broker: holdings, cash balances, cash requests and returns. */
+import { cents } from '../cents';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
@@ -30,7 +31,7 @@ const holding = (stockId: number, balance: number) => {
     datePrice: PRICE_DAY,
     balance,
     price,
-    totalAmount: Math.round(Math.trunc(balance) * price * 100) / 100,
+    totalAmount: cents(Math.trunc(balance) * price),
   };
 };
 
