@@ -3,12 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { downloadFileName } from '@/platform/documentDownload';
 import { USER_FILES_FOLDER } from '@/platform/documentFiles';
 import { documentsTree } from '@/platform/memoryFileSystem';
-import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
-import { settle } from '@/test/settle';
-
-import { AUTH_INIT_STATE } from './authState';
-import { logout } from './signInActions';
+import { signOutThroughTheApp } from '@/test/signOutThroughTheApp';
 
 jest.mock(
   'expo-file-system',
@@ -24,13 +19,8 @@ it('signing out removes the files saved for the user, old places included, and n
   new File(Paths.document, download).write('%PDF-');
   new File(Paths.document, 'A1234geree.pdf').write('%PDF-');
   new File(Paths.document, 'notes.txt').write('kept');
-  const store = createTestStore({ auth: { ...AUTH_INIT_STATE, access_token: 'token' } });
-  const { mock, restore } = mockWalletApi(store);
-  mock.onPost('/loggedin/signout').reply(200, { code: 1 });
 
-  await store.dispatch(logout());
-  await settle();
-  restore();
+  await signOutThroughTheApp();
 
   expect(documentsTree()).toEqual(['notes.txt']);
 });

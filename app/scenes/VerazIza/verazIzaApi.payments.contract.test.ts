@@ -52,15 +52,15 @@ const statusNow = async () =>
     ?.status;
 const issue = (text: string) => ({ code: 0, details: [{ issue: text }] });
 
+/** Signs in as `user`, whose transaction PIN is then changed to `pin` through the real request. */
+async function signInWithNewPin(user: string, pin: string) {
+  demo.signInAs(user);
+  await authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: pin, pswd2: pin, amount: undefined });
+}
+
 describe("a stock payment asks for the user's own PIN", () => {
   it('opening an account takes a changed PIN and refuses the one it replaced', async () => {
-    demo.signInAs(OPENER);
-    await authApi.changeTxnPass({
-      pswd0: DEMO_PASSWORD,
-      pswd1: '4826',
-      pswd2: '4826',
-      amount: undefined,
-    });
+    await signInWithNewPin(OPENER, '4826');
     const fee = await openingFee();
     const wallet = await cardOf('TARVO');
     await expect(pay(OPENING, fee, '1234', wallet)).rejects.toMatchObject({
@@ -72,13 +72,7 @@ describe("a stock payment asks for the user's own PIN", () => {
   });
 
   it('an IPO order takes a changed PIN, refuses the old one, and needs none within the no-PIN amount', async () => {
-    demo.signInAs(ORDERER);
-    await authApi.changeTxnPass({
-      pswd0: DEMO_PASSWORD,
-      pswd1: '7391',
-      pswd2: '7391',
-      amount: undefined,
-    });
+    await signInWithNewPin(ORDERER, '7391');
     await expect(pay(order({ size: 20 }), 20200, '1234', DEPOSITORY)).rejects.toMatchObject({
       description: 'WRONG_PIN',
     });

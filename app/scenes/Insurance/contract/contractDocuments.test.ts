@@ -1,9 +1,6 @@
 import { openPdfFile } from '@/components/pdf';
-import { AUTH_INIT_STATE, logout } from '@/domain/session';
 import { documentsTree } from '@/platform/memoryFileSystem';
-import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
-import { settle } from '@/test/settle';
+import { signOutThroughTheApp } from '@/test/signOutThroughTheApp';
 
 import { savePdfFile } from './contractDocuments';
 import { documentFileName } from './contractStatus';
@@ -21,12 +18,7 @@ it('a saved contract PDF opens from the user files folder and is gone once the u
   );
   expect(documentsTree()).toEqual(['user-files/', 'user-files/ДГ-202415geree.pdf']);
 
-  const store = createTestStore({ auth: { ...AUTH_INIT_STATE, access_token: 'token' } });
-  const { mock, restore } = mockWalletApi(store);
-  mock.onPost('/loggedin/signout').reply(200, { code: 1 });
-  await store.dispatch(logout());
-  await settle();
-  restore();
+  await signOutThroughTheApp();
 
   expect(documentsTree()).toEqual([]);
 });
