@@ -10,8 +10,9 @@ import { webBuildDir } from './webExport';
  * fetched the preloaded files of both kinds of start (73.3 KB more, 583 KB in all). Each start now
  * preloads its own side, and the modules no start runs load after the first screen; a fresh
  * install's entry holds only what it runs, and the parts other starts run come once its entry
- * has run: 523.9 KB measured for a fresh install or a returning signed-out start, 503.7 KB
- * signed in (2026-12-31). Lower it each time the bundle shrinks, so what was gained stays
+ * has run: 522.0 KB measured for a fresh install or a returning signed-out start, 501.8 KB
+ * signed in (2027-01-01, with every feature but the sign-in brought in after a fresh install's
+ * first screen). Lower it each time the bundle shrinks, so what was gained stays
  * gained; raise it only with a reason in the commit.
  */
 const INITIAL_JS_BUDGET_GZIP = 535 * 1024;
