@@ -20,8 +20,6 @@ export type VatReceipt = {
 
 type Reply = Record<string, unknown>;
 
-const amount = numberOf;
-
 /** A receipt with its fields in their types; a line that is no record is left out. */
 function receiptOf(line: unknown): VatReceipt | null {
   if (!line || typeof line !== 'object') return null;
@@ -32,9 +30,9 @@ function receiptOf(line: unknown): VatReceipt | null {
     terminal_name: stringOf(record.terminal_name),
     merchant_company: stringOf(record.merchant_company),
     logopath: stringOf(record.logopath),
-    amount: amount(record.amount),
-    vat: amount(record.vat),
-    citytax: amount(record.citytax),
+    amount: numberOf(record.amount),
+    vat: numberOf(record.vat),
+    citytax: numberOf(record.citytax),
     billId: stringOf(record.billId),
     paymentId: stringOf(record.paymentId),
     vat_custno: stringOf(record.vat_custno),

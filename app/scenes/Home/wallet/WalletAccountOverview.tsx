@@ -1,4 +1,3 @@
-import { numberOf } from '@/core/helpers/values';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -7,6 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
 import { ROUTE_QR_READ_QR, ROUTE_TRANSACTION_HOLD_DETAIL } from '@/core/navigation/routeNames';
 import {

@@ -1,5 +1,4 @@
-import { isRecord } from '@/core/helpers/values';
-import { amountOf } from '@/domain/payments';
+import { isRecord, numberOf } from '@/core/helpers/values';
 
 import { SCHEDULE_TYPE } from '../insuranceConstants';
 import type { ServerRecord } from '../insuranceRecords';
@@ -45,9 +44,9 @@ export function instalmentTotals(
   paid: readonly InstalmentItem[],
   willPay: readonly InstalmentItem[],
 ) {
-  const remaining = amountOf(main?.totalFee) - amountOf(main?.paidAmount);
+  const remaining = numberOf(main?.totalFee) - numberOf(main?.paidAmount);
   const paidSum = paid.reduce(
-    (sum, item) => sum + amountOf(item.insContractSchedule.paidAmount),
+    (sum, item) => sum + numberOf(item.insContractSchedule.paidAmount),
     0,
   );
   return { remaining, paidSum, monthsLeft: willPay.length, canClose: remaining > 0 };
