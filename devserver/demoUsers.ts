@@ -1,4 +1,4 @@
-import { STOCK_DEMO_USERS } from './verazIza/users';
+import { STOCK_USERS, stockUserId, type StockUser } from './verazIza/users';
 
 export const TOKEN_LIFETIME_SECONDS = 24 * 60 * 60;
 export const DEMO_USER_ID = 'demo-user';
@@ -62,6 +62,52 @@ function payer(
       customerAcntno: `51${phone}`,
       agreement1: 1,
       ...profile,
+    },
+  };
+}
+
+/** A stock-trading demo user: a verified wallet user with the broker's role and a home address. */
+function stockDemoUser({ phone, firstname, note, walletBalance }: StockUser): DemoUser {
+  const userId = stockUserId(phone);
+  return {
+    phone,
+    statuscode: '1',
+    userId,
+    firstname,
+    lastname: 'Хөрөнгө',
+    note,
+    payer: true,
+    ...(walletBalance === undefined ? {} : { startBalance: walletBalance }),
+    verification: {
+      citizenidcard_statuscode: 1,
+      xyp_statuscode: 1,
+      dan_statuscode: 1,
+      agreement1: 1,
+    },
+    profile: {
+      userId,
+      phone,
+      firstname,
+      lastname: 'Хөрөнгө',
+      email: `${phone}@example.mn`,
+      regno: `УБ9${phone.slice(2)}`,
+      customerAcntno: `51${phone}`,
+      agreement1: 1,
+      role: ['public', 'chat', 'veraziza'],
+    },
+    address: {
+      id: Number(phone.slice(-3)) + 9000,
+      addrstype: 1,
+      cityid: 1,
+      districtid: 11,
+      subdistrictid: 111,
+      city_mn: 'Улаанбаатар',
+      district_mn: 'Сүхбаатар',
+      subdistrict_mn: '1-р хороо',
+      addrs1: 'Энхтайваны өргөн чөлөө',
+      addrs2: '12-р байр',
+      addrs3: '34 тоот',
+      addrs4: '',
     },
   };
 }
@@ -507,7 +553,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     xyp_statuscode: 1,
     regno: 'УБ99152004',
   }),
-  ...STOCK_DEMO_USERS,
+  ...STOCK_USERS.map(stockDemoUser),
 ];
 
 // Users who signed up while this server runs, by phone number, and the passwords that changed.

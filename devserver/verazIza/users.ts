@@ -1,11 +1,10 @@
-import type { DemoUser } from '../demoUsers';
-
 /** What the broker knows of a demo user when the server starts. */
 export type BrokerStart =
   | { kind: 'unknown' }
   | { kind: 'status'; status: 'ACTIVE' | 'REQUESTED' | 'APPROVED' | 'EXPIRED'; cash?: number };
 
-type StockUser = {
+/** A stock-trading demo user as the broker's tests need it; the user list makes its wallet record. */
+export type StockUser = {
   phone: string;
   firstname: string;
   note: string;
@@ -16,7 +15,7 @@ type StockUser = {
   walletBalance?: number;
 };
 
-const STOCK_USERS: readonly StockUser[] = [
+export const STOCK_USERS: readonly StockUser[] = [
   {
     phone: '99160001',
     firstname: 'Ариунаа',
@@ -151,52 +150,4 @@ export const BROKER_STARTS: ReadonlyMap<string, BrokerStart> = new Map(
 /** Wallet user ids whose opening fees the broker does not answer. */
 export const FEES_UNAVAILABLE: ReadonlySet<string> = new Set(
   STOCK_USERS.filter((user) => user.feesUnavailable).map((user) => stockUserId(user.phone)),
-);
-
-/** The stock-trading demo users: verified wallet users with the broker's role and a home address. */
-export const STOCK_DEMO_USERS: readonly DemoUser[] = STOCK_USERS.map(
-  ({ phone, firstname, note, walletBalance }) => {
-    const userId = stockUserId(phone);
-    return {
-      phone,
-      statuscode: '1',
-      userId,
-      firstname,
-      lastname: 'Хөрөнгө',
-      note,
-      payer: true,
-      ...(walletBalance === undefined ? {} : { startBalance: walletBalance }),
-      verification: {
-        citizenidcard_statuscode: 1,
-        xyp_statuscode: 1,
-        dan_statuscode: 1,
-        agreement1: 1,
-      },
-      profile: {
-        userId,
-        phone,
-        firstname,
-        lastname: 'Хөрөнгө',
-        email: `${phone}@example.mn`,
-        regno: `УБ9${phone.slice(2)}`,
-        customerAcntno: `51${phone}`,
-        agreement1: 1,
-        role: ['public', 'chat', 'veraziza'],
-      },
-      address: {
-        id: Number(phone.slice(-3)) + 9000,
-        addrstype: 1,
-        cityid: 1,
-        districtid: 11,
-        subdistrictid: 111,
-        city_mn: 'Улаанбаатар',
-        district_mn: 'Сүхбаатар',
-        subdistrict_mn: '1-р хороо',
-        addrs1: 'Энхтайваны өргөн чөлөө',
-        addrs2: '12-р байр',
-        addrs3: '34 тоот',
-        addrs4: '',
-      },
-    };
-  },
 );
