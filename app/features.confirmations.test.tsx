@@ -16,7 +16,7 @@ import type { TestStore } from '@/test/renderWithProviders';
 import {
   ConfirmationModal,
   type ConfirmationOpenerProps,
-} from '@/core/modals/confirmation/ConfirmationModal';
+} from '@/shell/modals/confirmation/ConfirmationModal';
 
 jest.mock('@/core/toast', () => ({
   ...jest.requireActual('@/core/toast'),

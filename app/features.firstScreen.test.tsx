@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appTables } from '@/core/features/appTables';
-import { AppStack } from '@/core/navigation/AppStack';
+import { AppStack } from '@/shell/navigation/AppStack';
 import { firstRouteName } from '@/core/navigation/firstScreen';
 import {
   ROUTE_APP_STACK,

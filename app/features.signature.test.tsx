@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import {
   ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_UNSUCCESS,

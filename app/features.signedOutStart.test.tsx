@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { appTables } from '@/core/features/appTables';
-import { AppStack } from '@/core/navigation/AppStack';
+import { AppStack } from '@/shell/navigation/AppStack';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { ROUTE_APP_STACK } from '@/core/navigation/routeNames';
 import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';

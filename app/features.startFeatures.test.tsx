@@ -8,7 +8,7 @@ import {
   startTables,
 } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
-import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { setHasInitInternet } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';

@@ -1,7 +1,7 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
 import { composeFeatures, type ComposedFeatures } from '@/core/features/buildAppTables';
-import { coreFeature } from '@/core/features/coreFeature';
+import { confirmationModal, shellFeature } from '@/shell/shellFeature';
 import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
 import type { OpenerPropsOfTable } from '@/core/modals/modalTable';
@@ -42,7 +42,7 @@ import { wingsFeature } from '@/scenes/Wings';
  */
 const everyFeatureList = () =>
   [
-    coreFeature,
+    shellFeature,
     authFeature,
     homeFeature,
     adsFeature,
@@ -76,7 +76,7 @@ const everyFeatureList = () =>
  * What a start draws its first screen with before every feature is in: the app's own slices
  * and screens, and the sign-in's session and signed-out screens.
  */
-const startFeatureList = () => [coreFeature, authFeature] as const;
+const startFeatureList = () => [shellFeature, authFeature] as const;
 
 /** The order the store has always had its slices in; slices added later follow the list. */
 const STORE_KEY_ORDER = [
@@ -127,13 +127,13 @@ export type FeatureState = StateFromReducersMapObject<FeatureReducers>;
 
 /** The start's own features: the store and the tables a start is drawn with. */
 export const startFeatures = (): ComposedFeatures<FeatureState> =>
-  composeFeatures(startFeatureList(), STORE_KEY_ORDER);
+  composeFeatures(startFeatureList(), STORE_KEY_ORDER, confirmationModal);
 
 let everyFeatureComposed: ComposedFeatures<FeatureState> | undefined;
 
 /** Every feature, evaluated on the first call. */
 export function everyFeature(): ComposedFeatures<FeatureState> {
-  everyFeatureComposed ??= composeFeatures(everyFeatureList(), STORE_KEY_ORDER);
+  everyFeatureComposed ??= composeFeatures(everyFeatureList(), STORE_KEY_ORDER, confirmationModal);
   return everyFeatureComposed;
 }
 

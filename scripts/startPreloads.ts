@@ -26,7 +26,7 @@ interface StartFile {
 }
 
 /**
- * The start faces and the icon font (`startFaces` and `AppIcon.font` in `@/core/fonts`), and the
+ * The start faces and the icon font (`startFaces` and `iconFont` in `@/core/fonts`), and the
  * split-off files of the first screens: the onboarding of a fresh install, the signed-in main
  * drawer and the signed-out stack (their screens' module names, which Metro names the files
  * after).

@@ -1,4 +1,4 @@
-import { glyphCodes, type GlyphName } from '@/components/AppIcon/glyphCodes';
+import { glyphCodes, type GlyphName } from '@/core/fonts/glyphCodes';
 
 /** The character the icon font draws for a glyph name. */
 export function glyph(name: GlyphName): string {

@@ -13,7 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { installAppTables } from '@/core/features/appTables';
 import type { RootState } from '@/core/store/rootState';
-import { controlKitSettings, controlKitTheme } from '@/core/theme/controlKitTheme';
+import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
 import { everyFeature } from '@/features';
 
 import { testStoreChecks } from './testStoreChecks';

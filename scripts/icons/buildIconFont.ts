@@ -15,7 +15,7 @@ const root = path.join(__dirname, '../..');
 const fontFile = path.join(root, 'app/assets/fonts/icomoon.ttf');
 const licenceSource = path.join(root, 'node_modules/@mdi/svg/LICENSE');
 const licenceFile = path.join(root, 'app/assets/fonts/LICENSE-materialdesignicons.txt');
-const glyphCodesFile = path.join(root, 'app/components/AppIcon/glyphCodes.ts');
+const glyphCodesFile = path.join(root, 'app/core/fonts/glyphCodes.ts');
 const selectionFile = path.join(__dirname, 'icomoonSelection.ts');
 
 async function main(): Promise<void> {

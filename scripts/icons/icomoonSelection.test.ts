@@ -1,4 +1,4 @@
-import { glyphCodes } from '@/components/AppIcon/glyphCodes';
+import { glyphCodes } from '@/core/fonts/glyphCodes';
 
 import { fixedCodePoints } from './fixedCodePoints';
 import icomoonSelection from './icomoonSelection';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
 import { colors } from '@/core/colors';
-import { controlKitSettings } from '@/core/theme/controlKitTheme';
+import { controlKitSettings } from '@/components/theme/controlKitTheme';
 import { glyph } from '@/test/glyphs';
 
 import AppIcon from './AppIcon';

@@ -1,4 +1,4 @@
 export { default } from './AppIcon';
 export { default as AppIcon } from './AppIcon';
-export type { GlyphName } from './glyphCodes';
+export type { GlyphName } from '@/core/fonts/glyphCodes';
 export { paperIconRenderer } from './paperIconRenderer';

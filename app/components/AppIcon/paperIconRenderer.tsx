@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 import AppIcon from './AppIcon';
-import type { GlyphName } from './glyphCodes';
+import type { GlyphName } from '@/core/fonts/glyphCodes';
 
 type PaperIconRenderer = NonNullable<
   NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']

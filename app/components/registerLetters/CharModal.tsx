@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from '@/components/layout';
 import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 
 import { mongoliaAlphabet } from './mongoliaAlphabet';
 

@@ -5,13 +5,13 @@ export { SignaturePad } from './SignaturePad';
 export type { SignaturePadHandle, SignaturePadProps, SignatureViewMode } from './signaturePadTypes';
 export { findSignatureFeature, signatureFeature } from './signatureFeature';
 export type { SignatureFeature } from './signatureFeature';
-export { signatureTypes } from './signatureTypes';
-export type { SignatureType } from './signatureTypes';
+export { signatureTypes } from '@/core/features/signatureTypes';
+export type { SignatureType } from '@/core/features/signatureTypes';
 export type {
   SignatureFile,
   SignatureKinds,
   SignatureRouteRest,
   SignatureSubmit,
-} from './signatureKinds';
+} from '@/core/features/signatureKinds';
 export { useSignature } from './useSignature';
 export { useSignaturePad } from './useSignaturePad';

@@ -10,7 +10,7 @@ import {
   type SignatureBackgroundProps,
 } from './SignatureBackgrounds';
 import type { SignatureViewMode } from './signaturePadTypes';
-import { signatureTypes, type SignatureType } from './signatureTypes';
+import { signatureTypes, type SignatureType } from '@/core/features/signatureTypes';
 
 export type SignatureFeature = {
   Svg: ComponentType<SignatureBackgroundProps>;

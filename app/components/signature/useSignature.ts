@@ -7,10 +7,10 @@ import { appTables } from '@/core/features/appTables';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, type RootState } from '@/core/store';
 
-import type { SignatureFile, SignatureRouteRest } from './signatureKinds';
-import { signatureTypes, type SignatureType } from './signatureTypes';
+import type { SignatureFile, SignatureRouteRest } from '@/core/features/signatureKinds';
+import { signatureTypes, type SignatureType } from '@/core/features/signatureTypes';
 
-export type { SignatureRouteRest } from './signatureKinds';
+export type { SignatureRouteRest } from '@/core/features/signatureKinds';
 
 const isSignatureType = (type: unknown): type is SignatureType =>
   Object.values(signatureTypes).includes(type as SignatureType);

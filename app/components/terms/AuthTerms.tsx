@@ -5,8 +5,8 @@ import Button from '@/components/buttons';
 import { windowHeight } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { termTypes, termTypeUri } from '@/core/constants';
-import { TermsPage } from '@/core/modals/information/TermsPage';
-import { CancelRipple, CancelWrapper } from '@/core/modals/information/termsModalStyles';
+import { TermsPage } from '@/components/terms/TermsPage';
+import { CancelRipple, CancelWrapper } from '@/components/terms/termsModalStyles';
 
 export type AuthTermsProps = {
   handleOnPressApprove?: () => void;

@@ -1,4 +1,4 @@
-import type { GlyphName } from '@/components/AppIcon';
+import type { GlyphName } from '@/core/fonts/glyphCodes';
 import { colors } from '@/core/colors';
 
 /** Kinds of a result message. */

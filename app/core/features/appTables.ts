@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SignatureKinds } from '@/components/signature/signatureKinds';
+import type { SignatureKinds } from '@/core/features/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';

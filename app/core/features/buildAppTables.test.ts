@@ -10,22 +10,26 @@ import { lazyComponent } from './lazyComponent';
 const reducer: Reducer = (state = null) => state;
 const Screen = () => null;
 const Tile = lazyComponent(() => Promise.resolve(Screen));
+const YesNoCard = () => null;
 const signIn: FeatureManifest = { session: fixtureSession, signedOutScreen: Screen };
 
 describe('buildAppTables', () => {
   it('joins the features in list order and gives every confirmation the yes/no card', () => {
     const action = jest.fn();
-    const tables = buildAppTables([
-      signIn,
-      { routes: { protected: [{ name: 'A', screen: Screen }] }, modals: { MY_QR: Screen } },
-      {
-        routes: {
-          protected: [{ name: 'B', screen: Screen }],
-          app: [{ name: 'C', screen: Screen }],
+    const tables = buildAppTables(
+      [
+        signIn,
+        { routes: { protected: [{ name: 'A', screen: Screen }] }, modals: { MY_QR: Screen } },
+        {
+          routes: {
+            protected: [{ name: 'B', screen: Screen }],
+            app: [{ name: 'C', screen: Screen }],
+          },
+          confirmations: { DELETE_MODAL_CARD: action },
         },
-        confirmations: { DELETE_MODAL_CARD: action },
-      },
-    ]);
+      ],
+      YesNoCard,
+    );
     expect(tables.routes.protected.map(({ name }) => name)).toEqual(['A', 'B']);
     expect(tables.routes.app.map(({ name }) => name)).toEqual(['C']);
     expect(tables.confirmations.DELETE_MODAL_CARD).toBe(action);
@@ -34,15 +38,21 @@ describe('buildAppTables', () => {
 
   it("joins the signed-in frame's screens in list order, each in its own navigator", () => {
     const contract = jest.fn();
-    const tables = buildAppTables([
-      signIn,
-      { drawerScreens: [{ name: 'A', screen: Screen }], homeTabs: [{ name: 'A', screen: Screen }] },
-      {
-        drawerScreens: [{ name: 'B', screen: Screen }],
-        historyScreens: [{ name: 'A', screen: Screen }],
-        noticeSubjects: { contract },
-      },
-    ]);
+    const tables = buildAppTables(
+      [
+        signIn,
+        {
+          drawerScreens: [{ name: 'A', screen: Screen }],
+          homeTabs: [{ name: 'A', screen: Screen }],
+        },
+        {
+          drawerScreens: [{ name: 'B', screen: Screen }],
+          historyScreens: [{ name: 'A', screen: Screen }],
+          noticeSubjects: { contract },
+        },
+      ],
+      YesNoCard,
+    );
     expect(tables.drawerScreens.map(({ name }) => name)).toEqual(['A', 'B']);
     expect(tables.homeTabs.map(({ name }) => name)).toEqual(['A']);
     expect(tables.historyScreens.map(({ name }) => name)).toEqual(['A']);
@@ -152,7 +162,7 @@ describe('buildAppTables', () => {
     ['two sessions', [signIn, signIn], /Exactly one feature gives the session/],
     ['no session', [{ modals: {} }], /Exactly one feature gives the session/],
   ])('refuses %s', (_case, manifests, message) => {
-    expect(() => buildAppTables(manifests)).toThrow(message);
+    expect(() => buildAppTables(manifests, YesNoCard)).toThrow(message);
   });
 });
 

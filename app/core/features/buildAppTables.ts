@@ -1,6 +1,5 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { lazyComponent } from '@/core/features/lazyComponent';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { NotificationType } from '@/core/notifications/notificationTypes';
 import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';
@@ -8,10 +7,6 @@ import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
 import type { AppTables } from './appTables';
 import type { FeatureManifest } from './featureManifest';
-
-const ConfirmationModal = lazyComponent(() =>
-  import('@/core/modals/confirmation/ConfirmationModal').then((module) => module.ConfirmationModal),
-);
 
 /** Merges records, refusing a key that two features both claim. */
 function mergeOnce<Value>(what: string, records: (Readonly<Record<string, Value>> | undefined)[]) {
@@ -108,14 +103,23 @@ export function persistedSlicesOf(manifests: readonly FeatureManifest[]): Persis
   return persisted;
 }
 
-/** The shared tables of a list of features, in list order. */
-export function buildAppTables(manifests: readonly FeatureManifest[]): AppTables {
+/** The modal a feature's confirmation opens in: the host's yes/no card. */
+export type ConfirmationModal = ModalTable[NotificationType];
+
+/**
+ * The shared tables of a list of features, in list order; every confirmation opens in
+ * `confirmationModal`.
+ */
+export function buildAppTables(
+  manifests: readonly FeatureManifest[],
+  confirmationModal: ConfirmationModal,
+): AppTables {
   const confirmations = mergeOnce(
     'confirmation',
     manifests.map((manifest) => manifest.confirmations),
   );
   const confirmationModals = Object.fromEntries(
-    Object.keys(confirmations).map((type) => [type, ConfirmationModal]),
+    Object.keys(confirmations).map((type) => [type, confirmationModal]),
   );
   return {
     session: theOne(manifests, 'session'),
@@ -176,11 +180,12 @@ export interface ComposedFeatures<State> {
 
 /**
  * The store's root reducer, persisted slices and shared tables of a list of features, with the
- * store's slices in the order `storeKeyOrder` gives.
+ * store's slices in the order `storeKeyOrder` gives and the confirmations in `confirmationModal`.
  */
 export function composeFeatures<State>(
   manifests: readonly FeatureManifest[],
   storeKeyOrder: readonly string[],
+  confirmationModal: ConfirmationModal,
 ): ComposedFeatures<State> {
   return {
     // The ordering merges the records at run time, which loses their keys' types; `State` says
@@ -189,6 +194,6 @@ export function composeFeatures<State>(
       orderedReducers(manifests, storeKeyOrder),
     ) as unknown as Reducer<State>,
     persistedSlices: persistedSlicesOf(manifests),
-    featureTables: buildAppTables(manifests),
+    featureTables: buildAppTables(manifests, confirmationModal),
   };
 }

@@ -1,7 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
-import type { SignatureKinds } from '@/components/signature/signatureKinds';
+import type { SignatureKinds } from '@/core/features/signatureKinds';
 import type { ConfirmationTable } from '@/core/modals/confirmation/confirmationTable';
 import type { ModalTable } from '@/core/modals/modalTable';
 import type { RouteTables, ScreenRoute, StackRoute } from '@/core/navigation/routeTables';

@@ -4,8 +4,9 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { AppIcon } from '@/components/AppIcon';
 import { loadFonts, type FontSource } from '@/platform/fonts';
+
+import { iconFont } from './iconFontAsset';
 
 /** The faces the first screen draws with: the start waits for them. */
 const startFaces = {
@@ -24,10 +25,10 @@ const laterFaces = {
 export type FontFamilyName = keyof typeof startFaces | keyof typeof laterFaces;
 
 /** Every font the app draws with, by the family name its styles use. */
-export const appFonts: Record<FontFamilyName | keyof typeof AppIcon.font, FontSource> = {
+export const appFonts: Record<FontFamilyName | keyof typeof iconFont, FontSource> = {
   ...startFaces,
   ...laterFaces,
-  ...AppIcon.font,
+  ...iconFont,
 };
 
 const laterFaceByFamily = new Map<string, FontSource>(Object.entries(laterFaces));
@@ -39,9 +40,8 @@ export function laterFace(family: string): FontSource | undefined {
 
 /**
  * Loads the start faces and the icon font; the other faces wait until a text needs them. The
- * icon set draws its glyphs only once its own font library knows the font, so it loads the font
- * through that library itself.
+ * icon component draws its glyphs once the font library it asks (the same one) knows the font.
  */
 export function loadStartFonts(): Promise<void> {
-  return Promise.all([loadFonts(startFaces), AppIcon.loadFont()]).then(() => undefined);
+  return loadFonts({ ...startFaces, ...iconFont });
 }

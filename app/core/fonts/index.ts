@@ -1,2 +1,3 @@
 export { appFonts, loadStartFonts, type FontFamilyName } from './appFonts';
 export { useFontFamily } from './useFontFamily';
+export type { GlyphName } from './glyphCodes';

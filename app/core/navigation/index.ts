@@ -11,4 +11,3 @@ export {
   toggleMainDrawer,
 } from './navigationService';
 export type { NavigationResetState, RouteParams } from './navigationService';
-export { MainNavigator as default } from './MainNavigator';

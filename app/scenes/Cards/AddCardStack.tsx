@@ -3,7 +3,7 @@ import {
   ROUTE_ADD_CARD_SCAN,
   ROUTE_CHANGE_CARD,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { createStandInStack } from '@/shell/navigation/standInNavigators';
 
 import { PayCardAdd } from './addCard/PayCardAdd';
 import { CardPin } from './CardPin';

@@ -1,4 +1,4 @@
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';

@@ -1,4 +1,4 @@
-import type { SignatureSubmit } from '@/components/signature/signatureKinds';
+import type { SignatureSubmit } from '@/core/features/signatureKinds';
 import { colors } from '@/core/colors';
 import { navigationRef, replace } from '@/core/navigation/navigationService';
 import {

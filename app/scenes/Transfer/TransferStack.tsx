@@ -5,7 +5,7 @@ import {
   ROUTE_TRANSFER_SELECT_RECEIVER,
   ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
 } from '@/core/navigation/routeNames';
-import { createStandInStack } from '@/core/navigation/standInNavigators';
+import { createStandInStack } from '@/shell/navigation/standInNavigators';
 
 import { TransferSelectAccount } from './account/TransferSelectAccount';
 import { TransferSelectReceiver } from './receiver/TransferSelectReceiver';

@@ -1,5 +1,5 @@
-import type { SignatureKinds, SignatureSubmit } from '@/components/signature/signatureKinds';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import type { SignatureKinds, SignatureSubmit } from '@/core/features/signatureKinds';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import {

@@ -28,7 +28,7 @@ export const wingsFeature = {
     ),
     // The clinic screen's small map hands over a place; the sheet shows it.
     WINGS__HOSPITAL_DETAIL: lazyModal(() =>
-      import('@/core/modals/information/ClinicLocation').then((module) => module.ClinicLocation),
+      import('@/shell/modals/information/ClinicLocation').then((module) => module.ClinicLocation),
     ),
   },
 };

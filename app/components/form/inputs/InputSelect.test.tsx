@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import { MainModal } from '../modal/MainModal';
 import { rules } from '../rules';

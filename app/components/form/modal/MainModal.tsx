@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FlexStyle, ViewStyle } from 'react-native';
 
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 export type MainModalProps = {
   isModalVisible: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import { MainModal } from '../modal/MainModal';
 import { InsuranceSelect, type InsuranceSelectProps } from './InsuranceSelect';

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { BaseMargin } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 
 import { ErrorWrapper } from '../inputs/inputWrappers';
 import { MainModal } from '../modal/MainModal';

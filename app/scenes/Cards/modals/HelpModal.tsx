@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 export type HelpModalProps = {
   isModalVisible: boolean;

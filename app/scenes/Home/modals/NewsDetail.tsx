@@ -7,7 +7,7 @@ import { B2Title, H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_DOVIZE_ROOT } from '@/core/navigation/routeNames';
@@ -19,7 +19,7 @@ import {
   ModalWrapper,
   TextContainer,
   TitleWrapper,
-} from '@/core/modals/information/newsDetailStyles';
+} from '@/shell/modals/information/newsDetailStyles';
 
 /** Kinds of news notice; only the D ovize one has a layout of its own. */
 export const newsTypeId = {

@@ -8,7 +8,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { rules } from '@/components/form';
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
 import Loader from '@/components/loaders';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets/StepPercent';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Signature } from '@/components/signature/signatureRoute';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 
 /** The stand-alone pad of an insurance contract: the shared signature screen of that kind. */
 export function SignatureDraw() {

@@ -6,7 +6,7 @@ import { T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { ModalInsuranceWrapper } from '@/core/modals/confirmation/confirmationStyles';
+import { ModalInsuranceWrapper } from '@/shell/modals/confirmation/confirmationStyles';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import {

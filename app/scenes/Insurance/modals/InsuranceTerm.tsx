@@ -1,8 +1,8 @@
 import { bs } from '@/components/layout';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { TermsPage } from '@/core/modals/information/TermsPage';
-import { TermsSheet } from '@/core/modals/information/TermsSheet';
+import { TermsPage } from '@/components/terms/TermsPage';
+import { TermsSheet } from '@/shell/modals/information/TermsSheet';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
 

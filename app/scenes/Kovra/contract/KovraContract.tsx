@@ -6,7 +6,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { colors } from '@/core/colors';
 import { termTypes, termTypeUri } from '@/core/constants';
-import { TermsPage } from '@/core/modals/information/TermsPage';
+import { TermsPage } from '@/components/terms/TermsPage';
 
 import { RentHistoryWrapper } from './RentHistoryWrapper';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import type { ChatParticipant } from '../chatRecords';
 import { shortName } from '../kit/chatTexts';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GlyphName } from '@/components/AppIcon';
 import { B2Title, ButtonText1, ButtonText2, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import { CustomIconButton } from '../kit/CustomIconButton';
 

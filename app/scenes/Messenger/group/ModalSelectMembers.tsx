@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { AppIcon } from '@/components/AppIcon';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import type { ChatParticipant } from '../chatRecords';
 import { shortName } from '../kit/chatTexts';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 import { ModalAlert, type AlertRecord } from './ModalAlert';
 import { ModalSelectMembers } from './ModalSelectMembers';

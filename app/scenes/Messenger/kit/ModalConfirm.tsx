@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonText1, ButtonText2, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 export type ModalConfirmProps = {
   isVisible: boolean;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { B2Title, ButtonText1, ButtonText2, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 
 export type DeleteConversationSheetProps = {
   isVisible: boolean;

@@ -12,7 +12,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, ButtonText1, T1Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { addError, addWarning } from '@/core/notifications';
 
 import { chatRequests } from '../chatApi';

@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { ModalSheet } from '@/core/modals/ModalSheet';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { chatRequests } from '../chatApi';

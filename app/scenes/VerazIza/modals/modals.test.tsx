@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glyphCodes } from '@/components/AppIcon/glyphCodes';
+import { glyphCodes } from '@/core/fonts/glyphCodes';
 import { colors } from '@/core/colors';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';

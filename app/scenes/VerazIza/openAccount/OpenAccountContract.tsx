@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons';
 import { StepCount } from '@/components/form';
 import Loader from '@/components/loaders';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { ROUTE_SIGNATURE, ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';

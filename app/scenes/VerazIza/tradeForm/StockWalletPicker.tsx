@@ -7,7 +7,7 @@ import { windowHeight } from '@/components/layout';
 import { B1Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 
 import type { PickerFieldProps } from '../layouts/pickerSheet';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { InsuranceSelect, ShadowWrapper } from '@/components/form';
 import { B2Title, T2Title } from '@/components/typography';
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { colors } from '@/core/colors';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';

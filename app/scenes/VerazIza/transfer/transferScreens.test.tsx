@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signatureTypes } from '@/components/signature/signatureTypes';
+import { signatureTypes } from '@/core/features/signatureTypes';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { walletFromDemoServer } from '@/test/demoServerClient';

@@ -6,7 +6,7 @@ import { MainModal } from '@/components/form';
 import { B2Title, B3Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
-import { ModalStatusBar } from '@/core/modals/ModalStatusBar';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 
 import type { PickerFieldProps } from '../layouts/pickerSheet';
 import { formatCash, getCashRequestOptions, type CashRequest } from './walletFigures';
