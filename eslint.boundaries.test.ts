@@ -56,6 +56,42 @@ describe('the layers as lint holds them', () => {
       ['import/no-restricted-paths'],
     ],
     [
+      'the core importing the UI kit',
+      'app/core/probe.test.ts',
+      "import { AppIcon } from '@/components/AppIcon';\nexport const probe = AppIcon;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "the core importing the app's shell",
+      'app/core/navigation/probe.ts',
+      "import { MainNavigator } from '@/shell/navigation/MainNavigator';\nexport const probe = MainNavigator;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "a component importing the app's shell",
+      'app/components/sheets/probe.ts',
+      "import { MainAppModal } from '@/shell/modals/MainAppModal';\nexport const probe = MainAppModal;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the shell importing a shared area',
+      'app/shell/modals/probe.ts',
+      "import { cardTypes } from '@/domain/cards';\nexport const probe = cardTypes;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a platform adapter importing the core',
+      'app/platform/probe.ts',
+      "import { colors } from '@/core/colors';\nexport const probe = colors;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the shell taking the kit and the core',
+      'app/shell/modals/probe.ts',
+      "import { AppIcon } from '@/components/AppIcon';\nimport { colors } from '@/core/colors';\nexport const probe = [AppIcon, colors];\n",
+      [],
+    ],
+    [
       'a feature taking its own files and a shared area',
       'app/scenes/Cards/probe.ts',
       "import { cardsFeature } from './index';\nimport { authSelectors } from '@/domain/session';\nexport const probe = [cardsFeature, authSelectors];\n",

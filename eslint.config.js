@@ -21,15 +21,22 @@ const noSliceInRecords = {
 };
 
 const colourLiteral = {
-  selector:
-    "Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]",
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
   message: 'Name a colour from app/core/colors instead of writing it.',
 };
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     // The "@/" paths resolve as TypeScript resolves them, so the import rules follow them.
@@ -53,7 +60,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports point one way: scenes → domain → components → core → platform. Only the
+    // Imports point one way: scenes → domain → shell → components → core → platform. Only the
     // composition module (app/features.ts) and the root above it import the features, and no
     // feature imports another (its tests neither).
     files: ['app/**'],
@@ -75,9 +82,25 @@ module.exports = defineConfig([
               message: 'The shared wallet records never import a feature.',
             },
             {
-              target: ['./app/core', './app/components'],
+              target: ['./app/core', './app/components', './app/shell'],
               from: ['./app/scenes', './app/domain', './app/features.ts'],
-              message: 'Core and components never import a feature: take it from the tables.',
+              message:
+                'Core, components and the shell never import a feature or a shared area: take it from the tables.',
+            },
+            {
+              target: './app/core',
+              from: './app/components',
+              message: 'Core draws nothing and never imports the UI kit: move the drawn part up.',
+            },
+            {
+              target: './app/core',
+              from: './app/shell',
+              message: "Core never imports the app's shell: the shell takes core's machinery.",
+            },
+            {
+              target: './app/components',
+              from: './app/shell',
+              message: "The UI kit never imports the app's shell: plain UI goes in the kit.",
             },
             {
               target: './app/platform',
@@ -109,10 +132,7 @@ module.exports = defineConfig([
     // A feature's own API and records modules hold to both rules.
     files: ['app/scenes/**/*Api.ts', 'app/scenes/**/*Apis.ts', 'app/scenes/**/*Records.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noSliceInRecords, domainPublicModulesOnly] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noSliceInRecords, domainPublicModulesOnly] }],
     },
   },
   {
