@@ -5,6 +5,7 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 
 import { OrderList } from '../orders/OrderList';
+import { OrderListHistory } from '../orders/OrderListHistory';
 import { SingleOrder } from '../orders/SingleOrder';
 import { VerazIzaOtherRoutes } from '../verazIzaStackRoutes';
 import { AccountInfo } from './AccountInfo';
@@ -27,8 +28,9 @@ const Stack = createStackNavigator();
 const StockContract = lazyComponent(() => import('./StockContract').then((m) => m.StockContract));
 
 /**
- * The screens the stack registers, in order. The confirmation name has no screen of its own, and
- * the statement's two pages are tabs inside the statement.
+ * The screens the stack registers, in order. The confirmation name has no screen of its own. The
+ * statement's two pages are also registered here without their category, though every opener
+ * reaches them as tabs inside the statement.
  */
 export const OTHER_STACK_ROUTES = [
   VerazIzaOtherRoutes.VERAZ_IZA_TRADE_EXTENSION,
@@ -38,6 +40,8 @@ export const OTHER_STACK_ROUTES = [
   VerazIzaOtherRoutes.VERAZ_IZA_USER_INFO,
   VerazIzaOtherRoutes.VERAZ_IZA_EDIT_USER_INFO,
   VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST,
+  VerazIzaOtherRoutes.VERAZ_IZA_ORDER_PENDING,
+  VerazIzaOtherRoutes.VERAZ_IZA_ORDER_HISTORY,
   VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER,
   VerazIzaOtherRoutes.VERAZ_IZA_TOPUP_MCSD_HELPER,
   VerazIzaOtherRoutes.VERAZ_IZA_OTHER_COMING_SOON,
@@ -50,9 +54,11 @@ export const OTHER_STACK_ROUTES = [
 ] as const;
 
 /** Each route's screen. */
-const OTHER_SCREENS: Record<(typeof OTHER_STACK_ROUTES)[number], ComponentType<any>> = {
+export const OTHER_SCREENS: Record<(typeof OTHER_STACK_ROUTES)[number], ComponentType<any>> = {
   [VerazIzaOtherRoutes.VERAZ_IZA_TOPUP_MCSD_HELPER]: TopUpMCSDHelper,
   [VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST]: OrderList,
+  [VerazIzaOtherRoutes.VERAZ_IZA_ORDER_PENDING]: OrderListHistory,
+  [VerazIzaOtherRoutes.VERAZ_IZA_ORDER_HISTORY]: OrderListHistory,
   [VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER]: SingleOrder,
   [VerazIzaOtherRoutes.VERAZ_IZA_TRADE_EXTENSION]: TradeExtension,
   [VerazIzaOtherRoutes.VERAZ_IZA_ACCOUNT_INFO]: AccountInfo,

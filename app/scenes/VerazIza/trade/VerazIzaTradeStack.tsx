@@ -9,7 +9,6 @@ import { StockDetail } from '../detail/StockDetail';
 import { IPOOrder } from '../ipo/IPOOrder';
 import { StockTrade } from '../tradeForm/StockTrade';
 import { VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
-import { OTCExchange } from './OTCExchange';
 import { StockList } from './StockList';
 import { StockSearch } from './StockSearch';
 import { TradeHome } from './TradeHome';
@@ -17,7 +16,7 @@ import { TradeHome } from './TradeHome';
 const Stack = createStackNavigator();
 
 /** The market screens, in the order they are registered; the trade home opens the stack. */
-const TRADE_ROUTES = [
+export const TRADE_ROUTES = [
   VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME,
   VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER,
   VerazIzaTradeRoutes.OPEN_EXCHANGE,
@@ -29,12 +28,15 @@ const TRADE_ROUTES = [
   VerazIzaTradeRoutes.STOCK_SEARCH,
 ] as const;
 
-/** Each route's screen. */
-const TRADE_SCREENS: Record<(typeof TRADE_ROUTES)[number], ComponentType<any>> = {
+/**
+ * Each route's screen. Both exchange routes show the board: the over-the-counter page is only the
+ * trade home's second tab.
+ */
+export const TRADE_SCREENS: Record<(typeof TRADE_ROUTES)[number], ComponentType<any>> = {
   [VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME]: TradeHome,
   [VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER]: IPOOrder,
   [VerazIzaTradeRoutes.OPEN_EXCHANGE]: StockList,
-  [VerazIzaTradeRoutes.OTC_EXCHANGE]: OTCExchange,
+  [VerazIzaTradeRoutes.OTC_EXCHANGE]: StockList,
   [VerazIzaTradeRoutes.STOCK_DETAIL]: StockDetail,
   [VerazIzaTradeRoutes.CREATE_NOTIFICATION]: CreateNotification,
   [VerazIzaTradeRoutes.STOCK_TRADE]: StockTrade,
