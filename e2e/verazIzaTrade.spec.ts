@@ -227,3 +227,41 @@ test('a pending order is cancelled from its page; one at the exchange is refused
   await page.getByTestId('order-tab-history').click();
   await expect(page.getByTestId('order-page-HISTORY').getByText('Цуцалсан')).toBeVisible();
 });
+
+test('a status with no caption of its own stays in its column of the statement', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/veraziza/getStatement?Status=ACTIVE*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { veraziza_response: object[] };
+    body.veraziza_response.unshift({
+      orderId: 'VZ-LONG',
+      stock: { symbol: 'VZ06', name: 'Хаан банк', mainType: 'SHARE' },
+      creationTime: '2026-12-30T10:15:00',
+      amount: 123456789.5,
+      rate: 9876543.25,
+      size: 12,
+      status: 'PARTIALLY_FILLED',
+      buySell: 'BUY',
+    });
+    await route.fulfill({ response: answer, json: body });
+  });
+  await startAs(page, request, stockUsers.approved);
+  await openStockTrading(page, 'Бусад');
+  await page.getByTestId('other-menu-statement').click();
+
+  const row = page
+    .getByTestId('order-page-PENDING')
+    .getByTestId('order-list-item')
+    .filter({ hasText: 'PARTIALLY_FILLED' });
+  await expect(row).toBeVisible();
+  const status = await row.getByTestId('order-status').boundingBox();
+  const price = await row.getByText('9,876,543.25').boundingBox();
+  const box = await row.boundingBox();
+  expect(status && price && box).toBeTruthy();
+  // Inside the row, and wholly to the right of the unit price.
+  expect(status!.x + status!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+  expect(status!.x).toBeGreaterThanOrEqual(price!.x + price!.width);
+  await page.screenshot({ path: 'e2e-results/veraziza-statement-long-status.png' });
+});

@@ -1,6 +1,11 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -100,13 +105,20 @@ export function OrderListHistory({ route }: { route: RouteProp<ParamListBase> })
     }, [category, dispatch, store]),
   );
 
-  const { data, isLoading, isFetching } = useGetOrderList(filter);
+  // Both pages are drawn at once; only the focused one asks, and with its own status from its
+  // first request, before the filter has taken that status.
+  const focused = useIsFocused();
+  const pageFilter = useMemo(
+    () => ({ ...filter, Status: statusOfCategory(category) }),
+    [filter, category],
+  );
+  const { data, isLoading, isFetching } = useGetOrderList(pageFilter, { enabled: focused });
 
   const onRefresh = () => {
     void queryClient.invalidateQueries({
       queryKey: [
         VERAZ_IZA_QUERY_KEYS.ORDER_LIST,
-        filter.Status,
+        pageFilter.Status,
         filter.BuySell,
         filter.StockMainTypes,
         filter.StockId,

@@ -48,7 +48,7 @@ function OrderListItemBase({ order = {} }: { order?: StatementOrder }) {
           <B2Title fontFamily="medium" color={colors.black70}>
             {statementSize(order.size)}
           </B2Title>
-          <B3Title color={status.color} testID="order-status">
+          <B3Title color={status.color} style={styles.status} testID="order-status">
             {status.caption}
           </B3Title>
         </View>
@@ -66,4 +66,6 @@ const styles = StyleSheet.create({
   gap4: { height: 4 },
   gap20: { width: 20 },
   time: { fontSize: 10, lineHeight: 12 },
+  // A status the app has no caption for is shown as sent, however long: it wraps in its column.
+  status: { maxWidth: '100%', textAlign: 'right' },
 });

@@ -23,8 +23,12 @@ export async function getOrderList(filter: OrderListFilter): Promise<StatementOr
   return (await verazIzaApi.fetchOrderList(filter)) as StatementOrder[] | undefined;
 }
 
-export function useGetOrderList(filter: OrderListFilter = {}) {
-  return useQuery({ queryKey: orderListKey(filter), queryFn: () => getOrderList(filter) });
+export function useGetOrderList(filter: OrderListFilter = {}, { enabled = true } = {}) {
+  return useQuery({
+    queryKey: orderListKey(filter),
+    queryFn: () => getOrderList(filter),
+    enabled,
+  });
 }
 
 /** Cancels an order; every statement is fetched again afterwards. */

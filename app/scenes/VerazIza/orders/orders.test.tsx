@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { colors } from '@/core/colors';
@@ -13,8 +13,10 @@ import {
   statementSize,
   type StatementOrder,
 } from './orderFormats';
-import { SingleOrder } from './SingleOrder';
+import { verazIzaApi } from '../verazIzaApi';
+import { OrderList } from './OrderList';
 import { statusOfCategory } from './OrderListHistory';
+import { SingleOrder } from './SingleOrder';
 
 describe('displayStatus', () => {
   it.each([
@@ -69,6 +71,21 @@ describe('the focused page of the statement', () => {
     [undefined, 'NOACTIVE'],
   ])('%s asks for %s', (category, status) => {
     expect(statusOfCategory(category)).toBe(status);
+  });
+});
+
+describe('the statement', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the pending orders from its first request, and the history once that page shows', async () => {
+    const fetchOrderList = jest.spyOn(verazIzaApi, 'fetchOrderList').mockResolvedValue([]);
+    renderOverOpener(OrderList as ComponentType, { store: createTestStore() });
+    await waitFor(() => expect(fetchOrderList).toHaveBeenCalled());
+    expect(fetchOrderList.mock.calls.map(([filter]) => filter?.Status)).toEqual(['ACTIVE']);
+
+    fireEvent.press(screen.getByTestId('order-tab-history'));
+    await waitFor(() => expect(fetchOrderList).toHaveBeenCalledTimes(2));
+    expect(fetchOrderList.mock.calls[1]![0]).toMatchObject({ Status: 'NOACTIVE' });
   });
 });
 
