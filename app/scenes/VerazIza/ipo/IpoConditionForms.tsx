@@ -24,7 +24,8 @@ type PricedFormProps = {
   nominalPrice?: number;
   amount: number;
   onPressPercent: (quarters: number) => void;
-  feePercent: number;
+  /** The customer's fee percent; a missing one counts as 0. */
+  feePercent?: number;
 };
 
 /** Units and price, the percent buttons, the total with the fee and the fee line. */
@@ -37,7 +38,8 @@ function PricedForm({
   feePercent,
   rateFixed,
 }: PricedFormProps & { rateFixed: boolean }) {
-  const fee = (amount * feePercent) / 100;
+  const percent = feePercent !== undefined && Number.isFinite(feePercent) ? feePercent : 0;
+  const fee = (amount * percent) / 100;
   return (
     <View style={styles.form}>
       <B3Title color={colors.black55}>Ханш (MNT)</B3Title>
@@ -73,7 +75,7 @@ function PricedForm({
       <View style={styles.feeLine}>
         <B3Title color={colors.black55}>Шимтгэл</B3Title>
         <B3Title color={colors.black70} testID="ipo-fee">
-          {`${formatNumber(fee, 2, '.', ',')}₮(${feePercent || 0}%)`}
+          {`${formatNumber(fee, 2, '.', ',')}₮(${percent}%)`}
         </B3Title>
       </View>
     </View>
