@@ -1,14 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import { B2Title, B3Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
+import { SearchInput } from '../transfer/SearchInput';
 import type { StockRecord } from '../verazIzaRecords';
 import { verazIzaSelector } from '../verazIzaSlice';
 import { StockTransferRoutes, VerazIzaRoutes, VerazIzaTradeRoutes } from '../verazIzaStackRoutes';
@@ -49,17 +49,7 @@ export function StockSearch({
         iconColor={colors.black100}
         onPress={() => navigation.goBack()}
       />
-      <View style={styles.field}>
-        <AppIcon name="ic20-search" size={20} color={colors.black40} />
-        <TextInput
-          style={styles.input}
-          onChangeText={setText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          testID="stock-search-input"
-        />
-      </View>
+      <SearchInput onChangeText={setText} testID="stock-search-input" />
       <View style={styles.gap20} />
       <SectionList
         testID="stock-search-results"
@@ -71,8 +61,14 @@ export function StockSearch({
             {section.title}
           </B2Title>
         )}
+        ListEmptyComponent={
+          <B2Title color={colors.black55} style={styles.empty} testID="stock-search-empty">
+            Үнэт цаас олдсонгүй.
+          </B2Title>
+        }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             onPress={() => open(item)}
             style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             testID="stock-search-result"
@@ -89,20 +85,10 @@ export function StockSearch({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 24,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.verazIzaLine,
-    borderRadius: 8,
-    gap: 8,
-  },
-  input: { flex: 1, paddingVertical: 10, color: colors.black100 },
   gap20: { height: 20 },
   list: { marginHorizontal: 24, marginBottom: 24 },
   section: { backgroundColor: colors.black0, paddingVertical: 8 },
   row: { paddingVertical: 8 },
   pressed: { opacity: 0.5 },
+  empty: { textAlign: 'center', paddingTop: 40 },
 });

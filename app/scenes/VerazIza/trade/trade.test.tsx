@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { VerazIzaTopTab, type VerazIzaTopTabProps } from '../layouts/VerazIzaTopTab';
-import type { StockFilter } from '../verazIzaSlice';
+import { SearchInput } from '../transfer/SearchInput';
+import { STOCK_INIT_STATE, type StockFilter } from '../verazIzaSlice';
 import {
   BOARD_DEFAULT_FILTER,
   boardChipFilter,
@@ -11,6 +15,7 @@ import {
 } from './boardFilters';
 import { brokerCallLink, brokerChatLink } from './brokerContacts';
 import { searchStocks, stockSections } from './stockSearch';
+import { StockSearch } from './StockSearch';
 
 describe('the board filter steps', () => {
   const paged: StockFilter = {
@@ -192,5 +197,43 @@ describe('the stock search', () => {
       ['Хувьцаа', [3]],
       ['Бонд', [2]],
     ]);
+  });
+});
+
+describe('the stock search screen', () => {
+  const renderSearch = () => {
+    const store = createTestStore({
+      verazIza: {
+        ...STOCK_INIT_STATE,
+        allStockList: [{ id: 3, name: 'Хаан банк', symbol: 'KHAN', mainType: 'SHARE' }],
+      },
+    });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const route = { key: 'search', name: 'search' } as ComponentProps<typeof StockSearch>['route'];
+    renderWithProviders(<StockSearch navigation={navigation} route={route} />, { store });
+    return navigation;
+  };
+
+  it('says when nothing matches, and lists the match again once the text finds it', () => {
+    renderSearch();
+    fireEvent.changeText(screen.getByTestId('stock-search-input'), 'zzz');
+    expect(screen.getByText('Үнэт цаас олдсонгүй.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('stock-search-input'), 'хаан');
+    expect(screen.queryByText('Үнэт цаас олдсонгүй.')).toBeNull();
+    expect(screen.getByText('Хаан банк')).toBeTruthy();
+  });
+
+  it('the field takes no capitals or corrections and returns with done, unless the caller says', () => {
+    render(<SearchInput testID="a" />);
+    expect(screen.getByTestId('a').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      returnKeyType: 'done',
+    });
+    render(<SearchInput testID="b" autoCapitalize="words" returnKeyType="search" />);
+    expect(screen.getByTestId('b').props).toMatchObject({
+      autoCapitalize: 'words',
+      returnKeyType: 'search',
+    });
   });
 });
