@@ -71,6 +71,19 @@ test('an approved customer walks every entry of the Other tab', async ({ page, r
   await page.screenshot({ path: 'e2e-results/veraziza-account-info.png' });
   await account.getByTestId('account-info-top-up').click();
   await expect(page.getByTestId('topup-mcsd-helper')).toBeVisible();
+  // The header lies on the screen's own light ground: dark title and arrow, no bar of its own.
+  const title = page
+    .getByText('ҮЦТХТ данс цэнэглэх', { exact: true })
+    .filter({ visible: true })
+    .last();
+  await expect(title).toHaveCSS('color', 'rgb(4, 15, 17)');
+  const header = title.locator('xpath=ancestor::div[.//*[@data-testid="header-back"]][1]');
+  await expect(header).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(header.getByTestId('header-back').locator('[dir="auto"]')).toHaveCSS(
+    'color',
+    'rgb(4, 15, 17)',
+  );
+  await page.screenshot({ path: 'e2e-results/veraziza-topup-help-header.png' });
   await page.goBack();
   await page.goBack();
 

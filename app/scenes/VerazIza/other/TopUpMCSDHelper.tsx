@@ -91,7 +91,9 @@ export function TopUpMCSDHelper({ navigation }: StackScreenProps<ParamListBase>)
       <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Header
         text="ҮЦТХТ данс цэнэглэх"
-        color={colors.black100}
+        color="transparent"
+        textColor={colors.black100}
+        iconColor={colors.black100}
         onPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.scroll} testID="topup-mcsd-helper">
