@@ -81,10 +81,3 @@ export const Wrapper = styled(Animated.View)``;
 export const TextWrapper = styled(Animated.View)`
   margin: 12px 0;
 `;
-
-/** The app's divider. */
-export const GrayLine = styled(Animated.View)`
-  width: 100%;
-  height: 1px;
-  background-color: ${colors.black25};
-`;

@@ -6,6 +6,13 @@ import { colors } from '@/core/colors';
 /** The app's spacer: a square gap of `value` (0 or absent: 4) between two elements, either way. */
 export const CustomSeparator = styled(BaseMargin)``;
 
+/** A thin full-width grey divider: between list entries and sheet entries. */
+export const GrayLine = styled.View`
+  width: 100%;
+  height: 1.5px;
+  background-color: ${colors.black25};
+`;
+
 export const Seperator4PX = styled.View`
   margin-bottom: 4px;
 `;

@@ -4,7 +4,7 @@ import { BorderlessRipple } from '@/components/layout/BorderlessRipple';
 import { mostItemWidth } from '@/components/wrappers/serviceListWrappers';
 import { colors } from '@/core/colors';
 
-/** The charity screens' styled views; `Container` and `GrayLine` serve the stock screens too. */
+/** The charity screens' styled views; `Container` serves the stock screens too. */
 export const Container = styled.ScrollView`
   flex: 1;
 `;
@@ -61,10 +61,4 @@ export const ButtonDetail = styled.View<{ border?: number }>`
   align-items: center;
   height: 48px;
   border-radius: ${({ border }) => border ?? 5}px;
-`;
-
-export const GrayLine = styled.View`
-  width: 100%;
-  height: 1.5px;
-  background-color: ${colors.black25};
 `;

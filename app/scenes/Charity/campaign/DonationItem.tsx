@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { GrayLine } from '@/components/wrappers';
 
 import type { DonationRecord } from '../charityApi';
-import { GrayLine } from '../charityStyles';
 import { donationDate, donorName, wholeAmount } from '../charityTexts';
 
 type DonationItemProps = { donation: DonationRecord; idx: number; padding?: number };

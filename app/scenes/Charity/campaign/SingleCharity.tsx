@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_ENTER_AMOUNT, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setTransferType , transferTypes } from '@/domain/payments';
+import { setTransferType, transferTypes } from '@/domain/payments';
 
 import { BlankCover } from '../art/CharityArt';
 import { CharityTop } from '../art/CharityTop';

@@ -6,10 +6,11 @@ import { liteShadowContainer } from '@/components/layout';
 import TouchableRipple from '@/components/layout/TouchableRipple';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { GrayLine } from '@/components/wrappers';
 
 import { BlankCover, HeartInHands } from '../art/CharityArt';
 import type { CampaignRecord } from '../charityApi';
-import { CharityItemContainer, DonatorsLabel, GrayLine } from '../charityStyles';
+import { CharityItemContainer, DonatorsLabel } from '../charityStyles';
 import { preciseAmount, wholeAmount } from '../charityTexts';
 
 const COVER_HEIGHT = 119;

@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { MainModal } from '@/components/form';
-import { B2Title, B3Title, T3Title } from '@/components/typography';
-import { colors } from '@/core/colors';
 import { windowHeight } from '@/components/layout';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
+import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { GrayLine } from '@/components/wrappers';
+import { colors } from '@/core/colors';
 
 export type ConditionItem = {
   value: string;
@@ -43,9 +45,12 @@ export function ConditionSelect({
   testID = 'condition-select',
 }: ConditionSelectProps) {
   const [open, dispatch] = useReducer(sheetReducer, false);
-  // A press greys the border again while the same error stays; a new error reddens it.
-  const [pressedAt, setPressedAt] = useState<string | undefined>(undefined);
-  const borderColor = errorInit && pressedAt !== errorInit ? colors.error : colors.black25;
+  // A press greys the border again while the same error stays; an error that comes (or comes
+  // back after it went) reddens it.
+  const [border, setBorder] = useState({ error: errorInit, pressed: false });
+  if (border.error !== errorInit) setBorder({ error: errorInit, pressed: false });
+  const borderColor =
+    errorInit && !(border.error === errorInit && border.pressed) ? colors.error : colors.black25;
   const chosen = items.find((item) => item.value === value);
 
   return (
@@ -53,7 +58,7 @@ export function ConditionSelect({
       <Pressable
         disabled={disabled}
         onPress={() => {
-          setPressedAt(errorInit);
+          setBorder({ error: errorInit, pressed: true });
           dispatch({ type: 'clickSelect' });
         }}
         style={[styles.field, { borderColor }]}
@@ -84,12 +89,13 @@ export function ConditionSelect({
         </View>
       ) : null}
       <MainModal isModalVisible={open} closeModal={() => dispatch({ type: 'closeSelect' })}>
+        {open ? <ModalStatusBar shade={0.25} /> : null}
         <View style={styles.sheet} testID={`${testID}-sheet`}>
           <ScrollView>
             {label ? <T3Title color={colors.black70}>{label}</T3Title> : null}
             {items.map((item, index) => (
               <View key={item.value}>
-                {index > 0 ? <View style={styles.grayLine} /> : null}
+                {index > 0 ? <GrayLine /> : null}
                 <Pressable
                   onPress={() => {
                     if (item.disabled) return;
@@ -146,7 +152,6 @@ const styles = StyleSheet.create({
     minHeight: windowHeight * 0.3,
     maxHeight: windowHeight * 0.5,
   },
-  grayLine: { height: 1, backgroundColor: colors.black10 },
   entry: { paddingVertical: 16 },
   gap: { height: 16 },
 });
