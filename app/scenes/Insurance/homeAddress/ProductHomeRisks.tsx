@@ -4,6 +4,7 @@ import { StepCount } from '@/components/form';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { addError } from '@/core/notifications';
 import { formatNumber } from '@/core/intl/formatNumber';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -24,6 +25,8 @@ import { withValuation } from './homeRecords';
 const STEPS = ['Даатгалын багц сонгох', 'Даатгалын багц сонгох', 'Гэрээ байгуулах', 'Төлбөр төлөх'];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const NO_VALUATION_TEXT = 'Уучлаарай үнийн дүн байхгүй байна.';
 
 /** The home's cover tiers: each choice is priced again; the priced tier goes on to payment. */
 export function ProductHomeRisks() {
@@ -47,7 +50,11 @@ export function ProductHomeRisks() {
 
   const proceed = () =>
     runOnce(async () => {
-      if (premium === null || amount === undefined) return;
+      if (amount === undefined) {
+        dispatch(addError({ message: NO_VALUATION_TEXT }));
+        return;
+      }
+      if (premium === null) return;
       await payPremium(dispatch, premium, setAllValues(withValuation(allValues, amount)));
     });
 
@@ -85,7 +92,8 @@ export function ProductHomeRisks() {
           showRetry={!loading && premium === null}
           onRetry={ask}
           busy={loading || running}
-          ready={premium !== null}
+          // With no valuation held the press says so; with one, only its priced fee goes on.
+          ready={premium !== null || amount === undefined}
           onContinue={proceed}
         />
       </ScrollView>

@@ -1,0 +1,20 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore } from '@/test/renderWithProviders';
+
+import { INSURANCE_INIT_STATE } from '../insuranceSlice';
+import { ProductHomeRisks } from './ProductHomeRisks';
+
+describe('the home cover tiers', () => {
+  it('say there is no valuation when continued without one, and hand nothing over', async () => {
+    const store = createTestStore({ insurance: { ...INSURANCE_INIT_STATE, unelgee: undefined } });
+    renderOverOpener(ProductHomeRisks, { store });
+    await act(async () => fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ')));
+    expect(store.getState().notifications).toMatchObject({
+      modalType: 'TOP_MODAL',
+      modalProps: { message: 'Уучлаарай үнийн дүн байхгүй байна.' },
+    });
+    expect(store.getState().transfer.fixedAmount).toBeFalsy();
+  });
+});
