@@ -174,7 +174,10 @@ export const HORSE_RIDER_KEY_VALUE = keysOf(
   'PHONE_NUMBER_FOR_HORSE_RIDER',
 );
 
-/** The data types of the fields a product definition names; two values end in a blank. */
+/**
+ * The data types of the fields a product definition names. Some definitions write the phone and
+ * organisation types with a trailing blank: compare a field's type through `controlTypeOf`.
+ */
 export const CONTROL_TYPES = {
   SELECT: 'SELECT',
   TEXT: 'TEXT',
@@ -195,9 +198,13 @@ export const CONTROL_TYPES = {
   VIEW_TITLE: 'VIEW_TITLE',
   VIEW_TEXT: 'VIEW_TEXT',
   MULTI_SELECT_CAR: 'MULTI_SELECT_CAR',
-  PHONE_NUMBER: 'PHONE_NUMBER ',
-  ORG_REGISTER: 'ORG_REGISTER ',
+  PHONE_NUMBER: 'PHONE_NUMBER',
+  ORG_REGISTER: 'ORG_REGISTER',
 } as const;
+
+/** A field's data type as `CONTROL_TYPES` writes it: trimmed, so "PHONE_NUMBER " is a phone. */
+export const controlTypeOf = (dataType: unknown): string =>
+  typeof dataType === 'string' ? dataType.trim() : '';
 
 export const payType = keysOf('FULL', 'LOAN', 'SCHEDULE');
 

@@ -99,8 +99,11 @@ describe('answers of server-defined fields', () => {
     [CONTROL_TYPES.CHECKBOX, true, { addFieldId: 7, chackboxValue: [true] }],
     [CONTROL_TYPES.BOOLEAN, false, { addFieldId: 7, booleanValue: false }],
     [CONTROL_TYPES.TEXT, 'Бат', { addFieldId: 7, value: 'Бат' }],
-    [CONTROL_TYPES.PHONE_NUMBER, '99112233', { addFieldId: 7, value: '99112233' }],
-    [CONTROL_TYPES.ORG_REGISTER, '6543210', { addFieldId: 7, value: '6543210' }],
+    // The phone and organisation types come with or without a trailing blank.
+    ['PHONE_NUMBER', '99112233', { addFieldId: 7, value: '99112233' }],
+    ['PHONE_NUMBER ', '99112233', { addFieldId: 7, value: '99112233' }],
+    ['ORG_REGISTER', '6543210', { addFieldId: 7, value: '6543210' }],
+    ['ORG_REGISTER ', '6543210', { addFieldId: 7, value: '6543210' }],
     [
       CONTROL_TYPES.FILE_ONE_PIC,
       { data: 'AAAA' },
@@ -113,7 +116,6 @@ describe('answers of server-defined fields', () => {
     ],
     [CONTROL_TYPES.VIEW_TEXT, 'x', undefined],
     [CONTROL_TYPES.MANY_PICTURES, [], undefined],
-    ['PHONE_NUMBER', 'no blank', undefined],
   ])('%s gives its member', (dataType, answer, expected) => {
     expect(findObject(field(dataType), answer)).toEqual(expected);
   });

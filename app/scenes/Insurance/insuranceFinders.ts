@@ -11,6 +11,7 @@ import { isRecord } from '@/core/helpers/values';
 
 import {
   CONTROL_TYPES,
+  controlTypeOf,
   INSURANCE_SUCCESS_TYPE,
   INSURANCE_UNSUCCESS_TYPE,
 } from './insuranceConstants';
@@ -171,12 +172,11 @@ export function findObject(field: unknown, answer: unknown): AddFieldAnswer | un
   const definition =
     isRecord(field) && isRecord(field.insTypeAddField) ? field.insTypeAddField : {};
   const addFieldId = definition.id;
-  const dataType = definition.dataType;
+  const dataType = controlTypeOf(definition.dataType);
   const given = isRecord(answer) ? answer : {};
   if (dataType === CONTROL_TYPES.CHECKBOX) return { addFieldId, chackboxValue: [answer] };
   if (dataType === CONTROL_TYPES.BOOLEAN) return { addFieldId, booleanValue: answer };
-  if (typeof dataType === 'string' && VALUE_TYPES.has(dataType))
-    return { addFieldId, value: answer };
+  if (VALUE_TYPES.has(dataType)) return { addFieldId, value: answer };
   if (dataType === CONTROL_TYPES.FILE_ONE_PIC) {
     return { addFieldId, valueFile: { fileExtension: 'jpeg', fileData: given.data } };
   }

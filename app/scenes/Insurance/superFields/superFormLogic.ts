@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/helpers/values';
 
+import { controlTypeOf } from '../insuranceConstants';
 import { findObject } from '../insuranceFinders';
 
 /** A field of the insurer's questionnaire. */
@@ -35,10 +36,8 @@ const definitionOf = (field: FieldEntry | undefined) =>
   isRecord(field?.insTypeAddField) ? field.insTypeAddField : {};
 
 /** The field's type without the blanks some types are sent with. */
-export const dataTypeOf = (field: FieldEntry | undefined): string => {
-  const type = definitionOf(field).dataType;
-  return typeof type === 'string' ? type.trim() : '';
-};
+export const dataTypeOf = (field: FieldEntry | undefined): string =>
+  controlTypeOf(definitionOf(field).dataType);
 
 /** The field's name in the page's form: its identifier as text. */
 export const fieldNameOf = (field: FieldEntry | undefined) => String(definitionOf(field).id ?? '');
