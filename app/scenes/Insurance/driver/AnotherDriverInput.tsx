@@ -69,9 +69,6 @@ export function AnotherDriverInput() {
             placeholder="Сүхбат"
             testID="driver-firstname"
           />
-          <B3Title color={colors.black55} style={styles.label}>
-            Регистрийн дугаар
-          </B3Title>
           <PersonRegisterNumber
             control={form.control}
             watch={form.watch}
