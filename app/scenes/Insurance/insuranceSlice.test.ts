@@ -12,6 +12,7 @@ import {
   calcPaymentSchedule,
   deletePartner,
   fetchContractDetail,
+  fetchPlateNoLetters,
   fetchProductList,
   getCalculateFee,
   INSURANCE_INIT_STATE,
@@ -283,6 +284,21 @@ describe('overlapping requests share the busy flag, each keeps its own answer', 
       loading: false,
     });
     expect(store.getState().insurance.contractDetail).toEqual({ insContract: { id: 'INS1' } });
+  });
+});
+
+describe('the plate letters', () => {
+  it('are asked once while a request for them is under way, and again once it has ended', async () => {
+    const { store, mock } = storeWithApi();
+    mock.onGet(/get_vehicle_plate_no_letters/).reply(later(20, insured(['УБ', 'ДА'])));
+    await Promise.all([
+      store.dispatch(fetchPlateNoLetters()),
+      store.dispatch(fetchPlateNoLetters()),
+    ]);
+    expect(mock.history.get.filter(({ url }) => url?.includes('plate_no_letters'))).toHaveLength(1);
+    expect(store.getState().insurance.vehiclePlateNoLetters).toEqual(['УБ', 'ДА']);
+    await store.dispatch(fetchPlateNoLetters());
+    expect(mock.history.get.filter(({ url }) => url?.includes('plate_no_letters'))).toHaveLength(2);
   });
 });
 

@@ -79,15 +79,21 @@ export const INSURANCE_INIT_STATE: InsuranceState = {
 const bodies = () => import('./insuranceActions');
 type Bodies = Awaited<ReturnType<typeof bodies>>;
 
-/** An action whose body completes (never rejects) and lives with the requests. */
+/**
+ * An action whose body completes (never rejects) and lives with the requests; `condition` may
+ * leave it unsent.
+ */
 function lazyAction<Arg, Result>(
   type: string,
   body: (
     module: Bodies,
   ) => (arg: Arg, tools: Parameters<Bodies['saveContract']>[1]) => Promise<Result>,
+  condition?: (arg: Arg, tools: { getState: () => { insurance: InsuranceState } }) => boolean,
 ) {
-  return createAsyncThunk<Result, Arg, ThunkConfig>(type, async (arg, tools) =>
-    body(await bodies())(arg, tools),
+  return createAsyncThunk<Result, Arg, ThunkConfig>(
+    type,
+    async (arg, tools) => body(await bodies())(arg, tools),
+    condition ? { condition } : undefined,
   );
 }
 
@@ -131,9 +137,13 @@ export const deleteContract = lazyAction<ContractCancellation, WriteResult | und
   'insurance/delete-contract',
   (module) => module.deleteContract,
 );
+const PLATE_LETTERS = 'insurance/getVehicle-plateNo-letters';
+// The purchase start asks for the letters and the plate entry asks while it has none: one
+// request while the first is under way.
 export const fetchPlateNoLetters = lazyAction<void, unknown[] | undefined>(
-  'insurance/getVehicle-plateNo-letters',
+  PLATE_LETTERS,
   (module) => module.fetchPlateNoLetters,
+  (_arg, { getState }) => !(PLATE_LETTERS in getState().insurance.inFlight),
 );
 export const fetchSubDistrict = lazyAction<unknown, ServerRecord[] | undefined>(
   'insurance/get-sub-districts',
