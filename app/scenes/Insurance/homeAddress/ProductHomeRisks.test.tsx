@@ -8,13 +8,13 @@ import { ProductHomeRisks } from './ProductHomeRisks';
 
 describe('the home cover tiers', () => {
   it('say there is no valuation when continued without one, and hand nothing over', async () => {
-    const store = createTestStore({ insurance: { ...INSURANCE_INIT_STATE, unelgee: undefined } });
+    const store = createTestStore({ insurance: { ...INSURANCE_INIT_STATE, unelgee: '' } });
     renderOverOpener(ProductHomeRisks, { store });
     await act(async () => fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ')));
     expect(store.getState().notifications).toMatchObject({
       modalType: 'TOP_MODAL',
       modalProps: { message: 'Уучлаарай үнийн дүн байхгүй байна.' },
     });
-    expect(store.getState().transfer.fixedAmount).toBeFalsy();
+    expect(store.getState().transfer.transferType).not.toBe('INSURANCE');
   });
 });
