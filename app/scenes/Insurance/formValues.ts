@@ -14,16 +14,25 @@ export class UnreadablePictureField extends Error {
   }
 }
 
+/** The Base64 opening of a PNG file's signature. */
+const PNG_BASE64_START = 'iVBORw0KGgo';
+
+/** A picture's extension as its content says: "png" for a PNG, else the one it was given. */
+export const pictureExtensionOf = (content: string, given: string): string =>
+  content.startsWith(PNG_BASE64_START) ? 'png' : given;
+
 /**
  * A copy of a picture field whose `fileData` is the picture's Base64 content instead of its
- * address; the record passed in is left as it is. Fails with `UnreadablePictureField`.
+ * address, named by its own type; the record passed in is left as it is. Fails with
+ * `UnreadablePictureField`.
  */
 export async function getImageOrSelf<Field extends PictureField>(field: Field): Promise<Field> {
   const { valueFile } = field;
   if (!valueFile) return field;
   try {
     const fileData = await pictureAsBase64(valueFile.fileData);
-    return { ...field, valueFile: { ...valueFile, fileData } };
+    const fileExtension = pictureExtensionOf(fileData, valueFile.fileExtension);
+    return { ...field, valueFile: { ...valueFile, fileExtension, fileData } };
   } catch {
     throw new UnreadablePictureField();
   }
