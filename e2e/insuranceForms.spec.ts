@@ -181,3 +181,35 @@ test('the insurer-defined form: a skipped page, a plate, a checkbox and a video,
   );
   await payAndCheck;
 });
+
+test('the insurer-defined form: a destination chosen, the next page, and back shows it chosen', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, BUYER);
+  await buyFrom(page, '0401', 'CMP-ALT');
+  await page.getByTestId('field-502-ажил').click();
+  await press(page, 'super-fields', 'ҮРГЭЛЖЛҮҮЛЭХ');
+
+  await expect(page.getByTestId('super-fields-page-1')).toBeVisible();
+  await page.getByTestId('field-510-first').click();
+  await page.getByTestId('register-field-char-У').click();
+  await page.getByTestId('field-510-second').click();
+  await page.getByTestId('register-field-char-Б').click();
+  await page.getByTestId('field-510-digits').fill('12345678');
+  const destination = page.getByTestId('field-511');
+  await destination.getByTestId('insurance-select').first().click();
+  await page.getByText('Хятад', { exact: true }).last().click();
+  await destination.getByTestId('insurance-select').last().click();
+  await page.getByText('Шанхай', { exact: true }).last().click();
+  await press(page, 'super-fields', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await expect(page.getByTestId('super-fields-page-3')).toBeVisible();
+
+  // Back on the page, the two dropdowns show the pair the page holds, not "Хоосон".
+  await page.getByTestId('super-fields-back').click();
+  await expect(page.getByTestId('super-fields-page-1')).toBeVisible();
+  await expect(destination.getByText('Хятад', { exact: true })).toBeVisible();
+  await expect(destination.getByText('Шанхай', { exact: true })).toBeVisible();
+  await expect(destination.getByText('Хоосон')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/insurance-forms-choice-revisit.png' });
+});

@@ -121,11 +121,20 @@ const pairOf = (value: unknown) => {
 
 /** A parent choice, then one of its children; the pair is the answer. */
 export function MultiSelectCar({ item, value, onChange, errorInit, name }: FieldControlProps) {
-  const [parent, setParent] = useState(() => pairOf(value).parent);
-  const [child, setChild] = useState(() => pairOf(value).child);
+  const answered = isRecord(value);
+  const given = pairOf(value);
+  const [parent, setParent] = useState(given.parent);
+  const [child, setChild] = useState(given.child);
+  // An answer that arrives or changes after the first drawing (the page's stored answers on a
+  // return to it) is what the two dropdowns show: what they show is what the page submits.
+  const [shownAnswer, setShownAnswer] = useState(given);
+  if (answered && (shownAnswer.parent !== given.parent || shownAnswer.child !== given.child)) {
+    setShownAnswer(given);
+    setParent(given.parent);
+    setChild(given.child);
+  }
   const parents = parentsOf(item);
   const children = parents.find((entry) => entry.parentValue === parent)?.childValues ?? [];
-  const answered = isRecord(value);
 
   // A page reset leaves the choices made: they become the answer again.
   useEffect(() => {
