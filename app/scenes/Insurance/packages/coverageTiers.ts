@@ -47,7 +47,8 @@ export const firstAmountOf = (prodCode: unknown) => tiersOf(prodCode)[0]?.amount
 
 /**
  * The discount the badge shows: the last premium's, only when it was asked for the package
- * shown; 0 otherwise.
+ * shown; none otherwise (a purchase starts with no premium, and a 0 % would be no discount the
+ * server gave).
  */
 export function shownDiscount(
   calculatedFee: Record<string, unknown>,
@@ -57,7 +58,7 @@ export function shownDiscount(
     product && typeof product.product === 'object' && product.product !== null
       ? (product.product as Record<string, unknown>).id
       : undefined;
-  if (productId === undefined || calculatedFee.requestedProductId !== productId) return 0;
+  if (productId === undefined || calculatedFee.requestedProductId !== productId) return undefined;
   const contract = calculatedFee.insContract as Record<string, unknown> | undefined;
-  return contract?.discountPercent ?? 0;
+  return contract?.discountPercent;
 }

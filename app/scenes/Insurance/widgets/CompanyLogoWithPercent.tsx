@@ -13,15 +13,17 @@ export type CompanyLogoWithPercentProps = {
   loading?: boolean;
 };
 
-/** The chosen company: its logo, its name and the discount of the last premium. */
+/** The chosen company: its logo, its name and the discount of the last premium, when one is known. */
 export function CompanyLogoWithPercent({
   logo,
   name,
   percent,
   loading = false,
 }: CompanyLogoWithPercentProps) {
+  // No badge for a discount nobody gave; a figure that is no number reads 0.
   const shown = Number(percent);
-  const discount = Number.isFinite(shown) ? shown : 0;
+  const discount =
+    percent === undefined || percent === null ? null : Number.isFinite(shown) ? shown : 0;
   return (
     <View style={styles.row} testID="company-logo-with-percent">
       {loading ? (
@@ -39,7 +41,12 @@ export function CompanyLogoWithPercent({
         ) : (
           <H3Title color={colors.black70}>{name ?? ''}</H3Title>
         )}
-        <B2Title color={colors.black55}>{`${discount}% Хөнгөлөлт`}</B2Title>
+        {discount === null ? null : (
+          <B2Title
+            color={colors.black55}
+            testID="company-discount"
+          >{`${discount}% Хөнгөлөлт`}</B2Title>
+        )}
       </View>
     </View>
   );
