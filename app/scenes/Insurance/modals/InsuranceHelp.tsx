@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
@@ -15,17 +16,35 @@ import {
   ROUTE_INSURANCE_REFERENCE,
 } from '@/core/navigation/routeNames';
 
-const HELP_ENTRIES = [
-  { text: 'Миний даатгал', route: ROUTE_INSURANCE_CONTRACT_LIST },
-  { text: 'Зөвлөмж, зөвлөгөө', route: ROUTE_INSURANCE_REFERENCE },
-  { text: 'Холбоо барих', route: ROUTE_INSURANCE_CONTACT },
-] as const;
+/** The menu's kinds, in order: a badge's icon, the title and the screen it opens. */
+const HELP_ENTRIES: readonly { kind: string; icon: GlyphName; text: string; route: string }[] = [
+  {
+    kind: 'MY_INSURANCE',
+    icon: 'ic24-umbrella',
+    text: 'Миний даатгал',
+    route: ROUTE_INSURANCE_CONTRACT_LIST,
+  },
+  {
+    kind: 'ADVICE',
+    icon: 'ic24-help',
+    text: 'Зөвлөмж, зөвлөгөө',
+    route: ROUTE_INSURANCE_REFERENCE,
+  },
+  { kind: 'CONTACT', icon: 'ic24-phone', text: 'Холбоо барих', route: ROUTE_INSURANCE_CONTACT },
+];
 
 const EntryRow = styled.View`
   flex-direction: row;
   align-items: center;
-  justify-content: space-between;
-  padding: 16px 0;
+  padding-top: 12px;
+`;
+
+const EntryTitle = styled.View`
+  flex: 1;
+  margin-left: 16px;
+  padding-bottom: 12px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${colors.black10};
 `;
 
 /** The help menu of the insurance screens. */
@@ -44,11 +63,25 @@ export function InsuranceHelp({ hideModal }: NotificationComponentProps) {
         </TouchableRipple>
       </TitleWrapper>
       <CustomSeparator value={8} />
-      {HELP_ENTRIES.map(({ text, route }) => (
-        <TouchableRipple key={route} onPress={() => open(route)}>
+      {HELP_ENTRIES.map(({ kind, icon, text, route }) => (
+        <TouchableRipple
+          key={kind}
+          onPress={() => open(route)}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          testID={`insurance-help-${kind}`}
+        >
           <EntryRow>
-            <T3Title color={colors.black70}>{text}</T3Title>
-            <AppIcon name="ic24-chevron-right" size={24} color={colors.insuranceBlue2} />
+            <ImageOrNameIcon
+              iconName={icon}
+              size={48}
+              iconSize={24}
+              iconColor={colors.black0}
+              color={colors.blue2}
+            />
+            <EntryTitle>
+              <T3Title color={colors.black70}>{text}</T3Title>
+            </EntryTitle>
           </EntryRow>
         </TouchableRipple>
       ))}

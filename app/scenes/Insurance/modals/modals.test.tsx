@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import {
@@ -13,6 +13,7 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
 import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
+import { glyph } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INSURANCE_INIT_STATE } from '../insuranceSlice';
@@ -135,6 +136,19 @@ describe('InsuranceHelp', () => {
     fireEvent.press(screen.getByText(entry));
     expect(navigateMock).toHaveBeenCalledWith(route);
     expect(notifications().isModalVisible).toBe(false);
+  });
+
+  it('draws each entry as a blue badge with its icon beside the title', () => {
+    renderHostedModal(InsuranceHelp, {}, { modalType: notificationTypes.INSURANCE_HELP });
+    for (const [kind, icon] of [
+      ['MY_INSURANCE', 'ic24-umbrella'],
+      ['ADVICE', 'ic24-help'],
+      ['CONTACT', 'ic24-phone'],
+    ] as const) {
+      const entry = screen.getByTestId(`insurance-help-${kind}`);
+      expect(within(entry).getByText(glyph(icon))).toBeTruthy();
+      expect(within(entry).queryByText(glyph('ic24-chevron-right'))).toBeNull();
+    }
   });
 });
 
