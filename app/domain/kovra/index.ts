@@ -1,4 +1,4 @@
-export { kovraApi } from './kovraApi';
+export { kovraApi, objectIntoQueryPrams } from './kovraApi';
 export type { RentReply } from './kovraApi';
 export { finiteNumber, getStationBillingRule, rentStatus } from './kovraRecords';
 export type {

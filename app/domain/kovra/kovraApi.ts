@@ -70,9 +70,15 @@ function partnerList<Entry>(
   return { ...partner, data: partner.data.filter(keep) as Entry[] };
 }
 
-/** The operator's queries always carry "?"; a value that is no text, finite number or flag goes empty. */
-const withQuery = (path: string, query?: QueryRecord) =>
-  `${path}?${queryText(query, { value: finiteOrEmpty })}`;
+/**
+ * The power-bank calls' query text: the record's fields in order, key and value percent-encoded;
+ * a value that is no text, finite number or flag goes empty, and no record gives no text.
+ */
+export const objectIntoQueryPrams = (query?: QueryRecord): string =>
+  queryText(query, { value: finiteOrEmpty });
+
+/** The operator's queries always carry "?". */
+const withQuery = (path: string, query?: QueryRecord) => `${path}?${objectIntoQueryPrams(query)}`;
 
 /** The power-bank service's requests; ids from codes and pushes are checked and encoded. */
 export const kovraApi = {
