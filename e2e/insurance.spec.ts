@@ -40,7 +40,8 @@ test('the insurance home, a company detail and the package choice', async ({ pag
   await page.getByText('ДААТГУУЛАХ', { exact: true }).click();
   await expect(page.getByTestId('choose-product')).toBeVisible();
   await expect(page.getByText('1/4: Даатгалын багц сонгох')).toBeVisible();
-  await expect(page.getByText('0% Хөнгөлөлт')).toBeVisible();
+  // No premium has been worked out for a package yet: no discount badge.
+  await expect(page.getByTestId('company-discount')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/insurance-packages-top.png' });
   await expect(page.getByTestId('package-0')).toContainText('Хөнгөлөлт 10% | Хураамж 1%');
   await expect(page.getByTestId('package-1')).toContainText('Хөнгөлөлт 5000₮ | Хураамж 25000₮');

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { buyFrom, press, signContract, typePin } from './support/insurance';
+import { buyFrom, openInsurance, press, signContract, typePin } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
@@ -212,4 +212,21 @@ test('the insurer-defined form: a destination chosen, the next page, and back sh
   await expect(destination.getByText('Шанхай', { exact: true })).toBeVisible();
   await expect(destination.getByText('Хоосон')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/insurance-forms-choice-revisit.png' });
+});
+
+test("a company's detail starts a single product without a form of its own on the insurer's questionnaire", async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, BUYER);
+  await openInsurance(page);
+  await page.getByTestId('insurance-type-0401').click();
+  await page.getByTestId('insurance-company-CMP-ALT').click();
+  await expect(page.getByTestId('company-detail')).toBeVisible();
+  await page.getByText('ДААТГУУЛАХ', { exact: true }).click();
+  await expect(page.getByTestId('super-fields-page-0')).toBeVisible();
+  await expect(page.getByText('Аяллын зорилго')).toBeVisible();
+  await expect(
+    page.getByText('Уучлаарай энэ даатгалыг одоогоор худалдан авах боломжгүй байна.'),
+  ).toHaveCount(0);
 });

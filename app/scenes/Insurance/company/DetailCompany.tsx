@@ -13,16 +13,12 @@ import MostButton from '@/components/buttons/MostButton';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_CHOOSE_PRODUCTS, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
-import { addWarning, openModal } from '@/core/notifications';
+import { openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
-import { NOT_FOR_SALE_TEXT } from '../home/Insurance';
-import { productsOf } from '../home/useStartPurchase';
+import { useOpenOffer } from '../home/useOpenOffer';
 import { isIdentityUnconfirmed } from '../identityGate';
-import { findNextScreen } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { fetchCompanyDetail, velmoSelector } from '../insuranceSlice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
@@ -45,6 +41,7 @@ export function yearOf(value: unknown): string {
 /** A company's figures and team, and the way to buy from it. */
 export function DetailCompany({ navigation }: { navigation: { goBack: () => void } }) {
   const dispatch = useAppDispatch();
+  const openOffer = useOpenOffer();
   const { width } = useWindowDimensions();
   const { loading, companyDetail } = useAppSelector(velmoSelector.getCompanyDetail);
   const { selectedCompany } = useAppSelector(velmoSelector.getSelectedProduct);
@@ -65,21 +62,7 @@ export function DetailCompany({ navigation }: { navigation: { goBack: () => void
       dispatch(openModal({ modalType: 'INSURANCE_MODAL_REGISTER' }));
       return;
     }
-    const offered = productsOf(selectedCompany);
-    if (offered.length === 1) {
-      const { screen } = findNextScreen(offered[0]?.prodCode);
-      if (screen) navigate(ROUTE_INSUR_ROOT, { screen });
-      else dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
-      return;
-    }
-    if (offered.length === 0) {
-      dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
-      return;
-    }
-    navigate(ROUTE_INSUR_ROOT, {
-      screen: ROUTE_CHOOSE_PRODUCTS,
-      params: { selectedProduct: selectedCompany },
-    });
+    openOffer(selectedCompany, { choiceParams: { selectedProduct: selectedCompany } });
   };
 
   const header = pictureAddress(companyDetail.headerPictureFileData);

@@ -6,28 +6,25 @@ import Svg, { Path } from 'react-native-svg';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import {
-  ROUTE_CHOOSE_PRODUCTS,
   ROUTE_HOME,
   ROUTE_INSURANCE_CONTRACT_LIST,
   ROUTE_INSUR_COMPANY_DETAIL,
-  ROUTE_INSUR_ROOT,
 } from '@/core/navigation/routeNames';
-import { addWarning, openModal } from '@/core/notifications';
+import { openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchAddress as fetchSettingsAddress } from '@/domain/address';
 import { profileSelectors } from '@/domain/profile';
 import { fetchCitizenIdImages } from '@/domain/session';
 
 import { isIdentityUnconfirmed } from '../identityGate';
-import { findNextScreen } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { fetchProductList, velmoSelector } from '../insuranceSlice';
-import { useOpenSuperForm } from '../superFields/openSuperForm';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { ContractPending, ContractSuccess } from './ContractCards';
 import { countContracts } from './contractCounts';
 import { greetingName, InsuranceProfile } from './InsuranceProfile';
 import { InsuranceTypeItem } from './InsuranceTypeItem';
+import { useOpenOffer } from './useOpenOffer';
 import { productsOf, useStartPurchase } from './useStartPurchase';
 import { VelmoSkeleton } from './VelmoSkeleton';
 
@@ -35,8 +32,6 @@ import { VelmoSkeleton } from './VelmoSkeleton';
 export const originalWidth = 375;
 export const originalHeight = 500;
 export const aspectRatio = 0.75;
-
-export const NOT_FOR_SALE_TEXT = 'Уучлаарай энэ даатгалыг одоогоор худалдан авах боломжгүй байна.';
 
 function Decoration() {
   return (
@@ -57,7 +52,7 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
   );
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const startPurchase = useStartPurchase();
-  const openSuperForm = useOpenSuperForm();
+  const openOffer = useOpenOffer();
   const typeCount = products?.length ?? 0;
 
   const load = useCallback(() => {
@@ -86,18 +81,10 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
         dispatch(openModal({ modalType: 'INSURANCE_MODAL_REGISTER' }));
         return;
       }
-      const offered = productsOf(company);
-      if (offered.length === 0) {
-        dispatch(addWarning({ message: NOT_FOR_SALE_TEXT }));
-        return;
-      }
-      startPurchase(company, prodCode, { fromButton: true });
-      const first = offered.length === 1 ? findNextScreen(prodCode).screen : ROUTE_CHOOSE_PRODUCTS;
-      // A single product without a form of its own asks its questionnaire of the insurer.
-      if (!first) void openSuperForm(offered[0]);
-      else navigation.navigate(ROUTE_INSUR_ROOT, { screen: first, params: { index: false } });
+      if (productsOf(company).length > 0) startPurchase(company, prodCode, { fromButton: true });
+      openOffer(company, { formParams: { index: false }, choiceParams: { index: false } });
     },
-    [dispatch, navigation, openSuperForm, startPurchase, xyp],
+    [dispatch, openOffer, startPurchase, xyp],
   );
 
   const { waiting, active } = countContracts(contractList);

@@ -5,18 +5,15 @@ import Button from '@/components/buttons';
 import { StepPercent } from '@/components/widgets/StepPercent';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { NOT_FOR_SALE_TEXT } from '../home/Insurance';
+import { NOT_FOR_SALE_TEXT, useOpenProductForm } from '../home/useOpenOffer';
 import { productsOf } from '../home/useStartPurchase';
-import { findNextScreen, findPercentOrConstant } from '../insuranceFinders';
+import { findPercentOrConstant } from '../insuranceFinders';
 import type { ServerRecord } from '../insuranceRecords';
 import { setSelectedProduct, velmoSelector } from '../insuranceSlice';
 import { mainRisks } from '../productRisks';
-import { useOpenSuperForm } from '../superFields/openSuperForm';
 import { CaseButton } from '../widgets/CaseButton';
 import { CompanyLogoWithPercent } from '../widgets/CompanyLogoWithPercent';
 import { MainRiskItem, SubRiskItem } from '../widgets/RiskItems';
@@ -40,7 +37,7 @@ export function ChooseProduct() {
   const [chosenIndex, setChosenIndex] = useState(0);
   const [chosenAmount, setChosenAmount] = useState(() => firstAmountOf(offered[0]?.prodCode));
   const chosen = offered[chosenIndex];
-  const openSuperForm = useOpenSuperForm();
+  const openProductForm = useOpenProductForm();
   const risks = mainRisks(chosen);
 
   const proceed = () => {
@@ -49,10 +46,7 @@ export function ChooseProduct() {
       return;
     }
     dispatch(setSelectedProduct(chosen));
-    const { screen } = findNextScreen(chosen.prodCode);
-    // A package without a form of its own asks its questionnaire of the insurer.
-    if (!screen) void openSuperForm(chosen);
-    else navigate(ROUTE_INSUR_ROOT, { screen, params: { index: true } });
+    openProductForm(chosen, { index: true });
   };
 
   return (
