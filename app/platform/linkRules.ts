@@ -3,8 +3,11 @@
  * anything else (javascript:, intent:, file:, an unknown app) is refused.
  */
 
+/** The wallet's own schemes, which lead into this app. */
+const APP_SCHEMES: readonly string[] = ['ozn', 'tarvowallet'];
+
 /** A server-supplied address (a banner's link, a survey page): the web, or into the app itself. */
-const SERVER_LINK_SCHEMES: readonly string[] = ['https', 'ozn', 'tarvowallet'];
+const SERVER_LINK_SCHEMES: readonly string[] = ['https', ...APP_SCHEMES];
 
 /** The partner applications a checkout or a consent may hand the user back to. */
 const PARTNER_APP_SCHEMES: readonly string[] = ['vuzozizididar', 'sendly'];
@@ -67,6 +70,14 @@ function hasScheme(address: string, schemes: readonly string[]): boolean {
 
 export function isAllowedLink(address: string): boolean {
   return hasScheme(address, LINK_SCHEMES);
+}
+
+/**
+ * A link a framed page may hand to the phone: what the app itself opens, but never one back into
+ * this wallet, which a partner's or an issuer's page has no business driving.
+ */
+export function isAllowedPageLink(address: string): boolean {
+  return isAllowedLink(address) && !hasScheme(address, APP_SCHEMES);
 }
 
 /**

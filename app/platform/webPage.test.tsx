@@ -1,4 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { pageFunctionScript, WebPage } from './webPage';
 import { frameSandbox } from './webPage.web';
@@ -8,18 +10,16 @@ const ORIGIN = 'https://chp.example.mn';
 
 function renderPage(extra: Partial<Parameters<typeof WebPage>[0]> = {}) {
   const onMessage = jest.fn();
-  const onLeaveOrigin = jest.fn();
   const screen = render(
     <WebPage
       testID="page"
       uri={`${ORIGIN}/cardverify?cardId=7`}
       origin={ORIGIN}
       onMessage={onMessage}
-      onLeaveOrigin={onLeaveOrigin}
       {...extra}
     />,
   );
-  return { view: screen.getByTestId('page'), onMessage, onLeaveOrigin };
+  return { view: screen.getByTestId('page'), onMessage };
 }
 
 describe('origins', () => {
@@ -51,14 +51,6 @@ describe('WebPage', () => {
     ).toEqual({ uri: 'https://elsewhere.example/cardverify' });
   });
 
-  it('loads top-level pages of its origin only and hands other links out', () => {
-    const { view, onLeaveOrigin } = renderPage();
-    const allow = view.props.onShouldStartLoadWithRequest;
-    expect(allow({ url: `${ORIGIN}/step2`, isTopFrame: true })).toBe(true);
-    expect(allow({ url: 'https://pay.evil.example/', isTopFrame: true })).toBe(false);
-    expect(onLeaveOrigin).toHaveBeenCalledWith('https://pay.evil.example/');
-  });
-
   it('takes messages only from a page on its origin', () => {
     const { view, onMessage } = renderPage();
     fireEvent(view, 'message', { nativeEvent: { url: 'https://evil.example/', data: 'success' } });
@@ -75,6 +67,91 @@ describe('WebPage', () => {
       renderPage({ pageFunctions: ['oznCardToken'] }).view.props
         .injectedJavaScriptBeforeContentLoaded,
     ).toBe(script);
+  });
+
+  it('gives a page whose screen does not listen no bridge and no page functions', () => {
+    const { view } = renderPage({ onMessage: undefined, pageFunctions: ['oznPayment'] });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});
+
+// The library's own routine, which the view runs on every navigation before it loads anything.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+  createOnShouldStartLoadWithRequest: (
+    loadRequest: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
+    originWhitelist: readonly string[] | undefined,
+    onShouldStartLoadWithRequest?: (event: { url: string; isTopFrame?: boolean }) => boolean,
+  ) => (event: {
+    nativeEvent: { url: string; isTopFrame?: boolean; lockIdentifier: number };
+  }) => void;
+}>('react-native-webview/lib/WebViewShared');
+
+describe('a navigation of the page, as the web view runs it', () => {
+  const phoneOpens = jest.spyOn(Linking, 'openURL');
+  const phoneCanOpen = jest.spyOn(Linking, 'canOpenURL');
+  const outsideOpens = jest.mocked(ExpoLinking.openURL);
+
+  beforeEach(() => {
+    phoneOpens.mockReset().mockResolvedValue(true);
+    phoneCanOpen.mockReset().mockResolvedValue(true);
+    outsideOpens.mockClear();
+  });
+
+  /** Runs one navigation and tells whether it loaded and what went to the outside browser. */
+  async function navigate(url: string, isTopFrame = true, extra = {}) {
+    const { view } = renderPage(extra);
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } });
+    await Promise.resolve();
+    const [[loaded]] = loadRequest.mock.calls as [[boolean]];
+    return { loaded, outside: outsideOpens.mock.calls.map(([address]) => address) };
+  }
+
+  it.each([
+    ['a page of its origin loads', `${ORIGIN}/step2`, true, []],
+    [
+      'a page of another site opens outside',
+      'https://pay.other.example/a',
+      false,
+      ['https://pay.other.example/a'],
+    ],
+    ['a plain-http page is refused', 'http://pay.other.example/a', false, []],
+    ['a link into the wallet is refused', 'tarvowallet://checkout/CK1', false, []],
+    ['a link into the wallet by its short scheme is refused', 'ozn://miniapp/25', false, []],
+    ['a text message is refused', 'sms:+97699112233?body=x', false, []],
+    ['an app store link is refused', 'market://details?id=mn.evil', false, []],
+    ['an Android intent is refused', 'intent://x#Intent;scheme=evil;end', false, []],
+    ['a script address is refused', 'javascript:alert(1)', false, []],
+    ['a data address is refused', 'data:text/html,<script>1</script>', false, []],
+    ['a local file is refused', 'file:///data/data/mn.tarvo/files/x', false, []],
+  ])('%s', async (_case, url, loads, outside) => {
+    const result = await navigate(url);
+    expect(result).toEqual({ loaded: loads, outside });
+    expect(phoneCanOpen).not.toHaveBeenCalled();
+    expect(phoneOpens).not.toHaveBeenCalled();
+  });
+
+  it('hands a link off its origin to the screen that takes it, under the same rule', async () => {
+    const onLeaveOrigin = jest.fn();
+    await navigate('https://pay.other.example/a', true, { onLeaveOrigin });
+    await navigate('intent://x#Intent;scheme=evil;end', true, { onLeaveOrigin });
+    expect(onLeaveOrigin.mock.calls).toEqual([['https://pay.other.example/a']]);
+    expect(outsideOpens).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web page loads', 'https://acs.issuer.example/challenge', true],
+    ['an empty document loads', 'about:blank', true],
+    ['a link into the wallet is refused', 'tarvowallet://checkout/CK1', false],
+    ['a script address is refused', 'javascript:alert(1)', false],
+  ])('a frame inside the page: %s (%s)', async (_case, url, loads) => {
+    expect(await navigate(url, false)).toEqual({ loaded: loads, outside: [] });
+    expect(phoneOpens).not.toHaveBeenCalled();
   });
 });
 

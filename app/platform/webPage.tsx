@@ -2,7 +2,9 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { isOnOrigin } from './webPageOrigin';
+import { openExternalLink } from './externalLinks';
+import { isAllowedPageLink } from './linkRules';
+import { isOnOrigin, mayLoadInFrame } from './webPageOrigin';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
 
 export type { WebPageHandle, WebPageProps } from './webPage.types';
@@ -17,6 +19,14 @@ export function pageFunctionScript(origin: string, names: readonly string[]): st
     .join('\n');
   return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${definitions}\n}\ntrue;`;
 }
+
+/**
+ * Every navigation comes to the page's own rule: the library's list would otherwise hand any
+ * address outside it to the phone unasked.
+ */
+const EVERY_ADDRESS = ['*'];
+
+const openOutside = (address: string) => void openExternalLink(address);
 
 /** A web page inside the app, kept to its own origin. */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -49,24 +59,30 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     () => (headers && isOnOrigin(uri, origin) ? { uri, headers: { ...headers } } : { uri }),
     [uri, origin, headers],
   );
+  // Only a page whose screen listens gets the bridge to the app and its page functions.
   const script = useMemo(
-    () => (pageFunctions.length ? pageFunctionScript(origin, pageFunctions) : undefined),
-    [origin, pageFunctions],
+    () =>
+      onMessage && pageFunctions.length ? pageFunctionScript(origin, pageFunctions) : undefined,
+    [origin, pageFunctions, onMessage],
   );
 
   const keepToOrigin = useCallback(
     ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
-      if (isTopFrame === false || isOnOrigin(url, origin)) return true;
-      onLeaveOrigin?.(url);
+      if (isTopFrame === false) return mayLoadInFrame(url);
+      if (isOnOrigin(url, origin)) return true;
+      if (isAllowedPageLink(url)) (onLeaveOrigin ?? openOutside)(url);
       return false;
     },
     [origin, onLeaveOrigin],
   );
 
-  const receive = useCallback(
-    ({ nativeEvent }: WebViewMessageEvent) => {
-      if (isOnOrigin(nativeEvent.url, origin)) onMessage(nativeEvent.data);
-    },
+  const receive = useMemo(
+    () =>
+      onMessage
+        ? ({ nativeEvent }: WebViewMessageEvent) => {
+            if (isOnOrigin(nativeEvent.url, origin)) onMessage(nativeEvent.data);
+          }
+        : undefined,
     [origin, onMessage],
   );
 
@@ -85,7 +101,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref={view}
         testID={testID}
         source={source}
-        originWhitelist={['https://*', 'http://*']}
+        originWhitelist={EVERY_ADDRESS}
         javaScriptEnabled
         domStorageEnabled
         incognito={privateMode}

@@ -22,7 +22,7 @@ export function frameSandbox(uri: string, appOrigin: string = window.location.or
 /**
  * The browser has no native web view: the page is framed. A framed page of another origin cannot
  * be scripted, so it reports to the app with `parent.postMessage`; only messages from the frame
- * itself, while it is on `origin`, count. Headers cannot be set on a frame: the first page, when
+ * itself, while it is on `origin`, count, and only when the screen listens. Headers cannot be set on a frame: the first page, when
  * it lies on `origin`, is handed them by a message addressed to that origin alone.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
@@ -46,14 +46,17 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     },
   }));
 
+  // Only a page whose screen listens is heard at all.
+  const listens = onMessage !== undefined;
   useEffect(() => {
+    if (!listens) return undefined;
     const receive = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
-      if (typeof event.data === 'string') receiver.current(event.data);
+      if (typeof event.data === 'string') receiver.current?.(event.data);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [origin]);
+  }, [origin, listens]);
 
   const pageLoaded = () => {
     pagesLoaded.current += 1;

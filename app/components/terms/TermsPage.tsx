@@ -7,7 +7,6 @@ import { originOf } from '@/platform/webPageOrigin';
 
 export type TermsPageProps = { uri: string };
 
-const ignoreMessage = () => undefined;
 const openOutside = (address: string) => void openExternalLink(address);
 
 /** A terms page; until it has loaded, the loader covers it from the top. Links elsewhere open outside. */
@@ -16,7 +15,6 @@ export function TermsPage({ uri }: TermsPageProps) {
     <WebPage
       uri={uri}
       origin={originOf(uri) ?? ''}
-      onMessage={ignoreMessage}
       onLeaveOrigin={openOutside}
       loader={<Loader style={styles.loading} />}
     />

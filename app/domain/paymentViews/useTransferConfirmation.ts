@@ -75,6 +75,8 @@ export function useTransferConfirmation() {
 
   const backTransferConfirmation = useCallback(() => {
     batch(() => {
+      // Like the PIN, the signature goes no further than the payment it was given for.
+      if (isInsuranceKind) runPaymentReaction('forgetInsuranceSignature', dispatch);
       dispatch(clearStation());
       dispatch(setDeeplinkReturnUri(null));
       dispatch(resetTransferFee());
@@ -84,7 +86,7 @@ export function useTransferConfirmation() {
       dispatch(setCouponInit());
       dispatch(setRewardId(null));
     });
-  }, [dispatch]);
+  }, [dispatch, isInsuranceKind]);
 
   const finish = useCallback(() => {
     if (isInsuranceKind) {

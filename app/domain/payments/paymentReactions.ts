@@ -9,7 +9,9 @@ export type PaymentReactionKey =
   /** The policy being bought is forgotten. */
   | 'forgetInsurance'
   /** The premium's payment terms are forgotten; the policy stays. */
-  | 'forgetInsurancePayment';
+  | 'forgetInsurancePayment'
+  /** The signature given for the premium is forgotten: the payment was left unpaid. */
+  | 'forgetInsuranceSignature';
 
 /** Runs what a feature registered under the key; nothing when none did. */
 export function runPaymentReaction(key: PaymentReactionKey, dispatch: AppDispatch): void {

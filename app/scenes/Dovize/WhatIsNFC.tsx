@@ -80,7 +80,6 @@ export function WhatIsNFC() {
         <WebPage
           uri={page.uri}
           origin={page.origin}
-          onMessage={() => undefined}
           onLeaveOrigin={(address) => void openExternalLink(address)}
           loader={<Loader style={styles.loader} />}
           testID="nfc-phones-page"

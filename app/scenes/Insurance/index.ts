@@ -35,6 +35,7 @@ import { deleteSelectedContract } from './deleteSelectedContract';
 import insurance, {
   fetchContractDetail,
   resetContractDetail,
+  resetSignatureFileData,
   resetUsedState,
   setContractId,
   setInsurPaymentData,
@@ -125,6 +126,9 @@ export const insuranceFeature = {
     },
     forgetInsurancePayment: (context) => {
       context.dispatch(setInsurPaymentData({}));
+    },
+    forgetInsuranceSignature: (context) => {
+      context.dispatch(resetSignatureFileData());
     },
   } satisfies PaymentReactions,
   // A tapped notice of a contract opens the contract's detail and loads it; an identifier that

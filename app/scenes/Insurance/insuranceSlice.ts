@@ -199,6 +199,18 @@ type TriplePayload = {
   selectedProduct?: ServerRecord;
 };
 
+/** Forgets the copy of the signature's data that the payment record holds. */
+function forgetSignatureCopy(state: InsuranceState) {
+  const { signature: _signature, ...paymentData } = state.insurPaymentData;
+  state.insurPaymentData = paymentData;
+}
+
+/** Forgets the signature and its copy in the payment record. */
+function forgetSignature(state: InsuranceState) {
+  state.signatureFileData = {};
+  forgetSignatureCopy(state);
+}
+
 export const insuranceSlice = createSlice({
   name: 'insurance',
   initialState: INSURANCE_INIT_STATE,
@@ -305,10 +317,8 @@ export const insuranceSlice = createSlice({
     resetVehicleData(state) {
       state.vehicleData = {};
     },
-    /** Forgets the signature once it has served a paid premium. */
-    resetSignatureFileData(state) {
-      state.signatureFileData = {};
-    },
+    /** Forgets the signature, and its copy in the payment record, once the premium is done with. */
+    resetSignatureFileData: forgetSignature,
     setTripleProperties(state, action: PayloadAction<TriplePayload | undefined>) {
       const payload = action.payload ?? {};
       state.unelgee = payload.unelgee ?? '';
@@ -399,11 +409,7 @@ export const insuranceSlice = createSlice({
     addLatestRequest(builder, saveContract, shared, (state, answer) => {
       // A contract that was not saved takes its signature with it: the next try signs afresh
       // and no premium goes out for it.
-      if (answer.isSuccess !== true) {
-        state.signatureFileData = {};
-        const { signature: _signature, ...paymentData } = state.insurPaymentData;
-        state.insurPaymentData = paymentData;
-      }
+      if (answer.isSuccess !== true) forgetSignature(state);
       state.contractId = answer.contractId ?? '';
       state.insurPaymentData = {
         ...state.insurPaymentData,
@@ -416,10 +422,17 @@ export const insuranceSlice = createSlice({
     addLatestRequest(builder, contractClaimContract, shared, () => undefined);
     addLatestRequest(builder, cancelClaimRequest, shared, () => undefined);
     resetOnSessionEnded(INSURANCE_INIT_STATE)(builder);
-    // A paid premium has used the signature: the next contract is signed afresh.
-    builder.addMatcher(isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled), (state) => {
-      state.signatureFileData = {};
-    });
+    // A paid premium has used the signature: nothing of it stays in memory (a vehicle's purchase
+    // stays on for its photos), and the next contract is signed afresh. A refused one keeps the
+    // signature alone for another try; the payment record's copy goes either way.
+    builder.addMatcher(
+      isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled),
+      forgetSignature,
+    );
+    builder.addMatcher(
+      isAnyOf(insurancePay.rejected, insurancePayMIIS.rejected),
+      forgetSignatureCopy,
+    );
   },
 });
 

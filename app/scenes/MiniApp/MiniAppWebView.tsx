@@ -56,6 +56,7 @@ export function MiniAppWebView({ navigation, route }: StackScreenProps<ParamList
             onLeaveOrigin={leave}
             loader={<Loader style={styles.loader} />}
             style={styles.page}
+            testID="mini-app-page"
           />
         ) : null}
       </View>

@@ -17,7 +17,16 @@ import { WebPageLoader } from './WebPageLoader';
 function TermsDrawing() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56">
-      <Rect x={10} y={6} width={30} height={40} rx={4} stroke={colors.purple2} strokeWidth={2.5} fill="none" />
+      <Rect
+        x={10}
+        y={6}
+        width={30}
+        height={40}
+        rx={4}
+        stroke={colors.purple2}
+        strokeWidth={2.5}
+        fill="none"
+      />
       <Path d="M16 16 H34 M16 23 H34 M16 30 H28" stroke={colors.black25} strokeWidth={2.5} />
       <Path d="M36 44 L48 24 L52 27 L40 47 L35 48 Z" fill={colors.purple2} />
     </Svg>
@@ -43,7 +52,6 @@ export function Contract() {
           <WebPage
             uri={uri}
             origin={origin}
-            onMessage={() => undefined}
             onLeaveOrigin={(address) => void openExternalLink(address)}
             loader={<WebPageLoader />}
             style={styles.page}

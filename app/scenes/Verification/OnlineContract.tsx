@@ -18,7 +18,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { WebPage } from '@/platform/webPage';
 import { originOf } from '@/platform/webPageOrigin';
-import { authSelectors , confirmOnlineContract, fetchOnlineMoneyContractData } from '@/domain/session';
+import {
+  authSelectors,
+  confirmOnlineContract,
+  fetchOnlineMoneyContractData,
+} from '@/domain/session';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
 import { fetchProfile, profileSelectors } from '@/domain/profile';
 
@@ -49,19 +53,20 @@ export function OnlineContract() {
     if (isSigned) void dispatch(fetchOnlineMoneyContractData());
   }, [dispatch, isSigned]);
 
-  useSignatureResult((imgfile) =>
-    void runOnce(async () => {
-      try {
-        const accepted = await dispatch(confirmOnlineContract({ imgfile })).unwrap();
-        if (!accepted) return;
-      } catch {
-        // The API client has reported the failure; the user agrees and draws again.
-        return;
-      }
-      void dispatch(fetchProfile());
-      toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
-      navigation.goBack();
-    }),
+  useSignatureResult(
+    (imgfile) =>
+      void runOnce(async () => {
+        try {
+          const accepted = await dispatch(confirmOnlineContract({ imgfile })).unwrap();
+          if (!accepted) return;
+        } catch {
+          // The API client has reported the failure; the user agrees and draws again.
+          return;
+        }
+        void dispatch(fetchProfile());
+        toast.show(SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
+        navigation.goBack();
+      }),
   );
 
   const agree = () => {
@@ -90,7 +95,6 @@ export function OnlineContract() {
             key={address}
             uri={address}
             origin={origin}
-            onMessage={() => undefined}
             loader={<WebPageLoader />}
             style={styles.page}
             testID="online-contract-page"

@@ -70,7 +70,6 @@ export function InsuranceCompanyContract() {
             <WebPage
               uri={page.uri}
               origin={page.origin}
-              onMessage={() => undefined}
               onLeaveOrigin={(address) => void openExternalLink(address)}
               loader={<PageLoader />}
               style={styles.page}

@@ -26,7 +26,6 @@ export function InsuranceService({ navigation }: { navigation: { goBack: () => v
         <WebPage
           uri={address}
           origin={origin}
-          onMessage={() => undefined}
           loader={<PageLoader />}
           style={styles.page}
           testID="insurance-reference-page"

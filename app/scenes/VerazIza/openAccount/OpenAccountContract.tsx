@@ -75,7 +75,6 @@ export function OpenAccountContract({ navigation, route }: StackScreenProps<Para
             key={page}
             uri={page}
             origin={originOf(page)}
-            onMessage={() => undefined}
             // Links off the contract's host open in the phone's browser.
             onLeaveOrigin={(address) => void openExternalLink(address)}
             loader={<Loader />}

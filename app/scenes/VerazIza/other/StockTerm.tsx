@@ -10,8 +10,6 @@ import { originOf } from '@/platform/webPageOrigin';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { TermsHeading } from './otherDrawings';
 
-const ignore = () => undefined;
-
 /** The terms of service as their web page; the page has no way to talk to the app. */
 export function StockTerm() {
   const uri = termTypeUri[termTypes.VERAZIZA];
@@ -29,7 +27,6 @@ export function StockTerm() {
         <WebPage
           uri={uri}
           origin={origin}
-          onMessage={ignore}
           // Links off the terms page's own site open in the phone's browser.
           onLeaveOrigin={(address) => void openExternalLink(address)}
           loader={

@@ -1,0 +1,58 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { pageFunctionScript } from '@/platform/webPage';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
+import { MiniAppWebView } from './MiniAppWebView';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const SHOP = 'https://shop.example';
+const START = `${SHOP}/app?code=c1`;
+
+function open() {
+  const store = createTestStore();
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'mini', name: 'ROUTE_MINI_WEBVIEW', params: { url: START, title: 'Дэлгүүр' } },
+  } as unknown as StackScreenProps<ParamListBase>;
+  renderWithProviders(<MiniAppWebView {...props} />, { store });
+  return { store, page: screen.getByTestId('mini-app-page') };
+}
+
+const pagePosts = (data: string, url: string) =>
+  act(async () =>
+    fireEvent(screen.getByTestId('mini-app-page'), 'message', { nativeEvent: { data, url } }),
+  );
+
+afterEach(() => jest.mocked(navigate).mockClear());
+
+describe("a mini app's page", () => {
+  it('gets the bridge and its payment function on its own origin', () => {
+    const { page } = open();
+    expect(page.props.onMessage).toEqual(expect.any(Function));
+    expect(page.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      pageFunctionScript(SHOP, ['oznPayment']),
+    );
+  });
+
+  it('pays a checkout its own page asks for, and none a page of another origin asks for', async () => {
+    const { store } = open();
+
+    await pagePosts('123', 'https://evil.example/app');
+    expect(store.getState().transfer.transferType).not.toBe('MINI_CHECKOUT');
+    expect(navigate).not.toHaveBeenCalled();
+
+    await pagePosts('123', `${SHOP}/cart`);
+    expect(store.getState().transfer).toMatchObject({
+      transferType: 'MINI_CHECKOUT',
+      qr: { checkoutId: 'H123' },
+    });
+  });
+});
