@@ -2,6 +2,7 @@ import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { hasFileData, type DemoRequest, type SignedInRoutes } from '../http';
+import { carriesPictureData } from '../pictureContent';
 import {
   allProducts,
   companyById,
@@ -138,7 +139,7 @@ function saveNewContract(request: DemoRequest, userId: string) {
   }
   if (userId === INSURANCE_USERS.refusedSave) return written(false, SAVE_REFUSED_TEXT);
   const customer = (body.insCustomer ?? {}) as Body;
-  if (pack.prodCode !== '0901' && !hasFileData(customer.signatureFileData)) {
+  if (pack.prodCode !== '0901' && !carriesPictureData(customer.signatureFileData)) {
     return written(false, 'Гэрээнд гарын үсэг алга байна.');
   }
   savedCount += 1;

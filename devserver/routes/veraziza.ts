@@ -1,6 +1,7 @@
 import { cents } from '../cents';
 import { failure, success } from '../envelope';
-import { bodyField, hasFileData, type SignedInRoutes } from '../http';
+import { bodyField, type SignedInRoutes } from '../http';
+import { carriesPictureData, isPictureData } from '../pictureContent';
 import {
   customerOf,
   customerRecord,
@@ -41,8 +42,7 @@ function openingFault(body: unknown): string | null {
   const request = fieldsOf(body);
   const [bankAccount] = Array.isArray(request.customerAccounts) ? request.customerAccounts : [];
   const account = fieldsOf(bankAccount);
-  const jpg = (side: unknown) =>
-    fieldsOf(side).fileExtension === 'jpg' && hasFileData(fieldsOf(side));
+  const jpg = (side: unknown) => fieldsOf(side).fileExtension === 'jpg' && carriesPictureData(side);
   if (request.txnType !== 'CREATE_ACCOUNT') return 'Гүйлгээний төрөл буруу байна.';
   if (
     !['familyName', 'email', 'address', 'nationality', 'organizationName', 'positionName'].every(
@@ -56,7 +56,7 @@ function openingFault(body: unknown): string | null {
   if (!jpg(request.idCardFrontFileData) || !jpg(request.idCardRearFileData)) {
     return 'Иргэний үнэмлэхний зураг дутуу байна.';
   }
-  if (!filled(request.signature)) return 'Гарын үсэг дутуу байна.';
+  if (!isPictureData(request.signature)) return 'Гарын үсэг дутуу байна.';
   return null;
 }
 

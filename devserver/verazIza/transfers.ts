@@ -1,6 +1,7 @@
 /** Moving securities from another broker to the demo's broker: the brokers and the requests. */
 import { success } from '../envelope';
-import { bodyField, hasFileData, type SignedInRoutes } from '../http';
+import { bodyField, type SignedInRoutes } from '../http';
+import { carriesPictureData } from '../pictureContent';
 import { unitsOf } from '../routes/money';
 
 import { isApproved, newId } from './customers';
@@ -108,7 +109,7 @@ function isComplete(body: unknown): boolean {
   if (!Array.isArray(listed) || !listed.every(namesListedUnits)) return false;
   const names = bodyField(body, 'isAllStock') === true || listed.length > 0;
   const signature = bodyField(body, 'signatureFileData') as Body | undefined;
-  return names && signature?.fileExtension === 'png' && hasFileData(signature);
+  return names && signature?.fileExtension === 'png' && carriesPictureData(signature);
 }
 
 /** The request as the list shows it: the broker's name and each security's symbol. */

@@ -112,6 +112,29 @@ describe('the save of a new contract', () => {
     });
   });
 
+  const contracts = async () =>
+    ((await velmoApi.getCustomerContractList())?.result as ServerRecord[]).length;
+  const refusal = (text: string) => ({ isSuccess: false, errorDescr: text });
+
+  it.each<[string, ServerRecord, string]>([
+    [
+      'a signature at a file address',
+      { fileExtension: 'png', fileData: 'file:///data/user/0/signature.png' },
+      'Гэрээнд гарын үсэг алга байна.',
+    ],
+    [
+      'a signature at a storage path',
+      { fileExtension: 'png', fileData: '/storage/emulated/0/signature' },
+      'Гэрээнд гарын үсэг алга байна.',
+    ],
+  ])('refuses %s and keeps no contract', async (_case, signatureFileData, text) => {
+    const [pack] = await packagesOf('0103');
+    const before = await contracts();
+    const saved = await velmoApi.saveContract(body(pack as Pack, { signatureFileData }));
+    expect(saved?.result).toEqual(refusal(text));
+    await expect(contracts()).resolves.toBe(before);
+  });
+
   it.each([
     ['an unsigned body', BUYER, '0103', {}, false],
     ['an unsigned driver-liability body', BUYER, '0901', {}, true],

@@ -244,6 +244,10 @@ describe('the stock wallet calls against the demo server', () => {
         ],
       },
     ],
+    [
+      'a device path as the signature',
+      { signatureFileData: { fileExtension: 'png', fileData: '/storage/emulated/0/sign.png' } },
+    ],
   ])('a transfer request with %s is refused and not listed', async (_name, change) => {
     demo.signInAs(MOVER);
     const before = await verazIzaApi.getCustomerStockTransferRequestList();
