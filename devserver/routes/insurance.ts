@@ -2,6 +2,7 @@ import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { hasFileData, type DemoRequest, type SignedInRoutes } from '../http';
+import { carriesPictureData } from '../pictureContent';
 import {
   allProducts,
   companyById,
@@ -125,6 +126,12 @@ const isConfirmed = (userId: string) => {
   return status === 1 || status === '1' || status === true;
 };
 
+const VEHICLE_PRODUCT_CODE = '0301';
+
+/** A vehicle's market valuation, as the insurer takes it: whole tögrög, at least 1. */
+const vehicleValuationOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
+
 /** A new contract: the server checks the person, the package and the signature, and sets the fee. */
 function saveNewContract(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
@@ -138,17 +145,21 @@ function saveNewContract(request: DemoRequest, userId: string) {
   }
   if (userId === INSURANCE_USERS.refusedSave) return written(false, SAVE_REFUSED_TEXT);
   const customer = (body.insCustomer ?? {}) as Body;
-  if (pack.prodCode !== '0901' && !hasFileData(customer.signatureFileData)) {
+  if (pack.prodCode !== '0901' && !carriesPictureData(customer.signatureFileData)) {
     return written(false, 'Гэрээнд гарын үсэг алга байна.');
   }
+  const valuation =
+    pack.prodCode === VEHICLE_PRODUCT_CODE
+      ? vehicleValuationOf(mainInfo.unelgee)
+      : Number(mainInfo.unelgee) || 1_000_000;
+  if (valuation === null) return written(false, 'Автомашины зах зээлийн үнэлгээ буруу байна.');
   savedCount += 1;
   const id = `INS${3000 + savedCount}`;
-  const valuation = Number(mainInfo.unelgee) || 1_000_000;
   const riskIds = Array.isArray(mainInfo.riskIds) ? mainInfo.riskIds.map(String) : [];
   const contract: DemoContract = {
     ...seededContract(
       id,
-      pack.prodCode === '0301' ? 'PREREQUEST' : 'REQUEST',
+      pack.prodCode === VEHICLE_PRODUCT_CODE ? 'PREREQUEST' : 'REQUEST',
       pack.prodCode,
       pack.prodName,
       false,
@@ -223,7 +234,7 @@ function payPremium(request: DemoRequest, userId: string) {
   const status = String(contract.insContract.status);
   if (!PAYABLE.has(status)) return PREMIUM_REFUSED('Энэ гэрээний хураамж төлөгдсөн байна.');
   const downPayment = body.noTransaction === true;
-  if (body.isPreRequest === true && contract.prodeCode !== '0301' && !downPayment) {
+  if (body.isPreRequest === true && contract.prodeCode !== VEHICLE_PRODUCT_CODE && !downPayment) {
     return PREMIUM_REFUSED('Гүйлгээний хүсэлт буруу байна.');
   }
   const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);

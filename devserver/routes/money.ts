@@ -12,19 +12,34 @@ export const CARD_NOT_FOUND = () => failure('CARD_NOT_FOUND', 'Карт олдс
 
 /**
  * A money amount as a request states it: a finite number (or its digits) with at most two
- * decimals; null for anything else. `positive` refuses 0 too.
+ * decimals; null for anything else. `positive` refuses 0 too; `text` false refuses the digits
+ * as text, where the client always sends a number.
  */
-export function moneyOf(value: unknown, { positive = true } = {}): number | null {
+export function moneyOf(value: unknown, { positive = true, text = true } = {}): number | null {
   const number =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value)
+      : text && typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value)
         ? Number(value)
         : Number.NaN;
   if (!Number.isFinite(number) || number < 0 || (positive && number === 0)) return null;
   // Two decimals at most: the amount in cents is whole.
   const cents = number * 100;
   return Math.abs(cents - Math.round(cents)) < 1e-6 ? number : null;
+}
+
+/**
+ * A count of units (shares, bonds) as a request states it: a whole number above 0, or its digits
+ * unless `text` is false; null for anything else.
+ */
+export function unitsOf(value: unknown, { text = true } = {}): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : text && typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : Number.NaN;
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
 /** The amount the user pays without the PIN, from the server's own profile of the user. */

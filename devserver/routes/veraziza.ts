@@ -1,5 +1,7 @@
+import { cents } from '../cents';
 import { failure, success } from '../envelope';
-import { bodyField, hasFileData, type SignedInRoutes } from '../http';
+import { bodyField, type SignedInRoutes } from '../http';
+import { carriesPictureData, isPictureData } from '../pictureContent';
 import {
   customerOf,
   customerRecord,
@@ -17,7 +19,7 @@ import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
 
-import { chargeRefusal, pinRefusal } from './money';
+import { chargeRefusal, moneyOf, pinRefusal, unitsOf } from './money';
 
 /** The broker's answer inside the wallet's envelope. */
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
@@ -40,8 +42,7 @@ function openingFault(body: unknown): string | null {
   const request = fieldsOf(body);
   const [bankAccount] = Array.isArray(request.customerAccounts) ? request.customerAccounts : [];
   const account = fieldsOf(bankAccount);
-  const jpg = (side: unknown) =>
-    fieldsOf(side).fileExtension === 'jpg' && hasFileData(fieldsOf(side));
+  const jpg = (side: unknown) => fieldsOf(side).fileExtension === 'jpg' && carriesPictureData(side);
   if (request.txnType !== 'CREATE_ACCOUNT') return 'Гүйлгээний төрөл буруу байна.';
   if (
     !['familyName', 'email', 'address', 'nationality', 'organizationName', 'positionName'].every(
@@ -55,23 +56,27 @@ function openingFault(body: unknown): string | null {
   if (!jpg(request.idCardFrontFileData) || !jpg(request.idCardRearFileData)) {
     return 'Иргэний үнэмлэхний зураг дутуу байна.';
   }
-  if (!filled(request.signature)) return 'Гарын үсэг дутуу байна.';
+  if (!isPictureData(request.signature)) return 'Гарын үсэг дутуу байна.';
   return null;
 }
 
-/** The order's total with the customer's fee, as the broker counts it; null when it is wrong. */
-function orderTotal(body: unknown, nominalPrice: number, feePercent: number): number | null {
+type OrderPrice = { rate: number; size: number; total: number } | { fault: string };
+
+/**
+ * What an order costs by the broker's own rule: whole units at the customer's price by order
+ * book, at the nominal price otherwise (by yield the yield decides the allotment, not the price),
+ * with the customer's fee on top, to the cent.
+ */
+function orderPrice(body: unknown, nominalPrice: number, feePercent: number): OrderPrice {
   const order = fieldsOf(body);
-  const rate = Number(order.rate);
-  const size = Number(order.size);
-  if (order.type === 'IPO_COND2') {
-    // By yield the customer names the whole amount; only the total with the fee comes back.
-    const total = Number(order.amount);
-    return Number.isFinite(total) && total > 0 ? total : null;
+  const size = unitsOf(order.size);
+  if (size === null) return { fault: 'Захиалгын ширхэг буруу байна.' };
+  const stated = moneyOf(order.rate);
+  const rate = order.type === 'IPO_COND1' ? stated : nominalPrice;
+  if (rate === null || (order.type === 'IPO_COND3' && stated !== nominalPrice)) {
+    return { fault: 'Захиалгын үнэ буруу байна.' };
   }
-  if (!Number.isInteger(size) || size <= 0 || !Number.isFinite(rate) || rate <= 0) return null;
-  if (order.type === 'IPO_COND3' && rate !== nominalPrice) return null;
-  return rate * size * (1 + feePercent / 100);
+  return { rate, size, total: cents(rate * size * (1 + feePercent / 100)) };
 }
 
 const USER_META = {
@@ -164,11 +169,14 @@ export const verazIzaRoutes: SignedInRoutes = {
       return failure('WRONG_CONDITION', 'Захиалгын нөхцөл буруу байна.');
     }
     const feePercent = Number(customerRecord(sub).customerInfo?.feeEquity ?? 0);
-    const total = orderTotal(body, ipo.nominalPrice, feePercent);
-    const amount = Number(bodyField(body, 'amount'));
-    if (total === null || Math.abs(total - amount) > 0.005) {
+    const price = orderPrice(body, ipo.nominalPrice, feePercent);
+    if ('fault' in price) return failure('WRONG_ORDER', price.fault);
+    // The total the confirmation showed must be the broker's own, to the cent.
+    const stated = moneyOf(bodyField(body, 'amount'), { text: false });
+    if (stated === null || cents(stated) !== price.total) {
       return failure('WRONG_AMOUNT', 'Захиалгын дүн буруу байна.');
     }
+    const amount = price.total;
     if (
       bodyField(body, 'txnSource') !== 'MCSD_ACCOUNT' ||
       bodyField(body, 'tokenId') !== undefined
@@ -177,15 +185,15 @@ export const verazIzaRoutes: SignedInRoutes = {
     }
     if (pinRefusal(sub, amount, bodyField(body, 'passCode'))) return WRONG_PIN;
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
-    customer.cash -= amount;
+    customer.cash = cents(customer.cash - amount);
     customer.orders.push({
       orderId: `VZ-O-${newId()}`,
       stockId: ipo.id,
       stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
       buySell: 'BUY',
       status: 'REQUESTED',
-      size: type === 'IPO_COND2' ? 0 : Number(bodyField(body, 'size')),
-      rate: Number(bodyField(body, 'rate')),
+      size: price.size,
+      rate: price.rate,
       amount,
       type,
       creationTime: new Date().toISOString(),

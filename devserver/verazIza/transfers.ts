@@ -1,6 +1,8 @@
 /** Moving securities from another broker to the demo's broker: the brokers and the requests. */
 import { success } from '../envelope';
-import { bodyField, hasFileData, type SignedInRoutes } from '../http';
+import { bodyField, type SignedInRoutes } from '../http';
+import { carriesPictureData } from '../pictureContent';
+import { unitsOf } from '../routes/money';
 
 import { isApproved, newId } from './customers';
 import { stockById } from './market';
@@ -86,15 +88,28 @@ function requestsOf(userId: string): TransferRequest[] {
 
 type Body = Record<string, unknown>;
 
-/** A request names a known broker, all securities or at least one, and carries a PNG signature. */
+/** A listed security and a whole number of it above 0, as the client sends them. */
+function namesListedUnits(entry: unknown): boolean {
+  const fields = entry && typeof entry === 'object' ? (entry as Body) : {};
+  return (
+    typeof fields.stockId === 'number' &&
+    stockById(fields.stockId) !== undefined &&
+    unitsOf(fields.amount, { text: false }) !== null
+  );
+}
+
+/**
+ * A request names a known broker, all securities or at least one, each listed one a security of
+ * the market in whole units, and carries a PNG signature.
+ */
 function isComplete(body: unknown): boolean {
   const brokerId = bodyField(body, 'brokerId');
   if (!BROKERS.some((broker) => broker.id === brokerId)) return false;
   const listed = bodyField(body, 'stocks');
-  const names =
-    bodyField(body, 'isAllStock') === true || (Array.isArray(listed) && listed.length > 0);
+  if (!Array.isArray(listed) || !listed.every(namesListedUnits)) return false;
+  const names = bodyField(body, 'isAllStock') === true || listed.length > 0;
   const signature = bodyField(body, 'signatureFileData') as Body | undefined;
-  return names && signature?.fileExtension === 'png' && hasFileData(signature);
+  return names && signature?.fileExtension === 'png' && carriesPictureData(signature);
 }
 
 /** The request as the list shows it: the broker's name and each security's symbol. */

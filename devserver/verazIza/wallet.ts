@@ -2,6 +2,7 @@
 import { cents } from '../cents';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
+import { moneyOf } from '../routes/money';
 
 import { customerOf, customerRecord, isApproved, newId } from './customers';
 import { stockById, STOCKS } from './market';
@@ -143,10 +144,8 @@ function cashRequestFault(userId: string, body: unknown): string | null {
       depositoryBalances(userId, customer.cash).find((entry) => entry.balanceCode === code)
         ?.balance ?? 0;
   }
-  const amount = bodyField(body, 'requestAmount');
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-    return 'Хүсэх дүн буруу байна.';
-  }
+  const amount = moneyOf(bodyField(body, 'requestAmount'), { text: false });
+  if (amount === null) return 'Хүсэх дүн буруу байна.';
   // What earlier requests of the same money ask for and the broker has not paid out yet.
   const code = accountType === 'MIT' ? bodyField(body, 'balanceCode') : undefined;
   const asked = cashRequestsOf(userId)

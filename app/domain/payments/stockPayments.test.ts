@@ -146,8 +146,35 @@ describe('the order body', () => {
     ['the stock kind', {}, offering, 'stockMainType', 'SHARE'],
     ['the kind of transaction', { txnType: 'X' }, offering, 'txnType', 'ORDER'],
     ['a form value nothing else names', { size: '247' }, offering, 'size', '247'],
+    [
+      'the form condition over an offering field',
+      { type: 'IPO_COND1' },
+      { ...offering, type: 'SHARE' },
+      'type',
+      'IPO_COND1',
+    ],
+    [
+      'the form price over an offering field',
+      { rate: '1000.50' },
+      { ...offering, rate: 1 },
+      'rate',
+      '1000.50',
+    ],
+    ['the form units over an offering field', { size: 3 }, { ...offering, size: 1 }, 'size', 3],
+    [
+      'the form yield over an offering field',
+      { profit: 13 },
+      { ...offering, profit: 0 },
+      'profit',
+      13,
+    ],
   ])('keeps %s', (_case, formData, stockInfo, field, value) => {
     expect(order(formData, stockInfo)[field]).toEqual(value);
+  });
+
+  it("sends no order value of the offering's that the form does not name", () => {
+    const body = order({ type: 'IPO_COND1' }, { ...offering, rate: 1, size: 1, profit: 0 });
+    for (const field of ['rate', 'size', 'profit']) expect(body).not.toHaveProperty(field);
   });
 
   it('names no token for the depository account, even when the offering carries one', () => {

@@ -74,17 +74,21 @@ export async function openAccountBody(transfer: StockTransfer, stockData: Field)
   };
 }
 
+/** The order's own values: the confirmed form's alone, never an offering field of their name. */
+const ORDER_FIELDS = ['type', 'rate', 'size', 'profit'] as const;
+
 /**
  * An order: the form's values, the transfer, the offering, then the stock's own identity. What
- * the transfer fixes (amount, PIN, card, source, address) no form or offering field replaces, and
- * the depository account never names a token.
+ * the transfer fixes (amount, PIN, card, source, address) and what the form confirmed (condition,
+ * price, units, yield) no offering field replaces, and the depository account never names a token.
  */
 export function saveOrderBody(transfer: StockTransfer, stockData: Field): Body {
   const transferData = extractTransferData(transfer);
+  const form = record(stockData.formData);
   const stockInfo = record(stockData.stockInfo);
   const { tokenId, ...fixed } = transferData;
   const merged: Body = {
-    ...record(stockData.formData),
+    ...form,
     ...transferData,
     ...stockInfo,
     ...fixed,
@@ -92,6 +96,10 @@ export function saveOrderBody(transfer: StockTransfer, stockData: Field): Body {
     stockId: stockInfo.id,
     txnType: oznTxnTypes.SAVE_ORDER,
   };
+  for (const name of ORDER_FIELDS) {
+    if (name in form) merged[name] = form[name];
+    else delete merged[name];
+  }
   if (tokenId === undefined) delete merged.tokenId;
   else merged.tokenId = tokenId;
   return merged;

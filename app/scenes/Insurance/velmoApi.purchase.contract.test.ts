@@ -112,6 +112,62 @@ describe('the save of a new contract', () => {
     });
   });
 
+  const contracts = async () =>
+    ((await velmoApi.getCustomerContractList())?.result as ServerRecord[]).length;
+  const refusal = (text: string) => ({ isSuccess: false, errorDescr: text });
+
+  it.each<[string, ServerRecord, string]>([
+    [
+      'a signature at a file address',
+      { fileExtension: 'png', fileData: 'file:///data/user/0/signature.png' },
+      'Гэрээнд гарын үсэг алга байна.',
+    ],
+    [
+      'a signature at a storage path',
+      { fileExtension: 'png', fileData: '/storage/emulated/0/signature' },
+      'Гэрээнд гарын үсэг алга байна.',
+    ],
+  ])('refuses %s and keeps no contract', async (_case, signatureFileData, text) => {
+    const [pack] = await packagesOf('0103');
+    const before = await contracts();
+    const saved = await velmoApi.saveContract(body(pack as Pack, { signatureFileData }));
+    expect(saved?.result).toEqual(refusal(text));
+    await expect(contracts()).resolves.toBe(before);
+  });
+
+  describe('of a vehicle', () => {
+    const vehicleBody = async (unelgee: unknown) => {
+      const [pack] = await packagesOf('0301');
+      const signed = body(pack as Pack, { signatureFileData: SIGNATURE });
+      return { ...signed, mainInfo: { ...signed.mainInfo, unelgee, carPlateNo: '1234УБА' } };
+    };
+
+    it('keeps the fee the premium showed for its valuation', async () => {
+      const saved = (await velmoApi.saveContract(await vehicleBody(10_000_000)))?.result as {
+        contractId: string;
+      };
+      expect(demo.sent.at(-1)?.body).toMatchObject({ mainInfo: { unelgee: 10_000_000 } });
+      const detail = (await velmoApi.getInsContractFull(saved.contractId))?.result as ServerRecord;
+      expect(detail.insContract).toMatchObject({ totalFee: 114_000 });
+    });
+
+    it.each([
+      ['a negative valuation', -20_000_000],
+      ['a valuation of a cent', 0.01],
+      ['a valuation of 0', 0],
+      ['a valuation in part of a tögrög', 10_000_000.5],
+      // Too large for a number: the request carries null.
+      ['a valuation past every number', 1e309],
+      ['a valuation sent as text', '10000000'],
+      ['no valuation', undefined],
+    ])('refuses %s and keeps no contract', async (_case, unelgee) => {
+      const before = await contracts();
+      const saved = await velmoApi.saveContract(await vehicleBody(unelgee));
+      expect(saved?.result).toEqual(refusal('Автомашины зах зээлийн үнэлгээ буруу байна.'));
+      await expect(contracts()).resolves.toBe(before);
+    });
+  });
+
   it.each([
     ['an unsigned body', BUYER, '0103', {}, false],
     ['an unsigned driver-liability body', BUYER, '0901', {}, true],

@@ -254,7 +254,7 @@ describe('the stock payments against the demo server', () => {
   it.each([
     ['by order book', { type: 'IPO_COND1', rate: 1000, size: 247 }, 249470],
     ['at the fixed price', { type: 'IPO_COND3', rate: 1000, size: 10 }, 10100],
-    ['by yield', { type: 'IPO_COND2', amount: '10000', profit: 13 }, 10100],
+    ['by yield', { type: 'IPO_COND2', amount: '10000', size: 10, profit: 13 }, 10100],
   ])(
     'an order %s is paid from the depository cash and enters the statement',
     async (_case, form, total) => {

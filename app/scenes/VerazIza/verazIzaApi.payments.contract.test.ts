@@ -3,7 +3,7 @@
  * @jest-environment node
  */
 import { cardsApi, type CardRecord } from '@/domain/cards';
-import { handleVerazIzaPayment, transfersApi } from '@/domain/payments';
+import { handleVerazIzaPayment, partnerPaymentsApi, transfersApi } from '@/domain/payments';
 import { authApi } from '@/domain/session';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
@@ -15,6 +15,7 @@ import { verazIzaApi } from './verazIzaApi';
 const OPENER = 'demo-veraziza-99160008';
 const SHORT_WALLET = 'demo-veraziza-99160019';
 const ORDERER = 'demo-veraziza-99160010';
+const PHOTO_OPENER = 'demo-veraziza-99160002';
 
 const demo = walletFromDemoServer(OPENER);
 afterAll(() => demo.restore());
@@ -112,5 +113,58 @@ describe('the opening fee is taken from a source that can pay it', () => {
     ).resolves.toMatchObject({ code: 1 });
     await expect(statusNow()).resolves.toBe('REQUESTED');
     await expect(transfersApi.fetchWalletBalance()).resolves.toMatchObject({ balance: 5000 });
+  });
+});
+
+describe('the opening takes the photos and the signature as pictures, never as device paths', () => {
+  const PHOTOS = 'Иргэний үнэмлэхний зураг дутуу байна.';
+  const SIGNATURE = 'Гарын үсэг дутуу байна.';
+  const photo = (fileData: string) => ({ fileExtension: 'jpg', fileData });
+  let sentBody: Record<string, unknown> = {};
+
+  // The client's own body, as its request sent it: a wrong PIN refuses it after every check.
+  beforeAll(async () => {
+    demo.signInAs(PHOTO_OPENER);
+    await expect(pay(OPENING, await openingFee(), '0000', await cardOf('TARVO'))).rejects.toEqual(
+      expect.objectContaining({ description: 'WRONG_PIN' }),
+    );
+    sentBody = demo.sent.at(-1)?.body as Record<string, unknown>;
+  });
+  beforeEach(() => demo.signInAs(PHOTO_OPENER));
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a front photo at a file address',
+      { idCardFrontFileData: photo('file:///storage/emulated/0/DCIM/front.jpg') },
+      PHOTOS,
+    ],
+    [
+      'a back photo at a storage path',
+      { idCardRearFileData: photo('/storage/emulated/0/DCIM/back') },
+      PHOTOS,
+    ],
+    ['a photo that is a GIF', { idCardFrontFileData: photo('R0lGODlhAQABAAAAACw=') }, PHOTOS],
+    ['a signature at a file address', { signature: 'file:///data/user/0/sign.png' }, SIGNATURE],
+    ['a signature at a storage path', { signature: '/storage/emulated/0/sign' }, SIGNATURE],
+  ])('%s is refused and opens nothing', async (_case, change, text) => {
+    const balance = await transfersApi.fetchWalletBalance();
+    await expect(
+      partnerPaymentsApi.stockPaymentOpenAccount({ ...sentBody, passCode: '1234', ...change }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: text }] });
+    await expect(statusNow()).resolves.toBe('ACTIVE');
+    await expect(transfersApi.fetchWalletBalance()).resolves.toEqual(balance);
+  });
+
+  it('a PNG photo beside a JPEG one, with a PNG signature, opens the account', async () => {
+    const png = 'iVBORw0KGgoAAAANSUhEUg==';
+    await expect(
+      partnerPaymentsApi.stockPaymentOpenAccount({
+        ...sentBody,
+        passCode: '1234',
+        idCardRearFileData: photo(png),
+        signature: png,
+      }),
+    ).resolves.toMatchObject({ code: 1 });
+    await expect(statusNow()).resolves.toBe('REQUESTED');
   });
 });

@@ -85,16 +85,27 @@ describe('the stock wallet calls against the demo server', () => {
     expect(first).toMatchObject({ requestAmount: 2500.25, status: 'REQUESTED' });
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['an account of someone else', { accountNo: 'VZ000400001' }],
-    ['no account at all', { accountNo: undefined }],
-    ['an amount of 0', { requestAmount: 0 }],
-    ['an amount above the balance', { requestAmount: 1_500_000.01 }],
+  const MINE = 'Данс таны нэр дээр биш байна.';
+  const AMOUNT = 'Хүсэх дүн буруу байна.';
+  const SHORT = 'Үлдэгдэл хүрэлцэхгүй байна.';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an account of someone else', { accountNo: 'VZ000400001' }, MINE],
+    ['no account at all', { accountNo: undefined }, MINE],
+    ['an amount of 0', { requestAmount: 0 }, AMOUNT],
+    ['a negative amount', { requestAmount: -5000 }, AMOUNT],
+    ['an amount of a thousandth', { requestAmount: 0.001 }, AMOUNT],
+    ['an amount in tenths of a cent', { requestAmount: 12.345 }, AMOUNT],
+    ['an amount sent as text', { requestAmount: '5000' }, AMOUNT],
+    ['an amount above the balance', { requestAmount: 1_500_000.01 }, SHORT],
     // 1,500,000 held, 150,000 of it asked for by a request not paid out yet.
-    ['more than the requests not yet paid out leave', { requestAmount: 1_400_000 }],
-    ['the wallet as destination of a depository balance', { toAccountType: 'TARVO' }],
-    ['an unknown balance code', { balanceCode: 1234 }],
-  ])('a cash request with %s is refused and not kept', async (_name, change) => {
+    ['more than the requests not yet paid out leave', { requestAmount: 1_400_000 }, SHORT],
+    [
+      'the wallet as destination of a depository balance',
+      { toAccountType: 'TARVO' },
+      'Хүлээн авах данс буруу байна.',
+    ],
+    ['an unknown balance code', { balanceCode: 1234 }, 'Үлдэгдлийн төрөл буруу байна.'],
+  ])('a cash request with %s is refused and not kept', async (_name, change, text) => {
     await expect(
       verazIzaApi.cashRequest({
         accountNo: DEPOSITORY_ACCOUNT,
@@ -104,7 +115,7 @@ describe('the stock wallet calls against the demo server', () => {
         toAccountType: 'BANK',
         ...change,
       }),
-    ).rejects.toMatchObject({ code: 0 });
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: text }] });
     await expect(
       verazIzaApi.fetchCustomerAccountCashRequestList({ accountType: 'MIT', balanceCode: 9999 }),
     ).resolves.toHaveLength(3);
@@ -213,6 +224,43 @@ describe('the stock wallet calls against the demo server', () => {
         signatureFileData: SIGNATURE,
       }),
     ).resolves.toEqual({ isSuccess: false });
+    await expect(verazIzaApi.getCustomerStockTransferRequestList()).resolves.toEqual(before);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['minus five units', { stocks: [{ stockId: 1004, amount: -5 }] }],
+    ['no units', { stocks: [{ stockId: 1004, amount: 0 }] }],
+    ['half a unit', { stocks: [{ stockId: 1004, amount: 0.5 }] }],
+    ['units that are no number', { stocks: [{ stockId: 1004, amount: 'abc' }] }],
+    ['units sent as text', { stocks: [{ stockId: 1004, amount: '30' }] }],
+    ['a security the market does not list', { stocks: [{ stockId: 999999, amount: 30 }] }],
+    [
+      'a bad entry behind a good one, asking for all',
+      {
+        isAllStock: true,
+        stocks: [
+          { stockId: 1004, amount: 30 },
+          { stockId: 1001, amount: 0 },
+        ],
+      },
+    ],
+    [
+      'a device path as the signature',
+      { signatureFileData: { fileExtension: 'png', fileData: '/storage/emulated/0/sign.png' } },
+    ],
+  ])('a transfer request with %s is refused and not listed', async (_name, change) => {
+    demo.signInAs(MOVER);
+    const before = await verazIzaApi.getCustomerStockTransferRequestList();
+    await expect(
+      verazIzaApi.saveCustomerStockTransferRequest({
+        brokerId: 12,
+        isAllStock: false,
+        stocks: [{ stockId: 1004, amount: 30 }],
+        signatureFileData: SIGNATURE,
+        ...change,
+      }),
+    ).resolves.toEqual({ isSuccess: false });
+    expect(demo.sent.at(-1)?.body).toMatchObject(change);
     await expect(verazIzaApi.getCustomerStockTransferRequestList()).resolves.toEqual(before);
   });
 
