@@ -10,7 +10,7 @@ import {
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { captionPicture } from '../pictures';
 import { chatAccountOf } from '../messenger/chatAccounts';
-import { issueToken, type DemoClaims } from '../tokens';
+import { endToken, issueToken, type DemoClaims } from '../tokens';
 
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
@@ -131,7 +131,11 @@ export const walletRoutes: Routes = {
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
       : failure('TOKEN_ERROR'),
   ),
-  'POST /loggedin/signout': () => success(),
+  // The token signed out with is ended: a copy of it kept anywhere opens nothing after.
+  'POST /loggedin/signout': signedIn((_request, claims) => {
+    endToken(claims);
+    return success();
+  }),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   'POST /notification/set_token': signedIn(() => success()),
   // The messenger sign-in answers with the account record itself, outside the envelope; a
