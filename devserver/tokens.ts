@@ -5,8 +5,8 @@ const secret = randomBytes(32);
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
-/** The service a token is for: one service's token is no key to another. */
-export type TokenAudience = 'wallet' | 'messenger';
+/** The service a token is for: one service's token is no key to another (a partner's is no key to any). */
+export type TokenAudience = 'wallet' | 'messenger' | 'partner';
 
 export interface DemoClaims {
   sub: string;

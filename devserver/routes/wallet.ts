@@ -20,6 +20,7 @@ import { cardRoutes } from './cards';
 import { charityRoutes } from './charity';
 import { chatInvoiceRoutes } from './chatInvoices';
 import { checkoutRoutes } from './checkout';
+import { consentCodeRoutes } from './consentCodes';
 import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
@@ -97,6 +98,7 @@ const DEMO_BANNERS = [
 /** The wallet API's paths that the demo answers. */
 export const walletRoutes: Routes = {
   ...authRoutes,
+  ...consentCodeRoutes,
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(adRoutes),
