@@ -125,12 +125,15 @@ function nestsWithin(raw: string, limit: number): boolean {
  */
 export function parseJsonBody(raw: string): unknown {
   if (raw === '') return undefined;
-  if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
+  let body: unknown;
   try {
-    return JSON.parse(raw) as unknown;
+    body = JSON.parse(raw) as unknown;
   } catch {
+    // Not JSON (a form with a file, say): its bytes are no nesting.
     return undefined;
   }
+  if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
+  return body;
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

@@ -76,6 +76,11 @@ describe('uploaded pictures', () => {
     expect(stranger.status).toBe(404);
   });
 
+  it('takes a picture whose bytes happen to hold many brackets: a form is no JSON', async () => {
+    const { answer } = await upload(Buffer.concat([PNG, Buffer.from('['.repeat(100))]));
+    expect(answer.status).toBe(200);
+  });
+
   it('refuses a file that is no picture, whatever its label says', async () => {
     const { answer } = await upload(Buffer.from('<script>alert(1)</script>'));
     expect(answer.status).toBe(415);
