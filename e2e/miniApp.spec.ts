@@ -66,6 +66,9 @@ test("after paying, a checkout whose return address is off the mini app's origin
   await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
   // A code is only ever given for a consent request: the list carries none.
   await page.getByText('Тийм').click();
+  // The closing sheet still covers the frame: a tap there would miss the page's button.
+  await expect(page.getByText('Тийм')).toHaveCount(0);
+  await untilStill(page.getByTestId('mini-app-web-view'));
   const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
   const startPage = await page
     .locator('[data-testid="mini-app-web-view"] iframe')
