@@ -109,6 +109,10 @@ jest.mock('expo-media-library', () => ({
 
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (length: number) => require('crypto').randomFillSync(new Uint8Array(length)),
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+  digestStringAsync: async (_algorithm: string, data: string, options: { encoding: string }) =>
+    require('crypto').createHash('sha256').update(data, 'utf8').digest(options.encoding),
 }));
 
 // Files under their URIs, in memory; a move with `overwrite` deletes the target first, as the

@@ -61,29 +61,79 @@ export function sendHtml(response: ServerResponse, page: HtmlPage): void {
 
 const MAX_BODY_BYTES = 1_000_000;
 
-/** The body's bytes as they came (a file part must not pass through a text decoding). */
-export async function readRawBytes(
-  request: IncomingMessage,
-  maxBytes = MAX_BODY_BYTES,
-): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > maxBytes) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+/** How deep arrays and objects may nest in a JSON body: no client body comes near it. */
+const MAX_BODY_DEPTH = 32;
+
+/** A body the server will not read: too large (413) or nested too deep (400). */
+export class RefusedBody extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    readonly description: string,
+  ) {
+    super(description);
   }
-  return Buffer.concat(chunks);
 }
 
-/** A JSON body; undefined when there is none or it is no JSON. */
+/**
+ * The body's bytes as they came (a file part must not pass through a text decoding). Past
+ * `maxBytes` the rest is read and dropped, so the refusal still reaches the client.
+ */
+export function readRawBytes(request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBytes) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    request.on('end', () =>
+      size > maxBytes
+        ? reject(new RefusedBody(413, 'PAYLOAD_TOO_LARGE'))
+        : resolve(Buffer.concat(chunks)),
+    );
+    request.on('error', reject);
+  });
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENERS = new Set([0x5b, 0x7b]);
+const CLOSERS = new Set([0x5d, 0x7d]);
+
+/** Whether the arrays and objects of a JSON text nest no deeper than `limit`; texts do not count. */
+function nestsWithin(raw: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let index = 0; index < raw.length; index += 1) {
+    const char = raw.charCodeAt(index);
+    if (inText) {
+      if (char === BACKSLASH) index += 1;
+      else if (char === QUOTE) inText = false;
+    } else if (char === QUOTE) inText = true;
+    else if (OPENERS.has(char)) {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (CLOSERS.has(char)) depth -= 1;
+  }
+  return true;
+}
+
+/**
+ * A JSON body; undefined when there is none or it is no JSON. A body nested deeper than any
+ * client sends is refused: kept, it could not be written out again.
+ */
 export function parseJsonBody(raw: string): unknown {
   if (raw === '') return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(raw) as unknown;
+    body = JSON.parse(raw) as unknown;
   } catch {
+    // Not JSON (a form with a file, say): its bytes are no nesting.
     return undefined;
   }
+  if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
+  return body;
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

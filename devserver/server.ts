@@ -9,6 +9,7 @@ import {
   isLoopbackHost,
   parseJsonBody,
   readRawBytes,
+  RefusedBody,
   sendHtml,
   sendJson,
   sendStatus,
@@ -125,7 +126,10 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       if (answer instanceof HtmlPage) return sendHtml(response, answer);
       if (answer instanceof StatusAnswer) return sendStatus(response, answer);
       await sendJson(response, 200, answer);
-    } catch {
+    } catch (error) {
+      if (error instanceof RefusedBody) {
+        return sendJson(response, error.status, failure(error.description));
+      }
       await sendJson(response, 500, failure('Internal Server Error', 'Internal Server Error'));
     }
   };

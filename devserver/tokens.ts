@@ -5,14 +5,19 @@ const secret = randomBytes(32);
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
-/** The service a token is for: one service's token is no key to another. */
-export type TokenAudience = 'wallet' | 'messenger';
+/** The service a token is for: one service's token is no key to another (a partner's is no key to any). */
+export type TokenAudience = 'wallet' | 'messenger' | 'partner';
 
 export interface DemoClaims {
   sub: string;
   aud: TokenAudience;
   exp: number;
+  /** The token's own id: two tokens issued alike in one second still end apart. */
+  jti: string;
 }
+
+/** The ids of tokens ended before their time (signed out), each with the time it runs out. */
+const ended = new Map<string, number>();
 
 export function issueToken(
   userId: string,
@@ -24,6 +29,7 @@ export function issueToken(
     sub: userId,
     aud: audience,
     exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
+    jti: randomBytes(12).toString('base64url'),
   };
   const body = base64url(JSON.stringify(claims));
   const signature = base64url(createHmac('sha256', secret).update(`${header}.${body}`).digest());
@@ -39,8 +45,17 @@ export function verifyToken(token: string, audience: TokenAudience): DemoClaims 
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as DemoClaims;
-    return claims.aud === audience && claims.exp * 1000 > Date.now() ? claims : null;
+    return claims.aud === audience && claims.exp * 1000 > Date.now() && !ended.has(claims.jti)
+      ? claims
+      : null;
   } catch {
     return null;
   }
+}
+
+/** Ends a token before its time: from now on it is refused as any invalid token is. */
+export function endToken(claims: DemoClaims): void {
+  const now = Date.now();
+  for (const [jti, exp] of ended) if (exp * 1000 <= now) ended.delete(jti);
+  ended.set(claims.jti, claims.exp);
 }

@@ -15,15 +15,28 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await signInAs(page, MINI_APP_USER);
   await page.getByTestId('home-mini-app').filter({ hasText: 'Demo Market' }).click();
 
-  const consent = page.waitForRequest('**/wallet/oauth/access/set');
+  const consent = page.waitForResponse('**/wallet/oauth/access/set');
   await page.getByText('Тийм').click();
-  expect((await consent).postDataJSON()).toEqual({ entityId: 'mini-market' });
+  const answer = await consent;
+  // The code is asked for the mini app's own page, with a fresh state and challenge.
+  const asked = answer.request().postDataJSON() as Record<string, unknown>;
+  expect(asked).toEqual({
+    entityId: 'mini-market',
+    redirect_uri: expect.stringMatching(/\/miniapp-page\/shop$/),
+    state: expect.stringMatching(/^[\w-]{22}$/),
+    code_challenge: expect.stringMatching(/^[\w-]{43}$/),
+    code_challenge_method: 'S256',
+  });
+  const { authorization_code: code } = (await answer.json()) as { authorization_code: string };
 
   await expect(page.getByTestId('mini-app-web-view')).toBeVisible();
   const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
-  await expect(shop.getByText('code: code-demo-mini-app-mini-market')).toBeVisible();
+  await expect(shop.getByText(`code: ${code}`)).toBeVisible();
   const frameUrl = await page.locator('iframe').getAttribute('src');
   expect(new URL(frameUrl ?? '').origin).not.toBe(new URL(page.url()).origin);
+  expect(new URL(frameUrl ?? '').origin + new URL(frameUrl ?? '').pathname).toBe(
+    asked.redirect_uri,
+  );
   await page.screenshot({ path: 'e2e-results/mini-app.png' });
 
   // A message from any other window than the mini app's page does nothing.
@@ -51,6 +64,11 @@ test("after paying, a checkout whose return address is off the mini app's origin
   });
   await signInAs(page, PAYING_MINI_APP_USER);
   await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
+  // A code is only ever given for a consent request: the list carries none.
+  await page.getByText('Тийм').click();
+  // The closing sheet still covers the frame: a tap there would miss the page's button.
+  await expect(page.getByText('Тийм')).toHaveCount(0);
+  await untilStill(page.getByTestId('mini-app-web-view'));
   const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
   const startPage = await page
     .locator('[data-testid="mini-app-web-view"] iframe')

@@ -18,7 +18,13 @@ test('a stored partner link asks for consent after sign-in, bound to the partner
 
   const consent = page.waitForRequest('**/wallet/oauth/access/set');
   await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
-  expect((await consent).postDataJSON()).toEqual({ entityId: '77', redirect_uri: 'sendly://cb' });
+  expect((await consent).postDataJSON()).toEqual({
+    entityId: '77',
+    redirect_uri: 'sendly://cb',
+    state: expect.stringMatching(/^[\w-]{22}$/),
+    code_challenge: expect.stringMatching(/^[\w-]{43}$/),
+    code_challenge_method: 'S256',
+  });
   await expect(page.getByText('Partner Апп')).toHaveCount(0);
 });
 
@@ -31,7 +37,8 @@ test('after consent the partner site is opened with the code', async ({ page }) 
   await expect(page.getByText('https://partner.example')).toBeVisible();
   const returned = page.waitForRequest('https://partner.example/**');
   await page.getByText('ЗӨВШӨӨРЧ БАЙНА').click();
-  expect((await returned).url()).toBe('https://partner.example/cb/code-demo-oauth-77');
+  // The partner gets the server's random code.
+  expect((await returned).url()).toMatch(/^https:\/\/partner\.example\/cb\/[\w-]{43}$/);
 });
 
 test('a partner link with a return address of another site gets no code', async ({ page }) => {

@@ -76,6 +76,11 @@ describe('uploaded pictures', () => {
     expect(stranger.status).toBe(404);
   });
 
+  it('takes a picture whose bytes happen to hold many brackets: a form is no JSON', async () => {
+    const { answer } = await upload(Buffer.concat([PNG, Buffer.from('['.repeat(100))]));
+    expect(answer.status).toBe(200);
+  });
+
   it('refuses a file that is no picture, whatever its label says', async () => {
     const { answer } = await upload(Buffer.from('<script>alert(1)</script>'));
     expect(answer.status).toBe(415);
@@ -142,4 +147,50 @@ it('answers the canned voice note at an absolute address it serves', async () =>
   });
   expect(sound.headers['content-type']).toBe('audio/wav');
   expect(sound.body.subarray(0, 4).toString()).toBe('RIFF');
+});
+
+describe('a sticker message', () => {
+  async function sendSticker(urlFrom: (listed: string) => string) {
+    const server = createInProcessDemoServer();
+    const headers = { ...bearer('demo-chat-media-a'), 'Content-Type': 'application/json' };
+    const search = await server.send({
+      method: 'POST',
+      path: '/messenger/api/stickers/search',
+      headers,
+      body: Buffer.from(JSON.stringify({ search: '', pagination: { pageIndex: 0, pageSize: 50 } })),
+    });
+    const { data } = JSON.parse(search.body.toString()) as {
+      data: { stickers: { url: string }[] }[];
+    };
+    const listed = data[0]!.stickers[0]!.url;
+    const answer = await server.send({
+      method: 'POST',
+      path: '/messenger/api/messages/sticker',
+      headers,
+      body: Buffer.from(JSON.stringify({ conversation: { id: 551 }, url: urlFrom(listed) })),
+    });
+    return answer.status;
+  }
+
+  it.each([
+    ['a sticker the search lists', (listed: string) => listed, 200],
+    ['a picture at another https host', () => 'https://evil.example/sticker.svg', 400],
+    [
+      'a listed sticker moved to another host',
+      (listed: string) => listed.replace(/^http:\/\/[^/]+/, 'https://evil.example'),
+      400,
+    ],
+    [
+      'a file of its own that is no sticker',
+      (listed: string) => `${new URL(listed).origin}/messenger/api/attachments/1`,
+      400,
+    ],
+    [
+      'a sticker of a pack it does not have',
+      (listed: string) => listed.replace(/files\/[a-z-]+\//, 'files/none/'),
+      400,
+    ],
+  ])('%s is answered %s', async (_case, urlFrom, status) => {
+    expect(await sendSticker(urlFrom)).toBe(status);
+  });
 });

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { bearerToken, parseJsonBody, readRawBytes } from '../http';
+import { bearerToken, parseJsonBody, readRawBytes, RefusedBody } from '../http';
 import { verifyToken } from '../tokens';
 
 import { accountOfSubject } from './chatAccounts';
@@ -18,6 +18,7 @@ export const MESSENGER_PREFIX = '/messenger';
 const HUB_PATH = `${MESSENGER_PREFIX}/chat`;
 /** Pictures come as multipart bodies, larger than the JSON ones. */
 const MAX_UPLOAD_BYTES = 5_000_000;
+const BODY_REFUSED_TITLE = 'Илгээсэн өгөгдөл хэт том эсвэл буруу байна.';
 const HUB_ACCESS_CODE = /^[0-9A-F]{32}$/;
 
 function answerFile(response: ServerResponse, file: ChatFile) {
@@ -165,13 +166,21 @@ export function createMessengerService() {
       if (request.headers.host) origin = `http://${request.headers.host}`;
       if (picture) return servePicture(response, url.pathname.slice(PICTURE_PATH.length));
       if (!route) return answer(response, notFound.status, notFound.body);
-      const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
+      let bytes: Buffer;
+      let body: unknown;
+      try {
+        bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
+        body = parseJsonBody(bytes.toString('utf8'));
+      } catch (error) {
+        if (!(error instanceof RefusedBody)) throw error;
+        return answer(response, error.status, { title: BODY_REFUSED_TITLE });
+      }
       const raw = bytes.toString('utf8');
       const groups = (route.path.exec(path) ?? []).slice(1);
       const result = route.handle(
         chat,
         {
-          body: parseJsonBody(raw),
+          body,
           raw,
           bytes,
           contentType: request.headers['content-type'],

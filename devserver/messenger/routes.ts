@@ -18,7 +18,7 @@ import { notFound } from './notFound';
 import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, PICTURE_PATH, type DemoChat, type DemoMessage } from './demoChat';
 import { changeMembers, invite, leave, mute, onGroup, rename } from './groupRules';
-import { coordinateOf, refusal, shownAddress } from './soundValues';
+import { coordinateOf, refusal, shownAddress, stickerAddress } from './soundValues';
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
 const notAPicture: ChatAnswer = { status: 415, body: { title: 'Зөвхөн зураг илгээнэ.' } };
@@ -278,7 +278,7 @@ export const chatRoutes: ChatRoute[] = [
     method: 'POST',
     path: /^\/api\/messages\/sticker$/,
     handle: post('Sticker', (body, base) => {
-      const url = shownAddress(bodyField(body, 'url'), base);
+      const url = stickerAddress(bodyField(body, 'url'), base);
       return url === null ? badSticker : { data: JSON.stringify({ url }) };
     }),
   },

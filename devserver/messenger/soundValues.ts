@@ -32,6 +32,30 @@ export function amountOf(value: unknown, { zero = false } = {}): number | null {
   return cents(number);
 }
 
+/** Whether `url` is one of the messenger's own sticker files under `own`. */
+function isOwnSticker(url: URL, own: URL): boolean {
+  const file = new RegExp(`^${own.pathname}${STICKER_PATH}/([a-z-]+)/(\\d+)\\.svg$`).exec(
+    url.pathname,
+  );
+  return (
+    url.protocol === own.protocol &&
+    url.host === own.host &&
+    url.search === '' &&
+    url.hash === '' &&
+    file !== null &&
+    stickerFile(file[1]!, Number(file[2])) !== undefined
+  );
+}
+
+const parsedAddress = (value: unknown): URL | null => {
+  if (typeof value !== 'string' || value.length > 2048) return null;
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+};
+
 /**
  * An address the messenger keeps for showing: an https address of another host, or one of its
  * own sticker files under `base` (the messenger's address as the client reached it). Anything
@@ -39,26 +63,21 @@ export function amountOf(value: unknown, { zero = false } = {}): number | null {
  * gives null.
  */
 export function shownAddress(value: unknown, base: string | undefined): string | null {
-  if (typeof value !== 'string' || value.length > 2048) return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
-  }
+  const url = parsedAddress(value);
+  if (!url) return null;
   const own = base === undefined ? null : new URL(base);
-  if (own && url.host === own.host) {
-    const file = new RegExp(`^${own.pathname}${STICKER_PATH}/([a-z-]+)/(\\d+)\\.svg$`).exec(
-      url.pathname,
-    );
-    const isOwnSticker =
-      url.protocol === own.protocol &&
-      url.search === '' &&
-      file !== null &&
-      stickerFile(file[1]!, Number(file[2])) !== undefined;
-    return isOwnSticker ? url.href : null;
-  }
+  if (own && url.host === own.host) return isOwnSticker(url, own) ? url.href : null;
   return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.href : null;
+}
+
+/**
+ * A sticker's address: only a file of the packs the messenger lists, which it serves itself
+ * under `base`. A picture of any other host is no sticker.
+ */
+export function stickerAddress(value: unknown, base: string | undefined): string | null {
+  const url = parsedAddress(value);
+  if (!url || base === undefined) return null;
+  return isOwnSticker(url, new URL(base)) ? url.href : null;
 }
 
 /** A latitude or longitude within its range. */

@@ -13,7 +13,7 @@ const request = (parts: Partial<DemoRequest> = {}): DemoRequest => ({
   body: undefined,
   ...parts,
 });
-const claims = (sub: string): DemoClaims => ({ sub, aud: 'wallet', exp: Infinity });
+const claims = (sub: string): DemoClaims => ({ sub, aud: 'wallet', exp: Infinity, jti: sub });
 const wallet = (route: string, sub: string, parts: Partial<DemoRequest> = {}) =>
   cardRoutes[route](request(parts), claims(sub));
 const cardServer = (route: string, parts: Partial<DemoRequest> = {}) =>

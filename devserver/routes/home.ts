@@ -37,7 +37,7 @@ export const homeRoutes: SignedInRoutes = {
     if (!user) return failure('TOKEN_ERROR');
     return success({
       profile: profileOf(user),
-      miniapps: miniAppsFor(sub, request.headers.host),
+      miniapps: miniAppsFor(request.headers.host),
       cards: currentCards(sub),
       balance: balanceOf(sub),
     });

@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { failure, success } from '../envelope';
-import { bodyOf, type SignedInRoutes } from '../http';
+import { bodyOf, type DemoRequest, type SignedInRoutes } from '../http';
 
+import { isChallenge, issueCode } from './consentCodes';
 import { MINI_APP_CHECKOUT } from './payments';
 
 /** Where the stand-in mini app's page is served. */
@@ -12,7 +14,7 @@ export const MINI_APP_PAGE_PATH = '/miniapp-page/shop';
 /** The checkout the stand-in page asks the wallet to pay. */
 const DEMO_PAGE_CHECKOUT = MINI_APP_CHECKOUT.checkoutId;
 
-const CONSENTED_SHOP = 'mini-shop';
+const DEMO_SHOP = 'mini-shop';
 const NEW_MARKET = 'mini-market';
 
 /** A partner app that signs users in with a code, and the return addresses it registered. */
@@ -23,20 +25,6 @@ const DEMO_PARTNER = {
   returnAddresses: ['vuzozizididar://auth/cb', 'sendly://cb', 'https://partner.example/cb'],
 };
 
-/** The mini apps each user has consented to, beside the one every user starts with. */
-const consents = new Map<string, Set<string>>();
-
-const consentsOf = (userId: string) => {
-  let given = consents.get(userId);
-  if (!given) {
-    given = new Set([CONSENTED_SHOP]);
-    consents.set(userId, given);
-  }
-  return given;
-};
-
-const codeFor = (userId: string, entityId: string) => `code-${userId}-${entityId}`;
-
 /**
  * The mini app must be on an origin of its own: the page is addressed by the other loopback
  * name than the one the wallet was opened by (the demo server answers to both).
@@ -45,19 +33,20 @@ function miniAppOrigin(host: string | undefined): string {
   return otherLoopbackOrigin(`http://${host ?? '127.0.0.1'}`);
 }
 
-/** The user's mini apps: the stand-in shop (consented), a market not yet consented, and more. */
-export function miniAppsFor(userId: string, host: string | undefined) {
+/**
+ * The user's mini apps: the stand-in shop and market, and more. An entry carries no code: a code
+ * is issued only for a consent request, bound to its challenge, and is spent by its exchange.
+ */
+export function miniAppsFor(host: string | undefined) {
   const url = `${miniAppOrigin(host)}${MINI_APP_PAGE_PATH}`;
-  const given = consentsOf(userId);
   const entry = (entityId: string, terminal_name: string) => ({
     entityId,
     terminal_name,
     logopathsmall: '',
     url,
-    ...(given.has(entityId) ? { authorization_code: codeFor(userId, entityId) } : {}),
   });
   return [
-    entry(CONSENTED_SHOP, 'Tarvo Shop'),
+    entry(DEMO_SHOP, 'Tarvo Shop'),
     entry(NEW_MARKET, 'Demo Market'),
     ...['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map((name, index) => ({
       entityId: `mini-${index + 1}`,
@@ -70,10 +59,47 @@ export function miniAppsFor(userId: string, host: string | undefined) {
 /** The securities firm's entity at the consent service. */
 const VERAZIZA_ENTITY_ID = 'veraziza';
 
+/** The return addresses an entity registered: a partner's own, a mini app's page; null for none. */
+function registeredRedirects(entityId: unknown, host: string | undefined): string[] | null {
+  if (entityId === DEMO_PARTNER.entityId) return DEMO_PARTNER.returnAddresses;
+  const miniApp = miniAppsFor(host).find((entry) => entry.entityId === entityId);
+  return miniApp ? [miniApp.url] : null;
+}
+
+/**
+ * A consent: a code for the entity, sent only to a return address it registered, bound to the
+ * request's challenge and echoing its `state`.
+ */
+function giveConsent(request: DemoRequest, userId: string) {
+  const body = bodyOf(request);
+  const { entityId, redirect_uri, state } = body;
+  // The securities firm takes the user's data by consent: its code goes to no address.
+  if (entityId === VERAZIZA_ENTITY_ID && redirect_uri === undefined) {
+    return success({ authorization_code: randomBytes(32).toString('base64url') });
+  }
+  const redirects = registeredRedirects(entityId, request.headers.host);
+  if (typeof entityId !== 'string' || !redirects) return failure('NOT_FOUND', 'Апп олдсонгүй.');
+  if (typeof redirect_uri !== 'string' || !redirects.includes(redirect_uri)) {
+    return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
+  }
+  if (
+    !isChallenge(body.code_challenge_method, body.code_challenge) ||
+    (state !== undefined && typeof state !== 'string')
+  ) {
+    return failure('INVALID_REQUEST', 'Зөвшөөрлийн хүсэлт буруу байна.');
+  }
+  const code = issueCode({
+    userId,
+    entityId,
+    redirectUri: redirect_uri,
+    challenge: body.code_challenge as string,
+  });
+  return success({ authorization_code: code, ...(state === undefined ? {} : { state }) });
+}
+
 /** Mini apps, consents and the partner apps that open the wallet by a link. */
 export const miniAppRoutes: SignedInRoutes = {
-  'GET /miniapp/list': (request, { sub }) =>
-    success({ list: miniAppsFor(sub, request.headers.host) }),
+  'GET /miniapp/list': (request) => success({ list: miniAppsFor(request.headers.host) }),
   // Only the partner registered as a terminal is found; any other entity is refused.
   'GET /merchant/terminal/*': ({ path = '' }) =>
     path === `/merchant/terminal/${encodeURIComponent(DEMO_PARTNER.entityId)}`
@@ -83,34 +109,7 @@ export const miniAppRoutes: SignedInRoutes = {
           logopathsmall: DEMO_PARTNER.logopathsmall,
         })
       : failure('TERMINAL_NOT_FOUND', 'Мерчант олдсонгүй.'),
-  // A code goes only to one of the asking entity's own return addresses.
-  'POST /oauth/access/set': (request, { sub }) => {
-    const { entityId, redirect_uri } = bodyOf(request);
-    if (entityId === DEMO_PARTNER.entityId) {
-      if (
-        typeof redirect_uri !== 'string' ||
-        !DEMO_PARTNER.returnAddresses.includes(redirect_uri)
-      ) {
-        return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
-      }
-      return success({ authorization_code: codeFor(sub, DEMO_PARTNER.entityId) });
-    }
-    // The securities firm takes the user's data by consent; it has no return address.
-    if (entityId === VERAZIZA_ENTITY_ID && redirect_uri === undefined) {
-      consentsOf(sub).add(entityId);
-      return success({ authorization_code: codeFor(sub, entityId) });
-    }
-    const miniApp = miniAppsFor(sub, request.headers.host).find(
-      (entry) => entry.entityId === entityId,
-    );
-    if (typeof entityId !== 'string' || !miniApp) return failure('NOT_FOUND', 'Апп олдсонгүй.');
-    // A mini app's code goes only back to its own page.
-    if (redirect_uri !== undefined && redirect_uri !== miniApp.url) {
-      return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
-    }
-    consentsOf(sub).add(entityId);
-    return success({ authorization_code: codeFor(sub, entityId) });
-  },
+  'POST /oauth/access/set': (request, { sub }) => giveConsent(request, sub),
   'POST /loyalty/token/seller': (_request, { sub }) =>
     success({ loyalty_response: { token: `seller-${sub}` } }),
 };

@@ -10,7 +10,7 @@ import {
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { captionPicture } from '../pictures';
 import { chatAccountOf } from '../messenger/chatAccounts';
-import { issueToken, type DemoClaims } from '../tokens';
+import { endToken, issueToken, type DemoClaims } from '../tokens';
 
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
@@ -20,6 +20,7 @@ import { cardRoutes } from './cards';
 import { charityRoutes } from './charity';
 import { chatInvoiceRoutes } from './chatInvoices';
 import { checkoutRoutes } from './checkout';
+import { consentCodeRoutes } from './consentCodes';
 import { dovizeRoutes } from './dovize';
 import { homeRoutes } from './home';
 import { insuranceRoutes } from './insurance';
@@ -97,6 +98,7 @@ const DEMO_BANNERS = [
 /** The wallet API's paths that the demo answers. */
 export const walletRoutes: Routes = {
   ...authRoutes,
+  ...consentCodeRoutes,
   ...signedInRoutes(cardRoutes),
   ...signedInRoutes(homeRoutes),
   ...signedInRoutes(adRoutes),
@@ -131,7 +133,11 @@ export const walletRoutes: Routes = {
       ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
       : failure('TOKEN_ERROR'),
   ),
-  'POST /loggedin/signout': () => success(),
+  // The token signed out with is ended: a copy of it kept anywhere opens nothing after.
+  'POST /loggedin/signout': signedIn((_request, claims) => {
+    endToken(claims);
+    return success();
+  }),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
   'POST /notification/set_token': signedIn(() => success()),
   // The messenger sign-in answers with the account record itself, outside the envelope; a

@@ -3,6 +3,7 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { createAuthorizationRequest } from './authorizationRequest';
 import { miniAppApi } from './miniAppApi';
 
 const demo = walletFromDemoServer();
@@ -31,5 +32,30 @@ describe('the partner apps that open the wallet, against the demo server', () =>
       expect.stringMatching(/\S/),
     );
     expect(demo.sent.at(-1)?.body).toEqual({ phone: '99112233' });
+  });
+});
+
+describe("a partner app's sign-in code, against the demo server", () => {
+  it('goes to a return address the partner registered, echoing the state', async () => {
+    const authorization = await createAuthorizationRequest();
+    await expect(miniAppApi.requestCode('77', 'sendly://cb', authorization)).resolves.toMatch(
+      /^[\w-]{43}$/,
+    );
+    expect(demo.sent.at(-1)?.body).toMatchObject({
+      entityId: '77',
+      redirect_uri: 'sendly://cb',
+      state: authorization.state,
+      code_challenge: authorization.code_challenge,
+    });
+  });
+
+  it.each([
+    ['another site', 'https://attacker.example/steal'],
+    ['a path below a registered address', 'https://partner.example/cb/more'],
+  ])('is not given for %s', async (_case, redirectUri) => {
+    await expect(miniAppApi.requestCode('77', redirectUri)).rejects.toMatchObject({
+      code: 0,
+      description: 'INVALID_REDIRECT_URI',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
+import { createAuthorizationRequest, type AuthorizationRequest } from './authorizationRequest';
 import type { MiniAppRecord } from './miniAppRecords';
 
 /** A merchant terminal as the consent for a calling app shows it. */
@@ -11,17 +12,33 @@ export type MerchantTerminal = {
 
 export const miniAppApi = {
   /**
-   * The user's consent for an entity; resolves with the code the entity signs the user in with.
-   * A partner app that asks by a link names where the code goes (`redirect_uri`): the server
-   * gives a code only for a return address registered for that partner.
+   * The user's consent for the securities firm, which takes the user's data by it; resolves with
+   * the consent's code, which goes to no address.
    */
-  setAccess: async (entityId: string, redirectUri?: string): Promise<string | undefined> =>
-    (
-      await apiClient.post<{ authorization_code?: string }>(
-        '/oauth/access/set',
-        redirectUri === undefined ? { entityId } : { entityId, redirect_uri: redirectUri },
-      )
-    ).data.authorization_code,
+  setAccess: async (entityId: string): Promise<string | undefined> =>
+    (await apiClient.post<{ authorization_code?: string }>('/oauth/access/set', { entityId })).data
+      .authorization_code,
+
+  /**
+   * The user's consent for a mini app or a partner app; resolves with the code it signs the user
+   * in with. The code is asked for the return address it will be handed to (`redirect_uri`),
+   * which the server must have registered for the entity, and bound to a fresh challenge; an
+   * answer that does not echo this request's `state` is refused.
+   */
+  requestCode: async (
+    entityId: string,
+    redirectUri: string,
+    authorization?: AuthorizationRequest,
+  ): Promise<string | undefined> => {
+    const { code_verifier: _verifier, ...asked } =
+      authorization ?? (await createAuthorizationRequest());
+    const { data } = await apiClient.post<{ authorization_code?: string; state?: unknown }>(
+      '/oauth/access/set',
+      { entityId, redirect_uri: redirectUri, ...asked },
+    );
+    if (data.state !== asked.state) throw new Error('The consent answer is not for this request.');
+    return data.authorization_code;
+  },
 
   fetchMiniAppList: async (): Promise<MiniAppRecord[]> => {
     const { data } = await apiClient.get<{ list?: unknown }>('miniapp/list');

@@ -15,7 +15,6 @@ afterEach(() => {
 });
 
 const DEMO_PHONE = '99112233';
-const bodyOf = (response: { data: unknown }) => response.data;
 
 describe('the sign-in and security requests against the demo server', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
@@ -43,10 +42,19 @@ describe('the sign-in and security requests against the demo server', () => {
     ],
     ['danVerifyRequest', () => authApi.danVerifyRequest(), { code: 1, url: expect.any(String) }],
     ['getContractData', () => authApi.getContractData(), { code: 1 }],
-    ['signOut', async () => bodyOf(await authApi.signOut()), { code: 1 }],
   ])('%s', async (_name, call, expected) => {
     await expect(call()).resolves.toMatchObject(expected);
     expect(demo.dispatched).toEqual([]);
+  });
+
+  it('signOut ends the token it is sent with', async () => {
+    demo.signInAs('demo-user');
+    try {
+      await expect(authApi.signOut()).resolves.toMatchObject({ data: { code: 1 } });
+      await expect(authApi.getProfile()).rejects.toMatchObject({ description: 'TOKEN_ERROR' });
+    } finally {
+      demo.signInAs('demo-user');
+    }
   });
 
   it('getQuestions gives the list of questions with their ids and texts', async () => {

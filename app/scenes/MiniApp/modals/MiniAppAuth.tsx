@@ -79,7 +79,7 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
           showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
-        const authorizationCode = await miniAppApi.setAccess(entityId, repairScheme(backLink));
+        const authorizationCode = await miniAppApi.requestCode(entityId, repairScheme(backLink));
         if (!authorizationCode) throw new Error('no authorization code');
         const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode));
         if (!opened) {

@@ -24,7 +24,9 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
     runOnce(async () => {
       const { entityId, terminal_name, url } = selectedMiniApp;
       try {
-        const authorizationCode = await miniAppApi.setAccess(entityId);
+        // The code is asked for the address it is handed to: the mini app's own page.
+        if (!url) throw new Error('no address to open');
+        const authorizationCode = await miniAppApi.requestCode(entityId, url);
         if (!authorizationCode) throw new Error('no authorization code');
         dispatch(miniAppEnroll({ entityId, authorization_code: authorizationCode }));
         const address = miniAppAddress(url, authorizationCode);

@@ -40,6 +40,23 @@ afterEach(() => {
 });
 
 const toastTexts = () => toastShow.mock.calls.map(([text]) => text);
+
+/** A consent answer for the request as sent: its code, echoing the request's `state`. */
+const granting =
+  (authorization_code: string, state?: string) =>
+  (config: { data?: string }): [number, Record<string, unknown>] => [
+    200,
+    { code: 1, authorization_code, state: state ?? JSON.parse(config.data ?? '{}').state },
+  ];
+
+/** A consent request: the entity and return address, with a fresh state and challenge. */
+const consentRequest = (entityId: string, redirect_uri: string) => ({
+  entityId,
+  redirect_uri,
+  state: expect.stringMatching(/^[\w-]{22}$/),
+  code_challenge: expect.stringMatching(/^[\w-]{43}$/),
+  code_challenge_method: 'S256',
+});
 const topMessage = (notifications: { modalType: unknown; modalProps?: Record<string, unknown> }) =>
   notifications.modalType === notificationTypes.TOP_MODAL
     ? notifications.modalProps?.message
@@ -64,13 +81,15 @@ describe('MiniAppEnroll', () => {
   }
 
   it('consents, keeps the code, opens the mini app with it and closes', async () => {
-    api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'a&b=c' });
+    api.onPost('/oauth/access/set').reply(granting('a&b=c'));
     const { store, notifications } = renderEnroll();
 
     fireEvent.press(screen.getByText('Тийм'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ entityId: 'shop/1' });
+    expect(JSON.parse(api.history.post[0].data)).toEqual(
+      consentRequest('shop/1', 'https://shop.example/app'),
+    );
     expect(store.getState().miniApp.miniAppList[0].authorization_code).toBe('a&b=c');
     expect(navigateMock).toHaveBeenCalledWith(ROUTE_MINI_WEBVIEW, {
       title: 'Shop',
@@ -80,6 +99,10 @@ describe('MiniAppEnroll', () => {
 
   it.each([
     ['an answer without a code', () => api.onPost('/oauth/access/set').reply(200, { code: 1 })],
+    [
+      'an answer to another request (its state differs)',
+      () => api.onPost('/oauth/access/set').reply(granting('CODE', 'another-state')),
+    ],
     ['a failed request', () => api.onPost('/oauth/access/set').networkError()],
   ])('%s raises the consent error in place of the sheet', async (_case, answer) => {
     answer();
@@ -124,7 +147,7 @@ describe('MiniAppAuth', () => {
     api
       .onGet('/merchant/terminal/ent%2F7%3Fx')
       .reply(200, { code: 1, entityId: 'ent/7?x', merchant_name: 'Partner', logopathsmall: '' });
-    api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'CODE' });
+    api.onPost('/oauth/access/set').reply(granting('CODE'));
     const { notifications } = renderAuth({
       entityId: 'ent/7?x',
       backLink: 'https:/partner.example/back',
@@ -136,10 +159,9 @@ describe('MiniAppAuth', () => {
     fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
-    expect(JSON.parse(api.history.post[0].data)).toEqual({
-      entityId: 'ent/7?x',
-      redirect_uri: 'https://partner.example/back',
-    });
+    expect(JSON.parse(api.history.post[0].data)).toEqual(
+      consentRequest('ent/7?x', 'https://partner.example/back'),
+    );
     expect(openURL).toHaveBeenCalledWith('https://partner.example/back/CODE');
   });
 
@@ -176,7 +198,7 @@ describe('MiniAppAuth', () => {
     [
       'a scheme outside the allow-list',
       'javascript:/alert(1)',
-      () => api.onPost('/oauth/access/set').reply(200, { code: 1, authorization_code: 'C' }),
+      () => api.onPost('/oauth/access/set').reply(granting('C')),
       partnerOpenFailedText('Partner'),
     ],
   ])('%s warns, opens nothing and keeps the sheet', async (_case, backLink, consent, warning) => {
