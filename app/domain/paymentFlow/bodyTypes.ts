@@ -9,6 +9,8 @@ export type BodyData = SummaryData & {
   primaryCard?: CardRecord;
   mobileInfo?: Record<string, unknown>;
   ottPaymentInfo?: Record<string, unknown>;
+  /** A stock payment's data, as the order or transfer screen opened the confirmation with it. */
+  stockData?: unknown;
 };
 
 export type BodyProps = {

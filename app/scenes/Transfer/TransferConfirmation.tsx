@@ -92,6 +92,7 @@ export function TransferConfirmation({ navigation, route }: Props) {
       socialInsuranceInfo: params.socialInsuranceInfo,
       chatParams: params.chatParams,
       ottPaymentInfo: params.ottPaymentInfo,
+      stockData: params.stockData,
       cards,
       primaryCard: payingCard,
       transferType,

@@ -52,7 +52,7 @@ export const verazIzaFeature = {
       import('./payment/VerazIzaTransferPayment').then((module) => module.VerazIzaTransferPayment),
     ),
     verazIzaOrder: lazyComponent(() =>
-      import('./payment/VerazIzaSaveOrder').then((module) => module.VerazIzaSaveOrder),
+      import('./payment/VerazIzaSaveOrder').then((module) => module.VerazIzaSaveOrderBody),
     ),
   },
 };

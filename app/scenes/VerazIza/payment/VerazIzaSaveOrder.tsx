@@ -5,21 +5,32 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { useAppDispatch } from '@/core/store';
+import type { CardRecord } from '@/domain/cards';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setStockData } from '@/domain/payments';
 import { TransferButton } from '@/domain/paymentViews';
 
 import { verazIzaOrderTypes } from '../verazIzaConstants';
 import { IPO_HOURS_TEXT, orderLines, TRADE_HOURS_TEXT } from './orderLines';
-import { useStockDataParam } from './stockDataParam';
+import type { StockData } from './stockDataParam';
+
+export type VerazIzaSaveOrderProps = {
+  /** The order screen's data: payment type, order type, the form's values, the offering. */
+  stockData: StockData;
+  /** A payment is under way. */
+  transferLoading: boolean;
+  /** The order total, as the transfer slice holds it. */
+  amount: unknown;
+  /** The paying account: the depository account's stand-in card. */
+  selectedCard?: CardRecord | null;
+};
 
 /** An order's confirmation: what the order screen prepared, the total and the order button. */
-export function VerazIzaSaveOrder({ data }: BodyProps) {
+export function VerazIzaSaveOrder({ stockData, transferLoading, amount }: VerazIzaSaveOrderProps) {
   const dispatch = useAppDispatch();
-  const stockData = useStockDataParam();
   const stockInfo = isRecord(stockData.stockInfo) ? stockData.stockInfo : {};
-  const loading = Boolean(data.transferLoading);
-  const { lines, total } = orderLines(stockData, data.amount);
+  const loading = transferLoading;
+  const { lines, total } = orderLines(stockData, amount);
 
   return (
     <View style={styles.wrapper} testID="veraziza-order-body">
@@ -66,3 +77,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
 });
+
+/** The order's body as the confirmation draws it: the properties it hands every body, read out. */
+export function VerazIzaSaveOrderBody({ data }: BodyProps) {
+  return (
+    <VerazIzaSaveOrder
+      stockData={isRecord(data.stockData) ? data.stockData : {}}
+      transferLoading={Boolean(data.transferLoading)}
+      amount={data.amount}
+      selectedCard={data.selectedCard}
+    />
+  );
+}
