@@ -131,6 +131,16 @@ describe('insurancePay against the demo server', () => {
     },
   );
 
+  it('sends no passCode when no PIN was asked, and the server asks for it by its own rule', async () => {
+    const pack = await packageOf('0103');
+    const { fee, saved } = await savedContract(pack, 1_000_000);
+    const store = await storeFor(pack, saved, fee);
+    await store.dispatch(insurancePay({}));
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/payment');
+    expect(lastBody()).not.toHaveProperty('passCode');
+    expect(lastBody()).toMatchObject({ amount: fee, contractId: saved.contractId });
+  });
+
   it('charges the first of 12 instalments for a schedule', async () => {
     const pack = await packageOf('0103');
     const { fee, saved } = await savedContract(pack, 3_000_000);

@@ -246,9 +246,13 @@ function premiumParts(state: PartnerPaymentState) {
 
 const withPromo = (promoCode: unknown): Body => (text(promoCode) ? { promoCode } : {});
 
+/** The PIN the payment asked for; a premium the PIN was not asked for sends no `passCode`. */
+const withPassCode = (passCode: string | null | undefined): Body =>
+  typeof passCode === 'string' && passCode !== '' ? { passCode } : {};
+
 export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance',
-  async ({ passCode = null }, { getState, rejectWithValue }) => {
+  async ({ passCode }, { getState, rejectWithValue }) => {
     const state = getState();
     const card = cardOf(state);
     if ('refused' in card) return rejectWithValue(card.refused);
@@ -256,7 +260,7 @@ export const insurancePay = createAsyncThunk<MetaResult, PinArgument, PartnerCon
     const outcome = await pay(
       () =>
         transfersApi.insurancePay({
-          passCode,
+          ...withPassCode(passCode),
           amount: amountOf(state.transfer.amount),
           contractId,
           txndesc: `${text(product.txnName)} ${text(paymentData.contractNumber)} гэрээний хураамж төлөв.`,
@@ -295,7 +299,7 @@ export function instalmentText(contractDetail: Slice, amount: number): string {
 
 export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance_remaining',
-  async ({ passCode = null }, { getState, rejectWithValue }) => {
+  async ({ passCode }, { getState, rejectWithValue }) => {
     const state = getState();
     const card = cardOf(state);
     if ('refused' in card) return rejectWithValue(card.refused);
@@ -304,7 +308,7 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
     const outcome = await pay(
       () =>
         transfersApi.insureRemaining({
-          passCode,
+          ...withPassCode(passCode),
           txndesc: instalmentText(contractDetail, amount),
           contractId: contract.id,
           currency: appConstants.currency,
@@ -323,7 +327,7 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
 export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance_miis_pay',
-  async ({ passCode = null }, { getState, rejectWithValue }) => {
+  async ({ passCode }, { getState, rejectWithValue }) => {
     const state = getState();
     const card = cardOf(state);
     if ('refused' in card) return rejectWithValue(card.refused);
@@ -331,7 +335,7 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
     const amount = amountOf(state.transfer.amount);
     const loanAmount = amountOf(paymentData.loanAmount);
     const base: Body = {
-      passCode,
+      ...withPassCode(passCode),
       txndesc: `${text(record(contractDetail.insProduct).txnName)} ${text(contract.invoiceNumber)} нэхэмжлэлийн дугаар төлөв.`,
       contractId: contract.id,
       signature: signature.fileData,
