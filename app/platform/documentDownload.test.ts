@@ -2,7 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { clearMemoryFileSystem, documentsTree } from './memoryFileSystem';
 
-import { downloadFileName, isAllowedDocumentAddress, saveDocument } from './documentDownload';
+import type { DocumentHost } from './documentAddress';
+import { downloadFileName, saveDocument } from './documentDownload';
 import { USER_FILES_FOLDER } from './documentFiles';
 
 jest.mock(
@@ -11,34 +12,7 @@ jest.mock(
 );
 
 const HOST = 'https://files.broker.example';
-
-describe('which addresses a document is fetched from', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['https on the host', `${HOST}/c/account.pdf`, false, true],
-    ['plain http on the host', 'http://files.broker.example/c/account.pdf', false, false],
-    ['another host', 'https://evil.example/c/account.pdf', false, false],
-    [
-      'a host that only begins like it',
-      'https://files.broker.example.evil.example/a.pdf',
-      false,
-      false,
-    ],
-    ['another port', 'https://files.broker.example:8443/a.pdf', false, false],
-    ['credentials in the address', 'https://user:pw@files.broker.example/a.pdf', false, false],
-    ['no address', '', false, false],
-    ['not an address', 'account.pdf', false, false],
-    ['a file address', 'file:///documents/a.pdf', false, false],
-  ])('%s', (_case, address, plain, allowed) => {
-    expect(isAllowedDocumentAddress(address, HOST, plain)).toBe(allowed);
-  });
-
-  it('the development host may be plain http, and then only that host', () => {
-    const dev = 'http://localhost:8787';
-    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, true)).toBe(true);
-    expect(isAllowedDocumentAddress('http://localhost:9999/c/a.pdf', dev, true)).toBe(false);
-    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, false)).toBe(false);
-  });
-});
+const host: DocumentHost = { origin: HOST, allowPlainHost: false, refusedBases: [] };
 
 it('the saved name differs by document, customer and address, and names none of them', () => {
   const names = [
@@ -57,7 +31,7 @@ describe('saving a document', () => {
   // The native module's download, which the in-memory stand-in leaves out.
   Object.assign(File, { downloadFileAsync: download });
   const fileName = downloadFileName('VerazIzaAccount', 'owner', `${HOST}/a.pdf`);
-  const request = { address: `${HOST}/a.pdf`, fileName, host: HOST };
+  const request = { address: `${HOST}/a.pdf`, fileName, host };
   const folder = new Directory(Paths.document, USER_FILES_FOLDER);
   const saved = () => new File(folder, fileName);
   const partial = () => new File(folder, `${fileName}.part`);

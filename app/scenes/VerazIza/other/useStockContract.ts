@@ -20,7 +20,7 @@ export function useStockContract(owner: string) {
       const saved = await saveDocument({
         address,
         fileName: downloadFileName(base, owner, address),
-        ...contractHost(),
+        host: contractHost(),
       });
       if (!saved) {
         toast.show(SAVE_FAILED_TEXT, solidToast(colors.error, SAVE_FAILED_TOAST_MS));

@@ -1,0 +1,14 @@
+import type { DocumentHost } from '@/platform/documentAddress';
+
+import { appConstants } from './appConstants';
+
+/**
+ * The documents lying on `origin`, a host of the build record: https only, but for the
+ * development build, whose demo server answers plain http; never an address of the app's own
+ * services (wallet API, messenger, card server), even on that origin.
+ */
+export const documentHostOf = (origin: string): DocumentHost => ({
+  origin,
+  allowPlainHost: appConstants.isTest === true,
+  refusedBases: [appConstants.apiBaseURL, appConstants.chatApiBaseURL, appConstants.chpUrl],
+});
