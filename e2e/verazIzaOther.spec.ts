@@ -126,11 +126,23 @@ test('an approved customer walks every entry of the Other tab', async ({ page, r
   await page.getByTestId('term-contract-contract').click();
   const contracts = page.getByTestId('veraziza-stock-contract');
   await expect(contracts.getByTestId(/^contract-block-/)).toHaveCount(2);
+  // Each block draws its document: the frame holds the PDF of the customer's signed link.
+  for (const key of ['account', 'txn']) {
+    const frame = contracts.getByTestId(`contract-pdf-${key}`).locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`/veraziza-contracts/[0-9a-f]{32}/${key}\\.pdf\\?`),
+    );
+    const document = await (await frame.elementHandle())?.contentFrame();
+    await expect
+      .poll(() => document?.evaluate(() => window.document.contentType).catch(() => null))
+      .toBe('application/pdf');
+  }
   await page.screenshot({ path: 'e2e-results/veraziza-contracts.png' });
   const opened = page.context().waitForEvent('page');
   await contracts.getByTestId('contract-download-account').click();
   const tab = await opened;
-  expect(new URL(tab.url()).pathname).toMatch(/^\/veraziza-contracts\/account-VZ\w+\.pdf$/);
+  expect(new URL(tab.url()).pathname).toMatch(/^\/veraziza-contracts\/[0-9a-f]{32}\/account\.pdf$/);
   await tab.close();
   await page.goBack();
   await page.goBack();
