@@ -14,14 +14,13 @@ jest.mock(
 const HOST = 'https://files.broker.example';
 const host: DocumentHost = { origin: HOST, allowPlainHost: false, refusedBases: [] };
 
-it('the saved name differs by document, customer and address, and names none of them', () => {
+it('the saved name differs by document and customer, and names neither', () => {
   const names = [
-    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaTxn', 'УБ99160004', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaAccount', 'УБ99160005', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/b.pdf`),
+    downloadFileName('VerazIzaAccount', 'УБ99160004'),
+    downloadFileName('VerazIzaTxn', 'УБ99160004'),
+    downloadFileName('VerazIzaAccount', 'УБ99160005'),
   ];
-  expect(new Set(names).size).toBe(4);
+  expect(new Set(names).size).toBe(3);
   for (const name of names)
     expect(name).toMatch(/^download-VerazIza(Account|Txn)-[0-9a-f]{8}\.pdf$/);
 });
@@ -30,7 +29,7 @@ describe('saving a document', () => {
   const download = jest.fn();
   // The native module's download, which the in-memory stand-in leaves out.
   Object.assign(File, { downloadFileAsync: download });
-  const fileName = downloadFileName('VerazIzaAccount', 'owner', `${HOST}/a.pdf`);
+  const fileName = downloadFileName('VerazIzaAccount', 'owner');
   const request = { address: `${HOST}/a.pdf`, fileName, host };
   const folder = new Directory(Paths.document, USER_FILES_FOLDER);
   const saved = () => new File(folder, fileName);
@@ -63,10 +62,11 @@ describe('saving a document', () => {
     expect(partial().exists).toBe(false);
   });
 
-  it('opens a document saved before without downloading it again', async () => {
+  it('opens a document saved before without downloading it again, from a new address too', async () => {
     folder.create();
     saved().write('%PDF-');
-    await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
+    const signedAfresh = { ...request, address: `${HOST}/a.pdf?expires=2&signature=b` };
+    await expect(saveDocument(signedAfresh)).resolves.toEqual({ path: saved().uri, opened: false });
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -24,8 +24,9 @@ export function textFingerprint(text: string): string {
 }
 
 /**
- * The saved file's name for a document of `owner` at `address`: another owner or a changed
- * address gives another file, and nothing of either shows in the name itself.
+ * The saved file's name for the document `base` of `owner`: another owner gives another file,
+ * the same document at a new address (a link signed afresh) the same one, and nothing of the
+ * owner shows in the name itself.
  */
-export const downloadFileName = (base: string, owner: string, address: string) =>
-  `${DOWNLOAD_PREFIX}${base}-${textFingerprint(`${owner}\n${address}`)}.pdf`;
+export const downloadFileName = (base: string, owner: string) =>
+  `${DOWNLOAD_PREFIX}${base}-${textFingerprint(owner)}.pdf`;

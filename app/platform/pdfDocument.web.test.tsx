@@ -77,7 +77,7 @@ describe("the browser's PDF view and download of an address, by one rule", () =>
     expect(frameOf(view)?.src).toBe(allowed ? uri : undefined);
     expect(onError).toHaveBeenCalledTimes(allowed ? 0 : 1);
 
-    const fileName = downloadFileName('VerazIzaAccount', 'owner', uri);
+    const fileName = downloadFileName('VerazIzaAccount', 'owner');
     const saved = await saveDocument({ address: uri, fileName, host });
     expect(saved).toEqual(allowed ? { path: fileName, opened: true } : null);
     expect(opened).toHaveBeenCalledTimes(allowed ? 1 : 0);
