@@ -19,7 +19,7 @@ export function pdfBlobUrl(data: string): string | null {
  * own origin and the app's services, it loads without the host's cookies or storage
  * (`credentialless`), and it is sent no referrer.
  */
-export const PDF_FRAME_ATTRIBUTES = { credentialless: '', referrerPolicy: 'no-referrer' } as const;
+const PDF_FRAME_ATTRIBUTES = { credentialless: '', referrerPolicy: 'no-referrer' } as const;
 
 /** A PDF in the browser's own viewer, framed in the page. */
 export default function PdfDocumentView({ source, style, onError, testID }: PdfDocumentProps) {
