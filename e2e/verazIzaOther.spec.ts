@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { expectFramesOnOtherOrigins, expectPdfDrawn } from './support/frames';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 
@@ -133,11 +134,9 @@ test('an approved customer walks every entry of the Other tab', async ({ page, r
       'src',
       new RegExp(`/veraziza-contracts/[0-9a-f]{32}/${key}\\.pdf\\?`),
     );
-    const document = await (await frame.elementHandle())?.contentFrame();
-    await expect
-      .poll(() => document?.evaluate(() => window.document.contentType).catch(() => null))
-      .toBe('application/pdf');
+    await expectPdfDrawn(contracts.getByTestId(`contract-pdf-${key}`));
   }
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/veraziza-contracts.png' });
   const opened = page.context().waitForEvent('page');
   await contracts.getByTestId('contract-download-account').click();
