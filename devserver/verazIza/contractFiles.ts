@@ -73,15 +73,15 @@ export const CONTRACT_LINK_SECONDS = 15 * 60;
 
 /** Each customer's contracts lie in a folder of a random name, which says nothing of the customer. */
 const folders = new Map<string, string>();
-/** Whose contracts a folder holds, with the depository prefix printed on them. */
-const folderOwners = new Map<string, { userId: string; prefix: string }>();
+/** The depository prefix of the customer whose contracts a folder holds, printed on them. */
+const folderPrefixes = new Map<string, string>();
 
 function folderOf(userId: string, prefix: string): string {
   const known = folders.get(userId);
   if (known) return known;
   const folder = randomBytes(16).toString('hex');
   folders.set(userId, folder);
-  folderOwners.set(folder, { userId, prefix });
+  folderPrefixes.set(folder, prefix);
   return folder;
 }
 
@@ -122,10 +122,10 @@ function isSignedLink(url: URL, now: number): boolean {
 export function contractFileAt(url: URL, now: number = Date.now()): Buffer | 'refused' | null {
   if (!url.pathname.startsWith(CONTRACT_FILES_PATH)) return null;
   const match = FILE_PATH.exec(url.pathname.slice(CONTRACT_FILES_PATH.length));
-  const owner = match ? folderOwners.get(match[1]) : undefined;
+  const prefix = match ? folderPrefixes.get(match[1]) : undefined;
   const kind = match ? CONTRACT_KINDS[match[2]] : undefined;
-  if (!owner || !kind || !isSignedLink(url, now)) return 'refused';
-  return simplePdf(kind.title, [...kind.lines, `Customer: ${owner.prefix}`]);
+  if (!prefix || !kind || !isSignedLink(url, now)) return 'refused';
+  return simplePdf(kind.title, [...kind.lines, `Customer: ${prefix}`]);
 }
 
 /** Serves the contract PDFs to the holders of their links; false for any other address. */
