@@ -8,6 +8,7 @@ import {
   typePin,
 } from './support/insurance';
 import { startAs } from './support/payers';
+import { expectPdfDrawn } from './support/frames';
 import { expect, test } from './support/test';
 
 const LOAN_PAYER = '99151001';
@@ -53,8 +54,8 @@ test('the contract list, the pending and in-force views, and a premium paid by l
   await page.getByTestId('contract-item-INS5109').click();
   const inForce = page.getByTestId('contract-succeed');
   await expect(inForce).toBeVisible();
-  await expect(page.getByTestId('contract-pdf-geree')).toBeVisible();
-  await expect(page.getByTestId('contract-pdf-batalgaa')).toBeVisible();
+  await expectPdfDrawn(page.getByTestId('contract-pdf-geree'));
+  await expectPdfDrawn(page.getByTestId('contract-pdf-batalgaa'));
   await expect(inForce.getByText('ГЭРЭЭ ЦУЦЛАХ')).toBeVisible();
   const download = page.waitForEvent('download');
   await page.getByTestId('contract-pdf-download-geree').click();

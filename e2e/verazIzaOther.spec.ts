@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startAs } from './support/payers';
+import { expectFramesOnOtherOrigins, expectPdfDrawn } from './support/frames';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 
@@ -139,11 +140,21 @@ test('an approved customer walks every entry of the Other tab', async ({ page, r
   await page.getByTestId('term-contract-contract').click();
   const contracts = page.getByTestId('veraziza-stock-contract');
   await expect(contracts.getByTestId(/^contract-block-/)).toHaveCount(2);
+  // Each block draws its document: the frame holds the PDF of the customer's signed link.
+  for (const key of ['account', 'txn']) {
+    const frame = contracts.getByTestId(`contract-pdf-${key}`).locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`/veraziza-contracts/[0-9a-f]{32}/${key}\\.pdf\\?`),
+    );
+    await expectPdfDrawn(contracts.getByTestId(`contract-pdf-${key}`));
+  }
+  await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/veraziza-contracts.png' });
   const opened = page.context().waitForEvent('page');
   await contracts.getByTestId('contract-download-account').click();
   const tab = await opened;
-  expect(new URL(tab.url()).pathname).toMatch(/^\/veraziza-contracts\/account-VZ\w+\.pdf$/);
+  expect(new URL(tab.url()).pathname).toMatch(/^\/veraziza-contracts\/[0-9a-f]{32}\/account\.pdf$/);
   await tab.close();
   await page.goBack();
   await page.goBack();

@@ -2,7 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { clearMemoryFileSystem, documentsTree } from './memoryFileSystem';
 
-import { downloadFileName, isAllowedDocumentAddress, saveDocument } from './documentDownload';
+import type { DocumentHost } from './documentAddress';
+import { downloadFileName, saveDocument } from './documentDownload';
 import { USER_FILES_FOLDER } from './documentFiles';
 
 jest.mock(
@@ -11,43 +12,15 @@ jest.mock(
 );
 
 const HOST = 'https://files.broker.example';
+const host: DocumentHost = { origin: HOST, allowPlainHost: false, refusedBases: [] };
 
-describe('which addresses a document is fetched from', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['https on the host', `${HOST}/c/account.pdf`, false, true],
-    ['plain http on the host', 'http://files.broker.example/c/account.pdf', false, false],
-    ['another host', 'https://evil.example/c/account.pdf', false, false],
-    [
-      'a host that only begins like it',
-      'https://files.broker.example.evil.example/a.pdf',
-      false,
-      false,
-    ],
-    ['another port', 'https://files.broker.example:8443/a.pdf', false, false],
-    ['credentials in the address', 'https://user:pw@files.broker.example/a.pdf', false, false],
-    ['no address', '', false, false],
-    ['not an address', 'account.pdf', false, false],
-    ['a file address', 'file:///documents/a.pdf', false, false],
-  ])('%s', (_case, address, plain, allowed) => {
-    expect(isAllowedDocumentAddress(address, HOST, plain)).toBe(allowed);
-  });
-
-  it('the development host may be plain http, and then only that host', () => {
-    const dev = 'http://localhost:8787';
-    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, true)).toBe(true);
-    expect(isAllowedDocumentAddress('http://localhost:9999/c/a.pdf', dev, true)).toBe(false);
-    expect(isAllowedDocumentAddress(`${dev}/c/a.pdf`, dev, false)).toBe(false);
-  });
-});
-
-it('the saved name differs by document, customer and address, and names none of them', () => {
+it('the saved name differs by document and customer, and names neither', () => {
   const names = [
-    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaTxn', 'УБ99160004', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaAccount', 'УБ99160005', `${HOST}/a.pdf`),
-    downloadFileName('VerazIzaAccount', 'УБ99160004', `${HOST}/b.pdf`),
+    downloadFileName('VerazIzaAccount', 'УБ99160004'),
+    downloadFileName('VerazIzaTxn', 'УБ99160004'),
+    downloadFileName('VerazIzaAccount', 'УБ99160005'),
   ];
-  expect(new Set(names).size).toBe(4);
+  expect(new Set(names).size).toBe(3);
   for (const name of names)
     expect(name).toMatch(/^download-VerazIza(Account|Txn)-[0-9a-f]{8}\.pdf$/);
 });
@@ -56,8 +29,8 @@ describe('saving a document', () => {
   const download = jest.fn();
   // The native module's download, which the in-memory stand-in leaves out.
   Object.assign(File, { downloadFileAsync: download });
-  const fileName = downloadFileName('VerazIzaAccount', 'owner', `${HOST}/a.pdf`);
-  const request = { address: `${HOST}/a.pdf`, fileName, host: HOST };
+  const fileName = downloadFileName('VerazIzaAccount', 'owner');
+  const request = { address: `${HOST}/a.pdf`, fileName, host };
   const folder = new Directory(Paths.document, USER_FILES_FOLDER);
   const saved = () => new File(folder, fileName);
   const partial = () => new File(folder, `${fileName}.part`);
@@ -89,10 +62,11 @@ describe('saving a document', () => {
     expect(partial().exists).toBe(false);
   });
 
-  it('opens a document saved before without downloading it again', async () => {
+  it('opens a document saved before without downloading it again, from a new address too', async () => {
     folder.create();
     saved().write('%PDF-');
-    await expect(saveDocument(request)).resolves.toEqual({ path: saved().uri, opened: false });
+    const signedAfresh = { ...request, address: `${HOST}/a.pdf?expires=2&signature=b` };
+    await expect(saveDocument(signedAfresh)).resolves.toEqual({ path: saved().uri, opened: false });
     expect(download).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ import type { DocumentRequest, SavedDocument } from './documentDownload.types';
 import { isAllowedDocumentRequest } from './documentDownloadRules';
 
 export type { DocumentRequest, SavedDocument } from './documentDownload.types';
-export { downloadFileName, isAllowedDocumentAddress } from './documentDownloadRules';
+export { downloadFileName } from './documentDownloadRules';
 
 /**
  * Saves a document in the user's files folder of the app's own documents directory, which
@@ -15,7 +15,7 @@ export { downloadFileName, isAllowedDocumentAddress } from './documentDownloadRu
  * removed when it fails. Resolves null for an address off the host, or a failed download.
  */
 export async function saveDocument(request: DocumentRequest): Promise<SavedDocument | null> {
-  if (!isAllowedDocumentRequest(request)) return null;
+  if (!isAllowedDocumentRequest(request, null)) return null;
   const { address, fileName } = request;
   const path = documentPathFor(fileName);
   const target = new File(path);

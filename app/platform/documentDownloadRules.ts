@@ -1,37 +1,17 @@
+import { isAllowedDocumentAddress } from './documentAddress';
 import type { DocumentRequest } from './documentDownload.types';
 
 /** Every document this module saves is named with this prefix, so they can all be found again. */
 export const DOWNLOAD_PREFIX = 'download-';
 
 /**
- * Whether a document may be fetched from `address`: it must lie on the origin of `host`
- * (scheme, host and port compared exactly) and be https. `allowPlainHost` lets a plain-http
- * host through, for the development build whose demo server has no certificate.
+ * Whether a request may be served at all: a name made by `downloadFileName`, an address the
+ * document rule allows (`appOrigin`: the page's own origin in a browser, null on a phone).
  */
-export function isAllowedDocumentAddress(
-  address: unknown,
-  host: string,
-  allowPlainHost = false,
-): boolean {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  try {
-    const url = new URL(address);
-    const allowed = new URL(host);
-    if (url.origin !== allowed.origin || url.username || url.password) return false;
-    return url.protocol === 'https:' || (allowPlainHost && url.protocol === 'http:');
-  } catch {
-    return false;
-  }
-}
-
-/** Whether a request may be served at all: a name made by `downloadFileName`, an allowed address. */
-export const isAllowedDocumentRequest = ({
-  address,
-  fileName,
-  host,
-  allowPlainHost = false,
-}: DocumentRequest) =>
-  fileName.startsWith(DOWNLOAD_PREFIX) && isAllowedDocumentAddress(address, host, allowPlainHost);
+export const isAllowedDocumentRequest = (
+  { address, fileName, host }: DocumentRequest,
+  appOrigin: string | null,
+) => fileName.startsWith(DOWNLOAD_PREFIX) && isAllowedDocumentAddress(address, host, appOrigin);
 
 /** A short, stable fingerprint of a text (FNV-1a, 32 bits, in hex). */
 export function textFingerprint(text: string): string {
@@ -44,8 +24,9 @@ export function textFingerprint(text: string): string {
 }
 
 /**
- * The saved file's name for a document of `owner` at `address`: another owner or a changed
- * address gives another file, and nothing of either shows in the name itself.
+ * The saved file's name for the document `base` of `owner`: another owner gives another file,
+ * the same document at a new address (a link signed afresh) the same one, and nothing of the
+ * owner shows in the name itself.
  */
-export const downloadFileName = (base: string, owner: string, address: string) =>
-  `${DOWNLOAD_PREFIX}${base}-${textFingerprint(`${owner}\n${address}`)}.pdf`;
+export const downloadFileName = (base: string, owner: string) =>
+  `${DOWNLOAD_PREFIX}${base}-${textFingerprint(owner)}.pdf`;

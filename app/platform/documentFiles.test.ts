@@ -58,7 +58,7 @@ describe('removeUserFiles', () => {
   it('removes the folder and what earlier versions saved beside it, and nothing else', async () => {
     await writeBase64Document('A123geree.pdf', 'JVBERg==');
     await writeBase64Document('A123batalgaa.pdf', 'JVBERg==');
-    const download = downloadFileName('VerazIzaAccount', 'owner', 'https://files.example/a.pdf');
+    const download = downloadFileName('VerazIzaAccount', 'owner');
     // Files of earlier versions, straight in the documents directory.
     for (const name of ['A123geree.pdf', 'B9batalgaa.pdf', download, `${download}.part`])
       new File(Paths.document, name).write('%PDF-');

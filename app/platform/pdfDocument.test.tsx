@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import type { DocumentHost } from './documentAddress';
 import PdfDocumentView, { openPdfFile } from './pdfDocument';
 
 const mockDrawn: Record<string, unknown>[] = [];
@@ -23,6 +24,9 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 
+const FILES = 'https://files.broker.example';
+const files: DocumentHost = { origin: FILES, allowPlainHost: false, refusedBases: [] };
+
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
@@ -37,13 +41,23 @@ describe("the phone's PDF view", () => {
       'data:application/pdf;base64,JVBERg==',
     ],
     [
-      'a saved file by its address',
-      { kind: 'uri', uri: 'file:///docs/a.pdf' },
-      'file:///docs/a.pdf',
+      'an address the document rule allows',
+      { kind: 'uri', uri: `${FILES}/c/a.pdf`, host: files },
+      `${FILES}/c/a.pdf`,
     ],
   ] as const)('shows %s', (_what, source, uri) => {
     render(<PdfDocumentView source={source} testID="pdf" />);
     expect(mockDrawn.at(-1)).toMatchObject({ source: { uri }, trustAllCerts: false });
+  });
+
+  it.each([
+    ['an off-host address', 'https://evil.example/a.pdf'],
+    ['a saved file', 'file:///docs/a.pdf'],
+  ])('loads nothing from %s and reports it', (_what, uri) => {
+    const onError = jest.fn();
+    render(<PdfDocumentView source={{ kind: 'uri', uri, host: files }} onError={onError} />);
+    expect(mockDrawn).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('reports a document it cannot show', () => {

@@ -3,25 +3,34 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 
 import type { PdfDocumentProps, PdfSource } from './pdfDocument.types';
+import { shownPdfAddress, useReportRefused } from './pdfSource';
 
 export type * from './pdfDocument.types';
 
-function pdfSourceOf(source: PdfSource): { uri: string } {
-  return source.kind === 'base64'
-    ? { uri: `data:application/pdf;base64,${source.data}` }
-    : { uri: source.uri };
+/** What the PDF library loads: the bytes as a data address, or an allowed address; else nothing. */
+function pdfSourceOf(source: PdfSource): { uri: string } | null {
+  if (source.kind === 'base64') return { uri: `data:application/pdf;base64,${source.data}` };
+  const address = shownPdfAddress(source, null);
+  return address ? { uri: address } : null;
 }
 
-/** A PDF drawn page under page, scrolled and pinched as the phone's own viewer does. */
+/**
+ * A PDF drawn page under page, scrolled and pinched as the phone's own viewer does; an address
+ * the document rule refuses is not loaded, and reported.
+ */
 export default function PdfDocumentView({ source, style, onError, testID }: PdfDocumentProps) {
+  const loaded = pdfSourceOf(source);
+  useReportRefused(!loaded, onError);
   return (
     <View style={style} testID={testID}>
-      <Pdf
-        source={pdfSourceOf(source)}
-        style={styles.pages}
-        trustAllCerts={false}
-        onError={() => onError?.()}
-      />
+      {loaded ? (
+        <Pdf
+          source={loaded}
+          style={styles.pages}
+          trustAllCerts={false}
+          onError={() => onError?.()}
+        />
+      ) : null}
     </View>
   );
 }

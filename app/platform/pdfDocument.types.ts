@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** Where a PDF comes from: its bytes as Base64, or an address (a saved file, an https page). */
-export type PdfSource = { kind: 'base64'; data: string } | { kind: 'uri'; uri: string };
+import type { DocumentHost } from './documentAddress';
+
+/** Where a PDF comes from: its bytes as Base64, or an address on the host its kind lies on. */
+export type PdfSource =
+  { kind: 'base64'; data: string } | { kind: 'uri'; uri: string; host: DocumentHost };
 
 export type PdfDocumentProps = {
   source: PdfSource;

@@ -4,6 +4,8 @@
 import { render } from '@testing-library/react-native';
 import { TextDecoder, TextEncoder } from 'util';
 
+import type { DocumentHost } from './documentAddress';
+import { downloadFileName, saveDocument } from './documentDownload.web';
 import { writeBase64Document } from './documentFiles.web';
 import PdfDocumentView from './pdfDocument.web';
 
@@ -29,30 +31,63 @@ describe("the browser's PDF view", () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:pdf-1');
   });
 
-  it.each([
-    ['bytes that are not Base64', { kind: 'base64', data: '%%%' }],
-    ['an address that is not https', { kind: 'uri', uri: 'javascript:alert(1)' }],
-    [
-      'a plain-http address of another site',
-      { kind: 'uri', uri: 'http://contracts.example/a.pdf' },
-    ],
-  ] as const)('reports %s and frames no address', (_what, source) => {
+  it('reports bytes that are not Base64 and frames nothing', () => {
     const onError = jest.fn();
-    const view = render(<PdfDocumentView source={source} onError={onError} />);
+    const view = render(
+      <PdfDocumentView source={{ kind: 'base64', data: '%%%' }} onError={onError} />,
+    );
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(view.toJSON())).not.toMatch(/javascript:|blob:/);
+    expect(JSON.stringify(view.toJSON())).not.toContain('blob:');
   });
 });
 
-describe("the browser's PDF view of an address", () => {
-  it.each([
-    ['an https address', 'https://contracts.example/a.pdf'],
-    ["the page's own origin, as a development build serves it", `${window.location.origin}/a.pdf`],
-  ])('frames %s', (_what, uri) => {
+const FILES = 'https://files.broker.example';
+const files: DocumentHost = {
+  origin: FILES,
+  allowPlainHost: false,
+  refusedBases: [`${FILES}/wallet/`],
+};
+/** A build that names the page's own origin as the documents' host. */
+const ownHost: DocumentHost = {
+  origin: window.location.origin,
+  allowPlainHost: true,
+  refusedBases: [],
+};
+
+describe("the browser's PDF view and download of an address, by one rule", () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(window, 'open').mockReturnValue(null);
+  });
+
+  const frameOf = (view: ReturnType<typeof render>) =>
+    view.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]?.props;
+
+  it.each<[string, string, DocumentHost, boolean]>([
+    ['the allowed host', `${FILES}/c/account.pdf`, files, true],
+    ['an off-host https address', 'https://evil.example/a.pdf', files, false],
+    ['a plain-http address', 'http://files.broker.example/c/account.pdf', files, false],
+    ['an API address on the host', `${FILES}/wallet/home`, files, false],
+    ['javascript:', 'javascript:alert(1)', files, false],
+    ['data:', 'data:text/html,<script>alert(1)</script>', files, false],
+    ["the page's own origin", `${window.location.origin}/c/account.pdf`, ownHost, false],
+  ])('%s', async (_case, uri, host, allowed) => {
     const onError = jest.fn();
-    const view = render(<PdfDocumentView source={{ kind: 'uri', uri }} onError={onError} />);
-    expect(onError).not.toHaveBeenCalled();
-    expect(JSON.stringify(view.toJSON())).toContain(uri);
+    const view = render(<PdfDocumentView source={{ kind: 'uri', uri, host }} onError={onError} />);
+    expect(frameOf(view)?.src).toBe(allowed ? uri : undefined);
+    expect(onError).toHaveBeenCalledTimes(allowed ? 0 : 1);
+
+    const fileName = downloadFileName('VerazIzaAccount', 'owner');
+    const saved = await saveDocument({ address: uri, fileName, host });
+    expect(saved).toEqual(allowed ? { path: fileName, opened: true } : null);
+    expect(opened).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
+  it('frames an allowed document without cookies, storage or referrer of the host', () => {
+    const view = render(
+      <PdfDocumentView source={{ kind: 'uri', uri: `${FILES}/c/a.pdf`, host: files }} />,
+    );
+    expect(frameOf(view)).toMatchObject({ credentialless: '', referrerPolicy: 'no-referrer' });
   });
 });
 

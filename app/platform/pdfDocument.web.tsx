@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pdfBlobOfBase64 } from './base64Bytes';
 import type { PdfDocumentProps } from './pdfDocument.types';
+import { shownPdfAddress, useReportRefused } from './pdfSource';
 
 export type * from './pdfDocument.types';
 
@@ -12,19 +13,13 @@ export function pdfBlobUrl(data: string): string | null {
   return blob ? URL.createObjectURL(blob) : null;
 }
 
-/** The page's own origin: a development build is served over http beside its demo server. */
-const isOwnOrigin = (uri: string) => {
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-};
-
-/** Only addresses the page may frame: https, its own origin, and Blob URLs it made itself. */
-function frameableUri(uri: string): string | null {
-  return /^https:\/\//i.test(uri) || uri.startsWith('blob:') || isOwnOrigin(uri) ? uri : null;
-}
+/**
+ * What the document's frame may do. Chromium draws no PDF in a sandboxed frame, whatever the
+ * sandbox allows, so the frame is confined otherwise: the document rule keeps it off the page's
+ * own origin and the app's services, it loads without the host's cookies or storage
+ * (`credentialless`), and it is sent no referrer.
+ */
+const PDF_FRAME_ATTRIBUTES = { credentialless: '', referrerPolicy: 'no-referrer' } as const;
 
 /** A PDF in the browser's own viewer, framed in the page. */
 export default function PdfDocumentView({ source, style, onError, testID }: PdfDocumentProps) {
@@ -33,13 +28,10 @@ export default function PdfDocumentView({ source, style, onError, testID }: PdfD
   useEffect(() => {
     reportError.current = onError;
   });
-  const uri = source.kind === 'uri' ? frameableUri(source.uri) : null;
+  const uri = shownPdfAddress(source, window.location.origin);
   const data = source.kind === 'base64' ? source.data : null;
   const refused = source.kind === 'uri' && !uri;
-
-  useEffect(() => {
-    if (refused) reportError.current?.();
-  }, [refused]);
+  useReportRefused(refused, onError);
 
   // A Blob URL lives as long as the view shows its document.
   useEffect(() => {
@@ -56,7 +48,13 @@ export default function PdfDocumentView({ source, style, onError, testID }: PdfD
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {refused ? null : (
-        <iframe ref={frame} src={uri ?? undefined} title="PDF" style={frameStyle} />
+        <iframe
+          ref={frame}
+          src={uri ?? undefined}
+          title="PDF"
+          style={frameStyle}
+          {...PDF_FRAME_ATTRIBUTES}
+        />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 /** Escapes a text for a PDF string literal. */
@@ -62,34 +63,90 @@ const CONTRACT_KINDS: Readonly<Record<string, { title: string; lines: readonly s
   },
 };
 
-/** A contract's file name: its kind and the customer's depository prefix, letters and digits only. */
-export const contractFileName = (kind: 'account' | 'txn', prefix: string) =>
-  `${kind}-${prefix.replace(/[^A-Za-z0-9]/g, '')}.pdf`;
+export type ContractKind = 'account' | 'txn';
 
-const FILE_NAME = /^(account|txn)-([A-Za-z0-9]{1,32})\.pdf$/;
+// Each run signs with a fresh secret, so no link outlives its server.
+const secret = randomBytes(32);
 
-/** The contract PDF of an address under the contracts' path; null for any other address. */
-export function contractFileAt(pathname: string): Buffer | null {
-  if (!pathname.startsWith(CONTRACT_FILES_PATH)) return null;
-  const match = FILE_NAME.exec(pathname.slice(CONTRACT_FILES_PATH.length));
-  const kind = match ? CONTRACT_KINDS[match[1]] : undefined;
-  if (!match || !kind) return null;
-  return simplePdf(kind.title, [...kind.lines, `Customer: ${match[2]}`]);
+/** How long a contract's link lets its document be fetched. */
+export const CONTRACT_LINK_SECONDS = 15 * 60;
+
+/** Each customer's contracts lie in a folder of a random name, which says nothing of the customer. */
+const folders = new Map<string, string>();
+/** The depository prefix of the customer whose contracts a folder holds, printed on them. */
+const folderPrefixes = new Map<string, string>();
+
+function folderOf(userId: string, prefix: string): string {
+  const known = folders.get(userId);
+  if (known) return known;
+  const folder = randomBytes(16).toString('hex');
+  folders.set(userId, folder);
+  folderPrefixes.set(folder, prefix);
+  return folder;
 }
 
-/** Serves the contract PDFs; false for any other address. */
+const signatureOf = (path: string, expires: string) =>
+  createHmac('sha256', secret).update(`${path}\n${expires}`).digest();
+
+/**
+ * The address of a customer's contract on `origin`: a path of the customer's own random folder,
+ * signed with an expiry, since the viewer that loads it can send no bearer.
+ */
+export function contractFileLink(
+  origin: string,
+  owner: { userId: string; prefix: string },
+  kind: ContractKind,
+  now: number = Date.now(),
+): string {
+  const path = `${CONTRACT_FILES_PATH}${folderOf(owner.userId, owner.prefix)}/${kind}.pdf`;
+  const expires = String(Math.floor(now / 1000) + CONTRACT_LINK_SECONDS);
+  const signature = signatureOf(path, expires).toString('base64url');
+  return `${origin}${path}?expires=${expires}&signature=${signature}`;
+}
+
+const FILE_PATH = /^([0-9a-f]{32})\/(account|txn)\.pdf$/;
+
+/** Whether the link's signature is this server's, for this path, and has not run out. */
+function isSignedLink(url: URL, now: number): boolean {
+  const expires = url.searchParams.get('expires') ?? '';
+  const given = Buffer.from(url.searchParams.get('signature') ?? '', 'base64url');
+  const expected = signatureOf(url.pathname, expires);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
+  return /^\d+$/.test(expires) && Number(expires) * 1000 > now;
+}
+
+/**
+ * The contract PDF a link under the contracts' path gives: the document for a signed link of a
+ * customer's folder, 'refused' for any other address there, null outside the path.
+ */
+export function contractFileAt(url: URL, now: number = Date.now()): Buffer | 'refused' | null {
+  if (!url.pathname.startsWith(CONTRACT_FILES_PATH)) return null;
+  const match = FILE_PATH.exec(url.pathname.slice(CONTRACT_FILES_PATH.length));
+  const prefix = match ? folderPrefixes.get(match[1]) : undefined;
+  const kind = match ? CONTRACT_KINDS[match[2]] : undefined;
+  if (!prefix || !kind || !isSignedLink(url, now)) return 'refused';
+  return simplePdf(kind.title, [...kind.lines, `Customer: ${prefix}`]);
+}
+
+/** Serves the contract PDFs to the holders of their links; false for any other address. */
 export function serveStockContractFile(
   method: string,
   url: URL,
   response: ServerResponse,
 ): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
-  const pdf = contractFileAt(url.pathname);
+  const pdf = contractFileAt(url);
   if (!pdf) return false;
+  if (pdf === 'refused') {
+    response.writeHead(403, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+    response.end(method === 'HEAD' ? undefined : 'Forbidden');
+    return true;
+  }
   response.writeHead(200, {
     'content-type': 'application/pdf',
     'content-length': pdf.length,
     'cache-control': 'no-store',
+    'referrer-policy': 'no-referrer',
   });
   response.end(method === 'HEAD' ? undefined : pdf);
   return true;

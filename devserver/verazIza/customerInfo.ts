@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 
-import { CONTRACT_FILES_PATH, contractFileName } from './contractFiles';
+import { contractFileLink, type ContractKind } from './contractFiles';
 import { customerOf, customerRecord, isApproved } from './customers';
 import { stockUserId } from './users';
 
@@ -76,7 +76,8 @@ const contractsOrigin = (headers: IncomingHttpHeaders) =>
 
 /**
  * The customer check's answer with what the customer screens read: the additional information
- * as last saved, the trading right's dates and the contracts' addresses on the contracts' host.
+ * as last saved, the trading right's dates and the customer's own signed links to the contracts
+ * on the contracts' host.
  */
 export function customerAnswer(userId: string, headers: IncomingHttpHeaders) {
   const record = customerRecord(userId);
@@ -84,15 +85,16 @@ export function customerAnswer(userId: string, headers: IncomingHttpHeaders) {
   const info = record.customerInfo;
   const right = tradingRight(userId);
   const prefix = typeof info.mitPrefix === 'string' ? info.mitPrefix : null;
-  const files = `${contractsOrigin(headers)}${CONTRACT_FILES_PATH}`;
+  const link = (kind: ContractKind) =>
+    prefix ? contractFileLink(contractsOrigin(headers), { userId, prefix }, kind) : null;
   return {
     ...record,
     customerInfo: {
       ...info,
       ...flat(edits.get(userId) ?? FIRST_ANSWERS),
       ...(right ?? {}),
-      contractAccountFilename: prefix ? `${files}${contractFileName('account', prefix)}` : null,
-      contractTxnFilename: prefix ? `${files}${contractFileName('txn', prefix)}` : null,
+      contractAccountFilename: link('account'),
+      contractTxnFilename: link('txn'),
     },
   };
 }

@@ -92,8 +92,6 @@ export function customerRecord(userId: string) {
           : opened
             ? '2027-01-15T00:00:00'
             : null,
-      contractAccountFilename: opened ? `contract-account-${mitPrefix}.pdf` : null,
-      contractTxnFilename: opened ? `contract-txn-${mitPrefix}.pdf` : null,
     },
     accounts: opened
       ? [

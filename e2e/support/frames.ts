@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every frame on the page is of another origin than the app's: a framed page never shares the
@@ -11,4 +11,12 @@ export async function expectFramesOnOtherOrigins(page: Page): Promise<void> {
   for (const frame of framed) {
     expect(new URL(frame.url()).origin).not.toBe(appOrigin);
   }
+}
+
+/** Waits until the frame in `view` holds a document the browser took as a PDF. */
+export async function expectPdfDrawn(view: Locator): Promise<void> {
+  const frame = await (await view.locator('iframe').elementHandle())?.contentFrame();
+  await expect
+    .poll(() => frame?.evaluate(() => window.document.contentType).catch(() => null))
+    .toBe('application/pdf');
 }

@@ -34,11 +34,7 @@ it.each([
 ])(
   '%s removes the files saved for the user, old places included, and no other file',
   async (_case, endSession) => {
-    const download = downloadFileName(
-      'VerazIzaAccount',
-      'УБ99160004',
-      'https://files.example/a.pdf',
-    );
+    const download = downloadFileName('VerazIzaAccount', 'УБ99160004');
     const userFiles = new Directory(Paths.document, USER_FILES_FOLDER);
     userFiles.create();
     new File(userFiles, download).write('%PDF-');

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { walletFromDemoServer } from '@/test/demoServerClient';
+import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
-import { contractFileAt } from '../../../devserver/verazIza/contractFiles';
+import { CONTRACT_LINK_SECONDS, contractFileLink } from '../../../devserver/verazIza/contractFiles';
 import { editCustomerInfo } from './other/customerEdits';
 import { verazIzaApi } from './verazIzaApi';
 
@@ -66,15 +66,69 @@ describe("the customer's record as the customer screens read it", () => {
     expect(info.status).toBe('APPROVED');
     expect(new Date(String(info.expireDate)).getTime()).toBeLessThan(Date.now());
   });
+});
 
-  it('names both contracts as PDF addresses on one host, which serves them', async () => {
-    const { contractAccountFilename, contractTxnFilename } = await customerInfo();
-    const addresses = [contractAccountFilename, contractTxnFilename].map((a) => new URL(String(a)));
+describe("the customer's contracts on the contracts' host", () => {
+  const OTHER = user('99160013');
+  const links = async () => {
+    const info = await customerInfo();
+    return [info.contractAccountFilename, info.contractTxnFilename].map((a) => new URL(String(a)));
+  };
+  const fetched = (url: URL, headers: Record<string, string> = {}) =>
+    demo.server.send({ method: 'GET', path: `${url.pathname}${url.search}`, headers });
+
+  it('gives the owner both PDFs by links that name nothing of the customer', async () => {
+    const addresses = await links();
     expect(addresses[0].origin).toBe(addresses[1].origin);
     expect(addresses[0].pathname).not.toBe(addresses[1].pathname);
     for (const address of addresses) {
-      expect(contractFileAt(address.pathname)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(address.href).not.toMatch(/0004|9160004/);
+      const answer = await fetched(address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/pdf');
+      expect(answer.body.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     }
+  });
+
+  it.each<[string, () => Promise<[URL, Record<string, string>?]>]>([
+    [
+      'the bare path, without the signature',
+      async () => [new URL((await links())[0].pathname, 'http://x')],
+    ],
+    [
+      "the owner's wallet token in place of the signature",
+      async () => [
+        new URL((await links())[0].pathname, 'http://x'),
+        { authorization: `Bearer ${demoWalletToken(APPROVED)}` },
+      ],
+    ],
+    [
+      "another customer's signature",
+      async () => {
+        const [own] = await links();
+        demo.signInAs(OTHER);
+        const [theirs] = await links();
+        return [new URL(`${own.pathname}${theirs.search}`, 'http://x')];
+      },
+    ],
+    [
+      'a link of its own signature that has run out',
+      async () => {
+        const { mitPrefix } = await customerInfo();
+        const owner = { userId: APPROVED, prefix: String(mitPrefix) };
+        const past = Date.now() - (CONTRACT_LINK_SECONDS + 1) * 1000;
+        return [new URL(contractFileLink('http://localhost:8787', owner, 'account', past))];
+      },
+    ],
+    [
+      "the old name of the customer's phone digits",
+      async () => [new URL('/veraziza-contracts/account-VZ0004.pdf', 'http://x')],
+    ],
+  ])('refuses %s', async (_case, make) => {
+    const [url, headers] = await make();
+    const answer = await fetched(url, headers);
+    expect(answer.status).toBe(403);
+    expect(answer.body.toString('latin1')).not.toContain('%PDF-');
   });
 });
 

@@ -9,7 +9,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { useUser } from '../user/useUser';
-import { contractBlocks, contractOwner, type ContractBlock } from './contractFiles';
+import { contractBlocks, contractHost, contractOwner, type ContractBlock } from './contractFiles';
 import { useStockContract } from './useStockContract';
 
 /** One contract: its title, "Татах", and the document itself. */
@@ -40,7 +40,7 @@ export function StockContractPdf({
       {/* The size is the box's: a view that fills its parent would have none in a scroll view. */}
       <View style={styles.document}>
         <PdfViewer
-          source={{ kind: 'uri', uri: block.address }}
+          source={{ kind: 'uri', uri: block.address, host: contractHost() }}
           style={styles.fill}
           testID={`contract-pdf-${block.key}`}
         />

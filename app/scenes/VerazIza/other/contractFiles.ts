@@ -1,4 +1,5 @@
 import { appConstants } from '@/core/config';
+import { documentHostOf } from '@/core/config/documentHost';
 import { isRecord } from '@/core/helpers/values';
 
 export type ContractBlock = { key: string; title: string; address: string; base: string };
@@ -37,8 +38,5 @@ export function contractOwner(customerInfo: unknown): string {
   return typeof owner === 'string' ? owner : '';
 }
 
-/** The contracts' host: https only, but for the development build's own demo server. */
-export const contractHost = () => ({
-  host: appConstants.stockContractHost,
-  allowPlainHost: appConstants.isTest === true,
-});
+/** Where the contracts may be shown and fetched from: the build's contract host. */
+export const contractHost = () => documentHostOf(appConstants.stockContractHost);

@@ -38,10 +38,15 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
+const mockPdfSources: unknown[] = [];
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: () => createElement(View) };
+  const MockPdf = ({ source }: { source: unknown }) => {
+    mockPdfSources.push(source);
+    return createElement(View);
+  };
+  return { __esModule: true, default: MockPdf };
 });
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -287,9 +292,12 @@ describe('the contracts', () => {
     expect(shown).toEqual(blocks.map((key) => `contract-block-${key}`));
   });
 
-  it('a contract off the contracts host is not fetched, and says it could not be saved', async () => {
+  it('a contract off the contracts host is neither shown nor fetched, and says it could not be saved', async () => {
     // The test build's record is the production one, whose host is https; the demo's is not.
+    mockPdfSources.length = 0;
     await openAs(APPROVED, StockContract, {});
+    expect(screen.getByTestId('contract-pdf-account')).toBeTruthy();
+    expect(mockPdfSources).toEqual([]);
     const show = jest.spyOn(require('@/core/toast').toast, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('contract-download-account')));
     expect(show).toHaveBeenCalledWith('Уучлаарай гэрээ хадгалж чадсангүй!', expect.anything());

@@ -12,15 +12,15 @@ const SAVE_FAILED_TOAST_MS = 2000;
 
 /**
  * Saves a contract in the app's own storage and opens it in the phone's viewer; a contract saved
- * before under the same customer and address is opened without downloading again.
+ * before for the same customer is opened without downloading again, whatever its address now.
  */
 export function useStockContract(owner: string) {
   const savePdfFile = useCallback(
     async (address: string, base: string) => {
       const saved = await saveDocument({
         address,
-        fileName: downloadFileName(base, owner, address),
-        ...contractHost(),
+        fileName: downloadFileName(base, owner),
+        host: contractHost(),
       });
       if (!saved) {
         toast.show(SAVE_FAILED_TEXT, solidToast(colors.error, SAVE_FAILED_TOAST_MS));
