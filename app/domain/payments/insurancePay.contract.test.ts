@@ -279,7 +279,7 @@ describe('the pay ways of a saved contract, by its product', () => {
     insure<{ insContract: { status: string; paidAmount: number } }>(
       await apiClient.get(`insure/get_contract_detail?id=${CONTRACT.contractId}`),
     ).insContract;
-  const balance = async () => (await transfersApi.fetchWalletBalance()).balance;
+  const balance = async () => Number((await transfersApi.fetchWalletBalance()).balance);
   const paidWith = async (amount: number, splitCount: number) => {
     const store = await storeFor(product, CONTRACT, amount, splitCount, walletAccount);
     await store.dispatch(insurancePay({ passCode: PIN }));
