@@ -145,11 +145,11 @@ const isVerifiedUser = (userId: string) => {
 };
 
 /**
- * Whether the user may earn from `target`: an unverified account earns from one rewarded ad
- * only, counting every other rewarded ad its own list shows as watched.
+ * Whether the user may watch `target`: an unverified account earns from one rewarded ad only,
+ * counting every other rewarded ad its own list shows as watched.
  */
 function earnsFrom(userId: string, target: DemoAd): boolean {
-  if (target.pointsAmount <= 0 || isVerifiedUser(userId)) return true;
+  if (isVerifiedUser(userId)) return true;
   return !DEMO_ADS.some(
     (demoAd) => demoAd.id !== target.id && demoAd.pointsAmount > 0 && hasWatched(userId, demoAd),
   );
