@@ -44,7 +44,9 @@ test('an electricity bill found by its customer code is paid', async ({ page, re
 
   await page.getByTestId('most-bills').getByText('Төлөх', { exact: true }).click();
   await expect(page.getByText('Хэрэглэгчийн код: 482915')).toBeVisible();
-  await expect(page.getByTestId('roza-breakdown')).toBeVisible();
+  // The primary bank card pays: Roza's card fee for this amount comes on top.
+  await expect(page.getByTestId('roza-total')).toHaveText('₮45,850.00');
+  await expect(page.getByTestId('roza-breakdown')).toHaveText('Дүн ₮45,600 + Шимтгэл ₮250.00');
   await page.screenshot({ path: 'e2e-results/bills-confirmation.png' });
 
   const paid = page.waitForRequest('**/most/PayWithBill');
