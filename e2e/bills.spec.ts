@@ -58,6 +58,18 @@ test('an electricity bill found by its customer code is paid', async ({ page, re
     bills: [{ billId: 'B-482915-11', tranAmount: 45600, tranCur: 'MNT' }],
     passCode: PIN,
   });
+
+  // The statement shows the bill and its fee as one operation, both from the card.
+  await page.getByText('Дуусгах').click();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  const transactions = page.getByTestId('wallet-transactions');
+  const bundle = transactions.getByTestId('transaction-bundle').first();
+  await expect(bundle).toContainText('Картаар худалдан авсан');
+  await bundle.click();
+  await expect(transactions).toContainText('-45,600.00₮');
+  await expect(transactions).toContainText('-250.00₮');
+  await page.screenshot({ path: 'e2e-results/bills-statement.png' });
 });
 
 test('Skytel units are bought for a prepaid number', async ({ page, request }) => {

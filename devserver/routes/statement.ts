@@ -149,7 +149,8 @@ function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
     posName,
     posLogo: merchantLogo({ name: posName, colour: '#35286d' }),
     comment: part === 'fee' ? 'Шимтгэл' : null,
-    customJson: { group_id: paymentId, listorder: part === 'fee' ? 1 : 2 },
+    // The payment heads its operation (the smallest place), the fee under it.
+    customJson: { group_id: paymentId, listorder: part === 'fee' ? 2 : 1 },
     errorData: null,
     referencedId: paymentId,
     senderData: {
