@@ -44,7 +44,9 @@ test('an electricity bill found by its customer code is paid', async ({ page, re
 
   await page.getByTestId('most-bills').getByText('Төлөх', { exact: true }).click();
   await expect(page.getByText('Хэрэглэгчийн код: 482915')).toBeVisible();
-  await expect(page.getByTestId('roza-breakdown')).toBeVisible();
+  // The primary bank card pays: Roza's card fee for this amount comes on top.
+  await expect(page.getByTestId('roza-total')).toHaveText('₮45,850.00');
+  await expect(page.getByTestId('roza-breakdown')).toHaveText('Дүн ₮45,600 + Шимтгэл ₮250.00');
   await page.screenshot({ path: 'e2e-results/bills-confirmation.png' });
 
   const paid = page.waitForRequest('**/most/PayWithBill');
@@ -56,6 +58,18 @@ test('an electricity bill found by its customer code is paid', async ({ page, re
     bills: [{ billId: 'B-482915-11', tranAmount: 45600, tranCur: 'MNT' }],
     passCode: PIN,
   });
+
+  // The statement shows the bill and its fee as one operation, both from the card.
+  await page.getByText('Дуусгах').click();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  const transactions = page.getByTestId('wallet-transactions');
+  const bundle = transactions.getByTestId('transaction-bundle').first();
+  await expect(bundle).toContainText('Картаар худалдан авсан');
+  await bundle.click();
+  await expect(transactions).toContainText('-45,600.00₮');
+  await expect(transactions).toContainText('-250.00₮');
+  await page.screenshot({ path: 'e2e-results/bills-statement.png' });
 });
 
 test('Skytel units are bought for a prepaid number', async ({ page, request }) => {

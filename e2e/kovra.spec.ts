@@ -44,6 +44,7 @@ test('a first rent: price and hold, the terms, the PIN, a ticking rent; the retu
   request,
 }) => {
   await startAs(page, request, renters.firstTime);
+  await expect(page.getByTestId('home-balance')).toHaveText('₮150,000');
   await page.getByTestId('tile-ic24-qr-reader').click();
   await scan(page, STATION_CODE);
 
@@ -90,6 +91,10 @@ test('a first rent: price and hold, the terms, the PIN, a ticking rent; the retu
   await expect(page.getByTestId('kovra-receipt-total')).toHaveText('500₮');
   await expect(page.getByTestId('kovra-hold-return')).toContainText('Таны дансанд 20,000₮');
   await page.screenshot({ path: 'e2e-results/kovra-receipt.png' });
+  // The wallet moved by the receipt: the hold went back less the total.
+  await page.getByTestId('kovra-receipt-home').click();
+  await page.reload();
+  await expect(page.getByTestId('home-balance')).toHaveText('₮149,500');
 });
 
 test('the map: search an outlet by a Mongolian name, fly to it and read its card', async ({

@@ -145,24 +145,33 @@ const isVerifiedUser = (userId: string) => {
 };
 
 /**
+ * Whether the user may watch `target`: an unverified account earns from one rewarded ad only,
+ * counting every other rewarded ad its own list shows as watched.
+ */
+function earnsFrom(userId: string, target: DemoAd): boolean {
+  if (isVerifiedUser(userId)) return true;
+  return !DEMO_ADS.some(
+    (demoAd) => demoAd.id !== target.id && demoAd.pointsAmount > 0 && hasWatched(userId, demoAd),
+  );
+}
+
+/**
  * A viewing report: a start opens the ad for this user, and only an ad the user started can be
- * reported finished, which marks it watched. An unverified account starts one ad only.
+ * reported finished, which marks it watched. Both are refused for an ad the user may not earn from.
  */
 function report(finishes: boolean) {
   return (request: DemoRequest, { sub }: { sub: string }) => {
     const adsId = textOf(bodyField(request.body, 'adsId'));
-    if (!DEMO_ADS.some((demoAd) => demoAd.id === adsId)) {
-      return failure('AD_NOT_FOUND', 'Сурталчилгаа олдсонгүй.');
+    const target = DEMO_ADS.find((demoAd) => demoAd.id === adsId);
+    if (!target) return failure('AD_NOT_FOUND', 'Сурталчилгаа олдсонгүй.');
+    if (!earnsFrom(sub, target)) {
+      return failure(
+        'NOT_VERIFIED',
+        'Баталгаажаагүй хэрэглэгч нэг сурталчилгаанаас л урамшуулал авна.',
+      );
     }
     const started = startedBy.get(sub) ?? new Set<string>();
     if (!finishes) {
-      const watched = [...(watchedBy.get(sub) ?? [])].filter((id) => id !== adsId);
-      if (!isVerifiedUser(sub) && watched.length > 0) {
-        return failure(
-          'NOT_VERIFIED',
-          'Баталгаажаагүй хэрэглэгч нэг сурталчилгаанаас л урамшуулал авна.',
-        );
-      }
       startedBy.set(sub, started.add(adsId));
       return success();
     }

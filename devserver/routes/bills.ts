@@ -114,6 +114,19 @@ export function billAmountOf(billId: unknown): number | undefined {
   return code && code !== UNKNOWN_CUSTOMER_CODE ? BILL_AMOUNT : undefined;
 }
 
+/** Roza's fee by the amount paid: up to each bound, from the wallet and from a bank card. */
+const ROZA_FEES = [
+  { upTo: 10_000, feeWallet: 50, feeCard: 150 },
+  { upTo: 100_000, feeWallet: 100, feeCard: 250 },
+  { upTo: Number.POSITIVE_INFINITY, feeWallet: 200, feeCard: 500 },
+] as const;
+
+/** Roza's fee on an amount, {`feeWallet`, `feeCard`}, from the partner's own table. */
+export function rozaFeeOf(amount: number): { feeWallet: number; feeCard: number } {
+  const { feeWallet, feeCard } = ROZA_FEES.find((row) => amount <= row.upTo) ?? ROZA_FEES[2];
+  return { feeWallet, feeCard };
+}
+
 /** The price of a Roza unit card (`cardId`) or a fixed-price service (`prodId`). */
 export function rozaPriceOf(field: 'cardId' | 'prodId', id: unknown): number | undefined {
   if (field === 'cardId') {

@@ -222,6 +222,22 @@ const PAYABLE = new Set(['REQUEST', 'PREREQUEST', 'CALCULATED', 'APPROVED', 'CON
 
 const PREMIUM_REFUSED = (issue: string) => failure('INSURANCE_PAYMENT', issue);
 
+/** Whether the contract's product allows a pay way (split or loan), by its own terms. */
+function productAllows(
+  contract: DemoContract,
+  way: 'allowSplitPayment' | 'allowLoanPayment',
+): boolean {
+  const product = contract.insProduct.product;
+  return typeof product === 'object' && product !== null && (product as Body)[way] === true;
+}
+
+/** The instalments a premium request asks for: none (whole, also when unsaid) or 12; null else. */
+function splitOf(value: unknown): 0 | 12 | null {
+  if (value === undefined || value === null) return 0;
+  const count = Number(value);
+  return count === 0 || count === 12 ? count : null;
+}
+
 /**
  * A premium of a contract the user holds: the server's own fee of that contract is paid, whole
  * (`splitCount` 0) or its first instalment (12); the PIN is asked by the user's own rule; the
@@ -237,8 +253,12 @@ function payPremium(request: DemoRequest, userId: string) {
   if (body.isPreRequest === true && contract.prodeCode !== VEHICLE_PRODUCT_CODE && !downPayment) {
     return PREMIUM_REFUSED('Гүйлгээний хүсэлт буруу байна.');
   }
+  const split = splitOf(body.splitCount);
+  if (split === null) return PREMIUM_REFUSED('Гүйлгээний хүсэлт буруу байна.');
+  if (split === 12 && !productAllows(contract, 'allowSplitPayment')) {
+    return PREMIUM_REFUSED('Энэ даатгалын хураамжийг хувааж төлөх боломжгүй.');
+  }
   const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);
-  const split = Number(body.splitCount) === 12 ? 12 : 0;
   const amount = moneyOf(body.amount);
   const expected = split === 12 ? instalmentOf(fee, 12) : fee;
   if (amount === null || (!downPayment && amount !== expected) || (downPayment && amount >= fee)) {
@@ -261,14 +281,6 @@ function payPremium(request: DemoRequest, userId: string) {
   return success({ paymentId });
 }
 
-/** Whether the contract's product may be paid by the insurance loan, by its own terms. */
-function allowsLoan(contract: DemoContract): boolean {
-  const product = contract.insProduct.product;
-  return (
-    typeof product === 'object' && product !== null && (product as Body).allowLoanPayment === true
-  );
-}
-
 /** The rest of a premium lent to the user, after the down payment it names when there was one. */
 function payByLoan(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
@@ -277,7 +289,7 @@ function payByLoan(request: DemoRequest, userId: string) {
   if (!PAYABLE.has(String(contract.insContract.status))) {
     return PREMIUM_REFUSED('Энэ гэрээний хураамж төлөгдсөн байна.');
   }
-  if (!allowsLoan(contract)) {
+  if (!productAllows(contract, 'allowLoanPayment')) {
     return PREMIUM_REFUSED('Энэ даатгалын хураамжийг зээлээр төлөх боломжгүй.');
   }
   const fee = Number(contract.insContract.totalFee) - Number(contract.insContract.paidAmount);

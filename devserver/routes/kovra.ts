@@ -1,9 +1,12 @@
+import { cents } from '../cents';
 import { demoUserById, findDemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
-import { moneyOf, pinRefusal, sourceRefusal } from './money';
+import { movePayerBalance } from './balances';
+import { paySourceOf } from './cards';
+import { chargeRefusal, moneyOf, pinRefusal } from './money';
 
 /** The station of the demo's printed station code. */
 export const DEMO_STATION_ID = 'ST001';
@@ -83,6 +86,8 @@ type Rent = {
   rent_id: string;
   /** The discount granted when the rent started. */
   discountAmount?: number;
+  /** The hold taken when the rent started, and whether from the wallet (else a bank card). */
+  held?: { amount: number; fromWallet: boolean };
   status: number;
   actual_fee: number;
   billing_rules: typeof BILLING_RULES;
@@ -188,13 +193,31 @@ function matches(place: (typeof OUTLETS)[number], keywords: string): boolean {
   );
 }
 
-/** Ends a user's running rent as the station would on a return; its id, or nothing. */
+/** What a rent costs in the end, as its receipt shows it: the capped fee less its discount. */
+const chargeOf = (rent: Rent) =>
+  cents(
+    Math.max(Math.min(MAX_RENT.max_rent_amount, rent.actual_fee) - (rent.discountAmount ?? 0), 0),
+  );
+
+/** A rent as the operator answers with it, without what only the server keeps. */
+function publicRecord(rent: Rent) {
+  const { discountAmount: _discount, held: _held, ...record } = rent;
+  return record;
+}
+
+/**
+ * Ends a user's running rent as the station would on a return: the fee is charged, and the
+ * hold taken from the wallet goes back less that fee. The rent's id, or nothing.
+ */
 export function finishRunningRent(userId: string): string | undefined {
   const running = userRents(userId).find((rent) => rent.status === 1);
   if (!running) return undefined;
   running.status = 2;
   running.actual_fee = BILLING_RULES.minimum_price;
   running.return_at = { outlets_name: 'Улсын их дэлгүүр', timestamp: now() };
+  if (running.held?.fromWallet) {
+    movePayerBalance(userId, cents(running.held.amount - chargeOf(running)));
+  }
   return running.rent_id;
 }
 
@@ -228,17 +251,20 @@ export const kovraRoutes: SignedInRoutes = {
     }
     const refusedPin = pinRefusal(sub, hold, bodyField(body, 'passCode'));
     if (refusedPin) return refusedPin;
-    // The hold is taken from the wallet or the user's own card the body names.
-    const refusedSource = sourceRefusal(sub, hold, { cardId: bodyField(body, 'cardId') });
-    if (refusedSource) return refusedSource;
     const rents = userRents(sub);
     if (rents.some((rent) => rent.status === 1)) {
       return partnerFailure('Танд буцаагаагүй цэнэглэгч байна.');
     }
+    // The hold is taken from the wallet or the user's own card the body names.
+    const named = { cardId: bodyField(body, 'cardId') };
+    const source = paySourceOf(sub, named);
+    const refusedSource = chargeRefusal(sub, hold, named);
+    if (refusedSource) return refusedSource;
     rentCounter += 1;
     rents.unshift({
       rent_id: `KV${rentCounter}`,
       discountAmount: Number(discountOf(sub).amount),
+      held: { amount: hold, fromWallet: source !== null && 'wallet' in source },
       status: 1,
       actual_fee: 0,
       billing_rules: BILLING_RULES,
@@ -252,7 +278,7 @@ export const kovraRoutes: SignedInRoutes = {
       (rent) => status === null || status === '' || String(rent.status) === status,
     );
     return success({
-      ...partnerList(rents.map(({ discountAmount: _discount, ...record }) => record)),
+      ...partnerList(rents.map(publicRecord)),
       user_rent_count: earlierRents(sub).length,
       discount: discountOf(sub),
       overtime: overtimeOf(sub),
@@ -263,10 +289,9 @@ export const kovraRoutes: SignedInRoutes = {
     const id = decodeURIComponent(path.slice('/kovra/rent/get/'.length));
     const rent = userRents(sub).find((entry) => entry.rent_id === id);
     if (!rent) return partnerFailure('Түрээс олдсонгүй.');
-    const { discountAmount = 0, ...record } = rent;
     return success({
-      durezidez_response: record,
-      discount: { amount: discountAmount },
+      durezidez_response: publicRecord(rent),
+      discount: { amount: rent.discountAmount ?? 0 },
       ...MAX_RENT,
     });
   },

@@ -71,16 +71,3 @@ export function chargeRefusal(
   if (balance === undefined) return null;
   return movePayerBalance(userId, -amount) ? null : NO_BALANCE();
 }
-
-/** Whether a payment would be refused for its source, without taking anything yet. */
-export function sourceRefusal(
-  userId: string,
-  amount: number,
-  named: { tokenId?: unknown; cardId?: unknown },
-) {
-  const source = paySourceOf(userId, named);
-  if (!source) return CARD_NOT_FOUND();
-  if ('card' in source) return null;
-  const balance = payerBalance(userId);
-  return balance !== undefined && balance < amount ? NO_BALANCE() : null;
-}

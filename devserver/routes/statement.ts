@@ -119,6 +119,66 @@ function buildStatement(now: Date) {
 const STATEMENT = buildStatement(new Date());
 type Row = (typeof STATEMENT)[number];
 
+/** A payment the server took during this run, as its statement rows show it. */
+export type RecordedPayment = {
+  paymentId: string;
+  /** Whom the payment went to. */
+  posName: string;
+  amount: number;
+  fee: number;
+  /** The statement id of the bank card paid with; none for the wallet. */
+  cardNo?: string;
+  /** The wallet's balance once the payment was taken. */
+  afterBalance: number;
+};
+
+// The payments each user made during this run, newest first, as statement rows.
+const recordedRows = new Map<string, Row[]>();
+
+/** A row of a recorded payment; the payment and its fee are one operation. */
+function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
+  const { paymentId, posName, cardNo = '' } = payment;
+  const subType = part === 'fee' ? 'fee_expense' : cardNo ? 'card_expense' : 'wallet_expense';
+  return {
+    id: `${paymentId}-${part}`,
+    date: statementDate(new Date()),
+    amount: payment[part],
+    afterBalance: payment.afterBalance,
+    mainType: 'expense',
+    subType,
+    posName,
+    posLogo: merchantLogo({ name: posName, colour: '#35286d' }),
+    comment: part === 'fee' ? 'Шимтгэл' : null,
+    // The payment heads its operation (the smallest place), the fee under it.
+    customJson: { group_id: paymentId, listorder: part === 'fee' ? 2 : 1 },
+    errorData: null,
+    referencedId: paymentId,
+    senderData: {
+      accountName: '',
+      realAccountName: '',
+      phone: '',
+      accountNo: WALLET_ACCOUNT,
+      bankNo: '',
+      cardNo,
+    },
+    receiverData: {
+      accountName: posName,
+      realAccountName: '',
+      phone: '',
+      accountNo: '',
+      realAccountNo: '',
+      bankNo: '',
+    },
+  };
+}
+
+/** Puts a payment the server took at the head of the user's statement, with its fee when any. */
+export function recordPayment(userId: string, payment: RecordedPayment): void {
+  const rows = [recordedRow(payment, 'amount')];
+  if (payment.fee > 0) rows.push(recordedRow(payment, 'fee'));
+  recordedRows.set(userId, [...rows, ...(recordedRows.get(userId) ?? [])]);
+}
+
 /** The power-bank agent with a promo code of its own. */
 const PROMO_AGENT = 'demo-kovra-agent';
 const PROMO_INCOME_COUNT = 21;
@@ -162,7 +222,9 @@ function selectRows(query: URLSearchParams, statement: readonly Row[]): Row[] {
 function statementPage({ query }: DemoRequest, claims?: { sub: string }) {
   const perPage = Math.max(1, Number(query.get('perPage')) || 20);
   const page = Math.max(1, Number(query.get('page')) || 1);
-  const rows = selectRows(query, claims?.sub === PROMO_AGENT ? AGENT_STATEMENT : STATEMENT);
+  const base = claims?.sub === PROMO_AGENT ? AGENT_STATEMENT : STATEMENT;
+  const recorded = claims ? (recordedRows.get(claims.sub) ?? []) : [];
+  const rows = selectRows(query, [...recorded, ...base]);
   return success({
     loyalty_response: {
       sheets: rows.slice((page - 1) * perPage, page * perPage),

@@ -1,10 +1,12 @@
+import { cents } from '../cents';
 import { DEMO_USERS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
-import { billAmountOf, planPriceOf, rozaPriceOf, unitPriceOf } from './bills';
+import { billAmountOf, planPriceOf, rozaFeeOf, rozaPriceOf, unitPriceOf } from './bills';
 import { paySourceOf } from './cards';
-import { movePayerBalance } from './balances';
+import { movePayerBalance, payerBalance } from './balances';
+import { recordPayment } from './statement';
 import { CARD_NOT_FOUND, chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 
 const RECEIVER_PHONE = '99110810';
@@ -34,21 +36,60 @@ function paid(request: DemoRequest, userId?: string, extra: Record<string, unkno
   return refusedPin || success({ paymentId: `pay-${Date.now()}`, ...extra });
 }
 
+type PaySource = NonNullable<ReturnType<typeof paySourceOf>>;
+
+/** What a partner adds to a payment and what it keeps of one it took; none by default. */
+type PartnerTerms = {
+  feeOf?: (amount: number, source: PaySource) => number;
+  onPaid?: (paid: { paymentId: string; amount: number; fee: number; source: PaySource }) => void;
+};
+
 /**
  * A bill or service payment: for the amount the server's own record gives (`price`, else the
- * body's amount), the PIN by the user's rule on it, then the wallet or the card the body names.
+ * body's amount) and the partner's fee on it, the PIN by the user's rule on both, then both
+ * from the wallet or the card the body names.
  */
-function paidFrom(request: DemoRequest, userId: string, price?: number | null) {
+function paidFrom(
+  request: DemoRequest,
+  userId: string,
+  price?: number | null,
+  { feeOf, onPaid }: PartnerTerms = {},
+) {
   if (price === null) return failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл буруу байна.');
   const stated = bodyField(request.body, 'amount');
   const amount = price ?? moneyOf(stated);
   if (amount === null || (stated !== undefined && moneyOf(stated) !== amount))
     return WRONG_AMOUNT();
-  const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  const named = { tokenId: bodyField(request.body, 'tokenId') };
+  const source = paySourceOf(userId, named);
+  if (!source) return CARD_NOT_FOUND();
+  const fee = feeOf?.(amount, source) ?? 0;
+  const total = cents(amount + fee);
+  const refusedPin = pinRefusal(userId, total, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
-  const refused = chargeRefusal(userId, amount, { tokenId: bodyField(request.body, 'tokenId') });
-  return refused ?? success({ paymentId: `pay-${Date.now()}` });
+  const refused = chargeRefusal(userId, total, named);
+  if (refused) return refused;
+  const paymentId = `pay-${Date.now()}`;
+  onPaid?.({ paymentId, amount, fee, source });
+  return success({ paymentId });
 }
+
+/** Roza's terms: its own fee for the source, and the payment with its fee in the statement. */
+const rozaTerms = (userId: string): PartnerTerms => ({
+  feeOf: (amount, source) => rozaFeeOf(amount)['card' in source ? 'feeCard' : 'feeWallet'],
+  onPaid: ({ paymentId, amount, fee, source }) =>
+    recordPayment(userId, {
+      paymentId,
+      posName: 'Roza',
+      amount,
+      fee,
+      cardNo: 'card' in source ? source.card.ucardId : undefined,
+      afterBalance: payerBalance(userId) ?? 0,
+    }),
+});
+
+/** The amount of a fee look-up, as the request states it. */
+const feeAmountOf = ({ query }: DemoRequest) => moneyOf(query.get('amount') ?? '');
 
 /** A price the body must match, when it names a priced item: null for an unknown item. */
 const priceOrNull = (price: number | undefined) => (price === undefined ? null : price);
@@ -98,8 +139,6 @@ const TOP_UP_ACCOUNTS = {
   '150000': { acntno: '1501234567', acntname: 'Тарво ХХК', bankname: 'Голомт банк' },
 };
 
-const ROZA_FEE = { feeWallet: 100, feeCard: 250 };
-
 /** The look-ups, transfers, top-ups and bill payments of the wallet's payment screens. */
 export const transferRoutes: SignedInRoutes = {
   'GET /customer/topp2p': () => success({ list: [customerOf(RECEIVER_PHONE)] }),
@@ -146,13 +185,28 @@ export const transferRoutes: SignedInRoutes = {
     const priced = cardId === undefined || cardId === null || cardId === '';
     return paidFrom(request, sub, priced ? undefined : priceOrNull(unitPriceOf(cardId)));
   },
-  'GET /most/data/calculateFee': () => success({ result: ROZA_FEE }),
-  'POST /most/PayWithBill': (request, { sub }) => paidFrom(request, sub, billsTotal(request.body)),
-  'POST /most/PayWithoutBill': (request, { sub }) => paidFrom(request, sub),
+  'GET /most/data/calculateFee': (request) => {
+    const amount = feeAmountOf(request);
+    return amount === null ? WRONG_AMOUNT() : success({ result: rozaFeeOf(amount) });
+  },
+  'POST /most/PayWithBill': (request, { sub }) =>
+    paidFrom(request, sub, billsTotal(request.body), rozaTerms(sub)),
+  'POST /most/PayWithoutBill': (request, { sub }) =>
+    paidFrom(request, sub, undefined, rozaTerms(sub)),
   'POST /most/TopUp': (request, { sub }) =>
-    paidFrom(request, sub, priceOrNull(rozaPriceOf('cardId', bodyField(request.body, 'cardId')))),
+    paidFrom(
+      request,
+      sub,
+      priceOrNull(rozaPriceOf('cardId', bodyField(request.body, 'cardId'))),
+      rozaTerms(sub),
+    ),
   'POST /most/PayAny': (request, { sub }) =>
-    paidFrom(request, sub, priceOrNull(rozaPriceOf('prodId', bodyField(request.body, 'prodId')))),
+    paidFrom(
+      request,
+      sub,
+      priceOrNull(rozaPriceOf('prodId', bodyField(request.body, 'prodId'))),
+      rozaTerms(sub),
+    ),
   'POST /ott/payment': (request, { sub }) =>
     paidFrom(
       request,

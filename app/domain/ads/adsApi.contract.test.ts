@@ -10,6 +10,36 @@ import { adsApi } from './adsApi';
 const demo = walletFromDemoServer(null);
 afterAll(() => demo.restore());
 
+describe('the one-ad rule of an unverified account, against the demo server', () => {
+  const ONE_AD_ONLY = 'Баталгаажаагүй хэрэглэгч нэг сурталчилгаанаас л урамшуулал авна.';
+  const watchedOf = async (adsId: string) =>
+    (await adsApi.fetchAdsAll()).find((ad) => ad.adsId === adsId)?.isWatched;
+
+  it('refuses another rewarded ad to a user whose own list shows ads watched', async () => {
+    demo.signInAs('demo-payer-99110802');
+    const ads = await adsApi.fetchAdsAll();
+    expect(ads.some((ad) => ad.isWatched && Number(ad.pointsAmount) > 0)).toBe(true);
+    for (const report of ['videoStart', 'posterStart', 'posterEnd'] as const) {
+      await expect(adsApi[report]('ad-3')).rejects.toMatchObject({
+        code: 0,
+        details: [{ issue: ONE_AD_ONLY }],
+      });
+    }
+    expect(await watchedOf('ad-3')).toBe(false);
+  });
+
+  it('lets a first-time watcher earn from one of two ads started together', async () => {
+    demo.signInAs('demo-payer-99112001');
+    await adsApi.posterStart('ad-5');
+    await adsApi.posterStart('ad-3');
+    await adsApi.posterEnd('ad-5');
+    await expect(adsApi.posterEnd('ad-3')).rejects.toMatchObject({
+      details: [{ issue: ONE_AD_ONLY }],
+    });
+    expect([await watchedOf('ad-5'), await watchedOf('ad-3')]).toEqual([true, false]);
+  });
+});
+
 describe('adsApi against the demo server', () => {
   it('lists the ads with the fields the screens read, a poster without a video record', async () => {
     demo.signInAs('demo-payer-99112002');
@@ -36,7 +66,7 @@ describe('adsApi against the demo server', () => {
   });
 
   it('keeps an ad watched for the one user whose end report came', async () => {
-    demo.signInAs('demo-payer-99112001');
+    demo.signInAs('demo-payer-99112002');
     const [first] = (await adsApi.fetchAdsAll()).filter((ad) => !ad.isWatched);
     await adsApi.videoStart(String(first.adsId));
     await adsApi.videoEnd(String(first.adsId));
@@ -52,7 +82,7 @@ describe('adsApi against the demo server', () => {
     ['posterStart', 'ad-3'],
     ['posterEnd', 'ad-3'],
   ] as const)('%s is answered with the envelope', async (report, adsId) => {
-    demo.signInAs('demo-payer-99110802');
+    demo.signInAs('demo-payer-99112003');
     await expect(adsApi[report](adsId)).resolves.toBeUndefined();
   });
 

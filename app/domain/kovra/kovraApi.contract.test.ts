@@ -7,6 +7,7 @@ import { kovraDemoRoutes, OVERDUE_RENTER_PHONE } from '../../../devserver/routes
 import { findDemoUser } from '../../../devserver/demoUsers';
 
 import { partnerPaymentsApi } from '@/domain/payments/partnerPaymentsApi';
+import { transfersApi } from '@/domain/payments/transfersApi';
 import { kovraApi } from './kovraApi';
 import { isPlaceableOutlet } from './kovraRecords';
 
@@ -17,6 +18,18 @@ const demoWalletFor = (phone: string) => {
   return demo;
 };
 afterEach(() => demo.restore());
+
+const balance = async () => Number((await transfersApi.fetchWalletBalance()).balance);
+
+/** The station takes the power bank back from the renter of that phone; the rent's id. */
+function returnPowerBank(phone: string): string {
+  const finished = kovraDemoRoutes['POST /kovra/finish']({
+    query: new URLSearchParams(),
+    headers: {},
+    body: { phone },
+  });
+  return (finished as { rent_id: string }).rent_id;
+}
 
 describe('the power-bank requests against the demo server', () => {
   it('outlets: a list of placeable outlets and the banners; a search narrows it', async () => {
@@ -44,12 +57,14 @@ describe('the power-bank requests against the demo server', () => {
     const before = await kovraApi.fetchRents({ status: 1 });
     expect(before.durezidez_response).toMatchObject({ code: 0, data: [] });
 
+    const start = await balance();
     await partnerPaymentsApi.rentBattery({
       imei: 'ST001',
       passCode: '1234',
       hold_amount: 20000,
       outletId: station.durezidez_response.outlets?.address2,
     });
+    expect(await balance()).toBe(start - 20000);
     const running = await kovraApi.fetchRents({ status: 1 });
     expect(running.durezidez_response.data).toEqual([
       expect.objectContaining({
@@ -59,12 +74,16 @@ describe('the power-bank requests against the demo server', () => {
     ]);
     expect(running).toMatchObject({ max_rent_amount: 20000, max_rent_time: 24 });
 
-    const finished = await kovraDemoRoutes['POST /kovra/finish']({
-      query: new URLSearchParams(),
-      headers: {},
-      body: { phone: '99112101' },
+    // One power bank at a time: a second rent is refused and holds nothing more.
+    await expect(
+      partnerPaymentsApi.rentBattery({ imei: 'ST001', passCode: '1234', hold_amount: 20000 }),
+    ).rejects.toMatchObject({
+      code: 0,
+      durezidez_response: { message: 'Танд буцаагаагүй цэнэглэгч байна.' },
     });
-    const rentId = (finished as { rent_id: string }).rent_id;
+    expect(await balance()).toBe(start - 20000);
+
+    const rentId = returnPowerBank('99112101');
     const receipt = await kovraApi.fetchRendById(rentId, true);
     expect(receipt.durezidez_response).toMatchObject({
       rent_id: rentId,
@@ -73,18 +92,49 @@ describe('the power-bank requests against the demo server', () => {
       billing_rules: { hold_amount: 20000 },
       return_at: { timestamp: expect.any(Number) },
     });
+    // The balance moved by what the receipt shows: the hold back, less the total.
+    const { actual_fee: fee = 0 } = receipt.durezidez_response;
+    const total = Math.max(
+      Math.min(Number(receipt.max_rent_amount), fee) - Number(receipt.discount?.amount ?? 0),
+      0,
+    );
+    expect(total).toBe(500);
+    expect(await balance()).toBe(start - total);
   });
 
-  it('a wrong PIN is refused, and no rent starts', async () => {
+  it('a hold on a bank card moves no wallet balance, at the start or the end', async () => {
     demoWalletFor('99112102');
-    await expect(
-      partnerPaymentsApi.rentBattery({ imei: 'ST001', passCode: '0000', hold_amount: 20000 }),
-    ).rejects.toMatchObject({
-      code: 0,
-      description: 'WRONG_PASSCODE',
-      details: [{ issue: 'Гүйлгээний нууц код буруу байна.' }],
+    const start = await balance();
+    await partnerPaymentsApi.rentBattery({
+      imei: 'ST001',
+      passCode: '1234',
+      hold_amount: 20000,
+      cardId: 'card-1',
     });
+    expect(await balance()).toBe(start);
+    returnPowerBank('99112102');
+    expect(await balance()).toBe(start);
+  });
+
+  it.each([
+    ['a wrong PIN', { passCode: '0000', hold_amount: 20000 }, 'Гүйлгээний нууц код буруу байна.'],
+    ['another hold', { passCode: '1234', hold_amount: 1000 }, undefined],
+    [
+      'a card not the renter’s',
+      { passCode: '1234', hold_amount: 20000, cardId: 'x' },
+      'Карт олдсонгүй.',
+    ],
+  ])('%s is refused: no rent starts and nothing is held', async (_case, fields, issue) => {
+    demoWalletFor('99112102');
+    const start = await balance();
+    const refused = partnerPaymentsApi.rentBattery({ imei: 'ST001', ...fields });
+    await expect(refused).rejects.toMatchObject(
+      issue
+        ? { code: 0, details: [{ issue }] }
+        : { code: 0, durezidez_response: { message: 'Барьцааны дүн буруу байна.' } },
+    );
     expect((await kovraApi.fetchRents({ status: 1 })).durezidez_response.data).toEqual([]);
+    expect(await balance()).toBe(start);
   });
 
   it('the history holds every kind of ended rent; overdue renters carry their overtime', async () => {

@@ -67,14 +67,23 @@ async function savedContract(pack: Pack, unelgee: number) {
   return { fee, saved };
 }
 
+const bankCard = (item: CardRecord) => item.last4digits === '1111';
+const walletAccount = (item: CardRecord) => item.cardbrand === 'TARVO';
+
 /** The store the payment reads: the transfer, the payer's cards, and the insurance purchase. */
-async function storeFor(pack: Pack, saved: Saved, amount: number, splitCount = 0) {
+async function storeFor(
+  pack: Pick<Pack, 'prodCode' | 'txnName'>,
+  saved: Saved,
+  amount: number,
+  splitCount = 0,
+  paysWith: (card: CardRecord) => boolean = bankCard,
+) {
   const cards = await cardsApi.fetchCards();
-  const card = cards.find((item) => item.last4digits === '1111') as CardRecord;
+  const card = cards.find(paysWith) as CardRecord;
   return configureStore({
     reducer: {
       transfer: transferReducer,
-      auth: (state: object = { ipaddress: '10.0.0.1', profile: { userId: BUYER } }) => state,
+      auth: (state: object = { ipaddress: '10.0.0.1' }) => state,
       cards: (state: object = { cards }) => state,
       insurance: (
         state: object = {
@@ -264,5 +273,45 @@ describe('the insurance loan and the remaining instalments against the demo serv
       code: 1,
       paymentId: expect.any(String),
     });
+  });
+});
+
+describe('the pay ways of a saved contract, by its product', () => {
+  // A driver liability contract of 45,000 whose product is sold for full payment only.
+  const DRIVER_BUYER = 'demo-payer-99151002';
+  const CONTRACT = { contractId: 'INS5201', contractNumber: 'ЖД-5201/26' };
+  const product = { prodCode: '0901', txnName: 'Жолоочийн хариуцлагын даатгал хураамж' };
+
+  beforeAll(() => demo.signInAs(DRIVER_BUYER));
+  afterAll(() => demo.signInAs(BUYER));
+
+  const contract = async () =>
+    insure<{ insContract: { status: string; paidAmount: number } }>(
+      await apiClient.get(`insure/get_contract_detail?id=${CONTRACT.contractId}`),
+    ).insContract;
+  const balance = async () => Number((await transfersApi.fetchWalletBalance()).balance);
+  const paidWith = async (amount: number, splitCount: number) => {
+    const store = await storeFor(product, CONTRACT, amount, splitCount, walletAccount);
+    await store.dispatch(insurancePay({ passCode: PIN }));
+    return store.getState().transfer.transferResult;
+  };
+
+  it('refuses 12 instalments the product does not allow, taking nothing', async () => {
+    const before = await balance();
+    expect(await paidWith(3_750, 12)).toMatchObject({
+      message: 'Энэ даатгалын хураамжийг хувааж төлөх боломжгүй.',
+    });
+    expect(await contract()).toMatchObject({ status: 'CALCULATED', paidAmount: 0 });
+    expect(await balance()).toBe(before);
+  });
+
+  it('takes the whole premium from the wallet', async () => {
+    const before = await balance();
+    expect(await paidWith(45_000, 0)).toMatchObject({
+      message: 'Төлбөр амжилттай төлөгдлөө. Баярлалаа',
+    });
+    expect(lastBody()).toMatchObject({ amount: 45_000, splitCount: 0 });
+    expect(await contract()).toMatchObject({ status: 'PAID_NOT_CONFIRM', paidAmount: 45_000 });
+    expect(await balance()).toBe(before - 45_000);
   });
 });
