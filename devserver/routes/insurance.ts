@@ -305,11 +305,21 @@ function payByLoan(request: DemoRequest, userId: string) {
   }
   const paidBefore = before?.amount ?? 0;
   if (loan === null || loan + paidBefore !== fee) return WRONG_AMOUNT();
-  if (loan > insuranceLoanLimitOf(userId)) {
-    return PREMIUM_REFUSED('Зээлийн дүн таны боломжит зээлийн хэмжээнээс их байна.');
+  const refusal =
+    loan > insuranceLoanLimitOf(userId)
+      ? PREMIUM_REFUSED('Зээлийн дүн таны боломжит зээлийн хэмжээнээс их байна.')
+      : pinRefusal(userId, loan, body.passCode);
+  if (refusal) {
+    // The down payment has been taken: it stays paid towards the contract, which is then
+    // paid in part and can be paid off later.
+    if (before) {
+      downPayments.delete(String(body.paymentId));
+      contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + paidBefore;
+      contract.insContract.status = 'PAID_PARTIALLY';
+      contract.statusName = 'Хэсэгчлэн төлсөн';
+    }
+    return refusal;
   }
-  const refusedPin = pinRefusal(userId, loan, body.passCode);
-  if (refusedPin) return refusedPin;
   if (before) downPayments.delete(String(body.paymentId));
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + fee;
   contract.insContract.status = 'PAID_LOAN_NOT_CONFIRM';

@@ -73,10 +73,20 @@ export const notificationSlice = createSlice({
     },
     addSuccessLottie(
       state,
-      action: PayloadAction<{ message?: string; wheelData?: unknown; isClose?: boolean }>,
+      action: PayloadAction<{
+        message?: string;
+        wheelData?: unknown;
+        isClose?: boolean;
+        partial?: boolean;
+      }>,
     ) {
-      const { message, wheelData, isClose } = action.payload;
-      open(state, notificationTypes.SUCCESS_MODAL, { message, wheelData, isClose });
+      const { message, wheelData, isClose, partial } = action.payload;
+      open(state, notificationTypes.SUCCESS_MODAL, {
+        message,
+        wheelData,
+        isClose,
+        ...(partial ? { partial } : {}),
+      });
     },
     addErrorLottie(state, action: PayloadAction<{ message?: string }>) {
       open(state, notificationTypes.TRANSFER_ERROR_MODAL, { message: action.payload.message });

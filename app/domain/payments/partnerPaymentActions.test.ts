@@ -1,4 +1,3 @@
-import { toast } from '@/core/toast/index';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -131,7 +130,6 @@ describe('a premium that is refused keeps the signature for another try', () => 
 });
 
 it('a loan refused after the down payment is told apart; the paid part stands', async () => {
-  const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   current = setUp(
     { amount: 100000 },
     { insurance: { insurPaymentData: { isLoan: true, payType: 'LOAN', loanAmount: 60000 } } },
@@ -142,11 +140,12 @@ it('a loan refused after the down payment is told apart; the paid part stands', 
     .onPost('/insure/payment/loan')
     .reply(200, { code: 0, details: [{ issue: { faultString: 'Зээлийн эрх хүрэлцэхгүй' } }] });
   await current.store.dispatch(insurancePayMIIS({ passCode: '4826' }));
+  // Not a plain success: the down payment went through and the loan, in the server's words, did not.
   expect(current.store.getState().transfer.transferResult).toEqual({
     type: 'APP_SUCCESS',
-    message: 'Гүйлгээ амжилттай.',
+    partial: true,
+    message: 'Урьдчилгаа төлбөр 40,000₮ төлөгдлөө. Зээл олгогдсонгүй: Зээлийн эрх хүрэлцэхгүй',
   });
-  expect(shown).toHaveBeenCalledWith('Зээлийн эрх хүрэлцэхгүй', expect.anything());
 });
 
 it('a booking for someone else sends the whole register number', async () => {

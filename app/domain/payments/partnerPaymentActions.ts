@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { colors } from '@/core/colors/index';
 import { appConstants } from '@/core/config/index';
 import { isRecord } from '@/core/helpers/values';
-import { solidToast, toast } from '@/core/toast/index';
+import { formatNumber } from '@/core/intl/formatNumber';
 
 import { addWarning } from '@/core/notifications';
 
@@ -60,7 +59,6 @@ const VEHICLE_PRODUCT = '0301';
 const SCHEDULE_TO_PAY = 'A';
 const LOAN_PAY_TYPE = 'LOAN';
 const MONTHLY = 'M';
-const WARNING_TOAST_MS = 3000;
 
 const record = (value: unknown): Slice => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -325,6 +323,10 @@ export const insuranceRemaining = createAsyncThunk<MetaResult, PinArgument, Part
 );
 
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
+/** What a down payment whose loan was refused did, and why the loan was refused. */
+export const downPaymentText = (downPayment: number, refusal: string | null | undefined) =>
+  `Урьдчилгаа төлбөр ${formatNumber(downPayment, 0)}₮ төлөгдлөө. Зээл олгогдсонгүй: ${refusal ?? LOAN_FAILED_TEXT}`;
+
 export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, PartnerConfig>(
   'transfer/insurance_miis_pay',
   async ({ passCode }, { getState, rejectWithValue }) => {
@@ -396,13 +398,10 @@ export const insurancePayMIIS = createAsyncThunk<MetaResult, PinArgument, Partne
         }),
       failure,
     );
-    // The down payment has moved money: a refused loan is told apart and the payment stands.
+    // The down payment has moved money and stays paid towards the contract: the result says
+    // that the loan was refused, in the server's words, and is not a plain success.
     if ('rejected' in loan) {
-      toast.show(
-        loan.rejected.message ?? FAILED_TEXT,
-        solidToast(colors.warning, WARNING_TOAST_MS),
-      );
-      return paid(DONE_TEXT_DOT);
+      return succeeded(downPaymentText(downPayment, loan.rejected.message), { partial: true });
     }
     return paid(LOAN_GRANTED_TEXT);
   },

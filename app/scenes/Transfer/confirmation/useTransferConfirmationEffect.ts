@@ -102,6 +102,7 @@ export function useTransferConfirmationEffect({
         addSuccessLottie({
           message: transferResult.message ?? undefined,
           wheelData: transferResult.wheelData,
+          partial: transferResult.partial === true,
         }),
       );
     } else if (status.isError) {

@@ -49,7 +49,16 @@ export type StatusModalProps = NotificationComponentProps<{
   message?: string;
   wheelData?: unknown;
   isClose?: boolean;
+  /** The payment went through only in part (a down payment whose loan was refused). */
+  partial?: boolean;
 }>;
+
+/** A finished payment of which a part was refused: no success mark, a title that says so. */
+const PARTIAL_KIND: StatusKind = {
+  title: 'Хэсэгчлэн төлөгдлөө',
+  defaultMessage: 'Төлбөрийн зарим хэсэг төлөгдсөнгүй.',
+  button: { text: 'Дуусгах' },
+};
 
 type StatusKind = {
   title: string;
@@ -97,7 +106,13 @@ type InsuranceView = { insurance?: { selectedProduct?: { prodCode?: unknown } } 
 const selectProductCode = (state: InsuranceView) => state.insurance?.selectedProduct?.prodCode;
 
 /** The result card of a payment, a changed setting or an insurance cancellation request. */
-export function StatusModal({ modalType, message, wheelData, isClose }: StatusModalProps) {
+export function StatusModal({
+  modalType,
+  message,
+  wheelData,
+  isClose,
+  partial = false,
+}: StatusModalProps) {
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { previousScreenData, returnScreen, transferType } = useAppSelector(
@@ -123,7 +138,10 @@ export function StatusModal({ modalType, message, wheelData, isClose }: StatusMo
     if (finishedPayment && !interrupted) collapseFinishedPayment();
   }, [finishedPayment, interrupted]);
 
-  const kind = statusKinds[modalType];
+  const kind =
+    partial && modalType === notificationTypes.SUCCESS_MODAL
+      ? PARTIAL_KIND
+      : statusKinds[modalType];
   if (!kind) return null;
   const route = kind.button?.route;
   const text = message ? serverText(intl, message) : kind.defaultMessage;

@@ -80,6 +80,16 @@ describe('StatusModal', () => {
     }
   });
 
+  it('a payment that went through in part says so, with no success mark, and still finishes', () => {
+    const message =
+      'Урьдчилгаа төлбөр 30,000₮ төлөгдлөө. Зээл олгогдсонгүй: Зээлийн эрх хүрэлцэхгүй';
+    renderStatus(notificationTypes.SUCCESS_MODAL, { message, partial: true });
+    expect(screen.getByText('Хэсэгчлэн төлөгдлөө')).toBeTruthy();
+    expect(screen.queryByText('Амжилттай')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Дуусгах')).toBeTruthy();
+  });
+
   it.each([
     [
       'a catalogued server message shows its translation',
