@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
+import { SignatureDraw } from '@/scenes/Insurance/contract/SignatureDraw';
 import { signatureTypes } from '@/core/features/signatureTypes';
 import {
   ROUTE_INSUR_ROOT,
@@ -42,7 +43,11 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function showSignature(params: SignatureRouteParams, transferType: TransferType = 'TRANSFER') {
+function showSignature(
+  params: SignatureRouteParams,
+  transferType: TransferType = 'TRANSFER',
+  screenOf: () => JSX.Element = () => <Signature />,
+) {
   mockRouteParams = params;
   store = createTestStore({
     transfer: { ...TRANSFER_INIT_STATE, transferType },
@@ -50,7 +55,7 @@ function showSignature(params: SignatureRouteParams, transferType: TransferType 
     verazIza: { ...STOCK_INIT_STATE, transferStocks: [{ id: 'APU' }] },
   });
   api = mockWalletApi(store);
-  ({ queryClient } = renderWithProviders(<Signature />, { store }));
+  ({ queryClient } = renderWithProviders(screenOf(), { store }));
 }
 
 const drawStroke = () => fireEvent(screen.getByTestId('signature-pad'), 'end');
@@ -101,6 +106,32 @@ describe('an insurance contract (VELMO)', () => {
       contractId: 'c-9',
     });
     expect(jest.mocked(toast.show).mock.calls[0]?.[0]).toBe('Гэрээ амжилттай хадгалагдлаа');
+  });
+
+  it("the contract's own signature screen saves the signed contract the same way", async () => {
+    showSignature({}, transferTypes.INSURANCE, () => <SignatureDraw />);
+    fireEvent(screen.getByTestId('signature-column'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 88, height: 520 } },
+    });
+    expect(screen.getByText('Та гарын үсгээ зурна уу!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ДАХИН ЗУРАХ' })).toBeTruthy();
+    api.mock.onPost('insure/save_contract').reply(
+      200,
+      ok({
+        insure_response: {
+          result: { isSuccess: true, contractId: 'c-9', contractNumber: 'VLM-9' },
+        },
+      }),
+    );
+    pressContinue();
+    expect(api.mock.history.post).toHaveLength(0);
+    signAndContinue();
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(ROUTE_TRANSFER_ROOT, {
+        screen: ROUTE_TRANSFER_CONFIRMATION,
+      }),
+    );
+    expect(sentBody().insCustomer.signatureFileData).toEqual(SIGNATURE_FILE);
   });
 
   it("a save the server turns down shows its reason and the product's failure screen", async () => {

@@ -1,20 +1,159 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Signature } from '@/components/signature/signatureRoute';
+import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
+import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
+import { LottieSpinner } from '@/components/loaders';
+import { SignaturePad } from '@/components/signature/SignaturePad';
+import { useSignature } from '@/components/signature/useSignature';
+import { useSignaturePad } from '@/components/signature/useSignaturePad';
+import { B2Title, T2Title } from '@/components/typography';
+import { colors } from '@/core/colors';
 import { signatureTypes } from '@/core/features/signatureTypes';
+import { useAppSelector } from '@/core/store';
 
-/** The stand-alone pad of an insurance contract: the shared signature screen of that kind. */
+import { velmoSelector } from '../insuranceSlice';
+import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+
+const STROKE_WIDTH = 4;
+const COLUMN_WIDTH = 88;
+
+type Size = { width: number; height: number };
+
+/**
+ * A contract's signature on its own screen, in the terms screen's frame: the pad beside a narrow
+ * column whose title and buttons read turned on their side. A saved drawing does what the
+ * contract's signature does on the shared signature screen.
+ */
 export function SignatureDraw() {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const kind = (params as { type?: unknown } | undefined)?.type;
+  const { loading } = useAppSelector(velmoSelector.getVelmo);
+  const { handleOnSubmit, isLoading: submitting } = useSignature();
+  const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
+  const [column, setColumn] = useState<Size | null>(null);
+  const busy = loading || submitting;
 
-  useEffect(() => {
-    if (kind !== signatureTypes.VELMO) {
-      navigation.setParams({ type: signatureTypes.VELMO, title: '' } as never);
-    }
-  }, [kind, navigation]);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setColumn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
-  return kind === signatureTypes.VELMO ? <Signature /> : null;
+  return (
+    <View style={styles.screen} testID="insurance-signature-draw">
+      <LottieSpinner isLoading={busy} />
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <BackgroundSvgContainer />
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
+        <InsuranceMainHeader
+          color="transparent"
+          iconColor={colors.black0}
+          goBack={() => navigation.goBack()}
+        />
+        <View style={styles.sheet}>
+          <View style={styles.padFrame}>
+            <SignaturePad
+              ref={padRef}
+              strokeWidth={STROKE_WIDTH}
+              viewMode="portrait"
+              onStrokeEnd={onStrokeEnd}
+              onSignature={(pngBase64) => void handleOnSubmit(signatureTypes.VELMO, pngBase64, {})}
+              style={styles.pad}
+              testID="signature-pad"
+            />
+          </View>
+          <View style={styles.column} onLayout={measure} testID="signature-column">
+            {column ? (
+              // Laid out across the column's height, then turned to stand along it.
+              <View
+                style={[
+                  styles.turned,
+                  {
+                    width: column.height,
+                    height: column.width,
+                    left: (column.width - column.height) / 2,
+                    top: (column.height - column.width) / 2,
+                  },
+                ]}
+              >
+                <T2Title color={colors.black70}>Та гарын үсгээ зурна уу!</T2Title>
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={clear}
+                    style={[styles.button, styles.again]}
+                    testID="signature-clear"
+                  >
+                    <B2Title color={colors.black70}>ДАХИН ЗУРАХ</B2Title>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: busy || !hasStroke, busy }}
+                    disabled={busy || !hasStroke}
+                    onPress={read}
+                    style={[
+                      styles.button,
+                      { backgroundColor: busy ? colors.black25 : colors.insuranceBlue2 },
+                    ]}
+                    testID="signature-continue"
+                  >
+                    {busy ? <ActivityIndicator size="small" color={colors.black0} /> : null}
+                    <B2Title color={colors.black0}>ҮРГЭЛЖЛҮҮЛЭХ</B2Title>
+                  </Pressable>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black0 },
+  safe: { flex: 1 },
+  sheet: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black10,
+    padding: 16,
+    gap: 12,
+    overflow: 'hidden',
+  },
+  padFrame: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.black25,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  pad: { flex: 1 },
+  column: { width: COLUMN_WIDTH },
+  turned: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    transform: [{ rotate: '90deg' }],
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+  },
+  again: { borderWidth: 1, borderColor: colors.black25 },
+});
