@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
 import { SignatureDraw } from '@/scenes/Insurance/contract/SignatureDraw';
@@ -46,7 +47,7 @@ afterEach(() => {
 function showSignature(
   params: SignatureRouteParams,
   transferType: TransferType = 'TRANSFER',
-  screenOf: () => JSX.Element = () => <Signature />,
+  screenOf: () => ReactElement = () => <Signature />,
 ) {
   mockRouteParams = params;
   store = createTestStore({
