@@ -3,16 +3,12 @@
  * handlers: the down payment stays paid towards the contract, which is then paid in part.
  * @jest-environment node
  */
-import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
+import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/core/api/apiClient';
-import { cardsApi } from '@/domain/cards/cardsApi';
-import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
 
 import { insurancePayMIIS as insurancePayMIISAction } from './partnerPaymentActions';
-import transferReducer from './transferSlice';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
@@ -31,39 +27,12 @@ const insurancePayMIIS = insurancePayMIISAction as unknown as AsyncThunk<
 const demo = walletFromDemoServer(LOAN_PAYER);
 afterAll(() => demo.restore());
 
-const detailOf = async () =>
-  (
-    (await apiClient.get(`insure/get_contract_detail?id=${CONTRACT_ID}`)).data as {
-      insure_response: { result: { insContract: { status: string; paidAmount: number } } };
-    }
-  ).insure_response.result;
-
 it('keeps the down payment when the loan is refused, and says so in a result that is no plain success', async () => {
-  const cards = await cardsApi.fetchCards();
-  const card = cards.find((item) => item.last4digits === '1111') as CardRecord;
-  const contractDetail = await detailOf();
-  const store = configureStore({
-    reducer: {
-      transfer: transferReducer,
-      auth: (state: object = { ipaddress: '10.0.0.1', profile: { regno: 'УБ91151001' } }) => state,
-      cards: (state: object = { cards }) => state,
-      insurance: (
-        state: object = {
-          contractDetail,
-          contractId: CONTRACT_ID,
-          insurPaymentData: { amount: FEE, payType: 'LOAN', isLoan: true, loanAmount: LOAN },
-          signatureFileData: { fileExtension: 'png', fileData: 'iVBORw0KGgo=' },
-        },
-      ) => state,
-    },
-    preloadedState: {
-      transfer: {
-        ...TRANSFER_INIT_STATE,
-        transferType: 'INSURANCE_MISS',
-        amount: FEE,
-        selectedCard: card,
-      } as TransferState,
-    },
+  const store = await savedContractLoanStore({
+    contractId: CONTRACT_ID,
+    fee: FEE,
+    loanAmount: LOAN,
+    regno: 'УБ91151001',
   });
 
   await store.dispatch(insurancePayMIIS({ passCode: '1234' }));
@@ -77,7 +46,7 @@ it('keeps the down payment when the loan is refused, and says so in a result tha
     message:
       'Урьдчилгаа төлбөр 30,000₮ төлөгдлөө. Зээл олгогдсонгүй: Зээлийн дүн таны боломжит зээлийн хэмжээнээс их байна.',
   });
-  expect((await detailOf()).insContract).toMatchObject({
+  expect((await contractDetailOf(CONTRACT_ID)).insContract).toMatchObject({
     status: 'PAID_PARTIALLY',
     paidAmount: FEE - LOAN,
   });

@@ -3,17 +3,15 @@
  * handlers: a part payment first, then the loan that names it by its `paymentId`.
  * @jest-environment node
  */
-import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
+import type { AsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
 import { cardsApi } from '@/domain/cards/cardsApi';
-import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
 
 import { insurancePayMIIS as insurancePayMIISAction } from './partnerPaymentActions';
 import { transfersApi } from './transfersApi';
-import transferReducer from './transferSlice';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
@@ -36,42 +34,14 @@ const insurancePayMIIS = insurancePayMIISAction as unknown as AsyncThunk<
 const demo = walletFromDemoServer(LOAN_PAYER);
 afterAll(() => demo.restore());
 
-const insure = <Result>(reply: { data: unknown }) =>
-  (reply.data as { insure_response: { result: Result } }).insure_response.result;
-
-const detailOf = async () =>
-  insure<Record<string, unknown> & { insContract: { status: string } }>(
-    await apiClient.get(`insure/get_contract_detail?id=${CONTRACT_ID}`),
-  );
-
-async function loanStore() {
-  const cards = await cardsApi.fetchCards();
-  const card = cards.find((item) => item.last4digits === '1111') as CardRecord;
-  const contractDetail = await detailOf();
-  return configureStore({
-    reducer: {
-      transfer: transferReducer,
-      auth: (state: object = { ipaddress: '10.0.0.1', profile: { regno: 'УБ91151001' } }) => state,
-      cards: (state: object = { cards }) => state,
-      insurance: (
-        state: object = {
-          contractDetail,
-          contractId: CONTRACT_ID,
-          insurPaymentData: { amount: FEE, payType: 'LOAN', isLoan: true, loanAmount: LOAN },
-          signatureFileData: SIGNATURE,
-        },
-      ) => state,
-    },
-    preloadedState: {
-      transfer: {
-        ...TRANSFER_INIT_STATE,
-        transferType: 'INSURANCE_MISS',
-        amount: FEE,
-        selectedCard: card,
-      } as TransferState,
-    },
+const detailOf = () => contractDetailOf(CONTRACT_ID);
+const loanStore = () =>
+  savedContractLoanStore({
+    contractId: CONTRACT_ID,
+    fee: FEE,
+    loanAmount: LOAN,
+    regno: 'УБ91151001',
   });
-}
 
 const premiumRequests = () =>
   demo.sent.filter((request) => request.path.startsWith('/wallet/insure/payment'));

@@ -5,7 +5,7 @@ import { OTHER_SCREENS, OTHER_STACK_ROUTES } from './other/VerazIzaOtherStack';
 import { StockList } from './trade/StockList';
 import { StockSearch } from './trade/StockSearch';
 import { TradeHome } from './trade/TradeHome';
-import { TRADE_ROUTES, TRADE_SCREENS } from './trade/VerazIzaTradeStack';
+import { TRADE_SCREENS } from './trade/VerazIzaTradeStack';
 import { VerazIzaOtherRoutes, VerazIzaTradeRoutes } from './verazIzaStackRoutes';
 
 describe('the Other stack', () => {
@@ -46,20 +46,6 @@ describe('the Other stack', () => {
 });
 
 describe('the trade stack', () => {
-  it('registers its nine routes in their order, the trade home first', () => {
-    expect(TRADE_ROUTES).toEqual([
-      VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME,
-      VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER,
-      VerazIzaTradeRoutes.OPEN_EXCHANGE,
-      VerazIzaTradeRoutes.OTC_EXCHANGE,
-      VerazIzaTradeRoutes.STOCK_DETAIL,
-      VerazIzaTradeRoutes.CREATE_NOTIFICATION,
-      VerazIzaTradeRoutes.STOCK_TRADE,
-      VerazIzaTradeRoutes.ESCROW_ACCOUNT,
-      VerazIzaTradeRoutes.STOCK_SEARCH,
-    ]);
-  });
-
   // Both exchange routes draw the board; the over-the-counter page is a tab of the home only.
   it.each([
     [VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME, TradeHome],

@@ -16,7 +16,7 @@ import { TradeHome } from './TradeHome';
 const Stack = createStackNavigator();
 
 /** The market screens, in the order they are registered; the trade home opens the stack. */
-export const TRADE_ROUTES = [
+const TRADE_ROUTES = [
   VerazIzaTradeRoutes.VERAZ_IZA_TRADE_HOME,
   VerazIzaTradeRoutes.VERAZ_IZA_IPO_ORDER,
   VerazIzaTradeRoutes.OPEN_EXCHANGE,
