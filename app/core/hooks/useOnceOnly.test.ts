@@ -37,7 +37,7 @@ describe('useOnceOnly', () => {
   });
 
   it('gives a changed draft a key of its own', async () => {
-    const { result, rerender } = renderHook(({ draft }) => useOnceOnly(draft), {
+    const { result, rerender } = renderHook(({ draft }: { draft: string }) => useOnceOnly(draft), {
       initialProps: { draft: 'one picture' },
     });
     const action = jest.fn(async () => true);

@@ -6,7 +6,8 @@ const stack = (key: string, ...names: string[]) => ({
   routes: names.map((name) => ({ name, key: `${key}-${name}` })),
 });
 const route = (name: string, key: string, state?: FlowStateNode) => ({ name, key, state });
-const names = (routes: FlowStateNode['routes']) =>
+type Names = (string | Record<string, Names>)[];
+const names = (routes: FlowStateNode['routes']): Names =>
   routes.map((item) => (item.state ? { [item.name]: names(item.state.routes) } : item.name));
 
 describe('routesAfterFlow', () => {
