@@ -121,6 +121,13 @@ describe('IsSecondDriver', () => {
       expect(notice === undefined ? show.mock.calls[0]?.[0] : modalProps?.message).toBe(
         notice ?? 'Гэрээ амжилттай хадгалагдлаа',
       );
+
+      // A saved contract is spent; a refused one may be sent again.
+      await act(async () => {
+        fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(api.mock.history.post).toHaveLength(notice === undefined ? 1 : 2);
       api.restore();
       show.mockRestore();
     });
