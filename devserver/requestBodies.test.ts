@@ -70,8 +70,8 @@ describe('a deeply nested body', () => {
   const [driverLiability] = allProducts('').filter((pack) => pack.prodCode === '0901');
   const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
   const contractBody = (note: string) =>
-    `{"mainInfo":{"productId":${JSON.stringify(driverLiability!.prodId)}},` +
-    `"insCustomer":{"note":${note}}}`;
+    `{"mainInfo":{"productId":${JSON.stringify(driverLiability!.prodId)},"carPlateNo":"1234УБА"},` +
+    `"isOwner":true,"insCustomer":{"note":${note}}}`;
 
   async function saveThenList(note: string) {
     const server = createInProcessDemoServer();

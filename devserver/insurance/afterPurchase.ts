@@ -190,6 +190,11 @@ const PAID_CONFIRMED = new Set([
 /** The states of a contract in force, on which a claim is taken. */
 const IN_FORCE = new Set([...PAID_CONFIRMED, 'PAID_PARTIALLY']);
 const WITHDRAWABLE = new Set(['RECEIVE', 'RETURNED']);
+/** The claim states the insurer has not settled yet. */
+const OPEN_CLAIMS = new Set(['RECEIVE', 'SEND', 'RETURNED']);
+
+/** The insurer's answer to a claim on a contract whose earlier claim is still open. */
+export const OPEN_CLAIM_TEXT = 'Энэ гэрээнд шийдвэрлэгдээгүй нөхөн төлбөрийн хүсэлт байна.';
 const DAY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
 const given = (value: unknown) =>
@@ -224,6 +229,9 @@ export function fileClaim(
   if (body.tarvouserId !== userId) return 'Хэрэглэгч буруу байна.';
   const status = String(((target.insContract ?? {}) as Body).status);
   if (!IN_FORCE.has(status)) return 'Хүчин төгөлдөр бус гэрээнд нөхөн төлбөр хүсэх боломжгүй.';
+  if (claimsOf(target).some((item) => OPEN_CLAIMS.has(String(item.status)))) {
+    return OPEN_CLAIM_TEXT;
+  }
   if (listOf(body.fields).length === 0) return 'Нөхөн төлбөрийн материалын зураг алга байна.';
   if (typeof body.caseDate !== 'string' || !DAY_FORM.test(body.caseDate)) {
     return 'Тохиолдол болсон огноо буруу байна.';

@@ -132,6 +132,23 @@ const VEHICLE_PRODUCT_CODE = '0301';
 const vehicleValuationOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
 
+/** The products whose contract insures a vehicle: driver liability and the vehicle itself. */
+const VEHICLE_PRODUCTS = new Set(['0901', '0301']);
+export const NO_VEHICLE_TEXT = 'Тээврийн хэрэгслийн улсын дугаар алга байна.';
+/** The owner question's own text: the contract names no owner of the vehicle. */
+export const NO_OWNER_TEXT = 'Та өмчлөгчийн төрлийг сонгоно уу.';
+
+/** What a vehicle's contract lacks, as the insurer says it; null when the vehicle and its owner are named. */
+function vehicleRefusal(body: Body, mainInfo: Body): string | null {
+  if (typeof mainInfo.carPlateNo !== 'string' || !PLATE_FORM.test(mainInfo.carPlateNo)) {
+    return NO_VEHICLE_TEXT;
+  }
+  if (body.isOwner === true) return null;
+  const owner = (body.insOwnerInfo ?? {}) as Body;
+  const named = typeof owner.registerNumber === 'string' && owner.registerNumber.trim() !== '';
+  return body.isOwner === false && named ? null : NO_OWNER_TEXT;
+}
+
 /** A new contract: the server checks the person, the package and the signature, and sets the fee. */
 function saveNewContract(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
@@ -153,6 +170,8 @@ function saveNewContract(request: DemoRequest, userId: string) {
       ? vehicleValuationOf(mainInfo.unelgee)
       : Number(mainInfo.unelgee) || 1_000_000;
   if (valuation === null) return written(false, 'Автомашины зах зээлийн үнэлгээ буруу байна.');
+  const noVehicle = VEHICLE_PRODUCTS.has(pack.prodCode) ? vehicleRefusal(body, mainInfo) : null;
+  if (noVehicle) return written(false, noVehicle);
   savedCount += 1;
   const id = `INS${3000 + savedCount}`;
   const riskIds = Array.isArray(mainInfo.riskIds) ? mainInfo.riskIds.map(String) : [];

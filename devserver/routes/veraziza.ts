@@ -24,6 +24,8 @@ import { chargeRefusal, moneyOf, pinRefusal, unitsOf } from './money';
 /** The broker's answer inside the wallet's envelope. */
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
 
+/** The broker's answer to a second registration of its customer. */
+export const ALREADY_REGISTERED_TEXT = 'Хэрэглэгч бүртгэлтэй байна.';
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
 const WRONG_SOURCE = (issue: string) => failure('WRONG_SOURCE', issue);
@@ -156,6 +158,7 @@ export const verazIzaRoutes: SignedInRoutes = {
     return success();
   },
   'POST /veraziza/saveCustomer': (_request, { sub }) => {
+    if (customerOf(sub)) return failure('ALREADY_REGISTERED', ALREADY_REGISTERED_TEXT);
     register(sub);
     return answer({ isSuccess: true });
   },

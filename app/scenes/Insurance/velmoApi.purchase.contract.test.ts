@@ -6,6 +6,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import type { ServerRecord } from './insuranceRecords';
 import { velmoApi } from './velmoApi';
+import { NO_OWNER_TEXT, NO_VEHICLE_TEXT } from '../../../devserver/routes/insurance';
 
 const BUYER = 'demo-payer-99150003';
 const REFUSED = 'demo-payer-99150004';
@@ -16,6 +17,9 @@ afterAll(() => demo.restore());
 afterEach(() => demo.signInAs(BUYER));
 
 type Pack = ServerRecord & { prodId: number; product: { id: number } };
+
+const contractsHeld = async () =>
+  ((await velmoApi.getCustomerContractList())?.result ?? []) as unknown[];
 
 async function packagesOf(prodCode: string): Promise<Pack[]> {
   const types = (await velmoApi.getProducts())?.result as ServerRecord[];
@@ -97,7 +101,7 @@ describe('the save of a new contract', () => {
     insContractPartners: [],
     isHaveTransaction: false,
     insContractAddFields: [],
-    mainInfo: { productId: pack.prodId, unelgee: 1_000_000, riskIds: [] },
+    mainInfo: { productId: pack.prodId, unelgee: 1_000_000, carPlateNo: '5678УНБ', riskIds: [] },
     insCustomer: customer,
   });
 
@@ -184,6 +188,37 @@ describe('the save of a new contract', () => {
     const saved = (await velmoApi.saveContract(body(pack as Pack, customer)))?.result;
     expect(saved).toMatchObject({ isSuccess: accepted });
     if (!accepted) expect(saved).toMatchObject({ errorDescr: expect.stringMatching(/\S/) });
+  });
+
+  // A second save from a spent purchase carries neither the vehicle nor its owner.
+  type Body = ReturnType<typeof body>;
+  const withPlate = (whole: Body, carPlateNo?: string) => ({
+    ...whole,
+    mainInfo: { ...whole.mainInfo, carPlateNo },
+  });
+  it.each<[string, string, (whole: Body) => ServerRecord, string]>([
+    ['driver liability without a plate', '0901', (whole) => withPlate(whole, ''), NO_VEHICLE_TEXT],
+    ['a vehicle without a plate', '0301', (whole) => withPlate(whole), NO_VEHICLE_TEXT],
+    [
+      'driver liability, the owner unanswered',
+      '0901',
+      (w) => ({ ...w, isOwner: null }),
+      NO_OWNER_TEXT,
+    ],
+    [
+      'driver liability of another owner not named',
+      '0901',
+      (whole) => ({ ...whole, isOwner: false, insOwnerInfo: {} }),
+      NO_OWNER_TEXT,
+    ],
+  ])('refuses %s and keeps no contract', async (_case, prodCode, change, text) => {
+    const [pack] = await packagesOf(prodCode);
+    const before = (await contractsHeld()).length;
+    const saved = await velmoApi.saveContract(
+      change(body(pack as Pack, { signatureFileData: SIGNATURE })),
+    );
+    expect(saved?.result).toEqual({ isSuccess: false, errorDescr: text });
+    expect(await contractsHeld()).toHaveLength(before);
   });
 });
 

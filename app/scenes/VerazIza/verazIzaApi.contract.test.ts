@@ -8,6 +8,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 import { choice, openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
+import { ALREADY_REGISTERED_TEXT } from '../../../devserver/routes/veraziza';
 
 const user = (phone: string) => `demo-veraziza-${phone}`;
 const UNKNOWN = user('99160001');
@@ -333,6 +334,14 @@ describe('the customer check per broker state', () => {
     ).resolves.toEqual({ isSuccess: true });
     await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
       isHave: true,
+      customerInfo: { status: 'ACTIVE' },
+    });
+
+    // The broker registers a person once: a second registration is refused, the record kept.
+    await expect(
+      verazIzaApi.saveCustomer({ tarvoUserInfo: { regno: 'УБ9160001' }, profile: {} }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: ALREADY_REGISTERED_TEXT }] });
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
       customerInfo: { status: 'ACTIVE' },
     });
   });

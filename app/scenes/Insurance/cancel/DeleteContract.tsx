@@ -9,9 +9,9 @@ import { rules } from '@/components/form';
 import { LottieSpinner } from '@/components/loaders';
 import { B2Title, B3Title, SmallNumber0, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_INSURANCE_CONTRACT_LIST } from '@/core/navigation/routeNames';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
+import { finishFlow } from '@/core/navigation/finishFlow';
+import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { addError, addSuccess, successCancelContract } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
@@ -67,7 +67,6 @@ export function DeleteContract() {
   const paid = isPaidCase(contractDetail);
   const person = insuredPerson(contractDetail);
   const register = maskedRegister(person.registerNumber);
-  const [running, runOnce] = useSingleFlight();
   const { control, trigger, getValues, setError, clearErrors, formState } = useForm<CancelForm>({
     defaultValues: {
       detail: '',
@@ -83,14 +82,16 @@ export function DeleteContract() {
     clearPictureError,
   );
   const id = contractOnScreen(contractId, selectedContract);
+  // A cancellation taken is spent: this form sends it once.
+  const [running, sendOnce] = useOnceOnly(String(id));
   const busy = loading || running;
 
   const cancel = () =>
-    runOnce(async () => {
+    sendOnce(async () => {
       const valid = await trigger();
       const missingPictures = paid && pictures.length === 0;
       if (missingPictures) setError('myPictures', { message: MISSING_PICTURES_TEXT });
-      if (!valid || missingPictures) return;
+      if (!valid || missingPictures) return false;
       const { detail } = getValues();
       if (!paid) {
         const outcome = await dispatch(
@@ -98,15 +99,15 @@ export function DeleteContract() {
         );
         const result = deleteContract.fulfilled.match(outcome) ? outcome.payload : undefined;
         // Without a result the action has said why.
-        if (!result) return;
+        if (!result) return false;
         if (result.isSuccess === true) {
-          navigate(ROUTE_INSURANCE_CONTRACT_LIST);
+          finishFlow(ROUTE_INSUR_ROOT, { screen: ROUTE_INSURANCE_CONTRACT_LIST });
           dispatch(addSuccess({ message: CANCELLED_TEXT }));
           void dispatch(fetchContractDetail());
-          return;
+          return true;
         }
         dispatch(addError({ message: refusalText(result, CANCEL_FAILED_TEXT) }));
-        return;
+        return false;
       }
       const body = cancellationBody(
         { cancelReason: detail, pictures, contractId: id },
@@ -116,13 +117,14 @@ export function DeleteContract() {
       const outcome = await dispatch(cancelConfirmedContract(body));
       const result = cancelConfirmedContract.fulfilled.match(outcome) ? outcome.payload : undefined;
       // Without a result the picture conversion or the client has said why; the form stays.
-      if (!result) return;
+      if (!result) return false;
       if (result.isSuccess === true) {
         void dispatch(fetchContractDetail());
         dispatch(successCancelContract({ message: CANCEL_REQUESTED_TEXT }));
-        return;
+        return true;
       }
       dispatch(addError({ message: refusalText(result, CANCEL_FAILED_TEXT) }));
+      return false;
     });
 
   return (

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_REQUEST_SUCCESSFUL } from '@/core/navigation/routeNames';
+import { ROUTE_INSUR_ROOT, ROUTE_REQUEST_SUCCESSFUL } from '@/core/navigation/routeNames';
 import { closeNotification, setData } from '@/core/notifications';
 import { appConstants } from '@/core/config';
 import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
@@ -21,6 +22,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
+jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
 jest.mock('@/platform/pictureBase64', () => ({
   pictureAsBase64: (address: string) =>
     address.startsWith('broken')
@@ -56,6 +58,7 @@ const chooseBank = async (name: string) => {
 let claim: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
+  jest.mocked(finishFlow).mockClear();
   claim = jest
     .spyOn(velmoApi, 'contractClaim')
     .mockResolvedValue({ result: { isSuccess: true, errorDescr: '' } });
@@ -123,9 +126,14 @@ describe('Compensation', () => {
       accountNo: '5199152001',
       accountName: 'Ганбат',
     });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_REQUEST_SUCCESSFUL, {
-      successType: 'COMPENSATION',
+    expect(finishFlow).toHaveBeenCalledWith(ROUTE_INSUR_ROOT, {
+      screen: ROUTE_REQUEST_SUCCESSFUL,
+      params: { successType: 'COMPENSATION' },
     });
+
+    // The claim taken is spent: a second press sends it no more.
+    await send();
+    expect(claim).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form and sends nothing when a picture cannot be read', async () => {
@@ -134,6 +142,7 @@ describe('Compensation', () => {
     await send();
     expect(claim).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(finishFlow).not.toHaveBeenCalled();
     expect(screen.getByText('0.jpg')).toBeTruthy();
   });
 

@@ -11,9 +11,14 @@ import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatSlashDate } from '@/core/helpers/dateFormat';
 import { isRecord } from '@/core/helpers/values';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ROUTE_REQUEST_SUCCESSFUL, ROUTE_REQUEST_UNSUCCESS } from '@/core/navigation/routeNames';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
+import {
+  ROUTE_INSUR_ROOT,
+  ROUTE_REQUEST_SUCCESSFUL,
+  ROUTE_REQUEST_UNSUCCESS,
+} from '@/core/navigation/routeNames';
 import { useHandBack } from '@/core/modals/signature/useHandBack';
 import { addError, notificationSelectors, openModal, setData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -51,7 +56,6 @@ export function Compensation() {
   const staleDay = data.date !== undefined;
   const [caseDate, setCaseDate] = useState(() => new Date());
   const calendarOpen = useRef(false);
-  const [running, runOnce] = useSingleFlight();
   const { control, trigger, getValues, setError, clearErrors, formState } = useForm<ClaimForm>({
     defaultValues: { selectedBank: WALLET_BANK, bankNumber: '', accountName: '', myPictures: '' },
   });
@@ -60,6 +64,9 @@ export function Compensation() {
     insurancePictureTypes.COMPENSATION,
     clearPictureError,
   );
+
+  // A claim taken is spent: this form sends it once.
+  const [running, sendOnce] = useOnceOnly(`${String(contractId)}:${pictures.join('|')}`);
 
   const insContract = isRecord(contractDetail.insContract) ? contractDetail.insContract : {};
   const materials =
@@ -88,10 +95,10 @@ export function Compensation() {
   };
 
   const send = () =>
-    runOnce(async () => {
+    sendOnce(async () => {
       const fieldsValid = await trigger();
       if (pictures.length === 0) setError('myPictures', { message: MISSING_PICTURES_TEXT });
-      if (!fieldsValid || pictures.length === 0) return;
+      if (!fieldsValid || pictures.length === 0) return false;
       const body = claimBody({ caseDate, pictures, contractId }, getValues(), profile);
       const outcome = await dispatch(contractClaimContract(body));
       // An unreadable picture stopped the claim before it was sent, and the action said so.
@@ -99,7 +106,7 @@ export function Compensation() {
         contractClaimContract.rejected.match(outcome) &&
         outcome.payload === UNREADABLE_PICTURE_TEXT
       ) {
-        return;
+        return false;
       }
       void dispatch(fetchContractDetail());
       const result: unknown = contractClaimContract.fulfilled.match(outcome)
@@ -110,16 +117,20 @@ export function Compensation() {
         navigate(ROUTE_REQUEST_UNSUCCESS, {
           unsuccessType: INSURANCE_UNSUCCESS_TYPE.COMPENSATION_UNSUCCESS,
         });
-        return;
+        return false;
       }
       if (isRecord(result) && result.isSuccess === true) {
-        navigate(ROUTE_REQUEST_SUCCESSFUL, { successType: INSURANCE_SUCCESS_TYPE.COMPENSATION });
-        return;
+        finishFlow(ROUTE_INSUR_ROOT, {
+          screen: ROUTE_REQUEST_SUCCESSFUL,
+          params: { successType: INSURANCE_SUCCESS_TYPE.COMPENSATION },
+        });
+        return true;
       }
       dispatch(addError({ message: refusalText(result, CLAIM_FAILED_TEXT) }));
       navigate(ROUTE_REQUEST_UNSUCCESS, {
         unsuccessType: INSURANCE_UNSUCCESS_TYPE.COMPENSATION_UNSUCCESS,
       });
+      return false;
     });
 
   return (

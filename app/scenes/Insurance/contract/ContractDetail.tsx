@@ -10,6 +10,7 @@ import { B1Title, B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isRecord } from '@/core/helpers/values';
+import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_COMPANIES } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -197,7 +198,8 @@ export function ContractDetail() {
 
   const hasDetail = isRecord(contractDetail) && isRecord(contractDetail.insContract);
   const goBack = () =>
-    fromList ? navigation.goBack() : navigation.navigate(ROUTE_INSUR_COMPANIES as never);
+    // Back to the home under it, never a second home over the first.
+    fromList ? navigation.goBack() : navigate(ROUTE_INSUR_COMPANIES);
 
   let content: ReactNode;
   if (loading) content = <ContractStatusSkeleton />;

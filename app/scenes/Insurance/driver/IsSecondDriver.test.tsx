@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_REQUEST_SUCCESSFUL, ROUTE_REQUEST_UNSUCCESS } from '@/core/navigation/routeNames';
+import {
+  ROUTE_INSUR_ROOT,
+  ROUTE_REQUEST_SUCCESSFUL,
+  ROUTE_REQUEST_UNSUCCESS,
+} from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -15,6 +20,13 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
+
+/** Where the screen went: the end of the purchase, or a screen opened over it. */
+const wentTo = () => [
+  ...jest.mocked(finishFlow).mock.calls.map((call) => ['finished', ...call]),
+  ...jest.mocked(navigate).mock.calls.map((call) => ['opened', ...call]),
+];
 
 const driver = (firstname: string) => ({ firstname, lastname: 'Д', registerNumber: firstname });
 
@@ -67,24 +79,29 @@ describe('IsSecondDriver', () => {
       [
         'accepted',
         [200, { code: 1, insure_response: { result: { isSuccess: true, contractId: 'INS9' } } }],
-        [ROUTE_REQUEST_SUCCESSFUL, { successType: 'MIIS_SUCCESS' }],
+        [
+          'finished',
+          ROUTE_INSUR_ROOT,
+          { screen: ROUTE_REQUEST_SUCCESSFUL, params: { successType: 'MIIS_SUCCESS' } },
+        ],
         undefined,
       ],
       [
         'refused by the insurer, with its reason',
         [200, { code: 1, insure_response: { result: { isSuccess: false, errorDescr: REFUSED } } }],
-        [ROUTE_REQUEST_UNSUCCESS, { unsuccessType: 'MIIS_UNSUCCESS' }],
+        ['opened', ROUTE_REQUEST_UNSUCCESS, { unsuccessType: 'MIIS_UNSUCCESS' }],
         REFUSED,
       ],
       [
         'failed as a request, the save’s own text kept',
         [200, { code: 0, details: [{ issue: 'Сүлжээний алдаа.' }] }],
-        [ROUTE_REQUEST_UNSUCCESS, { unsuccessType: 'MIIS_UNSUCCESS' }],
+        ['opened', ROUTE_REQUEST_UNSUCCESS, { unsuccessType: 'MIIS_UNSUCCESS' }],
         'Сүлжээний алдаа.',
       ],
     ] as const)('%s', async (_what, reply, destination, notice) => {
       const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
       jest.mocked(navigate).mockClear();
+      jest.mocked(finishFlow).mockClear();
       const store = createTestStore({
         insurance: {
           ...INSURANCE_INIT_STATE,
@@ -99,11 +116,18 @@ describe('IsSecondDriver', () => {
         fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ'));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      expect(jest.mocked(navigate).mock.calls).toEqual([destination]);
+      expect(wentTo()).toEqual([destination]);
       const { modalProps } = store.getState().notifications;
       expect(notice === undefined ? show.mock.calls[0]?.[0] : modalProps?.message).toBe(
         notice ?? 'Гэрээ амжилттай хадгалагдлаа',
       );
+
+      // A saved contract is spent; a refused one may be sent again.
+      await act(async () => {
+        fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(api.mock.history.post).toHaveLength(notice === undefined ? 1 : 2);
       api.restore();
       show.mockRestore();
     });

@@ -9,10 +9,12 @@ import { BaseTouchableRipple } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_ADD_DRIVER,
+  ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_SUCCESSFUL,
   ROUTE_REQUEST_UNSUCCESS,
 } from '@/core/navigation/routeNames';
@@ -44,11 +46,12 @@ export function IsSecondDriver() {
     velmoSelector.getVelmo,
   );
   const [named, setNamed] = useState(true);
-  const [saving, runOnce] = useSingleFlight();
+  // The contract this screen saves is one draft: once saved, it is spent.
+  const [saving, sendOnce] = useOnceOnly(String(selectedProduct.prodId ?? ''));
   const busy = loading || saving;
 
   const save = () =>
-    runOnce(async () => {
+    sendOnce(async () => {
       dispatch(
         setAllValues(
           withUnlimitedAnswer(
@@ -60,8 +63,11 @@ export function IsSecondDriver() {
       const result = await dispatch(saveContract()).unwrap();
       if (result.isSuccess === true) {
         toast.show(SAVED_TEXT, solidToast(colors.success, SAVED_TOAST_MS));
-        navigate(ROUTE_REQUEST_SUCCESSFUL, { successType: INSURANCE_SUCCESS_TYPE.MIIS_SUCCESS });
-        return;
+        finishFlow(ROUTE_INSUR_ROOT, {
+          screen: ROUTE_REQUEST_SUCCESSFUL,
+          params: { successType: INSURANCE_SUCCESS_TYPE.MIIS_SUCCESS },
+        });
+        return true;
       }
       // A failed request has said why already; only the insurer's own refusal is told here.
       const refusal = refusalText(result, '');
@@ -69,6 +75,7 @@ export function IsSecondDriver() {
       navigate(ROUTE_REQUEST_UNSUCCESS, {
         unsuccessType: findRouteParamUnsuccess(selectedProduct.prodCode),
       });
+      return false;
     });
 
   return (

@@ -9,6 +9,7 @@ import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate, popTop, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
@@ -42,7 +43,7 @@ import {
   type TransferAmount,
   type TransferType,
 } from '@/domain/payments';
-import { collapseFinishedPayment, leaveFinishedPayment, returnTarget } from './finishRouting';
+import { collapseFinishedPayment, returnTarget } from './finishRouting';
 import { StatusMark } from '@/components/payments/StatusMark';
 
 export type StatusModalProps = NotificationComponentProps<{
@@ -171,8 +172,7 @@ export function StatusModal({
 
   /** Opens the return screen; a bought coupon refreshes the rules for sale and the count. */
   const finishAt = (main: string, params: ReturnType<typeof returnTarget>[1]) => {
-    leaveFinishedPayment();
-    navigate(main, params);
+    finishFlow(main, params, [ROUTE_TRANSFER_ROOT]);
     if (main === ROUTE_LOYALTY_COUPON) {
       void dispatch(fetchCouponRuleList());
       dispatch(incrementLoyaltyCount());
@@ -186,8 +186,7 @@ export function StatusModal({
         redirectToMiniApp();
         return;
       case 'DEEPLINK_CHECKOUT':
-        leaveFinishedPayment();
-        navigate(main, params);
+        finishFlow(main, params, [ROUTE_TRANSFER_ROOT]);
         void redirectToDeepLinkApp();
         return;
       case 'WINGS_PAYMENT':

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { ConsentSheet } from '@/components/sheets';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addError } from '@/core/notifications';
@@ -32,19 +32,22 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { profile } = useAppSelector(profileSelectors.getProfile);
-  const [loading, runOnce] = useSingleFlight();
+  // One consent per sheet: once given, the sheet stays inert while it closes.
+  const [loading, sendOnce] = useOnceOnly(VERAZIZA_ENTITY_ID);
 
   const enroll = () =>
-    runOnce(async () => {
+    sendOnce(async () => {
       try {
         handleAuthenticationCodeRes(await miniAppApi.setAccess(VERAZIZA_ENTITY_ID));
         await registerCustomer(saveCustomer, profile);
         await queryClient.invalidateQueries({ queryKey: [VERAZ_IZA_QUERY_KEYS.USER] });
         navigate(VERAZ_IZA_ROOT, { screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB });
         hideModal();
+        return true;
       } catch {
         // The error notification takes the slot of this sheet.
         dispatch(addError({ message: CONSENT_FAILED_TEXT }));
+        return false;
       }
     });
 
@@ -53,7 +56,9 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
       name="Veraziza"
       acceptText="Зөвшөөрч байна"
       onAccept={enroll}
-      onDecline={hideModal}
+      onDecline={() => {
+        if (!loading) hideModal();
+      }}
       loading={loading}
     />
   );

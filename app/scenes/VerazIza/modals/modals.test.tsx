@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -103,6 +104,10 @@ describe('EnrollVeraziza', () => {
     expect(navigateMock).toHaveBeenCalledWith(VERAZ_IZA_ROOT, {
       screen: VerazIzaRoutes.VERAZ_IZA_HOME_TAB,
     });
+
+    // The consent given is spent: a press while the sheet closes sends nothing.
+    await act(async () => fireEvent.press(screen.getByText('Зөвшөөрч байна')));
+    expect(api.history.post).toHaveLength(2);
   });
 
   it.each([
