@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MostButton from '@/components/buttons/MostButton';
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { rules } from '@/components/form';
-import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
 import Loader from '@/components/loaders';
 import { signatureTypes } from '@/core/features/signatureTypes';
 import { AppIcon } from '@/components/AppIcon';
@@ -20,7 +16,7 @@ import { openExternalLink } from '@/platform/externalLinks';
 import { WebPage } from '@/platform/webPage';
 
 import { velmoSelector } from '../insuranceSlice';
-import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+import { ContractFrame } from './ContractFrame';
 import { termsLinkOf, termsPageOf } from './termsPage';
 
 function PageLoader() {
@@ -33,7 +29,6 @@ function PageLoader() {
 
 /** The product's terms, accepted with a tick before the contract is signed. */
 export function InsuranceCompanyContract() {
-  const navigation = useNavigation();
   const insurance = useAppSelector(velmoSelector.getVelmo);
   const page = termsPageOf(termsLinkOf(insurance));
   const { control, handleSubmit } = useForm<{ isTermConfirmed: boolean }>({
@@ -49,67 +44,56 @@ export function InsuranceCompanyContract() {
   const sign = () => navigate(ROUTE_SIGNATURE, { type: signatureTypes.VELMO, title: '' });
 
   return (
-    <View style={styles.screen} testID="insurance-company-contract">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <BackgroundSvgContainer />
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
-        <InsuranceMainHeader
-          color="transparent"
-          iconColor={colors.black0}
-          goBack={() => navigation.goBack()}
+    <ContractFrame testID="insurance-company-contract">
+      <View style={styles.sheet}>
+        <StepPercent
+          totalStep={4}
+          currentStep={3}
+          description="Даатгалын гэрээ байгуулах"
+          color={colors.info}
         />
-        <View style={styles.sheet}>
-          <StepPercent
-            totalStep={4}
-            currentStep={3}
-            description="Даатгалын гэрээ байгуулах"
-            color={colors.info}
+        <View style={styles.gap} />
+        {page ? (
+          <WebPage
+            uri={page.uri}
+            origin={page.origin}
+            onLeaveOrigin={(address) => void openExternalLink(address)}
+            loader={<PageLoader />}
+            style={styles.page}
+            testID="insurance-terms-page"
           />
-          <View style={styles.gap} />
-          {page ? (
-            <WebPage
-              uri={page.uri}
-              origin={page.origin}
-              onLeaveOrigin={(address) => void openExternalLink(address)}
-              loader={<PageLoader />}
-              style={styles.page}
-              testID="insurance-terms-page"
-            />
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          <Pressable
-            style={styles.tick}
-            onPress={() => term.field.onChange(!ticked)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            testID="insurance-terms-tick"
-          >
-            <View style={[styles.box, ticked ? styles.ticked : null]}>
-              {ticked ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
-            </View>
-            <B2Title color={colors.black55} style={styles.tickText}>
-              Би
-              <B2Title color={colors.insuranceBlue2}> Үйлчилгээний Нөхцөл</B2Title>
-              <B2Title color={colors.black55}> зөвшөөрч байна.</B2Title>
-            </B2Title>
-          </Pressable>
-          <MostButton
-            buttonText="ГЭРЭЭ БАЙГУУЛАХ"
-            color={ticked ? colors.success1 : colors.black25}
-            textColor={colors.black0}
-            disabled={!ticked}
-            onPress={handleSubmit(sign)}
-          />
-        </View>
-      </SafeAreaView>
-    </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.tick}
+          onPress={() => term.field.onChange(!ticked)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          testID="insurance-terms-tick"
+        >
+          <View style={[styles.box, ticked ? styles.ticked : null]}>
+            {ticked ? <AppIcon name="ic24-check" size={16} color={colors.black0} /> : null}
+          </View>
+          <B2Title color={colors.black55} style={styles.tickText}>
+            Би
+            <B2Title color={colors.insuranceBlue2}> Үйлчилгээний Нөхцөл</B2Title>
+            <B2Title color={colors.black55}> зөвшөөрч байна.</B2Title>
+          </B2Title>
+        </Pressable>
+        <MostButton
+          buttonText="ГЭРЭЭ БАЙГУУЛАХ"
+          color={ticked ? colors.success1 : colors.black25}
+          textColor={colors.black0}
+          disabled={!ticked}
+          onPress={handleSubmit(sign)}
+        />
+      </View>
+    </ContractFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
-  safe: { flex: 1 },
   sheet: {
     flex: 1,
     backgroundColor: colors.black0,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -7,10 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
 import { LottieSpinner } from '@/components/loaders';
 import { SignaturePad } from '@/components/signature/SignaturePad';
 import { useSignature } from '@/components/signature/useSignature';
@@ -21,7 +17,7 @@ import { signatureTypes } from '@/core/features/signatureTypes';
 import { useAppSelector } from '@/core/store';
 
 import { velmoSelector } from '../insuranceSlice';
-import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
+import { ContractFrame } from './ContractFrame';
 
 const STROKE_WIDTH = 4;
 const COLUMN_WIDTH = 88;
@@ -34,7 +30,6 @@ type Size = { width: number; height: number };
  * contract's signature does on the shared signature screen.
  */
 export function SignatureDraw() {
-  const navigation = useNavigation();
   const { loading } = useAppSelector(velmoSelector.getVelmo);
   const { handleOnSubmit, isLoading: submitting } = useSignature();
   const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
@@ -45,79 +40,68 @@ export function SignatureDraw() {
     setColumn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
-    <View style={styles.screen} testID="insurance-signature-draw">
+    <ContractFrame testID="insurance-signature-draw">
       <LottieSpinner isLoading={busy} />
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <BackgroundSvgContainer />
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
-        <InsuranceMainHeader
-          color="transparent"
-          iconColor={colors.black0}
-          goBack={() => navigation.goBack()}
-        />
-        <View style={styles.sheet}>
-          <View style={styles.padFrame}>
-            <SignaturePad
-              ref={padRef}
-              strokeWidth={STROKE_WIDTH}
-              viewMode="portrait"
-              onStrokeEnd={onStrokeEnd}
-              onSignature={(pngBase64) => void handleOnSubmit(signatureTypes.VELMO, pngBase64, {})}
-              style={styles.pad}
-              testID="signature-pad"
-            />
-          </View>
-          <View style={styles.column} onLayout={measure} testID="signature-column">
-            {column ? (
-              // Laid out across the column's height, then turned to stand along it.
-              <View
-                style={[
-                  styles.turned,
-                  {
-                    width: column.height,
-                    height: column.width,
-                    left: (column.width - column.height) / 2,
-                    top: (column.height - column.width) / 2,
-                  },
-                ]}
-              >
-                <T2Title color={colors.black70}>Та гарын үсгээ зурна уу!</T2Title>
-                <View style={styles.buttons}>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={clear}
-                    style={[styles.button, styles.again]}
-                    testID="signature-clear"
-                  >
-                    <B2Title color={colors.black70}>ДАХИН ЗУРАХ</B2Title>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: busy || !hasStroke, busy }}
-                    disabled={busy || !hasStroke}
-                    onPress={read}
-                    style={[
-                      styles.button,
-                      { backgroundColor: busy ? colors.black25 : colors.insuranceBlue2 },
-                    ]}
-                    testID="signature-continue"
-                  >
-                    {busy ? <ActivityIndicator size="small" color={colors.black0} /> : null}
-                    <B2Title color={colors.black0}>ҮРГЭЛЖЛҮҮЛЭХ</B2Title>
-                  </Pressable>
-                </View>
-              </View>
-            ) : null}
-          </View>
+      <View style={styles.sheet}>
+        <View style={styles.padFrame}>
+          <SignaturePad
+            ref={padRef}
+            strokeWidth={STROKE_WIDTH}
+            viewMode="portrait"
+            onStrokeEnd={onStrokeEnd}
+            onSignature={(pngBase64) => void handleOnSubmit(signatureTypes.VELMO, pngBase64, {})}
+            style={styles.pad}
+            testID="signature-pad"
+          />
         </View>
-      </SafeAreaView>
-    </View>
+        <View style={styles.column} onLayout={measure} testID="signature-column">
+          {column ? (
+            // Laid out across the column's height, then turned to stand along it.
+            <View
+              style={[
+                styles.turned,
+                {
+                  width: column.height,
+                  height: column.width,
+                  left: (column.width - column.height) / 2,
+                  top: (column.height - column.width) / 2,
+                },
+              ]}
+            >
+              <T2Title color={colors.black70}>Та гарын үсгээ зурна уу!</T2Title>
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={clear}
+                  style={[styles.button, styles.again]}
+                  testID="signature-clear"
+                >
+                  <B2Title color={colors.black70}>ДАХИН ЗУРАХ</B2Title>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: busy || !hasStroke, busy }}
+                  disabled={busy || !hasStroke}
+                  onPress={read}
+                  style={[
+                    styles.button,
+                    { backgroundColor: busy ? colors.black25 : colors.insuranceBlue2 },
+                  ]}
+                  testID="signature-continue"
+                >
+                  {busy ? <ActivityIndicator size="small" color={colors.black0} /> : null}
+                  <B2Title color={colors.black0}>ҮРГЭЛЖЛҮҮЛЭХ</B2Title>
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </ContractFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black0 },
-  safe: { flex: 1 },
   sheet: {
     flex: 1,
     flexDirection: 'row',
