@@ -23,6 +23,13 @@ test('a person unknown to the broker gives the consent and becomes its customer'
   await openStockTrading(page);
   await page.getByTestId('open-account').click();
   await expect(page.getByText('Зөвшөөрч байна')).toBeInViewport();
+  // The broker's own sheet: its mark and name, the firm's kind, and what agreeing allows.
+  const sheet = page.getByTestId('enroll-veraziza');
+  await expect(sheet.getByText('VerazIza', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('ҮЦК', { exact: true })).toBeVisible();
+  await expect(
+    sheet.getByText('Та доорх мэдээллүүдээ өгөхийг зөвшөөрснөөр ҮЦТХТ-д данс нээлгэх боломжтой.'),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e-results/veraziza-account-consent.png' });
 
   const saved = page.waitForRequest('**/wallet/veraziza/saveCustomer');

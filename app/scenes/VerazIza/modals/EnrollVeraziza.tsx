@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { ConsentSheet } from '@/components/sheets';
 import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
@@ -13,6 +12,7 @@ import { registerCustomer, saveCustomer } from '../user/customerQueries';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { VERAZ_IZA_ROOT } from '../verazIzaRoutes';
 import { VerazIzaRoutes } from '../verazIzaStackRoutes';
+import { EnrollVerazizaModal } from './EnrollVerazizaModal';
 
 /** The securities firm's entity at the wallet's consent service. */
 const VERAZIZA_ENTITY_ID = 'veraziza';
@@ -52,14 +52,12 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
     });
 
   return (
-    <ConsentSheet
-      name="Veraziza"
-      acceptText="Зөвшөөрч байна"
-      onAccept={enroll}
-      onDecline={() => {
+    <EnrollVerazizaModal
+      onCancelPress={() => {
         if (!loading) hideModal();
       }}
-      loading={loading}
+      disabled={loading}
+      onConfirmPress={enroll}
     />
   );
 }

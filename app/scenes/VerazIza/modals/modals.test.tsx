@@ -142,6 +142,25 @@ describe('EnrollVeraziza', () => {
     );
   });
 
+  it("draws the broker's sheet: its mark, name, the consent's meaning, and both answers still while it runs", async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.onPost('/oauth/access/set').reply(() => new Promise((resolve) => (answer = resolve)));
+    const { notifications } = renderEnroll();
+    expect(screen.getByText('VerazIza')).toBeTruthy();
+    expect(screen.getByText('ҮЦК')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Та доорх мэдээллүүдээ өгөхийг зөвшөөрснөөр ҮЦТХТ-д данс нээлгэх боломжтой.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
+    await waitFor(() => expect(screen.getByTestId('enroll-veraziza-decline')).toBeDisabled());
+    expect(screen.getByTestId('enroll-veraziza-accept')).toBeDisabled();
+    fireEvent.press(screen.getByText('Үгүй'));
+    expect(notifications().isModalVisible).toBe(true);
+    await act(async () => answer([200, { code: 1 }]));
+  });
+
   it('"Үгүй" only closes', () => {
     const { notifications } = renderEnroll();
     fireEvent.press(screen.getByText('Үгүй'));

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '@/components/buttons';
+import { MaskedBox, maskedBoxTypes } from '@/components/layout';
+import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
+import { B2Title, T2Title } from '@/components/typography';
+import { GrayLine } from '@/components/wrappers';
+import { colors } from '@/core/colors';
+
+import { VerazIzaLogo } from '../assets/drawings';
+
+const LOGO_BOX = 56;
+
+/** The broker's mark drawn to the box's side. */
+const Logo = ({ width }: { width: number }) => <VerazIzaLogo size={width * 0.6} />;
+
+export type EnrollVerazizaModalProps = {
+  onCancelPress: () => void;
+  /** The consent is under way: both buttons are still, the consent shows its spinner. */
+  disabled: boolean;
+  onConfirmPress: () => void;
+};
+
+/** The broker's consent sheet: who asks, what agreeing allows, and the two answers. */
+export const EnrollVerazizaModal = memo(function EnrollVerazizaModal({
+  onCancelPress,
+  disabled,
+  onConfirmPress,
+}: EnrollVerazizaModalProps) {
+  return (
+    <View style={styles.sheet} testID="enroll-veraziza">
+      <ModalStatusBar shade={0.15} />
+      <View style={styles.head}>
+        <MaskedBox
+          type={maskedBoxTypes.SVG}
+          props={{ SVGComponent: Logo, accessibilityLabel: 'VerazIza' }}
+          boxOptions={{ size: LOGO_BOX, color: colors.black0, hasShadow: true }}
+        />
+        <View style={styles.names}>
+          <T2Title color={colors.black70}>VerazIza</T2Title>
+          <B2Title color={colors.black55}>ҮЦК</B2Title>
+        </View>
+      </View>
+      <View style={styles.gap32} />
+      <GrayLine />
+      <View style={styles.gap12} />
+      <B2Title color={colors.black70}>
+        Та доорх мэдээллүүдээ өгөхийг зөвшөөрснөөр ҮЦТХТ-д данс нээлгэх боломжтой.
+      </B2Title>
+      <View style={styles.gap24} />
+      <View style={styles.buttons}>
+        <Button
+          text="Үгүй"
+          onPress={onCancelPress}
+          disabled={disabled}
+          color={colors.black55}
+          buttonColor={colors.black0}
+          flex={2}
+          margin="none"
+          style={styles.button}
+          testID="enroll-veraziza-decline"
+        />
+        <Button
+          text="Зөвшөөрч байна"
+          onPress={onConfirmPress}
+          disabled={disabled}
+          loading={disabled}
+          color={colors.black0}
+          flex={7}
+          margin="none"
+          style={styles.button}
+          testID="enroll-veraziza-accept"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.black0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingVertical: 32,
+    paddingHorizontal: 44,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  names: { marginLeft: 16, gap: 4 },
+  gap32: { height: 32 },
+  gap12: { height: 12 },
+  gap24: { height: 24 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { borderRadius: 25 },
+});
