@@ -16,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const card = { tokenId: 'tok', cardId: 'c1', bankname: 'Хаан банк', pan: '411111******1111' };
 
-function open(loading = false, modal = false) {
+function open(
+  loading = false,
+  modal = false,
+  contract: object = { selectedContract: { insCompanyName: 'Хангай Даатгал' } },
+) {
   return renderWithProviders(
     <InsuranceSchedulePay
       data={
@@ -33,7 +37,7 @@ function open(loading = false, modal = false) {
         insurance: {
           ...INSURANCE_INIT_STATE,
           loading,
-          selectedContract: { insCompanyName: 'Хангай Даатгал' },
+          ...contract,
         },
         transfer: {
           ...TRANSFER_INIT_STATE,
@@ -66,6 +70,18 @@ describe('InsuranceSchedulePay', () => {
     await act(async () => fireEvent.press(screen.getByTestId('insurance-header-back')));
     expect(mockGoBack).toHaveBeenCalled();
     expect(store.getState().transfer.amount).toBe(0);
+  });
+
+  it('after a reload names the company from the contract read again by its id', async () => {
+    open(false, false, {
+      selectedContract: {},
+      contractDetail: { insCompanyName: 'Мандал Даатгал', insCompanySmallLogoFileData: 'R0lGOD' },
+    });
+    await act(async () => {});
+    expect(screen.getAllByText('Мандал Даатгал').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('round-logo').props.source).toEqual([
+      { uri: 'data:image/gif;base64,R0lGOD' },
+    ]);
   });
 
   it.each([

@@ -14,18 +14,20 @@ import type { BodyProps } from '@/domain/paymentFlow';
 import { setTransferScreen } from '@/domain/payments';
 import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
+import { contractCompanyOf } from '../contract/contractCompany';
 import { velmoSelector } from '../insuranceSlice';
 import { PayingCard, useHeldBackKey } from '../pay/payScreenParts';
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { RoundLogo } from '../widgets/RoundLogo';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One instalment, or the whole rest, of a contract paid by instalments: the amount is fixed. */
 export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: BodyProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { selectedContract, loading } = useAppSelector(velmoSelector.getContractDetail);
+  const { selectedContract, contractDetail, loading } = useAppSelector(
+    velmoSelector.getContractDetail,
+  );
+  const company = contractCompanyOf(selectedContract, contractDetail);
   const { isModalVisible } = useAppSelector(notificationSelectors.getNotification);
   const { resetTransferConfirmation } = useTransferConfirmation();
   const busy = loading || Boolean(data.transferLoading);
@@ -57,12 +59,8 @@ export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: Bo
           <InsuranceMainHeader color="transparent" iconColor={colors.black0} goBack={goBack} />
           <View style={styles.sheet}>
             <View style={styles.company}>
-              <RoundLogo
-                logo={text(selectedContract.insCompanySmallLogoFileURL) || undefined}
-                name={text(selectedContract.insCompanyName)}
-                size={72}
-              />
-              <T2Title color={colors.black85}>{text(selectedContract.insCompanyName)}</T2Title>
+              <RoundLogo logo={company.logo} name={company.name} size={72} />
+              <T2Title color={colors.black85}>{company.name}</T2Title>
             </View>
             <View style={styles.premiumCard}>
               <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>

@@ -13,6 +13,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFixedAmount, setTransferType, transferTypes } from '@/domain/payments';
 
+import { contractCompanyOf } from '../contract/contractCompany';
 import { useRouteContract } from '../contract/useRouteContract';
 import { MyContractBillHeader } from '../contract/MyContractBillHeader';
 import { velmoSelector } from '../insuranceSlice';
@@ -21,14 +22,13 @@ import { ContractScheduleDashBoard } from './ContractScheduleDashBoard';
 import { ContractSchedulePayButton } from './ContractSchedulePayButton';
 import { instalmentLists } from './instalmentLists';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The months of a contract paid by instalments; pays the next one or the whole rest. */
 export function MyContractBill() {
   useRouteContract();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { contractDetail, selectedContract } = useAppSelector(velmoSelector.getContractDetail);
+  const company = contractCompanyOf(selectedContract, contractDetail);
   const { willPay, paid } = instalmentLists(contractDetail);
   const main = isRecord(contractDetail.insContract) ? contractDetail.insContract : undefined;
 
@@ -53,11 +53,7 @@ export function MyContractBill() {
           goBack={() => navigation.goBack()}
         />
         <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-          <MyContractBillHeader
-            contract={contractDetail}
-            logo={text(selectedContract.insCompanySmallLogoFileURL) || undefined}
-            name={text(selectedContract.insCompanyName ?? contractDetail.insCompanyName)}
-          />
+          <MyContractBillHeader contract={contractDetail} logo={company.logo} name={company.name} />
           <ContractScheduleDashBoard
             main={main}
             paid={paid}
