@@ -419,6 +419,14 @@ export const DEMO_USERS: readonly DemoUser[] = [
     ),
     startBalance: 1000,
   },
+  {
+    ...payer(
+      '99114314',
+      'Төгөлдөр',
+      'messenger: 1,000 in the wallet; tops up twice to send 20,000 to 99114311',
+    ),
+    startBalance: 1000,
+  },
   payer('99111001', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
   payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', {
     passAmount: 0,

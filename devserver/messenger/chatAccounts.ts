@@ -42,6 +42,7 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-payer-99114311': { _id: 4311, circle: 'pay-pair' },
   'demo-payer-99114312': { _id: 4312, circle: 'pay-pair' },
   'demo-payer-99114313': { _id: 4313, circle: 'pay-pair' },
+  'demo-payer-99114314': { _id: 4314, circle: 'pay-pair' },
   'demo-chat-long': { _id: 1401, circle: 'long' },
   'demo-chat-notices': { _id: 1411, circle: 'notices' },
   'demo-group-a': { _id: 1501, circle: 'group' },
