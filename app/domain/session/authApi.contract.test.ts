@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { walletFromDemoServer } from '@/test/demoServerClient';
+import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
 
@@ -46,6 +46,31 @@ describe('the sign-in and security requests against the demo server', () => {
     ['signOut', async () => bodyOf(await authApi.signOut()), { code: 1 }],
   ])('%s', async (_name, call, expected) => {
     await expect(call()).resolves.toMatchObject(expected);
+    expect(demo.dispatched).toEqual([]);
+  });
+
+  it('fetchProfileWithToken reads the profile with the given token alone, past the client', async () => {
+    const token = demoWalletToken('demo-user');
+    const profile = await authApi.fetchProfileWithToken(token);
+    const [read] = demo.sent.slice(-1);
+    expect(read).toMatchObject({ method: 'GET', path: '/wallet/profile', body: undefined });
+    expect(read?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(read?.headers).not.toHaveProperty('client_id');
+    expect(profile).toMatchObject({
+      code: 1,
+      userId: 'demo-user',
+      phone: DEMO_PHONE,
+      firstname: expect.any(String),
+      lastname: expect.any(String),
+      passAmount: expect.any(Number),
+      passcode_set: expect.anything(),
+      agreement1: expect.anything(),
+    });
+    // Nothing of the client's envelope handling runs: a refused token is the answer itself.
+    await expect(authApi.fetchProfileWithToken('not-a-token')).resolves.toMatchObject({
+      code: 0,
+      description: 'TOKEN_ERROR',
+    });
     expect(demo.dispatched).toEqual([]);
   });
 
