@@ -113,6 +113,11 @@ describe('the stored identity card against the demo server', () => {
       'regno',
       'selfie',
     ]);
+    expect(citizenidcard).toMatchObject({
+      regno: expect.stringMatching(/\S/),
+      gender: expect.stringMatching(/\S/),
+      birthdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
+    });
     for (const side of ['front', 'back', 'selfie']) {
       const address = new URL(String(citizenidcard?.[side]));
       const picture = await demo.server.send({

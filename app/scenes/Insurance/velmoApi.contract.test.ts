@@ -37,8 +37,16 @@ describe('the insurance requests against the demo server', () => {
       '0401',
     ]);
     expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/get_products_new?haveBase64Data=false');
+    for (const type of types) {
+      expect(type).toMatchObject({
+        typeName: expect.stringMatching(/\S/),
+        iconFileURL: expect.any(String),
+        insCompanies: expect.any(Array),
+      });
+    }
     const { company, pack } = await firstPackage('0103');
     expect(company).toMatchObject({
+      companyId: expect.stringMatching(/\S/),
       companyName: expect.any(String),
       smallLogoFileURL: expect.stringMatching(/^data:image\/png;base64,/),
     });

@@ -67,6 +67,8 @@ describe('the broker calls of an approved customer against the demo server', () 
         back: expect.any(String),
         selfie: expect.any(String),
         regno: expect.any(String),
+        gender: expect.stringMatching(/\S/),
+        birthdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
       },
     ],
     [
@@ -115,6 +117,7 @@ describe('the broker calls of an approved customer against the demo server', () 
           id: 71,
           title: expect.any(String),
           shortText: expect.any(String),
+          iconPictureFilename: expect.any(String),
         }),
       ]),
     ],
