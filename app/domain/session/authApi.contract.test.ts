@@ -85,8 +85,17 @@ describe('the sign-in and security requests against the demo server', () => {
   it('a refused sign-in rejects with its envelope and shows the text of its details', async () => {
     await expect(
       authApi.login({ oznu: DEMO_PHONE, oznp: 'wrong', ipaddress: '' }),
-    ).rejects.toMatchObject({ code: 0, details: [{ issue: expect.any(String) }], noLog: true });
-    expect(demo.dispatched).toHaveLength(1);
+    ).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.' }],
+      noLog: true,
+    });
+    expect(demo.dispatched).toEqual([
+      {
+        type: 'notifications/addError',
+        payload: { message: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.' },
+      },
+    ]);
   });
 
   it("the card server's address echo answers the client's address in the envelope", async () => {

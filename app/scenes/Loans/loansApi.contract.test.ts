@@ -52,7 +52,10 @@ describe('the loan requests against the demo server', () => {
   });
 
   it('an unknown shop credit is refused through the envelope', async () => {
-    await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({ code: 0 });
+    await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Зээл олдсонгүй.' }],
+    });
   });
 
   it("another customer's shop-credit offer is neither read nor approved", async () => {

@@ -85,16 +85,22 @@ describe('the stock wallet calls against the demo server', () => {
     expect(first).toMatchObject({ requestAmount: 2500.25, status: 'REQUESTED' });
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['an account of someone else', { accountNo: 'VZ000400001' }],
-    ['no account at all', { accountNo: undefined }],
-    ['an amount of 0', { requestAmount: 0 }],
-    ['an amount above the balance', { requestAmount: 1_500_000.01 }],
+  const NOT_YOURS = 'Данс таны нэр дээр биш байна.';
+  const SHORT = 'Үлдэгдэл хүрэлцэхгүй байна.';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an account of someone else', { accountNo: 'VZ000400001' }, NOT_YOURS],
+    ['no account at all', { accountNo: undefined }, NOT_YOURS],
+    ['an amount of 0', { requestAmount: 0 }, 'Хүсэх дүн буруу байна.'],
+    ['an amount above the balance', { requestAmount: 1_500_000.01 }, SHORT],
     // 1,500,000 held, 150,000 of it asked for by a request not paid out yet.
-    ['more than the requests not yet paid out leave', { requestAmount: 1_400_000 }],
-    ['the wallet as destination of a depository balance', { toAccountType: 'TARVO' }],
-    ['an unknown balance code', { balanceCode: 1234 }],
-  ])('a cash request with %s is refused and not kept', async (_name, change) => {
+    ['more than the requests not yet paid out leave', { requestAmount: 1_400_000 }, SHORT],
+    [
+      'the wallet as destination of a depository balance',
+      { toAccountType: 'TARVO' },
+      'Хүлээн авах данс буруу байна.',
+    ],
+    ['an unknown balance code', { balanceCode: 1234 }, 'Үлдэгдлийн төрөл буруу байна.'],
+  ])('a cash request with %s is refused and not kept', async (_name, change, issue) => {
     await expect(
       verazIzaApi.cashRequest({
         accountNo: DEPOSITORY_ACCOUNT,
@@ -104,7 +110,7 @@ describe('the stock wallet calls against the demo server', () => {
         toAccountType: 'BANK',
         ...change,
       }),
-    ).rejects.toMatchObject({ code: 0 });
+    ).rejects.toMatchObject({ code: 0, description: 'CASH_REQUEST_REFUSED', details: [{ issue }] });
     await expect(
       verazIzaApi.fetchCustomerAccountCashRequestList({ accountType: 'MIT', balanceCode: 9999 }),
     ).resolves.toHaveLength(3);
