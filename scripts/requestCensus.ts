@@ -34,96 +34,108 @@ function filesUnder(folder: string, pattern: RegExp): string[] {
   });
 }
 
-const parsed = new Map<string, ts.SourceFile>();
-function sourceOf(path: string): ts.SourceFile {
-  let source = parsed.get(path);
-  if (!source) {
-    source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
-    parsed.set(path, source);
-  }
-  return source;
-}
-
-/** Where the app's own modules are: `@/` names a module under it. */
-let app = join(ROOT, 'app');
-
-/** The file an import names, or null for a package. */
-function resolveModule(from: string, specifier: string): string | null {
-  const base = specifier.startsWith('@/')
-    ? join(app, specifier.slice(2))
-    : specifier.startsWith('.')
-      ? resolve(dirname(from), specifier)
-      : null;
-  if (base === null) return null;
-  for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // Not this one.
-    }
-  }
-  return null;
-}
-
 type Binding = { module: string; name: string };
 
-/** The local names a file imports from the app's own modules, with what each names. */
-function importsOf(source: ts.SourceFile): Map<string, Binding | 'axios'> {
-  const bindings = new Map<string, Binding | 'axios'>();
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
-      continue;
-    const specifier = statement.moduleSpecifier.text;
-    const clause = statement.importClause;
-    if (!clause || clause.isTypeOnly) continue;
-    if (specifier === 'axios') {
-      if (clause.name) bindings.set(clause.name.text, 'axios');
-      continue;
-    }
-    const module = resolveModule(source.fileName, specifier);
-    if (!module) continue;
-    const named = clause.namedBindings;
-    if (named && ts.isNamedImports(named)) {
-      for (const element of named.elements) {
-        if (element.isTypeOnly) continue;
-        const name = (element.propertyName ?? element.name).text;
-        bindings.set(element.name.text, { module, name });
-      }
-    }
-  }
-  return bindings;
-}
+/** The app's sources under one root, each parsed once, and how their imports resolve. */
+class SourceTree {
+  /** Where the app's own modules are: `@/` names a module under it. */
+  readonly app: string;
+  private readonly parsed = new Map<string, ts.SourceFile>();
 
-/** Where an export is declared, through the re-exports of index modules. */
-function originOf(binding: Binding, seen = new Set<string>()): Binding {
-  const key = `${binding.module}#${binding.name}`;
-  if (seen.has(key)) return binding;
-  seen.add(key);
-  const source = sourceOf(binding.module);
-  for (const statement of source.statements) {
-    if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) continue;
-    const specifier = statement.moduleSpecifier;
-    if (!specifier || !ts.isStringLiteral(specifier)) continue;
-    const module = resolveModule(source.fileName, specifier.text);
-    if (!module) continue;
-    const clause = statement.exportClause;
-    if (!clause) {
-      const inner = originOf({ module, name: binding.name }, seen);
-      if (inner.module !== module || declares(sourceOf(module), binding.name)) return inner;
-      continue;
+  constructor(readonly root: string) {
+    this.app = join(root, 'app');
+  }
+
+  sourceOf(path: string): ts.SourceFile {
+    let source = this.parsed.get(path);
+    if (!source) {
+      source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+      this.parsed.set(path, source);
     }
-    if (!ts.isNamedExports(clause)) continue;
-    for (const element of clause.elements) {
-      if (element.name.text === binding.name) {
-        return originOf({ module, name: (element.propertyName ?? element.name).text }, seen);
+    return source;
+  }
+
+  /** A function's key in the census: its module relative to the root, and its name. */
+  keyOf(module: string, name: string): string {
+    return `${relative(this.root, module)}#${name}`;
+  }
+
+  /** The file an import names, or null for a package. */
+  resolveModule(from: string, specifier: string): string | null {
+    const base = specifier.startsWith('@/')
+      ? join(this.app, specifier.slice(2))
+      : specifier.startsWith('.')
+        ? resolve(dirname(from), specifier)
+        : null;
+    if (base === null) return null;
+    for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // Not this one.
       }
     }
+    return null;
   }
-  const imported = importsOf(source).get(binding.name);
-  if (imported && imported !== 'axios' && !declares(source, binding.name)) {
-    return originOf(imported, seen);
+
+  /** The local names a file imports from the app's own modules, with what each names. */
+  importsOf(source: ts.SourceFile): Map<string, Binding | 'axios'> {
+    const bindings = new Map<string, Binding | 'axios'>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
+        continue;
+      const specifier = statement.moduleSpecifier.text;
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      if (specifier === 'axios') {
+        if (clause.name) bindings.set(clause.name.text, 'axios');
+        continue;
+      }
+      const module = this.resolveModule(source.fileName, specifier);
+      if (!module) continue;
+      const named = clause.namedBindings;
+      if (named && ts.isNamedImports(named)) {
+        for (const element of named.elements) {
+          if (element.isTypeOnly) continue;
+          const name = (element.propertyName ?? element.name).text;
+          bindings.set(element.name.text, { module, name });
+        }
+      }
+    }
+    return bindings;
   }
-  return binding;
+
+  /** Where an export is declared, through the re-exports of index modules. */
+  originOf(binding: Binding, seen = new Set<string>()): Binding {
+    const key = `${binding.module}#${binding.name}`;
+    if (seen.has(key)) return binding;
+    seen.add(key);
+    const source = this.sourceOf(binding.module);
+    for (const statement of source.statements) {
+      if (!ts.isExportDeclaration(statement) || statement.isTypeOnly) continue;
+      const specifier = statement.moduleSpecifier;
+      if (!specifier || !ts.isStringLiteral(specifier)) continue;
+      const module = this.resolveModule(source.fileName, specifier.text);
+      if (!module) continue;
+      const clause = statement.exportClause;
+      if (!clause) {
+        const inner = this.originOf({ module, name: binding.name }, seen);
+        if (inner.module !== module || declares(this.sourceOf(module), binding.name)) return inner;
+        continue;
+      }
+      if (!ts.isNamedExports(clause)) continue;
+      for (const element of clause.elements) {
+        if (element.name.text === binding.name) {
+          return this.originOf({ module, name: (element.propertyName ?? element.name).text }, seen);
+        }
+      }
+    }
+    const imported = this.importsOf(source).get(binding.name);
+    if (imported && imported !== 'axios' && !declares(source, binding.name)) {
+      return this.originOf(imported, seen);
+    }
+    return binding;
+  }
 }
 
 /** Top-level declarations of a file by name. */
@@ -170,8 +182,11 @@ class SendAnalysis {
   private readonly declarations: Map<string, ts.Node>;
   private readonly verdicts = new Map<string, boolean>();
 
-  constructor(readonly source: ts.SourceFile) {
-    this.imports = importsOf(source);
+  constructor(
+    private readonly tree: SourceTree,
+    readonly source: ts.SourceFile,
+  ) {
+    this.imports = tree.importsOf(source);
     this.declarations = declarationsOf(source);
   }
 
@@ -180,7 +195,7 @@ class SendAnalysis {
     if (name === 'fetch' && !this.declarations.has(name) && !this.imports.has(name)) return true;
     const imported = this.imports.get(name);
     if (imported === 'axios') return true;
-    if (imported && SENDER_IMPORTS.has(originOf(imported).name)) return true;
+    if (imported && SENDER_IMPORTS.has(this.tree.originOf(imported).name)) return true;
     const declared = this.declarations.get(name);
     if (!declared || !ts.isVariableDeclaration(declared) || !declared.initializer) return false;
     const value = declared.initializer;
@@ -231,7 +246,7 @@ class SendAnalysis {
     const owner = value.expression.text;
     const imported = this.imports.get(owner);
     if (imported && imported !== 'axios') {
-      return { owner: originOf(imported), key: value.name.text };
+      return { owner: this.tree.originOf(imported), key: value.name.text };
     }
     if (this.declarations.has(owner)) {
       return { owner: { module: this.source.fileName, name: owner }, key: value.name.text };
@@ -240,16 +255,17 @@ class SendAnalysis {
   }
 }
 
-let keyRoot = ROOT;
-const keyOf = (module: string, name: string) => `${relative(keyRoot, module)}#${name}`;
-
 /** The request functions of one module, and the entries that stand for another's. */
-function requestFunctionsOf(path: string, aliases: Map<string, string>): string[] {
-  const source = sourceOf(path);
-  const analysis = new SendAnalysis(source);
+function requestFunctionsOf(
+  tree: SourceTree,
+  path: string,
+  aliases: Map<string, string>,
+): string[] {
+  const source = tree.sourceOf(path);
+  const analysis = new SendAnalysis(tree, source);
   const found: string[] = [];
   const consider = (name: string, node: ts.Node | undefined) => {
-    if (isFunctionLike(node) && analysis.sends(node)) found.push(keyOf(path, name));
+    if (isFunctionLike(node) && analysis.sends(node)) found.push(tree.keyOf(path, name));
   };
   for (const statement of source.statements) {
     if (!isExported(statement)) continue;
@@ -278,8 +294,8 @@ function requestFunctionsOf(path: string, aliases: Map<string, string>): string[
           const alias = analysis.aliasOf(property.initializer);
           if (alias) {
             aliases.set(
-              keyOf(path, key),
-              keyOf(alias.owner.module, `${alias.owner.name}.${alias.key}`),
+              tree.keyOf(path, key),
+              tree.keyOf(alias.owner.module, `${alias.owner.name}.${alias.key}`),
             );
           } else {
             consider(key, property.initializer);
@@ -298,23 +314,23 @@ function requestFunctionsOf(path: string, aliases: Map<string, string>): string[
 }
 
 /** The request functions a test file calls, by the key of their module and name. */
-function callsOf(path: string): Set<string> {
-  const source = sourceOf(path);
-  const imports = importsOf(source);
+function callsOf(tree: SourceTree, path: string): Set<string> {
+  const source = tree.sourceOf(path);
+  const imports = tree.importsOf(source);
   const called = new Set<string>();
   const bound = (local: string): Binding | null => {
     const binding = imports.get(local);
-    return binding && binding !== 'axios' ? originOf(binding) : null;
+    return binding && binding !== 'axios' ? tree.originOf(binding) : null;
   };
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       if (ts.isIdentifier(callee)) {
         const binding = bound(callee.text);
-        if (binding) called.add(keyOf(binding.module, binding.name));
+        if (binding) called.add(tree.keyOf(binding.module, binding.name));
       } else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression)) {
         const binding = bound(callee.expression.text);
-        if (binding) called.add(keyOf(binding.module, `${binding.name}.${callee.name.text}`));
+        if (binding) called.add(tree.keyOf(binding.module, `${binding.name}.${callee.name.text}`));
       }
     }
     ts.forEachChild(node, visit);
@@ -328,16 +344,14 @@ function callsOf(path: string): Set<string> {
  * contract tests that call it. The test helpers under app/test are no request modules.
  */
 export function requestCensus(root = ROOT): CensusEntry[] {
-  app = join(root, 'app');
-  keyRoot = root;
-  parsed.clear();
+  const tree = new SourceTree(root);
   const aliases = new Map<string, string>();
-  const functions = filesUnder(app, REQUEST_MODULE)
-    .filter((path) => !path.startsWith(join(app, 'test')))
-    .flatMap((path) => requestFunctionsOf(path, aliases));
+  const functions = filesUnder(tree.app, REQUEST_MODULE)
+    .filter((path) => !path.startsWith(join(tree.app, 'test')))
+    .flatMap((path) => requestFunctionsOf(tree, path, aliases));
   const callers = new Map<string, Set<string>>();
-  for (const test of filesUnder(app, CONTRACT_TEST)) {
-    for (const call of callsOf(test)) {
+  for (const test of filesUnder(tree.app, CONTRACT_TEST)) {
+    for (const call of callsOf(tree, test)) {
       const target = aliases.get(call) ?? call;
       const tests = callers.get(target) ?? new Set<string>();
       tests.add(relative(root, test));
