@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 
-/** The demo user of this test (see the README): 1,000 in the wallet, a chat with 99114311. */
+/** The demo user of this test (see the README): 1,000 in the wallet, a chat with 99114315. */
 const PAYER = '99114314';
 const CONVERSATION = 542;
 
