@@ -32,8 +32,10 @@ describe("the client's request census", () => {
           "import axios from 'axios';",
           "import { apiClient } from '@/core/api/apiClient';",
           "import { otherCalls } from './otherApi';",
+          "import { lent } from './lender';",
           'const client = apiClient;',
           'const get = (path: string) => client.get(path);',
+          "const own = () => get('/own');",
           'export const pathOf = (id: string) => `/shop/${id}`;',
           'export const shopApi = {',
           "  list: () => get('/shop/list'),",
@@ -41,6 +43,8 @@ describe("the client's request census", () => {
           '  untested: () => apiClient.get(pathOf("x")),',
           '  name: (id: string) => id.trim(),',
           '  borrowed: otherCalls.borrowed,',
+          '  lent,',
+          '  named: own,',
           '};',
           "export async function ping() { return axios.get('/ping'); }",
           "export function look() { return fetch('/look'); }",
@@ -54,11 +58,18 @@ describe("the client's request census", () => {
         ].join('\n'),
       );
       write(
+        'app/shop/lender.ts',
+        [
+          "import { apiClient } from '@/core/api/apiClient';",
+          "export const lent = () => apiClient.get('/lent');",
+        ].join('\n'),
+      );
+      write(
         'app/shop/shopApi.contract.test.ts',
         [
           "import { shopApi } from '@/shop';",
           "import { ping as pinged } from './shopApi';",
-          "it('x', () => { shopApi.list(); shopApi.item('1'); shopApi.borrowed(); pinged(); });",
+          "it('x', () => { shopApi.list(); shopApi.item('1'); shopApi.borrowed(); shopApi.lent(); pinged(); });",
         ].join('\n'),
       );
       write(
@@ -75,6 +86,8 @@ describe("the client's request census", () => {
         { module: 'app/shop/shopApi.ts', name: 'shopApi.list', tests: [test] },
         { module: 'app/shop/shopApi.ts', name: 'shopApi.item', tests: [test] },
         { module: 'app/shop/shopApi.ts', name: 'shopApi.untested', tests: [] },
+        { module: 'app/shop/lender.ts', name: 'lent', tests: [test] },
+        { module: 'app/shop/shopApi.ts', name: 'shopApi.named', tests: [] },
         { module: 'app/shop/shopApi.ts', name: 'ping', tests: [test] },
         { module: 'app/shop/shopApi.ts', name: 'look', tests: [] },
       ]);

@@ -155,6 +155,12 @@ function declarationsOf(source: ts.SourceFile): Map<string, ts.Node> {
 
 const declares = (source: ts.SourceFile, name: string) => declarationsOf(source).has(name);
 
+/** The function a top-level name of the file declares or holds. */
+function functionDeclared(source: ts.SourceFile, name: string): ts.Node | undefined {
+  const declared = declarationsOf(source).get(name);
+  return declared && ts.isVariableDeclaration(declared) ? declared.initializer : declared;
+}
+
 const isExported = (node: ts.Node) =>
   ts.canHaveModifiers(node) &&
   (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
@@ -240,6 +246,12 @@ class SendAnalysis {
     return verdict;
   }
 
+  /** Where an imported name is declared, when it is the app's own. */
+  importedFunction(local: string): Binding | null {
+    const imported = this.imports.get(local);
+    return imported && imported !== 'axios' ? this.tree.originOf(imported) : null;
+  }
+
   /** What an object entry that is another object's entry (`x: calls.x`) stands for. */
   aliasOf(value: ts.Expression): { owner: Binding; key: string } | null {
     if (!ts.isPropertyAccessExpression(value) || !ts.isIdentifier(value.expression)) return null;
@@ -266,6 +278,20 @@ function requestFunctionsOf(
   const found: string[] = [];
   const consider = (name: string, node: ts.Node | undefined) => {
     if (isFunctionLike(node) && analysis.sends(node)) found.push(tree.keyOf(path, name));
+  };
+  // An entry that is a function of its own name: one of this module, or one imported, which is
+  // counted where it is declared and stands for the entry.
+  const considerNamed = (key: string, local: string) => {
+    const imported = analysis.importedFunction(local);
+    if (!imported) {
+      consider(key, functionDeclared(source, local));
+      return;
+    }
+    const lender = new SendAnalysis(tree, tree.sourceOf(imported.module));
+    const body = functionDeclared(lender.source, imported.name);
+    if (!isFunctionLike(body) || !lender.sends(body)) return;
+    found.push(tree.keyOf(imported.module, imported.name));
+    aliases.set(tree.keyOf(path, key), tree.keyOf(imported.module, imported.name));
   };
   for (const statement of source.statements) {
     if (!isExported(statement)) continue;
@@ -297,15 +323,13 @@ function requestFunctionsOf(
               tree.keyOf(path, key),
               tree.keyOf(alias.owner.module, `${alias.owner.name}.${alias.key}`),
             );
+          } else if (ts.isIdentifier(property.initializer)) {
+            considerNamed(key, property.initializer.text);
           } else {
             consider(key, property.initializer);
           }
         } else if (ts.isShorthandPropertyAssignment(property)) {
-          const declared = declarationsOf(source).get(property.name.text);
-          consider(
-            key,
-            declared && ts.isVariableDeclaration(declared) ? declared.initializer : declared,
-          );
+          considerNamed(key, property.name.text);
         }
       }
     }
@@ -346,9 +370,11 @@ function callsOf(tree: SourceTree, path: string): Set<string> {
 export function requestCensus(root = ROOT): CensusEntry[] {
   const tree = new SourceTree(root);
   const aliases = new Map<string, string>();
-  const functions = filesUnder(tree.app, REQUEST_MODULE)
-    .filter((path) => !path.startsWith(join(tree.app, 'test')))
-    .flatMap((path) => requestFunctionsOf(tree, path, aliases));
+  const functions = new Set(
+    filesUnder(tree.app, REQUEST_MODULE)
+      .filter((path) => !path.startsWith(join(tree.app, 'test')))
+      .flatMap((path) => requestFunctionsOf(tree, path, aliases)),
+  );
   const callers = new Map<string, Set<string>>();
   for (const test of filesUnder(tree.app, CONTRACT_TEST)) {
     for (const call of callsOf(tree, test)) {
@@ -358,7 +384,7 @@ export function requestCensus(root = ROOT): CensusEntry[] {
       callers.set(target, tests);
     }
   }
-  return functions.map((key) => {
+  return [...functions].map((key) => {
     const [module = '', name = ''] = key.split('#');
     return { module, name, tests: [...(callers.get(key) ?? [])].sort() };
   });
