@@ -93,9 +93,18 @@ function adapterFor(server: InProcessDemoServer, sent: SentRequest[]): AxiosAdap
   };
 }
 
+/** The bytes of a data address, as the browser reads a picked photo; the test fetch reads none. */
+function dataAnswer(address: string): Response | null {
+  const data = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(address);
+  if (!data) return null;
+  const [, type = '', base64, text = ''] = data;
+  const bytes = base64 ? Buffer.from(text, 'base64') : Buffer.from(decodeURIComponent(text));
+  return new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+}
+
 /**
  * A `fetch` that hands the client's direct requests to its services to the demo server's
- * handlers; any other address (a photo read from the device) goes to `otherwise`.
+ * handlers and reads data addresses; any other address goes to `otherwise`.
  */
 function fetchFor(
   server: InProcessDemoServer,
@@ -104,6 +113,8 @@ function fetchFor(
 ): typeof fetch {
   return async (input, init) => {
     const request = new Request(input, init);
+    const data = dataAnswer(request.url);
+    if (data) return data;
     const path = demoPathOf(request.url);
     if (path === null) return otherwise(input, init);
     if (request.signal.aborted) throw new DOMException('The request was aborted', 'AbortError');

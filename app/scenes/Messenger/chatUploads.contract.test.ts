@@ -10,14 +10,8 @@ import { chatClient } from './chatApi';
 import { chatUploads } from './chatUploads';
 import { chatValues } from './chatValues';
 
-// The picture travels as the browser sends it: its bytes, under its file name. The bytes are read
-// from the data address here, which the test environment's fetch does not read.
-jest.mock('@/platform/photoUpload', () => ({
-  appendPhoto: async (form: FormData, field: string, photo: { uri: string; fileName: string }) => {
-    const [, type, data] = /^data:([^;]+);base64,(.*)$/.exec(photo.uri) ?? [];
-    form.append(field, new Blob([Buffer.from(data ?? '', 'base64')], { type }), photo.fileName);
-  },
-}));
+// The picture travels as the browser sends it: its bytes, under its file name.
+jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload.web'));
 
 // demo-user is account 1001; 501 is its pair with 1002.
 const PAIR = 501;
@@ -85,6 +79,14 @@ describe('the attachment uploads against the demo server', () => {
     expect(answer.status).toBe(200);
     expect(String(upload!.body)).toContain('name="Files"; filename="ios_file"');
     expect(answer.data).toMatchObject({ ...ATTACHMENT_MESSAGE, conversationId: PAIR });
+    // The picture's own bytes arrived: the demo serves them back.
+    const [attachment] = (answer.data as { attachments: { url: string }[] }).attachments;
+    const served = await demo.server.send({
+      method: 'GET',
+      path: new URL(attachment!.url).pathname,
+      headers: { Authorization: `Bearer ${chatValues.chatToken}` },
+    });
+    expect(served.body).toEqual(PNG_BYTES);
   });
 
   it('sendAttach posts a draft picture with its receivers and no conversation id', async () => {
