@@ -419,6 +419,15 @@ export const DEMO_USERS: readonly DemoUser[] = [
     ),
     startBalance: 1000,
   },
+  {
+    ...payer(
+      '99114314',
+      'Төгөлдөр',
+      'messenger: 1,000 in the wallet; tops up twice to send 20,000 to 99114315',
+    ),
+    startBalance: 1000,
+  },
+  payer('99114315', 'Номин', "messenger: receives 99114314's chat transfer"),
   payer('99111001', 'Дөлгөөн', 'charges a transit card (no-PIN amount 0)', { passAmount: 0 }),
   payer('99111002', 'Оюука', 'a transit card whose load fails (no-PIN amount 0)', {
     passAmount: 0,

@@ -93,9 +93,48 @@ function adapterFor(server: InProcessDemoServer, sent: SentRequest[]): AxiosAdap
   };
 }
 
+/** The bytes of a data address, as the browser reads a picked photo; the test fetch reads none. */
+function dataAnswer(address: string): Response | null {
+  const data = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(address);
+  if (!data) return null;
+  const [, type = '', base64, text = ''] = data;
+  const bytes = base64 ? Buffer.from(text, 'base64') : Buffer.from(decodeURIComponent(text));
+  return new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+}
+
+/**
+ * A `fetch` that hands the client's direct requests to its services to the demo server's
+ * handlers and reads data addresses; any other address goes to `otherwise`.
+ */
+function fetchFor(
+  server: InProcessDemoServer,
+  sent: SentRequest[],
+  otherwise: typeof fetch,
+): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const data = dataAnswer(request.url);
+    if (data) return data;
+    const path = demoPathOf(request.url);
+    if (path === null) return otherwise(input, init);
+    if (request.signal.aborted) throw new DOMException('The request was aborted', 'AbortError');
+    const headers = Object.fromEntries(request.headers.entries());
+    const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+    const method = request.method.toUpperCase();
+    sent.push({ method, path, headers, body: body === undefined ? undefined : parsed(body) });
+    const answer = await server.send({ method, path, headers, body });
+    const empty = answer.status === 204 || answer.status === 304;
+    return new Response(empty ? null : new Uint8Array(answer.body), {
+      status: answer.status,
+      headers: answer.headers,
+    });
+  };
+}
+
 /**
  * Sends what the given clients send to the demo server's own handlers, in this process: a
  * contract test runs an API module's request functions against the answers the demo gives.
+ * Requests sent with `fetch` reach the same handlers while it runs.
  */
 export function answerFromDemoServer(...clients: AxiosInstance[]) {
   const server = createInProcessDemoServer();
@@ -105,14 +144,18 @@ export function answerFromDemoServer(...clients: AxiosInstance[]) {
   clients.forEach((client) => {
     client.defaults.adapter = adapter;
   });
+  const previousFetch = globalThis.fetch;
+  globalThis.fetch = fetchFor(server, sent, previousFetch);
   return {
     server,
     /** Every request sent so far, oldest first. */
     sent,
-    restore: () =>
+    restore: () => {
+      globalThis.fetch = previousFetch;
       clients.forEach((client, index) => {
         client.defaults.adapter = previous[index];
-      }),
+      });
+    },
   };
 }
 

@@ -35,13 +35,16 @@ const FIXED: Readonly<Record<string, { _id: number; circle: string }>> = {
   'demo-chat-d': { _id: 1202, circle: 'talk' },
   'demo-chat-media-a': { _id: 1301, circle: 'media' },
   'demo-chat-media-b': { _id: 1302, circle: 'media' },
-  // The chat payments' users: a trio that splits a bill, a pair and a payer short of money.
+  // The chat payments' users: a trio that splits a bill, a pair, a payer short of money, and a
+  // pair of its own for the payer who tops up twice.
   'demo-payer-99114301': { _id: 4301, circle: 'split' },
   'demo-payer-99114302': { _id: 4302, circle: 'split' },
   'demo-payer-99114303': { _id: 4303, circle: 'split' },
   'demo-payer-99114311': { _id: 4311, circle: 'pay-pair' },
   'demo-payer-99114312': { _id: 4312, circle: 'pay-pair' },
   'demo-payer-99114313': { _id: 4313, circle: 'pay-pair' },
+  'demo-payer-99114314': { _id: 4314, circle: 'topup-pair' },
+  'demo-payer-99114315': { _id: 4315, circle: 'topup-pair' },
   'demo-chat-long': { _id: 1401, circle: 'long' },
   'demo-chat-notices': { _id: 1411, circle: 'notices' },
   'demo-group-a': { _id: 1501, circle: 'group' },

@@ -155,6 +155,7 @@ export function createDemoChat() {
         modifiedAt: at(41),
       },
       { _id: 541, name: '', memberIds: [4313, 4311], createdAt: at(42), modifiedAt: at(43) },
+      { _id: 542, name: '', memberIds: [4314, 4315], createdAt: at(42), modifiedAt: at(43) },
       // The benchmark's long and short chats, and the group of the split-bill notices.
       { _id: 571, name: '', memberIds: [1401, 1402], createdAt: at(-LONG_CHAT), modifiedAt: at(0) },
       {
@@ -273,6 +274,7 @@ export function createDemoChat() {
   );
   addMessage(531, 4301, { type: 'Text', text: 'Өчигдрийн оройн хоолыг хуваая.' }, at(41));
   addMessage(541, 4311, { type: 'Text', text: 'Мөнгөө явуулаарай.' }, at(43));
+  addMessage(542, 4315, { type: 'Text', text: 'Мөнгөө явуулаарай.' }, at(43));
   // The benchmark's chats: a long one and a short one, a message a minute.
   for (const [conversationId, count] of [
     [571, LONG_CHAT],

@@ -78,12 +78,13 @@ describe('adsApi against the demo server', () => {
     expect(others.find((ad) => ad.adsId === first.adsId)?.isWatched).toBe(false);
   });
 
-  it.each([
-    ['posterStart', 'ad-3'],
-    ['posterEnd', 'ad-3'],
-  ] as const)('%s is answered with the envelope', async (report, adsId) => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['posterStart', () => adsApi.posterStart('ad-3'), '/wallet/loyalty/marketing_ads_photo_start'],
+    ['posterEnd', () => adsApi.posterEnd('ad-3'), '/wallet/loyalty/marketing_ads_photo_end'],
+  ])('%s is answered with the envelope', async (_report, call, path) => {
     demo.signInAs('demo-payer-99112003');
-    await expect(adsApi[report](adsId)).resolves.toBeUndefined();
+    await expect(call()).resolves.toBeUndefined();
+    expect(demo.sent.at(-1)).toMatchObject({ method: 'POST', path, body: { adsId: 'ad-3' } });
   });
 
   it('refuses a list answer without its ads', async () => {

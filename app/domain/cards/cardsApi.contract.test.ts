@@ -48,6 +48,9 @@ describe('the card requests against the demo server', () => {
       code: 1,
     });
     await expect(cardsApi.removeCard({ cardId })).resolves.toMatchObject({ data: { code: 1 } });
-    await expect(cardsApi.removeCard({ cardId })).rejects.toMatchObject({ code: 0 });
+    await expect(cardsApi.removeCard({ cardId })).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Карт олдсонгүй.' }],
+    });
   });
 });

@@ -118,10 +118,17 @@ describe('insurancePay against the demo server', () => {
       const pack = await packageOf(prodCode);
       const { fee, saved } = await savedContract(pack, unelgee);
       const store = await storeFor(pack, saved, fee);
+      const request = jest.spyOn(transfersApi, 'insurancePay');
       const paid = await store.dispatch(insurancePay({ passCode: PIN }));
       expect(paid.type).toBe('transfer/insurance/fulfilled');
+      await expect(request.mock.results[0]?.value).resolves.toMatchObject({
+        code: 1,
+        paymentId: expect.stringMatching(/\S/),
+      });
+      request.mockRestore();
       expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/payment');
       const body = lastBody();
+      const card = store.getState().transfer.selectedCard as CardRecord;
       expect(body).toMatchObject({
         passCode: PIN,
         amount: fee,
@@ -129,7 +136,8 @@ describe('insurancePay against the demo server', () => {
         txndesc: `${pack.txnName} ${saved.contractNumber} гэрээний хураамж төлөв.`,
         splitCount: 0,
         currency: 'MNT',
-        tokenId: expect.any(String),
+        tokenId: card.tokenId,
+        cardId: card.cardId,
         ipaddress: '10.0.0.1',
       });
       expect('isPreRequest' in body).toBe(pre);
@@ -190,7 +198,10 @@ describe('insurancePay against the demo server', () => {
         isPreRequest: true,
       })
       .catch((error: unknown) => error);
-    expect(reply).toMatchObject({ code: 0, details: [{ issue: expect.any(String) }] });
+    expect(reply).toMatchObject({
+      code: 0,
+      details: [{ issue: 'Гүйлгээний хүсэлт буруу байна.' }],
+    });
   });
 });
 

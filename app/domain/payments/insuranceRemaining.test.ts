@@ -1,3 +1,4 @@
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -54,6 +55,7 @@ it('sends an instalment with its contract, card and splitCount 1, and a PIN only
       amount: 10000,
       selectedCard: { tokenId: 'tok', cardId: 'c1' },
     },
+    cards: { ...CARDS_INIT_STATE, cards: [{ tokenId: 'tok', cardId: 'c1' }] },
     insurance: { contractDetail: detailWith([schedule('A', '2026-03-15T00:00:00')]) },
   } as unknown as Preloaded);
   const api = mockWalletApi(store);

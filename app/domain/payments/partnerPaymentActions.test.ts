@@ -1,3 +1,4 @@
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -22,6 +23,8 @@ function setUp(transfer: Partial<TransferState>, features: Record<string, object
       selectedCard: { tokenId: 'tok', cardId: 'c1' },
       ...transfer,
     },
+    // The user's cards: a payment draws only on a listed card its kind allows.
+    cards: { ...CARDS_INIT_STATE, cards: [{ tokenId: 'tok', cardId: 'c1' }] },
     ...features,
   } as Preloaded);
   const api = mockWalletApi(store);
@@ -176,7 +179,7 @@ it('a booking for someone else sends the whole register number', async () => {
 
 it('a booking with no family member named sends neither a name nor a register number', async () => {
   current = setUp(
-    {},
+    { transferType: 'WINGS_PAYMENT' },
     {
       wings: {
         selectedData: { FromDate: 'a', ToDate: 'b', ContractBranchId: 'CB', ApiKeyId: 'AK' },

@@ -58,21 +58,27 @@ export function defaultPayingCard(
 const isChosen = (card: CardRecord | null | undefined): card is CardRecord =>
   Boolean(card && (card.bankname || card.cardId || card.tokenId || card.type));
 
+/** The listed card that is the chosen one: by its id, or by type and token for one without. */
+const isSameCard = (chosen: CardRecord) => (card: CardRecord) =>
+  chosen.cardId === undefined
+    ? card.cardId === undefined && card.type === chosen.type && card.tokenId === chosen.tokenId
+    : card.cardId === chosen.cardId;
+
 /**
- * The one card a payment is drawn from, for the confirmation's card line and for every request
- * body alike: the chosen card (as the current list holds it, whose token is the fresh one), else
- * the card the payment starts from.
+ * The one card a payment is drawn from, for the button's checks, the confirmation's card line
+ * and every request body alike: the chosen card as the kind's own cards hold it (whose token is
+ * the fresh one), else the card the payment starts from. A chosen card the kind does not allow
+ * (the bank card of a top-up made on the way, say) is no choice for it.
  */
 export function payingCardOf(state: StateWithPayingCard): CardRecord | undefined {
   const { transfer } = state;
   const cards = cardsForKind(transfer.transferType, state.cards?.cards ?? []);
   const chosen = transfer.selectedCard;
-  if (isChosen(chosen)) {
-    const listed =
-      chosen.cardId === undefined ? undefined : cards.find((card) => card.cardId === chosen.cardId);
-    return listed ?? chosen;
-  }
-  return defaultPayingCard(transfer.transferType, cards, transfer.walletBalance, transfer.amount);
+  const listed = isChosen(chosen) ? cards.find(isSameCard(chosen)) : undefined;
+  return (
+    listed ??
+    defaultPayingCard(transfer.transferType, cards, transfer.walletBalance, transfer.amount)
+  );
 }
 
 /** A payment that names a bank card without a token for it: refused before anything is sent. */

@@ -1,4 +1,5 @@
 import { toast } from '@/core/toast/index';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
@@ -17,7 +18,10 @@ type Mock = ReturnType<typeof mockWalletApi>['mock'];
 
 /** A store holding the payment; `answerFirst` registers answers ahead of the usual ones. */
 function setUp(transfer: Partial<TransferState>, answerFirst: (mock: Mock) => void = () => {}) {
-  const store = createTestStore({ transfer: { ...TRANSFER_INIT_STATE, ...transfer } });
+  const store = createTestStore({
+    transfer: { ...TRANSFER_INIT_STATE, ...transfer },
+    cards: { ...CARDS_INIT_STATE, cards: [wallet, bankCard] },
+  });
   const api = mockWalletApi(store);
   const ok = (body: object = {}) => [200, { code: 1, ...body }] as const;
   answerFirst(api.mock);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { checkoutOf } from '@/test/checkoutRequests';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_CUSTOMER_QR } from '../../../devserver/routes/home';
@@ -86,8 +87,37 @@ describe('the transfer requests against the demo server', () => {
       userToken: true,
       ipaddress: payment.ipaddress,
     });
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/wallet/checkout',
+      body: { amount: 5000, entityId: '123456', simulate: true },
+    });
     expect(reply).toMatchObject({ code: 1, checkoutId: expect.any(String) });
     expect(reply).toHaveProperty('simulate_response');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a checkout of no amount',
+      () => transfersApi.checkout({ ...checkoutOf(5000, '123456'), amount: 0 }),
+      'Гүйлгээний дүн буруу байна.',
+    ],
+    [
+      'a checkout of no merchant',
+      () => transfersApi.checkout(checkoutOf(5000, '../123')),
+      'Мерчант олдсонгүй.',
+    ],
+    [
+      'the items of a checkout never opened',
+      () => transfersApi.checkoutWithItems({ checkoutId: 'demo-checkout-none', items: [] }),
+      'Нэхэмжлэл олдсонгүй.',
+    ],
+  ])('refuses %s in its words', async (_name, call, issue) => {
+    await expect(call()).rejects.toMatchObject({ code: 0, details: [{ issue }] });
+    expect(demo.dispatched).toEqual([
+      { type: 'notifications/addError', payload: { message: issue } },
+    ]);
+    demo.dispatched.length = 0;
   });
 
   it('a QR look-up gives the record inside the reply', async () => {

@@ -113,7 +113,10 @@ describe('the account settings against the demo server', () => {
       authApi.changePassword({ pswd0: DEMO_PASSWORD, pswd1: 'Shine2025!', pswd2: 'Shine2025!' }),
     ).resolves.toMatchObject({ code: 1 });
     await expect(signIn('99110201', 'Shine2025!')).resolves.toMatchObject({ code: 1 });
-    await expect(signIn('99110201', DEMO_PASSWORD)).rejects.toMatchObject({ code: 0 });
+    await expect(signIn('99110201', DEMO_PASSWORD)).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.' }],
+    });
     // What the password confirms from then on is the new one.
     const questions = { q1: 1, q2: 2, q3: 3, a1: 'Нэгдүгээр', a2: 'Хоёрдугаар', a3: 'Гуравдугаар' };
     await expect(

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { walletFromDemoServer } from '@/test/demoServerClient';
+import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
 
@@ -57,6 +57,31 @@ describe('the sign-in and security requests against the demo server', () => {
     }
   });
 
+  it('fetchProfileWithToken reads the profile with the given token alone, past the client', async () => {
+    const token = demoWalletToken('demo-user');
+    const profile = await authApi.fetchProfileWithToken(token);
+    const [read] = demo.sent.slice(-1);
+    expect(read).toMatchObject({ method: 'GET', path: '/wallet/profile', body: undefined });
+    expect(read?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(read?.headers).not.toHaveProperty('client_id');
+    expect(profile).toMatchObject({
+      code: 1,
+      userId: 'demo-user',
+      phone: DEMO_PHONE,
+      firstname: expect.any(String),
+      lastname: expect.any(String),
+      passAmount: expect.any(Number),
+      passcode_set: expect.anything(),
+      agreement1: expect.anything(),
+    });
+    // Nothing of the client's envelope handling runs: a refused token is the answer itself.
+    await expect(authApi.fetchProfileWithToken('not-a-token')).resolves.toMatchObject({
+      code: 0,
+      description: 'TOKEN_ERROR',
+    });
+    expect(demo.dispatched).toEqual([]);
+  });
+
   it('getQuestions gives the list of questions with their ids and texts', async () => {
     await expect(authApi.getQuestions()).resolves.toEqual(
       expect.arrayContaining([
@@ -68,8 +93,17 @@ describe('the sign-in and security requests against the demo server', () => {
   it('a refused sign-in rejects with its envelope and shows the text of its details', async () => {
     await expect(
       authApi.login({ oznu: DEMO_PHONE, oznp: 'wrong', ipaddress: '' }),
-    ).rejects.toMatchObject({ code: 0, details: [{ issue: expect.any(String) }], noLog: true });
-    expect(demo.dispatched).toHaveLength(1);
+    ).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.' }],
+      noLog: true,
+    });
+    expect(demo.dispatched).toEqual([
+      {
+        type: 'notifications/addError',
+        payload: { message: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.' },
+      },
+    ]);
   });
 
   it("the card server's address echo answers the client's address in the envelope", async () => {
@@ -96,6 +130,11 @@ describe('the stored identity card against the demo server', () => {
       'regno',
       'selfie',
     ]);
+    expect(citizenidcard).toMatchObject({
+      regno: expect.stringMatching(/\S/),
+      gender: expect.stringMatching(/\S/),
+      birthdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
+    });
     for (const side of ['front', 'back', 'selfie']) {
       const address = new URL(String(citizenidcard?.[side]));
       const picture = await demo.server.send({

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { UnsentRequest } from '@/core/api/replyShape';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { UNKNOWN_CUSTOMER_CODE } from '../../../devserver/routes/bills';
@@ -74,5 +75,27 @@ describe("the partner Roza's catalogue and bills against the demo server", () =>
       code: 0,
       details: [{ issue: { responseDesc: 'Төлбөрийн мэдээлэл олдсонгүй.' } }],
     });
+  });
+
+  it('lists the unit cards of a phone number with their price; a number not of digits is never sent', async () => {
+    const units = await mostMoneyApi.fetchMostCardList({ phone: '99110803' });
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/wallet/most/Data/getCardList/99110803',
+    });
+    expect(units.result).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          dataId: expect.any(String),
+          name: expect.stringMatching(/\S/),
+          extraData: expect.objectContaining({ amt: expect.any(Number) }),
+        }),
+      ]),
+    );
+    const count = demo.sent.length;
+    await expect(mostMoneyApi.fetchMostCardList({ phone: '9911/../x' })).rejects.toBeInstanceOf(
+      UnsentRequest,
+    );
+    expect(demo.sent).toHaveLength(count);
   });
 });

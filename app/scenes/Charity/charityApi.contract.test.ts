@@ -29,17 +29,38 @@ describe('charityApi against the demo server', () => {
       }),
     );
     const { donation } = await charityApi.fetchCharityDetails(String(first.donation_id));
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'GET',
+      path: `/wallet/donation/get/${String(first.donation_id)}`,
+    });
     expect(donation).toEqual(
       expect.objectContaining({
         donation_id: first.donation_id,
+        name: expect.stringMatching(/\S/),
+        cover: expect.any(String),
+        donation_amount: expect.any(Number),
+        goal_amount: expect.any(Number),
+        donors_count: expect.any(Number),
+        enddate: expect.any(String),
+        days_left: expect.any(Number),
         percent: expect.any(Number),
+        description: expect.any(String),
         content: expect.any(String),
-        pics: expect.any(Array),
+        pics: expect.arrayContaining([{ filename: expect.any(String) }]),
+        my_donation: { donation_amount: expect.any(Number) },
       }),
     );
   });
 
-  it('pages the 25 donors by ten', async () => {
+  it('refuses an unknown campaign in its words', async () => {
+    demo.signInAs('demo-payer-99112002');
+    await expect(charityApi.fetchCharityDetails('CH-NONE')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Хандивын аян олдсонгүй.' }],
+    });
+  });
+
+  it('pages the 25 donors by ten, each a donation record', async () => {
     demo.signInAs('demo-payer-99112002');
     const sizes: number[] = [];
     for (const page of [1, 2, 3, 4]) {
@@ -48,7 +69,19 @@ describe('charityApi against the demo server', () => {
         pageSize: 10,
         page,
       });
+      expect(demo.sent.at(-1)?.body).toEqual({ donation_id: 'CH-1', pageSize: 10, page });
       sizes.push(list?.length ?? 0);
+      for (const donor of list ?? []) {
+        expect(donor).toEqual(
+          expect.objectContaining({
+            _id: expect.any(String),
+            donor_name: expect.any(String),
+            description: expect.any(String),
+            donation_amount: expect.any(Number),
+            donation_date: expect.any(String),
+          }),
+        );
+      }
     }
     expect(sizes).toEqual([10, 10, 5, 0]);
   });
@@ -76,7 +109,13 @@ describe('charityApi against the demo server', () => {
     await expect(transfersApi.fetchWalletBalance()).resolves.toMatchObject({ balance });
     const { list } = await charityApi.fetchMyDonations({ donation_id: 'CH-2' });
     expect(list).toEqual([
-      expect.objectContaining({ donor_name: '', description: 'Хандив', donation_amount: 20000 }),
+      expect.objectContaining({
+        _id: expect.any(String),
+        donor_name: '',
+        description: 'Хандив',
+        donation_amount: 20000,
+        donation_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      }),
     ]);
     const after = await charityApi.fetchMyTotalDonations();
     expect(after.my_donation).toEqual({ donation_amount: 20000, donation_count: 1 });
@@ -86,6 +125,6 @@ describe('charityApi against the demo server', () => {
     demo.signInAs('demo-payer-99110803');
     await expect(
       charityApi.payDonation({ donation_id: 'CH-2', amount: 50000 }),
-    ).rejects.toMatchObject({ code: 0 });
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Гүйлгээний нууц код буруу байна.' }] });
   });
 });

@@ -37,8 +37,16 @@ describe('the insurance requests against the demo server', () => {
       '0401',
     ]);
     expect(demo.sent.at(-1)?.path).toBe('/wallet/insure/get_products_new?haveBase64Data=false');
+    for (const type of types) {
+      expect(type).toMatchObject({
+        typeName: expect.stringMatching(/\S/),
+        iconFileURL: expect.any(String),
+        insCompanies: expect.any(Array),
+      });
+    }
     const { company, pack } = await firstPackage('0103');
     expect(company).toMatchObject({
+      companyId: expect.stringMatching(/\S/),
       companyName: expect.any(String),
       smallLogoFileURL: expect.stringMatching(/^data:image\/png;base64,/),
     });
@@ -77,7 +85,10 @@ describe('the insurance requests against the demo server', () => {
     expect(insContract).toMatchObject({ id: 'INS2003', status: 'PAID_CONFIRMED' });
     const file = (await velmoApi.getContractFile(insContract.contractFileName))?.result;
     expect(file).toMatchObject({ fileData: expect.stringMatching(/^JVBERi0/) });
-    await expect(velmoApi.getContractFile('someone-else.pdf')).rejects.toBeDefined();
+    await expect(velmoApi.getContractFile('someone-else.pdf')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Файл олдсонгүй.' }],
+    });
   });
 
   it('answers a company detail with its figures, team and Base64 pictures', async () => {
@@ -128,7 +139,15 @@ describe('the insurance requests against the demo server', () => {
     expect(schedule?.result).toMatchObject({
       firstPayAmount: 10_000,
       nextPayDate: expect.any(String),
+      splitCount: 12,
     });
+    await expect(
+      velmoApi.calculatePaymentSchedule({
+        splitCount: 12,
+        productId: pack.product.id,
+        totalFee: 0,
+      }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Хураамжийн дүн буруу байна.' }] });
   });
 
   it('saves a signed contract, and refuses one without a signature or for an unconfirmed user', async () => {
@@ -270,6 +289,9 @@ describe('the insurance requests against the demo server', () => {
     });
     // A plate the register does not know answers no vehicle; a malformed one is refused.
     expect((await velmoApi.getVehicleData('0000ААА'))?.result).toEqual({ vehicleData: {} });
-    await expect(velmoApi.getVehicleData('12')).rejects.toMatchObject({ code: 0 });
+    await expect(velmoApi.getVehicleData('12')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Улсын дугаар буруу байна.' }],
+    });
   });
 });

@@ -89,6 +89,7 @@ describe('the contract requests against the demo server', () => {
     demo.signInAs(DRIVER_BUYER);
     await expect(velmoApi.getContractFile('contract-INS5109.pdf')).rejects.toMatchObject({
       code: 0,
+      details: [{ issue: 'Файл олдсонгүй.' }],
     });
   });
 

@@ -52,7 +52,10 @@ describe('the loan requests against the demo server', () => {
   });
 
   it('an unknown shop credit is refused through the envelope', async () => {
-    await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({ code: 0 });
+    await expect(loansApi.fetchOznLoan('NOPE')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Зээл олдсонгүй.' }],
+    });
   });
 
   it("another customer's shop-credit offer is neither read nor approved", async () => {
@@ -64,7 +67,40 @@ describe('the loan requests against the demo server', () => {
   // Last: it signs in as another user.
   it("the shop-credit customer's history, and the offer read and approved by its customer", async () => {
     const other = walletFromDemoServer('demo-payer-99111903');
-    await expect(loansApi.fetchOznLoans({ perPage: 2 })).resolves.toHaveLength(2);
+    const loans = await loansApi.fetchOznLoans({ perPage: 2 });
+    expect(other.sent.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/wallet/loyalty/loan?sort=type&direction=DESC&perPage=2',
+    });
+    expect(loans).toHaveLength(2);
+    for (const loan of loans ?? []) {
+      expect(loan).toEqual(
+        expect.objectContaining({
+          loanId: expect.stringMatching(/\S/),
+          amount: expect.any(Number),
+          beginDate: expect.any(String),
+          expireDate: expect.any(String),
+          contractId: expect.any(Number),
+          description: expect.any(String),
+          type: expect.any(Number),
+          customerInfo: expect.objectContaining({
+            firstName: expect.any(String),
+            lastName: expect.any(String),
+            phone: expect.any(String),
+          }),
+          sellerInfo: expect.objectContaining({
+            email: expect.any(String),
+            firstName: expect.any(String),
+            lastName: expect.any(String),
+            posName: expect.any(String),
+            terminalId: expect.any(String),
+          }),
+        }),
+      );
+    }
+    // Sorted by state, highest first.
+    const [first, second] = loans ?? [];
+    expect(Number(first?.type)).toBeGreaterThanOrEqual(Number(second?.type));
     await expect(loansApi.fetchOznLoan('OZN-NEW')).resolves.toMatchObject({
       loanId: 'OZN-NEW',
       amount: 250_000,

@@ -377,11 +377,21 @@ describe('money in a conversation', () => {
       recipients: [{ accountId: 4302, amount: 3000 }],
     });
     const { data } = await conversationApi.fetchShareHistory(TRIO);
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: `/messenger/api/invoices/conversations/${TRIO}/search`,
+      body: {
+        search: '',
+        pagination: { fromDate: null, pagingDate: null, pageSize: 20 },
+        sort: { field: 'createdDate', descending: true },
+      },
+    });
     expect((data as { data: unknown[] }).data[0]).toMatchObject({
       _id: expect.any(Number),
-      description: expect.any(String),
-      accountId: expect.any(Number),
-      recipients: expect.any(Array),
+      createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      description: 'Такси',
+      accountId: 4301,
+      recipients: [{ _id: 4302, amount: 3000, paidStatus: 'Open' }],
     });
     signInAs('demo-payer-99114313');
     expect(await refusal(conversationApi.fetchShareHistory(TRIO))).toMatchObject({

@@ -68,6 +68,8 @@ describe('the broker calls of an approved customer against the demo server', () 
         back: expect.any(String),
         selfie: expect.any(String),
         regno: expect.any(String),
+        gender: expect.stringMatching(/\S/),
+        birthdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
       },
     ],
     [
@@ -116,6 +118,7 @@ describe('the broker calls of an approved customer against the demo server', () 
           id: 71,
           title: expect.any(String),
           shortText: expect.any(String),
+          iconPictureFilename: expect.any(String),
         }),
       ]),
     ],
@@ -266,20 +269,23 @@ describe('the stock payments against the demo server', () => {
   );
 
   it.each([
-    ['a wrong PIN', 10100, '0000', DEPOSITORY],
-    ['a total without the fee', 10000, '1234', DEPOSITORY],
-    ['the wallet as the source', 10100, '1234', WALLET],
-  ])('an order with %s is refused', async (_case, amount, passCode, card) => {
+    ['a wrong PIN', 10100, '0000', DEPOSITORY, 'Гүйлгээний нууц үг буруу байна.'],
+    ['a total without the fee', 10000, '1234', DEPOSITORY, 'Захиалгын дүн буруу байна.'],
+    ['the wallet as the source', 10100, '1234', WALLET, 'IPO захиалгыг ҮЦТХТ данснаас төлнө.'],
+  ])('an order with %s is refused', async (_case, amount, passCode, card, issue) => {
     await expect(
       pay(amount, passCode, order({ type: 'IPO_COND1', rate: 1000, size: 10 }), card),
-    ).rejects.toMatchObject({ code: 0 });
+    ).rejects.toMatchObject({ code: 0, details: [{ issue }] });
   });
 });
 
 describe('opening an account against the demo server', () => {
   it('the fee list fails for the user the broker cannot price', async () => {
     demo.signInAs(NO_FEES);
-    await expect(verazIzaApi.fetchConstantFees()).rejects.toMatchObject({ code: 0 });
+    await expect(verazIzaApi.fetchConstantFees()).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Хураамжийн мэдээлэл түр олдсонгүй.' }],
+    });
   });
 
   it('a paid opening waits for the depository; a second one is refused', async () => {
@@ -288,20 +294,25 @@ describe('opening an account against the demo server', () => {
     const WALLET = { type: 'TARVO_CARD', tokenId: String(walletCard?.tokenId), bankname: 'Tarvo' };
     const fees = (await verazIzaApi.fetchConstantFees()) as Record<string, number>;
     const total = Object.values(fees).reduce((sum, fee) => sum + fee, 0);
-    await expect(pay(total, '0000', openingRequest(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total, '0000', openingRequest(), WALLET)).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Гүйлгээний нууц үг буруу байна.' }],
+    });
     await expect(pay(total - 1, '1234', openingRequest(), WALLET)).rejects.toMatchObject({
       code: 0,
+      details: [{ issue: 'Хураамжийн дүн буруу байна.' }],
     });
     await expect(
       pay(total, '1234', openingRequest({ bankId: choice(99) }), WALLET),
-    ).rejects.toMatchObject({
-      code: 0,
-    });
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Ногдол ашгийн данс буруу байна.' }] });
     await expect(pay(total, '1234', openingRequest(), WALLET)).resolves.toMatchObject({ code: 1 });
     await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({
       customerInfo: { status: 'REQUESTED' },
     });
-    await expect(pay(total, '1234', openingRequest(), WALLET)).rejects.toMatchObject({ code: 0 });
+    await expect(pay(total, '1234', openingRequest(), WALLET)).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Таны данс нээх хүсэлт бүртгэгдсэн байна.' }],
+    });
   });
 });
 
@@ -348,7 +359,10 @@ describe('the customer check per broker state', () => {
 
   it('a user who is no customer is refused the depository balances through the envelope', async () => {
     demo.signInAs(PENDING);
-    await expect(verazIzaApi.fetchBalanceMCSD()).rejects.toMatchObject({ code: 0 });
+    await expect(verazIzaApi.fetchBalanceMCSD()).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Та Veraziza-д данс нээгээгүй байна.' }],
+    });
   });
 });
 

@@ -70,6 +70,16 @@ describe("a stock payment asks for the user's own PIN", () => {
     await expect(statusNow()).resolves.toBe('ACTIVE');
     await expect(pay(OPENING, fee, '4826', wallet)).resolves.toMatchObject({ code: 1 });
     await expect(statusNow()).resolves.toBe('REQUESTED');
+    // The request sends the body it is given, unchanged, to its path: the same opening again
+    // is refused, the account being asked for already.
+    const opening = demo.sent.findLast(
+      (request) => request.path === '/wallet/veraziza/stockPayment/openAccount',
+    );
+    expect(opening).toMatchObject({ method: 'POST', body: { passCode: '4826', amount: fee } });
+    await expect(
+      verazIzaApi.stockPaymentOpenAccount(opening?.body as Record<string, unknown>),
+    ).rejects.toMatchObject(issue('Таны данс нээх хүсэлт бүртгэгдсэн байна.'));
+    expect(demo.sent.at(-1)).toEqual(opening);
   });
 
   it('an IPO order takes a changed PIN, refuses the old one, and needs none within the no-PIN amount', async () => {
@@ -85,6 +95,18 @@ describe("a stock payment asks for the user's own PIN", () => {
     });
     const statement = (await verazIzaApi.fetchOrderList()) as { amount: number }[];
     expect(statement.slice(-2).map((entry) => entry.amount)).toEqual([20200, 5050]);
+    // The order request posts the body it is given, unchanged, to its path.
+    const sent = demo.sent.findLast(
+      (request) => request.path === '/wallet/veraziza/stockPayment/saveOrder',
+    );
+    expect(sent).toMatchObject({ method: 'POST', body: { amount: 5050, stockId: 501 } });
+    await expect(
+      verazIzaApi.stockSaveOrder(sent?.body as Record<string, unknown>),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(demo.sent.at(-1)).toEqual(sent);
+    const after = (await verazIzaApi.fetchOrderList()) as { amount: number }[];
+    expect(after.at(-1)).toMatchObject({ amount: 5050 });
+    expect(after).toHaveLength(statement.length + 1);
   });
 });
 

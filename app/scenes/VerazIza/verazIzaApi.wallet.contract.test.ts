@@ -105,7 +105,7 @@ describe('the stock wallet calls against the demo server', () => {
       'Хүлээн авах данс буруу байна.',
     ],
     ['an unknown balance code', { balanceCode: 1234 }, 'Үлдэгдлийн төрөл буруу байна.'],
-  ])('a cash request with %s is refused and not kept', async (_name, change, text) => {
+  ])('a cash request with %s is refused and not kept', async (_name, change, issue) => {
     await expect(
       verazIzaApi.cashRequest({
         accountNo: DEPOSITORY_ACCOUNT,
@@ -115,7 +115,7 @@ describe('the stock wallet calls against the demo server', () => {
         toAccountType: 'BANK',
         ...change,
       }),
-    ).rejects.toMatchObject({ code: 0, details: [{ issue: text }] });
+    ).rejects.toMatchObject({ code: 0, description: 'CASH_REQUEST_REFUSED', details: [{ issue }] });
     await expect(
       verazIzaApi.fetchCustomerAccountCashRequestList({ accountType: 'MIT', balanceCode: 9999 }),
     ).resolves.toHaveLength(3);

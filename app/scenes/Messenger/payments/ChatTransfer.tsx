@@ -21,7 +21,7 @@ import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { amountValue, chatTransferBody, isDraftConversation } from './paymentBodies';
 import { CARD_CENTRE_TEXT, failureStatus, judgePayment } from './paymentAnswers';
-import { useChatLoading, useChatMerge, useWalletCard } from './paymentStore';
+import { useChatLoading, useChatMerge, useChatPayingCard } from './paymentStore';
 import { markTransferDone } from './transferDone';
 import { useChatPin } from './useChatPin';
 
@@ -36,7 +36,7 @@ export function ChatTransfer({ data }: BodyProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatch, merge, setLoading } = useChatMerge();
   const loading = useChatLoading();
-  const card = useWalletCard();
+  const card = useChatPayingCard(true);
   const passInfo = useAppSelector(authSelectors.getPassInfo);
   const askPin = useChatPin(passInfo);
   // The fixed text goes until the user types; an emptied field sends an empty text.

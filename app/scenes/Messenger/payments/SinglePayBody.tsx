@@ -50,6 +50,7 @@ export function SinglePayBody({
   const { owed, card, initPayment, rejectPayment } = useInvoicePayment({
     message,
     split: false,
+    inConfirmation,
     onAnswered,
   });
 

@@ -1,12 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatMessage } from '../chatRecords';
+import type { BodyData } from '@/domain/paymentFlow';
+
 import { messageSelectors } from '../messageSlice';
+import { ChatPayInvoice } from './ChatPayInvoice';
 import { MultiPayScreen } from './MultiPayScreen';
-import { OWN_ID, paymentStore, renderPaymentScreen, splitBill } from './paymentScreenFixture';
+import {
+  OWN_ID,
+  paymentStore,
+  renderPaymentScreen,
+  splitBill,
+  WALLET_BALANCE,
+  WALLET_CARD,
+} from './paymentScreenFixture';
 
 const PAYMENT_URL = '/api/payments/conversations/531/invoices';
 
@@ -119,6 +129,50 @@ describe('paying a share of a split bill', () => {
     await pay();
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     expect(screen.getByTestId('pay-share-button')).toBeTruthy();
+    expect(server.history.post).toHaveLength(0);
+  });
+});
+
+describe('paying a one-to-one invoice in the confirmation after a top-up', () => {
+  /** The bank card a top-up made on the way leaves chosen in the transfer slice. */
+  const TOP_UP_CARD = { cardId: 'b1', tokenId: 'tok-bank', bankname: 'Хаан банк', type: 'CARD' };
+
+  function openInvoice(amount: number) {
+    const bill = splitBill({ amount });
+    const fixture = paymentStore(bill);
+    fixture.store.dispatch({
+      type: 'transfer/setTransferType',
+      payload: { type: 'CHAT_PAY_INVOICE', amount },
+    });
+    fixture.store.dispatch({ type: 'transfer/setSelectedCard', payload: { card: TOP_UP_CARD } });
+    const Body = () => (
+      <ChatPayInvoice
+        data={{ transferType: 'CHAT_PAY_INVOICE', chatParams: { message: bill } } as BodyData}
+      />
+    );
+    renderPaymentScreen(Body, { store: fixture.store });
+    return fixture;
+  }
+
+  it('shows and sends the wallet, not the top-up card', async () => {
+    const { server } = openInvoice(5000);
+    server.onPost(PAYMENT_URL).reply(200, paidAnswer('Completed'));
+    expect(screen.getByText(WALLET_CARD.bankname)).toBeTruthy();
+    expect(screen.queryByText(TOP_UP_CARD.bankname)).toBeNull();
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('transfer-button-chat')).getByText('Нэхэмжлэл төлөх'),
+      ),
+    );
+    expect(JSON.parse(server.history.post[0]!.data).card).toEqual({
+      tokenId: WALLET_CARD.tokenId,
+    });
+  });
+
+  it('a share beyond what the wallet holds offers the top-up, not the payment', () => {
+    const { server } = openInvoice(WALLET_BALANCE + 1);
+    expect(screen.queryByTestId('transfer-button-chat')).toBeNull();
+    expect(screen.getByText('Хэтэвчээ цэнэглэх')).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
 });

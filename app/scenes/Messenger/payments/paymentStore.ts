@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { cardSelectors } from '@/domain/cards';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
+import { transferSelectors } from '@/domain/payments';
 
 import type { ChatId, ChatInvoice, ChatMessage } from '../chatRecords';
 import { conversationSelectors } from '../conversationSlice';
@@ -30,6 +31,16 @@ export const useOwnAccountId = () => useAppSelector(conversationSelectors.getAcc
 export function useWalletCard(): CardRecord | undefined {
   const cards = useAppSelector(cardSelectors.getTransferCards);
   return cards[transferCardTypes.OZN_CARD_ONLY][0];
+}
+
+/**
+ * The card a chat payment shows and sends. Inside the transfer confirmation it is the payment's
+ * own paying card, the one the button checks; the chat's own pay screens take the wallet card.
+ */
+export function useChatPayingCard(inConfirmation: boolean): CardRecord | undefined {
+  const walletCard = useWalletCard();
+  const payingCard = useAppSelector(transferSelectors.getPayingCard);
+  return inConfirmation ? payingCard : walletCard;
 }
 
 export const useChatLoading = () => useAppSelector(messageSelectors.getModalLoadingVisible);

@@ -169,12 +169,16 @@ describe('one-to-one money', () => {
     );
   });
 
-  function openTransfer(amount: number | string) {
+  /** The bank card a top-up made on the way leaves chosen in the transfer slice. */
+  const TOP_UP_CARD = { cardId: 'b1', tokenId: 'tok-bank', bankname: 'Хаан банк', type: 'CARD' };
+
+  function openTransfer(amount: number | string, held?: typeof TOP_UP_CARD) {
     const fixture = paymentStore();
     fixture.store.dispatch({
       type: 'transfer/setTransferType',
       payload: { type: 'CHAT_TRANSFER', amount: Number(amount) },
     });
+    if (held) fixture.store.dispatch({ type: 'transfer/setSelectedCard', payload: { card: held } });
     const Body = () => (
       <ChatTransfer
         data={
@@ -214,11 +218,34 @@ describe('one-to-one money', () => {
     });
   });
 
-  it('a transfer beyond what the wallet holds offers the top-up, not the send', () => {
-    const { server } = openTransfer(WALLET_BALANCE + 1);
-    expect(screen.queryByTestId('transfer-button-chat')).toBeNull();
-    expect(screen.getByText('Хэтэвчээ цэнэглэх')).toBeTruthy();
-    expect(server.history.post).toHaveLength(0);
+  it.each([
+    ['nothing chosen', undefined],
+    ["a top-up's bank card left chosen", TOP_UP_CARD],
+  ])(
+    'a transfer beyond what the wallet holds offers the top-up, not the send: %s',
+    (_case, held) => {
+      const { server } = openTransfer(WALLET_BALANCE + 1, held);
+      expect(screen.queryByTestId('transfer-button-chat')).toBeNull();
+      expect(screen.getByText('Хэтэвчээ цэнэглэх')).toBeTruthy();
+      expect(screen.getByText(WALLET_CARD.bankname)).toBeTruthy();
+      expect(screen.queryByText(TOP_UP_CARD.bankname)).toBeNull();
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
+
+  it("a covered transfer after a top-up shows and sends the wallet, not the top-up's card", async () => {
+    const { server } = openTransfer(5000, TOP_UP_CARD);
+    server.onPost('/api/payments').reply(200, {
+      _id: 2,
+      conversationId: 611,
+      type: 'Payment',
+      payment: { processingStatus: 'Completed', amount: 5000 },
+    });
+    expect(screen.getByText(WALLET_CARD.bankname)).toBeTruthy();
+    await send();
+    expect(JSON.parse(server.history.post[0]!.data).card).toEqual({
+      tokenId: WALLET_CARD.tokenId,
+    });
   });
 
   it.each([

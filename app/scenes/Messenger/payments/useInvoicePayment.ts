@@ -13,7 +13,7 @@ import {
   judgePayment,
   NETWORK_ERROR_TEXT,
 } from './paymentAnswers';
-import { useChatMerge, useOwnAccountId, useStoredInvoice, useWalletCard } from './paymentStore';
+import { useChatMerge, useChatPayingCard, useOwnAccountId, useStoredInvoice } from './paymentStore';
 import { amountOwed } from './shareStatus';
 import { useChatPin } from './useChatPin';
 
@@ -29,11 +29,14 @@ type Outcome = 'paid' | 'answered' | 'failed';
 export function useInvoicePayment({
   message,
   split,
+  inConfirmation = false,
   onAnswered,
 }: {
   message: ChatMessage;
   /** The split-bill payer's screen: its body carries `sent`. */
   split: boolean;
+  /** Paid through the transfer confirmation: the card is the payment's paying card. */
+  inConfirmation?: boolean;
   /** What follows an answer: the payment completed, or the server answered otherwise. */
   onAnswered: (outcome: Exclude<Outcome, 'failed'>) => void;
 }) {
@@ -47,7 +50,7 @@ export function useInvoicePayment({
     [invoice, ownId],
   );
   const owed = amountOwed(share);
-  const card = useWalletCard();
+  const card = useChatPayingCard(inConfirmation);
   const passInfo = useAppSelector(authSelectors.getPassInfo);
   const askPin = useChatPin(passInfo);
 

@@ -3,8 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setData } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { CARDS_INIT_STATE } from '@/domain/cards';
 
-import { findTransferOption, setSelectedCard, TRANSFER_INIT_STATE, transferSelectors, type TransferState, type TransferType } from '@/domain/payments';
+import {
+  findTransferOption,
+  setSelectedCard,
+  TRANSFER_INIT_STATE,
+  transferSelectors,
+  type TransferState,
+  type TransferType,
+} from '@/domain/payments';
 import { type BodyData } from '@/domain/paymentFlow';
 import MobileOperatorTransfer from './MobileOperatorTransfer';
 import MostTransfer from './MostTransfer';
@@ -53,7 +61,10 @@ function renderBody(
   slice: Partial<TransferState> = {},
 ) {
   return renderWithProviders(element, {
-    preloadedState: { transfer: { ...TRANSFER_INIT_STATE, transferType, amount, ...slice } },
+    preloadedState: {
+      transfer: { ...TRANSFER_INIT_STATE, transferType, amount, ...slice },
+      cards: { ...CARDS_INIT_STATE, cards: [WALLET, BANK_CARD] },
+    },
   });
 }
 
