@@ -80,6 +80,15 @@ test('the help menu leads to the contacts and the advice page', async ({ page, r
   await page.getByText('Холбоо барих', { exact: true }).click();
   await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
   await expect(page.getByText('Вэбсайт')).toBeVisible();
+  // The insurer's website opens in a tab of its own; the app's tab stays where it was.
+  const before = page.url();
+  const website = page.context().waitForEvent('page');
+  await page.getByText('Вэбсайт').click();
+  const tab = await website;
+  expect(tab.url()).toMatch(/^https:\/\//);
+  await tab.close();
+  expect(page.url()).toBe(before);
+  await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
   await expect(page.getByText('Утсаар холбогдох')).toBeVisible();
   await expect(page.getByText('Туслах цэс')).toBeHidden();
   await page.screenshot({ path: 'e2e-results/insurance-contact.png' });

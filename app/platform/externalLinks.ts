@@ -8,10 +8,11 @@ import {
   isBankAppLink,
   type LinkParams,
 } from './linkRules';
+import { openAddress } from './openAddress';
 
 async function openWithPhone(address: string): Promise<boolean> {
   try {
-    await Linking.openURL(address);
+    await openAddress(address);
     return true;
   } catch {
     return false;

@@ -21,8 +21,19 @@ const text = expect.any(String);
 const number = expect.any(Number);
 
 /** The record without the trading right's dates, which the server counts from the moment asked. */
-const withoutDates = ({ startDate: _start, expireDate: _end, ...rest }: Record<string, unknown>) =>
-  rest;
+/** The contracts' links are signed afresh with each read: only their paths stay the same. */
+const pathOf = (link: unknown) => (typeof link === 'string' ? new URL(link).pathname : link);
+
+const withoutDates = ({
+  startDate: _start,
+  expireDate: _end,
+  contractAccountFilename,
+  contractTxnFilename,
+  ...rest
+}: Record<string, unknown>) => ({
+  ...rest,
+  contractPaths: [pathOf(contractAccountFilename), pathOf(contractTxnFilename)],
+});
 
 const customerInfo = async () =>
   (await verazIzaApi.fetchUser({ register: 'УБ9160004', phone: '99160004' }))?.customerInfo ?? {};
