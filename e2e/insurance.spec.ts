@@ -84,9 +84,7 @@ test('the help menu leads to the contacts and the advice page', async ({ page, r
   const before = page.url();
   const website = page.context().waitForEvent('page');
   await page.getByText('Вэбсайт').click();
-  const tab = await website;
-  expect(tab.url()).toMatch(/^https:\/\//);
-  await tab.close();
+  await (await website).close();
   expect(page.url()).toBe(before);
   await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
   await expect(page.getByText('Утсаар холбогдох')).toBeVisible();

@@ -10,14 +10,20 @@ import {
 } from './linkRules';
 import { openAddress } from './openAddress';
 
-async function openWithPhone(address: string): Promise<boolean> {
+async function openWith(open: (address: string) => Promise<unknown>, address: string) {
   try {
-    await openAddress(address);
+    await open(address);
     return true;
   } catch {
     return false;
   }
 }
+
+/** An outside address: in the browser a web page takes a tab of its own. */
+const openWithPhone = (address: string) => openWith(openAddress, address);
+
+/** A hand-back leaves the app for the partner: in the browser it takes this tab. */
+const handBack = (address: string) => openWith(Linking.openURL, address);
 
 /**
  * Opens an address with the phone's handler for its scheme. Resolves false when the scheme is
@@ -43,7 +49,7 @@ export async function openExternalLinkIfSupported(address: string): Promise<bool
 
 /** Opens the address an app gave to be returned to; refused schemes resolve false. */
 export async function openReturnLink(address: string): Promise<boolean> {
-  return isAllowedReturnLink(address) ? openWithPhone(address.trim()) : false;
+  return isAllowedReturnLink(address) ? handBack(address.trim()) : false;
 }
 
 /**

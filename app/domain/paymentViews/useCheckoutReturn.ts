@@ -6,7 +6,7 @@ import { ROUTE_HOME, ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { transferSelectors } from '@/domain/payments/transferSlice';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openReturnLink } from '@/platform/externalLinks';
 
 import {
   deepLinkReturnAddress,
@@ -59,7 +59,7 @@ export function useCheckoutReturn() {
       navigate(ROUTE_HOME);
       return;
     }
-    if (!(await openExternalLink(address))) {
+    if (!(await openReturnLink(address))) {
       toast.show(MERCHANT_APP_FAILED_TEXT, solidToast(colors.warning, MERCHANT_APP_TOAST_MS));
     }
   }, [qr, deeplinkReturnUri, transferResult]);
