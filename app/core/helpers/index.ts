@@ -8,7 +8,7 @@ export {
 } from './values';
 export { formatCardNumber, formatExpireDateFunction, formatScanCardNumber } from './cards';
 export { array_move } from './lists';
-export { padDateZero, RoundNumber } from './numbers';
+export { padDateZero, RoundNumber, toCents } from './numbers';
 export {
   findPunchCardEndDate,
   formatDateName,

@@ -17,3 +17,6 @@ export function RoundNumber(value: number): number {
   if (!scaled.negative) return Number(hundredths);
   return -Number(hasRemainder(scaled) ? hundredths + 1n : hundredths);
 }
+
+/** An amount of money to the cent, as the wallet's servers charge it. */
+export const toCents = (value: number): number => Math.round(value * 100) / 100;

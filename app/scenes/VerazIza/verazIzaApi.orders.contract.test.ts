@@ -6,6 +6,7 @@ import type { CardRecord } from '@/domain/cards';
 import { handleVerazIzaPayment } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { orderFee } from './ipo/ipoOrderMath';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
 
@@ -98,6 +99,13 @@ describe('an order the broker prices as the confirmation showed', () => {
       await expect(cash()).resolves.toBe((before as number) - total);
     },
   );
+
+  it('takes the total the order form works out, to the cent, for a typed price in cents', async () => {
+    const values = { type: 'IPO_COND1', rate: '1000.50', size: '3' };
+    const { total } = orderFee({ ...values, amount: '0', profit: 13 }, 1);
+    expect(total).toBe(3031.52);
+    await expect(pay(values, total)).resolves.toMatchObject({ code: 1 });
+  });
 
   it("sends and keeps the form's condition, price, units and yield over the offering's fields", async () => {
     const offering = { type: 'SHARE', rate: 1, size: 1, profit: 0 };

@@ -30,7 +30,8 @@ it.each([
     { type: 'IPO_COND1', amount: '0', rate: '1000.50', size: '3' },
     0.5,
     15.0075,
-    3016.5075,
+    // Charged to the cent, the fee as worked out.
+    3016.51,
   ],
   [
     'at the fixed price',

@@ -1,3 +1,4 @@
+import { toCents } from '@/core/helpers/numbers';
 import { numberOf } from '@/core/helpers/values';
 import { balanceTypes, IPOConditionTypes } from '../verazIzaConstants';
 import { balanceOf } from '../wallet/walletFigures';
@@ -36,7 +37,8 @@ export function orderFee(values: OrderValues, feePercent: number) {
       ? numberOf(values.amount)
       : numberOf(values.rate) * numberOf(values.size);
   const feeAmount = (base / 100) * feePercent;
-  return { feeAmount, total: base + feeAmount };
+  // The fee is kept as worked out; the total is charged, so it is taken to the cent.
+  return { feeAmount, total: toCents(base * (1 + feePercent / 100)) };
 }
 
 /** How much of the offering is ordered, in per cent. */
