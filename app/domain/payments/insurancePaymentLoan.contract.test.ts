@@ -5,7 +5,6 @@
  */
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/core/api/apiClient';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
