@@ -4,3 +4,6 @@ import { glyphCodes, type GlyphName } from '@/core/fonts/glyphCodes';
 export function glyph(name: GlyphName): string {
   return String.fromCodePoint(glyphCodes[name]);
 }
+
+/** Icons are kept out of the accessibility tree: a query that looks at the drawn glyph itself. */
+export const glyphQuery = { includeHiddenElements: true } as const;

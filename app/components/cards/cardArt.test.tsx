@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
+import { glyphQuery } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BankName } from './BankName';
@@ -37,7 +38,9 @@ describe('card art', () => {
     ['a bank', '050000', ['bank-logo-050000']],
   ])('the bank logo for %s', (_name, code, drawn) => {
     renderWithProviders(<BankName bankname={code} />);
-    expect(screen.queryAllByTestId(/^bank-logo-/).map((node) => node.props.testID)).toEqual(drawn);
+    expect(
+      screen.queryAllByTestId(/^bank-logo-/, glyphQuery).map((node) => node.props.testID),
+    ).toEqual(drawn);
   });
 
   it.each([

@@ -33,6 +33,7 @@ export function InsuranceMainHeader({
         onPress={goBack}
         disabled={isDisabled}
         testID="insurance-header-back"
+        accessibilityLabel="Буцах"
       />
       {text ? (
         <T2Title color={colors.black0} style={styles.title}>

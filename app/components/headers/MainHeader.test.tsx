@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, glyphQuery } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MainHeader, { type MainHeaderProps } from './MainHeader';
@@ -13,7 +13,10 @@ async function renderHeader(
 ) {
   renderWithProviders(<MainHeader {...props} profile={profile} unseen={main} />);
   // The bell glyph appears once the icon font has loaded.
-  await within(screen.getByTestId('main-header-bell')).findByText(glyph('ic24-notification'));
+  await within(screen.getByTestId('main-header-bell')).findByText(
+    glyph('ic24-notification'),
+    glyphQuery,
+  );
 }
 
 const badgeStyle = () => StyleSheet.flatten(screen.getByTestId('notification-badge').props.style);

@@ -6,15 +6,18 @@ const doNothing = () => undefined;
 
 /** The app's pressable area: borderless, and live even without a handler so it always ripples. */
 export function BaseTouchableRipple({
-  onPress = doNothing,
+  onPress,
   borderless = true,
   rippleColor = colors.rippleColor,
+  accessibilityRole,
   ...rest
 }: TouchableRippleProps) {
   return (
     <TouchableRipple
       {...rest}
-      onPress={onPress}
+      // Only an area that does something is announced as a button.
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      onPress={onPress ?? doNothing}
       borderless={borderless}
       rippleColor={rippleColor}
     />

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import {
   TouchableHighlight,
+  type AccessibilityProps,
+  type AccessibilityState,
   TouchableNativeFeedback,
   View,
   type StyleProp,
@@ -27,6 +29,19 @@ export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' |
 
 const clipped: ViewStyle = { overflow: 'hidden' };
 
+/**
+ * The state as `aria-*` props as well: react-native-web reads only those, the phone both.
+ */
+function ariaState(state: AccessibilityState | undefined): AccessibilityProps {
+  if (!state) return {};
+  return {
+    'aria-selected': state.selected,
+    'aria-checked': state.checked,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+  };
+}
+
 /** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */
 function TouchableRipple({
   disabled,
@@ -36,15 +51,26 @@ function TouchableRipple({
   style,
   rippleColor: _ignored,
   children,
+  accessibilityRole,
+  accessibilityState,
   ...rest
 }: TouchableRippleProps) {
   const isDisabled = Boolean(disabled) || !rest.onPress;
   const contentStyle = [borderless ? clipped : null, style];
+  // A pressable area is a button unless its caller names another role. In the browser this
+  // role is also what makes Space, besides Enter, press it.
+  const role = accessibilityRole ?? (rest.onPress && !rest.role ? 'button' : undefined);
+  const accessibility = {
+    accessibilityRole: role,
+    accessibilityState,
+    ...ariaState(accessibilityState),
+  };
 
   if (TouchableRipple.supported) {
     return (
       <TouchableNativeFeedback
         {...rest}
+        {...accessibility}
         disabled={isDisabled}
         background={background ?? TouchableNativeFeedback.Ripple(colors.rippleColor, borderless)}
         useForeground={apiLevel >= 28 && borderless}
@@ -57,6 +83,7 @@ function TouchableRipple({
   return (
     <TouchableHighlight
       {...rest}
+      {...accessibility}
       disabled={isDisabled}
       style={contentStyle}
       underlayColor={underlayColor ?? colors.rippleColorHalf}

@@ -118,6 +118,7 @@ export function HomePaymentInfo() {
             style={styles.visibility}
             testID="home-hide-amount"
             accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Үлдэгдэл харуулах' : 'Үлдэгдэл нуух'}
             onPress={() => dispatch(userPreferenceActions.toggleHideAmount())}
           >
             <AppIcon
