@@ -5,5 +5,8 @@ export function glyph(name: GlyphName): string {
   return String.fromCodePoint(glyphCodes[name]);
 }
 
-/** Icons are kept out of the accessibility tree: a query that looks at the drawn glyph itself. */
-export const glyphQuery = { includeHiddenElements: true } as const;
+/**
+ * Icons and decorative pictures are kept out of the accessibility tree: a query that looks at
+ * what is drawn itself, not at what a screen reader is told.
+ */
+export const drawn = { includeHiddenElements: true } as const;

@@ -14,9 +14,15 @@ export const iconButtonNames: Partial<Record<GlyphName, string>> = {
   'ic20-filter': 'Шүүлтүүр',
   'ic20-search': 'Хайх',
   'ic24-edit': 'Засах',
+  'ic24-keyboard-back': 'Арилгах',
 };
 
 /** The name of a button drawn as `icon` alone: the caller's, else the glyph's own. */
 export function iconButtonName(icon: GlyphName, label?: string): string | undefined {
   return label ?? iconButtonNames[icon];
 }
+
+/** The headers' avatar button, which opens the side menu. */
+export const MENU_BUTTON_NAME = 'Цэс';
+/** The headers' bell, which opens the notices. */
+export const NOTICES_BUTTON_NAME = 'Мэдэгдэл';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { glyph, glyphQuery } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MainHeader, { type MainHeaderProps } from './MainHeader';
@@ -15,7 +15,7 @@ async function renderHeader(
   // The bell glyph appears once the icon font has loaded.
   await within(screen.getByTestId('main-header-bell')).findByText(
     glyph('ic24-notification'),
-    glyphQuery,
+    drawn,
   );
 }
 
@@ -64,7 +64,7 @@ describe('MainHeader badge', () => {
 });
 
 describe('MainHeader profile', () => {
-  const pictureSource = () => screen.getByTestId('avatar-picture').props.source[0];
+  const pictureSource = () => screen.getByTestId('avatar-picture', drawn).props.source[0];
 
   it('shows the default avatar picture, not the first letter, for a user without a picture', async () => {
     await renderHeader({ profile: { firstname: 'Bold' } });

@@ -15,8 +15,9 @@ export function BaseTouchableRipple({
   return (
     <TouchableRipple
       {...rest}
-      // Only an area that does something is announced as a button.
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      // Only an area that does something is announced as a button, or reached by the keyboard.
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : 'none')}
+      focusable={rest.focusable ?? Boolean(onPress)}
       onPress={onPress ?? doNothing}
       borderless={borderless}
       rippleColor={rippleColor}

@@ -30,6 +30,8 @@ export function EcommerceBanner() {
           onPress={() => press(item)}
           style={[styles.button, { width: itemOptions.itemWidth }]}
           testID="home-banner"
+          // A banner is a picture alone, of a partner's offer.
+          accessibilityLabel="Сурталчилгаа"
         >
           <Image source={{ uri: item.banner }} resizeMode="cover" style={styles.picture} />
         </BaseTouchableRipple>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
@@ -39,7 +39,12 @@ export function InsuranceHelp({ hideModal }: NotificationComponentProps) {
     <ModalInsuranceWrapper>
       <TitleWrapper>
         <T2Title>Туслах цэс</T2Title>
-        <TouchableRipple onPress={hideModal} borderless testID="insurance-help-close">
+        <TouchableRipple
+          onPress={hideModal}
+          borderless
+          testID="insurance-help-close"
+          accessibilityLabel={iconButtonName('ic24-close')}
+        >
           <AppIcon name="ic24-close" size={24} color={colors.black55} />
         </TouchableRipple>
       </TitleWrapper>

@@ -22,6 +22,7 @@ function LoyaltyBrandCard({ brand }: { brand: BrandGroup }) {
             <ImageOrNameIcon
               picturepath={brand.brandLogoSmall || brand.photoSmall}
               firstname={brand.name}
+              label={brand.name}
               size={48}
             />
             <View style={styles.texts}>

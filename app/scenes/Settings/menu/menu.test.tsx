@@ -17,7 +17,7 @@ import {
   passwordVerifyModalTypes,
 } from '@/domain/credentials';
 import { passCodeVerifyHandler } from '@/domain/pin';
-import { glyphQuery } from '@/test/glyphs';
+import { drawn } from '@/test/glyphs';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { SEPARATOR_POSITION, SeparatorBorder } from './SeparatorBorder';
@@ -92,7 +92,7 @@ describe('SettingItem', () => {
     renderWithProviders(<SettingItem type={CONFIRMATION.CITIZEN_ID_VERIFIED} onPress={onPress} />);
     fireEvent.press(screen.getByTestId(`setting-item-${CONFIRMATION.CITIZEN_ID_VERIFIED}`));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('setting-item-verified', glyphQuery)).toBeTruthy();
+    expect(screen.getByTestId('setting-item-verified', drawn)).toBeTruthy();
   });
 
   it('SeparatorBorder draws only the left and the right corner', () => {
