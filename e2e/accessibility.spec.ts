@@ -34,7 +34,12 @@ const screens: MainScreen[] = [
     },
     ready: (page) => page.getByTestId('sign-in-submit'),
   },
-  { name: 'home', open: fromHome('99112233'), ready: (page) => page.getByTestId('home-balance') },
+  {
+    name: 'home',
+    open: fromHome('99112233'),
+    // The ad cards arrive last.
+    ready: (page) => page.getByTestId('tutorial-ad').first(),
+  },
   {
     name: 'wallet',
     open: fromHome('99112233', walletTab),
