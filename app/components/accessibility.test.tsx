@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import Button from '@/components/buttons';
+import Button, { IconWithButton } from '@/components/buttons';
+import { CalendarHeader } from '@/components/calendar/CalendarHeader';
 import { ControlledInput } from '@/components/form';
 import { HeaderIconButton } from '@/components/headers/HeaderIconButton';
 import { ScreenTitle } from '@/components/headers/ScreenTitle';
@@ -74,11 +75,29 @@ describe('an icon', () => {
   });
 
   it.each([
-    ['the back arrow by its glyph', 'ic24-chevron-left', undefined, 'Буцах'],
-    ['a close mark by its glyph', 'ic24-close', undefined, 'Хаах'],
-    ['a glyph by the name its caller gives', 'ic24-chevron-left', 'Гарах', 'Гарах'],
-  ] as const)('alone on a button names it: %s', (_case, icon, label, name) => {
-    render(<HeaderIconButton icon={icon} label={label} onPress={jest.fn()} />);
+    [
+      'the back arrow by its glyph',
+      <HeaderIconButton key="b" icon="ic24-chevron-left" onPress={jest.fn()} />,
+      'Буцах',
+    ],
+    [
+      'a close mark by its glyph',
+      <HeaderIconButton key="c" icon="ic24-close" onPress={jest.fn()} />,
+      'Хаах',
+    ],
+    [
+      'a glyph by the name its caller gives',
+      <HeaderIconButton key="g" icon="ic24-chevron-left" label="Гарах" onPress={jest.fn()} />,
+      'Гарах',
+    ],
+    [
+      'a wide icon button without its text',
+      <IconWithButton key="w" icon="ic24-delete" onPress={jest.fn()} />,
+      'Устгах',
+    ],
+    ['a calendar arrow', <CalendarHeader key="a" month={3} onMove={jest.fn()} />, 'Дараах сар'],
+  ])('alone on a button names it: %s', (_case, element, name) => {
+    render(element);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
