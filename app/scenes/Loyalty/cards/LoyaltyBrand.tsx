@@ -17,7 +17,12 @@ function LoyaltyBrandCard({ brand }: { brand: BrandGroup }) {
   return (
     <View style={styles.group} testID={`loyalty-brand-${String(brand.brandId)}`}>
       <View style={styles.card}>
-        <TouchableRipple onPress={() => setOpen(!open)} borderless style={styles.ripple}>
+        <TouchableRipple
+          onPress={() => setOpen(!open)}
+          borderless
+          style={styles.ripple}
+          accessibilityState={{ expanded: open }}
+        >
           <View style={styles.row}>
             <ImageOrNameIcon
               picturepath={brand.brandLogoSmall || brand.photoSmall}
