@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import {
   TouchableHighlight,
   type AccessibilityProps,
+  type AccessibilityRole,
   type AccessibilityState,
   TouchableNativeFeedback,
   View,
@@ -30,12 +31,18 @@ export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' |
 const clipped: ViewStyle = { overflow: 'hidden' };
 
 /**
- * The state as `aria-*` props as well: react-native-web reads only those, the phone both.
+ * The state as `aria-*` props as well: react-native-web reads only those, the phone both. A
+ * button has no selected state on a web page: a chosen one is a pressed toggle there.
  */
-function ariaState(state: AccessibilityState | undefined): AccessibilityProps {
+function ariaState(
+  state: AccessibilityState | undefined,
+  role: AccessibilityRole | undefined,
+): AccessibilityProps & { 'aria-pressed'?: boolean } {
   if (!state) return {};
+  const selected =
+    role === 'button' ? { 'aria-pressed': state.selected } : { 'aria-selected': state.selected };
   return {
-    'aria-selected': state.selected,
+    ...selected,
     'aria-checked': state.checked,
     'aria-expanded': state.expanded,
     'aria-busy': state.busy,
@@ -63,7 +70,7 @@ function TouchableRipple({
   const accessibility = {
     accessibilityRole: role,
     accessibilityState,
-    ...ariaState(accessibilityState),
+    ...ariaState(accessibilityState, role),
   };
 
   if (TouchableRipple.supported) {
