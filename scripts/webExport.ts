@@ -110,12 +110,20 @@ export function exportWeb({
   );
   addStartPreloads(webBuildDir, sharedGroups);
   const page = join(webBuildDir, 'index.html');
-  writeFileSync(page, withStartRequest(readFileSync(page, 'utf8'), developmentApiBase()));
+  writeFileSync(
+    page,
+    inMongolian(withStartRequest(readFileSync(page, 'utf8'), developmentApiBase())),
+  );
   if (keepSourceMaps) writeEntrySources(webBuildDir);
   if (startModules) splitLaterModules(webBuildDir, startModules);
   splitEntryScript(webBuildDir);
   if (!keepSourceMaps) dropSourceMaps(webBuildDir);
   return 0;
+}
+
+/** The page is in the app's language, which Expo's template leaves as English. */
+export function inMongolian(html: string): string {
+  return html.replace(/<html\b[^>]*>/, '<html lang="mn">');
 }
 
 if (require.main === module) {

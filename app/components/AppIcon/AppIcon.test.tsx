@@ -4,12 +4,12 @@ import { IconButton, PaperProvider } from 'react-native-paper';
 
 import { colors } from '@/core/colors';
 import { controlKitSettings } from '@/components/theme/controlKitTheme';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 
 import AppIcon from './AppIcon';
 
 async function drawnGlyph(character: string) {
-  const text = await screen.findByText(character);
+  const text = await screen.findByText(character, drawn);
   return { text, style: StyleSheet.flatten(text.props.style) };
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_AGENT, ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import AppTabHeader, { type AppTabHeaderProps, type TabHeaderUser } from './AppTabHeader';
@@ -34,7 +34,7 @@ async function renderTabHeader(
       unseen={unseen}
     />,
   );
-  await within(screen.getByTestId('tab-header-bell')).findByText(glyph('ic24-notification'));
+  await within(screen.getByTestId('tab-header-bell')).findByText(glyph('ic24-notification'), drawn);
 }
 
 function avatarFills(): unknown[] {

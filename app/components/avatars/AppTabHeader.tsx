@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, MENU_BUTTON_NAME, NOTICES_BUTTON_NAME } from '@/components/AppIcon';
 import BrandMark from '@/components/headers/BrandMark';
 import { BaseText, MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
@@ -71,7 +71,11 @@ export default function AppTabHeader({
 
   return (
     <AppTabHeaderWrapper>
-      <AppTabHeaderProfileButton onPress={toggleMainDrawer} testID="tab-header-profile">
+      <AppTabHeaderProfileButton
+        onPress={toggleMainDrawer}
+        testID="tab-header-profile"
+        accessibilityLabel={MENU_BUTTON_NAME}
+      >
         <MaskedBox
           type={maskedBoxTypes.IMAGE_TEXT}
           props={avatarProps}
@@ -105,7 +109,11 @@ export default function AppTabHeader({
         </AppTabHeaderAgentWrapper>
       )}
       <CustomSeparator value={12} />
-      <AppTabHeaderNotificationButton onPress={openNotifications} testID="tab-header-bell">
+      <AppTabHeaderNotificationButton
+        onPress={openNotifications}
+        testID="tab-header-bell"
+        accessibilityLabel={NOTICES_BUTTON_NAME}
+      >
         <AppTabHeaderNotificationWrapper>
           <AppIcon name="ic24-notification" size={24} color={colors.black0} />
           {unseen > 0 && <AppTabHeaderNotificationNotifier testID="unseen-dot" />}

@@ -15,6 +15,8 @@ export type ImageOrNameIconProps = {
   picturepath?: string | ImageSourcePropType;
   /** Its first character stands in for a missing picture. */
   firstname?: string;
+  /** What the picture shows, for a screen reader (a brand's name); without it the picture is hidden. */
+  label?: string;
   /** Glyph shown when there is neither picture nor name. */
   iconName?: GlyphName;
   iconColor?: string;
@@ -44,11 +46,13 @@ const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
 
 function Picture({
   picturepath,
+  label,
   size,
   imgColor,
   resizeMode,
 }: {
   picturepath: string | ImageSourcePropType;
+  label?: string;
   size: number;
   imgColor: string;
   resizeMode: ImageResizeMode;
@@ -62,6 +66,7 @@ function Picture({
         contentFit={contentFitOf[resizeMode]}
         $size={size}
         $imgColor={imgColor}
+        label={label}
         testID="avatar-picture"
       />
     </BoxMask>
@@ -71,6 +76,7 @@ function Picture({
 /** A person's or a service's avatar: the picture, else an initial, else a glyph, on the avatar shape. */
 export default function ImageOrNameIcon({
   picturepath,
+  label,
   firstname,
   iconName,
   iconColor,
@@ -86,7 +92,13 @@ export default function ImageOrNameIcon({
   let content = null;
   if (picturepath) {
     content = (
-      <Picture picturepath={picturepath} size={size} imgColor={imgColor} resizeMode={resizeMode} />
+      <Picture
+        picturepath={picturepath}
+        label={label}
+        size={size}
+        imgColor={imgColor}
+        resizeMode={resizeMode}
+      />
     );
   } else if (firstname) {
     content = (

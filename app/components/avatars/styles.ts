@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -21,7 +21,7 @@ export const ImageOrIconWrapper = styled.View<{
 `;
 
 /** Picture inside the avatar shape. */
-export const TopFriendListImage = styled(Image)<{ $size?: number; $imgColor?: string }>`
+export const TopFriendListImage = styled(AppImage)<{ $size?: number; $imgColor?: string }>`
   width: ${({ $size }) => $size || DEFAULT_SIZE}px;
   height: ${({ $size }) => $size || DEFAULT_SIZE}px;
   background-color: ${({ $imgColor }) => $imgColor || colors.black0};

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BankNamePickerInsurance } from './BankNamePickerInsurance';
@@ -56,7 +56,7 @@ describe('InsuranceBankNamePicker', () => {
         closeTermModal={closeTermModal}
       />,
     );
-    await screen.findByText(glyph('ic24-close'));
+    await screen.findByText(glyph('ic24-close'), drawn);
     const rows = screen
       .getAllByRole('button')
       .filter((row) => row.props.accessibilityState?.selected !== undefined);
@@ -164,14 +164,14 @@ describe('BankNamePickerInsurance', () => {
     const { onPress } = renderField({ selectedItem: '' }, true);
     expect(screen.getByTestId('card-art-Card1')).toBeTruthy();
     expect(balanceLine()).toBeNull();
-    expect(await screen.findByText(glyph('ic20-chevron-down'))).toBeTruthy();
+    expect(await screen.findByText(glyph('ic20-chevron-down'), drawn)).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('has no chevron and keeps its margin when not a picker', () => {
     renderField({ selectedItem: khan });
-    expect(screen.queryByText(glyph('ic20-chevron-down'))).toBeNull();
+    expect(screen.queryByText(glyph('ic20-chevron-down'), drawn)).toBeNull();
     expect(flat(screen.getByRole('button'))).toMatchObject({ marginTop: 10, marginBottom: 10 });
   });
 });

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { AppIcon, iconButtonName, type GlyphName } from '@/components/AppIcon';
 import { B1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -32,7 +32,13 @@ export function IconWithButton({
   style,
 }: IconWithButtonProps) {
   return (
-    <IconWrappper onPress={onPress} $color={color} $border={border} style={style}>
+    <IconWrappper
+      onPress={onPress}
+      $color={color}
+      $border={border}
+      style={style}
+      accessibilityLabel={text ? undefined : iconButtonName(icon)}
+    >
       <InsideWrapper>
         <AppIcon name={icon} size={20} color={iconColor} />
         {text ? (

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 
 import Button, {
   GiftButton,
@@ -87,7 +87,7 @@ describe('buttons without a press handler', () => {
 
   it('IconWithButton is disabled', async () => {
     render(<IconWithButton icon="ic24-star" text="Label" />);
-    await screen.findByText(glyph('ic24-star'));
+    await screen.findByText(glyph('ic24-star'), drawn);
     expect(isDisabled('Label')).toBe(true);
   });
 
@@ -150,12 +150,12 @@ describe('MostButton', () => {
 describe('icon buttons', () => {
   it('SmallButton shows the right arrow by default', async () => {
     render(<SmallButton onPress={jest.fn()} />);
-    expect(await screen.findByText(glyph('ic24-arrow-right'))).toBeTruthy();
+    expect(await screen.findByText(glyph('ic24-arrow-right'), drawn)).toBeTruthy();
   });
 
   it('IconWithButton with an empty text shows the icon alone', async () => {
     render(<IconWithButton icon="ic24-star" text="" onPress={jest.fn()} />);
-    const icon = await screen.findByText(glyph('ic24-star'));
+    const icon = await screen.findByText(glyph('ic24-star'), drawn);
     expect(icon.parent?.parent?.children).toHaveLength(1);
   });
 

@@ -42,19 +42,20 @@ const Weekday = styled.View`
 `;
 
 const arrows = {
-  [-1]: { name: 'ic24-chevron-left', id: 'leftArrow' },
-  [1]: { name: 'ic24-chevron-right', id: 'rightArrow' },
+  [-1]: { name: 'ic24-chevron-left', id: 'leftArrow', label: 'Өмнөх сар' },
+  [1]: { name: 'ic24-chevron-right', id: 'rightArrow', label: 'Дараах сар' },
 } as const;
 
 type ArrowProps = Omit<CalendarHeaderProps, 'month'> & { direction: -1 | 1 };
 
 function Arrow({ direction, onMove, testID }: ArrowProps) {
-  const { name, id } = arrows[direction];
+  const { name, id, label } = arrows[direction];
   return (
     <ArrowTarget
       onPress={() => onMove(direction)}
       testID={testID && `${testID}.${id}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <AppIcon name={name} size={20} color={colors.wingTextColor} />
     </ArrowTarget>

@@ -25,9 +25,14 @@ export function BankName({
       </View>
     );
   }
-  const iconName = bankTypes[bankname]?.iconName;
-  if (!iconName) return null;
-  return <AppIcon name={iconName} size={LOGO_SIZE} testID={`bank-logo-${bankname}`} />;
+  const bank = bankTypes[bankname];
+  if (!bank?.iconName) return null;
+  // The glyph is hidden as every icon is: the logo is read as the bank's name.
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={bank.name}>
+      <AppIcon name={bank.iconName} size={LOGO_SIZE} testID={`bank-logo-${bankname}`} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,8 @@ function Design({
       height={height as number}
       viewBox="0 0 320 200"
       preserveAspectRatio="none"
+      // The design only decorates: the card's bank and number are told by the card's texts.
+      aria-hidden
       testID={`card-design-${design}`}
     >
       <GradientFill

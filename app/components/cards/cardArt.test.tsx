@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
+import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BankName } from './BankName';
@@ -15,7 +16,7 @@ describe('card art', () => {
     ['a name of the object prototype', 'toString', 'card-design-Card1'],
   ])('%s', (_name, card, testID) => {
     renderWithProviders(<Card card={card} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, drawn)).toBeTruthy();
   });
 
   it('two drawings of one design fill from gradients of their own', () => {
@@ -26,7 +27,7 @@ describe('card art', () => {
       </>,
     );
     const fills = screen
-      .getAllByTestId('card-design-Card2')
+      .getAllByTestId('card-design-Card2', drawn)
       .map((drawing) => drawing.findByType(Rect).props.fill as string);
     expect(new Set(fills).size).toBe(2);
   });
@@ -35,9 +36,11 @@ describe('card art', () => {
     ['no bank logo', '000000', []],
     ['no code: the wallet', undefined, ['bank-logo-wallet']],
     ['a bank', '050000', ['bank-logo-050000']],
-  ])('the bank logo for %s', (_name, code, drawn) => {
+  ])('the bank logo for %s', (_name, code, logos) => {
     renderWithProviders(<BankName bankname={code} />);
-    expect(screen.queryAllByTestId(/^bank-logo-/).map((node) => node.props.testID)).toEqual(drawn);
+    expect(screen.queryAllByTestId(/^bank-logo-/, drawn).map((node) => node.props.testID)).toEqual(
+      logos,
+    );
   });
 
   it.each([
@@ -48,6 +51,6 @@ describe('card art', () => {
     ['no brand', undefined, 'card-type-MASTER'],
   ])('the scheme logo for %s', (_name, cardType, testID) => {
     renderWithProviders(<CardType cardType={cardType} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, drawn)).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import FocusAwareStatusBar from './FocusAwareStatusBar';
@@ -47,7 +47,7 @@ describe('HeaderAppContainer', () => {
 
   it('shows a translucent dark status bar, the main header, the content and the bottom band', async () => {
     await renderContainer({});
-    await screen.findByText(glyph('ic24-notification'));
+    await screen.findByText(glyph('ic24-notification'), drawn);
     const [bar] = screen.UNSAFE_getAllByType(StatusBar);
     expect(bar.props).toMatchObject({
       translucent: true,

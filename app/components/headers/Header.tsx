@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
-import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderWrapper, TextRow } from './styles';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderProps = {
   text?: string;
@@ -46,7 +46,7 @@ export default function Header({
         testID="header-back"
       />
       <TextRow>
-        <T2Title color={textColor}>{text}</T2Title>
+        <ScreenTitle color={textColor}>{text}</ScreenTitle>
       </TextRow>
       {rigthIcon ? (
         <HeaderIconButton

@@ -1,6 +1,5 @@
-import { T2Title } from '@/components/typography';
-
 import { HeaderTextWrapper } from './styles';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderTextProps = { text?: string };
 
@@ -8,7 +7,7 @@ export type HeaderTextProps = { text?: string };
 export function HeaderText({ text }: HeaderTextProps) {
   return (
     <HeaderTextWrapper>
-      <T2Title>{text}</T2Title>
+      <ScreenTitle>{text}</ScreenTitle>
     </HeaderTextWrapper>
   );
 }

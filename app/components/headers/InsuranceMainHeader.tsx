@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
 import { HeaderWrapper } from './styles';
+import { ScreenTitle } from './ScreenTitle';
 
 export type InsuranceMainHeaderProps = {
   goBack?: () => void;
@@ -33,11 +33,12 @@ export function InsuranceMainHeader({
         onPress={goBack}
         disabled={isDisabled}
         testID="insurance-header-back"
+        accessibilityLabel="Буцах"
       />
       {text ? (
-        <T2Title color={colors.black0} style={styles.title}>
+        <ScreenTitle color={colors.black0} style={styles.title}>
           {text}
-        </T2Title>
+        </ScreenTitle>
       ) : null}
       {/* Balances the back button so the title stays centred. */}
       <CustomSeparator value={30} />

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import MainHeader, { type MainHeaderProps } from './MainHeader';
@@ -13,7 +13,10 @@ async function renderHeader(
 ) {
   renderWithProviders(<MainHeader {...props} profile={profile} unseen={main} />);
   // The bell glyph appears once the icon font has loaded.
-  await within(screen.getByTestId('main-header-bell')).findByText(glyph('ic24-notification'));
+  await within(screen.getByTestId('main-header-bell')).findByText(
+    glyph('ic24-notification'),
+    drawn,
+  );
 }
 
 const badgeStyle = () => StyleSheet.flatten(screen.getByTestId('notification-badge').props.style);
@@ -61,7 +64,7 @@ describe('MainHeader badge', () => {
 });
 
 describe('MainHeader profile', () => {
-  const pictureSource = () => screen.getByTestId('avatar-picture').props.source[0];
+  const pictureSource = () => screen.getByTestId('avatar-picture', drawn).props.source[0];
 
   it('shows the default avatar picture, not the first letter, for a user without a picture', async () => {
     await renderHeader({ profile: { firstname: 'Bold' } });

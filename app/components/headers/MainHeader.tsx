@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, MENU_BUTTON_NAME, NOTICES_BUTTON_NAME } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
 import { BadgeText, T2Title } from '@/components/typography';
@@ -37,6 +37,8 @@ const defaultAvatar: number = require('./default-avatar.png');
 const openNotifications = () => navigate(ROUTE_NOTIFICATION);
 
 /** The app's main header: profile button, brand and first name, bell with the unseen count. */
+const badgeText = (unseen: number) => (unseen < 100 ? String(unseen) : '99+');
+
 function MainHeader({
   headerColor = colors.black0,
   notificationColor = colors.black55,
@@ -50,7 +52,11 @@ function MainHeader({
 
   return (
     <MainHeaderWrapper $headerColor={headerColor} style={style}>
-      <ProfileImageRipple onPress={toggleMainDrawer} testID="main-header-profile">
+      <ProfileImageRipple
+        onPress={toggleMainDrawer}
+        testID="main-header-profile"
+        accessibilityLabel={MENU_BUTTON_NAME}
+      >
         <ImageOrNameIcon
           size={42}
           color={colors.black10}
@@ -72,6 +78,9 @@ function MainHeader({
         onPress={openNotifications}
         style={styles.bell}
         testID="main-header-bell"
+        accessibilityLabel={
+          unseen > 0 ? `${NOTICES_BUTTON_NAME} ${badgeText(unseen)}` : NOTICES_BUTTON_NAME
+        }
       >
         <NotificationWrapper>
           <AppIcon name="ic24-notification" size={26} color={notificationColor} />
@@ -83,7 +92,7 @@ function MainHeader({
               testID="notification-badge"
             >
               <BadgeText isIos={isIos} color={inverse ? colors.purple2 : colors.black0}>
-                {unseen < 100 ? String(unseen) : '99+'}
+                {badgeText(unseen)}
               </BadgeText>
             </NotificationBadge>
           )}

@@ -21,7 +21,12 @@ export function MapHeader({ onPress, isDisabled, isClose, children }: MapHeaderP
   const { top } = useSafeAreaInsets();
   return (
     <MapHeaderWrapper $top={top}>
-      <BackBtn onPress={onPress} disabled={isDisabled} testID="map-header-button">
+      <BackBtn
+        onPress={onPress}
+        disabled={isDisabled}
+        testID="map-header-button"
+        accessibilityLabel={isClose ? 'Хаах' : 'Буцах'}
+      >
         <ImageOrNameIcon
           size={44}
           color={colors.black0}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import Header, { Header2, MapHeader, NotificationHeader } from './index';
@@ -29,7 +29,7 @@ describe('Header', () => {
           rigthPress={rigthPress}
         />,
       );
-      await screen.findByText(glyph('ic24-chevron-left'));
+      await screen.findByText(glyph('ic24-chevron-left'), drawn);
       fireEvent.press(screen.getByTestId('header-back'));
       fireEvent.press(screen.getByTestId('header-right'));
       expect(onPress).toHaveBeenCalledTimes(backPresses);
@@ -60,7 +60,7 @@ describe('MapHeader', () => {
     [false, 'ic24-chevron-left'],
   ] as const)('with isClose %p shows %s', async (isClose, name) => {
     renderWithProviders(<MapHeader isClose={isClose} onPress={jest.fn()} />);
-    expect(await screen.findByText(glyph(name))).toBeTruthy();
+    expect(await screen.findByText(glyph(name), drawn)).toBeTruthy();
   });
 });
 
@@ -78,7 +78,7 @@ describe('NotificationHeader', () => {
         isDisabled={isDisabled}
       />,
     );
-    await screen.findByText(glyph('ic24-visibility'));
+    await screen.findByText(glyph('ic24-visibility'), drawn);
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByText('Бүх зурвасыг уншсан'));
     expect(onPress).toHaveBeenCalledTimes(presses);

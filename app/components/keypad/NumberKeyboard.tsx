@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { BaseTouchableRipple } from '@/components/layout';
 import { VerazIzaNumberAmount } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -29,13 +29,15 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 type KeyProps = {
   testID: string;
+  /** For a key drawn as a glyph alone. */
+  label?: string;
   disabled: boolean;
   onPress: () => void;
   onLongPress?: () => void;
   children?: React.ReactNode;
 };
 
-function Key({ testID, disabled, onPress, onLongPress, children }: KeyProps) {
+function Key({ testID, label, disabled, onPress, onLongPress, children }: KeyProps) {
   return (
     <BaseTouchableRipple
       style={styles.key}
@@ -44,6 +46,7 @@ function Key({ testID, disabled, onPress, onLongPress, children }: KeyProps) {
       // A held key enters nothing: a long press is not also a press.
       onLongPress={onLongPress ?? doNothing}
       testID={testID}
+      accessibilityLabel={label}
     >
       <View style={styles.face}>{children}</View>
     </BaseTouchableRipple>
@@ -91,7 +94,13 @@ export function NumberKeyboard({
       {DIGITS.map(digitKey)}
       {spareKey}
       {digitKey('0')}
-      <Key testID="key-back" disabled={disabled} onPress={backSpace} onLongPress={longPress}>
+      <Key
+        testID="key-back"
+        label={iconButtonName('ic24-keyboard-back')}
+        disabled={disabled}
+        onPress={backSpace}
+        onLongPress={longPress}
+      >
         <AppIcon name="ic24-keyboard-back" size={24} color={colors.black70} />
       </Key>
     </View>

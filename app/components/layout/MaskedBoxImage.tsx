@@ -1,8 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { AppImage, type AppImageProps } from '@/components/image';
 
-export type MaskedBoxImageProps = Omit<ImageProps, 'style'> & { size: number };
+export type MaskedBoxImageProps = Omit<AppImageProps, 'style'> & { size: number };
 
-/** A cached square picture of side `size`. */
+/** A cached square picture of side `size`; hidden unless it is given a `label`. */
 export function MaskedBoxImage({ size, ...rest }: MaskedBoxImageProps) {
-  return <Image {...rest} style={{ width: size, height: size }} />;
+  return <AppImage {...rest} style={{ width: size, height: size }} />;
 }

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import {
   TouchableHighlight,
+  type AccessibilityProps,
+  type AccessibilityRole,
+  type AccessibilityState,
   TouchableNativeFeedback,
   View,
   type StyleProp,
@@ -27,6 +30,25 @@ export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' |
 
 const clipped: ViewStyle = { overflow: 'hidden' };
 
+/**
+ * The state as `aria-*` props as well: react-native-web reads only those, the phone both. A
+ * button has no selected state on a web page: a chosen one is a pressed toggle there.
+ */
+function ariaState(
+  state: AccessibilityState | undefined,
+  role: AccessibilityRole | undefined,
+): AccessibilityProps & { 'aria-pressed'?: boolean } {
+  if (!state) return {};
+  const selected =
+    role === 'button' ? { 'aria-pressed': state.selected } : { 'aria-selected': state.selected };
+  return {
+    ...selected,
+    'aria-checked': state.checked,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+  };
+}
+
 /** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */
 function TouchableRipple({
   disabled,
@@ -36,15 +58,26 @@ function TouchableRipple({
   style,
   rippleColor: _ignored,
   children,
+  accessibilityRole,
+  accessibilityState,
   ...rest
 }: TouchableRippleProps) {
   const isDisabled = Boolean(disabled) || !rest.onPress;
   const contentStyle = [borderless ? clipped : null, style];
+  // A pressable area is a button unless its caller names another role. In the browser this
+  // role is also what makes Space, besides Enter, press it.
+  const role = accessibilityRole ?? (rest.onPress && !rest.role ? 'button' : undefined);
+  const accessibility = {
+    accessibilityRole: role,
+    accessibilityState,
+    ...ariaState(accessibilityState, role),
+  };
 
   if (TouchableRipple.supported) {
     return (
       <TouchableNativeFeedback
         {...rest}
+        {...accessibility}
         disabled={isDisabled}
         background={background ?? TouchableNativeFeedback.Ripple(colors.rippleColor, borderless)}
         useForeground={apiLevel >= 28 && borderless}
@@ -57,6 +90,7 @@ function TouchableRipple({
   return (
     <TouchableHighlight
       {...rest}
+      {...accessibility}
       disabled={isDisabled}
       style={contentStyle}
       underlayColor={underlayColor ?? colors.rippleColorHalf}

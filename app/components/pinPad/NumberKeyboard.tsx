@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -77,6 +77,7 @@ export function NumberKeyboard({
           onPress={backSpace}
           onLongPress={longPress}
           testID="key-back"
+          accessibilityLabel={iconButtonName('ic24-keyboard-back')}
         >
           <AppIcon name="ic24-keyboard-back" size={24} color={colors.black70} />
         </TouchableRipple>

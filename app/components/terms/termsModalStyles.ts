@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { styled } from 'styled-components/native';
 
 import { TouchableRipple, windowWidth } from '@/components/layout';
@@ -37,7 +37,7 @@ export const ImageModalWrapper = styled.View`
   background-color: ${colors.black0};
 `;
 
-export const StyledImage = styled(Image)`
+export const StyledImage = styled(AppImage)`
   width: ${windowWidth - 48}px;
   height: ${windowWidth - 48}px;
   border-radius: 25px;

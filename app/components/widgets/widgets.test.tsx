@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { colors } from '@/core/colors';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 
 import { ChooseButton } from './ChooseButton';
 import { AppTabTitle, NormalTitle } from './SectionTitles';
@@ -49,7 +49,7 @@ describe('TabItem', () => {
     render(<TabItem icon="ic24-help" focused={focused} isVerazIza={isVerazIza} />);
     expect(flat(screen.getByTestId('tab-item-dot')).backgroundColor).toBe(dot);
     // The icon font loads before the glyph is drawn.
-    expect(flat(await screen.findByText(glyph('ic24-help')))).toMatchObject({
+    expect(flat(await screen.findByText(glyph('ic24-help'), drawn))).toMatchObject({
       color: icon,
       fontSize: 24,
     });

@@ -54,7 +54,7 @@ export function TransactionLead({ row }: { row: StatementRow }) {
     return (
       <MaskedBox
         type={maskedBoxTypes.IMAGE}
-        props={{ source: { uri: row.posLogo ?? '' }, contentFit: 'contain' }}
+        props={{ source: { uri: row.posLogo ?? '' }, contentFit: 'contain', label: row.posName }}
         boxOptions={{ size: LEAD_SIZE, color: colors.black0 }}
       />
     );

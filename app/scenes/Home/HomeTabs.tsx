@@ -107,6 +107,8 @@ function BottomTabs() {
           component={screens.get(name) ?? RouteStandIn}
           options={{
             tabBarLabel: navigatorLabel(intl, labelId),
+            // The tab's label is the title of its screen, and so of the page.
+            title: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (
               <TabItem
                 icon={focused ? (`${icon}-selected` as GlyphName) : icon}

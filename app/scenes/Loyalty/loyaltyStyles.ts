@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { styled } from 'styled-components/native';
 
 import { windowWidth } from '@/components/layout/window';
@@ -52,7 +52,7 @@ export const LoyaltyDetailScroll = styled.ScrollView`
 `;
 
 /** The detail's cover picture. */
-export const LoyaltyDetailImage = styled(Image)`
+export const LoyaltyDetailImage = styled(AppImage)`
   width: ${windowWidth}px;
   height: ${windowWidth * 0.73}px;
 `;
@@ -154,7 +154,7 @@ export const BrandRow = styled.View`
   height: 150px;
 `;
 
-export const PunchCardImage = styled(Image)`
+export const PunchCardImage = styled(AppImage)`
   width: ${PUNCH_CARD_WIDTH}px;
   height: 150px;
   border-top-left-radius: 15px;

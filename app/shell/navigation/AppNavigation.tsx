@@ -13,6 +13,18 @@ import { createScreenViewLogger, type FocusedRoutePath } from '@/core/navigation
 
 const RootStack = createStackNavigator();
 
+/** The page's own title, which the web export writes too. */
+const APP_TITLE = 'Tarvo';
+
+/**
+ * The page is titled after the screen in front, by the title its header or tab gives it; route
+ * names are not for people to read, so a screen without one keeps the app's title.
+ */
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${APP_TITLE} — ${options.title}` : APP_TITLE,
+};
+
 type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
 
 /** The names from the root navigator down to the focused route. */
@@ -67,8 +79,7 @@ export function AppNavigation({ start }: AppNavigationProps) {
       ref={navigationRef}
       linking={screenHistory}
       initialState={initialState}
-      // The page keeps the app's own title; route names are not for people to read.
-      documentTitle={{ enabled: false }}
+      documentTitle={documentTitle}
       fallback={<Text>Loading...</Text>}
       // Navigation calls name routes of nested navigators, as the screens have always done.
       navigationInChildEnabled

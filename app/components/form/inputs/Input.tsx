@@ -126,6 +126,8 @@ export function Input({
           editable={!state.disabled}
           $color={state.disabled ? colors.black55 : undefined}
           $tall={tall}
+          // The caption is drawn as text of its own: it names the field as well.
+          accessibilityLabel={label}
           {...textInputProps}
           ref={inputRef}
           secureTextEntry={state.isPassword && !state.showPassword}

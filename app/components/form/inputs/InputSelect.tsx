@@ -48,6 +48,10 @@ export const InputSelect = memo(function InputSelect({
         disabled={disabled}
         $disabled={disabled}
         testID="input-select"
+        // The caption is drawn apart from the field: it leads the field's name.
+        accessibilityLabel={
+          label ? [label, value || placeholder].filter(Boolean).join(', ') : undefined
+        }
       >
         <InputSelectRow>
           {value ? (

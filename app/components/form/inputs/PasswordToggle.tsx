@@ -12,7 +12,12 @@ export type PasswordToggleProps = {
 /** The right-hand button that shows or masks a password. */
 export function PasswordToggle({ showPassword, onPress }: PasswordToggleProps) {
   return (
-    <IconWrapper isRight onPress={onPress} testID="password-toggle">
+    <IconWrapper
+      isRight
+      onPress={onPress}
+      testID="password-toggle"
+      accessibilityLabel={showPassword ? 'Нууц үг нуух' : 'Нууц үг харуулах'}
+    >
       <AppIcon
         name={showPassword ? 'ic24-visibility-off' : 'ic24-visibility'}
         size={20}

@@ -115,7 +115,7 @@ export function TransactionHistory() {
           )
         }
       />
-      <View>
+      <View accessibilityRole="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

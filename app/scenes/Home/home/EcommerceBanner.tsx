@@ -9,6 +9,7 @@ import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
 import { useBannerPress } from '../useBannerPress';
+import { AD_CARD_NAME } from './adCardName';
 
 const WIDTH = windowWidth - 64;
 const SPACING = 24;
@@ -30,6 +31,8 @@ export function EcommerceBanner() {
           onPress={() => press(item)}
           style={[styles.button, { width: itemOptions.itemWidth }]}
           testID="home-banner"
+          // A banner is a picture alone, of a partner's offer.
+          accessibilityLabel={AD_CARD_NAME}
         >
           <Image source={{ uri: item.banner }} resizeMode="cover" style={styles.picture} />
         </BaseTouchableRipple>

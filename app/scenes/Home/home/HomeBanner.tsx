@@ -35,23 +35,29 @@ function drawingOf({ fill, accent, caption }: BannerDrawing): ComponentType {
   };
 }
 
-const banners: Record<string, { route: string; Drawing: ComponentType }> = {
-  [svgNames.ulvex]: {
-    route: ROUTE_INSUR_ROOT,
-    Drawing: drawingOf({ fill: colors.insuranceBlue2, accent: colors.blue3, caption: 'Даатгал' }),
-  },
-  [svgNames.dovize]: {
-    route: ROUTE_DOVIZE_ROOT,
-    Drawing: drawingOf({ fill: colors.orange3, accent: colors.orange2, caption: 'D ovize карт' }),
-  },
-  [svgNames.userConfirmation]: {
-    route: ROUTE_SETTINGS_ROOT,
-    Drawing: drawingOf({
-      fill: colors.purple2,
-      accent: colors.purple3,
-      caption: 'Бүртгэлээ баталгаажуулах',
-    }),
-  },
+/** A fixed banner: where it leads, and the drawing its caption is written on. */
+const fixedBanner = (route: string, drawing: BannerDrawing) => ({
+  route,
+  caption: drawing.caption,
+  Drawing: drawingOf(drawing),
+});
+
+const banners: Record<string, ReturnType<typeof fixedBanner>> = {
+  [svgNames.ulvex]: fixedBanner(ROUTE_INSUR_ROOT, {
+    fill: colors.insuranceBlue2,
+    accent: colors.blue3,
+    caption: 'Даатгал',
+  }),
+  [svgNames.dovize]: fixedBanner(ROUTE_DOVIZE_ROOT, {
+    fill: colors.orange3,
+    accent: colors.orange2,
+    caption: 'D ovize карт',
+  }),
+  [svgNames.userConfirmation]: fixedBanner(ROUTE_SETTINGS_ROOT, {
+    fill: colors.purple2,
+    accent: colors.purple3,
+    caption: 'Бүртгэлээ баталгаажуулах',
+  }),
 };
 
 /** One of the fixed banners: the insurance, the transit card or the account verification. */
@@ -64,12 +70,14 @@ export function HomeBanner({
 }) {
   const banner = Object.prototype.hasOwnProperty.call(banners, name) ? banners[name] : undefined;
   if (!banner) return null;
-  const { route, Drawing } = banner;
+  const { route, caption, Drawing } = banner;
   return (
     <BaseTouchableRipple
       onPress={() => navigation.navigate(route)}
       style={styles.banner}
       testID={`home-fixed-banner-${route}`}
+      // The drawing's caption is drawn text that a screen reader does not reach.
+      accessibilityLabel={caption}
     >
       <Drawing />
     </BaseTouchableRipple>

@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/AppIcon';
 import BrandMark from '@/components/headers/BrandMark';
 import { BaseShadowView, BaseText, BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatNumber, useIntl } from '@/core/intl';
 import { openModal } from '@/core/notifications/notificationSlice';
 import {
   userPreferenceActions,
@@ -76,6 +76,7 @@ export function balanceText(balance: unknown, hidden: boolean): string {
 /** The own QR code, the wallet balance with its hide toggle, and the primary card. */
 export function HomePaymentInfo() {
   const dispatch = useAppDispatch();
+  const intl = useIntl();
   const navigation = useNavigation();
   const qrValue = useAppSelector(authSelectors.getQr);
   const balance = useAppSelector(transferSelectors.getWalletBalance);
@@ -89,6 +90,7 @@ export function HomePaymentInfo() {
           borderless
           style={styles.qrTile}
           testID="home-own-qr"
+          accessibilityLabel={intl?.formatMessage({ id: 'qr.myQr' })}
           onPress={() => dispatch(openModal({ modalType: 'MY_QR', modalProps: {} }))}
         >
           {qrValue ? (
@@ -118,6 +120,7 @@ export function HomePaymentInfo() {
             style={styles.visibility}
             testID="home-hide-amount"
             accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Үлдэгдэл харуулах' : 'Үлдэгдэл нуух'}
             onPress={() => dispatch(userPreferenceActions.toggleHideAmount())}
           >
             <AppIcon

@@ -5,6 +5,7 @@ import type { CarouselItemOptions } from '@/components/widgets/SuperCarousel';
 import { colors } from '@/core/colors';
 import type { AdRecord } from '@/domain/ads';
 
+import { AD_CARD_NAME } from './adCardName';
 import { LoyaltyContent, LoyaltySliderEntryWrapper } from './adCardStyles';
 import { useAdPress } from './useAdPress';
 
@@ -26,7 +27,12 @@ export function TutorialVideo({ item, itemOptions }: TutorialVideoProps) {
       ]}
       testID="tutorial-ad"
     >
-      <LoyaltySliderEntryWrapper onPress={() => openAd(item)} borderless>
+      <LoyaltySliderEntryWrapper
+        onPress={() => openAd(item)}
+        borderless
+        // The card is its picture alone: the ad's own title names it.
+        accessibilityLabel={item.title || item.name || AD_CARD_NAME}
+      >
         <LoyaltyContent>
           {picture ? (
             <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
@@ -59,7 +59,7 @@ function closeNotice(news: NewsRecord, hideModal: () => void) {
 function Picture({ uri }: { uri: string | undefined }) {
   return (
     <ImageWrapper>
-      <Image
+      <AppImage
         source={uri ? { uri } : undefined}
         contentFit="cover"
         style={styles.fill}

@@ -89,6 +89,7 @@ function TransactionBundle({
       $atWallet={atWallet}
       $expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
+      accessibilityState={{ expanded }}
       testID="transaction-bundle"
     >
       <View>

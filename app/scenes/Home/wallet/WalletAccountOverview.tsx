@@ -24,7 +24,7 @@ export const WalletAccountOverviewWrapper = styled.View`
   background-color: ${colorWithOpacity(colors.black0, 0.25)};
 `;
 
-const HalfWhiteButton = styled.Pressable`
+const HalfWhiteButton = styled.Pressable.attrs({ accessibilityRole: 'button' })`
   border-radius: 5px;
   align-items: center;
   justify-content: center;
@@ -68,6 +68,7 @@ export function WalletAccountOverview({
           style={styles.eye}
           onPress={() => void dispatch(userPreferenceActions.toggleHideAmount())}
           testID="wallet-hide-amount"
+          accessibilityLabel={hideAmount ? 'Үлдэгдэл харуулах' : 'Үлдэгдэл нуух'}
         >
           <AppIcon
             name={hideAmount ? 'ic24-visibility' : 'ic24-visibility-off'}

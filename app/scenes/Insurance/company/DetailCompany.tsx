@@ -93,7 +93,12 @@ export function DetailCompany({ navigation }: { navigation: { goBack: () => void
             ) : null}
             <View style={styles.nameRow}>
               {logo ? (
-                <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+                <Image
+                  source={{ uri: logo }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  accessibilityLabel={textOf(shown.companyName)}
+                />
               ) : null}
               <View style={styles.names}>
                 <T2Title color={colors.black70}>{textOf(shown.companyName)}</T2Title>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -34,7 +34,9 @@ export function MyContractBillHeader({
     <View style={styles.card} testID="contract-bill-header">
       <View style={styles.company}>
         <View style={styles.logo}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="cover" /> : null}
+          {logo ? (
+            <AppImage source={{ uri: logo }} style={styles.logo} contentFit="cover" label={name} />
+          ) : null}
         </View>
         <View style={styles.flex}>
           <B2Title color={colors.black70}>{name ?? ''}</B2Title>

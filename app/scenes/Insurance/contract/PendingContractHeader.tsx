@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
@@ -21,10 +21,11 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
       <View style={styles.company}>
         <View style={styles.logo}>
           {logo ? (
-            <Image
+            <AppImage
               source={{ uri: `data:image/gif;base64,${logo}` }}
               style={styles.logo}
               contentFit="contain"
+              label={textOf(detail.insCompanyName)}
             />
           ) : null}
         </View>

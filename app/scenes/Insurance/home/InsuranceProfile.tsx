@@ -32,7 +32,13 @@ export function InsuranceProfile({
           {firstname}
         </T2Title>
       </View>
-      <TouchableRipple onPress={onHelp} borderless style={styles.help} testID="insurance-help">
+      <TouchableRipple
+        onPress={onHelp}
+        borderless
+        style={styles.help}
+        testID="insurance-help"
+        accessibilityLabel="Туслах цэс"
+      >
         <AppIcon name="ic24-menu" size={24} color={colors.black0} />
       </TouchableRipple>
     </View>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { AppIcon, iconButtonName, type GlyphName } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
@@ -58,7 +58,12 @@ export function InsuranceHelp({ hideModal }: NotificationComponentProps) {
     <ModalInsuranceWrapper>
       <TitleWrapper>
         <T2Title>Туслах цэс</T2Title>
-        <TouchableRipple onPress={hideModal} borderless testID="insurance-help-close">
+        <TouchableRipple
+          onPress={hideModal}
+          borderless
+          testID="insurance-help-close"
+          accessibilityLabel={iconButtonName('ic24-close')}
+        >
           <AppIcon name="ic24-close" size={24} color={colors.black55} />
         </TouchableRipple>
       </TitleWrapper>

@@ -13,7 +13,7 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
 import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
-import { glyph } from '@/test/glyphs';
+import { drawn, glyph } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INSURANCE_INIT_STATE } from '../insuranceSlice';
@@ -146,8 +146,8 @@ describe('InsuranceHelp', () => {
       ['CONTACT', 'ic24-phone'],
     ] as const) {
       const entry = screen.getByTestId(`insurance-help-${kind}`);
-      expect(within(entry).getByText(glyph(icon))).toBeTruthy();
-      expect(within(entry).queryByText(glyph('ic24-chevron-right'))).toBeNull();
+      expect(within(entry).getByText(glyph(icon), drawn)).toBeTruthy();
+      expect(within(entry).queryByText(glyph('ic24-chevron-right'), drawn)).toBeNull();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
 import { B1Title } from '@/components/typography';
@@ -10,7 +10,13 @@ export function RoundLogo({ logo, name, size }: { logo?: string; name?: string; 
   if (logo) {
     return (
       <View style={[styles.frame, round]}>
-        <Image source={{ uri: logo }} style={round} contentFit="cover" testID="round-logo" />
+        <AppImage
+          source={{ uri: logo }}
+          style={round}
+          contentFit="cover"
+          label={name}
+          testID="round-logo"
+        />
       </View>
     );
   }

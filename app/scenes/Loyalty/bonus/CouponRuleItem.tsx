@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { memo, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,7 @@ function CouponRuleCard({ ruleItem }: { ruleItem?: CouponRuleRecord }) {
         <View>
           <View style={styles.picture}>
             {picture ? (
-              <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+              <AppImage source={{ uri: picture }} contentFit="cover" style={styles.fill} />
             ) : (
               <BlankCouponArt width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
             )}

@@ -17,11 +17,17 @@ function LoyaltyBrandCard({ brand }: { brand: BrandGroup }) {
   return (
     <View style={styles.group} testID={`loyalty-brand-${String(brand.brandId)}`}>
       <View style={styles.card}>
-        <TouchableRipple onPress={() => setOpen(!open)} borderless style={styles.ripple}>
+        <TouchableRipple
+          onPress={() => setOpen(!open)}
+          borderless
+          style={styles.ripple}
+          accessibilityState={{ expanded: open }}
+        >
           <View style={styles.row}>
             <ImageOrNameIcon
               picturepath={brand.brandLogoSmall || brand.photoSmall}
               firstname={brand.name}
+              label={brand.name}
               size={48}
             />
             <View style={styles.texts}>

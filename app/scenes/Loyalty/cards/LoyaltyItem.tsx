@@ -50,7 +50,11 @@ function LoyaltyItemCard({ loyalty: entry }: { loyalty: LoyaltyRecord }) {
           <View style={styles.row}>
             <MaskedBox
               type={maskedBoxTypes.IMAGE}
-              props={{ source: { uri: loyalty.posLogoFullUrl }, contentFit: 'cover' }}
+              props={{
+                source: { uri: loyalty.posLogoFullUrl },
+                contentFit: 'cover',
+                label: entry.name,
+              }}
               boxOptions={{ size: 48, color: colors.black0 }}
             />
             <View style={styles.texts}>

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -77,7 +77,11 @@ export function CouponDetail({ navigation, route }: CouponDetailProps) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           {category.photoLarge ? (
-            <Image source={{ uri: category.photoLarge }} contentFit="cover" style={styles.fill} />
+            <AppImage
+              source={{ uri: category.photoLarge }}
+              contentFit="cover"
+              style={styles.fill}
+            />
           ) : null}
         </View>
         <View style={styles.merchant}>

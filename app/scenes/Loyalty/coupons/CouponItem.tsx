@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,11 @@ function CouponCard({ couponDetail, onPress, loading }: CouponItemProps) {
         <View>
           <View style={styles.picture}>
             {category.photoLarge ? (
-              <Image source={{ uri: category.photoLarge }} contentFit="cover" style={styles.fill} />
+              <AppImage
+                source={{ uri: category.photoLarge }}
+                contentFit="cover"
+                style={styles.fill}
+              />
             ) : null}
             <View style={styles.validity}>
               <AppIcon name="ic24-calendar" size={16} color={colors.info} />

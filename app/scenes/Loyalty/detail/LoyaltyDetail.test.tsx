@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTE_LOYALTY_COUPON, ROUTE_LOYALTY_DETAIL } from '@/core/navigation/routeNames';
+import { drawn } from '@/test/glyphs';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -112,7 +113,7 @@ describe('the programme detail', () => {
     expect(tabLabels()).toEqual(['Мэдээлэл']);
     expect(screen.queryByTestId('loyalty-coupon-count-banner')).toBeNull();
     // An empty large photo falls back to the cover.
-    expect(screen.getByTestId('loyalty-cover').props.source).toEqual([
+    expect(screen.getByTestId('loyalty-cover', drawn).props.source).toEqual([
       { uri: 'https://pictures.example/cover.png' },
     ]);
   });

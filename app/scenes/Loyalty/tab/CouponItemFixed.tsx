@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -24,7 +24,7 @@ export const Container = styled(TouchableRipple)`
 `;
 
 /** The card's picture at its left. */
-export const LoyaltyImage = styled(Image)`
+export const LoyaltyImage = styled(AppImage)`
   width: ${PICTURE_WIDTH}px;
   height: ${CARD_HEIGHT}px;
 `;

@@ -92,6 +92,7 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
           style={styles.money}
           onPress={onMoney}
           accessibilityRole="button"
+          accessibilityLabel={state.isMulti ? 'Төлбөр хуваах' : 'Мөнгө илгээх'}
           testID="chat-money"
         >
           <AppIcon

@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
+import { AppImage } from '@/components/image';
 import {
   StyleSheet,
   Text,
@@ -75,7 +76,7 @@ export function ImageAndNameIcon({
           </Text>
         </View>
         {picturepath ? (
-          <Image
+          <AppImage
             source={sourceOf(picturepath)}
             priority="high"
             cachePolicy="memory-disk"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatText } from './chatStrings';
@@ -32,7 +33,7 @@ describe('the avatar', () => {
   ] as const)('%s', (_case, props, [initial, picture]) => {
     render(<ImageAndNameIcon {...props} />);
     expect(screen.queryByTestId('avatar-initial')?.props.children ?? null).toBe(initial);
-    expect(screen.queryByTestId('avatar-picture') !== null).toBe(picture);
+    expect(screen.queryByTestId('avatar-picture', drawn) !== null).toBe(picture);
   });
 
   it('shows a tapped name for two seconds, and a second tap does not prolong it', () => {
@@ -68,7 +69,7 @@ describe('the avatar', () => {
   it('draws a record without an id as its initial, with no picture', () => {
     render(<CustomSuggestAvatar user={{ firstName: 'Ану' }} />);
     expect(screen.getByTestId('avatar-initial').props.children).toBe('А');
-    expect(screen.queryByTestId('avatar-picture')).toBeNull();
+    expect(screen.queryByTestId('avatar-picture', drawn)).toBeNull();
   });
 });
 

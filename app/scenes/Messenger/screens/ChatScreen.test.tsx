@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatValues } from '../chatValues';
@@ -56,7 +57,9 @@ function open(conversation: SelectedConversation = chat as SelectedConversation)
   return fixture;
 }
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+});
 
 /**
  * The list draws its rows once it has been measured, as on a screen, and it opens on the newest
@@ -84,7 +87,7 @@ it('opens an unread conversation: marks it read once and shows its page with rec
   expect(fixture.requests(PAGE)).toHaveLength(1);
   // Болд read after the own message: his avatar stands under it, not a check.
   expect(screen.getByTestId('message-seers')).toBeTruthy();
-  expect(screen.queryByTestId('message-unread')).toBeNull();
+  expect(screen.queryByTestId('message-unread', drawn)).toBeNull();
 });
 
 describe('the composer', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
+import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ChatConversation } from '../chatRecords';
@@ -62,7 +63,7 @@ describe('the multi-choice picker', () => {
     fireEvent.press(screen.getByTestId('pick-2'));
     fireEvent.press(screen.getByTestId('pick-3'));
     fireEvent.press(screen.getByTestId('chosen-4'));
-    expect(within(screen.getByTestId('pick-4')).getByTestId('unticked')).toBeTruthy();
+    expect(within(screen.getByTestId('pick-4')).getByTestId('unticked', drawn)).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-confirm'));
     expect(mockNavigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
       fixture.callb.mock.invocationCallOrder[0]!,

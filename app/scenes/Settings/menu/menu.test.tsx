@@ -9,8 +9,15 @@ import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlic
 import { storageKeys } from '@/core/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { enablePasswordBiometric, enableTxnPinBiometric, readSignInCredentials, readTxnPin, passwordVerifyModalTypes } from '@/domain/credentials';
+import {
+  enablePasswordBiometric,
+  enableTxnPinBiometric,
+  readSignInCredentials,
+  readTxnPin,
+  passwordVerifyModalTypes,
+} from '@/domain/credentials';
 import { passCodeVerifyHandler } from '@/domain/pin';
+import { drawn } from '@/test/glyphs';
 import { renderHookWithProviders, renderWithProviders } from '@/test/renderWithProviders';
 
 import { SEPARATOR_POSITION, SeparatorBorder } from './SeparatorBorder';
@@ -85,7 +92,7 @@ describe('SettingItem', () => {
     renderWithProviders(<SettingItem type={CONFIRMATION.CITIZEN_ID_VERIFIED} onPress={onPress} />);
     fireEvent.press(screen.getByTestId(`setting-item-${CONFIRMATION.CITIZEN_ID_VERIFIED}`));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('setting-item-verified')).toBeTruthy();
+    expect(screen.getByTestId('setting-item-verified', drawn)).toBeTruthy();
   });
 
   it('SeparatorBorder draws only the left and the right corner', () => {

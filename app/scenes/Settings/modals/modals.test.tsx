@@ -7,6 +7,7 @@ import { ROUTE_MAIN_SETTINGS, ROUTE_SETTINGS_ROOT } from '@/core/navigation/rout
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
+import { drawn } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
@@ -175,7 +176,8 @@ describe('RemindAccountVerification', () => {
         },
       },
     );
-    if (uri) expect([screen.getByTestId('remind-avatar').props.source].flat()).toEqual([{ uri }]);
+    if (uri)
+      expect([screen.getByTestId('remind-avatar', drawn).props.source].flat()).toEqual([{ uri }]);
     else expect(screen.getByText('Б')).toBeTruthy();
     // Without a last name the name is the first name alone.
     expect(screen.getByText('болд')).toBeTruthy();

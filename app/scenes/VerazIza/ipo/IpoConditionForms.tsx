@@ -9,6 +9,11 @@ import { formatNumber } from '@/core/intl';
 import { MoneyPercent } from './MoneyPercent';
 import { NumberStepper } from './NumberStepper';
 
+// Each caption is shown above its field and names it.
+const RATE_CAPTION = 'Ханш (MNT)';
+const PROFIT_CAPTION = 'Өгөөж (%)';
+const TOTAL_CAPTION = 'Нийт (MNT)';
+
 /** The order form's values, as the order screen's form holds them. */
 export type IpoOrderForm = {
   type: string;
@@ -40,11 +45,13 @@ function PricedForm({
 }: PricedFormProps & { rateFixed: boolean }) {
   const percent = feePercent !== undefined && Number.isFinite(feePercent) ? feePercent : 0;
   const fee = (amount * percent) / 100;
+  const sizeCaption = `Ширхэг (${symbol ?? ''})`;
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>Ханш (MNT)</B3Title>
+      <B3Title color={colors.black55}>{RATE_CAPTION}</B3Title>
       <NumberStepper
         name="rate"
+        label={RATE_CAPTION}
         control={control}
         defaultValue={nominalPrice ?? 0}
         step={0.01}
@@ -54,9 +61,10 @@ function PricedForm({
         buttonColor={colors.black40}
         keyboardType="decimal-pad"
       />
-      <B3Title color={colors.black55}>{`Ширхэг (${symbol ?? ''})`}</B3Title>
+      <B3Title color={colors.black55}>{sizeCaption}</B3Title>
       <NumberStepper
         name="size"
+        label={sizeCaption}
         control={control}
         defaultValue={0}
         step={1}
@@ -100,9 +108,10 @@ export function IpoConditionTwo({
 }) {
   return (
     <View style={styles.form}>
-      <B3Title color={colors.black55}>Өгөөж (%)</B3Title>
+      <B3Title color={colors.black55}>{PROFIT_CAPTION}</B3Title>
       <NumberStepper
         name="profit"
+        label={PROFIT_CAPTION}
         control={control}
         defaultValue={13}
         step={0.1}
@@ -110,7 +119,7 @@ export function IpoConditionTwo({
         textColor={colors.success}
         buttonColor={colors.black40}
       />
-      <B3Title color={colors.black55}>Нийт (MNT)</B3Title>
+      <B3Title color={colors.black55}>{TOTAL_CAPTION}</B3Title>
       <Controller
         name="amount"
         control={control}
@@ -122,6 +131,7 @@ export function IpoConditionTwo({
               onBlur={field.onBlur}
               keyboardType="decimal-pad"
               style={styles.amountField}
+              accessibilityLabel={TOTAL_CAPTION}
               testID="ipo-amount-field"
             />
           </View>

@@ -14,6 +14,8 @@ import { stepValue } from './ipoOrderMath';
 
 export type NumberStepperProps<Form extends FieldValues> = {
   name: Path<Form>;
+  /** The caption shown above the stepper: the field's name for a screen reader. */
+  label: string;
   control: Control<Form>;
   defaultValue?: unknown;
   step?: number;
@@ -31,6 +33,7 @@ export type NumberStepperProps<Form extends FieldValues> = {
 /** A number field between a minus and a plus button; each press keeps the value in its bounds. */
 export function NumberStepper<Form extends FieldValues>({
   name,
+  label,
   control,
   defaultValue = 0,
   step = 1,
@@ -74,6 +77,7 @@ export function NumberStepper<Form extends FieldValues>({
               onBlur={field.onBlur}
               editable={!disabled}
               keyboardType={keyboardType}
+              accessibilityLabel={label}
               style={[
                 styles.field,
                 {

@@ -50,6 +50,9 @@ export type StockTradeFormProps = {
 const pickedDay = (data: unknown) =>
   isRecord(data) && typeof data.tifDate === 'string' ? data.tifDate : null;
 
+/** The rate stepper's caption, which also names its field. */
+const RATE_CAPTION = 'Ханш (MNT)';
+
 function Caption({ children }: { children: string }) {
   return (
     <B2Title fontFamily="medium" color={colors.black40} style={styles.caption}>
@@ -104,6 +107,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
   const selling = side === 'SELL';
   const tone = selling ? colors.error : colors.success;
   const balance = stockInfo.balance;
+  const sizeCaption = `Ширхэг (${stockInfo.symbolCompany ?? ''})`;
   const { fee, total } = tradeAmounts(rate, size, feePercent);
 
   // Only a change of side clears the quantity: a picked date or an arriving balance keeps it.
@@ -181,9 +185,10 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
               </Pressable>
             </>
           ) : null}
-          <Caption>Ханш (MNT)</Caption>
+          <Caption>{RATE_CAPTION}</Caption>
           <NumberStepper
             name="rate"
+            label={RATE_CAPTION}
             control={control}
             minValue={0}
             step={0.01}
@@ -195,9 +200,10 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
           />
         </>
       ) : null}
-      <Caption>{`Ширхэг (${stockInfo.symbolCompany ?? ''})`}</Caption>
+      <Caption>{sizeCaption}</Caption>
       <NumberStepper
         name="size"
+        label={sizeCaption}
         control={control}
         minValue={0}
         step={1}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -28,7 +28,7 @@ export function WingsDoctorItem({ item, isOrderPage = false }: WingsDoctorItemPr
     >
       <View style={{ width }}>
         <View style={styles.row}>
-          <Image source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
+          <AppImage source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
           <View style={styles.text}>
             <T3Title color={colors.wingTitleColor} numberOfLines={1}>
               {item.DoctorName}

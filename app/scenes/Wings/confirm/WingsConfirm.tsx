@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
@@ -76,7 +76,7 @@ export function WingsConfirm() {
         <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <View style={styles.doctorRow}>
-              <Image
+              <AppImage
                 source={selectedDoctor.Image ? { uri: selectedDoctor.Image } : null}
                 style={styles.photo}
               />

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -112,7 +112,7 @@ export function WingsHospital() {
   return (
     <WingsContainer>
       <WingsHeader text={hospital.BranchName} onBack={navigation.goBack} />
-      <Image
+      <AppImage
         source={hospital.hospitalavatar ? { uri: hospital.hospitalavatar } : null}
         style={styles.picture}
         contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export const WingsListItem = memo(function WingsListItem({ item, onOpen }: Wings
   return (
     <TouchableRipple onPress={() => onOpen(item)} style={styles.card} testID="wings-clinic">
       <View style={styles.row}>
-        <Image
+        <AppImage
           source={item.hospitalavatar ? { uri: item.hospitalavatar } : null}
           style={styles.picture}
           contentFit="cover"

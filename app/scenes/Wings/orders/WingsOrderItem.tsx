@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
@@ -33,7 +33,7 @@ const chipWidth = () => windowWidth / 3 - 36;
 function DoctorFace({ item }: { item: WingsDoctorEntry }) {
   return (
     <View style={styles.row}>
-      <Image source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
+      <AppImage source={item.Image ? { uri: item.Image } : null} style={styles.photo} />
       <View style={styles.text}>
         <T3Title color={colors.wingTitleColor}>{doctorShortName(item)}</T3Title>
         <B3Title color={colors.wingTextColor}>{item.Profession}</B3Title>

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationTypes } from '@/core/notifications';
-import { glyph } from '@/test/glyphs';
+import { glyph, drawn } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { SignatureModal } from './SignatureModal';
 
 function showSignatureModal() {
   const hosted = renderHostedModal(SignatureModal, {}, { modalType: notificationTypes.SIGNATURE });
-  expect(screen.getByText(glyph('ic24-close'))).toBeTruthy();
+  expect(screen.getByText(glyph('ic24-close'), drawn)).toBeTruthy();
   const send = () => fireEvent.press(screen.getByText('Илгээх'));
   const drawStroke = () => fireEvent(screen.getByTestId('signature-pad'), 'end');
   return { ...hosted, send, drawStroke };

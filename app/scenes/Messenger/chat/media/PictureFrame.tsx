@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/components/image';
 import { colors } from '@/core/colors';
 
 export type PictureFrameProps = {
@@ -29,10 +30,11 @@ export function PictureFrame({
       onLongPress={onLongPress}
       delayLongPress={400}
       accessibilityRole="imagebutton"
+      accessibilityLabel="Зураг"
       testID={testID}
     >
       <View style={[styles.card, ground === 'black' ? styles.black : styles.white]}>
-        <Image
+        <AppImage
           source={source}
           style={styles.picture}
           contentFit="cover"

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { AppImage } from '@/components/image';
 
 import type { ChatMessage } from '../../chatRecords';
 
@@ -10,7 +11,8 @@ export type RenderStickerProps = { message: ChatMessage; callb?: () => void };
 /** A sticker, 150 by 150, fitted whole; fetched once per address. */
 export function RenderSticker({ message }: RenderStickerProps) {
   return (
-    <Image
+    <AppImage
+      label="Стикер"
       source={stickerSource(message)}
       style={styles.frame}
       contentFit="contain"

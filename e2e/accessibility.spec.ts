@@ -1,0 +1,143 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openInsurance } from './support/insurance';
+import { passOnBoarding } from './support/onBoarding';
+import { payers, startAs } from './support/payers';
+import { stockUsers } from './support/stockTrading';
+import { expect, test } from './support/test';
+
+/** A main screen, opened as its own demo user the way a person reaches it. */
+type MainScreen = {
+  name: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** Shown once the screen has its data. */
+  ready: (page: Page) => ReturnType<Page['getByTestId']>;
+};
+
+const fromHome = (phone: string, step?: (page: Page) => Promise<void>) => {
+  return async (page: Page, request: APIRequestContext) => {
+    await startAs(page, request, phone);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await step?.(page);
+  };
+};
+
+const walletTab = (page: Page) => page.getByRole('tab', { name: 'Хэтэвч' }).click();
+
+const screens: MainScreen[] = [
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await passOnBoarding(page);
+    },
+    ready: (page) => page.getByTestId('sign-in-submit'),
+  },
+  {
+    name: 'home',
+    open: fromHome('99112233'),
+    // The ad cards arrive last.
+    ready: (page) => page.getByTestId('tutorial-ad').first(),
+  },
+  {
+    name: 'wallet',
+    open: fromHome('99112233', walletTab),
+    ready: (page) => page.getByTestId('wallet-balance'),
+  },
+  {
+    name: 'history',
+    open: fromHome('99112233', async (page) => {
+      await walletTab(page);
+      const all = page.getByTestId('all-Гүйлгээний түүх');
+      await all.scrollIntoViewIfNeeded();
+      await all.click();
+    }),
+    ready: (page) => page.getByTestId('history-list').getByTestId('transaction-item').first(),
+  },
+  {
+    name: 'transfer',
+    open: fromHome(payers.phoneTransfer, (page) =>
+      page.getByTestId('tile-ic24-transaction').click(),
+    ),
+    ready: (page) => page.getByTestId('preset-5000'),
+  },
+  {
+    name: 'messenger',
+    open: fromHome('99110901', (page) => page.getByTestId('tab-Friends').click()),
+    ready: (page) => page.getByTestId('chat-home'),
+  },
+  {
+    name: 'bills',
+    open: fromHome('91110830', (page) => page.getByTestId('bill-31400').click()),
+    ready: (page) => page.getByTestId('bill-type-UBEDN'),
+  },
+  {
+    name: 'loyalty',
+    open: fromHome('99113002', (page) => page.getByTestId('tab-Loyalty').click()),
+    ready: (page) => page.getByTestId('my-loyalties'),
+  },
+  {
+    name: 'insurance home',
+    open: fromHome('99150001', openInsurance),
+    ready: (page) => page.getByTestId('insurance-greeting-name'),
+  },
+  {
+    name: 'stock home',
+    open: fromHome(stockUsers.approved, async (page) => {
+      await page.getByTestId('service-VerazIza').click();
+      await page.getByTestId('guide-left').click();
+      await page.getByTestId('dont-show-again').click();
+      await page.getByTestId('guide-right').click();
+    }),
+    ready: (page) => page.getByTestId('following-list'),
+  },
+];
+
+/** What a screen reader or a keyboard user cannot get past; contrast is looked at apart. */
+async function blockingViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html.slice(0, 200)).join(' | ')}`);
+}
+
+for (const { name, open, ready } of screens) {
+  test(`the ${name} screen has nothing a screen reader or keyboard cannot get past`, async ({
+    page,
+    request,
+  }) => {
+    await open(page, request);
+    await expect(ready(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+}
+
+test('the page is titled after the screen in front, from a tab or a header', async ({
+  page,
+  request,
+}) => {
+  await fromHome('99112233', walletTab)(page, request);
+  await expect(page).toHaveTitle('Tarvo — Хэтэвч');
+  const all = page.getByTestId('all-Гүйлгээний түүх');
+  await all.scrollIntoViewIfNeeded();
+  await all.click();
+  await expect(page.getByRole('heading', { name: 'Гүйлгээний түүх' })).toBeVisible();
+  await expect(page).toHaveTitle('Tarvo — Гүйлгээний түүх');
+  await page.goBack();
+  await expect(page).toHaveTitle('Tarvo — Хэтэвч');
+});
+
+test.describe('a pressable area is pressed from the keyboard', () => {
+  for (const key of ['Enter', ' ']) {
+    test(`by ${key === ' ' ? 'Space' : key}`, async ({ page, request }) => {
+      await fromHome(payers.phoneTransfer)(page, request);
+      const tile = page.getByTestId('tile-ic24-transaction');
+      await expect(tile).toHaveRole('button');
+      await tile.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('preset-5000')).toBeVisible();
+    });
+  }
+});
