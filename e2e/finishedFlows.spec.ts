@@ -5,12 +5,11 @@ import { createDemoServer, type DemoServer } from '../devserver/server';
 
 import { freePortSync } from './support/freePort';
 import { drawStroke } from './support/drawing';
-import { openContractList, signContract, typePin } from './support/insurance';
+import { libraryPicture, openContract, signContract, typePin } from './support/insurance';
 import { startAs } from './support/payers';
 import { demoUsers } from './support/session';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
-import { drawnPicture } from './support/verification';
 
 // These flows change their users' records for good: a server of their own keeps the other
 // specs' users as those expect them.
@@ -44,19 +43,6 @@ const contractResult = async (request: APIRequestContext, phone: string, path: s
 
 const detailOf = async (request: APIRequestContext, phone: string, id: string) =>
   (await contractResult(request, phone, `insure/get_contract_detail?id=${id}`)) ?? {};
-
-async function openContract(page: Page, id: string) {
-  await openContractList(page);
-  await page.getByTestId(`contract-item-${id}`).click();
-}
-
-/** A picture from the library, through the picker sheet. */
-async function libraryPicture(page: Page, caption: string) {
-  await page.getByTestId('add-file').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Зурагнаас сонгох', { exact: true }).click();
-  await (await chooser).setFiles(await drawnPicture(page, caption));
-}
 
 type FinishedFlow = {
   name: string;

@@ -3,7 +3,8 @@ import { type Page } from '@playwright/test';
 import {
   buyFrom,
   enterPlate,
-  openContractList,
+  libraryPicture,
+  openContract,
   ownedByAnotherPerson,
   press,
   signContract,
@@ -17,19 +18,6 @@ const CLAIMS = '99152001';
 const CANCELLATIONS = '99152002';
 const INSTALMENTS = '99152003';
 const VEHICLE_BUYER = '99152004';
-
-async function openContract(page: Page, id: string) {
-  await openContractList(page);
-  await page.getByTestId(`contract-item-${id}`).click();
-}
-
-/** A picture from the library: the picker sheet's library choice asks for a file. */
-async function libraryPicture(page: Page, caption: string) {
-  await page.getByTestId('add-file').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Зурагнаас сонгох', { exact: true }).click();
-  await (await chooser).setFiles(await drawnPicture(page, caption));
-}
 
 /** The four sides from the camera screen, which in the browser asks for a picture file. */
 async function fourCarPhotos(page: Page) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { drawStroke } from './drawing';
+import { drawnPicture } from './verification';
 import { expect } from './test';
 
 /** The PIN every demo insurance user pays with. */
@@ -84,4 +85,18 @@ export async function otherPersonOwns(page: Page, question: string, registerDigi
 export async function ownedByAnotherPerson(page: Page, valuation: string) {
   await otherPersonOwns(page, 'product-car', '85010112');
   await page.getByTestId('car-valuation').fill(valuation);
+}
+
+/** From the wallet home to one contract of the user's list. */
+export async function openContract(page: Page, id: string) {
+  await openContractList(page);
+  await page.getByTestId(`contract-item-${id}`).click();
+}
+
+/** A picture from the library: the picker sheet's library choice asks for a file. */
+export async function libraryPicture(page: Page, caption: string) {
+  await page.getByTestId('add-file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Зурагнаас сонгох', { exact: true }).click();
+  await (await chooser).setFiles(await drawnPicture(page, caption));
 }

@@ -14,29 +14,8 @@ import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { TransferButton } from './TransferButton';
+import { golomt, khan, wallet } from '@/test/payingCards';
 
-const wallet: CardRecord = {
-  type: 'TARVO',
-  cardbrand: 'TARVO',
-  bankname: 'Tarvo хэтэвч',
-  cardId: 'wallet-1',
-  tokenId: 'tok-wallet',
-  primary: '0',
-};
-const khan: CardRecord = {
-  cardbrand: 'VISA',
-  bankname: 'Хаан банк',
-  cardId: 'card-1',
-  tokenId: 'tok-khan',
-  primary: '1',
-};
-const golomt: CardRecord = {
-  cardbrand: 'MASTER',
-  bankname: 'Голомт банк',
-  cardId: 'card-2',
-  tokenId: 'tok-golomt',
-  primary: '0',
-};
 /** A card the user has since removed: no longer in the list. */
 const removed: CardRecord = { ...golomt, cardId: 'card-9', tokenId: 'tok-removed' };
 const CARDS = { wallet, khan, golomt, removed };

@@ -24,29 +24,8 @@ import transferReducer from './transferSlice';
 import { transfersApi } from './transfersApi';
 import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 import type { TransferType } from './transferTypes';
+import { golomt, khan, wallet } from '@/test/payingCards';
 
-const wallet: CardRecord = {
-  type: 'TARVO',
-  cardbrand: 'TARVO',
-  bankname: 'Tarvo хэтэвч',
-  cardId: 'wallet-1',
-  tokenId: 'tok-wallet',
-  primary: '0',
-};
-const khan: CardRecord = {
-  cardbrand: 'VISA',
-  bankname: 'Хаан банк',
-  cardId: 'card-1',
-  tokenId: 'tok-khan',
-  primary: '1',
-};
-const golomt: CardRecord = {
-  cardbrand: 'MASTER',
-  bankname: 'Голомт банк',
-  cardId: 'card-2',
-  tokenId: 'tok-golomt',
-  primary: '0',
-};
 const cards = [{ type: 'NEW_CARD' }, khan, wallet, golomt];
 
 type AnyThunk = AsyncThunk<unknown, { passCode?: string | null }, object>;
