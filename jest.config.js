@@ -21,7 +21,11 @@ module.exports = {
   },
   testEnvironment: './jest.environment.js',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./app/test/preloadFonts.ts', './app/test/landPendingWork.ts'],
+  setupFilesAfterEnv: [
+    './app/test/preloadFonts.ts',
+    './app/test/landPendingWork.ts',
+    './app/test/asyncWaits.ts',
+  ],
   globalSetup: './jest.globalSetup.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
