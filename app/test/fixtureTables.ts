@@ -21,6 +21,8 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     routes: { app: [], protected: [] },
     flowScreens: new Set(),
     addressParams: {},
+    addressNames: {},
+    addressStarts: {},
     signedOutScreen: () => null,
     modals: {},
     confirmations: {},

@@ -36,6 +36,10 @@ export interface AppTables {
   flowScreens: ReadonlySet<string>;
   /** The record identifier each screen's browser address carries, by route name. */
   addressParams: Readonly<Record<string, AddressParam>>;
+  /** The word each screen without a short name of its own goes by in the address, by route name. */
+  addressNames: Readonly<Record<string, string>>;
+  /** The screen a reload puts under the restored one, by the navigator route that holds both. */
+  addressStarts: Readonly<Record<string, string>>;
   /** The signed-out app. */
   signedOutScreen: ComponentType;
   modals: ModalTable;

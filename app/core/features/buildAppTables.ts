@@ -133,6 +133,14 @@ export function buildAppTables(
       'address parameter',
       manifests.map((manifest) => manifest.addressParams),
     ),
+    addressNames: mergeOnce(
+      'address name',
+      manifests.map((manifest) => manifest.addressNames),
+    ),
+    addressStarts: mergeOnce(
+      'address start',
+      manifests.map((manifest) => manifest.addressStarts),
+    ),
     modals: mergeOnce<ModalTable[NotificationType]>('modal', [
       confirmationModals,
       ...manifests.map((manifest) => manifest.modals),

@@ -41,6 +41,16 @@ export interface FeatureManifest {
    * shows the same record again; never a secret.
    */
   addressParams?: Readonly<Record<string, AddressParam>>;
+  /**
+   * The word each of its screens goes by in the browser's address, by route name, for names with
+   * no short form of their own ("@XRoutes.Y"): lower-case words joined by "-", one screen each.
+   */
+  addressNames?: Readonly<Record<string, string>>;
+  /**
+   * By navigator route: the screen a reload puts under the one its address names, so that the
+   * restored screen's back arrow leads there (the feature's home) as it would have before.
+   */
+  addressStarts?: Readonly<Record<string, string>>;
   /** Notification type → component (`modalEntry` names the opener's properties). */
   modals?: ModalTable;
   /** Notification type → what "yes" does; the shared yes/no card asks. */

@@ -59,6 +59,11 @@ export interface ScreenPlaces {
   known: ReadonlySet<string>;
   /** The parameter each screen's address carries, by route name. */
   params: ReadonlyMap<string, AddressParam>;
+  /** The word a feature gave a screen for its address, by route name, and the other way round. */
+  words: ReadonlyMap<string, string>;
+  wordNames: ReadonlyMap<string, string>;
+  /** The screen a reload puts under the restored one, by the navigator route holding both. */
+  starts: ReadonlyMap<string, string>;
 }
 
 /** What the route tables say of the screens' places (`appTables()` gives them). */
@@ -70,6 +75,8 @@ export interface PlaceTables {
   settingsScreens?: readonly { name: string }[];
   flowScreens?: ReadonlySet<string>;
   addressParams?: Readonly<Record<string, AddressParam>>;
+  addressNames?: Readonly<Record<string, string>>;
+  addressStarts?: Readonly<Record<string, string>>;
 }
 
 const CORE_TABS = [TAB_HOME, TAB_ADS, TAB_WALLET, TAB_LOYALTY, TAB_FRIENDS];
@@ -117,9 +124,25 @@ export function screenPlaces(tables: PlaceTables): ScreenPlaces {
     ...names(tables.settingsScreens),
     ...(tables.flowScreens ?? []),
     ...Object.keys(tables.addressParams ?? {}),
+    ...Object.keys(tables.addressNames ?? {}),
   ]);
   const params = new Map(Object.entries(tables.addressParams ?? {}));
-  return { tabs, drawer, protected: protectedScreens, app, signedOut, known, params };
+  const named = Object.entries(tables.addressNames ?? {}).filter(([, word]) => KEBAB.test(word));
+  const words = new Map(named);
+  const wordNames = new Map(named.map(([name, word]) => [word, name]));
+  const starts = new Map(Object.entries(tables.addressStarts ?? {}));
+  return {
+    tabs,
+    drawer,
+    protected: protectedScreens,
+    app,
+    signedOut,
+    known,
+    params,
+    words,
+    wordNames,
+    starts,
+  };
 }
 
 const placesByTables = new WeakMap<AppTables, ScreenPlaces>();
@@ -161,9 +184,16 @@ const pascalOfKebab = (kebab: string) =>
 const stemOf = (parent: string | undefined) =>
   parent && /^ROUTE_[A-Z0-9_]+_ROOT$/.test(parent) ? parent.slice(6, -5) : undefined;
 
-/** The route name a segment of an address stands for under `parent`; null when it is none. */
+/**
+ * The route name a segment of an address stands for under `parent`; null when it is none. A word
+ * a feature gave its screen comes first under a screen that has such a word too; at the start of
+ * an address it names only a screen that can start one, after the app's own names.
+ */
 function nameOfSegment(segment: string, parent: string | undefined, places: ScreenPlaces) {
   if (parent === undefined && LEADING_NAMES.has(segment)) return LEADING_NAMES.get(segment)!;
+  const named = places.wordNames.get(segment);
+  if (named !== undefined && parent !== undefined && places.words.has(parent)) return named;
+  const startsAddress = named !== undefined && framesOf(named, places) !== undefined;
   if (KEBAB.test(segment)) {
     const snake = snakeOfKebab(segment);
     const stem = stemOf(parent);
@@ -172,7 +202,11 @@ function nameOfSegment(segment: string, parent: string | undefined, places: Scre
       `ROUTE_${snake}`,
       `ROUTE_${snake}_ROOT`,
     ];
-    return candidates.find((name) => places.known.has(name)) ?? pascalOfKebab(segment);
+    return (
+      candidates.find((name) => places.known.has(name)) ??
+      (parent === undefined && startsAddress ? named : undefined) ??
+      pascalOfKebab(segment)
+    );
   }
   const [table, key] = segment.split('.');
   if (segment.split('.').length === 2 && KEBAB.test(table) && KEBAB.test(key)) {
@@ -185,9 +219,10 @@ function nameOfSegment(segment: string, parent: string | undefined, places: Scre
   }
 }
 
-/** The shortest segments that could stand for a route name, shortest first. */
-function segmentsFor(name: string, parent: string | undefined): string[] {
-  const shapes: string[] = [];
+/** The segments that could stand for a route name: its own word first, then the shortest. */
+function segmentsFor(name: string, parent: string | undefined, places: ScreenPlaces): string[] {
+  const word = places.words.get(name);
+  const shapes: string[] = word === undefined ? [] : [word];
   if (parent === undefined && LEADING_SEGMENTS[name]) shapes.push(LEADING_SEGMENTS[name]);
   if (name.startsWith('ROUTE_') && SNAKE.test(name.slice(6))) {
     const words = name.slice(6);
@@ -207,7 +242,7 @@ function segmentsFor(name: string, parent: string | undefined): string[] {
 /** The segment of a route name: the shortest one that reads back as the same name. */
 function segmentOf(name: string, parent: string | undefined, places: ScreenPlaces) {
   return (
-    segmentsFor(name, parent).find((s) => nameOfSegment(s, parent, places) === name) ??
+    segmentsFor(name, parent, places).find((s) => nameOfSegment(s, parent, places) === name) ??
     encodeURIComponent(name)
   );
 }
@@ -340,7 +375,9 @@ export function isScreenPath(path: string, places: ScreenPlaces): boolean {
  * The address carries no parameters but the record identifiers screens declare, which the
  * screens start with again. A screen that only a running flow opens (`flowScreens`) cannot
  * start from it: the screens stop before it, and its navigator opens on its first screen,
- * where the flow starts (or, for a screen of the signed-in stack, the home).
+ * where the flow starts (or, for a screen of the signed-in stack, the home). Inside a navigator
+ * that has a start (`addressStarts`), the start is put under the screen the address names, so
+ * that its back arrow leads there.
  */
 export function screensOfPath(
   path: string,
@@ -352,9 +389,14 @@ export function screensOfPath(
   const flowAt = routes.findIndex(({ name }) => flowScreens.has(name));
   const restored = flowAt === -1 ? routes : routes.slice(0, flowAt);
   let state: PartialState<NavigationState> | undefined;
-  for (const { name, params } of restored.reverse()) {
-    const route = params ? { name, params } : { name };
-    state = { routes: [state ? { ...route, state } : route] };
+  for (let index = restored.length - 1; index >= 0; index -= 1) {
+    const { name, params } = restored[index];
+    const route = { name, ...(params && { params }), ...(state && { state }) };
+    const start = index > 0 ? places.starts.get(restored[index - 1].name) : undefined;
+    state =
+      start === undefined || start === name
+        ? { routes: [route] }
+        : { index: 1, routes: [{ name: start }, route] };
   }
   return state;
 }
