@@ -2,10 +2,17 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 
 import { verazIzaSignatureKinds } from './signatureKinds';
+import {
+  verazIzaAddressNames,
+  verazIzaAddressParams,
+  verazIzaAddressStarts,
+} from './verazIzaAddresses';
 import { VERAZ_IZA_ROOT, VerazIzaHomeRoutes } from './verazIzaRoutes';
 import {
   StockTransferRoutes,
   VerazIzaOpenAccountRoutes,
+  VerazIzaOtherRoutes,
+  VerazIzaRoutes,
   VerazIzaTradeRoutes,
   VerazIzaWalletRoutes,
 } from './verazIzaStackRoutes';
@@ -16,8 +23,10 @@ const screens = () => import('./verazIzaScreens');
 
 /** Stock trading. */
 export const verazIzaFeature = {
-  // A closed offering and an article are shown from the record they were opened with.
   flowScreens: [
+    // The stack itself shows the guide on a visit it is due, and the tabs otherwise.
+    VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST,
+    // A closed offering and an article are shown from the record they were opened with.
     VerazIzaHomeRoutes.VERAZ_IZA_CLOSED_IPO_DETAIL,
     VerazIzaHomeRoutes.VERAZ_IZA_NEWS_DETAIL,
     // An order is made for the offering it was opened with; the opening steps carry the form.
@@ -29,7 +38,12 @@ export const verazIzaFeature = {
     VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW,
     VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW_HISTORY,
     StockTransferRoutes.ADD_STOCK,
+    // A statement's order is shown from the record it was opened with.
+    VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER,
   ],
+  addressNames: verazIzaAddressNames,
+  addressStarts: verazIzaAddressStarts,
+  addressParams: verazIzaAddressParams,
   reducers: { verazIza },
   routes: {
     protected: [

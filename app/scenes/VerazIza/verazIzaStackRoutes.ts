@@ -81,6 +81,12 @@ export const VerazIzaWalletRoutes = named('@VerazIzaWalletRoutes.', [
   'VERAZ_IZA_WALLET_WITHDRAW_HISTORY',
 ] as const);
 
+/** The two pages of the returns screen. */
+export const VerazIzaReturnRoutes = {
+  RETURN_LIST: '@VerazIzaReturnRoutes.RETURN_LIST',
+  BUNDLE: '@VerazIzaReturnRoutes.BUNDLE',
+} as const;
+
 /** Screens of the share-transfer stack. */
 export const StockTransferRoutes = named('@StockTransferRoutes.', [
   'HOME',

@@ -3,14 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { TopTab } from '@/core/navigation/TopTabs';
 
 import { VerazIzaTopTabScreen } from '../layouts/VerazIzaTopTabScreen';
+import { VerazIzaReturnRoutes } from '../verazIzaStackRoutes';
 import { Bundle } from './Bundle';
 import { ReturnList } from './ReturnList';
-
-/** The two pages of the returns screen. */
-export const VerazIzaReturnRoutes = {
-  RETURN_LIST: '@VerazIzaReturnRoutes.RETURN_LIST',
-  BUNDLE: '@VerazIzaReturnRoutes.BUNDLE',
-} as const;
 
 const RETURN_TABS: readonly TopTab[] = [
   {
