@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,9 +18,7 @@ import {
 } from './alertRules';
 import { useSaveNotif } from './stockDetailQueries';
 import { StockPageFrame } from './StockPageFrame';
-import { detailParams } from './stockRouteParams';
-
-type Props = StackScreenProps<ParamListBase>;
+import { securityScreen, type SecurityScreenProps } from './securityScreen';
 
 /** The alert's two choices: each caption, and the options it offers. */
 const CHOICES = {
@@ -62,8 +58,10 @@ function AlertChoice({
 }
 
 /** A price alert on one security: rise or fall, the amount, and how often it fires. */
-export function CreateNotification({ navigation, route }: Props) {
-  const { id } = detailParams(route.params);
+export const CreateNotification = securityScreen(function CreateNotificationPage({
+  navigation,
+  security: { id },
+}: SecurityScreenProps) {
   const dispatch = useAppDispatch();
   const save = useSaveNotif();
   const [saving, runOnce] = useSingleFlight();
@@ -132,7 +130,7 @@ export function CreateNotification({ navigation, route }: Props) {
       </ScrollView>
     </StockPageFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 32, gap: 8 },

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { pointsForPeriod, type ChartPeriod } from './chartPeriods';
 import { ChartDateFilter, PriceChartBlock } from './PriceChartBlock';
 import { headerFigures, StockDetailHeader } from './StockDetailHeader';
 import { StockPageFrame } from './StockPageFrame';
+import { securityScreen, type SecurityScreenProps } from './securityScreen';
 import { useGetStockDetail, type StockDetailRecord } from './stockDetailQueries';
 import {
   StockDetailCompany,
@@ -22,9 +22,7 @@ import {
   stockDetailTabs,
   type StockDetailTabName,
 } from './StockDetailTabs';
-import { detailParams } from './stockRouteParams';
-
-type Props = StackScreenProps<ParamListBase>;
+import { useTickerFromRecord } from './stockRouteParams';
 
 function StockDetailSkeleton() {
   return (
@@ -49,10 +47,14 @@ const TRADE_SIDES = [
 ] as const;
 
 /** One security: its price and change, the chart by period, its figures and company facts. */
-export function StockDetail({ navigation, route }: Props) {
-  const { id, symbolCompany } = detailParams(route.params);
+export const StockDetail = securityScreen(function StockDetailPage({
+  navigation,
+  security,
+}: SecurityScreenProps) {
+  const { id, symbolCompany } = security;
   const query = useGetStockDetail(id);
   const record = query.data ?? EMPTY;
+  useTickerFromRecord(navigation, security, record.symbolCompany);
   const [tab, setTab] = useState<StockDetailTabName>(stockDetailTabs.STOCK);
   const [period, setPeriod] = useState<ChartPeriod>('WEEKLY');
   // When the points were last worked out: on focus, on a period change, when a record arrives.
@@ -131,7 +133,7 @@ export function StockDetail({ navigation, route }: Props) {
       )}
     </StockPageFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: 32, paddingTop: 16 },

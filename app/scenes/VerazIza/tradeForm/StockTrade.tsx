@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,23 +6,27 @@ import { isRecord } from '@/core/helpers/values';
 
 import { headerFigures, StockDetailHeader } from '../detail/StockDetailHeader';
 import { StockPageFrame } from '../detail/StockPageFrame';
-import { detailParams } from '../detail/stockRouteParams';
+import { securityScreen, type SecurityScreenProps } from '../detail/securityScreen';
+import { useTickerFromRecord } from '../detail/stockRouteParams';
 import { useGetStockTradingPageInfo, type TradingPageRecord } from '../detail/stockDetailQueries';
 import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { StockTradeForm } from './StockTradeForm';
 import { StockTradeOrders } from './StockTradeOrders';
 
-type Props = StackScreenProps<ParamListBase>;
-
 const EMPTY: TradingPageRecord = {};
 
 /** One security on the secondary market: its price, the order book and the order form. */
-export function StockTrade({ navigation, route }: Props) {
-  const { id, symbolCompany } = detailParams(route.params);
+export const StockTrade = securityScreen(function StockTradePage({
+  navigation,
+  route,
+  security,
+}: SecurityScreenProps) {
+  const { id, symbolCompany } = security;
   const side = isRecord(route.params) && route.params.type === 'SELL' ? 'SELL' : 'BUY';
   const queryClient = useQueryClient();
   const query = useGetStockTradingPageInfo(id);
   const record = query.data ?? EMPTY;
+  useTickerFromRecord(navigation, security, record.symbolCompany);
 
   // Every security's trade page is asked again, this one at once.
   const refresh = () =>
@@ -55,7 +57,7 @@ export function StockTrade({ navigation, route }: Props) {
       </ScrollView>
     </StockPageFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingLeft: 32, paddingRight: 20, paddingTop: 8 },
