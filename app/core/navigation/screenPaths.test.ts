@@ -203,3 +203,64 @@ describe('a record identifier in the address', () => {
     },
   );
 });
+
+describe("a feature's own words and starts", () => {
+  const worded = screenPlaces({
+    routes: { app: [], protected: [{ name: 'ROUTE_KOVRA_ROOT' }, { name: 'SHOP_ROOT' }] },
+    drawerScreens: [],
+    homeTabs: [],
+    addressNames: {
+      SHOP_ROOT: 'shop',
+      '@ShopRoutes.HOME': 'home',
+      '@ShopRoutes.ITEM': 'item',
+    },
+    addressStarts: { SHOP_ROOT: '@ShopRoutes.HOME' },
+  });
+  const focusedNames = (path: string) => {
+    const names: string[][] = [];
+    for (let at = screensOfPath(path, worded); at; at = at.routes.at(-1)?.state as typeof at) {
+      names.push(at.routes.map(({ name }) => name));
+    }
+    return names;
+  };
+
+  it.each<[string, string[][]]>([
+    // The start goes under the screen the address names, once.
+    [
+      '/shop/item',
+      [
+        ['ROUTE_APP_STACK'],
+        ['ROUTE_PROTECTED_ROOT'],
+        ['SHOP_ROOT'],
+        ['@ShopRoutes.HOME', '@ShopRoutes.ITEM'],
+      ],
+    ],
+    [
+      '/shop/home',
+      [['ROUTE_APP_STACK'], ['ROUTE_PROTECTED_ROOT'], ['SHOP_ROOT'], ['@ShopRoutes.HOME']],
+    ],
+    // A word names its screen only under a screen of words: the app's own names stay theirs.
+    [
+      '/home',
+      [
+        ['ROUTE_APP_STACK'],
+        ['ROUTE_PROTECTED_ROOT'],
+        ['ROUTE_MAIN_DRAWER'],
+        ['ROUTE_HOME'],
+        ['Home'],
+      ],
+    ],
+    [
+      '/kovra/home',
+      [['ROUTE_APP_STACK'], ['ROUTE_PROTECTED_ROOT'], ['ROUTE_KOVRA_ROOT'], ['ROUTE_KOVRA_HOME']],
+    ],
+  ])('%s', (path, names) => {
+    expect(focusedNames(path)).toEqual(names);
+  });
+
+  it('writes a screen by its word', () => {
+    expect(pathOfScreens(stateOf([...SIGNED_IN, 'SHOP_ROOT', '@ShopRoutes.ITEM']), worded)).toBe(
+      '/shop/item',
+    );
+  });
+});
