@@ -9,7 +9,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The back arrow of the screen in front (the cards under it stay in the page, hidden). */
 const backArrow = (page: Page) => page.locator('[data-testid="header-back"]:visible');
 
-/** Waits for the security request a reload sends, and answers whether it named the security. */
+/** The request for a security's record that the screen sends. */
 const securityAsked = (page: Page, endpoint: string) =>
   page.waitForRequest((sent) => sent.url().includes(`/veraziza/${endpoint}?`));
 
@@ -62,7 +62,10 @@ test('a reload of a security, of its order screen or of its alert form keeps the
   const saved = page.waitForRequest((sent) => sent.url().endsWith('/veraziza/saveCustomerNotif'));
   await page.getByTestId('alert-submit').click();
   expect((await saved).postDataJSON()).toMatchObject({ stockId: 1004, price: 4321 });
-  await expect(page.getByTestId('stock-notifications').getByText('4,321.00₮')).toBeVisible();
+  // A run again on the same server finds the alert of the first run as well.
+  await expect(
+    page.getByTestId('stock-notifications').getByText('4,321.00₮').first(),
+  ).toBeVisible();
 });
 
 test('an address whose screen cannot be restored sends nothing and opens the stock tabs', async ({
