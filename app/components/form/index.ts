@@ -1,5 +1,15 @@
 // The form kit: inputs bound to react-hook-form, the form frame, the dropdown and the modal sheet.
-export { rules } from './rules';
+export {
+  digitsCheck,
+  FIELD_TEXTS,
+  moneyCheck,
+  rules,
+  trimmedLengthCheck,
+  typedNumber,
+  unitsCheck,
+  wholeNumberCheck,
+} from './rules';
+export type { LimitedCheck } from './rules';
 export type { PhoneOperator, RuleKey, RuleRecord } from './rules';
 
 export { Input } from './inputs/Input';

@@ -20,6 +20,7 @@ import {
   EMAIL_PATTERN,
   UNSIGNED_DECIMAL_PATTERN,
 } from './patterns';
+import { digitsCheck, trimmedLengthCheck, wholeNumberCheck } from './fieldChecks';
 import type { RuleRecord } from './types';
 import { hasOptionValue, isYesOrNo } from './values';
 
@@ -28,6 +29,18 @@ const PASSWORD_MAX_LENGTH = { value: 20, message: 'Нууц үгийн урт 20
 const PASSWORD_WEAK = 'Нууц үг шаардлага хангахгүй байна.';
 const ORG_REGISTER_MESSAGE = 'Байгууллагын регистрийн дугаараа зөв оруулна уу!';
 const CHOICE_MESSAGE = 'Та сонголтоо хийнэ үү.';
+const LICENCE_NO_MESSAGE = 'Жолооны үнэмлэхний дугаар оруулна уу!';
+const LICENCE_NUMBER_MESSAGE = 'Жолооны үнэмлэхний дугаар оруулна уу.';
+const REGISTER_DIGITS_MESSAGE = 'Регистрийн дугаараа зөв оруулна уу!';
+const VALUATION_MESSAGE = 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.';
+const CANCEL_REASON_MESSAGE =
+  'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
+
+/** Presence, then digits only: a field typed on a number pad, which a browser does not have. */
+const digitsRule = (message: string): RuleRecord => ({
+  required: message,
+  validate: digitsCheck(message),
+});
 
 // Display-only fields of the insurance form carry no check.
 const DISPLAY_ONLY: RuleRecord = {};
@@ -39,7 +52,6 @@ const CHOICE: RuleRecord = { required: { value: false, message: CHOICE_MESSAGE }
 /** Every form field's checks with their messages, by field name or insurance field type. */
 export const rules = Object.freeze({
   // Presence only.
-  driverLicenseNo: { required: 'Жолооны үнэмлэхний дугаар оруулна уу!' },
   proDriverLicenseNo: { required: 'Мэргэшсэн үнэмлэхний дугаар оруулна уу!' },
   isThreeYear: { required: 'Жолоо барьсан туршлагаа оруулна уу' },
   countryCode: { required: 'Улсын дугаараа оруулна уу!' },
@@ -49,7 +61,7 @@ export const rules = Object.freeze({
   cityId: { required: 'Та Хот/аймаг-аа сонгоно уу.' },
   districtId: { required: 'Дүүрэг/Сум-аа сонгоно уу.' },
   subDistrictId: { required: 'Хороо/Баг-аа сонгоно уу.' },
-  unelgee: { required: 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.' },
+  unelgee: { required: VALUATION_MESSAGE, validate: wholeNumberCheck(VALUATION_MESSAGE) },
   biccode: { required: 'Банкаа сонгоно уу.' },
   acntname: { required: 'Данс эзэмшгчийн нэрийн оруулна уу.' },
   comment: { required: 'Зурвасаа оруулна уу.' },
@@ -66,7 +78,8 @@ export const rules = Object.freeze({
   MULTI_SELECT_CAR: { required: 'Та сонголт хийнэ үү.' },
   MANY_PICTURES: { required: 'Та зурагаа оруулна уу.' },
   FILE_ONE_VIDEO: { required: 'Та видео оруулна уу.' },
-  driverLicenseNumber: { required: 'Жолооны үнэмлэхний дугаар оруулна уу.' },
+  driverLicenseNo: digitsRule(LICENCE_NO_MESSAGE),
+  driverLicenseNumber: digitsRule(LICENCE_NUMBER_MESSAGE),
   amount: { required: 'Уучлаарай үнийн дүн байхгүй байна.' },
   home: { required: 'Байр оруулна уу.' },
   door: { required: 'Хаалганы тоот оруулна уу.' },
@@ -137,7 +150,10 @@ export const rules = Object.freeze({
   txnPin: minLengthRule('Гүйлгээний нууц кодоо оруулна.', 4, 'Гүйлгээний ПИН 4 оронтой тоо байна.'),
   registerCharOne: lengthRule('Регистрийн дугаарын эхний үсгээ оруулна уу!', 1, 1),
   registerCharTwo: lengthRule('Регистрийн дугаарын хоёр дахь үсгээ оруулна уу!', 1, 1),
-  registerNumber: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 8, 8),
+  registerNumber: {
+    ...lengthRule(REGISTER_DIGITS_MESSAGE, 8, 8),
+    pattern: { value: DIGITS_PATTERN, message: REGISTER_DIGITS_MESSAGE },
+  },
   registerNum: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 10, 10),
   registerLast4: lengthRule('Регистрийн сүүлийн 4 тоог зөв оруулна уу!', 4),
   expiryDate: lengthRule('Хүчинтэй хугацааг зөв оруулна уу.', 7),
@@ -163,7 +179,11 @@ export const rules = Object.freeze({
     ...lengthRule('Та 4 оронтой код оруулна уу.', 4, 4),
     required: 'Та кодоо оруулна уу.',
   },
-  detail: lengthRule('Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.', 50),
+  // Blanks at either end do not count towards the reason's length.
+  detail: {
+    ...lengthRule(CANCEL_REASON_MESSAGE, 50),
+    validate: trimmedLengthCheck(50, CANCEL_REASON_MESSAGE),
+  },
 
   // Phone numbers.
   phone: digitsPhoneRule(8),

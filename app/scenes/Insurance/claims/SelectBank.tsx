@@ -8,7 +8,7 @@ import {
   type BankChoice,
   type LoanBank,
 } from '@/components/banks';
-import { ControlledInput, FormError, MainModal } from '@/components/form';
+import { ControlledInput, digitsCheck, FormError, MainModal } from '@/components/form';
 import { useTermModal } from '@/components/terms/useTermModal';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -27,6 +27,12 @@ export const PAYOUT_MESSAGES = {
   bankNumber: 'Та дугаараа оруулна уу.',
   accountName: 'Та дансны нэр оруулна уу.',
 } as const;
+
+// An account number is digits only, whatever keyboard typed it.
+const BANK_NUMBER_RULES = {
+  required: PAYOUT_MESSAGES.bankNumber,
+  validate: digitsCheck(PAYOUT_MESSAGES.bankNumber, 'Дансны дугаараа зөв оруулна уу.'),
+};
 
 export type SelectBankProps<Form extends PayoutFields & FieldValues> = {
   control: Control<Form>;
@@ -80,7 +86,7 @@ export function SelectBank<Form extends PayoutFields & FieldValues>({
             <ControlledInput
               name="bankNumber"
               control={payoutControl}
-              rules={{ required: PAYOUT_MESSAGES.bankNumber }}
+              rules={BANK_NUMBER_RULES}
               shouldUnregister
               label="Дансны дугаар"
               keyboardType="number-pad"

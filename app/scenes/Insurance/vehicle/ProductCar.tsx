@@ -49,6 +49,10 @@ const STEPS = ['Автомашины мэдээлэл', 'Автомашины м
 const storedValue = (allValues: Record<string, ServerRecord>, key: string) => allValues[key]?.value;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A whole valuation grouped by thousands; a refused text as it was typed. */
+const valuationText = (value: number | string) =>
+  typeof value === 'number' ? formatNumber(value, 0) : value === '' ? formatNumber(0, 0) : value;
+
 /** The vehicle product's form: the plate, the owner and the valuation. */
 export function ProductCar() {
   const navigation = useNavigation();
@@ -89,9 +93,7 @@ export function ProductCar() {
   const valuation = useController({
     control: form.control,
     name: 'unelgee',
-    rules: {
-      validate: (value) => (typeof value === 'number' && value > 0) || rules.unelgee.required,
-    },
+    rules: rules.unelgee,
   });
 
   // The plate field follows the vehicle found.
@@ -122,11 +124,14 @@ export function ProductCar() {
 
   const submit = (values: CarFormValues) =>
     runOnce(async () => {
+      // The check let only a whole number through.
+      if (typeof values.unelgee !== 'number') return;
+      const valuationAmount = values.unelgee;
       const { allValues: records, owner: carOwner } = carSubmission(values, vehicleData);
       if (carOwner.self) setIsTarvoOwner(OWNER_TYPE.INS_OWNER);
       else dispatch(setOwnerInfo({ isOwner: false, insOwnerInfo: carOwner.insOwnerInfo }));
       batch(() => {
-        dispatch(setUnelgee(values.unelgee));
+        dispatch(setUnelgee(valuationAmount));
         dispatch(setAllValues(records));
       });
       await dispatch(getCalculateFee([]));
@@ -191,7 +196,7 @@ export function ProductCar() {
               label="Автомашины зах зээлийн үнэлгээ"
               keyboardType="number-pad"
               returnKeyType="done"
-              value={formatNumber(valuation.field.value === '' ? 0 : valuation.field.value, 0)}
+              value={valuationText(valuation.field.value)}
               onChangeText={(typed) => valuation.field.onChange(valuationOf(typed))}
               errorInit={valuation.fieldState.error?.message}
               testID="car-valuation"

@@ -128,8 +128,11 @@ describe('the additional risks', () => {
     ['50000', 50_000],
     ['50,000', 50_000],
     ['1,234,567', 1_234_567],
-    ['', 0],
-  ])('a valuation typed as "%s" is %d', (typed, value) => {
+    ['1 000', 1_000],
+    ['', ''],
+    ['50000.7', '50000.7'],
+    ['12a', '12a'],
+  ])('a valuation typed as "%s" is %p', (typed, value) => {
     expect(valuationOf(typed)).toBe(value);
   });
 });

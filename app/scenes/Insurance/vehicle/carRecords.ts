@@ -1,3 +1,5 @@
+import { typedNumber } from '@/components/form';
+
 import { CAR_KEY_VALUE } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
 import { additionalRisks } from '../productRisks';
@@ -7,7 +9,8 @@ import { joinedRegister } from '../register/joinedRegister';
 export type CarFormValues = {
   carNumber: string;
   isOwner: boolean | null;
-  unelgee: number | '';
+  /** A whole number of tögrög; a text while what was typed is no whole number (it is refused). */
+  unelgee: number | string;
   isPersonal: boolean;
   lastname: string;
   firstname: string;
@@ -94,10 +97,14 @@ export function toggleRisk(chosen: readonly unknown[], id: unknown): unknown[] {
 /** The unit of a risk's fee: "P" is a percentage, anything else an amount. */
 export const calcFeeType = (feeType: unknown) => (feeType === 'P' ? '%' : '₮');
 
-/** A valuation as typed: the grouping commas dropped; nothing typed stays empty. */
-export function valuationOf(typed: string): number | '' {
-  const digits = typed.replace(/,/g, '');
-  if (digits === '') return 0;
-  const number = Number(digits);
-  return Number.isFinite(number) ? number : '';
+/**
+ * A valuation as typed: with the grouping commas and blanks dropped, a whole number is kept as
+ * that number. Anything else (a fraction, letters) stays the text it was, so that the field shows
+ * it as typed and its check refuses it: what is shown is what is sent. Nothing typed stays empty.
+ */
+export function valuationOf(typed: string): number | string {
+  const compact = typed.replace(/[,\s]/g, '');
+  if (compact === '') return '';
+  const number = typedNumber(compact);
+  return number !== null && Number.isInteger(number) ? number : typed;
 }

@@ -2,7 +2,7 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
-import { Input, InsuranceSelect } from '@/components/form';
+import { Input, InsuranceSelect, moneyCheck, typedNumber } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -11,7 +11,6 @@ import { useAppDispatch } from '@/core/store';
 
 import {
   ALERT_MESSAGES,
-  alertPrice,
   FREQUENCY_OPTIONS,
   NOTIF_TYPE_OPTIONS,
   type AlertForm,
@@ -19,6 +18,9 @@ import {
 import { useSaveNotif } from './stockDetailQueries';
 import { StockPageFrame } from './StockPageFrame';
 import { securityScreen, type SecurityScreenProps } from './securityScreen';
+
+/** The alert's amount: a price above 0, to the cent. */
+const PRICE_RULES = { validate: moneyCheck({ missing: ALERT_MESSAGES.price }) };
 
 /** The alert's two choices: each caption, and the options it offers. */
 const CHOICES = {
@@ -83,7 +85,7 @@ export const CreateNotification = securityScreen(function CreateNotificationPage
       const answer = await save
         .mutateAsync({
           notifType: values.notifType,
-          price: alertPrice(values.price),
+          price: typedNumber(values.price),
           frequency: values.frequency,
           stockId: id,
         })
@@ -99,9 +101,7 @@ export const CreateNotification = securityScreen(function CreateNotificationPage
         <Controller
           control={control}
           name="price"
-          rules={{
-            validate: (text) => alertPrice(text) !== null || ALERT_MESSAGES.price,
-          }}
+          rules={PRICE_RULES}
           render={({ field, fieldState }) => (
             <Input
               label="Дүн"

@@ -1,14 +1,5 @@
 import { stockNotifInfo } from '../verazIzaConstants';
 
-/** A decimal amount with "." as its only mark, optionally signed. */
-const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** The alert's amount from the typed text, blanks ignored; null when the text is no number. */
-export function alertPrice(text: unknown): number | null {
-  const compact = String(text ?? '').replace(/\s+/g, '');
-  return DECIMAL.test(compact) ? Number(compact) : null;
-}
-
 export type AlertForm = { notifType: string; price: string; frequency: string };
 
 export const ALERT_MESSAGES = {

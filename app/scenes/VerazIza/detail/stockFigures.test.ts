@@ -1,6 +1,5 @@
 import { colors } from '@/core/colors';
 
-import { alertPrice } from './alertRules';
 import { companyColumns, establishedText, figureCells, headerTexts } from './stockFigures';
 
 describe('figureCells', () => {
@@ -68,20 +67,5 @@ describe('headerTexts', () => {
         changePricePercent: sign * 1.5,
       }),
     ).toEqual(texts);
-  });
-});
-
-describe('alertPrice', () => {
-  it.each([
-    ['12.5', 12.5],
-    ['1 000', 1000],
-    ['0', 0],
-    ['-3', -3],
-    ['12,5', null],
-    ['abc', null],
-    ['', null],
-    ['1e3', null],
-  ])('reads %p as %p', (text, price) => {
-    expect(alertPrice(text)).toBe(price);
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
+import { FIELD_TEXTS, moneyCheck, typedNumber, unitsCheck } from '@/components/form';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
@@ -53,6 +54,10 @@ import { cashBalance, orderedPercent, orderFee, percentSize, sizeForAmount } fro
 
 type Props = StackScreenProps<ParamListBase>;
 
+const RATE_MISSING = 'Ханшаа оруулна уу.';
+const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
+const AMOUNT_MISSING = 'Дүнгээ оруулна уу.';
+
 const conditionKeys = (offering: IPORecord): string[] =>
   (Array.isArray(offering.conditionsList) ? offering.conditionsList : []).filter(
     (key): key is string => typeof key === 'string' && key in IPOConditionInfo,
@@ -99,6 +104,24 @@ export function IPOOrder({ navigation, route }: Props) {
     if (type !== IPOConditionTypes.IPO_COND2) setValue('amount', Number(rate) * Number(size));
   }, [rate, size, type, setValue]);
 
+  // Each entry is checked before the confirmation; what it would cost, fee included, must be
+  // within the depository's cash.
+  const affordable = (values: IpoOrderForm) =>
+    orderFee(values, feePercent).total <= balance || FIELD_TEXTS.aboveBalance;
+  const rateRules = { validate: moneyCheck({ missing: RATE_MISSING }) };
+  const sizeRules = {
+    validate: (value: unknown, values: IpoOrderForm) => {
+      const units = unitsCheck({ missing: SIZE_MISSING })(value);
+      return units === true ? affordable(values) : units;
+    },
+  };
+  const amountRules = {
+    validate: (value: unknown, values: IpoOrderForm) => {
+      const money = moneyCheck({ missing: AMOUNT_MISSING })(value);
+      return money === true ? affordable(values) : money;
+    },
+  };
+
   const onPressPercent = (quarters: number) => {
     const units = percentSize(balance, quarters, feePercent, rate);
     setValue('size', units);
@@ -110,11 +133,14 @@ export function IPOOrder({ navigation, route }: Props) {
     store(text);
   };
 
-  const submit = handleSubmit((values) => {
-    if (!(balance > 0)) {
-      openTopUpHelp();
-      return;
-    }
+  const submit = handleSubmit((typed) => {
+    // The order goes on with the numbers its checks passed, not the texts they were typed as.
+    const values = {
+      ...typed,
+      rate: typedNumber(typed.rate) ?? 0,
+      size: typedNumber(typed.size) ?? 0,
+      amount: typedNumber(typed.amount) ?? 0,
+    };
     const { feeAmount, total } = orderFee(values, feePercent);
     batch(() => {
       dispatch(setSelectedCard({ card: MCSDInitialData as CardRecord }));
@@ -146,6 +172,8 @@ export function IPOOrder({ navigation, route }: Props) {
   const percent = orderedPercent(offering.totalOrderedNumber, offering.issuedNumber);
   const pricedProps = {
     control,
+    rateRules,
+    sizeRules,
     symbol: typeof offering.symbol === 'string' ? offering.symbol : '',
     nominalPrice,
     amount: Number.isFinite(amount) ? amount : 0,
@@ -199,7 +227,11 @@ export function IPOOrder({ navigation, route }: Props) {
           />
           {type === IPOConditionTypes.IPO_COND1 ? <IpoConditionOne {...pricedProps} /> : null}
           {type === IPOConditionTypes.IPO_COND2 ? (
-            <IpoConditionTwo control={control} onChangeTotal={onChangeTotal} />
+            <IpoConditionTwo
+              control={control}
+              onChangeTotal={onChangeTotal}
+              amountRules={amountRules}
+            />
           ) : null}
           {type === IPOConditionTypes.IPO_COND3 ? <IpoConditionThree {...pricedProps} /> : null}
           <View style={styles.accountRow}>
@@ -229,7 +261,11 @@ export function IPOOrder({ navigation, route }: Props) {
             buttonColor={keys.length > 0 ? colors.success : colors.black25}
             textColor={colors.black0}
             disabled={keys.length === 0}
-            onPress={() => void submit()}
+            onPress={() => {
+              // Without cash the order is not checked: the way to top the account up opens.
+              if (balance > 0) void submit();
+              else openTopUpHelp();
+            }}
             testID="ipo-submit"
           />
         </View>

@@ -1,7 +1,8 @@
-import type { Control } from 'react-hook-form';
+import type { Control, RegisterOptions } from 'react-hook-form';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FormError } from '@/components/form';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
@@ -23,8 +24,12 @@ export type IpoOrderForm = {
   profit: number | string;
 };
 
+type FieldRules = RegisterOptions<IpoOrderForm>;
+
 type PricedFormProps = {
   control: Control<IpoOrderForm>;
+  rateRules?: FieldRules;
+  sizeRules?: FieldRules;
   symbol?: string;
   nominalPrice?: number;
   amount: number;
@@ -36,6 +41,8 @@ type PricedFormProps = {
 /** Units and price, the percent buttons, the total with the fee and the fee line. */
 function PricedForm({
   control,
+  rateRules,
+  sizeRules,
   symbol,
   nominalPrice,
   amount,
@@ -57,6 +64,7 @@ function PricedForm({
         step={0.01}
         minValue={0}
         disabled={rateFixed}
+        rules={rateRules}
         textColor={colors.success}
         buttonColor={colors.black40}
         keyboardType="decimal-pad"
@@ -69,6 +77,7 @@ function PricedForm({
         defaultValue={0}
         step={1}
         minValue={0}
+        rules={sizeRules}
         textColor={colors.success}
         buttonColor={colors.black40}
         keyboardType="number-pad"
@@ -102,9 +111,11 @@ export const IpoConditionThree = (props: PricedFormProps) => <PricedForm {...pro
 export function IpoConditionTwo({
   control,
   onChangeTotal,
+  amountRules,
 }: {
   control: Control<IpoOrderForm>;
   onChangeTotal: (text: string, store: (value: string) => void) => void;
+  amountRules?: FieldRules;
 }) {
   return (
     <View style={styles.form}>
@@ -123,17 +134,21 @@ export function IpoConditionTwo({
       <Controller
         name="amount"
         control={control}
-        render={({ field }) => (
-          <View style={styles.total}>
-            <TextInput
-              value={String(field.value ?? '')}
-              onChangeText={(text) => onChangeTotal(text, field.onChange)}
-              onBlur={field.onBlur}
-              keyboardType="decimal-pad"
-              style={styles.amountField}
-              accessibilityLabel={TOTAL_CAPTION}
-              testID="ipo-amount-field"
-            />
+        rules={amountRules}
+        render={({ field, fieldState }) => (
+          <View>
+            <View style={styles.total}>
+              <TextInput
+                value={String(field.value ?? '')}
+                onChangeText={(text) => onChangeTotal(text, field.onChange)}
+                onBlur={field.onBlur}
+                keyboardType="decimal-pad"
+                style={styles.amountField}
+                accessibilityLabel={TOTAL_CAPTION}
+                testID="ipo-amount-field"
+              />
+            </View>
+            {fieldState.error?.message ? <FormError error={fieldState.error.message} /> : null}
           </View>
         )}
       />

@@ -8,6 +8,7 @@ import {
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { FormError } from '@/components/form';
 import { colors } from '@/core/colors';
 
 import { stepValue } from './ipoOrderMath';
@@ -30,7 +31,10 @@ export type NumberStepperProps<Form extends FieldValues> = {
   testID?: string;
 };
 
-/** A number field between a minus and a plus button; each press keeps the value in its bounds. */
+/**
+ * A number field between a minus and a plus button; each press keeps the value in its bounds. A
+ * refused entry shows its reason under the strip.
+ */
 export function NumberStepper<Form extends FieldValues>({
   name,
   label,
@@ -53,51 +57,54 @@ export function NumberStepper<Form extends FieldValues>({
       control={control}
       rules={rules}
       defaultValue={defaultValue as never}
-      render={({ field }) => {
+      render={({ field, fieldState }) => {
         const press = (direction: 1 | -1) => () => {
           const next = stepValue(field.value, direction, step, minValue, maxValue);
           if (next !== null) field.onChange(next);
         };
         return (
-          <View style={styles.strip} testID={testID}>
-            {disabled ? null : (
-              <Pressable
-                onPress={press(-1)}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="хасах"
-                testID={`${testID}-minus`}
-              >
-                <AppIcon name="ic24-minus" size={buttonSize} color={buttonColor} />
-              </Pressable>
-            )}
-            <TextInput
-              value={String(field.value ?? '')}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              editable={!disabled}
-              keyboardType={keyboardType}
-              accessibilityLabel={label}
-              style={[
-                styles.field,
-                {
-                  color: textColor,
-                  backgroundColor: disabled ? colors.black0 : colors.unSeenColor,
-                },
-              ]}
-              testID={`${testID}-field`}
-            />
-            {disabled ? null : (
-              <Pressable
-                onPress={press(1)}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="нэмэх"
-                testID={`${testID}-plus`}
-              >
-                <AppIcon name="ic24-plus" size={buttonSize} color={buttonColor} />
-              </Pressable>
-            )}
+          <View>
+            <View style={styles.strip} testID={testID}>
+              {disabled ? null : (
+                <Pressable
+                  onPress={press(-1)}
+                  style={styles.button}
+                  accessibilityRole="button"
+                  accessibilityLabel="хасах"
+                  testID={`${testID}-minus`}
+                >
+                  <AppIcon name="ic24-minus" size={buttonSize} color={buttonColor} />
+                </Pressable>
+              )}
+              <TextInput
+                value={String(field.value ?? '')}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                editable={!disabled}
+                keyboardType={keyboardType}
+                accessibilityLabel={label}
+                style={[
+                  styles.field,
+                  {
+                    color: textColor,
+                    backgroundColor: disabled ? colors.black0 : colors.unSeenColor,
+                  },
+                ]}
+                testID={`${testID}-field`}
+              />
+              {disabled ? null : (
+                <Pressable
+                  onPress={press(1)}
+                  style={styles.button}
+                  accessibilityRole="button"
+                  accessibilityLabel="нэмэх"
+                  testID={`${testID}-plus`}
+                >
+                  <AppIcon name="ic24-plus" size={buttonSize} color={buttonColor} />
+                </Pressable>
+              )}
+            </View>
+            {fieldState.error?.message ? <FormError error={fieldState.error.message} /> : null}
           </View>
         );
       }}

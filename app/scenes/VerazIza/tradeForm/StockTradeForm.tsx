@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { today } from '@/components/calendar';
+import { FIELD_TEXTS, moneyCheck, unitsCheck } from '@/components/form';
 import { B1Title, B2Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
@@ -52,6 +53,9 @@ const pickedDay = (data: unknown) =>
 
 /** The rate stepper's caption, which also names its field. */
 const RATE_CAPTION = 'Ханш (MNT)';
+const RATE_MISSING = 'Ханшаа оруулна уу.';
+const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
+const ABOVE_HOLDINGS = 'Эзэмшиж буй ширхэгээс их байна.';
 
 function Caption({ children }: { children: string }) {
   return (
@@ -109,6 +113,26 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
   const balance = stockInfo.balance;
   const sizeCaption = `Ширхэг (${stockInfo.symbolCompany ?? ''})`;
   const { fee, total } = tradeAmounts(rate, size, feePercent);
+
+  // A price and a whole quantity, checked before the order goes on: a purchase within the money
+  // of the chosen source, fee included; a sale within the holdings.
+  const rateRules = { validate: moneyCheck({ missing: RATE_MISSING }) };
+  const sizeRules = {
+    validate: (value: unknown, values: TradeFormValues) => {
+      if (selling) {
+        return unitsCheck({
+          missing: SIZE_MISSING,
+          max: Number(balance) || 0,
+          aboveMax: ABOVE_HOLDINGS,
+        })(value);
+      }
+      const units = unitsCheck({ missing: SIZE_MISSING })(value);
+      if (units !== true) return units;
+      return (
+        tradeAmounts(values.rate, value, feePercent).total <= money || FIELD_TEXTS.aboveBalance
+      );
+    },
+  };
 
   // Only a change of side clears the quantity: a picked date or an arriving balance keeps it.
   const chooseSide = (next: TradeSide) => {
@@ -192,6 +216,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
             control={control}
             minValue={0}
             step={0.01}
+            rules={rateRules}
             keyboardType="decimal-pad"
             textColor={tone}
             buttonColor={colors.black55}
@@ -208,6 +233,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
         minValue={0}
         step={1}
         maxValue={selling ? Number(balance) || 0 : undefined}
+        rules={sizeRules}
         keyboardType="number-pad"
         textColor={tone}
         buttonColor={colors.black55}

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ShadowWrapper } from '@/components/form';
+import { ShadowWrapper, typedNumber, unitsCheck } from '@/components/form';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
@@ -17,12 +17,8 @@ type Navigator = { goBack: () => void; pop: (count?: number) => void };
 
 type QuantityForm = { amount: string };
 
-// The quantity has no lower bound and no whole-number test: the broker decides.
-const amountRule = {
-  validate: (value: unknown) =>
-    (value !== '' && value !== undefined && Number.isFinite(Number(value))) ||
-    'Шилжүүлэх дүн оруулна уу.',
-};
+// Shares move in whole units, one at least.
+const amountRule = { validate: unitsCheck({ missing: 'Шилжүүлэх дүн оруулна уу.' }) };
 
 /** One security picked in the search, and how many of it move. */
 export function AddTransferStock({
@@ -42,7 +38,7 @@ export function AddTransferStock({
   const add = handleSubmit(({ amount }) => {
     dispatch(
       verazIzaActions.addTransferStock({
-        amount: Number(amount),
+        amount: typedNumber(amount) ?? 0,
         id: stock.id,
         name: stock.name,
         symbolCompany: stock.symbolCompany,

@@ -4,13 +4,15 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { FormFooter, FormHeader, ShadowWrapper } from '@/components/form';
+import { FormFooter, FormHeader, moneyCheck, ShadowWrapper } from '@/components/form';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 import { LottieSpinner } from '@/components/loaders';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { addSuccess, addWarning } from '@/core/notifications';
+import { getErrorMessage } from '@/core/api/responseHandlers';
+import { nonEmptyText } from '@/core/helpers/values';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
+import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
@@ -38,12 +40,8 @@ const FAILED_TEXT = 'Алдаа гарлаа та тур хугацааны да
 
 type WithdrawForm = { requestAmount: string | number; toAccountType: string };
 
-const isNumber = (value: unknown) =>
-  value !== '' && value !== null && value !== undefined && Number.isFinite(Number(value));
-
-const amountRule = {
-  validate: (value: unknown) => isNumber(value) || 'Хүсэх дүнгээ оруулна уу.',
-};
+const AMOUNT_MISSING = 'Хүсэх дүнгээ оруулна уу.';
+const ABOVE_BALANCE = 'Хүсэх дүн үлдэгдлээс их байна.';
 
 type Navigator = {
   goBack: () => void;
@@ -72,7 +70,13 @@ export function Withdraw({
   const [sliderValue, setSliderValue] = useState(0);
   const history = useGetCustomerAccountCashRequestList({ accountType, balanceCode });
   const { mutateAsync } = useCashRequest();
-  const [sending, runOnce] = useSingleFlight();
+  // One request per amount and destination: a second press, or the same draft again once it was
+  // taken, sends nothing.
+  const [sending, runOnce] = useOnceOnly(`${String(requestAmount)}|${toAccountType}`);
+  // An amount above 0, to the cent, and no more than the balance shown.
+  const amountRule = {
+    validate: moneyCheck({ missing: AMOUNT_MISSING, max: balance, aboveMax: ABOVE_BALANCE }),
+  };
 
   const isBroker = isBrokerAccount(accountType);
   const items: PickerItem[] = [
@@ -110,8 +114,14 @@ export function Withdraw({
         );
         dispatch(addSuccess({ message: answer?.successMessage ?? '' }));
         navigation.goBack();
-      } catch {
-        dispatch(addWarning({ message: FAILED_TEXT }));
+        return true;
+      } catch (failure) {
+        // The broker's refusal is shown in its own words; only a request that got no answer is
+        // one to try again later.
+        const said = getErrorMessage(failure);
+        if (nonEmptyText(said)) dispatch(addError({ message: said }));
+        else dispatch(addWarning({ message: FAILED_TEXT }));
+        return false;
       }
     }),
   );
