@@ -83,7 +83,7 @@ it('by yield the typed amount is kept and ordered with its fee', async () => {
     screen: ROUTE_TRANSFER_CONFIRMATION,
     params: {
       stockData: {
-        formData: { type: 'IPO_COND2', amount: '10500', size: 10, feePercent: 1, feeAmount: 105 },
+        formData: { type: 'IPO_COND2', amount: 10500, size: 10, feePercent: 1, feeAmount: 105 },
         stockInfo: { id: 501 },
         orderType: 'IPO',
       },

@@ -108,22 +108,25 @@ describe('adding a security', () => {
     },
   };
 
+  const WHOLE = 'Ширхэгийг 1-ээс багагүй бүхэл тоогоор оруулна уу.';
   it.each([
-    ['a quantity', '30', [{ amount: 30, id: 1004, name: 'Монгол шуудан', symbolCompany: 'VZ05' }]],
     [
-      'a quantity of 0',
-      '0',
-      [{ amount: 0, id: 1004, name: 'Монгол шуудан', symbolCompany: 'VZ05' }],
+      'a quantity',
+      '30',
+      [{ amount: 30, id: 1004, name: 'Монгол шуудан', symbolCompany: 'VZ05' }],
+      '',
     ],
-    ['no quantity', '', []],
-  ])('with %s', async (_case, amount, list) => {
+    ['a quantity of 0', '0', [], WHOLE],
+    ['a part of a share', '1.5', [], WHOLE],
+    ['no quantity', '', [], 'Шилжүүлэх дүн оруулна уу.'],
+  ])('with %s', async (_case, amount, list, reason) => {
     const store = storeOf();
     renderWithProviders(<AddTransferStock route={route} navigation={navigation} />, { store });
     fireEvent.changeText(screen.getByTestId('transfer-stock-amount'), amount);
     await act(async () => fireEvent.press(screen.getByTestId('transfer-stock-add')));
     expect(transferStocks(store)).toEqual(list);
     if (list.length > 0) expect(navigation.pop).toHaveBeenCalledWith(2);
-    else expect(screen.getByText('Шилжүүлэх дүн оруулна уу.')).toBeOnTheScreen();
+    else expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 });
 

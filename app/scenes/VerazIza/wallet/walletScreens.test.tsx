@@ -247,22 +247,22 @@ describe('the withdrawal form', () => {
   });
 
   it.each([
-    ['an empty amount', '', 'Хүсэх дүнгээ оруулна уу.', false],
-    // The form sets no bound: the server refuses the amount, and the form stays.
-    [
-      'an amount above the balance',
-      '9999999',
-      'Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!',
-      true,
-    ],
-  ])('with %s the form stays open', async (_case, amount, message, sent) => {
-    const { store } = await openAs(WALLET, Withdraw, { route: depositoryRoute(1000), navigation });
+    ['an empty amount', 1000, '', 'Хүсэх дүнгээ оруулна уу.', false],
+    ['an amount above the balance shown', 1000, '9999999', 'Хүсэх дүн үлдэгдлээс их байна.', false],
+    // The balance the cash tab handed over is older than the broker's: its refusal, in its words.
+    ['an amount the broker cannot pay', 99_999_999, '9999999', 'Үлдэгдэл хүрэлцэхгүй байна.', true],
+  ])('with %s the form stays open', async (_case, balance, amount, message, sent) => {
+    const { store } = await openAs(WALLET, Withdraw, {
+      route: depositoryRoute(balance),
+      navigation,
+    });
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
     const shown = () =>
       screen.queryByText(message) !== null ||
       JSON.stringify(store.getState().notifications).includes(message);
     await waitFor(() => expect(shown()).toBe(true));
+    expect(JSON.stringify(store.getState().notifications)).not.toContain('дахин оролдоно уу');
     expect(sentPaths().some((path) => path.endsWith('CustomerAccountCashRequest'))).toBe(sent);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,0 +1,281 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { CopilotProvider } from 'react-native-copilot';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import { setBalance } from '@/domain/payments';
+import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
+import { INSURANCE_INIT_STATE } from '@/scenes/Insurance/insuranceSlice';
+import { DeleteContract } from '@/scenes/Insurance/cancel/DeleteContract';
+import { Compensation } from '@/scenes/Insurance/claims/Compensation';
+import { AnotherDriverInput } from '@/scenes/Insurance/driver/AnotherDriverInput';
+import { ProductCar } from '@/scenes/Insurance/vehicle/ProductCar';
+import { CreateNotification } from '@/scenes/VerazIza/detail/CreateNotification';
+import { IPOOrder } from '@/scenes/VerazIza/ipo/IPOOrder';
+import { StockTradeForm } from '@/scenes/VerazIza/tradeForm/StockTradeForm';
+import { Withdraw } from '@/scenes/VerazIza/wallet/Withdraw';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+import { renderOverOpener } from '@/test/renderOverOpener';
+import { createTestStore, type TestStore } from '@/test/renderWithProviders';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+// Every entry below is refused on the phone: the screen says why beside the field and neither
+// the demo server nor the next screen hears of it.
+
+const userOf = (phone: string) => `demo-veraziza-${phone}`;
+const IPO_CUSTOMER = '99160010';
+const WALLET_CUSTOMER = '99160013';
+const demo = walletFromDemoServer(userOf(WALLET_CUSTOMER));
+afterAll(() => demo.restore());
+
+const WHOLE = 'Ширхэгийг 1-ээс багагүй бүхэл тоогоор оруулна уу.';
+const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
+const RATE_MISSING = 'Ханшаа оруулна уу.';
+const ABOVE_CASH = 'Үлдэгдэл хүрэлцэхгүй байна.';
+const NOT_POSITIVE = 'Дүн 0-ээс их байх ёстой.';
+const CENTS = 'Дүнг зөвхөн 2 орны бутархайтай оруулна уу.';
+const DIGITS = 'Зөвхөн тоо оруулна уу.';
+const REGISTER = 'Та регистерийн дугаараа оруулна уу.';
+const VALUATION = 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.';
+const REASON = 'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
+const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.';
+
+/** A screen with one field under test: how it opens, how the entry is made and sent. */
+type Driver = {
+  open: () => Promise<TestStore>;
+  /** The field's test id; `before` fills the rest of what the case needs. */
+  field: string;
+  before?: (store: TestStore) => Promise<void> | void;
+  send: () => Promise<void>;
+  /** Whether anything of the entry left the screen. */
+  sent: (store: TestStore) => boolean;
+};
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+const pressText = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getAllByText(text).at(-1) as never));
+};
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const requested = (path: RegExp) => demo.sent.some((request) => path.test(request.path));
+const leftForPayment = () =>
+  jest.mocked(navigate).mock.calls.some(([name]) => name === ROUTE_TRANSFER_ROOT);
+const closed = () => screen.queryByText('opener') !== null;
+
+/** Opens a screen over another one as a customer of the demo server, once its requests settle. */
+async function openAs(
+  phone: string,
+  Screen: ComponentType,
+  { params, state = {} }: { params?: object; state?: object } = {},
+) {
+  demo.signInAs(userOf(phone));
+  const store = createTestStore({
+    profile: {
+      ...PROFILE_INIT_STATE,
+      profile: { userId: userOf(phone), phone, customerAcntno: '5199152001' },
+    },
+    ...state,
+  } as never);
+  const { queryClient } = renderOverOpener(Screen, { store, params });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  demo.sent.length = 0;
+  return store;
+}
+
+const OFFERING = {
+  id: 501,
+  name: 'Эрдэнэс ногоон эрчим хүч ХК',
+  symbol: 'EGE',
+  mainType: 'SHARE',
+  nominalPrice: 1000,
+  issuedNumber: 2000,
+  totalOrderedNumber: 500,
+  isApproveOrder: true,
+  conditionsList: ['IPO_COND1'],
+};
+
+const tradeNavigation = { navigate: jest.fn() };
+function BuyForm() {
+  return (
+    <StockTradeForm
+      stockInfo={{ conditions: ['CONDITION'], tiFs: ['DAY'], symbolCompany: 'VZ05', balance: 10 }}
+      type="BUY"
+      navigation={tradeNavigation}
+    />
+  );
+}
+const tradeForm = (other: [string, string]): Driver => ({
+  open: async () => {
+    const store = await openAs(WALLET_CUSTOMER, BuyForm);
+    act(() => {
+      store.dispatch(setBalance({ balance: 100_000 }));
+    });
+    return store;
+  },
+  field: other[0] === 'trade-size-field' ? 'trade-rate-field' : 'trade-size-field',
+  before: () => type(...other),
+  send: () => press('trade-submit'),
+  sent: () => tradeNavigation.navigate.mock.calls.length > 0,
+});
+
+const WITHDRAW_PARAMS = {
+  accountType: 'MIT',
+  amount: 1000,
+  accountNo: 'VZ001300001',
+  balanceCode: 9999,
+  bankAccountInfo: { bankname: 'Хаан банк', account: '500099160013', accountName: 'Төгөлдөр' },
+};
+const WithdrawScreen = (props: object) => (
+  <CopilotProvider>
+    <Withdraw {...(props as Parameters<typeof Withdraw>[0])} />
+  </CopilotProvider>
+);
+
+const insurance = (extra: object = {}) => ({ insurance: { ...INSURANCE_INIT_STATE, ...extra } });
+const driverForm: Omit<Driver, 'field'> = {
+  open: () => openAs(WALLET_CUSTOMER, AnotherDriverInput, { state: insurance() }),
+  send: () => pressText('ЖОЛООЧ НЭМЭХ'),
+  sent: (store) => closed() || store.getState().insurance.insContractPartners.length > 0,
+};
+
+const drivers = {
+  'IPO size': {
+    open: () => openAs(IPO_CUSTOMER, IPOOrder as ComponentType, { params: OFFERING }),
+    field: 'stepper-size-field',
+    send: () => press('ipo-submit'),
+    sent: leftForPayment,
+  },
+  'trade price': tradeForm(['trade-size-field', '1']),
+  'trade size': tradeForm(['trade-rate-field', '1000']),
+  'alert price': {
+    open: () =>
+      openAs(WALLET_CUSTOMER, CreateNotification as ComponentType, { params: { id: 1004 } }),
+    field: 'alert-price',
+    send: () => press('alert-submit'),
+    sent: () => requested(/saveCustomerNotif/),
+  },
+  withdrawal: {
+    open: () => openAs(WALLET_CUSTOMER, WithdrawScreen, { params: WITHDRAW_PARAMS }),
+    field: 'withdraw-amount',
+    send: () => press('withdraw-submit'),
+    sent: () => requested(/CustomerAccountCashRequest$/),
+  },
+  valuation: {
+    open: () => openAs(WALLET_CUSTOMER, ProductCar, { state: insurance() }),
+    field: 'car-valuation',
+    send: () => pressText('ҮРГЭЛЖЛҮҮЛЭХ'),
+    sent: () => requested(/get_fee/) || leftForPayment(),
+  },
+  register: {
+    ...driverForm,
+    field: 'register-number-digits',
+    before: async () => {
+      await press('register-first-char');
+      await press('register-char-У');
+      await press('register-char-Б');
+    },
+  },
+  licence: { ...driverForm, field: 'driver-licence' },
+  account: {
+    open: () =>
+      openAs(WALLET_CUSTOMER, Compensation, {
+        state: insurance({ contractId: 'INS5201', contractDetail: { insContract: {} } }),
+      }),
+    field: 'select-bank-number',
+    before: async () => {
+      await act(async () => fireEvent.press(screen.getByText('Tarvo')));
+      await pressText('Хаан банк');
+    },
+    send: () => press('claim-send'),
+    sent: () => requested(/contractClaimRequest/),
+  },
+  'cancellation reason': {
+    open: () =>
+      openAs(WALLET_CUSTOMER, DeleteContract, {
+        state: insurance({ contractId: 'INS5201', contractDetail: {} }),
+      }),
+    field: 'cancel-reason',
+    send: () => press('cancel-contract'),
+    sent: () => requested(/cancel_contract/),
+  },
+} satisfies Record<string, Driver>;
+
+type Case = [field: keyof typeof drivers, entry: string, reason: string];
+
+const cases: Case[] = [
+  ['IPO size', '-5', WHOLE],
+  ['IPO size', '0', WHOLE],
+  ['IPO size', '1.5', WHOLE],
+  ['IPO size', 'abc', SIZE_MISSING],
+  ['IPO size', '', SIZE_MISSING],
+  // 1,000,000 of cash buys 1,000 units at 1,000.
+  ['IPO size', '999999999', ABOVE_CASH],
+  ['IPO size', '1001', ABOVE_CASH],
+  ['trade price', '-500', NOT_POSITIVE],
+  ['trade price', '0', NOT_POSITIVE],
+  ['trade price', '12.345', CENTS],
+  ['trade price', '12,5', RATE_MISSING],
+  ['trade price', '', RATE_MISSING],
+  ['trade size', '-3', WHOLE],
+  ['trade size', '0', WHOLE],
+  ['trade size', '2.5', WHOLE],
+  ['trade size', 'abc', SIZE_MISSING],
+  ['trade size', '', SIZE_MISSING],
+  // 100,000 in the wallet pays for 99 at 1,000 (with no fee), not for 101.
+  ['trade size', '101', ABOVE_CASH],
+  ['alert price', '-500', NOT_POSITIVE],
+  ['alert price', '0', NOT_POSITIVE],
+  ['alert price', '12.555', CENTS],
+  ['alert price', 'abc', 'Дүн оруулна уу.'],
+  ['alert price', '', 'Дүн оруулна уу.'],
+  ['withdrawal', '-500', NOT_POSITIVE],
+  ['withdrawal', '0', NOT_POSITIVE],
+  ['withdrawal', '10.555', CENTS],
+  ['withdrawal', 'abc', 'Хүсэх дүнгээ оруулна уу.'],
+  ['withdrawal', '', 'Хүсэх дүнгээ оруулна уу.'],
+  ['withdrawal', '1000.01', 'Хүсэх дүн үлдэгдлээс их байна.'],
+  ['valuation', '-50000', NOT_POSITIVE],
+  ['valuation', '0', NOT_POSITIVE],
+  ['valuation', '50000.7', 'Бүхэл тоо оруулна уу.'],
+  ['valuation', '50000.125', 'Бүхэл тоо оруулна уу.'],
+  ['valuation', 'abc', VALUATION],
+  ['valuation', '', VALUATION],
+  ['register', '1234567a', REGISTER],
+  ['register', 'абвгдежз', REGISTER],
+  ['register', '-1234567', REGISTER],
+  ['register', '1234.567', REGISTER],
+  ['register', '', REGISTER],
+  ['licence', 'abc', DIGITS],
+  ['licence', '-123456', DIGITS],
+  ['licence', '12345.6', DIGITS],
+  ['licence', '', 'Жолооны үнэмлэхний дугаар оруулна уу!'],
+  ['account', 'abc-1', ACCOUNT_WRONG],
+  ['account', '-5000123456', ACCOUNT_WRONG],
+  ['account', '5000.12345', ACCOUNT_WRONG],
+  ['account', '', 'Та дугаараа оруулна уу.'],
+  ['cancellation reason', ' '.repeat(60), REASON],
+  ['cancellation reason', `  ${'а'.repeat(49)}     `, REASON],
+  ['cancellation reason', '', REASON],
+];
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  tradeNavigation.navigate.mockClear();
+});
+
+it.each(cases)('%s typed as %p is refused: %s', async (name, entry, reason) => {
+  const driver: Driver = drivers[name];
+  const store = await driver.open();
+  await driver.before?.(store);
+  type(driver.field, entry);
+  await driver.send();
+  await waitFor(() => expect(screen.getAllByText(reason).length).toBeGreaterThan(0));
+  expect(driver.sent(store)).toBe(false);
+});
