@@ -98,6 +98,46 @@ test('the wallet: holdings, the cash tour, a withdrawal and its history', async 
   await expect(visible(page, 'header-right')).toHaveCount(1);
 });
 
+test('a withdrawal the phone refuses is not sent; one the broker refuses shows its words', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().endsWith('/veraziza/CustomerAccountCashRequest')) sent.push(asked.url());
+  });
+  await startAs(page, request, stockUsers.wallet);
+  await openStockTrading(page, 'Үлдэгдэл');
+  await page.getByTestId('wallet-tab-cash').click();
+  await expect(page.getByTestId('cash-line-1-amount')).toHaveText('1,500,000.00₮');
+
+  await page.getByTestId('cash-line-1-expense').click();
+  const form = page.getByTestId('veraziza-withdraw');
+  const amount = form.locator('[data-testid="withdraw-amount"]');
+  await amount.fill('-500');
+  await form.getByTestId('withdraw-submit').click();
+  await expect(form.getByText('Дүн 0-ээс их байх ёстой.')).toBeVisible();
+  expect(sent).toEqual([]);
+
+  // The first request is taken; the cash tab still shows the balance from before it.
+  await amount.fill('1000000');
+  await form.getByTestId('withdraw-submit').click();
+  await expect(page.getByText('Таны мөнгө хүсэх хүсэлтийг хүлээн авлаа.')).toBeVisible();
+  await expect(page.getByTestId('veraziza-withdraw')).toHaveCount(0);
+  await page.getByTestId('notification-modal').click();
+
+  // The second one is more than the broker has left: its refusal, not an outage to retry.
+  await page.getByTestId('cash-line-1-expense').click();
+  await amount.fill('1000000');
+  await form.getByTestId('withdraw-submit').click();
+  await expect(page.getByText('Үлдэгдэл хүрэлцэхгүй байна.')).toBeVisible();
+  await expect(page.getByText(/дахин оролдоно уу/)).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await expect(amount).toHaveValue('1000000');
+  expect(sent).toHaveLength(2);
+  await shot(page, 'veraziza-withdraw-refused');
+});
+
 test('the returns: the summary, a stock history and the package ring', async ({
   page,
   request,
