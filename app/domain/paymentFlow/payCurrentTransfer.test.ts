@@ -102,3 +102,39 @@ describe('the payment action of each kind', () => {
     api.restore();
   });
 });
+
+describe('a prepared payment goes once', () => {
+  const prepared = (extra: object = {}) =>
+    createTestStore({
+      transfer: {
+        ...TRANSFER_INIT_STATE,
+        transferType: transferTypes.TRANSFER,
+        amount: '5000',
+        ...extra,
+      },
+    });
+
+  it('a second press before the answer sends nothing more', async () => {
+    const store = prepared();
+    const api = mockWalletApi(store);
+    api.mock.onAny().reply(200, { code: 1 });
+    store.dispatch(payCurrentTransfer('4826'));
+    store.dispatch(payCurrentTransfer('4826'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.mock.history.post).toHaveLength(1);
+    api.restore();
+  });
+
+  it.each([
+    ['under way', { transferLoading: true }],
+    ['already paid', { transferResult: { type: 'APP_SUCCESS', message: 'Амжилттай' } }],
+  ])('a payment %s is not sent again', async (_case, state) => {
+    const store = prepared(state);
+    const api = mockWalletApi(store);
+    api.mock.onAny().reply(200, { code: 1 });
+    store.dispatch(payCurrentTransfer('4826'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.mock.history.post).toEqual([]);
+    api.restore();
+  });
+});

@@ -1,5 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { appTypes } from '@/core/constants/appTypes';
+
 import {
   getLoanTransfer,
   insurancePay,
@@ -64,13 +66,16 @@ export function paymentActionOf(transferType: string): PaymentAction {
 
 /**
  * Pays the prepared payment. The PIN travels only as the argument of this one payment: it is
- * never stored, and nothing of it outlives the request.
+ * never stored, and nothing of it outlives the request. Every confirmation pays through here, so
+ * this is where a prepared payment goes once: not again while it is under way (a second press, a
+ * PIN entered twice), and not again once it was paid, until a new one is prepared.
  */
 export function payCurrentTransfer(
   passCode?: string | null,
 ): ThunkAction<void, PaymentState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const kind = getState().transfer.transferType;
+    const { transferType: kind, transferLoading, transferResult } = getState().transfer;
+    if (transferLoading || transferResult.type === appTypes.APP_SUCCESS) return;
     void dispatch(paymentActionOf(kind)({ passCode: passCode ?? null }));
   };
 }
