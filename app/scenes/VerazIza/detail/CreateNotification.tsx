@@ -1,11 +1,11 @@
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
 import { Input, InsuranceSelect, moneyCheck, typedNumber } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
@@ -66,13 +66,17 @@ export const CreateNotification = securityScreen(function CreateNotificationPage
 }: SecurityScreenProps) {
   const dispatch = useAppDispatch();
   const save = useSaveNotif();
-  const [saving, runOnce] = useSingleFlight();
   const { control, handleSubmit } = useForm<AlertForm>({
     // The selects open empty, so a missing choice is asked for.
     defaultValues: { notifType: '', price: '', frequency: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // One alert per draft: inert until the answer, and a saved draft is not saved again.
+  const draft = useWatch({ control });
+  const [saving, runOnce] = useOnceOnly(
+    `${String(id)}|${draft.notifType ?? ''}|${draft.price ?? ''}|${draft.frequency ?? ''}`,
+  );
 
   /** Back to the security's alert list. */
   const close = () => {
@@ -90,7 +94,9 @@ export const CreateNotification = securityScreen(function CreateNotificationPage
           stockId: id,
         })
         .catch(() => null);
-      if (answer?.isSuccess === true) close();
+      if (answer?.isSuccess !== true) return false;
+      close();
+      return true;
     }),
   );
 

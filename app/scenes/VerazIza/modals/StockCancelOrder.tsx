@@ -5,10 +5,12 @@ import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { getErrorMessage } from '@/core/api/responseHandlers';
+import { nonEmptyText } from '@/core/helpers/values';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
-import { addSuccess, addWarning, closeNotification } from '@/core/notifications';
+import { addError, addSuccess, addWarning, closeNotification } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
 import { StockButton } from '../layouts/StockButton';
@@ -30,10 +32,11 @@ export const CANCEL_FAILED_TEXT = 'Алдаа гарлаа та тур хуга�
 export function StockCancelOrder({ orderId }: StockCancelOrderProps) {
   const dispatch = useAppDispatch();
   const { mutateAsync } = useCancelOrder();
-  const [, runOnce] = useSingleFlight();
+  // An order is cancelled once: the press is inert until the answer, and spent once taken.
+  const [cancelling, sendOnce] = useOnceOnly(String(orderId));
 
   const handleCancel = () => {
-    void runOnce(async () => {
+    void sendOnce(async () => {
       try {
         const result = await mutateAsync({ orderId });
         // Only a plain yes from the broker means the order is gone.
@@ -41,8 +44,13 @@ export function StockCancelOrder({ orderId }: StockCancelOrderProps) {
         navigate(VerazIzaOtherRoutes.VERAZ_IZA_ORDER_LIST);
         // The result notification takes the slot of this card.
         dispatch(addSuccess({ message: 'Захиалга амжилттай цуцлагдлаа!' }));
-      } catch {
-        dispatch(addWarning({ message: CANCEL_FAILED_TEXT }));
+        return true;
+      } catch (failure) {
+        // A refusal the broker worded is shown as it said it.
+        const said = getErrorMessage(failure);
+        if (nonEmptyText(said)) dispatch(addError({ message: said }));
+        else dispatch(addWarning({ message: CANCEL_FAILED_TEXT }));
+        return false;
       }
     });
   };
@@ -68,6 +76,7 @@ export function StockCancelOrder({ orderId }: StockCancelOrderProps) {
         <StockButton
           text="Цуцлах"
           onPress={handleCancel}
+          disabled={cancelling}
           buttonColor={colors.error}
           textColor={colors.black0}
           borderColor={colors.error}

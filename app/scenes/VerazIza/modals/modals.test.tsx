@@ -16,6 +16,8 @@ import { colors } from '@/core/colors';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { apiClient } from '@/core/api/apiClient';
+import { apiFailureInterceptor, apiSuccessInterceptor } from '@/core/api/responseHandlers';
+import type { AppDispatch } from '@/core/store';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes } from '@/core/notifications';
 import { renderHostedModal } from '@/test/renderHostedModal';
@@ -229,6 +231,32 @@ describe('StockCancelOrder', () => {
     );
     expect(invalidate).not.toHaveBeenCalled();
     expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('a refusal the broker words is shown in its words, not as an outage', async () => {
+    api.onPost('veraziza/cancelOrder').reply(200, {
+      code: 0,
+      description: 'ORDER_NOT_CANCELLABLE',
+      details: [{ issue: 'Биелсэн захиалгыг цуцлах боломжгүй.' }],
+    });
+    const { notifications, store } = renderCancel();
+    // The client's own envelope handling, which turns the refusal into a rejection.
+    const dispatch = store.dispatch as AppDispatch;
+    const handlers = apiClient.interceptors.response.use(
+      (response) => apiSuccessInterceptor(response, dispatch),
+      (error: unknown) => apiFailureInterceptor(error, dispatch),
+    );
+
+    fireEvent.press(screen.getByText('Цуцлах'));
+
+    await waitFor(() =>
+      expect(topNotification(notifications())).toEqual({
+        title: 'Анхааруулга',
+        message: 'Биелсэн захиалгыг цуцлах боломжгүй.',
+      }),
+    );
+    expect(navigateMock).not.toHaveBeenCalled();
+    apiClient.interceptors.response.eject(handlers);
   });
 
   it('"Болих" only closes', () => {
