@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
-import { FIELD_TEXTS, moneyCheck, typedNumber, unitsCheck } from '@/components/form';
+import { moneyCheck, typedNumber } from '@/components/form';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
@@ -51,12 +51,11 @@ import {
   type IpoOrderForm,
 } from './IpoConditionForms';
 import { cashBalance, orderedPercent, orderFee, percentSize, sizeForAmount } from './ipoOrderMath';
+import { rateRules, sizeCheck, withinCash } from './orderChecks';
 
 type Props = StackScreenProps<ParamListBase>;
 
-const RATE_MISSING = 'Ханшаа оруулна уу.';
-const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
-const AMOUNT_MISSING = 'Дүнгээ оруулна уу.';
+const amountCheck = moneyCheck({ missing: 'Дүнгээ оруулна уу.' });
 
 const conditionKeys = (offering: IPORecord): string[] =>
   (Array.isArray(offering.conditionsList) ? offering.conditionsList : []).filter(
@@ -104,23 +103,11 @@ export function IPOOrder({ navigation, route }: Props) {
     if (type !== IPOConditionTypes.IPO_COND2) setValue('amount', Number(rate) * Number(size));
   }, [rate, size, type, setValue]);
 
-  // Each entry is checked before the confirmation; what it would cost, fee included, must be
-  // within the depository's cash.
-  const affordable = (values: IpoOrderForm) =>
-    orderFee(values, feePercent).total <= balance || FIELD_TEXTS.aboveBalance;
-  const rateRules = { validate: moneyCheck({ missing: RATE_MISSING }) };
-  const sizeRules = {
-    validate: (value: unknown, values: IpoOrderForm) => {
-      const units = unitsCheck({ missing: SIZE_MISSING })(value);
-      return units === true ? affordable(values) : units;
-    },
-  };
-  const amountRules = {
-    validate: (value: unknown, values: IpoOrderForm) => {
-      const money = moneyCheck({ missing: AMOUNT_MISSING })(value);
-      return money === true ? affordable(values) : money;
-    },
-  };
+  // Each entry is checked before the confirmation; the order, fee included, must be within the
+  // depository's cash.
+  const orderCost = (_value: unknown, values: IpoOrderForm) => orderFee(values, feePercent).total;
+  const sizeRules = withinCash(sizeCheck, balance, orderCost);
+  const amountRules = withinCash(amountCheck, balance, orderCost);
 
   const onPressPercent = (quarters: number) => {
     const units = percentSize(balance, quarters, feePercent, rate);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { today } from '@/components/calendar';
-import { FIELD_TEXTS, moneyCheck, unitsCheck } from '@/components/form';
+import { unitsCheck } from '@/components/form';
 import { B1Title, B2Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
@@ -17,6 +17,7 @@ import type { TradingPageRecord } from '../detail/stockDetailQueries';
 import { ConditionSelect } from '../ipo/ConditionSelect';
 import { MoneyPercent } from '../ipo/MoneyPercent';
 import { NumberStepper } from '../ipo/NumberStepper';
+import { rateRules, SIZE_MISSING, sizeCheck, withinCash } from '../ipo/orderChecks';
 import { StockButton } from '../layouts/StockButton';
 import { useGetVerazIzaBalance } from '../payment/verazIzaBalance';
 import { useUser } from '../user/useUser';
@@ -53,8 +54,6 @@ const pickedDay = (data: unknown) =>
 
 /** The rate stepper's caption, which also names its field. */
 const RATE_CAPTION = 'Ханш (MNT)';
-const RATE_MISSING = 'Ханшаа оруулна уу.';
-const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
 const ABOVE_HOLDINGS = 'Эзэмшиж буй ширхэгээс их байна.';
 
 function Caption({ children }: { children: string }) {
@@ -116,23 +115,19 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
 
   // A price and a whole quantity, checked before the order goes on: a purchase within the money
   // of the chosen source, fee included; a sale within the holdings.
-  const rateRules = { validate: moneyCheck({ missing: RATE_MISSING }) };
-  const sizeRules = {
-    validate: (value: unknown, values: TradeFormValues) => {
-      if (selling) {
-        return unitsCheck({
+  const sizeRules = selling
+    ? {
+        validate: unitsCheck({
           missing: SIZE_MISSING,
           max: Number(balance) || 0,
           aboveMax: ABOVE_HOLDINGS,
-        })(value);
+        }),
       }
-      const units = unitsCheck({ missing: SIZE_MISSING })(value);
-      if (units !== true) return units;
-      return (
-        tradeAmounts(values.rate, value, feePercent).total <= money || FIELD_TEXTS.aboveBalance
+    : withinCash(
+        sizeCheck,
+        money,
+        (value, values: TradeFormValues) => tradeAmounts(values.rate, value, feePercent).total,
       );
-    },
-  };
 
   // Only a change of side clears the quantity: a picked date or an arriving balance keeps it.
   const chooseSide = (next: TradeSide) => {
