@@ -1,4 +1,5 @@
 import { cents } from '../cents';
+import { moneyOf } from '../routes/money';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 import { customerOf, newId } from './customers';
@@ -134,12 +135,11 @@ export const stockDetailRoutes: SignedInRoutes = {
   'POST /veraziza/saveCustomerNotif': ({ body }, { sub }) => {
     const customer = customerOf(sub);
     const stock = stockById(bodyField(body, 'stockId'));
-    const price = bodyField(body, 'price');
+    const price = moneyOf(bodyField(body, 'price'), { text: false });
     const notifType = bodyField(body, 'notifType');
     const frequency = bodyField(body, 'frequency');
     const whole =
-      typeof price === 'number' &&
-      Number.isFinite(price) &&
+      price !== null &&
       typeof notifType === 'string' &&
       NOTIF_TYPES.has(notifType) &&
       typeof frequency === 'string' &&

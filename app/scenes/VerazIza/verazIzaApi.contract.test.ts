@@ -229,6 +229,18 @@ describe('the broker calls of an approved customer against the demo server', () 
       path: expect.stringContaining('deleteCustomerNotif?Id='),
     });
   });
+
+  it.each([-500, 0, 0.001])('refuses an alert at a price of %p and keeps none', async (price) => {
+    await expect(
+      verazIzaApi.saveCustomerNotif({
+        notifType: 'PRICE_UP',
+        price,
+        frequency: 'ONCE',
+        stockId: 1001,
+      }),
+    ).resolves.toEqual({ isSuccess: false });
+    await expect(verazIzaApi.fetchCustomerNotifList(1001)).resolves.toEqual([]);
+  });
 });
 
 const DEPOSITORY = { type: 'MCSD_CARD', bankname: 'ҮЦТХТ Дансаар' };
