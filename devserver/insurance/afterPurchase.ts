@@ -4,6 +4,8 @@
  * when a claim, a withdrawal, a cancellation request, photographs or an instalment arrive.
  */
 
+import { contractRecord, setStatus, type ContractRecord } from './contractRecords';
+
 type Body = Record<string, unknown>;
 
 /** The demo users of the claims, cancellations, instalments and car photographs. */
@@ -15,74 +17,42 @@ export const AFTER_PURCHASE_USERS = {
 } as const;
 
 /** The fields a contract of these users carries besides those of every demo contract. */
-export type AfterPurchaseContract = {
-  insContract: Body;
-  statusName: string;
-  insTypeName: string;
-  prodeCode: string;
-  insProduct: Body;
-  companyName: string;
-  insCompanyName: string;
-  insCompanySmallLogoFileData: string;
-  insCustomer: Body;
+export type AfterPurchaseContract = ContractRecord & {
   insOwnerInfo?: Body;
-  insContractAddFields: Body[];
-  claimRequests: Body[];
   insContractSchedules: Body[];
   /** The insurer takes a cancellation request for this paid contract. */
   allowCancelRequest?: boolean;
-};
-
-// A 1×1 transparent GIF: the company's small logo as the detail carries it.
-const LOGO_GIF = 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
-const STATUS_NAMES: Record<string, string> = {
-  PAID_CONFIRMED: 'Төлбөр баталгаажсан',
-  PAID_SCHEDULE_CONFIRMED: 'Хувааж төлж байгаа',
-  PAID_LOAN_CONFIRMED: 'Зээлээр төлсөн',
-  CALCULATED: 'Хураамж тооцоологдсон',
-  RETURNED: 'Буцаагдсан',
-  REQUEST: 'Бүртгэсэн',
 };
 
 const person = (firstname: string, lastname: string, registerNumber: string): Body => ({
   insCustomer: { firstname, lastname, registerNumber },
 });
 
+let seedDay = 0;
+
 function contract(
   id: string,
   status: string,
   prodeCode: string,
   prodName: string,
-  extra: Partial<AfterPurchaseContract> & { insContract?: Body } = {},
+  extra: Partial<Omit<AfterPurchaseContract, 'insContract'>> & { insContract?: Body } = {},
 ): AfterPurchaseContract {
   const { insContract, ...rest } = extra;
+  seedDay = (seedDay % 27) + 1;
   return {
-    insContract: {
+    ...contractRecord({
       id,
       status,
       prodeCode,
-      contractNumber: `ГЭ-${id.slice(3)}`,
-      invoiceNumber: `INV-${id.slice(3)}`,
+      typeName: prodName,
+      prodName,
+      creationTime: `2026-02-${String(seedDay).padStart(2, '0')}T09:30:00`,
       totalFee: 120000,
       paidAmount: status.startsWith('PAID') ? 120000 : 0,
-      startdate: '2026-01-15',
-      enddate: '2027-01-14',
-      isOwner: true,
-      contractFileName: '',
-      warrantyFileName: '',
-      ...insContract,
-    },
-    statusName: STATUS_NAMES[status] ?? status,
-    insTypeName: prodName,
-    prodeCode,
-    insProduct: { prodName, txnName: `${prodName} хураамж` },
-    companyName: 'Хангай Даатгал',
-    insCompanyName: 'Хангай Даатгал',
-    insCompanySmallLogoFileData: LOGO_GIF,
+      contractNumber: `ГЭ-${id.slice(3)}`,
+      insContract: { startdate: '2026-01-15', enddate: '2027-01-14', isOwner: true, ...insContract },
+    }),
     insCustomer: person('Ганбат', 'Батсүх', 'УБ99152001'),
-    insContractAddFields: [],
-    claimRequests: [],
     insContractSchedules: [],
     ...rest,
   };
@@ -293,8 +263,7 @@ export function storePhotos(target: Body, fields: Body[]): void {
   target.insContractAddFields = held;
   const insContract = (target.insContract ?? {}) as Body;
   if (insContract.status === 'RETURNED' || insContract.status === 'PREREQUEST') {
-    insContract.status = 'REQUEST';
-    target.statusName = STATUS_NAMES.REQUEST;
+    setStatus(target, 'REQUEST');
   }
 }
 

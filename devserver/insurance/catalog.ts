@@ -1,3 +1,4 @@
+import { logoAddress } from './companyLogo';
 import { pngBase64 } from './pngPicture';
 import { TRAVEL_PRODUCT_CODE } from './superForm';
 
@@ -25,7 +26,7 @@ export type DemoProduct = {
   insProductRisks: Risk[];
 };
 
-type DemoCompany = {
+export type DemoCompany = {
   companyId: string;
   companyName: string;
   colour: string;
@@ -112,8 +113,6 @@ export const companyById = (companyId: unknown) =>
 
 const picture = (colour: string, size = 96) =>
   pngBase64({ width: size, height: size, fill: '#FFFFFF', mark: colour });
-
-const logoAddress = (colour: string) => `data:image/png;base64,${picture(colour)}`;
 
 const mainRisk = (id: number, riskName: string, description = ''): Risk => ({
   riskName,
@@ -314,6 +313,18 @@ export const allProducts = (termsAddress: string): DemoProduct[] =>
   insuranceTypes(termsAddress).flatMap((type) =>
     type.insCompanies.flatMap((company) => company.insProducts),
   );
+
+/** The package of `prodId` with the type and the company that sell it; undefined for none. */
+export function offerOf(termsAddress: string, prodId: unknown) {
+  for (const type of insuranceTypes(termsAddress)) {
+    for (const offer of type.insCompanies) {
+      const pack = offer.insProducts.find((item) => item.prodId === prodId);
+      const company = companyById(offer.companyId);
+      if (pack && company) return { pack, typeName: type.typeName, company };
+    }
+  }
+  return undefined;
+}
 
 /** A company's detail: its figures, header, logo and team, the pictures as Base64 text. */
 export function companyDetailOf(company: DemoCompany) {

@@ -1,4 +1,4 @@
-import { pngBase64 } from './pngPicture';
+import { contractRecord } from './contractRecords';
 
 /** Demo users of the contract screens and of the driver-liability purchase. */
 export const CONTRACT_USERS = {
@@ -28,23 +28,6 @@ export const DEMO_ORGANIZATIONS = [
 
 type Body = Record<string, unknown>;
 
-const STATUS_NAMES: Record<string, string> = {
-  REQUEST: 'Хүлээн авсан',
-  RETURNED: 'Мэдээлэл дутуу - Буцаагдсан',
-  REREQUEST: 'Дахин бүртгэсэн',
-  PREREQUEST: 'Мэдээлэл дутуу',
-  CALCULATED: 'Хураамж тооцоологдсон',
-  PAID_NOT_CONFIRM: 'Төлбөр төлсөн',
-  PAID_LOAN_NOT_CONFIRM: 'Зээл авсан',
-  PAID_SCHEDULE_NOT_CONFIRM: 'Хувааж төлсөн',
-  PAID_CONFIRMED: 'Төлбөр баталгаажсан',
-  PAID_LOAN_CONFIRMED: 'Зээлээр төлөгдсөн',
-  PAID_SCHEDULE_CONFIRMED: 'Хуваан төлөлт баталгаажсан',
-  PAID_PARTIALLY: 'Хэсэгчлэн төлсөн',
-  APPROVED: 'Хянагдсан',
-  CANCELLED_CUSTOMER: 'Хэрэглэгч цуцалсан',
-};
-
 const PRODUCTS: Record<string, { typeName: string; field: [string, string] }> = {
   '0301': { typeName: 'Авто тээврийн хэрэгслийн даатгал', field: ['CAR_NUMBER', '1234уба'] },
   '0901': { typeName: 'Жолоочийн хариуцлагын даатгал', field: ['CAR_NUMBER', '5678унб'] },
@@ -53,37 +36,6 @@ const PRODUCTS: Record<string, { typeName: string; field: [string, string] }> = 
   '0102': { typeName: 'Сурагчийн осол', field: ['STUDENT_NAME', 'Тэмүүлэн'] },
   '0103': { typeName: 'Иргэний осол', field: ['CITIZEN_NAME', 'Оюун-Эрдэнэ'] },
 };
-
-const LOGO = pngBase64({ width: 40, height: 40, fill: '#FFFFFF', mark: '#0075FF' });
-
-/** The steps a contract goes through, reached as far as its status goes. */
-function timelineOf(status: string, creationTime: string): Body[] {
-  const reached: Record<string, number> = {
-    REQUEST: 1,
-    RETURNED: 1,
-    REREQUEST: 1,
-    PREREQUEST: 1,
-    APPROVED: 2,
-    CALCULATED: 2,
-    CANCELLED_CUSTOMER: 1,
-    PAID_NOT_CONFIRM: 3,
-    PAID_LOAN_NOT_CONFIRM: 3,
-    PAID_SCHEDULE_NOT_CONFIRM: 3,
-  };
-  const steps: [string, string][] = [
-    ['REQUEST', 'Хүсэлт илгээсэн'],
-    ['CALCULATED', 'Хураамж тооцоолсон'],
-    ['PAID_NOT_CONFIRM', 'Төлбөр төлсөн'],
-    ['PAID_CONFIRMED', 'Гэрээ баталгаажсан'],
-  ];
-  const count = reached[status] ?? steps.length;
-  return steps.map(([code, statusName], index) => ({
-    status: code,
-    statusName,
-    isActive: index < count,
-    statusDate: index < count ? creationTime.replace('T09', `T${10 + index}`) : null,
-  }));
-}
 
 type Seed = {
   id: string;
@@ -101,37 +53,31 @@ type Seed = {
 export function demoContract(seed: Seed) {
   const product = PRODUCTS[seed.prodeCode] ?? { typeName: 'Даатгал', field: ['X', ''] };
   const creationTime = `2026-${String(1 + (seed.day % 11)).padStart(2, '0')}-${String(1 + (seed.day % 27)).padStart(2, '0')}T09:30:00`;
-  const totalFee = seed.totalFee ?? 45_000;
   const files = seed.files ?? 'none';
-  const number = `ЖД-${seed.id.slice(3)}/26`;
-  return {
+  const record = contractRecord({
+    id: seed.id,
+    status: seed.status,
+    prodeCode: seed.prodeCode,
+    typeName: product.typeName,
+    prodName: product.typeName,
+    creationTime,
+    totalFee: seed.totalFee ?? 45_000,
+    paidAmount: seed.paidAmount,
+    contractNumber: `ЖД-${seed.id.slice(3)}/26`,
     insContract: {
-      id: seed.id,
-      status: seed.status,
-      prodeCode: seed.prodeCode,
-      contractNumber: number,
-      invoiceNumber: `INV-${seed.id.slice(3)}`,
-      totalFee,
-      paidAmount: seed.paidAmount ?? 0,
-      creationTime,
-      startdate: '2026-01-15T00:00:00',
-      enddate: '2027-01-14T00:00:00',
       contractFileName: files === 'both' ? `contract-${seed.id}.pdf` : '',
       warrantyFileName: files === 'none' ? '' : `warranty-${seed.id}.pdf`,
     },
-    statusName: STATUS_NAMES[seed.status] ?? seed.status,
-    prodeCode: seed.prodeCode,
-    insTypeName: product.typeName,
-    insCompanyName: 'Хангай Даатгал',
-    companyName: 'Хангай Даатгал',
-    insCompanySmallLogoFileURL: `data:image/png;base64,${LOGO}`,
-    insCompanySmallLogoFileData: LOGO,
+    insContractAddFields: [
+      { insContractAddField: { keyValue: product.field[0], value: product.field[1] } },
+      { insContractAddField: { keyValue: 'SECOND', value: 'энхжин' } },
+    ],
+  });
+  return {
+    ...record,
     allowCancelRequest: seed.allowCancelRequest ?? false,
-    claimRequests: [],
-    insContractStatuses: timelineOf(seed.status, creationTime),
     insProduct: {
-      prodName: product.typeName,
-      txnName: `${product.typeName} хураамж`,
+      ...record.insProduct,
       product: {
         allowLoanPayment: seed.allowLoanPayment ?? false,
         insContractRisks: [
@@ -142,11 +88,6 @@ export function demoContract(seed: Seed) {
         ],
       },
     },
-    insCustomer: {},
-    insContractAddFields: [
-      { insContractAddField: { keyValue: product.field[0], value: product.field[1] } },
-      { insContractAddField: { keyValue: 'SECOND', value: 'энхжин' } },
-    ],
   };
 }
 

@@ -9,6 +9,7 @@ import {
   companyDetailOf,
   feeOf,
   insuranceTypes,
+  offerOf,
 } from '../insurance/catalog';
 import {
   afterPurchaseContracts,
@@ -18,6 +19,12 @@ import {
   storePhotos,
   withdrawClaim,
 } from '../insurance/afterPurchase';
+import {
+  contractRecord,
+  setStatus,
+  storedFields,
+  type ContractRecord,
+} from '../insurance/contractRecords';
 import { DEMO_ORGANIZATIONS, seededContracts, withLoanTerms } from '../insurance/contracts';
 import { homeAddressRoutes } from '../insurance/homeProduct';
 import { pdfBase64 } from '../insurance/pngPicture';
@@ -39,61 +46,41 @@ export const INSURANCE_USERS = {
 export const SAVE_REFUSED_TEXT = 'Даатгагч таны гэрээг хүлээн авах боломжгүй байна.';
 
 type Body = Record<string, unknown>;
-type DemoContract = {
-  insContract: Body;
-  statusName: string;
-  prodeCode: string;
-  insProduct: Body;
-  companyName: string;
-  insCustomer: Body;
-  insOwnerInfo?: Body;
-  insContractAddFields: Body[];
-};
-
-const STATUS_NAMES: Record<string, string> = {
-  REQUEST: 'Бүртгэсэн',
-  PREREQUEST: 'Мэдээлэл дутуу',
-  CALCULATED: 'Хураамж тооцоологдсон',
-  PAID_CONFIRMED: 'Төлбөр баталгаажсан',
-  CANCELLED_CUSTOMER: 'Хэрэглэгч цуцалсан',
-};
+type DemoContract = ContractRecord & { insOwnerInfo?: Body };
 
 const UNPAID = new Set(['REQUEST', 'PREREQUEST', 'CALCULATED', 'RETURNED', 'REREQUEST']);
 
-function seededContract(
-  id: string,
-  status: string,
-  prodeCode: string,
-  prodName: string,
-  files: boolean,
-): DemoContract {
-  return {
+const PACKAGES: Record<string, { typeName: string; prodName: string }> = {
+  '0103': { typeName: 'Иргэний гэнэтийн ослын даатгал', prodName: 'Энгийн багц' },
+  '0301': { typeName: 'Тээврийн хэрэгслийн даатгал', prodName: 'Стандарт багц' },
+  '0201': { typeName: 'Орон сууцны даатгал', prodName: 'Орон сууц' },
+};
+
+function seededContract(id: string, status: string, prodeCode: string, day: number): DemoContract {
+  const files = status === 'PAID_CONFIRMED';
+  return contractRecord({
+    id,
+    status,
+    prodeCode,
+    ...(PACKAGES[prodeCode] as { typeName: string; prodName: string }),
+    creationTime: `2026-03-${String(day).padStart(2, '0')}T09:30:00`,
+    totalFee: 45000,
+    paidAmount: files ? 45000 : 0,
+    contractNumber: `ГЭ-${id.slice(3)}`,
     insContract: {
-      id,
-      status,
-      contractNumber: `ГЭ-${id.slice(3)}`,
-      invoiceNumber: `INV-${id.slice(3)}`,
-      totalFee: 45000,
-      paidAmount: status === 'PAID_CONFIRMED' ? 45000 : 0,
       contractFileName: files ? `contract-${id}.pdf` : '',
       warrantyFileName: files ? `warranty-${id}.pdf` : '',
     },
-    statusName: STATUS_NAMES[status] ?? status,
-    prodeCode,
-    insProduct: { prodName, txnName: `${prodName} хураамж` },
-    companyName: 'Хангай Даатгал',
-    insCustomer: {},
-    insContractAddFields: [],
-  };
+  });
 }
 
 const contractsByUser = new Map<string, DemoContract[]>([
   [
     INSURANCE_USERS.confirmed,
     [
-      seededContract('INS2001', 'REQUEST', '0103', 'Энгийн багц', false),
-      seededContract('INS2002', 'CALCULATED', '0301', 'Стандарт багц', false),
-      seededContract('INS2003', 'PAID_CONFIRMED', '0201', 'Орон сууц', true),
+      seededContract('INS2001', 'REQUEST', '0103', 1),
+      seededContract('INS2002', 'CALCULATED', '0301', 2),
+      seededContract('INS2003', 'PAID_CONFIRMED', '0201', 3),
     ],
   ],
   ...afterPurchaseContracts(),
@@ -127,13 +114,17 @@ const isConfirmed = (userId: string) => {
 };
 
 const VEHICLE_PRODUCT_CODE = '0301';
+const DRIVER_PRODUCT_CODE = '0901';
+
+/** The time now on the insurer's clock, "YYYY-MM-DDTHH:MM:SS" (Ulaanbaatar, UTC+8). */
+const localNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19);
 
 /** A vehicle's market valuation, as the insurer takes it: whole tögrög, at least 1. */
 const vehicleValuationOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
 
 /** The products whose contract insures a vehicle: driver liability and the vehicle itself. */
-const VEHICLE_PRODUCTS = new Set(['0901', '0301']);
+const VEHICLE_PRODUCTS = new Set([DRIVER_PRODUCT_CODE, VEHICLE_PRODUCT_CODE]);
 export const NO_VEHICLE_TEXT = 'Тээврийн хэрэгслийн улсын дугаар алга байна.';
 /** The owner question's own text: the contract names no owner of the vehicle. */
 export const NO_OWNER_TEXT = 'Та өмчлөгчийн төрлийг сонгоно уу.';
@@ -153,16 +144,15 @@ function vehicleRefusal(body: Body, mainInfo: Body): string | null {
 function saveNewContract(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
   const mainInfo = (body.mainInfo ?? {}) as Body;
-  const pack = allProducts(termsAddress(request)).find(
-    (item) => item.prodId === mainInfo.productId,
-  );
-  if (!pack) return written(false, 'Даатгалын бүтээгдэхүүн олдсонгүй.');
+  const offer = offerOf(termsAddress(request), mainInfo.productId);
+  if (!offer) return written(false, 'Даатгалын бүтээгдэхүүн олдсонгүй.');
+  const { pack } = offer;
   if (!isConfirmed(userId)) {
     return written(false, 'Таны бүртгэл баталгаажаагүй байна. Бүртгэлээ баталгаажуулна уу.');
   }
   if (userId === INSURANCE_USERS.refusedSave) return written(false, SAVE_REFUSED_TEXT);
   const customer = (body.insCustomer ?? {}) as Body;
-  if (pack.prodCode !== '0901' && !carriesPictureData(customer.signatureFileData)) {
+  if (pack.prodCode !== DRIVER_PRODUCT_CODE && !carriesPictureData(customer.signatureFileData)) {
     return written(false, 'Гэрээнд гарын үсэг алга байна.');
   }
   const valuation =
@@ -175,14 +165,22 @@ function saveNewContract(request: DemoRequest, userId: string) {
   savedCount += 1;
   const id = `INS${3000 + savedCount}`;
   const riskIds = Array.isArray(mainInfo.riskIds) ? mainInfo.riskIds.map(String) : [];
+  const record = contractRecord({
+    id,
+    status: pack.prodCode === VEHICLE_PRODUCT_CODE ? 'PREREQUEST' : 'REQUEST',
+    prodeCode: pack.prodCode,
+    typeName: offer.typeName,
+    prodName: pack.prodName,
+    companyId: offer.company.companyId,
+    creationTime: localNow(),
+    // A pre-request is paid at once, at the premium asked before; any other contract (a
+    // driver's liability) the insurer prices later, after looking at the driver and the car.
+    totalFee: body.isPreRequest === true ? feeOf(pack, valuation, riskIds).totalFee : null,
+    contractNumber: `ГЭ-${id.slice(3)}`,
+    insContractAddFields: storedFields(body.insContractAddFields, 8000 + savedCount * 100),
+  });
   const contract: DemoContract = {
-    ...seededContract(
-      id,
-      pack.prodCode === VEHICLE_PRODUCT_CODE ? 'PREREQUEST' : 'REQUEST',
-      pack.prodCode,
-      pack.prodName,
-      false,
-    ),
+    ...record,
     insCustomer: customer,
     ...(body.insOwnerInfo ? { insOwnerInfo: body.insOwnerInfo as Body } : {}),
     // The package's payment terms go with the contract, as the insurer's record keeps them.
@@ -194,11 +192,7 @@ function saveNewContract(request: DemoRequest, userId: string) {
         allowSplitPayment: pack.product.allowSplitPayment,
       },
     },
-    insContractAddFields: Array.isArray(body.insContractAddFields)
-      ? (body.insContractAddFields as Body[])
-      : [],
   };
-  contract.insContract.totalFee = feeOf(pack, valuation, riskIds).totalFee;
   contractsByUser.set(userId, [...contractsOf(userId), contract]);
   return written(true, '', { contractId: id, contractNumber: contract.insContract.contractNumber });
 }
@@ -294,9 +288,7 @@ function payPremium(request: DemoRequest, userId: string) {
     return success({ paymentId });
   }
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
-  contract.insContract.status = split === 12 ? 'PAID_SCHEDULE_NOT_CONFIRM' : 'PAID_NOT_CONFIRM';
-  contract.statusName =
-    split === 12 ? 'Хувааж төлж байгаа - Баталгаажаагүй' : 'Төлбөр төлөгдсөн - Баталгаажаагүй';
+  setStatus(contract, split === 12 ? 'PAID_SCHEDULE_NOT_CONFIRM' : 'PAID_NOT_CONFIRM');
   return success({ paymentId });
 }
 
@@ -334,15 +326,13 @@ function payByLoan(request: DemoRequest, userId: string) {
     if (before) {
       downPayments.delete(String(body.paymentId));
       contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + paidBefore;
-      contract.insContract.status = 'PAID_PARTIALLY';
-      contract.statusName = 'Хэсэгчлэн төлсөн';
+      setStatus(contract, 'PAID_PARTIALLY');
     }
     return refusal;
   }
   if (before) downPayments.delete(String(body.paymentId));
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + fee;
-  contract.insContract.status = 'PAID_LOAN_NOT_CONFIRM';
-  contract.statusName = 'Зээлээр төлсөн - Баталгаажаагүй';
+  setStatus(contract, 'PAID_LOAN_NOT_CONFIRM');
   paymentCount += 1;
   return success({ paymentId: `LOAN${paymentCount}` });
 }
@@ -371,8 +361,7 @@ function payRemaining(request: DemoRequest, userId: string) {
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
   settleInstalments(contract, amount);
   if (amount === rest) {
-    contract.insContract.status = 'PAID_CONFIRMED';
-    contract.statusName = STATUS_NAMES.PAID_CONFIRMED as string;
+    setStatus(contract, 'PAID_CONFIRMED');
   }
   paymentCount += 1;
   return success({ paymentId: `PAY${paymentCount}` });
@@ -387,7 +376,7 @@ export const insuranceRoutes: SignedInRoutes = {
     return contract
       ? answer(
           withLoanTerms(
-            { insContractSchedules: [], claimRequests: [], ...contract },
+            { insContractSchedules: [], ...contract },
             termsAddress(request),
           ),
         )
@@ -459,8 +448,7 @@ export const insuranceRoutes: SignedInRoutes = {
     if (!UNPAID.has(String(contract.insContract.status)))
       return written(false, 'Төлөгдсөн гэрээг устгах боломжгүй.');
     contract.insContract.cancelReason = query.get('cancelReason') ?? '';
-    contract.insContract.status = 'DELETED';
-    contract.statusName = 'Устгасан';
+    setStatus(contract, 'DELETED');
     return written(true);
   },
   'GET /insure/get_vehicle_data': ({ query }) => {
