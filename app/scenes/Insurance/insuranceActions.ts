@@ -74,18 +74,26 @@ function readAction<Arg, Result>(
   };
 }
 
-export type ProductsAndContracts = { products: ServerRecord[]; contractList: ServerRecord[] };
+/** The user's contracts, and how many of the client's own changes they already show. */
+export type ContractListAnswer = { contractList: ServerRecord[]; changesShown: number };
+export type ProductsAndContracts = ContractListAnswer & { products: ServerRecord[] };
 
 const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
 
-export const fetchProductList = readAction<void, ProductsAndContracts>(async () => {
-  const products = listOf(resultOf(await velmoApi.getProducts()));
+/** The contract list as the server holds it now, after every change made before the request. */
+async function contractListNow(getState: () => ThunkState): Promise<ContractListAnswer> {
+  const changesShown = getState().insurance.contractChanges;
   const contractList = listOf(resultOf(await velmoApi.getCustomerContractList()));
-  return { products, contractList };
+  return { contractList, changesShown };
+}
+
+export const fetchProductList = readAction<void, ProductsAndContracts>(async (_, { getState }) => {
+  const products = listOf(resultOf(await velmoApi.getProducts()));
+  return { products, ...(await contractListNow(getState)) };
 });
 
-export const fetchOnlyContractList = readAction<void, ServerRecord[]>(async () =>
-  listOf(resultOf(await velmoApi.getCustomerContractList())),
+export const fetchOnlyContractList = readAction<void, ContractListAnswer>((_, { getState }) =>
+  contractListNow(getState),
 );
 
 export type ContractDetailResult = {

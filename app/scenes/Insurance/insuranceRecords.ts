@@ -81,6 +81,10 @@ export type PartyRecord = {
 
 export type InsuranceState = {
   contractList: ServerRecord[];
+  /** How many changes this client has made to the user's contracts (saves, cancellations, payments). */
+  contractChanges: number;
+  /** The count of `contractChanges` as the held `contractList` shows it: older when smaller. */
+  contractChangesShown: number;
   allValues: Record<string, ServerRecord>;
   /** Up while any insurance request runs. */
   loading: boolean;

@@ -10,11 +10,12 @@ import type { FileRecord } from '@/core/api/fileRecord';
 import { isRecord } from '@/core/helpers/values';
 import { addLatestRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { insurancePay, insurancePayMIIS } from '@/domain/payments';
+import { insurancePay, insurancePayMIIS, insuranceRemaining } from '@/domain/payments';
 
 import type {
   AppError,
   ContractDetailResult,
+  ContractListAnswer,
   FeeArgument,
   ProductsAndContracts,
 } from './insuranceActions';
@@ -38,6 +39,8 @@ export type { InsuranceState } from './insuranceRecords';
 
 export const INSURANCE_INIT_STATE: InsuranceState = {
   contractList: [],
+  contractChanges: 0,
+  contractChangesShown: 0,
   allValues: {},
   loading: false,
   selectedContract: {},
@@ -101,9 +104,28 @@ export const fetchProductList = lazyAction<void, ProductsAndContracts | undefine
   'insure/get_subType_and_contract_list',
   (module) => module.fetchProductList,
 );
-export const fetchOnlyContractList = lazyAction<void, ServerRecord[] | undefined>(
+export const fetchOnlyContractList = lazyAction<void, ContractListAnswer | undefined>(
   'insure/get_ContractList',
   (module) => module.fetchOnlyContractList,
+);
+
+const CONTRACT_LOADS = ['insure/get_subType_and_contract_list', 'insure/get_ContractList'];
+const REFRESH_CONTRACTS = 'insurance/refresh_contracts';
+
+/**
+ * The contract list again, when it is older than a change this client made to a contract and
+ * no load of it is under way.
+ */
+export const refreshContracts = lazyAction<void, ContractListAnswer | undefined>(
+  REFRESH_CONTRACTS,
+  (module) => module.fetchOnlyContractList,
+  (_arg, { getState }) => {
+    const { contractChanges, contractChangesShown, inFlight } = getState().insurance;
+    return (
+      contractChanges !== contractChangesShown &&
+      ![...CONTRACT_LOADS, REFRESH_CONTRACTS].some((type) => type in inFlight)
+    );
+  },
 );
 export const fetchContractDetail = lazyAction<void, ContractDetailResult | undefined>(
   'insurance/fetch_contract_detail',
@@ -365,14 +387,17 @@ export const insuranceSlice = createSlice({
     // One busy flag for all; each action keeps its own latest answer; a failed read keeps
     // what was held.
     const shared = { flag: 'loading', inFlight: 'inFlight' } as const;
-    addLatestRequest(builder, fetchProductList, shared, (state, answer) => {
+    const storeContracts = (state: InsuranceState, answer: ContractListAnswer | undefined) => {
       if (!answer) return;
-      state.products = answer.products;
       state.contractList = answer.contractList;
+      state.contractChangesShown = answer.changesShown;
+    };
+    addLatestRequest(builder, fetchProductList, shared, (state, answer) => {
+      if (answer) state.products = answer.products;
+      storeContracts(state, answer);
     });
-    addLatestRequest(builder, fetchOnlyContractList, shared, (state, answer) => {
-      if (answer) state.contractList = answer;
-    });
+    addLatestRequest(builder, fetchOnlyContractList, shared, storeContracts);
+    addLatestRequest(builder, refreshContracts, shared, storeContracts);
     addLatestRequest(builder, fetchContractDetail, shared, (state, answer) => {
       if (!answer) return;
       state.contractDetail = answer.contractDetail;
@@ -432,6 +457,33 @@ export const insuranceSlice = createSlice({
     builder.addMatcher(
       isAnyOf(insurancePay.rejected, insurancePayMIIS.rejected),
       forgetSignatureCopy,
+    );
+    // What the client changes of a contract, the contract list shows once it is loaded again:
+    // an accepted save, cancellation or photographs, and any premium sent (a refused loan may
+    // still have taken its down payment).
+    builder.addMatcher(
+      isAnyOf(
+        saveContract.fulfilled,
+        saveAfterPay.fulfilled,
+        deleteContract.fulfilled,
+        cancelConfirmedContract.fulfilled,
+      ),
+      (state, action) => {
+        if (action.payload?.isSuccess === true) state.contractChanges += 1;
+      },
+    );
+    builder.addMatcher(
+      isAnyOf(
+        insurancePay.fulfilled,
+        insurancePay.rejected,
+        insurancePayMIIS.fulfilled,
+        insurancePayMIIS.rejected,
+        insuranceRemaining.fulfilled,
+        insuranceRemaining.rejected,
+      ),
+      (state) => {
+        state.contractChanges += 1;
+      },
     );
   },
 });
@@ -531,6 +583,9 @@ export const velmoSelector = {
 };
 
 export const insuranceSelectors = {
+  /** The held contract list is older than a change this client made to a contract. */
+  contractsOutdated: (state: StateWithInsurance) =>
+    state.insurance.contractChanges !== state.insurance.contractChangesShown,
   /** The loan-contract terms page of the open contract's product; undefined when it has none. */
   getTermsOfLoan: (state: StateWithInsurance) => {
     const { insProduct } = state.insurance.contractDetail as {

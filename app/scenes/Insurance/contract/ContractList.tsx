@@ -19,6 +19,7 @@ import {
   setSelectedContract,
   velmoSelector,
 } from '../insuranceSlice';
+import { useFreshContracts } from '../useFreshContracts';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { contractParamsOf } from './contractAddress';
 import { ContractItem } from './ContractItem';
@@ -38,6 +39,7 @@ export function ContractList() {
   useEffect(() => {
     void dispatch(fetchProductList());
   }, [dispatch]);
+  useFreshContracts();
 
   const open = (item: ServerRecord) => {
     batch(() => {

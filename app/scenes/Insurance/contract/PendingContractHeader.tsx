@@ -16,6 +16,9 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
   const core = isRecord(detail.insContract) ? detail.insContract : {};
   const logo = textOf(detail.insCompanySmallLogoFileData);
   const status = findContractDetailStatus(core.status);
+  // A contract the insurer has not priced yet carries no premium, and none is shown.
+  const fee = core.totalFee;
+  const priced = typeof fee === 'number' || (typeof fee === 'string' && fee.trim() !== '');
   return (
     <View style={styles.card} testID="pending-contract-header">
       <View style={styles.company}>
@@ -39,7 +42,7 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
         <View style={styles.flex}>
           <B3Title color={colors.black40}>Хураамж</B3Title>
           <T3Title color={colors.black70} testID="pending-contract-fee">
-            {`${formatNumber(core.totalFee as number)}₮`}
+            {priced ? `${formatNumber(fee)}₮` : ''}
           </T3Title>
         </View>
         <View style={styles.flex}>

@@ -19,6 +19,7 @@ import { fetchCitizenIdImages } from '@/domain/session';
 import { isIdentityUnconfirmed } from '../identityGate';
 import type { ServerRecord } from '../insuranceRecords';
 import { fetchProductList, velmoSelector } from '../insuranceSlice';
+import { useFreshContracts } from '../useFreshContracts';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { ContractPending, ContractSuccess } from './ContractCards';
 import { countContracts } from './contractCounts';
@@ -65,6 +66,7 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
   useEffect(() => {
     if (typeCount === 0) load();
   }, [load, typeCount]);
+  useFreshContracts();
 
   const openCompany = useCallback(
     (company: ServerRecord, prodCode: unknown) => {
