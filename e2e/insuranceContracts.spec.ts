@@ -27,9 +27,12 @@ test('the contract list, the pending and in-force views, and a premium paid by l
   await startAs(page, request, LOAN_PAYER);
   await openContractList(page);
   const list = page.getByTestId('contract-list');
-  await expect(list.getByText('Хүлээгдэж байгаа гэрээ')).toBeVisible();
-  await expect(list.getByText('Бүрэн төлсөн')).toBeVisible();
-  await expect(list.getByText('Хувааж төлж байгаа')).toBeVisible();
+  // A card may carry its section's words as its status: the headers are looked at alone.
+  await expect(list.getByTestId('contract-section')).toContainText([
+    'Хүлээгдэж байгаа гэрээ',
+    'Бүрэн төлсөн',
+    'Хувааж төлж байгаа',
+  ]);
   await expect(page.getByTestId('contract-subtitle-INS5105')).toHaveText('5678УНБ');
   await expect(page.getByTestId('contract-subtitle-INS5110')).toHaveText('Э.Бат');
   // Cancelled and expired contracts are in no section.

@@ -92,7 +92,10 @@ const STEPS_REACHED: Readonly<Record<string, number>> = {
 };
 const STEPS = ['REQUEST', 'CALCULATED', 'PAID_NOT_CONFIRM', 'PAID_CONFIRMED'] as const;
 
-/** The steps a contract goes through, reached as far as its status goes, an hour apart. */
+/**
+ * The steps a contract goes through, reached as far as its status goes: the first when the
+ * contract was made, each next one an hour later.
+ */
 export function timelineOf(status: string, creationTime: string): Body[] {
   const count = STEPS_REACHED[status] ?? STEPS.length;
   const start = Date.parse(`${creationTime}Z`);
@@ -102,7 +105,7 @@ export function timelineOf(status: string, creationTime: string): Body[] {
     isActive: index < count,
     statusDate:
       index < count && Number.isFinite(start)
-        ? new Date(start + (index + 1) * 3_600_000).toISOString().slice(0, 19)
+        ? new Date(start + index * 3_600_000).toISOString().slice(0, 19)
         : null,
   }));
 }

@@ -5,11 +5,30 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { STATUS_NAMES } from '../../../devserver/insurance/contractRecords';
+
+import { CONTRACT_TYPE } from './insuranceConstants';
+import { findContractType } from './insuranceFinders';
 import type { ServerRecord } from './insuranceRecords';
 import { velmoApi } from './velmoApi';
 
 const LOAN_PAYER = 'demo-payer-99151001';
 const DRIVER_BUYER = 'demo-payer-99151002';
+/** Every demo user who holds contracts: each set of the demo's records. */
+const CONTRACT_HOLDERS = [
+  LOAN_PAYER,
+  DRIVER_BUYER,
+  'demo-payer-99150001',
+  'demo-payer-99152001',
+  'demo-payer-99152002',
+  'demo-payer-99152003',
+];
+
+/** The width of a GIF given as Base64 data; 0 when the data is no GIF. */
+function gifWidth(data: unknown): number {
+  const bytes = Buffer.from(typeof data === 'string' ? data : '', 'base64');
+  return bytes.subarray(0, 6).toString('latin1') === 'GIF89a' ? bytes.readUInt16LE(6) : 0;
+}
 
 const demo = walletFromDemoServer(LOAN_PAYER);
 afterAll(() => demo.restore());
@@ -148,5 +167,106 @@ describe('the contract requests against the demo server', () => {
     });
     const detail = resultOf<ServerRecord>(await velmoApi.getInsContractFull(saved.contractId));
     expect(detail.insContract).toMatchObject({ id: saved.contractId, status: 'REQUEST' });
+    // Priced later by the insurer, as the save's answer says.
+    expect((detail.insContract as ServerRecord).totalFee).toBeNull();
+  });
+
+  it('keeps a new contract as its list card and header read it: insurer, kind, plate and logo', async () => {
+    demo.signInAs(DRIVER_BUYER);
+    const types = resultOf<ServerRecord[]>(await velmoApi.getProducts());
+    const type = types.find((item) => item.prodCode === '0901') as ServerRecord;
+    const company = (type.insCompanies as ServerRecord[])[0] as ServerRecord;
+    const pack = (company.insProducts as ServerRecord[])[0] as ServerRecord;
+    const answer = (keyValue: string, value: unknown, sort: number) => ({
+      keyValue,
+      ...(typeof value === 'boolean' ? { booleanValue: value } : { value }),
+      fieldName: keyValue,
+      sort,
+      dataType: 'TEXT',
+    });
+    const saved = resultOf<{ contractId: string }>(
+      await velmoApi.saveContract({
+        isPreRequest: false,
+        isFirst: true,
+        isOwner: true,
+        insContractPartners: [],
+        isHaveTransaction: false,
+        // As the form collects them: the plate is not the first answered.
+        insContractAddFields: [
+          answer('DRIVER_LICENSE_NUMBER', '1234567', 5),
+          answer('CAR_NUMBER', '5678унб', 1),
+          answer('CAR_IS_OWNER', true, 2),
+        ],
+        mainInfo: { productId: pack.prodId, isUnlimited: false, carPlateNo: '5678УНБ' },
+        insCustomer: { firstname: 'Төмөрбаатар' },
+      }),
+    );
+    const list = resultOf<ServerRecord[]>(await velmoApi.getCustomerContractList());
+    const item = list.find(
+      (entry) => (entry.insContract as ServerRecord).id === saved.contractId,
+    ) as ServerRecord;
+    expect(item).toMatchObject({
+      insContract: { prodeCode: '0901', status: 'REQUEST', creationTime: expect.any(String) },
+      insTypeName: type.typeName,
+      insCompanyName: company.companyName,
+      insCompanySmallLogoFileURL: company.smallLogoFileURL,
+      statusName: 'Бүртгэсэн',
+    });
+    const fields = (item.insContractAddFields as { insContractAddField: ServerRecord }[]).map(
+      (entry) => entry.insContractAddField,
+    );
+    expect(fields.map((field) => field.keyValue)).toEqual([
+      'CAR_NUMBER',
+      'CAR_IS_OWNER',
+      'DRIVER_LICENSE_NUMBER',
+    ]);
+    expect(fields[0]).toMatchObject({ value: '5678унб', id: expect.anything() });
+    const detail = resultOf<ServerRecord>(await velmoApi.getInsContractFull(saved.contractId));
+    expect(detail).toMatchObject({
+      insTypeName: type.typeName,
+      insCompanyName: company.companyName,
+    });
+    expect(gifWidth(detail.insCompanySmallLogoFileData)).toBeGreaterThan(16);
+  });
+});
+
+describe('the demo insurer’s records of every user', () => {
+  async function contractsOf(userId: string) {
+    demo.signInAs(userId);
+    const list = resultOf<ServerRecord[]>(await velmoApi.getCustomerContractList());
+    return Promise.all(
+      list.map(async (item) => ({
+        item,
+        detail: resultOf<ServerRecord>(
+          await velmoApi.getInsContractFull((item.insContract as ServerRecord).id),
+        ),
+      })),
+    );
+  }
+
+  it.each(CONTRACT_HOLDERS)('%s: each contract names its insurer with a drawn logo', async (user) => {
+    for (const { item, detail } of await contractsOf(user)) {
+      expect(item).toMatchObject({
+        insCompanyName: expect.stringMatching(/\S/),
+        insTypeName: expect.stringMatching(/\S/),
+        insCompanySmallLogoFileURL: expect.stringMatching(/^data:image\/png;base64,/),
+      });
+      expect(gifWidth(detail.insCompanySmallLogoFileData)).toBeGreaterThan(16);
+    }
+  });
+
+  // The insurer's words for a status are those the client's list table gives it.
+  it.each(CONTRACT_HOLDERS)('%s: statuses and timeline steps carry the list’s names', async (user) => {
+    const nameOf = (status: unknown) => findContractType(status)?.text ?? status;
+    for (const { item, detail } of await contractsOf(user)) {
+      expect(item.statusName).toBe(nameOf((item.insContract as ServerRecord).status));
+      for (const step of detail.insContractStatuses as ServerRecord[]) {
+        expect(step.statusName).toBe(nameOf(step.status));
+      }
+    }
+  });
+
+  it.each(Object.values(CONTRACT_TYPE))('the insurer calls %s as the list table does', (status) => {
+    expect(STATUS_NAMES[status]).toBe(findContractType(status)?.text);
   });
 });

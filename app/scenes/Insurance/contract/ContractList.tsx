@@ -68,7 +68,7 @@ export function ContractList() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           renderSectionHeader={({ section }) => (
-            <View style={styles.header}>
+            <View style={styles.header} testID="contract-section">
               <T2Title color={colors.black70}>{section.title}</T2Title>
               {section.description ? (
                 <B3Title color={colors.info}>{section.description}</B3Title>
