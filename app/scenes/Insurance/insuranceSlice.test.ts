@@ -1,3 +1,4 @@
+import { insurancePay, insurancePayMIIS } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
@@ -10,12 +11,16 @@ import {
 } from './insuranceActions';
 import {
   calcPaymentSchedule,
+  deleteContract,
   deletePartner,
   fetchContractDetail,
+  fetchOnlyContractList,
   fetchPlateNoLetters,
   fetchProductList,
   getCalculateFee,
   INSURANCE_INIT_STATE,
+  insuranceSelectors,
+  refreshContracts,
   resetSignatureFileData,
   resetUsedState,
   saveAfterPay,
@@ -284,6 +289,73 @@ describe('overlapping requests share the busy flag, each keeps its own answer', 
       loading: false,
     });
     expect(store.getState().insurance.contractDetail).toEqual({ insContract: { id: 'INS1' } });
+  });
+});
+
+describe('the contract list after a change the client made', () => {
+  const outdated = (store: ReturnType<typeof createTestStore>) =>
+    insuranceSelectors.contractsOutdated(store.getState());
+  const listAsked = (mock: ReturnType<typeof storeWithApi>['mock']) =>
+    mock.history.get.filter(({ url }) => url?.includes('get_contract?')).length;
+  const cancel = () => deleteContract({ contractId: 'INS1', cancelReason: 'шалтгаан' });
+
+  type Store = ReturnType<typeof createTestStore>;
+  const cancelling = (store: Store) => store.dispatch(cancel());
+  const saving = (store: Store) => store.dispatch(saveContract());
+
+  it.each([
+    ['a cancellation', cancelling, 'onPut', /cancel_contract/, true],
+    ['a refused cancellation', cancelling, 'onPut', /cancel_contract/, false],
+    ['a save', saving, 'onPost', /save_contract/, true],
+    ['a refused save', saving, 'onPost', /save_contract/, false],
+  ] as const)('%s: the list is loaded again only when it was accepted', async (...row) => {
+    const [, write, method, path, accepted] = row;
+    const { store, mock } = storeWithApi();
+    mock.onGet(/get_contract\?/).reply(200, insured([{ insContract: { id: 'INS2' } }]));
+    mock[method](path).reply(200, insured({ isSuccess: accepted, contractId: 'INS2' }));
+    await write(store);
+    expect(outdated(store)).toBe(accepted);
+    await store.dispatch(refreshContracts());
+    expect(listAsked(mock)).toBe(accepted ? 1 : 0);
+    expect(outdated(store)).toBe(false);
+    // Shown once, not asked again.
+    await store.dispatch(refreshContracts());
+    expect(listAsked(mock)).toBe(accepted ? 1 : 0);
+  });
+
+  // A refused loan may have taken its down payment: paid or not, the premium changed the contract.
+  it.each([
+    ['paid', insurancePay.fulfilled({} as never, 'pay-1', {})],
+    ['refused', insurancePayMIIS.rejected(new Error('refused'), 'pay-2', {})],
+  ])('a premium %s outdates the list', (_case, settled) => {
+    const store = createTestStore();
+    store.dispatch(settled);
+    expect(outdated(store)).toBe(true);
+  });
+
+  it('a list asked for before the change does not count as showing it', async () => {
+    const { store, mock } = storeWithApi();
+    mock.onGet(/get_contract\?/).reply(later(30, insured([{ insContract: { id: 'INS1' } }])));
+    mock.onPut(/cancel_contract/).reply(200, insured({ isSuccess: true }));
+    const loading = store.dispatch(fetchOnlyContractList());
+    await store.dispatch(cancel());
+    // No second request while one is on its way.
+    await store.dispatch(refreshContracts());
+    expect(listAsked(mock)).toBe(1);
+    await loading;
+    expect(outdated(store)).toBe(true);
+    await store.dispatch(refreshContracts());
+    expect(listAsked(mock)).toBe(2);
+    expect(outdated(store)).toBe(false);
+  });
+
+  it('a failed reload leaves the list outdated, for the next time it is shown', async () => {
+    const { store, mock } = storeWithApi();
+    mock.onPut(/cancel_contract/).reply(200, insured({ isSuccess: true }));
+    mock.onGet(/get_contract\?/).replyOnce(200, { code: 0, description: 'FAIL' });
+    await store.dispatch(cancel());
+    await store.dispatch(refreshContracts());
+    expect(outdated(store)).toBe(true);
   });
 });
 

@@ -93,6 +93,12 @@ describe('ContractDetail', () => {
     expect(screen.getByTestId('pending-contract-status')).toHaveTextContent('Оператор цуцалсан');
   });
 
+  it.each([null, undefined])('shows no premium while the insurer has not priced it (%s)', (fee) => {
+    renderDetail(contract({ status: 'REQUEST', totalFee: fee }));
+    expect(screen.getByTestId('pending-contract-fee')).toHaveTextContent('');
+    expect(screen.getByTestId('pending-contract-status')).toHaveTextContent('Хүлээн авсан');
+  });
+
   it('shows only the documents the contract has', () => {
     renderDetail(contract({ status: 'PAID_CONFIRMED' }), {
       contractFile: {},
