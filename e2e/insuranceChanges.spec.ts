@@ -69,8 +69,10 @@ test('a cancelled contract leaves the list and the home’s count at once', asyn
 
   await notice.click();
   await expect(notice).toHaveCount(0);
+  // Back to the home under the list: one home, not a second one over it.
   await back(page);
-  await expect(shown(page, 'insurance-types')).toBeVisible();
+  await expect(page.getByTestId('insurance-types')).toHaveCount(1);
+  await expect(page.getByTestId('insurance-types')).toBeVisible();
   await expect(pending).toHaveCount(0);
   await expect(shown(page, 'insurance-contracts-active')).toContainText('1 идэвхтэй гэрээ');
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
@@ -31,7 +30,6 @@ const keyOf = (item: ServerRecord) =>
 
 /** "Миний даатгал": the user's contracts, waiting, paid in full and paid by instalments. */
 export function ContractList() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { contractList, loading } = useAppSelector(velmoSelector.getProductsAndContractList);
   const load = () => void dispatch(fetchProductList());
@@ -55,7 +53,8 @@ export function ContractList() {
   return (
     <VelmoBlueLayout
       title="Миний даатгал"
-      handleGoBack={() => navigation.navigate(ROUTE_INSUR_COMPANIES as never)}
+      // Back to the home under the list, never a second home over it.
+      handleGoBack={() => navigate(ROUTE_INSUR_COMPANIES)}
     >
       {loading ? (
         <ContractListSkeleton />
