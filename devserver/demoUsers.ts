@@ -546,6 +546,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     xyp_statuscode: 1,
     regno: 'УБ91151003',
   }),
+  payer('99151004', 'Батжаргал', 'insurance: one contract waiting, buys driver liability', {
+    xyp_statuscode: 1,
+    regno: 'УБ91151004',
+  }),
   payer('99152001', 'Ганбат', 'insurance: claims in every state (PIN 1234)', {
     xyp_statuscode: 1,
     regno: 'УБ99152001',
@@ -561,6 +565,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
   payer('99152004', 'Тэмүүлэн', 'insurance: buys a car policy and sends its photos (PIN 1234)', {
     xyp_statuscode: 1,
     regno: 'УБ99152004',
+  }),
+  payer('99152005', 'Энхбаяр', 'insurance: an unpaid contract to cancel beside a paid one', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152005',
   }),
   ...STOCK_USERS.map(stockDemoUser),
 ];

@@ -4,8 +4,9 @@ import { openInsurance, otherPersonOwns } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
-const CANCELLATIONS = '99152002';
-const DRIVER_BUYER = '99151002';
+// Users of their own: the demo server of a run is shared by its tests.
+const CANCELLATIONS = '99152005';
+const DRIVER_BUYER = '99151004';
 
 /** What the screen shown has of `testId`: earlier screens of the stack stay in the page. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -53,7 +54,7 @@ test('a cancelled contract leaves the list and the home’s count at once', asyn
   await expect(pending).toContainText('1 гэрээ хүлээгдэж байна');
   await pending.click();
   const list = shown(page, 'contract-list');
-  await page.getByTestId('contract-item-INS5211').click();
+  await page.getByTestId('contract-item-INS5231').click();
   await page.getByTestId('contract-status').getByText('ГЭРЭЭ ЦУЦЛАХ', { exact: true }).click();
   const screen = page.getByTestId('delete-contract');
   await screen.getByTestId('cancel-reason').fill(`Өөр компанид даатгуулна ${'ш'.repeat(36)}`);
@@ -62,8 +63,8 @@ test('a cancelled contract leaves the list and the home’s count at once', asyn
   await expect(notice).toBeVisible();
 
   await expect(list).toBeVisible();
-  await expect(list.getByTestId('contract-item-INS5212')).toBeVisible();
-  await expect(list.getByTestId('contract-item-INS5211')).toHaveCount(0);
+  await expect(list.getByTestId('contract-item-INS5232')).toBeVisible();
+  await expect(list.getByTestId('contract-item-INS5231')).toHaveCount(0);
   await expect(list.getByText('Хүлээгдэж байгаа гэрээ')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/insurance-changes-cancelled-list.png' });
 

@@ -14,6 +14,8 @@ export const AFTER_PURCHASE_USERS = {
   cancellations: 'demo-payer-99152002',
   instalments: 'demo-payer-99152003',
   vehiclePayer: 'demo-payer-99152004',
+  /** A contract to cancel from the list beside a paid one, the other user's left alone. */
+  listCancellation: 'demo-payer-99152005',
 } as const;
 
 /** The fields a contract of these users carries besides those of every demo contract. */
@@ -127,6 +129,15 @@ export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
           insCustomer: person('Ганбат', 'Батсүх', 'УБ99152002'),
           insOwnerInfo: person('Сараа', 'Дорж', 'ЧД84011234'),
         }),
+      ],
+    ],
+    [
+      AFTER_PURCHASE_USERS.listCancellation,
+      [
+        contract('INS5231', 'CALCULATED', '0103', 'Иргэний осол', {
+          insContract: { paidAmount: 0 },
+        }),
+        contract('INS5232', 'PAID_CONFIRMED', '0201', 'Орон сууц'),
       ],
     ],
     [

@@ -8,6 +8,8 @@ export const CONTRACT_USERS = {
   driverBuyer: 'demo-payer-99151002',
   /** No contracts at all. */
   empty: 'demo-payer-99151003',
+  /** One priced driver-liability contract waiting; buys more, each counted at once. */
+  rebuyer: 'demo-payer-99151004',
 } as const;
 
 /** The insurance loan each of these users may take. */
@@ -171,6 +173,10 @@ export function seededContracts(): [string, ReturnType<typeof demoContract>[]][]
           paidAmount: 45_000,
         }),
       ],
+    ],
+    [
+      CONTRACT_USERS.rebuyer,
+      [demoContract({ id: 'INS5301', status: 'CALCULATED', prodeCode: '0901', day: 4 })],
     ],
     [
       CONTRACT_USERS.driverBuyer,

@@ -22,6 +22,8 @@ const CONTRACT_HOLDERS = [
   'demo-payer-99152001',
   'demo-payer-99152002',
   'demo-payer-99152003',
+  'demo-payer-99151004',
+  'demo-payer-99152005',
 ];
 
 /** The width of a GIF given as Base64 data; 0 when the data is no GIF. */
