@@ -32,7 +32,11 @@ const cases: [string, () => void, unknown][] = [
   [
     'navigate',
     () => navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }),
-    CommonActions.navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_ADD_CARD }, { pop: true }),
+    CommonActions.navigate(
+      ROUTE_ADD_CARD_ROOT,
+      { screen: ROUTE_ADD_CARD, pop: true, params: undefined },
+      { pop: true },
+    ),
   ],
   [
     'navigate without params',
@@ -91,6 +95,15 @@ describe('navigation service', () => {
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Screen = () => <Text>screen</Text>;
 
+const Nested = createNativeStackNavigator<ParamListBase>();
+const NestedStack = () => (
+  <Nested.Navigator>
+    {['X', 'Y'].map((name) => (
+      <Nested.Screen key={name} name={name} component={Screen} />
+    ))}
+  </Nested.Navigator>
+);
+
 function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -98,6 +111,7 @@ function renderStack() {
         {['A', 'B', 'C'].map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
+        <Stack.Screen name="N" component={NestedStack} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -118,6 +132,15 @@ describe('navigate in a mounted stack', () => {
     renderStack();
     for (const name of calls) await act(async () => navigate(name));
     expect(stack()).toEqual(routes);
+  });
+
+  it('goes back to a screen already in a nested stack instead of stacking a second one', async () => {
+    renderStack();
+    await act(async () => navigate('N', { screen: 'X' }));
+    await act(async () => navigate('N', { screen: 'Y' }));
+    await act(async () => navigate('N', { screen: 'X' }));
+    const nested = navigationRef.getRootState()?.routes.at(-1)?.state;
+    expect(nested?.routes.map(({ name }) => name)).toEqual(['X']);
   });
 
   it('hands the new parameters to the route it goes back to', async () => {

@@ -31,7 +31,14 @@ function dispatch(action: NavigationAction): void {
  * stack instead of stacking another (React Navigation 7 stacks one unless told to pop).
  */
 export function navigateAction(name: string, params?: RouteParams): NavigationAction {
-  return CommonActions.navigate(name, params, { pop: true });
+  return CommonActions.navigate(name, goingBackWithin(params), { pop: true });
+}
+
+/** Nested `screen` parameters, told to go back to their screen in its navigator in the same way. */
+function goingBackWithin(params: RouteParams): RouteParams {
+  if (!params || !('screen' in params) || typeof params.screen !== 'string') return params;
+  const nested = params as { pop?: boolean; params?: RouteParams };
+  return { ...params, pop: nested.pop ?? true, params: goingBackWithin(nested.params) };
 }
 
 type AppStackState = {
