@@ -1,6 +1,9 @@
 /**
  * The insurance contract list with 1,000 contracts, and the organisation search over 5,000
- * organisations, one keystroke at a time: `npm run bench:contracts` (not a timed test).
+ * organisations, one keystroke at a time: `npm run bench:contracts` (not a timed test). Each run
+ * fails unless it measured what it names: the sections hold every contract of theirs, the mounted
+ * list draws the newest waiting contract first and only a window of the 1,000, and the search
+ * finds and draws the organisations typed, and no others.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
@@ -21,7 +24,12 @@ jest.mock('@react-navigation/native', () => ({
 
 const CONTRACTS = 1_000;
 const ORGANISATIONS = 5_000;
+// Waiting, waiting, paid in full, paid by instalments, and one the list does not show.
 const STATUSES = ['REQUEST', 'CALCULATED', 'PAID_CONFIRMED', 'PAID_PARTIALLY', 'EXPIRED'];
+/** Each section's size: two statuses of five wait, one of five in each active section. */
+const SECTION_SIZES = [(CONTRACTS * 2) / 5, CONTRACTS / 5, CONTRACTS / 5];
+/** The newest waiting contract: the last one made, 999, has expired; 998 is paid by instalments. */
+const NEWEST_WAITING = 'contract-item-INS996';
 
 const contracts = () =>
   Array.from({ length: CONTRACTS }, (_, index) => ({
@@ -40,10 +48,11 @@ const contracts = () =>
   }));
 
 const WORDS = ['говь', 'тээвэр', 'ХХК', 'Тарво', 'логистик', 'трейд', 'нүүдэл', 'ХК'];
+const REGISTER_BASE = 2_000_000;
 const organisations = () =>
   Array.from({ length: ORGANISATIONS }, (_, index) => ({
     name: `${WORDS[index % WORDS.length]} ${WORDS[(index * 7) % WORDS.length]} ${index}`,
-    registerNumber: String(2_000_000 + index),
+    registerNumber: String(REGISTER_BASE + index),
   }));
 
 const median = (values: number[]) =>
@@ -58,6 +67,7 @@ test('the contract list of 1,000 contracts', async () => {
     contractSections(list);
     runs.push(performance.now() - start);
   }
+  expect(contractSections(list).map((section) => section.data.length)).toEqual(SECTION_SIZES);
   const store = createTestStore({ insurance: { ...INSURANCE_INIT_STATE, contractList: list } });
   const api = mockWalletApi(store);
   api.mock
@@ -72,10 +82,14 @@ test('the contract list of 1,000 contracts', async () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    mounts.push({
-      ms: performance.now() - start,
-      cards: screen.queryAllByTestId(/^contract-item-/).length,
-    });
+    const ms = performance.now() - start;
+    const cards = screen.queryAllByTestId(/^contract-item-/);
+    // The reloaded list is drawn, newest waiting first, and only its first window of cards.
+    expect(screen.getByTestId('contract-list')).toBeOnTheScreen();
+    expect(cards[0]?.props.testID).toBe(NEWEST_WAITING);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(CONTRACTS / 10);
+    mounts.push({ ms, cards: cards.length });
     view.unmount();
   }
   console.log(
@@ -117,11 +131,19 @@ test('the organisation search over 5,000 organisations', async () => {
     });
     keystrokes.push(performance.now() - start);
   }
+  // Every eighth organisation's name starts "говь говь"; the list draws those and no others.
+  const found = filterOrganisations(list, typed);
+  expect(found).toHaveLength(ORGANISATIONS / 8);
+  const drawn = screen
+    .queryAllByTestId(/^organisation-\d+$/)
+    .map((row) => Number(String(row.props.testID).slice('organisation-'.length)) - REGISTER_BASE);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((index) => index % 8 !== 0)).toEqual([]);
   console.log(
     [
       `filter alone, per keystroke: median ${ms(median(filterRuns))}, worst ${ms(Math.max(...filterRuns))}`,
       `keystroke filtered and drawn: median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))}`,
-      `organisations found for "${typed}": ${filterOrganisations(list, typed).length}`,
+      `organisations found for "${typed}": ${found.length}, ${drawn.length} drawn`,
     ].join('\n'),
   );
 });
