@@ -49,16 +49,13 @@ const STAND_IN_MODULES = [
   'app/test/standInFeature/standInSlice.ts',
 ];
 
-// The app's own steps (the restore, the first sealed writes) may land on either side of the first
-// drawing; what a feature brings is in the features' folders and the shared areas they use.
-const ofFeatures = (modules: string[]) =>
-  modules.filter((module) => /^app\/(scenes|domain|test)\//.test(module));
-
 it('draws the first screen with the same modules when a feature is added', async () => {
   const before = await startApp(false);
   const after = await startApp(true);
 
-  expect(ofFeatures(after.firstDrawing)).toEqual(ofFeatures(before.firstDrawing));
+  // Every app module counts, the core's, the shell's and the kit's too: a feature that pulls one
+  // of them into the start shows here. The order may differ; the set may not.
+  expect([...after.firstDrawing].sort()).toEqual([...before.firstDrawing].sort());
   // The features come in once the first screen is drawn: the new one with the others.
   expect(before.idleWork).toContain('app/scenes/Wheel/index.ts');
   expect(after.idleWork).toEqual(expect.arrayContaining(STAND_IN_MODULES));
