@@ -1,7 +1,9 @@
 // The lists benchmark: the power-bank screens, My coupons and the clinic list with long lists, in
 // chromium against the web build. The demo server's answers are replaced in the page by 1,000
 // outlets, 1,000 rents, 1,000 coupons and 1,000 clinics; each figure is the median of a few runs,
-// timed in the page with performance.now().
+// timed in the page with performance.now(). A run fails unless it measured what it names: each
+// long list draws a window of its rows, first and after the scroll to its end, and the live
+// block's ticks change the block and nothing outside it.
 import { chromium, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -166,15 +168,36 @@ async function signedInPage(origin: string, running: boolean) {
 }
 
 /**
- * Milliseconds until `done` (page source text) holds, from the moment `start` runs. Page code is
- * kept as text throughout: the runner's compiler adds helpers to functions that the page lacks.
+ * Milliseconds until `done` (page source text) gives a truthy value, from the moment `start`
+ * runs, and that value, as the frame that first met it had it. Page code is kept as text
+ * throughout: the runner's compiler adds helpers to functions that the page lacks.
  */
-async function timeInPage(page: Page, start: () => Promise<void>, done: string): Promise<number> {
+async function timeInPage(
+  page: Page,
+  start: () => Promise<void>,
+  done: string,
+): Promise<{ ms: number; value: unknown }> {
   const began = performance.now();
   await start();
   const handle = await page.waitForFunction(done, undefined, { timeout: 60_000, polling: 'raf' });
+  const ms = performance.now() - began;
+  const value = await handle.jsonValue();
   await handle.dispose();
-  return performance.now() - began;
+  return { ms, value };
+}
+
+/** The number of elements a selector finds once there are any, else nothing (page source text). */
+const drawnCount = (selector: string) =>
+  `document.querySelectorAll(${JSON.stringify(selector)}).length || undefined`;
+
+/**
+ * Fails the run unless a list of `total` rows drew only a window of them (a list that draws every
+ * row would make the figures those of another screen).
+ */
+function expectWindow(what: string, drawn: number, total: number) {
+  if (!(drawn > 0 && drawn < total / 10)) {
+    throw new Error(`${what}: ${drawn} of ${total} rows drawn, not a window of them`);
+  }
 }
 
 async function homeFigures(origin: string) {
@@ -183,23 +206,27 @@ async function homeFigures(origin: string) {
   for (let run = 0; run < RUNS; run += 1) {
     const { browser, page } = await signedInPage(origin, false);
     markers.push(
-      await timeInPage(
-        page,
-        async () => {
-          await page.getByTestId('map-header-button').click();
-          await page.getByTestId('service-kovra').click();
-        },
-        `document.querySelectorAll('[data-testid^="map-marker-outlet-"]').length === ${COUNT}`,
-      ),
+      (
+        await timeInPage(
+          page,
+          async () => {
+            await page.getByTestId('map-header-button').click();
+            await page.getByTestId('service-kovra').click();
+          },
+          `document.querySelectorAll('[data-testid^="map-marker-outlet-"]').length === ${COUNT}`,
+        )
+      ).ms,
     );
     await page.getByTestId('kovra-search').focus();
     keystroke.push(
-      await timeInPage(
-        page,
-        () => page.getByTestId('kovra-search').pressSequentially('Салбар 99', { delay: 0 }),
-        `document.querySelectorAll('[data-testid="kovra-search-result"]').length > 0 && ` +
-          `document.querySelectorAll('[data-testid="kovra-search-result"]').length < 20`,
-      ),
+      (
+        await timeInPage(
+          page,
+          () => page.getByTestId('kovra-search').pressSequentially('Салбар 99', { delay: 0 }),
+          `document.querySelectorAll('[data-testid="kovra-search-result"]').length > 0 && ` +
+            `document.querySelectorAll('[data-testid="kovra-search-result"]').length < 20`,
+        )
+      ).ms,
     );
     await browser.close();
   }
@@ -211,33 +238,36 @@ async function historyFigures(origin: string) {
   const toTheEnd: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { browser, page } = await signedInPage(origin, false);
-    firstDraw.push(
-      await timeInPage(
-        page,
-        () => page.getByTestId('kovra-shortcut-ROUTE_KOVRA_RENT_HISTORY').click(),
-        `document.querySelectorAll('[data-testid="kovra-history-item"]').length > 0`,
-      ),
+    const first = await timeInPage(
+      page,
+      () => page.getByTestId('kovra-shortcut-ROUTE_KOVRA_RENT_HISTORY').click(),
+      drawnCount('[data-testid="kovra-history-item"]'),
     );
-    const drawn = await page.getByTestId('kovra-history-item').count();
-    toTheEnd.push(
-      await timeInPage(
-        page,
-        async () => {
-          // Scroll by screens until the last rent is drawn, as a user flinging down would.
-          await page.evaluate(`(() => {
-            const list = document.querySelector('[data-testid="kovra-history-list"]');
-            const step = () => {
-              if (!list) return;
-              list.scrollTop += 4000;
-              if (!document.body.innerText.includes('Салбар 1000')) requestAnimationFrame(step);
-            };
-            step();
-          })()`);
-        },
-        `document.body.innerText.includes('Салбар 1000')`,
-      ),
+    firstDraw.push(first.ms);
+    const drawn = Number(first.value);
+    expectWindow('history, first drawing', drawn, COUNT);
+    const end = await timeInPage(
+      page,
+      async () => {
+        // Scroll by screens until the last rent is drawn, as a user flinging down would.
+        await page.evaluate(`(() => {
+          const list = document.querySelector('[data-testid="kovra-history-list"]');
+          const step = () => {
+            if (!list) return;
+            list.scrollTop += 4000;
+            if (!document.body.innerText.includes('Салбар 1000')) requestAnimationFrame(step);
+          };
+          step();
+        })()`);
+      },
+      `document.body.innerText.includes('Салбар 1000') && ` +
+        `document.querySelectorAll('[data-testid="kovra-history-item"]').length`,
     );
-    console.log(`  history run ${run + 1}: ${drawn} cards in the first draw`);
+    toTheEnd.push(end.ms);
+    expectWindow('history, scrolled to the end', Number(end.value), COUNT);
+    console.log(
+      `  history run ${run + 1}: ${drawn} cards in the first drawing, ${Number(end.value)} at the end`,
+    );
     await browser.close();
   }
   return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
@@ -252,32 +282,35 @@ async function couponFigures(origin: string) {
     await page.goto(origin);
     await page.getByTestId('tab-Loyalty').click();
     await page.getByTestId('loyalty-coupon-count').waitFor();
-    firstDraw.push(
-      await timeInPage(
-        page,
-        () => page.getByTestId('loyalty-coupon-count').click(),
-        `document.querySelectorAll('[data-testid="coupon-item"]').length > 0`,
-      ),
+    const first = await timeInPage(
+      page,
+      () => page.getByTestId('loyalty-coupon-count').click(),
+      drawnCount('[data-testid="coupon-item"]'),
     );
-    const drawn = await page.getByTestId('coupon-item').count();
-    toTheEnd.push(
-      await timeInPage(
-        page,
-        async () => {
-          await page.evaluate(`(() => {
-            const list = document.querySelector('[data-testid="coupons-active"]');
-            const step = () => {
-              if (!list) return;
-              list.scrollTop += 4000;
-              if (!document.body.innerText.includes('Купон ${COUNT}')) requestAnimationFrame(step);
-            };
-            step();
-          })()`);
-        },
-        `document.body.innerText.includes('Купон ${COUNT}')`,
-      ),
+    firstDraw.push(first.ms);
+    const drawn = Number(first.value);
+    expectWindow('My coupons, first drawing', drawn, COUNT);
+    const end = await timeInPage(
+      page,
+      async () => {
+        await page.evaluate(`(() => {
+          const list = document.querySelector('[data-testid="coupons-active"]');
+          const step = () => {
+            if (!list) return;
+            list.scrollTop += 4000;
+            if (!document.body.innerText.includes('Купон ${COUNT}')) requestAnimationFrame(step);
+          };
+          step();
+        })()`);
+      },
+      `document.body.innerText.includes('Купон ${COUNT}') && ` +
+        `document.querySelectorAll('[data-testid="coupon-item"]').length`,
     );
-    console.log(`  coupons run ${run + 1}: ${drawn} cards in the first draw`);
+    toTheEnd.push(end.ms);
+    expectWindow('My coupons, scrolled to the end', Number(end.value), COUNT);
+    console.log(
+      `  coupons run ${run + 1}: ${drawn} cards in the first drawing, ${Number(end.value)} at the end`,
+    );
     await browser.close();
   }
   return { firstDraw: median(firstDraw), toTheEnd: median(toTheEnd) };
@@ -304,6 +337,13 @@ async function tickFigures(origin: string) {
     setTimeout(() => { observer.disconnect(); resolveCounts(counted); }, 10000);
   })`)) as { inside: number; outside: number };
   await browser.close();
+  // Ten ticks change the block's own texts (the time, the amount) and nothing else on the screen.
+  if (counts.inside === 0 || counts.outside !== 0) {
+    throw new Error(
+      `ten ticks: ${counts.inside} changes inside the live block and ${counts.outside} outside it; ` +
+        'they should change the block alone',
+    );
+  }
   return counts;
 }
 
@@ -352,22 +392,25 @@ async function pickerFigures(origin: string) {
     await page.getByTestId('tab-header-profile').click();
     await page.getByTestId('main-drawer').getByText('Найзаа урих').click();
     await page.getByTestId('invite-contacts').waitFor();
-    build.push(
-      await timeInPage(
-        page,
-        () => page.getByTestId('invite-contacts').click(),
-        `document.querySelectorAll('[data-testid^="contact-mark-"]').length > 0`,
-      ),
+    const built = await timeInPage(
+      page,
+      () => page.getByTestId('invite-contacts').click(),
+      `document.querySelectorAll('[data-testid^="contact-mark-"]').length > 0 && ` +
+        `document.querySelectorAll('[data-testid^="contact-88"]').length`,
     );
-    const rows = await page.locator('[data-testid^="contact-88"]').count();
+    build.push(built.ms);
+    const rows = Number(built.value);
+    expectWindow('invite picker', rows, BOOK_SIZE);
     await page.getByTestId('contacts-search').focus();
     keystroke.push(
-      await timeInPage(
-        page,
-        () => page.getByTestId('contacts-search').pressSequentially('Ц', { delay: 0 }),
-        `(() => { const names = [...document.querySelectorAll('[data-testid="contacts-list"] [data-testid^="contact-88"]')]` +
-          `.map((row) => row.innerText.trim()); return names.length > 0 && names.every((name) => name.includes('Цэцэг')); })()`,
-      ),
+      (
+        await timeInPage(
+          page,
+          () => page.getByTestId('contacts-search').pressSequentially('Ц', { delay: 0 }),
+          `(() => { const names = [...document.querySelectorAll('[data-testid="contacts-list"] [data-testid^="contact-88"]')]` +
+            `.map((row) => row.innerText.trim()); return names.length > 0 && names.every((name) => name.includes('Цэцэг')); })()`,
+        )
+      ).ms,
     );
     console.log(`  picker run ${run + 1}: ${rows} entries drawn of ${BOOK_SIZE}`);
     await browser.close();
@@ -395,14 +438,16 @@ async function clinicFigures(origin: string) {
     await page.getByTestId('service-wings').click();
     await page.getByText('Сайн байна уу?').waitFor();
     nearestFirst.push(
-      await timeInPage(
-        page,
-        () => page.getByText('Цаг захиалах').click(),
-        `(() => {
-          const first = document.querySelector('[data-testid="wings-clinic"]');
-          return first !== null && first.textContent.startsWith(${JSON.stringify(nearest)});
-        })()`,
-      ),
+      (
+        await timeInPage(
+          page,
+          () => page.getByText('Цаг захиалах').click(),
+          `(() => {
+            const first = document.querySelector('[data-testid="wings-clinic"]');
+            return first !== null && first.textContent.startsWith(${JSON.stringify(nearest)});
+          })()`,
+        )
+      ).ms,
     );
     await browser.close();
   }
