@@ -2,7 +2,9 @@
 // one, in one run. Each conversation is first paged into the store in full (the list scrolled to
 // its top until no earlier page is left), then reopened several times; each opening times the
 // first drawing of the newest message from the tap, one hub message from its delivery to its
-// drawing, and an end-to-end scroll (newest to oldest) with the intervals between frames.
+// drawing, and an end-to-end scroll (newest to oldest) with the intervals between frames. A run
+// fails unless it measured what it names: paging in draws every message of each chat, and each
+// scroll ends on the chat's first message.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 
@@ -52,6 +54,27 @@ const RECORD_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+/**
+ * Records, every frame while a chat is paged in, the numbers of the demo's message lines the chat
+ * screen has drawn ("Мессеж №12: …"); `LINES_SEEN` stops it and gives them.
+ */
+const RECORD_LINES = `(() => {
+  const seen = new Set();
+  window.__linesSeen = seen;
+  const tick = () => {
+    if (window.__linesSeen !== seen) return;
+    const chat = document.querySelector('[data-testid="Chat"]');
+    for (const line of (chat ? chat.innerText : '').matchAll(/Мессеж №(\\d+): /g)) seen.add(Number(line[1]));
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const LINES_SEEN = `(() => {
+  const seen = [...window.__linesSeen];
+  window.__linesSeen = null;
+  return seen;
+})()`;
+
 const atTop = (page: Page) =>
   page.locator(LIST).evaluate((list) => (list as HTMLElement).scrollTop <= 1);
 
@@ -73,15 +96,29 @@ async function open(page: Page, target: Target) {
   await page.waitForFunction(MARK_SCROLLER);
 }
 
-/** Scrolls to the top until the earliest message is drawn and no earlier page is offered. */
+/**
+ * Scrolls to the top until the earliest message is drawn and no earlier page is offered; fails
+ * unless every message of the chat was drawn on the way.
+ */
 async function pageInFull(page: Page, target: Target) {
   await open(page, target);
+  await page.evaluate(RECORD_LINES);
   const earliest = page.getByText(messageLine(1)).first();
   for (let round = 0; round < 1000; round++) {
     if ((await page.getByTestId('load-earlier').count()) === 0 && (await earliest.count()) > 0)
       break;
     await wheelToTop(page);
     await page.waitForTimeout(50);
+  }
+  const seen = new Set((await page.evaluate(LINES_SEEN)) as number[]);
+  const missing = Array.from({ length: target.messages }, (_, index) => index + 1).filter(
+    (line) => !seen.has(line),
+  );
+  if (missing.length > 0) {
+    throw new Error(
+      `${target.name}: ${missing.length} of ${target.messages} messages never drawn while paging in ` +
+        `(first ${missing.slice(0, 5).join(', ')})`,
+    );
   }
   await page.goBack();
   await page.getByTestId('conversation-list').waitFor();
@@ -109,6 +146,9 @@ async function measure(
   const scrollStart = await page.evaluate(() => performance.now());
   await wheelToTop(page);
   const scroll = (await page.evaluate(() => performance.now())) - scrollStart;
+  if ((await page.locator(LIST).getByText(messageLine(1)).count()) === 0) {
+    throw new Error(`${target.name}: the scroll to the top ended before the first message`);
+  }
   const stamps = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
   const frames = stamps.slice(1).map((stamp, index) => stamp - stamps[index]!);
   await page.goBack();
