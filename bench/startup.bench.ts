@@ -81,13 +81,23 @@ async function demoToken(origin: string): Promise<string> {
 
 /**
  * Records in the page when each mark's element first has text and is the topmost thing at its
- * centre (so neither a zero size nor a loader over it counts). Kept as source text: the runner's
- * compiler would add helpers of its own to a function, which the page does not have.
+ * centre (so neither a zero size nor a loader over it counts), and what the watching cost the
+ * page's main thread. It looks once per animation frame, in a task of the highest priority posted
+ * from the frame's callback: that task runs once the frame is laid out and painted, so its reads
+ * find the layout clean and force none (unless the page changed after the paint, when they do the
+ * layout the next frame would). A mark's time is that of the look that first finds it, so at most
+ * a frame after its commit and never before it. Nothing is polled from outside: the runner awaits
+ * `__marksDone`. Kept as source text: the runner's compiler would add helpers of its own to a
+ * function, which the page does not have.
  */
 function watchForMarks(marks: Mark[]): string {
   return `(() => {
     const marks = ${JSON.stringify(marks)};
-    window.__marksAt = {};
+    const at = {};
+    let cost = 0;
+    let checks = 0;
+    let finish;
+    window.__marksDone = new Promise((resolve) => { finish = resolve; });
     const find = (mark) => mark.selector
       ? document.querySelector(mark.selector)
       : document.evaluate('//*[normalize-space(text())=' + JSON.stringify(mark.text) + ']', document, null,
@@ -99,39 +109,56 @@ function watchForMarks(marks: Mark[]): string {
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return Boolean(top && element.contains(top));
     };
-    const observer = new MutationObserver(() => {
+    const check = () => {
+      const began = performance.now();
+      checks += 1;
       for (const mark of marks) {
-        if (window.__marksAt[mark.name] === undefined && visible(find(mark))) {
-          window.__marksAt[mark.name] = performance.now();
-        }
+        if (at[mark.name] === undefined && visible(find(mark))) at[mark.name] = began;
       }
-      if (marks.every((mark) => window.__marksAt[mark.name] !== undefined)) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      cost += performance.now() - began;
+      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks });
+      else requestAnimationFrame(afterFrame);
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = check;
+    const afterFrame = () => {
+      if (globalThis.scheduler && scheduler.postTask) scheduler.postTask(check, { priority: 'user-blocking' });
+      else channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(afterFrame);
   })();`;
 }
 
 type MarkTimes = Record<string, number>;
 
+/** One load: each mark's time from the start of navigation, and the watcher's own cost. */
+interface Load {
+  at: MarkTimes;
+  /** Main-thread milliseconds the page spent in the watcher's checks. */
+  cost: number;
+  checks: number;
+}
+
+const LOAD_TIMEOUT_MS = 30_000;
+
 /** Milliseconds from the start of navigation to each mark, in a fresh context. */
-async function timeMarks(browser: Browser, target: Target): Promise<MarkTimes> {
+async function timeMarks(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: phoneViewport });
+  let timer: NodeJS.Timeout | undefined;
   try {
     await context.addInitScript(watchForMarks(target.marks));
     const page = await context.newPage();
     if (target.token) await storeTokenBeforeStart(page, target.token);
     await page.goto(target.origin, { waitUntil: 'commit' });
-    const names = target.marks.map(({ name }) => name);
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const at = (window as unknown as { __marksAt?: Record<string, number> }).__marksAt;
-        return at && wanted.every((name) => at[name] !== undefined) ? at : undefined;
-      },
-      names,
-      { timeout: 30_000 },
-    );
-    return (await handle.jsonValue()) as MarkTimes;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${target.name}: no first screen in ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      );
+    });
+    return await Promise.race([page.evaluate('window.__marksDone') as Promise<Load>, timedOut]);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
@@ -173,7 +200,7 @@ function pinnedLaunchOptions(cores: number): LaunchOptions {
 /** Every target loaded `LOADS` times in turn, after one uncounted load each. */
 async function loadInTurn(launch: LaunchOptions, targets: Target[]) {
   const browser = await chromium.launch(launch);
-  const results = new Map<Target, MarkTimes[]>(targets.map((target) => [target, []]));
+  const results = new Map<Target, Load[]>(targets.map((target) => [target, []]));
   try {
     // One load each first, not counted: the servers compress each file on its first request.
     for (const target of targets) await timeMarks(browser, target);
@@ -186,20 +213,29 @@ async function loadInTurn(launch: LaunchOptions, targets: Target[]) {
   return results;
 }
 
-function printLoads(cores: string, targets: Target[], results: Map<Target, MarkTimes[]>) {
+function printLoads(cores: string, targets: Target[], results: Map<Target, Load[]>) {
   const [blank] = targets;
-  const blankMedian = median((results.get(blank) ?? []).map((load) => load['first text']));
+  const blankMedian = median((results.get(blank) ?? []).map((load) => load.at['first text']));
   console.log(
     `\nThe browser on ${cores}: first screen visible, from navigation ` +
       `(median of ${LOADS} loads each, alternating):`,
   );
   for (const target of targets) {
     for (const { name } of target.marks) {
-      const value = median((results.get(target) ?? []).map((load) => load[name]));
+      const value = median((results.get(target) ?? []).map((load) => load.at[name]));
       const ratio = target === blank ? '' : `  (${times(value, blankMedian)} the blank app)`;
       const label = target.marks.length > 1 ? `${target.name}, ${name}` : target.name;
       console.log(`  ${label.padEnd(28)} ${value.toFixed(0).padStart(6)} ms${ratio}`);
     }
+  }
+  console.log("  the watcher's own main-thread time a load (median, most; checks, one a frame):");
+  for (const target of targets) {
+    const loads = results.get(target) ?? [];
+    const costs = loads.map(({ cost }) => cost);
+    console.log(
+      `    ${target.name.padEnd(26)} ${median(costs).toFixed(1).padStart(5)} ms, ` +
+        `${Math.max(...costs).toFixed(1)} ms; ${median(loads.map(({ checks }) => checks))} checks`,
+    );
   }
 }
 
