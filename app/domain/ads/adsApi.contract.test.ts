@@ -59,8 +59,16 @@ describe('adsApi against the demo server', () => {
 
   it('asks for one kind when told to', async () => {
     demo.signInAs('demo-payer-99112002');
+    await adsApi.fetchAdsAll();
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/loyalty/customer_marketing?perPage=100');
     const videos = await adsApi.fetchVideoAds();
+    expect(demo.sent.at(-1)?.path).toBe(
+      '/wallet/loyalty/customer_marketing?perPage=1000&type=video',
+    );
     const posters = await adsApi.fetchPosters();
+    expect(demo.sent.at(-1)?.path).toBe(
+      '/wallet/loyalty/customer_marketing?perPage=1000&type=photo',
+    );
     expect(videos.every((ad) => ad.adsVideo?.name)).toBe(true);
     expect(posters.every((ad) => !ad.adsVideo)).toBe(true);
   });
@@ -79,6 +87,8 @@ describe('adsApi against the demo server', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
+    ['videoStart', () => adsApi.videoStart('ad-3'), '/wallet/loyalty/marketing_ads_start'],
+    ['videoEnd', () => adsApi.videoEnd('ad-3'), '/wallet/loyalty/marketing_ads_end'],
     ['posterStart', () => adsApi.posterStart('ad-3'), '/wallet/loyalty/marketing_ads_photo_start'],
     ['posterEnd', () => adsApi.posterEnd('ad-3'), '/wallet/loyalty/marketing_ads_photo_end'],
   ])('%s is answered with the envelope', async (_report, call, path) => {
