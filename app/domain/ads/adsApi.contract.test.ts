@@ -5,6 +5,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { payerBalance } from '../../../devserver/routes/payments';
+
 import { adsApi } from './adsApi';
 
 const demo = walletFromDemoServer(null);
@@ -71,6 +73,25 @@ describe('adsApi against the demo server', () => {
     );
     expect(videos.every((ad) => ad.adsVideo?.name)).toBe(true);
     expect(posters.every((ad) => !ad.adsVideo)).toBe(true);
+  });
+
+  it.each([
+    ['a video', 'videoStart', 'videoEnd'],
+    ['a poster', 'posterStart', 'posterEnd'],
+  ] as const)('pays the reward of %s into the wallet at its end, once', async (_kind, start, end) => {
+    demo.signInAs('demo-payer-99112002');
+    const ad = (await adsApi.fetchAdsAll()).find(
+      (entry) => !entry.isWatched && Number(entry.pointsAmount) > 0,
+    )!;
+    const before = payerBalance('demo-payer-99112002')!;
+    await adsApi[start](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before);
+    await adsApi[end](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
+    // Watched once more, it pays nothing again.
+    await adsApi[start](String(ad.adsId));
+    await adsApi[end](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
   });
 
   it('keeps an ad watched for the one user whose end report came', async () => {
