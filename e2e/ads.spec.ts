@@ -57,6 +57,9 @@ test('an unverified user earns from the first ad only; its clip pauses once at h
   // With one ad watched, every unwatched one is locked for this user.
   await expect(page.getByTestId('ad-card')).toHaveCount(1);
   await page.screenshot({ path: 'e2e-results/ads-watched.png' });
+  // The ad's reward of 100 is in the wallet.
+  await page.goto('/');
+  await expect(page.getByTestId('home-balance')).toHaveText('₮150,100');
 });
 
 test('a poster counts twenty seconds down, reports its end and shows as watched', async ({

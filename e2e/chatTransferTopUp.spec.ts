@@ -80,3 +80,29 @@ test('a chat transfer still short after a top-up offers the top-up again, and pa
   await expect(page.getByTestId('Chat')).toBeVisible();
   await expect(page.getByTestId('payment-single-sender')).toContainText("₮ 20'000");
 });
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the chat transfer keeps its card line inside its card', async ({ page, request }) => {
+    await storeTokenBeforeStart(page, await demoToken(request, undefined, PAYER));
+    await page.goto('/');
+    await page.getByTestId('tab-Friends').click();
+    await page.getByTestId(`conversation-${CONVERSATION}`).click();
+    await page.getByTestId('chat-money').click();
+    for (const key of ['9', '00', '00']) await page.getByTestId(`keypad-${key}`).click();
+    await page.getByTestId('keypad-action').click();
+    const card = page.getByTestId('chat-transfer-card');
+    await expect(card).toContainText('Tarvo Дансаар');
+    // Every part of the card (the amount, the message field, the card line) lies within it.
+    const spills = await card.evaluate((root) => {
+      const outer = root.getBoundingClientRect();
+      return Array.from(root.querySelectorAll('*'))
+        .map((part) => part.getBoundingClientRect())
+        .filter((box) => box.width > 0 && (box.left < outer.left || box.right > outer.right))
+        .map((box) => [Math.round(box.left), Math.round(box.right)]);
+    });
+    expect(spills).toEqual([]);
+    await page.screenshot({ path: 'e2e-results/chat-transfer-360.png' });
+  });
+});

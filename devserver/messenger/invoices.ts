@@ -1,6 +1,7 @@
 import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
+import { paySourceOf } from '../routes/cards';
 import { givesPin } from '../routes/profile';
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
 import { verifyToken } from '../tokens';
@@ -89,6 +90,20 @@ function refusal(userId: string, amount: number, passCode: unknown): string | un
   if (balance !== undefined && balance < amount) return 'Үлдэгдэл хүрэлцэхгүй байна.';
   return undefined;
 }
+
+/**
+ * Whether the payment's card is the payer's own wallet: chat money leaves the wallet only, so a
+ * bank card, another user's wallet or no card at all pays nothing.
+ */
+function paysFromOwnWallet(userId: string, body: unknown): boolean {
+  const card = bodyField(body, 'card');
+  const tokenId = card && typeof card === 'object' ? (card as { tokenId?: unknown }).tokenId : null;
+  if (typeof tokenId !== 'string' || tokenId === '') return false;
+  const source = paySourceOf(userId, { tokenId });
+  return source !== null && 'wallet' in source;
+}
+
+const NO_CARD_TEXT = 'Карт олдсонгүй.';
 
 /** Moves money between two wallet users (demo payers only keep a balance). */
 function moveMoney(fromUser: string, toAccount: number, amount: number) {
@@ -198,6 +213,9 @@ function chatPayment(chat: DemoChat, request: ChatRequest, conversationId: numbe
   }
   const amount = amountOf(bodyField(body, 'amount'));
   if (amount === null) return badAmount;
+  if (!paysFromOwnWallet(payer, body)) {
+    return failedPayment(chat, conversationId, accountId, NO_CARD_TEXT);
+  }
   const refused = refusal(payer, amount, bodyField(body, 'passCode'));
   if (refused) return failedPayment(chat, conversationId, accountId, refused);
   moveMoney(payer, payeeId, amount);
@@ -368,6 +386,9 @@ export const invoiceRoutes: ChatRoute[] = [
         return status(409, 'Тухайн нэхэмжлэл төлөгдсөн байна.');
       const amount = amountOf(bodyField(body, 'amount'));
       if (amount === null || amount !== due) return badAmount;
+      if (!paysFromOwnWallet(payer, body)) {
+        return failedPayment(chat, conversationId!, accountId, NO_CARD_TEXT);
+      }
       const refused = refusal(payer, amount, bodyField(body, 'passCode'));
       if (refused) return failedPayment(chat, conversationId!, accountId, refused);
       moveMoney(payer, invoice.accountId, amount);

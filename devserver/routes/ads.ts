@@ -3,6 +3,7 @@ import { success, failure } from '../envelope';
 import { demoUserById } from '../demoUsers';
 import { captionSvg, svgAddress } from '../pictures';
 
+import { movePayerBalance } from './balances';
 import { profileOf } from './profile';
 
 const DAY_SECONDS = 24 * 60 * 60;
@@ -177,6 +178,8 @@ function report(finishes: boolean) {
     }
     if (!started.has(adsId)) return failure('AD_NOT_STARTED', 'Сурталчилгааг үзэж эхлээгүй байна.');
     started.delete(adsId);
+    // The reward goes into the wallet the first time the ad is seen to its end, never again.
+    if (!hasWatched(sub, target)) movePayerBalance(sub, target.pointsAmount);
     watchedBy.set(sub, new Set(watchedBy.get(sub)).add(adsId));
     return success();
   };

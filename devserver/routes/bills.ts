@@ -108,10 +108,25 @@ const firstCode = (body: unknown) => {
 /** What the partner's bill of a customer code asks; the demo's bills all ask the same. */
 const BILL_AMOUNT = 45600;
 
-/** The amount of a bill the partner issued (by its id); undefined for a bill it never issued. */
+/** The month's bill of a customer code, by its id. */
+const billIdOf = (code: string) => `B-${code}-11`;
+
+// The bills paid during this run of the server: the partner asks for each only once.
+const paidBills = new Set<string>();
+
+/** Marks bills paid (by their ids), so they are found no more and not paid again. */
+export function markBillsPaid(billIds: readonly unknown[]): void {
+  for (const billId of billIds) paidBills.add(textOf(billId));
+}
+
+/**
+ * The amount of a bill the partner issued (by its id) and still asks for; undefined for a bill
+ * it never issued or one paid already.
+ */
 export function billAmountOf(billId: unknown): number | undefined {
   const code = /^B-(\d{1,20})-11$/.exec(textOf(billId))?.[1];
-  return code && code !== UNKNOWN_CUSTOMER_CODE ? BILL_AMOUNT : undefined;
+  if (!code || code === UNKNOWN_CUSTOMER_CODE || paidBills.has(textOf(billId))) return undefined;
+  return BILL_AMOUNT;
 }
 
 /** Roza's fee by the amount paid: up to each bound, from the wallet and from a bank card. */
@@ -153,7 +168,7 @@ export const billRoutes: SignedInRoutes = {
     success({ result: BILL_TYPES[decodeURIComponent(path.split('/').pop() ?? '')] ?? [] }),
   'POST /most/Data/getBillByKeyField': ({ body }) => {
     const code = firstCode(body);
-    if (!code || code === UNKNOWN_CUSTOMER_CODE) {
+    if (!code || billAmountOf(billIdOf(code)) === undefined) {
       return {
         ...failure('BILL_NOT_FOUND'),
         details: [{ issue: { responseDesc: 'Төлбөрийн мэдээлэл олдсонгүй.' } }],
@@ -162,7 +177,7 @@ export const billRoutes: SignedInRoutes = {
     return success({
       result: [
         {
-          billId: `B-${code}-11`,
+          billId: billIdOf(code),
           payeeCode: bodyField(body, 'payeeCode'),
           amt: 45600,
           payAmt: '45600',

@@ -119,6 +119,8 @@ const DRIVER_PRODUCT_CODE = '0901';
 /** The time now on the insurer's clock, "YYYY-MM-DDTHH:MM:SS" (Ulaanbaatar, UTC+8). */
 const localNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19);
 
+const WRONG_VALUATION_TEXT = 'Автомашины зах зээлийн үнэлгээ буруу байна.';
+
 /** A vehicle's market valuation, as the insurer takes it: whole tögrög, at least 1. */
 const vehicleValuationOf = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
@@ -159,7 +161,7 @@ function saveNewContract(request: DemoRequest, userId: string) {
     pack.prodCode === VEHICLE_PRODUCT_CODE
       ? vehicleValuationOf(mainInfo.unelgee)
       : Number(mainInfo.unelgee) || 1_000_000;
-  if (valuation === null) return written(false, 'Автомашины зах зээлийн үнэлгээ буруу байна.');
+  if (valuation === null) return written(false, WRONG_VALUATION_TEXT);
   const noVehicle = VEHICLE_PRODUCTS.has(pack.prodCode) ? vehicleRefusal(body, mainInfo) : null;
   if (noVehicle) return written(false, noVehicle);
   savedCount += 1;
@@ -428,7 +430,15 @@ export const insuranceRoutes: SignedInRoutes = {
     const riskIds = [...query.entries()]
       .filter(([name]) => /^RiskIds\[\d+\]$/.test(name))
       .map(([, value]) => value);
-    const valuation = Number(query.get('Unelgee')) || 1_000_000;
+    // A vehicle is priced only at a valuation the insurer takes; other packages at their own.
+    const stated = query.get('Unelgee');
+    const valuation =
+      pack.prodCode === VEHICLE_PRODUCT_CODE && stated !== null
+        ? vehicleValuationOf(Number(stated))
+        : Number(stated) || 1_000_000;
+    if (valuation === null) {
+      return failure('WRONG_VALUATION', WRONG_VALUATION_TEXT);
+    }
     return answer({ isSuccess: true, insContract: feeOf(pack, valuation, riskIds) });
   },
   'POST /insure/calc_payment_schedule': (request) => {

@@ -3,7 +3,14 @@ import { DEMO_USERS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type SignedInRoutes } from '../http';
 
-import { billAmountOf, planPriceOf, rozaFeeOf, rozaPriceOf, unitPriceOf } from './bills';
+import {
+  billAmountOf,
+  markBillsPaid,
+  planPriceOf,
+  rozaFeeOf,
+  rozaPriceOf,
+  unitPriceOf,
+} from './bills';
 import { paySourceOf } from './cards';
 import { movePayerBalance, payerBalance } from './balances';
 import { recordPayment } from './statement';
@@ -99,9 +106,14 @@ function billsTotal(body: unknown): number | null {
   const bills = bodyField(body, 'bills');
   if (!Array.isArray(bills) || bills.length === 0) return null;
   let total = 0;
+  const named = new Set<unknown>();
   for (const bill of bills) {
-    const amount = billAmountOf(bodyField(bill, 'billId'));
-    if (amount === undefined || moneyOf(bodyField(bill, 'tranAmount')) !== amount) return null;
+    const billId = bodyField(bill, 'billId');
+    const amount = billAmountOf(billId);
+    // Each bill once: one named twice would be paid twice.
+    if (amount === undefined || named.has(billId)) return null;
+    if (moneyOf(bodyField(bill, 'tranAmount')) !== amount) return null;
+    named.add(billId);
     total += amount;
   }
   return total;
@@ -189,8 +201,17 @@ export const transferRoutes: SignedInRoutes = {
     const amount = feeAmountOf(request);
     return amount === null ? WRONG_AMOUNT() : success({ result: rozaFeeOf(amount) });
   },
-  'POST /most/PayWithBill': (request, { sub }) =>
-    paidFrom(request, sub, billsTotal(request.body), rozaTerms(sub)),
+  'POST /most/PayWithBill': (request, { sub }) => {
+    const terms = rozaTerms(sub);
+    return paidFrom(request, sub, billsTotal(request.body), {
+      ...terms,
+      onPaid: (paid) => {
+        terms.onPaid?.(paid);
+        const bills = bodyField(request.body, 'bills') as unknown[];
+        markBillsPaid(bills.map((bill) => bodyField(bill, 'billId')));
+      },
+    });
+  },
   'POST /most/PayWithoutBill': (request, { sub }) =>
     paidFrom(request, sub, undefined, rozaTerms(sub)),
   'POST /most/TopUp': (request, { sub }) =>

@@ -4,6 +4,8 @@ import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { demoPasswordOf, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
+import { formParts, pictureTypeOf } from '../messenger/chatMedia';
+import { isPictureData } from '../pictureContent';
 
 type Fields = Record<string, unknown>;
 
@@ -150,9 +152,21 @@ const listRoutes = (prefix: string, table: Record<number, unknown[]>): Routes =>
     Object.entries(table).map(([id, list]) => [`GET ${prefix}/${id}`, () => success({ list })]),
   );
 
+/** The form fields of the identity card's sides. */
+const ID_CARD_SIDES = ['imgFront', 'imgBack', 'imgSelfie'];
+
 /** Identity card, e-ID, contract, home address, secret questions and personal details. */
 export const verificationRoutes: SignedInRoutes = {
-  'POST /customer/citizenidcard': forUser((_request, userId) => {
+  // The card's three sides, each a picture file of the form; anything less is refused.
+  'POST /customer/citizenidcard': forUser(({ bytes, headers }, userId) => {
+    const parts = formParts(bytes ?? Buffer.alloc(0), headers['content-type']);
+    const pictured = ID_CARD_SIDES.every((side) =>
+      parts.some(
+        (part) =>
+          part.name === side && part.filename !== undefined && pictureTypeOf(part.value) !== null,
+      ),
+    );
+    if (!pictured) return failure('NO_PICTURE', 'Иргэний үнэмлэхний зураг дутуу байна.');
     change(userId, { citizenidcard_statuscode: 2 });
     return success({ citizenidcard: { statuscode: 2 } });
   }),
@@ -166,7 +180,8 @@ export const verificationRoutes: SignedInRoutes = {
     return success({ url: `${originOf(request)}/pages/dan?visit=${visit}` });
   }),
   'POST /customer/signature': forUser(({ body }, userId) => {
-    if (!isFilled(bodyField(body, 'imgfile'))) return failure('SIGNATURE', 'Гарын үсэг алга.');
+    // The drawing itself, never a device path to it.
+    if (!isPictureData(bodyField(body, 'imgfile'))) return failure('SIGNATURE', 'Гарын үсэг алга.');
     change(userId, { signature_statuscode: 1, agreement1: 1, signed_at: '2026-12-30' });
     return success();
   }),

@@ -5,6 +5,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { payerBalance } from '../../../devserver/routes/payments';
+
 import { adsApi } from './adsApi';
 
 const demo = walletFromDemoServer(null);
@@ -59,10 +61,37 @@ describe('adsApi against the demo server', () => {
 
   it('asks for one kind when told to', async () => {
     demo.signInAs('demo-payer-99112002');
+    await adsApi.fetchAdsAll();
+    expect(demo.sent.at(-1)?.path).toBe('/wallet/loyalty/customer_marketing?perPage=100');
     const videos = await adsApi.fetchVideoAds();
+    expect(demo.sent.at(-1)?.path).toBe(
+      '/wallet/loyalty/customer_marketing?perPage=1000&type=video',
+    );
     const posters = await adsApi.fetchPosters();
+    expect(demo.sent.at(-1)?.path).toBe(
+      '/wallet/loyalty/customer_marketing?perPage=1000&type=photo',
+    );
     expect(videos.every((ad) => ad.adsVideo?.name)).toBe(true);
     expect(posters.every((ad) => !ad.adsVideo)).toBe(true);
+  });
+
+  it.each([
+    ['a video', 'videoStart', 'videoEnd'],
+    ['a poster', 'posterStart', 'posterEnd'],
+  ] as const)('pays the reward of %s into the wallet at its end, once', async (_kind, start, end) => {
+    demo.signInAs('demo-payer-99112002');
+    const ad = (await adsApi.fetchAdsAll()).find(
+      (entry) => !entry.isWatched && Number(entry.pointsAmount) > 0,
+    )!;
+    const before = payerBalance('demo-payer-99112002')!;
+    await adsApi[start](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before);
+    await adsApi[end](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
+    // Watched once more, it pays nothing again.
+    await adsApi[start](String(ad.adsId));
+    await adsApi[end](String(ad.adsId));
+    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
   });
 
   it('keeps an ad watched for the one user whose end report came', async () => {
@@ -79,6 +108,8 @@ describe('adsApi against the demo server', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
+    ['videoStart', () => adsApi.videoStart('ad-3'), '/wallet/loyalty/marketing_ads_start'],
+    ['videoEnd', () => adsApi.videoEnd('ad-3'), '/wallet/loyalty/marketing_ads_end'],
     ['posterStart', () => adsApi.posterStart('ad-3'), '/wallet/loyalty/marketing_ads_photo_start'],
     ['posterEnd', () => adsApi.posterEnd('ad-3'), '/wallet/loyalty/marketing_ads_photo_end'],
   ])('%s is answered with the envelope', async (_report, call, path) => {

@@ -47,6 +47,7 @@ describe('the power-bank requests against the demo server', () => {
   it('a station, its rent, the running rent, its end and the receipt', async () => {
     demoWalletFor('99112101');
     const { data: station } = await kovraApi.fetchStation('ST001');
+    expect(demo.sent.at(-1)).toMatchObject({ method: 'GET', path: '/wallet/kovra/station/ST001' });
     expect(station.durezidez_response).toMatchObject({
       imei: 'ST001',
       online_status: 1,
@@ -63,6 +64,16 @@ describe('the power-bank requests against the demo server', () => {
       passCode: '1234',
       hold_amount: 20000,
       outletId: station.durezidez_response.outlets?.address2,
+    });
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/wallet/kovra/rent',
+      body: {
+        imei: 'ST001',
+        passCode: '1234',
+        hold_amount: 20000,
+        outletId: station.durezidez_response.outlets?.address2,
+      },
     });
     expect(await balance()).toBe(start - 20000);
     const running = await kovraApi.fetchRents({ status: 1 });
@@ -111,6 +122,7 @@ describe('the power-bank requests against the demo server', () => {
       hold_amount: 20000,
       cardId: 'card-1',
     });
+    expect(demo.sent.at(-1)?.body).toMatchObject({ hold_amount: 20000, cardId: 'card-1' });
     expect(await balance()).toBe(start);
     returnPowerBank('99112102');
     expect(await balance()).toBe(start);

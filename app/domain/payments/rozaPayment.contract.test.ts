@@ -6,6 +6,7 @@
  */
 import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
 
+import { apiClient } from '@/core/api/apiClient';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import { buildCardList } from '@/domain/cards/cardList';
 import type { CardRecord } from '@/domain/cards/cardTypes';
@@ -34,13 +35,26 @@ const lookUpFee = fetchMostFee as unknown as AsyncThunk<unknown, void, object>;
 const payMostWithBill = payWithBillAction as unknown as PinThunk;
 const payMostWithoutBill = payWithoutBillAction as unknown as PinThunk;
 
-const BILL_QUERY_CODE = '482915';
-const BILL = {
-  bcustCodes: BILL_QUERY_CODE,
+/** The bill of a customer code as its look-up gives it; each test pays a bill of its own. */
+const billOf = (code: string) => ({
+  bcustCodes: code,
   payeeCode: 'UBEDN',
-  bills: [{ billId: `B-${BILL_QUERY_CODE}-11`, tranAmount: 45600, tranCur: 'MNT' }],
+  bills: [{ billId: `B-${code}-11`, tranAmount: 45600, tranCur: 'MNT' }],
   amount: 45600,
-};
+});
+const BILL_QUERY_CODE = '482915';
+const BILL = billOf(BILL_QUERY_CODE);
+
+/** The bills the partner finds under a customer code. */
+const lookUp = async (code: string) =>
+  (
+    await apiClient.post<{ result?: unknown[] }>('most/Data/getBillByKeyField', {
+      payeeCode: 'UBEDN',
+      bcustCodes: [code],
+      startPosition: 0,
+      count: 10,
+    })
+  ).data;
 
 const balance = async () => Number((await transfersApi.fetchWalletBalance()).balance);
 const statementHead = async (count: number) =>
@@ -124,7 +138,7 @@ describe('a bill with a fee, paid from the confirmation', () => {
 
   it('takes the bill and the card’s fee from a bank card, and leaves the wallet', async () => {
     const { khan } = await cardsOf();
-    const { store, fee } = await confirmation('MOST_PAY_WITH_BILL', BILL, 45600, khan);
+    const { store, fee } = await confirmation('MOST_PAY_WITH_BILL', billOf('482916'), 45600, khan);
     expect(fee).toBe(250);
     const before = await balance();
     await store.dispatch(payMostWithBill({ passCode: PIN }));
@@ -150,9 +164,30 @@ describe('a bill with a fee, paid from the confirmation', () => {
     expect({ balance: await balance(), statement: await statementHead(3) }).toEqual(before);
   });
 
+  it('a bill once paid is found no more, and paying it again is refused; nothing moves', async () => {
+    const { wallet } = await cardsOf();
+    const bill = billOf('482917');
+    const first = await confirmation('MOST_PAY_WITH_BILL', bill, 45600, wallet);
+    await first.store.dispatch(payMostWithBill({ passCode: PIN }));
+    await expect(lookUp('482917')).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: { responseDesc: 'Төлбөрийн мэдээлэл олдсонгүй.' } }],
+    });
+    const before = { balance: await balance(), statement: await statementHead(3) };
+    const again = await confirmation('MOST_PAY_WITH_BILL', bill, 45600, wallet);
+    await again.store.dispatch(payMostWithBill({ passCode: PIN }));
+    expect(again.store.getState().transfer.transferResult).toMatchObject({
+      message: 'Төлбөрийн мэдээлэл буруу байна.',
+    });
+    expect({ balance: await balance(), statement: await statementHead(3) }).toEqual(before);
+    // Another customer code still has its bill.
+    await expect(lookUp('482918')).resolves.toMatchObject({ result: [{ amt: 45600 }] });
+  });
+
   it('refuses a bill paid for less than the partner asks; nothing moves', async () => {
     const { wallet } = await cardsOf();
-    const less = { ...BILL, bills: [{ ...BILL.bills[0], tranAmount: 100 }], amount: 100 };
+    const unpaid = billOf('482919');
+    const less = { ...unpaid, bills: [{ ...unpaid.bills[0], tranAmount: 100 }], amount: 100 };
     const { store } = await confirmation('MOST_PAY_WITH_BILL', less, 100, wallet);
     const before = { balance: await balance(), statement: await statementHead(3) };
     await store.dispatch(payMostWithBill({ passCode: PIN }));

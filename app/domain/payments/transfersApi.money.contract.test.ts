@@ -69,27 +69,30 @@ describe('the Roza bill payments', () => {
     },
   );
 
-  it('a bill paid by card moves no wallet balance; a bill paid for less is refused', async () => {
+  it('a bill paid by card moves no wallet balance; a bill paid for less or twice over is refused', async () => {
     const { khan } = await cardsOf();
     const before = await balance();
+    const month = { billId: 'B-482916-11', tranAmount: 45600, tranCur: 'MNT' };
     const bill = {
       passCode: PIN,
-      keyField: '482915',
-      bcustCodes: ['482915'],
-      bills: [{ billId: 'B-482915-11', tranAmount: 45600, tranCur: 'MNT' }],
+      keyField: '482916',
+      bcustCodes: ['482916'],
+      bills: [month],
       amount: 45600,
     };
+    // Less than the bill, or the one bill named twice, is no payment of it.
+    for (const wrong of [
+      { bills: [{ billId: month.billId, tranAmount: 1 }], amount: 1 },
+      { bills: [month, month], amount: 91200 },
+    ]) {
+      await expect(
+        transfersApi.mostPayWithBill({ ...bill, ...wrong, tokenId: khan.tokenId }),
+      ).rejects.toMatchObject(refusal('Төлбөрийн мэдээлэл буруу байна.'));
+    }
     await expect(
       transfersApi.mostPayWithBill({ ...bill, tokenId: khan.tokenId }),
     ).resolves.toMatchObject({ code: 1 });
     expect(await balance()).toBe(before);
-    await expect(
-      transfersApi.mostPayWithBill({
-        ...bill,
-        bills: [{ billId: 'B-482915-11', tranAmount: 1 }],
-        amount: 1,
-      }),
-    ).rejects.toMatchObject(refusal('Төлбөрийн мэдээлэл буруу байна.'));
     await expect(transfersApi.mostPayAny({ prodId: 'NET7', amount: 1 })).rejects.toMatchObject(
       WRONG_AMOUNT,
     );

@@ -23,7 +23,11 @@ afterEach(() => {
   demo.signInAs('demo-user');
 });
 
-const PHOTO = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+/** A photo as the camera gives it: JPEG bytes (the format's own opening, then some data). */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+const PHOTO = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
+/** A file whose bytes are no picture, such as a device path written into the file. */
+const NOT_A_PHOTO = `data:image/jpeg;base64,${Buffer.from('file:///storage/emulated/0/DCIM/front.jpg').toString('base64')}`;
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) await new Promise((done) => setTimeout(done, 0));
 };
@@ -273,7 +277,18 @@ describe('the forgotten password against the demo server', () => {
 });
 
 describe('identity and contract against the demo server', () => {
-  it('uploadCitizenIdCard answers the card check status, then the card record is there', async () => {
+  it.each([
+    ['a side that is no picture', { imgFront: PHOTO, imgBack: NOT_A_PHOTO, imgSelfie: PHOTO }],
+    ['a missing selfie', { imgFront: PHOTO, imgBack: PHOTO }],
+  ])('uploadCitizenIdCard refuses %s and the card stays unsent', async (_case, photos) => {
+    demo.signInAs('demo-id-card');
+    await expect(authApi.uploadCitizenIdCard(photos)).rejects.toMatchObject(
+      refusedWith('Иргэний үнэмлэхний зураг дутуу байна.'),
+    );
+    await expect(authApi.getCitizenIdImages()).resolves.toMatchObject({ citizenidcard: {} });
+  });
+
+  it('uploadCitizenIdCard sends the three photos as files, answers the card check status, then the card record is there', async () => {
     demo.signInAs('demo-id-card');
     const answer = await authApi.uploadCitizenIdCard({
       imgFront: PHOTO,
@@ -281,6 +296,15 @@ describe('identity and contract against the demo server', () => {
       imgSelfie: PHOTO,
     });
     expect(answer).toMatchObject({ code: 1, citizenidcard: { statuscode: expect.anything() } });
+    const sent = demo.sent.at(-1);
+    expect(sent?.path).toBe('/wallet/customer/citizenidcard');
+    for (const [field, file] of [
+      ['imgFront', 'image-front.jpeg'],
+      ['imgBack', 'image-bank.jpeg'],
+      ['imgSelfie', 'image-selfie.jpeg'],
+    ]) {
+      expect(sent?.body).toContain(`name="${field}"; filename="${file}"`);
+    }
     const { citizenidcard } = await authApi.getCitizenIdImages();
     expect(citizenidcard).toMatchObject({ front: expect.any(String), selfie: expect.any(String) });
   });
@@ -299,11 +323,18 @@ describe('identity and contract against the demo server', () => {
 
   it('confirmOnlineContract signs with the drawing, and refuses an empty one', async () => {
     demo.signInAs('demo-contract');
-    await expect(authApi.confirmOnlineContract('')).rejects.toMatchObject(
-      refusedWith('Гарын үсэг алга.'),
-    );
+    // Neither nothing nor a device path is a drawing.
+    for (const imgfile of ['', 'file:///data/user/0/mn.tarvo/cache/signature.png']) {
+      await expect(authApi.confirmOnlineContract(imgfile)).rejects.toMatchObject(
+        refusedWith('Гарын үсэг алга.'),
+      );
+    }
     await expect(authApi.confirmOnlineContract('iVBORw0KGgo=')).resolves.toMatchObject({
       code: 1,
+    });
+    expect(demo.sent.at(-1)).toMatchObject({
+      path: '/wallet/customer/signature',
+      body: { imgfile: 'iVBORw0KGgo=' },
     });
     await expect(authApi.getContractData()).resolves.toMatchObject({
       signature_id: expect.any(String),

@@ -53,6 +53,22 @@ describe('the premium', () => {
     });
   });
 
+  // The insurer prices no vehicle below a whole tögrög: the quote is refused as the save is.
+  it.each([
+    ['a negative valuation', -5_000_000],
+    ['a valuation in part of a tögrög', 0.5],
+    ['a valuation of a tögrög and a half', 10_000_000.5],
+  ])('of a vehicle at %s is refused', async (_case, unelgee) => {
+    const [pack] = await packagesOf('0301');
+    await expect(velmoApi.getCalculateFee({ id: pack?.product.id, unelgee })).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Автомашины зах зээлийн үнэлгээ буруу байна.' }],
+    });
+    expect(demo.sent.at(-1)?.path).toBe(
+      `/wallet/insure/get_fee?ProductId=${String(pack?.product.id)}&Unelgee=${String(unelgee)}`,
+    );
+  });
+
   it('lays out 12 instalments whose next one falls on the 15th', async () => {
     const [pack] = await packagesOf('0103');
     const schedule = (

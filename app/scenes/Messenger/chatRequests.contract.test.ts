@@ -4,6 +4,7 @@
 import { setToken } from '@/core/api/apiClient';
 import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
 
+import { currentCards, isWalletCard } from '../../../devserver/routes/cards';
 import { issueToken } from '../../../devserver/tokens';
 
 import { chatActionRequests } from './chatActionRequests';
@@ -282,6 +283,10 @@ describe('money in a conversation', () => {
   // 541 is the pair of 4313 and 4311; 531 the split-bill trio of 4301, 4302 and 4303.
   const PAY_PAIR = 541;
   const TRIO = 531;
+  // Chat money leaves the payer's own wallet, named by its card's token.
+  const card = {
+    tokenId: currentCards('demo-payer-99114313').find(isWalletCard)?.tokenId,
+  };
 
   it('a payment to the conversation’s member answers the payment message', async () => {
     signInAs('demo-payer-99114313');
@@ -291,6 +296,7 @@ describe('money in a conversation', () => {
       currency: 'MNT',
       description: 'Чат шилжүүлэг',
       passCode: '1234',
+      card,
     });
     expect(data).toMatchObject({
       type: 'Payment',
@@ -314,6 +320,7 @@ describe('money in a conversation', () => {
       currency: 'MNT',
       description: 'Хандив',
       passCode: '1234',
+      card,
     };
     const direct = { ...body, conversation: { id: PAY_PAIR, name: '', receiverIds: null } };
     for (const call of [

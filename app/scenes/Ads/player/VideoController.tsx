@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppIcon, { type GlyphName } from '@/components/AppIcon';
+import AppIcon, { iconButtonName, type GlyphName } from '@/components/AppIcon';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -56,7 +56,14 @@ export function VideoController({
   const played = videoTime.duration > 0 ? Math.min(videoTime.current / videoTime.duration, 1) : 0;
   return (
     <View style={styles.veil} testID="video-controller">
-      <Pressable onPress={jumpScreen} style={styles.close} testID="watch-video-close" hitSlop={8}>
+      <Pressable
+        onPress={jumpScreen}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={iconButtonName('ic24-close')}
+        testID="watch-video-close"
+        hitSlop={8}
+      >
         <AppIcon name="ic24-close" size={24} color={colors.black0} />
       </Pressable>
       <View style={styles.middle}>

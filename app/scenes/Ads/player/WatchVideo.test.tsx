@@ -128,7 +128,7 @@ it('consumes the back key; closing while loading sends nothing and goes back', (
   expect(onBack()).toBe(true);
   expect(navigation.goBack).not.toHaveBeenCalled();
   listen.mockRestore();
-  fireEvent.press(screen.getByTestId('watch-video-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(reports()).toEqual([]);
   expect(store.getState().ads.isWatching).toBe(false);

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import AppIcon from '@/components/AppIcon';
+import AppIcon, { iconButtonName } from '@/components/AppIcon';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Loader from '@/components/loaders';
 import {
@@ -133,7 +133,14 @@ export function WatchVideo({ navigation }: WatchVideoProps) {
       {loading ? (
         <View style={styles.cover}>
           <Loader />
-          <Pressable onPress={close} style={styles.close} testID="watch-video-close" hitSlop={8}>
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={iconButtonName('ic24-close')}
+            testID="watch-video-close"
+            hitSlop={8}
+          >
             <AppIcon name="ic24-close" size={24} color={colors.black0} />
           </Pressable>
         </View>

@@ -64,6 +64,14 @@ describe('the rental home', () => {
     ]);
   });
 
+  it('offers its shortcuts as buttons named by their labels', async () => {
+    current = setUp();
+    await wait(300);
+    for (const name of ['Түүх', 'Заавар', 'Тусламж', 'Нөхцөл']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('a malformed outlet list leaves the map as it was', async () => {
     current = setUp();
     await wait(300);

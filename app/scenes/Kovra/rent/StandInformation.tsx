@@ -37,6 +37,7 @@ export function StandInformation({ navigation }: { navigation: Navigation }) {
           key={label}
           style={styles.button}
           onPress={() => navigation.navigate(route, params)}
+          accessibilityRole="button"
           testID={`kovra-shortcut-${route}`}
         >
           <AppIcon name={icon} size={24} color={colors.kovraMain} />

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPickerWrapper, windowWidth } from '@/components/layout';
+import { windowWidth } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { H2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -100,7 +100,7 @@ export function ChatTransfer({ data }: BodyProps) {
       renderTitle={() => <ChatHeader conversation={conversation} onPress={navigation.goBack} />}
     >
       <View style={styles.page}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="chat-transfer-card">
           <T3Title color={colors.black55}>Шилжүүлэх дүн</T3Title>
           <H2Title color={colors.black70} style={styles.amount} testID="chat-transfer-amount">
             {`${formatMoney(value) ?? '0'}₮`}
@@ -113,10 +113,9 @@ export function ChatTransfer({ data }: BodyProps) {
             testID="chat-transfer-description"
           />
           <View style={styles.spacer} />
+          {/* The card line fills the card's inner width: the page's and the card's padding less. */}
           {card ? (
-            <CardPickerWrapper>
-              <SmallBankItem item={card} width={windowWidth - 96} bordered selected isTransfer />
-            </CardPickerWrapper>
+            <SmallBankItem item={card} width={windowWidth - 96} bordered selected isTransfer />
           ) : null}
         </View>
         <View style={styles.foot}>

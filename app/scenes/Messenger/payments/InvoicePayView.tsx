@@ -91,6 +91,7 @@ export function InvoicePayView({
       <Pressable
         onPress={() => setDeclineShown(true)}
         disabled={owed <= 0}
+        accessibilityRole="button"
         style={styles.decline}
         testID="pay-decline"
       >

@@ -4,6 +4,7 @@
 import { setToken } from '@/core/api/apiClient';
 import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
 
+import { currentCards, isWalletCard } from '../../../../devserver/routes/cards';
 import { payerBalance } from '../../../../devserver/routes/payments';
 import { issueToken } from '../../../../devserver/tokens';
 import { chatClient, chatRequests } from '../chatApi';
@@ -30,6 +31,10 @@ function signInAs({ user }: { user: string }) {
 }
 
 const rejection = (call: Promise<unknown>) => call.then(() => undefined, failureStatus);
+
+/** The token of a demo user's card: the wallet's, or else a bank card's. */
+const tokenOf = (user: string, wallet = true) =>
+  currentCards(user).find((card) => isWalletCard(card) === wallet)!.tokenId;
 
 async function sendSplitBill() {
   signInAs(REQUESTER);
@@ -63,11 +68,23 @@ describe('a split bill on the demo messenger', () => {
           invoiceId,
           amount: 4500,
           description: 'Оройн хоол',
-          tokenId: 'w',
+          tokenId: tokenOf(PAYER.user),
           split: true,
         }),
       );
     const paid = await pay();
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/messenger/api/payments/conversations/531/invoices',
+      body: {
+        invoiceId,
+        amount: 4500,
+        currency: 'MNT',
+        description: 'Оройн хоол',
+        card: { tokenId: tokenOf(PAYER.user) },
+        sent: 0,
+      },
+    });
     expect(judgePayment(paid.data)).toMatchObject({ completed: true });
     // The paying member's own record leads the message's invoice.
     expect((paid.data as ChatMessage).invoice?.recipients?.[0]).toMatchObject({
@@ -128,6 +145,25 @@ describe('a split bill on the demo messenger', () => {
     expect((history as { data: { _id: unknown }[] }).data[0]).toMatchObject({ _id: invoiceId });
   });
 
+  it.each([
+    ['a bank card', () => tokenOf(PAYER.user, false)],
+    ['another member’s wallet', () => tokenOf(DECLINER.user)],
+  ])('refuses a share paid by %s and moves nothing', async (_case, tokenId) => {
+    const sent = await sendSplitBill();
+    signInAs(PAYER);
+    const before = [payerBalance(PAYER.user), payerBalance(REQUESTER.user)];
+    const body = invoicePaymentBody({
+      invoiceId: sent.invoice!._id,
+      amount: 4500,
+      description: '',
+      tokenId: tokenId(),
+      split: true,
+    });
+    const { data } = await chatRequests.sendInvoicePayment(531, body);
+    expect(judgePayment(data)).toEqual({ completed: false, text: 'Карт олдсонгүй.' });
+    expect([payerBalance(PAYER.user), payerBalance(REQUESTER.user)]).toEqual(before);
+  });
+
   it('refuses a payment without its own wallet token', async () => {
     const sent = await sendSplitBill();
     signInAs(PAYER);
@@ -137,7 +173,7 @@ describe('a split bill on the demo messenger', () => {
       invoiceId: sent.invoice!._id,
       amount: 4500,
       description: '',
-      tokenId: 'w',
+      tokenId: tokenOf(PAYER.user),
       split: true,
     });
     expect(await rejection(chatRequests.sendInvoicePayment(531, body))).toBe(401);
@@ -158,9 +194,20 @@ describe('money between two members', () => {
         conversation: draft,
         amount: 5000,
         description: 'Чат шилжүүлэг',
-        tokenId: 'w',
+        tokenId: tokenOf(SENDER.user),
       }),
     );
+    expect(demo.sent.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/messenger/api/payments',
+      body: {
+        payeeId: RECEIVER.id,
+        amount: 5000,
+        currency: 'MNT',
+        description: 'Чат шилжүүлэг',
+        card: { tokenId: tokenOf(SENDER.user) },
+      },
+    });
     const verdict = judgePayment(data);
     expect(verdict).toMatchObject({
       completed: true,
@@ -177,16 +224,26 @@ describe('money between two members', () => {
       'above the no-PIN amount without a PIN',
       SENDER,
       20000,
-      undefined,
+      tokenOf(SENDER.user),
       'Гүйлгээний нууц код буруу байна.',
     ],
-    ['more than the wallet holds', LOW, 5000, undefined, 'Үлдэгдэл хүрэлцэхгүй байна.'],
-  ])('a payment %s is answered but not completed', async (_case, who, amount, passCode, text) => {
+    ['more than the wallet holds', LOW, 5000, tokenOf(LOW.user), 'Үлдэгдэл хүрэлцэхгүй байна.'],
+    // Chat money leaves the payer's own wallet only.
+    ['by a bank card', SENDER, 1000, tokenOf(SENDER.user, false), 'Карт олдсонгүй.'],
+    ['by another user’s wallet', SENDER, 1000, tokenOf(RECEIVER.user), 'Карт олдсонгүй.'],
+    ['by no card', SENDER, 1000, undefined, 'Карт олдсонгүй.'],
+  ])('a payment %s is answered but not completed', async (_case, who, amount, tokenId, text) => {
     signInAs(who);
+    const before = [payerBalance(SENDER.user), payerBalance(RECEIVER.user), payerBalance(LOW.user)];
     const conversation = who === LOW ? { _id: 541, participants: [{ _id: 4311 }] } : draft;
     const { data } = await chatRequests.sendPayment(
-      chatTransferBody({ passCode, conversation, amount, description: '', tokenId: 'w' }),
+      chatTransferBody({ conversation, amount, description: '', tokenId }),
     );
     expect(judgePayment(data)).toEqual({ completed: false, text });
+    expect([
+      payerBalance(SENDER.user),
+      payerBalance(RECEIVER.user),
+      payerBalance(LOW.user),
+    ]).toEqual(before);
   });
 });

@@ -103,7 +103,7 @@ describe('paying a share of a split bill', () => {
   ])('a share %s offers neither paying nor declining', async (_case, share) => {
     const { server } = openMultiPay(share);
     expect(screen.getByTestId('pay-share-button')).toBeDisabled();
-    expect(screen.getByTestId('pay-decline')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'ЦУЦЛАХ' })).toBeDisabled();
     await pay();
     expect(server.history.post).toHaveLength(0);
   });
@@ -114,7 +114,7 @@ describe('paying a share of a split bill', () => {
       ...paidAnswer('Completed'),
       payment: null,
     });
-    await act(async () => fireEvent.press(screen.getByTestId('pay-decline')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ЦУЦЛАХ' })));
     expect(screen.getByText('Цуцлах уу?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('modal-confirm-yes')));
     await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
