@@ -95,13 +95,13 @@ describe('the stock detail and trade calls against the demo server', () => {
 
   it('keeps alerts per user and deletes one by its Id', async () => {
     await expect(
-      saveNotif({ notifType: 'PRICE_DOWN', price: 0, frequency: 'ALWAYS', stockId: 1005 }),
+      saveNotif({ notifType: 'PRICE_DOWN', price: 500, frequency: 'ALWAYS', stockId: 1005 }),
     ).resolves.toEqual({ isSuccess: true });
     const [alert] = await getNotifList(1005);
     expect(alert).toEqual({
       id: expect.any(Number),
       notifType: 'PRICE_DOWN',
-      price: 0,
+      price: 500,
       frequency: 'ALWAYS',
     });
     expect(demo.sent.at(-1)?.path).toContain('veraziza/getCustomerNotifList?StockId=1005');
