@@ -17,9 +17,26 @@ export type ValueSliderProps = {
   thumbImage?: ImageURISource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slider sets, read out before its value. */
+  accessibilityLabel: string;
+  /** The value as the screen shows it (an amount with its currency), read instead of the bare number. */
+  valueText?: string;
 };
 
 /** The platform's slider: a thumb on a track between two bounds, moving in whole steps. */
-export function ValueSlider(props: ValueSliderProps) {
-  return <Slider {...props} />;
+export function ValueSlider({ valueText, ...props }: ValueSliderProps) {
+  const { value, minimumValue: min, maximumValue: max } = props;
+  return (
+    <Slider
+      {...props}
+      accessible
+      accessibilityRole="adjustable"
+      // The phone reads the value record; the browser only the `aria-value*` attributes.
+      accessibilityValue={{ min, max, now: value, text: valueText }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+    />
+  );
 }

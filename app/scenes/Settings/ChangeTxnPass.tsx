@@ -181,6 +181,8 @@ export function ChangeTxnPass() {
                 maximumTrackTintColor={colors.black25}
                 thumbTintColor={colors.purple2}
                 onValueChange={(value) => setValue('amount', value, { shouldDirty: true })}
+                accessibilityLabel="Гүйлгээний нууц үг шаардахгүй дүн"
+                valueText={formatNoPinAmount(amount)}
                 testID="no-pin-amount-slider"
               />
             </SliderWrapper>

@@ -66,6 +66,8 @@ export function SliderController({
           minimumTrackTintColor={colors.black25}
           maximumTrackTintColor={colors.black25}
           thumbTintColor={colors.success}
+          accessibilityLabel="Зээл төлөх дүн"
+          valueText={loanMoney(twoDecimals(current))}
           testID="repay-slider"
         />
         <BaseTouchableRipple

@@ -66,6 +66,8 @@ export function GetLoanSlider({
           minimumTrackTintColor={colors.loanBlue}
           maximumTrackTintColor={colors.loanTrack}
           thumbTintColor={colors.loanBlue}
+          accessibilityLabel="Авах зээлийн хэмжээ"
+          valueText={`${formatNumber(current, 0)} ₮`}
           testID="get-loan-slider"
         />
         <BaseTouchableRipple

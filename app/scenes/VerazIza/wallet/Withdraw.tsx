@@ -244,6 +244,8 @@ export function Withdraw({
             maximumTrackTintColor={colors.black40}
             thumbTintColor={colors.verazIzaPurple}
             thumbImage={SLIDER_THUMB}
+            accessibilityLabel="Хүсэх дүн"
+            valueText={formatCash(sliderValue)}
             testID="withdraw-slider"
           />
           <Pressable
