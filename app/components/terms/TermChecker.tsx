@@ -24,9 +24,7 @@ export function TermChecker({
     <CheckboxWrapper
       style={[styles.line, style]}
       onPress={value ? handleOnPressUncheck : termOpenModal}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
+      checked={value}
       testID="term-checker"
     >
       <AuthCheckbox checked={value} />

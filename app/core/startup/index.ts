@@ -2,6 +2,7 @@
 import '@/platform/rootViews';
 import { LogBox } from 'react-native';
 
+import { installKeyActivation } from '@/platform/keyActivation';
 import { enableLayoutAnimation } from '@/platform/layoutAnimation';
 
 import { installClamp } from './clamp';
@@ -11,6 +12,7 @@ import { silenceConsoleTimers } from './silenceConsoleTimers';
 silenceConsoleTimers();
 enableLayoutAnimation();
 installClamp();
+installKeyActivation();
 LogBox.ignoreLogs(['Require cycle:']);
 
 export { queryClient } from './queryClient';

@@ -116,8 +116,7 @@ export function SignIn() {
                       signIn.markEdited();
                       enableTouchID.field.onChange(!enableTouchID.field.value);
                     }}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: enableTouchID.field.value }}
+                    checked={enableTouchID.field.value}
                     style={styles.checkboxLine}
                     testID="sign-in-biometric-checkbox"
                   >

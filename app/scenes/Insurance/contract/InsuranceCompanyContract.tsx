@@ -70,6 +70,7 @@ export function InsuranceCompanyContract() {
           onPress={() => term.field.onChange(!ticked)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID="insurance-terms-tick"
         >
           <View style={[styles.box, ticked ? styles.ticked : null]}>

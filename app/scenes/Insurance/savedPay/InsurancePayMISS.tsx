@@ -161,6 +161,7 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
               disabled={isFinished}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isTermConfirmed }}
+              aria-checked={isTermConfirmed}
               testID="loan-terms-tick"
             >
               <View

@@ -62,6 +62,7 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
         onPress={() => personal.field.onChange(!isPersonal)}
         accessibilityRole="switch"
         accessibilityState={{ checked: isPersonal }}
+        aria-checked={isPersonal}
         testID="owner-kind-switch"
       >
         <B2Title color={isPersonal ? colors.black40 : colors.insuranceBlue2}>Байгууллага</B2Title>

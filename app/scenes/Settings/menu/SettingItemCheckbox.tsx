@@ -47,6 +47,7 @@ export function SettingItemCheckbox({
               {...webThumbWhenOn}
               value={value}
               onValueChange={onPress}
+              accessibilityLabel={text}
               trackColor={{ false: colors.black10, true: colors.black10 }}
               thumbColor={value ? colors.purple2 : colors.black10}
               ios_backgroundColor={colors.switchOffBackground}

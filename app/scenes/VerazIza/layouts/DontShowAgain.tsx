@@ -18,6 +18,7 @@ export function DontShowAgain({
       style={styles.strip}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID="dont-show-again"
     >
       <View style={[styles.box, { borderColor: color }, isChecked && { backgroundColor: color }]}>

@@ -18,9 +18,7 @@ export function ContractChecker({
     <CheckboxWrapper
       style={styles.strip}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      checked={isChecked}
       testID="contract-checker"
     >
       <AuthCheckbox checked={isChecked} color={color} />
