@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import { AppWrapper, ContentPadding } from './styles';
+import { useArrivalFocus } from './useArrivalFocus';
 
 export type HeaderAppContainerProps = {
   children?: ReactNode;
@@ -52,8 +53,9 @@ export default function HeaderAppContainer({
   barStyle = 'dark-content',
   hidden = false,
 }: HeaderAppContainerProps) {
+  const frame = useArrivalFocus();
   const content = (
-    <AppWrapper style={containerStyle}>
+    <AppWrapper ref={frame} style={containerStyle}>
       {renderTitle ? (
         renderTitle()
       ) : (

@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { colors } from '@/core/colors';
 
 import { AppContainerWrapper } from './styles';
+import { useArrivalFocus } from './useArrivalFocus';
 
 export type SafeAreaOptions = {
   /** Keep the content clear of the system insets (default true). */
@@ -31,10 +32,11 @@ export default function SafeAreaAppContainer({
   safeArea = {},
 }: SafeAreaAppContainerProps) {
   const { hasSafeArea = true, topColor = colors.black0, color, hasBottom = false } = safeArea;
+  const frame = useArrivalFocus();
 
   if (!hasSafeArea) {
     return (
-      <AppContainerWrapper>
+      <AppContainerWrapper ref={frame}>
         <View style={[styles.fill, { backgroundColor: topColor }]}>{children}</View>
       </AppContainerWrapper>
     );
@@ -42,6 +44,7 @@ export default function SafeAreaAppContainer({
 
   return (
     <SafeAreaView
+      ref={frame}
       edges={hasBottom ? ALL_EDGES : SIDE_EDGES}
       style={[styles.safeArea, { backgroundColor: color || topColor }]}
     >

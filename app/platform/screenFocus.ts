@@ -1,0 +1,8 @@
+// The phone's screen readers move to a screen that opens, and skip what a tab page hides, by
+// themselves; in the browser the keyboard focus is placed by these (`screenFocus.web.ts`).
+
+/** Puts the keyboard focus on the start of a screen that has just come to the front. */
+export function focusScreenStart(_screen: unknown): void {}
+
+/** Takes a page that is out of sight out of the keyboard's reach, or gives it back. */
+export function setOutOfReach(_page: unknown, _outOfReach: boolean): void {}
