@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { CustomAnimation } from 'react-native-animatable';
 import type { ModalProps } from 'react-native-modal';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
+import { settleShownDialog } from '@/platform/dialogFocus';
 
 // The modal library and its animations load the first time a sheet opens. Every sheet goes
 // through here, so the library stays in one file of its own instead of the shared first one.
@@ -36,10 +37,42 @@ export function settledMotion(props: ModalProps): ModalProps {
     : props;
 }
 
+/**
+ * The library's backdrop is a pressable area that takes the focus first when the sheet opens,
+ * before the sheet's own controls. This one takes a tap through the touch responder alone, so it
+ * holds no focus at all (Escape closes a sheet from the keyboard). The library fades it to the
+ * backdrop's opacity and leaves its colour to it.
+ */
+function KeyboardlessBackdrop({ color, onPress }: { color: string; onPress?: () => void }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
+      aria-hidden
+    />
+  );
+}
+
 /** The modal library's sheet; until it first opens there is nothing to draw, nor to load. */
 export function ModalSheet(props: ModalProps) {
   const [opened, setOpened] = useState(props.isVisible);
   // Stays drawn once opened, so the sheet can animate out.
   if (props.isVisible && !opened) setOpened(true);
-  return opened ? <LazyModal {...settledMotion(props)} /> : null;
+  if (!opened) return null;
+  const { onModalShow, onBackdropPress, backdropColor = 'black' } = props;
+  return (
+    <LazyModal
+      {...settledMotion(props)}
+      customBackdrop={
+        props.customBackdrop ?? (
+          <KeyboardlessBackdrop color={backdropColor} onPress={onBackdropPress} />
+        )
+      }
+      onModalShow={() => {
+        settleShownDialog();
+        onModalShow?.();
+      }}
+    />
+  );
 }
