@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { pageInReachLayout } from './PageInReach';
+
 /** One tab: its route name, its screen and what the bar shows for it. */
 export type TopTab = {
   name: string;
@@ -22,7 +24,7 @@ export type TopTabsProps = Omit<ComponentProps<typeof Tabs.Navigator>, 'children
 
 export function TopTabsNavigator({ tabs, ...navigator }: TopTabsProps) {
   return (
-    <Tabs.Navigator {...navigator}>
+    <Tabs.Navigator screenLayout={pageInReachLayout} {...navigator}>
       {tabs.map(({ name, component, options, initialParams }) => (
         <Tabs.Screen
           key={name}

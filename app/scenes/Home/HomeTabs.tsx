@@ -23,6 +23,7 @@ import {
   TAB_WALLET,
 } from '@/core/navigation/homeTabNames';
 import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
+import { pageInReachLayout } from '@/core/navigation/PageInReach';
 import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
 import { useAppSelector } from '@/core/store';
 
@@ -54,8 +55,7 @@ const OWN_TAB_SCREENS = Object.fromEntries(
 
 function TabButton(props: BottomTabBarButtonProps) {
   // The navigator's button properties are passed on as they are.
-  const { children, style, onPress, onLongPress, testID, accessibilityState, accessibilityLabel } =
-    props;
+  const { children, style, onPress, onLongPress, testID } = props;
   return (
     <TouchableOpacity
       // The whole width of the tab for its label: the longest ("Лояалти") fits at 390 points.
@@ -64,8 +64,8 @@ function TabButton(props: BottomTabBarButtonProps) {
       onLongPress={onLongPress ?? undefined}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      aria-selected={props['aria-selected']}
+      aria-label={props['aria-label']}
     >
       {children}
     </TouchableOpacity>
@@ -99,7 +99,11 @@ function BottomTabs() {
   const badge = useAppSelector(selectChatBadgeCount);
   const screens = useMemo(() => screensByName(OWN_TAB_SCREENS, appTables().homeTabs), []);
   return (
-    <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tabs.Navigator
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+      screenLayout={pageInReachLayout}
+    >
       {TABS.map(({ name, labelId, icon }) => (
         <Tabs.Screen
           key={name}

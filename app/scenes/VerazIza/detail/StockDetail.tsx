@@ -95,7 +95,7 @@ export const StockDetail = securityScreen(function StockDetailPage({
             <View style={styles.gap32} />
             <T2Title color={colors.black100}>{record.name ?? ''}</T2Title>
             <View style={styles.gap26} />
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               <StockDetailTab
                 name="STOCK"
                 selected={tab === stockDetailTabs.STOCK}

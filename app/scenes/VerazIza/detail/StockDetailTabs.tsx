@@ -64,7 +64,7 @@ export function StockDetailTab({
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`stock-detail-tab-${name}`}
     >
       <B2Title color={selected ? colors.verazIzaPurple : colors.black40}>

@@ -47,7 +47,7 @@ export function tabCaption(options: TabOptions | undefined, routeName: string): 
 export function VerazIzaTopTab({ state, descriptors, navigation }: VerazIzaTopTabProps) {
   return (
     <VerazIzaTopTabWrapper>
-      <Strip>
+      <Strip accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
           const focused = state.index === index;
@@ -66,8 +66,8 @@ export function VerazIzaTopTab({ state, descriptors, navigation }: VerazIzaTopTa
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              aria-selected={focused || undefined}
+              accessibilityRole="tab"
+              aria-selected={focused}
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarTestID ?? options?.tabBarButtonTestID}
               onPress={onPress}

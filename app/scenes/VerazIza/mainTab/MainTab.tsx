@@ -8,6 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { GlyphName } from '@/components/AppIcon';
 import { TabItem } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
+import { pageInReachLayout } from '@/core/navigation/PageInReach';
 
 import { VerazIzaHome } from '../home/VerazIzaHome';
 import { VerazIzaTradeStack } from '../trade/VerazIzaTradeStack';
@@ -71,8 +72,8 @@ function TabButton({
   onPress,
   onLongPress,
   testID,
-  accessibilityState,
-  accessibilityLabel,
+  'aria-selected': selected,
+  'aria-label': label,
 }: BottomTabBarButtonProps) {
   return (
     <TouchableOpacity
@@ -81,8 +82,8 @@ function TabButton({
       onLongPress={onLongPress ?? undefined}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      aria-label={label}
     >
       {children}
     </TouchableOpacity>
@@ -95,6 +96,7 @@ export function MainTab() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.frame}>
       <Tabs.Navigator
+        screenLayout={pageInReachLayout}
         screenOptions={{
           headerShown: false,
           tabBarButton: TabButton,

@@ -83,7 +83,7 @@ function StockBoardTab({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       testID={`board-chip-${value ?? 'ALL'}`}
       style={[styles.chip, selected ? styles.chipOn : null]}
@@ -241,7 +241,7 @@ export function StockList({ navigation }: { navigation: BoardNavigation }) {
     () => (
       <View>
         <View style={styles.gap12} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {KIND_TABS.map((tab) => (
             <StockListTab
               key={tab}
@@ -259,6 +259,7 @@ export function StockList({ navigation }: { navigation: BoardNavigation }) {
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
+              accessibilityRole="tablist"
             >
               {BOARD_CHIPS.map(({ value, mnName }) => (
                 <StockBoardTab
