@@ -6,6 +6,8 @@ import { BaseTouchableRipple } from '@/components/layout';
 import { VerazIzaNumberAmount } from '@/components/typography';
 import { colors } from '@/core/colors';
 
+import { useTypedDigits } from './useTypedDigits';
+
 export type CustomKey = {
   hasCustomButton: boolean;
   customComponent?: ReactElement;
@@ -66,6 +68,7 @@ export function NumberKeyboard({
   hasDisableDoubleZero = true,
   custom = NO_CUSTOM_KEY,
 }: NumberKeyboardProps) {
+  useTypedDigits({ insertNumber, backSpace, disabled });
   const digitKey = (digit: string) => (
     <Key
       key={digit}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
+import { useScreenKeys } from '@/components/layout/useScreenKeys';
 
 export type PagedListHandle = {
   /** Scrolls to a page; the pages passed on the way do not count as shown. */
@@ -28,7 +29,7 @@ export type PagedListProps<Page> = {
   testID?: string;
 };
 
-/** Pages side by side, one window wide each, swiped or moved one at a time. */
+/** Pages side by side, one window wide each, swiped, moved one at a time, or by the arrow keys. */
 export function PagedList<Page>({
   pages,
   keyOf,
@@ -42,15 +43,26 @@ export function PagedList<Page>({
   const list = useRef<FlatList<Page>>(null);
   // While a `goTo` scrolls, the pages passed on the way do not count as shown.
   const scrollingTo = useRef<number | null>(null);
-
-  useImperativeHandle(ref, () => ({
-    goTo: (index) => {
-      const target = Math.min(Math.max(index, 0), pages.length - 1);
-      scrollingTo.current = target;
-      list.current?.scrollToIndex({ index: target, animated: true });
-      onIndexChange(target);
+  const shownPage = useRef(0);
+  const show = useCallback(
+    (index: number) => {
+      shownPage.current = index;
+      onIndexChange(index);
     },
-  }));
+    [onIndexChange],
+  );
+
+  const goTo = (index: number) => {
+    const target = Math.min(Math.max(index, 0), pages.length - 1);
+    scrollingTo.current = target;
+    list.current?.scrollToIndex({ index: target, animated: true });
+    show(target);
+  };
+  useImperativeHandle(ref, () => ({ goTo }));
+  useScreenKeys((key) => {
+    if (key === 'ArrowRight') goTo(shownPage.current + 1);
+    else if (key === 'ArrowLeft') goTo(shownPage.current - 1);
+  });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,9 +74,9 @@ export function PagedList<Page>({
         if (shown === scrollingTo.current) scrollingTo.current = null;
         return;
       }
-      onIndexChange(shown);
+      show(shown);
     },
-    [onIndexChange, pageWidth, pages.length],
+    [show, pageWidth, pages.length],
   );
 
   return (

@@ -5,6 +5,7 @@ import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { useTypedDigits } from '@/components/keypad/useTypedDigits';
 
 export type NumberKeyboardProps = {
   insertNumber: (digit: string) => void;
@@ -31,6 +32,7 @@ export function NumberKeyboard({
   custom,
   hasDisableDoubleZero = true,
 }: NumberKeyboardProps) {
+  useTypedDigits({ insertNumber, backSpace, disabled });
   const digitKey = (digit: string) => (
     <TouchableRipple
       key={digit}
