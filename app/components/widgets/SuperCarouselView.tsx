@@ -1,6 +1,16 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
+
+import { setOutOfReach } from '@/platform/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 
@@ -63,6 +73,28 @@ function useEntryHeight(isLoading: boolean) {
   return { height: measured.isLoading === isLoading ? measured.height : 0, onEntryLayout };
 }
 
+/**
+ * One entry of the carousel. The entries are moved by a transform, not scrolled, so one out of
+ * sight is not brought into view when it takes the focus: the keyboard reaches only those in view.
+ */
+function Entry({
+  inView,
+  onLayout,
+  children,
+}: {
+  inView: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
+  const entry = useRef<View>(null);
+  useEffect(() => setOutOfReach(entry.current, !inView), [inView]);
+  return (
+    <View ref={entry} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 /** A horizontal carousel that snaps entry by entry and shows placeholders while loading. */
 export function SuperCarouselView<Item, Options extends object = object>({
   data,
@@ -93,6 +125,15 @@ export function SuperCarouselView<Item, Options extends object = object>({
     [itemOptions, layout.itemWidth, layout.spaceBetweenItems],
   );
   const { height, onEntryLayout } = useEntryHeight(isLoading);
+  const { defaultIndex = 0, onSnapToItem } = carouselProps;
+  const [first, setFirst] = useState(defaultIndex);
+  const snapped = useCallback(
+    (index: number) => {
+      setFirst(index);
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
   const slots = useMemo(
     () => (isLoading ? PLACEHOLDERS : items.map((entry): Slot<Item> => ({ entry }))),
     [isLoading, items],
@@ -100,16 +141,28 @@ export function SuperCarouselView<Item, Options extends object = object>({
 
   const renderSlot = useCallback(
     ({ item: slot, index }: { item: Slot<Item>; index: number }) => (
-      <View onLayout={onEntryLayout}>
+      <Entry
+        inView={index >= first && (index - first) * layout.step + layout.itemWidth <= sliderWidth}
+        onLayout={onEntryLayout}
+      >
         {'entry' in slot ? (
           <RenderItem item={slot.entry} index={index} itemOptions={entryOptions} />
         ) : (
           // Present whenever placeholders are shown: checked above.
           SkeletonItem && <SkeletonItem itemOptions={entryOptions} />
         )}
-      </View>
+      </Entry>
     ),
-    [RenderItem, SkeletonItem, entryOptions, onEntryLayout],
+    [
+      RenderItem,
+      SkeletonItem,
+      entryOptions,
+      onEntryLayout,
+      first,
+      layout.step,
+      layout.itemWidth,
+      sliderWidth,
+    ],
   );
 
   // The carousel's own box is its content: entries are laid on it from the left and snap across
@@ -131,6 +184,7 @@ export function SuperCarouselView<Item, Options extends object = object>({
         style={contentStyle}
         contentContainerStyle={styles.content}
         {...carouselProps}
+        onSnapToItem={snapped}
       />
     </View>
   );

@@ -42,6 +42,7 @@ export function IPOListItem({ ipo, fullscreen }: { ipo: IPORecord; fullscreen: b
       <IPOListItemWrapper
         fullscreen={fullscreen}
         onPress={handleOnPressIfUserApproved(() => openOffering(ipo))}
+        accessibilityRole="button"
         testID={`ipo-${String(ipo.id)}`}
       >
         <LabelRow>
