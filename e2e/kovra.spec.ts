@@ -104,7 +104,7 @@ test('the map: search an outlet by a Mongolian name, fly to it and read its card
   await startAs(page, request, renters.returning);
   await openRentalHome(page);
   // Sharing the position flies the map to the user, beside the first outlet.
-  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('map-marker-position')).toBeVisible();
   await page.getByTestId('map-marker-outlet-0').click();
   const card = page.getByTestId('kovra-outlet');
@@ -163,7 +163,7 @@ test('a refused location leaves the map at its centre with a grey location butto
   await startAs(page, request, renters.returning);
   await openRentalHome(page);
   await expect(page.getByTestId('map-marker-outlet-0')).toBeVisible();
-  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('kovra-location')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('map-marker-position')).toHaveCount(0);
 });
 

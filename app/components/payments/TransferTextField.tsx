@@ -27,6 +27,9 @@ export function TransferTextField({
     <Pressable
       style={[styles.frame, noChange && styles.readOnly]}
       onPress={() => inner.current?.focus()}
+      // The field itself takes the keyboard's focus, not its frame.
+      focusable={false}
+      accessible={false}
     >
       <AppIcon name={iconName} size={20} color={noChange ? colors.black70 : colors.black40} />
       <TextInput

@@ -11,7 +11,7 @@ import type { StatementRow } from '@/domain/transactions';
 import { rowDateLine, rowTitle, TransactionItem, TransactionLead } from '@/domain/transactionViews';
 
 /** The frame on the wallet tab reaches past the white panel's edges; in the history it does not. */
-export const TransactionBundleView = styled(BaseTouchableRipple)<{
+export const TransactionBundleView = styled.View<{
   $atWallet: boolean;
   $expanded: boolean;
 }>`
@@ -76,7 +76,10 @@ export type TransactionBundleProps = {
   atWallet?: boolean;
 };
 
-/** The rows of one operation under their head row; a press opens or closes the list. */
+/**
+ * The rows of one operation under their head row; a press of the head row opens or closes the
+ * list. The rows are buttons of their own, beside the head row's, never inside it.
+ */
 function TransactionBundle({
   transaction,
   bundleItems,
@@ -85,14 +88,12 @@ function TransactionBundle({
 }: TransactionBundleProps) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <TransactionBundleView
-      $atWallet={atWallet}
-      $expanded={expanded}
-      onPress={() => setExpanded((open) => !open)}
-      accessibilityState={{ expanded }}
-      testID="transaction-bundle"
-    >
-      <View>
+    <TransactionBundleView $atWallet={atWallet} $expanded={expanded} testID="transaction-bundle">
+      <BaseTouchableRipple
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityState={{ expanded }}
+        testID="transaction-bundle-head"
+      >
         <TransactionBundleButton>
           <TransactionLead row={transaction} />
           <TransactionBundleWrapper>
@@ -115,21 +116,21 @@ function TransactionBundle({
             </TransactionBundleBorder>
           </TransactionBundleWrapper>
         </TransactionBundleButton>
-        {expanded && bundleItems ? (
-          <TransactionItemListWrapper>
-            <OpenList>
-              {bundleItems.map((row) => (
-                <TransactionItem
-                  key={row.id}
-                  transaction={row}
-                  bundleItem
-                  onClickItem={() => nestedClick(row)}
-                />
-              ))}
-            </OpenList>
-          </TransactionItemListWrapper>
-        ) : null}
-      </View>
+      </BaseTouchableRipple>
+      {expanded && bundleItems ? (
+        <TransactionItemListWrapper>
+          <OpenList>
+            {bundleItems.map((row) => (
+              <TransactionItem
+                key={row.id}
+                transaction={row}
+                bundleItem
+                onClickItem={() => nestedClick(row)}
+              />
+            ))}
+          </OpenList>
+        </TransactionItemListWrapper>
+      ) : null}
     </TransactionBundleView>
   );
 }

@@ -334,7 +334,10 @@ export function KovraHome({ navigation }: Props) {
           style={styles.locationButton}
           onPress={isWatching ? getCurrentPosition : startLocationSharing}
           testID="kovra-location"
-          aria-selected={isWatching}
+          accessibilityRole="button"
+          accessibilityLabel="Миний байршил"
+          // Lit while the map follows the phone: a button says so as pressed.
+          aria-pressed={isWatching}
         >
           <AppIcon
             name="ic24-gps-fixed"

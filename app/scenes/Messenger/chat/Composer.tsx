@@ -123,6 +123,7 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
             autoCorrect={false}
             multiline
             placeholder="Мессеж илгээх"
+            accessibilityLabel="Мессеж илгээх"
             placeholderTextColor={colors.black40}
             testID="chat-input"
           />

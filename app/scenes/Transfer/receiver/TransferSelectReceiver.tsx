@@ -144,6 +144,8 @@ export function TransferSelectReceiver() {
                 placeholder="Утасны дугаар, нэр"
                 value={field.value}
                 onChangeText={(text) => onReceiverText(text, field.onChange)}
+                // Enter goes on as the button below does, once a receiver is known.
+                onSubmitEditing={onContinue}
                 testID="receiver-field"
               />
             )}
