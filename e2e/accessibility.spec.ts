@@ -1,10 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openInsurance } from './support/insurance';
+import { openChat } from './support/chat';
+import { buyFrom, openContract, openInsurance } from './support/insurance';
 import { passOnBoarding } from './support/onBoarding';
 import { payers, startAs } from './support/payers';
-import { stockUsers } from './support/stockTrading';
+import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 
 /** A main screen, opened as its own demo user the way a person reaches it. */
@@ -63,9 +64,26 @@ const screens: MainScreen[] = [
     ready: (page) => page.getByTestId('preset-5000'),
   },
   {
+    name: 'transfer confirmation',
+    open: fromHome(payers.phoneTransfer, async (page) => {
+      await page.getByTestId('tile-ic24-transaction').click();
+      await page.getByTestId('preset-5000').click();
+      await page.getByTestId('amount-continue').click();
+      await page.getByTestId('receiver-field').fill(payers.foundReceiver);
+      await expect(page.getByTestId('receiver-chip-found')).toBeVisible();
+      await page.getByTestId('receiver-continue').click();
+    }),
+    ready: (page) => page.getByTestId('transfer-summary'),
+  },
+  {
     name: 'messenger',
     open: fromHome('99110901', (page) => page.getByTestId('tab-Friends').click()),
     ready: (page) => page.getByTestId('chat-home'),
+  },
+  {
+    name: 'chat',
+    open: (page, request) => openChat(page, request, '99110904', 521),
+    ready: (page) => page.getByTestId('chat-input'),
   },
   {
     name: 'bills',
@@ -78,9 +96,34 @@ const screens: MainScreen[] = [
     ready: (page) => page.getByTestId('my-loyalties'),
   },
   {
+    name: 'loans',
+    open: fromHome('99111901', async (page) => {
+      await walletTab(page);
+      await page.getByTestId('wallet-finance-banner').click();
+      await page.locator('[data-testid="scoring-submit"]:visible').click();
+      await page.getByTestId('loan-card-50099').click();
+    }),
+    ready: (page) => page.getByTestId('repay-slider'),
+  },
+  {
+    name: 'ads',
+    open: fromHome('99112002', (page) => page.getByRole('tab', { name: 'Үзэх' }).click()),
+    ready: (page) => page.getByTestId('ads-tab'),
+  },
+  {
     name: 'insurance home',
     open: fromHome('99150001', openInsurance),
     ready: (page) => page.getByTestId('insurance-greeting-name'),
+  },
+  {
+    name: 'insurance contract',
+    open: fromHome('99151001', (page) => openContract(page, 'INS5102')),
+    ready: (page) => page.getByTestId('contract-status'),
+  },
+  {
+    name: 'insurance purchase form',
+    open: fromHome('99150003', (page) => buyFrom(page, '0103', 'CMP-ALT')),
+    ready: (page) => page.getByTestId('accident-for-citizen'),
   },
   {
     name: 'stock home',
@@ -91,6 +134,35 @@ const screens: MainScreen[] = [
       await page.getByTestId('guide-right').click();
     }),
     ready: (page) => page.getByTestId('following-list'),
+  },
+  {
+    name: 'stock board',
+    open: fromHome(stockUsers.approved, (page) => openStockTrading(page, 'Арилжаа')),
+    ready: (page) => page.getByTestId('stock-board'),
+  },
+  {
+    name: 'stock detail',
+    open: fromHome(stockUsers.follower, async (page) => {
+      await openStockTrading(page, 'Арилжаа');
+      await page.getByTestId('stock-board').getByText('VZ02', { exact: true }).click();
+    }),
+    ready: (page) => page.getByTestId('stock-detail'),
+  },
+  {
+    name: 'IPO order form',
+    open: fromHome(stockUsers.orderer, async (page) => {
+      await openStockTrading(page);
+      await page.getByTestId(/^ipo-/).first().click();
+    }),
+    ready: (page) => page.getByTestId('ipo-order'),
+  },
+  {
+    name: 'stock statement',
+    open: fromHome(stockUsers.canceller, async (page) => {
+      await openStockTrading(page, 'Бусад');
+      await page.getByTestId('other-menu-statement').click();
+    }),
+    ready: (page) => page.getByTestId('order-page-PENDING'),
   },
 ];
 
