@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
 
@@ -13,11 +13,10 @@ function typedOutsideFields(event: KeyboardEvent): boolean {
  * and a shortcut with Ctrl, Alt or Meta is the browser's), for as long as the caller is drawn.
  */
 export function useTypedKeys(onKey: (key: string) => void): void {
-  const latest = useRef(onKey);
-  latest.current = onKey;
+  const typed = useEffectEvent(onKey);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (typedOutsideFields(event)) latest.current(event.key);
+      if (typedOutsideFields(event)) typed(event.key);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

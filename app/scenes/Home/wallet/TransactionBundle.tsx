@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
