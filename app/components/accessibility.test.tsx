@@ -9,6 +9,7 @@ import { ControlledInput } from '@/components/form';
 import { HeaderIconButton } from '@/components/headers/HeaderIconButton';
 import { ScreenTitle } from '@/components/headers/ScreenTitle';
 import { AppImage } from '@/components/image';
+import { TermChecker } from '@/components/terms/TermChecker';
 import { BaseTouchableRipple, TouchableRipple } from '@/components/layout';
 import { drawn, glyph } from '@/test/glyphs';
 
@@ -64,6 +65,18 @@ describe('a pressable area', () => {
     const button = screen.getByRole('button', { name: 'Төлөх', disabled: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a checkbox line', () => {
+  it.each([true, false])('is a checkbox named by its text, ticked: %s', (ticked) => {
+    render(<TermChecker value={ticked} />);
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'Би үйлчилгээний нөхцөл зөвшөөрч байна.',
+        checked: ticked,
+      }),
+    ).toBeTruthy();
   });
 });
 

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
+import { setOutOfReach } from '@/platform/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 import { SuperCarousel, type CarouselEntryProps, type CarouselItemOptions } from './SuperCarousel';
@@ -23,6 +24,8 @@ jest.mock('react-native-reanimated-carousel', () => {
     ),
   };
 });
+
+jest.mock('@/platform/screenFocus', () => ({ setOutOfReach: jest.fn() }));
 
 // The carousel's code loads on first drawing; the tests draw it loaded.
 beforeAll(() => preloadLazyComponents());
@@ -148,7 +151,21 @@ describe('SuperCarousel', () => {
         onSnapToItem={onSnapToItem}
       />,
     );
-    expect(carouselProps()).toMatchObject({ itemSize: 100, onSnapToItem });
+    expect(carouselProps()).toMatchObject({ itemSize: 100 });
+    act(() => carouselProps().onSnapToItem?.(1));
+    expect(onSnapToItem).toHaveBeenCalledWith(1);
+  });
+
+  it("keeps the entries out of view out of the keyboard's reach, as it snaps", () => {
+    const outOfReach = () => jest.mocked(setOutOfReach).mock.calls.map(([, out]) => out);
+    jest.mocked(setOutOfReach).mockClear();
+    render(<SuperCarousel data={[{ id: 'a' }, { id: 'b' }, { id: 'c' }]} options={options} />);
+    // Two cards of 168 with their gap fit the 390 points; the third starts past them.
+    expect(outOfReach()).toEqual([false, false, true]);
+    jest.mocked(setOutOfReach).mockClear();
+    act(() => carouselProps().onSnapToItem?.(1));
+    // Only the entries that came into view or left it change: the first left, the third came.
+    expect(outOfReach()).toEqual([true, false]);
   });
 
   it('refuses to load without a placeholder component', () => {

@@ -75,6 +75,19 @@ describe('history paging', () => {
     expect(asked(spy)).toEqual(['all:1', 'all:2', 'all:2', 'all:3']);
   });
 
+  it('shows its lists as tabs that say which is shown', async () => {
+    fakeStatement(10);
+    await open();
+    const selected = () =>
+      ['Бүгд', 'Орлого', 'Зарлага'].filter((name) =>
+        screen.queryByRole('tab', { name, selected: true }),
+      );
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(selected()).toEqual(['Бүгд']);
+    await pressTab('Зарлага');
+    expect(selected()).toEqual(['Зарлага']);
+  });
+
   it('starts income afresh each time it is entered, while the all tab continues', async () => {
     const spy = fakeStatement(100);
     const store = await open();

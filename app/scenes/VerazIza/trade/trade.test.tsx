@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { StockDetailTab } from '../detail/StockDetailTabs';
 import { VerazIzaTopTab, type VerazIzaTopTabProps } from '../layouts/VerazIzaTopTab';
 import { SearchInput } from '../transfer/SearchInput';
 import { STOCK_INIT_STATE, type StockFilter } from '../verazIzaSlice';
@@ -143,8 +144,47 @@ describe('VerazIzaTopTab', () => {
   ])('the caption is %s', (_case, options, caption) => {
     renderBar({ 'b-2': { options: { ...options, tabBarTestID: 'tab-b' } } });
     expect(screen.getByTestId('tab-b')).toHaveTextContent(caption);
-    expect(screen.getByTestId('tab-a')).toBeSelected();
-    expect(screen.getByTestId('tab-b')).not.toBeSelected();
+  });
+});
+
+describe('the stock tab bars, as a screen reader hears them', () => {
+  it.each([
+    [
+      'the top tabs',
+      () =>
+        render(
+          <VerazIzaTopTab
+            state={{
+              index: 0,
+              routes: [
+                { key: 'a-1', name: 'OPEN' },
+                { key: 'b-2', name: 'OTC' },
+              ],
+            }}
+            descriptors={{
+              'a-1': { options: { tabBarLabel: 'Нээлттэй' } },
+              'b-2': { options: { tabBarLabel: 'Хаалттай /OTC/' } },
+            }}
+            navigation={{ emit: () => ({}), navigate: jest.fn() }}
+          />,
+        ),
+      ['Нээлттэй', 'Хаалттай /OTC/'],
+    ],
+    [
+      'the detail tabs',
+      () =>
+        render(
+          <>
+            <StockDetailTab name="STOCK" selected onPress={jest.fn()} />
+            <StockDetailTab name="COMPANY" selected={false} onPress={jest.fn()} />
+          </>,
+        ),
+      ['Мэдээлэл', 'Дэлгэрэнгүй'],
+    ],
+  ])('%s are tabs, the shown one selected', (_bar, draw, [shown, other]) => {
+    draw();
+    expect(screen.getByRole('tab', { name: shown, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: other, selected: false })).toBeTruthy();
   });
 });
 
