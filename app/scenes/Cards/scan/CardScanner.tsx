@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { readPictureText } from '@/platform/cardScanner';
@@ -43,7 +43,12 @@ export function CardScanner({ onDone }: CardScannerProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => onDone(null)}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={() => onDone(null)}
+      accessibilityLabel={INSTRUCTION}
+    >
       <View style={styles.page} testID="card-scanner">
         {permission === 'granted' ? (
           <PhotoCameraView ref={camera} facing="back" mirror={false} style={styles.fill} />
@@ -55,6 +60,7 @@ export function CardScanner({ onDone }: CardScannerProps) {
           <View style={styles.guide} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Зураг авах"
             disabled={reading || permission !== 'granted'}
             onPress={() => void capture()}
             style={styles.shutter}
@@ -66,6 +72,7 @@ export function CardScanner({ onDone }: CardScannerProps) {
         <Pressable
           accessibilityRole="button"
           onPress={() => onDone(null)}
+          accessibilityLabel={iconButtonName('ic24-close')}
           style={styles.close}
           testID="card-scanner-close"
         >
