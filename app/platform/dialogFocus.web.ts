@@ -1,13 +1,10 @@
-const CONTROLS = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+import { CONTROLS, firstOf, HEADINGS, shown } from './focusTargets';
 
 let named = 0;
 
-const shown = (element: Element) => element.getClientRects().length > 0;
-
 /** The first text of the dialog that says what it is: its heading, or else its first words. */
 function titleOf(dialog: HTMLElement): HTMLElement | undefined {
-  const heading = Array.from(dialog.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
+  const heading = firstOf(dialog, HEADINGS);
   if (heading) return heading;
   const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT, {
     acceptNode: (text) =>
@@ -36,7 +33,5 @@ export function settleShownDialog(): void {
   }
   const active = document.activeElement;
   if (active && active !== dialog && dialog.contains(active) && active.matches(CONTROLS)) return;
-  Array.from(dialog.querySelectorAll<HTMLElement>(CONTROLS))
-    .find(shown)
-    ?.focus({ preventScroll: true });
+  firstOf(dialog, CONTROLS)?.focus({ preventScroll: true });
 }

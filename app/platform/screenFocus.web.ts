@@ -1,20 +1,7 @@
-/** What a keyboard reaches with Tab, in the order of the page. */
-const CONTROLS = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-
-const shown = (element: Element) =>
-  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+import { CONTROLS, firstOf, HEADINGS, shown } from './focusTargets';
 
 /** A heading drawn with no words (a header without a title) says nothing to start from. */
 const titled = (element: Element) => shown(element) && Boolean(element.textContent?.trim());
-
-function first(
-  screen: HTMLElement,
-  selector: string,
-  fits: (element: Element) => boolean,
-): HTMLElement | undefined {
-  return Array.from(screen.querySelectorAll<HTMLElement>(selector)).find(fits);
-}
 
 /**
  * Puts the keyboard focus on a screen that has just come to the front: its heading, or its first
@@ -31,9 +18,9 @@ export function focusScreenStart(screen: unknown): void {
     if (active?.getAttribute('role') === 'tab' && shown(active)) return;
     // A sheet over the screens keeps the focus it holds.
     if (active?.closest('[role="dialog"]')) return;
-    const heading = first(screen, HEADINGS, titled);
+    const heading = firstOf(screen, HEADINGS, titled);
     if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    (heading ?? first(screen, CONTROLS, shown))?.focus({ preventScroll: true });
+    (heading ?? firstOf(screen, CONTROLS))?.focus({ preventScroll: true });
   });
 }
 
