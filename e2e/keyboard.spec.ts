@@ -101,6 +101,28 @@ test('the pages of tabs not shown cannot be reached with Tab', async ({ page, re
   expect(stops).not.toContain('board-kind-SHARE');
 });
 
+test('the drawer is reached with Tab while it is open only', async ({ page, request }) => {
+  await startAs(page, request, '99112233');
+  const menu = page.getByTestId('Home').getByRole('button', { name: 'Цэс' });
+  await menu.click();
+  const home = page.getByTestId('drawer-entry-ROUTE_HOME');
+  await expect(home).toBeInViewport();
+  await home.focus();
+  await expect(home).toBeFocused();
+  // The chosen entry closes the drawer; it stays drawn beside the screen.
+  await page.keyboard.press('Enter');
+  await expect(home).not.toBeInViewport();
+  await menu.focus();
+  const stops: (string | null)[] = [];
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    stops.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    );
+  }
+  expect(stops.filter((stop) => stop?.startsWith('drawer-'))).toEqual([]);
+});
+
 test('Space ticks a checkbox drawn as a pressable area', async ({ page, request }) => {
   await startAs(page, request, stockUsers.approved);
   await page.getByTestId('service-VerazIza').click();

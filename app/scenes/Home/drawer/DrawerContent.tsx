@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -14,6 +14,7 @@ import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeN
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
+import { setOutOfReach } from '@/platform/screenFocus';
 
 import { navigatorLabel } from '../navigatorLabel';
 import { DrawerBackground } from './DrawerBackground';
@@ -40,7 +41,7 @@ export function DrawerContent(props: DrawerContentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened ? <DrawerPanel {...props} progress={progress} /> : null;
+  return opened ? <DrawerPanel {...props} progress={progress} open={open} /> : null;
 }
 
 /** The drawer panel: backdrop, profile, entries, version and sign-out. */
@@ -50,14 +51,18 @@ function DrawerPanel({
   entries,
   dispatchLogout,
   progress,
-}: DrawerContentProps & { progress: Animated.Value }) {
+  open,
+}: DrawerContentProps & { progress: Animated.Value; open: boolean }) {
   const intl = useIntl();
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const current = state.routes[state.index]?.name;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });
+  // Closed, the panel stays drawn beside the screen, where the keyboard must not reach it.
+  const panel = useRef<View>(null);
+  useEffect(() => setOutOfReach(panel.current, !open), [open]);
 
   return (
-    <View style={styles.panel} testID="main-drawer">
+    <View ref={panel} style={styles.panel} testID="main-drawer">
       <Animated.View style={[styles.backdrop, { transform: [{ translateX: backdropShift }] }]}>
         <Pressable style={styles.fill} onPressIn={() => navigation.closeDrawer()}>
           <View style={styles.backdropPicture}>
