@@ -101,6 +101,15 @@ test('the pages of tabs not shown cannot be reached with Tab', async ({ page, re
   expect(stops).not.toContain('board-kind-SHARE');
 });
 
+test('a carousel stops Tab at the entry in view only', async ({ page, request }) => {
+  await startAs(page, request, '99114402');
+  await expect(page.getByTestId('ecommerce-banner')).toBeVisible();
+  await expect(page.getByTestId('home-banner')).toHaveCount(5);
+  await page.getByTestId('Home').getByRole('button', { name: 'Цэс' }).focus();
+  const stops = await tabStops(page, 20);
+  expect(stops.filter((stop) => stop === 'home-banner')).toHaveLength(1);
+});
+
 test('the drawer is reached with Tab while it is open only', async ({ page, request }) => {
   await startAs(page, request, '99112233');
   const menu = page.getByTestId('Home').getByRole('button', { name: 'Цэс' });

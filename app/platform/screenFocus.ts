@@ -6,3 +6,6 @@ export function focusScreenStart(_screen: unknown): void {}
 
 /** Takes a page that is out of sight out of the keyboard's reach, or gives it back. */
 export function setOutOfReach(_page: unknown, _outOfReach: boolean): void {}
+
+/** Takes the controls of a part out of sight out of Tab's order, or puts them back. */
+export function setOutOfTabOrder(_part: unknown, _out: boolean): void {}

@@ -28,3 +28,28 @@ export function focusScreenStart(screen: unknown): void {
 export function setOutOfReach(page: unknown, outOfReach: boolean): void {
   if (page instanceof HTMLElement) page.inert = outOfReach;
 }
+
+/** Where a control taken out of Tab's order keeps the `tabindex` it had (empty: none). */
+const HELD_TAB_INDEX = 'data-held-tabindex';
+
+/**
+ * Takes the controls of a part out of sight out of Tab's order, or puts them back. Unlike a page
+ * out of reach they can still be focused from a script, and a screen reader still reads them.
+ */
+export function setOutOfTabOrder(part: unknown, out: boolean): void {
+  if (!(part instanceof HTMLElement)) return;
+  if (out) {
+    part.querySelectorAll<HTMLElement>(CONTROLS).forEach((control) => {
+      if (control.hasAttribute(HELD_TAB_INDEX)) return;
+      control.setAttribute(HELD_TAB_INDEX, control.getAttribute('tabindex') ?? '');
+      control.tabIndex = -1;
+    });
+    return;
+  }
+  part.querySelectorAll<HTMLElement>(`[${HELD_TAB_INDEX}]`).forEach((control) => {
+    const held = control.getAttribute(HELD_TAB_INDEX);
+    if (held) control.setAttribute('tabindex', held);
+    else control.removeAttribute('tabindex');
+    control.removeAttribute(HELD_TAB_INDEX);
+  });
+}

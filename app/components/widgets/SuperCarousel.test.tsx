@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
-import { setOutOfReach } from '@/platform/screenFocus';
+import { setOutOfTabOrder } from '@/platform/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 import { SuperCarousel, type CarouselEntryProps, type CarouselItemOptions } from './SuperCarousel';
@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-jest.mock('@/platform/screenFocus', () => ({ setOutOfReach: jest.fn() }));
+jest.mock('@/platform/screenFocus', () => ({ setOutOfTabOrder: jest.fn() }));
 
 // The carousel's code loads on first drawing; the tests draw it loaded.
 beforeAll(() => preloadLazyComponents());
@@ -156,16 +156,16 @@ describe('SuperCarousel', () => {
     expect(onSnapToItem).toHaveBeenCalledWith(1);
   });
 
-  it("keeps the entries out of view out of the keyboard's reach, as it snaps", () => {
-    const outOfReach = () => jest.mocked(setOutOfReach).mock.calls.map(([, out]) => out);
-    jest.mocked(setOutOfReach).mockClear();
+  it("keeps the entries out of view out of Tab's order, as it snaps", () => {
+    const outOfOrder = () => jest.mocked(setOutOfTabOrder).mock.calls.map(([, out]) => out);
+    jest.mocked(setOutOfTabOrder).mockClear();
     render(<SuperCarousel data={[{ id: 'a' }, { id: 'b' }, { id: 'c' }]} options={options} />);
     // Two cards of 168 with their gap fit the 390 points; the third starts past them.
-    expect(outOfReach()).toEqual([false, false, true]);
-    jest.mocked(setOutOfReach).mockClear();
+    expect(outOfOrder()).toEqual([false, false, true]);
+    jest.mocked(setOutOfTabOrder).mockClear();
     act(() => carouselProps().onSnapToItem?.(1));
     // Only the entries that came into view or left it change: the first left, the third came.
-    expect(outOfReach()).toEqual([true, false]);
+    expect(outOfOrder()).toEqual([true, false]);
   });
 
   it('refuses to load without a placeholder component', () => {

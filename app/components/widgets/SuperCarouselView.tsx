@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
-import { setOutOfReach } from '@/platform/screenFocus';
+import { setOutOfTabOrder } from '@/platform/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 
@@ -75,7 +75,7 @@ function useEntryHeight(isLoading: boolean) {
 
 /**
  * One entry of the carousel. The entries are moved by a transform, not scrolled, so one out of
- * sight is not brought into view when it takes the focus: the keyboard reaches only those in view.
+ * sight is not brought into view when it takes the focus: Tab stops only at those in view.
  */
 function Entry({
   inView,
@@ -87,7 +87,7 @@ function Entry({
   children: ReactNode;
 }) {
   const entry = useRef<View>(null);
-  useEffect(() => setOutOfReach(entry.current, !inView), [inView]);
+  useEffect(() => setOutOfTabOrder(entry.current, !inView), [inView]);
   return (
     <View ref={entry} onLayout={onLayout}>
       {children}
