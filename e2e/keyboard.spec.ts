@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openKitDemo } from './support/kitDemo';
 import { payers, signInPayer, startAs } from './support/payers';
+import { startPayment } from './support/startPayment';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 
@@ -82,6 +83,19 @@ test.describe('digits typed on the keyboard reach the number pads', () => {
     expect((await paid).postDataJSON()).toMatchObject({ passCode: '1234' });
     await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
   });
+});
+
+test('Enter in the receiver field goes on once a receiver is found', async ({ page, request }) => {
+  await startAs(page, request, payers.phoneTransfer);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // An invoice keeps the field for the next receiver, its found ones in a strip beside it.
+  await startPayment(page, 'INVOICE', 'ROUTE_TRANSFER_SELECT_RECEIVER', { amount: '5000' });
+  const field = page.getByTestId('receiver-field');
+  await field.pressSequentially(payers.foundReceiver);
+  await expect(page.getByTestId('receiver-chip-found')).toBeVisible();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
 });
 
 test('the pages of tabs not shown cannot be reached with Tab', async ({ page, request }) => {
