@@ -90,7 +90,8 @@ export const RentInformation = memo(function RentInformation({
         <Pressable
           style={styles.refresh}
           onPress={() => void dispatch(fetchCurrentRent())}
-          accessibilityLabel="refresh"
+          accessibilityRole="button"
+          accessibilityLabel="Шинэчлэх"
           testID="kovra-rent-refresh"
         >
           <AppIcon name="ic24-refresh" size={20} color={colors.black55} />

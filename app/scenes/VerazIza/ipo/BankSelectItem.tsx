@@ -57,6 +57,8 @@ export function BankSelectItem({
     <Pressable
       onPress={onPress}
       disabled={notPadding}
+      accessibilityRole={onPress && !notPadding ? 'button' : undefined}
+      accessibilityState={onPress && !notPadding ? { selected } : undefined}
       style={[styles.row, { width }, bordered && styles.bordered, notPadding && styles.flush]}
       testID="bank-select-item"
     >
