@@ -15,6 +15,8 @@ export const iconButtonNames: Partial<Record<GlyphName, string>> = {
   'ic20-search': 'Хайх',
   'ic24-edit': 'Засах',
   'ic24-keyboard-back': 'Арилгах',
+  'ic24-more-hor': 'Бусад',
+  'ic24-plus': 'Нэмэх',
 };
 
 /** The name of a button drawn as `icon` alone: the caller's, else the glyph's own. */

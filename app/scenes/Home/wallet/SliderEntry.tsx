@@ -112,6 +112,8 @@ function PrimaryStar({ card, onChoose }: { card: CardRecord; onChoose: (cardId: 
         }}
         onPressOut={() => setPressed(false)}
         testID="carousel-star"
+        accessibilityRole="button"
+        accessibilityLabel="Үндсэн карт"
         accessibilityState={{ selected: primary }}
       >
         <Animated.View style={{ transform: [{ scale: factor }] }}>
@@ -139,7 +141,7 @@ function WalletAccountMiddle() {
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   const held = Number(useAppSelector(transferSelectors.getHoldAmount));
   return (
-    <PaddingColumn>
+    <PaddingColumn pointerEvents="none">
       <BaseText style={styles.caption10}>Хэтэвчинд</BaseText>
       <T2Title color={colors.black0} testID="carousel-wallet-balance">
         {hideAmount ? '******' : `₮${formatNumber(balance, 0)}`}
@@ -161,12 +163,12 @@ function WalletAccountBottom() {
     navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_SELECT_TOPUP_TYPE });
   };
   return (
-    <BaseRow>
-      <View>
+    <BaseRow pointerEvents="box-none">
+      <View pointerEvents="none">
         <BaseText style={[styles.caption8, styles.accountCaption]}>Дансны дугаар</BaseText>
         <B3Title color={colors.black0}>{customerAcntno ?? ''}</B3Title>
       </View>
-      <TopUpButton onPress={topUp} testID="carousel-top-up">
+      <TopUpButton onPress={topUp} accessibilityRole="button" testID="carousel-top-up">
         <AppIcon name="ic24-topup" size={16} color={colors.black0} />
         <View style={styles.gap4} />
         <B3Title color={colors.black0}>Цэнэглэх</B3Title>
@@ -190,15 +192,26 @@ function CardSlide({
     dispatch(setSelectedCard({ card: { ...card, index } }));
     navigate(ROUTE_ADD_CARD_ROOT, { screen: ROUTE_CHANGE_CARD });
   };
+  const number = `${card.bin ?? ''} *** *** ${card.last4digits ?? ''}`;
+  // The card opens from a press anywhere on it but on its own buttons (the star, the top-up),
+  // which lie over the card's button rather than inside it: a button holds no other.
   return (
-    <BaseTouchableRipple onPress={open} style={styles.face} testID="carousel-card">
+    <View style={styles.face} testID="carousel-card">
       <SlideFace>
-        <HomeSliderEntryBg>
+        <HomeSliderEntryBg pointerEvents="none">
           <Card card={card.style} />
         </HomeSliderEntryBg>
-        <CardWrapper>
-          <BaseRow>
-            <View style={styles.row}>
+        <BaseTouchableRipple
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={isWallet ? 'Хэтэвч' : number}
+          testID="carousel-card-open"
+        >
+          <View />
+        </BaseTouchableRipple>
+        <CardWrapper pointerEvents="box-none">
+          <BaseRow pointerEvents="box-none">
+            <View style={styles.row} pointerEvents="none">
               {isWallet ? null : (
                 <CardBankWrapper>
                   <BankName bankname={card.bankno} isWhite />
@@ -213,16 +226,14 @@ function CardSlide({
           {isWallet ? (
             <WalletAccountMiddle />
           ) : (
-            <PaddingColumn>
-              <T2Title color={colors.black0}>
-                {`${card.bin ?? ''} *** *** ${card.last4digits ?? ''}`}
-              </T2Title>
+            <PaddingColumn pointerEvents="none">
+              <T2Title color={colors.black0}>{number}</T2Title>
             </PaddingColumn>
           )}
           {isWallet ? (
             <WalletAccountBottom />
           ) : (
-            <BaseRow>
+            <BaseRow pointerEvents="none">
               <BaseText style={[styles.caption8, styles.validThru]}>VALID THRU</BaseText>
               <ButtonText1 color={colors.black0} style={styles.fill}>
                 {`${card.expiryMonth ?? ''}/${card.expiryYear ?? ''}`}
@@ -231,7 +242,7 @@ function CardSlide({
           )}
         </CardWrapper>
       </SlideFace>
-    </BaseTouchableRipple>
+    </View>
   );
 }
 

@@ -70,7 +70,13 @@ function WalletScreen() {
           <BaseMargin value={40} />
           <View style={styles.titleRow}>
             <NormalTitle text="Холбосон картууд" />
-            <Pressable style={styles.add} onPress={openAddCard} testID="wallet-add-card">
+            <Pressable
+              style={styles.add}
+              onPress={openAddCard}
+              accessibilityRole="button"
+              accessibilityLabel="Карт нэмэх"
+              testID="wallet-add-card"
+            >
               <AppIcon name="ic24-plus" size={20} color={colors.black0} />
             </Pressable>
           </View>

@@ -48,6 +48,8 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
 }
 
 /** A message that draws more than its text: a picture, a place, a bill, a notice… */
+const MESSAGE_ACTIONS = [{ name: 'longpress', label: 'Үйлдэл' }];
+
 const hasMedia = (message: ChatMessage) =>
   message.type !== t.MESSAGE_TYPE_TEXT &&
   // A picture on its way up is the user's own placeholder, which has no display value yet.
@@ -83,6 +85,11 @@ function MessageRowView({
         <Pressable
           onLongPress={longPress}
           delayLongPress={400}
+          // A screen reader offers the long press as the message's action.
+          accessibilityRole={longPress ? 'button' : undefined}
+          tabIndex={longPress ? 0 : -1}
+          accessibilityActions={longPress ? MESSAGE_ACTIONS : undefined}
+          onAccessibilityAction={longPress}
           style={own ? styles.ownContainer : styles.otherContainer}
           testID="message-bubble"
         >

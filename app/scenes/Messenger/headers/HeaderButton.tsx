@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { AppIcon, iconButtonName, type GlyphName } from '@/components/AppIcon';
 
 /** A glyph that is a button of a messenger header. */
 export function HeaderButton({
@@ -10,8 +10,11 @@ export function HeaderButton({
   onPress,
   style,
   testID,
+  label,
 }: {
   name: GlyphName;
+  /** What the button does, where its glyph does not say it already. */
+  label?: string;
   color: string;
   size?: number;
   onPress?: () => void;
@@ -19,7 +22,14 @@ export function HeaderButton({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} style={[styles.button, style]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={12}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={iconButtonName(name, label)}
+      testID={testID}
+    >
       <AppIcon name={name} size={size} color={color} />
     </Pressable>
   );

@@ -22,6 +22,8 @@ export type CustomSuggestAvatarProps = {
   onSendMessage?: () => void;
   /** Padding at the left, top and bottom of the touch area. */
   isPadding?: number;
+  /** False inside a row that is pressed as a whole: the avatar is then only its picture. */
+  pressable?: boolean;
 };
 
 /**
@@ -34,6 +36,7 @@ function CustomSuggestAvatarView({
   onTitle = false,
   onSendMessage,
   isPadding = 0,
+  pressable = true,
 }: CustomSuggestAvatarProps) {
   const [labelShown, setLabelShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,9 +54,14 @@ function CustomSuggestAvatarView({
   };
   const picture = avatarAddress(user._id);
 
+  const Frame = pressable ? Pressable : View;
   return (
-    <Pressable
-      onPress={onPress}
+    <Frame
+      {...(pressable && {
+        onPress,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: firstName || undefined,
+      })}
       style={{ paddingLeft: isPadding, paddingTop: isPadding, paddingBottom: isPadding }}
       testID={`avatar-${String(user._id ?? firstName)}`}
     >
@@ -70,7 +78,7 @@ function CustomSuggestAvatarView({
           </B3Title>
         </View>
       )}
-    </Pressable>
+    </Frame>
   );
 }
 

@@ -14,7 +14,7 @@ function FlatListIconView({ item }: { item: ChatConversation }) {
   if (members.length === 1) {
     return (
       <View style={styles.icon}>
-        <CustomSuggestAvatar user={members[0]!} size={40} />
+        <CustomSuggestAvatar user={members[0]!} size={40} pressable={false} />
       </View>
     );
   }

@@ -36,7 +36,6 @@ export type IndexListViewProps = {
 
 const keyOf = (conversation: ChatConversation) => String(conversation._id);
 
-
 function Entry({
   item,
   onPress,
@@ -47,6 +46,7 @@ function Entry({
   return (
     <Pressable
       onPress={() => onPress(item)}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       testID={`conversation-${keyOf(item)}`}
     >

@@ -114,7 +114,12 @@ export function ChatHome() {
   const renderHeader = useCallback(
     () => (
       <View>
-        <Pressable style={styles.searchBar} onPress={openSearch} testID="chat-search-bar">
+        <Pressable
+          style={styles.searchBar}
+          onPress={openSearch}
+          accessibilityRole="button"
+          testID="chat-search-bar"
+        >
           <CustomIconButton
             iconName="ic24-search"
             size={56}
@@ -169,6 +174,8 @@ export function ChatHome() {
       <Pressable
         style={styles.newChat}
         onPress={() => navigation.navigate('SelectSingleScreen', { friends: suggest })}
+        accessibilityRole="button"
+        accessibilityLabel="Шинэ чат"
         testID="chat-new"
       >
         <CustomIconButton

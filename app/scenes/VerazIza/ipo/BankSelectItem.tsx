@@ -52,13 +52,15 @@ export function BankSelectItem({
   moreCards,
   isTransfer = false,
 }: BankSelectItemProps) {
+  const pressable = onPress !== undefined && !notPadding;
   const name = typeof item?.bankname === 'string' && item.bankname ? item.bankname : null;
   return (
     <Pressable
       onPress={onPress}
       disabled={notPadding}
-      accessibilityRole={onPress && !notPadding ? 'button' : undefined}
-      accessibilityState={onPress && !notPadding ? { selected } : undefined}
+      tabIndex={pressable ? 0 : -1}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityState={pressable ? { selected } : undefined}
       style={[styles.row, { width }, bordered && styles.bordered, notPadding && styles.flush]}
       testID="bank-select-item"
     >
