@@ -177,6 +177,29 @@ const FLOWS: readonly FinishedFlow[] = [
         .paidAmount,
   },
   {
+    name: 'an instalment paid after a reload of its bill',
+    spent: /\/my-contract-bill\/|\/transfer\//,
+    phone: '99152003',
+    sends: [/\/insure\/payment\/remaining$/],
+    walk: async (page) => {
+      await openContract(page, 'INS5221');
+      await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+      await expect(page.getByTestId('my-contract-bill')).toBeVisible();
+      await page.reload();
+      await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
+      await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
+      const pin = page.getByTestId('transfer-confirmation-pin');
+      if (await pin.isVisible().catch(() => false)) await typePin(page);
+      await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+      await page.getByText('Дуусгах', { exact: true }).click();
+      await expect(page.getByTestId('contract-list').last()).toBeVisible();
+    },
+    again: (page) => pressWhatIsThere(page, ['Хураамж төлөх']),
+    record: async (request, phone) =>
+      ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number })
+        .paidAmount,
+  },
+  {
     name: 'the four photos of a returned vehicle contract sent',
     spent: /\/car-picture\//,
     phone: '99152003',

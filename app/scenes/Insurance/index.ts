@@ -16,6 +16,7 @@ import {
   ROUTE_INSURANCE_HORSE_RIDER_RISKS,
   ROUTE_INSURANCE_RISK_FOR_CITIZEN,
   ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
+  ROUTE_INSUR_COMPANIES,
   ROUTE_INSUR_COMPANY_DETAIL,
   ROUTE_INSUR_PRODUCT_CAR,
   ROUTE_INSUR_PRODUCT_CAR_RISK,
@@ -88,6 +89,9 @@ export const insuranceFeature = {
   // The contract detail and the screens opened from it name their contract in the address, and
   // load it again by that id after a reload.
   addressParams: contractAddressParams,
+  // A reload keeps the insurance home under the restored screen, so a flow that ends there
+  // returns to that home and not to the screen the reload restored.
+  addressStarts: { [ROUTE_INSUR_ROOT]: ROUTE_INSUR_COMPANIES },
   confirmationBodies: {
     insurancePay: lazyComponent(() =>
       import('./pay/InsurancePay').then((module) => module.InsurancePay),
