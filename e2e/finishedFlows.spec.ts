@@ -10,6 +10,7 @@ import { startAs } from './support/payers';
 import { demoUsers } from './support/session';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
+import { drawnPicture } from './support/verification';
 
 // These flows change their users' records for good: a server of their own keeps the other
 // specs' users as those expect them.
@@ -174,6 +175,53 @@ const FLOWS: readonly FinishedFlow[] = [
     record: async (request, phone) =>
       ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number })
         .paidAmount,
+  },
+  {
+    name: 'an instalment paid after a reload of its bill',
+    spent: /\/my-contract-bill\/|\/transfer\//,
+    phone: '99152003',
+    sends: [/\/insure\/payment\/remaining$/],
+    walk: async (page) => {
+      await openContract(page, 'INS5221');
+      await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+      await expect(page.getByTestId('my-contract-bill')).toBeVisible();
+      await page.reload();
+      await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
+      await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
+      const pin = page.getByTestId('transfer-confirmation-pin');
+      if (await pin.isVisible().catch(() => false)) await typePin(page);
+      await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+      await page.getByText('Дуусгах', { exact: true }).click();
+      await expect(page.getByTestId('contract-list').last()).toBeVisible();
+    },
+    again: (page) => pressWhatIsThere(page, ['Хураамж төлөх']),
+    record: async (request, phone) =>
+      ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number })
+        .paidAmount,
+  },
+  {
+    name: 'the four photos of a returned vehicle contract sent',
+    spent: /\/car-picture\//,
+    phone: '99152003',
+    sends: [/\/insure\/save_contract$/],
+    walk: async (page) => {
+      await openContract(page, 'INS5222');
+      await page.getByText('ЗУРАГ ОРУУЛАХ', { exact: true }).click();
+      const photos = page.getByTestId('take-car-picture');
+      for (const side of ['carFront', 'carBack', 'carRight', 'carLeft']) {
+        await photos.getByTestId(`car-photo-${side}`).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('take-picture-capture').click();
+        await (await chooser).setFiles(await drawnPicture(page, side));
+        await page.getByTestId('take-picture-choose').click();
+        await expect(photos.getByTestId(`car-photo-${side}`)).toContainText('Зураг оруулсан');
+      }
+      await page.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).last().click();
+      await expect(
+        page.getByText('Таны мэдээллийг\nдаатгалын ажилтан\nшалгаж байна'),
+      ).toBeVisible();
+    },
+    again: (page) => pressWhatIsThere(page, ['ҮРГЭЛЖЛҮҮЛЭХ']),
   },
   {
     name: 'the broker consent, pressed twice',

@@ -34,3 +34,35 @@ test('a reload of the contract detail, or of the claim form opened from it, keep
   await expect(form.getByText('Хохирлын фото зураг')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/insurance-claim-form-reloaded.png' });
 });
+
+// Buys driver liability (plate 5678УНБ); the purchase is left before its contract is saved.
+const DRIVER_BUYER = '99151002';
+
+for (const stop of ['is-miss', 'is-second-driver', 'another-driver'] as const) {
+  test(`a reload in the driver-liability purchase (${stop}) opens the insurance home instead of the half-filled step`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, DRIVER_BUYER);
+    await page.getByTestId('service-varivir').click();
+    await page.getByTestId('insurance-type-0901').click();
+    await page.getByTestId('insurance-buy-CMP-ALT').click();
+    const form = page.getByTestId('is-miss');
+    await page.getByTestId('plate-digits').fill('5678');
+    await page.getByTestId('char-УН').click();
+    await page.getByTestId('char-Б').click();
+    await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+    if (stop !== 'is-miss') {
+      await page.getByTestId('miss-owner').getByText('Тийм', { exact: true }).click();
+      await page.getByTestId('miss-licence').fill('1234567');
+      await form.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
+      await expect(page.getByTestId('is-second-driver')).toBeVisible();
+    }
+    if (stop === 'another-driver') await page.getByTestId('driver-add').click();
+    await expect(page.getByTestId(stop)).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('insurance-types')).toBeVisible();
+    await expect(page.getByTestId(stop)).toHaveCount(0);
+  });
+}

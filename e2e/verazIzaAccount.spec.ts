@@ -26,6 +26,7 @@ test('a person unknown to the broker gives the consent and becomes its customer'
   // The broker's own sheet: its mark and name, the firm's kind, and what agreeing allows.
   const sheet = page.getByTestId('enroll-veraziza');
   await expect(sheet.getByText('VerazIza', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('img', { name: 'VerazIza' })).toBeVisible();
   await expect(sheet.getByText('ҮЦК', { exact: true })).toBeVisible();
   await expect(
     sheet.getByText('Та доорх мэдээллүүдээ өгөхийг зөвшөөрснөөр ҮЦТХТ-д данс нээлгэх боломжтой.'),

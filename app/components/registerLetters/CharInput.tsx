@@ -23,6 +23,8 @@ export type CharInputProps = {
   /** Greyed and not pressable. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The box's name for a screen reader while it shows no value; a value names it itself. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function CharInput({
   double = false,
   disabled = false,
   style,
+  accessibilityLabel,
   testID,
 }: CharInputProps) {
   const textColor = disabled ? colors.black40 : valueColor;
@@ -51,7 +54,14 @@ export function CharInput({
         style,
       ]}
     >
-      <TouchableRipple onPress={onPress} disabled={disabled} style={styles.fill} testID={testID}>
+      <TouchableRipple
+        onPress={onPress}
+        disabled={disabled}
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel={value === '' ? accessibilityLabel : undefined}
+        testID={testID}
+      >
         <View style={styles.content}>
           {hasDefaultValue ? (
             <>

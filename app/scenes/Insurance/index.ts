@@ -10,12 +10,16 @@ import {
   ROUTE_INSURANCE_ACCIDENT_FOR_CITIZEN,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT,
   ROUTE_INSURANCE_ACCIDENT_FOR_STUDENT_RISK,
+  ROUTE_INSURANCE_ADD_DRIVER,
   ROUTE_INSURANCE_COMPANY_CONTRACT,
   ROUTE_INSURANCE_HOME_ADDRESS,
   ROUTE_INSURANCE_HORSE_RIDER,
   ROUTE_INSURANCE_HORSE_RIDER_RISKS,
+  ROUTE_INSURANCE_IS_ANOTHER_DRIVER,
+  ROUTE_INSURANCE_IS_MISS,
   ROUTE_INSURANCE_RISK_FOR_CITIZEN,
   ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
+  ROUTE_INSUR_COMPANIES,
   ROUTE_INSUR_COMPANY_DETAIL,
   ROUTE_INSUR_PRODUCT_CAR,
   ROUTE_INSUR_PRODUCT_CAR_RISK,
@@ -81,6 +85,9 @@ export const insuranceFeature = {
     ROUTE_INSURANCE_HORSE_RIDER_RISKS,
     ROUTE_SUPER_FIELDS,
     ROUTE_PLAY_VIDEO,
+    ROUTE_INSURANCE_IS_MISS,
+    ROUTE_INSURANCE_IS_ANOTHER_DRIVER,
+    ROUTE_INSURANCE_ADD_DRIVER,
     // They show a car photograph being taken, handed over with the navigation only.
     ROUTE_SHOW_IMAGE,
     ROUTE_TAKE_CAR_PICTURE,
@@ -88,6 +95,9 @@ export const insuranceFeature = {
   // The contract detail and the screens opened from it name their contract in the address, and
   // load it again by that id after a reload.
   addressParams: contractAddressParams,
+  // A reload keeps the insurance home under the restored screen, so a flow that ends there
+  // returns to that home and not to the screen the reload restored.
+  addressStarts: { [ROUTE_INSUR_ROOT]: ROUTE_INSUR_COMPANIES },
   confirmationBodies: {
     insurancePay: lazyComponent(() =>
       import('./pay/InsurancePay').then((module) => module.InsurancePay),

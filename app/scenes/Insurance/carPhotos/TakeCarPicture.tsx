@@ -6,9 +6,11 @@ import { rules } from '@/components/form';
 import { LottieSpinner } from '@/components/loaders';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_COMPANIES,
+  ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_SUCCESSFUL,
   ROUTE_REQUEST_UNSUCCESS,
 } from '@/core/navigation/routeNames';
@@ -93,7 +95,11 @@ export function TakeCarPicture() {
     const result = saveAfterPay.fulfilled.match(outcome) ? outcome.payload : undefined;
     if (result?.isSuccess === true) {
       toast.show(SAVED_TEXT, solidToast(colors.success1, 2000));
-      navigate(ROUTE_REQUEST_SUCCESSFUL, { successType: INSURANCE_SUCCESS_TYPE.PICTURE_SUCCESS });
+      // The photos are sent: the result takes the place of the steps, which Back never reaches.
+      finishFlow(ROUTE_INSUR_ROOT, {
+        screen: ROUTE_REQUEST_SUCCESSFUL,
+        params: { successType: INSURANCE_SUCCESS_TYPE.PICTURE_SUCCESS },
+      });
       return;
     }
     const said = saveAfterPay.rejected.match(outcome)

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as camera from 'expo-camera';
 
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_COMPANIES,
+  ROUTE_INSUR_ROOT,
   ROUTE_REQUEST_SUCCESSFUL,
   ROUTE_TAKE_PICTURE,
 } from '@/core/navigation/routeNames';
@@ -32,6 +34,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
+jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
 jest.mock('@/platform/pictureBase64', () => ({
   pictureAsBase64: (address: string) =>
     address.startsWith('broken')
@@ -85,8 +88,9 @@ describe('TakeCarPicture', () => {
       'b64:back.jpg',
     ]);
     expect(show).toHaveBeenCalledWith('Гэрээ амжилттай хадгалагдлаа', expect.anything());
-    expect(navigateMock).toHaveBeenCalledWith(ROUTE_REQUEST_SUCCESSFUL, {
-      successType: 'PICTURE_SUCCESS',
+    expect(jest.mocked(finishFlow)).toHaveBeenCalledWith(ROUTE_INSUR_ROOT, {
+      screen: ROUTE_REQUEST_SUCCESSFUL,
+      params: { successType: 'PICTURE_SUCCESS' },
     });
     save.mockRestore();
     show.mockRestore();

@@ -13,6 +13,8 @@ export type InsuranceCharProps = {
   /** An empty box shows two chevrons (a two-letter region of a plate). */
   double?: boolean;
   disable?: boolean;
+  /** The empty box's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

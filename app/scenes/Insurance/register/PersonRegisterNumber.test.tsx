@@ -41,6 +41,24 @@ beforeEach(() => onSubmit.mockClear());
 const submitted = () => onSubmit.mock.calls[0]?.[0];
 
 describe('the register number of a form', () => {
+  it('names its empty letter boxes by the request and its digits by the caption', async () => {
+    renderWithProviders(<Form />);
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Регистерийн үсгээ сонгоно уу' })
+        .map((box) => box.props.testID),
+    ).toEqual(['register-first-char', 'register-last-char']);
+    expect(screen.getByLabelText('Регистрийн дугаар').props.testID).toBe('register-number-digits');
+    await press('register-first-char');
+    await press('register-char-У');
+    // A picked letter names its box itself; only the empty one still asks.
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Регистерийн үсгээ сонгоно уу' })
+        .map((box) => box.props.testID),
+    ).toEqual(['register-last-char']);
+  });
+
   it('takes two letters from the picker, one after the other, and the digits', async () => {
     renderWithProviders(<Form />);
     await press('register-first-char');

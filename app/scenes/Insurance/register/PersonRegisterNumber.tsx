@@ -26,6 +26,9 @@ export type RegisterFields = {
 };
 
 export const REGISTER_ERROR_TEXT = 'Та регистерийн дугаараа оруулна уу.';
+const REGISTER_LABEL = 'Регистрийн дугаар';
+/** An empty letter box is named by what it asks for, as the letter picker's title asks it. */
+const PICK_LETTER = 'Регистерийн үсгээ сонгоно уу';
 
 const REQUIRED_LETTER = { required: REGISTER_ERROR_TEXT };
 
@@ -93,7 +96,7 @@ export function PersonRegisterNumber<Form extends RegisterFields>(
 
   return (
     <View style={[styles.field, width ? { width } : null]}>
-      <B2Title color={colors.black55}>Регистрийн дугаар</B2Title>
+      <B2Title color={colors.black55}>{REGISTER_LABEL}</B2Title>
       <View style={styles.gap} />
       <View style={styles.line}>
         <InsuranceChar
@@ -101,6 +104,7 @@ export function PersonRegisterNumber<Form extends RegisterFields>(
           onPress={() => open('openFirst')}
           margin={8}
           style={[styles.letter, { borderColor: border }]}
+          accessibilityLabel={PICK_LETTER}
           testID="register-first-char"
         />
         <InsuranceChar
@@ -108,6 +112,7 @@ export function PersonRegisterNumber<Form extends RegisterFields>(
           onPress={() => open('openSecond')}
           margin={8}
           style={[styles.letter, { borderColor: border }]}
+          accessibilityLabel={PICK_LETTER}
           testID="register-last-char"
         />
         <View style={styles.digits}>
@@ -120,6 +125,7 @@ export function PersonRegisterNumber<Form extends RegisterFields>(
             maxLength={8}
             returnKeyType="done"
             placeholder="12343123"
+            accessibilityLabel={REGISTER_LABEL}
             errorInit={hasError ? ' ' : ''}
             testID="register-number-digits"
             style={styles.shrinkable}

@@ -25,6 +25,10 @@ import { answerOf, answerText } from './superFormLogic';
 import { useErrorLook } from './useErrorLook';
 
 const PLATE_SHEET_TITLE = 'Улсын дугаарын тэмдэгтийг сонгоно уу';
+const PLATE_LABEL = 'Улсын дугаар';
+const REGISTER_LABEL = 'Регистрийн дугаар';
+/** An empty register letter box is named by what it asks for, as the letter sheet asks it. */
+const PICK_REGISTER_LETTER = 'Регистерийн үсгээ сонгоно уу';
 
 function ErrorLine({ message }: { message?: string }) {
   if (!message) return null;
@@ -52,7 +56,7 @@ export function CarNumberControl({ item, value, onChange, errorInit, name }: Fie
   const shownRegion = region.trim().length === 2 && !/\d/.test(region) ? region : undefined;
   return (
     <View style={styles.block} testID={`field-${name}`}>
-      <B2Title color={colors.black55}>Улсын дугаар</B2Title>
+      <B2Title color={colors.black55}>{PLATE_LABEL}</B2Title>
       <View style={styles.line}>
         <View style={styles.digits}>
           <Input
@@ -61,6 +65,7 @@ export function CarNumberControl({ item, value, onChange, errorInit, name }: Fie
             keyboardType="number-pad"
             maxLength={4}
             placeholder="0212"
+            accessibilityLabel={PLATE_LABEL}
             errorInit={red ? ' ' : ''}
             testID={`field-${name}-digits`}
             style={styles.shrinkable}
@@ -72,12 +77,14 @@ export function CarNumberControl({ item, value, onChange, errorInit, name }: Fie
           onPress={() => setSheet('region')}
           margin={8}
           style={[styles.region, { borderColor: border }]}
+          accessibilityLabel={PLATE_SHEET_TITLE}
           testID={`field-${name}-region`}
         />
         <InsuranceChar
           value={shownLetter(letter)}
           onPress={() => setSheet('letter')}
           style={[styles.letter, { borderColor: border }]}
+          accessibilityLabel={PLATE_SHEET_TITLE}
           testID={`field-${name}-letter`}
         />
       </View>
@@ -119,13 +126,14 @@ export function PersonRegisterControl({
   };
   return (
     <View style={styles.block} testID={`field-${name}`}>
-      <B2Title color={colors.black55}>Регистрийн дугаар</B2Title>
+      <B2Title color={colors.black55}>{REGISTER_LABEL}</B2Title>
       <View style={styles.line}>
         <InsuranceChar
           value={shownLetter(first)}
           onPress={() => setSheet(0)}
           margin={8}
           style={[styles.letter, { borderColor: border }]}
+          accessibilityLabel={PICK_REGISTER_LETTER}
           testID={`field-${name}-first`}
         />
         <InsuranceChar
@@ -133,6 +141,7 @@ export function PersonRegisterControl({
           onPress={() => setSheet(1)}
           margin={8}
           style={[styles.letter, { borderColor: border }]}
+          accessibilityLabel={PICK_REGISTER_LETTER}
           testID={`field-${name}-second`}
         />
         <View style={styles.registerDigits}>
@@ -142,6 +151,7 @@ export function PersonRegisterControl({
             keyboardType="number-pad"
             maxLength={8}
             placeholder="99887766"
+            accessibilityLabel={REGISTER_LABEL}
             errorInit={red ? ' ' : ''}
             testID={`field-${name}-digits`}
             style={styles.shrinkable}

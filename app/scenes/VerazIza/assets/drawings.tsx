@@ -50,12 +50,16 @@ export function FooterArtwork() {
 export function VerazIzaLogo({
   size = 40,
   color = colors.verazIzaYellow,
+  label,
 }: {
   size?: number;
   color?: string;
+  /** The mark's name for a screen reader; without one the mark is hidden from it. */
+  label?: string;
 }) {
+  const named = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg width={size} height={size} viewBox="0 0 40 40" {...named}>
       <Path
         d="M6 30 L15 20 L22 25 L34 10"
         stroke={color}

@@ -12,8 +12,10 @@ import { VerazIzaLogo } from '../assets/drawings';
 
 const LOGO_BOX = 56;
 
-/** The broker's mark drawn to the box's side. */
-const Logo = ({ width }: { width: number }) => <VerazIzaLogo size={width * 0.6} />;
+/** The broker's mark drawn to the box's side, named as the broker. */
+const Logo = ({ width, accessibilityLabel }: { width: number; accessibilityLabel?: string }) => (
+  <VerazIzaLogo size={width * 0.6} label={accessibilityLabel} />
+);
 
 export type EnrollVerazizaModalProps = {
   onCancelPress: () => void;
