@@ -3,7 +3,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 
-import { WebPage } from './webPage.web';
+import { frameTitle, WebPage } from './webPage.web';
 
 const ORIGIN = 'https://shop.example';
 
@@ -31,5 +31,15 @@ describe('the framed page in the browser', () => {
     expect(onMessage).not.toHaveBeenCalled();
     act(() => listener({ origin: ORIGIN, source: undefined, data: '123' }));
     expect(onMessage).toHaveBeenCalledWith('123');
+  });
+});
+
+describe('the frame’s title', () => {
+  it.each([
+    ['https://mini.example/start?code=secret-code&state=abc', 'Вэб хуудас: mini.example'],
+    ['http://127.0.0.1:8787/pages/terms/1', 'Вэб хуудас: 127.0.0.1:8787'],
+    ['not an address', 'Вэб хуудас'],
+  ])('names %s by its site alone', (uri, title) => {
+    expect(frameTitle(uri)).toBe(title);
   });
 });

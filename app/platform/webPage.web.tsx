@@ -9,6 +9,15 @@ export type { WebPageHandle, WebPageProps } from './webPage.types';
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
+ * The frame's name for a screen reader: the site it shows, never the whole address, whose path
+ * and query may carry a sign-in code or a record's number.
+ */
+export function frameTitle(uri: string): string {
+  const host = /^https?:\/\/([^/?#@]+)(?=[/?#]|$)/i.exec(uri)?.[1];
+  return host ? `Вэб хуудас: ${host}` : 'Вэб хуудас';
+}
+
+/**
  * No top-level navigation and no pop-ups from the framed page. A page of another origin keeps
  * its own origin (its storage and its calls home); a page of the app's own origin never gets it,
  * since it would then reach the app's storage and tokens through `parent`.
@@ -74,7 +83,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref: frame,
         src: uri,
         style: frameStyle,
-        title: uri,
+        title: frameTitle(uri),
         sandbox: frameSandbox(uri),
         onLoad: pageLoaded,
       })}
