@@ -107,7 +107,10 @@ export function TransferEnterAmount() {
       <Header text={option?.label} onPress={() => navigation.goBack()} />
       <View style={styles.body} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
         <AmountDisplay amount={value} />
-        <FixedAmountSelector setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
+        <FixedAmountSelector
+          amount={value}
+          setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
+        />
         <View style={styles.keyboard}>
           <NumberKeyboard
             hasDisableDoubleZero={false}
