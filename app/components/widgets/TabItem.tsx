@@ -35,7 +35,12 @@ export function TabItem({ icon, focused, isVerazIza = false }: TabItemProps) {
   return (
     <TabItemWrapper>
       <TabItemDot $color={focused ? accent : 'transparent'} testID="tab-item-dot" />
-      <AppIcon name={icon} size={24} color={focused ? accent : colors.black40} />
+      <AppIcon
+        name={icon}
+        size={24}
+        color={focused ? accent : colors.black40}
+        style={styles.glyph}
+      />
     </TabItemWrapper>
   );
 }
@@ -76,6 +81,8 @@ export function tabLabel(text: string) {
 }
 
 const styles = StyleSheet.create({
+  // The glyph's line no taller than the glyph, so it ends where the label's margin begins.
+  glyph: { lineHeight: 24 },
   // The cell takes the rest of the tab's height; a label set larger shrinks into it.
   labelCell: { flex: 1, alignSelf: 'stretch', marginTop: LABEL_MARGIN },
   label: { flex: 1, fontSize: 14, lineHeight: 18, textAlign: 'center' },
