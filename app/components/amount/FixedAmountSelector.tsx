@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
-import { T2Title, TransferListAmount } from '@/components/typography';
+import { T2Title, TransferListAmount, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
@@ -67,6 +67,8 @@ export function FixedAmountItem({
   chosen?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
+  // A chip keeps its width: an amount set large shrinks on its line.
+  const amountFit = useShrinkToFit();
   return (
     <View style={[styles.chip, chipStyle, chosen && styles.chosen]} onLayout={onLayout}>
       <TouchableRipple
@@ -76,7 +78,12 @@ export function FixedAmountItem({
         onPress={() => setFixedAmount(amount)}
         testID={`preset-${amount}`}
       >
-        <TransferListAmount fontFamily="Regular" color={chosen ? colors.purple2 : chipTextColor}>
+        <TransferListAmount
+          fontFamily="Regular"
+          color={chosen ? colors.purple2 : chipTextColor}
+          style={styles.amount}
+          {...amountFit}
+        >
           {formatNumber(amount, 0)}
         </TransferListAmount>
       </TouchableRipple>
@@ -161,5 +168,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chosen: { borderColor: colors.purple2 },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  amount: { alignSelf: 'stretch', textAlign: 'center' },
 });
