@@ -10,10 +10,14 @@ export type ShrinkToFitProps = Pick<
 /** Fallback smallest size of a shrinking text, as a share of its own. */
 export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
 
-/** The part of a drawn text element that the fit reads and writes. */
+/**
+ * A drawn text as the fit measures it: the width its text takes and the width of its box, to the
+ * fraction of a pixel (whole-pixel scroll sizes would hide a text a fraction too wide, which
+ * still shows its ellipsis); its box's height and the height its lines need; its own style.
+ */
 export type FitBox = {
-  readonly clientWidth: number;
-  readonly scrollWidth: number;
+  readonly textWidth: number;
+  readonly boxWidth: number;
   readonly clientHeight: number;
   readonly scrollHeight: number;
   readonly style: { fontSize: string; lineHeight: string };
@@ -26,27 +30,25 @@ export type FontMetrics = (box: FitBox) => { fontSize: number; lineHeight: numbe
 const PASSES = 4;
 
 /**
- * Shrinks a text's font (and line height with it) until the text fits its box, never
- * below `minimumFontScale` of its own size. Starts again from the style's own size each time, so
- * a text that has become shorter, or a box that has grown, gets its size back.
+ * Shrinks a text's font (and line height with it) until the text fits its box, never below
+ * `minimumFontScale` of its own size. Starts again from the style's own size each time, so a text
+ * that has become shorter, or a box that has grown, gets its size back.
  */
 export function shrinkToFit(box: FitBox, minimumFontScale: number, metrics: FontMetrics): void {
   box.style.fontSize = '';
   box.style.lineHeight = '';
   const own = metrics(box);
-  if (!(own.fontSize > 0) || box.clientWidth === 0) return;
+  if (!(own.fontSize > 0) || box.boxWidth === 0) return;
   const smallest = own.fontSize * minimumFontScale;
   let size = own.fontSize;
   for (let pass = 0; pass < PASSES; pass += 1) {
-    // The scroll sizes are whole pixels: a text a fraction wider than its box still shows its
-    // ellipsis, so it must come out a pixel short of the box's width.
-    const overflowing =
-      box.scrollWidth > box.clientWidth - 1 || box.scrollHeight > box.clientHeight;
-    if (!overflowing) return;
     const ratio = Math.min(
-      (box.clientWidth - 1) / Math.max(box.scrollWidth, 1),
-      box.clientHeight > 0 ? box.clientHeight / Math.max(box.scrollHeight, 1) : 1,
+      box.textWidth > box.boxWidth ? box.boxWidth / box.textWidth : 1,
+      box.scrollHeight > box.clientHeight && box.clientHeight > 0
+        ? box.clientHeight / box.scrollHeight
+        : 1,
     );
+    if (ratio >= 1) return;
     const next = Math.max(smallest, Math.floor(size * ratio * 100) / 100);
     if (next >= size) return;
     size = next;

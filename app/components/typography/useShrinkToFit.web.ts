@@ -8,10 +8,31 @@ import {
   type ShrinkToFitProps,
 } from './shrinkToFit';
 
-function ownMetrics(box: FitBox) {
-  const style = getComputedStyle(box as unknown as Element);
-  return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+/** A drawn text as the fit reads it; its text's width is that of the range of its contents. */
+function measured(element: HTMLElement): FitBox {
+  const range = document.createRange();
+  return {
+    get textWidth() {
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    },
+    get boxWidth() {
+      return element.getBoundingClientRect().width;
+    },
+    get clientHeight() {
+      return element.clientHeight;
+    },
+    get scrollHeight() {
+      return element.scrollHeight;
+    },
+    style: element.style,
+  };
 }
+
+const metricsOf = (element: HTMLElement) => () => {
+  const style = getComputedStyle(element);
+  return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+};
 
 /**
  * The browser draws no shrinking text of its own: the drawn element is measured and its font
@@ -28,7 +49,9 @@ export function useShrinkToFit(
       if (!element) return undefined;
       // Over several lines a word too long for one is not broken: it overflows, and so shrinks.
       if (lines > 1) element.style.overflowWrap = 'normal';
-      const fit = () => shrinkToFit(element, minimumFontScale, ownMetrics);
+      const box = measured(element);
+      const metrics = metricsOf(element);
+      const fit = () => shrinkToFit(box, minimumFontScale, metrics);
       fit();
       const resized = new ResizeObserver(fit);
       resized.observe(element);
