@@ -59,13 +59,22 @@ export const HomeAccountInfoItemTitleText = styled.Text`
   text-transform: uppercase;
 `;
 
-export const QrText = styled.Text<{ $color?: string }>`
+const QR_CAPTION_LINE = 9.38;
+
+// Centred under the tile across its whole width, its line ending 16 below the tile; hung from its
+// top, so a caption set larger grows downwards, clear of the tile, and stays centred.
+const QrCaption = styled.View`
   position: absolute;
-  bottom: -16px;
-  left: ${QR_SIZE / 2 - 34}px;
+  top: ${QR_SIZE + 16 - QR_CAPTION_LINE}px;
+  left: 0;
+  width: ${QR_SIZE}px;
+  align-items: center;
+`;
+
+export const QrText = styled.Text<{ $color?: string }>`
   font-family: Roboto-Regular;
   font-size: 8px;
-  line-height: 9.38px;
+  line-height: ${QR_CAPTION_LINE}px;
   font-weight: 500;
   letter-spacing: 0.8px;
   text-transform: uppercase;
@@ -111,7 +120,9 @@ export function HomePaymentInfo() {
           )}
         </BaseTouchableRipple>
       </BaseShadowView>
-      <QrText>Таны qr код</QrText>
+      <QrCaption pointerEvents="none">
+        <QrText>Таны qr код</QrText>
+      </QrCaption>
       <View style={styles.gap} />
       <View style={styles.items}>
         <HomeAccountInfoItemWrapper>
