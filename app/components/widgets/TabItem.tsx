@@ -83,7 +83,8 @@ export function tabLabel(text: string) {
 const styles = StyleSheet.create({
   // The glyph's line no taller than the glyph, so it ends where the label's margin begins.
   glyph: { lineHeight: 24 },
-  // The cell takes the rest of the tab's height; a label set larger shrinks into it.
-  labelCell: { flex: 1, alignSelf: 'stretch', marginTop: LABEL_MARGIN },
+  // The cell takes the rest of the tab's height, a hair in from its sides so that neighbouring
+  // labels never touch; a label set larger shrinks into it.
+  labelCell: { flex: 1, alignSelf: 'stretch', marginTop: LABEL_MARGIN, paddingHorizontal: 2 },
   label: { flex: 1, fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });
