@@ -16,8 +16,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
+// The height is a floor: with its text set large the card grows to hold it.
 export const WalletAccountOverviewWrapper = styled.View`
-  height: 158px;
+  min-height: 158px;
   margin: 0 24px;
   padding: 32px 24px 24px;
   border-radius: 10px;
