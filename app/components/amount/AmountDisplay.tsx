@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { T3Title, TransferMontserrat } from '@/components/typography';
+import { T3Title, TransferMontserrat, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
@@ -27,6 +27,8 @@ export function AmountDisplay({
   const amountColor =
     value > 0 ? colors.black70 : isBrand ? colors.purple2 : colors.insuranceBlack40;
   const shown = round > 0 ? value : Math.trunc(value);
+  // A long amount, or one set large, shrinks on its line rather than running past the card.
+  const amountFit = useShrinkToFit(0.35);
   return (
     <View style={styles.card}>
       <View style={styles.inner}>
@@ -35,7 +37,12 @@ export function AmountDisplay({
             {title}
           </T3Title>
         ) : null}
-        <TransferMontserrat color={amountColor} style={styles.amount} testID="amount-display">
+        <TransferMontserrat
+          color={amountColor}
+          style={styles.amount}
+          {...amountFit}
+          testID="amount-display"
+        >
           {`₮${formatNumber(shown, round)}`}
         </TransferMontserrat>
       </View>
@@ -58,5 +65,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black40,
   },
   caption: { marginBottom: 8 },
-  amount: { fontSize: 48, lineHeight: 59 },
+  amount: { alignSelf: 'stretch', fontSize: 48, lineHeight: 59, textAlign: 'center' },
 });

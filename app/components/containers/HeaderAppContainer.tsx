@@ -15,8 +15,11 @@ export type HeaderAppContainerProps = {
   renderTitle?: () => ReactNode;
   headerColor?: string;
   notificationColor?: string;
-  /** What the main header shows of the user: the screen reads it from its feature's state. */
-  mainHeader?: Pick<MainHeaderProps, 'profile' | 'unseen'>;
+  /**
+   * What the main header shows of the user (the screen reads it from its feature's state), and
+   * the style laid over its bar.
+   */
+  mainHeader?: Pick<MainHeaderProps, 'profile' | 'unseen' | 'style'>;
   /** Add the empty band below the content (default true). */
   withPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText, BaseTouchableRipple, MaskedBox, windowWidth } from '@/components/layout';
 import type { MaskedBoxType } from '@/components/layout/maskedBoxTypes';
 import type { MaskedBoxContentProps, MaskedBoxOptions } from '@/components/layout/MaskedBox';
+import { useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 /** What a tile's box shows. */
@@ -30,6 +31,8 @@ export function HomeGroupWrapper({ children }: { children?: React.ReactNode }) {
 
 /** One tile of a home grid: its box and its label. */
 export function ServiceBox({ text, onPress, maskBoxOptions, textColor, testID }: ServiceBoxProps) {
+  // Two words take two lines; a word too long for the quarter's width shrinks instead.
+  const labelFit = useShrinkToFit(0.5, 2);
   return (
     <BaseTouchableRipple onPress={onPress} style={styles.tile} testID={testID}>
       <View>
@@ -40,7 +43,7 @@ export function ServiceBox({ text, onPress, maskBoxOptions, textColor, testID }:
             boxOptions={maskBoxOptions.boxOptions}
           />
         </View>
-        <BaseText type="b2" color={textColor ?? colors.black70} style={styles.label}>
+        <BaseText type="b2" color={textColor ?? colors.black70} style={styles.label} {...labelFit}>
           {text}
         </BaseText>
       </View>

@@ -1,3 +1,4 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,7 +9,7 @@ import { glyph, drawn } from '@/test/glyphs';
 import { ChooseButton } from './ChooseButton';
 import { AppTabTitle, NormalTitle } from './SectionTitles';
 import { StepPercent } from './StepPercent';
-import { TabItem } from './TabItem';
+import { TabItem, tabLabel } from './TabItem';
 
 type StyledNode = { props: { style?: unknown } };
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
@@ -53,6 +54,18 @@ describe('TabItem', () => {
       color: icon,
       fontSize: 24,
     });
+  });
+
+  it('its label keeps to one line in the tint, shrinking rather than running into the next tab', () => {
+    const Label = tabLabel('Лояалти');
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <Label color={colors.black40} />
+      </ThemeProvider>,
+    );
+    const label = screen.getByText('Лояалти');
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(flat(label)).toMatchObject({ color: colors.black40, fontSize: 14, lineHeight: 18 });
   });
 });
 

@@ -6,7 +6,7 @@ import { getTransferTitle } from '@/domain/paymentFlow/discounts';
 import { displaySetOf, type SummaryData } from '@/domain/paymentFlow/displaySet';
 import { findTransferOption } from '@/domain/payments/transferTypes';
 
-import Transfer from './TransferSummary';
+import Transfer, { SUMMARY_AMOUNT_MINIMUM_FONT_SCALE } from './TransferSummary';
 
 const data = (transferType: string, fields: Partial<SummaryData> = {}): SummaryData => ({
   transferType,
@@ -106,4 +106,19 @@ it('a bank-account transfer shows the fixed fee instead of a badge', () => {
   );
   expect(screen.getByText('Гүйлгээний шимтгэл: 300₮')).toBeTruthy();
   expect(screen.queryByTestId('loyalty-badge')).toBeNull();
+});
+
+it('a nine-digit amount keeps to one line, shrinking to the sheet rather than being cut', () => {
+  renderWithProviders(
+    <Transfer
+      data={data('TRANSFER', { amount: '999999999' })}
+      hasCard={false}
+      RenderBtn={() => null}
+    />,
+  );
+  expect(screen.getByTestId('summary-amount').props).toMatchObject({
+    numberOfLines: 1,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: SUMMARY_AMOUNT_MINIMUM_FONT_SCALE,
+  });
 });

@@ -7,7 +7,7 @@ import { bankTypes } from '@/components/banks/bankTables';
 import { CardPickerWrapper, TransferSeparator, windowWidth } from '@/components/layout';
 import { StatusMark } from '@/components/payments/StatusMark';
 import { RectangleSkeleton } from '@/components/skeletons';
-import { B2Title, H2Title, H3Title } from '@/components/typography';
+import { B2Title, H2Title, H3Title, useShrinkToFit } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
@@ -24,6 +24,9 @@ import { amountOf } from '@/domain/payments/transferState';
 import { SmallBankItem } from './SmallBankItem';
 import { TransferButton } from './TransferButton';
 import TransferLoyaltyStar from './TransferLoyaltyStar';
+
+// The amount is read whole: a long one, or one set large, shrinks this far on its line.
+export const SUMMARY_AMOUNT_MINIMUM_FONT_SCALE = 0.35;
 
 /** The ride partner whose points the badge names as its own; a build setting. */
 const RIDE_PARTNER_ENTITY_ID = process.env.EXPO_PUBLIC_RIDE_PARTNER_ENTITY_ID ?? '';
@@ -60,7 +63,8 @@ export function Figure({
   /** The result's own animation; the success mark without one. */
   animation?: unknown;
 }) {
-  if (set.figure === 'animation') return isValidElement(animation) ? animation : <StatusMark success />;
+  if (set.figure === 'animation')
+    return isValidElement(animation) ? animation : <StatusMark success />;
   if (set.figure === 'bank') {
     const bank = Object.values(bankTypes).find((entry) => entry.biccode === accountInfo?.biccode);
     return (
@@ -88,6 +92,7 @@ export default function TransferSummary({
   hasCard = true,
   RenderBtn,
 }: TransferSummaryProps) {
+  const amountFit = useShrinkToFit(SUMMARY_AMOUNT_MINIMUM_FONT_SCALE);
   const set = readDisplaySet(data);
   if (!set) return null;
   const isAccount = set.figure === 'bank';
@@ -122,7 +127,7 @@ export default function TransferSummary({
             <B2Title color={colors.black55} style={styles.centred}>
               {`${set.caption || label} дүн`}
             </B2Title>
-            <H2Title style={styles.amount} testID="summary-amount">
+            <H2Title style={styles.amount} {...amountFit} testID="summary-amount">
               {`₮${formatNumber(amountOf(shownAmount))}`}
             </H2Title>
           </>
@@ -179,7 +184,8 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingHorizontal: 24,
   },
-  amount: { fontSize: 48, lineHeight: 56, textAlign: 'center' },
+  // Across the sheet's whole width, so that it shrinks into it rather than running past both sides.
+  amount: { alignSelf: 'stretch', fontSize: 48, lineHeight: 56, textAlign: 'center' },
   bankBox: {
     width: PICTURE,
     height: PICTURE,

@@ -9,7 +9,7 @@ import { TouchableOpacity } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
 import { RouteStandIn } from '@/components/RouteStandIn';
-import { TabItem } from '@/components/widgets/TabItem';
+import { TAB_ICON_STYLE, TabItem, tabLabel } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
 import { appTables } from '@/core/features/appTables';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
@@ -90,7 +90,7 @@ const screenOptions = {
   tabBarInactiveTintColor: colors.black40,
   tabBarStyle: mainTabBarStyle,
   tabBarItemStyle: { height: 74 },
-  tabBarLabelStyle: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
+  tabBarIconStyle: TAB_ICON_STYLE,
 } as const;
 
 /** The five bottom tabs of the main screen, with the messenger's unread count on the chat tab. */
@@ -110,7 +110,7 @@ function BottomTabs() {
           name={name}
           component={screens.get(name) ?? RouteStandIn}
           options={{
-            tabBarLabel: navigatorLabel(intl, labelId),
+            tabBarLabel: tabLabel(navigatorLabel(intl, labelId)),
             // The tab's label is the title of its screen, and so of the page.
             title: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (

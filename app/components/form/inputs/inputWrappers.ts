@@ -48,9 +48,12 @@ export const InputWrapper = styled(Animated.View)<{ $tall?: boolean; $disabled?:
   border-radius: 5px;
 `;
 
-// The side padding lies under an icon cell, which overlaps the field by the same 12 points.
+// The side padding lies under an icon cell, which overlaps the field by the same 12 points. A
+// browser gives a field a width of its own as its least: with none, the field shrinks to leave
+// its icon cells their room.
 export const CustomInput = styled.TextInput<{ $color?: string; $tall?: boolean }>`
   flex: 1;
+  min-width: 0;
   ${hideFocusOutline}
   font-size: 16px;
   line-height: 20px;

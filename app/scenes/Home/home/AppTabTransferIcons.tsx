@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { BaseShadowView, BaseText, BaseTouchableRipple } from '@/components/layout';
+import { useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { useCustomNavigation } from './useCustomNavigation';
@@ -26,6 +27,8 @@ export function AppTabTransferIcons({
   isTransferToAccount?: boolean;
 }) {
   const { transferNavigation, goToReadQr } = useCustomNavigation();
+  // A third of a narrow phone is too little for a long name set large: it shrinks on its line.
+  const labelFit = useShrinkToFit();
   const tiles: Tile[] = [
     {
       icon: 'ic24-transaction',
@@ -67,7 +70,7 @@ export function AppTabTransferIcons({
             >
               <View style={styles.content}>
                 <AppIcon name={tile.icon} size={32} color={tile.color} />
-                <BaseText type="b3" style={styles.label}>
+                <BaseText type="b3" style={styles.label} {...labelFit}>
                   {tile.text}
                 </BaseText>
               </View>
@@ -84,6 +87,6 @@ const styles = StyleSheet.create({
   gap: { marginRight: 16 },
   shadow: { borderRadius: 10 },
   button: { height: 74, borderRadius: 10, justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  label: { marginTop: 4 },
+  content: { alignItems: 'center', paddingHorizontal: 4 },
+  label: { marginTop: 4, alignSelf: 'stretch', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import BrandMark from '@/components/headers/BrandMark';
 import { BaseShadowView, BaseText, BaseTouchableRipple, windowWidth } from '@/components/layout';
+import { useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber, useIntl } from '@/core/intl';
 import { openModal } from '@/core/notifications/notificationSlice';
@@ -25,16 +26,19 @@ export const QR_INNER_PADDING = 16;
 const SYMBOL_SIDE = QR_SIZE - QR_INNER_PADDING;
 const ITEM_HEIGHT = (QR_SIZE - 16) / 2 || 0;
 const HIDDEN_AMOUNT = '******';
+// The balance is read whole: at the largest text sizes it shrinks this far before it is cut.
+export const BALANCE_MINIMUM_FONT_SCALE = 0.4;
 
 export const HomeAccountInfoWrapper = styled.View`
   flex-direction: row;
   margin: 0 32px 24px;
 `;
 
+// The height is a floor: with larger text the item grows and the column with it.
 export const HomeAccountInfoItemWrapper = styled.View`
   flex-direction: row;
   align-items: center;
-  height: ${ITEM_HEIGHT}px;
+  min-height: ${ITEM_HEIGHT}px;
   padding: 12px 8px 12px 12px;
   border-radius: 5px;
   background-color: ${colors.black0};
@@ -42,7 +46,7 @@ export const HomeAccountInfoItemWrapper = styled.View`
 
 export const HomeAccountInfoItemTextWrapper = styled.View`
   flex: 1;
-  height: 100%;
+  align-self: stretch;
   justify-content: space-between;
 `;
 
@@ -55,13 +59,22 @@ export const HomeAccountInfoItemTitleText = styled.Text`
   text-transform: uppercase;
 `;
 
-export const QrText = styled.Text<{ $color?: string }>`
+const QR_CAPTION_LINE = 9.38;
+
+// Centred under the tile across its whole width, its line ending 16 below the tile; hung from its
+// top, so a caption set larger grows downwards, clear of the tile, and stays centred.
+const QrCaption = styled.View`
   position: absolute;
-  bottom: -16px;
-  left: ${QR_SIZE / 2 - 34}px;
+  top: ${QR_SIZE + 16 - QR_CAPTION_LINE}px;
+  left: 0;
+  width: ${QR_SIZE}px;
+  align-items: center;
+`;
+
+export const QrText = styled.Text<{ $color?: string }>`
   font-family: Roboto-Regular;
   font-size: 8px;
-  line-height: 9.38px;
+  line-height: ${QR_CAPTION_LINE}px;
   font-weight: 500;
   letter-spacing: 0.8px;
   text-transform: uppercase;
@@ -82,6 +95,8 @@ export function HomePaymentInfo() {
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   const hidden = useAppSelector(userPreferenceSelectors.getHideAmount);
   const { cardbrand, last4digits } = useAppSelector(cardSelectors.getPrimaryCard);
+  const balanceFit = useShrinkToFit(BALANCE_MINIMUM_FONT_SCALE);
+  const lineFit = useShrinkToFit();
 
   return (
     <HomeAccountInfoWrapper>
@@ -105,13 +120,15 @@ export function HomePaymentInfo() {
           )}
         </BaseTouchableRipple>
       </BaseShadowView>
-      <QrText>Таны qr код</QrText>
+      <QrCaption pointerEvents="none">
+        <QrText>Таны qr код</QrText>
+      </QrCaption>
       <View style={styles.gap} />
       <View style={styles.items}>
         <HomeAccountInfoItemWrapper>
           <HomeAccountInfoItemTextWrapper>
-            <HomeAccountInfoItemTitleText>Хэтэвчинд</HomeAccountInfoItemTitleText>
-            <BaseText type="num1" numberOfLines={1} testID="home-balance">
+            <HomeAccountInfoItemTitleText {...lineFit}>Хэтэвчинд</HomeAccountInfoItemTitleText>
+            <BaseText type="num1" {...balanceFit} testID="home-balance">
               {balanceText(balance, hidden)}
             </BaseText>
           </HomeAccountInfoItemTextWrapper>
@@ -137,13 +154,15 @@ export function HomePaymentInfo() {
         >
           <HomeAccountInfoItemWrapper>
             <HomeAccountInfoItemTextWrapper>
-              <HomeAccountInfoItemTitleText>Төлбөрийн карт</HomeAccountInfoItemTitleText>
+              <HomeAccountInfoItemTitleText {...lineFit}>
+                Төлбөрийн карт
+              </HomeAccountInfoItemTitleText>
               <View style={styles.cardRow}>
                 <View style={styles.cardLogo}>
                   <CardType cardType={cardbrand} />
                 </View>
                 <View style={styles.smallGap} />
-                <BaseText type="num1" numberOfLines={1} style={styles.fill}>
+                <BaseText type="num1" {...lineFit} style={styles.fill}>
                   {`•• ${last4digits ?? ''}`}
                 </BaseText>
                 <AppIcon name="ic24-chevron-right" size={16} color={colors.black70} />

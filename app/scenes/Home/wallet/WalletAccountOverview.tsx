@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
-import { BaseText } from '@/components/typography';
+import { BaseText, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
@@ -16,8 +16,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { transferSelectors } from '@/domain/payments';
 
+// The height is a floor: with its text set large the card grows to hold it.
 export const WalletAccountOverviewWrapper = styled.View`
-  height: 158px;
+  min-height: 158px;
   margin: 0 24px;
   padding: 32px 24px 24px;
   border-radius: 10px;
@@ -46,6 +47,8 @@ export function WalletAccountOverview({
   const hideAmount = useAppSelector(userPreferenceSelectors.getHideAmount);
   const balance = useAppSelector(transferSelectors.getWalletBalance);
   const held = heldAmount(useAppSelector(transferSelectors.getHoldAmount));
+  // The balance is read whole: set large it shrinks on its line rather than being cut.
+  const balanceFit = useShrinkToFit(0.4);
 
   return (
     <WalletAccountOverviewWrapper testID="wallet-overview">
@@ -57,8 +60,8 @@ export function WalletAccountOverview({
           <BaseText
             type="num2"
             color={colors.black0}
-            numberOfLines={1}
             style={styles.amount}
+            {...balanceFit}
             testID="wallet-balance"
           >
             {hideAmount ? '******' : `₮${formatNumber(balance)}`}

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
 import TouchableRipple from '@/components/layout/TouchableRipple';
-import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
+import { B2Title, B3Title, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
@@ -33,15 +33,20 @@ function Counter({
   icon: 'ic24-loyalty' | 'ic24-ticket';
   chevron?: boolean;
 }) {
+  // The count stays on its line beside its icon, shrinking when set large.
+  const countFit = useShrinkToFit();
+  // Its own column and gap, so that a counter inside a button stands as one outside it does.
   return (
-    <>
+    <View style={styles.counter}>
       <B3Title color={colors.black55}>{title}</B3Title>
       <View style={styles.counterRow}>
         <AppIcon name={icon} size={24} color={colors.purple2} />
-        <T2Title color={colors.black85} style={styles.counterNumber}>{`${count} ш`}</T2Title>
+        <T2Title color={colors.black85} style={styles.counterNumber} {...countFit}>
+          {`${count} ш`}
+        </T2Title>
         {chevron ? <AppIcon name="ic24-chevron-right" size={20} color={colors.black55} /> : null}
       </View>
-    </>
+    </View>
   );
 }
 
@@ -85,9 +90,7 @@ export function Loyalty() {
           </LabelView>
           <LabelView>
             <TouchableRipple onPress={openCoupons} testID="loyalty-coupon-count">
-              <View>
-                <Counter title="ТАНЫ КУПОН" icon="ic24-ticket" count={myCouponTotalCount} chevron />
-              </View>
+              <Counter title="ТАНЫ КУПОН" icon="ic24-ticket" count={myCouponTotalCount} chevron />
             </TouchableRipple>
           </LabelView>
         </LoyaltyRow>
@@ -132,6 +135,7 @@ export function Loyalty() {
 }
 
 const styles = StyleSheet.create({
+  counter: { gap: 8 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   counterNumber: { flex: 1 },
   heading: { marginBottom: 16 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
@@ -24,6 +24,10 @@ export type ComposerProps = {
   /** Opens a money screen with a copy of the conversation. */
   navigate: (route: 'SinglePaymentScreen' | 'MultiInvoiceScreen', params: object) => void;
 };
+
+// A browser's text area is two lines high until told otherwise, which set the placeholder above
+// the middle of the icons beside it; the phone's field starts at one line by itself.
+const ONE_LINE_AREA = Platform.OS === 'web' ? { rows: 1 } : null;
 
 /** Where the money button leads: one other member pays alone, a group splits; none, nowhere. */
 export function moneyRoute(conversation: ChatConversation) {
@@ -122,6 +126,7 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
             onFocus={() => setState(focusText(state))}
             autoCorrect={false}
             multiline
+            {...ONE_LINE_AREA}
             placeholder="Мессеж илгээх"
             accessibilityLabel="Мессеж илгээх"
             placeholderTextColor={colors.black40}

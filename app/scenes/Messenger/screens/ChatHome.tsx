@@ -52,7 +52,7 @@ const contactKey = (contact: ChatContact) => String(contact._id);
 function useMainHeader() {
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
-  return useMemo(() => ({ profile, unseen }), [profile, unseen]);
+  return useMemo(() => ({ profile, unseen, style: styles.tabHeader }), [profile, unseen]);
 }
 
 /** The messenger's first screen: search, suggested contacts and the conversations. */
@@ -191,6 +191,8 @@ export function ChatHome() {
 }
 
 const styles = StyleSheet.create({
+  // As far from the top as the other main tabs' header, whose bar has 24 above and below.
+  tabHeader: { paddingTop: 24, paddingBottom: 24 },
   fill: { flex: 1 },
   searchBar: {
     flexDirection: 'row',

@@ -47,7 +47,11 @@ export const TopFriendListItem = memo(function TopFriendListItem({
           </B2Title>
           <B3Title color={colors.black55}>{phone}</B3Title>
         </View>
-        {arrow ? <AppIcon name="ic24-chevron-right" size={24} color={colors.black40} /> : null}
+        {arrow ? (
+          <View style={styles.chevron}>
+            <AppIcon name="ic24-chevron-right" size={24} color={colors.black40} />
+          </View>
+        ) : null}
       </View>
     </TouchableRipple>
   );
@@ -59,4 +63,6 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black25, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flexShrink: 1 },
+  // At the row's end, however short the name.
+  chevron: { marginLeft: 'auto' },
 });

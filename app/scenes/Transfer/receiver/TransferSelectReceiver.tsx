@@ -37,8 +37,10 @@ import { UserConfirmation } from './UserConfirmation';
 const DEFAULT_MESSAGE = 'Шилжүүлэг';
 /** Below this many contacts each row is a card with a shadow; longer lists stay plain. */
 const SHADOW_LIMIT = 50;
-// Keeps the contacts' title flush: an inset of 0 would fall back to the default.
-const FLUSH_INSET = 0.00001;
+// The fields, the frequent receivers' title and their cards start 32 in; the panel's cards do
+// too (28 and their own margin of 4), and so does its title, which is inset by that margin.
+const PANEL_INSET = 28;
+const CARD_MARGIN = 4;
 const SKELETON_COUNT = 3;
 
 type ReceiverForm = { message: string; receiver: string };
@@ -208,7 +210,7 @@ export function TransferSelectReceiver() {
           </>
         ) : null}
         <View style={[styles.panel, (!fieldEmpty || isInvoice) && styles.panelApart]}>
-          <HomeTitle title="Найзын жагсаалт" customPadding={FLUSH_INSET} withMore={false} />
+          <HomeTitle title="Найзын жагсаалт" customPadding={CARD_MARGIN} withMore={false} />
           <FlatList
             data={shown}
             keyExtractor={(item) => item.userId}
@@ -235,6 +237,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 32, paddingTop: 16 },
   friendStrip: { flexGrow: 0 },
   friends: { paddingHorizontal: 28, gap: 8, alignItems: 'flex-start' },
-  panel: { flex: 1, backgroundColor: colors.black0, paddingHorizontal: 24 },
+  panel: { flex: 1, backgroundColor: colors.black0, paddingHorizontal: PANEL_INSET },
   panelApart: { marginTop: 24 },
 });

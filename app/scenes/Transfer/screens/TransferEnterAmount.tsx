@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
@@ -105,9 +105,18 @@ export function TransferEnterAmount() {
   return (
     <SafeAreaAppContainer>
       <Header text={option?.label} onPress={() => navigation.goBack()} />
-      <View style={styles.body} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        testID={ROUTE_TRANSFER_ENTER_AMOUNT}
+      >
         <AmountDisplay amount={value} />
-        <FixedAmountSelector setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))} />
+        <FixedAmountSelector
+          amount={value}
+          setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
+        />
         <View style={styles.keyboard}>
           <NumberKeyboard
             hasDisableDoubleZero={false}
@@ -116,7 +125,7 @@ export function TransferEnterAmount() {
             longPress={() => dispatch(longPress())}
           />
         </View>
-      </View>
+      </ScrollView>
       <FootButton
         text={option?.label}
         color={optionColor(option, enabled)}
@@ -129,6 +138,8 @@ export function TransferEnterAmount() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  // The page fills the screen; with its text set large it is taller, and scrolls to its keypad.
+  body: { flexGrow: 1, justifyContent: 'space-between' },
   keyboard: { paddingHorizontal: 24 },
 });

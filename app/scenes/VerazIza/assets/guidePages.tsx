@@ -265,7 +265,7 @@ export function GuidePicture({ step }: { step: number }) {
       testID={`guide-picture-${step}`}
     >
       <Rect width="375" height="767" fill={GUIDE_GROUND} />
-      <Circle cx="340" cy="60" r="140" fill={W} opacity={0.05} />
+      <Circle cx="340" cy="150" r="140" fill={W} opacity={0.05} />
       <Circle cx="20" cy="560" r="110" fill={W} opacity={0.04} />
       <Artwork art={page.art} />
       <SvgText

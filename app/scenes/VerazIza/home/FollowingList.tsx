@@ -31,7 +31,7 @@ export function StockItem({
   return (
     <TouchableRipple borderless onPress={open} testID={`followed-${String(stock.id)}`}>
       <View style={[styles.line, { paddingHorizontal: noPadding ? 0 : 32 }]}>
-        <View>
+        <View style={styles.left}>
           <B3Title color={colors.black100}>{stock.name}</B3Title>
           <View style={styles.symbolRow}>
             <B3Title fontFamily="medium" color={colors.black55}>
@@ -93,5 +93,7 @@ const styles = StyleSheet.create({
   },
   symbolRow: { flexDirection: 'row', alignItems: 'center' },
   gap6: { width: 6 },
-  right: { alignItems: 'flex-end' },
+  // The name wraps to leave the figures their whole width.
+  left: { flexShrink: 1 },
+  right: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 8 },
 });

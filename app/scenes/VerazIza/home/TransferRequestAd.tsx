@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { liteShadowContainer, TouchableRipple } from '@/components/layout';
@@ -10,10 +11,23 @@ import { NewsPlaceholder } from '../assets/drawings';
 import { useUser } from '../user/useUser';
 import { VerazIzaRoutes } from '../verazIzaStackRoutes';
 
+const CARD_HEIGHT = 128;
+const BORDER = 1;
+const ROW_PADDING = 16;
+// The picture keeps the height the card's least height leaves it when the text runs longer.
+const PICTURE_HEIGHT = CARD_HEIGHT - 2 * BORDER - 2 * ROW_PADDING;
+// The strip's height with its text at its own size: its inner space and the icon's 16.
+const STRIP_HEIGHT = 4 + 16 + 4;
+
 /** The featured card: securities held at another broker move here free of charge. */
 export function TransferRequestAd(_props: { navigation?: unknown }) {
   const { handleOnPressIfUserApproved } = useUser();
   const open = () => navigate(VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT);
+  // The strip lies over the card's bottom corner: the text keeps clear of it, and the card grows.
+  const [stripHeight, setStripHeight] = useState(STRIP_HEIGHT);
+  const onStripLayout = (event: LayoutChangeEvent) =>
+    setStripHeight(event.nativeEvent.layout.height);
+  const clearOfStrip = { marginBottom: Math.max(0, stripHeight - ROW_PADDING) };
   return (
     <View style={[liteShadowContainer, styles.card]}>
       <TouchableRipple
@@ -28,7 +42,7 @@ export function TransferRequestAd(_props: { navigation?: unknown }) {
               <NewsPlaceholder width="60%" height="60%" />
             </View>
             <View style={styles.gap16} />
-            <View style={styles.text}>
+            <View style={[styles.text, clearOfStrip]}>
               <B2Title fontFamily="medium" color={colors.black100}>
                 {'Гар утаснаасаа үнэт\nцаасаа удирдаарай'}
               </B2Title>
@@ -38,7 +52,7 @@ export function TransferRequestAd(_props: { navigation?: unknown }) {
               </TypingTitle>
             </View>
           </View>
-          <View style={styles.strip}>
+          <View style={styles.strip} onLayout={onStripLayout}>
             <B3Title color={colors.black0}>Үнэгүй шилжүүлэх</B3Title>
             <View style={styles.gap8w} />
             <AppIcon name="ic16-arrow-right" size={16} color={colors.black0} />
@@ -51,16 +65,16 @@ export function TransferRequestAd(_props: { navigation?: unknown }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 128,
-    borderWidth: 1,
+    minHeight: CARD_HEIGHT,
+    borderWidth: BORDER,
     borderColor: colors.verazIzaLine,
     borderRadius: 15,
   },
   touch: { flex: 1, borderRadius: 15 },
   fill: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', padding: 16 },
+  row: { flex: 1, flexDirection: 'row', padding: ROW_PADDING },
   picture: {
-    height: '100%',
+    height: PICTURE_HEIGHT,
     aspectRatio: 118 / 87,
     borderRadius: 10,
     backgroundColor: colors.verazIzaPurple,

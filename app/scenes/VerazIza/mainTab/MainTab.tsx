@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GlyphName } from '@/components/AppIcon';
-import { TabItem } from '@/components/widgets/TabItem';
+import { TAB_ICON_STYLE, TabItem, tabLabel } from '@/components/widgets/TabItem';
 import { colors } from '@/core/colors';
 import { pageInReachLayout } from '@/core/navigation/PageInReach';
 
@@ -103,7 +103,7 @@ export function MainTab() {
           tabBarActiveTintColor: colors.black70,
           tabBarInactiveTintColor: colors.black40,
           tabBarStyle: [styles.bar, { bottom }],
-          tabBarLabelStyle: styles.label,
+          tabBarIconStyle: TAB_ICON_STYLE,
           tabBarItemStyle: styles.item,
         }}
       >
@@ -113,7 +113,7 @@ export function MainTab() {
             name={name}
             component={screen}
             options={{
-              tabBarLabel: label,
+              tabBarLabel: tabLabel(label),
               tabBarIcon: ({ focused }) => (
                 <TabItem icon={focused ? focusedIcon : icon} focused={focused} isVerazIza />
               ),
@@ -143,5 +143,4 @@ const styles = StyleSheet.create({
   item: { height: 74 },
   // The whole fifth of a narrow phone goes to the label, so "Үлдэгдэл" is not cut.
   button: { paddingHorizontal: 0 },
-  label: { fontSize: 14, lineHeight: 18, paddingVertical: 10 },
 });

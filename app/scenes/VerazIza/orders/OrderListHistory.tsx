@@ -21,7 +21,7 @@ import { VERAZ_IZA_QUERY_KEYS } from '../verazIzaQueryKeys';
 import { setVerazIzaFilter, verazIzaSelector, type VerazIzaState } from '../verazIzaSlice';
 import type { StatementOrder } from './orderFormats';
 import { useGetOrderList } from './orderQueries';
-import { OrderListItem } from './OrderListItem';
+import { OrderListItem, statementColumns } from './OrderListItem';
 
 export type OrderCategory = 'PENDING' | 'HISTORY';
 
@@ -54,15 +54,15 @@ function RenderHeader() {
   return (
     <View style={styles.header}>
       <View style={styles.captions}>
-        <View style={styles.left}>
+        <View style={statementColumns.left}>
           <B3Title color={colors.black40}>Нэр(Симбол)</B3Title>
           <B3Title color={colors.black40}>Огноо</B3Title>
         </View>
-        <View style={styles.middle}>
+        <View style={statementColumns.middle}>
           <B3Title color={colors.black40}>Нийт үнэ(₮)</B3Title>
           <B3Title color={colors.black40}>Нэгж Үнэ(₮)</B3Title>
         </View>
-        <View style={styles.right}>
+        <View style={statementColumns.right}>
           <B3Title color={colors.black40}>Ширхэг</B3Title>
           <B3Title color={colors.black40}>Төлөв</B3Title>
         </View>
@@ -154,9 +154,6 @@ export function OrderListHistory({ route }: { route: RouteProp<ParamListBase> })
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 32, paddingTop: 24 },
   captions: { flexDirection: 'row' },
-  left: { flex: 0.5 },
-  middle: { flex: 1, alignItems: 'flex-end' },
-  right: { flex: 0.4, alignItems: 'flex-end' },
   gap12: { height: 12 },
   gap34: { height: 34 },
   empty: { alignItems: 'center', paddingTop: 100 },

@@ -16,6 +16,17 @@ export const OrderListItemWrapper = styled.View`
   padding: 12px 32px;
 `;
 
+/**
+ * The statement's three columns, shared by its captions and its entries: the name takes what the
+ * figures leave, the figures their own width, the size and status a fixed share at the end, so
+ * that every entry's columns line up with the captions'.
+ */
+export const statementColumns = StyleSheet.create({
+  left: { flex: 1 },
+  middle: { marginLeft: 20, alignItems: 'flex-end' },
+  right: { width: '17%', marginLeft: 20, alignItems: 'flex-end' },
+});
+
 /** One order of the statement; a press shows the whole order. */
 function OrderListItemBase({ order = {} }: { order?: StatementOrder }) {
   const status = displayStatus(order);
@@ -26,7 +37,7 @@ function OrderListItemBase({ order = {} }: { order?: StatementOrder }) {
       onPress={() => navigate(VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER, { order })}
     >
       <OrderListItemWrapper>
-        <View style={styles.left}>
+        <View style={statementColumns.left}>
           <B3Title color={colors.black55}>({order.stock?.symbol ?? ''})</B3Title>
           <View style={styles.gap4} />
           <B3Title color={colors.black100} numberOfLines={1}>
@@ -36,15 +47,13 @@ function OrderListItemBase({ order = {} }: { order?: StatementOrder }) {
             {order.creationTime ? formattedFullDate(order.creationTime) : ''}
           </B3Title>
         </View>
-        <View style={styles.gap20} />
-        <View style={styles.middle}>
+        <View style={statementColumns.middle}>
           <B2Title fontFamily="medium" color={colors.black100}>
             {statementMoney(order.amount)}
           </B2Title>
           <B3Title color={colors.black55}>{statementMoney(order.rate)}</B3Title>
         </View>
-        <View style={styles.gap20} />
-        <View style={styles.right}>
+        <View style={statementColumns.right}>
           <B2Title fontFamily="medium" color={colors.black70}>
             {statementSize(order.size)}
           </B2Title>
@@ -60,11 +69,7 @@ function OrderListItemBase({ order = {} }: { order?: StatementOrder }) {
 export const OrderListItem = memo(OrderListItemBase);
 
 const styles = StyleSheet.create({
-  left: { flex: 0.5 },
-  middle: { flex: 1, alignItems: 'flex-end' },
-  right: { flex: 0.3, alignItems: 'flex-end' },
   gap4: { height: 4 },
-  gap20: { width: 20 },
   time: { fontSize: 10, lineHeight: 12 },
   // A status the app has no caption for is shown as sent, however long: it wraps in its column.
   status: { maxWidth: '100%', textAlign: 'right' },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
-import { B1Title, B3Title } from '@/components/typography';
+import { B1Title, B3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
@@ -27,6 +27,7 @@ export const StockListItem = memo(function StockListItem({
       screen: VerazIzaTradeRoutes.STOCK_DETAIL,
       params: { id: stock.id, symbolCompany: stock.symbolCompany },
     });
+  const priceFit = useShrinkToFit();
   return (
     <TouchableRipple borderless onPress={open}>
       <View style={styles.row}>
@@ -36,7 +37,7 @@ export const StockListItem = memo(function StockListItem({
             {stock.symbolCompany}
           </B3Title>
         </View>
-        <B1Title fontFamily="medium" color={colors.black70} style={styles.price}>
+        <B1Title fontFamily="medium" color={colors.black70} style={styles.price} {...priceFit}>
           {`${formatNumber(stock.price, 2)}₮`}
         </B1Title>
         <View style={styles.change}>
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flex: 0.5 },
-  price: { textAlign: 'right' },
+  // The price column, as wide as its caption's above; a long price shrinks on its line.
+  price: { flex: 0.3, textAlign: 'right' },
   change: { flex: 0.4, alignItems: 'flex-end' },
   badge: {
     minWidth: 62,

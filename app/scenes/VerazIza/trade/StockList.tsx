@@ -5,7 +5,7 @@ import { batch, useStore } from 'react-redux';
 
 import { AppIcon } from '@/components/AppIcon';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
-import { B2Title, TypingTitle } from '@/components/typography';
+import { B2Title, TypingTitle, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -106,6 +106,9 @@ function StockSorter({
 }) {
   const { SortField, SortAscending } = useAppSelector(verazIzaSelector.getStockFilter);
   const active = SortField === field;
+  // Two lines at most: a caption set large wraps within its column, and a word too long for it
+  // shrinks, so the captions never run into each other.
+  const captionFit = useShrinkToFit(0.5, 2);
   return (
     <Pressable
       onPress={onPress}
@@ -114,7 +117,9 @@ function StockSorter({
       style={style}
     >
       <View style={styles.sorter}>
-        <TypingTitle color={colors.black40}>{label}</TypingTitle>
+        <TypingTitle color={colors.black40} style={styles.caption} {...captionFit}>
+          {label}
+        </TypingTitle>
         <View style={styles.arrows}>
           <AppIcon
             name="ic16-arrow-up"
@@ -336,7 +341,8 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { height: 24 },
   footer: { height: 80 },
-  kindTab: { minWidth: 87, alignItems: 'center', paddingTop: 4 },
+  // The side space keeps the labels apart when they are wider than the tab's least width.
+  kindTab: { minWidth: 87, alignItems: 'center', paddingTop: 4, paddingHorizontal: 8 },
   underline: { marginTop: 8, width: 55, height: 2, backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: colors.verazIzaPurple },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black25 },
@@ -360,7 +366,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   sorters: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8 },
-  sorter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // No wider than its column, so that a long caption wraps or shrinks inside it.
+  sorter: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  caption: { flexShrink: 1 },
   arrows: { justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 32 },
   skeleton: { paddingHorizontal: 16 },

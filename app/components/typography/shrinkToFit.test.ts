@@ -1,0 +1,89 @@
+import { shrinkToFit, type FitBox } from './shrinkToFit';
+
+/**
+ * A drawn text whose width follows its font size (0.6 of it a character), in a box 100 wide and,
+ * when given, of a fixed height; its style's own font is 20 on 24.
+ */
+function textBox({ chars, height = 0 }: { chars: number; height?: number }) {
+  const style = { fontSize: '', lineHeight: '' };
+  const size = () => (style.fontSize ? parseFloat(style.fontSize) : 20);
+  const line = () => (style.lineHeight ? parseFloat(style.lineHeight) : 24);
+  let length = chars;
+  let boxWidth = 100;
+  const box: FitBox = {
+    style,
+    get textWidth() {
+      return length * 0.6 * size();
+    },
+    get boxWidth() {
+      return boxWidth;
+    },
+    get clientHeight() {
+      return height;
+    },
+    get scrollHeight() {
+      return height ? Math.max(height, Math.ceil(line())) : 0;
+    },
+  };
+  const metrics = () => ({ fontSize: 20, lineHeight: 24 });
+  const retext = (n: number) => {
+    length = n;
+  };
+  const resize = (width: number) => {
+    boxWidth = width;
+  };
+  return { box, metrics, size, line, retext, resize };
+}
+
+describe('shrinking a one-line text into its box', () => {
+  it.each([
+    { case: 'a text that fits keeps its size', chars: 5, size: 20 },
+    { case: 'a text that just fits keeps its size', chars: 100 / 12, size: 20 },
+    { case: 'it shrinks no further than its minimum', chars: 40, size: 10 },
+  ])('$case', ({ chars, size: expected }) => {
+    const { box, metrics, size } = textBox({ chars });
+    shrinkToFit(box, 0.5, metrics);
+    expect(size()).toBe(expected);
+  });
+
+  it.each([9, 12, 17])('a text of %s characters, too wide, shrinks until it fits', (chars) => {
+    const { box, metrics, size } = textBox({ chars });
+    shrinkToFit(box, 0.3, metrics);
+    expect(size()).toBeLessThan(20);
+    expect(box.textWidth).toBeLessThanOrEqual(box.boxWidth);
+    // By no more than the rounding of its size.
+    expect(box.textWidth).toBeGreaterThan(box.boxWidth - chars * 0.6 * 0.02);
+  });
+
+  it('takes its line height down with its size', () => {
+    const { box, metrics, size, line } = textBox({ chars: 16 });
+    shrinkToFit(box, 0.3, metrics);
+    expect(line() / size()).toBeCloseTo(24 / 20, 5);
+  });
+
+  it('shrinks into a box of fixed height', () => {
+    const { box, metrics, line } = textBox({ chars: 2, height: 18 });
+    shrinkToFit(box, 0.3, metrics);
+    expect(line()).toBeLessThanOrEqual(18);
+  });
+
+  it('gets its own size back once the text is short again, or its box wide enough', () => {
+    const { box, metrics, size, retext, resize } = textBox({ chars: 12 });
+    shrinkToFit(box, 0.5, metrics);
+    expect(size()).toBeLessThan(20);
+    retext(4);
+    shrinkToFit(box, 0.5, metrics);
+    expect(box.style).toEqual({ fontSize: '', lineHeight: '' });
+    retext(12);
+    resize(200);
+    shrinkToFit(box, 0.5, metrics);
+    expect(size()).toBe(20);
+  });
+
+  it('leaves a text not laid out yet alone', () => {
+    const { box, metrics, resize } = textBox({ chars: 12 });
+    resize(0);
+    shrinkToFit(box, 0.5, metrics);
+    expect(box.style.fontSize).toBe('');
+  });
+});

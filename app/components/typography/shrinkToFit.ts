@@ -1,0 +1,58 @@
+import type { RefCallback } from 'react';
+import type { Text, TextProps } from 'react-native';
+
+/** What a text is given so that it shrinks into its box instead of being cut. */
+export type ShrinkToFitProps = Pick<
+  TextProps,
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'
+> & { ref?: RefCallback<Text> };
+
+/** Fallback smallest size of a shrinking text, as a share of its own. */
+export const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
+
+/**
+ * A drawn text as the fit measures it: the width its text takes and the width of its box, to the
+ * fraction of a pixel (whole-pixel scroll sizes would hide a text a fraction too wide, which
+ * still shows its ellipsis); its box's height and the height its lines need; its own style.
+ */
+export type FitBox = {
+  readonly textWidth: number;
+  readonly boxWidth: number;
+  readonly clientHeight: number;
+  readonly scrollHeight: number;
+  readonly style: { fontSize: string; lineHeight: string };
+};
+
+/** The element's own font size and line height (NaN when "normal"), in pixels. */
+export type FontMetrics = (box: FitBox) => { fontSize: number; lineHeight: number };
+
+// A few passes: the width of a text is nearly, not exactly, proportional to its size.
+const PASSES = 4;
+
+/**
+ * Shrinks a text's font (and line height with it) until the text fits its box, never below
+ * `minimumFontScale` of its own size. Starts again from the style's own size each time, so a text
+ * that has become shorter, or a box that has grown, gets its size back.
+ */
+export function shrinkToFit(box: FitBox, minimumFontScale: number, metrics: FontMetrics): void {
+  box.style.fontSize = '';
+  box.style.lineHeight = '';
+  const own = metrics(box);
+  if (!(own.fontSize > 0) || box.boxWidth === 0) return;
+  const smallest = own.fontSize * minimumFontScale;
+  let size = own.fontSize;
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    const ratio = Math.min(
+      box.textWidth > box.boxWidth ? box.boxWidth / box.textWidth : 1,
+      box.scrollHeight > box.clientHeight && box.clientHeight > 0
+        ? box.clientHeight / box.scrollHeight
+        : 1,
+    );
+    if (ratio >= 1) return;
+    const next = Math.max(smallest, Math.floor(size * ratio * 100) / 100);
+    if (next >= size) return;
+    size = next;
+    box.style.fontSize = `${size}px`;
+    if (own.lineHeight > 0) box.style.lineHeight = `${(own.lineHeight * size) / own.fontSize}px`;
+  }
+}

@@ -1,0 +1,109 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Draws the page's text `factor` times its size from the first script on, as a phone set to a
+ * larger text size draws it: every outermost text is zoomed by the factor and every field's font
+ * set to the factor times its own, while the icon glyphs (characters of the private-use area,
+ * which the app draws at a fixed size) and the boxes around the texts keep their sizes.
+ */
+export async function scaleTextBeforeStart(page: Page, factor: number) {
+  await page.addInitScript((scale: number) => {
+    const GLYPHS = /^[\uE000-\uF8FF\s]+$/;
+    // A field is written in the page's direction too: it is scaled apart, by its font.
+    const TEXTS = '[dir="auto"]:not(input):not(textarea):not([data-text-scale])';
+    const mark = () => {
+      for (const text of Array.from(document.querySelectorAll(TEXTS))) {
+        text.setAttribute(
+          'data-text-scale',
+          GLYPHS.test(text.textContent ?? '') ? 'glyph' : 'text',
+        );
+      }
+      const fields = document.querySelectorAll<HTMLElement>(
+        'input:not([data-text-scale]), textarea:not([data-text-scale])',
+      );
+      for (const field of Array.from(fields)) {
+        const own = getComputedStyle(field);
+        field.style.setProperty('font-size', `${parseFloat(own.fontSize) * scale}px`, 'important');
+        const lineHeight = parseFloat(own.lineHeight);
+        if (lineHeight) {
+          field.style.setProperty('line-height', `${lineHeight * scale}px`, 'important');
+        }
+        field.setAttribute('data-text-scale', 'field');
+      }
+    };
+    const start = () => {
+      const style = document.createElement('style');
+      style.textContent = `[data-text-scale="text"]:not([dir="auto"] *) { zoom: ${scale}; }`;
+      document.head.appendChild(style);
+      mark();
+      new MutationObserver(mark).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    };
+    if (window !== window.top) return;
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+    else start();
+  }, factor);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${String(locator)} is not drawn`);
+  return found;
+};
+
+// Half a pixel of rounding either way.
+const SLACK = 0.5;
+
+/** The text is drawn whole in its box: nothing of it is cut off or hidden behind an ellipsis. */
+export async function expectWholeText(text: Locator) {
+  await expect(text).toBeVisible();
+  const sizes = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return {
+      drawn: range.getBoundingClientRect().width,
+      box: element.getBoundingClientRect().width,
+      scroll: element.scrollWidth,
+      client: element.clientWidth,
+    };
+  });
+  expect(sizes.drawn, `${String(text)}: the text is wider than its box`).toBeLessThanOrEqual(
+    sizes.box + SLACK,
+  );
+  expect(sizes.scroll, `${String(text)}: the text overflows its box`).toBeLessThanOrEqual(
+    sizes.client,
+  );
+}
+
+/** `inner`'s box lies within `outer`'s (or the window's, without one). */
+export async function expectInside(inner: Locator, outer?: Locator) {
+  const a = await box(inner);
+  const b = outer
+    ? await box(outer)
+    : { x: 0, y: 0, ...(inner.page().viewportSize() ?? { width: 0, height: 0 }) };
+  const why = `${String(inner)} runs out of ${outer ? String(outer) : 'the window'}`;
+  expect(a.x, why).toBeGreaterThanOrEqual(b.x - SLACK);
+  expect(a.y, why).toBeGreaterThanOrEqual(b.y - SLACK);
+  expect(a.x + a.width, why).toBeLessThanOrEqual(b.x + b.width + SLACK);
+  expect(a.y + a.height, why).toBeLessThanOrEqual(b.y + b.height + SLACK);
+}
+
+/** No two of the boxes overlap. */
+export async function expectApart(...locators: Locator[]) {
+  const boxes = await Promise.all(locators.map(box));
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b, k) => {
+      const apart =
+        a.x + a.width <= b.x + SLACK ||
+        b.x + b.width <= a.x + SLACK ||
+        a.y + a.height <= b.y + SLACK ||
+        b.y + b.height <= a.y + SLACK;
+      expect(apart, `${String(locators[i])} overlaps ${String(locators[i + 1 + k])}`).toBe(true);
+    }),
+  );
+}
