@@ -74,9 +74,12 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
   await expect(board.getByText('VZ01', { exact: true })).toBeVisible();
   await board.hover();
   for (const skip of ['20', '40']) {
+    // Each turn backs up a little before going on down: a list that was still laying out its
+    // rows when the wheel first reached its end hears of the end again.
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 600);
+        await page.mouse.wheel(0, -120);
+        await page.mouse.wheel(0, 720);
         return pageEnds.has(skip);
       })
       .toBe(true);
