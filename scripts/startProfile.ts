@@ -1,0 +1,255 @@
+// Where the signed-in start's main-thread time goes, by module: a build with the source list of
+// its entry (as the start coverage makes it) is loaded signed in, with the CPU profiler sampling
+// every 100 µs from navigation until the home's first section title is in the document (the page
+// stops there, as in the coverage run). Each sample's self time goes to the module whose factory
+// holds the sampled function, those grouped by package (or app folder); a few app modules are
+// also given their inclusive time (the work they call, the libraries' included). Times are for
+// comparing probes on one machine only: the profiler slows the page, and a loaded machine more.
+// `npm run profile:start [loads]`, after a change to what the signed-in start runs.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { DEMO_HOST } from '../devserver/address';
+import { createDemoServer } from '../devserver/server';
+import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
+import { storeTokenBeforeStart } from '../e2e/support/session';
+import { COMPILE_ALL_HINT } from './entryParts';
+import { parseDefinitions } from './sharedCode';
+import { ENTRY_SOURCES_FILE } from './webExport';
+
+const repoRoot = resolve(__dirname, '..');
+const buildDir = resolve(repoRoot, '.tmp', 'start-profile');
+const CONTENT_MARK = 'Tarvo үйлчилгээ';
+
+/** Stops the page (a `debugger` statement) once the home's first section title is in it. */
+const PAUSE_AT_CONTENT = `(() => {
+  const observer = new MutationObserver(() => {
+    const found = Array.from(document.querySelectorAll('div')).find(
+      (element) => element.textContent === ${JSON.stringify(CONTENT_MARK)},
+    );
+    if (!found) return;
+    observer.disconnect();
+    debugger;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** App modules whose inclusive time is worth reading: the start's composition, store and requests. */
+const INCLUSIVE = [
+  '/app/App.tsx',
+  '/app/features.ts',
+  '/app/core/features/buildAppTables.ts',
+  '/app/core/store/createAppStore.ts',
+  '/app/core/navigation/signedInWork.ts',
+  '/app/core/api/apiClient.ts',
+  '/node_modules/react-native-paper/lib/module/core/PaperProvider.js',
+];
+
+/** Families summed apart: what a trimmed signed-in start would leave out. */
+const FAMILIES: readonly [string, RegExp][] = [
+  [
+    'the store (Redux Toolkit, immer, redux-persist, react-redux, reselect)',
+    /\/(@reduxjs|immer|redux-persist|react-redux|reselect|redux)\//,
+  ],
+  ['the HTTP library (axios)', /\/axios\//],
+  [
+    'the control kit (react-native-paper, its theming and colour modules)',
+    /\/(react-native-paper|@callstack|color|color-convert|color-string|color-name)\//,
+  ],
+  ['the features (app/scenes)', /^\/app\/scenes\//],
+  ['the shared wallet records (app/domain)', /^\/app\/domain\//],
+  ['core (app/core)', /^\/app\/core\//],
+];
+
+interface ModuleRange {
+  start: number;
+  end: number;
+  id: number;
+}
+
+/**
+ * The module factories of one script, by offset: an entry part's `__d(…)` definitions, or a start
+ * part's `__tarvoLater.f[<id>]=…` lines.
+ */
+function moduleRanges(source: string, name: string): ModuleRange[] {
+  if (source.includes('__tarvoLater.f[')) {
+    const ranges: ModuleRange[] = [];
+    let at = 0;
+    for (const line of source.split('\n')) {
+      const definition = /^__tarvoLater\.f\[(\d+)\]=/.exec(line);
+      if (definition)
+        ranges.push({ start: at, end: at + line.length + 1, id: Number(definition[1]) });
+      at += line.length + 1;
+    }
+    return ranges;
+  }
+  const body = source.startsWith(COMPILE_ALL_HINT) ? source.slice(COMPILE_ALL_HINT.length) : source;
+  const shift = source.length - body.length;
+  const ranges: ModuleRange[] = [];
+  let cursor = 0;
+  try {
+    for (const { id, text } of parseDefinitions(body, name)) {
+      const at = body.indexOf(text, cursor);
+      ranges.push({ start: shift + at, end: shift + at + text.length, id });
+      cursor = at + text.length;
+    }
+  } catch {
+    // A script of the page that is not made of module definitions (the runtime).
+    return [];
+  }
+  return ranges;
+}
+
+/** A module's package (scope included), or its app folder (a feature's for app/scenes). */
+function groupOf(path: string): string {
+  if (path.includes('node_modules/')) {
+    const parts = path.split('node_modules/').pop()!.split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = path.split('/');
+  return parts.slice(0, path.startsWith('/app/scenes/') ? 4 : 3).join('/');
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { scriptId: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+type Totals = Map<string, number>;
+const add = (totals: Totals, key: string, ms: number) =>
+  totals.set(key, (totals.get(key) ?? 0) + ms);
+
+async function profileOneLoad(
+  origin: string,
+  sources: Record<string, string>,
+  into: { self: Totals; inclusive: Totals },
+) {
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  try {
+    const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
+    const page = await context.newPage();
+    const answer = await page.request.post('/demo/token', { data: {} });
+    const { access_token } = (await answer.json()) as { access_token: string };
+    await storeTokenBeforeStart(page, access_token);
+    const session = await context.newCDPSession(page);
+    const scripts = new Map<string, string>();
+    session.on('Debugger.scriptParsed', ({ scriptId, url }) => scripts.set(scriptId, url));
+    let stopped: Promise<{ profile: Profile }> | undefined;
+    const atMark = new Promise<void>((reached) => {
+      session.on('Debugger.paused', () => {
+        stopped ??= session.send('Profiler.stop') as unknown as Promise<{ profile: Profile }>;
+        void stopped.finally(() => {
+          reached();
+          return session.send('Debugger.resume');
+        });
+      });
+    });
+    await session.send('Debugger.enable');
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 100 });
+    await page.addInitScript(PAUSE_AT_CONTENT);
+    await session.send('Profiler.start');
+    await page.goto('/');
+    await atMark;
+    const { profile } = await stopped!;
+
+    const located = new Map<string, { ranges: ModuleRange[]; lineStarts: number[] }>();
+    for (const [scriptId, url] of scripts) {
+      if (!url.includes('/_expo/')) continue;
+      const { scriptSource } = await session.send('Debugger.getScriptSource', { scriptId });
+      const lineStarts = [0];
+      for (let at = scriptSource.indexOf('\n'); at >= 0; at = scriptSource.indexOf('\n', at + 1)) {
+        lineStarts.push(at + 1);
+      }
+      located.set(scriptId, { ranges: moduleRanges(scriptSource, url), lineStarts });
+    }
+    const moduleOf = (node: ProfileNode): string | undefined => {
+      const { scriptId, lineNumber, columnNumber } = node.callFrame;
+      const script = located.get(scriptId);
+      if (!script) return undefined;
+      const offset = script.lineStarts[lineNumber] + columnNumber;
+      const range = script.ranges.find(({ start, end }) => offset >= start && offset < end);
+      return range ? sources[range.id] : undefined;
+    };
+
+    const selfMs = new Map<number, number>();
+    profile.samples.forEach((node, index) =>
+      selfMs.set(node, (selfMs.get(node) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000),
+    );
+    const parent = new Map<number, number>();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parent.set(child, node.id);
+    const modules = new Map(profile.nodes.map((node) => [node.id, moduleOf(node)]));
+    for (const node of profile.nodes) {
+      const ms = selfMs.get(node.id) ?? 0;
+      if (ms === 0) continue;
+      const own = modules.get(node.id);
+      if (own) add(into.self, own, ms);
+      const counted = new Set<string>();
+      for (let at: number | undefined = node.id; at !== undefined; at = parent.get(at)) {
+        const module = modules.get(at);
+        if (module && INCLUSIVE.includes(module) && !counted.has(module)) {
+          counted.add(module);
+          add(into.inclusive, module, ms);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const loads = Number(process.argv[2] ?? 8);
+  console.log('Building the client with its entry’s source list…');
+  const build = spawnSync('npx', ['tsx', 'scripts/webExport.ts', '--keep-source-maps'], {
+    cwd: repoRoot,
+    stdio: ['inherit', 'ignore', 'inherit'],
+    env: { ...process.env, WEB_BUILD_DIR: buildDir },
+  });
+  if (build.status !== 0) throw new Error('The client did not build');
+  const sources = JSON.parse(readFileSync(join(buildDir, ENTRY_SOURCES_FILE), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const server = createDemoServer({ staticDir: buildDir });
+  await new Promise<void>((ready) => server.listen(0, DEMO_HOST, ready));
+  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
+  const totals = { self: new Map<string, number>(), inclusive: new Map<string, number>() };
+  try {
+    for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals);
+  } finally {
+    server.close();
+  }
+  const perLoad = (ms: number) => (ms / loads).toFixed(1).padStart(6);
+  const sorted = (totals: Totals) => [...totals].sort((a, b) => b[1] - a[1]);
+  const groups = new Map<string, number>();
+  for (const [module, ms] of totals.self) add(groups, groupOf(module), ms);
+  const all = [...totals.self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(
+    `\nSigned in, to the home's first section title: self time of the entry's modules, ms a load (${loads} loads; ${perLoad(all).trim()} in all)`,
+  );
+  for (const [group, ms] of sorted(groups).slice(0, 25)) console.log(`  ${perLoad(ms)}  ${group}`);
+  console.log('\nFamilies:');
+  for (const [name, pattern] of FAMILIES) {
+    const ms = [...totals.self].filter(([module]) => pattern.test(module));
+    console.log(`  ${perLoad(ms.reduce((sum, [, each]) => sum + each, 0))}  ${name}`);
+  }
+  console.log('\nInclusive time (what each calls, libraries included):');
+  for (const [module, ms] of sorted(totals.inclusive)) console.log(`  ${perLoad(ms)}  ${module}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
