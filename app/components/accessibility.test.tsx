@@ -3,7 +3,9 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { FixedAmountItem } from '@/components/amount/FixedAmountSelector';
 import Button, { IconWithButton } from '@/components/buttons';
+import CalendarDay from '@/components/calendar/CalendarDay';
 import { CalendarHeader } from '@/components/calendar/CalendarHeader';
 import { ControlledInput } from '@/components/form';
 import { HeaderIconButton } from '@/components/headers/HeaderIconButton';
@@ -65,6 +67,42 @@ describe('a pressable area', () => {
     const button = screen.getByRole('button', { name: 'Төлөх', disabled: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a chosen piece says it is chosen', () => {
+  it.each([
+    [
+      'a chosen preset amount',
+      <FixedAmountItem key="p" amount="5000" chosen />,
+      'button',
+      '5,000',
+      { selected: true },
+    ],
+    [
+      'a preset amount not chosen',
+      <FixedAmountItem key="p" amount="5000" />,
+      'button',
+      '5,000',
+      { selected: false },
+    ],
+    [
+      'a selected calendar day',
+      <CalendarDay
+        key="d"
+        day="2027-01-05"
+        dayOfMonth={5}
+        selected
+        disabled={false}
+        onPress={jest.fn()}
+      />,
+      'button',
+      '5',
+      { selected: true },
+    ],
+  ] as const)('%s', (_case, element, role, name, state) => {
+    render(element);
+    expect(screen.getByRole(role, { name, ...state })).toBeTruthy();
   });
 });
 

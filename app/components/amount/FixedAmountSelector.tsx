@@ -76,6 +76,7 @@ export function FixedAmountItem({
         rippleColor={colors.rippleColor}
         style={styles.touch}
         onPress={() => setFixedAmount(amount)}
+        accessibilityState={{ selected: chosen }}
         testID={`preset-${amount}`}
       >
         <TransferListAmount

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { B3Medium } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 
 import type { CalendarCell } from './monthGrid';
@@ -58,8 +59,7 @@ function CalendarDay({
         disabled={disabled}
         onPress={() => onPress(day)}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected, disabled }}
+        {...pressableState('button', { selected, disabled })}
       >
         <B3Medium color={numberColour(selected, disabled)}>{dayOfMonth}</B3Medium>
         {today ? <TodayDot /> : null}

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   TouchableHighlight,
-  type AccessibilityProps,
-  type AccessibilityRole,
-  type AccessibilityState,
   TouchableNativeFeedback,
   View,
   type StyleProp,
@@ -14,6 +11,8 @@ import {
 
 import { colors } from '@/core/colors';
 import { androidApiLevel as apiLevel } from '@/platform/systemKind';
+
+import { pressableState } from './pressableState';
 
 export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> & {
   /** Clips the content; on newer Android the ripple is then drawn over it. */
@@ -29,25 +28,6 @@ export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' |
 };
 
 const clipped: ViewStyle = { overflow: 'hidden' };
-
-/**
- * The state as `aria-*` props as well: react-native-web reads only those, the phone both. A
- * button has no selected state on a web page: a chosen one is a pressed toggle there.
- */
-function ariaState(
-  state: AccessibilityState | undefined,
-  role: AccessibilityRole | undefined,
-): AccessibilityProps & { 'aria-pressed'?: boolean } {
-  if (!state) return {};
-  const selected =
-    role === 'button' ? { 'aria-pressed': state.selected } : { 'aria-selected': state.selected };
-  return {
-    ...selected,
-    'aria-checked': state.checked,
-    'aria-expanded': state.expanded,
-    'aria-busy': state.busy,
-  };
-}
 
 /** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */
 function TouchableRipple({
@@ -67,11 +47,7 @@ function TouchableRipple({
   // A pressable area is a button unless its caller names another role. In the browser this
   // role is also what makes Space, besides Enter, press it.
   const role = accessibilityRole ?? (rest.onPress && !rest.role ? 'button' : undefined);
-  const accessibility = {
-    accessibilityRole: role,
-    accessibilityState,
-    ...ariaState(accessibilityState, role),
-  };
+  const accessibility = pressableState(role, accessibilityState);
 
   if (TouchableRipple.supported) {
     return (

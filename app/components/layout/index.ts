@@ -40,6 +40,7 @@ export {
   vp,
   width,
 } from './styleFunctions';
+export { pressableState } from './pressableState';
 export { default as TouchableRipple } from './TouchableRipple';
 export type { TouchableRippleProps } from './TouchableRipple';
 export { topOffset, windowHeight, windowWidth } from './window';

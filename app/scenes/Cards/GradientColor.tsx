@@ -4,6 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
 import { Card } from '@/components/cards/CardArt';
+import { pressableState } from '@/components/layout/pressableState';
 
 export const SWATCH_SIDE = 56;
 
@@ -21,8 +22,7 @@ export function GradientColor({ CardThumb, borderColor, clickable, onPress }: Gr
     <Pressable
       onPress={() => onPress(CardThumb)}
       style={[styles.swatch, { borderColor: clickable ? borderColor : colors.black0 }]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: clickable }}
+      {...pressableState('button', { selected: clickable })}
       testID={`design-${CardThumb}`}
     >
       <View style={StyleSheet.absoluteFill}>

@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { windowWidth } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants/appValues';
 import { useIntl } from '@/core/intl';
@@ -81,8 +82,7 @@ function DrawerPanel({
               return (
                 <Pressable
                   key={entry.route}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: focused }}
+                  {...pressableState('button', { selected: focused })}
                   testID={`drawer-entry-${entry.route}`}
                   style={[styles.entry, focused && styles.entryActive]}
                   onPress={() =>

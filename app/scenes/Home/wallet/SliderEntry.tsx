@@ -22,6 +22,7 @@ import { authSelectors } from '@/domain/session';
 import { BankName } from '@/components/cards/BankName';
 import { Card } from '@/components/cards/CardArt';
 import { CardType } from '@/components/cards/CardType';
+import { pressableState } from '@/components/layout/pressableState';
 import { setSelectedCard } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';
 import { setTransferType, transferSelectors } from '@/domain/payments';
@@ -112,9 +113,8 @@ function PrimaryStar({ card, onChoose }: { card: CardRecord; onChoose: (cardId: 
         }}
         onPressOut={() => setPressed(false)}
         testID="carousel-star"
-        accessibilityRole="button"
+        {...pressableState('button', { selected: primary })}
         accessibilityLabel="Үндсэн карт"
-        accessibilityState={{ selected: primary }}
       >
         <Animated.View style={{ transform: [{ scale: factor }] }}>
           <AppIcon

@@ -5,6 +5,7 @@ import AppIcon from '@/components/AppIcon';
 import { AppMap, type MapMarker, type MapViewController } from '@/components/map';
 import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
 import { USER_POSITION_MARKER } from '@/components/map/positionMarker';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { useLocation, type PositionFix } from '@/platform/location';
 
@@ -61,8 +62,8 @@ export function LoyaltyInfo({ terminals }: { terminals?: readonly TerminalRecord
         <TouchableOpacity
           style={styles.locate}
           onPress={isWatching ? getCurrentPosition : startLocationSharing}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isWatching }}
+          {...pressableState('button', { selected: isWatching })}
+          accessibilityLabel="Миний байршил"
           testID="loyalty-branches-locate"
         >
           <AppIcon

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { B2Title } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 
 export type Segment<Value extends string> = { value: Value; label: string; activeColor: string };
@@ -16,7 +17,7 @@ export function SegmentSwitch<Value extends string>({
   onSelect: (value: Value) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {segments.map((segment) => {
         const active = segment.value === selected;
         return (
@@ -24,7 +25,7 @@ export function SegmentSwitch<Value extends string>({
             key={segment.value}
             style={[styles.segment, active && { backgroundColor: segment.activeColor }]}
             onPress={() => onSelect(segment.value)}
-            accessibilityState={{ selected: active }}
+            {...pressableState('tab', { selected: active })}
             testID={`segment-${segment.value}`}
           >
             <B2Title color={active ? colors.black0 : colors.black55}>{segment.label}</B2Title>

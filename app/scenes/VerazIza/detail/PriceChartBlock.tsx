@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B3Title } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
 
@@ -71,8 +72,7 @@ export function ChartDateFilter({
           <Pressable
             key={period}
             onPress={() => onPress(period)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...pressableState('button', { selected: chosen })}
             testID={`chart-period-${period}`}
           >
             <View style={[styles.pill, chosen ? styles.pillChosen : null]}>

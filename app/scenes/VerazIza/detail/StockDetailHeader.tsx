@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, T1Title, TypingTitle } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, openModal } from '@/core/notifications';
@@ -122,8 +123,7 @@ export function StockDetailHeader({
           style={styles.control}
           onPress={toggleFollow}
           disabled={sending}
-          accessibilityRole="button"
-          accessibilityState={{ selected: following, busy: sending }}
+          {...pressableState('button', { selected: following, busy: sending })}
           testID="stock-follow"
         >
           <AppIcon

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { B3Title } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 
 const QUARTERS = [1, 2, 3, 4] as const;
@@ -27,8 +28,7 @@ export function MoneyPercent({
               setChosen(quarters);
               onPressPercent(quarters);
             }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled }}
+            {...pressableState('button', { selected: filled })}
             testID={`percent-${quarters * 25}`}
           >
             <View style={[styles.bar, { backgroundColor: filled ? color : colors.black10 }]} />

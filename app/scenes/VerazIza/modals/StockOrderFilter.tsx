@@ -8,6 +8,7 @@ import { DayPicker } from '@/components/dayPicker';
 import { bs } from '@/components/layout';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { closeNotification } from '@/core/notifications';
 import type { NotificationComponentProps } from '@/core/modals/types';
@@ -97,9 +98,8 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
     return (
       <Pressable
         onPress={() => setEditing(editing === field ? null : field)}
-        accessibilityRole="button"
+        {...pressableState('button', { expanded: editing === field })}
         accessibilityLabel={DAY_PLACEHOLDERS[field]}
-        accessibilityState={{ expanded: editing === field }}
         testID={`filter-${field}`}
         style={[styles.dayField, { width: width * 0.37 }, editing === field && styles.dayFieldOpen]}
       >

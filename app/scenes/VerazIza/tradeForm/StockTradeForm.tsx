@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { today } from '@/components/calendar';
 import { unitsCheck } from '@/components/form';
 import { B1Title, B2Title, TypingTitle } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
@@ -162,8 +163,7 @@ export function StockTradeForm({ stockInfo, type, navigation }: StockTradeFormPr
               key={value}
               style={[styles.half, { backgroundColor: chosen ? fill : colors.insuranceBlack10 }]}
               onPress={() => chooseSide(value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...pressableState('button', { selected: chosen })}
               testID={`trade-side-${value}`}
             >
               <B2Title fontFamily="medium" color={chosen ? colors.black0 : colors.black40}>
