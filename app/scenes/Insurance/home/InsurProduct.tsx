@@ -21,26 +21,35 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One company under an insurance type: its logo and name, and the button that buys at once. */
 export function InsurProduct({ productItem, myColor, onOpen, onBuy }: InsurProductProps) {
   const name = textOf(productItem.companyName);
+  const companyId = textOf(productItem.companyId);
+  // The card's press lies under its content rather than around it, so the buy button beside
+  // it is no button inside a button; the logo and name let a press through to the card.
   return (
-    <TouchableRipple
-      onPress={onOpen}
-      style={[styles.card, { borderLeftColor: myColor }]}
-      testID={`insurance-company-${textOf(productItem.companyId)}`}
-    >
-      <View style={styles.row}>
-        <RoundLogo logo={textOf(productItem.smallLogoFileURL) || undefined} name={name} size={40} />
-        <T3Title color={colors.black70} style={styles.name} numberOfLines={2}>
-          {name}
-        </T3Title>
-        <TouchableRipple
-          onPress={onBuy}
-          style={styles.buy}
-          testID={`insurance-buy-${textOf(productItem.companyId)}`}
-        >
+    <View style={[styles.card, { borderLeftColor: myColor }]}>
+      <TouchableRipple
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={name}
+        testID={`insurance-company-${companyId}`}
+      >
+        <View />
+      </TouchableRipple>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.identity} pointerEvents="none">
+          <RoundLogo
+            logo={textOf(productItem.smallLogoFileURL) || undefined}
+            name={name}
+            size={40}
+          />
+          <T3Title color={colors.black70} style={styles.name} numberOfLines={2}>
+            {name}
+          </T3Title>
+        </View>
+        <TouchableRipple onPress={onBuy} style={styles.buy} testID={`insurance-buy-${companyId}`}>
           <B2Title color={colors.black0}>Даатгуулах</B2Title>
         </TouchableRipple>
       </View>
-    </TouchableRipple>
+    </View>
   );
 }
 
@@ -53,8 +62,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     backgroundColor: colors.black0,
     padding: 12,
+    overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },
   buy: {
     backgroundColor: colors.green1,
