@@ -92,6 +92,7 @@ describe('a chosen piece says it is chosen', () => {
         key="d"
         day="2027-01-05"
         dayOfMonth={5}
+        today={false}
         selected
         disabled={false}
         onPress={jest.fn()}

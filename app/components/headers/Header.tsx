@@ -9,6 +9,8 @@ import { ScreenTitle } from './ScreenTitle';
 
 export type HeaderProps = {
   text?: string;
+  /** The heading's name where `text` is empty. */
+  spokenText?: string;
   /** Back handler chosen by the screen. */
   onPress?: () => void;
   /** Holds the back button; the right button stays live. */
@@ -26,6 +28,7 @@ export type HeaderProps = {
 /** Title bar with a back button and an optional right button. */
 export default function Header({
   text,
+  spokenText,
   onPress,
   isDisabled,
   textColor = colors.black70,
@@ -46,7 +49,9 @@ export default function Header({
         testID="header-back"
       />
       <TextRow>
-        <ScreenTitle color={textColor}>{text}</ScreenTitle>
+        <ScreenTitle color={textColor} accessibilityLabel={text || spokenText}>
+          {text}
+        </ScreenTitle>
       </TextRow>
       {rigthIcon ? (
         <HeaderIconButton

@@ -53,6 +53,7 @@ export function Signature() {
       )}
       <Header
         text={title}
+        spokenText="Гарын үсэг"
         textColor={feature?.textColor}
         iconColor={colors.black0}
         color={CLEAR}
