@@ -6,6 +6,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { windowWidth } from '@/components/layout';
 import { HomeLoader, LoyaltyLoader, TabBackground, WalletLoader } from '@/components/tabFrame';
+import { decorative } from '@/components/drawings/Decoration';
 import { tabNames, type TabName } from '@/core/constants/tabNames';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationSelectors } from '@/domain/notices/pushNotificationSlice';
@@ -85,7 +86,10 @@ function TabContainerFrame({
   return (
     <SafeAreaAppContainer>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: headerShift }] }]}
+        {...decorative}
+      >
         <TabBackground />
       </Animated.View>
       <TabHeader isLoading={isLoading} middleElement={middleElement} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { decorative } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 
 import { EbarimtBackground } from './ebarimtDrawings';
@@ -22,7 +23,7 @@ export function EbarimtFrame({ onBack, testID, children, overlay }: EbarimtFrame
     <SafeAreaAppContainer safeArea={{ color: colors.blue2 }}>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ScreenColumn testID={testID}>
-        <Backdrop>
+        <Backdrop {...decorative}>
           <EbarimtBackground />
         </Backdrop>
         <EbarimtHeader text="EBarimt" onBack={onBack} />

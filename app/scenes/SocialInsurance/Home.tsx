@@ -9,6 +9,7 @@ import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, T3Title } from '@/components/typography';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
@@ -102,9 +103,9 @@ export function Home() {
   return (
     <View style={styles.screen} testID="social-insurance-home">
       <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <View style={styles.background} pointerEvents="none">
+      <Decoration style={styles.background}>
         <HeaderBackground width={windowWidth} />
-      </View>
+      </Decoration>
       <Header
         text="Сайн дурын даатгал"
         color="transparent"

@@ -53,6 +53,7 @@ import {
 import { TransactionValue } from './operatorItemStyles';
 import { ServiceNotFound } from '@/components/operatorTopUp/ServiceNotFound';
 import { UnitSkeleton } from '@/components/operatorTopUp/skeletons';
+import { Decoration } from '@/components/drawings/Decoration';
 import { UnitItem } from './UnitItem';
 
 export const originalWidth = 202;
@@ -142,12 +143,12 @@ function OperatorUnitsList({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.corner} pointerEvents="none">
+      <Decoration style={styles.corner}>
         <CornerDrawing width={212} />
-      </View>
-      <View style={styles.backdrop} pointerEvents="none">
+      </Decoration>
+      <Decoration style={styles.backdrop}>
         <BackdropDrawing size={windowWidth} />
-      </View>
+      </Decoration>
       <BillsFrame title={info.mnName} background="transparent" testID="operator-units-list">
         <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

@@ -7,6 +7,7 @@ import { windowWidth } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title } from '@/components/typography';
 import { pressableState } from '@/components/layout/pressableState';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants/appValues';
 import { useIntl } from '@/core/intl';
@@ -66,9 +67,9 @@ function DrawerPanel({
     <View ref={panel} style={styles.panel} testID="main-drawer">
       <Animated.View style={[styles.backdrop, { transform: [{ translateX: backdropShift }] }]}>
         <Pressable style={styles.fill} onPressIn={() => navigation.closeDrawer()}>
-          <View style={styles.backdropPicture}>
+          <Decoration style={styles.backdropPicture}>
             <DrawerBackground />
-          </View>
+          </Decoration>
         </Pressable>
       </Animated.View>
       <View style={styles.column}>

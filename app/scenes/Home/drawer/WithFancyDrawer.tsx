@@ -3,6 +3,7 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseTouchableRipple, windowWidth } from '@/components/layout';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
@@ -17,9 +18,9 @@ export function withFancyDrawer<Props extends object>(Screen: ComponentType<Prop
     const { transform, borderRadius } = fancyDrawerStyles(progress);
     return (
       <View style={styles.fill}>
-        <View style={styles.picture}>
+        <Decoration style={styles.picture}>
           <DrawerBackground />
-        </View>
+        </Decoration>
         <BaseTouchableRipple borderless style={styles.close}>
           <AppIcon name="ic24-close" size={24} color={colors.black0} />
         </BaseTouchableRipple>

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { T2Title } from '@/components/typography';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import {
   ROUTE_HOME,
@@ -34,14 +35,14 @@ export const originalWidth = 375;
 export const originalHeight = 500;
 export const aspectRatio = 0.75;
 
-function Decoration() {
+function FooterWaves() {
   return (
-    <View style={styles.decoration} testID="insurance-decoration">
+    <Decoration style={styles.decoration} testID="insurance-decoration">
       <Svg width="100%" height={80} viewBox="0 0 375 80" preserveAspectRatio="none">
         <Path d="M0 40 C90 0 200 80 375 30 L375 80 L0 80 Z" fill={colors.insuranceBlack10} />
         <Path d="M0 60 C120 30 250 90 375 55 L375 80 L0 80 Z" fill={colors.insuranceBlack25} />
       </Svg>
-    </View>
+    </Decoration>
   );
 }
 
@@ -129,7 +130,7 @@ export function Insurance({ navigation }: { navigation: NavigationProp<ParamList
               </T2Title>
             </>
           }
-          ListFooterComponent={<Decoration />}
+          ListFooterComponent={<FooterWaves />}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="insurance-types"

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 import { globalGoBak } from '@/core/navigation/navigationService';
 
@@ -37,9 +38,9 @@ export function VelmoBlueLayout({
   return (
     <View style={styles.frame}>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <View style={styles.background} pointerEvents="none">
+      <Decoration style={styles.background}>
         <VelmoBackground width={width} />
-      </View>
+      </Decoration>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
         <InsuranceMainHeader
           color="transparent"

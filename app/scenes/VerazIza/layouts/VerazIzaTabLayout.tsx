@@ -13,6 +13,7 @@ import {
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
+import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
 
 import { HeaderWaves } from '../assets/tradeDrawings';
@@ -20,9 +21,9 @@ import { HeaderWaves } from '../assets/tradeDrawings';
 /** The soft drawing in the top left corner of a stock screen. */
 export function HeaderGraphic() {
   return (
-    <View style={styles.graphic} pointerEvents="none">
+    <Decoration style={styles.graphic}>
       <HeaderWaves />
-    </View>
+    </Decoration>
   );
 }
 
@@ -31,9 +32,9 @@ export function StockBackground() {
   return (
     <>
       <HeaderGraphic />
-      <View style={styles.mirrored} pointerEvents="none">
+      <Decoration style={styles.mirrored}>
         <HeaderWaves />
-      </View>
+      </Decoration>
     </>
   );
 }
