@@ -40,7 +40,7 @@ export function settledMotion(props: ModalProps): ModalProps {
 /**
  * The library's backdrop is a pressable area that takes the focus first when the sheet opens,
  * before the sheet's own controls. This one takes a tap through the touch responder alone, so it
- * holds no focus at all (Escape closes a sheet from the keyboard). The library fades it to the
+ * holds no focus at all (Escape closes a sheet from the keyboard, see `ModalSheet`). The library fades it to the
  * backdrop's opacity and leaves its colour to it.
  */
 function KeyboardlessBackdrop({ color, onPress }: { color: string; onPress?: () => void }) {
@@ -64,6 +64,9 @@ export function ModalSheet(props: ModalProps) {
   return (
     <LazyModal
       {...settledMotion(props)}
+      // The page's Escape reaches the sheet in front as its back press: it closes the sheet as
+      // a press on the backdrop does, unless the sheet has a back press of its own.
+      onBackButtonPress={props.onBackButtonPress ?? onBackdropPress}
       customBackdrop={
         props.customBackdrop ?? (
           <KeyboardlessBackdrop color={backdropColor} onPress={onBackdropPress} />
