@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openChat } from './support/chat';
+import { openKitDemo } from './support/kitDemo';
 import { buyFrom, openContract, openInsurance } from './support/insurance';
 import { passOnBoarding } from './support/onBoarding';
 import { payers, startAs } from './support/payers';
@@ -114,6 +115,22 @@ const screens: MainScreen[] = [
     name: 'insurance home',
     open: fromHome('99150001', openInsurance),
     ready: (page) => page.getByTestId('insurance-greeting-name'),
+  },
+  {
+    name: 'insurance companies of a type',
+    open: fromHome('99150001', async (page) => {
+      await openInsurance(page);
+      await page.getByTestId('insurance-type-0103').click();
+    }),
+    ready: (page) => page.getByTestId('insurance-buy-CMP-HAN'),
+  },
+  {
+    name: 'signature',
+    open: fromHome(stockUsers.kitDemo, async (page) => {
+      await openKitDemo(page);
+      await page.getByTestId('kit-demo-signature-insurance').click();
+    }),
+    ready: (page) => page.getByTestId('signature-pad'),
   },
   {
     name: 'insurance contract',
@@ -263,6 +280,113 @@ test.describe('a pressable area is pressed from the keyboard', () => {
       await tile.focus();
       await page.keyboard.press(key);
       await expect(page.getByTestId('preset-5000')).toBeVisible();
+    });
+  }
+});
+
+test('a chosen preset, drawer entry or chart period says so to the browser', async ({
+  page,
+  request,
+}) => {
+  await fromHome(payers.phoneTransfer, (page) => page.getByTestId('tile-ic24-transaction').click())(
+    page,
+    request,
+  );
+  await page.getByTestId('preset-5000').click();
+  await expect(page.getByRole('button', { name: '5,000', pressed: true })).toBeVisible();
+  await expect(page.getByTestId('preset-10000')).toHaveAttribute('aria-pressed', 'false');
+
+  await page.goBack();
+  await page.getByTestId('tab-header-profile').click();
+  const drawer = page.getByTestId('main-drawer');
+  await expect(drawer.getByTestId('drawer-entry-ROUTE_HOME')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(drawer.getByTestId('drawer-entry-ROUTE_SETTINGS_ROOT')).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+});
+
+test('the stock detail says which chart period and following are chosen', async ({
+  page,
+  request,
+}) => {
+  await fromHome(stockUsers.follower, async (page) => {
+    await openStockTrading(page, 'Арилжаа');
+    await page.getByTestId('stock-board').getByText('VZ02', { exact: true }).click();
+  })(page, request);
+  const periods = page.locator('[data-testid^="chart-period-"]');
+  await expect(periods.first()).toHaveAttribute('aria-pressed', /true|false/);
+  const last = periods.last();
+  await last.click();
+  await expect(last).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('[data-testid^="chart-period-"][aria-pressed="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('stock-follow')).toHaveAttribute('aria-pressed', /true|false/);
+});
+
+test('the signature screen is named by its heading though its header shows no title', async ({
+  page,
+  request,
+}) => {
+  await fromHome(stockUsers.kitDemo, async (page) => {
+    await openKitDemo(page);
+    await page.getByTestId('kit-demo-signature-insurance').click();
+  })(page, request);
+  await expect(page.getByTestId('signature-pad')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Гарын үсэг' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: '', exact: true })).toHaveCount(0);
+});
+
+test('the insurance company card and its buy button are two buttons side by side', async ({
+  page,
+  request,
+}) => {
+  await fromHome('99150001', openInsurance)(page, request);
+  await page.getByTestId('insurance-type-0103').click();
+  const card = page.getByTestId('insurance-company-CMP-HAN');
+  const buy = page.getByTestId('insurance-buy-CMP-HAN');
+  await expect(card).toHaveRole('button');
+  await expect(buy).toHaveRole('button');
+  expect(
+    await card.evaluate((node, other) => node.contains(other), await buy.elementHandle()),
+  ).toBe(false);
+  await buy.click();
+  await expect(page.getByTestId('company-detail')).toHaveCount(0);
+});
+
+/**
+ * Wide pictures at the top of a screen that a screen reader would still come upon: a drawing
+ * behind the header. One inside a control is read as part of the control, not as a picture.
+ */
+async function spokenHeaderDrawings(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg, img'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          !el.closest('[aria-hidden="true"], button, a, [role="button"], [role="link"]') &&
+          !el.getAttribute('aria-label') &&
+          box.top < 100 &&
+          box.width >= window.innerWidth / 3
+        );
+      })
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
+
+test.describe('the drawings behind a header are left unread', () => {
+  const cases: [string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+    ['the home', fromHome('99112233')],
+    ['the insurance home', fromHome('99150001', openInsurance)],
+    ['the stock board', fromHome(stockUsers.approved, (page) => openStockTrading(page, 'Арилжаа'))],
+  ];
+  for (const [name, open] of cases) {
+    test(name, async ({ page, request }) => {
+      await open(page, request);
+      await page.waitForLoadState('networkidle');
+      expect(await spokenHeaderDrawings(page)).toEqual([]);
     });
   }
 });
