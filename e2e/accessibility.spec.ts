@@ -284,10 +284,7 @@ test.describe('a pressable area is pressed from the keyboard', () => {
   }
 });
 
-test('a chosen preset, drawer entry or chart period says so to the browser', async ({
-  page,
-  request,
-}) => {
+test('a chosen preset or drawer entry says so to the browser', async ({ page, request }) => {
   await fromHome(payers.phoneTransfer, (page) => page.getByTestId('tile-ic24-transaction').click())(
     page,
     request,

@@ -54,6 +54,41 @@ test('a sheet is named and its first focus is its first control, not the backdro
   await expect(page.getByTestId('kit-demo-results')).toContainText(`City: ${picked ?? ''}`);
 });
 
+test('Escape closes the sheet in front, as a press on its backdrop does', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, stockUsers.kitDemo);
+  await openKitDemo(page);
+  await page.getByTestId('kit-demo-select').click();
+  const sheet = page.getByRole('dialog', { name: 'Хот/Аймаг' });
+  await expect(sheet.getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('kit-demo-results')).toContainText('City: -');
+});
+
+test('the search field draws its focus ring round its box', async ({ page, request }) => {
+  await startAs(page, request, stockUsers.approved);
+  await openStockTrading(page, 'Арилжаа');
+  await page.getByTestId('veraziza-trade-home').getByTestId('header-right').click();
+  const field = page.getByTestId('stock-search-input');
+  await field.focus();
+  const rings = await field.evaluate((input) => {
+    const ring = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+    };
+    return { field: ring(input), box: input.parentElement ? ring(input.parentElement) : 0 };
+  });
+  expect(rings.field).toBe(0);
+  expect(rings.box).toBeGreaterThan(0);
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle))
+    .toBe('none');
+});
+
 test.describe('digits typed on the keyboard reach the number pads', () => {
   test('the amount pad', async ({ page, request }) => {
     await startAs(page, request, payers.phoneTransfer);
