@@ -9,6 +9,7 @@ import { ChatContainer } from './ChatContainer';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomSuggestAvatar, NAME_LABEL_MS } from './CustomSuggestAvatar';
 import { ImageAndNameIcon } from './ImageAndNameIcon';
+import { SegmentSwitch } from './SegmentSwitch';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -99,5 +100,24 @@ describe('the messenger frame', () => {
     expect(screen.getByText('Гарчиг')).toBeTruthy();
     expect(screen.queryByTestId('main-header-profile')).toBeNull();
     expect(screen.queryByTestId('content-padding')).toBeNull();
+  });
+});
+
+describe('the segment switch', () => {
+  it('is a pair of tabs, the chosen one selected', () => {
+    const onSelect = jest.fn();
+    render(
+      <SegmentSwitch
+        segments={[
+          { value: 'equal', label: 'Тэнцүү', activeColor: 'green' },
+          { value: 'custom', label: 'Өөрөө', activeColor: 'blue' },
+        ]}
+        selected="custom"
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: 'Өөрөө', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Тэнцүү', selected: false }));
+    expect(onSelect).toHaveBeenCalledWith('equal');
   });
 });
