@@ -97,6 +97,23 @@ const screens: MainScreen[] = [
     ready: (page) => page.getByTestId('my-loyalties'),
   },
   {
+    name: 'loyalty detail',
+    open: fromHome('99114501', async (page) => {
+      await page.getByTestId('tab-Loyalty').click();
+      await page.getByTestId('my-loyalties').getByTestId('loyalty-item-101').click();
+    }),
+    ready: (page) => page.getByTestId('level-timeline'),
+  },
+  {
+    name: 'loyalty branches',
+    open: fromHome('99114501', async (page) => {
+      await page.getByTestId('tab-Loyalty').click();
+      await page.getByTestId('my-loyalties').getByTestId('loyalty-item-101').click();
+      await page.getByRole('tab', { name: 'Мэдээлэл' }).first().click();
+    }),
+    ready: (page) => page.getByTestId('loyalty-branches-locate'),
+  },
+  {
     name: 'loans',
     open: fromHome('99111901', async (page) => {
       await walletTab(page);

@@ -89,6 +89,9 @@ const MapPin = memo(function MapPin({
       position={[marker.latitude, marker.longitude]}
       icon={iconOf(marker)}
       zIndexOffset={(marker.zIndex ?? 0) * 1000}
+      // A marker that does nothing when pressed is only drawn: no button, out of Tab's reach.
+      interactive={Boolean(onPress)}
+      keyboard={Boolean(onPress)}
       eventHandlers={handlers}
     />
   );
@@ -123,7 +126,12 @@ export function MapView({
     ready.current = onReady;
   }, [onReady]);
   useEffect(() => {
-    if (map) ready.current?.();
+    if (!map) return;
+    // The library makes the map a Tab stop whose arrow keys pan it: it is named as such.
+    const container = map.getContainer();
+    container.setAttribute('role', 'application');
+    container.setAttribute('aria-label', 'Газрын зураг');
+    ready.current?.();
   }, [map]);
   const moved = useRef(onRegionChangeComplete);
   useEffect(() => {

@@ -35,7 +35,12 @@ function BranchEntry({ branchNo, city, district, subdistrict, address, phone }: 
             {branchAddressLine([city, district, subdistrict, address])}
           </B3Title>
         </DescriptionRight>
-        <PhoneWrapper onPress={call} accessibilityRole="button" testID="loyalty-branch-call">
+        <PhoneWrapper
+          onPress={call}
+          accessibilityRole="button"
+          accessibilityLabel="Залгах"
+          testID="loyalty-branch-call"
+        >
           <ImageOrNameIcon
             iconName="ic24-phone"
             iconColor={colors.green3}

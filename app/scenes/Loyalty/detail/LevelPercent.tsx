@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
+import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
 import { formatNumber as defaultFormatNumber } from '@/core/intl';
 import { useIntl } from '@/core/intl/useIntl';
@@ -76,10 +77,13 @@ export function LevelPercent({ levels, levelId, color }: LevelPercentProps) {
                   key={String(entry.levelId ?? position)}
                   isNone={!look.ringed}
                   color={look.ringColoured ? tint : colors.black25}
-                  testID={`level-dot-${position}`}
-                  accessibilityState={{ selected: look.ringed }}
                 >
-                  <PercentDot onPress={() => setSelected(position)} accessibilityRole="button">
+                  <PercentDot
+                    onPress={() => setSelected(position)}
+                    {...pressableState('button', { selected: look.ringed })}
+                    accessibilityLabel={entry.name ?? `${levelPercent(entry.earningPercentage)}%`}
+                    testID={`level-dot-${position}`}
+                  >
                     <InsideDot color={look.filled ? tint : colors.black25} />
                   </PercentDot>
                 </CurrentPercent>
@@ -92,6 +96,7 @@ export function LevelPercent({ levels, levelId, color }: LevelPercentProps) {
             <Pressable
               key={String(entry.levelId ?? position)}
               onPress={() => setSelected(position)}
+              {...pressableState('button', { selected: position === selected })}
             >
               <B3Title
                 color={colors.black55}

@@ -28,6 +28,7 @@ export function CouponCount({
       onPress={() => navigation.push(ROUTE_LOYALTY_COUPON)}
       onLayout={onLayout}
       style={[styles.banner, { height }]}
+      accessibilityRole="button"
       testID="loyalty-coupon-count-banner"
     >
       {width > 0 ? <CouponBannerArt width={width} height={height} /> : null}
