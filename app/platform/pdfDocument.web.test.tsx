@@ -89,6 +89,17 @@ describe("the browser's PDF view and download of an address, by one rule", () =>
     );
     expect(frameOf(view)).toMatchObject({ credentialless: '', referrerPolicy: 'no-referrer' });
   });
+
+  it('frames a new address in a new frame, which adds nothing to the tab’s history', () => {
+    const frameNode = (view: ReturnType<typeof render>) =>
+      view.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+    const source = (uri: string) => ({ kind: 'uri' as const, uri, host: files });
+    const view = render(<PdfDocumentView source={source(`${FILES}/a/account.pdf?e=1`)} />);
+    const first = frameNode(view);
+    view.rerender(<PdfDocumentView source={source(`${FILES}/b/account.pdf?e=2`)} />);
+    expect(frameNode(view)).not.toBe(first);
+    expect(frameNode(view)?.props.src).toBe(`${FILES}/b/account.pdf?e=2`);
+  });
 });
 
 describe("the browser's document save", () => {

@@ -49,6 +49,9 @@ export default function PdfDocumentView({ source, style, onError, testID }: PdfD
     <View style={[styles.frame, style]} testID={testID}>
       {refused ? null : (
         <iframe
+          // A new address is a new frame: moving a frame to another address would add an entry
+          // to the tab's history, and Back would then step inside the frame, not leave the screen.
+          key={uri ?? 'data'}
           ref={frame}
           src={uri ?? undefined}
           title="PDF"

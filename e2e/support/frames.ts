@@ -15,8 +15,11 @@ export async function expectFramesOnOtherOrigins(page: Page): Promise<void> {
 
 /** Waits until the frame in `view` holds a document the browser took as a PDF. */
 export async function expectPdfDrawn(view: Locator): Promise<void> {
-  const frame = await (await view.locator('iframe').elementHandle())?.contentFrame();
+  // The view frames a new address in a new frame, so the frame is looked up on every try.
   await expect
-    .poll(() => frame?.evaluate(() => window.document.contentType).catch(() => null))
+    .poll(async () => {
+      const frame = await (await view.locator('iframe').elementHandle())?.contentFrame();
+      return frame?.evaluate(() => window.document.contentType).catch(() => null);
+    })
     .toBe('application/pdf');
 }
