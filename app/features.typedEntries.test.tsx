@@ -148,6 +148,12 @@ const driverForm: Omit<Driver, 'field'> = {
 const drivers = {
   'IPO size': {
     open: () => openAs(IPO_CUSTOMER, IPOOrder as ComponentType, { params: OFFERING }),
+    // The cash is asked for once the customer is known to be approved, after the first answers:
+    // without it the form opens the top-up help instead of checking the order.
+    before: () =>
+      waitFor(() =>
+        expect(screen.getByTestId('bank-select-balance')).toHaveTextContent(/1,000,000/),
+      ),
     field: 'stepper-size-field',
     send: () => press('ipo-submit'),
     sent: leftForPayment,
