@@ -6,20 +6,16 @@
 // with `npm run coverage:start` after a change that adds to what a first screen draws; a module
 // missing from the list still works, loaded when first needed.
 import { chromium, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 
-import { DEMO_HOST } from '../devserver/address';
-import { createDemoServer } from '../devserver/server';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { passOnBoarding } from '../e2e/support/onBoarding';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { COMPILE_ALL_HINT } from './entryParts';
 import { scriptSources } from './initialScripts';
-import { ENTRY_SOURCES_FILE } from './webExport';
 import { START_MODULES_FILE, type StartModules } from './laterModules';
+import { buildAndServe } from './servedBuild';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
 import { START_KINDS, type StartKind } from './startPreloads';
 
@@ -145,20 +141,10 @@ async function modulesRun(
 
 async function main() {
   console.log('Building the client with every module at start…');
-  const build = spawnSync(
-    'npx',
-    ['tsx', 'scripts/webExport.ts', '--every-module-at-start', '--keep-source-maps'],
-    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, WEB_BUILD_DIR: buildDir } },
-  );
-  if (build.status !== 0) throw new Error('The client did not build');
-  const sources = JSON.parse(readFileSync(join(buildDir, ENTRY_SOURCES_FILE), 'utf8')) as Record<
-    string,
-    string
-  >;
-
-  const server = createDemoServer({ staticDir: buildDir });
-  await new Promise<void>((ready) => server.listen(0, DEMO_HOST, ready));
-  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
+  const { server, origin, sources } = await buildAndServe(buildDir, [
+    '--every-module-at-start',
+    '--keep-source-maps',
+  ]);
   const entryParts = new Set(
     scriptSources(readFileSync(join(buildDir, 'index.html'), 'utf8')).filter((path) =>
       path.startsWith(`${SCRIPTS_PATH}index-`),

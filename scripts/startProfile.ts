@@ -7,18 +7,13 @@
 // comparing probes on one machine only: the profiler slows the page, and a loaded machine more.
 // `npm run profile:start [loads]`, after a change to what the signed-in start runs.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { DEMO_HOST } from '../devserver/address';
-import { createDemoServer } from '../devserver/server';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { COMPILE_ALL_HINT } from './entryParts';
+import { buildAndServe } from './servedBuild';
 import { parseDefinitions } from './sharedCode';
-import { ENTRY_SOURCES_FILE } from './webExport';
 
 const repoRoot = resolve(__dirname, '..');
 const buildDir = resolve(repoRoot, '.tmp', 'start-profile');
@@ -212,19 +207,9 @@ async function profileOneLoad(
 async function main() {
   const loads = Number(process.argv[2] ?? 8);
   console.log('Building the client with its entry’s source list…');
-  const build = spawnSync('npx', ['tsx', 'scripts/webExport.ts', '--keep-source-maps'], {
-    cwd: repoRoot,
-    stdio: ['inherit', 'ignore', 'inherit'],
-    env: { ...process.env, WEB_BUILD_DIR: buildDir },
+  const { server, origin, sources } = await buildAndServe(buildDir, ['--keep-source-maps'], {
+    quiet: true,
   });
-  if (build.status !== 0) throw new Error('The client did not build');
-  const sources = JSON.parse(readFileSync(join(buildDir, ENTRY_SOURCES_FILE), 'utf8')) as Record<
-    string,
-    string
-  >;
-  const server = createDemoServer({ staticDir: buildDir });
-  await new Promise<void>((ready) => server.listen(0, DEMO_HOST, ready));
-  const origin = `http://${DEMO_HOST}:${(server.address() as AddressInfo).port}`;
   const totals = { self: new Map<string, number>(), inclusive: new Map<string, number>() };
   try {
     for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals);
