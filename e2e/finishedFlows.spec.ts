@@ -50,6 +50,8 @@ type FinishedFlow = {
   phone: string;
   /** The addresses of the flow's spent steps, which Back never reaches again. */
   spent?: RegExp;
+  /** Where the first Back from the end leads: the feature's home, once. */
+  home?: RegExp;
   /** The requests that send the flow's draft. */
   sends: readonly RegExp[];
   /** From the wallet home to the end of the flow. */
@@ -60,10 +62,13 @@ type FinishedFlow = {
   record?: (request: APIRequestContext, phone: string) => Promise<unknown>;
 };
 
+const INSURANCE_HOME = /\/insur\/companies$/;
+
 const FLOWS: readonly FinishedFlow[] = [
   {
     name: 'a premium paid after the terms and the signature',
     spent: /\/insurance-company-contract$|\/transfer\//,
+    home: INSURANCE_HOME,
     phone: '99151002',
     sends: [/\/insure\/payment$/],
     walk: async (page) => {
@@ -98,6 +103,7 @@ const FLOWS: readonly FinishedFlow[] = [
   {
     name: 'a driver-liability contract saved',
     spent: /\/insurance-is-miss$|\/insurance-is-another-driver$/,
+    home: INSURANCE_HOME,
     phone: '99151002',
     sends: [/\/insure\/save_contract$/],
     walk: async (page) => {
@@ -124,6 +130,7 @@ const FLOWS: readonly FinishedFlow[] = [
   {
     name: 'a compensation claim sent',
     spent: /\/insurance-compensation\//,
+    home: INSURANCE_HOME,
     phone: '99152001',
     sends: [/\/insure\/contractClaimRequest$/],
     walk: async (page) => {
@@ -281,6 +288,7 @@ for (const flow of FLOWS) {
       // The screen Back leads to settles before it is looked at and pressed.
       await page.waitForTimeout(500);
       expect(page.url(), `Back ${step}`).not.toBe(end);
+      if (flow.home && step === 1) expect(page.url(), 'Back 1').toMatch(flow.home);
       if (flow.spent) expect(page.url(), `Back ${step}`).not.toMatch(flow.spent);
       await flow.again(page);
       await page.waitForTimeout(300);

@@ -59,14 +59,14 @@ describe('the result texts', () => {
 });
 
 const names = (steps: { kind: string; route?: string }[]) =>
-  steps.map((step) => (step.kind === 'open' ? `open ${step.route}` : step.kind));
+  steps.map((step) => ('route' in step ? `${step.kind} ${step.route}` : step.kind));
 
 describe('the steps of leaving a result, in order', () => {
   it.each([
     [
       'success button',
       successButtonSteps(),
-      ['fetchDetail', 'reset', 'open ROUTE_INSURANCE_CONTRACT_DETAIL'],
+      ['fetchDetail', 'reset', 'replace ROUTE_INSURANCE_CONTRACT_DETAIL'],
     ],
     ['success chevron', successBackSteps(undefined), ['open ROUTE_INSUR_COMPANIES', 'reset']],
     [

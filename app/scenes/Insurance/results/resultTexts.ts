@@ -60,17 +60,23 @@ export type ResultStep =
   | { kind: 'reset' }
   | { kind: 'resetConfirmation' }
   | { kind: 'fetchDetail' }
-  | { kind: 'open'; route: string };
+  | { kind: 'open'; route: string }
+  /** Opens the route in the result's own place, so Back from it never comes to the result. */
+  | { kind: 'replace'; route: string };
 
 const open = (route: string): ResultStep => ({ kind: 'open', route });
 const RESET: ResultStep = { kind: 'reset' };
 const RESET_CONFIRMATION: ResultStep = { kind: 'resetConfirmation' };
 
-/** The success screen's button: the detail of the contract, the purchase forgotten. */
+/**
+ * The success screen's button: the detail of the contract, the purchase forgotten. The detail
+ * stands where the result stood: Back from it leads to the insurance home, as the phone's back
+ * key does from any screen over the result.
+ */
 export const successButtonSteps = (): ResultStep[] => [
   { kind: 'fetchDetail' },
   RESET,
-  open(ROUTE_INSURANCE_CONTRACT_DETAIL),
+  { kind: 'replace', route: ROUTE_INSURANCE_CONTRACT_DETAIL },
 ];
 
 /** The success screen's back chevron: a claim's contract, else the home with a reset. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, replace } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { useTransferConfirmation } from '@/domain/paymentViews';
@@ -27,6 +27,10 @@ export function useResultSteps() {
             break;
           case 'open':
             navigate(ROUTE_INSUR_ROOT, { screen: step.route });
+            break;
+          case 'replace':
+            // The result is a screen of the insurance stack, the one shown.
+            replace(step.route);
             break;
         }
       }
