@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MostButton from '@/components/buttons/MostButton';
@@ -38,17 +38,20 @@ export function ResultLayout({
       <BackgroundSvgContainer />
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.safe}>
         <InsuranceMainHeader color="transparent" iconColor={colors.black0} goBack={onBack} />
-        <View style={styles.panel}>
-          <View style={styles.drawing}>
-            <ResultDrawing success={success} />
+        {/* Set large, the texts outgrow a small screen: they scroll above the button. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.panel}>
+            <View style={styles.drawing}>
+              <ResultDrawing success={success} />
+            </View>
+            <H3Title color={colors.black70} style={styles.centred} testID="result-title">
+              {title}
+            </H3Title>
+            <B1Title color={colors.black55} style={[styles.centred, styles.body]}>
+              {body}
+            </B1Title>
           </View>
-          <H3Title color={colors.black70} style={styles.centred} testID="result-title">
-            {title}
-          </H3Title>
-          <B1Title color={colors.black55} style={[styles.centred, styles.body]}>
-            {body}
-          </B1Title>
-        </View>
+        </ScrollView>
         <View style={styles.button}>
           <MostButton
             buttonText={buttonText}
@@ -65,6 +68,8 @@ export function ResultLayout({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black0 },
   safe: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
   panel: {
     marginTop: 96,
     marginHorizontal: 16,
@@ -81,5 +86,5 @@ const styles = StyleSheet.create({
   drawing: { position: 'absolute', top: -48 },
   centred: { textAlign: 'center' },
   body: { marginTop: 12 },
-  button: { marginTop: 'auto', marginBottom: 24, alignItems: 'center' },
+  button: { marginTop: 8, marginBottom: 24, alignItems: 'center' },
 });
