@@ -44,6 +44,7 @@ const REGISTER = 'Та регистерийн дугаараа оруулна у
 const VALUATION = 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.';
 const REASON = 'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
 const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.';
+const ACCOUNT_NAME = 'Та дансны нэр оруулна уу.';
 
 /** A screen with one field under test: how it opens, how the entry is made and sent. */
 type Driver = {
@@ -202,6 +203,20 @@ const drivers = {
     send: () => press('claim-send'),
     sent: () => requested(/contractClaimRequest/),
   },
+  'account name': {
+    open: () =>
+      openAs(WALLET_CUSTOMER, Compensation, {
+        state: insurance({ contractId: 'INS5201', contractDetail: { insContract: {} } }),
+      }),
+    field: 'select-bank-account-name',
+    before: async () => {
+      await act(async () => fireEvent.press(screen.getByText('Tarvo')));
+      await pressText('Хаан банк');
+      type('select-bank-number', '5000123456');
+    },
+    send: () => press('claim-send'),
+    sent: () => requested(/contractClaimRequest/),
+  },
   'cancellation reason': {
     open: () =>
       openAs(WALLET_CUSTOMER, DeleteContract, {
@@ -266,6 +281,8 @@ const cases: Case[] = [
   ['account', '-5000123456', ACCOUNT_WRONG],
   ['account', '5000.12345', ACCOUNT_WRONG],
   ['account', '', 'Та дугаараа оруулна уу.'],
+  ['account name', '   ', ACCOUNT_NAME],
+  ['account name', '', ACCOUNT_NAME],
   ['cancellation reason', ' '.repeat(60), REASON],
   ['cancellation reason', `  ${'а'.repeat(49)}     `, REASON],
   ['cancellation reason', '', REASON],

@@ -8,7 +8,13 @@ import {
   type BankChoice,
   type LoanBank,
 } from '@/components/banks';
-import { ControlledInput, digitsCheck, FormError, MainModal } from '@/components/form';
+import {
+  ControlledInput,
+  digitsCheck,
+  FormError,
+  MainModal,
+  trimmedLengthCheck,
+} from '@/components/form';
 import { useTermModal } from '@/components/terms/useTermModal';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -32,6 +38,12 @@ export const PAYOUT_MESSAGES = {
 const BANK_NUMBER_RULES = {
   required: PAYOUT_MESSAGES.bankNumber,
   validate: digitsCheck(PAYOUT_MESSAGES.bankNumber, 'Дансны дугаараа зөв оруулна уу.'),
+};
+
+// A name of blanks alone names no one.
+const ACCOUNT_NAME_RULES = {
+  required: PAYOUT_MESSAGES.accountName,
+  validate: trimmedLengthCheck(1, PAYOUT_MESSAGES.accountName),
 };
 
 export type SelectBankProps<Form extends PayoutFields & FieldValues> = {
@@ -97,7 +109,7 @@ export function SelectBank<Form extends PayoutFields & FieldValues>({
             <ControlledInput
               name="accountName"
               control={payoutControl}
-              rules={{ required: PAYOUT_MESSAGES.accountName }}
+              rules={ACCOUNT_NAME_RULES}
               shouldUnregister
               label="Дансны нэр"
               returnKeyType="done"
