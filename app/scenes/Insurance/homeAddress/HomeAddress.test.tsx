@@ -54,3 +54,19 @@ describe('the home address form opened again', () => {
     },
   );
 });
+
+it('refuses a khoroo, a building and a door of blanks alone beside each field', async () => {
+  mockNavigation.navigate.mockClear();
+  const store = reopenWith({ city: 2, district: 21, subDistrict: '   ', home: ' ', door: '  ' });
+  expect(await screen.findByText('Дархан')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ')));
+  for (const message of [
+    'Та баг/хороо сонгоно уу.',
+    'Байр оруулна уу.',
+    'Хаалганы тоот оруулна уу.',
+  ]) {
+    expect(await screen.findByText(message)).toBeTruthy();
+  }
+  expect(addressText(store)).toBe('before');
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});

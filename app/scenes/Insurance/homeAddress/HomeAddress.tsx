@@ -15,7 +15,12 @@ import { velmoApi } from '../velmoApi';
 import { ContinueButton } from '../widgets/ContinueButton';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
-import { CityDistrictFields, HomeDoorFields, useAddressCities } from './addressFields';
+import {
+  CityDistrictFields,
+  HomeDoorFields,
+  TYPED_SUB_DISTRICT,
+  useAddressCities,
+} from './addressFields';
 import {
   defaultCity,
   FIRST_HOME_VALUATION,
@@ -149,7 +154,7 @@ export function HomeAddress() {
               <ControlledInput
                 control={control}
                 name="subDistrict"
-                rules={rules.insuranceSubDistrict}
+                rules={TYPED_SUB_DISTRICT}
                 label="Баг/Хороо"
                 placeholder={TYPE_HERE}
                 returnKeyType="done"

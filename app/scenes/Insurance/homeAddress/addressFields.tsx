@@ -2,13 +2,29 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
-import { ControlledInput, InsuranceSelect, rules, type SelectOption } from '@/components/form';
+import {
+  ControlledInput,
+  InsuranceSelect,
+  rules,
+  trimmedLengthCheck,
+  type SelectOption,
+} from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
 import { fetchAddress } from '../insuranceSlice';
 import { citiesOf, cityOptions, districtOptions, type AddressCity } from './homeRecords';
+
+/** A typed part of an address: blanks alone name no place, and are refused with its message. */
+const typedAddressRule = (rule: { required: string }) => ({
+  required: rule.required,
+  validate: trimmedLengthCheck(1, rule.required),
+});
+
+export const TYPED_SUB_DISTRICT = typedAddressRule(rules.insuranceSubDistrict);
+const TYPED_HOME = typedAddressRule(rules.home);
+const TYPED_DOOR = typedAddressRule(rules.door);
 
 const EMPTY = 'Хоосон';
 const TYPE_HERE = 'Хоосон байна';
@@ -138,7 +154,7 @@ export function HomeDoorFields<T extends FieldValues>({
         <ControlledInput
           control={control}
           name={homeName}
-          rules={rules.home}
+          rules={TYPED_HOME}
           ref={homeRef}
           label="Байр"
           placeholder={TYPE_HERE}
@@ -152,7 +168,7 @@ export function HomeDoorFields<T extends FieldValues>({
         <ControlledInput
           control={control}
           name={doorName}
-          rules={rules.door}
+          rules={TYPED_DOOR}
           ref={doorRef}
           label="Тоот"
           placeholder={TYPE_HERE}

@@ -12,7 +12,12 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ROUTE_INSURANCE_HORSE_RIDER_RISKS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { CityDistrictFields, HomeDoorFields, useAddressCities } from '../homeAddress/addressFields';
+import {
+  CityDistrictFields,
+  HomeDoorFields,
+  TYPED_SUB_DISTRICT,
+  useAddressCities,
+} from '../homeAddress/addressFields';
 import { defaultCity } from '../homeAddress/homeRecords';
 import {
   getCalculateFee,
@@ -144,7 +149,7 @@ export function HorseRider() {
             <ControlledInput
               control={control}
               name="subDistrict"
-              rules={rules.insuranceSubDistrict}
+              rules={TYPED_SUB_DISTRICT}
               label="Баг/Хороо"
               placeholder={TYPE_HERE}
               returnKeyType="next"
