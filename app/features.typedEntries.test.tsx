@@ -180,6 +180,21 @@ const drivers = {
     send: () => pressText('ҮРГЭЛЖЛҮҮЛЭХ'),
     sent: () => requested(/get_fee/) || leftForPayment(),
   },
+  'organisation name': {
+    open: () => openAs(WALLET_CUSTOMER, ProductCar, { state: insurance() }),
+    field: 'owner-org-name',
+    // Another owner, an organisation: the form's first kind of owner.
+    before: () => pressText('Үгүй'),
+    send: () => pressText('ҮРГЭЛЖЛҮҮЛЭХ'),
+    sent: () => requested(/get_fee/) || leftForPayment(),
+  },
+  'organisation register': {
+    open: () => openAs(WALLET_CUSTOMER, ProductCar, { state: insurance() }),
+    field: 'owner-org-number',
+    before: () => pressText('Үгүй'),
+    send: () => pressText('ҮРГЭЛЖЛҮҮЛЭХ'),
+    sent: () => requested(/get_fee/) || leftForPayment(),
+  },
   register: {
     ...driverForm,
     field: 'register-number-digits',
@@ -268,6 +283,9 @@ const cases: Case[] = [
   ['valuation', '50000.125', 'Бүхэл тоо оруулна уу.'],
   ['valuation', 'abc', VALUATION],
   ['valuation', '', VALUATION],
+  ['organisation name', '    ', 'Байгууллагын нэр оруулна уу.'],
+  ['organisation register', 'abc', DIGITS],
+  ['organisation register', '-123456', DIGITS],
   ['register', '1234567a', REGISTER],
   ['register', 'абвгдежз', REGISTER],
   ['register', '-1234567', REGISTER],

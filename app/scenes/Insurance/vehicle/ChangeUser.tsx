@@ -9,7 +9,7 @@ import {
   type UseFormWatch,
 } from 'react-hook-form';
 
-import { ControlledInput, rules } from '@/components/form';
+import { ControlledInput, FIELD_TEXTS, rules, trimmedLengthCheck } from '@/components/form';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
@@ -20,6 +20,17 @@ import {
 
 import { PersonRegisterNumber } from '../register/PersonRegisterNumber';
 import type { CarFormValues } from './carRecords';
+
+// A name of blanks alone names no organisation.
+const ORG_NAME_RULES = {
+  required: rules.orgName.required,
+  validate: trimmedLengthCheck(1, rules.orgName.required),
+};
+// The register number may stay empty; typed, it is digits only, whatever keyboard typed it.
+const ORG_NUMBER_RULES = {
+  validate: (value: unknown) =>
+    typeof value !== 'string' || value === '' || /^[0-9]+$/.test(value) || FIELD_TEXTS.digitsOnly,
+};
 
 /** The owner's fields, which the calling form holds among its own. */
 export type OwnerFields = Pick<
@@ -108,7 +119,7 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
           <ControlledInput
             control={control}
             name="orgName"
-            rules={rules.orgName}
+            rules={ORG_NAME_RULES}
             label="Байгууллагын нэр"
             returnKeyType="next"
             onSubmitEditing={() => orgNumberRef.current?.focus()}
@@ -117,6 +128,7 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
           <ControlledInput
             control={control}
             name="orgRegNumber"
+            rules={ORG_NUMBER_RULES}
             ref={orgNumberRef}
             label="Байгууллагын регистрийн дугаар"
             keyboardType="number-pad"
