@@ -1,7 +1,7 @@
 import { AppImage } from '@/components/image';
 import { StyleSheet, View } from 'react-native';
 
-import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
+import { B2Title, B3Title, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl/formatNumber';
@@ -19,6 +19,9 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
   // A contract the insurer has not priced yet carries no premium, and none is shown.
   const fee = core.totalFee;
   const priced = typeof fee === 'number' || (typeof fee === 'string' && fee.trim() !== '');
+  // Set large, the premium shrinks on its line and the status within two, never broken mid-word.
+  const feeFit = useShrinkToFit(0.4);
+  const statusFit = useShrinkToFit(0.4, 2);
   return (
     <View style={styles.card} testID="pending-contract-header">
       <View style={styles.company}>
@@ -41,13 +44,17 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
       <View style={styles.row}>
         <View style={styles.flex}>
           <B3Title color={colors.black40}>Хураамж</B3Title>
-          <T3Title color={colors.black70} testID="pending-contract-fee">
+          <T3Title color={colors.black70} {...feeFit} testID="pending-contract-fee">
             {priced ? `${formatNumber(fee)}₮` : ''}
           </T3Title>
         </View>
         <View style={styles.flex}>
           <B3Title color={colors.black40}>Төлөв</B3Title>
-          <T3Title color={status?.color ?? colors.black70} testID="pending-contract-status">
+          <T3Title
+            color={status?.color ?? colors.black70}
+            {...statusFit}
+            testID="pending-contract-status"
+          >
             {status?.text ?? ''}
           </T3Title>
         </View>

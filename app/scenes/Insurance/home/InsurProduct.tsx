@@ -41,9 +41,16 @@ export function InsurProduct({ productItem, myColor, onOpen, onBuy }: InsurProdu
             name={name}
             size={40}
           />
-          <T3Title color={colors.black70} style={styles.name} numberOfLines={2}>
-            {name}
-          </T3Title>
+          {/* The name wraps within the room its box leaves beside the logo and the button. */}
+          <View style={styles.name}>
+            <T3Title
+              color={colors.black70}
+              numberOfLines={2}
+              testID={`insurance-company-name-${companyId}`}
+            >
+              {name}
+            </T3Title>
+          </View>
         </View>
         <TouchableRipple onPress={onBuy} style={styles.buy} testID={`insurance-buy-${companyId}`}>
           <B2Title color={colors.black0}>Даатгуулах</B2Title>
@@ -64,10 +71,18 @@ const styles = StyleSheet.create({
     padding: 12,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Set large, the button goes under the name when the two no longer fit side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  identity: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   name: { flex: 1, marginHorizontal: 12 },
   buy: {
+    marginLeft: 'auto',
     backgroundColor: colors.green1,
     borderRadius: 5,
     paddingHorizontal: 12,

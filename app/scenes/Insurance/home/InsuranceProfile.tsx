@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
-import { B2Title, T2Title } from '@/components/typography';
+import { B2Title, T2Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 const defaultAvatar: number = require('@/components/headers/default-avatar.png');
@@ -23,12 +23,14 @@ export function InsuranceProfile({
   firstname,
   onHelp,
 }: InsuranceProfileProps) {
+  // A name is one word: set large it shrinks on its line rather than breaking.
+  const nameFit = useShrinkToFit(0.4);
   return (
     <View style={styles.row}>
       <ImageOrNameIcon picturepath={picturepathsmall || picturepath || defaultAvatar} size={42} />
       <View style={styles.texts}>
         <B2Title color={colors.black0}>Сайн байна уу,</B2Title>
-        <T2Title color={colors.black0} testID="insurance-greeting-name">
+        <T2Title color={colors.black0} {...nameFit} testID="insurance-greeting-name">
           {firstname}
         </T2Title>
       </View>
