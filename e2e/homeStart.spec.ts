@@ -50,3 +50,46 @@ test('a signed-in start draws the home’s frame, its tab bar and a shimmering s
   await expect(page.getByTestId('main-drawer').getByText('Д. Болд')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e-results/home-start-drawer.png' });
 });
+
+test('the home drawn before the navigators hands over to them once, with a press begun on it', async ({
+  page,
+  request,
+}) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+  await page.addInitScript(() => {
+    // The most homes on the page at any one time.
+    const seen = { most: 0, touched: false };
+    (window as unknown as { __homes: typeof seen }).__homes = seen;
+    new MutationObserver(() => {
+      seen.most = Math.max(seen.most, document.querySelectorAll('[data-testid="Home"]').length);
+      // A finger comes down on the home drawn alone the moment its tile is there, before the
+      // navigators are built under it (they are, once it has been painted).
+      const tile = document.querySelector(
+        '[data-testid="home-drawn-alone"] [data-testid="tile-ic24-transaction"]',
+      );
+      if (tile && !seen.touched) {
+        seen.touched = true;
+        tile.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+  // The navigators are built under it, but it stays while a press on it is not over.
+  await expect(page.getByTestId('tab-Wallet')).toBeAttached();
+  const alone = page.getByTestId('home-drawn-alone');
+  await expect(alone).toBeVisible();
+  // The press ends on it, asking for a move the navigators make once they have taken over.
+  await alone.getByTestId('tile-ic24-transaction').click();
+  await expect(page.getByTestId('preset-5000')).toBeVisible();
+  await expect(alone).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __homes: { most: number } }).__homes.most),
+  ).toBe(1);
+
+  // Back leads to the home the navigators draw, which works as ever.
+  await page.goBack();
+  await expect(page.getByText('Tarvo үйлчилгээ')).toBeVisible();
+  await page.getByTestId('tab-Wallet').click();
+  await expect(page.getByTestId('Wallet')).toBeVisible();
+});

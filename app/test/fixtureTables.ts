@@ -24,6 +24,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     addressNames: {},
     addressStarts: {},
     signedOutScreen: () => null,
+    signedInFirstScreen: undefined,
     modals: {},
     confirmations: {},
     confirmationBodies: {},

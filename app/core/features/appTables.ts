@@ -42,6 +42,11 @@ export interface AppTables {
   addressStarts: Readonly<Record<string, string>>;
   /** The signed-out app. */
   signedOutScreen: ComponentType;
+  /**
+   * The signed-in start's first screen, drawn on its own before the navigators: the home tab's
+   * content, which reads its navigation from the navigation context (a feature gives it, or none).
+   */
+  signedInFirstScreen: ComponentType | undefined;
   modals: ModalTable;
   confirmations: ConfirmationTable;
   /** The payment bodies the features draw, by body key. */

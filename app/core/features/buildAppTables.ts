@@ -43,7 +43,12 @@ function screensOf<Key extends 'drawerScreens' | 'homeTabs' | 'historyScreens' |
   return screens as NonNullable<FeatureManifest[Key]>;
 }
 
-type SingleKey = 'session' | 'signedOutScreen' | 'billCategoryTile' | 'signUpPromo';
+type SingleKey =
+  | 'session'
+  | 'signedOutScreen'
+  | 'signedInFirstScreen'
+  | 'billCategoryTile'
+  | 'signUpPromo';
 
 /** What the features give under a key that at most one of them may fill. */
 function givenBy<Key extends SingleKey>(
@@ -65,7 +70,7 @@ function theOne<Key extends 'session' | 'signedOutScreen'>(
   return given[0]!;
 }
 
-function oneAtMost<Key extends 'billCategoryTile' | 'signUpPromo'>(
+function oneAtMost<Key extends 'signedInFirstScreen' | 'billCategoryTile' | 'signUpPromo'>(
   manifests: readonly FeatureManifest[],
   key: Key,
 ): FeatureManifest[Key] {
@@ -124,6 +129,7 @@ export function buildAppTables(
   return {
     session: theOne(manifests, 'session'),
     signedOutScreen: theOne(manifests, 'signedOutScreen'),
+    signedInFirstScreen: oneAtMost(manifests, 'signedInFirstScreen'),
     routes: {
       app: routesOf(manifests, 'app'),
       protected: routesOf(manifests, 'protected'),

@@ -82,6 +82,8 @@ export interface FeatureManifest {
   /** The sign-in feature only: the session as the navigators see it, and the signed-out app. */
   session?: SessionContract;
   signedOutScreen?: ComponentType;
+  /** The home feature only: its home tab's content, drawn alone at a signed-in start. */
+  signedInFirstScreen?: ComponentType;
   appStackEffects?: readonly AppStackEffect[];
   signedInWork?: SignedInWork;
   signedInEffects?: readonly ComponentType[];

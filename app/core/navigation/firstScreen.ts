@@ -52,7 +52,11 @@ export async function preloadFirstScreen(
       ? tables.signedOutScreen
       : [...tables.routes.app, ...tables.routes.protected].find((entry) => entry.name === name)
           ?.screen;
-  if (isLazyComponent(screen)) await screen.preload();
+  // Signed in, the home drawn before the navigators comes from the same file.
+  const alone = signedIn ? tables.signedInFirstScreen : undefined;
+  await Promise.all(
+    [screen, alone].map((drawn) => (isLazyComponent(drawn) ? drawn.preload() : undefined)),
+  );
 }
 
 /** A screen of the app stack that the start draws on its own, before the navigators. */
@@ -77,4 +81,19 @@ export function firstScreenAlone(
   const name = tables.session.selectSignedOutStart?.(state);
   const entry = name === undefined ? undefined : tables.routes.app.find((e) => e.name === name);
   return entry && { name: entry.name, screen: entry.screen };
+}
+
+/**
+ * The signed-in start's first screen drawn on its own (the home tab's content), before the
+ * navigators are built under it: a stored session opened at the app's root. Opened at an address
+ * that names screens (a reload), the navigators open the start themselves: `undefined`.
+ */
+export function signedInScreenAlone(
+  tables: AppTables,
+  state: RootState,
+  address: string | undefined,
+): ComponentType | undefined {
+  if (!tables.session.selectSession(state).isAuthenticated) return undefined;
+  if (address !== undefined && isScreenPath(address, screenPlaces(tables))) return undefined;
+  return tables.signedInFirstScreen;
 }

@@ -9,7 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  dispatchNavigation,
   globalGoBak,
+  holdNavigation,
   navigate,
   navigationRef,
   navigationReset,
@@ -89,6 +91,38 @@ describe('navigation service', () => {
     isReady.mockReturnValue(true);
     navigate(ROUTE_HOME);
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds what is asked before the container is ready, in order, until it is released', () => {
+    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const release = holdNavigation();
+    navigate(ROUTE_HOME);
+    dispatchNavigation(StackActions.push(ROUTE_TRANSFER_ROOT));
+    expect(dispatch).not.toHaveBeenCalled();
+    isReady.mockReturnValue(true);
+    release(true);
+    expect(dispatch.mock.calls).toEqual([
+      [CommonActions.navigate(ROUTE_HOME, undefined, { pop: true })],
+      [StackActions.push(ROUTE_TRANSFER_ROOT)],
+    ]);
+    // Released, nothing more is held.
+    isReady.mockReturnValue(false);
+    navigate(ROUTE_HOME);
+    isReady.mockReturnValue(true);
+    release(true);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops what it held when released without making it', () => {
+    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const release = holdNavigation();
+    navigate(ROUTE_HOME);
+    isReady.mockReturnValue(true);
+    release(false);
+    navigate(ROUTE_TRANSFER_ROOT);
+    expect(dispatch.mock.calls).toEqual([
+      [CommonActions.navigate(ROUTE_TRANSFER_ROOT, undefined, { pop: true })],
+    ]);
   });
 });
 

@@ -19,11 +19,37 @@ export type NavigationResetState = Parameters<typeof CommonActions.reset>[0];
 /** The one reference the navigation container attaches to; empty while no container is mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// A call made while no container is mounted is dropped on purpose: nothing queues or retries.
+/** What was asked while the navigators were being built under a first screen drawn alone. */
+let held: NavigationAction[] | undefined;
+
+// A call made while no container is mounted is dropped on purpose, but for one that a first
+// screen drawn before the navigators makes while they are built (`holdNavigation`).
 function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(action);
+  } else {
+    held?.push(action);
   }
+}
+
+/**
+ * From now on, what is asked while no container is ready waits for it, in order: a press on the
+ * first screen drawn on its own while the navigators are built under it. The function returned
+ * stops holding and makes what waits on the container, now ready, or drops it (`make` false).
+ */
+export function holdNavigation(): (make: boolean) => void {
+  const waiting: NavigationAction[] = [];
+  held = waiting;
+  return (make) => {
+    if (held === waiting) held = undefined;
+    const asked = waiting.splice(0);
+    if (make) asked.forEach(dispatch);
+  };
+}
+
+/** Makes `action` on the container, or holds it as `dispatch` does when none is ready. */
+export function dispatchNavigation(action: NavigationAction): void {
+  dispatch(action);
 }
 
 /**

@@ -4,7 +4,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
@@ -25,12 +25,26 @@ import {
 import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
 import { pageInReachLayout } from '@/core/navigation/PageInReach';
 import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
+import { useSignedInHandOver } from '@/core/navigation/signedInHandOver';
 import { useAppSelector } from '@/core/store';
 
 import { selectChatBadgeCount } from './chatBadge';
 import { withFancyDrawer } from './drawer/WithFancyDrawer';
 import { navigatorLabel } from './navigatorLabel';
 import { Home } from './home/Home';
+
+/**
+ * The home tab. At a signed-in start the home is first drawn on its own, over the navigators
+ * being built: the tab keeps its place empty until then, and then draws the home, which that one
+ * has opened already, in the commit that takes the other away.
+ */
+function HomeTab() {
+  const { drawnAlone, opened, placeDrawn } = useSignedInHandOver();
+  useLayoutEffect(() => {
+    if (drawnAlone) placeDrawn();
+  }, [drawnAlone, placeDrawn]);
+  return drawnAlone ? null : <Home openedBefore={opened} />;
+}
 
 // Only the home draws at start; the other tabs load when first opened.
 const Wallet = lazyComponent(() => import('./wallet/Wallet').then((module) => module.Wallet));
@@ -41,7 +55,7 @@ type TabEntry = { name: string; labelId: string; icon: GlyphName; screen?: Scree
 
 /** The five tabs in order; the features fill the ones without a screen here. */
 const TABS: readonly TabEntry[] = [
-  { name: TAB_HOME, labelId: 'app.home', icon: 'ic24-home', screen: Home },
+  { name: TAB_HOME, labelId: 'app.home', icon: 'ic24-home', screen: HomeTab },
   { name: TAB_ADS, labelId: 'app.ads', icon: 'ic24-photos-play' },
   { name: TAB_WALLET, labelId: 'app.wallet', icon: 'ic24-wallet', screen: Wallet },
   { name: TAB_LOYALTY, labelId: 'app.loyalty', icon: 'ic24-loyalty' },

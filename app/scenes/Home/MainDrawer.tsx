@@ -17,6 +17,9 @@ import { drawerEntriesFor } from './drawer/drawerEntries';
 import { HomeTabs } from './HomeTabs';
 import { useRole } from './useRole';
 
+// The signed-in start draws the home on its own before this drawer and its tabs, from this file.
+export { Home as HomeDrawnAlone } from './home/Home';
+
 const Drawer = createDrawerNavigator();
 
 const screenOptions = {

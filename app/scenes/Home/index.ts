@@ -75,6 +75,10 @@ export const homeFeature = {
       },
     ],
   },
+  // Drawn before the navigators at a signed-in start; it comes in the main drawer's file.
+  signedInFirstScreen: lazyComponent(() =>
+    import('./MainDrawer').then((module) => module.HomeDrawnAlone),
+  ),
   modals: {
     NEWS_DETAIL: lazyModal(() => import('./modals/NewsDetail').then((module) => module.NewsDetail)),
   },

@@ -52,6 +52,8 @@ export interface NavigationStart {
 export type AppNavigationProps = {
   /** Absent: the container opens where the address or the app stack says. */
   start?: NavigationStart;
+  /** Runs once the container is ready, after what `start` asks for. */
+  onReady?: () => void;
 };
 
 /**
@@ -67,7 +69,7 @@ export function loadNavigators(): void {
  * The navigation container and its stacks. Kept apart from `MainNavigator`, which names it only
  * where it draws it, so that a start that draws its first screen alone evaluates none of it.
  */
-export function AppNavigation({ start }: AppNavigationProps) {
+export function AppNavigation({ start, onReady }: AppNavigationProps) {
   const screenViews = useMemo(() => createScreenViewLogger(logRouteView), []);
   // The container takes its initial state on its first drawing only.
   const [initialState] = useState(() =>
@@ -91,6 +93,7 @@ export function AppNavigation({ start }: AppNavigationProps) {
         } else {
           screenViews.ready(focusedRoutePath());
         }
+        onReady?.();
       }}
       onStateChange={() => void screenViews.stateChanged(focusedRoutePath())}
     >

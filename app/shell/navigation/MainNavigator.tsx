@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import Loader from '@/components/loaders';
@@ -13,9 +13,19 @@ import { lockPortrait } from '@/platform/screenOrientation';
 
 import { AppNavigation, loadNavigators, type NavigationStart } from './AppNavigation';
 import { takeInLink } from '@/core/navigation/deepLinks';
-import { firstScreenAlone, type FirstScreenAlone } from '@/core/navigation/firstScreen';
+import {
+  firstScreenAlone,
+  signedInScreenAlone,
+  type FirstScreenAlone,
+} from '@/core/navigation/firstScreen';
 import { openedAddress } from '@/core/navigation/firstScreenAddress';
+import { tabNames } from '@/core/constants/tabNames';
+import { holdNavigation } from '@/core/navigation/navigationService';
+import { SignedInHandOverContext, type SignedInHandOver } from '@/core/navigation/signedInHandOver';
+import { afterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
+import { FIRST_SCREEN_WAIT_LIMIT_MS } from '@/core/startup/firstScreenShown';
 import { FirstScreenHost, navigationStartAfter, type HandOver } from './firstScreenHost';
+import { SignedInFirstScreenHost, type PressWatch } from './signedInFirstScreenHost';
 import { keepClipFramesUnscrolled } from '@/core/navigation/unscrolledFrames';
 import { useClearCacheOnUserChange } from '@/core/navigation/useClearCacheOnUserChange';
 
@@ -101,9 +111,88 @@ function useStartUp(): boolean {
 }
 
 /**
+ * Where the signed-in start's home drawn alone stands: drawn, before the navigators; `building`,
+ * over the navigators being built under it; `takenOver`, gone, the home tab drawing the home in
+ * its place; `none`, a start without it, or once the tab has taken over.
+ */
+type HomeAlone = 'drawn' | 'building' | 'takenOver' | 'none';
+
+/**
+ * The signed-in start's hand-over from the home drawn alone to the navigators. They are built
+ * once the home drawn alone has been painted with its data (or after the first screen's wait
+ * limit); it goes, in the commit in which the home tab draws the home, once the container is
+ * ready, the tab's place is drawn and no finger or button is down on it (a press begun on it
+ * ends on it). What it asks meanwhile waits for the navigators and is made once they have taken
+ * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in).
+ */
+function useHomeAloneHandOver(homeLoading: boolean) {
+  const [phase, setPhase] = useState<HomeAlone>();
+  const placeDrawn = useRef(false);
+  const containerReady = useRef(false);
+  const pressing = useRef(false);
+  const handedOver = useRef(false);
+  const tryHandOver = useCallback(() => {
+    if (!placeDrawn.current || !containerReady.current || pressing.current) return;
+    handedOver.current = true;
+    setPhase((now) => (now === 'building' ? 'takenOver' : now));
+  }, []);
+  const onPlaceDrawn = useCallback(() => {
+    placeDrawn.current = true;
+    tryHandOver();
+  }, [tryHandOver]);
+  const onContainerReady = useCallback(() => {
+    containerReady.current = true;
+    tryHandOver();
+  }, [tryHandOver]);
+  const press = useMemo<PressWatch>(
+    () => ({
+      down: () => {
+        pressing.current = true;
+      },
+      up: () => {
+        pressing.current = false;
+        // After the press's own handlers, which may ask for a move.
+        setTimeout(tryHandOver, 0);
+      },
+    }),
+    [tryHandOver],
+  );
+
+  const alone = phase === 'drawn' || phase === 'building';
+  useLayoutEffect(() => {
+    if (!alone) return undefined;
+    const release = holdNavigation();
+    return () => release(handedOver.current);
+  }, [alone]);
+  useEffect(() => {
+    if (phase !== 'drawn') return undefined;
+    const build = () => setPhase((now) => (now === 'drawn' ? 'building' : now));
+    const limit = setTimeout(build, FIRST_SCREEN_WAIT_LIMIT_MS);
+    const painted = homeLoading ? undefined : afterFirstPaint(build);
+    return () => {
+      clearTimeout(limit);
+      painted?.();
+    };
+  }, [phase, homeLoading]);
+  useEffect(() => {
+    if (phase !== 'takenOver') return undefined;
+    // Once the tab has drawn the home: a later home (another user's) opens as ever.
+    const timer = setTimeout(() => setPhase('none'), 0);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const context = useMemo<SignedInHandOver>(
+    () => ({ drawnAlone: alone, opened: phase === 'takenOver', placeDrawn: onPlaceDrawn }),
+    [alone, phase, onPlaceDrawn],
+  );
+  return { phase, setPhase, press, context, onContainerReady };
+}
+
+/**
  * Decides what fills the screen at start-up: nothing, the loader, then the navigation container.
  * A signed-out start draws its own first screen (the onboarding) before the container, which is
- * built when that screen navigates.
+ * built when that screen navigates. A signed-in one draws the home tab's content on its own, then
+ * builds the container under it, which takes over (`useHomeAloneHandOver`).
  */
 export function MainNavigator() {
   const ready = useStartUp();
@@ -116,6 +205,10 @@ export function MainNavigator() {
     userPreferenceSelectors.getInternetConnection,
   );
   const store = useStore<RootState>();
+  const homeLoading = useAppSelector(
+    (state) => tables.tabLoading[tabNames.TAB_HOME]?.(state) ?? false,
+  );
+  const homeAlone = useHomeAloneHandOver(homeLoading);
   // Chosen once, when the start first gets past the loader; null: the navigators from then on.
   const [firstScreen, setFirstScreen] = useState<FirstScreenAlone | null>();
   const [start, setStart] = useState<NavigationStart>();
@@ -149,11 +242,17 @@ export function MainNavigator() {
   ) {
     // Nor does it reopen where the first screen left it.
     if (start) setStart(undefined);
+    if (homeAlone.phase === 'drawn' || homeAlone.phase === 'building') homeAlone.setPhase('none');
     return <Loader />;
   }
   if (firstScreen === undefined) {
     // Set while drawing: React draws again at once with it, before anything is shown.
-    setFirstScreen(firstScreenAlone(tables, store.getState(), openedAddress()) ?? null);
+    const state = store.getState();
+    const alone = firstScreenAlone(tables, state, openedAddress());
+    setFirstScreen(alone ?? null);
+    homeAlone.setPhase(
+      !alone && signedInScreenAlone(tables, state, openedAddress()) ? 'drawn' : 'none',
+    );
     return null;
   }
   if (firstScreen) {
@@ -162,8 +261,27 @@ export function MainNavigator() {
     setFirstScreen(null);
   }
 
+  const HomeDrawnAlone = tables.signedInFirstScreen;
+  const homeShownAlone =
+    (homeAlone.phase === 'drawn' || homeAlone.phase === 'building') && HomeDrawnAlone;
+  if (homeShownAlone && !isAuthenticated) {
+    // Signed out meanwhile: the navigators alone from now on.
+    homeAlone.setPhase('none');
+  }
+  const navigators =
+    navigatorsReady && homeAlone.phase !== 'drawn' ? (
+      <AppNavigation start={start} onReady={homeAlone.onContainerReady} />
+    ) : null;
+
   // Every feature is in before the navigators draw; the one drawing without them draws nothing.
-  return navigatorsReady ? <AppNavigation start={start} /> : null;
+  return (
+    <SignedInHandOverContext.Provider value={homeAlone.context}>
+      {navigators}
+      {homeShownAlone && isAuthenticated ? (
+        <SignedInFirstScreenHost screen={HomeDrawnAlone} press={homeAlone.press} />
+      ) : null}
+    </SignedInHandOverContext.Provider>
+  );
 }
 
 export default MainNavigator;

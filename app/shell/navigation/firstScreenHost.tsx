@@ -28,7 +28,7 @@ export type HandOver = (action?: NavigationAction) => void;
  * What a screen of the app stack reads of its navigation, with nothing under it. Any move away
  * hands over to the navigators, which then make it.
  */
-function standInNavigation(handOver: HandOver) {
+export function standInNavigation(handOver: HandOver) {
   const ignore = () => undefined;
   return {
     navigate: (name: string, params?: Params) => handOver(CommonActions.navigate(name, params)),

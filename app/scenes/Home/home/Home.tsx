@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -30,9 +30,19 @@ import { TabContainer } from './TabContainer';
 import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { useFirstScreenShown } from '@/core/startup/useFirstScreenShown';
 
+export type HomeProps = {
+  /**
+   * The home drawn on its own at the start has opened already (asked for its data, the ads and
+   * the banners): this one takes its place and does not ask again.
+   */
+  openedBefore?: boolean;
+};
+
 /** The home tab: payment block, quick actions and the service sections. */
-export function Home() {
+export function Home({ openedBefore = false }: HomeProps) {
   const dispatch = useAppDispatch();
+  // Read once: it tells about this drawing's start only.
+  const [takingOver] = useState(openedBefore);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
   const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
@@ -42,13 +52,14 @@ export function Home() {
   }, [dispatch]);
 
   useEffect(() => {
+    if (takingOver) return;
     dispatch(openHome());
     batch(() => {
       void dispatch(fetchAds());
       dispatch(resetNewCard());
       void dispatch(getBanners());
     });
-  }, [dispatch]);
+  }, [dispatch, takingOver]);
 
   useEffect(() => {
     void lockPortrait();
