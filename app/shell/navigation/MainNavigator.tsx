@@ -125,8 +125,12 @@ type HomeAlone = 'drawn' | 'building' | 'takenOver' | 'none';
  * ends on it). What it asks meanwhile waits for the navigators and is made once they have taken
  * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in).
  */
-function useHomeAloneHandOver(homeLoading: boolean) {
+function useHomeAloneHandOver(selectHomeLoading: ((state: RootState) => boolean) | undefined) {
   const [phase, setPhase] = useState<HomeAlone>();
+  // Read only while it is drawn alone, so that a later refresh of the home draws nothing here.
+  const homeLoading = useAppSelector(
+    (state) => phase === 'drawn' && (selectHomeLoading?.(state) ?? false),
+  );
   const placeDrawn = useRef(false);
   const containerReady = useRef(false);
   const pressing = useRef(false);
@@ -205,10 +209,7 @@ export function MainNavigator() {
     userPreferenceSelectors.getInternetConnection,
   );
   const store = useStore<RootState>();
-  const homeLoading = useAppSelector(
-    (state) => tables.tabLoading[tabNames.TAB_HOME]?.(state) ?? false,
-  );
-  const homeAlone = useHomeAloneHandOver(homeLoading);
+  const homeAlone = useHomeAloneHandOver(tables.tabLoading[tabNames.TAB_HOME]);
   // Chosen once, when the start first gets past the loader; null: the navigators from then on.
   const [firstScreen, setFirstScreen] = useState<FirstScreenAlone | null>();
   const [start, setStart] = useState<NavigationStart>();
@@ -231,6 +232,18 @@ export function MainNavigator() {
   );
   const navigatorsDue = ready && firstScreen === null;
   const navigatorsReady = useEveryFeatureIn(navigatorsDue);
+  // Kept while the hand-over's steps draw this again, so they do not draw the navigators again.
+  // (Made only once the start's first screen is chosen: the element names their code.)
+  const navigatorsShown =
+    navigatorsDue &&
+    navigatorsReady &&
+    homeAlone.phase !== undefined &&
+    homeAlone.phase !== 'drawn';
+  const { onContainerReady } = homeAlone;
+  const navigators = useMemo(
+    () => (navigatorsShown ? <AppNavigation start={start} onReady={onContainerReady} /> : null),
+    [navigatorsShown, start, onContainerReady],
+  );
 
   if (!ready) return null;
   // A renewed local sign-in drops every open screen; the container starts afresh after it.
@@ -268,10 +281,6 @@ export function MainNavigator() {
     // Signed out meanwhile: the navigators alone from now on.
     homeAlone.setPhase('none');
   }
-  const navigators =
-    navigatorsReady && homeAlone.phase !== 'drawn' ? (
-      <AppNavigation start={start} onReady={homeAlone.onContainerReady} />
-    ) : null;
 
   // Every feature is in before the navigators draw; the one drawing without them draws nothing.
   return (
