@@ -79,10 +79,14 @@ test('the home drawn before the navigators hands over to them once, with a press
   await expect(page.getByTestId('tab-Wallet')).toBeAttached();
   const alone = page.getByTestId('home-drawn-alone');
   await expect(alone).toBeVisible();
+  // Covered, the navigators are out of the keyboard's and a screen reader's reach.
+  const tabsOutOfReach = page.locator('[inert] [data-testid="tab-Wallet"]');
+  await expect(tabsOutOfReach).toBeAttached();
   // The press ends on it, asking for a move the navigators make once they have taken over.
   await alone.getByTestId('tile-ic24-transaction').click();
   await expect(page.getByTestId('preset-5000')).toBeVisible();
   await expect(alone).toHaveCount(0);
+  await expect(tabsOutOfReach).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as unknown as { __homes: { most: number } }).__homes.most),
   ).toBe(1);

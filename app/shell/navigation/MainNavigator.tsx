@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Loader from '@/components/loaders';
@@ -9,6 +18,7 @@ import { whenIdle } from '@/core/connectivity/whenIdle';
 import { appTables, everyFeatureIn, startTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
 import { linking } from '@/platform/linking';
+import { setOutOfReach } from '@/platform/screenFocus';
 import { lockPortrait } from '@/platform/screenOrientation';
 
 import { AppNavigation, loadNavigators, type NavigationStart } from './AppNavigation';
@@ -125,7 +135,10 @@ type HomeAlone = 'drawn' | 'building' | 'takenOver' | 'none';
  * ends on it). What it asks meanwhile waits for the navigators and is made once they have taken
  * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in).
  */
-function useHomeAloneHandOver(selectHomeLoading: ((state: RootState) => boolean) | undefined) {
+function useHomeAloneHandOver(
+  selectHomeLoading: ((state: RootState) => boolean) | undefined,
+  navigatorsLayer: RefObject<View | null>,
+) {
   const [phase, setPhase] = useState<HomeAlone>();
   // Read only while it is drawn alone, so that a later refresh of the home draws nothing here.
   const homeLoading = useAppSelector(
@@ -166,8 +179,15 @@ function useHomeAloneHandOver(selectHomeLoading: ((state: RootState) => boolean)
   useLayoutEffect(() => {
     if (!alone) return undefined;
     const release = holdNavigation();
-    return () => release(handedOver.current);
-  }, [alone]);
+    // The navigators built under the home drawn alone are out of the keyboard's and a screen
+    // reader's reach until they take over.
+    const layer = navigatorsLayer.current;
+    setOutOfReach(layer, true);
+    return () => {
+      setOutOfReach(layer, false);
+      release(handedOver.current);
+    };
+  }, [alone, navigatorsLayer]);
   useEffect(() => {
     if (phase !== 'drawn') return undefined;
     const build = () => setPhase((now) => (now === 'drawn' ? 'building' : now));
@@ -209,7 +229,8 @@ export function MainNavigator() {
     userPreferenceSelectors.getInternetConnection,
   );
   const store = useStore<RootState>();
-  const homeAlone = useHomeAloneHandOver(tables.tabLoading[tabNames.TAB_HOME]);
+  const navigatorsLayer = useRef<View>(null);
+  const homeAlone = useHomeAloneHandOver(tables.tabLoading[tabNames.TAB_HOME], navigatorsLayer);
   // Chosen once, when the start first gets past the loader; null: the navigators from then on.
   const [firstScreen, setFirstScreen] = useState<FirstScreenAlone | null>();
   const [start, setStart] = useState<NavigationStart>();
@@ -285,12 +306,16 @@ export function MainNavigator() {
   // Every feature is in before the navigators draw; the one drawing without them draws nothing.
   return (
     <SignedInHandOverContext.Provider value={homeAlone.context}>
-      {navigators}
+      <View ref={navigatorsLayer} style={styles.navigators}>
+        {navigators}
+      </View>
       {homeShownAlone && isAuthenticated ? (
         <SignedInFirstScreenHost screen={HomeDrawnAlone} press={homeAlone.press} />
       ) : null}
     </SignedInHandOverContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ navigators: { flex: 1 } });
 
 export default MainNavigator;
