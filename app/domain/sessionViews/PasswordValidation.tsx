@@ -22,7 +22,9 @@ export function ValidationBox({
     >
       <AppIcon name="ic24-check" size={16} color={tint} />
       <View style={styles.gap} />
-      <B3Title color={isValid ? colors.black0 : colors.black55}>{text}</B3Title>
+      <B3Title color={isValid ? colors.black0 : colors.black55} style={styles.text}>
+        {text}
+      </B3Title>
     </View>
   );
 }
@@ -51,8 +53,9 @@ export function PasswordValidation({ errors }: { errors: PasswordErrors }) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  // A box is as high as its rule needs when a large text wraps it, its own height at least.
   box: {
-    height: 28,
+    minHeight: 28,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
   },
   valid: { borderColor: colors.success, backgroundColor: colors.success },
   notValid: { borderColor: colors.black10, backgroundColor: colors.black0 },
+  text: { flexShrink: 1 },
   gap: { width: 8 },
   lineGap: { height: 8 },
 });

@@ -169,8 +169,28 @@ describe('Input', () => {
   it.each([
     ['with a label', 102, 'Утасны дугаар'],
     ['without a label', 70, undefined],
-  ])('%s it is %d points high', (_case, height, label) => {
+  ])('%s it is at least %d points high', (_case, height, label) => {
     render(<Input placeholder="Утас" label={label} />);
-    expect(StyleSheet.flatten(screen.getByTestId('input-field').props.style).height).toBe(height);
+    const style = StyleSheet.flatten(screen.getByTestId('input-field').props.style);
+    expect(style.minHeight).toBe(height);
+    expect(style.height).toBeUndefined();
   });
+
+  it.each([
+    ['a caption or error line that wraps', 150, 150],
+    ['content shorter than its own height', 90, 102],
+  ])(
+    'with %s it is as high as its content needs, at least its own height',
+    (_case, content, least) => {
+      render(<Input placeholder="Утас" label="Утасны дугаар" />);
+      const [inner] = screen.getByTestId('input-field').children;
+      if (typeof inner === 'string') throw new Error('the field holds no view');
+      fireEvent(inner, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: content } },
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('input-field').props.style).minHeight).toBe(
+        least,
+      );
+    },
+  );
 });

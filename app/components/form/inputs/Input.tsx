@@ -8,7 +8,8 @@ import { colors } from '@/core/colors';
 
 import { FormError } from '../frame/FormError';
 import { createInputState, inputActionTypes, inputReducer } from './inputReducer';
-import { CustomInput, IconWrapper, InputWrapper, Wrapper, type FieldFlex } from './inputWrappers';
+import { FieldFrame } from './FieldFrame';
+import { CustomInput, IconWrapper, InputWrapper, type FieldFlex } from './inputWrappers';
 import { borderStops, useBorderColor } from './useBorderColor';
 import { useCombinedRefs } from './useCombinedRefs';
 
@@ -95,11 +96,11 @@ export function Input({
   const RightIcon = state.rightIcon;
 
   return (
-    <Wrapper
-      $hasLabel={Boolean(label)}
-      $flex={flex}
-      $margin={margin}
-      $tall={tall}
+    <FieldFrame
+      hasLabel={Boolean(label)}
+      flex={flex}
+      margin={margin}
+      tall={tall}
       testID="input-field"
     >
       {label ? (
@@ -143,6 +144,6 @@ export function Input({
       </InputWrapper>
       <BaseMargin value={8} />
       <FormError error={state.error} />
-    </Wrapper>
+    </FieldFrame>
   );
 }

@@ -6,13 +6,13 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { FormError } from '../frame/FormError';
+import { FieldFrame } from './FieldFrame';
 import {
   CustomInputPlaceholderText,
   CustomInputText,
   IconWrapper,
   InputSelectRow,
   InputSelectWrapper,
-  Wrapper,
 } from './inputWrappers';
 
 export type InputSelectProps = {
@@ -36,7 +36,7 @@ export const InputSelect = memo(function InputSelect({
   placeholder,
 }: InputSelectProps) {
   return (
-    <Wrapper $hasLabel={Boolean(label)}>
+    <FieldFrame hasLabel={Boolean(label)}>
       {label ? (
         <>
           <B2Title color={colors.black55}>{label}</B2Title>
@@ -66,6 +66,6 @@ export const InputSelect = memo(function InputSelect({
       </InputSelectWrapper>
       <BaseMargin value={8} />
       <FormError error={error} />
-    </Wrapper>
+    </FieldFrame>
   );
 });

@@ -14,10 +14,14 @@ const fieldHeight = (hasLabel: boolean) => (hasLabel ? 102 : 70);
 // The tall variant's box grows with its error line, so its height is only a floor.
 const tallFieldHeight = (hasLabel: boolean) => (hasLabel ? 96 : 72);
 
+/** The least height of a whole field: a caption or error line that wraps makes it higher. */
+export const fieldMinHeight = (hasLabel: boolean, tall = false) =>
+  tall ? tallFieldHeight(hasLabel) : fieldHeight(hasLabel);
+
 /**
  * The whole field; room for the label only when there is one. The flex shares out the width of a
- * row; the minimum height keeps the fixed height in a column, where a browser would let the flex
- * squeeze it.
+ * row; the least height keeps the field's own height in a column, where the flex's zero basis
+ * would count none of its content (the field's frame raises it to what its content needs).
  */
 export const Wrapper = styled.View<{
   $hasLabel: boolean;
@@ -25,10 +29,8 @@ export const Wrapper = styled.View<{
   $margin?: number;
   $tall?: boolean;
 }>`
-  ${({ $hasLabel, $tall }) =>
-    $tall
-      ? `min-height: ${tallFieldHeight($hasLabel)}px; margin-bottom: 8px;`
-      : `height: ${fieldHeight($hasLabel)}px; min-height: ${fieldHeight($hasLabel)}px;`}
+  min-height: ${({ $hasLabel, $tall }) => fieldMinHeight($hasLabel, $tall)}px;
+  ${({ $tall }) => ($tall ? 'margin-bottom: 8px;' : '')}
   border-radius: 5px;
   flex: ${({ $flex }) => $flex || 1};
   margin-left: ${({ $margin }) => $margin || 0}px;
