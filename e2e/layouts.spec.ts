@@ -2,9 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { expectApart, expectInside, expectWholeText, scaleTextBeforeStart } from './support/layout';
+import {
+  expectApart,
+  expectGapBetween,
+  expectInside,
+  expectWholeText,
+  expectWordsUnbroken,
+  scaleTextBeforeStart,
+} from './support/layout';
 import { passOnBoarding } from './support/onBoarding';
 import { payers, startAs } from './support/payers';
+import { openSettings } from './support/settings';
 import { signInAs } from './support/signIn';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 
@@ -22,6 +30,15 @@ const tabLabel = (tab: Locator) => tab.locator('[dir="auto"]').last();
 /** The icon glyph under a bottom tab's dot. */
 const tabGlyph = (tab: Locator) =>
   tab.getByTestId('tab-item-dot').first().locator('xpath=following-sibling::*[1]');
+
+/** A label of a row: its last text (an icon comes first). */
+const rowLabel = (row: Locator) => row.locator('[dir="auto"]').last();
+/** The first text of a box that is more than icon glyphs. */
+const wordsIn = (box: Locator) =>
+  box
+    .locator('[dir="auto"]')
+    .filter({ hasText: /[^\uE000-\uF8FF\s]/ })
+    .first();
 
 /** Every label of a bottom tab bar is whole, in its tab, clear of its icon and of the others. */
 async function expectTabBarWhole(tabs: Locator[]) {
@@ -97,6 +114,110 @@ for (const { name, textScale } of SETTINGS) {
       await expectWholeText(amount);
       await expectInside(amount);
       await shot(page, 'confirmation');
+    });
+
+    test('change password: a caption that wraps grows its field, clear of the rules', async ({
+      page,
+    }) => {
+      await signInAs(page, '99112233');
+      await openSettings(page);
+      await page.getByText('Нэвтрэх нууц үг', { exact: true }).click();
+      const fields = ['current', 'new', 'repeat'].map((name) =>
+        page
+          .getByTestId('input-field')
+          .filter({ has: page.getByTestId(`change-password-${name}`) }),
+      );
+      for (const field of fields) {
+        await expectInside(field.getByTestId('input-box'), field);
+        await expectInside(field.getByTestId('form-error'), field);
+      }
+      const rules = await page.locator('[data-testid^="rule-"]').all();
+      for (const rule of rules) await expectInside(rowLabel(rule), rule);
+      await expectApart(fields[0], ...rules, fields[1], fields[2]);
+      await shot(page, 'change-password');
+    });
+
+    test('drawer: its entries and the profile grow with their text and keep apart', async ({
+      page,
+    }) => {
+      await signInAs(page, '99112233');
+      await page.getByTestId('tab-header-profile').click();
+      const drawer = page.getByTestId('main-drawer');
+      const entries = await drawer.locator('[data-testid^="drawer-entry-"]').all();
+      for (const entry of entries) await expectInside(rowLabel(entry), entry);
+      await expectApart(...entries);
+      const logout = drawer.getByTestId('drawer-logout');
+      await expectInside(rowLabel(logout), logout);
+
+      const profile = drawer.getByTestId('drawer-profile');
+      const lines = [profile.getByText('Д. Болд'), profile.getByText('99112233')];
+      for (const line of lines) await expectInside(line, profile);
+      await expectApart(...lines);
+      await shot(page, 'drawer');
+    });
+
+    test('settings: rows grow with their text, each limit whole beside its caption', async ({
+      page,
+    }) => {
+      await signInAs(page, '99112233');
+      await openSettings(page);
+      const rows = await page.getByTestId(/^setting-item-(?!verified)/).all();
+      for (const row of rows) await expectInside(wordsIn(row), row);
+      await expectApart(...rows);
+
+      const limits = page.getByTestId('transaction-limits');
+      for (const field of ['txn_max_amount', 'daily_max_amount', 'max_balance']) {
+        const amount = limits.getByTestId(`limit-${field}`);
+        await expectWholeText(amount);
+        await expectInside(amount, limits);
+        await expectApart(amount, amount.locator('xpath=preceding-sibling::*[1]'));
+      }
+      await shot(page, 'settings');
+    });
+
+    test('wallet: the lender banner and the cards title keep clear of their buttons', async ({
+      page,
+    }) => {
+      await signInAs(page, '99112233');
+      await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+      const banner = page.getByTestId('wallet-finance-banner');
+      const title = banner.getByText('ZERO REVA');
+      await expectWholeText(title);
+      await expectInside(title, banner);
+      // The arrow's circle, around the banner's last glyph: the title keeps clear of it.
+      await expectGapBetween(title, banner.locator('[dir="auto"]').last().locator('xpath=..'), 8);
+
+      const cards = page.getByText('Холбосон картууд', { exact: true });
+      await cards.scrollIntoViewIfNeeded();
+      await expectWholeText(cards);
+      await expectInside(cards);
+      await expectInside(page.getByTestId('wallet-add-card'));
+      await expectApart(cards, page.getByTestId('wallet-add-card'));
+      await shot(page, 'wallet');
+    });
+
+    test('home: a section title wraps clear of its see-all link', async ({ page }) => {
+      await signInAs(page, '99112233');
+      for (const section of ['Онлайн дэлгүүрүүд', 'Хэрэглээний төлбөр']) {
+        const link = page.getByTestId(`all-${section}`);
+        await link.scrollIntoViewIfNeeded();
+        const title = page.getByText(section, { exact: true });
+        await expectWholeText(title);
+        await expectInside(title);
+        await expectInside(link);
+        await expectApart(title, link);
+      }
+    });
+
+    test('stock home: the featured card breaks its title between words only', async ({ page }) => {
+      await signInAs(page, stockUsers.approved);
+      await openStockTrading(page);
+      const title = page.getByTestId('transfer-request-ad').getByText(/^Гар утаснаасаа/);
+      await title.scrollIntoViewIfNeeded();
+      await expectWordsUnbroken(title);
+      await expectWholeText(title);
+      await expectInside(title, page.getByTestId('transfer-request-ad'));
+      await shot(page, 'stock-home');
     });
 
     test('stock board: kind tabs, captions and tab labels keep apart', async ({ page }) => {

@@ -107,3 +107,33 @@ export async function expectApart(...locators: Locator[]) {
     }),
   );
 }
+
+/** Every word of the text lies on one line: a line may break between words, never inside one. */
+export async function expectWordsUnbroken(text: Locator) {
+  await expect(text).toBeVisible();
+  const broken = await text.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (const word of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (tops.size > 1) found.push(word[0]);
+      }
+    }
+    return found;
+  });
+  expect(broken, `${String(text)}: words broken across lines`).toEqual([]);
+}
+
+/** `left` ends at least `gap` before `right` begins: the two do not touch. */
+export async function expectGapBetween(left: Locator, right: Locator, gap: number) {
+  const [a, b] = await Promise.all([box(left), box(right)]);
+  expect(
+    b.x - (a.x + a.width),
+    `${String(left)} comes within ${gap} of ${String(right)}`,
+  ).toBeGreaterThanOrEqual(gap - SLACK);
+}

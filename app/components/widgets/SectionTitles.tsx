@@ -12,10 +12,17 @@ export const TitleWrapper = styled.View`
   justify-content: space-between;
 `;
 
-/** A pressable part of a title row. */
+/** A pressable part of a title row; the title's part gives way to the rest, its text wrapping. */
 export const TitleButton = styled(BaseTouchableRipple)`
   border-radius: 10px;
   padding: 3px 8px;
+  flex-shrink: 1;
+`;
+
+/** The see-all action at a title row's end: it keeps its size, a gap clear of the title. */
+export const TitleLink = styled(TitleButton)`
+  flex-shrink: 0;
+  margin-left: 8px;
 `;
 
 export type NormalTitleProps = {
@@ -39,11 +46,11 @@ function NormalTitleRow({ text, hasMore = false, onPress }: NormalTitleProps) {
       <TitleButton onPress={onPress} accessibilityRole="button">
         <BaseText type="t2">{text}</BaseText>
       </TitleButton>
-      <TitleButton onPress={onPress} accessibilityRole="button">
+      <TitleLink onPress={onPress} accessibilityRole="button">
         <BaseText type="b2" color={colors.black55}>
           Бүгдийг харах
         </BaseText>
-      </TitleButton>
+      </TitleLink>
     </TitleWrapper>
   );
 }

@@ -5,7 +5,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppIcon } from '@/components/AppIcon';
 import { windowWidth } from '@/components/layout';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
-import { B2Title } from '@/components/typography';
+import { B2Title, useShrinkToFit } from '@/components/typography';
 import { pressableState } from '@/components/layout/pressableState';
 import { Decoration } from '@/components/drawings/Decoration';
 import { colors } from '@/core/colors';
@@ -91,9 +91,7 @@ function DrawerPanel({
                   }
                 >
                   <AppIcon name={entry.icon} size={20} color={colors.black0} style={styles.icon} />
-                  <B2Title color={colors.black0} style={styles.entryLabel}>
-                    {navigatorLabel(intl, entry.labelId)}
-                  </B2Title>
+                  <EntryLabel text={navigatorLabel(intl, entry.labelId)} />
                 </Pressable>
               );
             })}
@@ -125,6 +123,19 @@ function DrawerPanel({
   );
 }
 
+/**
+ * An entry's name: on two lines when a large text needs them, its font shrunk when a word is too
+ * long for the panel's width.
+ */
+function EntryLabel({ text }: { text: string }) {
+  const fit = useShrinkToFit(0.5, 2);
+  return (
+    <B2Title color={colors.black0} style={styles.entryLabel} {...fit}>
+      {text}
+    </B2Title>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden', backgroundColor: colors.mainDrawerColor },
   fill: { flex: 1 },
@@ -146,8 +157,9 @@ const styles = StyleSheet.create({
   },
   gap: { height: 24 },
   list: { flexGrow: 1, justifyContent: 'center' },
+  // Rows are as high as their labels need, at least their own height: a large text wraps.
   entry: {
-    height: 42,
+    minHeight: 42,
     borderRadius: 10,
     marginVertical: 4,
     flexDirection: 'row',
@@ -155,10 +167,10 @@ const styles = StyleSheet.create({
   },
   entryActive: { backgroundColor: ACTIVE_BACKGROUND },
   icon: { marginRight: 12 },
-  entryLabel: { fontSize: 14, lineHeight: 16, fontWeight: '400' },
+  entryLabel: { flexShrink: 1, fontSize: 14, lineHeight: 16, fontWeight: '400' },
   version: { marginLeft: 12 },
   logout: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 10,
     marginVertical: 4,
     paddingHorizontal: 4,
@@ -166,5 +178,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logoutIcon: { transform: [{ rotate: '-90deg' }], marginRight: 12 },
-  logoutLabel: { fontSize: 16, lineHeight: 20, fontWeight: '400' },
+  logoutLabel: { flexShrink: 1, fontSize: 16, lineHeight: 20, fontWeight: '400' },
 });

@@ -55,5 +55,6 @@ export function DrawerProfile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 8, height: 48, justifyContent: 'space-between' },
+  // The avatar's height, or more when a large text needs it.
+  lines: { flexShrink: 1, marginLeft: 8, minHeight: 48, justifyContent: 'space-between' },
 });

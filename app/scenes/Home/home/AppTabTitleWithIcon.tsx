@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseMargin, BaseText } from '@/components/layout';
-import { TitleButton, TitleWrapper } from '@/components/widgets/SectionTitles';
+import { TitleButton, TitleLink, TitleWrapper } from '@/components/widgets/SectionTitles';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -33,7 +33,7 @@ export function AppTabTitleWithIcon({
             <TitleButton onPress={onPress} accessibilityRole="button">
               <BaseText type="t2">{text}</BaseText>
             </TitleButton>
-            <TitleButton onPress={onPress} accessibilityRole="button" testID={`all-${text}`}>
+            <TitleLink onPress={onPress} accessibilityRole="button" testID={`all-${text}`}>
               <TitleWrapper>
                 <BaseText type="b2" color={colors.purple2}>
                   Бүгд
@@ -41,7 +41,7 @@ export function AppTabTitleWithIcon({
                 <BaseMargin value={8} />
                 <AppIcon name="ic20-arrow-right" size={20} color={colors.purple2} />
               </TitleWrapper>
-            </TitleButton>
+            </TitleLink>
           </>
         ) : (
           <BaseText type="t2">{text}</BaseText>

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppIcon } from '@/components/AppIcon';
 import { GradientFill, useGradientId } from '@/components/drawings/GradientFill';
 import { BaseTouchableRipple, MaskedBox, maskedBoxTypes, windowWidth } from '@/components/layout';
-import { T3Title } from '@/components/typography';
+import { T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN } from '@/core/navigation/routeNames';
 
@@ -40,6 +40,8 @@ function LenderMark({ width, height }: { width: number; height: number }) {
 
 /** The partner lender's banner on the wallet tab. */
 export function FinanceTypes({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  // The banner keeps its height: a larger text shrinks to the room the mark and the arrow leave.
+  const titleFit = useShrinkToFit();
   return (
     <BaseTouchableRipple
       onPress={() => navigation.navigate(ROUTE_VODER_LOAN)}
@@ -54,7 +56,7 @@ export function FinanceTypes({ navigation }: { navigation: NavigationProp<ParamL
             boxOptions={{ size: 48, color: 'transparent' }}
           />
           <View style={styles.gap12} />
-          <T3Title color={colors.black0} style={styles.fill}>
+          <T3Title color={colors.black0} style={styles.fill} {...titleFit}>
             ZERO REVA
           </T3Title>
           <View style={styles.arrow}>
@@ -75,7 +77,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   gap12: { width: 12 },
-  fill: { flex: 1 },
+  // The title keeps a gap from the arrow as from the mark.
+  fill: { flex: 1, minWidth: 0, marginRight: 8 },
   arrow: {
     width: 36,
     height: 36,

@@ -69,7 +69,9 @@ function WalletScreen() {
           <FinanceTypes navigation={navigation} />
           <BaseMargin value={40} />
           <View style={styles.titleRow}>
-            <NormalTitle text="Холбосон картууд" />
+            <View style={styles.title}>
+              <NormalTitle text="Холбосон картууд" />
+            </View>
             <Pressable
               style={styles.add}
               onPress={openAddCard}
@@ -96,6 +98,8 @@ export const Wallet = memo(WalletScreen);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A title too long for the row wraps beside the add button instead of running under it.
+  title: { flexShrink: 1, marginRight: 8 },
   add: {
     width: 30,
     height: 30,

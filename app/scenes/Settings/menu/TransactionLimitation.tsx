@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { B2Title, T3Title } from '@/components/typography';
+import { B2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers';
 import { formatNumber, type NumberInput } from '@/core/intl';
@@ -23,6 +23,34 @@ export function formatLimit(value: unknown): string {
   return `${formatNumber(amount) || formatNumber(0)}₮`;
 }
 
+/**
+ * A limit's caption and amount on one row: the caption wraps, the amount stays on one line and
+ * shrinks when a large text leaves it too little room.
+ */
+function LimitRow({
+  label,
+  amount,
+  color,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  color: string;
+  testID: string;
+}) {
+  const amountFit = useShrinkToFit();
+  return (
+    <TransactionLimitationRow>
+      <B2Title color={colors.black40} style={styles.label}>
+        {label}
+      </B2Title>
+      <T3Title color={color} testID={testID} style={styles.amount} {...amountFit}>
+        {amount}
+      </T3Title>
+    </TransactionLimitationRow>
+  );
+}
+
 /** The account's three transaction limits, green once the account is verified. */
 export function TransactionLimitation() {
   const info: { limit?: unknown; isVerified: boolean } = useAppSelector(
@@ -36,14 +64,19 @@ export function TransactionLimitation() {
       {LIMIT_ROWS.map(([label, field], index) => (
         <View key={field}>
           {index > 0 ? <View style={{ height: 8 }} /> : null}
-          <TransactionLimitationRow>
-            <B2Title color={colors.black40}>{label}</B2Title>
-            <T3Title color={valueColor} testID={`limit-${field}`}>
-              {formatLimit(limits[field])}
-            </T3Title>
-          </TransactionLimitationRow>
+          <LimitRow
+            label={label}
+            amount={formatLimit(limits[field])}
+            color={valueColor}
+            testID={`limit-${field}`}
+          />
         </View>
       ))}
     </TransactionLimitationWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { flex: 1 },
+  amount: { flexShrink: 1, marginLeft: 8 },
+});

@@ -12,12 +12,13 @@ export const SettingsItemButtonWrapper = styled.View<{ $background?: string }>`
   margin: ${({ $background }) => ($background ? '8px' : '0px')};
 `;
 
+// As high as its icon, or as its text needs when a large text wraps.
 export const SettingsItemBorderRow = styled.View`
   flex: 1;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  height: 40px;
+  min-height: 40px;
 `;
 
 export const SettingsItemText = styled.View`

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { liteShadowContainer, TouchableRipple } from '@/components/layout';
-import { B2Title, B3Title, TypingTitle } from '@/components/typography';
+import { B2Title, B3Title, TypingTitle, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 
@@ -18,6 +18,9 @@ const ROW_PADDING = 16;
 const PICTURE_HEIGHT = CARD_HEIGHT - 2 * BORDER - 2 * ROW_PADDING;
 // The strip's height with its text at its own size: its inner space and the icon's 16.
 const STRIP_HEIGHT = 4 + 16 + 4;
+// The title's column beside the picture is narrow: its two lines take up to five there, and a
+// word too long for the column shrinks the title rather than being broken inside.
+const TITLE_LINES = 5;
 
 /** The featured card: securities held at another broker move here free of charge. */
 export function TransferRequestAd(_props: { navigation?: unknown }) {
@@ -28,6 +31,7 @@ export function TransferRequestAd(_props: { navigation?: unknown }) {
   const onStripLayout = (event: LayoutChangeEvent) =>
     setStripHeight(event.nativeEvent.layout.height);
   const clearOfStrip = { marginBottom: Math.max(0, stripHeight - ROW_PADDING) };
+  const titleFit = useShrinkToFit(0.5, TITLE_LINES);
   return (
     <View style={[liteShadowContainer, styles.card]}>
       <TouchableRipple
@@ -43,7 +47,7 @@ export function TransferRequestAd(_props: { navigation?: unknown }) {
             </View>
             <View style={styles.gap16} />
             <View style={[styles.text, clearOfStrip]}>
-              <B2Title fontFamily="medium" color={colors.black100}>
+              <B2Title fontFamily="medium" color={colors.black100} {...titleFit}>
                 {'Гар утаснаасаа үнэт\nцаасаа удирдаарай'}
               </B2Title>
               <View style={styles.gap8} />
