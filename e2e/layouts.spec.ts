@@ -15,6 +15,7 @@ import { payers, startAs } from './support/payers';
 import { openSettings } from './support/settings';
 import { signInAs } from './support/signIn';
 import { openStockTrading, stockUsers } from './support/stockTrading';
+import { untilStill } from './support/untilStill';
 
 /** A narrow phone, with its text at its own size and at the largest a phone offers. */
 const SETTINGS = [
@@ -143,6 +144,8 @@ for (const { name, textScale } of SETTINGS) {
       await signInAs(page, '99112233');
       await page.getByTestId('tab-header-profile').click();
       const drawer = page.getByTestId('main-drawer');
+      // Measured once the drawer has slid in.
+      await untilStill(drawer.getByTestId('drawer-profile'));
       const entries = await drawer.locator('[data-testid^="drawer-entry-"]').all();
       for (const entry of entries) await expectInside(rowLabel(entry), entry);
       await expectApart(...entries);
@@ -153,6 +156,7 @@ for (const { name, textScale } of SETTINGS) {
       const lines = [profile.getByText('Д. Болд'), profile.getByText('99112233')];
       for (const line of lines) await expectInside(line, profile);
       await expectApart(...lines);
+      await expectWordsUnbroken(lines[1]);
       await shot(page, 'drawer');
     });
 
@@ -162,7 +166,10 @@ for (const { name, textScale } of SETTINGS) {
       await signInAs(page, '99112233');
       await openSettings(page);
       const rows = await page.getByTestId(/^setting-item-(?!verified)/).all();
-      for (const row of rows) await expectInside(wordsIn(row), row);
+      for (const row of rows) {
+        await expectInside(wordsIn(row), row);
+        await expectWordsUnbroken(wordsIn(row));
+      }
       await expectApart(...rows);
 
       const limits = page.getByTestId('transaction-limits');
@@ -218,6 +225,81 @@ for (const { name, textScale } of SETTINGS) {
       await expectWholeText(title);
       await expectInside(title, page.getByTestId('transfer-request-ad'));
       await shot(page, 'stock-home');
+    });
+
+    test('history: each row keeps its title, date and amounts apart and whole', async ({
+      page,
+    }) => {
+      await signInAs(page, '99112233');
+      await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+      const all = page.getByTestId('all-Гүйлгээний түүх');
+      await all.scrollIntoViewIfNeeded();
+      await all.click();
+      const items = page.getByTestId('history-list').getByTestId('transaction-item');
+      await expect(items.first()).toBeVisible();
+      const rows = await items.all();
+      for (const row of rows.slice(0, 4)) {
+        const amount = row.getByTestId('transaction-amount');
+        const [title, date] = [wordsIn(row), row.locator('[dir="auto"]').nth(1)];
+        await expectWholeText(amount);
+        await expectInside(amount, row);
+        await expectWordsUnbroken(title);
+        await expectWordsUnbroken(date);
+        await expectApart(title, amount);
+        await expectApart(date, amount);
+      }
+      await shot(page, 'history');
+    });
+
+    test('bills: a bill type on two lines is whole in its row', async ({ page, request }) => {
+      await startAs(page, request, '91110830');
+      await page.getByTestId('bill-31400').click();
+      const row = page.getByTestId('bill-type-UBEDN');
+      await expect(row).toBeVisible();
+      await expectInside(wordsIn(row), row);
+      await shot(page, 'bills');
+    });
+
+    test('loans: the limit and the loan figures are whole beside their captions', async ({
+      page,
+      request,
+    }) => {
+      await startAs(page, request, '99111901');
+      await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+      await page.getByTestId('wallet-finance-banner').click();
+      await page.locator('[data-testid="scoring-submit"]:visible').click();
+      await page.getByTestId('loan-card-50099').click();
+      const figures = [
+        'loan-limit',
+        'loan-taken',
+        'loan-available',
+        'loan-pay-date',
+        'loan-next-amount',
+      ];
+      for (const id of figures) {
+        const figure = page.getByTestId(id);
+        await figure.scrollIntoViewIfNeeded();
+        await expectWholeText(figure);
+        await expectWordsUnbroken(figure);
+        await expectInside(figure);
+      }
+      await expectApart(page.getByTestId('loan-taken'), page.getByTestId('loan-available'));
+      for (const id of ['loan-pay-date', 'loan-next-amount']) {
+        const figure = page.getByTestId(id);
+        await expectApart(figure, figure.locator('xpath=preceding-sibling::*[1]'));
+      }
+      await shot(page, 'loans');
+    });
+
+    test('receiver: the message field stays inside its frame', async ({ page, request }) => {
+      await startAs(page, request, payers.phoneTransfer);
+      await page.getByTestId('tile-ic24-transaction').click();
+      await page.getByTestId('preset-5000').click();
+      await page.getByTestId('amount-continue').click();
+      const message = page.getByTestId('message-field');
+      await expectInside(message, message.locator('xpath=..'));
+      await expectInside(message.locator('xpath=..'));
+      await shot(page, 'receiver');
     });
 
     test('stock board: kind tabs, captions and tab labels keep apart', async ({ page }) => {

@@ -117,11 +117,15 @@ export async function expectWordsUnbroken(text: Locator) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       for (const word of content.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
-        if (tops.size > 1) found.push(word[0]);
+        // The word's first and last letters share a line (a clamped text gives a broken word's
+        // range a single box, so the letters are measured one by one).
+        const top = (at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        if (top(word.index) !== top(word.index + word[0].length - 1)) found.push(word[0]);
       }
     }
     return found;

@@ -57,8 +57,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black0,
   },
   readOnly: { backgroundColor: colors.black10 },
+  // A browser gives a field a least width of its own, which a large font pushes past the frame.
   input: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontSize: 16,
     lineHeight: 19,

@@ -86,8 +86,10 @@ export const ServiceItem = styled(BaseTouchableRipple)`
   margin: 0 33px;
 `;
 
+// Grows into its item but is as high as its name needs: a flex of 1 in a column would count
+// none of its content, cutting a name on two lines.
 export const ServiceItemView = styled.View`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: row;
   align-items: center;
   padding: 12px 0;

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { MaskedBox, maskedBoxTypes, BaseTouchableRipple } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
-import { B3Title, BaseText } from '@/components/typography';
+import { B3Title, BaseText, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 import type { StatementRow } from '@/domain/transactions/transactionApi';
@@ -26,6 +26,8 @@ const MERCHANT_ROWS = new Set<string>([
 ]);
 
 const LEAD_SIZE = 40;
+// A title keeps two lines; a word too long for its column shrinks it a little, never much.
+const TITLE_MINIMUM_FONT_SCALE = 0.7;
 
 export const TransactionItemButton = styled(BaseTouchableRipple)`
   border-radius: 5px;
@@ -84,6 +86,12 @@ function TransactionItem({
   onClickItem,
   bundleItem = false,
 }: TransactionItemProps) {
+  // Figures stay on one line and the date on two at most, shrunk rather than broken when a large
+  // text leaves them too little room; the amounts take half the row at most, the title the rest.
+  const titleFit = useShrinkToFit(TITLE_MINIMUM_FONT_SCALE, 2);
+  const amountFit = useShrinkToFit();
+  const balanceFit = useShrinkToFit();
+  const dateFit = useShrinkToFit(0.5, 2);
   const failed = Boolean(row.errorData?.status);
   const hasBalance = row.afterBalance !== undefined && row.afterBalance !== null;
   return (
@@ -97,11 +105,11 @@ function TransactionItem({
         {bundleItem ? null : <View style={styles.gap12} />}
         <TransactionItemBorder>
           <TransactionItemDetail>
-            <BaseText type="t3" color={colors.black70} numberOfLines={2}>
+            <BaseText type="t3" color={colors.black70} {...titleFit}>
               {rowTitle(row)}
             </BaseText>
             {bundleItem ? null : (
-              <BaseText type="b3" color={colors.black55} style={styles.date}>
+              <BaseText type="b3" color={colors.black55} style={styles.date} {...dateFit}>
                 {rowDateLine(row.date)}
               </BaseText>
             )}
@@ -111,8 +119,8 @@ function TransactionItem({
             <BaseText
               type="t3"
               color={colors[findItemColor(row)]}
-              numberOfLines={2}
               testID="transaction-amount"
+              {...amountFit}
             >
               {`${findSignAmount(row)}${formatNumber(row.amount)}₮`}
             </BaseText>
@@ -121,7 +129,7 @@ function TransactionItem({
                 Амжилтгүй
               </BaseText>
             ) : hasBalance ? (
-              <B3Title color={colors.black40} style={styles.balance}>
+              <B3Title color={colors.black40} style={styles.balance} {...balanceFit}>
                 {`${formatNumber(row.afterBalance)}₮`}
               </B3Title>
             ) : null}
@@ -155,7 +163,7 @@ const styles = StyleSheet.create({
   gap12: { width: 12 },
   gap8: { width: 8 },
   date: { marginTop: 4 },
-  amountColumn: { alignItems: 'flex-end' },
+  amountColumn: { flexShrink: 1, maxWidth: '50%', alignItems: 'flex-end' },
   failed: { marginTop: 4 },
   balance: { marginTop: 8 },
   loaderRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

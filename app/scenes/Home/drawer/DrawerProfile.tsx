@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { avatarColorFor } from '@/components/avatars/avatarColor';
 import { BaseTouchableRipple, MaskedBox, maskedBoxTypes } from '@/components/layout';
-import { B1Title } from '@/components/typography';
+import { B1Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 export type DrawerProfileRecord = {
@@ -25,6 +25,8 @@ export function DrawerProfile({
 }) {
   const { userId, phone, firstname = '', lastname = '', picturepath, picturepathsmall } = profile;
   const picture = picturepathsmall || picturepath;
+  // The phone number is read whole: it stays on one line, shrunk when a large text needs it.
+  const phoneFit = useShrinkToFit();
   const avatarProps = useMemo(() => ({ source: { uri: picture } }), [picture]);
   const avatarOptions = useMemo(
     () => ({
@@ -46,7 +48,9 @@ export function DrawerProfile({
         />
         <View style={styles.lines}>
           <B1Title color={colors.black0}>{`${lastname.charAt(0)}. ${firstname}`}</B1Title>
-          <B1Title color={colors.black0}>{phone}</B1Title>
+          <B1Title color={colors.black0} {...phoneFit}>
+            {phone}
+          </B1Title>
         </View>
       </View>
     </BaseTouchableRipple>

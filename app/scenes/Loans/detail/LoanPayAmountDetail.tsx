@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { BaseTouchableRipple } from '@/components/layout';
-import { B2Title, T2Title, T3Title } from '@/components/typography';
+import { B2Title, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { amountOf, loanMoney } from '../loanFigures';
@@ -19,13 +19,31 @@ export type LoanPayAmountDetailProps = {
   hasItems: boolean;
 };
 
+// A line's caption wraps; its figure stays on one line, shrunk when a large text needs it.
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const fit = useShrinkToFit();
   return (
     <View style={styles.line}>
-      <B2Title color={colors.black55}>{label}</B2Title>
-      <T3Title color={colors.black70} testID={testID}>
+      <B2Title color={colors.black55} style={styles.label}>
+        {label}
+      </B2Title>
+      <T3Title color={colors.black70} testID={testID} style={styles.figure} {...fit}>
         {value}
       </T3Title>
+    </View>
+  );
+}
+
+function CloseLine({ value }: { value: string }) {
+  const fit = useShrinkToFit();
+  return (
+    <View style={styles.line}>
+      <B2Title color={colors.loanBlue} style={styles.label}>
+        Зээл хаах дүн:
+      </B2Title>
+      <T2Title color={colors.loanBlue} style={styles.figure} {...fit}>
+        {value}
+      </T2Title>
     </View>
   );
 }
@@ -63,10 +81,7 @@ export function LoanPayAmountDetail({
       ) : null}
       <Line label={next.label} value={loanMoney(next.amount)} testID="loan-next-amount" />
       <View style={styles.rule} />
-      <View style={styles.line}>
-        <B2Title color={colors.loanBlue}>Зээл хаах дүн:</B2Title>
-        <T2Title color={colors.loanBlue}>{loanMoney(loan.close_loan_amount)}</T2Title>
-      </View>
+      <CloseLine value={loanMoney(loan.close_loan_amount)} />
     </View>
   );
 }
@@ -85,5 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
+  label: { flex: 1 },
+  figure: { flexShrink: 1, marginLeft: 8 },
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
-import { B2Title, B3Title, H2Title, T3Title } from '@/components/typography';
+import { B2Title, B3Title, H2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { dashboardFigures, loanMoney } from '../loanFigures';
@@ -29,24 +29,28 @@ export function LoanDashboard({
   onGetLoan,
 }: LoanDashboardProps) {
   const figures = dashboardFigures(info, selectedInfo, hasItem);
+  // The figures stay on one line, shrunk when a large text leaves them too little room.
+  const limitFit = useShrinkToFit();
+  const takenFit = useShrinkToFit();
+  const availableFit = useShrinkToFit();
   return (
     <View style={styles.frame}>
       <View style={styles.card}>
         <B2Title color={colors.black55}>Зээлийн эрх:</B2Title>
-        <H2Title color={colors.black85} testID="loan-limit">
+        <H2Title color={colors.black85} testID="loan-limit" {...limitFit}>
           {loanMoney(figures.limit, 0)}
         </H2Title>
         <ProgressLoan used={figures.used} unused={figures.unused} />
         <View style={styles.row}>
-          <View>
+          <View style={styles.column}>
             <B3Title color={colors.black55}>Авсан</B3Title>
-            <T3Title color={colors.black70} testID="loan-taken">
+            <T3Title color={colors.black70} testID="loan-taken" {...takenFit}>
               {loanMoney(figures.taken, 0)}
             </T3Title>
           </View>
-          <View style={styles.right}>
+          <View style={[styles.column, styles.right]}>
             <B3Title color={colors.black55}>Боломжит</B3Title>
-            <T3Title color={colors.black70} testID="loan-available">
+            <T3Title color={colors.black70} testID="loan-available" {...availableFit}>
               {loanMoney(figures.available, 0)}
             </T3Title>
           </View>
@@ -76,7 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black0,
     gap: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 16, marginTop: 8 },
+  column: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   notice: { textAlign: 'center', marginHorizontal: 24, color: colors.black0 },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { MaskedBox, maskedBoxTypes, TouchableRipple } from '@/components/layout';
-import { B2Title } from '@/components/typography';
+import { B2Title, useShrinkToFit } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
@@ -47,6 +47,21 @@ function LeadingPicture({ value }: { value: SettingItemValue }) {
   return null;
 }
 
+// An item's name wraps onto this many lines at most; a word too long for the row shrinks it.
+const LABEL_LINES = 3;
+
+/** An item's name beside its icon; also drawn by the switch item. */
+export function SettingItemLabel({ text, color }: { text: string; color: string }) {
+  const fit = useShrinkToFit(0.5, LABEL_LINES);
+  return (
+    <SettingsItemText>
+      <B2Title color={color} {...fit}>
+        {text}
+      </B2Title>
+    </SettingsItemText>
+  );
+}
+
 /** A menu item that opens a screen; a done step shows a check and ignores taps. */
 export function SettingItem({ type, hasNotBorder, onPress }: SettingItemProps) {
   const value = settingItemValues[type];
@@ -65,9 +80,7 @@ export function SettingItem({ type, hasNotBorder, onPress }: SettingItemProps) {
           <LeadingPicture value={value} />
           {coloured ? null : <CustomSeparator value={16} />}
           <SettingsItemBorderRow>
-            <SettingsItemText>
-              <B2Title color={textColor}>{value.text}</B2Title>
-            </SettingsItemText>
+            <SettingItemLabel text={value.text} color={textColor} />
             <CustomSeparator value={16} />
             {value.isVerified ? (
               <AppIcon

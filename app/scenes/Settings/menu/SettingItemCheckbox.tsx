@@ -1,16 +1,14 @@
 import { Platform, Switch, View } from 'react-native';
 
 import { TouchableRipple } from '@/components/layout';
-import { B2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
-import { SettingItemIcon } from './SettingItem';
+import { SettingItemIcon, SettingItemLabel } from './SettingItem';
 import {
   SettingsItemBorder,
   SettingsItemBorderRow,
   SettingsItemButtonWrapper,
-  SettingsItemText,
 } from './settingItemStyles';
 import { settingItemValues, type SettingItemType } from './settingItemTypes';
 
@@ -40,9 +38,7 @@ export function SettingItemCheckbox({
           <SettingItemIcon iconBox={iconBox} />
           <CustomSeparator value={16} />
           <SettingsItemBorderRow>
-            <SettingsItemText>
-              <B2Title color={colors.black55}>{text}</B2Title>
-            </SettingsItemText>
+            <SettingItemLabel text={text} color={colors.black55} />
             <Switch
               {...webThumbWhenOn}
               value={value}
