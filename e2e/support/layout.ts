@@ -58,6 +58,8 @@ const box = async (locator: Locator): Promise<Box> => {
 
 // Half a pixel of rounding either way.
 const SLACK = 0.5;
+// A text's drawn width against its box's: both fractional, so only a float's rounding.
+const TEXT_SLACK = 0.05;
 
 /** The text is drawn whole in its box: nothing of it is cut off or hidden behind an ellipsis. */
 export async function expectWholeText(text: Locator) {
@@ -72,8 +74,9 @@ export async function expectWholeText(text: Locator) {
       client: element.clientWidth,
     };
   });
+  // Any part of a pixel too wide shows the ellipsis: the two are measured to the fraction.
   expect(sizes.drawn, `${String(text)}: the text is wider than its box`).toBeLessThanOrEqual(
-    sizes.box + SLACK,
+    sizes.box + TEXT_SLACK,
   );
   expect(sizes.scroll, `${String(text)}: the text overflows its box`).toBeLessThanOrEqual(
     sizes.client,

@@ -4,7 +4,19 @@ import { shrinkToFit, type FitBox } from './shrinkToFit';
  * A drawn text whose width follows its font size (0.6 of it a character), in a box 100 wide and,
  * when given, of a fixed height; its style's own font is 20 on 24.
  */
-function textBox({ chars, height = 0 }: { chars: number; height?: number }) {
+function textBox({
+  chars,
+  height = 0,
+  boxPerPoint = 0,
+}: {
+  chars: number;
+  height?: number;
+  /**
+   * Points of box width the text's each point of size brings, as in a row that shares its width
+   * by its items' contents: the box narrows as the text shrinks.
+   */
+  boxPerPoint?: number;
+}) {
   const style = { fontSize: '', lineHeight: '' };
   const size = () => (style.fontSize ? parseFloat(style.fontSize) : 20);
   const line = () => (style.lineHeight ? parseFloat(style.lineHeight) : 24);
@@ -16,7 +28,7 @@ function textBox({ chars, height = 0 }: { chars: number; height?: number }) {
       return length * 0.6 * size();
     },
     get boxWidth() {
-      return boxWidth;
+      return boxPerPoint ? 40 + boxPerPoint * size() : boxWidth;
     },
     get clientHeight() {
       return height;
@@ -54,6 +66,15 @@ describe('shrinking a one-line text into its box', () => {
     // By no more than the rounding of its size.
     expect(box.textWidth).toBeGreaterThan(box.boxWidth - chars * 0.6 * 0.02);
   });
+
+  it.each([9, 12])(
+    'a text of %s characters in a box that narrows as it shrinks still ends inside it',
+    (chars) => {
+      const { box, metrics } = textBox({ chars, boxPerPoint: 2 });
+      shrinkToFit(box, 0.3, metrics);
+      expect(box.textWidth).toBeLessThanOrEqual(box.boxWidth);
+    },
+  );
 
   it('takes its line height down with its size', () => {
     const { box, metrics, size, line } = textBox({ chars: 16 });

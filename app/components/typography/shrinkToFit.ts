@@ -26,8 +26,11 @@ export type FitBox = {
 /** The element's own font size and line height (NaN when "normal"), in pixels. */
 export type FontMetrics = (box: FitBox) => { fontSize: number; lineHeight: number };
 
-// A few passes: the width of a text is nearly, not exactly, proportional to its size.
-const PASSES = 4;
+// A few passes: the width of a text is nearly, not exactly, proportional to its size. After the
+// first, each pass takes at least a hundredth off, so a text a fraction of a pixel too wide (which
+// still shows its ellipsis) gets under its box within the passes.
+const PASSES = 8;
+const LEAST_STEP = 0.99;
 
 /**
  * Shrinks a text's font (and line height with it) until the text fits its box, never below
@@ -49,7 +52,8 @@ export function shrinkToFit(box: FitBox, minimumFontScale: number, metrics: Font
         : 1,
     );
     if (ratio >= 1) return;
-    const next = Math.max(smallest, Math.floor(size * ratio * 100) / 100);
+    const step = pass === 0 ? ratio : Math.min(ratio, LEAST_STEP);
+    const next = Math.max(smallest, Math.floor(size * step * 100) / 100);
     if (next >= size) return;
     size = next;
     box.style.fontSize = `${size}px`;

@@ -10,6 +10,8 @@ import type { PartnerLoan, PlanItem } from '../loanRecords';
 import { nextPayment } from './repaymentLines';
 import { ShowMore } from './ShowMore';
 
+const LABEL_LINES = 3;
+
 export type LoanPayAmountDetailProps = {
   loanInfo?: PartnerLoan;
   setMore: (open: boolean) => void;
@@ -19,12 +21,14 @@ export type LoanPayAmountDetailProps = {
   hasItems: boolean;
 };
 
-// A line's caption wraps; its figure stays on one line, shrunk when a large text needs it.
+// A line's caption wraps (a word too long for it shrinks it); its figure stays on one line and
+// takes half the line at most, shrunk when a large text needs it.
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const labelFit = useShrinkToFit(0.5, LABEL_LINES);
   const fit = useShrinkToFit();
   return (
     <View style={styles.line}>
-      <B2Title color={colors.black55} style={styles.label}>
+      <B2Title color={colors.black55} style={styles.label} {...labelFit}>
         {label}
       </B2Title>
       <T3Title color={colors.black70} testID={testID} style={styles.figure} {...fit}>
@@ -35,10 +39,11 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 }
 
 function CloseLine({ value }: { value: string }) {
+  const labelFit = useShrinkToFit(0.5, LABEL_LINES);
   const fit = useShrinkToFit();
   return (
     <View style={styles.line}>
-      <B2Title color={colors.loanBlue} style={styles.label}>
+      <B2Title color={colors.loanBlue} style={styles.label} {...labelFit}>
         Зээл хаах дүн:
       </B2Title>
       <T2Title color={colors.loanBlue} style={styles.figure} {...fit}>
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: { flex: 1 },
-  figure: { flexShrink: 1, marginLeft: 8 },
+  label: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  figure: { flexShrink: 0, maxWidth: '50%', marginLeft: 8 },
   rule: { height: 1, backgroundColor: colors.black10, marginVertical: 8 },
 });

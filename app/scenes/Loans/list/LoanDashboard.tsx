@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 16, marginTop: 8 },
-  column: { flexShrink: 1 },
+  // Halves of the row, whatever their figures' size: a figure shrinks into its half.
+  column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   notice: { textAlign: 'center', marginHorizontal: 24, color: colors.black0 },
 });
