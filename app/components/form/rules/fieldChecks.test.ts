@@ -40,6 +40,25 @@ describe('the checks at their edges', () => {
       '1000.01',
       FIELD_TEXTS.aboveBalance,
     ],
+    // Past what is counted exactly, the number typed is not the one that would be sent.
+    [
+      'money too large to keep its cents',
+      moneyCheck({ missing: MISSING }),
+      '99999999999999999999',
+      FIELD_TEXTS.tooLarge,
+    ],
+    [
+      'money as large as is kept to the cent',
+      moneyCheck({ missing: MISSING }),
+      '90071992547409',
+      true,
+    ],
+    [
+      'units too many to count exactly',
+      unitsCheck({ missing: MISSING }),
+      '99999999999999999999',
+      FIELD_TEXTS.tooLarge,
+    ],
     ['units equal to the most', unitsCheck({ missing: MISSING, max: 10 }), 10, true],
     [
       'units just above the most',

@@ -13,7 +13,14 @@ export const FIELD_TEXTS = {
   wholeNumber: 'Бүхэл тоо оруулна уу.',
   aboveBalance: 'Үлдэгдэл хүрэлцэхгүй байна.',
   digitsOnly: 'Зөвхөн тоо оруулна уу.',
+  tooLarge: 'Оруулсан тоо хэт их байна.',
 } as const;
+
+/**
+ * The largest amount a field takes: one whose cents are still counted exactly. Above it a typed
+ * number is no longer the one sent (99999999999999999999 would go as 100000000000000000000).
+ */
+const MAX_AMOUNT = Math.floor(Number.MAX_SAFE_INTEGER / 100);
 
 /** A plain decimal with "." as its only mark; a sign is read so that it can be refused. */
 const DECIMAL_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
@@ -51,6 +58,7 @@ export function moneyCheck(options: LimitedCheck): Check {
     const number = typedNumber(value);
     if (number === null) return options.missing;
     if (!(number > 0)) return FIELD_TEXTS.notPositive;
+    if (number > MAX_AMOUNT) return FIELD_TEXTS.tooLarge;
     if (toCents(number) !== number) return FIELD_TEXTS.cents;
     return withinMax(number, options);
   };
@@ -62,6 +70,7 @@ export function unitsCheck(options: LimitedCheck): Check {
     const number = typedNumber(value);
     if (number === null) return options.missing;
     if (!Number.isInteger(number) || number < 1) return FIELD_TEXTS.wholeUnits;
+    if (!Number.isSafeInteger(number)) return FIELD_TEXTS.tooLarge;
     return withinMax(number, options);
   };
 }
