@@ -45,6 +45,7 @@ const VALUATION = 'Та даатгуулж буй зүйлийн үнэлгээ�
 const REASON = 'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
 const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.';
 const ACCOUNT_NAME = 'Та дансны нэр оруулна уу.';
+const TOO_LARGE = 'Оруулсан тоо хэт их байна.';
 
 /** A screen with one field under test: how it opens, how the entry is made and sent. */
 type Driver = {
@@ -254,6 +255,8 @@ const cases: Case[] = [
   // 1,000,000 of cash buys 1,000 units at 1,000.
   ['IPO size', '999999999', ABOVE_CASH],
   ['IPO size', '1001', ABOVE_CASH],
+  // Grouped by blanks, as the check reads it: the cost is that of the whole number.
+  ['IPO size', '999 999 999', ABOVE_CASH],
   ['trade price', '-500', NOT_POSITIVE],
   ['trade price', '0', NOT_POSITIVE],
   ['trade price', '12.345', CENTS],
@@ -266,11 +269,13 @@ const cases: Case[] = [
   ['trade size', '', SIZE_MISSING],
   // 100,000 in the wallet pays for 99 at 1,000 (with no fee), not for 101.
   ['trade size', '101', ABOVE_CASH],
+  ['trade size', '10 000', ABOVE_CASH],
   ['alert price', '-500', NOT_POSITIVE],
   ['alert price', '0', NOT_POSITIVE],
   ['alert price', '12.555', CENTS],
   ['alert price', 'abc', 'Дүн оруулна уу.'],
   ['alert price', '', 'Дүн оруулна уу.'],
+  ['alert price', '99999999999999999999', TOO_LARGE],
   ['withdrawal', '-500', NOT_POSITIVE],
   ['withdrawal', '0', NOT_POSITIVE],
   ['withdrawal', '10.555', CENTS],

@@ -50,7 +50,14 @@ import {
   IpoConditionTwo,
   type IpoOrderForm,
 } from './IpoConditionForms';
-import { cashBalance, orderedPercent, orderFee, percentSize, sizeForAmount } from './ipoOrderMath';
+import {
+  cashBalance,
+  enteredNumber,
+  orderedPercent,
+  orderFee,
+  percentSize,
+  sizeForAmount,
+} from './ipoOrderMath';
 import { rateRules, sizeCheck, withinCash } from './orderChecks';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -90,7 +97,7 @@ export function IPOOrder({ navigation, route }: Props) {
     defaultValues: { type: keys[0] ?? '', rate: nominalPrice, size: '0', amount: '0', profit: 13 },
   });
   const [type, rate, size] = useWatch({ control, name: ['type', 'rate', 'size'] });
-  const amount = Number(rate) * Number(size);
+  const amount = enteredNumber(rate) * enteredNumber(size);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +107,9 @@ export function IPOOrder({ navigation, route }: Props) {
 
   // Under the yield condition the customer types the amount: it is never derived there.
   useEffect(() => {
-    if (type !== IPOConditionTypes.IPO_COND2) setValue('amount', Number(rate) * Number(size));
+    if (type !== IPOConditionTypes.IPO_COND2) {
+      setValue('amount', enteredNumber(rate) * enteredNumber(size));
+    }
   }, [rate, size, type, setValue]);
 
   // Each entry is checked before the confirmation; the order, fee included, must be within the
@@ -112,7 +121,7 @@ export function IPOOrder({ navigation, route }: Props) {
   const onPressPercent = (quarters: number) => {
     const units = percentSize(balance, quarters, feePercent, rate);
     setValue('size', units);
-    setValue('amount', units * (Number(rate) || 0));
+    setValue('amount', units * enteredNumber(rate));
   };
 
   const onChangeTotal = (text: string, store: (value: string) => void) => {

@@ -1,7 +1,14 @@
+import { typedNumber } from '@/components/form';
 import { toCents } from '@/core/helpers/numbers';
 import { numberOf } from '@/core/helpers/values';
 import { balanceTypes, IPOConditionTypes } from '../verazIzaConstants';
 import { balanceOf } from '../wallet/walletFigures';
+
+/**
+ * A typed price, size or amount as the order's checks read it ("1 000" is 1000); 0 for what is no
+ * number. The figures shown and the cost the cash must cover are worked out from the same number.
+ */
+export const enteredNumber = (value: unknown): number => typedNumber(value) ?? 0;
 
 /** The depository's cash: the first cash entry's balance, else 0. */
 export const cashBalance = (balances: unknown): number => balanceOf(balances, balanceTypes.CASH);
@@ -11,15 +18,15 @@ export const cashBalance = (balances: unknown): number => balanceOf(balances, ba
  * rate. Nothing is bought while the rate is not above 0.
  */
 export function percentSize(balance: number, quarters: number, feePercent: number, rate: unknown) {
-  const price = numberOf(rate);
+  const price = enteredNumber(rate);
   if (price <= 0) return 0;
   return Math.max(0, Math.floor((balance * 0.25 * quarters * (1 - feePercent / 100)) / price));
 }
 
 /** Units an amount buys at the rate (by yield); none while the rate is not above 0. */
 export function sizeForAmount(amount: unknown, rate: unknown): number {
-  const price = numberOf(rate);
-  return price > 0 ? Math.floor(numberOf(amount) / price) : 0;
+  const price = enteredNumber(rate);
+  return price > 0 ? Math.floor(enteredNumber(amount) / price) : 0;
 }
 
 export type OrderValues = {
@@ -34,8 +41,8 @@ export type OrderValues = {
 export function orderFee(values: OrderValues, feePercent: number) {
   const base =
     values.type === IPOConditionTypes.IPO_COND2
-      ? numberOf(values.amount)
-      : numberOf(values.rate) * numberOf(values.size);
+      ? enteredNumber(values.amount)
+      : enteredNumber(values.rate) * enteredNumber(values.size);
   const feeAmount = (base / 100) * feePercent;
   // The fee is kept as worked out; the total is charged, so it is taken to the cent.
   return { feeAmount, total: toCents(base * (1 + feePercent / 100)) };

@@ -8,14 +8,14 @@ import {
   stockTIFTypes,
 } from '../verazIzaConstants';
 import type { ConditionItem } from '../ipo/ConditionSelect';
-import { percentSize } from '../ipo/ipoOrderMath';
+import { enteredNumber, percentSize } from '../ipo/ipoOrderMath';
 import type { BookOrder } from '../detail/stockDetailQueries';
 
 export type TradeSide = 'BUY' | 'SELL';
 
 /** The fee and the total of rate × size, unrounded; a text that is no number counts as 0. */
 export function tradeAmounts(rate: unknown, size: unknown, feePercent: number) {
-  const gross = numberOf(rate) * numberOf(size);
+  const gross = enteredNumber(rate) * enteredNumber(size);
   const fee = (gross / 100) * feePercent;
   return { gross, fee, total: gross + fee };
 }
@@ -34,13 +34,13 @@ export function percentQuantity(
   feePercent: number,
   rate: unknown,
 ) {
-  return numberOf(rate) > 0 ? percentSize(money, quarters, feePercent, rate) : null;
+  return enteredNumber(rate) > 0 ? percentSize(money, quarters, feePercent, rate) : null;
 }
 
 /** Selling is refused for no quantity, no holdings, or more than is held; buying never is. */
 export function submitDisabled(side: TradeSide, size: unknown, balance: unknown) {
   if (side !== 'SELL') return false;
-  const quantity = numberOf(size);
+  const quantity = enteredNumber(size);
   const held = numberOf(balance);
   return quantity === 0 || held === 0 || quantity > held;
 }

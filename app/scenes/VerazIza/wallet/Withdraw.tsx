@@ -27,6 +27,7 @@ import {
   plusAmount,
   centsOf,
   toAccountTypes,
+  typedAmount,
   withdrawBody,
   type WithdrawParams,
 } from './walletFigures';
@@ -218,7 +219,7 @@ export function Withdraw({
         <View style={styles.line2}>
           <B3Title color={colors.black55}>Хүсэх дүн:</B3Title>
           <B2Title fontFamily="medium" testID="withdraw-requested">
-            {formatCash(requestAmount === '' ? 0 : requestAmount)}
+            {formatCash(typedAmount(requestAmount))}
           </B2Title>
         </View>
         <View style={styles.thinLine} />

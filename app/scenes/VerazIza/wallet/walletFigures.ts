@@ -1,3 +1,4 @@
+import { typedNumber } from '@/components/form';
 import { colors } from '@/core/colors';
 import { isRecord, numberOf } from '@/core/helpers/values';
 import { formatNumber } from '@/core/intl';
@@ -104,6 +105,15 @@ export type WithdrawParams = {
 
 export const toAccountTypes = { BANK: 'BANK', TARVO: 'TARVO' } as const;
 
+/**
+ * The amount typed or set so far, read as its check reads it ("1 000" is 1000); empty is 0, and
+ * what is no number stays one, so that the buttons leave it alone.
+ */
+export const typedAmount = (requestAmount: unknown) =>
+  requestAmount === '' || requestAmount === undefined || requestAmount === null
+    ? 0
+    : (typedNumber(requestAmount) ?? Number.NaN);
+
 /** The withdrawal request, in the order the broker reads it; no code for the broker account. */
 export function withdrawBody(
   {
@@ -118,26 +128,20 @@ export function withdrawBody(
     accountNo,
     accountType,
     ...(balanceCode === undefined || balanceCode === null ? {} : { balanceCode }),
-    requestAmount: centsOf(requestAmount),
+    requestAmount: centsOf(typedAmount(requestAmount)),
     toAccountType,
   };
 }
 
-/** The amount typed or set so far, as a number; empty is 0. */
-const amountOf = (requestAmount: unknown) =>
-  requestAmount === '' || requestAmount === undefined || requestAmount === null
-    ? 0
-    : Number(requestAmount);
-
 /** Minus: one less while that stays above 0; otherwise nothing changes (null). */
 export function minusAmount(requestAmount: unknown): number | null {
-  const next = amountOf(requestAmount) - 1;
+  const next = typedAmount(requestAmount) - 1;
   return Number.isFinite(next) && next > 0 ? next : null;
 }
 
 /** Plus: one more while that stays within the balance; otherwise nothing changes (null). */
 export function plusAmount(requestAmount: unknown, balance: number): number | null {
-  const next = amountOf(requestAmount) + 1;
+  const next = typedAmount(requestAmount) + 1;
   return Number.isFinite(next) && next <= balance ? next : null;
 }
 

@@ -196,6 +196,16 @@ describe('the withdrawal form', () => {
     expect(requested()).toBe('1.00₮');
   });
 
+  it('shows and sends an amount typed with blanks as the number its check reads', async () => {
+    await openAs(WALLET, Withdraw, { route: depositoryRoute(1_500_000), navigation });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1 000');
+    expect(requested()).toBe('1,000.00₮');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const sent = demo.sent.find((request) => request.path.endsWith('CustomerAccountCashRequest'));
+    expect(sent?.body).toMatchObject({ requestAmount: 1000 });
+  });
+
   it('sends the typed amount to the bank and shows the server message', async () => {
     const { store } = await openAs(WALLET, Withdraw, {
       route: depositoryRoute(1_500_000),
