@@ -148,7 +148,13 @@ export function Withdraw({
               <T2Title color={colors.verazIzaPurple} style={styles.fill}>
                 Хүсэлтийн түүх
               </T2Title>
-              <Pressable onPress={openHistory} testID="withdraw-history-open" hitSlop={8}>
+              <Pressable
+                onPress={openHistory}
+                accessibilityRole="button"
+                accessibilityLabel="Хүсэлтийн түүх"
+                testID="withdraw-history-open"
+                hitSlop={8}
+              >
                 <AppIcon name="ic20-arrow-right" size={20} color={colors.verazIzaPurple} />
               </Pressable>
             </View>
@@ -226,6 +232,7 @@ export function Withdraw({
         <View style={styles.sliderRow}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="хасах"
             onPress={() => setAmount(minusAmount(requestAmount))}
             testID="withdraw-minus"
             hitSlop={6}
@@ -251,6 +258,7 @@ export function Withdraw({
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="нэмэх"
             onPress={() => setAmount(plusAmount(requestAmount, balance))}
             testID="withdraw-plus"
             hitSlop={6}

@@ -196,6 +196,14 @@ describe('the withdrawal form', () => {
     expect(requested()).toBe('1.00₮');
   });
 
+  it('names its buttons for a screen reader', async () => {
+    await openAs(WALLET, Withdraw, { route: depositoryRoute(1_500_000), navigation });
+    await waitFor(() => expect(screen.getAllByTestId('cash-request-item')).toHaveLength(2));
+    for (const name of ['Хүсэлтийн түүх', 'хасах', 'нэмэх', 'мөнгө хүсэх']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('shows and sends an amount typed with blanks as the number its check reads', async () => {
     await openAs(WALLET, Withdraw, { route: depositoryRoute(1_500_000), navigation });
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1 000');
