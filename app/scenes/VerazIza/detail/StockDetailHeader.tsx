@@ -139,10 +139,17 @@ export function StockDetailHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // With large text the buttons go under the figures rather than over them.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  left: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   priceLine: { marginTop: 8, gap: 8, alignItems: 'baseline' },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   control: { paddingHorizontal: 13, alignItems: 'center', gap: 4 },
 });

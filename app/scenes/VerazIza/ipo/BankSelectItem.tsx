@@ -91,7 +91,11 @@ export function BankSelectItem({
 }
 
 const styles = StyleSheet.create({
+  // The width given is what the row takes while there is room: beside a wider neighbour (large
+  // text) it gives way.
   row: {
+    flexShrink: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

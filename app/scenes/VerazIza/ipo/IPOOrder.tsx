@@ -279,7 +279,9 @@ const styles = StyleSheet.create({
   caption: { alignSelf: 'flex-start' },
   accountRow: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: 8 },
   topUp: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    paddingHorizontal: 8,
     borderRadius: 8,
     backgroundColor: colors.verazIzaOpenShade,
     alignItems: 'center',

@@ -123,5 +123,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 34, textAlign: 'center', fontSize: 15, paddingVertical: 0 },
+  // A field's own width (a browser gives every input one) would push the plus out of the strip:
+  // the field takes only the room the buttons leave.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 34,
+    textAlign: 'center',
+    fontSize: 15,
+    paddingVertical: 0,
+  },
 });

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expectApart, expectInside, expectWholeText, scaleTextBeforeStart } from './support/layout';
+import { startAs } from './support/payers';
+import { openStockTrading, stockUsers } from './support/stockTrading';
+import { expect, test } from './support/test';
+
+/** A narrow phone, with its text at its own size and at the largest a phone offers. */
+const SETTINGS = [
+  { name: '360 wide', textScale: 1 },
+  { name: '360 wide, text twice as large', textScale: 2 },
+] as const;
+
+/** Both buttons of a number stepper lie in its strip, beside its field. */
+async function expectStepperWhole(page: Page, testId: string) {
+  const strip = page.getByTestId(testId);
+  for (const part of ['minus', 'field', 'plus']) {
+    await expectInside(page.getByTestId(`${testId}-${part}`), strip);
+  }
+  await expectApart(
+    page.getByTestId(`${testId}-minus`),
+    page.getByTestId(`${testId}-field`),
+    page.getByTestId(`${testId}-plus`),
+  );
+}
+
+for (const { name, textScale } of SETTINGS) {
+  test.describe(name, () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+    test.beforeEach(async ({ page }) => {
+      if (textScale !== 1) await scaleTextBeforeStart(page, textScale);
+    });
+
+    const shot = (page: Page, screen: string) =>
+      page.screenshot({ path: `e2e-results/layout-${screen}-${textScale}x.png` });
+
+    test('an offering order: the steppers and the top-up shortcut are whole', async ({
+      page,
+      request,
+    }) => {
+      await startAs(page, request, stockUsers.orderer);
+      await openStockTrading(page);
+      await page.getByTestId(/^ipo-/).first().click();
+      await expect(page.getByTestId('bank-select-balance')).toContainText('1,000,000');
+      await expectStepperWhole(page, 'stepper-rate');
+      await expectStepperWhole(page, 'stepper-size');
+      const topUp = page.getByTestId('ipo-top-up');
+      await topUp.scrollIntoViewIfNeeded();
+      const caption = topUp.locator('[dir="auto"]').last();
+      await expectWholeText(caption);
+      await expectInside(caption, topUp);
+      await expectInside(topUp);
+      await expectApart(page.getByTestId('bank-select-item'), topUp);
+      await shot(page, 'stock-offering-order');
+    });
+
+    test("a security's detail and its trade form: figures clear of the buttons, whole steppers", async ({
+      page,
+      request,
+    }) => {
+      await startAs(page, request, stockUsers.follower);
+      await openStockTrading(page, 'Арилжаа');
+      await page.getByTestId('stock-board').getByText('VZ01', { exact: true }).click();
+      const header = page.getByTestId('stock-detail-header');
+      await expect(header.getByTestId('stock-price')).toHaveText('150.00₮');
+      for (const figure of ['stock-price', 'stock-change-price', 'stock-change-percent']) {
+        await expectInside(header.getByTestId(figure));
+        await expectApart(
+          header.getByTestId(figure),
+          header.getByTestId('stock-alerts'),
+          header.getByTestId('stock-follow'),
+        );
+      }
+      await shot(page, 'stock-detail');
+
+      await page.getByTestId('stock-detail-buy').click();
+      await expect(page.getByTestId('stock-trade-form')).toBeVisible();
+      await expectStepperWhole(page, 'trade-rate');
+      await expectStepperWhole(page, 'trade-size');
+      await shot(page, 'stock-trade');
+    });
+  });
+}
