@@ -89,6 +89,7 @@ export function StockTransferHome({ navigation }: { navigation: Navigator }) {
             <Switch
               value={isAllStock}
               onValueChange={setIsAllStock}
+              accessibilityLabel="Бүх үнэт цаасыг шилжүүлэх"
               trackColor={{ true: colors.verazIzaPurple, false: colors.black25 }}
               testID="transfer-all-switch"
             />

@@ -63,6 +63,9 @@ describe('the transfer request screen', () => {
       );
     });
     // All securities: the list hides but still goes with the request.
+    expect(screen.getByRole('switch', { name: 'Бүх үнэт цаасыг шилжүүлэх' })).toBe(
+      screen.getByTestId('transfer-all-switch'),
+    );
     fireEvent(screen.getByTestId('transfer-all-switch'), 'valueChange', true);
     expect(screen.queryByTestId('transfer-stock-item')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('transfer-submit')));

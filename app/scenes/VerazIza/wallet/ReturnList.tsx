@@ -90,7 +90,12 @@ export function StockProfitItem({ item }: { item: StockProfit }) {
     });
   };
   return (
-    <Pressable onPress={open} style={styles.item} testID="stock-profit-item">
+    <Pressable
+      onPress={open}
+      style={styles.item}
+      accessibilityRole="button"
+      testID="stock-profit-item"
+    >
       <View style={styles.half}>
         <B2Title fontFamily="medium" color={colors.black100}>
           {item.name}

@@ -40,7 +40,12 @@ export function StockItem({ item }: { item: Holding }) {
       params: { id: item.stockId, symbolCompany: item.symbol },
     });
   return (
-    <Pressable onPress={open} style={styles.row} testID="wallet-stock-item">
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      testID="wallet-stock-item"
+    >
       <View style={styles.name}>
         <B3Title color={colors.black100}>{item.name}</B3Title>
         <B3Title fontFamily="medium" color={colors.black55}>

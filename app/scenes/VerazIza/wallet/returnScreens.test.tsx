@@ -55,6 +55,9 @@ describe('the returns in figures', () => {
         setVerazIzaFilter({ ...FILTER_INIT_STATE, BuySell: 'SELL', Status: 'NOACTIVE' }),
       );
     });
+    expect(screen.getAllByRole('button', { name: /VZ0/ })).toEqual(
+      screen.getAllByTestId('stock-profit-item'),
+    );
     fireEvent.press(screen.getAllByTestId('stock-profit-item')[1]!);
     expect(store.getState().verazIza.filter).toEqual({
       ...FILTER_INIT_STATE,

@@ -146,6 +146,10 @@ describe('the securities tab', () => {
   it('opens the detail of a pressed holding', async () => {
     await openAs(WALLET, Stock, {});
     await waitFor(() => expect(screen.getAllByTestId('wallet-stock-item')).toHaveLength(4));
+    // Each holding is a button a screen reader names by what it shows.
+    expect(screen.getByRole('button', { name: /Апу/ })).toBe(
+      screen.getAllByTestId('wallet-stock-item')[0],
+    );
     fireEvent.press(screen.getAllByTestId('wallet-stock-item')[0]!);
     expect(navigate).toHaveBeenCalledWith(VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT, {
       screen: '@VerazIzaTradeRoutes.STOCK_DETAIL',
