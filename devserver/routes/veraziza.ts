@@ -66,11 +66,12 @@ type OrderPrice = { rate: number; size: number; total: number } | { fault: strin
 
 /**
  * What an order costs by the broker's own rule: whole units at the customer's price by order
- * book, at the nominal price otherwise (by yield the yield decides the allotment, not the price),
- * with the customer's fee on top, to the cent.
+ * book, at the nominal price at the fixed price, with the customer's fee on top, to the cent; by
+ * yield, the amount the customer offers (below).
  */
 function orderPrice(body: unknown, nominalPrice: number, feePercent: number): OrderPrice {
   const order = fieldsOf(body);
+  if (order.type === 'IPO_COND2') return yieldOrderPrice(order, nominalPrice, feePercent);
   const size = unitsOf(order.size);
   if (size === null) return { fault: 'Захиалгын ширхэг буруу байна.' };
   const stated = moneyOf(order.rate);
@@ -79,6 +80,34 @@ function orderPrice(body: unknown, nominalPrice: number, feePercent: number): Or
     return { fault: 'Захиалгын үнэ буруу байна.' };
   }
   return { rate, size, total: cents(rate * size * (1 + feePercent / 100)) };
+}
+
+/**
+ * By yield the customer offers an amount (and a yield): the order costs that amount with the fee
+ * on top, as the total it states (the body's amount) says, and allots the whole units the amount
+ * buys at the nominal price.
+ */
+function yieldOrderPrice(
+  order: Record<string, unknown>,
+  nominalPrice: number,
+  feePercent: number,
+): OrderPrice {
+  const size = unitsOf(order.size);
+  if (size === null) return { fault: 'Захиалгын ширхэг буруу байна.' };
+  if (moneyOf(order.profit, { text: false }) === null) {
+    return { fault: 'Захиалгын өгөөж буруу байна.' };
+  }
+  const total = moneyOf(order.amount, { text: false });
+  const offered = total === null ? 0 : cents(total / (1 + feePercent / 100));
+  // The total is an amount with its fee on top, and the units are those that amount buys.
+  if (
+    total === null ||
+    cents(offered * (1 + feePercent / 100)) !== total ||
+    Math.floor(offered / nominalPrice) !== size
+  ) {
+    return { fault: 'Захиалгын дүн буруу байна.' };
+  }
+  return { rate: nominalPrice, size, total };
 }
 
 const USER_META = {

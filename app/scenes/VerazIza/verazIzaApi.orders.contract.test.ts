@@ -130,7 +130,8 @@ describe('an order the broker prices otherwise is refused and changes nothing', 
   it.each<[string, Record<string, unknown>, unknown, string]>([
     ['by yield, for the amount before the fee', BY_YIELD, 10_000, AMOUNT],
     ['by yield, for 1₮', BY_YIELD, 1, AMOUNT],
-    ['by yield, for more than its price', BY_YIELD, 10_200, AMOUNT],
+    // 11,110 is 11,000 with its fee: eleven units, not the ten the order names.
+    ['by yield, for more units than it names', BY_YIELD, 11_110, AMOUNT],
     ['by yield, for less than one unit', { ...BY_YIELD, amount: '500', size: 0 }, 505, UNITS],
     ['with a total a thousandth above its price', BOOK(1000, 10), 10_100.001, AMOUNT],
     ['with a total in tenths of a cent', BOOK(1000.5, 3), 3031.515, AMOUNT],

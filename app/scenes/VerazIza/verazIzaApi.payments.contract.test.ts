@@ -110,6 +110,29 @@ describe("a stock payment asks for the user's own PIN", () => {
   });
 });
 
+describe('an order by yield costs the amount offered', () => {
+  const byYield = (form: Record<string, unknown>) =>
+    order({ type: 'IPO_COND2', amount: 9500, size: 9, profit: 13, ...form });
+
+  it('is taken at the amount and fee the confirmation showed, with the units it buys', async () => {
+    demo.signInAs(ORDERER);
+    // 9,500 offered at a nominal 1,000 buys 9 units; 9,595 is paid with the 1 % fee (within the
+    // no-PIN amount).
+    await expect(pay(byYield({}), 9595, null, DEPOSITORY)).resolves.toMatchObject({ code: 1 });
+    const statement = (await verazIzaApi.fetchOrderList()) as Record<string, unknown>[];
+    expect(statement.at(-1)).toMatchObject({ amount: 9595, size: 9, type: 'IPO_COND2' });
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a total past the cent', {}, 9595.555, 'Захиалгын дүн буруу байна.'],
+    ['units the amount does not buy', { size: 10 }, 9595, 'Захиалгын дүн буруу байна.'],
+    ['a yield below 0', { profit: -3 }, 9595, 'Захиалгын өгөөж буруу байна.'],
+  ])('with %s is refused', async (_case, form, total, refusal) => {
+    demo.signInAs(ORDERER);
+    await expect(pay(byYield(form), total, null, DEPOSITORY)).rejects.toMatchObject(issue(refusal));
+  });
+});
+
 describe('the opening fee is taken from a source that can pay it', () => {
   beforeEach(() => demo.signInAs(SHORT_WALLET));
 
