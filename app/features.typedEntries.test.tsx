@@ -160,6 +160,21 @@ const drivers = {
     send: () => press('ipo-submit'),
     sent: leftForPayment,
   },
+  'IPO yield': {
+    open: () =>
+      openAs(IPO_CUSTOMER, IPOOrder as ComponentType, {
+        params: { ...OFFERING, conditionsList: ['IPO_COND2'] },
+      }),
+    before: async () => {
+      await waitFor(() =>
+        expect(screen.getByTestId('bank-select-balance')).toHaveTextContent(/1,000,000/),
+      );
+      type('ipo-amount-field', '10000');
+    },
+    field: 'stepper-profit-field',
+    send: () => press('ipo-submit'),
+    sent: leftForPayment,
+  },
   'trade price': tradeForm(['trade-size-field', '1']),
   'trade size': tradeForm(['trade-rate-field', '1000']),
   'alert price': {
@@ -257,6 +272,11 @@ const cases: Case[] = [
   ['IPO size', '1001', ABOVE_CASH],
   // Grouped by blanks, as the check reads it: the cost is that of the whole number.
   ['IPO size', '999 999 999', ABOVE_CASH],
+  ['IPO yield', '-3', 'Өгөөж 0-ээс их байх ёстой.'],
+  ['IPO yield', '0', 'Өгөөж 0-ээс их байх ёстой.'],
+  ['IPO yield', '13.555', 'Өгөөжийг зөвхөн 2 орны бутархайтай оруулна уу.'],
+  ['IPO yield', 'abc', 'Өгөөжөө оруулна уу.'],
+  ['IPO yield', '', 'Өгөөжөө оруулна уу.'],
   ['trade price', '-500', NOT_POSITIVE],
   ['trade price', '0', NOT_POSITIVE],
   ['trade price', '12.345', CENTS],

@@ -78,12 +78,20 @@ it('by yield the typed amount is kept and ordered with its fee', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('condition-select-IPO_COND2')));
   fireEvent.changeText(screen.getByTestId('ipo-amount-field'), '10500');
   expect(screen.getByTestId('ipo-amount-field').props.value).toBe('10500');
+  fireEvent.changeText(screen.getByTestId('stepper-profit-field'), '13.5');
   await submit();
   expect(confirmationParams()).toMatchObject({
     screen: ROUTE_TRANSFER_CONFIRMATION,
     params: {
       stockData: {
-        formData: { type: 'IPO_COND2', amount: 10500, size: 10, feePercent: 1, feeAmount: 105 },
+        formData: {
+          type: 'IPO_COND2',
+          amount: 10500,
+          size: 10,
+          profit: 13.5,
+          feePercent: 1,
+          feeAmount: 105,
+        },
         stockInfo: { id: 501 },
         orderType: 'IPO',
       },

@@ -58,7 +58,7 @@ import {
   percentSize,
   sizeForAmount,
 } from './ipoOrderMath';
-import { rateRules, sizeCheck, withinCash } from './orderChecks';
+import { profitRules, rateRules, sizeCheck, withinCash } from './orderChecks';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -136,6 +136,7 @@ export function IPOOrder({ navigation, route }: Props) {
       rate: typedNumber(typed.rate) ?? 0,
       size: typedNumber(typed.size) ?? 0,
       amount: typedNumber(typed.amount) ?? 0,
+      profit: typedNumber(typed.profit) ?? 0,
     };
     const { feeAmount, total } = orderFee(values, feePercent);
     batch(() => {
@@ -227,6 +228,7 @@ export function IPOOrder({ navigation, route }: Props) {
               control={control}
               onChangeTotal={onChangeTotal}
               amountRules={amountRules}
+              profitRules={profitRules}
             />
           ) : null}
           {type === IPOConditionTypes.IPO_COND3 ? <IpoConditionThree {...pricedProps} /> : null}

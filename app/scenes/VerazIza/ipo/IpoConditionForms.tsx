@@ -112,10 +112,12 @@ export function IpoConditionTwo({
   control,
   onChangeTotal,
   amountRules,
+  profitRules,
 }: {
   control: Control<IpoOrderForm>;
   onChangeTotal: (text: string, store: (value: string) => void) => void;
   amountRules?: FieldRules;
+  profitRules?: FieldRules;
 }) {
   return (
     <View style={styles.form}>
@@ -127,6 +129,7 @@ export function IpoConditionTwo({
         defaultValue={13}
         step={0.1}
         minValue={0}
+        rules={profitRules}
         textColor={colors.success}
         buttonColor={colors.black40}
       />

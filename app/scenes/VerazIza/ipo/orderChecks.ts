@@ -1,4 +1,5 @@
-import { FIELD_TEXTS, moneyCheck, unitsCheck } from '@/components/form';
+import { FIELD_TEXTS, moneyCheck, typedNumber, unitsCheck } from '@/components/form';
+import { toCents } from '@/core/helpers/numbers';
 
 type Check = (value: unknown) => true | string;
 
@@ -12,6 +13,16 @@ export const sizeCheck = unitsCheck({ missing: SIZE_MISSING });
 
 /** The price per unit: above 0, to the cent. */
 export const rateRules = { validate: moneyCheck({ missing: 'Ханшаа оруулна уу.' }) };
+
+/** The yield offered, in per cent: above 0, to the hundredth, as the confirmation shows it. */
+export const profitRules = {
+  validate: (value: unknown) => {
+    const number = typedNumber(value);
+    if (number === null) return 'Өгөөжөө оруулна уу.';
+    if (!(number > 0)) return 'Өгөөж 0-ээс их байх ёстой.';
+    return toCents(number) === number || 'Өгөөжийг зөвхөн 2 орны бутархайтай оруулна уу.';
+  },
+};
 
 /**
  * A field's own check, then what the order would cost with this entry (fee included), which the
