@@ -41,7 +41,8 @@ for (const { name, textScale } of SETTINGS) {
       await startAs(page, request, stockUsers.orderer);
       await openStockTrading(page);
       await page.getByTestId(/^ipo-/).first().click();
-      await expect(page.getByTestId('bank-select-balance')).toContainText('1,000,000');
+      // The cash has come (other tests order from the same account).
+      await expect(page.getByTestId('bank-select-balance')).toHaveText(/₮[1-9]/);
       await expectStepperWhole(page, 'stepper-rate');
       await expectStepperWhole(page, 'stepper-size');
       const topUp = page.getByTestId('ipo-top-up');
