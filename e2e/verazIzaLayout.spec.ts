@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectApart, expectInside, expectWholeText, scaleTextBeforeStart } from './support/layout';
 import { startAs } from './support/payers';
+import { untilStill } from './support/untilStill';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 
@@ -53,6 +54,24 @@ for (const { name, textScale } of SETTINGS) {
       await expectInside(topUp);
       await expectApart(page.getByTestId('bank-select-item'), topUp);
       await shot(page, 'stock-offering-order');
+    });
+
+    test("the broker's consent sheet: both answers whole and apart", async ({ page, request }) => {
+      await startAs(page, request, stockUsers.unknown);
+      await openStockTrading(page);
+      await page.getByTestId('open-account').click();
+      await untilStill(page.getByTestId('enroll-veraziza-accept'));
+      const answers = ['enroll-veraziza-decline', 'enroll-veraziza-accept'].map((id) =>
+        page.getByTestId(id),
+      );
+      for (const answer of answers) {
+        const words = answer.locator('[dir="auto"]').last();
+        await expectWholeText(words);
+        await expectInside(words, answer);
+        await expectInside(answer, page.getByTestId('enroll-veraziza'));
+      }
+      await expectApart(...answers);
+      await shot(page, 'stock-consent');
     });
 
     test("a security's detail and its trade form: figures clear of the buttons, whole steppers", async ({

@@ -58,9 +58,8 @@ export const EnrollVerazizaModal = memo(function EnrollVerazizaModal({
           disabled={disabled}
           color={colors.black55}
           buttonColor={colors.black0}
-          flex={2}
           margin="none"
-          style={styles.button}
+          style={[styles.button, styles.decline]}
           testID="enroll-veraziza-decline"
         />
         <Button
@@ -69,9 +68,8 @@ export const EnrollVerazizaModal = memo(function EnrollVerazizaModal({
           disabled={disabled}
           loading={disabled}
           color={colors.black0}
-          flex={7}
           margin="none"
-          style={styles.button}
+          style={[styles.button, styles.accept]}
           testID="enroll-veraziza-accept"
         />
       </View>
@@ -92,6 +90,18 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   gap12: { height: 12 },
   gap24: { height: 24 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { borderRadius: 25 },
+  // The two answers share a row by 2 to 7 while their words fit; with large text the consent
+  // goes under the refusal and its words may take two lines.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: {
+    borderRadius: 25,
+    flexBasis: 'auto',
+    width: 'auto',
+    height: 'auto',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  decline: { flexGrow: 2, flexShrink: 0 },
+  accept: { flexGrow: 7, flexShrink: 1 },
 });
