@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectApart, expectInside, expectWholeText, scaleTextBeforeStart } from './support/layout';
 import { startAs } from './support/payers';
@@ -23,6 +23,23 @@ async function expectStepperWhole(page: Page, testId: string) {
     page.getByTestId(`${testId}-field`),
     page.getByTestId(`${testId}-plus`),
   );
+}
+
+/**
+ * The text's lines are drawn within its own box, not below it over what follows (a box of one
+ * line's height whose message took two).
+ */
+async function expectLinesInBox(text: Locator) {
+  const { drawn, box } = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return {
+      drawn: range.getBoundingClientRect().height,
+      box: element.getBoundingClientRect().height,
+    };
+  });
+  // A pixel and a half for the rounding of the lines' heights.
+  expect(drawn, `${String(text)}: its lines run out of its box`).toBeLessThanOrEqual(box + 1.5);
 }
 
 for (const { name, textScale } of SETTINGS) {
@@ -98,6 +115,21 @@ for (const { name, textScale } of SETTINGS) {
       await expectStepperWhole(page, 'trade-rate');
       await expectStepperWhole(page, 'trade-size');
       await shot(page, 'stock-trade');
+
+      // The alert form's refusals keep clear of the fields under them.
+      await page.goBack();
+      await page.getByTestId('stock-alerts').click();
+      await page.getByTestId('add-stock-alert').click();
+      await page.getByTestId('alert-submit').click();
+      const kindRefused = page.getByText('Дохионы төрөл сонгоно уу.');
+      const frequencyRefused = page.getByText('Давтамж сонгоно уу.');
+      for (const refused of [kindRefused, frequencyRefused]) {
+        await expectWholeText(refused);
+        await expectLinesInBox(refused);
+      }
+      await expectApart(kindRefused, page.getByTestId('alert-price'));
+      await expectApart(frequencyRefused, page.getByTestId('alert-submit'));
+      await shot(page, 'stock-alert-refused');
     });
   });
 }

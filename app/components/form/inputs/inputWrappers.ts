@@ -80,11 +80,11 @@ export const IconWrapper = styled(BaseTouchableRipple).withConfig({
 `;
 
 /** An error line for screens that draw their own message under a control. */
+/** A field's error line: a message longer than the line (large text) goes on to a next one. */
 export const ErrorWrapper = styled.View`
-  height: 16px;
+  min-height: 16px;
   width: 100%;
   flex-direction: row;
-  overflow: hidden;
 `;
 
 /** The pressable box of a select input. */

@@ -30,7 +30,7 @@ export const InsuranceSelectB1Title = styled(B1Title).attrs({ numberOfLines: 1 }
 
 /** The field with its error line. */
 export const InsuranceSelectField = styled.View`
-  height: 72px;
+  min-height: 72px;
 `;
 
 /** The "Солих" caption that replaces the chevron. */
