@@ -122,6 +122,13 @@ describe('adding a security', () => {
     ['a quantity of 0', '0', [], WHOLE],
     ['a part of a share', '1.5', [], WHOLE],
     ['no quantity', '', [], 'Шилжүүлэх дүн оруулна уу.'],
+    // It would be listed, and sent, as 100000000000000000000.
+    [
+      'more units than are counted exactly',
+      '99999999999999999999',
+      [],
+      'Оруулсан тоо хэт их байна.',
+    ],
   ])('with %s', async (_case, amount, list, reason) => {
     const store = storeOf();
     renderWithProviders(<AddTransferStock route={route} navigation={navigation} />, { store });
