@@ -243,7 +243,8 @@ export function Withdraw({
             style={styles.fill}
             value={sliderValue}
             minimumValue={0}
-            maximumValue={balance}
+            // Without a balance the slider stays at 0; its bounds still differ, as it needs.
+            maximumValue={balance > 0 ? balance : 1}
             step={0}
             disabled={balance <= 0}
             onValueChange={setSliderValue}

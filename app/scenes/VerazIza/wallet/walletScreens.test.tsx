@@ -200,6 +200,15 @@ describe('the withdrawal form', () => {
     expect(requested()).toBe('1.00₮');
   });
 
+  it('with a balance of 0 holds its slider still, between bounds that differ', async () => {
+    await openAs(WALLET, Withdraw, { route: depositoryRoute(0), navigation });
+    const slider = await screen.findByTestId('withdraw-slider');
+    // Equal bounds are a configuration the slider warns of on every draw.
+    expect(slider.props.maximumValue).toBeGreaterThan(slider.props.minimumValue);
+    expect(slider.props.disabled).toBe(true);
+    expect(slider.props.value).toBe(0);
+  });
+
   it('names its buttons for a screen reader', async () => {
     await openAs(WALLET, Withdraw, { route: depositoryRoute(1_500_000), navigation });
     await waitFor(() => expect(screen.getAllByTestId('cash-request-item')).toHaveLength(2));
