@@ -90,3 +90,29 @@ test('without depository cash the order leads to the top-up help, which pays fro
   await expect(confirmation).toContainText('₮20,000.00');
   await page.screenshot({ path: 'e2e-results/veraziza-topup-confirmation.png' });
 });
+
+test('an order by yield is placed at the amount offered, with its fee', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, stockUsers.orderer);
+  await openOffering(page);
+  await expect(page.getByTestId('bank-select-balance')).toHaveText(/₮[1-9]/);
+  await page.getByTestId('condition-select').click();
+  await page.getByTestId('condition-select-IPO_COND2').click();
+  // 9,500 is no whole number of units at the nominal 1,000: the amount is what is offered.
+  await page.getByTestId('ipo-amount-field').fill('9500');
+  await page.getByTestId('ipo-submit').click();
+  const body = page.getByTestId('veraziza-order-body');
+  await expect(body.getByTestId('order-total')).toHaveText('9’595.00₮');
+
+  const placed = page.waitForRequest('**/wallet/veraziza/stockPayment/saveOrder');
+  await body.getByText('Захиалга өгөх').click();
+  expect((await placed).postDataJSON()).toMatchObject({
+    type: 'IPO_COND2',
+    amount: 9595,
+    size: 9,
+    profit: 13,
+  });
+  await expect(page.getByText('Захиалга амжилттай хийгдлээ')).toBeVisible();
+});
