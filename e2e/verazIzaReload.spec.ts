@@ -111,3 +111,21 @@ test('a reload of an Other screen keeps it, and its back arrow leads to the stoc
   await expect(page.getByTestId('veraziza-home')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/veraz-iza/tabs/overview');
 });
+
+test('a reload of the withdrawal form opens the stock tabs, not a bare list', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, stockUsers.wallet);
+  await openStockTrading(page, 'Үлдэгдэл');
+  await page.getByTestId('wallet-tab-cash').click();
+  await page.getByTestId('cash-line-1-expense').click();
+  await expect(page.getByTestId('veraziza-withdraw')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/veraz-iza/wallet/withdraw');
+  // The form was opened for a balance the address does not carry: the tabs take its place.
+  await page.reload();
+  await expect(page.getByTestId('veraziza-home')).toBeVisible();
+  await expect(page.getByTestId('veraziza-tab-Үлдэгдэл')).toBeVisible();
+  await expect(page.getByTestId('veraziza-withdraw')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/veraz-iza/tabs/overview');
+});

@@ -37,6 +37,9 @@ export const verazIzaFeature = {
     // A withdrawal is asked for the balance it was opened with; a security is added as it was picked.
     VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW,
     VerazIzaWalletRoutes.VERAZ_IZA_WALLET_WITHDRAW_HISTORY,
+    // The wallet's own stack has no page to start on (the holdings and the cash are pages of the
+    // tabs, where they have their header): an address inside it opens the stock tabs.
+    VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT,
     StockTransferRoutes.ADD_STOCK,
     // A statement's order is shown from the record it was opened with.
     VerazIzaOtherRoutes.VERAZ_IZA_SINGLE_ORDER,
