@@ -133,6 +133,24 @@ test('Enter in the receiver field goes on once a receiver is found', async ({ pa
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
 });
 
+test('Enter after the number typed in the receiver field goes on from the chip that replaced it', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, payers.phoneTransfer);
+  await page.getByTestId('tile-ic24-transaction').click();
+  await page.getByTestId('preset-5000').click();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('receiver-field').pressSequentially(payers.foundReceiver);
+  await expect(page.getByTestId('receiver-chip-found')).toBeVisible();
+  await expect(page.getByTestId('receiver-field')).toHaveCount(0);
+  const go = page.getByTestId('receiver-continue');
+  await expect(go).toBeFocused();
+  await expect(go).toBeEnabled();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+});
+
 test('the pages of tabs not shown cannot be reached with Tab', async ({ page, request }) => {
   await startAs(page, request, stockUsers.approved);
   await openStockTrading(page, 'Арилжаа');

@@ -9,3 +9,6 @@ export function setOutOfReach(_page: unknown, _outOfReach: boolean): void {}
 
 /** Takes the controls of a part out of sight out of Tab's order, or puts them back. */
 export function setOutOfTabOrder(_part: unknown, _out: boolean): void {}
+
+/** Gives a control the keyboard focus when what held it has just gone from the screen. */
+export function focusWhenLost(_control: unknown): void {}

@@ -53,3 +53,16 @@ export function setOutOfTabOrder(part: unknown, out: boolean): void {
     control.removeAttribute(HELD_TAB_INDEX);
   });
 }
+
+/**
+ * Gives a control the keyboard focus when what held it has just gone from the screen (the
+ * browser then leaves the focus on the page's body), as when a field gives way to what its text
+ * found: the keyboard goes on from the control that comes next, not from the top of the page.
+ * Focus anywhere else stays where the user put it.
+ */
+export function focusWhenLost(control: unknown): void {
+  if (!(control instanceof HTMLElement) || !control.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  control.focus({ preventScroll: true });
+}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   TouchableHighlight,
   TouchableNativeFeedback,
@@ -15,6 +15,8 @@ import { androidApiLevel as apiLevel } from '@/platform/systemKind';
 import { pressableState } from './pressableState';
 
 export type TouchableRippleProps = Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> & {
+  /** The pressable's own view, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
   /** Clips the content; on newer Android the ripple is then drawn over it. */
   borderless?: boolean;
   /** Native ripple background that replaces the default one. */
@@ -31,6 +33,7 @@ const clipped: ViewStyle = { overflow: 'hidden' };
 
 /** Touch feedback of the app: a native ripple on Android, a soft highlight elsewhere. */
 function TouchableRipple({
+  ref,
   disabled,
   borderless = false,
   background,
@@ -58,13 +61,16 @@ function TouchableRipple({
         background={background ?? TouchableNativeFeedback.Ripple(colors.rippleColor, borderless)}
         useForeground={apiLevel >= 28 && borderless}
       >
-        <View style={contentStyle}>{children}</View>
+        <View ref={ref} style={contentStyle}>
+          {children}
+        </View>
       </TouchableNativeFeedback>
     );
   }
 
   return (
     <TouchableHighlight
+      ref={ref}
       {...rest}
       {...accessibility}
       disabled={isDisabled}

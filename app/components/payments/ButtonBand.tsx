@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import Button from '@/components/buttons';
@@ -11,6 +13,7 @@ export const ButtonBand = styled.View`
 `;
 
 type FootButtonProps = {
+  ref?: Ref<View>;
   text?: string;
   color: string;
   disabled?: boolean;
@@ -19,10 +22,11 @@ type FootButtonProps = {
 };
 
 /** A payment screen's one button, white text on its colour, in the band at the foot. */
-export function FootButton({ text, color, disabled, onPress, testID }: FootButtonProps) {
+export function FootButton({ ref, text, color, disabled, onPress, testID }: FootButtonProps) {
   return (
     <ButtonBand>
       <Button
+        ref={ref}
         text={text}
         height={48}
         color={colors.black0}

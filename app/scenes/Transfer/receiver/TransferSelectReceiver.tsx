@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   ROUTE_TRANSFER_SELECT_RECEIVER,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { focusWhenLost } from '@/platform/screenFocus';
 
 import { FootButton } from '@/components/payments/ButtonBand';
 import { optionColor } from '@/domain/paymentViews';
@@ -110,6 +111,22 @@ export function TransferSelectReceiver() {
 
   const enabled =
     amountOf(amount) > 0 && (!(isTransfer || isInvoice) || receivers.some((r) => r.isExist));
+
+  // The field gives way to the chip of the receiver its number found, and the focus it held is
+  // lost; the keyboard that typed there goes on at the button, once the button can be pressed
+  // (a disabled one cannot hold the focus), so that Enter presses it.
+  const continueButton = useRef<View>(null);
+  const hasChosen = chosen !== null;
+  const hadChosen = useRef(hasChosen);
+  const focusOwed = useRef(false);
+  useEffect(() => {
+    if (hasChosen !== hadChosen.current) focusOwed.current = hasChosen;
+    hadChosen.current = hasChosen;
+    if (focusOwed.current && enabled) {
+      focusOwed.current = false;
+      focusWhenLost(continueButton.current);
+    }
+  }, [hasChosen, enabled]);
 
   const onContinue = () => {
     if (!enabled) return;
@@ -222,6 +239,7 @@ export function TransferSelectReceiver() {
         </View>
       </Pressable>
       <FootButton
+        ref={continueButton}
         text={option?.label}
         color={optionColor(option, enabled)}
         disabled={!enabled}
