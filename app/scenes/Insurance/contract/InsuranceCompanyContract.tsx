@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import MostButton from '@/components/buttons/MostButton';
 import { rules } from '@/components/form';
+import { pressableState } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { signatureTypes } from '@/core/features/signatureTypes';
 import { AppIcon } from '@/components/AppIcon';
@@ -68,9 +69,7 @@ export function InsuranceCompanyContract() {
         <Pressable
           style={styles.tick}
           onPress={() => term.field.onChange(!ticked)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
-          aria-checked={ticked}
+          {...pressableState('checkbox', { checked: ticked })}
           testID="insurance-terms-tick"
         >
           <View style={[styles.box, ticked ? styles.ticked : null]}>

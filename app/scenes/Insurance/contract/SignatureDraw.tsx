@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { pressableState } from '@/components/layout';
 import { LottieSpinner } from '@/components/loaders';
 import { SignaturePad } from '@/components/signature/SignaturePad';
 import { useSignature } from '@/components/signature/useSignature';
@@ -79,8 +80,7 @@ export function SignatureDraw() {
                   <B2Title color={colors.black70}>ДАХИН ЗУРАХ</B2Title>
                 </Pressable>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: busy || !hasStroke, busy }}
+                  {...pressableState('button', { disabled: busy || !hasStroke, busy })}
                   disabled={busy || !hasStroke}
                   onPress={read}
                   style={[

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
+import { pressableState } from '@/components/layout';
 import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, BillTitle, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -159,9 +160,7 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
               style={styles.tick}
               onPress={pressConsent}
               disabled={isFinished}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isTermConfirmed }}
-              aria-checked={isTermConfirmed}
+              {...pressableState('checkbox', { checked: isTermConfirmed })}
               testID="loan-terms-tick"
             >
               <View

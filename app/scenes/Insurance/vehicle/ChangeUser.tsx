@@ -10,6 +10,7 @@ import {
 } from 'react-hook-form';
 
 import { ControlledInput, FIELD_TEXTS, rules, trimmedLengthCheck } from '@/components/form';
+import { pressableState } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
@@ -71,9 +72,7 @@ export function ChangeUser<Form extends OwnerFields>(props: ChangeUserProps<Form
       <Pressable
         style={styles.switchLine}
         onPress={() => personal.field.onChange(!isPersonal)}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isPersonal }}
-        aria-checked={isPersonal}
+        {...pressableState('switch', { checked: isPersonal })}
         testID="owner-kind-switch"
       >
         <B2Title color={isPersonal ? colors.black40 : colors.insuranceBlue2}>Байгууллага</B2Title>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { pressableState } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { termTypes } from '@/core/constants';
@@ -28,8 +29,7 @@ export function KovraTerm({ termChecked }: { termChecked: boolean }) {
     <Pressable
       style={styles.line}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={termChecked}
+      {...pressableState('checkbox', { checked: termChecked })}
       testID="kovra-term"
     >
       <View style={[styles.box, termChecked && styles.ticked]}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { pressableState } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -12,9 +13,7 @@ export function VoderLoanTerm({ termChecked, text = '', onPress }: VoderLoanTerm
     <Pressable
       onPress={onPress}
       style={styles.line}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: termChecked }}
-      aria-checked={termChecked}
+      {...pressableState('checkbox', { checked: termChecked })}
       testID="voder-loan-term"
     >
       <View style={[styles.box, termChecked ? styles.ticked : null]} pointerEvents="none">

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
-import { windowWidth } from '@/components/layout';
+import { pressableState, windowWidth } from '@/components/layout';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
@@ -59,8 +59,7 @@ export function BankSelectItem({
       onPress={onPress}
       disabled={notPadding}
       tabIndex={pressable ? 0 : -1}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityState={pressable ? { selected } : undefined}
+      {...(pressable ? pressableState('button', { selected }) : {})}
       style={[styles.row, { width }, bordered && styles.bordered, notPadding && styles.flush]}
       testID="bank-select-item"
     >

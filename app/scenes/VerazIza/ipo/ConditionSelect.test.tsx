@@ -49,6 +49,9 @@ describe('ConditionSelect', () => {
       backgroundColor: colorWithOpacity(colors.black00, 0.25),
       barStyle: 'light-content',
     });
+    expect(screen.getByRole('button', { name: /Зах зээлийн/, disabled: true })).toBe(
+      screen.getByTestId('condition-select-MARKET'),
+    );
     fireEvent.press(screen.getByTestId('condition-select-MARKET'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('condition-select-LIMIT'));

@@ -104,7 +104,8 @@ export function ConditionSelect({
                   }}
                   style={styles.entry}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: Boolean(item.disabled) }}
+                  // A choice that cannot be taken says so, and the keyboard passes it by.
+                  disabled={Boolean(item.disabled)}
                   testID={`${testID}-${item.value}`}
                 >
                   <T3Title color={item.disabled ? colors.black40 : colors.black70}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { pressableState } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -16,9 +17,7 @@ export function DontShowAgain({
     <Pressable
       onPress={onPress}
       style={styles.strip}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...pressableState('checkbox', { checked: isChecked })}
       testID="dont-show-again"
     >
       <View style={[styles.box, { borderColor: color }, isChecked && { backgroundColor: color }]}>

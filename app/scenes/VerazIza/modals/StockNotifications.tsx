@@ -73,6 +73,8 @@ export function NotificationItem({
         onPress={press}
         borderless
         accessibilityRole="button"
+        // The bin alone until the first press arms it; "Устгах" is what it does either way.
+        accessibilityLabel="Устгах"
         accessibilityState={{ selected: armed, busy: deleting }}
         testID={`delete-alert-${notification.id}`}
       >

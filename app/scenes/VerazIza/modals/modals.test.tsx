@@ -624,8 +624,13 @@ describe('StockNotifications', () => {
 
     expect(await screen.findByText('1,200.00₮')).toBeTruthy();
 
+    // The bin is named by what it does, and says when the first press has armed it.
+    expect(screen.getAllByRole('button', { name: 'Устгах', selected: false })).toHaveLength(2);
     fireEvent.press(screen.getByTestId('delete-alert-1'));
     expect(await screen.findByText('Устгах')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Устгах', selected: true })).toBe(
+      screen.getByTestId('delete-alert-1'),
+    );
     expect(api.history.delete).toHaveLength(0);
     fireEvent.press(screen.getByTestId('delete-alert-1'));
 

@@ -57,7 +57,8 @@ export function StockWalletPicker({ items, value, onChange, disabled }: StockWal
                   setOpen(false);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: Boolean(item.disabled) }}
+                // A choice that cannot be taken says so, and the keyboard passes it by.
+                disabled={Boolean(item.disabled)}
                 testID={`stock-wallet-${item.value}`}
               >
                 <View style={styles.text}>
