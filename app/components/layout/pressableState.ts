@@ -1,5 +1,7 @@
 import type { AccessibilityProps, AccessibilityRole, AccessibilityState } from 'react-native';
 
+const TICKED_ROLES = new Set<AccessibilityRole>(['checkbox', 'switch', 'radio']);
+
 export type PressableStateProps = AccessibilityProps & { 'aria-pressed'?: boolean };
 
 /**
@@ -18,7 +20,8 @@ export function pressableState(
     accessibilityRole: role,
     accessibilityState: state,
     ...selected,
-    'aria-checked': state.checked,
+    // Only a checkbox, a switch or a radio is ticked; a button's tick stays the phone's.
+    'aria-checked': TICKED_ROLES.has(role ?? 'none') ? state.checked : undefined,
     'aria-expanded': state.expanded,
     'aria-busy': state.busy,
   };
