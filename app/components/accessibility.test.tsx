@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { FixedAmountItem } from '@/components/amount/FixedAmountSelector';
-import Button, { IconWithButton } from '@/components/buttons';
+import Button, { IconWithButton, SmallButton } from '@/components/buttons';
 import CalendarDay from '@/components/calendar/CalendarDay';
 import { CalendarHeader } from '@/components/calendar/CalendarHeader';
 import { ControlledInput } from '@/components/form';
@@ -148,6 +148,7 @@ describe('an icon', () => {
       'Устгах',
     ],
     ['a calendar arrow', <CalendarHeader key="a" month={3} onMove={jest.fn()} />, 'Дараах сар'],
+    ['the square next button', <SmallButton key="s" onPress={jest.fn()} />, 'Үргэлжлүүлэх'],
   ])('alone on a button names it: %s', (_case, element, name) => {
     render(element);
     expect(screen.getByRole('button', { name })).toBeTruthy();

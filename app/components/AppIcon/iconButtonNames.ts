@@ -17,6 +17,7 @@ export const iconButtonNames: Partial<Record<GlyphName, string>> = {
   'ic24-keyboard-back': 'Арилгах',
   'ic24-more-hor': 'Бусад',
   'ic24-plus': 'Нэмэх',
+  'ic24-arrow-right': 'Үргэлжлүүлэх',
 };
 
 /** The name of a button drawn as `icon` alone: the caller's, else the glyph's own. */
