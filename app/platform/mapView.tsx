@@ -22,6 +22,7 @@ const MapPin = memo(function MapPin({
       zIndex={marker.zIndex}
       tracksViewChanges={false}
       onPress={onPress ? () => onPress(marker.key) : undefined}
+      accessibilityLabel={marker.label}
       testID={`map-marker-${marker.key}`}
     >
       <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />

@@ -12,6 +12,8 @@ export type MapMarkerPicture = { svg: string; width: number; height: number };
 export type MapMarker = MapCoordinate & {
   key: string;
   picture: MapMarkerPicture;
+  /** What a screen reader calls the marker: the place it stands for. */
+  label?: string;
   /** Markers with a higher value are drawn over the others. */
   zIndex?: number;
 };

@@ -88,6 +88,7 @@ const MapPin = memo(function MapPin({
     <Marker
       position={[marker.latitude, marker.longitude]}
       icon={iconOf(marker)}
+      title={marker.label}
       zIndexOffset={(marker.zIndex ?? 0) * 1000}
       // A marker that does nothing when pressed is only drawn: no button, out of Tab's reach.
       interactive={Boolean(onPress)}

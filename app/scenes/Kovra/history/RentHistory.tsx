@@ -12,6 +12,7 @@ import { colors } from '@/core/colors';
 import { RentHistoryWrapper } from '../contract/RentHistoryWrapper';
 import { AVAILABLE_BANKS_SVG_OFFLINE } from '../pictures/stationPictures';
 import type { Rent } from '@/domain/kovra';
+import { scrollRegion } from '@/platform/scrollRegion';
 import { KOVRA_QUERY_KEYS } from './historyTexts';
 import { RentHistoryItem } from './RentHistoryItem';
 import { useFetchRents } from './useFetchRents';
@@ -45,6 +46,7 @@ export function RentHistory() {
               refreshControl={
                 <RefreshControl refreshing={isFetching && !isPending} onRefresh={refresh} />
               }
+              {...scrollRegion('Түрээсийн түүх')}
               testID="kovra-history-list"
             />
           ) : isPending ? null : (

@@ -14,10 +14,15 @@ const SLIDE_HEIGHT = Math.round(SLIDE_WIDTH * 0.37);
 const Slide = memo(function Slide({ banner }: { banner: BannerRecord }) {
   const picture = banner.param?.popupimg;
   const link = banner.link;
+  const linked = nonEmptyText(link);
   return (
     <Pressable
       style={[styles.slide, liteShadowContainer]}
-      onPress={nonEmptyText(link) ? () => void openServerLink(link) : undefined}
+      onPress={linked ? () => void openServerLink(link) : undefined}
+      // A banner without a link is only a picture: no button, out of Tab's reach.
+      tabIndex={linked ? 0 : -1}
+      accessibilityRole={linked ? 'button' : undefined}
+      accessibilityLabel={linked ? 'Сурталчилгаа' : undefined}
       testID="kovra-banner"
     >
       {nonEmptyText(picture) ? (

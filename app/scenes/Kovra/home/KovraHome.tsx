@@ -173,6 +173,7 @@ export function KovraHome({ navigation }: Props) {
     () =>
       mapOutlets.map((outlet, index) => ({
         key: `outlet-${index}`,
+        label: outlet.outlets_name,
         ...getOutletLatLong(outlet),
         picture: getOpenStatus(outlet.opening_hours, true, outlet.stations)
           ? OPEN_STATION_MARKER
@@ -185,7 +186,13 @@ export function KovraHome({ navigation }: Props) {
     () =>
       isWatching
         ? [
-            { key: 'position', ...mapPosition, picture: USER_POSITION_MARKER, zIndex: 0 },
+            {
+              key: 'position',
+              label: 'Миний байршил',
+              ...mapPosition,
+              picture: USER_POSITION_MARKER,
+              zIndex: 0,
+            },
             ...outletMarkers,
           ]
         : outletMarkers,
@@ -282,7 +289,7 @@ export function KovraHome({ navigation }: Props) {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.screen} testID="ROUTE_KOVRA_HOME">
         <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <AppMap
@@ -302,7 +309,13 @@ export function KovraHome({ navigation }: Props) {
         />
         <View style={styles.header}>
           <MapHeader onPress={goBack} isClose={searchFocus}>
-            <Pressable style={styles.searchBox} onPress={() => search.current?.focus()}>
+            <Pressable
+              style={styles.searchBox}
+              onPress={() => search.current?.focus()}
+              // The field itself takes the keyboard's focus, not its frame.
+              tabIndex={-1}
+              accessible={false}
+            >
               <AppIcon name="ic24-map" size={24} color={colors.kovraMain} />
               <TextInput
                 ref={search}
