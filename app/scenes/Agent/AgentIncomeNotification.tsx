@@ -50,6 +50,7 @@ export function AgentIncomeNotification() {
   return (
     <AgentNoticeList
       category={pushNotificationCategories.KOVRA_AGENT}
+      label="Түрээсийн бонус"
       notices={kovraAgent}
       Item={AgentIncomeNotificationItem}
       head={<Columns head cells={['Ээлж дууссан огноо', 'Тоо', 'Хэмжээ']} />}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
+import { scrollRegion } from '@/platform/scrollRegion';
 import {
   pushNotificationSelectors,
   type NoticeCategory,
@@ -19,13 +20,22 @@ export type AgentNoticeListProps = {
   empty: ReactNode;
   /** Drawn above the list and the empty view alike. */
   head?: ReactNode;
+  /** The tab's title, which names the list for a screen reader. */
+  label: string;
 };
 
 const keyOf = (notice: NoticeRecord, index: number) =>
   notice.oznNotificationId === undefined ? String(index) : String(notice.oznNotificationId);
 
 /** A bordered box with one agent category's notices, paged as the list nears its end. */
-export function AgentNoticeList({ category, notices, Item, empty, head }: AgentNoticeListProps) {
+export function AgentNoticeList({
+  category,
+  notices,
+  Item,
+  empty,
+  head,
+  label,
+}: AgentNoticeListProps) {
   const loading = useAppSelector(pushNotificationSelectors.getPushNotificationLoading);
   const { isRefreshing, handleRefresh, handleLoadMore, renderFooter } = useAgentNoticeTab(category);
   const renderItem = useCallback(
@@ -45,6 +55,7 @@ export function AgentNoticeList({ category, notices, Item, empty, head }: AgentN
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.4}
         ListFooterComponent={renderFooter}
+        {...scrollRegion(label)}
         testID={`agent-list-${category}`}
       />
     );

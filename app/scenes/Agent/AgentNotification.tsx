@@ -34,6 +34,7 @@ export function AgentNotification() {
   return (
     <AgentNoticeList
       category={pushNotificationCategories.AGENT}
+      label="Мэдэгдэл"
       notices={agent}
       Item={AgentNotificationItem}
       empty={<NotificationEmpty />}

@@ -192,10 +192,12 @@ export function TransferSelectTopupType() {
                 <B3Title color={colors.black55} style={styles.under}>
                   Та бүх банкаар дансаа цэнэглэх боломжтой.
                 </B3Title>
+                {/* The banks' marks only show what the line above says. */}
                 <ScrollView
                   horizontal
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.bankStrip}
+                  aria-hidden
                 >
                   {topUpBankStrip.map((bank) => (
                     <AppIcon

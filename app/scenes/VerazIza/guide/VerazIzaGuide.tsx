@@ -13,6 +13,7 @@ import {
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { scrollRegion } from '@/platform/scrollRegion';
 
 import { GUIDE_GROUND, GuidePicture } from '../assets/guidePages';
 import { DontShowAgain } from '../layouts/DontShowAgain';
@@ -91,6 +92,7 @@ export function VerazIzaGuide({ navigation }: StackScreenProps<ParamListBase>) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        {...scrollRegion('Заавар')}
         getItemLayout={(_data, position) => ({
           length: width,
           offset: width * position,
