@@ -1,5 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useMemo } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteStandIn } from '@/components/RouteStandIn';
 import { windowWidth } from '@/components/layout';
@@ -11,6 +16,7 @@ import { screensByName } from '@/core/navigation/routeTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/domain/session';
 import { profileSelectors } from '@/domain/profile';
+import { setOutOfReach } from '@/platform/screenFocus';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';
@@ -28,6 +34,25 @@ const screenOptions = {
   drawerStyle: { width: windowWidth * 0.68, backgroundColor: colors.mainDrawerColor },
   overlayColor: 'transparent',
 } as const;
+
+/**
+ * A screen of the drawer, which a screen reader is told to skip while the drawer is open: the
+ * keyboard must not reach it either, or Tab would walk the hidden screen behind the entries.
+ */
+function BesideDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const screen = useRef<View>(null);
+  useEffect(() => setOutOfReach(screen.current, open), [open]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const besideDrawerLayout = ({ children }: { children: ReactNode }) => (
+  <BesideDrawer>{children}</BesideDrawer>
+);
 
 /** The side drawer over the main screen; its entries follow the user's roles and agent record. */
 export function MainDrawer() {
@@ -60,7 +85,11 @@ export function MainDrawer() {
   );
 
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderContent}>
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      screenLayout={besideDrawerLayout}
+      drawerContent={renderContent}
+    >
       {entries.map((entry) => (
         <Drawer.Screen
           key={entry.route}
@@ -72,3 +101,5 @@ export function MainDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -66,7 +66,13 @@ function DrawerPanel({
   return (
     <View ref={panel} style={styles.panel} testID="main-drawer">
       <Animated.View style={[styles.backdrop, { transform: [{ translateX: backdropShift }] }]}>
-        <Pressable style={styles.fill} onPressIn={() => navigation.closeDrawer()}>
+        {/* A touch beside the panel closes it; the keyboard closes it from the chosen entry. */}
+        <Pressable
+          style={styles.fill}
+          onPressIn={() => navigation.closeDrawer()}
+          tabIndex={-1}
+          accessible={false}
+        >
           <Decoration style={styles.backdropPicture}>
             <DrawerBackground />
           </Decoration>
@@ -98,6 +104,8 @@ function DrawerPanel({
         </ScrollView>
         <Pressable
           testID="drawer-version"
+          // Only held, in the development build: a line of text to the keyboard.
+          tabIndex={-1}
           disabled={!isKitDemoEnabled}
           onLongPress={() => navigation.navigate(ROUTE_KIT_DEMO)}
         >
