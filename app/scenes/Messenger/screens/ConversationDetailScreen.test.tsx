@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ChatConversation } from '../chatRecords';
@@ -138,10 +139,14 @@ describe('muting', () => {
     fireEvent.press(screen.getByTestId('detail-mute'));
     fireEvent.press(screen.getByTestId('detail-mute'));
     await waitFor(() => expect(fixture.server.history.put).toHaveLength(1));
-    expect(screen.getByTestId('detail-mute-switch').props.value).toBe(false);
+    expect(screen.getByTestId('detail-mute-switch', drawn).props.value).toBe(false);
     await act(async () => answer([200, {}]));
     expect(fixture.notice()).toBe('Хүсэлт амжилттай бүртгэгдлээ.');
-    expect(screen.getByTestId('detail-mute-switch').props.value).toBe(true);
+    expect(screen.getByTestId('detail-mute-switch', drawn).props.value).toBe(true);
+    // A screen reader meets one switch, named by its row, not the drawn one under it too.
+    expect(screen.getAllByRole('switch')).toEqual([
+      screen.getByRole('switch', { name: 'Notification унтраах', checked: true }),
+    ]);
     expect(fixture.store.getState().message.isModalLoadingVisible).toBe(false);
   });
 

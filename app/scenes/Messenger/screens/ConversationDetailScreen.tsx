@@ -2,10 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { pressableState } from '@/components/layout';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setOutOfTabOrder } from '@/platform/screenFocus';
 
 import { chatRequests } from '../chatApi';
 import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords';
@@ -216,13 +218,16 @@ export function ConversationDetailScreen() {
             label={chatText('settings.notification')}
             right={
               <View style={styles.switchArea}>
-                {/* The switch shows the stored state; only the area over it toggles. */}
-                <Switch value={muted} pointerEvents="none" testID="detail-mute-switch" />
+                {/* The switch shows the stored state; only the area over it toggles, and it is
+                    the one control a screen reader or the keyboard meets. */}
+                <View ref={(node) => setOutOfTabOrder(node, true)} aria-hidden>
+                  <Switch value={muted} pointerEvents="none" testID="detail-mute-switch" />
+                </View>
                 <Pressable
                   style={StyleSheet.absoluteFill}
                   onPress={toggleMute}
-                  accessibilityRole="switch"
-                  aria-checked={muted}
+                  accessibilityLabel={chatText('settings.notification')}
+                  {...pressableState('switch', { checked: muted })}
                   testID="detail-mute"
                 />
               </View>
