@@ -23,6 +23,7 @@ export function GradientColor({ CardThumb, borderColor, clickable, onPress }: Gr
       onPress={() => onPress(CardThumb)}
       style={[styles.swatch, { borderColor: clickable ? borderColor : colors.black0 }]}
       {...pressableState('button', { selected: clickable })}
+      accessibilityLabel={`Картын загвар ${CardThumb.replace(/^Card/, '')}`}
       testID={`design-${CardThumb}`}
     >
       <View style={StyleSheet.absoluteFill}>

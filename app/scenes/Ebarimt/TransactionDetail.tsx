@@ -27,7 +27,12 @@ async function copy(value: string) {
 
 function Copyable({ value, color, testID }: { value: string; color: string; testID: string }) {
   return (
-    <TouchableOpacity style={styles.copyable} onPress={() => void copy(value)} testID={testID}>
+    <TouchableOpacity
+      style={styles.copyable}
+      onPress={() => void copy(value)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <T3Title color={color} style={styles.shrink}>
         {value}
       </T3Title>
@@ -70,7 +75,10 @@ export function TransactionDetail({ txn }: { txn: VatReceipt }) {
             <B3Title color={colors.black40}>{txn.txndate}</B3Title>
           </LeftText>
         </TextDetailWrapper>
-        <H1Title color={colors.black100} style={styles.gap}>{`₮${formatNumber(txn.amount)}`}</H1Title>
+        <H1Title
+          color={colors.black100}
+          style={styles.gap}
+        >{`₮${formatNumber(txn.amount)}`}</H1Title>
         <Copyable value={txn.lottery} color={colors.blue2} testID="ebarimt-copy-lottery" />
         <Line label="НӨАТ:">
           <T3Title color={colors.black85}>{`₮${formatNumber(txn.vat)}`}</T3Title>

@@ -16,7 +16,7 @@ export const TransactionItem = memo(function TransactionItem({
   onSummary: (txn: VatReceipt) => void;
 }) {
   return (
-    <TxnWrapper onPress={() => onSummary(txn)} testID="ebarimt-receipt">
+    <TxnWrapper onPress={() => onSummary(txn)} accessibilityRole="button" testID="ebarimt-receipt">
       <LeftTxn />
       <TxnTextColumn>
         <T3Title color={colors.black85}>{txn.lottery}</T3Title>

@@ -34,7 +34,12 @@ export function InputPhoneNumber({ onEnter, loading }: InputPhoneNumberProps) {
         {loading ? (
           <ActivityIndicator size={24} color={colors.purple2} testID="invite-sending" />
         ) : (
-          <TouchableRipple onPress={send} style={styles.sendButton} testID="invite-send">
+          <TouchableRipple
+            onPress={send}
+            style={styles.sendButton}
+            accessibilityLabel="Илгээх"
+            testID="invite-send"
+          >
             <AppIcon name="ic24-email" size={36} color={colors.purple2} />
           </TouchableRipple>
         )}

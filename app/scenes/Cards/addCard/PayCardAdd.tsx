@@ -242,6 +242,7 @@ export function PayCardAdd() {
                 onPress={cvvHelp.openTermModal}
                 style={styles.help}
                 accessibilityRole="button"
+                accessibilityLabel="Тусламж"
                 testID="cvv-help-button"
               >
                 <AppIcon name="ic24-help" size={24} color={colors.orange2} />

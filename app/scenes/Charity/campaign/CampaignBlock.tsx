@@ -44,7 +44,12 @@ export function CampaignBlock({ details, myDonations }: CampaignBlockProps) {
         contentContainerStyle={styles.pics}
       >
         {(details.pics ?? []).map((picture, index) => (
-          <Pressable key={index} onPress={() => showPicture(String(picture.filename ?? ''))}>
+          <Pressable
+            key={index}
+            onPress={() => showPicture(String(picture.filename ?? ''))}
+            accessibilityRole="button"
+            accessibilityLabel={`Зураг ${index + 1}`}
+          >
             <Image source={{ uri: picture.filename }} style={styles.picture} />
           </Pressable>
         ))}

@@ -55,6 +55,7 @@ export function Profile() {
         rippleColor={colors.rippleColor}
         style={{ borderRadius: 10 }}
         onPress={() => dispatch(openModal({ modalType: notificationTypes.PROFILE_PHOTO }))}
+        accessibilityLabel="Профайл зураг солих"
         testID="profile-picture"
       >
         <View>

@@ -39,6 +39,7 @@ export function SignatureModal({ hideModal }: NotificationComponentProps) {
         <SignatureCloseButton
           onPress={hideModal}
           accessibilityRole="button"
+          accessibilityLabel="Хаах"
           testID="signature-close"
         >
           <AppIcon name="ic24-close" size={20} color={colors.black40} />
