@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { blockingViolations, unnamedPressables } from './support/accessibility';
 import { openChat } from './support/chat';
 import { openKitDemo } from './support/kitDemo';
 import { buyFrom, openContract, openInsurance } from './support/insurance';
@@ -199,65 +199,6 @@ const screens: MainScreen[] = [
     ready: (page) => page.getByTestId('order-page-PENDING'),
   },
 ];
-
-/** What a screen reader or a keyboard user cannot get past; contrast is looked at apart. */
-async function blockingViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html.slice(0, 200)).join(' | ')}`);
-}
-
-/** Pressables a screen reader cannot name: focusable, without a role, or with no name but a glyph. */
-async function unnamedPressables(page: Page) {
-  return page.evaluate(() => {
-    const visible = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const spoken = (el: Element): string => {
-      if (el.getAttribute('aria-hidden') === 'true') return '';
-      if (el.nodeType !== 1) return '';
-      let text = '';
-      for (const node of Array.from(el.childNodes)) {
-        if (node.nodeType === 3) text += node.textContent ?? '';
-        else if (node.nodeType === 1) text += ` ${spoken(node as Element)}`;
-      }
-      return text;
-    };
-    const nameOf = (el: Element) => {
-      const label = el.getAttribute('aria-label');
-      if (label) return label;
-      const by = el.getAttribute('aria-labelledby');
-      if (by)
-        return by
-          .split(' ')
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join(' ');
-      return spoken(el);
-    };
-    const found: string[] = [];
-    for (const el of Array.from(
-      document.querySelectorAll(
-        '[tabindex="0"], button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]',
-      ),
-    )) {
-      if (el.closest('[aria-hidden="true"], [inert]') || !visible(el)) continue;
-      const tag = el.tagName.toLowerCase();
-      if (tag === 'input' || tag === 'textarea') continue;
-      const role =
-        el.getAttribute('role') ?? (tag === 'button' ? 'button' : tag === 'a' ? 'link' : '');
-      const name = nameOf(el)
-        .replace(/[\uE000-\uF8FF]/g, '')
-        .trim();
-      if (!role || !name)
-        found.push(
-          `${role || 'no role'} "${name}" ${el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 120)}`,
-        );
-    }
-    return found;
-  });
-}
 
 for (const { name, open, ready } of screens) {
   test(`the ${name} screen has nothing a screen reader or keyboard cannot get past`, async ({
