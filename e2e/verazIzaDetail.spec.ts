@@ -88,8 +88,8 @@ test('buying and selling on the trade screen leads to the escrow screen', async 
   await expect(page.getByTestId('book-buy-row')).toHaveCount(10);
   await expect(page.getByTestId('book-sell-row')).toHaveCount(10);
   await page.getByTestId('trade-condition').click();
-  // A market order is listed but cannot be chosen: the sheet stays open.
-  await page.getByTestId('trade-condition-MARKET').click();
+  // A market order is listed but cannot be chosen, and says so: the sheet stays open.
+  await expect(page.getByTestId('trade-condition-MARKET')).toBeDisabled();
   await expect(page.getByTestId('trade-condition-CONDITION')).toBeVisible();
   await page.getByTestId('trade-condition-CONDITION').click();
   await page.getByTestId('trade-tif').click();
