@@ -2,7 +2,10 @@ import { CONTROLS, firstOf, HEADINGS, shown } from './focusTargets';
 
 let named = 0;
 
-/** The first text of the dialog that says what it is: its heading, or else its first words. */
+/**
+ * The first text of the dialog that says what it is: its heading, or else its first words, or
+ * else, for a sheet of a picture alone, the picture's name.
+ */
 function titleOf(dialog: HTMLElement): HTMLElement | undefined {
   const heading = firstOf(dialog, HEADINGS);
   if (heading) return heading;
@@ -12,7 +15,11 @@ function titleOf(dialog: HTMLElement): HTMLElement | undefined {
         ? NodeFilter.FILTER_ACCEPT
         : NodeFilter.FILTER_SKIP,
   });
-  return walker.nextNode()?.parentElement ?? undefined;
+  return (
+    walker.nextNode()?.parentElement ??
+    firstOf(dialog, '[role="img"][aria-label]', (picture) => shown(picture)) ??
+    undefined
+  );
 }
 
 /**

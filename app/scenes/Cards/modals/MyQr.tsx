@@ -37,8 +37,13 @@ const MarkTile = styled.View`
 export function MyQr({ hideModal }: NotificationComponentProps) {
   const qrText = useAppSelector(authSelectors.getQr);
   return (
-    <Pressable onPress={hideModal} testID="my-qr">
-      <Square>
+    <Pressable
+      onPress={hideModal}
+      accessibilityRole="button"
+      accessibilityLabel="Хаах"
+      testID="my-qr"
+    >
+      <Square role="img" accessibilityLabel="Миний QR">
         {qrText ? (
           <>
             <QRCode
