@@ -282,6 +282,35 @@ const screens: Screen[] = [
     ready: (page) => page.getByTestId('stock-notifications').getByText('Миний дохионууд'),
   },
   {
+    name: 'stock alert form',
+    open: fromHome(stockUsers.follower, async (page) => {
+      await openStockTrading(page, 'Арилжаа');
+      await page.getByTestId('stock-board').getByText('VZ02', { exact: true }).click();
+      await page.getByTestId('stock-alerts').click();
+      await page.getByTestId('add-stock-alert').click();
+    }),
+    ready: (page) => page.getByTestId('alert-price'),
+  },
+  {
+    name: 'stock trade form',
+    open: fromHome(stockUsers.follower, async (page) => {
+      await openStockTrading(page, 'Арилжаа');
+      await page.getByTestId('stock-board').getByText('VZ01', { exact: true }).click();
+      await page.getByTestId('stock-detail-buy').click();
+    }),
+    ready: (page) => page.getByTestId('stock-trade-form').getByTestId('trade-submit'),
+  },
+  {
+    name: 'stock trade condition sheet',
+    open: fromHome(stockUsers.follower, async (page) => {
+      await openStockTrading(page, 'Арилжаа');
+      await page.getByTestId('stock-board').getByText('VZ01', { exact: true }).click();
+      await page.getByTestId('stock-detail-buy').click();
+      await page.getByTestId('trade-condition').click();
+    }),
+    ready: (page) => page.getByTestId('trade-condition-CONDITION'),
+  },
+  {
     name: 'stock account opening',
     open: fromHome(stockUsers.unknown, (page) => page.getByTestId('service-VerazIza').click()),
     ready: (page) => page.getByTestId('guide-left'),
@@ -295,6 +324,16 @@ const screens: Screen[] = [
     name: 'QR reader',
     open: fromHome(payers.topUp, (page) => page.getByTestId('tile-ic24-qr-reader').click()),
     ready: (page) => page.getByTestId('read-qr'),
+  },
+  {
+    name: 'my QR',
+    open: fromHome('99112233', (page) => page.getByTestId('home-own-qr').click()),
+    ready: (page) => page.getByTestId('my-qr'),
+  },
+  {
+    name: 'notices',
+    open: fromHome('99112233', (page) => page.getByTestId('tab-header-bell').click()),
+    ready: (page) => page.getByRole('tab', { name: /^Мэдэгдэл/ }),
   },
   {
     name: 'invite a friend',
