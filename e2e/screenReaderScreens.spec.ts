@@ -161,7 +161,8 @@ const screens: Screen[] = [
     open: fromHome('99110301', (page) =>
       openSettingItem(page, '@settingItemTypes.CONFIRMATION.CITIZEN_ID'),
     ),
-    ready: (page) => page.getByTestId('citizen-id-send'),
+    // Its photos may have been sent by the identity-card test already: the screen then waits.
+    ready: (page) => page.getByTestId('citizen-id-card'),
   },
   {
     name: 'home address',
@@ -182,9 +183,10 @@ const screens: Screen[] = [
   },
   {
     name: 'group management',
-    open: fromHome('99114201', async (page) => {
+    // "Гэр бүл", whose second owner no other test changes.
+    open: fromHome('99114202', async (page) => {
       await page.getByTestId('tab-Friends').click();
-      await page.getByTestId('conversation-591').click();
+      await page.getByTestId('conversation-592').click();
       await expect(page.getByTestId('Chat')).toBeVisible();
       await page.getByTestId('conversation-header').last().getByTestId('header-right').click();
     }),
@@ -214,7 +216,9 @@ const screens: Screen[] = [
       await openContract(page, 'INS5201');
       await page.getByTestId('contract-claims').click();
     }),
-    ready: (page) => page.getByTestId('claim-case-date'),
+    // Once the claims test has filed its claim, the contract shows the claim instead.
+    ready: (page) =>
+      page.getByTestId('claim-case-date').or(page.getByTestId('compensation-status')).first(),
   },
   {
     name: 'insurance claims',
