@@ -33,6 +33,11 @@ export type SuperCarouselOptions<Item, Options extends object> = {
   RenderItem: ComponentType<CarouselEntryProps<Item, Options>>;
   /** Draws one placeholder; required whenever `isLoading` can be set. */
   SkeletonItem?: ComponentType<{ itemOptions: CarouselItemOptions<Options> }>;
+  /**
+   * Every entry's height, when it is known beforehand: the carousel is as tall from its first
+   * drawing, not from once its entries have been measured, so what is under it does not move.
+   */
+  itemHeight?: number;
 };
 
 // The entry layout stays the plain row: inactive entries keep full size and opacity.
@@ -99,7 +104,7 @@ function Entry({
 export function SuperCarouselView<Item, Options extends object = object>({
   data,
   isLoading = false,
-  options: { sliderWidth, itemWidth, spaceBetweenItems, RenderItem, SkeletonItem },
+  options: { sliderWidth, itemWidth, spaceBetweenItems, RenderItem, SkeletonItem, itemHeight },
   extraOptions = {},
   itemOptions,
   ...carouselProps
@@ -124,7 +129,8 @@ export function SuperCarouselView<Item, Options extends object = object>({
       }) as CarouselItemOptions<Options>,
     [itemOptions, layout.itemWidth, layout.spaceBetweenItems],
   );
-  const { height, onEntryLayout } = useEntryHeight(isLoading);
+  const { height: measuredHeight, onEntryLayout } = useEntryHeight(isLoading);
+  const height = !isLoading && itemHeight !== undefined ? itemHeight : measuredHeight;
   const { defaultIndex = 0, onSnapToItem } = carouselProps;
   const [first, setFirst] = useState(defaultIndex);
   const snapped = useCallback(

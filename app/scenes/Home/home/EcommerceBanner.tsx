@@ -50,6 +50,7 @@ export function EcommerceBanner() {
           itemWidth: WIDTH,
           spaceBetweenItems: SPACING,
           RenderItem: Entry,
+          itemHeight: HEIGHT,
         }}
         onSnapToItem={setActive}
       />
