@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { appTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
@@ -38,6 +39,9 @@ async function settleUntil(done: () => boolean) {
   }
 }
 
+/** The home's scrolling body, once drawn (the skeleton stands for it until then). */
+const homeBody = () => screen.UNSAFE_queryAllByType(ScrollView).find((view) => view.props.onScroll);
+
 let demo: ReturnType<typeof walletFromDemoServer> | undefined;
 afterEach(() => demo?.restore());
 
@@ -59,6 +63,9 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
   expect(screen.getAllByTestId('Home')).toHaveLength(1);
   expect(navigationRef.isReady()).toBe(false);
+  // Scrolled down meanwhile, once its body is drawn.
+  await settleUntil(() => homeBody() !== undefined);
+  fireEvent.scroll(homeBody()!, { nativeEvent: { contentOffset: { x: 0, y: 320 } } });
 
   // Once painted with its data, the navigators are built under it and take over. (A cold Jest
   // cache transforms the signed-in app's code on the way.)
@@ -69,6 +76,8 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   );
   expect(screen.queryByTestId('home-drawn-alone')).toBeNull();
   expect(screen.getAllByTestId('Home')).toHaveLength(1);
+  // The home that took over starts where that one was left.
+  expect(homeBody()?.props.contentOffset).toEqual({ x: 0, y: 320 });
   expect(focusedRoutes()).toEqual([
     ROUTE_APP_STACK,
     ROUTE_PROTECTED_ROOT,

@@ -66,3 +66,35 @@ export function focusWhenLost(control: unknown): void {
   if (active && active !== document.body) return;
   control.focus({ preventScroll: true });
 }
+
+/** Which control of a part holds the keyboard focus, to put it back on a copy of that part. */
+export interface FocusedControl {
+  testID: string | null;
+  /** Its place among the part's controls, in Tab's order of the page. */
+  index: number;
+}
+
+const controlsOf = (part: HTMLElement) => Array.from(part.querySelectorAll<HTMLElement>(CONTROLS));
+
+/** The control of `part` that holds the keyboard focus, if one does. */
+export function focusedControl(part: unknown): FocusedControl | undefined {
+  if (!(part instanceof HTMLElement)) return undefined;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !part.contains(active)) return undefined;
+  const index = controlsOf(part).indexOf(active);
+  return index < 0 ? undefined : { testID: active.getAttribute('data-testid'), index };
+}
+
+/**
+ * Focuses the control of `part` at the place `control` names: the one at the same place, if it
+ * bears the same test id, else the only one that bears it. The page does not scroll to it.
+ */
+export function focusControl(part: unknown, control: FocusedControl): void {
+  if (!(part instanceof HTMLElement)) return;
+  const controls = controlsOf(part);
+  const atPlace = controls[control.index];
+  const same = (element: HTMLElement) => element.getAttribute('data-testid') === control.testID;
+  const named = control.testID === null ? [] : controls.filter(same);
+  const target = atPlace && same(atPlace) ? atPlace : named.length === 1 ? named[0] : undefined;
+  target?.focus({ preventScroll: true });
+}

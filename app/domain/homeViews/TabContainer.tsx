@@ -1,5 +1,5 @@
-import { memo, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { memo, useMemo, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import AppTabHeader from '@/components/avatars/AppTabHeader';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
@@ -31,6 +31,7 @@ export type TabContainerProps = ScrollViewProps & {
   /** Fades into the tab header once the body has scrolled past what it repeats. */
   scrolledHeader?: ComponentType;
   children?: ReactNode;
+  ref?: Ref<ScrollView>;
 };
 
 function TabHeader({
@@ -58,15 +59,18 @@ function TabContainerFrame({
   tabName,
   scrolledHeader: ScrolledHeader,
   children,
+  onScroll: scrolled,
   ...scrollProps
 }: TabContainerProps) {
-  const [scrollY] = useState(() => new Animated.Value(0));
+  // A body that starts scrolled starts with its header as far slid.
+  const [scrollY] = useState(() => new Animated.Value(scrollProps.contentOffset?.y ?? 0));
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: nativeDriver,
+        listener: scrolled,
       }),
-    [scrollY],
+    [scrollY, scrolled],
   );
   const { isLoading } = useLoader(tabName);
   const headerShift = scrollY.interpolate({ ...HEADER_SHIFT, extrapolate: 'clamp' });

@@ -31,7 +31,11 @@ import {
 import { openedAddress } from '@/core/navigation/firstScreenAddress';
 import { tabNames } from '@/core/constants/tabNames';
 import { holdNavigation } from '@/core/navigation/navigationService';
-import { SignedInHandOverContext, type SignedInHandOver } from '@/core/navigation/signedInHandOver';
+import {
+  SignedInHandOverContext,
+  type HomeLeftAt,
+  type SignedInHandOver,
+} from '@/core/navigation/signedInHandOver';
 import { afterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { FIRST_SCREEN_WAIT_LIMIT_MS } from '@/core/startup/firstScreenShown';
 import { FirstScreenHost, navigationStartAfter, type HandOver } from './firstScreenHost';
@@ -133,7 +137,9 @@ type HomeAlone = 'drawn' | 'building' | 'takenOver' | 'none';
  * limit); it goes, in the commit in which the home tab draws the home, once the container is
  * ready, the tab's place is drawn and no finger or button is down on it (a press begun on it
  * ends on it). What it asks meanwhile waits for the navigators and is made once they have taken
- * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in).
+ * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in). The home the tab
+ * draws starts where the user left the one drawn alone (`leftAt`): scrolled as far, the same
+ * control focused.
  */
 function useHomeAloneHandOver(
   selectHomeLoading: ((state: RootState) => boolean) | undefined,
@@ -148,6 +154,11 @@ function useHomeAloneHandOver(
   const containerReady = useRef(false);
   const pressing = useRef(false);
   const handedOver = useRef(false);
+  const left = useRef<HomeLeftAt>({ scrollY: 0, focused: undefined });
+  const keepLeftAt = useCallback((leftAt: Partial<HomeLeftAt>) => {
+    left.current = { ...left.current, ...leftAt };
+  }, []);
+  const leftAt = useCallback(() => left.current, []);
   const tryHandOver = useCallback(() => {
     if (!placeDrawn.current || !containerReady.current || pressing.current) return;
     handedOver.current = true;
@@ -206,8 +217,14 @@ function useHomeAloneHandOver(
   }, [phase]);
 
   const context = useMemo<SignedInHandOver>(
-    () => ({ drawnAlone: alone, opened: phase === 'takenOver', placeDrawn: onPlaceDrawn }),
-    [alone, phase, onPlaceDrawn],
+    () => ({
+      drawnAlone: alone,
+      opened: phase === 'takenOver',
+      placeDrawn: onPlaceDrawn,
+      keepLeftAt,
+      leftAt,
+    }),
+    [alone, phase, onPlaceDrawn, keepLeftAt, leftAt],
   );
   return { phase, setPhase, press, context, onContainerReady };
 }

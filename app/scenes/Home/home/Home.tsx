@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { batch } from 'react-redux';
 
 import { BaseMargin } from '@/components/layout';
@@ -11,7 +18,10 @@ import { appTables } from '@/core/features/appTables';
 import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useSignedInHandOver } from '@/core/navigation/signedInHandOver';
 import { lockPortrait } from '@/platform/screenOrientation';
+import { focusControl, focusedControl } from '@/platform/screenFocus';
+import { scrolledDown } from '@/platform/scrollOffset';
 import { fetchAds } from '@/domain/ads';
 import { resetNewCard } from '@/domain/cards';
 
@@ -38,11 +48,68 @@ export type HomeProps = {
   openedBefore?: boolean;
 };
 
+/** How far the home's body is scrolled now, if that can be read, and which control is focused. */
+function placeIn(root: RefObject<View | null>, scroll: RefObject<ScrollView | null>) {
+  return { scrollY: scrolledDown(scroll.current), focused: focusedControl(root.current) };
+}
+
+/**
+ * The home drawn alone at the start keeps where the user left it, up to the commit that takes it
+ * away: how far its body is scrolled and which control holds the keyboard focus (the phone has
+ * none; no phone tells where a screen reader is). The home the tab draws in that commit starts
+ * there, before it is painted: scrolled as far (its sections below the first screen are drawn at
+ * once) and the same control focused. Gives what the body is drawn with.
+ */
+function useHandOverPlace(
+  takingOver: boolean,
+  root: RefObject<View | null>,
+  scroll: RefObject<ScrollView | null>,
+) {
+  const { drawnAlone, keepLeftAt, leftAt } = useSignedInHandOver();
+  const [keeping] = useState(drawnAlone);
+  const [startY] = useState(() => (takingOver ? leftAt().scrollY : 0));
+  // Its scroll events stop with it: the last one may come after it has left the page.
+  const gone = useRef(false);
+
+  useLayoutEffect(() => {
+    if (keeping) {
+      gone.current = false;
+      return () => {
+        gone.current = true;
+        // Read as it goes, before it leaves the page: the last scroll event may not have come yet.
+        const { scrollY, focused } = placeIn(root, scroll);
+        keepLeftAt(scrollY === undefined ? { focused } : { scrollY, focused });
+      };
+    }
+    if (takingOver) {
+      // The phone starts at `contentOffset`; the browser, which knows none, is scrolled here.
+      const { scrollY, focused } = leftAt();
+      if (scrollY > 0) scroll.current?.scrollTo({ y: scrollY, animated: false });
+      if (focused) focusControl(root.current, focused);
+    }
+    return undefined;
+  }, [keeping, takingOver, keepLeftAt, leftAt, root, scroll]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!gone.current) keepLeftAt({ scrollY: event.nativeEvent.contentOffset.y });
+    },
+    [keepLeftAt],
+  );
+  return {
+    onScroll: keeping ? onScroll : undefined,
+    contentOffset: startY > 0 ? { x: 0, y: startY } : undefined,
+  };
+}
+
 /** The home tab: payment block, quick actions and the service sections. */
 export function Home({ openedBefore = false }: HomeProps) {
   const dispatch = useAppDispatch();
   // Read once: it tells about this drawing's start only.
   const [takingOver] = useState(openedBefore);
+  const root = useRef<View>(null);
+  const scroll = useRef<ScrollView>(null);
+  const { onScroll, contentOffset } = useHandOverPlace(takingOver, root, scroll);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
   const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
@@ -70,26 +137,34 @@ export function Home({ openedBefore = false }: HomeProps) {
   useFirstScreenShown();
 
   return (
-    <View style={styles.fill} testID="Home">
+    <View ref={root} style={styles.fill} testID="Home">
       <TabContainer
+        ref={scroll}
         tabName={tabNames.TAB_HOME}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onScroll={onScroll}
+        contentOffset={contentOffset}
       >
-        <HomeSections navigation={navigation} showBanners={showBanners} />
+        <HomeSections navigation={navigation} showBanners={showBanners} allAtOnce={takingOver} />
       </TabContainer>
     </View>
   );
 }
 
-type HomeSectionsProps = { navigation: NavigationProp<ParamListBase>; showBanners: boolean };
+type HomeSectionsProps = {
+  navigation: NavigationProp<ParamListBase>;
+  showBanners: boolean;
+  /** Every section in the first drawing: this home takes the place of one that has drawn them. */
+  allAtOnce: boolean;
+};
 
 /**
  * The sections, drawn once the home's data is in (the skeleton stands for them until then). The
  * first screenful comes with that drawing; the sections below it follow as soon as it has been
  * painted, in the same places.
  */
-function HomeSections({ navigation, showBanners }: HomeSectionsProps) {
-  const belowFirstScreen = useAfterFirstPaint();
+function HomeSections({ navigation, showBanners, allAtOnce }: HomeSectionsProps) {
+  const belowFirstScreen = useAfterFirstPaint() || allAtOnce;
   return (
     <>
       <HomePaymentInfo />
