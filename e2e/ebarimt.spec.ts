@@ -39,6 +39,8 @@ test('e-receipts: the first visit registers a number, the list shows receipts, a
   await page.getByTestId('ebarimt-receipt').first().click();
   await expect(page.getByTestId('ebarimt-detail')).toBeVisible();
   await expect(page.getByTestId('ebarimt-copy-lottery')).toContainText('AB 12345678');
+  // A screen reader hears what the press does, not a bare number.
+  await expect(page.getByRole('button', { name: 'Хуулах AB 12345678' })).toBeVisible();
   await page.getByTestId('ebarimt-copy-lottery').click();
   await expect(page.getByText('AB 12345678 амжилттай хуулагдлаа')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/ebarimt-detail.png' });

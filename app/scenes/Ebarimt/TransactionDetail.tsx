@@ -31,6 +31,8 @@ function Copyable({ value, color, testID }: { value: string; color: string; test
       style={styles.copyable}
       onPress={() => void copy(value)}
       accessibilityRole="button"
+      // Read as what the press does, not as a bare number.
+      accessibilityLabel={`Хуулах ${value}`}
       testID={testID}
     >
       <T3Title color={color} style={styles.shrink}>
