@@ -10,6 +10,7 @@ import {
   expectWordsUnbroken,
   scaleTextBeforeStart,
 } from './support/layout';
+import { openChat } from './support/chat';
 import { passOnBoarding } from './support/onBoarding';
 import { payers, startAs } from './support/payers';
 import { openSettings } from './support/settings';
@@ -26,8 +27,9 @@ const SETTINGS = [
 const HOME_TABS = ['Home', 'Ads', 'Wallet', 'Loyalty', 'Friends'] as const;
 const STOCK_TABS = ['Veraziza', 'Арилжаа', 'Үлдэгдэл', 'Өгөөж', 'Бусад'] as const;
 
-/** The label of a bottom tab: its last text (the icon and the badge come first). */
-const tabLabel = (tab: Locator) => tab.locator('[dir="auto"]').last();
+/** The label of a bottom tab: its last text besides a badge's (the icon comes first). */
+const tabLabel = (tab: Locator) =>
+  tab.locator('[dir="auto"]:not([data-testid="tab-badge"] *)').last();
 /** The icon glyph under a bottom tab's dot. */
 const tabGlyph = (tab: Locator) =>
   tab.getByTestId('tab-item-dot').first().locator('xpath=following-sibling::*[1]');
@@ -40,6 +42,12 @@ const wordsIn = (box: Locator) =>
     .locator('[dir="auto"]')
     .filter({ hasText: /[^\uE000-\uF8FF\s]/ })
     .first();
+
+/** An initial drawn for a missing picture is whole inside its circle. */
+async function expectLetterInCircle(letter: Locator) {
+  await expectWholeText(letter);
+  await expectInside(letter, letter.locator('xpath=..'));
+}
 
 /** Every label of a bottom tab bar is whole, in its tab, clear of its icon and of the others. */
 async function expectTabBarWhole(tabs: Locator[]) {
@@ -95,6 +103,74 @@ for (const { name, textScale } of SETTINGS) {
       await page.getByTestId('home-balance').scrollIntoViewIfNeeded();
       await expectTabBarWhole(HOME_TABS.map((tab) => page.getByTestId(`tab-${tab}`)));
       await shot(page, 'home');
+    });
+
+    test('avatars: the initial fits its circle in the header and the drawer', async ({ page }) => {
+      await signInAs(page, '99112233');
+      const header = page.getByTestId('tab-header-profile');
+      await expectLetterInCircle(header.getByText('Б', { exact: true }));
+      await header.click();
+      const profile = page.getByTestId('main-drawer').getByTestId('drawer-profile');
+      await untilStill(profile);
+      await expectLetterInCircle(profile.getByText('Б', { exact: true }));
+      await shot(page, 'avatars');
+    });
+
+    test("chat tab: the unread count stays in its circle, clear of the tab's icon", async ({
+      page,
+    }) => {
+      await signInAs(page, '99110901');
+      const tab = page.getByTestId('tab-Friends');
+      await tab.click();
+      const figure = tab.getByText('1', { exact: true });
+      const circle = figure.locator('xpath=..');
+      await expectWholeText(figure);
+      await expectInside(figure, circle);
+      await expectApart(circle, tabGlyph(tab));
+      expect((await circle.boundingBox())?.height).toBeLessThan(20);
+      await expectTabBarWhole(HOME_TABS.map((name) => page.getByTestId(`tab-${name}`)));
+      await shot(page, 'chat-tab');
+    });
+
+    test('chat: the header keeps the name and status whole, the field its placeholder', async ({
+      page,
+      request,
+    }) => {
+      await openChat(page, request, '99110904', 521);
+      const header = page.locator('[data-testid="conversation-header"]:visible');
+      const [name, status] = [header.getByText('Солонго М.'), header.getByText('Онлайн')];
+      for (const line of [name, status]) {
+        await expectWholeText(line);
+        await expectInside(line, header);
+      }
+      await expectApart(name, status);
+      const input = page.getByTestId('chat-input');
+      await expect(input).toHaveAttribute('placeholder', 'Мессеж илгээх');
+      const placeholder = await input.evaluate((field) => ({
+        needed: field.scrollHeight,
+        shown: field.clientHeight,
+      }));
+      expect(placeholder.needed, 'the placeholder runs past the field').toBeLessThanOrEqual(
+        placeholder.shown,
+      );
+      await expectInside(input, input.locator('xpath=..'));
+      await shot(page, 'chat');
+    });
+
+    test('loyalty: a promotion card keeps its end day whole on its line', async ({
+      page,
+      request,
+    }) => {
+      await startAs(page, request, '99114401');
+      await page.getByTestId('tab-Loyalty').click();
+      const card = page.getByTestId('coupon-card-CR-1');
+      await card.scrollIntoViewIfNeeded();
+      const until = card.getByText(/хүртэл$/);
+      await expectWholeText(until);
+      await expectWordsUnbroken(until);
+      // The card grows with its lines: the merchant, the name and the end day all show.
+      for (const line of await card.locator('[dir="auto"]').all()) await expectInside(line, card);
+      await shot(page, 'loyalty');
     });
 
     test('confirmation: a nine-digit amount is whole on the sheet', async ({ page, request }) => {
@@ -268,6 +344,17 @@ for (const { name, textScale } of SETTINGS) {
       await page.getByRole('tab', { name: 'Хэтэвч' }).click();
       await page.getByTestId('wallet-finance-banner').click();
       await page.locator('[data-testid="scoring-submit"]:visible').click();
+      await expect(page.getByTestId('loan-card-50099')).toBeVisible();
+      const cards = await page.locator('[data-testid^="loan-card-"]').all();
+      for (const card of cards) {
+        await card.scrollIntoViewIfNeeded();
+        const lines = await card.locator('[dir="auto"]').all();
+        for (const line of lines) {
+          await expectWordsUnbroken(line);
+          await expectInside(line, card);
+        }
+        await expectWholeText(lines[lines.length - 1]);
+      }
       await page.getByTestId('loan-card-50099').click();
       const figures = [
         'loan-limit',

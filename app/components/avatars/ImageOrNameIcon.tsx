@@ -1,6 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { imageOrIconShadow, ShadowView } from '@/components/layout';
@@ -8,6 +7,7 @@ import { BoxMask } from '@/components/layout/BoxMask';
 import { colors } from '@/core/colors';
 
 import { TopFriendListImageWrapper } from './AvatarShape';
+import { LetterAvatar } from './LetterAvatar';
 import { ImageOrIconWrapper, TopFriendListImage } from './styles';
 
 export type ImageOrNameIconProps = {
@@ -104,7 +104,7 @@ export default function ImageOrNameIcon({
     content = (
       <>
         <TopFriendListImageWrapper size={size} color={color} />
-        <Avatar.Text label={Array.from(firstname)[0]} size={size} style={styles.overlay} />
+        <LetterAvatar label={Array.from(firstname)[0]} size={size} style={styles.overlay} />
       </>
     );
   } else if (iconName) {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
 import AppIcon from '@/components/AppIcon';
+import { LetterAvatar } from '@/components/avatars/LetterAvatar';
 import { colors } from '@/core/colors';
 
 import MaskedBox, { maskedBoxTypes, type MaskedBoxProps } from './MaskedBox';
@@ -11,7 +11,7 @@ import { ShadowView } from './ShadowView';
 
 function drawBox(props: MaskedBoxProps) {
   const view = render(<MaskedBox {...props} />);
-  const letter = view.UNSAFE_queryByType(Avatar.Text);
+  const letter = view.UNSAFE_queryByType(LetterAvatar);
   return {
     ...view,
     frame: StyleSheet.flatten(view.UNSAFE_getByType(ShadowView).props.style),
@@ -70,7 +70,7 @@ describe('MaskedBox', () => {
       type: maskedBoxTypes.IMAGE_TEXT,
       boxOptions: { text: 'a', textColor: colors.error, textSize: 20, size: 48 },
     });
-    expect([given.letterColor, given.UNSAFE_getByType(Avatar.Text).props.size]).toEqual([
+    expect([given.letterColor, given.UNSAFE_getByType(LetterAvatar).props.size]).toEqual([
       colors.error,
       20,
     ]);
@@ -78,7 +78,7 @@ describe('MaskedBox', () => {
       type: maskedBoxTypes.IMAGE_TEXT,
       boxOptions: { text: 'a', textSize: 0, size: 48 },
     });
-    expect([fallback.letterColor, fallback.UNSAFE_getByType(Avatar.Text).props.size]).toEqual([
+    expect([fallback.letterColor, fallback.UNSAFE_getByType(LetterAvatar).props.size]).toEqual([
       colors.info,
       48,
     ]);

@@ -1,9 +1,9 @@
 import { memo, type ComponentType } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
-import { Avatar } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
 import AppIcon, { type GlyphName } from '@/components/AppIcon';
+import { LetterAvatar } from '@/components/avatars/LetterAvatar';
 import { colors } from '@/core/colors';
 
 import { BoxMask } from './BoxMask';
@@ -96,7 +96,7 @@ function Content({
     case maskedBoxTypes.IMAGE_TEXT:
       if (hasPicture(props.source)) return <MaskedBoxImage size={size} {...props} />;
       return (
-        <Avatar.Text
+        <LetterAvatar
           style={transparent}
           color={options.textColor || colors.info}
           size={options.textSize || size}
@@ -110,7 +110,7 @@ function Content({
     }
     case maskedBoxTypes.TEXT:
       return (
-        <Avatar.Text style={transparent} size={size} label={firstLetter(options.text)} {...props} />
+        <LetterAvatar style={transparent} size={size} label={firstLetter(options.text)} {...props} />
       );
     default:
       return null;

@@ -101,6 +101,17 @@ describe('shrinking a one-line text into its box', () => {
     expect(size()).toBe(20);
   });
 
+  it('goes back to the font its style sets on the element itself, not to its class', () => {
+    const { box, metrics, size, retext } = textBox({ chars: 12 });
+    const own = { fontSize: '20px', lineHeight: '24px' };
+    const inline: FitBox = Object.assign(Object.create(box) as FitBox, { ownStyle: own });
+    shrinkToFit(inline, 0.5, metrics);
+    expect(size()).toBeLessThan(20);
+    retext(4);
+    shrinkToFit(inline, 0.5, metrics);
+    expect(box.style).toEqual(own);
+  });
+
   it('leaves a text not laid out yet alone', () => {
     const { box, metrics, resize } = textBox({ chars: 12 });
     resize(0);

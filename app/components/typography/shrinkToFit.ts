@@ -21,6 +21,11 @@ export type FitBox = {
   readonly clientHeight: number;
   readonly scrollHeight: number;
   readonly style: { fontSize: string; lineHeight: string };
+  /**
+   * The font its own style sets on the element itself (a size worked out when drawn is written
+   * there rather than in a style class): what the fit goes back to, never below it.
+   */
+  readonly ownStyle?: { readonly fontSize: string; readonly lineHeight: string };
 };
 
 /** The element's own font size and line height (NaN when "normal"), in pixels. */
@@ -38,8 +43,8 @@ const LEAST_STEP = 0.99;
  * that has become shorter, or a box that has grown, gets its size back.
  */
 export function shrinkToFit(box: FitBox, minimumFontScale: number, metrics: FontMetrics): void {
-  box.style.fontSize = '';
-  box.style.lineHeight = '';
+  box.style.fontSize = box.ownStyle?.fontSize ?? '';
+  box.style.lineHeight = box.ownStyle?.lineHeight ?? '';
   const own = metrics(box);
   if (!(own.fontSize > 0) || box.boxWidth === 0) return;
   const smallest = own.fontSize * minimumFontScale;

@@ -11,7 +11,10 @@ import {
 /** A drawn text as the fit reads it; its text's width is that of the range of its contents. */
 function measured(element: HTMLElement): FitBox {
   const range = document.createRange();
+  // Read before the first fit writes over it.
+  const ownStyle = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
   return {
+    ownStyle,
     get textWidth() {
       range.selectNodeContents(element);
       return range.getBoundingClientRect().width;

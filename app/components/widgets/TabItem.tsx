@@ -56,27 +56,56 @@ const ICON_BOTTOM = 12 + 4 + 4 + 24;
  */
 export const TAB_ICON_STYLE = { height: ICON_BOTTOM - LABEL_MARGIN } as const;
 
-type TabLabelProps = { color: string; children: string };
+// The badge sits over the icon's top right corner, as the navigator places its own: its right
+// edge 3 past the icon cell's (31 wide, centred), its top 3 above the cell's.
+const BADGE_SIZE = 18.75;
+const BADGE_RIGHT_OF_CENTRE = 31 / 2 + 3;
+// The label cell starts where the icon ends (`ICON_BOTTOM` below the icon cell's top).
+const BADGE_ABOVE_LABEL = ICON_BOTTOM + 3;
+
+/**
+ * A count over a tab's icon, as a circle of a fixed size: larger text shrinks its figure into the
+ * circle instead of growing the circle over the icon.
+ */
+export function TabBadge({ count }: { count: number }) {
+  const { colors: theme, fonts } = useTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: theme.notification }]} testID="tab-badge">
+      <FitText style={[fonts.regular, styles.badgeFigure]}>{String(count)}</FitText>
+    </View>
+  );
+}
+
+type TabLabelProps = { color: string; children: string; badge?: number };
 
 /**
  * The label of one bottom tab, under its icon: on one line across the tab's width, its text
- * shrunk rather than cut or run into the next tab's when it is too long or set too large.
+ * shrunk rather than cut or run into the next tab's when it is too long or set too large. A badge
+ * (a count above nought) is drawn over the icon.
  */
-export function TabLabel({ color, children }: TabLabelProps) {
+export function TabLabel({ color, children, badge }: TabLabelProps) {
   const { fonts } = useTheme();
   return (
     <View style={styles.labelCell}>
       <FitText style={[fonts.medium, styles.label, { color }]} minimumFontScale={0.3}>
         {children}
       </FitText>
+      {badge ? <TabBadge count={badge} /> : null}
     </View>
   );
 }
 
-/** The navigator's label for a tab named `text`, drawn by `TabLabel` in the tab's tint. */
-export function tabLabel(text: string) {
+/**
+ * The navigator's label for a tab named `text`, drawn by `TabLabel` in the tab's tint, with the
+ * tab's badge when it has one (drawn once here: the navigator draws each icon twice).
+ */
+export function tabLabel(text: string, badge?: number) {
   return function renderTabLabel({ color }: { color: string }) {
-    return <TabLabel color={color}>{text}</TabLabel>;
+    return (
+      <TabLabel color={color} badge={badge}>
+        {text}
+      </TabLabel>
+    );
   };
 }
 
@@ -87,4 +116,22 @@ const styles = StyleSheet.create({
   // labels never touch; a label set larger shrinks into it.
   labelCell: { flex: 1, alignSelf: 'stretch', marginTop: LABEL_MARGIN, paddingHorizontal: 2 },
   label: { flex: 1, fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_ABOVE_LABEL,
+    right: '50%',
+    marginRight: -BADGE_RIGHT_OF_CENTRE,
+    height: BADGE_SIZE,
+    minWidth: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 4,
+  },
+  // The figure's box is the circle's: a figure set larger shrinks into it.
+  badgeFigure: {
+    flex: 1,
+    color: colors.black0,
+    fontSize: Math.floor((BADGE_SIZE * 3) / 4),
+    lineHeight: BADGE_SIZE - 1,
+    textAlign: 'center',
+  },
 });

@@ -124,7 +124,10 @@ function BottomTabs() {
           name={name}
           component={screens.get(name) ?? RouteStandIn}
           options={{
-            tabBarLabel: tabLabel(navigatorLabel(intl, labelId)),
+            tabBarLabel: tabLabel(
+              navigatorLabel(intl, labelId),
+              name === TAB_FRIENDS ? badge : undefined,
+            ),
             // The tab's label is the title of its screen, and so of the page.
             title: navigatorLabel(intl, labelId),
             tabBarIcon: ({ focused }) => (
@@ -135,7 +138,7 @@ function BottomTabs() {
             ),
             tabBarButtonTestID: `tab-${name}`,
             ...(name === TAB_FRIENDS
-              ? { tabBarBadge: badge === 0 ? undefined : badge, tabBarHideOnKeyboard: false }
+              ? { tabBarHideOnKeyboard: false }
               : null),
           }}
         />

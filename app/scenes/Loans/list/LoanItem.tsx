@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseTouchableRipple } from '@/components/layout';
-import { B3Title, T3Title } from '@/components/typography';
+import { B3Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatSlashDate } from '@/core/helpers/dateFormat';
 
@@ -14,6 +14,10 @@ export type LoanItemProps = { loan: PartnerLoan; onPress: () => void; active: bo
 /** One loan's card: its product, end date and balance; the chosen one is filled. */
 export const LoanItem = memo(function LoanItem({ loan, onPress, active }: LoanItemProps) {
   const text = active ? colors.black0 : colors.black55;
+  // The name wraps between words; a word too long for the card shrinks rather than breaks. The
+  // balance is a figure read whole, on one line.
+  const nameFit = useShrinkToFit(0.5, 2);
+  const balanceFit = useShrinkToFit();
   return (
     <BaseTouchableRipple
       onPress={onPress}
@@ -24,7 +28,7 @@ export const LoanItem = memo(function LoanItem({ loan, onPress, active }: LoanIt
     >
       <View style={styles.inside}>
         <View>
-          <T3Title color={active ? colors.black0 : colors.black70}>
+          <T3Title color={active ? colors.black0 : colors.black70} {...nameFit}>
             {loan.product_name ?? ''}
           </T3Title>
           <B3Title color={text}>
@@ -33,7 +37,7 @@ export const LoanItem = memo(function LoanItem({ loan, onPress, active }: LoanIt
         </View>
         <View>
           <B3Title color={text}>Үлдэгдэл</B3Title>
-          <T3Title color={active ? colors.black0 : colors.black70}>
+          <T3Title color={active ? colors.black0 : colors.black70} {...balanceFit}>
             {loanMoney(loan.contract_balance, 0)}
           </T3Title>
         </View>
@@ -45,7 +49,10 @@ export const LoanItem = memo(function LoanItem({ loan, onPress, active }: LoanIt
 const styles = StyleSheet.create({
   card: {
     width: 180,
-    height: 128,
+    // Taller where larger text needs it.
+    minHeight: 128,
+    // As high as the tallest card beside it.
+    flexGrow: 1,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.black25,

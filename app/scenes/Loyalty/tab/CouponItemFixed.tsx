@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import AppIcon from '@/components/AppIcon';
 import TouchableRipple from '@/components/layout/TouchableRipple';
-import { B3Title, T3Title } from '@/components/typography';
+import { B3Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import { BlankCouponArt } from '../art/CouponArt';
@@ -17,7 +17,7 @@ const PICTURE_WIDTH = 100;
 
 /** The carousel card's body: rounded, with a ripple. */
 export const Container = styled(TouchableRipple)`
-  height: ${CARD_HEIGHT}px;
+  min-height: ${CARD_HEIGHT}px;
   border-radius: 15px;
   overflow: hidden;
   background-color: ${colors.black0};
@@ -26,7 +26,7 @@ export const Container = styled(TouchableRipple)`
 /** The card's picture at its left. */
 export const LoyaltyImage = styled(AppImage)`
   width: ${PICTURE_WIDTH}px;
-  height: ${CARD_HEIGHT}px;
+  min-height: ${CARD_HEIGHT}px;
 `;
 
 type CouponItemFixedProps = {
@@ -36,10 +36,15 @@ type CouponItemFixedProps = {
   onPress: (rule: CouponRuleRecord) => void;
 };
 
-/** One coupon rule of the carousel: picture, merchant, name, and how long it runs. */
+/**
+ * One coupon rule of the carousel: picture, merchant, name, and how long it runs; taller than
+ * its own height where larger text needs it.
+ */
 function CouponCard({ itemOptions, item, loading, onPress }: CouponItemFixedProps) {
   const picture = rulePicture(item.photoSmall, item.photo);
   const endDay = ruleEndDay(item);
+  // The end day is read whole: on one line beside its icon, smaller where the card is narrow.
+  const untilFit = useShrinkToFit();
   return (
     <View
       style={[
@@ -67,7 +72,9 @@ function CouponCard({ itemOptions, item, loading, onPress }: CouponItemFixedProp
                 <AppIcon name="ic24-calendar" size={16} color={colors.black55} />
               ) : null}
               {endDay !== null ? (
-                <B3Title color={colors.black55}>{`${endDay} хүртэл`}</B3Title>
+                <B3Title color={colors.black55} style={styles.untilText} {...untilFit}>
+                  {`${endDay} хүртэл`}
+                </B3Title>
               ) : null}
               {item.allTimeActive ? <B3Title color={colors.black55}>Үргэлж</B3Title> : null}
             </View>
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  row: { flexDirection: 'row', height: CARD_HEIGHT },
+  row: { flexDirection: 'row', minHeight: CARD_HEIGHT },
   texts: { flex: 1, padding: 12, gap: 4 },
   until: {
     marginTop: 'auto',
@@ -99,4 +106,5 @@ const styles = StyleSheet.create({
     gap: 4,
     justifyContent: 'flex-end',
   },
+  untilText: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
@@ -28,6 +28,9 @@ export type ComposerProps = {
 // A browser's text area is two lines high until told otherwise, which set the placeholder above
 // the middle of the icons beside it; the phone's field starts at one line by itself.
 const ONE_LINE_AREA = Platform.OS === 'web' ? { rows: 1 } : null;
+// A phone's field grows with its lines, the placeholder's too when larger text wraps it; a
+// browser's keeps its rows unless sized by its content.
+const GROWING_AREA = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : null;
 
 /** Where the money button leads: one other member pays alone, a group splits; none, nowhere. */
 export function moneyRoute(conversation: ChatConversation) {
@@ -120,7 +123,7 @@ export function Composer({ state, setState, conversation, dispatch, navigate }: 
             />
           </Pressable>
           <TextInput
-            style={styles.input}
+            style={[styles.input, GROWING_AREA]}
             value={state.text}
             onChangeText={onChangeText}
             onFocus={() => setState(focusText(state))}

@@ -40,12 +40,14 @@ export function ConversationTitleHeader({
         onPress={onPress}
         testID="header-back"
       />
-      <B2Title color={look.title} fontFamily="Medium" style={styles.title} numberOfLines={1}>
-        {conversationTitle(conversation)}
-      </B2Title>
-      <B2Title color={colors.black40} style={styles.status} numberOfLines={1}>
-        {status}
-      </B2Title>
+      <View style={[styles.lines, right ? styles.beforeButton : styles.beforeSpace]}>
+        <B2Title color={look.title} fontFamily="Medium" numberOfLines={1}>
+          {conversationTitle(conversation)}
+        </B2Title>
+        <B2Title color={colors.black40} style={styles.status} numberOfLines={1}>
+          {status}
+        </B2Title>
+      </View>
       {right ? (
         <HeaderButton
           name={right.glyph}
@@ -62,8 +64,9 @@ export function ConversationTitleHeader({
 }
 
 const styles = StyleSheet.create({
+  // At least as high as its buttons with room; larger text makes it taller.
   bar: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     marginTop: 20,
     flexDirection: 'row',
@@ -71,7 +74,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 12,
   },
-  title: { position: 'absolute', left: 64, top: 15, right: 80 },
-  status: { position: 'absolute', left: 64, top: 32, right: 80 },
+  // The title from 64 to 80 short of the bar's ends, its top 15 down, the status under it; the
+  // lines end 12 above the bar's foot.
+  lines: { flex: 1, alignSelf: 'flex-start', marginLeft: 12, paddingTop: 15, paddingBottom: 12 },
+  // The right button is 40 wide, and 19 in from the end when it is drawn.
+  beforeButton: { marginRight: 80 - 40 - 19 },
+  beforeSpace: { marginRight: 80 - 40 },
+  status: { marginTop: 1 },
   right: { marginRight: 19 },
 });
