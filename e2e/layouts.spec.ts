@@ -43,10 +43,25 @@ const wordsIn = (box: Locator) =>
     .filter({ hasText: /[^\uE000-\uF8FF\s]/ })
     .first();
 
-/** An initial drawn for a missing picture is whole inside its circle. */
+/** An initial drawn for a missing picture is whole inside its circle, its glyph too. */
 async function expectLetterInCircle(letter: Locator) {
   await expectWholeText(letter);
   await expectInside(letter, letter.locator('xpath=..'));
+  // A text box held to the circle may still draw a glyph taller than itself, cut at its edges.
+  const [glyph, circle] = await letter.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { top, bottom } = range.getBoundingClientRect();
+    const around = element.parentElement!.getBoundingClientRect();
+    return [
+      { top, bottom },
+      { top: around.top, bottom: around.bottom },
+    ];
+  });
+  expect(glyph.top, 'the letter runs over its circle').toBeGreaterThanOrEqual(circle.top - 0.5);
+  expect(glyph.bottom, 'the letter runs under its circle').toBeLessThanOrEqual(
+    circle.bottom + 0.5,
+  );
 }
 
 /** Every label of a bottom tab bar is whole, in its tab, clear of its icon and of the others. */
