@@ -137,7 +137,8 @@ for (const { name, textScale } of SETTINGS) {
       await signInAs(page, '99110901');
       const tab = page.getByTestId('tab-Friends');
       await tab.click();
-      const figure = tab.getByText('1', { exact: true });
+      // Other tests' messages may have added to the count by now.
+      const figure = tab.getByText(/^\d+$/);
       const circle = figure.locator('xpath=..');
       await expectWholeText(figure);
       await expectInside(figure, circle);
