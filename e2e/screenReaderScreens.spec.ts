@@ -174,7 +174,11 @@ const screens: Screen[] = [
   {
     name: 'online contract',
     open: fromHome('99110304', (page) => openSettingItem(page, '@settingItemTypes.CONTRACT.USER')),
-    ready: (page) => page.getByTestId('online-contract-agree'),
+    // Unsigned, or signed already by the contract's own test, which may run first.
+    ready: (page) =>
+      page
+        .getByTestId('online-contract-agree')
+        .or(page.locator('[data-testid="online-contract-page"] iframe[src*="setParam=1"]')),
   },
   {
     name: 'secret questions',
