@@ -5,7 +5,14 @@ import { createDemoServer, type DemoServer } from '../devserver/server';
 
 import { freePortSync } from './support/freePort';
 import { drawStroke } from './support/drawing';
-import { libraryPicture, openContract, signContract, typePin } from './support/insurance';
+import {
+  buyFrom,
+  enterFoundPlate,
+  libraryPicture,
+  openContract,
+  signContract,
+  typePin,
+} from './support/insurance';
 import { startAs } from './support/payers';
 import { demoUsers } from './support/session';
 import { openStockTrading, stockUsers } from './support/stockTrading';
@@ -64,6 +71,32 @@ type FinishedFlow = {
 
 const INSURANCE_HOME = /\/insur\/companies$/;
 
+/** An instalment of INS5221 paid from its bill, the bill reloaded first or not. */
+const instalmentPaid = ({ reloadBill }: { reloadBill: boolean }): FinishedFlow => ({
+  name: reloadBill ? 'an instalment paid after a reload of its bill' : 'an instalment paid',
+  spent: /\/my-contract-bill\/|\/transfer\//,
+  phone: '99152003',
+  sends: [/\/insure\/payment\/remaining$/],
+  walk: async (page) => {
+    await openContract(page, 'INS5221');
+    await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+    if (reloadBill) {
+      await expect(page.getByTestId('my-contract-bill')).toBeVisible();
+      await page.reload();
+    }
+    await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
+    await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
+    const pin = page.getByTestId('transfer-confirmation-pin');
+    if (await pin.isVisible().catch(() => false)) await typePin(page);
+    await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+    await page.getByText('Дуусгах', { exact: true }).click();
+    await expect(page.getByTestId('contract-list').last()).toBeVisible();
+  },
+  again: (page) => pressWhatIsThere(page, ['Хураамж төлөх']),
+  record: async (request, phone) =>
+    ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number }).paidAmount,
+});
+
 const FLOWS: readonly FinishedFlow[] = [
   {
     name: 'a premium paid after the terms and the signature',
@@ -107,14 +140,9 @@ const FLOWS: readonly FinishedFlow[] = [
     phone: '99151002',
     sends: [/\/insure\/save_contract$/],
     walk: async (page) => {
-      await page.getByTestId('service-varivir').click();
-      await page.getByTestId('insurance-type-0901').click();
-      await page.getByTestId('insurance-buy-CMP-ALT').click();
+      await buyFrom(page, '0901', 'CMP-ALT');
       const form = page.getByTestId('is-miss');
-      await page.getByTestId('plate-digits').fill('5678');
-      await page.getByTestId('char-УН').click();
-      await page.getByTestId('char-Б').click();
-      await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+      await enterFoundPlate(page);
       await page.getByTestId('miss-owner').getByText('Тийм', { exact: true }).click();
       await page.getByTestId('miss-licence').fill('1234567');
       await form.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
@@ -162,50 +190,8 @@ const FLOWS: readonly FinishedFlow[] = [
     },
     again: (page) => pressWhatIsThere(page, ['ГЭРЭЭ ЦУЦЛАХ']),
   },
-  {
-    name: 'an instalment paid',
-    spent: /\/my-contract-bill\/|\/transfer\//,
-    phone: '99152003',
-    sends: [/\/insure\/payment\/remaining$/],
-    walk: async (page) => {
-      await openContract(page, 'INS5221');
-      await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
-      await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
-      await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-      const pin = page.getByTestId('transfer-confirmation-pin');
-      if (await pin.isVisible().catch(() => false)) await typePin(page);
-      await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
-      await page.getByText('Дуусгах', { exact: true }).click();
-      await expect(page.getByTestId('contract-list').last()).toBeVisible();
-    },
-    again: (page) => pressWhatIsThere(page, ['Хураамж төлөх']),
-    record: async (request, phone) =>
-      ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number })
-        .paidAmount,
-  },
-  {
-    name: 'an instalment paid after a reload of its bill',
-    spent: /\/my-contract-bill\/|\/transfer\//,
-    phone: '99152003',
-    sends: [/\/insure\/payment\/remaining$/],
-    walk: async (page) => {
-      await openContract(page, 'INS5221');
-      await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
-      await expect(page.getByTestId('my-contract-bill')).toBeVisible();
-      await page.reload();
-      await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
-      await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-      const pin = page.getByTestId('transfer-confirmation-pin');
-      if (await pin.isVisible().catch(() => false)) await typePin(page);
-      await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
-      await page.getByText('Дуусгах', { exact: true }).click();
-      await expect(page.getByTestId('contract-list').last()).toBeVisible();
-    },
-    again: (page) => pressWhatIsThere(page, ['Хураамж төлөх']),
-    record: async (request, phone) =>
-      ((await detailOf(request, phone, 'INS5221')).insContract as { paidAmount: number })
-        .paidAmount,
-  },
+  instalmentPaid({ reloadBill: false }),
+  instalmentPaid({ reloadBill: true }),
   {
     name: 'the four photos of a returned vehicle contract sent',
     spent: /\/car-picture\//,

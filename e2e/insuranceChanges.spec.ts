@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openInsurance, otherPersonOwns } from './support/insurance';
+import { enterFoundPlate, openInsurance, otherPersonOwns } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
@@ -31,10 +31,7 @@ async function saveDriverLiability(page: Page) {
   await shown(page, 'insurance-buy-CMP-ALT').click();
   const form = page.getByTestId('is-miss');
   await expect(form).toBeVisible();
-  await page.getByTestId('plate-digits').fill('5678');
-  await page.getByTestId('char-УН').click();
-  await page.getByTestId('char-Б').click();
-  await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+  await enterFoundPlate(page);
   await otherPersonOwns(page, 'miss-owner', '12345678');
   await page.getByTestId('miss-licence').fill('1234567');
   await form.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import {
   buyFrom,
+  enterFoundPlate,
   openContractList,
   otherPersonOwns,
   signContract,
@@ -117,10 +118,7 @@ test('driver liability for a person owner, with named drivers, then its new cont
   await form.getByText('ҮРГЭЛЖЛҮҮЛЭХ', { exact: true }).click();
   await expect(form.getByText('Та өмчлөгчийн төрлийг сонгоно уу.')).toBeVisible();
 
-  await page.getByTestId('plate-digits').fill('5678');
-  await page.getByTestId('char-УН').click();
-  await page.getByTestId('char-Б').click();
-  await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+  await enterFoundPlate(page);
 
   await otherPersonOwns(page, 'miss-owner', '12345678');
   await expect(form.getByText('Өмчлөгчийн жолооний үнэмлэхний дугаар')).toBeVisible();

@@ -1,4 +1,4 @@
-import { openContractList } from './support/insurance';
+import { buyFrom, enterFoundPlate, openContractList } from './support/insurance';
 import { startAs } from './support/payers';
 import { expect, test } from './support/test';
 
@@ -44,14 +44,9 @@ for (const stop of ['is-miss', 'is-second-driver', 'another-driver'] as const) {
     request,
   }) => {
     await startAs(page, request, DRIVER_BUYER);
-    await page.getByTestId('service-varivir').click();
-    await page.getByTestId('insurance-type-0901').click();
-    await page.getByTestId('insurance-buy-CMP-ALT').click();
+    await buyFrom(page, '0901', 'CMP-ALT');
     const form = page.getByTestId('is-miss');
-    await page.getByTestId('plate-digits').fill('5678');
-    await page.getByTestId('char-УН').click();
-    await page.getByTestId('char-Б').click();
-    await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+    await enterFoundPlate(page);
     if (stop !== 'is-miss') {
       await page.getByTestId('miss-owner').getByText('Тийм', { exact: true }).click();
       await page.getByTestId('miss-licence').fill('1234567');

@@ -69,6 +69,14 @@ export async function enterPlate(page: Page, digits: string) {
   await page.getByTestId('char-А').click();
 }
 
+/** The driver-liability form's plate 5678УНБ typed, and the car the insurer finds for it shown. */
+export async function enterFoundPlate(page: Page) {
+  await page.getByTestId('plate-digits').fill('5678');
+  await page.getByTestId('char-УН').click();
+  await page.getByTestId('char-Б').click();
+  await expect(page.getByTestId('plate-found')).toContainText('5678УНБ');
+}
+
 /** On an owner form that asks whether the user owns it ("Үгүй" in `question`): the person Бат Болд. */
 export async function otherPersonOwns(page: Page, question: string, registerDigits: string) {
   await page.getByTestId(question).getByText('Үгүй', { exact: true }).click();
