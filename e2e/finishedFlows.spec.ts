@@ -162,7 +162,7 @@ const FLOWS: readonly FinishedFlow[] = [
     phone: '99152001',
     sends: [/\/insure\/contractClaimRequest$/],
     walk: async (page) => {
-      await openContract(page, 'INS5203');
+      await openContract(page, 'INS5201');
       await page.getByTestId('contract-claims').click();
       await libraryPicture(page, 'act');
       await page.getByTestId('compensation').getByTestId('claim-send').click();
@@ -173,7 +173,7 @@ const FLOWS: readonly FinishedFlow[] = [
     },
     again: (page) => pressWhatIsThere(page, ['ХҮСЭЛТ ИЛГЭЭХ']),
     record: async (request, phone) =>
-      ((await detailOf(request, phone, 'INS5203')).claimRequests as unknown[]).length,
+      ((await detailOf(request, phone, 'INS5201')).claimRequests as unknown[]).length,
   },
   {
     name: 'an unpaid contract cancelled',

@@ -78,7 +78,7 @@ test('at twice the text size, a result’s texts scroll and its button stays on 
   request,
 }) => {
   await startAs(page, request, '99152001');
-  await openContract(page, 'INS5204');
+  await openContract(page, 'INS5201');
   await page.getByTestId('contract-claims').click();
   await libraryPicture(page, 'act');
   await page.getByTestId('compensation').getByTestId('claim-send').click();

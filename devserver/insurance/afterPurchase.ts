@@ -52,12 +52,7 @@ function contract(
       totalFee: 120000,
       paidAmount: status.startsWith('PAID') ? 120000 : 0,
       contractNumber: `ГЭ-${id.slice(3)}`,
-      insContract: {
-        startdate: '2026-01-15',
-        enddate: '2027-01-14',
-        isOwner: true,
-        ...insContract,
-      },
+      insContract: { startdate: '2026-01-15', enddate: '2027-01-14', isOwner: true, ...insContract },
     }),
     insCustomer: person('Ганбат', 'Батсүх', 'УБ99152001'),
     insContractSchedules: [],
@@ -108,10 +103,6 @@ export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
       AFTER_PURCHASE_USERS.claims,
       [
         contract('INS5201', 'PAID_CONFIRMED', '0201', 'Орон сууц'),
-        // Each browser test that files a claim has a contract of its own: a claim left open on
-        // one contract makes the insurer refuse the next claim on it.
-        contract('INS5203', 'PAID_CONFIRMED', '0201', 'Орон сууц'),
-        contract('INS5204', 'PAID_CONFIRMED', '0201', 'Орон сууц'),
         contract('INS5202', 'PAID_CONFIRMED', '0301', 'Авто даатгал', {
           claimRequests: [
             claim('CLM-1', 'RECEIVE', 'Хүлээн авсан'),
