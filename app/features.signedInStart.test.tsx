@@ -15,21 +15,8 @@ import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPre
 import { authSlice } from '@/domain/session';
 import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
+import { focusedRoutes } from '@/test/focusedRoutes';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-
-type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
-
-/** The focused routes of the mounted container, from the root down. */
-function focusedRoutes(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as RouteState | undefined;
-  while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 /** Lets timers, frames and answers run, inside act, until `done` holds (or ten seconds pass). */
 async function settleUntil(done: () => boolean) {

@@ -3,26 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTables } from '@/core/features/appTables';
 import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
 import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
+import { focusedRoutes } from '@/test/focusedRoutes';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
-
-type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
-
-/** The focused routes of the mounted container, from the root down. */
-function focusedRoutes(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as RouteState | undefined;
-  while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 /** The start past the loader: the connection known, the onboarding seen or not. */
 async function startSignedOut(onBoardSkip: boolean) {
