@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './test';
 
 /**
  * Draws the page's text `factor` times its size from the first script on, as a phone set to a
@@ -143,4 +145,31 @@ export async function expectGapBetween(left: Locator, right: Locator, gap: numbe
     b.x - (a.x + a.width),
     `${String(left)} comes within ${gap} of ${String(right)}`,
   ).toBeGreaterThanOrEqual(gap - SLACK);
+}
+
+/** A narrow phone, with its text at its own size and at the largest a phone offers. */
+const NARROW_SETTINGS = [
+  { name: '360 wide', textScale: 1 },
+  { name: '360 wide, text twice as large', textScale: 2 },
+] as const;
+
+/** Saves a screenshot of the page under the screen's name and the text's scale. */
+export type LayoutShot = (page: Page, screen: string) => Promise<Buffer>;
+
+/**
+ * Declares `cases` once for each narrow setting: a window 360 px wide, with the text at its own
+ * size and at twice it from the first script on.
+ */
+export function atNarrowSettings(cases: (shot: LayoutShot) => void) {
+  for (const { name, textScale } of NARROW_SETTINGS) {
+    test.describe(name, () => {
+      test.use({ viewport: { width: 360, height: 740 } });
+      test.beforeEach(async ({ page }) => {
+        if (textScale !== 1) await scaleTextBeforeStart(page, textScale);
+      });
+      cases((page, screen) =>
+        page.screenshot({ path: `e2e-results/layout-${screen}-${textScale}x.png` }),
+      );
+    });
+  }
 }
