@@ -299,11 +299,10 @@ export function MainNavigator() {
   if (firstScreen === undefined) {
     // Set while drawing: React draws again at once with it, before anything is shown.
     const state = store.getState();
-    const alone = firstScreenAlone(tables, state, openedAddress());
+    const address = openedAddress();
+    const alone = firstScreenAlone(tables, state, address);
     setFirstScreen(alone ?? null);
-    homeAlone.setPhase(
-      !alone && signedInScreenAlone(tables, state, openedAddress()) ? 'drawn' : 'none',
-    );
+    homeAlone.setPhase(!alone && signedInScreenAlone(tables, state, address) ? 'drawn' : 'none');
     return null;
   }
   if (firstScreen) {
