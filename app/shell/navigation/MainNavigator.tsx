@@ -226,7 +226,7 @@ function useHomeAloneHandOver(
     }),
     [alone, phase, onPlaceDrawn, keepLeftAt, leftAt],
   );
-  return { phase, setPhase, press, context, onContainerReady };
+  return { phase, alone, setPhase, press, context, onContainerReady };
 }
 
 /**
@@ -293,17 +293,16 @@ export function MainNavigator() {
   ) {
     // Nor does it reopen where the first screen left it.
     if (start) setStart(undefined);
-    if (homeAlone.phase === 'drawn' || homeAlone.phase === 'building') homeAlone.setPhase('none');
+    if (homeAlone.alone) homeAlone.setPhase('none');
     return <Loader />;
   }
   if (firstScreen === undefined) {
     // Set while drawing: React draws again at once with it, before anything is shown.
     const state = store.getState();
-    const alone = firstScreenAlone(tables, state, openedAddress());
+    const address = openedAddress();
+    const alone = firstScreenAlone(tables, state, address);
     setFirstScreen(alone ?? null);
-    homeAlone.setPhase(
-      !alone && signedInScreenAlone(tables, state, openedAddress()) ? 'drawn' : 'none',
-    );
+    homeAlone.setPhase(!alone && signedInScreenAlone(tables, state, address) ? 'drawn' : 'none');
     return null;
   }
   if (firstScreen) {
@@ -313,8 +312,7 @@ export function MainNavigator() {
   }
 
   const HomeDrawnAlone = tables.signedInFirstScreen;
-  const homeShownAlone =
-    (homeAlone.phase === 'drawn' || homeAlone.phase === 'building') && HomeDrawnAlone;
+  const homeShownAlone = homeAlone.alone && HomeDrawnAlone;
   if (homeShownAlone && !isAuthenticated) {
     // Signed out meanwhile: the navigators alone from now on.
     homeAlone.setPhase('none');
