@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { appTables } from '@/core/features/appTables';
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { TAB_HOME } from '@/core/navigation/homeTabNames';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { focusedRoutePath, navigationRef } from '@/core/navigation/navigationService';
 import {
   ROUTE_APP_STACK,
   ROUTE_HOME,
@@ -15,7 +15,6 @@ import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPre
 import { authSlice } from '@/domain/session';
 import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
-import { focusedRoutes } from '@/test/focusedRoutes';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 /** Lets timers, frames and answers run, inside act, until `done` holds (or ten seconds pass). */
@@ -65,7 +64,7 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   expect(screen.getAllByTestId('Home')).toHaveLength(1);
   // The home that took over starts where that one was left.
   expect(homeBody()?.props.contentOffset).toEqual({ x: 0, y: 320 });
-  expect(focusedRoutes()).toEqual([
+  expect(focusedRoutePath()).toEqual([
     ROUTE_APP_STACK,
     ROUTE_PROTECTED_ROOT,
     ROUTE_MAIN_DRAWER,

@@ -19,6 +19,20 @@ export type NavigationResetState = Parameters<typeof CommonActions.reset>[0];
 /** The one reference the navigation container attaches to; empty while no container is mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
+
+/** The names from the root navigator down to the focused route. */
+export function focusedRoutePath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as RouteState | undefined;
+  while (state?.routes.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
 /** What was asked while the navigators were being built under a first screen drawn alone. */
 let held: NavigationAction[] | undefined;
 

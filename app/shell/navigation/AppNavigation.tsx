@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { logRouteView } from '@/platform/analytics';
 
 import { AppStack } from './AppStack';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { focusedRoutePath, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTE_APP_STACK } from '@/core/navigation/routeNames';
 import { screenHistory } from '@/core/navigation/screenHistory';
 import { createScreenViewLogger, type FocusedRoutePath } from '@/core/navigation/screenViewLogger';
@@ -24,20 +24,6 @@ const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title ? `${APP_TITLE} — ${options.title}` : APP_TITLE,
 };
-
-type RouteState = { index?: number; routes: { name: string; state?: RouteState }[] };
-
-/** The names from the root navigator down to the focused route. */
-function focusedRoutePath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as RouteState | undefined;
-  while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
-}
 
 /** Where the navigators start when the first screen was drawn before them. */
 export interface NavigationStart {

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTables } from '@/core/features/appTables';
 import { APP_CONFIG_INIT_STATE } from '@/core/preferences/appConfigSlice';
 import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
-import { focusedRoutes } from '@/test/focusedRoutes';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { preloadFirstScreen } from '@/core/navigation/firstScreen';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { focusedRoutePath, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
 
 /** The start past the loader: the connection known, the onboarding seen or not. */
@@ -39,13 +38,13 @@ describe('the signed-out start', () => {
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(screen.queryByTestId('ROUTE_ON_BOARD')).toBeNull();
     expect(store.getState().appConfig.onBoardSkip).toBe(true);
-    expect(focusedRoutes()).toEqual([ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN]);
+    expect(focusedRoutePath()).toEqual([ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN]);
   });
 
   it('past the onboarding opens the navigators at once, on the sign-in', async () => {
     await startSignedOut(true);
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(navigationRef.isReady()).toBe(true);
-    expect(focusedRoutes()).toEqual([ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN]);
+    expect(focusedRoutePath()).toEqual([ROUTE_APP_STACK, ROUTE_AUTH_ROOT, ROUTE_SIGN_IN]);
   });
 });
