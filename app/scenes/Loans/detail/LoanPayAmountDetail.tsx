@@ -22,33 +22,39 @@ export type LoanPayAmountDetailProps = {
 };
 
 // A line's caption wraps (a word too long for it shrinks it); its figure stays on one line and
-// takes half the line at most, shrunk when a large text needs it.
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+// takes half the line at most, shrunk when a large text needs it. The closing line, what pays the
+// loan off, is set in the loan's colour and its figure larger.
+function Line({
+  label,
+  value,
+  testID,
+  closing = false,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+  closing?: boolean;
+}) {
   const labelFit = useShrinkToFit(0.5, LABEL_LINES);
   const fit = useShrinkToFit();
+  const Figure = closing ? T2Title : T3Title;
   return (
     <View style={styles.line}>
-      <B2Title color={colors.black55} style={styles.label} {...labelFit}>
+      <B2Title
+        color={closing ? colors.loanBlue : colors.black55}
+        style={styles.label}
+        {...labelFit}
+      >
         {label}
       </B2Title>
-      <T3Title color={colors.black70} testID={testID} style={styles.figure} {...fit}>
+      <Figure
+        color={closing ? colors.loanBlue : colors.black70}
+        testID={testID}
+        style={styles.figure}
+        {...fit}
+      >
         {value}
-      </T3Title>
-    </View>
-  );
-}
-
-function CloseLine({ value }: { value: string }) {
-  const labelFit = useShrinkToFit(0.5, LABEL_LINES);
-  const fit = useShrinkToFit();
-  return (
-    <View style={styles.line}>
-      <B2Title color={colors.loanBlue} style={styles.label} {...labelFit}>
-        Зээл хаах дүн:
-      </B2Title>
-      <T2Title color={colors.loanBlue} style={styles.figure} {...fit}>
-        {value}
-      </T2Title>
+      </Figure>
     </View>
   );
 }
@@ -86,7 +92,7 @@ export function LoanPayAmountDetail({
       ) : null}
       <Line label={next.label} value={loanMoney(next.amount)} testID="loan-next-amount" />
       <View style={styles.rule} />
-      <CloseLine value={loanMoney(loan.close_loan_amount)} />
+      <Line label="Зээл хаах дүн:" value={loanMoney(loan.close_loan_amount)} closing />
     </View>
   );
 }

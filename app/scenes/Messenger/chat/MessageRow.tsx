@@ -47,9 +47,10 @@ export function renderDay(current: ChatMessage, previous: ChatMessage | undefine
   );
 }
 
-/** A message that draws more than its text: a picture, a place, a bill, a notice… */
+// The long press, as a screen reader offers it.
 const MESSAGE_ACTIONS = [{ name: 'longpress', label: 'Үйлдэл' }];
 
+/** A message that draws more than its text: a picture, a place, a bill, a notice… */
 const hasMedia = (message: ChatMessage) =>
   message.type !== t.MESSAGE_TYPE_TEXT &&
   // A picture on its way up is the user's own placeholder, which has no display value yet.
