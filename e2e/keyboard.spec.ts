@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openKitDemo } from './support/kitDemo';
 import { payers, signInPayer, startAs } from './support/payers';
@@ -38,14 +38,19 @@ test('after a navigation the focus is on the new screen, and Tab goes on from it
   await expect(page.getByRole('tab', { name: 'Бүгд', selected: true })).toBeFocused();
 });
 
+/** The kit demo's city picker opened: its sheet, named by its title. */
+async function openCitySheet(page: Page, request: APIRequestContext) {
+  await startAs(page, request, stockUsers.kitDemo);
+  await openKitDemo(page);
+  await page.getByTestId('kit-demo-select').click();
+  return page.getByRole('dialog', { name: 'Хот/Аймаг' });
+}
+
 test('a sheet is named and its first focus is its first control, not the backdrop', async ({
   page,
   request,
 }) => {
-  await startAs(page, request, stockUsers.kitDemo);
-  await openKitDemo(page);
-  await page.getByTestId('kit-demo-select').click();
-  const sheet = page.getByRole('dialog', { name: 'Хот/Аймаг' });
+  const sheet = await openCitySheet(page, request);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button').first()).toBeFocused();
   // Enter picks the focused place, as a tap does.
@@ -58,10 +63,7 @@ test('Escape closes the sheet in front, as a press on its backdrop does', async 
   page,
   request,
 }) => {
-  await startAs(page, request, stockUsers.kitDemo);
-  await openKitDemo(page);
-  await page.getByTestId('kit-demo-select').click();
-  const sheet = page.getByRole('dialog', { name: 'Хот/Аймаг' });
+  const sheet = await openCitySheet(page, request);
   await expect(sheet.getByRole('button').first()).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
