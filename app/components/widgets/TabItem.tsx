@@ -67,7 +67,7 @@ const BADGE_ABOVE_LABEL = ICON_BOTTOM + 3;
  * A count over a tab's icon, as a circle of a fixed size: larger text shrinks its figure into the
  * circle instead of growing the circle over the icon.
  */
-export function TabBadge({ count }: { count: number }) {
+function TabBadge({ count }: { count: number }) {
   const { colors: theme, fonts } = useTheme();
   return (
     <View style={[styles.badge, { backgroundColor: theme.notification }]} testID="tab-badge">

@@ -27,7 +27,7 @@ const SYMBOL_SIDE = QR_SIZE - QR_INNER_PADDING;
 const ITEM_HEIGHT = (QR_SIZE - 16) / 2 || 0;
 const HIDDEN_AMOUNT = '******';
 // The balance is read whole: at the largest text sizes it shrinks this far before it is cut.
-export const BALANCE_MINIMUM_FONT_SCALE = 0.4;
+const BALANCE_MINIMUM_FONT_SCALE = 0.4;
 
 export const HomeAccountInfoWrapper = styled.View`
   flex-direction: row;
