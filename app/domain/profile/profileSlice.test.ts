@@ -85,18 +85,26 @@ describe('fetchProfile', () => {
   });
 });
 
+type Store = ReturnType<typeof setUp>['store'];
+
 describe('a confirmed change of the phone or e-mail', () => {
   it.each([
     [
       'phone',
       '/security/verification/phone_verify',
-      () => verifyCodePhone({ pswd0: 'x', phone: '88112233', verification_code: '123456' }),
+      (store: Store) =>
+        store.dispatch(
+          verifyCodePhone({ pswd0: 'x', phone: '88112233', verification_code: '123456' }),
+        ),
       { phone: '88112233', email: 'old@example.mn' },
     ],
     [
       'e-mail',
       '/security/verification/email_verify',
-      () => verifyCodeEmail({ pswd0: 'x', email: 'new@example.mn', verification_code: '123456' }),
+      (store: Store) =>
+        store.dispatch(
+          verifyCodeEmail({ pswd0: 'x', email: 'new@example.mn', verification_code: '123456' }),
+        ),
       { phone: '99110202', email: 'new@example.mn' },
     ],
   ])('is the shown profile at once: %s', async (_kind, path, confirm, shown) => {
@@ -105,7 +113,7 @@ describe('a confirmed change of the phone or e-mail', () => {
     mock.onPost(path).reply(200, { code: 1 });
     await store.dispatch(fetchProfile());
 
-    await store.dispatch(confirm());
+    await confirm(store);
     restore();
 
     expect(profileSelectors.getProfile(store.getState()).profile).toMatchObject(shown);
