@@ -21,6 +21,13 @@ async function signIn(page: Page, phone: string, password: string = demoUsers.pa
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
+/** Signs the user in and opens a settings item by its text. */
+async function openSettingsItem(page: Page, phone: string, item: string) {
+  await signIn(page, phone);
+  await openSettings(page);
+  await page.getByText(item, { exact: true }).click();
+}
+
 test('the password changes in the settings, and the next sign-in takes the new one', async ({
   page,
 }) => {
@@ -57,9 +64,7 @@ test('the password changes in the settings, and the next sign-in takes the new o
 });
 
 test('the no-PIN amount follows the slider and is kept by the server', async ({ page }) => {
-  await signIn(page, PIN_USER);
-  await openSettings(page);
-  await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
+  await openSettingsItem(page, PIN_USER, 'Гүйлгээний нууц үг');
 
   const amount = page.getByTestId('no-pin-amount');
   await expect(amount).toHaveText('₮10,000.00');
@@ -89,9 +94,7 @@ test('the no-PIN amount follows the slider and is kept by the server', async ({ 
 });
 
 test('the phone number changes through the code sent to it', async ({ page }) => {
-  await signIn(page, CONTACT_USER);
-  await openSettings(page);
-  await page.getByText('Утасны дугаар', { exact: true }).click();
+  await openSettingsItem(page, CONTACT_USER, 'Утасны дугаар');
   await page.getByTestId('change-contact-password').fill(demoUsers.password);
   await page.getByTestId('change-contact-phone').fill('99110299');
   await page.getByTestId('change-contact-submit').click();
@@ -117,9 +120,7 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
 test("a phone number another account holds is refused in the server's words, and the form stays", async ({
   page,
 }) => {
-  await signIn(page, PIN_USER);
-  await openSettings(page);
-  await page.getByText('Утасны дугаар', { exact: true }).click();
+  await openSettingsItem(page, PIN_USER, 'Утасны дугаар');
   await page.getByTestId('change-contact-password').fill(demoUsers.password);
   await page.getByTestId('change-contact-phone').fill(demoUsers.active);
   await page.getByTestId('change-contact-submit').click();
@@ -138,9 +139,7 @@ test("a phone number another account holds is refused in the server's words, and
 test('a transaction PIN of other characters than four digits is refused beside it, and a refusal keeps the form', async ({
   page,
 }) => {
-  await signIn(page, PIN_USER);
-  await openSettings(page);
-  await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
+  await openSettingsItem(page, PIN_USER, 'Гүйлгээний нууц үг');
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/security/passcode')) sent.push(request.url());

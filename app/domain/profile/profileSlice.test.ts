@@ -86,25 +86,20 @@ describe('fetchProfile', () => {
 });
 
 type Store = ReturnType<typeof setUp>['store'];
+const CODE_GIVEN = { pswd0: 'x', verification_code: '123456' };
 
 describe('a confirmed change of the phone or e-mail', () => {
   it.each([
     [
       'phone',
       '/security/verification/phone_verify',
-      (store: Store) =>
-        store.dispatch(
-          verifyCodePhone({ pswd0: 'x', phone: '88112233', verification_code: '123456' }),
-        ),
+      (store: Store) => store.dispatch(verifyCodePhone({ ...CODE_GIVEN, phone: '88112233' })),
       { phone: '88112233', email: 'old@example.mn' },
     ],
     [
       'e-mail',
       '/security/verification/email_verify',
-      (store: Store) =>
-        store.dispatch(
-          verifyCodeEmail({ pswd0: 'x', email: 'new@example.mn', verification_code: '123456' }),
-        ),
+      (store: Store) => store.dispatch(verifyCodeEmail({ ...CODE_GIVEN, email: 'new@example.mn' })),
       { phone: '99110202', email: 'new@example.mn' },
     ],
   ])('is the shown profile at once: %s', async (_kind, path, confirm, shown) => {

@@ -328,14 +328,11 @@ describe('the forgotten password against the demo server', () => {
       verification_code: DEMO_ONE_TIME_CODE,
     });
 
+  const checkCode = ({ userId }: { userId: unknown }) =>
+    authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId });
+
   it.each([
-    [
-      'the code before the secret question',
-      'look-up',
-      ({ userId }: { userId: unknown }) =>
-        authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId }),
-      STEP_REFUSED,
-    ],
+    ['the code before the secret question', 'look-up', checkCode, STEP_REFUSED],
     [
       'a resend without question and answer, to pass the question by',
       'look-up',
@@ -349,13 +346,7 @@ describe('the forgotten password against the demo server', () => {
       ({ userId }: { userId: unknown }) => newPassword(userId),
       STEP_REFUSED,
     ],
-    [
-      'the spent code once more',
-      'code',
-      ({ userId }: { userId: unknown }) =>
-        authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId }),
-      STEP_REFUSED,
-    ],
+    ['the spent code once more', 'code', checkCode, STEP_REFUSED],
     [
       'a second password on the ended ticket',
       'reset',
