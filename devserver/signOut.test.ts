@@ -116,6 +116,9 @@ describe('the tokens of a session', () => {
       await expect(send('GET', path, provisional)).resolves.toMatchObject(TOKEN_ERROR);
     }
     await expect(
+      send('POST', '/wallet/loyalty/promocode_set', provisional, { promoCode: 'TARVO' }),
+    ).resolves.toMatchObject(TOKEN_ERROR);
+    await expect(
       send('POST', '/wallet/signup/verify', provisional, { verification_code: '123456' }),
     ).resolves.toMatchObject({ body: { code: 1 } });
     await expect(send('GET', '/wallet/profile', provisional)).resolves.toMatchObject(TOKEN_ERROR);

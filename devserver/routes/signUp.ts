@@ -9,7 +9,7 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyOf, signUpClaims, textOf, type DemoRequest, type Routes } from '../http';
+import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { codeTry } from '../attempts';
 import { confirmSession, issueToken } from '../tokens';
 
@@ -121,8 +121,9 @@ export const signUpRoutes: Routes = {
     }
     return success();
   },
+  // The last step of a sign-up, once its account exists: any wallet token of that account.
   'POST /loyalty/promocode_set': (request) => {
-    if (!tokenUserId(request)) return failure('TOKEN_ERROR');
+    if (!walletClaims(request)) return failure('TOKEN_ERROR');
     return textOf(bodyOf(request).promoCode).toUpperCase() === DEMO_PROMO_CODE
       ? success()
       : {
