@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { chooseEncoding, compress } from './compression';
-import { verifyToken, type DemoClaims } from './tokens';
+import { opensWallet, verifyToken, type DemoClaims } from './tokens';
 
 export interface DemoRequest {
   /** The path under the service's prefix (what a "/*" route reads). */
@@ -67,7 +67,7 @@ const MAX_BODY_DEPTH = 32;
 /** A body the server will not read: too large (413) or nested too deep (400). */
 export class RefusedBody extends Error {
   constructor(
-    readonly status: 400 | 413,
+    readonly status: 400 | 413 | 415,
     readonly description: string,
   ) {
     super(description);
@@ -136,6 +136,36 @@ export function parseJsonBody(raw: string): unknown {
   return body;
 }
 
+/** Whether a content type names JSON: `application/json` or a `+json` kind, any parameters after. */
+function namesJson(contentType: string | undefined): boolean {
+  const media = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return media === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(media);
+}
+
+/**
+ * The JSON body of a request, read when a handler first asks for it. A body sent as another
+ * content type (a `text/plain` one, which any web page may send without asking first) is
+ * refused with 415 by every route that reads it; a form with a file is read as bytes instead.
+ */
+export function withJsonBody<T extends object>(
+  request: T,
+  bytes: Buffer,
+  contentType: string | undefined,
+): T & { readonly body: unknown } {
+  let read: { value: unknown } | undefined;
+  return Object.defineProperty(request, 'body', {
+    enumerable: true,
+    get() {
+      if (read) return read.value;
+      if (bytes.length > 0 && !namesJson(contentType)) {
+        throw new RefusedBody(415, 'UNSUPPORTED_MEDIA_TYPE');
+      }
+      read = { value: parseJsonBody(bytes.toString('utf8')) };
+      return read.value;
+    },
+  }) as T & { readonly body: unknown };
+}
+
 /** Answers this small are sent as they are: compressing them saves less than it costs. */
 const MIN_COMPRESSED_BYTES = 1024;
 
@@ -186,13 +216,22 @@ export function isLoopbackHost(host: string | undefined, servedPort: number | un
   return port === servedPort;
 }
 
-export function bearerToken(request: DemoRequest): string | null {
+export function bearerToken(request: Pick<DemoRequest, 'headers'>): string | null {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-/** The claims of the request's wallet token; null for a missing, foreign or expired one. */
+/**
+ * The claims of the request's wallet token; null for a missing, foreign or expired one, and for
+ * a sign-up's provisional token before its account exists.
+ */
 export function walletClaims(request: DemoRequest): DemoClaims | null {
+  const claims = signUpClaims(request);
+  return claims && opensWallet(claims) ? claims : null;
+}
+
+/** The claims of a wallet token, a sign-up's provisional one included: the sign-up's own steps. */
+export function signUpClaims(request: Pick<DemoRequest, 'headers'>): DemoClaims | null {
   const token = bearerToken(request);
   return token ? verifyToken(token, 'wallet') : null;
 }

@@ -105,3 +105,73 @@ describe('a deeply nested body', () => {
     expect(saved.status).toBe(200);
   });
 });
+
+describe('a body sent as another content type than JSON', () => {
+  const server = createInProcessDemoServer();
+  const headers = (contentType: string | undefined) => {
+    const { authorization, client_id } = walletHeaders('demo-user');
+    return { authorization, client_id, ...(contentType ? { 'content-type': contentType } : {}) };
+  };
+  const reset = JSON.stringify({ userId: 'demo-user', verification_code: '123456', pswd1: 'x' });
+
+  it.each([
+    [
+      'text/plain, as any page sends it unasked',
+      '/wallet/security/forget/verification',
+      'text/plain;charset=UTF-8',
+      415,
+    ],
+    ['a form', '/wallet/signin', 'application/x-www-form-urlencoded', 415],
+    ['no type at all', '/wallet/security/passcode/verify', undefined, 415],
+    ['text/plain to the card server', '/chp/cardverify/confirm', 'text/plain', 415],
+    [
+      'JSON with its charset',
+      '/wallet/security/forget/verification',
+      'application/json; charset=utf-8',
+      200,
+    ],
+    [
+      'a JSON kind of its own',
+      '/wallet/security/forget/verification',
+      'application/problem+json',
+      200,
+    ],
+  ])('%s (%s, %s) is answered %s', async (_case, path, contentType, status) => {
+    const answer = await server.send({
+      method: 'POST',
+      path,
+      headers: headers(contentType),
+      body: Buffer.from(reset),
+    });
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ code: 0 });
+  });
+
+  it('a request without a body is read as before, whatever its type', async () => {
+    const answer = await server.send({
+      method: 'POST',
+      path: '/wallet/loggedin/signout',
+      headers: headers('text/plain'),
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it("the messenger refuses it with its own answer's shape", async () => {
+    const { access_token } = JSON.parse(
+      (
+        await server.send({
+          method: 'POST',
+          path: '/wallet/chat/token',
+          headers: walletHeaders('demo-user'),
+        })
+      ).body.toString(),
+    ) as { access_token: string };
+    const answer = await server.send({
+      method: 'POST',
+      path: '/messenger/api/conversations',
+      headers: { authorization: `Bearer ${access_token}`, 'content-type': 'text/plain' },
+      body: Buffer.from(JSON.stringify({ userIds: [2] })),
+    });
+    expect(answer.status).toBe(415);
+  });
+});

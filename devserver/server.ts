@@ -7,13 +7,13 @@ import {
   findHandler,
   HtmlPage,
   isLoopbackHost,
-  parseJsonBody,
   readRawBytes,
   RefusedBody,
   sendHtml,
   sendJson,
   sendStatus,
   StatusAnswer,
+  withJsonBody,
   type Routes,
 } from './http';
 import { createMessengerService, type MessengerService } from './messenger';
@@ -116,13 +116,13 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
       const bytes = await readRawBytes(request);
-      const answer = await handler({
-        path: service.rest,
-        query: url.searchParams,
-        headers: request.headers,
-        body: parseJsonBody(bytes.toString('utf8')),
-        bytes,
-      });
+      const answer = await handler(
+        withJsonBody(
+          { path: service.rest, query: url.searchParams, headers: request.headers, bytes },
+          bytes,
+          request.headers['content-type'],
+        ),
+      );
       if (answer instanceof HtmlPage) return sendHtml(response, answer);
       if (answer instanceof StatusAnswer) return sendStatus(response, answer);
       await sendJson(response, 200, answer);

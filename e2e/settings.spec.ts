@@ -21,6 +21,13 @@ async function signIn(page: Page, phone: string, password: string = demoUsers.pa
   await expect(page.getByTestId('Home')).toBeVisible();
 }
 
+/** Signs the user in and opens a settings item by its text. */
+async function openSettingsItem(page: Page, phone: string, item: string) {
+  await signIn(page, phone);
+  await openSettings(page);
+  await page.getByText(item, { exact: true }).click();
+}
+
 test('the password changes in the settings, and the next sign-in takes the new one', async ({
   page,
 }) => {
@@ -57,9 +64,7 @@ test('the password changes in the settings, and the next sign-in takes the new o
 });
 
 test('the no-PIN amount follows the slider and is kept by the server', async ({ page }) => {
-  await signIn(page, PIN_USER);
-  await openSettings(page);
-  await page.getByText('Гүйлгээний нууц үг', { exact: true }).click();
+  await openSettingsItem(page, PIN_USER, 'Гүйлгээний нууц үг');
 
   const amount = page.getByTestId('no-pin-amount');
   await expect(amount).toHaveText('₮10,000.00');
@@ -89,9 +94,7 @@ test('the no-PIN amount follows the slider and is kept by the server', async ({ 
 });
 
 test('the phone number changes through the code sent to it', async ({ page }) => {
-  await signIn(page, CONTACT_USER);
-  await openSettings(page);
-  await page.getByText('Утасны дугаар', { exact: true }).click();
+  await openSettingsItem(page, CONTACT_USER, 'Утасны дугаар');
   await page.getByTestId('change-contact-password').fill(demoUsers.password);
   await page.getByTestId('change-contact-phone').fill('99110299');
   await page.getByTestId('change-contact-submit').click();
@@ -104,12 +107,64 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
   await page.screenshot({ path: 'e2e-results/settings-phone-changed.png' });
   await page.getByText('Буцах').click();
   await expect(page.getByTestId('main-settings')).toBeVisible();
+  // The menu shows the new number at once.
+  await expect(page.getByTestId('profile-phone')).toHaveText('99110299');
 
   // The header follows the server's record, read anew on the next visit.
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   await openSettings(page);
   await expect(page.getByTestId('profile-phone')).toHaveText('99110299');
+});
+
+test("a phone number another account holds is refused in the server's words, and the form stays", async ({
+  page,
+}) => {
+  await openSettingsItem(page, PIN_USER, 'Утасны дугаар');
+  await page.getByTestId('change-contact-password').fill(demoUsers.password);
+  await page.getByTestId('change-contact-phone').fill(demoUsers.active);
+  await page.getByTestId('change-contact-submit').click();
+
+  await expect(
+    page.getByText('Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/settings-phone-taken.png' });
+  await page.getByTestId('notification-modal').click();
+  await expect(page.getByTestId('change-contact-phone')).toHaveValue(demoUsers.active);
+  await expect(page.getByTestId('otp-code')).toHaveCount(0);
+  await backArrow(page).click();
+  await expect(page.getByTestId('profile-phone')).toHaveText(PIN_USER);
+});
+
+test('a transaction PIN of other characters than four digits is refused beside it, and a refusal keeps the form', async ({
+  page,
+}) => {
+  await openSettingsItem(page, PIN_USER, 'Гүйлгээний нууц үг');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/security/passcode')) sent.push(request.url());
+  });
+
+  await page.getByTestId('txn-pass-password').fill(demoUsers.password);
+  for (const typed of ['12a4', '-1.5']) {
+    await page.getByTestId('txn-pass-pin').fill(typed);
+    await page.getByTestId('txn-pass-pin-repeat').fill(typed);
+    await page.getByTestId('txn-pass-submit').click();
+    await expect(page.getByText('Гүйлгээний ПИН 4 оронтой тоо байна.')).toBeVisible();
+  }
+  expect(sent).toEqual([]);
+
+  // The server refuses a wrong password: its words show and what was typed stays.
+  await page.getByTestId('txn-pass-password').fill('Buruu2024!');
+  await page.getByTestId('txn-pass-pin').fill('2468');
+  await page.getByTestId('txn-pass-pin-repeat').fill('2468');
+  await page.getByTestId('txn-pass-submit').click();
+  await expect(page.getByText('Нууц үг буруу байна.')).toBeVisible();
+  await page.getByTestId('notification-modal').click();
+  await expect(page.getByTestId('txn-pass-pin')).toHaveValue('2468');
+  await expect(page.getByTestId('txn-pass-password')).toHaveValue('Buruu2024!');
+  await expect(page.getByTestId('txn-pass-submit')).toBeVisible();
+  expect(sent).toHaveLength(1);
 });
 
 // A 2 x 2 picture, small enough for the demo server's body limit.

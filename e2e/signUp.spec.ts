@@ -104,3 +104,62 @@ test('a refused sign-up fills the form again the next time, without secrets', as
   await expect(page.getByTestId('term-checker')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'e2e-results/sign-up-refilled.png' });
 });
+
+const FLOW_RESTARTED = 'Хуудас дахин ачаалагдсан тул эхний алхмаас дахин эхлүүлнэ үү.';
+
+test('a reload on the code screen starts the sign-up again with a word, and its back arrow leads to the sign-in', async ({
+  page,
+}) => {
+  await openSignUp(page);
+  await fillSignUp(page, '99110146');
+  await page.getByTestId('sign-up-next').click();
+  await expect(page.getByTestId('sign-up-otp')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText(FLOW_RESTARTED)).toBeVisible();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
+  // The code screen never shows without its number.
+  await expect(page.getByText('Таны  дугаарт', { exact: false })).toHaveCount(0);
+  await page.getByTestId('auth-back').click();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+});
+
+test('after a reload on the PIN step the next sign-in brings the PIN step back until it is done', async ({
+  page,
+}) => {
+  const phone = '99110145';
+  await openSignUp(page);
+  await fillSignUp(page, phone);
+  await page.getByTestId('sign-up-next').click();
+  await page.getByTestId('otp-code').fill(ONE_TIME_CODE);
+  await page.getByTestId('sign-up-pswd1').fill(NEW_PASSWORD);
+  await page.getByTestId('sign-up-pswd2').fill(NEW_PASSWORD);
+  await page.getByTestId('sign-up-password-next').click();
+  await expect(page.getByText('Гүйлгээний нууц үг тохируулна уу!')).toBeVisible();
+
+  // The PIN step does not outlive a reload (the password it sends with the PIN is in memory only).
+  await page.reload();
+  await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+  await page.getByTestId('sign-in-user-name').fill(phone);
+  await page.getByTestId('sign-in-password').fill(NEW_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+
+  await expect(page.getByText('Гүйлгээний нууц үг тохируулна уу!')).toBeVisible();
+  await expect(page.getByTestId('Home')).toHaveCount(0);
+  expect(await storedToken(page)).toBeFalsy();
+  await typePin(page, '2580');
+  await expect(page.getByText('Гүйлгээний нууц үг баталгаажуулна уу!')).toBeVisible();
+  await typePin(page, '2580');
+  await expect(page.getByTestId('promo-modal')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('promo-sign-in').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await storedToken(page)).toBeTruthy();
+
+  // The PIN is set: Back twice never reaches the PIN step, and a new start goes to the home.
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await expect(page.getByText('Гүйлгээний нууц үг тохируулна уу!')).toHaveCount(0);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+});

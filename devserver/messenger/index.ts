@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { bearerToken, parseJsonBody, readRawBytes, RefusedBody } from '../http';
+import { bearerToken, readRawBytes, RefusedBody, withJsonBody } from '../http';
 import { verifyToken } from '../tokens';
 
 import { accountOfSubject } from './chatAccounts';
@@ -155,42 +155,39 @@ export function createMessengerService() {
       const picture = method === 'GET' && url.pathname.startsWith(PICTURE_PATH);
       const route = chatRoutes.find((entry) => entry.method === method && entry.path.test(path));
       if (!route && !picture) return answer(response, notFound.status, notFound.body);
-      const token = bearerToken({
-        headers: request.headers,
-        query: url.searchParams,
-        body: undefined,
-      });
+      const token = bearerToken({ headers: request.headers });
       const claims = token ? verifyToken(token, 'messenger') : null;
       const account = claims ? accountOfSubject(claims.sub) : undefined;
       if (!account) return answer(response, 401);
       if (request.headers.host) origin = `http://${request.headers.host}`;
       if (picture) return servePicture(response, url.pathname.slice(PICTURE_PATH.length));
       if (!route) return answer(response, notFound.status, notFound.body);
-      let bytes: Buffer;
-      let body: unknown;
+      const groups = (route.path.exec(path) ?? []).slice(1);
+      let result: ReturnType<typeof route.handle>;
       try {
-        bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
-        body = parseJsonBody(bytes.toString('utf8'));
+        const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
+        const contentType = request.headers['content-type'];
+        result = route.handle(
+          chat,
+          withJsonBody(
+            {
+              raw: bytes.toString('utf8'),
+              bytes,
+              contentType,
+              accountId: account._id,
+              base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
+              headers: request.headers,
+            },
+            bytes,
+            contentType,
+          ),
+          groups.map(Number),
+          groups,
+        );
       } catch (error) {
         if (!(error instanceof RefusedBody)) throw error;
         return answer(response, error.status, { title: BODY_REFUSED_TITLE });
       }
-      const raw = bytes.toString('utf8');
-      const groups = (route.path.exec(path) ?? []).slice(1);
-      const result = route.handle(
-        chat,
-        {
-          body,
-          raw,
-          bytes,
-          contentType: request.headers['content-type'],
-          accountId: account._id,
-          base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
-          headers: request.headers,
-        },
-        groups.map(Number),
-        groups,
-      );
       if (result.file) return answerFile(response, result.file);
       answer(response, result.status, result.body, origin);
       for (const event of result.events ?? []) notifyOthers(event, account._id);

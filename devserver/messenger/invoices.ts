@@ -2,7 +2,7 @@ import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
 import { paySourceOf } from '../routes/cards';
-import { givesPin } from '../routes/profile';
+import { pinTry } from '../routes/money';
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
 import { verifyToken } from '../tokens';
 
@@ -85,7 +85,8 @@ export function walletUserIn(request: ChatRequest): string | undefined {
 function refusal(userId: string, amount: number, passCode: unknown): string | undefined {
   const profile = demoUserById(userId)?.profile ?? {};
   const noPin = Number(profile.passAmount ?? DEMO_NO_PIN_AMOUNT) || 0;
-  if (amount > noPin && !givesPin(userId, passCode)) return 'Гүйлгээний нууц код буруу байна.';
+  const wrongPin = amount > noPin ? pinTry(userId, passCode) : null;
+  if (wrongPin) return wrongPin.details?.[0]?.issue;
   const balance = payerBalance(userId);
   if (balance !== undefined && balance < amount) return 'Үлдэгдэл хүрэлцэхгүй байна.';
   return undefined;

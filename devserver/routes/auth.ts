@@ -3,7 +3,11 @@ import { failure, success } from '../envelope';
 import { bodyOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
-import { currentPhone, givesPassword, givesPin, profileOf } from './profile';
+import { countedTry } from '../attempts';
+
+import { pinTry } from './money';
+import { currentPhone, givesPassword, passwordTry, profileOf } from './profile';
+import { recoveryRoutes } from './recovery';
 import { signUpRoutes } from './signUp';
 
 const WRONG_CREDENTIALS = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.';
@@ -21,12 +25,18 @@ const signingInUser = (phone: unknown) =>
 /** Sign-in, the profile and the password and PIN checks of the demo users. */
 export const authRoutes: Routes = {
   ...signUpRoutes,
+  ...recoveryRoutes,
   'POST /signin': (request) => {
     const { oznu, oznp } = bodyOf(request);
     const user = signingInUser(oznu);
-    if (!user || !givesPassword(user.userId, oznp)) {
-      return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
-    }
+    if (!user) return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    const refused = countedTry(
+      user.userId,
+      'password',
+      () => givesPassword(user.userId, oznp),
+      failure('LOGIN_FAILED', WRONG_CREDENTIALS),
+    );
+    if (refused) return refused;
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
     return success({
       statuscode: user.statuscode,
@@ -44,15 +54,11 @@ export const authRoutes: Routes = {
   'POST /security/password/verify': (request) => {
     const user = signedInUser(request);
     if (!user) return failure('TOKEN_ERROR');
-    return givesPassword(user.userId, bodyOf(request).pswd0)
-      ? success()
-      : failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+    return passwordTry(user.userId, bodyOf(request).pswd0) ?? success();
   },
   'POST /security/passcode/verify': (request) => {
     const user = signedInUser(request);
     if (!user) return failure('TOKEN_ERROR');
-    return givesPin(user.userId, bodyOf(request).passCode)
-      ? success()
-      : failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
+    return pinTry(user.userId, bodyOf(request).passCode) ?? success();
   },
 };

@@ -13,7 +13,13 @@ const request = (parts: Partial<DemoRequest> = {}): DemoRequest => ({
   body: undefined,
   ...parts,
 });
-const claims = (sub: string): DemoClaims => ({ sub, aud: 'wallet', exp: Infinity, jti: sub });
+const claims = (sub: string): DemoClaims => ({
+  sub,
+  aud: 'wallet',
+  exp: Infinity,
+  jti: sub,
+  sid: sub,
+});
 const wallet = (route: string, sub: string, parts: Partial<DemoRequest> = {}) =>
   cardRoutes[route](request(parts), claims(sub));
 const cardServer = (route: string, parts: Partial<DemoRequest> = {}) =>

@@ -3,6 +3,7 @@ import { failure } from '../envelope';
 
 import { paySourceOf } from './cards';
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
+import { countedTry } from '../attempts';
 import { givesPin, profileOf } from './profile';
 
 export const WRONG_PASSCODE = () => failure('WRONG_PASSCODE', 'Гүйлгээний нууц код буруу байна.');
@@ -50,9 +51,16 @@ export function noPinAmountOf(userId: string): number {
   return Number.isFinite(limit) && limit >= 0 ? limit : DEMO_NO_PIN_AMOUNT;
 }
 
+/**
+ * A typed PIN's check, counted per user: null when it is right, else the refusal (the wrong PIN's,
+ * or the block's once too many were wrong).
+ */
+export const pinTry = (userId: string, given: unknown) =>
+  countedTry(userId, 'pin', () => givesPin(userId, given), WRONG_PASSCODE());
+
 /** The PIN's check on an amount, by the user's own rule: above the no-PIN amount it is asked. */
 export function pinRefusal(userId: string, amount: number, given: unknown) {
-  return amount > noPinAmountOf(userId) && !givesPin(userId, given) ? WRONG_PASSCODE() : null;
+  return amount > noPinAmountOf(userId) ? pinTry(userId, given) : null;
 }
 
 /**

@@ -1,11 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
+import {
+  DEMO_TXN_PIN,
+  allDemoUsers,
+  demoPasswordOf,
+  setDemoPassword,
+  type DemoUser,
+} from '../demoUsers';
 import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
+import { codeTry, countedTry } from '../attempts';
 import { formParts } from '../messenger/chatMedia';
-import type { DemoClaims } from '../tokens';
+import { endSessionsOf, type DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
 import { DEMO_REGNO, verificationStateOf } from './verification';
@@ -71,6 +78,12 @@ export const givesPassword = (userId: string, given: unknown) =>
   given === currentPassword(userId) || isStandIn(userId, 'password', given);
 export const givesPin = (userId: string, given: unknown) =>
   given === currentPin(userId) || isStandIn(userId, 'pin', given);
+const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+
+/** A typed password's check, counted with the sign-in's: null when it is right, else the refusal. */
+export const passwordTry = (userId: string, given: unknown) =>
+  countedTry(userId, 'password', () => givesPassword(userId, given), WRONG_PASSWORD);
+
 /** The number a user signs in with now: a changed phone replaces the listed one. */
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
 
@@ -117,28 +130,45 @@ const PICTURE_STAND_IN = svgAddress(
 
 type Body = Record<string, unknown>;
 
-const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
 const WRONG_CODE = failure('WRONG_CODE', 'Баталгаажуулах код буруу байна.');
+const PHONE_TAKEN = failure(
+  'PHONE_TAKEN',
+  'Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.',
+);
+
+/** Whether a user other than `userId` signs in with the number now. */
+const phoneHeldByOther = (phone: string, userId: string) =>
+  allDemoUsers().some((user) => user.userId !== userId && currentPhone(user) === phone);
 
 type SignedInHandler = (request: DemoRequest, claims: DemoClaims) => unknown;
 
 /** A change that the login password must confirm first. */
 const withPassword =
-  (handler: (body: Body, account: AccountChanges, userId: string) => unknown): SignedInHandler =>
-  (request, { sub }) => {
+  (
+    handler: (body: Body, account: AccountChanges, userId: string, claims: DemoClaims) => unknown,
+  ): SignedInHandler =>
+  (request, claims) => {
+    const { sub } = claims;
     const body = bodyOf(request);
-    if (body.pswd0 !== currentPassword(sub)) return WRONG_PASSWORD;
-    return handler(body, changesOf(sub), sub);
+    const refused = countedTry(
+      sub,
+      'password',
+      () => body.pswd0 === currentPassword(sub),
+      WRONG_PASSWORD,
+    );
+    return refused ?? handler(body, changesOf(sub), sub, claims);
   };
 
 /** The account's secrets and contacts: password, PIN and no-PIN amount, phone, e-mail, photo. */
 export const profileRoutes: Record<string, SignedInHandler> = {
-  'POST /security/password': withPassword((body, _account, userId) => {
+  // A new password ends the user's other sessions: a token taken with the old one opens nothing.
+  'POST /security/password': withPassword((body, _account, userId, { sid }) => {
     const next = textOf(body.pswd1);
     if (next.length < 8 || next !== body.pswd2) {
       return failure('PASSWORD_MISMATCH', 'Нууц үг таарахгүй байна.');
     }
     setDemoPassword(userId, next);
+    endSessionsOf(userId, sid);
     return success();
   }),
   'POST /security/passcode': withPassword((body, account) => {
@@ -152,15 +182,25 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     if (body.amount !== undefined) account.passAmount = body.amount;
     return success();
   }),
-  'POST /security/verification/phone': withPassword((body, account) => {
-    account.pendingPhone = textOf(body.phone);
+  'POST /security/verification/phone': withPassword((body, account, userId) => {
+    const phone = textOf(body.phone);
+    if (phoneHeldByOther(phone, userId)) return PHONE_TAKEN;
+    account.pendingPhone = phone;
     return success();
   }),
   'POST /security/verification/phone_verify': (request, { sub }) => {
     const body = bodyOf(request);
     const account = changesOf(sub);
-    if (!account.pendingPhone || body.verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
-    account.phone = account.pendingPhone;
+    const pending = account.pendingPhone;
+    const wrong = codeTry(
+      sub,
+      () => pending !== undefined && body.verification_code === DEMO_ONE_TIME_CODE,
+      WRONG_CODE,
+    );
+    if (wrong) return wrong;
+    // Another account may have taken the number while the code was on its way.
+    if (phoneHeldByOther(pending!, sub)) return PHONE_TAKEN;
+    account.phone = pending;
     account.pendingPhone = undefined;
     return success();
   },
@@ -171,7 +211,12 @@ export const profileRoutes: Record<string, SignedInHandler> = {
   'POST /security/verification/email_verify': (request, { sub }) => {
     const body = bodyOf(request);
     const account = changesOf(sub);
-    if (!account.pendingEmail || body.verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    const wrong = codeTry(
+      sub,
+      () => account.pendingEmail !== undefined && body.verification_code === DEMO_ONE_TIME_CODE,
+      WRONG_CODE,
+    );
+    if (wrong) return wrong;
     account.email = account.pendingEmail;
     account.pendingEmail = undefined;
     return success();

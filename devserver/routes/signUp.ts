@@ -6,14 +6,14 @@ import {
   addSignedUpUser,
   demoPasswordOf,
   demoUserById,
-  findDemoUser,
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyOf, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
-import { issueToken } from '../tokens';
+import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
+import { codeTry } from '../attempts';
+import { confirmSession, issueToken } from '../tokens';
 
-import { givesSecretAnswer, secretQuestionsOf } from './verification';
+export const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
 
 /** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
 export const DEMO_ONE_TIME_CODE = '123456';
@@ -22,14 +22,12 @@ export const DEMO_REGISTER_LAST_DIGITS = '2233';
 /** The promo code the demo accepts. */
 export const DEMO_PROMO_CODE = 'TARVO';
 
-const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
-
 /** Registrations waiting for their code and password, by the provisional user id. */
 const pendingSignUps = new Map<string, { phone: string; firstname: string; lastname: string }>();
 
-/** The user id a request's wallet token names, whether the user is registered yet or not. */
+/** The user id a request's wallet token names, a sign-up's provisional token included. */
 function tokenUserId(request: DemoRequest): string | null {
-  return walletClaims(request)?.sub || null;
+  return signUpClaims(request)?.sub || null;
 }
 
 const flag = (stripes: string) =>
@@ -72,14 +70,7 @@ const COUNTRIES = [
   },
 ];
 
-/** The user an account name names: a phone number, or the e-mail address of the profile. */
-function accountOf(name: string) {
-  return name.endsWith('@tarvo.mn')
-    ? demoUserById(name.slice(0, -'@tarvo.mn'.length))
-    : findDemoUser(name);
-}
-
-/** Sign-up with its one-time code, the password recovery, the country list and promo codes. */
+/** Sign-up with its one-time code, the country list and promo codes. */
 export const signUpRoutes: Routes = {
   'GET /dic/country/code': () => success({ list: COUNTRIES }),
 
@@ -92,26 +83,32 @@ export const signUpRoutes: Routes = {
     }
     const userId = `signed-up-${phone}`;
     pendingSignUps.set(userId, { phone, firstname: textOf(firstname), lastname: textOf(lastname) });
+    // Until its account exists, the token opens the sign-up's own steps and nothing else.
     return success({
       oznu: phone,
-      access_token: issueToken(userId, 'wallet', TOKEN_LIFETIME_SECONDS),
+      access_token: issueToken(userId, 'wallet', TOKEN_LIFETIME_SECONDS, { provisional: true }),
     });
   },
   'POST /signup/verify': (request) => {
     const userId = tokenUserId(request);
     if (!userId || !pendingSignUps.has(userId)) return failure('TOKEN_ERROR');
-    return bodyOf(request).verification_code === DEMO_ONE_TIME_CODE ? success() : WRONG_CODE;
+    const code = bodyOf(request).verification_code;
+    return codeTry(userId, () => code === DEMO_ONE_TIME_CODE, WRONG_CODE) ?? success();
   },
   'POST /signup/verification': (request) => {
-    const userId = tokenUserId(request);
+    const claims = signUpClaims(request);
+    const userId = claims?.sub;
     const pending = userId ? pendingSignUps.get(userId) : undefined;
-    if (!userId || !pending) return failure('TOKEN_ERROR');
+    if (!claims || !userId || !pending) return failure('TOKEN_ERROR');
     const { verification_code, pswd1, pswd2 } = bodyOf(request);
-    if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
+    const wrong = codeTry(userId, () => verification_code === DEMO_ONE_TIME_CODE, WRONG_CODE);
+    if (wrong) return wrong;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
     addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up', signedUp: true });
     setDemoPassword(userId, textOf(pswd1));
     pendingSignUps.delete(userId);
+    // The account exists now: the sign-up's token is the new user's session.
+    confirmSession(claims.sid);
     return success();
   },
   'POST /security/passcode': (request) => {
@@ -124,8 +121,9 @@ export const signUpRoutes: Routes = {
     }
     return success();
   },
+  // The last step of a sign-up, once its account exists: any wallet token of that account.
   'POST /loyalty/promocode_set': (request) => {
-    if (!tokenUserId(request)) return failure('TOKEN_ERROR');
+    if (!walletClaims(request)) return failure('TOKEN_ERROR');
     return textOf(bodyOf(request).promoCode).toUpperCase() === DEMO_PROMO_CODE
       ? success()
       : {
@@ -133,43 +131,5 @@ export const signUpRoutes: Routes = {
           description: 'PROMO_CODE',
           loyalty_response: { message: 'PromoCode is not found!' },
         };
-  },
-
-  'POST /security/forget': (request) => {
-    const { oznu, regno } = bodyOf(request);
-    const user = accountOf(textOf(oznu).trim());
-    // A resend by e-mail carries the account name alone.
-    if (!user || (regno !== undefined && regno !== DEMO_REGISTER_LAST_DIGITS)) {
-      return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
-    }
-    return success({
-      userId: user.userId,
-      verification_type: textOf(oznu).includes('@') ? 'EMAIL' : 'PHONE',
-      questions: secretQuestionsOf(user.userId),
-    });
-  },
-  // A resend asks nothing more; a secret question's answer, when one is given, must be right.
-  'POST /security/forget/send_verification_code': (request) => {
-    const { userId, q, a } = bodyOf(request);
-    const user = demoUserById(textOf(userId));
-    if (!user) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
-    const answered = q !== undefined || a !== undefined;
-    return !answered || givesSecretAnswer(user.userId, q, a)
-      ? success()
-      : failure('WRONG_ANSWER', 'Нууц асуултын хариулт буруу байна.');
-  },
-  'POST /security/forget/verify': (request) => {
-    const { userId, verification_code } = bodyOf(request);
-    if (!demoUserById(textOf(userId))) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
-    return verification_code === DEMO_ONE_TIME_CODE ? success() : WRONG_CODE;
-  },
-  'POST /security/forget/verification': (request) => {
-    const { userId, verification_code, pswd1, pswd2 } = bodyOf(request);
-    const user = demoUserById(textOf(userId));
-    if (!user) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
-    if (verification_code !== DEMO_ONE_TIME_CODE) return WRONG_CODE;
-    if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
-    setDemoPassword(user.userId, textOf(pswd1));
-    return success();
   },
 };

@@ -10,7 +10,7 @@ import {
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
 import { captionPicture } from '../pictures';
 import { chatAccountOf } from '../messenger/chatAccounts';
-import { endToken, issueToken, type DemoClaims } from '../tokens';
+import { endSession, endToken, issueToken, type DemoClaims } from '../tokens';
 
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
@@ -128,14 +128,18 @@ export const walletRoutes: Routes = {
   ...signedInRoutes(wheelRoutes),
   ...signedInRoutes(wingsRoutes),
   ...signedInRoutes(signInLocationRoutes),
-  'POST /oauth/token/refresh': signedIn(({ headers }, { sub }) =>
-    headers.client_id === 'Wallet'
-      ? success({ access_token: issueToken(sub, 'wallet', TOKEN_LIFETIME_SECONDS) })
-      : failure('TOKEN_ERROR'),
-  ),
-  // The token signed out with is ended: a copy of it kept anywhere opens nothing after.
-  'POST /loggedin/signout': signedIn((_request, claims) => {
+  // A renewal stays in the session and ends the token it replaces.
+  'POST /oauth/token/refresh': signedIn(({ headers }, claims) => {
+    if (headers.client_id !== 'Wallet') return failure('TOKEN_ERROR');
+    const access_token = issueToken(claims.sub, 'wallet', TOKEN_LIFETIME_SECONDS, {
+      session: claims.sid,
+    });
     endToken(claims);
+    return success({ access_token });
+  }),
+  // The whole session ends: every token renewed in it and its messenger token open nothing after.
+  'POST /loggedin/signout': signedIn((_request, claims) => {
+    endSession(claims.sid);
     return success();
   }),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
@@ -148,7 +152,9 @@ export const walletRoutes: Routes = {
     if (!claims) return new StatusAnswer(401);
     const { _id, firstName, lastName } = chatAccountOf(claims.sub);
     return {
-      access_token: issueToken(`chat:${claims.sub}`, 'messenger', TOKEN_LIFETIME_SECONDS),
+      access_token: issueToken(`chat:${claims.sub}`, 'messenger', TOKEN_LIFETIME_SECONDS, {
+        session: claims.sid,
+      }),
       accountId: String(_id),
       userId: claims.sub,
       firstName,

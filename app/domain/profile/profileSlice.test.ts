@@ -4,6 +4,8 @@ import { endAuthSession } from '@/domain/session/authSession';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
+import { verifyCodeEmail, verifyCodePhone } from '@/domain/session/profileActions';
+
 import { fetchProfile, getName, INIT_STATE, profileSelectors } from './profileSlice';
 
 const answer = (phone: string) => ({ code: 1, description: 'SUCCESS', phone, role: ['chat'] });
@@ -80,6 +82,54 @@ describe('fetchProfile', () => {
 
     expect(store.getState().profile.profile.phone).toBe('next');
     expect(store.getState().auth.profile.phone).toBe('next');
+  });
+});
+
+type Store = ReturnType<typeof setUp>['store'];
+const CODE_GIVEN = { pswd0: 'x', verification_code: '123456' };
+
+describe('a confirmed change of the phone or e-mail', () => {
+  it.each([
+    [
+      'phone',
+      '/security/verification/phone_verify',
+      (store: Store) => store.dispatch(verifyCodePhone({ ...CODE_GIVEN, phone: '88112233' })),
+      { phone: '88112233', email: 'old@example.mn' },
+    ],
+    [
+      'e-mail',
+      '/security/verification/email_verify',
+      (store: Store) => store.dispatch(verifyCodeEmail({ ...CODE_GIVEN, email: 'new@example.mn' })),
+      { phone: '99110202', email: 'new@example.mn' },
+    ],
+  ])('is the shown profile at once: %s', async (_kind, path, confirm, shown) => {
+    const { store, mock, restore } = setUp();
+    mock.onGet('/profile').reply(200, { ...answer('99110202'), email: 'old@example.mn' });
+    mock.onPost(path).reply(200, { code: 1 });
+    await store.dispatch(fetchProfile());
+
+    await confirm(store);
+    restore();
+
+    expect(profileSelectors.getProfile(store.getState()).profile).toMatchObject(shown);
+  });
+
+  it('a refused code leaves the shown profile as it was', async () => {
+    const { store, mock, restore } = setUp();
+    mock.onGet('/profile').reply(200, answer('99110202'));
+    mock
+      .onPost('/security/verification/phone_verify')
+      .reply(200, { code: 0, details: [{ issue: 'Баталгаажуулах код буруу байна.' }] });
+    await store.dispatch(fetchProfile());
+
+    await store.dispatch(
+      verifyCodePhone({ pswd0: 'x', phone: '88112233', verification_code: '000000' }),
+    );
+    restore();
+
+    expect(profileSelectors.getProfile(store.getState()).profile).toMatchObject({
+      phone: '99110202',
+    });
   });
 });
 

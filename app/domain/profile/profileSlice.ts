@@ -10,6 +10,7 @@ import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { setProfile as setAuthProfile } from '@/domain/session/authActions';
 import { authApi } from '@/domain/session/authApi';
 import { currentAuthSession, isCurrentAuthSession } from '@/domain/session/authSession';
+import { verifyCodeEmail, verifyCodePhone } from '@/domain/session/profileActions';
 
 import type { UserProfile } from './profileRecords';
 
@@ -56,6 +57,13 @@ export const profileSlice = createSlice({
   extraReducers: (builder) => {
     addGuardedRequest(builder, fetchProfile, 'isProfileLoading', (state, profile) => {
       state.profile = profile;
+    });
+    // A confirmed new number or address is the profile's at once: the settings show it.
+    builder.addCase(verifyCodePhone.fulfilled, (state, { payload }) => {
+      if (payload) state.profile.phone = payload;
+    });
+    builder.addCase(verifyCodeEmail.fulfilled, (state, { payload }) => {
+      if (payload.email) state.profile.email = payload.email;
     });
     resetOnSessionEnded(INIT_STATE)(builder);
   },

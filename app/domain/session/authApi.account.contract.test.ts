@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import { setToken } from '@/core/api/apiClient';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { DEMO_PASSWORD } from '../../../devserver/demoUsers';
+import { DEMO_PASSWORD, demoPasswordOf } from '../../../devserver/demoUsers';
 import { lastSignInLocation } from '../../../devserver/routes/signInLocation';
 import { DEMO_ONE_TIME_CODE, DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 import { DEMO_SECRET_ANSWERS } from '../../../devserver/routes/verification';
@@ -204,6 +204,24 @@ describe('the account settings against the demo server', () => {
     },
   );
 
+  it('refuses a new phone number another account holds, and the profile keeps its own', async () => {
+    demo.signInAs('demo-contact-change');
+    const before = await authApi.getProfile();
+    await expect(
+      authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone: '99112233' }),
+    ).rejects.toMatchObject(
+      refusedWith('Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.'),
+    );
+    await expect(
+      authApi.verifyCodePhone({
+        pswd0: DEMO_PASSWORD,
+        phone: '99112233',
+        verification_code: DEMO_ONE_TIME_CODE,
+      }),
+    ).rejects.toMatchObject({ code: 0 });
+    await expect(authApi.getProfile()).resolves.toMatchObject({ phone: before.phone });
+  });
+
   it('uploadProfilePicture gives the profile a picture', async () => {
     demo.signInAs('demo-pin-settings');
     await expect(
@@ -269,10 +287,112 @@ describe('the forgotten password against the demo server', () => {
     ).rejects.toMatchObject(refusedWith('Нууц асуултын хариулт буруу байна.'));
   });
 
-  it('refuses to send a code for an account that does not exist', async () => {
-    await expect(
-      authApi.sendVerificationCode({ q: 1, a: 'x', verification_type: 'PHONE', userId: 'nobody' }),
-    ).rejects.toMatchObject(refusedWith('Уучлаарай, бүртгэл олдсонгүй.'));
+  /** A recovery of 99110150 opened by its look-up, walked as far as `upTo`. */
+  async function openRecovery(upTo: 'look-up' | 'question' | 'code' | 'reset') {
+    const { userId, verification_type } = await authApi.securityForget({
+      oznu: '99110150',
+      regno: DEMO_REGISTER_LAST_DIGITS,
+    });
+    const steps = {
+      question: () =>
+        authApi.sendVerificationCode({
+          q: 1,
+          a: DEMO_SECRET_ANSWERS['1'],
+          verification_type,
+          userId,
+        }),
+      code: () => authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId }),
+      reset: () =>
+        authApi.sendSecurityVerification({
+          pswd1: 'Sergeesen1!',
+          pswd2: 'Sergeesen1!',
+          userId,
+          verification_code: DEMO_ONE_TIME_CODE,
+        }),
+    };
+    for (const step of ['question', 'code', 'reset'] as const) {
+      if (upTo === 'look-up') break;
+      await steps[step]();
+      if (step === upTo) break;
+    }
+    return { userId, verification_type };
+  }
+
+  const STEP_REFUSED = 'Өмнөх алхмаа гүйцээгээгүй байна. Нууц үг сэргээхийг дахин эхлүүлнэ үү.';
+  const TICKET_ENDED = 'Нууц үг сэргээх хугацаа дууссан байна. Дахин эхлүүлнэ үү.';
+  const newPassword = (userId: unknown) =>
+    authApi.sendSecurityVerification({
+      pswd1: 'Bulaasan1!',
+      pswd2: 'Bulaasan1!',
+      userId,
+      verification_code: DEMO_ONE_TIME_CODE,
+    });
+
+  const checkCode = ({ userId }: { userId: unknown }) =>
+    authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId });
+
+  it.each([
+    ['the code before the secret question', 'look-up', checkCode, STEP_REFUSED],
+    [
+      'a resend without question and answer, to pass the question by',
+      'look-up',
+      ({ userId, verification_type }: { userId: unknown; verification_type: unknown }) =>
+        authApi.sendVerificationCode({ verification_type, userId }),
+      'Нууц асуултын хариулт буруу байна.',
+    ],
+    [
+      'a new password before the code',
+      'question',
+      ({ userId }: { userId: unknown }) => newPassword(userId),
+      STEP_REFUSED,
+    ],
+    ['the spent code once more', 'code', checkCode, STEP_REFUSED],
+    [
+      'a second password on the ended ticket',
+      'reset',
+      ({ userId }: { userId: unknown }) => newPassword(userId),
+      TICKET_ENDED,
+    ],
+    [
+      "the account's own id in place of a ticket",
+      'code',
+      () => newPassword('demo-forgot-password'),
+      TICKET_ENDED,
+    ],
+  ] as const)('refuses %s', async (_case, upTo, step, refusal) => {
+    const recovery = await openRecovery(upTo);
+    await expect(step(recovery)).rejects.toMatchObject(refusedWith(refusal));
+    expect(demoPasswordOf('demo-forgot-password')).not.toBe('Bulaasan1!');
+  });
+
+  it('a ticket runs out, and its code before it', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      const { userId } = await openRecovery('question');
+      clock.mockReturnValue(now + 11 * 60_000);
+      await expect(
+        authApi.checkVerificationCode({ verification_code: DEMO_ONE_TIME_CODE, userId }),
+      ).rejects.toMatchObject(refusedWith('Таны баталгаажуулах код буруу байна.'));
+      clock.mockReturnValue(now + 16 * 60_000);
+      await expect(
+        authApi.sendVerificationCode({ q: 1, a: DEMO_SECRET_ANSWERS['1'], userId }),
+      ).rejects.toMatchObject(refusedWith(TICKET_ENDED));
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('a new look-up ends the ticket the account had open', async () => {
+    const first = await openRecovery('code');
+    await openRecovery('look-up');
+    await expect(newPassword(first.userId)).rejects.toMatchObject(refusedWith(TICKET_ENDED));
+  });
+
+  it('a look-up without the register digits opens nothing', async () => {
+    await expect(authApi.securityForget({ oznu: '99110150' })).rejects.toMatchObject(
+      refusedWith('Уучлаарай, бүртгэл олдсонгүй.'),
+    );
   });
 });
 

@@ -4,6 +4,7 @@
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
+import { DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 
 import { authApi } from './authApi';
 import { oauthApi } from './oauthApi';
@@ -32,7 +33,7 @@ describe('the sign-in and security requests against the demo server', () => {
     ['verifyPassCode', () => authApi.verifyPassCode({ passCode: DEMO_TXN_PIN }), { code: 1 }],
     [
       'securityForget',
-      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: undefined }),
+      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: DEMO_REGISTER_LAST_DIGITS }),
       {
         code: 1,
         userId: expect.any(String),

@@ -47,6 +47,7 @@ import {
   fetchOnlineMoneyContractData,
   login,
   logout,
+  resumeSignUpPin,
   securityForget,
   securitySendCode,
   sendSecurityVerification,
@@ -135,6 +136,11 @@ export const authSlice = createSlice({
       .addCase(login.fulfilled, (state, action) => {
         if (!action.payload.goNext) return;
         whenRaised(state, () => Object.assign(state, action.payload));
+      })
+      .addCase(resumeSignUpPin.fulfilled, (state, { payload, meta }) => {
+        if (!payload) return;
+        state.opt_access_token = meta.arg;
+        state.loading = false;
       })
       .addCase(login.rejected, (state, action) => {
         whenRaised(state, () => (state.arg = formRefill(action.meta.arg)));

@@ -9,7 +9,7 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
 import { AUTH_INIT_STATE, type AuthState } from './authState';
-import { login, logout, signUp, signUpOtp } from './signInActions';
+import { login, logout, resumeSignUpPin, signUp, signUpOtp } from './signInActions';
 import { tokenStore } from './tokenStore';
 
 const makeStore = (auth: Partial<AuthState> = {}) =>
@@ -109,6 +109,31 @@ describe('login', () => {
 
     expect(result.payload).toMatchObject({ ...refusal, noLog: true });
     expect(await tokenStore.read()).toBeNull();
+  });
+});
+
+describe('a sign-in of an account whose sign-up set no PIN', () => {
+  it.each([
+    ['no PIN set', { code: 1, passcode_set: '0' }, true],
+    ['a PIN set', { code: 1, passcode_set: '1' }, false],
+    ['a refused profile', { code: 0, description: 'TOKEN_ERROR' }, false],
+  ])('with %s goes to the PIN step: %p', async (_case, profile, resumed) => {
+    const store = makeStore({ loading: true });
+    await tokenStore.write('signed-in-token');
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ json: () => Promise.resolve(profile) } as Response);
+
+    const result = await store.dispatch(resumeSignUpPin('signed-in-token'));
+
+    expect(result.payload).toBe(resumed);
+    // Resumed, the token waits as the sign-up's, unstored, until the PIN step signs in with it.
+    expect(store.getState().auth).toMatchObject(
+      resumed
+        ? { opt_access_token: 'signed-in-token', loading: false, access_token: null }
+        : { opt_access_token: null, loading: true },
+    );
+    expect(await tokenStore.read()).toBe(resumed ? null : 'signed-in-token');
   });
 });
 

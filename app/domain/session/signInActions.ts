@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { endSession, setToken } from '@/core/api/apiClient';
 import { appResponse } from '@/core/constants/index';
+import { isVerified } from '@/core/helpers/values';
 import { releaseAllSecrets } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
 import { sessionEnded } from '@/core/session/sessionEnded';
@@ -84,6 +85,23 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
       .then(({ removeUserFiles }) => removeUserFiles())
       .catch(ignoreFailure);
     await tokenStore.remove().catch(ignoreFailure);
+  },
+);
+
+/**
+ * An account whose sign-up ended before its transaction PIN was set (the page was reloaded on
+ * the PIN step) signs in to that step again, until the PIN is set: the sign-in's token waits
+ * as the sign-up's, not stored, so a reload there asks for the password once more. True when
+ * the sign-in goes to the PIN step instead of the wallet.
+ */
+export const resumeSignUpPin = createAsyncThunk<boolean, string, AuthThunkConfig>(
+  'user/resume-sign-up-pin',
+  async (token) => {
+    const profile = await authApi.fetchProfileWithToken(token).catch(() => undefined);
+    if (profile?.code !== appResponse.SUCCESS || isVerified(profile.passcode_set)) return false;
+    await tokenStore.remove().catch(ignoreFailure);
+    setToken(token);
+    return true;
   },
 );
 

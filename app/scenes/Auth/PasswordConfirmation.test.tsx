@@ -8,7 +8,11 @@ import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { forgetPasswordBiometric, readSignInCredentials, passwordVerifyModalTypes } from '@/domain/credentials';
+import {
+  forgetPasswordBiometric,
+  readSignInCredentials,
+  passwordVerifyModalTypes,
+} from '@/domain/credentials';
 import { PasswordConfirmation } from './PasswordConfirmation';
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { solidToast, toast } from '@/core/toast';
 
 import { settle } from '@/test/settle';
 
-import { endAuthSession , tokenStore } from '@/domain/session';
+import { endAuthSession, tokenStore } from '@/domain/session';
 import { obtainToken, SIGN_IN_AGAIN_TEXT } from './obtainToken';
 
 const HOUR_S = 60 * 60;

@@ -1,7 +1,7 @@
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
-import { currentAuthSession, isCurrentAuthSession , oauthApi , tokenStore } from '@/domain/session';
+import { currentAuthSession, isCurrentAuthSession, oauthApi, tokenStore } from '@/domain/session';
 import { isTokenExpired, tokenExpiresAt } from './tokenExpiry';
 
 export const SIGN_IN_AGAIN_TEXT = 'Та дахин нэвтэрнэ үү!';

@@ -8,13 +8,31 @@ import {
   userPreferenceActions,
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
+import { holdSecret } from '@/core/flows/secretFlow';
+import { navigate } from '@/core/navigation';
+import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { storageKeys } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { enablePasswordBiometric, readSignInCredentials, readSignInUserName, replaceSignInPassword, wipeBiometricSetUp } from '@/domain/credentials';
-import { confirmUser, handleTouchIdError, authSelectors, login, loginFulfilled, signedInUserNamed } from '@/domain/session';
+import {
+  enablePasswordBiometric,
+  readSignInCredentials,
+  readSignInUserName,
+  replaceSignInPassword,
+  wipeBiometricSetUp,
+} from '@/domain/credentials';
+import {
+  confirmUser,
+  handleTouchIdError,
+  authSelectors,
+  login,
+  loginFulfilled,
+  resumeSignUpPin,
+  signedInUserNamed,
+} from '@/domain/session';
 import { asksForUpdate } from './signInRefusal';
+import type { SignUpPinCodeParams } from './signUp/SignUpPinCode';
 
 export type SignInForm = { oznu: string; oznp: string; enableTouchID: boolean };
 
@@ -90,6 +108,14 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
           return;
         }
         const answer = result.payload;
+        if (answer.access_token) {
+          const resumed = await dispatch(resumeSignUpPin(answer.access_token));
+          if (resumed.payload === true) {
+            const params: SignUpPinCodeParams = { pswd0Ref: holdSecret(oznp ?? '') };
+            navigate(ROUTE_SIGN_UP_PIN_CODE, params);
+            return;
+          }
+        }
         const storedName = edited ? null : await readSignInUserName().catch(() => null);
         if (answer.access_token && offer && storedName !== oznu) {
           try {

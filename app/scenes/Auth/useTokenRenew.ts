@@ -3,7 +3,14 @@ import { useMemo } from 'react';
 import { setToken } from '@/core/api/apiClient';
 import { useAppDispatch } from '@/core/store';
 
-import { currentAuthSession, isCurrentAuthSession , loginFulfilled, loginLocal, loginLocalFailed, logout } from '@/domain/session';
+import {
+  currentAuthSession,
+  isCurrentAuthSession,
+  loginFulfilled,
+  loginLocal,
+  loginLocalFailed,
+  logout,
+} from '@/domain/session';
 import { obtainToken } from './obtainToken';
 import { useUserPreference } from './useUserPreference';
 

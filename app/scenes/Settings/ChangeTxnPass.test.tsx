@@ -107,6 +107,8 @@ describe('the PIN', () => {
   it.each([
     ['123', '123', 'Гүйлгээний ПИН 4 оронтой тоо байна.'],
     ['1234', '1235', 'ПИН таарахгүй байна.'],
+    ['12a4', '12a4', 'Гүйлгээний ПИН 4 оронтой тоо байна.'],
+    ['-1.5', '-1.5', 'Гүйлгээний ПИН 4 оронтой тоо байна.'],
   ])('%s repeated as %s is refused before any request', async (pin, repeat, message) => {
     renderScreen(10000);
     await screen.findByTestId('no-pin-amount');
@@ -132,7 +134,7 @@ describe('the PIN', () => {
     expect(await readTxnPin()).toBe('4321');
   });
 
-  it('a refused change shows no toast and keeps the amount and the stored PIN', async () => {
+  it('a refused change keeps the form with what was typed, shows no toast and keeps the amount and the stored PIN', async () => {
     await enableTxnPinBiometric('1111');
     renderScreen(10000);
     await screen.findByTestId('no-pin-amount');
@@ -142,7 +144,12 @@ describe('the PIN', () => {
     fireEvent.changeText(screen.getByTestId('txn-pass-pin-repeat'), '4321');
     await submit();
 
-    await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
+    await waitFor(() => expect(api.mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('txn-pass-submit')).toBeTruthy());
+    expect(screen.queryByText('opener')).toBeNull();
+    expect(screen.getByTestId('txn-pass-password').props.value).toBe('Wrong123!');
+    expect(screen.getByTestId('txn-pass-pin').props.value).toBe('4321');
+    expect(screen.getByTestId('txn-pass-pin-repeat').props.value).toBe('4321');
     expect(showToast).not.toHaveBeenCalled();
     expect(store.getState().auth.profile).toMatchObject({ passAmount: 10000, passcode_set: '0' });
     expect(await readTxnPin()).toBe('1111');

@@ -85,16 +85,16 @@ export function ChangeTxnPass() {
       const sent = amountToSend(form.amount, passAmount);
       const pins = amountOnly ? {} : { pswd1: form.pswd1, pswd2: form.pswd2 };
       const result = await dispatch(changeTxnPass({ pswd0: form.pswd0, ...pins, amount: sent }));
-      if (changeTxnPass.fulfilled.match(result)) {
-        toast.show(TXN_SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
-        dispatch(updatePassAmount(sent));
-        if (pinBiometrics && pins.pswd1) {
-          try {
-            await enableTxnPinBiometric(pins.pswd1);
-          } catch {
-            // The change stands; only the stored PIN could not follow it.
-            return;
-          }
+      // A refusal keeps the form with what was typed; the server's words are shown over it.
+      if (!changeTxnPass.fulfilled.match(result)) return;
+      toast.show(TXN_SETTINGS_UPDATED_TEXT, solidToast(colors.success, 2000));
+      dispatch(updatePassAmount(sent));
+      if (pinBiometrics && pins.pswd1) {
+        try {
+          await enableTxnPinBiometric(pins.pswd1);
+        } catch {
+          // The change stands; only the stored PIN could not follow it.
+          return;
         }
       }
       navigation.goBack();
@@ -104,9 +104,9 @@ export function ChangeTxnPass() {
     <SafeAreaAppContainer safeArea={{ topColor: colors.black0, color: colors.black0 }}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
       <Header text="Гүйлгээний нууц үг солих" onPress={() => navigation.goBack()} />
-      {loading ? (
-        <Loader />
-      ) : (
+      {loading ? <Loader /> : null}
+      {/* Hidden, not unmounted, while the loader shows: the typed PINs outlive a refusal. */}
+      <View style={loading ? styles.hidden : styles.form}>
         <KeyboardFrame>
           <ChangePasswordWrapper
             showsVerticalScrollIndicator={false}
@@ -197,7 +197,7 @@ export function ChangeTxnPass() {
             />
           </ChangePasswordWrapper>
         </KeyboardFrame>
-      )}
+      </View>
     </SafeAreaAppContainer>
   );
 }
@@ -205,4 +205,6 @@ export function ChangeTxnPass() {
 const styles = StyleSheet.create({
   caption: { marginVertical: 8 },
   slider: { width: '100%', height: 48 },
+  form: { flex: 1 },
+  hidden: { display: 'none' },
 });

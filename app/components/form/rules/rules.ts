@@ -147,7 +147,11 @@ export const rules = Object.freeze({
     6,
     'Та баталгаажуулах кодоо зөв оруулна уу!',
   ),
-  txnPin: minLengthRule('Гүйлгээний нууц кодоо оруулна.', 4, 'Гүйлгээний ПИН 4 оронтой тоо байна.'),
+  // Four digits: a browser has no number pad to keep a letter or a sign out.
+  txnPin: {
+    ...minLengthRule('Гүйлгээний нууц кодоо оруулна.', 4, 'Гүйлгээний ПИН 4 оронтой тоо байна.'),
+    validate: digitsCheck('Гүйлгээний нууц кодоо оруулна.', 'Гүйлгээний ПИН 4 оронтой тоо байна.'),
+  },
   registerCharOne: lengthRule('Регистрийн дугаарын эхний үсгээ оруулна уу!', 1, 1),
   registerCharTwo: lengthRule('Регистрийн дугаарын хоёр дахь үсгээ оруулна уу!', 1, 1),
   registerNumber: {

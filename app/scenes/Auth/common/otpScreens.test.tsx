@@ -2,15 +2,29 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_IN, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
+import { toast } from '@/core/toast';
 
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { AUTH_INIT_STATE, type AuthState } from '@/domain/session';
 import { ForgetPasswordOtp } from '../forgotPassword/ForgetPasswordOtp';
+import { ResetPassword } from '../forgotPassword/ResetPassword';
+import { ResetPasswordSecretQuestion } from '../forgotPassword/ResetPasswordSecretQuestion';
 import { SignUpOtp } from '../signUp/SignUpOtp';
+import { SignUpPassword } from '../signUp/SignUpPassword';
+import { FLOW_RESTARTED_TEXT } from './useFlowRecord';
 
 const Stack = createStackNavigator();
+
+const FLOW_STARTS = [ROUTE_SIGN_IN, ROUTE_SIGN_UP, ROUTE_FORGOT_PASSWORD];
+const standIn = (name: string) =>
+  function FlowStart() {
+    return <Text>{name}</Text>;
+  };
 
 type CodeScreen = ComponentType<StackScreenProps<ParamListBase>>;
 
@@ -31,6 +45,9 @@ function renderCodeScreen(Screen: CodeScreen, auth: Partial<AuthState>) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CODE" component={Screen} />
+        {FLOW_STARTS.map((name) => (
+          <Stack.Screen key={name} name={name} component={standIn(name)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -113,19 +130,20 @@ describe('resending the code', () => {
 
   it.each([
     ['refused', 'Дахин илгээх', { code: 0, description: 'NO' }],
-    ['accepted', '00:59', { code: 1, userId: 'u-7' }],
+    ['accepted', '00:59', { code: 1 }],
   ])(
-    'by e-mail sends the account name alone; %s, it shows %p and keeps the typed digits',
+    "by e-mail names the recovery's ticket, never the account name alone; %s, it shows %p and keeps the typed digits",
     async (_case, shown, answer) => {
       await typeAndWaitForResend(ForgetPasswordOtp, byEmail);
-      api.mock.onPost('/security/forget').reply(200, answer);
+      api.mock.onPost('security/forget/send_verification_code').reply(200, answer);
       fireEvent.press(screen.getByTestId('otp-resend'));
       await settleRequests();
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(screen.getByTestId('otp-code').props.value).toBe('12');
-      expect(JSON.parse(api.mock.history.post[0].data as string)).toEqual({
-        oznu: 'saruul@tarvo.mn',
-      });
+      expect(api.mock.history.post.map(({ url }) => url)).toEqual([
+        'security/forget/send_verification_code',
+      ]);
+      expect(JSON.parse(api.mock.history.post[0].data as string)).toEqual({ userId: 'u-7' });
     },
   );
 });
@@ -153,10 +171,45 @@ describe('the sixth digit', () => {
     ['99110150', 'Утасны дугаараа баталгаажуулна уу', 'дугаарт'],
     ['saruul@tarvo.mn', 'Имэйл хаягаа\nбаталгаажуулна уу.', 'имэйлд'],
   ])('an account name %p gets its own texts', (oznu, title, where) => {
-    renderCodeScreen(ForgetPasswordOtp, { forgetPassword: { oznu } });
+    renderCodeScreen(ForgetPasswordOtp, { forgetPassword: { oznu, userId: 'u-7' } });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(
       screen.getByText(`Таны ${oznu} ${where} илгээсэн 6 оронтой тоог оруулна уу.`),
     ).toBeOnTheScreen();
   });
+});
+
+describe('a step opened without what the steps before it kept (a reload)', () => {
+  const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  afterAll(() => showToast.mockRestore());
+
+  it.each([
+    ['the sign-up code', SignUpOtp as CodeScreen, {}, ROUTE_SIGN_UP],
+    [
+      'the sign-up password before its code',
+      SignUpPassword as CodeScreen,
+      { opt_access_token: 'provisional' },
+      ROUTE_SIGN_UP,
+    ],
+    ['the recovery code', ForgetPasswordOtp as CodeScreen, {}, ROUTE_FORGOT_PASSWORD],
+    ['the secret question', ResetPasswordSecretQuestion as CodeScreen, {}, ROUTE_FORGOT_PASSWORD],
+    [
+      'the new password before its code',
+      ResetPassword as CodeScreen,
+      { forgetPassword: { oznu: '99110150', userId: 'u-7' } },
+      ROUTE_FORGOT_PASSWORD,
+    ],
+  ])(
+    '%s starts its flow again over the sign-in, with a word',
+    async (_step, Screen, auth, start) => {
+      showToast.mockClear();
+      renderCodeScreen(Screen, auth);
+      await settleRequests();
+      expect(screen.getByText(start)).toBeOnTheScreen();
+      expect(screen.queryByTestId('otp-code')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith(FLOW_RESTARTED_TEXT, expect.anything());
+      // Its back arrow leads to the sign-in.
+      expect(screen.getByText(ROUTE_SIGN_IN, { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 });

@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useCountDown } from '@/core/hooks/useCountDown';
-import { ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
+import { ROUTE_FORGOT_PASSWORD, ROUTE_RESET_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted ,
+import {
+  isAccepted,
   authSelectors,
   checkVerificationCode,
-  securityForget,
   securitySendCode,
 } from '@/domain/session';
 import { isPhoneAccountName } from '../common/accountName';
@@ -16,6 +16,8 @@ import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
 import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
+import { useFlowRecord } from '../common/useFlowRecord';
+import { hasTicket } from './recoveryTicket';
 
 /** The code sent to the account's phone or e-mail; the sixth digit checks it. */
 export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase>) {
@@ -31,17 +33,16 @@ export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase
     if (isAccepted(result.payload)) navigation.navigate(ROUTE_RESET_PASSWORD);
   });
 
+  // Both resends name the recovery's ticket: a look-up by the account name alone would open a
+  // recovery without the register digits.
   const resend = async () => {
-    if (byPhone) {
-      const { a, q, verification_type, userId } = forgetPassword;
-      await dispatch(securitySendCode({ a, q, verification_type, userId }));
-      code.clear();
-      setTime(RESEND_AFTER_SECONDS);
-      return;
-    }
-    const result = await dispatch(securityForget({ oznu: forgetPassword.oznu }));
-    if (isAccepted(result.payload)) setTime(RESEND_AFTER_SECONDS);
+    const { a, q, verification_type, userId } = forgetPassword;
+    const result = await dispatch(securitySendCode({ a, q, verification_type, userId }));
+    if (byPhone) code.clear();
+    if (byPhone || isAccepted(result.payload)) setTime(RESEND_AFTER_SECONDS);
   };
+
+  if (!useFlowRecord(hasTicket(forgetPassword), ROUTE_FORGOT_PASSWORD)) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} tapClosesKeyboard testID="forget-password-otp">

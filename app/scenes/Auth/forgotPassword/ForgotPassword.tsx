@@ -8,14 +8,19 @@ import { TouchableRipple } from '@/components/layout';
 import { B1Title, B2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ROUTE_FORGET_PASSWORD_OTP, ROUTE_HELP } from '@/core/navigation/routeNames';
+import {
+  ROUTE_ASK_SECRET_QUESTION,
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_HELP,
+} from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted , authSelectors, securityForget } from '@/domain/session';
+import { isAccepted, authSelectors, securityForget } from '@/domain/session';
 import { ImageCenter, SmallButtonRow } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { NextButton } from '../common/NextButton';
 import { ForgotPasswordPicture } from './ForgotPasswordPicture';
+import { pickQuestion } from './secretQuestions';
 
 type AccountForm = { oznu: string; regno: string };
 
@@ -34,7 +39,10 @@ export function ForgotPassword({ navigation }: StackScreenProps<ParamListBase>) 
 
   const submit = handleSubmit(async ({ oznu, regno }) => {
     const result = await dispatch(securityForget({ oznu, regno }));
-    if (isAccepted(result.payload)) navigation.navigate(ROUTE_FORGET_PASSWORD_OTP);
+    if (!isAccepted(result.payload)) return;
+    // An account with secret questions answers one before its code is sent.
+    const asks = pickQuestion((result.payload as { questions?: unknown }).questions) !== null;
+    navigation.navigate(asks ? ROUTE_ASK_SECRET_QUESTION : ROUTE_FORGET_PASSWORD_OTP);
   }, reportErrors);
 
   return (

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
 import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -30,6 +31,7 @@ async function renderReset() {
   const api = mockWalletApi(store);
   renderWithProviders(
     <NavigationContainer
+      ref={navigationRef}
       initialState={{
         routes: [
           { name: 'ROUTE_SIGN_IN' },
@@ -90,6 +92,8 @@ describe('the new password', () => {
     });
     expect(await screen.findByText('sign-in')).toBeOnTheScreen();
     expect(screen.queryByText('between')).toBeNull();
+    // The recovery's steps are gone from the stack: Back has no spent form to reach.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['ROUTE_SIGN_IN']);
     expect(toast.show).toHaveBeenCalledWith(
       PASSWORD_RESET_TEXT,
       expect.objectContaining({ duration: 3000 }),

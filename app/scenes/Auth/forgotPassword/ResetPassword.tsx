@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
+import { finishFlow } from '@/core/navigation/finishFlow';
+import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_IN } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
@@ -20,6 +21,8 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
+import { useFlowRecord } from '../common/useFlowRecord';
+import { hasTicket } from './recoveryTicket';
 import { PasswordValidation } from '@/domain/sessionViews';
 
 export const PASSWORD_RESET_TEXT = 'Нууц үг амжилттай сэргээлээ.';
@@ -49,10 +52,14 @@ export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
           }),
         );
         if (!isAccepted(result.payload)) return;
-        navigation.navigate(ROUTE_SIGN_IN, undefined, { pop: true });
+        // The recovery's steps leave the history: Back never shows the spent form again.
+        finishFlow(ROUTE_SIGN_IN);
         toast.show(PASSWORD_RESET_TEXT, solidToast(colors.success, PASSWORD_RESET_TOAST_MS));
       }),
     );
+
+  const codeChecked = hasTicket(forgetPassword) && Boolean(forgetPassword.verification_code);
+  if (!useFlowRecord(codeChecked, ROUTE_FORGOT_PASSWORD)) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} liftAboveKeyboard testID="reset-password">

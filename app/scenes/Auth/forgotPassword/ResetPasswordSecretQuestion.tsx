@@ -9,13 +9,19 @@ import { TouchableRipple } from '@/components/layout';
 import { B1Title, B2Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ROUTE_FORGET_PASSWORD_OTP, ROUTE_HELP } from '@/core/navigation/routeNames';
+import {
+  ROUTE_FORGET_PASSWORD_OTP,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_HELP,
+} from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { isAccepted , authSelectors, securitySendCode } from '@/domain/session';
+import { isAccepted, authSelectors, securitySendCode } from '@/domain/session';
 import { AnswerWrapper, PickerWrapper, SmallButtonRow } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { NextButton } from '../common/NextButton';
+import { useFlowRecord } from '../common/useFlowRecord';
+import { hasTicket } from './recoveryTicket';
 import { pickQuestion, type SecretQuestion } from './secretQuestions';
 
 type AnswerForm = { a: string };
@@ -44,6 +50,8 @@ export function ResetPasswordSecretQuestion({ navigation }: StackScreenProps<Par
     );
     if (isAccepted(result.payload)) navigation.navigate(ROUTE_FORGET_PASSWORD_OTP);
   }, reportErrors);
+
+  if (!useFlowRecord(hasTicket(forgetPassword), ROUTE_FORGOT_PASSWORD)) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="secret-question">

@@ -7,7 +7,8 @@ import {
   securityForget,
   securitySendCode,
   sendSecurityVerification,
- isAccepted } from '@/domain/session';
+  isAccepted,
+} from '@/domain/session';
 
 const ACCOUNT = {
   oznu: '99110150',

@@ -10,7 +10,14 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { enablePasswordBiometric, enableTxnPinBiometric, forgetPasswordBiometric, forgetTxnPinBiometric, readSignInCredentials, readTxnPin } from '@/domain/credentials';
+import {
+  enablePasswordBiometric,
+  enableTxnPinBiometric,
+  forgetPasswordBiometric,
+  forgetTxnPinBiometric,
+  readSignInCredentials,
+  readTxnPin,
+} from '@/domain/credentials';
 import { SignIn } from './SignIn';
 
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
-import { ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
+import { ROUTE_SIGN_UP, ROUTE_SIGN_UP_PASSWORD } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUp, testSignUp } from '@/domain/session';
@@ -12,6 +12,7 @@ import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
 import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
+import { useFlowRecord } from '../common/useFlowRecord';
 
 /** The sign-up's one-time code: checked on its sixth digit, resent after the countdown. */
 export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
@@ -31,6 +32,8 @@ export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
     await dispatch(signUp({ ...userInfo, access_token: opt_access_token }));
     code.clear();
   };
+
+  if (!useFlowRecord(Boolean(opt_access_token && userInfo.oznu), ROUTE_SIGN_UP)) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="sign-up-otp">

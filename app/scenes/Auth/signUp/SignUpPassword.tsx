@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { appResponse } from '@/core/constants';
 import { holdSecret } from '@/core/flows/secretFlow';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
+import { ROUTE_SIGN_UP, ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { authSelectors, signUpOtp } from '@/domain/session';
@@ -22,13 +22,14 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
+import { useFlowRecord } from '../common/useFlowRecord';
 import { PasswordValidation } from '@/domain/sessionViews';
 import type { SignUpPinCodeParams } from './SignUpPinCode';
 
 /** The sign-up's login password, typed twice against the rule boxes. */
 export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { loading, isFinished } = useAppSelector(authSelectors.getAuth);
+  const { loading, isFinished, opt_access_token } = useAppSelector(authSelectors.getAuth);
   const userInfo = useAppSelector(authSelectors.getUserInfo);
   const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { pswd1: '', pswd2: '' },
@@ -55,6 +56,9 @@ export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) 
       navigation.navigate(ROUTE_SIGN_UP_PIN_CODE, params);
     }
   }, reportErrors);
+
+  const codeChecked = Boolean(opt_access_token && userInfo.verification_code);
+  if (!useFlowRecord(codeChecked, ROUTE_SIGN_UP)) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="sign-up-password">

@@ -8,7 +8,7 @@ import { toast } from '@/core/toast';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { AUTH_INIT_STATE , tokenStore } from '@/domain/session';
+import { AUTH_INIT_STATE, tokenStore } from '@/domain/session';
 import { SIGNED_UP_TEXT } from './completeSignUp';
 import { PIN_MISMATCH_TEXT, SignUpPinCode } from './SignUpPinCode';
 

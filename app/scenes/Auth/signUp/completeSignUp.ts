@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
-import { loginFulfilled , tokenStore } from '@/domain/session';
+import { loginFulfilled, tokenStore } from '@/domain/session';
 import type { StateWithAuth } from '@/domain/session';
 
 export const SIGNED_UP_TEXT = 'Амжилттай бүртгэгдлээ';
