@@ -96,9 +96,7 @@ export function EnrollModal({
       {sentence ? (
         <TitleWrapper>
           <B2Title color={colors.black70}>
-            {sentence[0]}
-            {enrollInfo.name ?? ''}
-            {sentence[1]}
+            {`${sentence[0]}${enrollInfo.name ?? ''}${sentence[1]}`}
           </B2Title>
         </TitleWrapper>
       ) : null}
