@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
 import { atNarrowSettings, expectApart, expectInside, expectWholeText } from './support/layout';
 import { signInAs } from './support/signIn';
@@ -39,45 +39,42 @@ const partnerSheetTexts = (title: string) => ({
   sentence: SIGN_IN_CONSENT,
 });
 
-async function expectPartnerSheet(page: Page, testID: string, title: string, logo: Locator) {
-  const sheet = page.getByTestId(testID);
-  await expect(sheet.getByText(title, { exact: true })).toBeVisible();
-  // Busy until the profile's phone has come; then the button takes a press.
-  await expect(sheet.getByTestId('partner-consent-accept')).toBeEnabled();
-  await expectSheetWhole(sheet, partnerSheetTexts(title), [
-    logo,
-    sheet.getByText(title, { exact: true }),
-    sheet.getByRole('button', { name: 'Хаах' }),
-  ]);
-  return sheet;
-}
+/** The two sheets of an app that opened the wallet by a link: the link, the sheet and its picture. */
+const PARTNER_SHEETS = [
+  {
+    name: 'the merchant application’s consent sheet',
+    link: '/merchantapp',
+    testID: 'merchant-app-consent',
+    title: 'Tarvo Merchant',
+    logo: (sheet: Locator) => sheet.getByRole('img', { name: 'Tarvo' }),
+  },
+  {
+    name: 'the partner app’s consent sheet',
+    link: '/oauth/77/sendly:/cb',
+    testID: 'partner-app-consent',
+    title: 'Partner Апп',
+    logo: (sheet: Locator) => sheet.getByText('P', { exact: true }),
+  },
+];
 
 atNarrowSettings((shot) => {
-  test('the merchant application’s consent sheet', async ({ page }) => {
-    await signInAs(page, OAUTH_USER, '/merchantapp');
-    const sheet = page.getByTestId('merchant-app-consent');
-    await expectPartnerSheet(
-      page,
-      'merchant-app-consent',
-      'Tarvo Merchant',
-      sheet.getByRole('img', { name: 'Tarvo' }),
-    );
-    await shot(page, 'merchant-consent');
-    await sheet.getByRole('button', { name: 'Хаах' }).click();
-    await expect(sheet).toHaveCount(0);
-  });
-
-  test('the partner app’s consent sheet', async ({ page }) => {
-    await signInAs(page, OAUTH_USER, '/oauth/77/sendly:/cb');
-    const sheet = page.getByTestId('partner-app-consent');
-    await expectPartnerSheet(
-      page,
-      'partner-app-consent',
-      'Partner Апп',
-      sheet.getByText('P', { exact: true }),
-    );
-    await shot(page, 'partner-consent');
-  });
+  for (const { name, link, testID, title, logo } of PARTNER_SHEETS) {
+    test(name, async ({ page }) => {
+      await signInAs(page, OAUTH_USER, link);
+      const sheet = page.getByTestId(testID);
+      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+      // Busy until the profile's phone has come; then the button takes a press.
+      await expect(sheet.getByTestId('partner-consent-accept')).toBeEnabled();
+      await expectSheetWhole(sheet, partnerSheetTexts(title), [
+        logo(sheet),
+        sheet.getByText(title, { exact: true }),
+        sheet.getByRole('button', { name: 'Хаах' }),
+      ]);
+      await shot(page, testID);
+      await sheet.getByRole('button', { name: 'Хаах' }).click();
+      await expect(sheet).toHaveCount(0);
+    });
+  }
 
   test('the mini app’s consent sheet', async ({ page }) => {
     await signInAs(page, MINI_APP_USER);
