@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'mn.tarvo.wallet',
     versionCode: 77,
+    // The app's data (the stored session and its keys) stays on the phone: no cloud backup.
+    allowBackup: false,
     // Push tokens on Android need the project's Firebase file, a build setting.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },

@@ -21,6 +21,7 @@ import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
 import { serveMapTile } from './routes/mapTiles';
 import { handlesMiniAppPage, serveMiniAppPage } from './routes/miniApps';
+import { handlesPartnerPage, servePartnerPage } from './routes/partnerPage';
 import { serveStockContractPage } from './routes/stockContractPages';
 import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
@@ -96,6 +97,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
       if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
+      if (handlesPartnerPage(url.pathname)) return servePartnerPage(response, url, request);
       if (serveVerificationPage(method, url, response)) return;
       if (serveStockContractPage(method, url, response)) return;
       if (await serveAdMedia(url, request, response)) return;

@@ -25,8 +25,23 @@ test('the three identity-card photos are chosen, sent, and the card then shows a
   ] as const) {
     await page.getByTestId(`citizen-id-${field}`).click();
     await expect(page.getByTestId('take-picture')).toBeVisible();
-    if (field === 'imgFront')
+    if (field === 'imgFront') {
       await page.screenshot({ path: 'e2e-results/identity-card-camera.png' });
+      // A file that is no picture is named as such, and the camera waits for another.
+      const wrongChooser = page.waitForEvent('filechooser');
+      await page.getByTestId('take-picture-capture').click();
+      await (
+        await wrongChooser
+      ).setFiles({
+        name: 'card.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4'),
+      });
+      await expect(page.getByRole('alert')).toHaveText(
+        'Сонгосон файл зураг биш байна. Зураг сонгоно уу.',
+      );
+      await page.screenshot({ path: 'e2e-results/identity-card-not-a-picture.png' });
+    }
     // The test browser has no camera: the capture asks for a picture file instead.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('take-picture-capture').click();

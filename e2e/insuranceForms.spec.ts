@@ -173,10 +173,11 @@ test('the insurer-defined form: a skipped page, a plate, a checkbox and a video,
       { addFieldId: 530, value: '1234УБА' },
       { addFieldId: 532, chackboxValue: ['Хятад;Япон'] },
       { addFieldId: 533, booleanValue: false },
-      expect.objectContaining({
+      // The recording goes as its content, not its place in the browser.
+      {
         addFieldId: 540,
-        valueFile: expect.objectContaining({ fileExtension: 'MOV' }),
-      }),
+        valueFile: { fileExtension: 'MOV', fileData: expect.stringMatching(/^GkXf[\w+/]+=*$/) },
+      },
     ]),
   );
   await payAndCheck;

@@ -16,16 +16,15 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await page.getByTestId('home-mini-app').filter({ hasText: 'Demo Market' }).click();
 
   const consent = page.waitForResponse('**/wallet/oauth/access/set');
-  await page.getByText('Тийм').click();
+  await page.getByText('Зөвшөөрч байна').click();
   const answer = await consent;
-  // The code is asked for the mini app's own page, with a fresh state and challenge.
+  // The code is asked for the mini app's own page, with a fresh state; the mini app's server
+  // redeems it with its registered secret, so the wallet makes no PKCE pair of its own.
   const asked = answer.request().postDataJSON() as Record<string, unknown>;
   expect(asked).toEqual({
     entityId: 'mini-market',
     redirect_uri: expect.stringMatching(/\/miniapp-page\/shop$/),
     state: expect.stringMatching(/^[\w-]{22}$/),
-    code_challenge: expect.stringMatching(/^[\w-]{43}$/),
-    code_challenge_method: 'S256',
   });
   const { authorization_code: code } = (await answer.json()) as { authorization_code: string };
 
@@ -65,9 +64,9 @@ test("after paying, a checkout whose return address is off the mini app's origin
   await signInAs(page, PAYING_MINI_APP_USER);
   await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
   // A code is only ever given for a consent request: the list carries none.
-  await page.getByText('Тийм').click();
+  await page.getByText('Зөвшөөрч байна').click();
   // The closing sheet still covers the frame: a tap there would miss the page's button.
-  await expect(page.getByText('Тийм')).toHaveCount(0);
+  await expect(page.getByText('Зөвшөөрч байна')).toHaveCount(0);
   await untilStill(page.getByTestId('mini-app-web-view'));
   const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
   const startPage = await page

@@ -8,6 +8,7 @@ import type {
   PhotoCaptureOptions,
 } from './photoCamera.types';
 
+export { NOT_A_PICTURE_TEXT, NotAPicture } from './photoCamera.types';
 export type {
   CameraFacing,
   CameraPermission,

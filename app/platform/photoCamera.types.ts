@@ -18,5 +18,16 @@ export type PhotoCameraProps = {
   testID?: string;
 };
 
+/** What a capture is refused with when the file the user picked is no picture. */
+export const NOT_A_PICTURE_TEXT = 'Сонгосон файл зураг биш байна. Зураг сонгоно уу.';
+
+/** The user picked a file that is not a picture (or one the system cannot draw). */
+export class NotAPicture extends Error {
+  constructor() {
+    super(NOT_A_PICTURE_TEXT);
+    this.name = 'NotAPicture';
+  }
+}
+
 /** Whether the app may use the camera; `undetermined` until the user has answered. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';

@@ -1,14 +1,16 @@
 import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type {
-  CameraPermission,
-  PhotoCameraHandle,
-  PhotoCameraProps,
-  PhotoCaptureOptions,
+import {
+  NotAPicture,
+  type CameraPermission,
+  type PhotoCameraHandle,
+  type PhotoCameraProps,
+  type PhotoCaptureOptions,
 } from './photoCamera.types';
 import { useBrowserCamera } from './browserCamera.web';
 
+export { NOT_A_PICTURE_TEXT, NotAPicture } from './photoCamera.types';
 export type {
   CameraFacing,
   CameraPermission,
@@ -39,17 +41,29 @@ function toJpeg(
   return canvas.toDataURL('image/jpeg', quality);
 }
 
-/** Lets the user choose a picture file; rejects when the chooser is closed without one. */
-function chooseFile(input: HTMLInputElement, options: PhotoCaptureOptions): Promise<string> {
+/**
+ * Lets the user choose a picture file; rejects when the chooser is closed without one, and with
+ * `NotAPicture` for a file that is no picture the browser can draw (the chooser's filter is only a
+ * suggestion: any file can be picked).
+ */
+export function chooseFile(
+  input: Pick<HTMLInputElement, 'value' | 'files' | 'onchange' | 'oncancel' | 'click'>,
+  options: PhotoCaptureOptions,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     input.value = '';
     input.onchange = () => {
       const file = input.files?.[0];
       if (!file) return reject(new Error('No picture was chosen'));
+      if (!file.type.startsWith('image/')) return reject(new NotAPicture());
       // The bitmap is drawn upright, as the file's orientation says.
-      createImageBitmap(file)
-        .then((bitmap) => resolve(toJpeg(bitmap, bitmap.width, bitmap.height, options)))
-        .catch(reject);
+      Promise.resolve()
+        .then(() => createImageBitmap(file))
+        .catch(() => {
+          throw new NotAPicture();
+        })
+        .then((bitmap) => toJpeg(bitmap, bitmap.width, bitmap.height, options))
+        .then(resolve, reject);
     };
     input.oncancel = () => reject(new Error('No picture was chosen'));
     input.click();

@@ -6,11 +6,14 @@ export class UnreadablePicture extends Error {
   }
 }
 
-const DATA_ADDRESS = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/]+={0,2})$/i;
+/** What a file holds: a picture, or a recorded video. */
+export type MediaKind = 'image' | 'video';
 
-/** The Base64 part of a picture's data address; anything else is refused. */
-export function base64OfDataAddress(address: string): string {
+const DATA_ADDRESS = /^data:(image|video)\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/]+={0,2})$/i;
+
+/** The Base64 part of a data address of the `kind` asked for; anything else is refused. */
+export function base64OfDataAddress(address: string, kind: MediaKind = 'image'): string {
   const match = DATA_ADDRESS.exec(address.replace(/\s/g, ''));
-  if (!match?.[1]) throw new UnreadablePicture();
-  return match[1];
+  if (!match?.[2] || match[1].toLowerCase() !== kind) throw new UnreadablePicture();
+  return match[2];
 }

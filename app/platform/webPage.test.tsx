@@ -2,7 +2,9 @@ import { fireEvent, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { pageFunctionScript, WebPage } from './webPage';
+import { pageInView } from './pageInView';
+
+import { WebPage } from './webPage';
 import { frameSandbox } from './webPage.web';
 import { isOnOrigin, originOf } from './webPageOrigin';
 
@@ -51,22 +53,43 @@ describe('WebPage', () => {
     ).toEqual({ uri: 'https://elsewhere.example/cardverify' });
   });
 
-  it('takes messages only from a page on its origin', () => {
+  it.each([
+    ['its own page, through the bridge', `${ORIGIN}/done`, 'top', ['success']],
+    ['its own page, through a page function', `${ORIGIN}/done`, 'function', ['success']],
+    ['a page of another origin', 'https://evil.example/', 'top', []],
+    // Android without the message listener: a frame reaches the bridge, reported as the top page.
+    ['a frame inside its own page', `${ORIGIN}/done`, 'frame', []],
+  ] as const)(
+    'takes messages from %s only when sealed by its top frame',
+    async (_case, url, sender, taken) => {
+      const { onMessage } = renderPage({ pageFunctions: ['oznCardToken'] });
+      const page = pageInView('page', url);
+      if (sender === 'frame') await page.postFromFrame('success');
+      else await page.post('success', sender === 'function' ? 'oznCardToken' : undefined);
+      expect(onMessage.mock.calls.map(([text]) => text)).toEqual(taken);
+    },
+  );
+
+  it('refuses a message sealed for another view; the script goes to the top frame only', () => {
     const { view, onMessage } = renderPage();
-    fireEvent(view, 'message', { nativeEvent: { url: 'https://evil.example/', data: 'success' } });
+    const other = render(
+      <WebPage testID="other" uri={`${ORIGIN}/x`} origin={ORIGIN} onMessage={jest.fn()} />,
+    ).getByTestId('other');
+    expect(other.props.injectedJavaScriptBeforeContentLoaded).not.toBe(
+      view.props.injectedJavaScriptBeforeContentLoaded,
+    );
+    const forged = JSON.stringify({ nonce: '0'.repeat(32), data: 'success' });
+    fireEvent(view, 'message', { nativeEvent: { url: `${ORIGIN}/done`, data: forged } });
     expect(onMessage).not.toHaveBeenCalled();
-    fireEvent(view, 'message', { nativeEvent: { url: `${ORIGIN}/done`, data: 'success' } });
-    expect(onMessage).toHaveBeenCalledWith('success');
+    expect(view.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
   });
 
   it('defines its page functions only on its origin', () => {
-    const script = pageFunctionScript(ORIGIN, ['oznCardToken']);
-    expect(script).toContain(`window.location.origin === "${ORIGIN}"`);
-    expect(script).toContain('window["oznCardToken"]');
+    renderPage({ pageFunctions: ['oznCardToken'] });
+    expect(pageInView('page', `${ORIGIN}/a`).hasFunction('oznCardToken')).toBe(true);
     expect(
-      renderPage({ pageFunctions: ['oznCardToken'] }).view.props
-        .injectedJavaScriptBeforeContentLoaded,
-    ).toBe(script);
+      pageInView('page', 'https://chp.example.mn.evil.example/a').hasFunction('oznCardToken'),
+    ).toBe(false);
   });
 
   it('gives a page whose screen does not listen no bridge and no page functions', () => {

@@ -3,22 +3,60 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLinks';
+import { randomBytes } from './randomBytes';
 import { isAllowedPageLink } from './linkRules';
 import { isOnOrigin, mayLoadInFrame } from './webPageOrigin';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
 
 export type { WebPageHandle, WebPageProps } from './webPage.types';
 
-/** Defines the page functions, on the expected origin only, each posting its argument. */
-export function pageFunctionScript(origin: string, names: readonly string[]): string {
+/**
+ * The bridge script, run in the top frame only: on the page of `origin` it defines the page
+ * functions and puts the bridge behind one that seals each message with this view's `nonce`. A
+ * frame inside the page gets no script and so no nonce: on an Android web view without the
+ * message listener every frame can reach the native bridge, and its messages come with the top
+ * page's address, so only a sealed message counts.
+ */
+export function pageFunctionScript(
+  origin: string,
+  names: readonly string[],
+  nonce: string,
+): string {
   const definitions = names
-    .map(
-      (name) =>
-        `window[${JSON.stringify(name)}] = function (value) { window.ReactNativeWebView.postMessage(String(value)); };`,
-    )
+    .map((name) => `  window[${JSON.stringify(name)}] = function (value) { send(value); };`)
     .join('\n');
-  return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${definitions}\n}\ntrue;`;
+  return `(function () {
+  if (window.location.origin !== ${JSON.stringify(origin)}) return;
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || typeof bridge.postMessage !== 'function') return;
+  var post = bridge.postMessage.bind(bridge);
+  var nonce = ${JSON.stringify(nonce)};
+  function send(value) { post(JSON.stringify({ nonce: nonce, data: String(value) })); }
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: { postMessage: send },
+    writable: false,
+    configurable: false,
+  });
+${definitions}
+})();
+true;`;
 }
+
+/** The text of a message the top frame sealed with `nonce`; null for any other message. */
+export function sealedText(message: string, nonce: string): string | null {
+  try {
+    const sealed: unknown = JSON.parse(message);
+    if (typeof sealed !== 'object' || sealed === null) return null;
+    const { nonce: given, data } = sealed as Record<string, unknown>;
+    return given === nonce && typeof data === 'string' ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A fresh nonce for one view: 16 random bytes in hex. */
+const freshNonce = () =>
+  Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /**
  * Every navigation comes to the page's own rule: the library's list would otherwise hand any
@@ -48,6 +86,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [loaded, setLoaded] = useState(false);
+  const [nonce] = useState(freshNonce);
 
   useImperativeHandle(ref, () => ({
     goBack: () => {
@@ -61,9 +100,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   );
   // Only a page whose screen listens gets the bridge to the app and its page functions.
   const script = useMemo(
-    () =>
-      onMessage && pageFunctions.length ? pageFunctionScript(origin, pageFunctions) : undefined,
-    [origin, pageFunctions, onMessage],
+    () => (onMessage ? pageFunctionScript(origin, pageFunctions, nonce) : undefined),
+    [origin, pageFunctions, onMessage, nonce],
   );
 
   const keepToOrigin = useCallback(
@@ -80,10 +118,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     () =>
       onMessage
         ? ({ nativeEvent }: WebViewMessageEvent) => {
-            if (isOnOrigin(nativeEvent.url, origin)) onMessage(nativeEvent.data);
+            if (!isOnOrigin(nativeEvent.url, origin)) return;
+            const text = sealedText(nativeEvent.data, nonce);
+            if (text !== null) onMessage(text);
           }
         : undefined,
-    [origin, onMessage],
+    [origin, onMessage, nonce],
   );
 
   const navigated = useCallback((state: WebViewNavigation) => {
@@ -107,6 +147,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         incognito={privateMode}
         cacheEnabled={!privateMode}
         injectedJavaScriptBeforeContentLoaded={script}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onShouldStartLoadWithRequest={keepToOrigin}
         onNavigationStateChange={navigated}
         onMessage={receive}

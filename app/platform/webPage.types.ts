@@ -20,8 +20,9 @@ export type WebPageProps = {
   /** Keeps no cookies, cache or web storage after the view closes. */
   privateMode?: boolean;
   /**
-   * A text the page of `origin` posted. Only a page given this gets the bridge to post with; a
-   * page whose screen reads nothing of it gets none.
+   * A text the page of `origin` posted from its top frame. Only a page given this gets the bridge
+   * to post with; a page whose screen reads nothing of it gets none. A frame inside the page is
+   * never heard.
    */
   onMessage?: (text: string) => void;
   /**

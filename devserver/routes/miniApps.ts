@@ -6,6 +6,7 @@ import { failure, success } from '../envelope';
 import { bodyOf, type DemoRequest, type SignedInRoutes } from '../http';
 
 import { isChallenge, issueCode } from './consentCodes';
+import { PARTNER_ENTITY_ID, PARTNER_RETURN_ADDRESS } from './partnerPage';
 import { MINI_APP_CHECKOUT } from './payments';
 
 /** Where the stand-in mini app's page is served. */
@@ -19,10 +20,10 @@ const NEW_MARKET = 'mini-market';
 
 /** A partner app that signs users in with a code, and the return addresses it registered. */
 const DEMO_PARTNER = {
-  entityId: '77',
+  entityId: PARTNER_ENTITY_ID,
   merchant_name: 'Partner Апп',
   logopathsmall: '',
-  returnAddresses: ['vuzozizididar://auth/cb', 'sendly://cb', 'https://partner.example/cb'],
+  returnAddresses: ['vuzozizididar://auth/cb', 'sendly://cb', PARTNER_RETURN_ADDRESS],
 };
 
 /**
@@ -68,7 +69,7 @@ function registeredRedirects(entityId: unknown, host: string | undefined): strin
 
 /**
  * A consent: a code for the entity, sent only to a return address it registered, bound to the
- * request's challenge and echoing its `state`.
+ * request's challenge when it has one, and echoing its `state`.
  */
 function giveConsent(request: DemoRequest, userId: string) {
   const body = bodyOf(request);
@@ -82,8 +83,11 @@ function giveConsent(request: DemoRequest, userId: string) {
   if (typeof redirect_uri !== 'string' || !redirects.includes(redirect_uri)) {
     return failure('INVALID_REDIRECT_URI', 'Буцах хаяг бүртгэлгүй байна.');
   }
+  // A challenge is the partner's own, forwarded by the wallet; without one the code is
+  // redeemed with the entity's registered secret.
+  const challenged = body.code_challenge !== undefined || body.code_challenge_method !== undefined;
   if (
-    !isChallenge(body.code_challenge_method, body.code_challenge) ||
+    (challenged && !isChallenge(body.code_challenge_method, body.code_challenge)) ||
     (state !== undefined && typeof state !== 'string')
   ) {
     return failure('INVALID_REQUEST', 'Зөвшөөрлийн хүсэлт буруу байна.');
@@ -92,7 +96,7 @@ function giveConsent(request: DemoRequest, userId: string) {
     userId,
     entityId,
     redirectUri: redirect_uri,
-    challenge: body.code_challenge as string,
+    challenge: challenged ? (body.code_challenge as string) : null,
   });
   return success({ authorization_code: code, ...(state === undefined ? {} : { state }) });
 }

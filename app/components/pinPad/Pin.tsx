@@ -1,11 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
+import { useCaptureProtection } from '@/platform/screenCapture';
 
 const PLACES = [0, 1, 2, 3];
 
-/** Four places in a line; the first `length` of them show a dot. */
+/**
+ * Four places in a line; the first `length` of them show a dot. A screen with a PIN pad cannot be
+ * captured while it is drawn.
+ */
 export function Pin({ length }: { length: number }) {
+  useCaptureProtection();
   return (
     <View style={styles.row} testID="pin-dots">
       {PLACES.map((place) => (

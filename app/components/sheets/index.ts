@@ -1,5 +1,3 @@
-export { ConsentSheet } from './ConsentSheet';
-export type { ConsentSheetProps } from './ConsentSheet';
 export { NoticeCard } from './NoticeCard';
 export { ButtonWrapper, ModalWrapper, TermWrapper } from './sheetFrames';
 export { DayPickerModal } from './DayPickerModal';

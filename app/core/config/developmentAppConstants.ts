@@ -23,6 +23,7 @@ export const developmentAppConstants: AppConstants = {
   kovraTermUrl: `${framedPagesOrigin}/pages/kovra-terms-and-conditions/app/?lang=mn`,
   stockContractHost: process.env.EXPO_PUBLIC_STOCK_CONTRACT_HOST || framedPagesOrigin,
   insuranceReference: `${framedPagesOrigin}/pages/insurance-faq`,
+  insuranceTermsHost: framedPagesOrigin,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${demoServerUrl}/tiles/{z}/{x}/{y}.svg`,
   isTest: true,
 };

@@ -27,6 +27,8 @@ export const sharedConstants = {
     process.env.EXPO_PUBLIC_VERAZIZA_ADDRESS ||
     'Улаанбаатар хот, Сүхбаатар дүүрэг,\n1-р хороо, Чингисийн өргөн чөлөө 15,\nВеразИза төв, 4 давхар',
   insuranceReference: `${insuranceSiteUrl}/assets/faq/index.html` as string,
+  /** The one origin whose pages of a product's terms the insurance screens frame. */
+  insuranceTermsHost: (process.env.EXPO_PUBLIC_INSURANCE_TERMS_HOST || insuranceSiteUrl) as string,
   /** The insurance service's web site, opened in the browser. */
   insuranceWebsite: `${insuranceSiteUrl}/`,
   /** The insurance service's hotline. */

@@ -14,6 +14,26 @@ describe('parseDeepLink', () => {
       'oauth/77/vuzozizididar:/oauth/77/cb',
       { kind: 'oauth', entityId: '77', backLink: 'vuzozizididar:/oauth/77/cb' },
     ],
+    // A partner's own sign-in: its challenge and state are taken off the return address.
+    [
+      `oauth/77/https:/partner.example/cb?code_challenge=${'c'.repeat(43)}&code_challenge_method=S256&state=s%2F1`,
+      {
+        kind: 'oauth',
+        entityId: '77',
+        backLink: 'https:/partner.example/cb',
+        codeChallenge: 'c'.repeat(43),
+        state: 's/1',
+      },
+    ],
+    [
+      'oauth/77/https:/partner.example/cb?lang=mn&state=xyz',
+      {
+        kind: 'oauth',
+        entityId: '77',
+        backLink: 'https:/partner.example/cb?lang=mn',
+        state: 'xyz',
+      },
+    ],
     [
       'checkout/555/sendly:/done',
       { kind: 'checkout', checkoutId: '555', returnUri: 'sendly:/done' },
@@ -51,6 +71,12 @@ describe('parseDeepLink', () => {
     'oauth/77/blob:/x',
     'oauth/77/ozn:/checkout/1/app:/x',
     'checkout/555/tarvowallet:/oauth/1/x',
+    // A partner's sign-in parameters of a form the consent cannot take.
+    `oauth/77/sendly:/cb?code_challenge=${'c'.repeat(43)}&code_challenge_method=plain`,
+    'oauth/77/sendly:/cb?code_challenge=short',
+    'oauth/77/sendly:/cb?code_challenge_method=S256',
+    'oauth/77/sendly:/cb?state=a%20b',
+    `oauth/77/sendly:/cb?state=${'s'.repeat(257)}`,
     'checkout/555/no-scheme',
   ])('%s is of an unknown kind', (link) => {
     expect(parseDeepLink(link)).toEqual({ kind: 'unknown' });

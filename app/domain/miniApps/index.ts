@@ -1,3 +1,4 @@
+export type { PartnerAuthorization } from './authorizationRequest';
 export { CONSENT_FAILED_TEXT } from './consentFailure';
 export { miniAppAddress } from './miniAppAddress';
 export { miniAppApi } from './miniAppApi';

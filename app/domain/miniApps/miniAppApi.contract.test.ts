@@ -7,9 +7,10 @@ import { apiClient } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { CODE_LIFETIME_MS } from '../../../devserver/routes/consentCodes';
+import { partnerAuthorization } from '@/test/partnerAuthorization';
 
-import { createAuthorizationRequest } from './authorizationRequest';
+import { clientSecretOf, CODE_LIFETIME_MS } from '../../../devserver/routes/consentCodes';
+
 import { miniAppApi } from './miniAppApi';
 import type { MiniAppRecord } from './miniAppRecords';
 
@@ -20,12 +21,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The exchange a mini app's server makes with the code it was handed, outside the client. */
+/**
+ * The exchange a mini app's server makes with the code it was handed, outside the client: with
+ * its registered secret by default, or with a verifier.
+ */
 async function exchange(
   code: string | undefined,
   entityId: string,
   redirectUri: string,
-  verifier: string,
+  proof: { client_secret?: string; code_verifier?: string } = {
+    client_secret: clientSecretOf(entityId),
+  },
 ) {
   const { data } = await axios.post<Record<string, unknown>>(
     `${appConstants.apiBaseURL}oauth/token`,
@@ -34,7 +40,7 @@ async function exchange(
       code,
       client_id: entityId,
       redirect_uri: redirectUri,
-      code_verifier: verifier,
+      ...proof,
     },
   );
   return data;
@@ -57,34 +63,26 @@ describe('the mini-app list against the demo server', () => {
 });
 
 describe("a mini app's consent code against the demo server", () => {
-  it('is sent with the state and challenge, echoes the state, and is redeemed once with the verifier', async () => {
-    const authorization = await createAuthorizationRequest();
-    const code = await miniAppApi.requestCode(market.entityId, market.url!, authorization);
+  it('is sent with a fresh state and no challenge, and is redeemed once with the mini app’s registered secret', async () => {
+    const code = await miniAppApi.requestCode(market.entityId, market.url!);
 
+    // The wallet makes no PKCE pair of its own: a verifier it kept could reach no mini app.
     expect(demo.sent.at(-1)?.body).toEqual({
       entityId: 'mini-market',
       redirect_uri: market.url,
-      state: authorization.state,
-      code_challenge: authorization.code_challenge,
-      code_challenge_method: 'S256',
+      state: expect.stringMatching(/^[\w-]{22}$/),
     });
     expect(code).toMatch(/^[\w-]{43}$/);
-    const redeemed = await exchange(
-      code,
-      market.entityId,
-      market.url!,
-      authorization.code_verifier,
-    );
-    expect(redeemed).toMatchObject({
+    expect(await exchange(code, market.entityId, market.url!)).toMatchObject({
       code: 1,
       access_token: expect.any(String),
       token_type: 'Bearer',
       expires_in: expect.any(Number),
     });
-    // Single use: the same code and verifier again are refused.
-    await expect(
-      exchange(code, market.entityId, market.url!, authorization.code_verifier),
-    ).resolves.toMatchObject(INVALID_GRANT);
+    // Single use: the same code and secret again are refused.
+    await expect(exchange(code, market.entityId, market.url!)).resolves.toMatchObject(
+      INVALID_GRANT,
+    );
   });
 
   it('gives a fresh code for each request', async () => {
@@ -108,41 +106,39 @@ describe("a mini app's consent code against the demo server", () => {
   });
 
   it.each([
+    ['another mini app’s secret', () => ({ client_secret: clientSecretOf('mini-shop') })],
+    ['no secret', () => ({})],
     [
-      'a verifier of another request',
-      async () => (await createAuthorizationRequest()).code_verifier,
+      'a verifier, where the code is bound to no challenge',
+      () => ({ code_verifier: 'v'.repeat(43) }),
     ],
-    ['no verifier', async () => ''],
-  ])('is not redeemed with %s, and is spent by the attempt', async (_case, verifier) => {
-    const authorization = await createAuthorizationRequest();
-    const code = await miniAppApi.requestCode(market.entityId, market.url!, authorization);
-    await expect(
-      exchange(code, market.entityId, market.url!, await verifier()),
-    ).resolves.toMatchObject(INVALID_GRANT);
-    await expect(
-      exchange(code, market.entityId, market.url!, authorization.code_verifier),
-    ).resolves.toMatchObject(INVALID_GRANT);
+  ])('is not redeemed with %s, and is spent by the attempt', async (_case, proof) => {
+    const code = await miniAppApi.requestCode(market.entityId, market.url!);
+    await expect(exchange(code, market.entityId, market.url!, proof())).resolves.toMatchObject(
+      INVALID_GRANT,
+    );
+    await expect(exchange(code, market.entityId, market.url!)).resolves.toMatchObject(
+      INVALID_GRANT,
+    );
   });
 
   it.each([
     ['for another return address', () => 'https://attacker.example/cb', () => market.entityId],
     ['by another entity', () => market.url!, () => 'mini-shop'],
   ])('is not redeemed %s than it was issued for', async (_case, redirectUri, entityId) => {
-    const authorization = await createAuthorizationRequest();
-    const code = await miniAppApi.requestCode(market.entityId, market.url!, authorization);
+    const code = await miniAppApi.requestCode(market.entityId, market.url!);
     await expect(
-      exchange(code, entityId(), redirectUri(), authorization.code_verifier),
+      exchange(code, entityId(), redirectUri(), { client_secret: clientSecretOf(entityId()) }),
     ).resolves.toMatchObject(INVALID_GRANT);
   });
 
   it('runs out: an exchange after its lifetime is refused', async () => {
-    const authorization = await createAuthorizationRequest();
-    const code = await miniAppApi.requestCode(market.entityId, market.url!, authorization);
+    const code = await miniAppApi.requestCode(market.entityId, market.url!);
     const issued = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(issued + CODE_LIFETIME_MS + 1);
-    await expect(
-      exchange(code, market.entityId, market.url!, authorization.code_verifier),
-    ).resolves.toMatchObject(INVALID_GRANT);
+    await expect(exchange(code, market.entityId, market.url!)).resolves.toMatchObject(
+      INVALID_GRANT,
+    );
   });
 
   it('is not given without a return address (the request the securities firm sends)', async () => {
@@ -154,11 +150,12 @@ describe("a mini app's consent code against the demo server", () => {
 
   it.each([
     ['an address the mini app did not register', { redirect_uri: 'https://attacker.example/cb' }],
-    ['no challenge', { code_challenge: undefined, code_challenge_method: undefined }],
+    ['a method without its challenge', { code_challenge: undefined }],
     ['a plain challenge', { code_challenge_method: 'plain' }],
     ['a challenge of another form', { code_challenge: 'short' }],
   ])('is not given for %s', async (_case, change) => {
-    const { code_verifier: _verifier, ...asked } = await createAuthorizationRequest();
+    const { state, code_challenge } = await partnerAuthorization();
+    const asked = { state, code_challenge, code_challenge_method: 'S256' };
     const body = { entityId: market.entityId, redirect_uri: market.url, ...asked, ...change };
     await expect(apiClient.post('/oauth/access/set', body)).rejects.toMatchObject({
       code: 0,

@@ -1,9 +1,14 @@
 /**
  * @jest-environment node
  */
-import { walletFromDemoServer } from '@/test/demoServerClient';
+import axios from 'axios';
 
-import { createAuthorizationRequest } from './authorizationRequest';
+import { appConstants } from '@/core/config';
+import { walletFromDemoServer } from '@/test/demoServerClient';
+import { partnerAuthorization } from '@/test/partnerAuthorization';
+
+import { clientSecretOf } from '../../../devserver/routes/consentCodes';
+
 import { miniAppApi } from './miniAppApi';
 
 const demo = walletFromDemoServer();
@@ -36,16 +41,43 @@ describe('the partner apps that open the wallet, against the demo server', () =>
 });
 
 describe("a partner app's sign-in code, against the demo server", () => {
-  it('goes to a return address the partner registered, echoing the state', async () => {
-    const authorization = await createAuthorizationRequest();
-    await expect(miniAppApi.requestCode('77', 'sendly://cb', authorization)).resolves.toMatch(
-      /^[\w-]{43}$/,
-    );
-    expect(demo.sent.at(-1)?.body).toMatchObject({
+  const redeem = async (code: string | undefined, proof: Record<string, string>) =>
+    (
+      await axios.post<Record<string, unknown>>(`${appConstants.apiBaseURL}oauth/token`, {
+        grant_type: 'authorization_code',
+        code,
+        client_id: '77',
+        redirect_uri: 'sendly://cb',
+        ...proof,
+      })
+    ).data;
+
+  it('carries the partner’s state and challenge, and only the partner’s verifier redeems it', async () => {
+    const partner = await partnerAuthorization();
+    const code = await miniAppApi.requestCode('77', 'sendly://cb', partner);
+    expect(code).toMatch(/^[\w-]{43}$/);
+    expect(demo.sent.at(-1)?.body).toEqual({
       entityId: '77',
       redirect_uri: 'sendly://cb',
-      state: authorization.state,
-      code_challenge: authorization.code_challenge,
+      state: partner.state,
+      code_challenge: partner.code_challenge,
+      code_challenge_method: 'S256',
+    });
+    await expect(redeem(code, { code_verifier: partner.code_verifier })).resolves.toMatchObject({
+      code: 1,
+      access_token: expect.any(String),
+    });
+  });
+
+  it('bound to a challenge, is not redeemed with the registered secret alone, and is spent', async () => {
+    const partner = await partnerAuthorization();
+    const code = await miniAppApi.requestCode('77', 'sendly://cb', partner);
+    await expect(redeem(code, { client_secret: clientSecretOf('77') })).resolves.toMatchObject({
+      code: 0,
+      description: 'invalid_grant',
+    });
+    await expect(redeem(code, { code_verifier: partner.code_verifier })).resolves.toMatchObject({
+      code: 0,
     });
   });
 

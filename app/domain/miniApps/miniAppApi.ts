@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import { createAuthorizationRequest, type AuthorizationRequest } from './authorizationRequest';
+import { freshState, type PartnerAuthorization } from './authorizationRequest';
 import type { MiniAppRecord } from './miniAppRecords';
 
 /** A merchant terminal as the consent for a calling app shows it. */
@@ -22,21 +22,21 @@ export const miniAppApi = {
   /**
    * The user's consent for a mini app or a partner app; resolves with the code it signs the user
    * in with. The code is asked for the return address it will be handed to (`redirect_uri`),
-   * which the server must have registered for the entity, and bound to a fresh challenge; an
-   * answer that does not echo this request's `state` is refused.
+   * which the server must have registered for the entity, with the partner's own challenge when
+   * its link gave one; an answer that does not echo the request's `state` (the partner's, else a
+   * fresh one) is refused.
    */
   requestCode: async (
     entityId: string,
     redirectUri: string,
-    authorization?: AuthorizationRequest,
+    { state = freshState(), code_challenge }: PartnerAuthorization = {},
   ): Promise<string | undefined> => {
-    const { code_verifier: _verifier, ...asked } =
-      authorization ?? (await createAuthorizationRequest());
+    const challenge = code_challenge ? { code_challenge, code_challenge_method: 'S256' } : {};
     const { data } = await apiClient.post<{ authorization_code?: string; state?: unknown }>(
       '/oauth/access/set',
-      { entityId, redirect_uri: redirectUri, ...asked },
+      { entityId, redirect_uri: redirectUri, state, ...challenge },
     );
-    if (data.state !== asked.state) throw new Error('The consent answer is not for this request.');
+    if (data.state !== state) throw new Error('The consent answer is not for this request.');
     return data.authorization_code;
   },
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import { storageKeys } from '@/core/storageKeys';
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
@@ -131,12 +132,17 @@ describe('the typed PIN', () => {
   ])('accepted with %s, and the pad closes', async (_case, handler, expectFollowUp) => {
     const store = storeWith({ biometricPin: false });
     answerPin(store, '1234');
+    jest.mocked(preventScreenCaptureAsync).mockClear();
+    jest.mocked(allowScreenCaptureAsync).mockClear();
     renderPad(store, handler);
+    // The pad cannot be captured while it is drawn.
+    const [[protectedKey]] = jest.mocked(preventScreenCaptureAsync).mock.calls;
 
     await typePin('1234');
 
     await waitFor(() => expect(screen.getByText('opener')).toBeTruthy());
     await expectFollowUp(store);
+    expect(allowScreenCaptureAsync).toHaveBeenCalledWith(protectedKey);
   });
 
   it('refused: no follow-up, the dots empty and the pad stays', async () => {

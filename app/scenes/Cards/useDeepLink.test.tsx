@@ -21,11 +21,27 @@ function handle(link: string, miniApp: Partial<typeof MINI_APP_INIT_STATE> = {})
 afterEach(() => jest.mocked(navigate).mockClear());
 
 describe('handleDeepLink', () => {
-  it('opens the partner consent with the return link as the link writes it', () => {
-    const state = handle('oauth/77/vuzozizididar:/auth/cb');
+  it.each([
+    [
+      'the return link as the link writes it',
+      'oauth/77/vuzozizididar:/auth/cb',
+      { entityId: '77', backLink: 'vuzozizididar:/auth/cb' },
+    ],
+    [
+      'the partner’s own state and challenge beside it',
+      `oauth/77/vuzozizididar:/auth/cb?state=st-1&code_challenge=${'c'.repeat(43)}&code_challenge_method=S256`,
+      {
+        entityId: '77',
+        backLink: 'vuzozizididar:/auth/cb',
+        state: 'st-1',
+        codeChallenge: 'c'.repeat(43),
+      },
+    ],
+  ])('opens the partner consent with %s', (_case, link, params) => {
+    const state = handle(link);
     expect(state.notifications).toMatchObject({
       modalType: 'DEEP_LINK_MINI_APP_AUTH',
-      modalProps: { params: { entityId: '77', backLink: 'vuzozizididar:/auth/cb' } },
+      modalProps: { params },
     });
     expect(state.auth.deepLink).toBeNull();
   });

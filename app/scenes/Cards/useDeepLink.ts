@@ -62,7 +62,14 @@ export function useDeepLink(navigation?: NavigationProp<ParamListBase>) {
             dispatch(
               openModal({
                 modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH,
-                modalProps: { params: { entityId: parsed.entityId, backLink: parsed.backLink } },
+                modalProps: {
+                  params: {
+                    entityId: parsed.entityId,
+                    backLink: parsed.backLink,
+                    state: parsed.state,
+                    codeChallenge: parsed.codeChallenge,
+                  },
+                },
               }),
             );
             clear();

@@ -38,6 +38,31 @@ export async function getImageOrSelf<Field extends PictureField>(field: Field): 
   }
 }
 
+/** Raised for a recorded video that cannot be read; its request is not sent. */
+export const UNREADABLE_VIDEO_TEXT =
+  'Уучлаарай видеог уншиж чадсангүй. Та видеогоо дахин бичнэ үү.';
+
+/** The extension a recorded video's answer is named by. */
+export const VIDEO_EXTENSION = 'MOV';
+
+/**
+ * A copy of a file answer whose `fileData` is the file's Base64 content instead of its place on
+ * the phone: a picture as `getImageOrSelf` makes it, a video (named by `VIDEO_EXTENSION`) read
+ * whole. Fails with the reason to show.
+ */
+export async function fileContentOf<Field extends PictureField>(field: Field): Promise<Field> {
+  const { valueFile } = field;
+  if (valueFile?.fileExtension !== VIDEO_EXTENSION) return getImageOrSelf(field);
+  try {
+    return {
+      ...field,
+      valueFile: { ...valueFile, fileData: await pictureAsBase64(valueFile.fileData, 'video') },
+    };
+  } catch {
+    throw new Error(UNREADABLE_VIDEO_TEXT);
+  }
+}
+
 /** Converts every picture field of a list at once, keeping its order; one unreadable fails all. */
 export function convertPictureFields<Field extends PictureField>(
   fields: readonly Field[] | undefined,

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { pageFunctionScript } from '@/platform/webPage';
+import { pageInView } from '@/platform/pageInView';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { MiniAppWebView } from './MiniAppWebView';
@@ -27,9 +27,7 @@ function open() {
 }
 
 const pagePosts = (data: string, url: string) =>
-  act(async () =>
-    fireEvent(screen.getByTestId('mini-app-page'), 'message', { nativeEvent: { data, url } }),
-  );
+  pageInView('mini-app-page', url).post(data, 'oznPayment');
 
 afterEach(() => jest.mocked(navigate).mockClear());
 
@@ -37,15 +35,16 @@ describe("a mini app's page", () => {
   it('gets the bridge and its payment function on its own origin', () => {
     const { page } = open();
     expect(page.props.onMessage).toEqual(expect.any(Function));
-    expect(page.props.injectedJavaScriptBeforeContentLoaded).toBe(
-      pageFunctionScript(SHOP, ['oznPayment']),
+    expect(pageInView('mini-app-page', `${SHOP}/cart`).hasFunction('oznPayment')).toBe(true);
+    expect(pageInView('mini-app-page', 'https://evil.example/').hasFunction('oznPayment')).toBe(
+      false,
     );
   });
 
   it('pays a checkout its own page asks for, and none a page of another origin asks for', async () => {
     const { store } = open();
 
-    await pagePosts('123', 'https://evil.example/app');
+    await pageInView('mini-app-page', 'https://evil.example/app').postFromFrame('123');
     expect(store.getState().transfer.transferType).not.toBe('MINI_CHECKOUT');
     expect(navigate).not.toHaveBeenCalled();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as camera from 'expo-camera';
 
 import { setData } from '@/core/notifications';
+import { NOT_A_PICTURE_TEXT, NotAPicture } from '@/platform/photoCamera';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TakePicture, type TakePictureParams } from './TakePicture';
@@ -101,6 +102,20 @@ describe('TakePicture', () => {
     expect(screen.getByTestId('take-picture-camera')).toBeTruthy();
     expect(screen.getByTestId('take-picture-capture')).not.toBeDisabled();
     expect(store.getState().notifications.data).toEqual({});
+  });
+
+  it('a picked file that is no picture says so, and the next capture tries again', async () => {
+    takePictureAsync.mockRejectedValueOnce(new NotAPicture());
+    const { store } = open({ type: takePictureTypes.FRONT });
+
+    await capture();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_A_PICTURE_TEXT);
+    expect(screen.getByTestId('take-picture-capture')).not.toBeDisabled();
+    expect(store.getState().notifications.data).toEqual({});
+    await capture();
+    expect(screen.getByTestId('take-picture-preview')).toBeTruthy();
+    expect(screen.queryByText(NOT_A_PICTURE_TEXT)).toBeNull();
   });
 
   it('without the camera permission shows why and takes no picture', async () => {

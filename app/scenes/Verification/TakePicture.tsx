@@ -13,6 +13,7 @@ import { colors } from '@/core/colors';
 import { setData } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import {
+  NotAPicture,
   PhotoCameraView,
   useCameraPermission,
   type PhotoCameraHandle,
@@ -45,14 +46,18 @@ export function TakePicture() {
   const camera = useRef<PhotoCameraHandle>(null);
   const [picture, setPicture] = useState(params?.source || null);
   const [busy, setBusy] = useState(false);
+  // Why the last capture gave no picture, when the user can do something about it.
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const capture = async () => {
     setBusy(true);
+    setRefusal(null);
     try {
       if (permission === 'denied' || !camera.current) return;
       setPicture(await camera.current.takePicture(captureOptionsOf(type)));
-    } catch {
-      // A capture the camera refused leaves the camera on for another try.
+    } catch (error) {
+      // A file that is no picture is named; any other refusal leaves the camera on for another try.
+      if (error instanceof NotAPicture) setRefusal(error.message);
     } finally {
       setBusy(false);
     }
@@ -70,7 +75,7 @@ export function TakePicture() {
     ? 'Энэ зургийг илгээх'
     : permission === 'denied'
       ? NO_PERMISSION_TEXT
-      : kind.text;
+      : (refusal ?? kind.text);
 
   return (
     <View style={styles.screen} testID="take-picture">
@@ -93,6 +98,7 @@ export function TakePicture() {
             color={colors.black0}
             style={[styles.guideText, { top: area.height * 0.15 }]}
             testID="take-picture-text"
+            accessibilityRole={refusal && !picture ? 'alert' : undefined}
           >
             {overlayText}
           </B1Title>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_VODER_LOAN, ROUTE_VODER_LOAN_SCORING } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { pageInView } from '@/platform/pageInView';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { WebviewDAN, type WebviewDANParams } from './WebviewDAN';
@@ -29,8 +30,7 @@ function open(params: WebviewDANParams) {
   renderWithProviders(<WebviewDAN />, { store });
 }
 
-const pagePosts = (data: string, url = `${DAN}/done`) =>
-  act(async () => fireEvent(screen.getByTestId('dan-page'), 'message', { nativeEvent: { data, url } }));
+const pagePosts = (data: string, url = `${DAN}/done`) => pageInView('dan-page', url).post(data);
 
 afterEach(() => {
   api.restore();

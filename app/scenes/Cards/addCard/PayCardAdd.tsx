@@ -24,6 +24,7 @@ import { formatCardNumber } from '@/core/helpers/cards';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isCardScannerAvailable } from '@/platform/cardScanner';
+import { useCaptureProtection } from '@/platform/screenCapture';
 
 import { CardFace } from '../CardFace';
 import { addCard, cardSelectors, getCardBrand, resetNewCard } from '@/domain/cards';
@@ -70,6 +71,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * form's memory: they leave it in the add request alone and are cleared once it is sent.
  */
 export function PayCardAdd() {
+  // The card's number and CVV are typed here.
+  useCaptureProtection();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const newCard = useAppSelector(cardSelectors.getNewCard);

@@ -8,6 +8,7 @@ import Header, { Header2 } from '@/components/headers';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useCaptureProtection } from '@/platform/screenCapture';
 import { authSelectors } from '@/domain/session';
 import { resetUserTxn } from '@/domain/transactions';
 
@@ -22,6 +23,8 @@ export const UNVERIFIED_DELETE_TEXT =
 
 /** One linked card: its face, the choice of its design and its deletion. */
 export function CardEditOrDelete() {
+  // The card's number is shown here.
+  useCaptureProtection();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { selectedCard: card } = useAppSelector(cardSelectors.getSelectedCard);

@@ -2,11 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { BillTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { useCaptureProtection } from '@/platform/screenCapture';
 
 const SLOTS = [0, 1, 2, 3];
 
-/** Four PIN slots; the first `length` of them (four at most) show a dot. */
+/**
+ * Four PIN slots; the first `length` of them (four at most) show a dot. The card's PIN pad cannot
+ * be captured while it is drawn.
+ */
 export function Pin({ length }: { length: number }) {
+  useCaptureProtection();
   return (
     <View style={styles.row} testID="pin-slots">
       {SLOTS.map((slot) => (

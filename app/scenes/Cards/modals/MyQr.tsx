@@ -7,6 +7,7 @@ import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
+import { useCaptureProtection } from '@/platform/screenCapture';
 import { authSelectors } from '@/domain/session';
 
 const SQUARE_SIDE = windowWidth - 48;
@@ -35,6 +36,8 @@ const MarkTile = styled.View`
 
 /** The user's own QR code with the wallet's mark in its middle; a tap closes it. */
 export function MyQr({ hideModal }: NotificationComponentProps) {
+  // The code pays to this user: it is not captured.
+  useCaptureProtection();
   const qrText = useAppSelector(authSelectors.getQr);
   return (
     <Pressable

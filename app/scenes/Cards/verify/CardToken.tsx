@@ -12,6 +12,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
+import { useCaptureProtection } from '@/platform/screenCapture';
 import { WebPage, type WebPageHandle } from '@/platform/webPage';
 
 import { CARD_FORM_PAGE_FUNCTION, cardsApi , fetchCards } from '@/domain/cards';
@@ -26,6 +27,8 @@ const PAGE_FUNCTIONS = [CARD_FORM_PAGE_FUNCTION];
 
 /** The card server's own card form, for users who type their card into its page. */
 export function CardToken() {
+  // The card's number and CVV are typed into this page.
+  useCaptureProtection();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const page = useRef<WebPageHandle>(null);

@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { toast } from '@/core/toast';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
+import { pageInView } from '@/platform/pageInView';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
@@ -31,11 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-const post = async (testID: string, data: string, origin = CHP_ORIGIN) => {
-  await act(async () =>
-    fireEvent(screen.getByTestId(testID), 'message', { nativeEvent: { url: `${origin}/x`, data } }),
-  );
-};
+const post = (testID: string, data: string, origin = CHP_ORIGIN) =>
+  pageInView(testID, `${origin}/x`).post(data);
 
 describe('the 3-D Secure check', () => {
   const open = (params: object) => renderOverOpener(Webview3DS, { store, params });

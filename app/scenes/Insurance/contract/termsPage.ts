@@ -1,5 +1,7 @@
 import { appConstants } from '@/core/config';
+import { documentHostOf } from '@/core/config/documentHost';
 import { isRecord } from '@/core/helpers/values';
+import { type DocumentHost, isAllowedDocumentAddress } from '@/platform/documentAddress';
 import { originOf } from '@/platform/webPageOrigin';
 
 import type { InsuranceState } from '../insuranceRecords';
@@ -22,18 +24,14 @@ export function termsLinkOf(
 
 /**
  * The page the terms screen frames, with the origin it is bound to, or null for a link that
- * cannot be framed (not https; the test build's stand-in pages on their own origin aside).
+ * cannot be framed: as every framed page, it lies on the one host the build names for it (https,
+ * plain http only for the development build's demo server), under none of the app's services.
  */
 export function termsPageOf(
   link: string,
-  standInOrigin: string | null = appConstants.isTest
-    ? originOf(appConstants.insuranceReference)
-    : null,
+  host: DocumentHost = documentHostOf(appConstants.insuranceTermsHost),
 ): { uri: string; origin: string } | null {
+  if (!isAllowedDocumentAddress(link, host, null)) return null;
   const origin = originOf(link);
-  if (!origin) return null;
-  if (origin.startsWith('https://') || (standInOrigin !== null && origin === standInOrigin)) {
-    return { uri: link, origin };
-  }
-  return null;
+  return origin ? { uri: link, origin } : null;
 }

@@ -12,7 +12,7 @@ import { insuranceSelectors } from '../insuranceSlice';
 /** The loan-contract terms of the product whose contract is open; accepting hands back the consent. */
 export function InsuranceTerm({ hideModal }: NotificationComponentProps) {
   const link = useAppSelector(insuranceSelectors.getTermsOfLoan);
-  // https only (the test build's stand-in pages aside): no other address is loaded.
+  // Only a page of the insurance service's own host is loaded, as every framed page.
   const page = link ? termsPageOf(link) : null;
   const termsPage = page ? new URL(page.uri).href : null;
 

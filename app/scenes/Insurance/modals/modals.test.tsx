@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appConstants } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTACT,
@@ -22,6 +23,9 @@ import { InsuranceAskForRegistration } from './InsuranceAskForRegistration';
 import { InsuranceHelp } from './InsuranceHelp';
 import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';
 import { InsuranceTerm } from './InsuranceTerm';
+
+/** The one host whose terms pages the insurance screens frame. */
+const TERMS_HOST = appConstants.insuranceTermsHost.replace(/\/+$/, '');
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/photoPicker', () => ({ takePhoto: jest.fn(), pickLibraryPhoto: jest.fn() }));
@@ -72,7 +76,7 @@ describe('InsuranceTerm', () => {
       {},
       {
         modalType: notificationTypes.INSURANCE_TERM,
-        preloadedState: withProduct({ linkTermsOfLoan: 'https://insure.example/loan-terms' }),
+        preloadedState: withProduct({ linkTermsOfLoan: `${TERMS_HOST}/loan-terms` }),
       },
     );
     fireEvent.press(screen.getByText('Зөвшөөрөх'));
@@ -98,13 +102,18 @@ describe('InsuranceTerm', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['https', 'https://insure.example/loan-terms', 'https://insure.example/loan-terms'],
-    ['https in capitals', 'HTTPS://insure.example/loan-terms', 'https://insure.example/loan-terms'],
-    ['plain http', 'http://insure.example/loan-terms', null],
+    ['https on the insurance host', `${TERMS_HOST}/loan-terms`, `${TERMS_HOST}/loan-terms`],
+    [
+      'https in capitals on the insurance host',
+      `HTTPS://${new URL(TERMS_HOST).host}/loan-terms`,
+      `${TERMS_HOST}/loan-terms`,
+    ],
+    ['https on any other host', 'https://insure.example/loan-terms', null],
+    ['plain http', `http://${new URL(TERMS_HOST).host}/loan-terms`, null],
     ['a script', 'javascript:alert(1)', null],
     ['a file on the phone', 'file:///data/user/0/secret.db', null],
     ['no scheme', 'insure.example/loan-terms', null],
-  ])('terms at an address over %s are loaded only over https', (_case, address, loaded) => {
+  ])('terms at an address over %s are loaded only from there', (_case, address, loaded) => {
     renderHostedModal(
       InsuranceTerm,
       {},

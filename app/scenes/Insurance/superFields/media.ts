@@ -1,5 +1,7 @@
 import { isRecord } from '@/core/helpers/values';
 
+import { VIDEO_EXTENSION } from '../formValues';
+
 type Media = Record<string, unknown>;
 
 const nameAndPlace = (media: Media) =>
@@ -28,7 +30,10 @@ export function capturedMedia(picture: Media, video: Media) {
   if (clip) {
     answers.push({
       name: clip.name,
-      answer: { addFieldId: clip.name, valueFile: { fileExtension: 'MOV', fileData: clip.uri } },
+      answer: {
+        addFieldId: clip.name,
+        valueFile: { fileExtension: VIDEO_EXTENSION, fileData: clip.uri },
+      },
     });
   }
   return { answers, picture: Boolean(shot), video: Boolean(clip) };

@@ -10,9 +10,22 @@ import {
   setProductDetail,
   setSelectedProduct,
 } from '../insuranceSlice';
+import { UNREADABLE_VIDEO_TEXT } from '../formValues';
 import { velmoApi } from '../velmoApi';
 import type { FieldGroup } from './superFormLogic';
 import { useSuperFields } from './useSuperFields';
+
+// What the phone holds at each place: a picture and a recorded video.
+const mockFiles: Record<string, string> = {
+  'file:///DCIM/p.jpg': '/9j/PICTURE',
+  'file:///DCIM/v.mov': 'AAAAVIDEO',
+};
+jest.mock('@/platform/pictureBase64', () => ({
+  pictureAsBase64: jest.fn(async (address: string) => {
+    if (!(address in mockFiles)) throw new Error('unreadable');
+    return mockFiles[address];
+  }),
+}));
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -122,5 +135,49 @@ describe('the last page', () => {
     } finally {
       demo.restore();
     }
+  });
+
+  const fileForm = {
+    isMIIS: false,
+    addFieldGroups: [
+      {
+        addFields: [
+          { insTypeAddField: { id: 3, dataType: 'FILE_ONE_PIC', name: 'photo' } },
+          { insTypeAddField: { id: 4, dataType: 'FILE_ONE_VIDEO', name: 'clip' } },
+        ],
+      },
+    ],
+  };
+  const fileAnswer = (fileExtension: string, fileData: string) => ({
+    addFieldId: 'named-by-the-page',
+    valueFile: { fileExtension, fileData },
+  });
+
+  it.each([
+    [
+      'a picture and a video go as their content, not their place on the phone',
+      'file:///DCIM/v.mov',
+      [
+        { addFieldId: 3, valueFile: { fileExtension: 'jpeg', fileData: '/9j/PICTURE' } },
+        { addFieldId: 4, valueFile: { fileExtension: 'MOV', fileData: 'AAAAVIDEO' } },
+      ],
+      false,
+    ],
+    ['a video that cannot be read stops the form with its reason', 'file:///gone.mov', [], true],
+  ])('%s', async (_case, videoPlace, sent, refusal) => {
+    const { result, store } = renderHookWithProviders(() => useSuperFields(), {
+      preloadedState: {
+        insurance: { ...INSURANCE_INIT_STATE, productDetail: fileForm, pageHistory: [0] },
+      },
+    });
+    await act(() =>
+      result.current.findNextPage(
+        {},
+        { 0: { 3: fileAnswer('jpeg', 'file:///DCIM/p.jpg'), 4: fileAnswer('MOV', videoPlace) } },
+      ),
+    );
+    const { insurance, notifications } = store.getState();
+    expect(insurance.insContractAddFields).toEqual(sent);
+    expect(notifications.modalProps?.message === UNREADABLE_VIDEO_TEXT).toBe(refusal);
   });
 });

@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_ROOT, ROUTE_SUPER_FIELDS } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { convertPictureFields, UNREADABLE_PICTURE_TEXT } from '../formValues';
+import { fileContentOf } from '../formValues';
 import type { ServerRecord } from '../insuranceRecords';
 import {
   getCalculateFee,
@@ -27,8 +27,7 @@ import {
   type FormAnswers,
 } from './superFormLogic';
 
-const isPicture = (field: Record<string, unknown>) =>
-  isRecord(field.valueFile) && field.valueFile.fileExtension === 'jpeg';
+const isFile = (field: Record<string, unknown>) => isRecord(field.valueFile);
 
 const showForm = () => navigate(ROUTE_INSUR_ROOT, { screen: ROUTE_SUPER_FIELDS });
 
@@ -42,17 +41,16 @@ export function useSuperFields() {
   const finish = useCallback(
     async (answers: FormAnswers) => {
       // `isMIIS` changes nothing here: a product with the flag is priced before payment too.
-      // A picture goes as its content: the insurer cannot read a place on the phone. A video
-      // keeps its place, as its field stores it.
+      // A picture or a video goes as its content: the insurer cannot read a place on the phone.
       let fields: Record<string, unknown>[];
       try {
         fields = await Promise.all(
-          addedFields(groupsOf(productDetail), answers, pageHistory).map(async (field) =>
-            isPicture(field) ? ((await convertPictureFields([field]))[0] ?? field) : field,
+          addedFields(groupsOf(productDetail), answers, pageHistory).map((field) =>
+            isFile(field) ? fileContentOf(field) : field,
           ),
         );
-      } catch {
-        dispatch(addError({ message: UNREADABLE_PICTURE_TEXT }));
+      } catch (error) {
+        dispatch(addError({ message: (error as Error).message }));
         return;
       }
       dispatch(setInsContractAddFields(fields));

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/core/store';
 import { findLoyaltyBonus } from '../loyaltyBadges';
 import type { LoyaltyRecord } from '@/domain/loyalty';
 import { setSelectedLoyalty, setSelectedLoyaltyFull } from '@/domain/loyalty';
-import type { EnrollModalType } from '../modals/enrollModalTypes';
+import type { EnrollModalType } from '@/components/sheets/enrollModalTypes';
 
 // The sheet's own table stays in the sheet's file; the kind is named here by its value.
 const LOYALTY_WORDING: EnrollModalType = 'LOYALTY';

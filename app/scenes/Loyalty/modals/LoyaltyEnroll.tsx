@@ -13,8 +13,8 @@ import {
   resetCouponLoading,
 } from '@/domain/loyalty';
 
-import { EnrollModal } from './EnrollModal';
-import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
+import { EnrollModal } from '@/components/sheets/EnrollModal';
+import { enrollModalTypes, type EnrollModalType } from '@/components/sheets/enrollModalTypes';
 
 /** The programme as its caller hands it over: a list entry, or a short record of a coupon rule. */
 export type EnrollableLoyalty = {

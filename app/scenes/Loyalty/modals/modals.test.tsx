@@ -7,7 +7,7 @@ import { renderHostedModal } from '@/test/renderHostedModal';
 
 import { LOYALTY_INIT_STATE } from '@/domain/loyalty';
 
-import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
+import { enrollModalTypes, type EnrollModalType } from '@/components/sheets/enrollModalTypes';
 import { LoyaltyEnroll, type EnrollableLoyalty } from './LoyaltyEnroll';
 
 let toastShow: jest.SpyInstance;

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { ConsentSheet } from '@/components/sheets';
+import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
+import { useAppSelector } from '@/core/store';
 import { openReturnLink } from '@/platform/externalLinks';
 import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
 import {
@@ -12,31 +13,32 @@ import {
   partnerRefusedText,
   showPartnerWarning,
 } from '@/domain/miniApps';
+import { profileSelectors } from '@/domain/profile';
+
+import { PartnerConsentSheet } from './PartnerConsentSheet';
 
 export type MiniAppAuthProps = NotificationComponentProps<{
-  params?: { entityId?: string; backLink?: string };
+  /** The partner's own `state` and PKCE challenge ride along when its link gave them. */
+  params?: { entityId?: string; backLink?: string; state?: string; codeChallenge?: string };
 }>;
 
-/** The calling app's address with the code added as the last part of its path. */
-export function partnerReturnLink(backLink: string, authorizationCode: string): string {
-  return `${repairScheme(backLink)}/${encodeURIComponent(authorizationCode)}`;
-}
-
-/** The app or site that receives the code, as the sheet names it: scheme and host. */
-export function returnLinkReceiver(backLink: string): string {
-  const address = repairScheme(backLink);
-  try {
-    const { protocol, host } = new URL(address);
-    return host ? `${protocol}//${host}` : protocol;
-  } catch {
-    return address;
-  }
+/**
+ * The calling app's address with the code added as the last part of its path, and the partner's
+ * `state` as its query when it sent one.
+ */
+export function partnerReturnLink(
+  backLink: string,
+  authorizationCode: string,
+  state?: string,
+): string {
+  const address = `${repairScheme(backLink)}/${encodeURIComponent(authorizationCode)}`;
+  return state === undefined ? address : `${address}?state=${encodeURIComponent(state)}`;
 }
 
 /** Consent for an app that opened the wallet by a link; the app gets a code back. */
 export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
-  const entityId = params?.entityId;
-  const backLink = params?.backLink;
+  const { entityId, backLink, state, codeChallenge } = params ?? {};
+  const { profile } = useAppSelector(profileSelectors.getProfile);
   const [terminal, setTerminal] = useState<MerchantTerminal>({});
   const [loading, runOnce] = useSingleFlight();
   const name = terminal.merchant_name ?? '';
@@ -79,9 +81,12 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
           showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
-        const authorizationCode = await miniAppApi.requestCode(entityId, repairScheme(backLink));
+        const authorizationCode = await miniAppApi.requestCode(entityId, repairScheme(backLink), {
+          state,
+          code_challenge: codeChallenge,
+        });
         if (!authorizationCode) throw new Error('no authorization code');
-        const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode));
+        const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode, state));
         if (!opened) {
           showPartnerWarning(partnerOpenFailedText(name));
           return;
@@ -93,13 +98,20 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
     });
 
   return (
-    <ConsentSheet
-      name={terminal.merchant_name}
-      description={backLink ? returnLinkReceiver(backLink) : undefined}
-      logo={terminal.logopathsmall}
-      acceptText="ЗӨВШӨӨРЧ БАЙНА"
+    <PartnerConsentSheet
+      logo={
+        <ImageOrNameIcon
+          picturepath={terminal.logopathsmall || undefined}
+          firstname={name}
+          size={48}
+          resizeMode="contain"
+        />
+      }
+      title={`${name} `}
+      busy={!profile.phone || !name || loading}
       onAccept={accept}
-      loading={loading}
+      onClose={hideModal}
+      testID="partner-app-consent"
     />
   );
 }

@@ -1,4 +1,5 @@
-import { ConsentSheet } from '@/components/sheets';
+import { EnrollModal } from '@/components/sheets/EnrollModal';
+import { enrollModalTypes } from '@/components/sheets/enrollModalTypes';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
@@ -40,13 +41,11 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
     });
 
   return (
-    <ConsentSheet
-      name={selectedMiniApp.terminal_name}
-      logo={selectedMiniApp.logopathsmall}
-      acceptText="Тийм"
-      onAccept={enroll}
-      onDecline={hideModal}
-      loading={loading}
+    <EnrollModal
+      type={enrollModalTypes.MINI_APP}
+      enrollInfo={{ name: selectedMiniApp.terminal_name, logoPath: selectedMiniApp.logopathsmall }}
+      onConfirmPress={enroll}
+      disabled={loading}
     />
   );
 }

@@ -20,6 +20,7 @@ import {
 import { MerchantAppAuth, SELLER_TOKEN_REFUSED_TEXT } from './MerchantAppAuth';
 import { MiniAppAuth, partnerReturnLink } from './MiniAppAuth';
 import { MiniAppEnroll } from './MiniAppEnroll';
+import { SIGN_IN_CONSENT_TEXT } from './PartnerConsentSheet';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
@@ -49,14 +50,15 @@ const granting =
     { code: 1, authorization_code, state: state ?? JSON.parse(config.data ?? '{}').state },
   ];
 
-/** A consent request: the entity and return address, with a fresh state and challenge. */
+/** A consent request the wallet asks itself: the entity and return address, with a fresh state. */
 const consentRequest = (entityId: string, redirect_uri: string) => ({
   entityId,
   redirect_uri,
   state: expect.stringMatching(/^[\w-]{22}$/),
-  code_challenge: expect.stringMatching(/^[\w-]{43}$/),
-  code_challenge_method: 'S256',
 });
+const SIGNED_IN = { profile: { ...PROFILE_INIT_STATE, profile: { phone: '99112233' } } };
+const isBusy = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const topMessage = (notifications: { modalType: unknown; modalProps?: Record<string, unknown> }) =>
   notifications.modalType === notificationTypes.TOP_MODAL
     ? notifications.modalProps?.message
@@ -84,7 +86,14 @@ describe('MiniAppEnroll', () => {
     api.onPost('/oauth/access/set').reply(granting('a&b=c'));
     const { store, notifications } = renderEnroll();
 
-    fireEvent.press(screen.getByText('Тийм'));
+    expect(
+      screen.getByText(
+        'Та энэхүү мэдээллүүдийг өгснөөр Shop-н урамшуулал, хөнгөлөлтөд хамрагдах боломжтой болох юм.',
+      ),
+    ).toBeTruthy();
+    for (const row of ['Овог нэр', 'Утасны дугаар', 'Хүйс'])
+      expect(screen.getByText(row)).toBeTruthy();
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
     expect(JSON.parse(api.history.post[0].data)).toEqual(
@@ -108,7 +117,7 @@ describe('MiniAppEnroll', () => {
     answer();
     const { store, notifications } = renderEnroll();
 
-    fireEvent.press(screen.getByText('Тийм'));
+    fireEvent.press(screen.getByText('Зөвшөөрч байна'));
 
     await waitFor(() => expect(topMessage(notifications())).toBe(CONSENT_FAILED_TEXT));
     expect(notifications().isModalVisible).toBe(true);
@@ -116,30 +125,36 @@ describe('MiniAppEnroll', () => {
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
-  it('"Үгүй" only closes', () => {
-    const { notifications } = renderEnroll();
-    fireEvent.press(screen.getByText('Үгүй'));
-    expect(notifications().isModalVisible).toBe(false);
-    expect(api.history.post).toHaveLength(0);
+  it('offers no way but consent: the sheet has the one button', () => {
+    renderEnroll();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 
 describe('partnerReturnLink', () => {
   it.each([
-    ['partnerapp:/callback', 'xyz', 'partnerapp://callback/xyz'],
-    ['https://partner.example/back', 'xyz', 'https://partner.example/back/xyz'],
-    ['https:/partner.example/back', 'a/b?c', 'https://partner.example/back/a%2Fb%3Fc'],
-  ])('%s with %s gives %s', (backLink, code, expected) => {
-    expect(partnerReturnLink(backLink, code)).toBe(expected);
+    ['partnerapp:/callback', 'xyz', undefined, 'partnerapp://callback/xyz'],
+    ['https://partner.example/back', 'xyz', undefined, 'https://partner.example/back/xyz'],
+    ['https:/partner.example/back', 'a/b?c', undefined, 'https://partner.example/back/a%2Fb%3Fc'],
+    // The partner's state comes back with the code, as the link gave it.
+    ['sendly:/cb', 'xyz', 's/1&x', 'sendly://cb/xyz?state=s%2F1%26x'],
+  ])('%s with %s (state %s) gives %s', (backLink, code, state, expected) => {
+    expect(partnerReturnLink(backLink, code, state)).toBe(expected);
   });
 });
 
 describe('MiniAppAuth', () => {
-  function renderAuth(params: { entityId?: string; backLink?: string }) {
+  function renderAuth(
+    params: NonNullable<Parameters<typeof MiniAppAuth>[0]['params']>,
+    signedIn = true,
+  ) {
     return renderHostedModal(
       MiniAppAuth,
       { params },
-      { modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH },
+      {
+        modalType: notificationTypes.DEEP_LINK_MINI_APP_AUTH,
+        preloadedState: signedIn ? SIGNED_IN : undefined,
+      },
     );
   }
 
@@ -154,8 +169,7 @@ describe('MiniAppAuth', () => {
     });
 
     expect(await screen.findByText('Partner')).toBeTruthy();
-    // The user sees who receives the code, and the consent is bound to that address.
-    expect(screen.getByText('https://partner.example')).toBeTruthy();
+    expect(screen.getByText('Tarvo бүртгэлээр нэвтрэх')).toBeTruthy();
     fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
 
     await waitFor(() => expect(notifications().isModalVisible).toBe(false));
@@ -163,6 +177,49 @@ describe('MiniAppAuth', () => {
       consentRequest('ent/7?x', 'https://partner.example/back'),
     );
     expect(openURL).toHaveBeenCalledWith('https://partner.example/back/CODE');
+  });
+
+  it('forwards the partner’s own state and challenge, and hands its state back with the code', async () => {
+    api
+      .onGet('/merchant/terminal/77')
+      .reply(200, { code: 1, entityId: '77', merchant_name: 'Partner' });
+    api.onPost('/oauth/access/set').reply(granting('CODE'));
+    const challenge = 'c'.repeat(43);
+    renderAuth({ entityId: '77', backLink: 'sendly:/cb', state: 'st/1', codeChallenge: challenge });
+    await screen.findByText('Partner');
+
+    fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('sendly://cb/CODE?state=st%2F1'));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      entityId: '77',
+      redirect_uri: 'sendly://cb',
+      state: 'st/1',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+    });
+  });
+
+  it('keeps the button busy until the user’s phone is known', async () => {
+    api
+      .onGet('/merchant/terminal/77')
+      .reply(200, { code: 1, entityId: '77', merchant_name: 'Partner' });
+    renderAuth({ entityId: '77', backLink: 'sendly:/cb' }, false);
+    await screen.findByText('Partner');
+    expect(isBusy('partner-consent-accept')).toBe(true);
+    fireEvent.press(screen.getByTestId('partner-consent-accept'));
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('closes by its close button, asking for nothing', async () => {
+    api
+      .onGet('/merchant/terminal/77')
+      .reply(200, { code: 1, entityId: '77', merchant_name: 'Partner' });
+    const { notifications } = renderAuth({ entityId: '77', backLink: 'sendly:/cb' });
+    await screen.findByText('Partner');
+    fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(api.history.post).toHaveLength(0);
   });
 
   const noPartner: [string, { entityId?: string }, () => void][] = [
@@ -237,6 +294,17 @@ describe('MerchantAppAuth', () => {
       fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
     });
   };
+
+  it('shows its own title and keeps the button busy until the user’s phone is known', () => {
+    renderHostedModal(
+      MerchantAppAuth,
+      {},
+      { modalType: notificationTypes.DEEP_LINK_MERCHANT_APP_AUTH },
+    );
+    expect(screen.getByText('Tarvo Merchant')).toBeTruthy();
+    expect(screen.getByText(SIGN_IN_CONSENT_TEXT)).toBeTruthy();
+    expect(isBusy('partner-consent-accept')).toBe(true);
+  });
 
   it('asks a seller token for the user’s phone and opens the merchant application with it', async () => {
     api.onPost('/loyalty/token/seller').reply(200, { code: 1, loyalty_response: { token: 't/1' } });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -108,4 +109,16 @@ it('sends one request however often it is tapped, and keeps no card data when cl
   fireEvent.press(screen.getByTestId('card-add-close'));
   expect(setActive).toHaveBeenCalledWith(null);
   view.unmount();
+});
+
+it('cannot be captured while the number and CVV are typed, and lets go once closed', () => {
+  const prevent = jest.mocked(preventScreenCaptureAsync);
+  const allow = jest.mocked(allowScreenCaptureAsync);
+  prevent.mockClear();
+  allow.mockClear();
+  const { api, view } = renderForm();
+  restore = api.restore;
+  expect(prevent).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(allow).toHaveBeenCalledWith(prevent.mock.calls[0][0]);
 });

@@ -17,6 +17,7 @@ import { TouchableRipple } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
+import { useCaptureProtection } from '@/platform/screenCapture';
 import { addCard, getCardBrand, type AddCardValues } from '@/domain/cards';
 
 import {
@@ -51,6 +52,7 @@ const PANEL_INSET = 48;
  * they go to the add-card request and are dropped when the form closes.
  */
 export default function CardAdd({ setActive, width }: CardAddProps) {
+  useCaptureProtection();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import AppIcon, { type GlyphName } from '@/components/AppIcon';
@@ -7,9 +7,10 @@ import { MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { LogoWrapper, TextContainer } from '../logoStrip';
+import { LogoWrapper, TextContainer } from './logoStrip';
 
 import { enrollModalTypes, type EnrollModalType } from './enrollModalTypes';
+import { ModalStatusBar } from './ModalStatusBar';
 
 export type EnrollInfo = { name?: string; posCategoryName?: string; logoPath?: string };
 
@@ -75,7 +76,7 @@ export function EnrollModal({
   const sentence = type ? SENTENCES[type] : undefined;
   return (
     <EnrollModalWrapper testID="enroll-sheet">
-      <StatusBar barStyle="light-content" />
+      <ModalStatusBar shade={0.15} />
       <ModalLoyaltyWrapper>
         <LogoWrapper>
           <MaskedBox
@@ -95,9 +96,7 @@ export function EnrollModal({
       {sentence ? (
         <TitleWrapper>
           <B2Title color={colors.black70}>
-            {sentence[0]}
-            {enrollInfo.name ?? ''}
-            {sentence[1]}
+            {`${sentence[0]}${enrollInfo.name ?? ''}${sentence[1]}`}
           </B2Title>
         </TitleWrapper>
       ) : null}
