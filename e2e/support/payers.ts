@@ -8,6 +8,7 @@ export const payers = {
   unverified: '99110802',
   topUp: '99110803',
   foundReceiver: '99110810',
+  qpay: '99110811',
 } as const;
 
 /** Signs a payer in through the wallet API, as an earlier session would have. */
