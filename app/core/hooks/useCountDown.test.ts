@@ -20,9 +20,12 @@ describe('useCountDown', () => {
   });
 
   it('goes on from where it stood once the flag is set again, and finishes at 0', () => {
-    const { result, rerender } = renderHook(({ running }) => useCountDown(3, running), {
-      initialProps: { running: true },
-    });
+    const { result, rerender } = renderHook(
+      (props: { running: boolean }) => useCountDown(3, props.running),
+      {
+        initialProps: { running: true },
+      },
+    );
     pass(1);
     rerender({ running: false });
     pass(5);
