@@ -88,6 +88,19 @@ describe('the location panel', () => {
     expect(position).not.toHaveBeenCalled();
   });
 
+  it('asks for the permission with the rationale Android shows before asking again', async () => {
+    permission.mockResolvedValue(false);
+    await send();
+    expect(permission).toHaveBeenCalledWith({
+      title: 'Байршлын зөвшөөрөл авах',
+      message:
+        'Тус апп нь таны утасны байршлын мэдээллийг авахыг хүсэж байна. Та зөвшөөрч байна уу?',
+      buttonNeutral: '',
+      buttonNegative: 'Үгүй',
+      buttonPositive: 'Зөвшөөрч байна.',
+    });
+  });
+
   it("sends the phone's position once it is found", async () => {
     permission.mockResolvedValue(true);
     position.mockResolvedValue({ coords: { latitude: 47.9, longitude: 106.8 } });
