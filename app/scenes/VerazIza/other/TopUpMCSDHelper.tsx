@@ -48,7 +48,7 @@ function CopyField({
   return (
     <View style={styles.field}>
       <B3Title color={colors.black40}>{label}</B3Title>
-      <View style={styles.fieldRow}>
+      <View style={[styles.fieldRow, styles.copyRow]}>
         <B2Title color={colors.black70} style={styles.grow} testID={testID}>
           {value ?? NONE}
         </B2Title>
@@ -175,4 +175,6 @@ const styles = StyleSheet.create({
   },
   field: { backgroundColor: colors.black10, borderRadius: 8, padding: 12, gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A long value at a large text size puts "Хуулах" on a line of its own.
+  copyRow: { flexWrap: 'wrap', justifyContent: 'flex-end' },
 });
