@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { payers, startAs } from './support/payers';
+import { payers, startAccountTransfer, startAs, typeAmount } from './support/payers';
 
 const KHAN = { biccode: 'AGMOMNUB', colour: 'rgb(44, 143, 64)' };
 const GOLOMT = { biccode: 'GLMTMNUB', colour: 'rgb(16, 98, 172)' };
@@ -26,9 +26,8 @@ test('a bank transfer shows the receiving bank in its colour up to the confirmat
   request,
 }) => {
   await startAs(page, request, payers.qpay);
-  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
-  await page.getByTestId('tile-ic24-bank-expense').click();
-  for (const digit of '5000') await page.getByTestId(`key-${digit}`).click();
+  await startAccountTransfer(page);
+  await typeAmount(page, '5000');
   await page.getByTestId('amount-continue').click();
 
   await expect(

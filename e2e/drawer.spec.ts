@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { passOnBoarding } from './support/onBoarding';
 import { startAs } from './support/payers';
 import { demoToken, storeTokenBeforeStart } from './support/session';
-import { backArrow } from './support/settings';
+import { backArrow, pickLibraryPhoto } from './support/settings';
 
 // Changes what the server holds for it: a user of its own.
 const PHOTO_USER = '99110204';
@@ -65,12 +65,6 @@ test('signing out from the drawer ends on the sign-in side', async ({ page, requ
   await expect(page.getByTestId('sign-in')).toHaveCount(1);
 });
 
-// A 2 x 2 picture, small enough for the demo server's body limit.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBNAMDAwMDAwAAF2wCAf8PYY0AAAAASUVORK5CYII=',
-  'base64',
-);
-
 test('a new profile photo shows in the drawer in place of the letter', async ({
   page,
   request,
@@ -85,9 +79,7 @@ test('a new profile photo shows in the drawer in place of the letter', async ({
   await profile.click();
   await expect(page.getByTestId('main-settings')).toBeVisible();
   await page.getByTestId('profile-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Зурагнаас сонгох').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await pickLibraryPhoto(page);
   await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
   await expect(page.getByText('Зурагаа сонгоно уу?')).toHaveCount(0);
 

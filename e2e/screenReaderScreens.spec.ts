@@ -7,7 +7,7 @@ import {
 } from './support/accessibility';
 import { openContract, openInsurance } from './support/insurance';
 import { openKitDemo } from './support/kitDemo';
-import { payers, signInPayer, startAs } from './support/payers';
+import { payers, signInPayer, startAccountTransfer, startAs, typeAmount } from './support/payers';
 import { openSettings, openSettingItem } from './support/settings';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
@@ -62,9 +62,8 @@ const kitDemoItem = (item: string) => async (page: Page) => {
 
 /** A bank transfer of 15,000, over the amount paid without a PIN, up to its PIN pad. */
 const transferPinPad = async (page: Page) => {
-  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
-  await page.getByTestId('tile-ic24-bank-expense').click();
-  for (const digit of '15000') await page.getByTestId(`key-${digit}`).click();
+  await startAccountTransfer(page);
+  await typeAmount(page, '15000');
   await page.getByTestId('amount-continue').click();
   await page.getByTestId('recent-account-5012345678').click();
   await page.getByTestId('account-comment').fill('Түрээс');

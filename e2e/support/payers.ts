@@ -25,3 +25,14 @@ export async function startAs(page: Page, request: APIRequestContext, phone: str
   await signInPayer(page, request, phone);
   await page.goto('/');
 }
+
+/** Opens a bank-account transfer from the wallet tab's "Зарлага" tile. */
+export async function startAccountTransfer(page: Page) {
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  await page.getByTestId('tile-ic24-bank-expense').click();
+}
+
+/** Types an amount on the amount screen's keypad. */
+export async function typeAmount(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
+}
