@@ -1,9 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Signature, type SignatureRouteParams } from '@/components/signature/Signature';
 import { SignatureDraw } from '@/scenes/Insurance/contract/SignatureDraw';
+import { colors } from '@/core/colors';
 import { signatureTypes } from '@/core/features/signatureTypes';
 import {
   ROUTE_INSUR_ROOT,
@@ -133,6 +135,25 @@ describe('an insurance contract (VELMO)', () => {
       }),
     );
     expect(sentBody().insCustomer.signatureFileData).toEqual(SIGNATURE_FILE);
+  });
+
+  it("the contract's own signature screen greys \"ҮРГЭЛЖЛҮҮЛЭХ\" until a stroke is drawn", () => {
+    showSignature({}, transferTypes.INSURANCE, () => <SignatureDraw />);
+    fireEvent(screen.getByTestId('signature-column'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 88, height: 520 } },
+    });
+    const looks = () => {
+      const button = screen.getByTestId('signature-continue');
+      return {
+        background: StyleSheet.flatten(button.props.style).backgroundColor,
+        disabled: Boolean(button.props.accessibilityState?.disabled),
+      };
+    };
+    expect(looks()).toEqual({ background: colors.black25, disabled: true });
+    drawStroke();
+    expect(looks()).toEqual({ background: colors.insuranceBlue2, disabled: false });
+    fireEvent.press(screen.getByText('ДАХИН ЗУРАХ'));
+    expect(looks()).toEqual({ background: colors.black25, disabled: true });
   });
 
   it("a save the server turns down shows its reason and the product's failure screen", async () => {

@@ -279,9 +279,20 @@ export const DEMO_USERS: readonly DemoUser[] = [
     lastname: '',
     note: 'signs in; changes its PIN, no-PIN amount and photo in the settings tests',
   },
+  {
+    phone: '99110204',
+    statuscode: '1',
+    userId: 'demo-drawer-photo',
+    firstname: 'Туяа',
+    lastname: 'Бат',
+    note: 'changes its photo in the settings; the drawer shows it (drawer test)',
+  },
   payer('99110801', 'Ганаа', 'sends a phone transfer'),
   payer('99110802', 'Номин', 'unverified: bank transfers up to 20,000', { agreement1: 0 }),
   payer('99110803', 'Оюун', 'tops the wallet up'),
+  payer('99110811', 'Саруул', 'tops up through QPay: the banks drawn in their colours', {
+    role: ['public', 'chat', 'qpay'],
+  }),
   payer('99110810', 'Батаа', 'the receiver a phone look-up finds'),
   payer('99110604', 'Дөлгөөн', "pays the mini app's checkout and returns to the mini app"),
   ...[

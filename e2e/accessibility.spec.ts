@@ -1,6 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { blockingViolations, unnamedPressables } from './support/accessibility';
+import {
+  blockingViolations,
+  namesLeavingOutShownWords,
+  unnamedPressables,
+} from './support/accessibility';
 import { openChat } from './support/chat';
 import { openKitDemo } from './support/kitDemo';
 import { buyFrom, openContract, openInsurance } from './support/insurance';
@@ -79,7 +83,8 @@ const screens: MainScreen[] = [
   {
     name: 'messenger',
     open: fromHome('99110901', (page) => page.getByTestId('tab-Friends').click()),
-    ready: (page) => page.getByTestId('chat-home'),
+    // The suggested contacts come after the list's frame.
+    ready: (page) => page.getByTestId('chat-suggestions').getByRole('button').first(),
   },
   {
     name: 'chat',
@@ -211,6 +216,7 @@ for (const { name, open, ready } of screens) {
     expect(await blockingViolations(page)).toEqual([]);
     // Axe passes a pressable drawn as a plain box; a screen reader still cannot name it.
     expect(await unnamedPressables(page)).toEqual([]);
+    expect(await namesLeavingOutShownWords(page)).toEqual([]);
   });
 }
 

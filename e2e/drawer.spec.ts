@@ -1,7 +1,12 @@
 import { expect, test } from './support/test';
 
 import { passOnBoarding } from './support/onBoarding';
+import { startAs } from './support/payers';
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { backArrow, pickLibraryPhoto } from './support/settings';
+
+// Changes what the server holds for it: a user of its own.
+const PHOTO_USER = '99110204';
 
 test('the drawer lists the user’s entries, opens an entry and closes with the tabs restored', async ({
   page,
@@ -58,4 +63,30 @@ test('signing out from the drawer ends on the sign-in side', async ({ page, requ
   await expect(page.getByTestId('Home')).toHaveCount(0);
   await passOnBoarding(page);
   await expect(page.getByTestId('sign-in')).toHaveCount(1);
+});
+
+test('a new profile photo shows in the drawer in place of the letter', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, PHOTO_USER);
+  await page.getByTestId('tab-header-profile').click();
+  const profile = page.getByTestId('main-drawer').getByTestId('drawer-profile');
+  await expect(profile).toContainText('Б. Туяа');
+  await expect(profile.getByText('Т', { exact: true })).toBeVisible();
+  await expect(profile.locator('img')).toHaveCount(0);
+
+  await profile.click();
+  await expect(page.getByTestId('main-settings')).toBeVisible();
+  await page.getByTestId('profile-picture').click();
+  await pickLibraryPhoto(page);
+  await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toHaveCount(0);
+
+  await backArrow(page).click();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await page.getByTestId('tab-header-profile').click();
+  await expect(profile.locator('img').first()).toHaveAttribute('src', /^(blob|data):/);
+  await expect(profile.getByText('Т', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/drawer-new-photo.png' });
 });

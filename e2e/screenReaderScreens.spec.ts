@@ -1,9 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { blockingViolations, unnamedPressables } from './support/accessibility';
+import {
+  blockingViolations,
+  namesLeavingOutShownWords,
+  unnamedPressables,
+} from './support/accessibility';
 import { openContract, openInsurance } from './support/insurance';
 import { openKitDemo } from './support/kitDemo';
-import { payers, signInPayer, startAs } from './support/payers';
+import { payers, signInPayer, startAccountTransfer, startAs, typeAmount } from './support/payers';
 import { openSettings, openSettingItem } from './support/settings';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
@@ -54,6 +58,17 @@ const stockOther = async (page: Page) => {
 const kitDemoItem = (item: string) => async (page: Page) => {
   await openKitDemo(page);
   await page.getByTestId(item).click();
+};
+
+/** A bank transfer of 15,000, over the amount paid without a PIN, up to its PIN pad. */
+const transferPinPad = async (page: Page) => {
+  await startAccountTransfer(page);
+  await typeAmount(page, '15000');
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('recent-account-5012345678').click();
+  await page.getByTestId('account-comment').fill('Түрээс');
+  await page.getByTestId('account-submit').click();
+  await page.getByTestId('transfer-button-submit').click();
 };
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -329,6 +344,16 @@ const screens: Screen[] = [
     ready: (page) => page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_HOME'),
   },
   {
+    name: 'PIN pad',
+    open: fromHome(payers.qpay, transferPinPad),
+    ready: (page) => page.getByTestId('transfer-confirmation-pin').getByTestId('key-1'),
+  },
+  {
+    name: 'first-start onboarding',
+    open: (page) => page.goto('/').then(() => undefined),
+    ready: (page) => page.getByTestId('on-board-next'),
+  },
+  {
     name: 'QR reader',
     open: fromHome(payers.topUp, (page) => page.getByTestId('tile-ic24-qr-reader').click()),
     ready: (page) => page.getByTestId('read-qr'),
@@ -392,7 +417,8 @@ for (const { name, open, ready } of screens) {
       .poll(async () => ({
         axe: await blockingViolations(page),
         unnamed: await unnamedPressables(page),
+        partlyNamed: await namesLeavingOutShownWords(page),
       }))
-      .toEqual({ axe: [], unnamed: [] });
+      .toEqual({ axe: [], unnamed: [], partlyNamed: [] });
   });
 }

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 
 import { passOnBoarding } from './support/onBoarding';
 import { demoUsers } from './support/session';
-import { backArrow, openSettings } from './support/settings';
+import { backArrow, openSettings, pickLibraryPhoto } from './support/settings';
 import { startSignedInAs } from './support/verification';
 
 // Demo users of their own: these tests change what the server holds for them.
@@ -167,12 +167,6 @@ test('a transaction PIN of other characters than four digits is refused beside i
   expect(sent).toHaveLength(1);
 });
 
-// A 2 x 2 picture, small enough for the demo server's body limit.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBNAMDAwMDAwAAF2wCAf8PYY0AAAAASUVORK5CYII=',
-  'base64',
-);
-
 test('a photo from the library becomes the profile picture', async ({ page }) => {
   await signIn(page, PIN_USER);
   await openSettings(page);
@@ -181,9 +175,7 @@ test('a photo from the library becomes the profile picture', async ({ page }) =>
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Зурагнаас сонгох').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await pickLibraryPhoto(page);
 
   await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();
   await expect(page.getByText('Зурагаа сонгоно уу?')).toHaveCount(0);

@@ -1,17 +1,6 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
-import { payers, startAs } from './support/payers';
-
-/** Opens a bank-account transfer from the wallet tab's "Зарлага" tile. */
-async function startAccountTransfer(page: Page) {
-  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
-  await page.getByTestId('tile-ic24-bank-expense').click();
-}
-
-async function typeAmount(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
-}
+import { payers, startAccountTransfer, startAs, typeAmount } from './support/payers';
 
 test('an unverified user is held at 20,001 and sends 20,000 to an own account', async ({
   page,

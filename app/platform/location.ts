@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { location } from './locationService';
-import { LOCATION_ERROR, locationErrorCode, type PositionFix } from './location.types';
+import {
+  LOCATION_ERROR,
+  locationErrorCode,
+  type PermissionRationale,
+  type PositionFix,
+} from './location.types';
 
 export * from './location.types';
 export { location } from './locationService';
@@ -12,8 +17,8 @@ export const SHARING_POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 500
 export const LOCATION_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
 
 /** The one way to ask for the location permission. */
-export const requestLocationPermission = (): Promise<boolean> =>
-  location.requestLocationPermission();
+export const requestLocationPermission = (rationale?: PermissionRationale): Promise<boolean> =>
+  location.requestLocationPermission(rationale);
 
 export type LocationSharing = {
   /** True once sharing has handed over a position, until it is switched off. */

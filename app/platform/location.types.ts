@@ -37,9 +37,21 @@ export function locationErrorCode(error: unknown): LocationErrorCode {
   return error instanceof LocationError ? error.code : LOCATION_ERROR.POSITION_UNAVAILABLE;
 }
 
+/** The dialog Android shows before it asks again for a permission the user refused once. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+};
+
 export interface LocationFacility {
-  /** Asks for the "when in use" permission; true once granted, false when refused or failed. */
-  requestLocationPermission(): Promise<boolean>;
+  /**
+   * Asks for the "when in use" permission; true once granted, false when refused or failed. On
+   * Android, with a `rationale`, the precise location is asked for with that dialog before it.
+   */
+  requestLocationPermission(rationale?: PermissionRationale): Promise<boolean>;
   /** Asks the user to switch the location service on where it is off (Android); true when on. */
   enableLocationService(): Promise<boolean>;
   /** One position; rejects with a `LocationError`. */

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { AppState, Platform } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   LOCATION_ERROR,
@@ -65,8 +65,15 @@ function readService(): void {
 
 /** The phone's location: the "when in use" permission, the service switch and positions. */
 export const location: LocationFacility = {
-  async requestLocationPermission() {
+  async requestLocationPermission(rationale) {
     try {
+      if (Platform.OS === 'android' && rationale) {
+        const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+        if (await PermissionsAndroid.check(fine)) return true;
+        return (
+          (await PermissionsAndroid.request(fine, rationale)) === PermissionsAndroid.RESULTS.GRANTED
+        );
+      }
       return (await Location.requestForegroundPermissionsAsync()).granted;
     } catch {
       return false;

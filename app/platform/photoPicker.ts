@@ -1,4 +1,5 @@
 import type * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { PhotoFile } from './photoUpload';
 
@@ -45,6 +46,13 @@ export async function takePhoto(): Promise<PhotoPick> {
   if (!permission.granted) return { status: 'cancelled' };
   return toPick(await ImagePicker.launchCameraAsync(photoOptions));
 }
+
+/**
+ * A camera picture's address as the chat's upload reads it: on iOS the first "file://" gives way
+ * to "/private", the folder the picture really lies in; elsewhere it is left as it is.
+ */
+export const cameraPhotoAddress = (uri: string): string =>
+  Platform.OS === 'ios' ? uri.replace('file://', '/private') : uri;
 
 /** Picks one photo from the phone's library. */
 export async function pickLibraryPhoto(): Promise<PhotoPick> {

@@ -62,3 +62,40 @@ export async function unnamedPressables(page: Page) {
     return found;
   });
 }
+
+/**
+ * Pressables named apart from what they show whose name leaves out a word they show: a user who
+ * speaks to the phone calls a control by the words on it.
+ */
+export async function namesLeavingOutShownWords(page: Page) {
+  return page.evaluate(() => {
+    const spoken = (el: Element): string => {
+      if (el.getAttribute('aria-hidden') === 'true') return '';
+      let text = '';
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType === 3) text += node.textContent ?? '';
+        else if (node.nodeType === 1) text += ` ${spoken(node as Element)}`;
+      }
+      return text;
+    };
+    const wordsOf = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]/g, ' ')
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    const found: string[] = [];
+    for (const el of Array.from(
+      document.querySelectorAll(
+        '[aria-label]:is(button, a[href], [role="button"], [role="tab"], [role="link"])',
+      ),
+    )) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      const named = new Set(wordsOf(el.getAttribute('aria-label') ?? ''));
+      const missing = wordsOf(spoken(el)).filter((word) => !named.has(word));
+      if (missing.length > 0)
+        found.push(`"${el.getAttribute('aria-label')}" leaves out ${missing.join(', ')}`);
+    }
+    return found;
+  });
+}

@@ -8,6 +8,7 @@ export const payers = {
   unverified: '99110802',
   topUp: '99110803',
   foundReceiver: '99110810',
+  qpay: '99110811',
 } as const;
 
 /** Signs a payer in through the wallet API, as an earlier session would have. */
@@ -23,4 +24,15 @@ export async function signInPayer(page: Page, request: APIRequestContext, phone:
 export async function startAs(page: Page, request: APIRequestContext, phone: string) {
   await signInPayer(page, request, phone);
   await page.goto('/');
+}
+
+/** Opens a bank-account transfer from the wallet tab's "Зарлага" tile. */
+export async function startAccountTransfer(page: Page) {
+  await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+  await page.getByTestId('tile-ic24-bank-expense').click();
+}
+
+/** Types an amount on the amount screen's keypad. */
+export async function typeAmount(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
 }

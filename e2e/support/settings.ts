@@ -15,3 +15,16 @@ export async function openSettingItem(page: Page, type: string) {
 
 /** The title bar's back arrow of the screen on top. */
 export const backArrow = (page: Page) => page.locator('[data-testid="header-back"]:visible');
+
+// A 2 x 2 picture, small enough for the demo server's body limit.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBNAMDAwMDAwAAF2wCAf8PYY0AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** In the open photo sheet, picks a small picture from the library. */
+export async function pickLibraryPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Зурагнаас сонгох').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+}

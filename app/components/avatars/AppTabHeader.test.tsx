@@ -53,8 +53,8 @@ describe('AppTabHeader avatar', () => {
   ])('fills the avatar of user %s with its colour', async (userId, fill) => {
     await renderTabHeader({ user: { userId, firstname: 'saraa' } });
     expect(avatarFills()).toContain(fill);
-    // The initial is shown in capitals.
-    expect(within(screen.getByTestId('tab-header-profile')).getByText('S')).toBeTruthy();
+    // The initial is drawn in capitals; it is hidden from screen readers, the button being the menu.
+    expect(within(screen.getByTestId('tab-header-profile')).getByText('S', drawn)).toBeTruthy();
   });
 });
 

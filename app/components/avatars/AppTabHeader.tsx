@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, MENU_BUTTON_NAME, NOTICES_BUTTON_NAME } from '@/components/AppIcon';
+import { decorative } from '@/components/drawings/Decoration';
 import BrandMark from '@/components/headers/BrandMark';
 import { BaseText, MaskedBox, maskedBoxTypes } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
@@ -76,12 +77,15 @@ export default function AppTabHeader({
         testID="tab-header-profile"
         accessibilityLabel={MENU_BUTTON_NAME}
       >
-        <MaskedBox
-          type={maskedBoxTypes.IMAGE_TEXT}
-          props={avatarProps}
-          boxOptions={avatarOptions}
-          isLoading={!picture && isLoading}
-        />
+        {/* The user's picture or initial only decorates the menu button, named as such. */}
+        <View {...decorative}>
+          <MaskedBox
+            type={maskedBoxTypes.IMAGE_TEXT}
+            props={avatarProps}
+            boxOptions={avatarOptions}
+            isLoading={!picture && isLoading}
+          />
+        </View>
       </AppTabHeaderProfileButton>
       <CustomSeparator value={12} />
       <View style={styles.middle}>

@@ -1,4 +1,5 @@
 import type { GlyphName } from '@/components/AppIcon';
+import { bankColors } from '@/core/colors';
 
 /** Bank identifier code of the wallet's own account. */
 export const WALLET_BICCODE = 'OZNMMNUB';
@@ -18,6 +19,8 @@ export type BankEntry = {
   style?: string;
   /** The bank's mark in the icon font; the wallet draws its own logo instead. */
   iconName: GlyphName | '';
+  /** The colour a bank's mark is drawn on. */
+  color: string;
 };
 
 /** A bank of the loan and insurance pickers: every column is there. */
@@ -30,6 +33,7 @@ export const WALLET_BANK: LoanBank = {
   priority: 2,
   hidden: true,
   style: 'Card1',
+  color: bankColors.wallet,
   iconName: '',
   bankcode: 510000,
 };
@@ -41,6 +45,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'AGMOMNUB',
     priority: 20,
     style: 'Card2',
+    color: bankColors.khan,
     iconName: 'ic24-bank-khan',
     bankcode: '050000',
   },
@@ -49,6 +54,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'GLMTMNUB',
     priority: 19,
     style: 'Card3',
+    color: bankColors.golomt,
     iconName: 'ic24-bank-golomt',
     bankcode: 150000,
   },
@@ -57,6 +63,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'STBMMNUB',
     priority: 18,
     style: 'Card6',
+    color: bankColors.state,
     iconName: 'ic24-bank-state',
     bankcode: 340000,
   },
@@ -65,6 +72,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'CAXBMNUB',
     priority: 17,
     style: 'Card4',
+    color: bankColors.khas,
     iconName: 'ic24-bank-khas',
     bankcode: 320000,
   },
@@ -73,6 +81,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'TDBMMNUB',
     priority: 16,
     style: 'Card11',
+    color: bankColors.tdb,
     iconName: 'ic24-bank-tdb',
     bankcode: '040000',
   },
@@ -81,6 +90,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'MOBIMNUB',
     priority: 15,
     style: 'Card14',
+    color: bankColors.plain,
     iconName: 'ic24-bank-mobi',
     bankcode: 500000,
   },
@@ -89,6 +99,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'BOGDMNUB',
     priority: 14,
     style: 'Card15',
+    color: bankColors.plain,
     iconName: 'ic24-bank-bogd',
     bankcode: 380000,
   },
@@ -97,6 +108,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'TRDMMNUB',
     priority: 13,
     style: 'Card12',
+    color: bankColors.plain,
     iconName: 'ic24-bank-trans',
     bankcode: 190000,
   },
@@ -105,6 +117,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'ARGBMNUB',
     priority: 12,
     style: 'Card5',
+    color: bankColors.arig,
     iconName: 'ic24-bank-arig',
     bankcode: 210000,
   },
@@ -113,6 +126,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'CPITMNUB',
     priority: 11,
     style: 'Card10',
+    color: bankColors.plain,
     iconName: 'ic24-bank-capitron',
     bankcode: 300000,
   },
@@ -121,6 +135,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'NAIMMNUB',
     priority: 10,
     style: 'Card9',
+    color: bankColors.plain,
     iconName: 'ic24-bank-nibank',
     bankcode: 290000,
   },
@@ -129,6 +144,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'ARDBMNUB',
     priority: 9,
     style: 'Card13',
+    color: bankColors.plain,
     iconName: 'ic24-bank-ard',
     bankcode: 520000,
   },
@@ -137,6 +153,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     biccode: 'CHKHMNUB',
     priority: 8,
     style: 'Card7',
+    color: bankColors.plain,
     iconName: 'ic24-bank-chingis',
     bankcode: 330000,
   },
@@ -146,6 +163,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     priority: 0,
     hidden: true,
     style: 'Card8',
+    color: bankColors.plain,
     iconName: 'ic24-bank-credit',
     bankcode: 220000,
   },
@@ -156,6 +174,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     priority: -1,
     hidden: true,
     style: 'Card14',
+    color: bankColors.plain,
     iconName: 'ic24-bank-invescore',
     bankcode: 530000,
   },
@@ -163,6 +182,7 @@ export const bankTypes: Readonly<Record<string, BankEntry>> = {
     name: 'Үнэт цаасны төвлөрсөн хадгаламжийн төв',
     biccode: 'CSDMMNUB',
     hidden: false,
+    color: bankColors.plain,
     iconName: 'ic24-utstht-black',
     bankcode: 950000,
   },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/colors';
+import { bankColors, colors } from '@/core/colors';
 import { glyph, drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -110,6 +110,7 @@ describe('InsuranceBankNamePicker', () => {
       style: 'Card2',
       priority: 20,
       iconName: 'ic24-bank-khan',
+      color: bankColors.khan,
     });
     expect(closeTermModal).not.toHaveBeenCalled();
 

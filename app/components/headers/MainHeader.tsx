@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, MENU_BUTTON_NAME, NOTICES_BUTTON_NAME } from '@/components/AppIcon';
+import { decorative } from '@/components/drawings/Decoration';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
 import { BadgeText, T2Title } from '@/components/typography';
@@ -57,12 +58,15 @@ function MainHeader({
         testID="main-header-profile"
         accessibilityLabel={MENU_BUTTON_NAME}
       >
-        <ImageOrNameIcon
-          size={42}
-          color={colors.black10}
-          picturepath={picturepathsmall || picturepath || defaultAvatar}
-          firstname={firstname}
-        />
+        {/* The user's picture or initial only decorates the menu button, named as such. */}
+        <View {...decorative}>
+          <ImageOrNameIcon
+            size={42}
+            color={colors.black10}
+            picturepath={picturepathsmall || picturepath || defaultAvatar}
+            firstname={firstname}
+          />
+        </View>
       </ProfileImageRipple>
       {middleElement ? (
         middleElement()

@@ -15,14 +15,20 @@ const isDisabled = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
 
 describe('NumberKeyboard', () => {
-  it.each([
-    ['its defaults: a blank, disabled key', {}, 'key-00', true, []],
-    ['the double zero', { hasDisableDoubleZero: false }, 'key-00', false, ['00']],
-  ])('left of "0" with %s', (_name, props, testID, disabled, inserted) => {
-    const insertNumber = renderPad(props);
-    expect(isDisabled(testID)).toBe(disabled);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(insertNumber.mock.calls.map(([text]) => text)).toEqual(inserted);
+  it('left of "0" by default holds a blank, hidden from screen readers, that presses nothing', () => {
+    const insertNumber = renderPad();
+    expect(screen.queryByTestId('key-00')).toBeNull();
+    const blank = screen.getByTestId('key-00', { includeHiddenElements: true });
+    expect(blank.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(blank);
+    expect(insertNumber).not.toHaveBeenCalled();
+  });
+
+  it('left of "0" with the double zero holds a live key', () => {
+    const insertNumber = renderPad({ hasDisableDoubleZero: false });
+    expect(isDisabled('key-00')).toBe(false);
+    fireEvent.press(screen.getByTestId('key-00'));
+    expect(insertNumber.mock.calls.map(([text]) => text)).toEqual(['00']);
   });
 
   it.each([

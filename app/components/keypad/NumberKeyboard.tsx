@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
+import { decorative } from '@/components/drawings/Decoration';
 import { BaseTouchableRipple } from '@/components/layout';
 import { VerazIzaNumberAmount } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -19,7 +20,7 @@ export type NumberKeyboardProps = {
   backSpace?: () => void;
   longPress?: () => void;
   disabled?: boolean;
-  /** True: the key left of "0" is blank and disabled. */
+  /** True: a blank stands left of "0", where the double zero key would be. */
   hasDisableDoubleZero?: boolean;
   /** With `hasCustomButton` the key left of "0" becomes the caller's own. */
   custom?: CustomKey;
@@ -83,13 +84,12 @@ export function NumberKeyboard({
     <Key testID="key-custom" disabled={disabled} onPress={custom.onPress ?? doNothing}>
       {custom.customComponent}
     </Key>
+  ) : hasDisableDoubleZero ? (
+    // A blank in the key's place: no key, so nothing a screen reader or a keyboard stops at.
+    <View style={styles.key} testID="key-00" {...decorative} />
   ) : (
-    <Key
-      testID="key-00"
-      disabled={disabled || hasDisableDoubleZero}
-      onPress={() => insertNumber('00')}
-    >
-      {hasDisableDoubleZero ? null : label('00')}
+    <Key testID="key-00" disabled={disabled} onPress={() => insertNumber('00')}>
+      {label('00')}
     </Key>
   );
   return (

@@ -11,6 +11,7 @@ import {
 
 import { windowWidth } from '@/components/layout';
 import { useScreenKeys } from '@/components/layout/useScreenKeys';
+import { scrollRegion } from '@/platform/scrollRegion';
 
 export type PagedListHandle = {
   /** Scrolls to a page; the pages passed on the way do not count as shown. */
@@ -27,6 +28,8 @@ export type PagedListProps<Page> = {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagedListHandle>;
   testID?: string;
+  /** With pages that hold nothing to press: the name of the Tab stop the keyboard reaches them by. */
+  regionName?: string;
 };
 
 /** Pages side by side, one window wide each, swiped, moved one at a time, or by the arrow keys. */
@@ -39,6 +42,7 @@ export function PagedList<Page>({
   style,
   ref,
   testID,
+  regionName,
 }: PagedListProps<Page>) {
   const list = useRef<FlatList<Page>>(null);
   // While a `goTo` scrolls, the pages passed on the way do not count as shown.
@@ -99,6 +103,7 @@ export function PagedList<Page>({
         <ScrollView style={{ width: pageWidth }}>{renderPage(item)}</ScrollView>
       )}
       testID={testID}
+      {...(regionName ? scrollRegion(regionName) : null)}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
+import { decorative } from '@/components/drawings/Decoration';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -53,14 +54,17 @@ export function NumberKeyboard({
     >
       {custom.customComponent}
     </TouchableRipple>
+  ) : hasDisableDoubleZero ? (
+    // A blank in the key's place: no key, so nothing a screen reader or a keyboard stops at.
+    <View style={styles.key} testID="key-00" {...decorative} />
   ) : (
     <TouchableRipple
       style={styles.key}
-      disabled={disabled || hasDisableDoubleZero}
+      disabled={disabled}
       onPress={() => insertNumber('00')}
       testID="key-00"
     >
-      <T2Title color={colors.black70}>{hasDisableDoubleZero ? '' : '00'}</T2Title>
+      <T2Title color={colors.black70}>00</T2Title>
     </TouchableRipple>
   );
   return (

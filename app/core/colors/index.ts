@@ -5,3 +5,4 @@ export { darkColorScheme, lightColorScheme } from './colorSchemes';
 export type { ColorScheme, SchemeTextColorName } from './colorSchemes';
 export { cardDesignColors } from './cardDesignColors';
 export type { CardDesignName } from './cardDesignColors';
+export { bankColors } from './bankColors';

@@ -68,7 +68,10 @@ export function Figure({
   if (set.figure === 'bank') {
     const bank = Object.values(bankTypes).find((entry) => entry.biccode === accountInfo?.biccode);
     return (
-      <View style={[styles.bankBox, { backgroundColor: colors.info }]} testID="bank-box">
+      <View
+        style={[styles.bankBox, { backgroundColor: bank?.color ?? colors.info }]}
+        testID="bank-box"
+      >
         {bank?.iconName ? <AppIcon name={bank.iconName} size={36} color={colors.black0} /> : null}
       </View>
     );

@@ -85,6 +85,7 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
           pages={pages}
           keyOf={keyOf}
           onIndexChange={setIndex}
+          regionName="Танилцуулга"
           renderPage={(item) =>
             laterPagesDrawn || item === pages[0] ? <OnBoardItem item={item} color={color} /> : null
           }

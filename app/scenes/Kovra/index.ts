@@ -27,6 +27,9 @@ export const kovraFeature = {
     kovraHold: lazyComponent(() =>
       import('./confirm/kovraHoldBody').then((module) => module.KovraConfirmHold),
     ),
+    invoiceHold: lazyComponent(() =>
+      import('./confirm/kovraHoldBody').then((module) => module.KovraInvoiceHold),
+    ),
   },
   pushRule: kovraPushRule,
 };

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { InputAccessoryView, Platform } from 'react-native';
 
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
@@ -132,4 +133,44 @@ it('a refused biometric sign-in clears the spinner and enables the key again', a
   // The store's own prompt released the password: the client asked nothing before it.
   expect(authenticate).not.toHaveBeenCalled();
   expect(store.getState().auth.access_token).toBeNull();
+});
+
+describe('the bar above the keyboard', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each<[string, typeof Platform.OS, [string, string | undefined][]]>([
+    [
+      'repeats the focused field’s label on iOS',
+      'ios',
+      [
+        ['sign-in-user-name', 'Утасны дугаар эсвэл Имэйл'],
+        ['sign-in-password', 'Нууц үг'],
+      ],
+    ],
+    [
+      'is not drawn on Android',
+      'android',
+      [
+        ['sign-in-user-name', undefined],
+        ['sign-in-password', undefined],
+      ],
+    ],
+  ])('%s', async (_case, os, fields) => {
+    Platform.OS = os;
+    await renderSignIn(storeFor({ biometry: false, passwordStored: false }));
+    const bars = screen.UNSAFE_queryAllByType(InputAccessoryView);
+    const barLabel = (id: string | undefined) => {
+      const bar = bars.find((drawn) => drawn.props.nativeID === id);
+      return bar ? within(bar).getByText(/./).props.children : undefined;
+    };
+    expect(
+      fields.map(([testID]) => [
+        testID,
+        barLabel(screen.getByTestId(testID).props.inputAccessoryViewID),
+      ]),
+    ).toEqual(fields);
+  });
 });

@@ -15,6 +15,7 @@ import { AuthCheckbox, CheckboxWrapper } from '@/components/terms/AuthCheckbox';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
+import { KeyboardLabelBar, keyboardBarFor } from '@/platform/keyboardLabelBar';
 
 import {
   BottomButtonWrapper,
@@ -30,6 +31,15 @@ import { biometryTypes } from '@/domain/session';
 import { useSignIn, type SignInForm } from '../useSignIn';
 import { SignInDecoration } from './SignInDecoration';
 import { UpdateAppVersion } from './UpdateAppVersion';
+
+const USER_NAME_LABEL = 'Утасны дугаар эсвэл Имэйл';
+const PASSWORD_LABEL = 'Нууц үг';
+
+/** The bars above the keyboard, each repeating the label of the field that has the focus. */
+const KEYBOARD_BARS = [
+  { nativeID: 'sign-in-user-name-bar', label: USER_NAME_LABEL },
+  { nativeID: 'sign-in-password-bar', label: PASSWORD_LABEL },
+] as const;
 
 /** Sign-in with a user name and password, or with a fingerprint or face. */
 export function SignIn() {
@@ -77,7 +87,8 @@ export function SignIn() {
               <ViewWrapper>
                 <Input
                   ref={userNameInput}
-                  label="Утасны дугаар эсвэл Имэйл"
+                  label={USER_NAME_LABEL}
+                  inputAccessoryViewID={keyboardBarFor(KEYBOARD_BARS[0].nativeID)}
                   icon="ic24-user"
                   autoCapitalize="none"
                   returnKeyType="next"
@@ -94,7 +105,8 @@ export function SignIn() {
                 <View style={styles.fieldGap} />
                 <Input
                   ref={passwordInput}
-                  label="Нууц үг"
+                  label={PASSWORD_LABEL}
+                  inputAccessoryViewID={keyboardBarFor(KEYBOARD_BARS[1].nativeID)}
                   icon="ic24-key"
                   isPasswordInit
                   autoCapitalize="none"
@@ -171,11 +183,24 @@ export function SignIn() {
         </OtpFormWrapper>
         <SignInDecoration />
       </ScrollView>
+      {KEYBOARD_BARS.map(({ nativeID, label }) => (
+        <KeyboardLabelBar key={nativeID} nativeID={nativeID}>
+          <View style={styles.keyboardBar}>
+            <B2Title color={colors.black55}>{label}</B2Title>
+          </View>
+        </KeyboardLabelBar>
+      ))}
     </SafeAreaAppContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  keyboardBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.black10,
+    alignItems: 'center',
+  },
   page: { flexGrow: 1, backgroundColor: colors.black0 },
   logo: {
     width: 110,

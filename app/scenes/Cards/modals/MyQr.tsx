@@ -25,13 +25,14 @@ const Square = styled.View`
   background-color: ${colors.black0};
 `;
 
+// The mark stands on the code itself, not on a tile of its own.
 const MarkTile = styled.View`
   position: absolute;
   width: ${MARK_SIDE}px;
   height: ${MARK_SIDE}px;
   align-items: center;
   justify-content: center;
-  background-color: ${colors.black0};
+  background-color: transparent;
 `;
 
 /** The user's own QR code with the wallet's mark in its middle; a tap closes it. */
@@ -56,8 +57,8 @@ export function MyQr({ hideModal }: NotificationComponentProps) {
               backgroundColor={colors.black0}
               ecl="H"
             />
-            <MarkTile>
-              <BrandMark width={MARK_SIDE * 0.8} height={MARK_SIDE * 0.8} />
+            <MarkTile testID="my-qr-mark">
+              <BrandMark width={MARK_SIDE} height={MARK_SIDE} />
             </MarkTile>
           </>
         ) : null}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { StyleSheet } from 'react-native';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { notificationTypes } from '@/core/notifications';
@@ -40,6 +41,13 @@ describe('MyQr', () => {
       store.dispatch(setProfile({ profile: { qrId: 'C7654321' } }));
     });
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('C7654321');
+  });
+
+  it('draws the mark on the code itself, 18% of its side, with no tile of its own', () => {
+    renderMyQr('C1234567');
+    const code = screen.UNSAFE_getByType(QRCode).props.size;
+    const tile = StyleSheet.flatten(screen.getByTestId('my-qr-mark').props.style);
+    expect(tile).toMatchObject({ backgroundColor: 'transparent', width: code * 0.18 });
   });
 
   it('closes on a tap', () => {

@@ -15,7 +15,7 @@ import { isKitDemoEnabled, ROUTE_KIT_DEMO } from '@/core/navigation/kitDemoRoute
 import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
-import { profileSelectors } from '@/domain/profile';
+import { authSelectors } from '@/domain/session';
 import { setOutOfReach } from '@/platform/screenFocus';
 
 import { navigatorLabel } from '../navigatorLabel';
@@ -56,7 +56,8 @@ function DrawerPanel({
   open,
 }: DrawerContentProps & { progress: Animated.Value; open: boolean }) {
   const intl = useIntl();
-  const { profile } = useAppSelector(profileSelectors.getProfile);
+  // The session's own copy of the profile: a new photo or phone number lands there first.
+  const profile = useAppSelector(authSelectors.getDrawerInfo);
   const current = state.routes[state.index]?.name;
   const backdropShift = progress.interpolate({ ...BACKDROP_SHIFT, extrapolate: 'clamp' });
   // Closed, the panel stays drawn beside the screen, where the keyboard must not reach it.

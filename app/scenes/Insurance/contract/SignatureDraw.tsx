@@ -36,6 +36,8 @@ export function SignatureDraw() {
   const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
   const [column, setColumn] = useState<Size | null>(null);
   const busy = loading || submitting;
+  // Grey, like a button that cannot be pressed, until there is a drawing to save.
+  const canSave = !busy && hasStroke;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setColumn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -80,12 +82,12 @@ export function SignatureDraw() {
                   <B2Title color={colors.black70}>ДАХИН ЗУРАХ</B2Title>
                 </Pressable>
                 <Pressable
-                  {...pressableState('button', { disabled: busy || !hasStroke, busy })}
-                  disabled={busy || !hasStroke}
+                  {...pressableState('button', { disabled: !canSave, busy })}
+                  disabled={!canSave}
                   onPress={read}
                   style={[
                     styles.button,
-                    { backgroundColor: busy ? colors.black25 : colors.insuranceBlue2 },
+                    { backgroundColor: canSave ? colors.insuranceBlue2 : colors.black25 },
                   ]}
                   testID="signature-continue"
                 >

@@ -2,7 +2,8 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSelectors } from '@/domain/session';
 import { pickLibraryPhoto } from '@/platform/photoPicker';
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
@@ -21,6 +22,8 @@ export function CompensationImagePickerModal({
   imageType = insurancePictureTypes.COMPENSATION,
 }: CompensationImagePickerModalProps) {
   const dispatch = useAppDispatch();
+  // The sheet is shared with the profile photo: its upload covers this sheet too.
+  const loading = useAppSelector(authSelectors.isProfileImageLoading);
 
   const openCamera = () => {
     hideModal();
@@ -35,6 +38,11 @@ export function CompensationImagePickerModal({
   };
 
   return (
-    <PhotoSourceSheet onCamera={openCamera} onLibrary={pickFromLibrary} onCancel={hideModal} />
+    <PhotoSourceSheet
+      onCamera={openCamera}
+      onLibrary={pickFromLibrary}
+      onCancel={hideModal}
+      loading={loading}
+    />
   );
 }

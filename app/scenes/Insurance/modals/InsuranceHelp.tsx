@@ -1,8 +1,10 @@
+import { StatusBar } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon, iconButtonName, type GlyphName } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { T2Title, T3Title } from '@/components/typography';
 import { TitleWrapper } from '@/components/widgets/SectionTitles';
 import { CustomSeparator } from '@/components/wrappers';
@@ -33,6 +35,9 @@ const HELP_ENTRIES: readonly { kind: string; icon: GlyphName; text: string; rout
   { kind: 'CONTACT', icon: 'ic24-phone', text: 'Холбоо барих', route: ROUTE_INSURANCE_CONTACT },
 ];
 
+/** The status bar's tint while the menu shows. */
+const HELP_STATUS_BAR = colorWithOpacity(colors.black00, 0.695);
+
 const EntryRow = styled.View`
   flex-direction: row;
   align-items: center;
@@ -56,6 +61,7 @@ export function InsuranceHelp({ hideModal }: NotificationComponentProps) {
 
   return (
     <ModalInsuranceWrapper>
+      <StatusBar barStyle="dark-content" backgroundColor={HELP_STATUS_BAR} />
       <TitleWrapper>
         <T2Title>Туслах цэс</T2Title>
         <TouchableRipple

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, StatusBar } from 'react-native';
 
 import { appConstants } from '@/core/config';
+import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
+import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTACT,
@@ -14,6 +17,7 @@ import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
 import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
 import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { drawn, glyph } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
@@ -147,6 +151,14 @@ describe('InsuranceHelp', () => {
     expect(notifications().isModalVisible).toBe(false);
   });
 
+  it('tints the status bar dark behind the menu', () => {
+    renderHostedModal(InsuranceHelp, {}, { modalType: notificationTypes.INSURANCE_HELP });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'dark-content',
+      backgroundColor: colorWithOpacity(colors.black00, 0.695),
+    });
+  });
+
   it('draws each entry as a blue badge with its icon beside the title', () => {
     renderHostedModal(InsuranceHelp, {}, { modalType: notificationTypes.INSURANCE_HELP });
     for (const [kind, icon] of [
@@ -180,6 +192,21 @@ describe('CompensationImagePickerModal', () => {
     fireEvent.press(screen.getByText('Зураг авах'));
     expect(notifications().isModalVisible).toBe(false);
     expect(navigateMock).toHaveBeenCalledWith(ROUTE_TAKE_PICTURE, { type, source: '' });
+  });
+
+  it.each([
+    ['while a profile photo is being sent', true],
+    ['once nothing is being sent', false],
+  ])('the full-screen loader covers the sheet %s', (_case, isProfileImageLoading) => {
+    renderHostedModal(
+      CompensationImagePickerModal,
+      {},
+      {
+        modalType: notificationTypes.INSURANCE_COMPENSATION_SELECT_IMAGE,
+        preloadedState: { auth: { ...AUTH_INIT_STATE, isProfileImageLoading } },
+      },
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(isProfileImageLoading);
   });
 
   it('a library photo closes the sheet and is handed back with its kind', async () => {

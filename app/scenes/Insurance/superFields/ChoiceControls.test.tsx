@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { InsuranceSelect } from '@/components/form/select/InsuranceSelect';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -10,6 +12,7 @@ const item: FieldControlProps['item'] = {
   multiSelectDatas: [
     { parentValue: 'Япон', childValues: ['Токио'] },
     { parentValue: 'Хятад', childValues: ['Бээжин', 'Шанхай'] },
+    { parentValue: 'Зүүн Ази', childValues: ['Токио', 'Шанхай'] },
   ],
 };
 const answer = (parent: string, child: string) => ({
@@ -36,5 +39,28 @@ describe('MultiSelectCar', () => {
     expect(screen.getByText('Япон')).toBeTruthy();
     expect(screen.getByText('Токио')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[], unknown]>([
+    ['without the chosen child empties the answer', 'Япон', ['Япон', 'Хоосон'], ''],
+    [
+      'that has the chosen child too answers the new pair',
+      'Зүүн Ази',
+      ['Зүүн Ази', 'Шанхай'],
+      answer('Зүүн Ази', 'Шанхай'),
+    ],
+  ])('after a return, another parent %s', (_case, parent, shown, written) => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <MultiSelectCar item={item} value={answer('Хятад', 'Шанхай')} onChange={onChange} name="9" />,
+    );
+    const [parents] = screen.UNSAFE_getAllByType(InsuranceSelect);
+    act(() => parents.props.onChange(parent));
+
+    const dropdowns = screen.getAllByTestId('insurance-select');
+    for (const [at, text] of shown.entries()) {
+      expect(dropdowns[at]).toHaveTextContent(new RegExp(`^${text}`));
+    }
+    expect(onChange.mock.calls).toEqual([[written]]);
   });
 });

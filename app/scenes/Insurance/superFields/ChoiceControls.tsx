@@ -143,6 +143,20 @@ export function MultiSelectCar({ item, value, onChange, errorInit, name }: Field
     }
   }, [answered, child, item, onChange, parent]);
 
+  // A new parent keeps the child only when it has that child too. Either way the answer follows
+  // what the two dropdowns show: the new pair, or no answer, so going on asks for the child.
+  const chooseParent = (choice: string) => {
+    if (choice === parent) return;
+    const kept = parents.find((entry) => entry.parentValue === choice)?.childValues.includes(child);
+    setParent(choice);
+    if (kept) {
+      onChange(findObject(item, { parentSelectedValue: choice, childSelectedValue: child }));
+      return;
+    }
+    setChild('');
+    if (answered) onChange('');
+  };
+
   const label = labelOf(item);
   return (
     <View style={styles.pair} testID={`field-${name}`}>
@@ -152,7 +166,7 @@ export function MultiSelectCar({ item, value, onChange, errorInit, name }: Field
         label={label}
         placeholder="Хоосон"
         value={parent === '' ? undefined : parent}
-        onChange={setParent}
+        onChange={chooseParent}
         errorInit={errorInit}
       />
       <InsuranceSelect

@@ -23,6 +23,9 @@ import { KovraTerm } from './KovraTerm';
 
 const asNumber = (value: unknown) => finiteNumber(value) ?? 0;
 
+/** `cardless`: the hold is confirmed without a card row or a card picker. */
+type HoldProps = BodyProps & { cardless?: boolean };
+
 /** Whether the wallet pays and is short of the hold; a missing amount or balance counts as 0. */
 export function isBalanceShort(
   selectedCard: CardRecord | null | undefined,
@@ -36,7 +39,7 @@ export function isBalanceShort(
 }
 
 /** The rent's confirmation: the discount, the price and hold, the terms and what pays. */
-export function KovraConfirmHold({ data, openCardModal }: BodyProps) {
+export function KovraConfirmHold({ data, openCardModal, cardless = false }: HoldProps) {
   const dispatch = useAppDispatch();
   const { station, discount } = useAppSelector(kovraSelectors.getStation);
   const termChecked = useAppSelector(kovraSelectors.getIsTermCheck);
@@ -46,8 +49,8 @@ export function KovraConfirmHold({ data, openCardModal }: BodyProps) {
   useNotificationHandBack({ onTermsAccepted: () => dispatch(setIsTermCheck(true)) });
 
   const isLoading = Boolean(data.transferLoading);
-  const cards = data.cards ?? [];
-  const selectedCard = data.selectedCard ?? undefined;
+  const cards = cardless ? [] : (data.cards ?? []);
+  const selectedCard = cardless ? undefined : (data.selectedCard ?? undefined);
   const rule = getStationBillingRule(station);
   const holdAmount = finiteNumber(rule?.hold_amount);
   const isShort = isBalanceShort(selectedCard, amount, walletBalance);
@@ -61,15 +64,17 @@ export function KovraConfirmHold({ data, openCardModal }: BodyProps) {
       <KovraPricing billingRule={rule} isShort={isShort} />
       <View style={styles.gap} />
       <KovraTerm termChecked={termChecked} />
-      <View style={styles.card}>
-        <SmallBankItem
-          item={selectedCard ?? {}}
-          moreCards={cards.length > 1}
-          selected
-          isTransfer
-          onPress={openCardModal}
-        />
-      </View>
+      {cardless ? null : (
+        <View style={styles.card} testID="kovra-hold-card">
+          <SmallBankItem
+            item={selectedCard ?? {}}
+            moreCards={cards.length > 1}
+            selected
+            isTransfer
+            onPress={openCardModal}
+          />
+        </View>
+      )}
       <View style={styles.foot}>
         <TransferButton
           isLoading={isLoading}
@@ -80,6 +85,11 @@ export function KovraConfirmHold({ data, openCardModal }: BodyProps) {
       <LottieSpinner isLoading={isLoading && !isModalVisible} />
     </View>
   );
+}
+
+/** An invoice's hold: the same confirmation, with no cards to choose among. */
+export function KovraInvoiceHold({ data }: BodyProps) {
+  return <KovraConfirmHold data={data} cardless />;
 }
 
 const styles = StyleSheet.create({

@@ -67,7 +67,7 @@ export function renderKeyboardView({
 }: PanelAreaProps) {
   switch (openPanel(state)) {
     case 'money':
-      return <MoneyPanel height={height} conversation={conversation} callb={() => undefined} />;
+      return <MoneyPanel height={height} conversation={conversation} dispatch={dispatch} />;
     case 'location':
       return (
         <BottomViewLocation

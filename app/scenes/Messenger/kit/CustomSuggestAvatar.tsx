@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/components/drawings/Decoration';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -60,17 +61,21 @@ function CustomSuggestAvatarView({
       {...(pressable && {
         onPress,
         accessibilityRole: 'button' as const,
-        accessibilityLabel: firstName || undefined,
+        // A name shown under the avatar names the button as it reads; else the name stands in.
+        accessibilityLabel: onTitle || labelShown ? undefined : firstName || undefined,
       })}
       style={{ paddingLeft: isPadding, paddingTop: isPadding, paddingBottom: isPadding }}
       testID={`avatar-${String(user._id ?? firstName)}`}
     >
-      <ImageAndNameIcon
-        picturepath={picture}
-        firstname={firstName}
-        color={chatAvatarColor(user._id)}
-        size={size}
-      />
+      {/* The picture or initial only shows who it is; the button is named by the name. */}
+      <View {...decorative}>
+        <ImageAndNameIcon
+          picturepath={picture}
+          firstname={firstName}
+          color={chatAvatarColor(user._id)}
+          size={size}
+        />
+      </View>
       {(onTitle || labelShown) && (
         <View style={[styles.label, { marginTop: onTitle ? 8 : 5, width: Math.max(size, 56) }]}>
           <B3Title color={colors.black70} numberOfLines={1} style={styles.centred}>

@@ -67,9 +67,21 @@ describe('the avatar', () => {
     expect(screen.getByText('Номин')).toBeTruthy();
   });
 
+  it.each([
+    ['with its name shown is named by that name alone', true, 'Номин', undefined],
+    ['without its name shown is named by the name it holds back', false, null, 'номин'],
+  ])('%s', (_case, onTitle, shown, label) => {
+    render(<CustomSuggestAvatar user={{ _id: 7, firstName: 'номин' }} onTitle={onTitle} />);
+    const button = screen.getByRole('button');
+    // The initial only pictures who it is: a screen reader reads the name, not the letter.
+    expect(screen.queryByText('Н')).toBeNull();
+    expect(screen.queryByText('Номин')?.props.children ?? null).toBe(shown);
+    expect(button.props.accessibilityLabel).toBe(label);
+  });
+
   it('draws a record without an id as its initial, with no picture', () => {
     render(<CustomSuggestAvatar user={{ firstName: 'Ану' }} />);
-    expect(screen.getByTestId('avatar-initial').props.children).toBe('А');
+    expect(screen.getByTestId('avatar-initial', drawn).props.children).toBe('А');
     expect(screen.queryByTestId('avatar-picture', drawn)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { colors } from '@/core/colors';
 
 type BankAvatarProps = { bank?: BankEntry; size: number; iconSize: number };
 
-/** A bank's mark on a round tile; a bank the table lacks shows a plain bank on white. */
+/** A bank's mark on a round tile in the bank's colour; a bank the table lacks shows a plain bank on white. */
 export function BankAvatar({ bank, size, iconSize }: BankAvatarProps) {
   const known = bank?.iconName;
   return (
@@ -14,8 +14,9 @@ export function BankAvatar({ bank, size, iconSize }: BankAvatarProps) {
       style={[
         styles.tile,
         { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: known ? colors.purple2 : colors.black0 },
+        { backgroundColor: known ? bank.color : colors.black0 },
       ]}
+      testID={known ? `bank-avatar-${bank.biccode}` : undefined}
     >
       <AppIcon
         name={known ? bank.iconName || 'ic24-bank-expense' : 'ic24-bank-expense'}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appTables, installAppTables } from '@/core/features/appTables';
+import { preloadLazyComponents } from '@/core/features/lazyComponent';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_VERIFY_TXN_PASS_MODAL } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
@@ -13,7 +14,7 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { TransferConfirmation } from '../TransferConfirmation';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { TransferButton } from '@/domain/paymentViews';
-import { setFixedAmount, TRANSFER_INIT_STATE } from '@/domain/payments';
+import { setFixedAmount, TRANSFER_INIT_STATE, type TransferType } from '@/domain/payments';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -62,5 +63,23 @@ describe('a payment whose body another feature draws', () => {
     installAppTables({ ...featureTables, confirmationBodies: {} });
     confirmLoan();
     expect(screen.getByTestId('confirmation-body-stand-in')).toBeTruthy();
+  });
+});
+
+describe('the power-bank hold', () => {
+  beforeAll(() => preloadLazyComponents());
+
+  it.each<[string, TransferType, number]>([
+    ['a rent is confirmed with its card row', 'KOVRA', 1],
+    ['an invoice is confirmed without cards', 'INVOICE', 0],
+  ])('%s', (_case, transferType, cardRows) => {
+    const store = createTestStore({
+      auth: { ...AUTH_INIT_STATE, profile: { passAmount: 10000, passcode_set: '1' } },
+      transfer: { ...TRANSFER_INIT_STATE, transferType },
+    });
+    renderOverOpener(TransferConfirmation as ComponentType, { store });
+    expect(screen.getByTestId('kovra-confirm-hold')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-body-stand-in')).toBeNull();
+    expect(screen.queryAllByTestId('kovra-hold-card')).toHaveLength(cardRows);
   });
 });

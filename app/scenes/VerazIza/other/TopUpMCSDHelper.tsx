@@ -18,6 +18,7 @@ import { setAccountInfo, setTransferType, transferTypes } from '@/domain/payment
 import { copyText } from '@/platform/clipboard';
 
 import { useUser } from '../user/useUser';
+import { DepositoryMark } from './otherDrawings';
 import { topUpAccountInfo, topUpAccountOf } from './topUpAccount';
 
 const COPIED_TOAST_MS = 2000;
@@ -47,7 +48,7 @@ function CopyField({
   return (
     <View style={styles.field}>
       <B3Title color={colors.black40}>{label}</B3Title>
-      <View style={styles.fieldRow}>
+      <View style={[styles.fieldRow, styles.copyRow]}>
         <B2Title color={colors.black70} style={styles.grow} testID={testID}>
           {value ?? NONE}
         </B2Title>
@@ -109,7 +110,7 @@ export function TopUpMCSDHelper({ navigation }: StackScreenProps<ParamListBase>)
           <T3Title color={colors.black70} style={styles.grow}>
             Tarvo аппаар цэнэглэх
           </T3Title>
-          <AppIcon name="ic16-arrow-right" size={16} color={colors.black40} />
+          <AppIcon name="ic24-chevron-right" size={24} color={colors.black40} />
         </Pressable>
         <View style={styles.card}>
           <View style={styles.fieldRow}>
@@ -130,9 +131,12 @@ export function TopUpMCSDHelper({ navigation }: StackScreenProps<ParamListBase>)
           </ScrollView>
           <View style={styles.field}>
             <B3Title color={colors.black40}>Хүлээн авагч банк</B3Title>
-            <B2Title color={colors.black70} numberOfLines={1}>
-              Үнэт Цаасны Төвлөрсөн Хадгаламжийн Төв
-            </B2Title>
+            <View style={styles.fieldRow} testID="topup-receiving-bank">
+              <DepositoryMark />
+              <B2Title color={colors.black70} numberOfLines={1} style={styles.grow}>
+                Үнэт Цаасны Төвлөрсөн Хадгаламжийн Төв
+              </B2Title>
+            </View>
           </View>
           <CopyField
             label="Дансны дугаар"
@@ -165,11 +169,12 @@ const styles = StyleSheet.create({
   logo: {
     width: 48,
     height: 48,
-    borderRadius: 24,
     backgroundColor: colors.black10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   field: { backgroundColor: colors.black10, borderRadius: 8, padding: 12, gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A long value at a large text size puts "Хуулах" on a line of its own.
+  copyRow: { flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

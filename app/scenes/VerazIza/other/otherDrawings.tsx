@@ -107,3 +107,17 @@ export function TermsHeading() {
     </Svg>
   );
 }
+
+/** The securities depository's mark, a pillared building, beside its name (24 × 18.9). */
+export function DepositoryMark() {
+  return (
+    <Svg width={24} height={18.9} viewBox="0 0 24 18.9" testID="depository-mark">
+      <Path d="M12 0 L24 5 L0 5 Z" fill={colors.verazIzaPurple} />
+      <Rect x="1" y="5.8" width="22" height="1.4" fill={colors.verazIzaPurple} />
+      {[3, 8.2, 13.4, 18.6].map((x) => (
+        <Rect key={x} x={x} y="8" width="2.4" height="7.4" fill={colors.verazIzaPurple} />
+      ))}
+      <Rect x="0" y="16.2" width="24" height="2.7" rx="0.6" fill={colors.verazIzaPurple} />
+    </Svg>
+  );
+}

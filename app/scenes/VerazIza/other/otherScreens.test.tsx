@@ -2,6 +2,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { colors } from '@/core/colors';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
@@ -23,7 +27,9 @@ import { AccordionGroup, AccordionItem } from './Accordion';
 import { Contact } from './Contact';
 import { EDIT_SUCCESS_TEXT, EditUserInfo } from './EditUserInfo';
 import { OtherComingSoon } from './OtherComingSoon';
+import { DepositoryMark } from './otherDrawings';
 import { StockContract } from './StockContract';
+import { TopUpMCSDHelper } from './TopUpMCSDHelper';
 import { TradeExtension } from './TradeExtension';
 import { featureCardWidth, UpcomingFeatures } from './UpcomingFeatures';
 
@@ -33,6 +39,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
+  // Each screen here counts as focused from its first drawing on.
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -301,5 +309,37 @@ describe('the contracts', () => {
     const show = jest.spyOn(require('@/core/toast').toast, 'show');
     await act(async () => fireEvent.press(screen.getByTestId('contract-download-account')));
     expect(show).toHaveBeenCalledWith('Уучлаарай гэрээ хадгалж чадсангүй!', expect.anything());
+  });
+});
+
+describe('the depository top-up help', () => {
+  it('draws the wallet card with its chevron, square logo boxes and the depository’s mark', async () => {
+    await openAs(APPROVED, TopUpMCSDHelper);
+    const wallet = screen.getByTestId('topup-from-wallet');
+    expect(wallet.findAllByType(AppIcon).map((icon) => icon.props.name)).toEqual([
+      'ic20-credit-card',
+      'ic24-chevron-right',
+    ]);
+
+    const boxes = screen.getAllByTestId(/^bank-logo-/);
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const box of boxes) {
+      const drawn = StyleSheet.flatten(box.props.style);
+      expect([drawn.width, drawn.height, drawn.backgroundColor, drawn.borderRadius]).toEqual([
+        48,
+        48,
+        colors.black10,
+        undefined,
+      ]);
+    }
+
+    // The mark stands before the receiving bank's name, in the same row.
+    const mark = screen.getByTestId('depository-mark');
+    expect([mark.props.width, mark.props.height]).toEqual([24, 18.9]);
+    const [first, second] = screen.getByTestId('topup-receiving-bank').props.children;
+    expect([first.type, second.props.children]).toEqual([
+      DepositoryMark,
+      'Үнэт Цаасны Төвлөрсөн Хадгаламжийн Төв',
+    ]);
   });
 });

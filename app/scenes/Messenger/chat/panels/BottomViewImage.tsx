@@ -6,7 +6,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import { useCameraPermission } from '@/platform/photoCamera';
 import { readPhotos, requestLibraryAccess, type LibraryEntry } from '@/platform/photoLibrary';
-import { takePhoto } from '@/platform/photoPicker';
+import { cameraPhotoAddress, takePhoto } from '@/platform/photoPicker';
+import { fitPhotoWithin } from '@/platform/photoResize';
 
 import type { PickedFile } from '../../chatUploads';
 
@@ -25,6 +26,8 @@ export type BottomViewImageProps = {
 };
 
 const COLUMNS = 3;
+/** A camera picture is sent at most this many pixels wide and high. */
+export const CAMERA_PHOTO_SIDE = 500;
 
 /** The phone's photos, newest first, behind a camera tile; a tap hands the photo on. */
 export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewImageProps) {
@@ -68,8 +71,9 @@ export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewI
     callBackClose();
     const pick = await takePhoto().catch(() => null);
     if (pick?.status !== 'picked') return;
-    const { uri, fileName, mimeType } = pick.photo;
-    callb({ image: { uri, type: mimeType, fileName } });
+    const photo = await fitPhotoWithin(pick.photo, CAMERA_PHOTO_SIDE).catch(() => pick.photo);
+    const { uri, fileName, mimeType } = photo;
+    callb({ image: { uri: cameraPhotoAddress(uri), type: mimeType, fileName } });
   };
 
   const cameraTile = (

@@ -32,6 +32,15 @@ export type BottomViewLocationProps = {
   showAlert: (title: string) => void;
 };
 
+/** What Android says before it asks again for the location. */
+export const LOCATION_RATIONALE = {
+  title: 'Байршлын зөвшөөрөл авах',
+  message: 'Тус апп нь таны утасны байршлын мэдээллийг авахыг хүсэж байна. Та зөвшөөрч байна уу?',
+  buttonNeutral: '',
+  buttonNegative: 'Үгүй',
+  buttonPositive: 'Зөвшөөрч байна.',
+};
+
 /** A map under a fixed pin; the strip sends the point under the pin. */
 export function BottomViewLocation({ keyboardHeight, callb, showAlert }: BottomViewLocationProps) {
   const [region, setRegion] = useState(START_REGION);
@@ -41,7 +50,9 @@ export function BottomViewLocation({ keyboardHeight, callb, showAlert }: BottomV
     let open = true;
     void (async () => {
       // A refused permission leaves the map where it starts; sending still sends its centre.
-      if (!(await requestLocationPermission().catch(() => false)) || !open) return;
+      if (!(await requestLocationPermission(LOCATION_RATIONALE).catch(() => false)) || !open) {
+        return;
+      }
       try {
         const { coords } = await location.getPosition(POSITION_OPTIONS);
         if (!open) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
 
 import { location } from '@/platform/location';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -87,6 +88,19 @@ describe('the location panel', () => {
     expect(position).not.toHaveBeenCalled();
   });
 
+  it('asks for the permission with the rationale Android shows before asking again', async () => {
+    permission.mockResolvedValue(false);
+    await send();
+    expect(permission).toHaveBeenCalledWith({
+      title: 'Байршлын зөвшөөрөл авах',
+      message:
+        'Тус апп нь таны утасны байршлын мэдээллийг авахыг хүсэж байна. Та зөвшөөрч байна уу?',
+      buttonNeutral: '',
+      buttonNegative: 'Үгүй',
+      buttonPositive: 'Зөвшөөрч байна.',
+    });
+  });
+
   it("sends the phone's position once it is found", async () => {
     permission.mockResolvedValue(true);
     position.mockResolvedValue({ coords: { latitude: 47.9, longitude: 106.8 } });
@@ -119,29 +133,57 @@ describe('the location panel', () => {
   });
 });
 
-it('the camera tile closes the panel before the camera opens, then hands the picture on', async () => {
-  const order: string[] = [];
-  jest.mocked(ImagePicker.launchCameraAsync).mockImplementationOnce(async () => {
-    order.push('camera');
-    return {
-      canceled: false,
-      assets: [{ uri: 'file:///camera/1.jpg', fileName: null, mimeType: 'image/jpeg' }],
-    } as never;
+describe('the camera tile', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
   });
-  const callb = jest.fn();
-  renderWithProviders(
-    <BottomViewImage
-      callBackClose={() => order.push('close')}
-      callb={callb}
-      showAlert={jest.fn()}
-    />,
+
+  it.each<[string, typeof Platform.OS, { width?: number; height?: number }, string]>([
+    ['on iOS the picture lies under /private', 'ios', {}, '/private/camera/1.jpg'],
+    ['on Android the address is left as it is', 'android', {}, 'file:///camera/1.jpg'],
+    [
+      'a large picture is brought within 500 × 500 first',
+      'android',
+      { width: 2000, height: 1000 },
+      'file:///camera/1.jpg?500x250',
+    ],
+    [
+      'a picture within 500 × 500 is sent as taken',
+      'android',
+      { width: 500, height: 400 },
+      'file:///camera/1.jpg',
+    ],
+  ])(
+    'closes the panel before the camera opens, then hands the picture on: %s',
+    async (_case, os, size, uri) => {
+      Platform.OS = os;
+      const order: string[] = [];
+      jest.mocked(ImagePicker.launchCameraAsync).mockImplementationOnce(async () => {
+        order.push('camera');
+        return {
+          canceled: false,
+          assets: [
+            { uri: 'file:///camera/1.jpg', fileName: null, mimeType: 'image/jpeg', ...size },
+          ],
+        } as never;
+      });
+      const callb = jest.fn();
+      renderWithProviders(
+        <BottomViewImage
+          callBackClose={() => order.push('close')}
+          callb={callb}
+          showAlert={jest.fn()}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('image-panel-camera'));
+      await waitFor(() => expect(callb).toHaveBeenCalled());
+      expect(order).toEqual(['close', 'camera']);
+      expect(callb).toHaveBeenCalledWith({
+        image: { uri, type: 'image/jpeg', fileName: '1.jpg' },
+      });
+    },
   );
-  fireEvent.press(screen.getByTestId('image-panel-camera'));
-  await waitFor(() => expect(callb).toHaveBeenCalled());
-  expect(order).toEqual(['close', 'camera']);
-  expect(callb).toHaveBeenCalledWith({
-    image: { uri: 'file:///camera/1.jpg', type: 'image/jpeg', fileName: '1.jpg' },
-  });
 });
 
 describe('the location sheet', () => {
