@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEMO_TXN_PIN, demoPasswordOf, setDemoPassword, type DemoUser } from '../demoUsers';
+import {
+  DEMO_TXN_PIN,
+  demoPasswordOf,
+  demoUserById,
+  setDemoPassword,
+  type DemoUser,
+} from '../demoUsers';
 import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
@@ -120,6 +126,31 @@ type Body = Record<string, unknown>;
 const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
 const WRONG_CODE = failure('WRONG_CODE', 'Баталгаажуулах код буруу байна.');
 
+/** The no-PIN amounts the settings offer, in tögrög: the slider's range and step. */
+const NO_PIN_AMOUNTS = { min: 10_000, max: 500_000, step: 10_000 };
+const WRONG_NO_PIN_AMOUNT = failure(
+  'INVALID_AMOUNT',
+  'Гүйлгээний нууц кодгүй дүн 10,000-аас 500,000 төгрөгийн хооронд, 10,000-аар сонгогдоно.',
+);
+
+/**
+ * Whether a no-PIN amount may be stored: one the settings offer, or the user's own amount as it
+ * stands (what the settings send back when only the PIN changes), or none at all.
+ */
+function isNoPinAmount(amount: unknown, userId: string): boolean {
+  if (amount === undefined) return true;
+  const user = demoUserById(userId);
+  if (user && amount === profileOf(user).passAmount) return true;
+  const { min, max, step } = NO_PIN_AMOUNTS;
+  return (
+    typeof amount === 'number' &&
+    Number.isSafeInteger(amount) &&
+    amount >= min &&
+    amount <= max &&
+    amount % step === 0
+  );
+}
+
 type SignedInHandler = (request: DemoRequest, claims: DemoClaims) => unknown;
 
 /** A change that the login password must confirm first. */
@@ -141,14 +172,13 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     setDemoPassword(userId, next);
     return success();
   }),
-  'POST /security/passcode': withPassword((body, account) => {
+  'POST /security/passcode': withPassword((body, account, userId) => {
     const pin = textOf(body.pswd1);
-    if (pin) {
-      if (!/^\d{4}$/.test(pin) || pin !== body.pswd2) {
-        return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
-      }
-      account.pin = pin;
+    if (pin && (!/^\d{4}$/.test(pin) || pin !== body.pswd2)) {
+      return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
     }
+    if (!isNoPinAmount(body.amount, userId)) return WRONG_NO_PIN_AMOUNT;
+    if (pin) account.pin = pin;
     if (body.amount !== undefined) account.passAmount = body.amount;
     return success();
   }),
