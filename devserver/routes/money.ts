@@ -42,6 +42,27 @@ export function unitsOf(value: unknown, { text = true } = {}): number | null {
   return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
+/** The most one payment of the user may carry: the profile's own one-transaction limit. */
+function txnMaxAmountOf(userId: string): number {
+  const user = demoUserById(userId);
+  return user ? profileOf(user).limit.txn_max_amount : 0;
+}
+
+/**
+ * An amount of whole tögrög a payer states for a payment: an exact whole number (never its
+ * digits as text, a fraction, or a number past exact integers) above 0 and within the payer's
+ * one-transaction limit; null for anything else.
+ */
+export function paymentAmountOf(userId: string, value: unknown): number | null {
+  const amount = wholeAmountOf(value);
+  return amount !== null && amount <= txnMaxAmountOf(userId) ? amount : null;
+}
+
+/** An exact whole number of tögrög above 0, where a limit of its own bounds it; null otherwise. */
+export function wholeAmountOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
 /** The amount the user pays without the PIN, from the server's own profile of the user. */
 export function noPinAmountOf(userId: string): number {
   const user = demoUserById(userId);
