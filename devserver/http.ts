@@ -120,20 +120,49 @@ function nestsWithin(raw: string, limit: number): boolean {
 }
 
 /**
+ * Whether a name is one every plain object already has (`__proto__`, `constructor`, `toString`
+ * ...). The handlers look records up in plain objects and turn ids into text, so such a name
+ * as a key or a looked-up value would reach the object's machinery instead of a record.
+ */
+export const namesObjectMember = (name: string) => name in Object.prototype;
+
+/**
  * A JSON body; undefined when there is none or it is no JSON. A body nested deeper than any
- * client sends is refused: kept, it could not be written out again.
+ * client sends is refused: kept, it could not be written out again. So is a body with a key
+ * that names an object member: no client sends one.
  */
 export function parseJsonBody(raw: string): unknown {
   if (raw === '') return undefined;
   let body: unknown;
+  let memberKey = false;
   try {
-    body = JSON.parse(raw) as unknown;
+    body = JSON.parse(raw, (key, value: unknown) => {
+      if (namesObjectMember(key)) memberKey = true;
+      return value;
+    }) as unknown;
   } catch {
     // Not JSON (a form with a file, say): its bytes are no nesting.
     return undefined;
   }
   if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
+  if (memberKey) throw new RefusedBody(400, 'BAD_REQUEST');
   return body;
+}
+
+/**
+ * Whether the router can read a request's address: every path segment decodes, and no segment,
+ * query name or query value names an object member.
+ */
+export function readableAddress(url: URL): boolean {
+  let segments: string[];
+  try {
+    segments = url.pathname.split('/').map(decodeURIComponent);
+  } catch {
+    return false;
+  }
+  return ![...segments, ...url.searchParams.keys(), ...url.searchParams.values()].some(
+    namesObjectMember,
+  );
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

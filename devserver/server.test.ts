@@ -18,9 +18,16 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-type Sent = { method?: string; path: string; host?: string; token?: string; origin?: string };
+type Sent = {
+  method?: string;
+  path: string;
+  host?: string;
+  token?: string;
+  origin?: string;
+  body?: string;
+};
 
-function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin }: Sent) {
+function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin, body }: Sent) {
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
     const sent = httpRequest(
       {
@@ -33,6 +40,7 @@ function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin
           client_id: 'Wallet',
           ...(origin ? { origin } : {}),
           ...(token ? { authorization: `Bearer ${token}` } : {}),
+          ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
         },
       },
       (response) => {
@@ -48,7 +56,7 @@ function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin
       },
     );
     sent.on('error', reject);
-    sent.end();
+    sent.end(body);
   });
 }
 
@@ -127,5 +135,39 @@ describe("a demo user's token", () => {
     } finally {
       process.env.NODE_ENV = before;
     }
+  });
+});
+
+describe('a request the router cannot read', () => {
+  it.each<[string, Omit<Sent, 'token'>]>([
+    ['a malformed % escape in a path', { method: 'GET', path: '/wallet/kovra/rent/get/%E0%A4%A' }],
+    [
+      'a lookup by an object member',
+      { method: 'GET', path: '/wallet/loyalty/notification_list?type=__proto__' },
+    ],
+    [
+      'a path segment naming an object member',
+      { method: 'GET', path: '/wallet/most/Data/getBiller/constructor' },
+    ],
+    [
+      'an id sent as an object with its own toString',
+      { path: '/wallet/payment/wallet', body: '{"initId":{"toString":"INIT1"}}' },
+    ],
+    [
+      'a body key naming the prototype',
+      { path: '/wallet/payment/wallet', body: '{"__proto__":{}}' },
+    ],
+  ])('%s is answered 400', async (_case, sent) => {
+    const answer = await send({ ...sent, token: await tokenFrom('/demo/token') });
+    expect(answer).toMatchObject({ status: 400, body: { code: 0, description: 'BAD_REQUEST' } });
+  });
+
+  it('a well-formed escape still reaches its route', async () => {
+    const answer = await send({
+      method: 'GET',
+      path: '/wallet/loyalty/notification_list?type=%41LL',
+      token: await tokenFrom('/demo/token'),
+    });
+    expect(answer).toMatchObject({ status: 200, body: { code: 1 } });
   });
 });

@@ -8,6 +8,7 @@ import {
   HtmlPage,
   isLoopbackHost,
   parseJsonBody,
+  readableAddress,
   readRawBytes,
   RefusedBody,
   sendHtml,
@@ -84,6 +85,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (!readableAddress(url)) return sendJson(response, 400, failure('BAD_REQUEST'));
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);
     // The card server is another origin than the app's: the app's pages may call it.
