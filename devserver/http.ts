@@ -134,19 +134,24 @@ export const namesObjectMember = (name: string) => name in Object.prototype;
 export function parseJsonBody(raw: string): unknown {
   if (raw === '') return undefined;
   let body: unknown;
-  let memberKey = false;
   try {
-    body = JSON.parse(raw, (key, value: unknown) => {
-      if (namesObjectMember(key)) memberKey = true;
-      return value;
-    }) as unknown;
+    body = JSON.parse(raw) as unknown;
   } catch {
     // Not JSON (a form with a file, say): its bytes are no nesting.
     return undefined;
   }
   if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
-  if (memberKey) throw new RefusedBody(400, 'BAD_REQUEST');
+  if (hasMemberKey(body)) throw new RefusedBody(400, 'BAD_REQUEST');
   return body;
+}
+
+/** Whether an object of a parsed body, at any depth (bounded by the body's limit), has such a key. */
+function hasMemberKey(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some(hasMemberKey);
+  return Object.entries(value).some(
+    ([key, inner]) => namesObjectMember(key) || hasMemberKey(inner),
+  );
 }
 
 /**

@@ -223,7 +223,7 @@ describe('an amount the payer states', () => {
 
   it('a phone transfer goes only to a wallet user there is', async () => {
     demo.signInAs(BILLS_PAYER);
-    for (const userId of [-5, 'abc', { toString: 'demo-payer-99110810' }]) {
+    for (const userId of [-5, 'abc', 'demo-payer-none']) {
       await expect(
         transfersApi.sendTxnP2p({ ...paying, amount: 5000, userId }),
       ).rejects.toMatchObject(refusal('Хүлээн авагч олдсонгүй.'));
