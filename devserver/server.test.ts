@@ -138,6 +138,32 @@ describe("a demo user's token", () => {
   });
 });
 
+describe.each(['/demo/kovra/finish', '/demo/dovize/reports', '/demo/server-time'])(
+  'the demo helper %s, guarded as the token is',
+  (path) => {
+    it.each([
+      ['no Origin, as tools send', undefined, 200],
+      ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
+      ['the other loopback name', () => `http://localhost:${port}`, 403],
+      ['another site', () => 'https://evil.example', 403],
+    ])('for a request of %s', async (_case, origin, status) => {
+      const answer = await send({ path, origin: origin?.(), body: '{}' });
+      expect(answer.status).toBe(status);
+      if (status === 403) expect(answer.body).toMatchObject({ code: 0, description: 'FORBIDDEN' });
+    });
+
+    it('not in a production run', async () => {
+      const before = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'production';
+      try {
+        await expect(send({ path, body: '{}' })).resolves.toMatchObject({ status: 403 });
+      } finally {
+        process.env.NODE_ENV = before;
+      }
+    });
+  },
+);
+
 describe('a request the router cannot read', () => {
   it.each<[string, Omit<Sent, 'token'>]>([
     ['a malformed % escape in a path', { method: 'GET', path: '/wallet/kovra/rent/get/%E0%A4%A' }],
