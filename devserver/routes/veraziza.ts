@@ -62,6 +62,13 @@ function openingFault(body: unknown): string | null {
   return null;
 }
 
+/** How far an order-book price may lie from the offering's nominal price, either way. */
+const PRICE_BAND = 0.1;
+
+/** Whether a price (in the exchange's tick of 0.01) lies within the offering's price band. */
+const withinPriceBand = (rate: number, nominalPrice: number) =>
+  Math.abs(rate - nominalPrice) <= nominalPrice * PRICE_BAND;
+
 type OrderPrice = { rate: number; size: number; total: number } | { fault: string };
 
 /**
@@ -76,7 +83,11 @@ function orderPrice(body: unknown, nominalPrice: number, feePercent: number): Or
   if (size === null) return { fault: 'Захиалгын ширхэг буруу байна.' };
   const stated = moneyOf(order.rate);
   const rate = order.type === 'IPO_COND1' ? stated : nominalPrice;
-  if (rate === null || (order.type === 'IPO_COND3' && stated !== nominalPrice)) {
+  if (
+    rate === null ||
+    (order.type === 'IPO_COND3' && stated !== nominalPrice) ||
+    !withinPriceBand(rate, nominalPrice)
+  ) {
     return { fault: 'Захиалгын үнэ буруу байна.' };
   }
   return { rate, size, total: cents(rate * size * (1 + feePercent / 100)) };
