@@ -7,14 +7,13 @@ import {
   customerRecord,
   followedList,
   isApproved,
-  newId,
   register,
 } from '../verazIza/customers';
 import { customerAnswer, editCustomerInfo } from '../verazIza/customerInfo';
 import { activeIpos, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
 import { stockDetailRoutes } from '../verazIza/stockDetail';
-import { cancelOrder, statementOf } from '../verazIza/statement';
+import { cancelOrder, newOrderId, statementOf } from '../verazIza/statement';
 import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
@@ -230,7 +229,7 @@ export const verazIzaRoutes: SignedInRoutes = {
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
     customer.cash = cents(customer.cash - amount);
     customer.orders.push({
-      orderId: `VZ-O-${newId()}`,
+      orderId: newOrderId(),
       stockId: ipo.id,
       stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
       buySell: 'BUY',
