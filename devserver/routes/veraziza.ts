@@ -7,6 +7,7 @@ import {
   customerRecord,
   followedList,
   isApproved,
+  gaveBrokerConsent,
   register,
 } from '../verazIza/customers';
 import { customerAnswer, editCustomerInfo } from '../verazIza/customerInfo';
@@ -25,6 +26,7 @@ const answer = (veraziza_response: unknown) => success({ veraziza_response });
 
 /** The broker's answer to a second registration of its customer. */
 export const ALREADY_REGISTERED_TEXT = 'Хэрэглэгч бүртгэлтэй байна.';
+export const NO_CONSENT_TEXT = 'Та мэдээллээ өгөхийг зөвшөөрөөгүй байна.';
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
 const WRONG_SOURCE = (issue: string) => failure('WRONG_SOURCE', issue);
@@ -196,8 +198,10 @@ export const verazIzaRoutes: SignedInRoutes = {
     customer.status = 'REQUESTED';
     return success();
   },
+  // The broker takes a person's data only once the person consented to give it.
   'POST /veraziza/saveCustomer': (_request, { sub }) => {
     if (customerOf(sub)) return failure('ALREADY_REGISTERED', ALREADY_REGISTERED_TEXT);
+    if (!gaveBrokerConsent(sub)) return failure('NO_CONSENT', NO_CONSENT_TEXT);
     register(sub);
     return answer({ isSuccess: true });
   },
