@@ -168,7 +168,7 @@ describe("the page's security policy", () => {
       expect(scripts.split(' ')).toEqual(
         expect.arrayContaining(["'self'", hashOf(loader), hashOf(part)]),
       );
-      expect(scripts).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\*/);
+      expect(scripts).not.toMatch(/'unsafe-inline'|'strict-dynamic'|\*|https?:|data:|blob:/);
     },
   );
 

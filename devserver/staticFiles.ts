@@ -80,8 +80,9 @@ const policies = new WeakMap<CachedFile, Promise<string>>();
  * The script policy a page of the build meets: its own files, its inline scripts by their
  * hashes, and the later parts its loader may run as text when a module is needed before its part
  * arrived (a data table among the inline ones runs nothing, and its hash allows nothing else).
- * WebAssembly (the animations' player) may be compiled, no plug-in runs, and no other site may
- * frame the page.
+ * No other script runs: none written into the page, none of another site. The animations' player
+ * compiles WebAssembly and its glue builds functions from text, which the two eval sources allow.
+ * No plug-in runs, and no other site may frame the page.
  */
 async function pagePolicy(base: string, page: CachedFile): Promise<string> {
   const html = page.body.toString('utf8');
@@ -95,7 +96,7 @@ async function pagePolicy(base: string, page: CachedFile): Promise<string> {
     sha256,
   );
   return [
-    `script-src 'self' 'wasm-unsafe-eval' ${[...new Set(hashes)].join(' ')}`.trim(),
+    `script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval' ${[...new Set(hashes)].join(' ')}`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'none'",
