@@ -49,18 +49,32 @@ function txnMaxAmountOf(userId: string): number {
 }
 
 /**
- * An amount of whole tögrög a payer states for a payment: an exact whole number (never its
- * digits as text, a fraction, or a number past exact integers) above 0 and within the payer's
- * one-transaction limit; null for anything else.
+ * An amount a payer states for a payment: an exact number (never its digits as text, nor a number
+ * past exact integers) above 0 and within the payer's one-payment limit; of whole tögrög, or of
+ * whole cents where the route pays what a bill or a fee to the cent asks (`cents`). Null for
+ * anything else.
  */
-export function paymentAmountOf(userId: string, value: unknown): number | null {
-  const amount = wholeAmountOf(value);
+export function paymentAmountOf(
+  userId: string,
+  value: unknown,
+  { cents = false }: { cents?: boolean } = {},
+): number | null {
+  const amount = cents ? centsAmountOf(value) : wholeAmountOf(value);
   return amount !== null && amount <= txnMaxAmountOf(userId) ? amount : null;
 }
 
 /** An exact whole number of tögrög above 0, where a limit of its own bounds it; null otherwise. */
 export function wholeAmountOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+/** An exact number of cents above 0, as tögrög (102400.46); null otherwise. */
+function centsAmountOf(value: unknown): number | null {
+  if (typeof value !== 'number') return null;
+  const inCents = Math.round(value * 100);
+  return Number.isSafeInteger(inCents) && inCents > 0 && Math.abs(value * 100 - inCents) < 1e-6
+    ? inCents / 100
+    : null;
 }
 
 /** The amount the user pays without the PIN, from the server's own profile of the user. */

@@ -46,10 +46,10 @@ function customerOf(phone: string) {
 function paid(
   request: DemoRequest,
   userId: string,
-  { pin = true }: { pin?: boolean } = {},
+  { pin = true, cents = false }: { pin?: boolean; cents?: boolean } = {},
   extra: Record<string, unknown> = {},
 ) {
-  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'));
+  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'), { cents });
   if (amount === null) return WRONG_AMOUNT();
   const refusedPin = pin && pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
   return refusedPin || success({ paymentId: `pay-${Date.now()}`, ...extra });
@@ -76,7 +76,7 @@ function paidFrom(
 ) {
   if (price === null) return failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл буруу байна.');
   const stated = bodyField(request.body, 'amount');
-  const amount = price ?? paymentAmountOf(userId, stated);
+  const amount = price ?? paymentAmountOf(userId, stated, { cents: true });
   if (amount === null || (stated !== undefined && moneyOf(stated) !== amount))
     return WRONG_AMOUNT();
   const named = { tokenId: bodyField(request.body, 'tokenId') };
@@ -186,7 +186,8 @@ export const transferRoutes: SignedInRoutes = {
       ? paid(request, sub)
       : failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.');
   },
-  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub),
+  // A bank transfer also pays fees to the cent (the social-insurance contribution).
+  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub, { cents: true }),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });
@@ -203,7 +204,8 @@ export const transferRoutes: SignedInRoutes = {
     return success({ paymentId: `pay-${Date.now()}` });
   },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
-  'POST /qpay/invoice': (request, { sub }) => paid(request, sub, { pin: false }, { qpay: QPAY_BANKS }),
+  'POST /qpay/invoice': (request, { sub }) =>
+    paid(request, sub, { pin: false }, { qpay: QPAY_BANKS }),
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),
   // A unit card sells for its price; a bill is paid by the amount typed.
   'POST /operator/payment': (request, { sub }) => {

@@ -124,12 +124,14 @@ describe('the Roza bill payments', () => {
 describe('an amount the payer states', () => {
   const UNVERIFIED_PAYER = 'demo-payer-99110802';
   const paying = { ipaddress: '203.0.113.24', comment: 'transfer', passCode: PIN };
-  // Each route that takes the amount from the request, as the client sends it there.
-  const routes: [string, (amount: unknown) => Promise<unknown>, string][] = [
+  // Each route that takes the amount from the request, as the client sends it there, and the
+  // unit it takes: whole tögrög, or cents where it pays a bill or a fee to the cent.
+  const routes: [string, (amount: unknown) => Promise<unknown>, string, 'whole' | 'cent'][] = [
     [
       'a phone transfer',
       (amount) => transfersApi.sendTxnP2p({ ...paying, amount, userId: 'demo-payer-99110810' }),
       WRONG_AMOUNT_TEXT,
+      'whole',
     ],
     [
       'a bank transfer',
@@ -142,6 +144,7 @@ describe('an amount the payer states', () => {
           biccode: 'AGMOMNUB',
         }),
       WRONG_AMOUNT_TEXT,
+      'cent',
     ],
     [
       'a top-up by card',
@@ -152,6 +155,7 @@ describe('an amount the payer states', () => {
           passCode: PIN,
         }),
       WRONG_AMOUNT_TEXT,
+      'whole',
     ],
     [
       'a Roza payment without a bill',
@@ -163,27 +167,32 @@ describe('an amount the payer states', () => {
           passCode: PIN,
         }),
       WRONG_AMOUNT_TEXT,
+      'cent',
     ],
     [
       "an operator's bill",
       (amount) =>
         partnerPaymentsApi.payMobileOperator({ phone: '99112233', amount, passCode: PIN }),
       WRONG_AMOUNT_TEXT,
+      'cent',
     ],
     [
       'a donation',
       (amount) => partnerPaymentsApi.payDonation({ donation_id: 'CH-1', amount, passCode: PIN }),
       'Уучлаарай үнийн дүн байхгүй байна.',
+      'whole',
     ],
     [
       'a checkout',
       (amount) => transfersApi.checkout({ ...checkoutOf(5000, '123456'), amount: amount as never }),
       WRONG_AMOUNT_TEXT,
+      'whole',
     ],
     [
       "an AutoPay's limit",
       (maxamount) => transfersApi.recurringSet({ paymentId: 'INIT1', maxamount }),
       'Автомат төлөлтийн мэдээлэл буруу байна.',
+      'whole',
     ],
   ];
   const amounts: [string, unknown][] = [
@@ -191,19 +200,24 @@ describe('an amount the payer states', () => {
     ['1e300', 1e300],
     ['past exact whole numbers', 2 ** 53 + 2],
     ["one tögrög past the payer's one-payment limit", 5_000_001],
-    ['a fraction', 5000.5],
+    ['a fraction of a cent', 5000.005],
     ['its digits as a text', '5000'],
     ['an object', { amount: 5000 }],
   ];
 
-  describe.each(routes)('%s', (_route, send, issue) => {
+  const fractions: [string, unknown][] = [['half a tögrög', 5000.5]];
+
+  describe.each(routes)('%s', (_route, send, issue, unit) => {
     beforeAll(() => demo.signInAs(BILLS_PAYER));
 
-    it.each(amounts)('of %s is refused and moves nothing', async (_case, amount) => {
-      const before = await balance();
-      await expect(send(amount)).rejects.toMatchObject(refusal(issue));
-      expect(await balance()).toBe(before);
-    });
+    it.each(unit === 'whole' ? [...amounts, ...fractions] : amounts)(
+      'of %s is refused and moves nothing',
+      async (_case, amount) => {
+        const before = await balance();
+        await expect(send(amount)).rejects.toMatchObject(refusal(issue));
+        expect(await balance()).toBe(before);
+      },
+    );
 
     it("above an unverified payer's lower limit is refused", async () => {
       demo.signInAs(UNVERIFIED_PAYER);
@@ -211,6 +225,14 @@ describe('an amount the payer states', () => {
       demo.signInAs(BILLS_PAYER);
     });
   });
+
+  it.each(routes.filter(([, , , unit]) => unit === 'cent'))(
+    '%s takes an amount to the cent',
+    async (_route, send) => {
+      demo.signInAs(BILLS_PAYER);
+      await expect(send(5000.46)).resolves.toMatchObject({ code: 1 });
+    },
+  );
 
   it('a repayment takes whole tögrög only', async () => {
     demo.signInAs(LOAN_PAYER);
