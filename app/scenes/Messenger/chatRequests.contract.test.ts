@@ -327,6 +327,10 @@ describe('money in a conversation', () => {
     ['Infinity as text', 'Infinity'],
     ['a negative amount', -5],
     ['zero', 0],
+    ["a tögrög past the payer's one-payment limit", 5_000_001],
+    ['past exact whole numbers', 2 ** 53 + 2],
+    ['half a tögrög', 5000.5],
+    ['its digits as text', '5000'],
   ])('a payment of %s is refused', async (_kind, amount) => {
     signInAs('demo-payer-99114313');
     const body = {
