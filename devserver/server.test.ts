@@ -108,13 +108,29 @@ describe('the wallet bearer', () => {
   });
 });
 
+/** The origins a demo helper is asked from, and the status each gets. */
+const HELPER_ORIGINS: [string, (() => string) | undefined, number][] = [
+  ['no Origin, as tools send', undefined, 200],
+  ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
+  ['the other loopback name, where mini apps are served', () => `http://localhost:${port}`, 403],
+  ['another site', () => 'https://evil.example', 403],
+];
+
+/** What a request is answered in a production run of the server. */
+async function inProductionRun(sent: Sent) {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await send(sent);
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
+const FORBIDDEN = { status: 403, body: { code: 0, description: 'FORBIDDEN' } };
+
 describe("a demo user's token", () => {
-  it.each([
-    ['no Origin, as tools send', undefined, 200],
-    ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
-    ['the other loopback name, where mini apps are served', () => `http://localhost:${port}`, 403],
-    ['another site', () => 'https://evil.example', 403],
-  ])('for a request of %s', async (_case, origin, status) => {
+  it.each(HELPER_ORIGINS)('for a request of %s', async (_case, origin, status) => {
     const answer = await send({ path: '/demo/token', origin: origin?.() });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.access_token === 'string').toBe(status === 200);
@@ -123,43 +139,25 @@ describe("a demo user's token", () => {
   it('not for a framed page calling the name it is served under (the 3-D Secure frame)', async () => {
     const framed = `localhost:${port}`;
     const answer = await send({ path: '/demo/token', host: framed, origin: `http://${framed}` });
-    expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
+    expect(answer).toMatchObject(FORBIDDEN);
   });
 
   it('not in a production run', async () => {
-    const before = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      const answer = await send({ path: '/demo/token' });
-      expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
-    } finally {
-      process.env.NODE_ENV = before;
-    }
+    await expect(inProductionRun({ path: '/demo/token' })).resolves.toMatchObject(FORBIDDEN);
   });
 });
 
 describe.each(['/demo/kovra/finish', '/demo/dovize/reports', '/demo/server-time'])(
   'the demo helper %s, guarded as the token is',
   (path) => {
-    it.each([
-      ['no Origin, as tools send', undefined, 200],
-      ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
-      ['the other loopback name', () => `http://localhost:${port}`, 403],
-      ['another site', () => 'https://evil.example', 403],
-    ])('for a request of %s', async (_case, origin, status) => {
+    it.each(HELPER_ORIGINS)('for a request of %s', async (_case, origin, status) => {
       const answer = await send({ path, origin: origin?.(), body: '{}' });
       expect(answer.status).toBe(status);
-      if (status === 403) expect(answer.body).toMatchObject({ code: 0, description: 'FORBIDDEN' });
+      if (status === 403) expect(answer).toMatchObject(FORBIDDEN);
     });
 
     it('not in a production run', async () => {
-      const before = process.env.NODE_ENV;
-      process.env.NODE_ENV = 'production';
-      try {
-        await expect(send({ path, body: '{}' })).resolves.toMatchObject({ status: 403 });
-      } finally {
-        process.env.NODE_ENV = before;
-      }
+      await expect(inProductionRun({ path, body: '{}' })).resolves.toMatchObject(FORBIDDEN);
     });
   },
 );

@@ -53,14 +53,24 @@ const page = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 let root: string;
 let server: Server;
 
+/** A build of these files (by their page paths) in a folder of its own, served on a port of its own. */
+async function servedBuild(prefix: string, files: Record<string, string | Buffer>) {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  for (const [path, content] of Object.entries(files)) writeFileSync(join(dir, path), content);
+  return {
+    dir,
+    served: await listen((req, res) => void serveStatic(dir, req, res, req.url ?? '/')),
+  };
+}
+
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'static-files-'));
-  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(root, '_expo/static/js/web/index-abc.js'), bundle);
-  writeFileSync(join(root, 'index.html'), page);
-  writeFileSync(join(root, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  writeFileSync(join(root, '..', 'outside-static-files.txt'), 'secret');
-  server = await listen((req, res) => void serveStatic(root, req, res, req.url ?? '/'));
+  writeFileSync(join(tmpdir(), 'outside-static-files.txt'), 'secret');
+  ({ dir: root, served: server } = await servedBuild('static-files-', {
+    '_expo/static/js/web/index-abc.js': bundle,
+    'index.html': page,
+    'icon.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  }));
 });
 
 afterAll(() => {
@@ -137,16 +147,13 @@ describe("the page's security policy", () => {
   let builtServer: Server;
 
   beforeAll(async () => {
-    built = mkdtempSync(join(tmpdir(), 'static-policy-'));
-    mkdirSync(join(built, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(join(built, '_expo/static/js/web/later-1.js'), part);
-    writeFileSync(
-      join(built, 'index.html'),
-      `<!DOCTYPE html><html><head>${pageTableScript('later-parts', [{ path: '/_expo/static/js/web/later-1.js' }])}` +
+    ({ dir: built, served: builtServer } = await servedBuild('static-policy-', {
+      '_expo/static/js/web/later-1.js': part,
+      'index.html':
+        `<!DOCTYPE html><html><head>${pageTableScript('later-parts', [{ path: '/_expo/static/js/web/later-1.js' }])}` +
         `<script>${loader}</script><script src="/_expo/static/js/web/later-1.js" defer></script>` +
         '</head><body></body></html>',
-    );
-    builtServer = await listen((req, res) => void serveStatic(built, req, res, req.url ?? '/'));
+    }));
   });
   afterAll(() => {
     builtServer.close();
