@@ -170,6 +170,15 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: 'restyles a card and deletes it',
   },
   {
+    phone: '99110502',
+    statuscode: '1',
+    userId: 'demo-card-form',
+    firstname: 'Сарнай',
+    lastname: 'Дорж',
+    note: "types a card into the card server's own form",
+    profile: { role: ['public', 'chat', 'card_token'] },
+  },
+  {
     phone: '99110601',
     statuscode: '1',
     userId: 'demo-notices',

@@ -120,8 +120,16 @@ function nestsWithin(raw: string, limit: number): boolean {
 }
 
 /**
+ * Whether a name is one every plain object already has (`__proto__`, `constructor`, `toString`
+ * ...). The handlers look records up in plain objects and turn ids into text, so such a name
+ * as a key or a looked-up value would reach the object's machinery instead of a record.
+ */
+export const namesObjectMember = (name: string) => name in Object.prototype;
+
+/**
  * A JSON body; undefined when there is none or it is no JSON. A body nested deeper than any
- * client sends is refused: kept, it could not be written out again.
+ * client sends is refused: kept, it could not be written out again. So is a body with a key
+ * that names an object member: no client sends one.
  */
 export function parseJsonBody(raw: string): unknown {
   if (raw === '') return undefined;
@@ -133,6 +141,7 @@ export function parseJsonBody(raw: string): unknown {
     return undefined;
   }
   if (!nestsWithin(raw, MAX_BODY_DEPTH)) throw new RefusedBody(400, 'BODY_TOO_DEEP');
+  if (hasMemberKey(body)) throw new RefusedBody(400, 'BAD_REQUEST');
   return body;
 }
 
@@ -164,6 +173,31 @@ export function withJsonBody<T extends object>(
       return read.value;
     },
   }) as T & { readonly body: unknown };
+}
+
+/** Whether an object of a parsed body, at any depth (bounded by the body's limit), has such a key. */
+function hasMemberKey(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some(hasMemberKey);
+  return Object.entries(value).some(
+    ([key, inner]) => namesObjectMember(key) || hasMemberKey(inner),
+  );
+}
+
+/**
+ * Whether the router can read a request's address: every path segment decodes, and no segment,
+ * query name or query value names an object member.
+ */
+export function readableAddress(url: URL): boolean {
+  let segments: string[];
+  try {
+    segments = url.pathname.split('/').map(decodeURIComponent);
+  } catch {
+    return false;
+  }
+  return ![...segments, ...url.searchParams.keys(), ...url.searchParams.values()].some(
+    namesObjectMember,
+  );
 }
 
 /** Answers this small are sent as they are: compressing them saves less than it costs. */

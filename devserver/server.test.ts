@@ -18,9 +18,16 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-type Sent = { method?: string; path: string; host?: string; token?: string; origin?: string };
+type Sent = {
+  method?: string;
+  path: string;
+  host?: string;
+  token?: string;
+  origin?: string;
+  body?: string;
+};
 
-function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin }: Sent) {
+function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin, body }: Sent) {
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
     const sent = httpRequest(
       {
@@ -33,6 +40,7 @@ function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin
           client_id: 'Wallet',
           ...(origin ? { origin } : {}),
           ...(token ? { authorization: `Bearer ${token}` } : {}),
+          ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
         },
       },
       (response) => {
@@ -48,7 +56,7 @@ function send({ method = 'POST', path, host = `127.0.0.1:${port}`, token, origin
       },
     );
     sent.on('error', reject);
-    sent.end();
+    sent.end(body);
   });
 }
 
@@ -100,13 +108,29 @@ describe('the wallet bearer', () => {
   });
 });
 
+/** The origins a demo helper is asked from, and the status each gets. */
+const HELPER_ORIGINS: [string, (() => string) | undefined, number][] = [
+  ['no Origin, as tools send', undefined, 200],
+  ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
+  ['the other loopback name, where mini apps are served', () => `http://localhost:${port}`, 403],
+  ['another site', () => 'https://evil.example', 403],
+];
+
+/** What a request is answered in a production run of the server. */
+async function inProductionRun(sent: Sent) {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await send(sent);
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
+const FORBIDDEN = { status: 403, body: { code: 0, description: 'FORBIDDEN' } };
+
 describe("a demo user's token", () => {
-  it.each([
-    ['no Origin, as tools send', undefined, 200],
-    ["the app's own origin", () => `http://127.0.0.1:${port}`, 200],
-    ['the other loopback name, where mini apps are served', () => `http://localhost:${port}`, 403],
-    ['another site', () => 'https://evil.example', 403],
-  ])('for a request of %s', async (_case, origin, status) => {
+  it.each(HELPER_ORIGINS)('for a request of %s', async (_case, origin, status) => {
     const answer = await send({ path: '/demo/token', origin: origin?.() });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.access_token === 'string').toBe(status === 200);
@@ -115,17 +139,59 @@ describe("a demo user's token", () => {
   it('not for a framed page calling the name it is served under (the 3-D Secure frame)', async () => {
     const framed = `localhost:${port}`;
     const answer = await send({ path: '/demo/token', host: framed, origin: `http://${framed}` });
-    expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
+    expect(answer).toMatchObject(FORBIDDEN);
   });
 
   it('not in a production run', async () => {
-    const before = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      const answer = await send({ path: '/demo/token' });
-      expect(answer).toMatchObject({ status: 403, body: { code: 0, description: 'FORBIDDEN' } });
-    } finally {
-      process.env.NODE_ENV = before;
-    }
+    await expect(inProductionRun({ path: '/demo/token' })).resolves.toMatchObject(FORBIDDEN);
+  });
+});
+
+describe.each(['/demo/kovra/finish', '/demo/dovize/reports', '/demo/server-time'])(
+  'the demo helper %s, guarded as the token is',
+  (path) => {
+    it.each(HELPER_ORIGINS)('for a request of %s', async (_case, origin, status) => {
+      const answer = await send({ path, origin: origin?.(), body: '{}' });
+      expect(answer.status).toBe(status);
+      if (status === 403) expect(answer).toMatchObject(FORBIDDEN);
+    });
+
+    it('not in a production run', async () => {
+      await expect(inProductionRun({ path, body: '{}' })).resolves.toMatchObject(FORBIDDEN);
+    });
+  },
+);
+
+describe('a request the router cannot read', () => {
+  it.each<[string, Omit<Sent, 'token'>]>([
+    ['a malformed % escape in a path', { method: 'GET', path: '/wallet/kovra/rent/get/%E0%A4%A' }],
+    [
+      'a lookup by an object member',
+      { method: 'GET', path: '/wallet/loyalty/notification_list?type=__proto__' },
+    ],
+    [
+      'a path segment naming an object member',
+      { method: 'GET', path: '/wallet/most/Data/getBiller/constructor' },
+    ],
+    [
+      'an id sent as an object with its own toString',
+      { path: '/wallet/payment/wallet', body: '{"initId":{"toString":"INIT1"}}' },
+    ],
+    [
+      'a body key naming the prototype',
+      { path: '/wallet/payment/wallet', body: '{"__proto__":{}}' },
+    ],
+  ])('%s is answered 400', async (_case, sent) => {
+    const answer = await send({ ...sent, token: await tokenFrom('/demo/token') });
+    expect(answer).toMatchObject({ status: 400, body: { code: 0, description: 'BAD_REQUEST' } });
+  });
+
+  it('a well-formed escape still reaches its route', async () => {
+    const answer = await send({
+      method: 'GET',
+      path: '/wallet/loyalty/notification_list?type=%41LL',
+      token: await tokenFrom('/demo/token'),
+    });
+    expect(answer).toMatchObject({ status: 200, body: { code: 1 } });
   });
 });

@@ -7,6 +7,7 @@ import {
   findHandler,
   HtmlPage,
   isLoopbackHost,
+  readableAddress,
   readRawBytes,
   RefusedBody,
   sendHtml,
@@ -85,6 +86,7 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       return sendJson(response, 421, failure('MISDIRECTED_REQUEST'));
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (!readableAddress(url)) return sendJson(response, 400, failure('BAD_REQUEST'));
     const method = request.method ?? 'GET';
     const service = findService(url.pathname);
     // The card server is another origin than the app's: the app's pages may call it.

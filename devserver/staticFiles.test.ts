@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { pageTableScript } from '../scripts/startPreloads';
 
 import { sendJson } from './http';
 import { serveStatic } from './staticFiles';
@@ -50,14 +53,24 @@ const page = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 let root: string;
 let server: Server;
 
+/** A build of these files (by their page paths) in a folder of its own, served on a port of its own. */
+async function servedBuild(prefix: string, files: Record<string, string | Buffer>) {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  for (const [path, content] of Object.entries(files)) writeFileSync(join(dir, path), content);
+  return {
+    dir,
+    served: await listen((req, res) => void serveStatic(dir, req, res, req.url ?? '/')),
+  };
+}
+
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'static-files-'));
-  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(root, '_expo/static/js/web/index-abc.js'), bundle);
-  writeFileSync(join(root, 'index.html'), page);
-  writeFileSync(join(root, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  writeFileSync(join(root, '..', 'outside-static-files.txt'), 'secret');
-  server = await listen((req, res) => void serveStatic(root, req, res, req.url ?? '/'));
+  writeFileSync(join(tmpdir(), 'outside-static-files.txt'), 'secret');
+  ({ dir: root, served: server } = await servedBuild('static-files-', {
+    '_expo/static/js/web/index-abc.js': bundle,
+    'index.html': page,
+    'icon.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  }));
 });
 
 afterAll(() => {
@@ -123,6 +136,58 @@ describe('serveStatic', () => {
     const later = new Date(Date.now() + 5_000);
     utimesSync(path, later, later);
     expect(decoded(await get(server, '/', { 'accept-encoding': 'br' }))).toBe(rebuilt);
+  });
+});
+
+describe("the page's security policy", () => {
+  const loader = 'window.loaded = 1;';
+  const part = 'globalThis.partRan = 1;';
+  const hashOf = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+  let built: string;
+  let builtServer: Server;
+
+  beforeAll(async () => {
+    ({ dir: built, served: builtServer } = await servedBuild('static-policy-', {
+      '_expo/static/js/web/later-1.js': part,
+      'index.html':
+        `<!DOCTYPE html><html><head>${pageTableScript('later-parts', [{ path: '/_expo/static/js/web/later-1.js' }])}` +
+        `<script>${loader}</script><script src="/_expo/static/js/web/later-1.js" defer></script>` +
+        '</head><body></body></html>',
+    }));
+  });
+  afterAll(() => {
+    builtServer.close();
+    rmSync(built, { recursive: true, force: true });
+  });
+
+  const policyOf = async (path: string) =>
+    String((await get(builtServer, path)).headers['content-security-policy'] ?? '');
+
+  it.each(['/', '/home/wallet'])(
+    'of %s lets its own scripts run, and no other site frame it',
+    async (path) => {
+      const directives = (await policyOf(path)).split('; ');
+      expect(directives).toEqual(
+        expect.arrayContaining(["frame-ancestors 'none'", "object-src 'none'", "base-uri 'self'"]),
+      );
+      const scripts = directives.find((directive) => directive.startsWith('script-src ')) ?? '';
+      // Its own files, its inline loader, and a later part the loader may run as text.
+      expect(scripts.split(' ')).toEqual(
+        expect.arrayContaining(["'self'", hashOf(loader), hashOf(part)]),
+      );
+      expect(scripts).not.toMatch(/'unsafe-inline'|'strict-dynamic'|\*|https?:|data:|blob:/);
+    },
+  );
+
+  it.each([
+    ['the page', '/'],
+    ['a bundle', '/_expo/static/js/web/later-1.js'],
+  ])('%s is sent so the browser keeps to its type', async (_case, path) => {
+    expect((await get(builtServer, path)).headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('a bundle carries no page policy', async () => {
+    await expect(policyOf('/_expo/static/js/web/later-1.js')).resolves.toBe('');
   });
 });
 

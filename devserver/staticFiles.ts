@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { inlineScripts } from '../scripts/initialScripts';
+import { laterPartsTable } from '../scripts/startPreloads';
 
 import { chooseEncoding, compress, type ContentEncoding } from './compression';
 
@@ -66,6 +70,39 @@ async function loadFile(path: string): Promise<CachedFile | null> {
   return fresh;
 }
 
+const sha256 = (code: string | Buffer) =>
+  `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+/** Each page's policy, worked out once per version of the page. */
+const policies = new WeakMap<CachedFile, Promise<string>>();
+
+/**
+ * The script policy a page of the build meets: its own files, its inline scripts by their
+ * hashes, and the later parts its loader may run as text when a module is needed before its part
+ * arrived (a data table among the inline ones runs nothing, and its hash allows nothing else).
+ * No other script runs: none written into the page, none of another site. The animations' player
+ * compiles WebAssembly and its glue builds functions from text, which the two eval sources allow.
+ * No plug-in runs, and no other site may frame the page.
+ */
+async function pagePolicy(base: string, page: CachedFile): Promise<string> {
+  const html = page.body.toString('utf8');
+  const parts = await Promise.all(
+    (laterPartsTable(html) ?? []).map(async ({ path }) => {
+      const candidate = insideRoot(base, path);
+      return candidate ? (await loadFile(candidate))?.body : undefined;
+    }),
+  );
+  const hashes = [...inlineScripts(html), ...parts.filter((part) => part !== undefined)].map(
+    sha256,
+  );
+  return [
+    `script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval' ${[...new Set(hashes)].join(' ')}`.trim(),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 function encodedBody(file: CachedFile, encoding: ContentEncoding): Promise<Buffer> {
   const encoded = (file.encoded[encoding] ??= compress(file.body, encoding));
   // A failed compression is tried again on the next request rather than kept.
@@ -111,7 +148,13 @@ export async function serveStatic(
   const headers: Record<string, string | number> = {
     'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': hashed ? FOREVER : 'no-cache',
+    'x-content-type-options': 'nosniff',
   };
+  if (extension === '.html') {
+    let policy = policies.get(file);
+    if (!policy) policies.set(file, (policy = pagePolicy(base, file)));
+    headers['content-security-policy'] = await policy;
+  }
   let body: Buffer = file.body;
   if (COMPRESSIBLE.has(extension)) {
     headers.vary = 'Accept-Encoding';

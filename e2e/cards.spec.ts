@@ -8,6 +8,7 @@ import { expectFramesOnOtherOrigins } from './support/frames';
 /** The demo users whose cards these tests change (see the README). */
 const CARD_ADDER = '99110500';
 const CARD_REMOVER = '99110501';
+const CARD_FORM_USER = '99110502';
 
 async function openWalletTab(page: Page) {
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();
@@ -81,6 +82,38 @@ test('a card typed by hand is verified on the card server page and joins the lis
   await expect(page.getByTestId('card-transactions')).toContainText(
     'Картаар гүйлгээ хийгдээгүй байна.',
   );
+});
+
+test("a card typed into the card server's own form is linked for the user who opened it", async ({
+  page,
+  request,
+}) => {
+  await startSignedInAs(page, request, CARD_FORM_USER);
+  const before = (await cardList(request, page)).length;
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CARD_TOKEN').click();
+
+  const form = page.frameLocator('iframe');
+  await expect(form.getByText('Картын мэдээлэл')).toBeVisible();
+  await expectFramesOnOtherOrigins(page);
+  await form.getByLabel('Картын дугаар').fill('5500000000000004');
+  await form.getByLabel('Карт эзэмшигчийн нэр').fill('SARNAI DORJ');
+  await form.getByLabel('Хүчинтэй хугацаа (MM/YY)').fill('11/29');
+  await form.getByLabel('CVV код').fill('123');
+  await page.screenshot({ path: 'e2e-results/cards-hosted-form.png' });
+  await form.getByRole('button', { name: 'Хадгалах' }).click();
+
+  await expect(page.getByText('Карт амжилттай нэмэгдлээ')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const cards = await cardList(request, page);
+  expect(cards).toHaveLength(before + 1);
+  expect(cards.at(-1)?.last4digits).toBe('0004');
+
+  // Back twice never reaches the spent form again: the home took the road's place.
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).not.toContain('card');
+  await expect(page.getByTestId('card-form-page')).toHaveCount(0);
 });
 
 test('a card is restyled, then deleted after a confirmation', async ({ page, request }) => {

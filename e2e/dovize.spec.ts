@@ -66,7 +66,7 @@ test('a new user skips the guide, reads the card and charges 1,000 from the wall
   const paid = page.waitForRequest('**/wallet/payment/wallet');
   await page.getByTestId('dovize-confirm-submit').click();
   await typePin(page);
-  expect((await paid).postDataJSON()).toMatchObject({ passCode: PIN, amount: '1000' });
+  expect((await paid).postDataJSON()).toMatchObject({ passCode: PIN, amount: 1000 });
 
   await expect(page.getByTestId('dovize-charging')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/dovize-charging.png' });

@@ -2,7 +2,7 @@ import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
 import { paySourceOf } from '../routes/cards';
-import { pinTry } from '../routes/money';
+import { paymentAmountOf, pinTry } from '../routes/money';
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
 import { verifyToken } from '../tokens';
 
@@ -212,7 +212,7 @@ function chatPayment(chat: DemoChat, request: ChatRequest, conversationId: numbe
   if (conversationId === null || payeeId === accountId || !chat.isMember(conversationId, payeeId)) {
     return notFound;
   }
-  const amount = amountOf(bodyField(body, 'amount'));
+  const amount = paymentAmountOf(payer, bodyField(body, 'amount'));
   if (amount === null) return badAmount;
   if (!paysFromOwnWallet(payer, body)) {
     return failedPayment(chat, conversationId, accountId, NO_CARD_TEXT);

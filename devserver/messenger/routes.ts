@@ -18,7 +18,7 @@ import { notFound } from './notFound';
 import { idList, targetOf } from './targets';
 import { OWN_ACCOUNT_ID, PICTURE_PATH, type DemoChat, type DemoMessage } from './demoChat';
 import { changeMembers, invite, leave, mute, onGroup, rename } from './groupRules';
-import { coordinateOf, refusal, shownAddress, stickerAddress } from './soundValues';
+import { coordinateOf, gifAddress, refusal, stickerAddress } from './soundValues';
 
 const ok = (body: unknown): ChatAnswer => ({ status: 200, body });
 const notAPicture: ChatAnswer = { status: 415, body: { title: 'Зөвхөн зураг илгээнэ.' } };
@@ -84,6 +84,9 @@ const badContact = refusal(400, 'Харилцагчийн мэдээлэл бу�
 const badGif = refusal(400, 'Зургийн хаяг буруу байна.');
 const noReceivers = refusal(400, 'Хүлээн авагч сонгоно уу.');
 const noWalletToken = refusal(401, 'Хэтэвчийн токен буруу байна.');
+
+/** The longest text a message keeps. */
+export const MAX_TEXT = 4000;
 
 const textOf = (value: unknown, limit: number) =>
   typeof value === 'string' ? value.slice(0, limit) : '';
@@ -171,7 +174,7 @@ export const chatRoutes: ChatRoute[] = [
       );
       if (receivers.length === 0) return noReceivers;
       const conversation = chat.findOrCreate([accountId, ...receivers]);
-      const text = textOf(bodyField(message, 'text'), 4000);
+      const text = textOf(bodyField(message, 'text'), MAX_TEXT);
       const posted =
         text.trim() === ''
           ? []
@@ -262,7 +265,7 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/messages$/,
-    handle: post('Text', (body) => ({ text: String(bodyField(body, 'text') ?? '') })),
+    handle: post('Text', (body) => ({ text: textOf(bodyField(body, 'text'), MAX_TEXT) })),
   },
   {
     method: 'POST',
@@ -285,10 +288,10 @@ export const chatRoutes: ChatRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/messages\/giphy$/,
-    handle: post('Giphy', (body, base) => {
-      const url = shownAddress(bodyField(body, 'url'), base);
+    handle: post('Giphy', (body) => {
+      const url = gifAddress(bodyField(body, 'url'));
       if (url === null) return badGif;
-      return { text: textOf(bodyField(body, 'text'), 4000), data: JSON.stringify({ url }) };
+      return { text: textOf(bodyField(body, 'text'), MAX_TEXT), data: JSON.stringify({ url }) };
     }),
   },
   {

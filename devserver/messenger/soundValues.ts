@@ -3,7 +3,7 @@ import { cents } from '../cents';
 import { STICKER_PATH, stickerFile } from './chatMedia';
 import type { ChatAnswer } from './chatRoute';
 
-/** The checks the messenger makes on the values it keeps: amounts of money and shown addresses. */
+/** The checks the messenger makes on the values it keeps: amounts of money and picture addresses. */
 
 /** The largest amount one payment or share carries. */
 const MAX_AMOUNT = 1_000_000_000;
@@ -57,20 +57,6 @@ const parsedAddress = (value: unknown): URL | null => {
 };
 
 /**
- * An address the messenger keeps for showing: an https address of another host, or one of its
- * own sticker files under `base` (the messenger's address as the client reached it). Anything
- * else (`javascript:`, `file:`, plain http, another path of this host such as the wallet API)
- * gives null.
- */
-export function shownAddress(value: unknown, base: string | undefined): string | null {
-  const url = parsedAddress(value);
-  if (!url) return null;
-  const own = base === undefined ? null : new URL(base);
-  if (own && url.host === own.host) return isOwnSticker(url, own) ? url.href : null;
-  return url.protocol === 'https:' && url.username === '' && url.password === '' ? url.href : null;
-}
-
-/**
  * A sticker's address: only a file of the packs the messenger lists, which it serves itself
  * under `base`. A picture of any other host is no sticker.
  */
@@ -78,6 +64,22 @@ export function stickerAddress(value: unknown, base: string | undefined): string
   const url = parsedAddress(value);
   if (!url || base === undefined) return null;
   return isOwnSticker(url, new URL(base)) ? url.href : null;
+}
+
+/** The GIF provider's own hosts, which serve the moving pictures its search gives. */
+const GIF_HOST = /^(?:media\d?|i)\.giphy\.com$/;
+
+/** A moving picture's address: only an https file of the GIF provider's own hosts. */
+export function gifAddress(value: unknown): string | null {
+  const url = parsedAddress(value);
+  return url &&
+    url.protocol === 'https:' &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    GIF_HOST.test(url.hostname)
+    ? url.href
+    : null;
 }
 
 /** A latitude or longitude within its range. */

@@ -1,12 +1,23 @@
+import { randomBytes } from 'node:crypto';
+
 import { failure, success } from '../envelope';
 import { bodyField, HtmlPage, walletClaims, type DemoRequest, type Routes } from '../http';
 
 import { linkCard, linkPendingCard, newDemoCard, verificationIdOf } from './cards';
 import { shortTime } from './dovize';
 
-// Hosted card forms handed out in this run: form id to the user who asked for it.
-const cardForms = new Map<string, string>();
-let lastFormNumber = 0;
+/** A hosted card form handed out in this run: the user who asked for it, and until when it holds. */
+type CardForm = { userId: string; expires: number };
+const cardForms = new Map<string, CardForm>();
+/** How long a handed-out form can be filled in. */
+export const CARD_FORM_LIFETIME_MS = 10 * 60 * 1000;
+
+/** A form that has not run out; a run-out one is forgotten. */
+function liveForm(formId: string | undefined): CardForm | undefined {
+  const form = formId === undefined ? undefined : cardForms.get(formId);
+  if (form && form.expires <= Date.now()) cardForms.delete(formId!);
+  return form && form.expires > Date.now() ? form : undefined;
+}
 
 /** A value written into a page's script: JSON that cannot close the script element. */
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -81,8 +92,14 @@ document.getElementById('cancel').onclick = function () { report('cancel'); };`,
   );
 }
 
-/** The card server's own card form. */
-function cardFormPage(): HtmlPage {
+/**
+ * The card server's own card form. Its submit carries the wallet token of the user the form was
+ * handed to: a phone's web view sends it with the page's request, and a browser frame is handed
+ * it by the app in a message.
+ */
+function cardFormPage(request: DemoRequest): HtmlPage {
+  const claims = walletClaims(request);
+  const authorization = claims ? request.headers.authorization : undefined;
   return page(
     'Карт нэмэх',
     `<h1>Картын мэдээлэл</h1>
@@ -93,7 +110,12 @@ function cardFormPage(): HtmlPage {
   <label>CVV код<input id="cvv" type="password" inputmode="numeric" autocomplete="off" maxlength="3"></label>
   <button class="yes" type="submit">Хадгалах</button>
 </form>`,
-    `document.getElementById('card').onsubmit = function (event) {
+    `var authorization = ${scriptValue(authorization ?? null)};
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || !event.data || !event.data.headers) return;
+  authorization = event.data.headers.Authorization || null;
+});
+document.getElementById('card').onsubmit = function (event) {
   event.preventDefault();
   var value = function (id) { return document.getElementById(id).value; };
   send(location.pathname + '/submit', {
@@ -101,7 +123,7 @@ function cardFormPage(): HtmlPage {
     card_holder: value('holder'),
     expiry: value('expiry'),
     card_cvv: value('cvv'),
-  }).then(report);
+  }, authorization ? { Authorization: authorization } : {}).then(report);
 };`,
   );
 }
@@ -149,20 +171,23 @@ export const cardServerRoutes: Routes = {
   'POST /v2/card/init': (request) => {
     const claims = walletClaims(request);
     if (!claims) return failure('TOKEN_ERROR');
-    lastFormNumber += 1;
-    const initId = `form-${lastFormNumber}`;
-    cardForms.set(initId, claims.sub);
+    const initId = `form-${randomBytes(16).toString('base64url')}`;
+    cardForms.set(initId, { userId: claims.sub, expires: Date.now() + CARD_FORM_LIFETIME_MS });
     return success({ initId });
   },
-  'GET /v2/card/form/*': ({ path = '' }) =>
-    cardForms.has(path.slice(FORM_PATH.length)) ? cardFormPage() : failure('NOT_FOUND'),
-  'POST /v2/card/form/*': ({ path = '', body }) => {
-    const match = /^\/v2\/card\/form\/([^/]+)\/submit$/.exec(path);
-    const userId = match ? cardForms.get(match[1]) : undefined;
-    if (!match || !userId) return failure('NOT_FOUND');
+  'GET /v2/card/form/*': (request) =>
+    liveForm((request.path ?? '').slice(FORM_PATH.length))
+      ? cardFormPage(request)
+      : failure('NOT_FOUND'),
+  // Links the card only for the token of the user the form was handed to, while the form holds.
+  'POST /v2/card/form/*': (request) => {
+    const match = /^\/v2\/card\/form\/([^/]+)\/submit$/.exec(request.path ?? '');
+    const form = liveForm(match?.[1]);
+    if (!match || !form || walletClaims(request)?.sub !== form.userId) return failure('NOT_FOUND');
+    const { body } = request;
     if (!validCard(body)) return failure('CARD_INVALID', 'Картын мэдээлэл буруу байна.');
     cardForms.delete(match[1]);
-    linkCard(userId, newDemoCard(String(bodyField(body, 'card_number')), undefined));
+    linkCard(form.userId, newDemoCard(String(bodyField(body, 'card_number')), undefined));
     return success();
   },
 };

@@ -4,7 +4,7 @@
 import { findHandler, HtmlPage, type DemoRequest, type Routes } from '../http';
 import { issueToken, type DemoClaims } from '../tokens';
 
-import { cardServerRoutes } from './cardServer';
+import { CARD_FORM_LIFETIME_MS, cardServerRoutes } from './cardServer';
 import { cardRoutes, currentCards } from './cards';
 
 const request = (parts: Partial<DemoRequest> = {}): DemoRequest => ({
@@ -140,25 +140,66 @@ describe('the demo cards', () => {
     expect(page.html).not.toContain('</script><script>alert(1)');
   });
 
-  it('the hosted form adds a card for the user who asked for it', () => {
-    const token = issueToken('former', 'wallet', 60);
-    const { initId } = cardServer('POST /v2/card/init', {
-      headers: { authorization: `Bearer ${token}` },
-    }) as { initId: string };
-    expect(cardServer('GET /v2/card/form/*', { path: `/v2/card/form/${initId}` })).toBeInstanceOf(
-      HtmlPage,
-    );
+  describe('the hosted form', () => {
+    const bearerOf = (userId: string) => ({
+      authorization: `Bearer ${issueToken(userId, 'wallet', 60)}`,
+    });
     const submit = {
       card_number: '5500000000000004',
       card_holder: 'A',
       expiry: '11/29',
       card_cvv: '123',
     };
-    const path = `/v2/card/form/${initId}/submit`;
-    expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 1 });
-    expect(cardServer('POST /v2/card/form/*', { path, body: submit })).toMatchObject({ code: 0 });
-    expect(currentCards('former')).toHaveLength(4);
-    expect(currentCards('former').at(-1)).toMatchObject({ bin: '550000', bankno: '150000' });
+    const handOut = (userId: string) =>
+      (cardServer('POST /v2/card/init', { headers: bearerOf(userId) }) as { initId: string })
+        .initId;
+    const submitTo = (initId: string, headers: Record<string, string>) =>
+      cardServer('POST /v2/card/form/*', {
+        path: `/v2/card/form/${initId}/submit`,
+        headers,
+        body: submit,
+      });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('adds a card for the user who asked for it, once', () => {
+      const initId = handOut('former');
+      expect(cardServer('GET /v2/card/form/*', { path: `/v2/card/form/${initId}` })).toBeInstanceOf(
+        HtmlPage,
+      );
+      expect(submitTo(initId, bearerOf('former'))).toMatchObject({ code: 1 });
+      expect(submitTo(initId, bearerOf('former'))).toMatchObject({ code: 0 });
+      expect(currentCards('former')).toHaveLength(4);
+      expect(currentCards('former').at(-1)).toMatchObject({ bin: '550000', bankno: '150000' });
+    });
+
+    it('is named by an id no one can guess from the ones before it', () => {
+      const [first, second] = [handOut('guessed'), handOut('guessed')];
+      expect(first).toMatch(/^form-[\w-]{22}$/);
+      expect(second).not.toBe(first);
+    });
+
+    it.each<[string, (initId: string) => [string, Record<string, string>]]>([
+      ['a guessed id', () => ['form-1', bearerOf('opener')]],
+      ["another user's token", (initId) => [initId, bearerOf('stranger')]],
+      ['no token', (initId) => [initId, {}]],
+      ['a token signed by no one', (initId) => [initId, { authorization: 'Bearer e30.e30.c2ln' }]],
+    ])('links nothing for %s', (_case, sent) => {
+      const initId = handOut('opener');
+      const before = [currentCards('opener').length, currentCards('stranger').length];
+      expect(submitTo(...sent(initId))).toMatchObject({ code: 0 });
+      expect([currentCards('opener').length, currentCards('stranger').length]).toEqual(before);
+    });
+
+    it('links nothing once it has run out', () => {
+      jest.useFakeTimers({ now: Date.now() });
+      const initId = handOut('late');
+      jest.setSystemTime(Date.now() + CARD_FORM_LIFETIME_MS);
+      expect(submitTo(initId, bearerOf('late'))).toMatchObject({ code: 0 });
+      expect(cardServer('GET /v2/card/form/*', { path: `/v2/card/form/${initId}` })).toMatchObject({
+        code: 0,
+      });
+    });
   });
 
   it('a hosted form is handed out to signed-in users only', () => {

@@ -3,7 +3,7 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
-import { chargeRefusal, moneyOf, pinRefusal } from './money';
+import { chargeRefusal, paymentAmountOf, pinRefusal } from './money';
 
 /** The user who has donated before (99112002); everyone else starts with no donations. */
 const DONOR_USER_ID = 'demo-payer-99112002';
@@ -154,7 +154,7 @@ export const charityRoutes: SignedInRoutes = {
   },
   'POST /donation/payment': (request, { sub }) => {
     const campaign = findCampaign(bodyField(request.body, 'donation_id'));
-    const amount = moneyOf(bodyField(request.body, 'amount'));
+    const amount = paymentAmountOf(sub, bodyField(request.body, 'amount'));
     if (!campaign) return failure('NOT_FOUND', 'Хандивын аян олдсонгүй.');
     if (amount === null) return failure('WRONG_AMOUNT', 'Уучлаарай үнийн дүн байхгүй байна.');
     const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));

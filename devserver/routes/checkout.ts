@@ -1,7 +1,7 @@
 import { failure, success } from '../envelope';
 import { bodyField, bodyOf, textOf, type SignedInRoutes } from '../http';
 
-import { moneyOf, WRONG_AMOUNT } from './money';
+import { moneyOf, paymentAmountOf, WRONG_AMOUNT } from './money';
 
 let checkoutCount = 0;
 
@@ -43,7 +43,7 @@ const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэ
 export const checkoutRoutes: SignedInRoutes = {
   'POST /checkout': (request, { sub }) => {
     const body = bodyOf(request);
-    const amount = moneyOf(body.amount);
+    const amount = paymentAmountOf(sub, body.amount);
     const entityId = textOf(body.entityId);
     if (amount === null) return WRONG_AMOUNT();
     if (!/^[A-Za-z0-9_-]{1,40}$/.test(entityId)) {

@@ -84,17 +84,29 @@ function endingUser(request: DemoRequest, kind: StandInKind): string | null {
   return user && proven ? user.userId : null;
 }
 
+/** A demo helper served only as a demo user's token is: in a development run, to the app's own origin. */
+const ownOriginOnly = (routes: Routes): Routes =>
+  Object.fromEntries(
+    Object.entries(routes).map(([route, handler]) => [
+      route,
+      (request: DemoRequest) =>
+        isDevelopmentRun() && fromOwnOrigin(request, servedPortOf(request))
+          ? handler(request)
+          : FORBIDDEN(),
+    ]),
+  );
+
 /**
  * Demo-only helpers that no real service has: a valid sign-in token for a demo user, so a
  * browser test can start the client as a signed-in user.
  */
 export const demoRoutes: Routes = {
-  ...dovizeDemoRoutes,
-  ...kovraDemoRoutes,
-  'POST /token': (request) =>
-    isDevelopmentRun() && fromOwnOrigin(request, servedPortOf(request))
-      ? success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) })
-      : FORBIDDEN(),
+  ...ownOriginOnly({
+    ...dovizeDemoRoutes,
+    ...kovraDemoRoutes,
+    'POST /token': (request) =>
+      success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) }),
+  }),
   // The development build's simulated fingerprint: a random stand-in of the password or PIN,
   // minted when biometric use of it is turned on, ended when it is turned off.
   'POST /biometric': (request) => {

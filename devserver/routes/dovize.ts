@@ -20,6 +20,58 @@ const DEMO_AUTHORISATION = {
 
 type DovizeReports = { activity?: unknown; sign1: unknown[]; sign3: unknown[] };
 
+/** The fields each report keeps: what the client sends, nothing else. */
+const SIGN1_FIELDS = [
+  'card_number',
+  'card_algorithm_id',
+  'card_keyset_v',
+  'card_transaction_seq_number',
+  'card_random_number',
+  'card_balance',
+  'topup_amount',
+  'sign1',
+  'paymentId',
+  'transmission_datetime',
+  'mobile_os',
+  'mobile_device',
+  'app_v',
+];
+const SIGN3_FIELDS = ['card_post_balance', 'sign3', 'paymentId', 'result_code'];
+const ACTIVITY_FIELDS = ['card_number', 'balance'];
+const RECORD_FIELDS = ['trt', 'balEp', 'ntEp', 'm', 'idSam', 'time'];
+/** The longest text a report keeps of one field, and the most records and reports kept. */
+const MAX_REPORT_TEXT = 100;
+const MAX_RECORDS = 10;
+const MAX_REPORTS = 20;
+
+/** The named fields of a report, each a number, a flag or a text cut to its cap. */
+function keptFields(body: unknown, names: readonly string[]): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of names) {
+    const value = bodyField(body, name);
+    if (typeof value === 'string') kept[name] = value.slice(0, MAX_REPORT_TEXT);
+    else if (typeof value === 'number' || typeof value === 'boolean') kept[name] = value;
+  }
+  return kept;
+}
+
+/** A card's activity report as kept: the card, its balance and its newest records. */
+function keptActivity(body: unknown) {
+  const records = bodyField(body, 'txns');
+  return {
+    ...keptFields(body, ACTIVITY_FIELDS),
+    txns: (Array.isArray(records) ? records : [])
+      .slice(0, MAX_RECORDS)
+      .map((record) => keptFields(record, RECORD_FIELDS)),
+  };
+}
+
+/** Adds a report to a list that keeps the newest ones only. */
+function keep(list: unknown[], report: unknown): void {
+  list.push(report);
+  if (list.length > MAX_REPORTS) list.splice(0, list.length - MAX_REPORTS);
+}
+
 // What the client reported in this run of the server, per user, for the tests to read.
 const reports = new Map<string, DovizeReports>();
 const reportsOf = (userId: string) => {
@@ -55,11 +107,11 @@ export const shortTime = () => fixedShortTime ?? ULAANBAATAR_CLOCK.format(new Da
 export const dovizeRoutes: SignedInRoutes = {
   'GET /dovize/merchant': () => success({ data: DOVIZE_MERCHANT }),
   'POST /dovize/txn_check': ({ body }, { sub }) => {
-    reportsOf(sub).activity = body;
+    reportsOf(sub).activity = keptActivity(body);
     return success();
   },
   'POST /dovize/sign1': ({ body }, { sub }) => {
-    reportsOf(sub).sign1.push(body);
+    keep(reportsOf(sub).sign1, keptFields(body, SIGN1_FIELDS));
     // A report without the card's signature says no load happened: noted, nothing issued.
     if (bodyField(body, 'sign1') === '') return success();
     if (bodyField(body, 'card_number') === REFUSED_DOVIZE_CARD) {
@@ -70,7 +122,7 @@ export const dovizeRoutes: SignedInRoutes = {
     return success({ dovize_response: DEMO_AUTHORISATION });
   },
   'POST /dovize/sign3': ({ body }, { sub }) => {
-    reportsOf(sub).sign3.push(body);
+    keep(reportsOf(sub).sign3, keptFields(body, SIGN3_FIELDS));
     // Either report ends the load. A failed one is always taken; a completed one only for a load
     // authorised here and not confirmed yet.
     const paymentId = bodyField(body, 'paymentId');

@@ -121,9 +121,39 @@ const localNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(
 
 const WRONG_VALUATION_TEXT = 'Автомашины зах зээлийн үнэлгээ буруу байна.';
 
-/** A vehicle's market valuation, as the insurer takes it: whole tögrög, at least 1. */
-const vehicleValuationOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : null;
+/** The market valuations the insurer takes of a vehicle: whole tögrög, from a million to a billion. */
+const VEHICLE_VALUATION = { min: 1_000_000, max: 1_000_000_000 };
+
+/**
+ * The valuations the other products insure at: their cover tiers (the horse rider's one fixed
+ * amount). A product not named here (driver liability) carries no valuation of its own.
+ */
+const PRODUCT_VALUATIONS: Readonly<Record<string, readonly number[]>> = {
+  '0101': [20_000_000],
+  '0102': [1_000_000, 3_000_000, 4_000_000, 5_000_000],
+  '0103': [1_000_000, 3_000_000, 5_000_000],
+  '0201': [3_000_000, 4_000_000, 5_000_000],
+};
+const WRONG_PRODUCT_VALUATION_TEXT = 'Даатгалын үнэлгээ буруу байна.';
+
+/** The valuation a product's contract or quote may carry; null for one outside its rule. */
+function valuationOf(prodCode: string, value: unknown): number | null {
+  if (prodCode === VEHICLE_PRODUCT_CODE) {
+    return typeof value === 'number' &&
+      Number.isSafeInteger(value) &&
+      value >= VEHICLE_VALUATION.min &&
+      value <= VEHICLE_VALUATION.max
+      ? value
+      : null;
+  }
+  const tiers = PRODUCT_VALUATIONS[prodCode];
+  if (!tiers) return 1_000_000;
+  return typeof value === 'number' && tiers.includes(value) ? value : null;
+}
+
+/** What the insurer says of a valuation outside the product's rule. */
+const valuationRefusalOf = (prodCode: string) =>
+  prodCode === VEHICLE_PRODUCT_CODE ? WRONG_VALUATION_TEXT : WRONG_PRODUCT_VALUATION_TEXT;
 
 /** The products whose contract insures a vehicle: driver liability and the vehicle itself. */
 const VEHICLE_PRODUCTS = new Set([DRIVER_PRODUCT_CODE, VEHICLE_PRODUCT_CODE]);
@@ -157,11 +187,8 @@ function saveNewContract(request: DemoRequest, userId: string) {
   if (pack.prodCode !== DRIVER_PRODUCT_CODE && !carriesPictureData(customer.signatureFileData)) {
     return written(false, 'Гэрээнд гарын үсэг алга байна.');
   }
-  const valuation =
-    pack.prodCode === VEHICLE_PRODUCT_CODE
-      ? vehicleValuationOf(mainInfo.unelgee)
-      : Number(mainInfo.unelgee) || 1_000_000;
-  if (valuation === null) return written(false, WRONG_VALUATION_TEXT);
+  const valuation = valuationOf(pack.prodCode, mainInfo.unelgee);
+  if (valuation === null) return written(false, valuationRefusalOf(pack.prodCode));
   const noVehicle = VEHICLE_PRODUCTS.has(pack.prodCode) ? vehicleRefusal(body, mainInfo) : null;
   if (noVehicle) return written(false, noVehicle);
   savedCount += 1;
@@ -247,6 +274,9 @@ function productAllows(
 }
 
 /** The instalments a premium request asks for: none (whole, also when unsaid) or 12; null else. */
+/** The most instalments a premium is split into. */
+const MAX_INSTALMENTS = 12;
+
 function splitOf(value: unknown): 0 | 12 | null {
   if (value === undefined || value === null) return 0;
   const count = Number(value);
@@ -376,12 +406,7 @@ export const insuranceRoutes: SignedInRoutes = {
   'GET /insure/get_contract_detail': (request, { sub }) => {
     const contract = findContract(sub, request.query.get('id'));
     return contract
-      ? answer(
-          withLoanTerms(
-            { insContractSchedules: [], ...contract },
-            termsAddress(request),
-          ),
-        )
+      ? answer(withLoanTerms({ insContractSchedules: [], ...contract }, termsAddress(request)))
       : failure('NOT_FOUND', 'Гэрээ олдсонгүй.');
   },
   'GET /insure/get_contract_file': ({ query }, { sub }) => {
@@ -430,20 +455,29 @@ export const insuranceRoutes: SignedInRoutes = {
     const riskIds = [...query.entries()]
       .filter(([name]) => /^RiskIds\[\d+\]$/.test(name))
       .map(([, value]) => value);
-    // A vehicle is priced only at a valuation the insurer takes; other packages at their own.
+    // A package is priced only at a valuation its rule takes; asked for none, at its first tier.
     const stated = query.get('Unelgee');
     const valuation =
-      pack.prodCode === VEHICLE_PRODUCT_CODE && stated !== null
-        ? vehicleValuationOf(Number(stated))
-        : Number(stated) || 1_000_000;
+      stated === null
+        ? (PRODUCT_VALUATIONS[pack.prodCode]?.[0] ?? 1_000_000)
+        : valuationOf(pack.prodCode, Number(stated));
     if (valuation === null) {
-      return failure('WRONG_VALUATION', WRONG_VALUATION_TEXT);
+      return failure('WRONG_VALUATION', valuationRefusalOf(pack.prodCode));
     }
     return answer({ isSuccess: true, insContract: feeOf(pack, valuation, riskIds) });
   },
   'POST /insure/calc_payment_schedule': (request) => {
     const { splitCount, totalFee } = bodyOf(request);
-    const count = Number(splitCount) || 12;
+    // A schedule of one to the plan's twelve instalments; asked for no count, the whole plan.
+    const count = splitCount === undefined ? MAX_INSTALMENTS : splitCount;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > MAX_INSTALMENTS
+    ) {
+      return failure('WRONG_SPLIT', 'Хуваан төлөх тоо буруу байна.');
+    }
     const total = Number(totalFee);
     if (!(total > 0)) return failure('WRONG_AMOUNT', 'Хураамжийн дүн буруу байна.');
     return answer({

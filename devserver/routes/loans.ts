@@ -3,7 +3,7 @@ import { bodyField, type SignedInRoutes } from '../http';
 import { CONTRACT_LOAN_LIMITS } from '../insurance/contracts';
 
 import { movePayerBalance } from './balances';
-import { chargeRefusal, moneyOf, pinRefusal } from './money';
+import { chargeRefusal, paymentAmountOf, pinRefusal, wholeAmountOf } from './money';
 
 /** The demo users of the loan screens. */
 export const LOAN_USERS = {
@@ -242,7 +242,7 @@ export const loanRoutes: SignedInRoutes = {
   },
   // A further loan of a contract whose product allows one, within what its limit has left.
   'POST /loan/integration/salaryLoan': ({ body }, { sub }) => {
-    const amount = moneyOf(bodyField(body, 'amount'));
+    const amount = wholeAmountOf(bodyField(body, 'amount'));
     if (amount === null) return failure('LOAN_AMOUNT', 'Зээлийн дүн буруу байна.');
     const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passcode'));
     if (refusedPin) return refusedPin;
@@ -261,7 +261,7 @@ export const loanRoutes: SignedInRoutes = {
   },
   // A repayment from the wallet, or by the card its token names (no wallet balance moves).
   'POST /loan/payment': ({ body }, { sub }) => {
-    const amount = moneyOf(bodyField(body, 'loan_amount'));
+    const amount = paymentAmountOf(sub, bodyField(body, 'loan_amount'));
     if (amount === null) return failure('LOAN_PAYMENT', 'Төлөх дүн буруу байна.');
     const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passCode'));
     if (refusedPin) return refusedPin;

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { failure, success } from '../envelope';
 import { bodyOf, type DemoRequest, type SignedInRoutes } from '../http';
+import { giveBrokerConsent } from '../verazIza/customers';
 
 import { isChallenge, issueCode } from './consentCodes';
 import { PARTNER_ENTITY_ID, PARTNER_RETURN_ADDRESS } from './partnerPage';
@@ -76,6 +77,7 @@ function giveConsent(request: DemoRequest, userId: string) {
   const { entityId, redirect_uri, state } = body;
   // The securities firm takes the user's data by consent: its code goes to no address.
   if (entityId === VERAZIZA_ENTITY_ID && redirect_uri === undefined) {
+    giveBrokerConsent(userId);
     return success({ authorization_code: randomBytes(32).toString('base64url') });
   }
   const redirects = registeredRedirects(entityId, request.headers.host);

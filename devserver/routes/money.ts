@@ -43,6 +43,41 @@ export function unitsOf(value: unknown, { text = true } = {}): number | null {
   return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
+/** The most one payment of the user may carry: the profile's own one-transaction limit. */
+function txnMaxAmountOf(userId: string): number {
+  const user = demoUserById(userId);
+  return user ? profileOf(user).limit.txn_max_amount : 0;
+}
+
+/**
+ * An amount a payer states for a payment: an exact number (never its digits as text, nor a number
+ * past exact integers) above 0 and within the payer's one-payment limit; of whole tögrög, or of
+ * whole cents where the route pays what a bill or a fee to the cent asks (`cents`). Null for
+ * anything else.
+ */
+export function paymentAmountOf(
+  userId: string,
+  value: unknown,
+  { cents = false }: { cents?: boolean } = {},
+): number | null {
+  const amount = cents ? centsAmountOf(value) : wholeAmountOf(value);
+  return amount !== null && amount <= txnMaxAmountOf(userId) ? amount : null;
+}
+
+/** An exact whole number of tögrög above 0, where a limit of its own bounds it; null otherwise. */
+export function wholeAmountOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+/** An exact number of cents above 0, as tögrög (102400.46); null otherwise. */
+function centsAmountOf(value: unknown): number | null {
+  if (typeof value !== 'number') return null;
+  const inCents = Math.round(value * 100);
+  return Number.isSafeInteger(inCents) && inCents > 0 && Math.abs(value * 100 - inCents) < 1e-6
+    ? inCents / 100
+    : null;
+}
+
 /** The amount the user pays without the PIN, from the server's own profile of the user. */
 export function noPinAmountOf(userId: string): number {
   const user = demoUserById(userId);

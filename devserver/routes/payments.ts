@@ -3,7 +3,7 @@ import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../htt
 
 import { openedCheckoutOf } from './checkout';
 import { couponSaleOf, issueBoughtCoupons } from './loyalty';
-import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
+import { chargeRefusal, moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { movePayerBalance } from './balances';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
@@ -230,8 +230,8 @@ export const paymentRoutes: SignedInRoutes = {
     }
     return success({ usageId: registerWheelUsage(sub, conditionId) });
   },
-  'POST /recurring/set': ({ body }) => {
-    const maxamount = moneyOf(bodyField(body, 'maxamount'));
+  'POST /recurring/set': ({ body }, { sub }) => {
+    const maxamount = paymentAmountOf(sub, bodyField(body, 'maxamount'));
     if (textOf(bodyField(body, 'paymentId')) === '' || maxamount === null) {
       return failure('RECURRING_INVALID', 'Автомат төлөлтийн мэдээлэл буруу байна.');
     }

@@ -4,6 +4,7 @@ import {
   DEMO_TXN_PIN,
   allDemoUsers,
   demoPasswordOf,
+  demoUserById,
   setDemoPassword,
   type DemoUser,
 } from '../demoUsers';
@@ -140,6 +141,31 @@ const PHONE_TAKEN = failure(
 const phoneHeldByOther = (phone: string, userId: string) =>
   allDemoUsers().some((user) => user.userId !== userId && currentPhone(user) === phone);
 
+/** The no-PIN amounts the settings offer, in tögrög: the slider's range and step. */
+const NO_PIN_AMOUNTS = { min: 10_000, max: 500_000, step: 10_000 };
+const WRONG_NO_PIN_AMOUNT = failure(
+  'INVALID_AMOUNT',
+  'Гүйлгээний нууц кодгүй дүн 10,000-аас 500,000 төгрөгийн хооронд, 10,000-аар сонгогдоно.',
+);
+
+/**
+ * Whether a no-PIN amount may be stored: one the settings offer, or the user's own amount as it
+ * stands (what the settings send back when only the PIN changes), or none at all.
+ */
+function isNoPinAmount(amount: unknown, userId: string): boolean {
+  if (amount === undefined) return true;
+  const user = demoUserById(userId);
+  if (user && amount === profileOf(user).passAmount) return true;
+  const { min, max, step } = NO_PIN_AMOUNTS;
+  return (
+    typeof amount === 'number' &&
+    Number.isSafeInteger(amount) &&
+    amount >= min &&
+    amount <= max &&
+    amount % step === 0
+  );
+}
+
 type SignedInHandler = (request: DemoRequest, claims: DemoClaims) => unknown;
 
 /** A change that the login password must confirm first. */
@@ -171,14 +197,13 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     endSessionsOf(userId, sid);
     return success();
   }),
-  'POST /security/passcode': withPassword((body, account) => {
+  'POST /security/passcode': withPassword((body, account, userId) => {
     const pin = textOf(body.pswd1);
-    if (pin) {
-      if (!/^\d{4}$/.test(pin) || pin !== body.pswd2) {
-        return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
-      }
-      account.pin = pin;
+    if (pin && (!/^\d{4}$/.test(pin) || pin !== body.pswd2)) {
+      return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
     }
+    if (!isNoPinAmount(body.amount, userId)) return WRONG_NO_PIN_AMOUNT;
+    if (pin) account.pin = pin;
     if (body.amount !== undefined) account.passAmount = body.amount;
     return success();
   }),

@@ -14,7 +14,14 @@ import {
 import { paySourceOf } from './cards';
 import { movePayerBalance, payerBalance } from './balances';
 import { recordPayment } from './statement';
-import { CARD_NOT_FOUND, chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
+import {
+  CARD_NOT_FOUND,
+  chargeRefusal,
+  moneyOf,
+  paymentAmountOf,
+  pinRefusal,
+  WRONG_AMOUNT,
+} from './money';
 
 const RECEIVER_PHONE = '99110810';
 
@@ -36,10 +43,15 @@ function customerOf(phone: string) {
  * A payment answer: a positive amount of at most two decimals goes through once the PIN the
  * user's rule asks for it is given (`userId`); anything else is refused.
  */
-function paid(request: DemoRequest, userId?: string, extra: Record<string, unknown> = {}) {
-  const amount = moneyOf(bodyField(request.body, 'amount'));
+function paid(
+  request: DemoRequest,
+  userId: string,
+  { pin = true, cents = false }: { pin?: boolean; cents?: boolean } = {},
+  extra: Record<string, unknown> = {},
+) {
+  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'), { cents });
   if (amount === null) return WRONG_AMOUNT();
-  const refusedPin = userId && pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  const refusedPin = pin && pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
   return refusedPin || success({ paymentId: `pay-${Date.now()}`, ...extra });
 }
 
@@ -64,7 +76,7 @@ function paidFrom(
 ) {
   if (price === null) return failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл буруу байна.');
   const stated = bodyField(request.body, 'amount');
-  const amount = price ?? moneyOf(stated);
+  const amount = price ?? paymentAmountOf(userId, stated, { cents: true });
   if (amount === null || (stated !== undefined && moneyOf(stated) !== amount))
     return WRONG_AMOUNT();
   const named = { tokenId: bodyField(request.body, 'tokenId') };
@@ -168,18 +180,21 @@ export const transferRoutes: SignedInRoutes = {
       ],
     });
   },
-  'POST /txn/p2p': (request, { sub }) =>
-    bodyField(request.body, 'userId')
+  'POST /txn/p2p': (request, { sub }) => {
+    const receiver = bodyField(request.body, 'userId');
+    return typeof receiver === 'string' && demoUserById(receiver)
       ? paid(request, sub)
-      : failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.'),
-  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub),
+      : failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.');
+  },
+  // A bank transfer also pays fees to the cent (the social-insurance contribution).
+  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub, { cents: true }),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });
   },
   // A top-up from a bank card of the user's fills the wallet, so the payment it interrupted can go on.
   'POST /txn/topup': (request, { sub }) => {
-    const amount = moneyOf(bodyField(request.body, 'amount'));
+    const amount = paymentAmountOf(sub, bodyField(request.body, 'amount'));
     if (amount === null) return WRONG_AMOUNT();
     const source = paySourceOf(sub, { tokenId: bodyField(request.body, 'tokenId') ?? '' });
     if (!source || !('card' in source)) return CARD_NOT_FOUND();
@@ -189,7 +204,8 @@ export const transferRoutes: SignedInRoutes = {
     return success({ paymentId: `pay-${Date.now()}` });
   },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
-  'POST /qpay/invoice': (request) => paid(request, undefined, { qpay: QPAY_BANKS }),
+  'POST /qpay/invoice': (request, { sub }) =>
+    paid(request, sub, { pin: false }, { qpay: QPAY_BANKS }),
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),
   // A unit card sells for its price; a bill is paid by the amount typed.
   'POST /operator/payment': (request, { sub }) => {

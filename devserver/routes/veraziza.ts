@@ -7,14 +7,14 @@ import {
   customerRecord,
   followedList,
   isApproved,
-  newId,
+  gaveBrokerConsent,
   register,
 } from '../verazIza/customers';
 import { customerAnswer, editCustomerInfo } from '../verazIza/customerInfo';
 import { activeIpos, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
 import { stockDetailRoutes } from '../verazIza/stockDetail';
-import { cancelOrder, statementOf } from '../verazIza/statement';
+import { cancelOrder, newOrderId, statementOf } from '../verazIza/statement';
 import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
@@ -26,6 +26,7 @@ const answer = (veraziza_response: unknown) => success({ veraziza_response });
 
 /** The broker's answer to a second registration of its customer. */
 export const ALREADY_REGISTERED_TEXT = 'Хэрэглэгч бүртгэлтэй байна.';
+export const NO_CONSENT_TEXT = 'Та мэдээллээ өгөхийг зөвшөөрөөгүй байна.';
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
 const WRONG_SOURCE = (issue: string) => failure('WRONG_SOURCE', issue);
@@ -62,6 +63,13 @@ function openingFault(body: unknown): string | null {
   return null;
 }
 
+/** How far an order-book price may lie from the offering's nominal price, either way. */
+const PRICE_BAND = 0.1;
+
+/** Whether a price (in the exchange's tick of 0.01) lies within the offering's price band. */
+const withinPriceBand = (rate: number, nominalPrice: number) =>
+  Math.abs(rate - nominalPrice) <= nominalPrice * PRICE_BAND;
+
 type OrderPrice = { rate: number; size: number; total: number } | { fault: string };
 
 /**
@@ -76,7 +84,11 @@ function orderPrice(body: unknown, nominalPrice: number, feePercent: number): Or
   if (size === null) return { fault: 'Захиалгын ширхэг буруу байна.' };
   const stated = moneyOf(order.rate);
   const rate = order.type === 'IPO_COND1' ? stated : nominalPrice;
-  if (rate === null || (order.type === 'IPO_COND3' && stated !== nominalPrice)) {
+  if (
+    rate === null ||
+    (order.type === 'IPO_COND3' && stated !== nominalPrice) ||
+    !withinPriceBand(rate, nominalPrice)
+  ) {
     return { fault: 'Захиалгын үнэ буруу байна.' };
   }
   return { rate, size, total: cents(rate * size * (1 + feePercent / 100)) };
@@ -186,8 +198,10 @@ export const verazIzaRoutes: SignedInRoutes = {
     customer.status = 'REQUESTED';
     return success();
   },
+  // The broker takes a person's data only once the person consented to give it.
   'POST /veraziza/saveCustomer': (_request, { sub }) => {
     if (customerOf(sub)) return failure('ALREADY_REGISTERED', ALREADY_REGISTERED_TEXT);
+    if (!gaveBrokerConsent(sub)) return failure('NO_CONSENT', NO_CONSENT_TEXT);
     register(sub);
     return answer({ isSuccess: true });
   },
@@ -219,7 +233,7 @@ export const verazIzaRoutes: SignedInRoutes = {
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
     customer.cash = cents(customer.cash - amount);
     customer.orders.push({
-      orderId: `VZ-O-${newId()}`,
+      orderId: newOrderId(),
       stockId: ipo.id,
       stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
       buySell: 'BUY',

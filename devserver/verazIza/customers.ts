@@ -41,6 +41,15 @@ export function customerOf(userId: string): BrokerCustomer | null {
   return customers.get(userId) ?? null;
 }
 
+// The people who consented, on this run, to share their data with the broker.
+const consents = new Set<string>();
+
+/** The person consented to share their data with the broker (the wallet's consent call). */
+export const giveBrokerConsent = (userId: string) => void consents.add(userId);
+
+/** Whether the person has consented to share their data with the broker. */
+export const gaveBrokerConsent = (userId: string) => consents.has(userId);
+
 /** The person becomes the broker's customer, without an account yet. */
 export function register(userId: string): BrokerCustomer {
   const known = customerOf(userId);

@@ -1,5 +1,5 @@
 /** The broker's order statement: the orders each demo customer starts with, and its filter. */
-import { customerOf, isApproved, type BrokerCustomer } from './customers';
+import { customerOf, isApproved, newId, type BrokerCustomer } from './customers';
 import { stockById } from './market';
 import { stockUserId } from './users';
 
@@ -173,6 +173,12 @@ export function statementOf(userId: string, query: URLSearchParams = new URLSear
     );
   });
 }
+
+/**
+ * The id of an order placed on this run: of its own series, so it never names a starting order
+ * (which a cancel would then find first).
+ */
+export const newOrderId = () => `VZ-N-${newId()}`;
 
 /**
  * Cancels an order the broker still holds. One already sent to the exchange is refused, as is

@@ -222,7 +222,7 @@ describe('the insurance loan and the remaining instalments against the demo serv
 
   it('refuses a loan on a contract whose product is not paid by loan, and takes nothing', async () => {
     const pack = await packageOf('0103');
-    const { fee, saved } = await savedContract(pack, 2_000_000);
+    const { fee, saved } = await savedContract(pack, 3_000_000);
     const body = { contractId: saved.contractId, amount: fee, passCode: PIN, isPreRequest: false };
     await expect(transfersApi.insurancePaymentLoan(body)).rejects.toMatchObject({
       code: 0,

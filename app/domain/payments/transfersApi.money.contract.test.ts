@@ -11,6 +11,7 @@ import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { checkoutOf, initOf } from '@/test/checkoutRequests';
 
+import { partnerPaymentsApi } from './partnerPaymentsApi';
 import { AUTOPAY_FAILED_TEXT, AUTOPAY_ON_TEXT, transfersApi } from './transfersApi';
 
 // Where a payment was started from is reported on the side; this test has no position.
@@ -26,7 +27,8 @@ const demo = walletFromDemoServer(BILLS_PAYER);
 afterAll(() => demo.restore());
 
 const refusal = (issue: string) => ({ code: 0, details: [{ issue }] });
-const WRONG_AMOUNT = refusal('Гүйлгээний дүн буруу байна.');
+const WRONG_AMOUNT_TEXT = 'Гүйлгээний дүн буруу байна.';
+const WRONG_AMOUNT = refusal(WRONG_AMOUNT_TEXT);
 const WRONG_PIN = refusal('Гүйлгээний нууц код буруу байна.');
 const NO_CARD = refusal('Карт олдсонгүй.');
 
@@ -116,6 +118,138 @@ describe('the Roza bill payments', () => {
     await expect(
       transfersApi.mostPayWithoutBill({ amount: 10001, passCode: PIN }),
     ).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe('an amount the payer states', () => {
+  const UNVERIFIED_PAYER = 'demo-payer-99110802';
+  const paying = { ipaddress: '203.0.113.24', comment: 'transfer', passCode: PIN };
+  // Each route that takes the amount from the request, as the client sends it there, and the
+  // unit it takes: whole tögrög, or cents where it pays a bill or a fee to the cent.
+  const routes: [string, (amount: unknown) => Promise<unknown>, string, 'whole' | 'cent'][] = [
+    [
+      'a phone transfer',
+      (amount) => transfersApi.sendTxnP2p({ ...paying, amount, userId: 'demo-payer-99110810' }),
+      WRONG_AMOUNT_TEXT,
+      'whole',
+    ],
+    [
+      'a bank transfer',
+      (amount) =>
+        transfersApi.sendTxnBankExpense({
+          ...paying,
+          amount,
+          acntname: 'Бат',
+          acntno: '5012345678',
+          biccode: 'AGMOMNUB',
+        }),
+      WRONG_AMOUNT_TEXT,
+      'cent',
+    ],
+    [
+      'a top-up by card',
+      async (amount) =>
+        transfersApi.sendTxnTopUp({
+          tokenId: (await cardsOf()).khan.tokenId,
+          amount,
+          passCode: PIN,
+        }),
+      WRONG_AMOUNT_TEXT,
+      'whole',
+    ],
+    [
+      'a Roza payment without a bill',
+      (amount) =>
+        transfersApi.mostPayWithoutBill({
+          payeeCode: 'SUH01',
+          keyField: '12-45',
+          amount,
+          passCode: PIN,
+        }),
+      WRONG_AMOUNT_TEXT,
+      'cent',
+    ],
+    [
+      "an operator's bill",
+      (amount) =>
+        partnerPaymentsApi.payMobileOperator({ phone: '99112233', amount, passCode: PIN }),
+      WRONG_AMOUNT_TEXT,
+      'cent',
+    ],
+    [
+      'a donation',
+      (amount) => partnerPaymentsApi.payDonation({ donation_id: 'CH-1', amount, passCode: PIN }),
+      'Уучлаарай үнийн дүн байхгүй байна.',
+      'whole',
+    ],
+    [
+      'a checkout',
+      (amount) => transfersApi.checkout({ ...checkoutOf(5000, '123456'), amount: amount as never }),
+      WRONG_AMOUNT_TEXT,
+      'whole',
+    ],
+    [
+      "an AutoPay's limit",
+      (maxamount) => transfersApi.recurringSet({ paymentId: 'INIT1', maxamount }),
+      'Автомат төлөлтийн мэдээлэл буруу байна.',
+      'whole',
+    ],
+  ];
+  const amounts: [string, unknown][] = [
+    ['a thousand billion', 1e15],
+    ['1e300', 1e300],
+    ['past exact whole numbers', 2 ** 53 + 2],
+    ["one tögrög past the payer's one-payment limit", 5_000_001],
+    ['a fraction of a cent', 5000.005],
+    ['its digits as a text', '5000'],
+    ['an object', { amount: 5000 }],
+  ];
+
+  const fractions: [string, unknown][] = [['half a tögrög', 5000.5]];
+
+  describe.each(routes)('%s', (_route, send, issue, unit) => {
+    beforeAll(() => demo.signInAs(BILLS_PAYER));
+
+    it.each(unit === 'whole' ? [...amounts, ...fractions] : amounts)(
+      'of %s is refused and moves nothing',
+      async (_case, amount) => {
+        const before = await balance();
+        await expect(send(amount)).rejects.toMatchObject(refusal(issue));
+        expect(await balance()).toBe(before);
+      },
+    );
+
+    it("above an unverified payer's lower limit is refused", async () => {
+      demo.signInAs(UNVERIFIED_PAYER);
+      await expect(send(20_001)).rejects.toMatchObject(refusal(issue));
+      demo.signInAs(BILLS_PAYER);
+    });
+  });
+
+  it.each(routes.filter(([, , , unit]) => unit === 'cent'))(
+    '%s takes an amount to the cent',
+    async (_route, send) => {
+      demo.signInAs(BILLS_PAYER);
+      await expect(send(5000.46)).resolves.toMatchObject({ code: 1 });
+    },
+  );
+
+  it('a repayment takes whole tögrög only', async () => {
+    demo.signInAs(LOAN_PAYER);
+    for (const loan_amount of ['20000', 20000.5, { amount: 20000 }]) {
+      await expect(
+        transfersApi.voderLoanPay({ loan_contract_id: 50099, loan_amount, passCode: PIN }),
+      ).rejects.toMatchObject(refusal('Төлөх дүн буруу байна.'));
+    }
+  });
+
+  it('a phone transfer goes only to a wallet user there is', async () => {
+    demo.signInAs(BILLS_PAYER);
+    for (const userId of [-5, 'abc', 'demo-payer-none']) {
+      await expect(
+        transfersApi.sendTxnP2p({ ...paying, amount: 5000, userId }),
+      ).rejects.toMatchObject(refusal('Хүлээн авагч олдсонгүй.'));
+    }
   });
 });
 

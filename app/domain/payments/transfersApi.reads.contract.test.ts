@@ -3,7 +3,7 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
+import { dovizeDemoRoutes, REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
 import { PAYBACK_CHECKOUT } from '../../../devserver/routes/payments';
 import { DEMO_CARD_STATEMENT_IDS } from '../../../devserver/routes/statement';
 
@@ -132,6 +132,33 @@ describe('the transit-card charge against the demo server', () => {
         result_code: '9999',
       }),
     ).resolves.toMatchObject({ code: 1 });
+  });
+
+  it('keeps of each report only the fields it names, each text cut to its cap', async () => {
+    const long = 'A'.repeat(5000);
+    await transfersApi.sendLast10DOvize({
+      card_number: long,
+      balance: 1500,
+      note: long,
+      txns: Array.from({ length: 50 }, () => ({ trt: long, m: 500, extra: long })),
+    });
+    await transfersApi.sign1DOvize({ ...load, sign1: '', mobile_device: long, note: long });
+    await transfersApi.sign3DOvize({ paymentId: 'P-FAILED', result_code: '9999', note: long });
+    const { reports } = (await dovizeDemoRoutes['POST /dovize/reports']!({
+      query: new URLSearchParams(),
+      headers: {},
+      body: { userId: 'demo-payer-99110803' },
+    })) as { reports: { activity: { txns: unknown[] }; sign1: unknown[]; sign3: unknown[] } };
+    expect(JSON.stringify(reports).length).toBeLessThan(10_000);
+    expect(reports.activity).toEqual({
+      card_number: 'A'.repeat(100),
+      balance: 1500,
+      txns: expect.any(Array),
+    });
+    expect(reports.activity.txns).toHaveLength(10);
+    expect(reports.activity.txns[0]).toEqual({ trt: 'A'.repeat(100), m: 500 });
+    expect(reports.sign1.at(-1)).toEqual({ ...load, sign1: '', mobile_device: 'A'.repeat(100) });
+    expect(reports.sign3.at(-1)).toEqual({ paymentId: 'P-FAILED', result_code: '9999' });
   });
 
   it('refuses to authorise a card the server will not load, with its text', async () => {

@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import { setToken } from '@/core/api/apiClient';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { DEMO_PASSWORD, demoPasswordOf } from '../../../devserver/demoUsers';
+import { DEMO_PASSWORD, DEMO_TXN_PIN, demoPasswordOf } from '../../../devserver/demoUsers';
 import { lastSignInLocation } from '../../../devserver/routes/signInLocation';
 import { DEMO_ONE_TIME_CODE, DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 import { DEMO_SECRET_ANSWERS } from '../../../devserver/routes/verification';
@@ -34,6 +34,9 @@ const settle = async () => {
 
 /** A refusal as the client rejects it: the envelope, its code and the text it shows. */
 const refusedWith = (issue: string) => ({ code: 0, details: [{ issue }], noLog: true });
+
+const NO_PIN_AMOUNT_REFUSED =
+  'Гүйлгээний нууц кодгүй дүн 10,000-аас 500,000 төгрөгийн хооронд, 10,000-аар сонгогдоно.';
 
 const signIn = (oznu: string, oznp: string) => authApi.login({ oznu, oznp, ipaddress: '' });
 
@@ -134,13 +137,38 @@ describe('the account settings against the demo server', () => {
   it('changeTxnPass sets the PIN the server then asks for, and refuses two PINs that differ', async () => {
     demo.signInAs('demo-pin-settings');
     await expect(
-      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5679', amount: 5000 }),
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5679', amount: 50000 }),
     ).rejects.toMatchObject(refusedWith('ПИН таарахгүй байна.'));
     await expect(
-      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5678', amount: 5000 }),
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5678', amount: 50000 }),
     ).resolves.toMatchObject({ code: 1 });
     await expect(authApi.verifyPassCode({ passCode: '5678' })).resolves.toMatchObject({ code: 1 });
-    await expect(authApi.getProfile()).resolves.toMatchObject({ passAmount: 5000 });
+    await expect(authApi.getProfile()).resolves.toMatchObject({ passAmount: 50000 });
+    // Changing only the PIN sends the stored amount back as it is.
+    await expect(
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '5678', pswd2: '5678', amount: 50000 }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+
+  it.each<[string, unknown]>([
+    ['past the highest the settings offer', 510_000],
+    ['one that switches the PIN off for every payment', 1e15],
+    ['below the lowest', 0],
+    ['between two steps', 15_000],
+    ['negative', -10_000],
+    ['a fraction', 10_000.5],
+    ['past exact whole numbers', 2 ** 53 + 2],
+    ['a text', '50000'],
+    ['an object', { value: 50000 }],
+  ])('changeTxnPass refuses a no-PIN amount %s and changes nothing', async (_case, amount) => {
+    const before = await authApi.getProfile();
+    await expect(
+      authApi.changeTxnPass({ pswd0: DEMO_PASSWORD, pswd1: '4321', pswd2: '4321', amount }),
+    ).rejects.toMatchObject(refusedWith(NO_PIN_AMOUNT_REFUSED));
+    await expect(authApi.verifyPassCode({ passCode: DEMO_TXN_PIN })).resolves.toMatchObject({
+      code: 1,
+    });
+    await expect(authApi.getProfile()).resolves.toMatchObject({ passAmount: before.passAmount });
   });
 
   it('setQuestions takes three different answered questions; the recovery then asks those', async () => {

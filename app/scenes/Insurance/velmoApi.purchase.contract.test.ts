@@ -58,14 +58,33 @@ describe('the premium', () => {
     ['a negative valuation', -5_000_000],
     ['a valuation in part of a tögrög', 0.5],
     ['a valuation of a tögrög and a half', 10_000_000.5],
+    ['a valuation of one tögrög', 1],
+    ['a valuation of a hundred', 100],
+    ['a valuation past a billion', 1_000_000_001],
   ])('of a vehicle at %s is refused', async (_case, unelgee) => {
     const [pack] = await packagesOf('0301');
-    await expect(velmoApi.getCalculateFee({ id: pack?.product.id, unelgee })).rejects.toMatchObject({
-      code: 0,
-      details: [{ issue: 'Автомашины зах зээлийн үнэлгээ буруу байна.' }],
-    });
+    await expect(velmoApi.getCalculateFee({ id: pack?.product.id, unelgee })).rejects.toMatchObject(
+      {
+        code: 0,
+        details: [{ issue: 'Автомашины зах зээлийн үнэлгээ буруу байна.' }],
+      },
+    );
     expect(demo.sent.at(-1)?.path).toBe(
       `/wallet/insure/get_fee?ProductId=${String(pack?.product.id)}&Unelgee=${String(unelgee)}`,
+    );
+  });
+
+  it.each([
+    ['a citizen accident between two tiers', '0103', 2_000_000],
+    ['a home at a negative valuation', '0201', -5_000_000],
+    ['a horse rider at other than its fixed amount', '0101', 1],
+  ])('of %s is refused', async (_case, prodCode, unelgee) => {
+    const [pack] = await packagesOf(prodCode);
+    await expect(velmoApi.getCalculateFee({ id: pack?.product.id, unelgee })).rejects.toMatchObject(
+      {
+        code: 0,
+        details: [{ issue: 'Даатгалын үнэлгээ буруу байна.' }],
+      },
     );
   });
 
@@ -85,6 +104,25 @@ describe('the premium', () => {
     });
     expect(schedule).toMatchObject({ firstPayAmount: 2_750 });
     expect(schedule.nextPayDate).toMatch(/^\d{4}-\d{2}-15$/);
+  });
+});
+
+describe('a payment schedule', () => {
+  it.each<[string, unknown]>([
+    ['no instalment', 0],
+    ['a negative count', -1],
+    ['more than the plan has', 13],
+    ['part of an instalment', 1.5],
+    ['a count sent as text', '12'],
+  ])('of %s is refused', async (_case, splitCount) => {
+    const [pack] = await packagesOf('0103');
+    await expect(
+      velmoApi.calculatePaymentSchedule({
+        splitCount: splitCount as number,
+        productId: pack?.product.id,
+        totalFee: 33_000,
+      }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Хуваан төлөх тоо буруу байна.' }] });
   });
 });
 
@@ -180,10 +218,38 @@ describe('the save of a new contract', () => {
       ['a valuation past every number', 1e309],
       ['a valuation sent as text', '10000000'],
       ['no valuation', undefined],
+      ['a valuation of one tögrög', 1],
+      ['a valuation of a hundred', 100],
     ])('refuses %s and keeps no contract', async (_case, unelgee) => {
       const before = await contracts();
       const saved = await velmoApi.saveContract(await vehicleBody(unelgee));
       expect(saved?.result).toEqual(refusal('Автомашины зах зээлийн үнэлгээ буруу байна.'));
+      await expect(contracts()).resolves.toBe(before);
+    });
+  });
+
+  describe.each([
+    ['a citizen accident', '0103'],
+    ['a student accident', '0102'],
+    ['a home', '0201'],
+    ['a horse rider', '0101'],
+  ])('of %s', (_product, prodCode) => {
+    it.each([
+      ['a negative valuation', -5_000_000],
+      // Too large for a number: the request carries null.
+      ['a valuation past every number', 1e309],
+      ['a valuation between two tiers', 2_000_000],
+      ['a valuation of one tögrög', 1],
+      ['a valuation sent as text', '3000000'],
+    ])('refuses %s and keeps no contract', async (_case, unelgee) => {
+      const [pack] = await packagesOf(prodCode);
+      const signed = body(pack as Pack, { signatureFileData: SIGNATURE });
+      const before = await contracts();
+      const saved = await velmoApi.saveContract({
+        ...signed,
+        mainInfo: { ...signed.mainInfo, unelgee },
+      });
+      expect(saved?.result).toEqual(refusal('Даатгалын үнэлгээ буруу байна.'));
       await expect(contracts()).resolves.toBe(before);
     });
   });

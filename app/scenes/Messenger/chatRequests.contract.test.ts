@@ -17,6 +17,8 @@ const PAIR = 501;
 const GROUP = 502;
 const OWN = 1001;
 const MESSENGER = 'http://127.0.0.1:8787/messenger';
+/** A moving picture as the GIF provider serves it. */
+const GIF = 'https://media.giphy.com/media/demo/giphy.gif';
 
 let demo: ReturnType<typeof answerFromDemoServer>;
 beforeEach(() => {
@@ -83,10 +85,9 @@ describe('the everyday messenger sends', () => {
     expect(sent).toMatchObject({ type: 'Sticker', conversationId: PAIR });
     expect(JSON.parse(sent.data!)).toEqual({ url: sticker.url });
 
-    const gif = (
-      await chatRequests.sendGiphy({ ...to(PAIR), url: 'https://media.example.test/a.gif' })
-    ).data as ChatMessage;
+    const gif = (await chatRequests.sendGiphy({ ...to(PAIR), url: GIF })).data as ChatMessage;
     expect(gif).toMatchObject({ type: 'Giphy', conversationId: PAIR });
+    expect(JSON.parse(gif.data!)).toEqual({ url: GIF });
 
     const contact = (
       await chatRequests.sendContact({
@@ -123,15 +124,29 @@ describe('the everyday messenger sends', () => {
   });
 
   it.each([
+    ['file:', 'file:///a.gif'],
+    ['any https host', 'https://media.example.test/a.gif'],
+    ['plain http from the provider', 'http://media.giphy.com/media/abc/giphy.gif'],
+    ['a host that only begins like the provider', 'https://media.giphy.com.evil.example/a.gif'],
+    ['a user-info part', 'https://evil@media.giphy.com/media/abc/giphy.gif'],
+    ['the wallet API', 'http://127.0.0.1:8787/wallet/profile'],
+  ])('a moving picture address of %s is refused', async (_kind, url) => {
+    const refused = await refusal(chatRequests.sendGiphy({ ...to(PAIR), url }));
+    expect(refused).toMatchObject({ status: 400, data: { title: 'Зургийн хаяг буруу байна.' } });
+  });
+
+  it('a text is kept to its cap, for every member alike', async () => {
+    const { data } = await chatRequests.sendMessage({ ...to(PAIR), text: 'а'.repeat(400_000) });
+    expect((data as ChatMessage).text).toHaveLength(4000);
+    const detail = (await chatRequests.getMessageDetail((data as ChatMessage)._id)).data;
+    expect((detail as ChatMessage).text).toHaveLength(4000);
+  });
+
+  it.each([
     [
       'a place out of range',
       () => chatRequests.sendLocation({ ...to(PAIR), latitude: 91, longitude: 0 }),
       'Байршил буруу байна.',
-    ],
-    [
-      'a moving picture of file:',
-      () => chatRequests.sendGiphy({ ...to(PAIR), url: 'file:///a.gif' }),
-      'Зургийн хаяг буруу байна.',
     ],
     [
       'a contact without a name',
@@ -312,6 +327,10 @@ describe('money in a conversation', () => {
     ['Infinity as text', 'Infinity'],
     ['a negative amount', -5],
     ['zero', 0],
+    ["a tögrög past the payer's one-payment limit", 5_000_001],
+    ['past exact whole numbers', 2 ** 53 + 2],
+    ['half a tögrög', 5000.5],
+    ['its digits as text', '5000'],
   ])('a payment of %s is refused', async (_kind, amount) => {
     signInAs('demo-payer-99114313');
     const body = {

@@ -2,16 +2,18 @@
  * @jest-environment node
  */
 import { cardsApi } from '@/domain/cards';
+import { miniAppApi } from '@/domain/miniApps';
 import { handleVerazIzaPayment } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { choice, openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
-import { ALREADY_REGISTERED_TEXT } from '../../../devserver/routes/veraziza';
+import { ALREADY_REGISTERED_TEXT, NO_CONSENT_TEXT } from '../../../devserver/routes/veraziza';
 
 const user = (phone: string) => `demo-veraziza-${phone}`;
 const UNKNOWN = user('99160001');
+const CONSENTER = user('99160007');
 const ACTIVE = user('99160002');
 const PENDING = user('99160003');
 const APPROVED = user('99160004');
@@ -347,8 +349,17 @@ describe('the customer check per broker state', () => {
     });
   });
 
+  it('registration without the consent to share the data is refused, and makes no customer', async () => {
+    demo.signInAs(CONSENTER);
+    await expect(
+      verazIzaApi.saveCustomer({ tarvoUserInfo: { regno: 'УБ9160007' }, profile: {} }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: NO_CONSENT_TEXT }] });
+    await expect(verazIzaApi.fetchUser({})).resolves.toMatchObject({ isHave: false });
+  });
+
   it('registration makes an ACTIVE customer', async () => {
     demo.signInAs(UNKNOWN);
+    await miniAppApi.setAccess('veraziza');
     await expect(
       verazIzaApi.saveCustomer({
         tarvoUserInfo: { regno: 'УБ9160001' },

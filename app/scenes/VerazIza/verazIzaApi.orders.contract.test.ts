@@ -121,6 +121,33 @@ describe('an order the broker prices as the confirmation showed', () => {
   });
 });
 
+describe('an order placed beside the starting ones', () => {
+  // Approved, 5,000,000₮ of depository cash, with orders from before this run.
+  const HOLDER = 'demo-veraziza-99160004';
+
+  it('has an id of its own, and a cancel of it cancels that order alone', async () => {
+    demo.signInAs(HOLDER);
+    const before = await statement();
+    await expect(pay({ type: 'IPO_COND1', rate: 1000, size: 1 }, 1010)).resolves.toMatchObject({
+      code: 1,
+    });
+    const after = await statement();
+    const placed = after.find((order) => !before.some((old) => old.orderId === order.orderId));
+    expect(new Set(after.map((order) => order.orderId)).size).toBe(after.length);
+    await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).resolves.toEqual({
+      isSuccess: true,
+    });
+    const cancelled = await statement();
+    expect(cancelled.find((order) => order.orderId === placed?.orderId)).toMatchObject({
+      status: 'CANCELLED_CUSTOMER',
+    });
+    expect(cancelled.filter((order) => order.status === 'CANCELLED_CUSTOMER')).toHaveLength(
+      before.filter((order) => order.status === 'CANCELLED_CUSTOMER').length + 1,
+    );
+    demo.signInAs(ORDERER);
+  });
+});
+
 describe('an order the broker prices otherwise is refused and changes nothing', () => {
   const AMOUNT = 'Захиалгын дүн буруу байна.';
   const PRICE = 'Захиалгын үнэ буруу байна.';
@@ -139,6 +166,9 @@ describe('an order the broker prices otherwise is refused and changes nothing', 
     ['at a price of 0.001₮', BOOK(0.001, 1000), 1.01, PRICE],
     ['at a price in tenths of a cent', BOOK(12.345, 100), 1246.845, PRICE],
     ['at a price of 0', BOOK(0, 10), 0, PRICE],
+    ['at 0.01₮ for a share of 1,000₮', BOOK(0.01, 1000), 10.1, PRICE],
+    ['below its price band', BOOK(899.99, 10), 9089.9, PRICE],
+    ['above its price band', BOOK(1100.01, 10), 11_110.1, PRICE],
     ['at the fixed price changed', { type: 'IPO_COND3', rate: 900, size: 10 }, 9090, PRICE],
     ['for half a unit', BOOK(1000, 0.5), 505, UNITS],
     ['for minus five units', BOOK(1000, -5), -5050, UNITS],

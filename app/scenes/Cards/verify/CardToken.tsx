@@ -1,21 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import Loader from '@/components/loaders';
+import { CLIENT_ID } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { useCaptureProtection } from '@/platform/screenCapture';
 import { WebPage, type WebPageHandle } from '@/platform/webPage';
+import { authSelectors } from '@/domain/session';
 
-import { CARD_FORM_PAGE_FUNCTION, cardsApi , fetchCards } from '@/domain/cards';
+import { CARD_FORM_PAGE_FUNCTION, cardsApi, fetchCards } from '@/domain/cards';
 import {
   CARD_ADDED_TEXT,
   CARD_SERVER_ORIGIN,
@@ -34,6 +36,13 @@ export function CardToken() {
   const page = useRef<WebPageHandle>(null);
   const [initId, setInitId] = useState('');
   const [asking, setAsking] = useState(true);
+  const { access_token: accessToken } = useAppSelector(authSelectors.isAuthenticated);
+  // The form's submit carries the token of the user it was handed to, as the card server asks.
+  const headers = useMemo(
+    () =>
+      accessToken ? { Authorization: `Bearer ${accessToken}`, client_id: CLIENT_ID } : undefined,
+    [accessToken],
+  );
 
   useEffect(() => {
     let current = true;
@@ -85,6 +94,7 @@ export function CardToken() {
           ref={page}
           uri={`${appConstants.chpUrl}/v2/card/form/${encodeURIComponent(initId)}`}
           origin={CARD_SERVER_ORIGIN}
+          headers={headers}
           pageFunctions={PAGE_FUNCTIONS}
           onMessage={receive}
           loader={<Loader style={styles.pageLoader} />}

@@ -112,7 +112,11 @@ describe('the hosted card form', () => {
     api.mock.onGet('/card/list').reply(200, { code: 1, cards: [] });
     renderOverOpener(CardToken, { store });
     const page = await screen.findByTestId('card-form-page');
-    expect(page.props.source).toEqual({ uri: `${appConstants.chpUrl}/v2/card/form/form%2F1` });
+    // The form's submit is its opener's: the page is handed the signed-in user's token.
+    expect(page.props.source).toEqual({
+      uri: `${appConstants.chpUrl}/v2/card/form/form%2F1`,
+      headers: { Authorization: 'Bearer wallet-token', client_id: 'Wallet' },
+    });
     await post('card-form-page', text);
     expect(showToast).toHaveBeenCalledWith(toastText, expect.objectContaining({ duration: 6000 }));
     expect(api.mock.history.get.map((request) => request.url)).toEqual(home ? ['/card/list'] : []);

@@ -72,7 +72,7 @@ describe('the charge confirmation', () => {
     await waitFor(() => expect(walletPayments(api!)).toHaveLength(1));
     expect(JSON.parse(walletPayments(api)[0].data)).toMatchObject({
       passCode: PIN,
-      amount: '1000',
+      amount: 1000,
     });
     expect(JSON.stringify(rendered.store.getState())).not.toContain(PIN);
     // A second PIN reaches nothing.

@@ -39,7 +39,7 @@ describe('paying the transit card merchant', () => {
     });
     expect(requests.checkout).toHaveBeenCalledWith(
       expect.objectContaining({
-        amount: '1000',
+        amount: 1000,
         entityId: 'DOVIZE',
         currency: 'MNT',
         userToken: true,
@@ -47,11 +47,11 @@ describe('paying the transit card merchant', () => {
       }),
     );
     expect(requests.paymentInit).toHaveBeenCalledWith(
-      expect.objectContaining({ checkoutId: 'C1', userId: 'u1', amount: '1000' }),
+      expect.objectContaining({ checkoutId: 'C1', userId: 'u1', amount: 1000 }),
     );
     expect(requests.paymentWallet).toHaveBeenCalledWith({
       ipaddress: '203.0.113.24',
-      amount: '1000',
+      amount: 1000,
       comment: 'transfer',
       passCode: '1234',
       checkoutId: 'C1',

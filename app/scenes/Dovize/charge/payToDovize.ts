@@ -35,7 +35,9 @@ export async function payToDovize(
   api: DovizePaymentApi,
   payment: DovizePayment,
 ): Promise<DovizePaymentOutcome> {
-  const { amount, entityId, ipaddress, card } = payment;
+  const { entityId, ipaddress, card } = payment;
+  // The keypad's digits, sent as the number they show: the servers take amounts as numbers.
+  const amount = Number(payment.amount);
   try {
     const checkout = await api.checkout({
       amount,
