@@ -14,7 +14,15 @@ export const FIELD_TEXTS = {
   aboveBalance: 'Үлдэгдэл хүрэлцэхгүй байна.',
   digitsOnly: 'Зөвхөн тоо оруулна уу.',
   tooLarge: 'Оруулсан тоо хэт их байна.',
+  cardNumber: 'Картын дугаараа зөв оруулна уу.',
+  expiry: 'Хүчинтэй хугацааг зөв оруулна уу.',
 } as const;
+
+/**
+ * The most one payment's amount field takes: the longest amount the amount keypad builds (nine
+ * digits). A larger figure is refused beside its field instead of being sent.
+ */
+export const PAYMENT_MOST = 999_999_999;
 
 /**
  * The largest amount a field takes: one whose cents are still counted exactly. Above it a typed
@@ -97,4 +105,61 @@ export function digitsCheck(missing: string, wrong: string = FIELD_TEXTS.digitsO
 /** A text of at least `min` characters once its blanks at both ends are left out. */
 export function trimmedLengthCheck(min: number, message: string): Check {
   return (value) => (typeof value === 'string' && value.trim().length >= min) || message;
+}
+
+/** An account number: digits only, from `min` to `max` of them. */
+export function accountNumberCheck(
+  { min, max }: { min: number; max: number },
+  missing: string,
+  wrong: string,
+): Check {
+  const digits = digitsCheck(missing, wrong);
+  return (value) => {
+    const verdict = digits(value);
+    if (verdict !== true) return verdict;
+    const { length } = value as string;
+    return (length >= min && length <= max) || wrong;
+  };
+}
+
+/** The check digit of a card number (the Luhn sum), over its digits. */
+function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** A card number as typed (grouped by blanks): 13 to 19 digits whose check digit is right. */
+export function cardNumberCheck(message: string = FIELD_TEXTS.cardNumber): Check {
+  return (value) => {
+    const digits = typeof value === 'string' ? value.replace(/\s+/g, '') : '';
+    return (/^\d{13,19}$/.test(digits) && luhnValid(digits)) || message;
+  };
+}
+
+/** The month and two-digit year of a card's "MM / YY" expiry, or null when it is none. */
+export function expiryParts(value: unknown): { month: number; year: number } | null {
+  const match = typeof value === 'string' ? /^(\d{2})\s*\/\s*(\d{2})$/.exec(value.trim()) : null;
+  if (!match) return null;
+  const month = Number(match[1]);
+  if (month < 1 || month > 12) return null;
+  return { month, year: 2000 + Number(match[2]) };
+}
+
+/** A card's expiry: a real month, and not one already past on `today` (the month itself counts). */
+export function cardExpiryCheck(today: () => Date = () => new Date()): Check {
+  return (value) => {
+    const parts = expiryParts(value);
+    if (!parts) return FIELD_TEXTS.expiry;
+    const now = today();
+    const current = now.getFullYear() * 12 + now.getMonth();
+    return parts.year * 12 + parts.month - 1 >= current || FIELD_TEXTS.expiry;
+  };
 }

@@ -20,7 +20,17 @@ import {
   EMAIL_PATTERN,
   UNSIGNED_DECIMAL_PATTERN,
 } from './patterns';
-import { digitsCheck, trimmedLengthCheck, wholeNumberCheck } from './fieldChecks';
+import {
+  accountNumberCheck,
+  FIELD_TEXTS,
+  cardExpiryCheck,
+  cardNumberCheck,
+  digitsCheck,
+  moneyCheck,
+  PAYMENT_MOST,
+  trimmedLengthCheck,
+  wholeNumberCheck,
+} from './fieldChecks';
 import type { RuleRecord } from './types';
 import { hasOptionValue, isYesOrNo } from './values';
 
@@ -33,6 +43,15 @@ const LICENCE_NO_MESSAGE = 'Жолооны үнэмлэхний дугаар о�
 const LICENCE_NUMBER_MESSAGE = 'Жолооны үнэмлэхний дугаар оруулна уу.';
 const REGISTER_DIGITS_MESSAGE = 'Регистрийн дугаараа зөв оруулна уу!';
 const VALUATION_MESSAGE = 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.';
+const EXPIRY_MESSAGE = 'Хүчинтэй хугацааг зөв оруулна уу.';
+const CVV_MESSAGE = 'CVV кодыг зөв оруулна уу.';
+const HOLDER_MESSAGE = 'Карт эзэмшигчийн нэр оруулна уу.';
+const CARD_NUMBER_MESSAGE = 'Картын дугаараа зөв оруулна уу.';
+const ACCOUNT_MISSING = 'Дансны дугаараа оруулна уу.';
+const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.';
+const PROMO_LENGTH_MESSAGE = 'Та 4 оронтой код оруулна уу.';
+const PAY_AMOUNT_MISSING = 'Та төлөх дүн оруулна уу.';
+const PAY_AMOUNT_WRONG = 'Та төлөх дүнгээ зөв оруулна уу.';
 const CANCEL_REASON_MESSAGE =
   'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
 
@@ -64,7 +83,10 @@ export const rules = Object.freeze({
   unelgee: { required: VALUATION_MESSAGE, validate: wholeNumberCheck(VALUATION_MESSAGE) },
   biccode: { required: 'Банкаа сонгоно уу.' },
   acntname: { required: 'Данс эзэмшгчийн нэрийн оруулна уу.' },
-  comment: { required: 'Зурвасаа оруулна уу.' },
+  comment: {
+    required: 'Зурвасаа оруулна уу.',
+    validate: trimmedLengthCheck(1, 'Зурвасаа оруулна уу.'),
+  },
   customCode: { required: 'Та хэрэглэгчийн кодоо оруулна уу.' },
   SELECT: { required: 'Та сонгох утга сонгоно уу.' },
   TEXT: { required: 'Та текст талбарыг бөглөнө үү.' },
@@ -156,12 +178,22 @@ export const rules = Object.freeze({
   },
   registerNum: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 10, 10),
   registerLast4: lengthRule('Регистрийн сүүлийн 4 тоог зөв оруулна уу!', 4),
-  expiryDate: lengthRule('Хүчинтэй хугацааг зөв оруулна уу.', 7),
-  cvv: lengthRule('CVV кодыг зөв оруулна уу.', 3),
-  holder: lengthRule('Карт эзэмшигчийн нэр оруулна уу.', 1),
-  bin: lengthRule('Картын дугаараа зөв оруулна уу.', 15),
+  expiryDate: { ...lengthRule(EXPIRY_MESSAGE, 7), validate: cardExpiryCheck() },
+  cvv: {
+    ...lengthRule(CVV_MESSAGE, 3),
+    validate: digitsCheck(CVV_MESSAGE, CVV_MESSAGE),
+  },
+  holder: {
+    ...lengthRule(HOLDER_MESSAGE, 1),
+    validate: trimmedLengthCheck(1, HOLDER_MESSAGE),
+  },
+  bin: { ...lengthRule(CARD_NUMBER_MESSAGE, 15), validate: cardNumberCheck(CARD_NUMBER_MESSAGE) },
   secretQuestionAnswer: minLengthRule('Та асуултаа бөглөнө үү.', 5, 'Та хариултаа зөв оруулна уу.'),
-  acntno: minLengthRule('Дансны дугаараа оруулна уу.', 8, 'Дансны дугаараа зөв оруулна уу.'),
+  // The bank-transfer field takes at most 12 characters: an account is 8 to 12 digits.
+  acntno: {
+    ...minLengthRule(ACCOUNT_MISSING, 8, ACCOUNT_WRONG),
+    validate: accountNumberCheck({ min: 8, max: 12 }, ACCOUNT_MISSING, ACCOUNT_WRONG),
+  },
   answer: minLengthRule(
     'Та хариултаа оруулна уу.',
     5,
@@ -175,9 +207,14 @@ export const rules = Object.freeze({
   carNumber: lengthRule('Улсын дугаарын 4 оронтой тоог оруулна уу.', 4),
   carFirstTwoChar: lengthRule('Улсын дугаарын эхний 2 тэмдэгт оруулна уу.', 2),
   carLastChar: lengthRule('Улсын дугаарын сүүлийн тэмдэгт оруулна уу.', 1),
+  // A code of blanks is no code: its blanks are not counted.
   promoCode: {
-    ...lengthRule('Та 4 оронтой код оруулна уу.', 4, 4),
+    ...lengthRule(PROMO_LENGTH_MESSAGE, 4, 4),
     required: 'Та кодоо оруулна уу.',
+    validate: check(
+      (value) => typeof value === 'string' && value.trim().length === 4,
+      PROMO_LENGTH_MESSAGE,
+    ),
   },
   // Blanks at either end do not count towards the reason's length.
   detail: {
@@ -195,11 +232,14 @@ export const rules = Object.freeze({
 
   // Presence and pattern.
   email: patternRule('Та имэйлээ зөв оруулна уу.', EMAIL_PATTERN, 'Та имэйлээ зөв оруулна уу.'),
-  operatorEnterAmount: patternRule(
-    'Та төлөх дүн оруулна уу.',
-    AMOUNT_PATTERN,
-    'Та төлөх дүнгээ зөв оруулна уу.',
-  ),
+  operatorEnterAmount: {
+    ...patternRule(PAY_AMOUNT_MISSING, AMOUNT_PATTERN, PAY_AMOUNT_WRONG),
+    validate: moneyCheck({
+      missing: PAY_AMOUNT_WRONG,
+      max: PAYMENT_MOST,
+      aboveMax: FIELD_TEXTS.tooLarge,
+    }),
+  },
   totalYearServedInState: patternRule(
     'Та улсад ажилласан жилийн тоог оруулна уу.',
     DIGITS_PATTERN,

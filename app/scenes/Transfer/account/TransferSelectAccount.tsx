@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import type { BankEntry } from '@/components/banks/bankTables';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import { MainModal, rules, useCheckError } from '@/components/form';
+import { FormError, MainModal, rules, useCheckError } from '@/components/form';
 import Header from '@/components/headers/Header';
 import { TouchableRipple } from '@/components/layout';
 import { AcntInfoSkeleton } from '@/components/skeletons';
@@ -63,7 +63,8 @@ export function TransferSelectAccount() {
   };
 
   const submit = handleSubmit(({ biccode, acntno, comment }) => {
-    dispatch(setAccountInfo({ biccode, acntno, comment, acntname: holderName }));
+    // The message goes as it reads: its blanks at either end are no part of it.
+    dispatch(setAccountInfo({ biccode, acntno, comment: comment.trim(), acntname: holderName }));
     navigation.navigate(ROUTE_TRANSFER_CONFIRMATION);
   }, checkError);
 
@@ -95,16 +96,21 @@ export function TransferSelectAccount() {
             control={control}
             name="acntno"
             rules={rules.acntno}
-            render={({ field }) => (
-              <TransferTextField
-                iconName="ic24-user"
-                placeholder="Дансны дугаар"
-                keyboardType="number-pad"
-                maxLength={ACCOUNT_NUMBER_LENGTH}
-                value={field.value}
-                onChangeText={field.onChange}
-                testID="account-number"
-              />
+            render={({ field, fieldState }) => (
+              <View>
+                <TransferTextField
+                  iconName="ic24-user"
+                  placeholder="Дансны дугаар"
+                  keyboardType="number-pad"
+                  maxLength={ACCOUNT_NUMBER_LENGTH}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  testID="account-number"
+                />
+                <View style={styles.error}>
+                  <FormError error={fieldState.error?.message} />
+                </View>
+              </View>
             )}
           />
           <TransferTextField
@@ -123,14 +129,19 @@ export function TransferSelectAccount() {
             control={control}
             name="comment"
             rules={rules.comment}
-            render={({ field }) => (
-              <TransferTextField
-                iconName="ic24-edit"
-                placeholder="Зурвас"
-                value={field.value}
-                onChangeText={field.onChange}
-                testID="account-comment"
-              />
+            render={({ field, fieldState }) => (
+              <View>
+                <TransferTextField
+                  iconName="ic24-edit"
+                  placeholder="Зурвас"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  testID="account-comment"
+                />
+                <View style={styles.error}>
+                  <FormError error={fieldState.error?.message} />
+                </View>
+              </View>
             )}
           />
           <HomeTitle title="Сүүлд шилжүүлсэн данснууд" customPadding={32} withMore={false} />
@@ -162,4 +173,5 @@ export function TransferSelectAccount() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  error: { marginHorizontal: 32 },
 });
