@@ -277,9 +277,9 @@ const cases: Case[] = [
   ['IPO yield', '13.555', 'Өгөөжийг зөвхөн 2 орны бутархайтай оруулна уу.'],
   ['IPO yield', 'abc', 'Өгөөжөө оруулна уу.'],
   ['IPO yield', '', 'Өгөөжөө оруулна уу.'],
-  ['trade price', '-500', NOT_POSITIVE],
-  ['trade price', '0', NOT_POSITIVE],
-  ['trade price', '12.345', CENTS],
+  ['trade price', '-500', 'Ханш 0-ээс их байх ёстой.'],
+  ['trade price', '0', 'Ханш 0-ээс их байх ёстой.'],
+  ['trade price', '12.345', 'Ханшийг зөвхөн 2 орны бутархайтай оруулна уу.'],
   ['trade price', '12,5', RATE_MISSING],
   ['trade price', '', RATE_MISSING],
   ['trade size', '-3', WHOLE],
@@ -296,6 +296,9 @@ const cases: Case[] = [
   ['alert price', 'abc', 'Дүн оруулна уу.'],
   ['alert price', '', 'Дүн оруулна уу.'],
   ['alert price', '99999999999999999999', TOO_LARGE],
+  // A figure a number parser takes is still no amount as typed: it is asked for in digits.
+  ['alert price', '1e5', DIGITS],
+  ['trade size', '1e2', DIGITS],
   ['withdrawal', '-500', NOT_POSITIVE],
   ['withdrawal', '0', NOT_POSITIVE],
   ['withdrawal', '10.555', CENTS],
@@ -345,3 +348,37 @@ it.each(cases)('%s typed as %p is refused: %s', async (name, entry, reason) => {
   await waitFor(() => expect(screen.getAllByText(reason).length).toBeGreaterThan(0));
   expect(driver.sent(store)).toBe(false);
 });
+
+// Beside a refused size the offering's order shows no total worked out from it.
+it.each([
+  ['-5', WHOLE],
+  ['999999999999999999999999', TOO_LARGE],
+  ['999999999999999', ABOVE_CASH],
+])('an IPO size of %p shows no total beside its refusal', async (entry, reason) => {
+  const driver: Driver = drivers['IPO size'];
+  const store = await driver.open();
+  await driver.before?.(store);
+  type(driver.field, entry);
+  await driver.send();
+  await waitFor(() => expect(screen.getAllByText(reason).length).toBeGreaterThan(0));
+  expect(screen.getByTestId('ipo-total')).toHaveTextContent('0.00');
+  expect(screen.getByTestId('ipo-fee')).toHaveTextContent(/^0\.00₮/);
+});
+
+// A trade's two figures are refused each in its own words, and a good one is not refused.
+it.each([
+  ['trade size', '-3', WHOLE, /^Ханш(аа|ийг| 0)/],
+  ['trade size', '0', WHOLE, /^Ханш(аа|ийг| 0)/],
+  ['trade price', '-500', 'Ханш 0-ээс их байх ёстой.', /^(Ширхэг(ийг|ээ)|Дүн)/],
+] as const)(
+  '%s of %p with a good other figure names only itself',
+  async (name, entry, reason, other) => {
+    const driver: Driver = drivers[name];
+    const store = await driver.open();
+    await driver.before?.(store);
+    type(driver.field, entry);
+    await driver.send();
+    await waitFor(() => expect(screen.getAllByText(reason)).toHaveLength(1));
+    expect(screen.queryAllByText(other)).toHaveLength(0);
+  },
+);

@@ -69,6 +69,17 @@ describe('the checks at their edges', () => {
       '11',
       FIELD_TEXTS.aboveBalance,
     ],
+    // A figure a number parser takes but no plain decimal is asked for in digits.
+    ['money as an exponent', moneyCheck({ missing: MISSING }), '1e5', FIELD_TEXTS.digitsOnly],
+    ['units as hexadecimal', unitsCheck({ missing: MISSING }), '0x10', FIELD_TEXTS.digitsOnly],
+    ['money of letters', moneyCheck({ missing: MISSING }), 'abc', MISSING],
+    ['money of blanks', moneyCheck({ missing: MISSING }), '   ', MISSING],
+    [
+      'money named by its field',
+      moneyCheck({ missing: MISSING, notPositive: 'own 0', cents: 'own cents' }),
+      '0',
+      'own 0',
+    ],
     ['digits with a blank inside', digitsCheck(MISSING), '5000 1234', FIELD_TEXTS.digitsOnly],
     ['digits of blanks only', digitsCheck(MISSING), '   ', MISSING],
     ['a reason of exactly the length', trimmedLengthCheck(3, 'short'), ' abc ', true],

@@ -46,6 +46,16 @@ export function typedNumber(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/**
+ * Why a field that holds no plain decimal is refused: a figure a number parser would still take
+ * (1e5, 0x10, Infinity) is told to be written in digits; anything else (nothing, letters, a
+ * comma) gets the field's own text for a missing entry.
+ */
+function unreadable(value: unknown, missing: string): string {
+  const compact = typeof value === 'string' ? value.replace(/\s+/g, '') : '';
+  return compact !== '' && !Number.isNaN(Number(compact)) ? FIELD_TEXTS.digitsOnly : missing;
+}
+
 export type LimitedCheck = {
   /** The text for an empty or unreadable entry. */
   missing: string;
@@ -53,6 +63,9 @@ export type LimitedCheck = {
   max?: number;
   /** The text shown above `max`. */
   aboveMax?: string;
+  /** The texts for 0 or less and for a third decimal, when the field names itself in them. */
+  notPositive?: string;
+  cents?: string;
 };
 
 const withinMax = (number: number, { max, aboveMax }: LimitedCheck): true | string =>
@@ -64,10 +77,10 @@ const withinMax = (number: number, { max, aboveMax }: LimitedCheck): true | stri
 export function moneyCheck(options: LimitedCheck): Check {
   return (value) => {
     const number = typedNumber(value);
-    if (number === null) return options.missing;
-    if (!(number > 0)) return FIELD_TEXTS.notPositive;
+    if (number === null) return unreadable(value, options.missing);
+    if (!(number > 0)) return options.notPositive ?? FIELD_TEXTS.notPositive;
     if (number > MAX_AMOUNT) return FIELD_TEXTS.tooLarge;
-    if (toCents(number) !== number) return FIELD_TEXTS.cents;
+    if (toCents(number) !== number) return options.cents ?? FIELD_TEXTS.cents;
     return withinMax(number, options);
   };
 }
@@ -76,7 +89,7 @@ export function moneyCheck(options: LimitedCheck): Check {
 export function unitsCheck(options: LimitedCheck): Check {
   return (value) => {
     const number = typedNumber(value);
-    if (number === null) return options.missing;
+    if (number === null) return unreadable(value, options.missing);
     if (!Number.isInteger(number) || number < 1) return FIELD_TEXTS.wholeUnits;
     if (!Number.isSafeInteger(number)) return FIELD_TEXTS.tooLarge;
     return withinMax(number, options);
@@ -87,7 +100,7 @@ export function unitsCheck(options: LimitedCheck): Check {
 export function wholeNumberCheck(missing: string): Check {
   return (value) => {
     const number = typedNumber(value);
-    if (number === null) return missing;
+    if (number === null) return unreadable(value, missing);
     if (!(number > 0)) return FIELD_TEXTS.notPositive;
     return Number.isInteger(number) || FIELD_TEXTS.wholeNumber;
   };

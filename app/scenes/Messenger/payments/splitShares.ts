@@ -49,6 +49,7 @@ export const SHARE_DECIMALS_TEXT = 'Хувь хоёроос илүү бутар�
 export const SHARE_NOT_NUMBER_TEXT = 'Хувийг зөвхөн цифрээр оруулна уу.';
 
 export const SHARE_MISSING_TEXT = 'Хувиа оруулна уу.';
+const shareCheck = moneyCheck({ missing: SHARE_NOT_NUMBER_TEXT });
 
 /**
  * A typed share, by the form kit's amount rule: above 0, with at most two decimals, the
@@ -62,9 +63,10 @@ export function checkShareText(
   if (bare === '') return { ok: false, reason: SHARE_MISSING_TEXT };
   if (/^-/.test(bare)) return { ok: false, reason: SHARE_NEGATIVE_TEXT };
   if (/^\d*\.\d{3,}$/.test(bare)) return { ok: false, reason: SHARE_DECIMALS_TEXT };
-  const verdict = moneyCheck({ missing: SHARE_NOT_NUMBER_TEXT })(bare);
-  if (verdict !== true) return { ok: false, reason: verdict };
-  return { ok: true, value: typedNumber(bare) as number };
+  const value = typedNumber(bare);
+  if (value === null) return { ok: false, reason: SHARE_NOT_NUMBER_TEXT };
+  const verdict = shareCheck(value);
+  return verdict === true ? { ok: true, value } : { ok: false, reason: verdict };
 }
 
 /**
