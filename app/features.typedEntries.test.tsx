@@ -6,6 +6,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { setBalance } from '@/domain/payments';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
+import { OPERATOR_INIT_STATE } from '@/scenes/Bills/mobileOperatorSlice';
+import { UnitsList } from '@/scenes/Bills/operator/UnitsList';
 import { INSURANCE_INIT_STATE } from '@/scenes/Insurance/insuranceSlice';
 import { DeleteContract } from '@/scenes/Insurance/cancel/DeleteContract';
 import { Compensation } from '@/scenes/Insurance/claims/Compensation';
@@ -13,6 +16,7 @@ import { AnotherDriverInput } from '@/scenes/Insurance/driver/AnotherDriverInput
 import { ProductCar } from '@/scenes/Insurance/vehicle/ProductCar';
 import { CreateNotification } from '@/scenes/VerazIza/detail/CreateNotification';
 import { IPOOrder } from '@/scenes/VerazIza/ipo/IPOOrder';
+import { TransferSelectAccount } from '@/scenes/Transfer/account/TransferSelectAccount';
 import { StockTradeForm } from '@/scenes/VerazIza/tradeForm/StockTradeForm';
 import { Withdraw } from '@/scenes/VerazIza/wallet/Withdraw';
 import { walletFromDemoServer } from '@/test/demoServerClient';
@@ -75,13 +79,17 @@ const closed = () => screen.queryByText('opener') !== null;
 async function openAs(
   phone: string,
   Screen: ComponentType,
-  { params, state = {} }: { params?: object; state?: object } = {},
+  {
+    params,
+    state = {},
+    userId = userOf(phone),
+  }: { params?: object; state?: object; userId?: string } = {},
 ) {
-  demo.signInAs(userOf(phone));
+  demo.signInAs(userId);
   const store = createTestStore({
     profile: {
       ...PROFILE_INIT_STATE,
-      profile: { userId: userOf(phone), phone, customerAcntno: '5199152001' },
+      profile: { userId, phone, customerAcntno: '5199152001' },
     },
     ...state,
   } as never);
@@ -147,7 +155,52 @@ const driverForm: Omit<Driver, 'field'> = {
   sent: (store) => closed() || store.getState().insurance.insContractPartners.length > 0,
 };
 
+// Another number's bill: its amount is typed and goes straight to the confirmation.
+const BILL_PAYER = '91110830';
+const billForm: Omit<Driver, 'field'> = {
+  open: () =>
+    openAs(BILL_PAYER, UnitsList, {
+      userId: `demo-payer-${BILL_PAYER}`,
+      params: { operator: 'skytel', phone: '91110899' },
+      state: { mobileOperator: { ...OPERATOR_INIT_STATE, service_type: 'postpaid' } },
+    }),
+  send: () => press('operator-pay'),
+  sent: (store) => store.getState().transfer.transferType === 'OPERATOR_PAY',
+};
+
+const bankTransfer: Omit<Driver, 'field'> = {
+  open: () =>
+    openAs(WALLET_CUSTOMER, TransferSelectAccount, {
+      state: {
+        transfer: { ...TRANSFER_INIT_STATE, transferType: 'TRANSFER_TO_ACCOUNT', amount: '5000' },
+      },
+    }),
+  send: () => press('account-submit'),
+  sent: (store) => store.getState().transfer.accountInfo.acntno !== null,
+};
+const chooseKhan = async () => {
+  await press('account-bank');
+  await pressText('Хаан банк');
+};
+
 const drivers = {
+  'bill amount': { ...billForm, field: 'operator-amount' },
+  'account number': {
+    ...bankTransfer,
+    field: 'account-number',
+    before: async () => {
+      await chooseKhan();
+      type('account-comment', 'Түрээс');
+    },
+  },
+  'transfer message': {
+    ...bankTransfer,
+    field: 'account-comment',
+    before: async () => {
+      await chooseKhan();
+      type('account-number', '5000123456');
+    },
+  },
   'IPO size': {
     open: () => openAs(IPO_CUSTOMER, IPOOrder as ComponentType, { params: OFFERING }),
     // The cash is asked for once the customer is known to be approved, after the first answers:
@@ -262,6 +315,17 @@ const drivers = {
 type Case = [field: keyof typeof drivers, entry: string, reason: string];
 
 const cases: Case[] = [
+  // Finite, exact, within what one payment takes, and above 0: never shown as 100'000'… nor
+  // sent as 0.
+  ['bill amount', '99999999999999999999', TOO_LARGE],
+  ['bill amount', '1000000000', TOO_LARGE],
+  ['bill amount', '0', NOT_POSITIVE],
+  ['bill amount', '10.555', CENTS],
+  ['bill amount', '', 'Та төлөх дүн оруулна уу.'],
+  ['account number', 'abc-1 2.5', ACCOUNT_WRONG],
+  ['account number', '1234567', ACCOUNT_WRONG],
+  ['account number', '', 'Дансны дугаараа оруулна уу.'],
+  ['transfer message', '   ', 'Зурвасаа оруулна уу.'],
   ['IPO size', '-5', WHOLE],
   ['IPO size', '0', WHOLE],
   ['IPO size', '1.5', WHOLE],
