@@ -4,7 +4,7 @@ import { CopilotProvider } from 'react-native-copilot';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
-import { setBalance , TRANSFER_INIT_STATE } from '@/domain/payments';
+import { setBalance, TRANSFER_INIT_STATE } from '@/domain/payments';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { OPERATOR_INIT_STATE } from '@/scenes/Bills/mobileOperatorSlice';
 import { UnitsList } from '@/scenes/Bills/operator/UnitsList';
