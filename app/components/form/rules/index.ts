@@ -2,9 +2,13 @@ export { rules, type RuleKey } from './rules';
 export type { RuleRecord } from './types';
 export type { PhoneOperator } from './phone';
 export {
+  accountNumberCheck,
+  cardExpiryCheck,
+  cardNumberCheck,
   digitsCheck,
   FIELD_TEXTS,
   moneyCheck,
+  PAYMENT_MOST,
   trimmedLengthCheck,
   typedNumber,
   unitsCheck,
