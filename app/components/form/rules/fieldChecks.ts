@@ -96,6 +96,19 @@ export function unitsCheck(options: LimitedCheck): Check {
   };
 }
 
+/**
+ * A whole number from 0 (years, a number of employers, a monthly payment in tögrög), small
+ * enough to be sent as typed.
+ */
+export function wholeFromZeroCheck(missing: string): Check {
+  return (value) => {
+    const number = typedNumber(value);
+    if (number === null) return unreadable(value, missing);
+    if (!Number.isInteger(number) || number < 0) return FIELD_TEXTS.wholeNumber;
+    return number <= MAX_AMOUNT || FIELD_TEXTS.tooLarge;
+  };
+}
+
 /** A whole number above 0 (a valuation in tögrög); a fraction is refused rather than cut. */
 export function wholeNumberCheck(missing: string): Check {
   return (value) => {

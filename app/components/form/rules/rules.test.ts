@@ -213,6 +213,12 @@ const groups: Record<string, Case[]> = {
     ['expiryDate', '12 / 40', undefined],
     ['bankNumber', '5000 1234', 'Дансны дугаараа зөв оруулна уу.'],
     ['totalWorkedOrg', '3', undefined],
+    ['totalWorkedOrg', '0', undefined],
+    ['currentMonthlyPayment', '99999999999999999999', 'Оруулсан тоо хэт их байна.'],
+    ['familyMembers', '0', 'Ширхэгийг 1-ээс багагүй бүхэл тоогоор оруулна уу.'],
+    ['familyMembers', '4', undefined],
+    ['bankAccNumber', 'abc-1 2.5', 'Дансны дугаараа зөв оруулна уу.'],
+    ['bankAccNumber', '5000123456', undefined],
   ],
 };
 

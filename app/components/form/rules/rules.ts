@@ -29,6 +29,8 @@ import {
   moneyCheck,
   PAYMENT_MOST,
   trimmedLengthCheck,
+  unitsCheck,
+  wholeFromZeroCheck,
   wholeNumberCheck,
 } from './fieldChecks';
 import type { RuleRecord } from './types';
@@ -52,8 +54,17 @@ const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.
 const PROMO_LENGTH_MESSAGE = 'Та 4 оронтой код оруулна уу.';
 const PAY_AMOUNT_MISSING = 'Та төлөх дүн оруулна уу.';
 const PAY_AMOUNT_WRONG = 'Та төлөх дүнгээ зөв оруулна уу.';
+const FAMILY_MEMBERS_MESSAGE = 'Та гэр бүлийн гишүүдийн тоог оруулна уу.';
 const CANCEL_REASON_MESSAGE =
   'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
+
+/** Presence, digits only, and a whole number small enough to go as typed: a count or a sum. */
+function countRule(required: string, message: string): RuleRecord {
+  return {
+    ...patternRule(required, DIGITS_PATTERN, message),
+    validate: wholeFromZeroCheck(message),
+  };
+}
 
 /** Presence, then digits only: a field typed on a number pad, which a browser does not have. */
 const digitsRule = (message: string): RuleRecord => ({
@@ -121,7 +132,10 @@ export const rules = Object.freeze({
   schoolClassification: { required: 'Та сургуулийн ангилал сонгоно уу.' },
   ownerSchool: { required: 'Та сургуулиа сонгоно уу.' },
   profession: { required: 'Та мэргэжлээ сонгоно уу.' },
-  familyMembers: { required: 'Та гэр бүлийн гишүүдийн тоог оруулна уу.' },
+  familyMembers: {
+    required: FAMILY_MEMBERS_MESSAGE,
+    validate: unitsCheck({ missing: FAMILY_MEMBERS_MESSAGE }),
+  },
   currentOrgName: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   currentWorkingSector: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   scoringOrgName: { required: 'Та одоогийн ажилдаг байгууллагын нэрийг оруулна уу.' },
@@ -139,7 +153,10 @@ export const rules = Object.freeze({
   loanDistrict: { required: 'Та Дүүрэг/Сум сонгоно уу.' },
   bankName: { required: 'Та банк аа сонгоно уу.' },
   bankAccName: { required: 'Та дансны нэр оруулна уу.' },
-  bankAccNumber: { required: 'Та дугаараа оруулна уу.' },
+  bankAccNumber: {
+    required: 'Та дугаараа оруулна уу.',
+    validate: digitsCheck('Та дугаараа оруулна уу.', ACCOUNT_WRONG),
+  },
   contractImages: { required: 'Та шаардлагатай материалуудыг оруулна уу.' },
 
   // A text that must hold more than blanks.
@@ -240,29 +257,24 @@ export const rules = Object.freeze({
       aboveMax: FIELD_TEXTS.tooLarge,
     }),
   },
-  totalYearServedInState: patternRule(
+  totalYearServedInState: countRule(
     'Та улсад ажилласан жилийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Ажилласан жилийн тоог зөв оруулна уу.',
   ),
-  totalWorkedOrg: patternRule(
+  totalWorkedOrg: countRule(
     'Та ажилласан байгууллагын тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Байгууллагын тоог зөв оруулна уу.',
   ),
-  totalWorkedBusiness: patternRule(
+  totalWorkedBusiness: countRule(
     'Та бизнес хийж байгаа жилийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Бизнес хийж буй жилийн тоог зөв оруулна уу.',
   ),
-  businessCount: patternRule(
+  businessCount: countRule(
     'Та өөрийн эрхэлдэг бизнесийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Бизнесийн тоог зөв оруулна уу.',
   ),
-  currentMonthlyPayment: patternRule(
+  currentMonthlyPayment: countRule(
     'Та сард төлдөг зээлийн хэмжээгээ оруулна уу.',
-    DIGITS_PATTERN,
     'Зээлийн хэмжээг зөв оруулна уу.',
   ),
   bankNumber: patternRule(
