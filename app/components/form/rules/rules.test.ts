@@ -219,6 +219,9 @@ const groups: Record<string, Case[]> = {
     ['familyMembers', '4', undefined],
     ['bankAccNumber', 'abc-1 2.5', 'Дансны дугаараа зөв оруулна уу.'],
     ['bankAccNumber', '5000123456', undefined],
+    ['NUMERIC', answer('12.5'), undefined],
+    ['NUMERIC', answer('1e5'), 'Та тоон талбар оруулна уу.'],
+    ['NUMERIC', answer('арван'), 'Та тоон талбар оруулна уу.'],
   ],
 };
 

@@ -29,12 +29,13 @@ import {
   moneyCheck,
   PAYMENT_MOST,
   trimmedLengthCheck,
+  typedNumber,
   unitsCheck,
   wholeFromZeroCheck,
   wholeNumberCheck,
 } from './fieldChecks';
 import type { RuleRecord } from './types';
-import { hasOptionValue, isYesOrNo } from './values';
+import { hasOptionValue, isYesOrNo, memberOf } from './values';
 
 const PASSWORD_MIN_LENGTH = { value: 8, message: 'Нууц үгийн урт 8-с их байх ёстой.' };
 const PASSWORD_MAX_LENGTH = { value: 20, message: 'Нууц үгийн урт 20-с бага байх ёстой.' };
@@ -54,6 +55,7 @@ const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.
 const PROMO_LENGTH_MESSAGE = 'Та 4 оронтой код оруулна уу.';
 const PAY_AMOUNT_MISSING = 'Та төлөх дүн оруулна уу.';
 const PAY_AMOUNT_WRONG = 'Та төлөх дүнгээ зөв оруулна уу.';
+const NUMERIC_MESSAGE = 'Та тоон талбар оруулна уу.';
 const FAMILY_MEMBERS_MESSAGE = 'Та гэр бүлийн гишүүдийн тоог оруулна уу.';
 const CANCEL_REASON_MESSAGE =
   'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
@@ -104,7 +106,11 @@ export const rules = Object.freeze({
   PHONE_NUMBER: { required: 'Утасны дугаараа зөв оруулна уу!' },
   BOOLEAN: { required: 'Та сонгох талбарыг бөглөнө үү.' },
   FILE_ONE_PIC: { required: 'Та зураг оруулна уу.' },
-  NUMERIC: { required: 'Та тоон талбар оруулна уу.' },
+  // The answer's text must read as a plain number (no letters, no 1e5): it goes as typed.
+  NUMERIC: {
+    required: NUMERIC_MESSAGE,
+    validate: check((answer) => typedNumber(memberOf(answer) ?? answer) !== null, NUMERIC_MESSAGE),
+  },
   CHECKBOX: { required: 'Та сонгох талбарыг  бөглөнө үү.' },
   SELECT_MAIN: { required: 'Та сонголт хийнэ үү.' },
   MULTI_SELECT: { required: 'Та сонголт хийнэ үү.' },
