@@ -7,6 +7,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { moneyCheck, PAYMENT_MOST } from '@/components/form/rules';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
@@ -38,6 +39,8 @@ import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
 import { optionColor } from '@/domain/paymentViews';
 import { useLeaveGuard } from './useLeaveGuard';
 
+const paymentAmountCheck = moneyCheck({ missing: '', max: PAYMENT_MOST });
+
 const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';
 const BANK_APP_TOAST_MS = 5000;
 const SUCCESS_CODE = 1;
@@ -62,7 +65,9 @@ export function TransferEnterAmount() {
   const mobileInfo = useAppSelector(selectMobileInfo);
   const option = findTransferOption(transferType);
   const value = amountOf(amount);
-  const enabled = value > 0;
+  // The shared amount rule: finite, to the cent, within one payment's most and above 0, however
+  // the amount was set (typed, a preset, or handed over by the flow that opened the screen).
+  const enabled = paymentAmountCheck(value) === true;
 
   useLeaveGuard((action) => {
     if (action.type === beforeRemoveTypes.GO_BACK && !isInsurance && !isInsuranceMISS) {
