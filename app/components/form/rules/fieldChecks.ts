@@ -115,6 +115,7 @@ export function wholeNumberCheck(missing: string): Check {
     const number = typedNumber(value);
     if (number === null) return unreadable(value, missing);
     if (!(number > 0)) return FIELD_TEXTS.notPositive;
+    if (number > MAX_AMOUNT) return FIELD_TEXTS.tooLarge;
     return Number.isInteger(number) || FIELD_TEXTS.wholeNumber;
   };
 }
