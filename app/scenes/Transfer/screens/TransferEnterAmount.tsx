@@ -122,15 +122,17 @@ export function TransferEnterAmount() {
           amount={value}
           setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
         />
-        <View style={styles.keyboard}>
-          <NumberKeyboard
-            hasDisableDoubleZero={false}
-            insertNumber={(digits) => dispatch(insertNumber({ number: digits }))}
-            backSpace={() => dispatch(backSpace())}
-            longPress={() => dispatch(longPress())}
-          />
-        </View>
       </ScrollView>
+      {/* The keypad stands whole above the button: with the text set large the amount and the
+          presets scroll in the room left above it, never the keys under the button. */}
+      <View style={styles.keyboard}>
+        <NumberKeyboard
+          hasDisableDoubleZero={false}
+          insertNumber={(digits) => dispatch(insertNumber({ number: digits }))}
+          backSpace={() => dispatch(backSpace())}
+          longPress={() => dispatch(longPress())}
+        />
+      </View>
       <FootButton
         text={option?.label}
         color={optionColor(option, enabled)}
@@ -144,7 +146,7 @@ export function TransferEnterAmount() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The page fills the screen; with its text set large it is taller, and scrolls to its keypad.
+  // The amount and the presets fill the room above the keypad, and scroll when it is too small.
   body: { flexGrow: 1, justifyContent: 'space-between' },
   keyboard: { paddingHorizontal: 24 },
 });
