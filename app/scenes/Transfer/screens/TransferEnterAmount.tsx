@@ -110,28 +110,29 @@ export function TransferEnterAmount() {
   return (
     <SafeAreaAppContainer>
       <Header text={option?.label} onPress={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        testID={ROUTE_TRANSFER_ENTER_AMOUNT}
-      >
-        <AmountDisplay amount={value} />
-        <FixedAmountSelector
-          amount={value}
-          setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
-        />
-      </ScrollView>
-      {/* The keypad stands whole above the button: with the text set large the amount and the
+      <View style={styles.fill} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AmountDisplay amount={value} />
+          <FixedAmountSelector
+            amount={value}
+            setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
+          />
+        </ScrollView>
+        {/* The keypad stands whole above the button: with the text set large the amount and the
           presets scroll in the room left above it, never the keys under the button. */}
-      <View style={styles.keyboard}>
-        <NumberKeyboard
-          hasDisableDoubleZero={false}
-          insertNumber={(digits) => dispatch(insertNumber({ number: digits }))}
-          backSpace={() => dispatch(backSpace())}
-          longPress={() => dispatch(longPress())}
-        />
+        <View style={styles.keyboard}>
+          <NumberKeyboard
+            hasDisableDoubleZero={false}
+            insertNumber={(digits) => dispatch(insertNumber({ number: digits }))}
+            backSpace={() => dispatch(backSpace())}
+            longPress={() => dispatch(longPress())}
+          />
+        </View>
       </View>
       <FootButton
         text={option?.label}
