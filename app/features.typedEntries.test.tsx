@@ -418,13 +418,19 @@ beforeEach(() => {
   tradeNavigation.navigate.mockClear();
 });
 
-it.each(cases)('%s typed as %p is refused: %s', async (name, entry, reason) => {
+/** Opens the field's screen, types the entry, sends, and waits for the reason to show. */
+async function refuse(name: keyof typeof drivers, entry: string, reason: string) {
   const driver: Driver = drivers[name];
   const store = await driver.open();
   await driver.before?.(store);
   type(driver.field, entry);
   await driver.send();
   await waitFor(() => expect(screen.getAllByText(reason).length).toBeGreaterThan(0));
+  return { store, driver };
+}
+
+it.each(cases)('%s typed as %p is refused: %s', async (name, entry, reason) => {
+  const { store, driver } = await refuse(name, entry, reason);
   expect(driver.sent(store)).toBe(false);
 });
 
@@ -434,12 +440,7 @@ it.each([
   ['999999999999999999999999', TOO_LARGE],
   ['999999999999999', ABOVE_CASH],
 ])('an IPO size of %p shows no total beside its refusal', async (entry, reason) => {
-  const driver: Driver = drivers['IPO size'];
-  const store = await driver.open();
-  await driver.before?.(store);
-  type(driver.field, entry);
-  await driver.send();
-  await waitFor(() => expect(screen.getAllByText(reason).length).toBeGreaterThan(0));
+  await refuse('IPO size', entry, reason);
   expect(screen.getByTestId('ipo-total')).toHaveTextContent('0.00');
   expect(screen.getByTestId('ipo-fee')).toHaveTextContent(/^0\.00₮/);
 });
@@ -452,12 +453,8 @@ it.each([
 ] as const)(
   '%s of %p with a good other figure names only itself',
   async (name, entry, reason, other) => {
-    const driver: Driver = drivers[name];
-    const store = await driver.open();
-    await driver.before?.(store);
-    type(driver.field, entry);
-    await driver.send();
-    await waitFor(() => expect(screen.getAllByText(reason)).toHaveLength(1));
+    await refuse(name, entry, reason);
+    expect(screen.getAllByText(reason)).toHaveLength(1);
     expect(screen.queryAllByText(other)).toHaveLength(0);
   },
 );
@@ -645,7 +642,7 @@ const numberFields: Record<string, FieldEntry> = {
   'scenes/Settings/ChangeTxnPass.tsx ControlledInput txn-pass-pin': { by: 'rules.txnPin' },
   'scenes/Settings/ChangeTxnPass.tsx ControlledInput txn-pass-pin-repeat': { by: 'rules.txnPin' },
   'scenes/Settings/VerifyOneTimePassword.tsx TextInput otp-code': { by: 'rules.otp' },
-  'scenes/Transfer/account/TransferSelectAccount.tsx TransferTextField account-number': {
+  'scenes/Transfer/account/TransferSelectAccount.tsx CheckedField account-number': {
     by: 'rules.acntno',
     screen: 'account number',
   },

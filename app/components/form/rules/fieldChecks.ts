@@ -149,8 +149,8 @@ export function accountNumberCheck(
   };
 }
 
-/** The check digit of a card number (the Luhn sum), over its digits. */
-function luhnValid(digits: string): boolean {
+/** The Luhn check digit test every card number passes, over its digits. */
+export function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
     let digit = Number(digits[digits.length - 1 - index]);
@@ -160,14 +160,14 @@ function luhnValid(digits: string): boolean {
     }
     sum += digit;
   }
-  return sum % 10 === 0;
+  return digits.length > 0 && sum % 10 === 0;
 }
 
 /** A card number as typed (grouped by blanks): 13 to 19 digits whose check digit is right. */
 export function cardNumberCheck(message: string = FIELD_TEXTS.cardNumber): Check {
   return (value) => {
     const digits = typeof value === 'string' ? value.replace(/\s+/g, '') : '';
-    return (/^\d{13,19}$/.test(digits) && luhnValid(digits)) || message;
+    return (/^\d{13,19}$/.test(digits) && passesLuhn(digits)) || message;
   };
 }
 

@@ -8,6 +8,7 @@ export {
   digitsCheck,
   FIELD_TEXTS,
   moneyCheck,
+  passesLuhn,
   PAYMENT_MOST,
   trimmedLengthCheck,
   typedNumber,

@@ -20,7 +20,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
 import { HomeTitle } from '../receiver/HomeTitle';
-import { TransferTextField } from '@/components/payments/TransferTextField';
+import {
+  TransferTextField,
+  type TransferTextFieldProps,
+} from '@/components/payments/TransferTextField';
 import { FootButton } from '@/components/payments/ButtonBand';
 import { fetchTopAcntList, setAccountInfo, transferSelectors } from '@/domain/payments';
 import { BankNameItem } from './BankNameItem';
@@ -32,6 +35,18 @@ type AccountForm = { biccode: string; acntno: string; comment: string };
 
 const ACCOUNT_NUMBER_LENGTH = 12;
 const SKELETON_COUNT = 3;
+
+/** A typed field of the form with the reason it is refused under it. */
+function CheckedField({ error, ...field }: TransferTextFieldProps & { error?: string }) {
+  return (
+    <View>
+      <TransferTextField {...field} />
+      <View style={styles.error}>
+        <FormError error={error} />
+      </View>
+    </View>
+  );
+}
 
 /** A transfer from the wallet to a bank account in the holder's own name. */
 export function TransferSelectAccount() {
@@ -97,20 +112,16 @@ export function TransferSelectAccount() {
             name="acntno"
             rules={rules.acntno}
             render={({ field, fieldState }) => (
-              <View>
-                <TransferTextField
-                  iconName="ic24-user"
-                  placeholder="Дансны дугаар"
-                  keyboardType="number-pad"
-                  maxLength={ACCOUNT_NUMBER_LENGTH}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  testID="account-number"
-                />
-                <View style={styles.error}>
-                  <FormError error={fieldState.error?.message} />
-                </View>
-              </View>
+              <CheckedField
+                iconName="ic24-user"
+                placeholder="Дансны дугаар"
+                keyboardType="number-pad"
+                maxLength={ACCOUNT_NUMBER_LENGTH}
+                value={field.value}
+                onChangeText={field.onChange}
+                error={fieldState.error?.message}
+                testID="account-number"
+              />
             )}
           />
           <TransferTextField
@@ -130,18 +141,14 @@ export function TransferSelectAccount() {
             name="comment"
             rules={rules.comment}
             render={({ field, fieldState }) => (
-              <View>
-                <TransferTextField
-                  iconName="ic24-edit"
-                  placeholder="Зурвас"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  testID="account-comment"
-                />
-                <View style={styles.error}>
-                  <FormError error={fieldState.error?.message} />
-                </View>
-              </View>
+              <CheckedField
+                iconName="ic24-edit"
+                placeholder="Зурвас"
+                value={field.value}
+                onChangeText={field.onChange}
+                error={fieldState.error?.message}
+                testID="account-comment"
+              />
             )}
           />
           <HomeTitle title="Сүүлд шилжүүлсэн данснууд" customPadding={32} withMore={false} />
