@@ -529,10 +529,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
     note: 'has invited friends: waiting, registered and withdrawable invitations',
   },
   payer('99114703', 'Хүрэлбаатар', 'pays a checkout that grants a turn of the reward wheel'),
-  payer('99114601', 'Сарнай', 'verified, books dental clinics (PIN 1234): one booking made', {
-    regno: 'УБ91014601',
-    role: ['public', 'chat', 'wings'],
-  }),
+  payer(
+    '99114601',
+    'Сарнай',
+    'verified, books dental clinics (PIN 1234, no-PIN amount 0): one booking made',
+    {
+      regno: 'УБ91014601',
+      passAmount: 0,
+      role: ['public', 'chat', 'wings'],
+    },
+  ),
   payer('99150001', 'Золзаяа', 'insurance: confirmed, two waiting contracts and one active', {
     xyp_statuscode: 1,
     regno: 'УБ99150001',

@@ -45,8 +45,8 @@ test('a card typed by hand is verified on the card server page and joins the lis
   await expect(form.getByText('**** **** **** ****')).toBeVisible();
   // A browser has no card scanner: the form offers no scan.
   await expect(page.getByTestId('card-scan-button')).toHaveCount(0);
-  await page.getByTestId('card-number-input').pressSequentially('4111111111114242');
-  await expect(page.getByTestId('card-number-input')).toHaveValue('4111 1111 1111 4242');
+  await page.getByTestId('card-number-input').pressSequentially('4111111111174242');
+  await expect(page.getByTestId('card-number-input')).toHaveValue('4111 1111 1117 4242');
   // The bank is known from the first eight digits.
   await expect(form.getByText('Хаан банк')).toBeVisible();
   await expect(page.getByTestId('card-face-number')).toHaveText('4111 11** **** 4242');

@@ -172,6 +172,28 @@ atNarrowSettings((shot) => {
     await shot(page, 'loyalty');
   });
 
+  test('amount keypad: the last row of keys lies clear of the continue button', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, payers.phoneTransfer);
+    await page.getByTestId('tile-ic24-transaction').click();
+    const next = page.getByTestId('amount-continue');
+    // As the screen opens, with nothing scrolled: the whole keypad is in view above the button.
+    await expect(next).toBeVisible();
+    for (const key of ['key-00', 'key-0', 'key-back']) {
+      const pressable = page.getByTestId(key);
+      await expectApart(pressable, next);
+      await expectInside(pressable);
+    }
+    // The keys take their presses where they are drawn: nothing lies over them.
+    for (const key of ['key-5', 'key-00', 'key-0']) await page.getByTestId(key).click();
+    await expect(page.getByTestId('amount-display')).toHaveText('₮5,000');
+    await page.getByTestId('key-back').click();
+    await expect(page.getByTestId('amount-display')).toHaveText('₮500');
+    await shot(page, 'amount-keypad');
+  });
+
   test('confirmation: a nine-digit amount is whole on the sheet', async ({ page, request }) => {
     await startAs(page, request, payers.phoneTransfer);
     await page.getByTestId('tile-ic24-transaction').click();

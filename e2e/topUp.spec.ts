@@ -46,8 +46,8 @@ test('a top-up without a card goes through the card form and its check to the am
 
   await page.getByTestId('topup-card-panel').click();
   await expect(page.getByTestId('card-add')).toBeVisible();
-  await page.getByTestId('card-number').fill('4111111111111111');
-  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1111');
+  await page.getByTestId('card-number').fill('4111111111174242');
+  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1117 4242');
   await page.getByTestId('card-holder').fill('OYUN TULGUUR');
   await page.getByTestId('card-expiry').fill('1128');
   await expect(page.getByTestId('card-expiry')).toHaveValue('11 / 28');
@@ -57,7 +57,7 @@ test('a top-up without a card goes through the card form and its check to the am
   const added = page.waitForRequest((sent) => sent.url().endsWith('/wallet/card/init'));
   await page.getByTestId('card-add-submit').click();
   expect((await added).postDataJSON()).toMatchObject({
-    card_number: '4111111111111111',
+    card_number: '4111111111174242',
     card_expiryMonth: '11',
     card_expiryYear: '2028',
     transferType: 'ROUTE_TRANSFER_ENTER_AMOUNT',

@@ -26,7 +26,10 @@ test('an unverified user is held at 20,001 and sends 20,000 to an own account', 
 
   // Nothing filled in: one notice lists every missing field, in the order of the form.
   await page.getByTestId('account-submit').click();
-  await expect(page.getByText('Зурвасаа оруулна уу.')).toBeVisible();
+  // Each reason stands under its field too.
+  await expect(
+    page.getByTestId('notification-modal').getByText('Зурвасаа оруулна уу.'),
+  ).toBeVisible();
   const listed = await page.locator('body').innerText();
   const order = ['Банкаа сонгоно уу.', 'Дансны дугаараа оруулна уу.', 'Зурвасаа оруулна уу.'].map(
     (message) => listed.lastIndexOf(message),

@@ -78,7 +78,8 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   await page.getByTestId('wings-doctor-open').getByText('Захиалах').click();
 
   await expect(page.getByText('Үзлэгийн төлбөр', { exact: true })).toBeVisible();
-  await expect(page.getByText('25,000₮')).toBeVisible();
+  // The fee shown is the advance the note names and the one the card is charged.
+  await expect(page.getByText('5,000₮')).toBeVisible();
   await expect(page.getByText('Б. Сараа').last()).toBeVisible();
   await page.getByTestId('wings-family').click();
   await page.getByTestId('wings-family-name').fill('Дулмаа');
@@ -105,7 +106,7 @@ test('a visit booked for a family member and paid with the PIN joins the order h
   expect((await paid).postDataJSON()).toMatchObject({
     Name: 'Дулмаа',
     RegNumber: 'УБ12345678',
-    amount: 25000,
+    amount: 5000,
     passCode: PIN,
   });
   await expect(page.getByText('Цаг захиалга амжилттай хийгдлээ')).toBeVisible();

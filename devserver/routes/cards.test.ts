@@ -132,6 +132,17 @@ describe('the demo cards', () => {
     expect(wallet('POST /card/init', 'adder', { body })).toMatchObject({ code: 0 });
   });
 
+  it('a card its user holds already is refused in words of its own', () => {
+    // The starting Khan card is 411111 … 1111.
+    const held = { ...card, card_number: '4111111111111111' };
+    expect(wallet('POST /card/init', 'holder', { body: held })).toEqual({
+      code: 0,
+      description: 'CARD_EXISTS',
+      details: [{ issue: 'Энэ карт бүртгэлтэй байна.' }],
+    });
+    expect(wallet('POST /card/init', 'holder', { body: card })).toMatchObject({ code: 1 });
+  });
+
   it('the verification page cannot be made to run a script through the card id', () => {
     const page = cardServer('GET /cardverify', {
       query: new URLSearchParams({ cardId: '</script><script>alert(1)</script>' }),

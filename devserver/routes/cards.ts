@@ -212,6 +212,12 @@ export const cardRoutes: SignedInRoutes = {
     ) {
       return failure('CARD_INVALID', 'Картын мэдээлэл буруу байна.');
     }
+    // A card is known by its first six and last four digits: the same card is linked once.
+    const held = currentCards(sub).some(
+      (card) =>
+        card.bin !== '' && number.startsWith(card.bin) && number.endsWith(card.last4digits),
+    );
+    if (held) return failure('CARD_EXISTS', 'Энэ карт бүртгэлтэй байна.');
     const card = {
       ...newDemoCard(number, bodyField(body, 'style')),
       expiryMonth: String(month).padStart(2, '0'),

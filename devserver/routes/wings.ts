@@ -7,8 +7,11 @@ import { chargeRefusal, moneyOf, pinRefusal } from './money';
 /** The verified clinic-booking user of the browser tests. */
 export const CLINIC_USER_PHONE = '99114601';
 
-/** The fee of a booking, in tögrög. */
-export const BOOKING_FEE = 25_000;
+/**
+ * What a booking takes ahead of the visit, in tögrög: the doctor's `Amount`, which the booking
+ * screen shows and the confirmation takes, and the advance its note names.
+ */
+export const BOOKING_FEE = 5_000;
 /** The clinic with doctors, free times and an "About" past the cut. */
 export const DEMO_CLINIC_ID = 'WB-001';
 /** A clinic that lists no doctor. */
@@ -213,7 +216,7 @@ export const wingsRoutes: SignedInRoutes = {
         LastName: doctor.LastName,
         FirstName: doctor.FirstName,
         Amount: BOOKING_FEE,
-        AmountText: 'Үзлэгийн төлбөрөөс 5000₮-ийг урьдчилан авна. Үлдэгдлийг эмнэлэгт төлнө.',
+        AmountText: `Үзлэгийн төлбөрөөс ${BOOKING_FEE}₮-ийг урьдчилан авна. Үлдэгдлийг эмнэлэгт төлнө.`,
         ArrayDates: freeTimes(doctor, day),
       },
     });

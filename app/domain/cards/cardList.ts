@@ -23,3 +23,23 @@ export function buildCardList(serverCards: readonly CardRecord[]): CardRecord[] 
   }
   return cards;
 }
+
+export const CARD_HELD_TEXT = 'Энэ карт таны хэтэвчинд холбогдсон байна.';
+
+/**
+ * Whether a typed card number is one of the wallet's bank cards already: the same first six and
+ * last four digits, which is all of a number the wallet keeps.
+ */
+export function isHeldCard(cards: readonly CardRecord[], typed: string): boolean {
+  const digits = typed.replace(/\s+/g, '');
+  if (!/^\d{13,19}$/.test(digits)) return false;
+  return cards.some(
+    (card) =>
+      typeof card.bin === 'string' &&
+      /^\d{6}$/.test(card.bin) &&
+      typeof card.last4digits === 'string' &&
+      /^\d{4}$/.test(card.last4digits) &&
+      digits.startsWith(card.bin) &&
+      digits.endsWith(card.last4digits),
+  );
+}

@@ -18,15 +18,20 @@ describe('the card requests against the demo server', () => {
       cardId: expect.any(String),
       last4digits: expect.any(String),
     });
-    const created = await cardsApi.createCard({
-      card_number: '4111111111111111',
+    const card = {
+      card_number: '4111111111174242',
       card_holder: 'BOLD DORJ',
       card_cvv: '123',
       card_expiryMonth: '12',
       card_expiryYear: '2030',
       style: 'Card2',
-    });
+    };
+    const created = await cardsApi.createCard(card);
     expect(created).toMatchObject({ code: 1, cardId: expect.any(String) });
+    // The Khan card of the list is 411111 … 1111: the same card is refused in the server's words.
+    await expect(
+      cardsApi.createCard({ ...card, card_number: '4111111111111111' }),
+    ).rejects.toMatchObject({ code: 0, details: [{ issue: 'Энэ карт бүртгэлтэй байна.' }] });
   });
 
   it('knows the bank of a card by its first digits', async () => {

@@ -8,6 +8,8 @@ import { cardsApi } from '@/domain/cards/cardsApi';
 import { kovraApi } from '@/domain/kovra/kovraApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { BOOKING_FEE } from '../../../devserver/routes/wings';
+
 import { partnerPaymentsApi } from './partnerPaymentsApi';
 import { transfersApi } from './transfersApi';
 
@@ -117,7 +119,11 @@ describe('a clinic booking', () => {
     );
     const before = await balance();
     await expect(
-      partnerPaymentsApi.wingsPayment({ ...booking, amount: 25000, tokenId: await khanToken() }),
+      partnerPaymentsApi.wingsPayment({
+        ...booking,
+        amount: BOOKING_FEE,
+        tokenId: await khanToken(),
+      }),
     ).resolves.toMatchObject({ code: 1 });
     expect(await balance()).toBe(before);
   });

@@ -39,6 +39,9 @@ describe('taking a loan', () => {
     ['an amount past the bound is the bound', '999,999', 300_000, 300_000],
     ['no number is 0', 'abc', 300_000, 0],
     ['an empty field is 0', '', 300_000, 0],
+    // The field shows whole tögrög: what it shows is what is taken.
+    ['a fraction is the whole tögrög shown', '12.345', 300_000, 12],
+    ['an exponent is no number', '1e5', 300_000, 0],
   ])('typed: %s', (_case, text, bound, amount) => {
     expect(typedAmount(text, bound)).toBe(amount);
   });

@@ -1,3 +1,5 @@
+import { typedNumber } from '@/components/form/rules';
+
 /** The repayment slider's step for a closing amount: finer for smaller loans. */
 export function calculateSliderStep(amount: unknown): number {
   const n = Number(amount);
@@ -24,9 +26,13 @@ export function takingBound(maxLoanLimit: unknown, closeLoanAmount: unknown): nu
   return Number.isFinite(bound) && bound > 0 ? bound : 0;
 }
 
-/** A typed amount: commas dropped, held between 0 and the bound. */
+/**
+ * A typed amount: the grouping commas dropped, read by the form kit's number rule, taken in whole
+ * tögrög (the field shows no fraction, so none is sent) and held between 0 and the bound.
+ */
 export function typedAmount(text: string, bound: number): number {
-  const number = Number(text.replace(/,/g, ''));
-  if (!Number.isFinite(number) || number < 0) return 0;
-  return number > bound ? bound : number;
+  const number = typedNumber(text.replace(/,/g, ''));
+  if (number === null || number < 0) return 0;
+  const whole = Math.floor(number);
+  return whole > bound ? bound : whole;
 }

@@ -1,4 +1,7 @@
 import {
+  accountNumberCheck,
+  cardExpiryCheck,
+  cardNumberCheck,
   digitsCheck,
   FIELD_TEXTS,
   moneyCheck,
@@ -66,11 +69,54 @@ describe('the checks at their edges', () => {
       '11',
       FIELD_TEXTS.aboveBalance,
     ],
+    // A figure a number parser takes but no plain decimal is asked for in digits.
+    ['money as an exponent', moneyCheck({ missing: MISSING }), '1e5', FIELD_TEXTS.digitsOnly],
+    ['units as hexadecimal', unitsCheck({ missing: MISSING }), '0x10', FIELD_TEXTS.digitsOnly],
+    ['money of letters', moneyCheck({ missing: MISSING }), 'abc', MISSING],
+    ['money of blanks', moneyCheck({ missing: MISSING }), '   ', MISSING],
+    [
+      'money named by its field',
+      moneyCheck({ missing: MISSING, notPositive: 'own 0', cents: 'own cents' }),
+      '0',
+      'own 0',
+    ],
     ['digits with a blank inside', digitsCheck(MISSING), '5000 1234', FIELD_TEXTS.digitsOnly],
     ['digits of blanks only', digitsCheck(MISSING), '   ', MISSING],
     ['a reason of exactly the length', trimmedLengthCheck(3, 'short'), ' abc ', true],
     ['a reason one short once trimmed', trimmedLengthCheck(3, 'short'), ' ab  ', 'short'],
   ])('%s', (_case, check, typed, outcome) => {
     expect(check(typed)).toBe(outcome);
+  });
+});
+
+describe('card entries', () => {
+  // A day in March 2027: the month itself is still good.
+  const inMarch = cardExpiryCheck(() => new Date(2027, 2, 15));
+  it.each([
+    ['a number whose check digit is right', cardNumberCheck(), '4111 1111 1111 1111', true],
+    ['a number one digit off', cardNumberCheck(), '4111 1111 1111 1121', FIELD_TEXTS.cardNumber],
+    ['a number too short', cardNumberCheck(), '4111 1111 1111', FIELD_TEXTS.cardNumber],
+    ['a number with a letter', cardNumberCheck(), '4111 1111 1111 111a', FIELD_TEXTS.cardNumber],
+    ['an expiry in this month', inMarch, '03 / 27', true],
+    ['an expiry last month', inMarch, '02 / 27', FIELD_TEXTS.expiry],
+    ['month 13', inMarch, '13 / 29', FIELD_TEXTS.expiry],
+    ['month 0', inMarch, '00 / 29', FIELD_TEXTS.expiry],
+    ['a half-typed expiry', inMarch, '1 / 2', FIELD_TEXTS.expiry],
+  ])('%s', (_case, check, typed, outcome) => {
+    expect(check(typed)).toBe(outcome);
+  });
+});
+
+describe('account numbers', () => {
+  const account = accountNumberCheck({ min: 8, max: 12 }, 'missing', 'wrong');
+  it.each([
+    ['12345678', true],
+    ['123456789012', true],
+    ['1234567', 'wrong'],
+    ['1234567890123', 'wrong'],
+    ['abc-1 2.5', 'wrong'],
+    ['  ', 'missing'],
+  ])('%p gives %p', (typed, outcome) => {
+    expect(account(typed)).toBe(outcome);
   });
 });

@@ -20,9 +20,22 @@ import {
   EMAIL_PATTERN,
   UNSIGNED_DECIMAL_PATTERN,
 } from './patterns';
-import { digitsCheck, trimmedLengthCheck, wholeNumberCheck } from './fieldChecks';
+import {
+  accountNumberCheck,
+  FIELD_TEXTS,
+  cardExpiryCheck,
+  cardNumberCheck,
+  digitsCheck,
+  moneyCheck,
+  PAYMENT_MOST,
+  trimmedLengthCheck,
+  typedNumber,
+  unitsCheck,
+  wholeFromZeroCheck,
+  wholeNumberCheck,
+} from './fieldChecks';
 import type { RuleRecord } from './types';
-import { hasOptionValue, isYesOrNo } from './values';
+import { hasOptionValue, isYesOrNo, memberOf } from './values';
 
 const PASSWORD_MIN_LENGTH = { value: 8, message: 'Нууц үгийн урт 8-с их байх ёстой.' };
 const PASSWORD_MAX_LENGTH = { value: 20, message: 'Нууц үгийн урт 20-с бага байх ёстой.' };
@@ -33,8 +46,27 @@ const LICENCE_NO_MESSAGE = 'Жолооны үнэмлэхний дугаар о�
 const LICENCE_NUMBER_MESSAGE = 'Жолооны үнэмлэхний дугаар оруулна уу.';
 const REGISTER_DIGITS_MESSAGE = 'Регистрийн дугаараа зөв оруулна уу!';
 const VALUATION_MESSAGE = 'Та даатгуулж буй зүйлийн үнэлгээг оруулна уу.';
+const EXPIRY_MESSAGE = 'Хүчинтэй хугацааг зөв оруулна уу.';
+const CVV_MESSAGE = 'CVV кодыг зөв оруулна уу.';
+const HOLDER_MESSAGE = 'Карт эзэмшигчийн нэр оруулна уу.';
+const CARD_NUMBER_MESSAGE = 'Картын дугаараа зөв оруулна уу.';
+const ACCOUNT_MISSING = 'Дансны дугаараа оруулна уу.';
+const ACCOUNT_WRONG = 'Дансны дугаараа зөв оруулна уу.';
+const PROMO_LENGTH_MESSAGE = 'Та 4 оронтой код оруулна уу.';
+const PAY_AMOUNT_MISSING = 'Та төлөх дүн оруулна уу.';
+const PAY_AMOUNT_WRONG = 'Та төлөх дүнгээ зөв оруулна уу.';
+const NUMERIC_MESSAGE = 'Та тоон талбар оруулна уу.';
+const FAMILY_MEMBERS_MESSAGE = 'Та гэр бүлийн гишүүдийн тоог оруулна уу.';
 const CANCEL_REASON_MESSAGE =
   'Таны гэрээ цуцлах шалтгаан 50-аас доошгүй тэмдэгт байх шаардлагатай.';
+
+/** Presence, digits only, and a whole number small enough to go as typed: a count or a sum. */
+function countRule(required: string, message: string): RuleRecord {
+  return {
+    ...patternRule(required, DIGITS_PATTERN, message),
+    validate: wholeFromZeroCheck(message),
+  };
+}
 
 /** Presence, then digits only: a field typed on a number pad, which a browser does not have. */
 const digitsRule = (message: string): RuleRecord => ({
@@ -64,14 +96,21 @@ export const rules = Object.freeze({
   unelgee: { required: VALUATION_MESSAGE, validate: wholeNumberCheck(VALUATION_MESSAGE) },
   biccode: { required: 'Банкаа сонгоно уу.' },
   acntname: { required: 'Данс эзэмшгчийн нэрийн оруулна уу.' },
-  comment: { required: 'Зурвасаа оруулна уу.' },
+  comment: {
+    required: 'Зурвасаа оруулна уу.',
+    validate: trimmedLengthCheck(1, 'Зурвасаа оруулна уу.'),
+  },
   customCode: { required: 'Та хэрэглэгчийн кодоо оруулна уу.' },
   SELECT: { required: 'Та сонгох утга сонгоно уу.' },
   TEXT: { required: 'Та текст талбарыг бөглөнө үү.' },
   PHONE_NUMBER: { required: 'Утасны дугаараа зөв оруулна уу!' },
   BOOLEAN: { required: 'Та сонгох талбарыг бөглөнө үү.' },
   FILE_ONE_PIC: { required: 'Та зураг оруулна уу.' },
-  NUMERIC: { required: 'Та тоон талбар оруулна уу.' },
+  // The answer's text must read as a plain number (no letters, no 1e5): it goes as typed.
+  NUMERIC: {
+    required: NUMERIC_MESSAGE,
+    validate: check((answer) => typedNumber(memberOf(answer) ?? answer) !== null, NUMERIC_MESSAGE),
+  },
   CHECKBOX: { required: 'Та сонгох талбарыг  бөглөнө үү.' },
   SELECT_MAIN: { required: 'Та сонголт хийнэ үү.' },
   MULTI_SELECT: { required: 'Та сонголт хийнэ үү.' },
@@ -99,7 +138,10 @@ export const rules = Object.freeze({
   schoolClassification: { required: 'Та сургуулийн ангилал сонгоно уу.' },
   ownerSchool: { required: 'Та сургуулиа сонгоно уу.' },
   profession: { required: 'Та мэргэжлээ сонгоно уу.' },
-  familyMembers: { required: 'Та гэр бүлийн гишүүдийн тоог оруулна уу.' },
+  familyMembers: {
+    required: FAMILY_MEMBERS_MESSAGE,
+    validate: unitsCheck({ missing: FAMILY_MEMBERS_MESSAGE }),
+  },
   currentOrgName: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   currentWorkingSector: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   scoringOrgName: { required: 'Та одоогийн ажилдаг байгууллагын нэрийг оруулна уу.' },
@@ -117,7 +159,10 @@ export const rules = Object.freeze({
   loanDistrict: { required: 'Та Дүүрэг/Сум сонгоно уу.' },
   bankName: { required: 'Та банк аа сонгоно уу.' },
   bankAccName: { required: 'Та дансны нэр оруулна уу.' },
-  bankAccNumber: { required: 'Та дугаараа оруулна уу.' },
+  bankAccNumber: {
+    required: 'Та дугаараа оруулна уу.',
+    validate: digitsCheck('Та дугаараа оруулна уу.', ACCOUNT_WRONG),
+  },
   contractImages: { required: 'Та шаардлагатай материалуудыг оруулна уу.' },
 
   // A text that must hold more than blanks.
@@ -160,12 +205,22 @@ export const rules = Object.freeze({
   },
   registerNum: lengthRule('Регистрийн дугаараа зөв оруулна уу!', 10, 10),
   registerLast4: lengthRule('Регистрийн сүүлийн 4 тоог зөв оруулна уу!', 4),
-  expiryDate: lengthRule('Хүчинтэй хугацааг зөв оруулна уу.', 7),
-  cvv: lengthRule('CVV кодыг зөв оруулна уу.', 3),
-  holder: lengthRule('Карт эзэмшигчийн нэр оруулна уу.', 1),
-  bin: lengthRule('Картын дугаараа зөв оруулна уу.', 15),
+  expiryDate: { ...lengthRule(EXPIRY_MESSAGE, 7), validate: cardExpiryCheck() },
+  cvv: {
+    ...lengthRule(CVV_MESSAGE, 3),
+    validate: digitsCheck(CVV_MESSAGE, CVV_MESSAGE),
+  },
+  holder: {
+    ...lengthRule(HOLDER_MESSAGE, 1),
+    validate: trimmedLengthCheck(1, HOLDER_MESSAGE),
+  },
+  bin: { ...lengthRule(CARD_NUMBER_MESSAGE, 15), validate: cardNumberCheck(CARD_NUMBER_MESSAGE) },
   secretQuestionAnswer: minLengthRule('Та асуултаа бөглөнө үү.', 5, 'Та хариултаа зөв оруулна уу.'),
-  acntno: minLengthRule('Дансны дугаараа оруулна уу.', 8, 'Дансны дугаараа зөв оруулна уу.'),
+  // The bank-transfer field takes at most 12 characters: an account is 8 to 12 digits.
+  acntno: {
+    ...minLengthRule(ACCOUNT_MISSING, 8, ACCOUNT_WRONG),
+    validate: accountNumberCheck({ min: 8, max: 12 }, ACCOUNT_MISSING, ACCOUNT_WRONG),
+  },
   answer: minLengthRule(
     'Та хариултаа оруулна уу.',
     5,
@@ -179,9 +234,14 @@ export const rules = Object.freeze({
   carNumber: lengthRule('Улсын дугаарын 4 оронтой тоог оруулна уу.', 4),
   carFirstTwoChar: lengthRule('Улсын дугаарын эхний 2 тэмдэгт оруулна уу.', 2),
   carLastChar: lengthRule('Улсын дугаарын сүүлийн тэмдэгт оруулна уу.', 1),
+  // A code of blanks is no code: its blanks are not counted.
   promoCode: {
-    ...lengthRule('Та 4 оронтой код оруулна уу.', 4, 4),
+    ...lengthRule(PROMO_LENGTH_MESSAGE, 4, 4),
     required: 'Та кодоо оруулна уу.',
+    validate: check(
+      (value) => typeof value === 'string' && value.trim().length === 4,
+      PROMO_LENGTH_MESSAGE,
+    ),
   },
   // Blanks at either end do not count towards the reason's length.
   detail: {
@@ -199,34 +259,32 @@ export const rules = Object.freeze({
 
   // Presence and pattern.
   email: patternRule('Та имэйлээ зөв оруулна уу.', EMAIL_PATTERN, 'Та имэйлээ зөв оруулна уу.'),
-  operatorEnterAmount: patternRule(
-    'Та төлөх дүн оруулна уу.',
-    AMOUNT_PATTERN,
-    'Та төлөх дүнгээ зөв оруулна уу.',
-  ),
-  totalYearServedInState: patternRule(
+  operatorEnterAmount: {
+    ...patternRule(PAY_AMOUNT_MISSING, AMOUNT_PATTERN, PAY_AMOUNT_WRONG),
+    validate: moneyCheck({
+      missing: PAY_AMOUNT_WRONG,
+      max: PAYMENT_MOST,
+      aboveMax: FIELD_TEXTS.tooLarge,
+    }),
+  },
+  totalYearServedInState: countRule(
     'Та улсад ажилласан жилийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Ажилласан жилийн тоог зөв оруулна уу.',
   ),
-  totalWorkedOrg: patternRule(
+  totalWorkedOrg: countRule(
     'Та ажилласан байгууллагын тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Байгууллагын тоог зөв оруулна уу.',
   ),
-  totalWorkedBusiness: patternRule(
+  totalWorkedBusiness: countRule(
     'Та бизнес хийж байгаа жилийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Бизнес хийж буй жилийн тоог зөв оруулна уу.',
   ),
-  businessCount: patternRule(
+  businessCount: countRule(
     'Та өөрийн эрхэлдэг бизнесийн тоог оруулна уу.',
-    DIGITS_PATTERN,
     'Бизнесийн тоог зөв оруулна уу.',
   ),
-  currentMonthlyPayment: patternRule(
+  currentMonthlyPayment: countRule(
     'Та сард төлдөг зээлийн хэмжээгээ оруулна уу.',
-    DIGITS_PATTERN,
     'Зээлийн хэмжээг зөв оруулна уу.',
   ),
   bankNumber: patternRule(

@@ -7,6 +7,8 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';
 
+import { setCards } from '@/domain/cards';
+
 import { PayCardAdd } from './PayCardAdd';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -41,7 +43,7 @@ describe('the add-card form', () => {
     await type('card-number-input', '41111111');
     expect(chosenDesign()).toBe('design-Card3');
     await act(async () => fireEvent.press(screen.getByTestId('design-Card9')));
-    await type('card-number-input', '4111111111114242');
+    await type('card-number-input', '4111111111174242');
     expect(api.mock.history.get.map((request) => request.url)).toEqual([
       '/card/brand/41111111',
       '/card/brand/41111111',
@@ -69,22 +71,58 @@ describe('the add-card form', () => {
     expect(api.mock.history.post).toHaveLength(0);
   });
 
+  // Each entry is refused beside its own field and nothing is sent; the other fields are good.
+  const GOOD = {
+    'card-number-input': '5500000000000004',
+    'card-holder-input': 'ANU',
+    'card-expiry-input': '1230',
+    'card-cvv-input': '123',
+  };
+  it.each([
+    [
+      'a number whose check digit is wrong',
+      'card-number-input',
+      '5500000000000005',
+      'Картын дугаараа зөв оруулна уу.',
+    ],
+    [
+      'a card the wallet holds',
+      'card-number-input',
+      '4111111111111111',
+      'Энэ карт таны хэтэвчинд холбогдсон байна.',
+    ],
+    ['month 13', 'card-expiry-input', '1330', 'Хүчинтэй хугацааг зөв оруулна уу.'],
+    ['a past expiry', 'card-expiry-input', '0120', 'Хүчинтэй хугацааг зөв оруулна уу.'],
+    ['a holder of blanks', 'card-holder-input', '   ', 'Карт эзэмшигчийн нэр оруулна уу.'],
+  ])('refuses %s beside the field', async (_case, field, entry, reason) => {
+    store.dispatch(
+      setCards([{ cardId: 'card-1', bin: '411111', last4digits: '1111', bankname: 'Хаан банк' }]),
+    );
+    renderOverOpener(PayCardAdd, { store });
+    for (const [testID, text] of Object.entries({ ...GOOD, [field]: entry })) {
+      await type(testID, text);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
+    expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
+    expect(api.mock.history.post).toHaveLength(0);
+  });
+
   it('sends the card once, opens its check and forgets the number and the code', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     api.mock.onPost('/card/init').reply(() => new Promise((resolve) => (answer = resolve)));
     renderOverOpener(PayCardAdd, { store });
-    await type('card-number-input', '4111111111114242');
+    await type('card-number-input', '4111111111174242');
     await type('card-holder-input', 'ANU');
-    await type('card-expiry-input', '0327');
+    await type('card-expiry-input', '0330');
     await type('card-cvv-input', '123');
     await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
     await act(async () => fireEvent.press(screen.getByTestId('add-card-submit')));
     await act(async () => answer([200, { code: 1, cardId: 'new-1' }]));
     expect(api.mock.history.post).toHaveLength(1);
     expect(JSON.parse(api.mock.history.post[0].data)).toMatchObject({
-      card_number: '4111111111114242',
+      card_number: '4111111111174242',
       card_expiryMonth: '03',
-      card_expiryYear: '2027',
+      card_expiryYear: '2030',
       style: 'Card3',
     });
     expect(navigate).toHaveBeenCalledWith('ROUTE_3DS_WEBVIEW', {

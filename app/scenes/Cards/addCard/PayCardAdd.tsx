@@ -27,7 +27,14 @@ import { isCardScannerAvailable } from '@/platform/cardScanner';
 import { useCaptureProtection } from '@/platform/screenCapture';
 
 import { CardFace } from '../CardFace';
-import { addCard, cardSelectors, getCardBrand, resetNewCard } from '@/domain/cards';
+import {
+  addCard,
+  CARD_HELD_TEXT,
+  cardSelectors,
+  getCardBrand,
+  isHeldCard,
+  resetNewCard,
+} from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { HelpModal } from '../modals/HelpModal';
 import type { ScannedCard } from '../scan/scannedCard';
@@ -76,6 +83,15 @@ export function PayCardAdd() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const newCard = useAppSelector(cardSelectors.getNewCard);
+  const { cards } = useAppSelector(cardSelectors.getCard);
+  // The card number's own checks, then: a card the wallet holds already is not added twice.
+  const numberRule = {
+    ...rules.bin,
+    validate: {
+      number: rules.bin.validate,
+      held: (value: unknown) => !isHeldCard(cards, String(value ?? '')) || CARD_HELD_TEXT,
+    },
+  };
   const { control, handleSubmit, setValue, resetField } = useForm<CardForm>({
     defaultValues: EMPTY_FORM,
   });
@@ -181,7 +197,7 @@ export function PayCardAdd() {
             <CardField
               control={control}
               name="card_number"
-              rules={rules.bin}
+              rules={numberRule}
               label="Картын дугаар"
               icon="ic24-credit-card"
               placeholder="4111 1111 1111 1111"

@@ -1,4 +1,6 @@
-import { passesLuhn, readScannedCard } from './scannedCard';
+import { passesLuhn } from '@/components/form/rules';
+
+import { readScannedCard } from './scannedCard';
 
 describe('reading a card off recognised text', () => {
   it.each([

@@ -1,21 +1,9 @@
+import { passesLuhn } from '@/components/form/rules';
+
 const CARD_DIGITS = 16;
 
 /** What a scan reads off a card's face: its number and, when printed, its expiry. */
 export type ScannedCard = { number: string; expiry: { month: string; year: string } | null };
-
-/** The Luhn check digit test every card number passes. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 /**
  * The 16-digit numbers the text holds: runs of digit groups that only blanks, line breaks or

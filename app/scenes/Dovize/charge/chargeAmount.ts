@@ -1,3 +1,4 @@
+import { moneyCheck } from '@/components/form/rules';
 import { formatNumber } from '@/core/intl';
 
 import { dovizeTxnLimit } from '../dovizeTables';
@@ -31,11 +32,20 @@ export const MULTIPLE_TEXT =
   'Уучлаарай, Та D ovize карт цэнэглэхдээ зөвхөн 100-н оронгоор цэнэглэлт хийнэ үү. Жишээ нь: 100, 600, 1100 гэх мэт. ';
 
 /** "Цэнэглэх": the confirmation, or the warning that the amount breaks a limit. */
+const chargeCheck = moneyCheck({
+  missing: MULTIPLE_TEXT,
+  notPositive: MULTIPLE_TEXT,
+  max: dovizeTxnLimit.chargeMaxLimit,
+  aboveMax: SINGLE_CHARGE_TEXT,
+});
+
 export function chargeVerdict(
   value: number,
   cardBalance: number,
 ): { confirm: true } | { confirm: false; warning: string } {
-  if (value > dovizeTxnLimit.chargeMaxLimit) return { confirm: false, warning: SINGLE_CHARGE_TEXT };
+  // The form kit's amount rule first: above 0, whole cents, within one charge's most.
+  const verdict = chargeCheck(value);
+  if (verdict !== true) return { confirm: false, warning: verdict };
   if (value + cardBalance > dovizeTxnLimit.balanceLimit) {
     return { confirm: false, warning: BALANCE_LIMIT_TEXT };
   }

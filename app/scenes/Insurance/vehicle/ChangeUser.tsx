@@ -9,7 +9,13 @@ import {
   type UseFormWatch,
 } from 'react-hook-form';
 
-import { ControlledInput, FIELD_TEXTS, rules, trimmedLengthCheck } from '@/components/form';
+import {
+  ControlledInput,
+  digitsCheck,
+  FIELD_TEXTS,
+  rules,
+  trimmedLengthCheck,
+} from '@/components/form';
 import { pressableState } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -28,9 +34,10 @@ const ORG_NAME_RULES = {
   validate: trimmedLengthCheck(1, rules.orgName.required),
 };
 // The register number may stay empty; typed, it is digits only, whatever keyboard typed it.
+// Optional, but digits only once anything is typed.
+const orgDigits = digitsCheck(FIELD_TEXTS.digitsOnly);
 const ORG_NUMBER_RULES = {
-  validate: (value: unknown) =>
-    typeof value !== 'string' || value === '' || /^[0-9]+$/.test(value) || FIELD_TEXTS.digitsOnly,
+  validate: (value: unknown) => typeof value !== 'string' || value === '' || orgDigits(value),
 };
 
 /** The owner's fields, which the calling form holds among its own. */

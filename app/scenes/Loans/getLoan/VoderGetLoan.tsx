@@ -4,7 +4,7 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Header from '@/components/headers/Header';
-import { rules } from '@/components/form/rules';
+import { rules, wholeNumberCheck } from '@/components/form/rules';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -19,6 +19,12 @@ import { loansSelectors, setLoanPaymentData } from '../loansSlice';
 import { takingBound } from '../sliderSteps';
 import { GetLoanBank } from './GetLoanBank';
 import { GetLoanSlider } from './GetLoanSlider';
+
+/** The amount taken: present, and whole tögrög above 0, as the slider card shows it. */
+const LOAN_AMOUNT_RULE = {
+  ...rules.amount,
+  validate: wholeNumberCheck(rules.amount.required),
+};
 
 type ProfileView = { auth: { profile: { firstname?: unknown; customerAcntno?: unknown } } };
 const selectProfile = (state: ProfileView) => state.auth.profile;
@@ -44,7 +50,7 @@ export const VoderGetLoan = memo(function VoderGetLoan({ data }: BodyProps) {
     },
   });
   // The amount is drawn by the slider card; its rule still holds for the submit.
-  useController({ control, name: 'amount', rules: rules.amount });
+  useController({ control, name: 'amount', rules: LOAN_AMOUNT_RULE });
   const form = useWatch({ control }) as GetLoanForm;
 
   // After a submit the stored account comes back into the form (the PIN screen went over it).

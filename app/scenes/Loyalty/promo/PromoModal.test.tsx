@@ -6,7 +6,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-import { PromoModal } from './PromoModal';
+import { toast } from '@/core/toast';
+
+import { PromoModal, PROMO_ACCEPTED_TEXT } from './PromoModal';
+
+jest.mock('@/core/toast', () => ({
+  ...jest.requireActual('@/core/toast'),
+  toast: { show: jest.fn() },
+}));
 
 function renderPromo(scannedQR?: unknown) {
   const store = createTestStore();
@@ -30,8 +37,12 @@ function renderPromo(scannedQR?: unknown) {
 const settle = () => act(async () => undefined);
 
 describe('the promo modal', () => {
-  it('asks for a code before sending one', () => {
+  it.each([
+    ['nothing', ''],
+    ['blanks', '    '],
+  ])('asks for a code before sending one: %s is no code', (_case, typed) => {
     const { api, login } = renderPromo();
+    fireEvent.changeText(screen.getByTestId('promo-code'), typed);
     fireEvent.press(screen.getByTestId('promo-send'));
     expect(screen.getByText('Промо кодоо оруулна уу!')).toBeOnTheScreen();
     expect(api.mock.history.post).toHaveLength(0);
@@ -40,13 +51,15 @@ describe('the promo modal', () => {
   });
 
   it('redeems a scanned code under the provisional token, then closes and signs in', async () => {
-    const { api, handleCloseModal, login } = renderPromo('TARVO');
+    const { api, handleCloseModal, login } = renderPromo(' TARVO ');
     api.mock.onPost('/loyalty/promocode_set').reply(200, { code: 1 });
-    expect(screen.getByTestId('promo-code').props.value).toBe('TARVO');
+    expect(screen.getByTestId('promo-code').props.value).toBe(' TARVO ');
     fireEvent.press(screen.getByTestId('promo-send'));
     await settle();
     const [request] = api.mock.history.post;
     expect(JSON.parse(request.data as string)).toEqual({ promoCode: 'TARVO' });
+    // An accepted code is told in words of its own before the sign-in's.
+    expect(jest.mocked(toast.show)).toHaveBeenCalledWith(PROMO_ACCEPTED_TEXT, expect.anything());
     expect(request.headers?.Authorization).toBe('Bearer provisional');
     expect(handleCloseModal).toHaveBeenCalled();
     expect(login).toHaveBeenCalled();

@@ -6,12 +6,13 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
-import { Input } from '@/components/form';
+import { Input, trimmedLengthCheck } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import { ROUTE_QR_READ_QR } from '@/core/navigation/routeNames';
+import { solidToast, toast } from '@/core/toast';
 
 import { loyaltyMessageOf, promoCodeApi } from './promoCodeApi';
 
@@ -33,6 +34,10 @@ export type PromoModalProps = {
 };
 
 const EMPTY_CODE_TEXT = 'Промо кодоо оруулна уу!';
+export const PROMO_ACCEPTED_TEXT = 'Промо код амжилттай идэвхжлээ.';
+const ACCEPTED_TOAST_MS = 2000;
+// A code of blanks is no code; the blanks around a typed or scanned one are not sent.
+const codeCheck = trimmedLengthCheck(1, EMPTY_CODE_TEXT);
 
 /** The content of the promo modal shown when sign-up is done. */
 export function PromoModal({
@@ -56,13 +61,15 @@ export function PromoModal({
 
   const send = async () => {
     if (sending) return;
-    if (promoCode === '') {
-      setError(EMPTY_CODE_TEXT);
+    const verdict = codeCheck(promoCode);
+    if (verdict !== true) {
+      setError(verdict);
       return;
     }
     setSending(true);
     try {
-      await promoCodeApi.setPromoCode(promoCode, token);
+      await promoCodeApi.setPromoCode(promoCode.trim(), token);
+      toast.show(PROMO_ACCEPTED_TEXT, solidToast(colors.success, ACCEPTED_TOAST_MS));
       finish();
     } catch (refusal) {
       const message = loyaltyMessageOf(refusal);

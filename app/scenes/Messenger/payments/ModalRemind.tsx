@@ -25,12 +25,11 @@ import {
 } from '../chatRecords';
 import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
-import { isReminderText, readReminderAmount } from './monitorRules';
+import { checkReminderAmount, isReminderText, NOT_A_NUMBER_TEXT } from './monitorRules';
 import { NETWORK_ERROR_TEXT, WRONG_AMOUNT_TEXT } from './paymentAnswers';
 import { useChatMerge } from './paymentStore';
 import { reminderStatusLine } from './shareStatus';
 
-export const NOT_A_NUMBER_TEXT = 'Тоон утга оруулна уу!!!';
 
 export type ModalRemindProps = {
   conversationId: ChatId;
@@ -63,6 +62,7 @@ export function ModalRemind({
   const [reminder, setReminder] = useState<Reminder>(fresh);
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   // Only an opening or another member starts the reminder again, not every redraw.
   const [seen, setSeen] = useState({ visible: isModalVisible, id: user._id });
@@ -72,6 +72,7 @@ export function ModalRemind({
       setReminder(fresh());
       setEditing(false);
       setTyped('');
+      setRefusal(null);
     }
   }
 
@@ -83,12 +84,13 @@ export function ModalRemind({
   };
 
   const confirmAmount = () => {
-    const amount = readReminderAmount(typed);
-    if (amount === undefined) {
-      dispatch(addError({ message: NOT_A_NUMBER_TEXT }));
+    const checked = checkReminderAmount(typed);
+    if ('reason' in checked) {
+      setRefusal(checked.reason);
       return;
     }
-    setReminder((current) => ({ ...current, amount }));
+    setRefusal(null);
+    setReminder((current) => ({ ...current, amount: checked.amount }));
     setEditing(false);
   };
 
@@ -165,6 +167,11 @@ export function ModalRemind({
               </Pressable>
             </View>
           )}
+          {editing && refusal ? (
+            <B3Title color={colors.error} testID="remind-refused">
+              {refusal}
+            </B3Title>
+          ) : null}
           <B2Title color={colors.black55} style={styles.purposeLabel}>
             Төлбөрийн утга
           </B2Title>

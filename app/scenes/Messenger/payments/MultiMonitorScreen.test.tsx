@@ -79,6 +79,12 @@ it('a share of 0 is not reminded until a positive amount is set', async () => {
   expect(notice(store)).toBe('Үнийн дүн буруу байна.');
   expect(server.history.post).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByTestId('remind-edit')));
+  // A third decimal is refused beside the field, and nothing of it is kept.
+  fireEvent.changeText(screen.getByTestId('remind-amount'), '12.345');
+  await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
+  expect(screen.getByTestId('remind-refused')).toHaveTextContent(
+    'Дүнг зөвхөн 2 орны бутархайтай оруулна уу.',
+  );
   fireEvent.changeText(screen.getByTestId('remind-amount'), '12.5');
   await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
   await act(async () => fireEvent.press(screen.getByTestId('remind-send')));

@@ -149,6 +149,9 @@ describe('the monitor', () => {
     ['1.2.3', false, undefined],
     ['12a', false, undefined],
     ['-5', false, undefined],
+    // To the cent, as the sheet shows it.
+    ['12.345', true, undefined],
+    ['12.34', true, 12.34],
   ])('the reminder amount %p: typed %p, confirmed as %p', (text, typed, amount) => {
     expect(isReminderText(text)).toBe(typed);
     expect(readReminderAmount(text)).toBe(amount);

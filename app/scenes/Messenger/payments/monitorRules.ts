@@ -1,3 +1,5 @@
+import { moneyCheck, typedNumber } from '@/components/form/rules';
+
 import type { InvoiceRecipient } from '../chatRecords';
 
 /** The monitor's member order: reminded members first, earliest reminder first; stable. */
@@ -30,9 +32,21 @@ export function monitorSums(members: readonly InvoiceRecipient[]) {
 /** Whether the reminder's amount field may hold this text: a decimal being typed, or nothing. */
 export const isReminderText = (text: string) => /^\s*\d*\.?\d*\s*$/.test(text);
 
-/** The confirmed reminder amount: a positive decimal, else nothing. */
+export const NOT_A_NUMBER_TEXT = 'Тоон утга оруулна уу!!!';
+const reminderCheck = moneyCheck({ missing: NOT_A_NUMBER_TEXT });
+
+/**
+ * The reminder amount as confirmed, by the form kit's amount rule: above 0 and to the cent, so
+ * the amount asked is the one the sheet shows; else why it is refused.
+ */
+export function checkReminderAmount(text: string): { amount: number } | { reason: string } {
+  if (!isReminderText(text)) return { reason: NOT_A_NUMBER_TEXT };
+  const verdict = reminderCheck(text);
+  return verdict === true ? { amount: typedNumber(text) as number } : { reason: verdict };
+}
+
+/** The confirmed reminder amount, else nothing. */
 export function readReminderAmount(text: string): number | undefined {
-  if (!isReminderText(text)) return undefined;
-  const value = parseFloat(text);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  const checked = checkReminderAmount(text);
+  return 'amount' in checked ? checked.amount : undefined;
 }

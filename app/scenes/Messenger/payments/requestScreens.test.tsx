@@ -97,6 +97,8 @@ describe('the split screen', () => {
     ['below 0', '-500', 'Хувь 0-ээс бага байж болохгүй.'],
     ['with a third decimal', '10.125', 'Хувь хоёроос илүү бутархай оронтой байж болохгүй.'],
     ['not a number', '5a', 'Хувийг зөвхөн цифрээр оруулна уу.'],
+    ['of blanks', '   ', 'Хувиа оруулна уу.'],
+    ['of 0', '0', 'Дүн 0-ээс их байх ёстой.'],
   ])(
     'a share %s says why beside it, moves no other share, and sends nothing',
     async (_case, text, reason) => {

@@ -1,5 +1,7 @@
+import { FIELD_TEXTS } from '@/components/form/rules';
 import {
   checkShareText,
+  SHARE_MISSING_TEXT,
   equalShares,
   lockedWhenEdited,
   lockedWhenPaidOrEdited,
@@ -149,7 +151,11 @@ describe('typed shares', () => {
     ["1'234.5", { ok: true, value: 1234.5 }],
     ['12.25', { ok: true, value: 12.25 }],
     ['12.', { ok: true, value: 12 }],
-    ['', { ok: true, value: 0 }],
+    ['1 000', { ok: true, value: 1000 }],
+    ['', { ok: false, reason: SHARE_MISSING_TEXT }],
+    ['   ', { ok: false, reason: SHARE_MISSING_TEXT }],
+    ['0', { ok: false, reason: FIELD_TEXTS.notPositive }],
+    ['0.00', { ok: false, reason: FIELD_TEXTS.notPositive }],
     ['-500', { ok: false, reason: SHARE_NEGATIVE_TEXT }],
     ['10.125', { ok: false, reason: SHARE_DECIMALS_TEXT }],
     ['12abc', { ok: false, reason: SHARE_NOT_NUMBER_TEXT }],

@@ -1,3 +1,5 @@
+import { moneyCheck, typedNumber } from '@/components/form/rules';
+
 /** The arithmetic of dividing a bill among members: equal shares, typed shares and re-sharing. */
 
 /** To two decimals, the nearer neighbour; exactly halfway goes up. Kept as a number. */
@@ -46,21 +48,25 @@ export const SHARE_NEGATIVE_TEXT = 'Хувь 0-ээс бага байж боло
 export const SHARE_DECIMALS_TEXT = 'Хувь хоёроос илүү бутархай оронтой байж болохгүй.';
 export const SHARE_NOT_NUMBER_TEXT = 'Хувийг зөвхөн цифрээр оруулна уу.';
 
+export const SHARE_MISSING_TEXT = 'Хувиа оруулна уу.';
+const shareCheck = moneyCheck({ missing: SHARE_NOT_NUMBER_TEXT });
+
 /**
- * A typed share: digits with at most two decimals, the apostrophes of the grouped display
- * dropped first. An empty field is 0. Anything else (a sign, letters, a third decimal) is
- * refused with the reason the screen shows.
+ * A typed share, by the form kit's amount rule: above 0, with at most two decimals, the
+ * apostrophes of the grouped display dropped first. A field of blanks or 0 is refused as well as
+ * a sign, letters or a third decimal, each with the reason the screen shows beside it.
  */
 export function checkShareText(
   text: string,
 ): { ok: true; value: number } | { ok: false; reason: ShareRefusal } {
   const bare = text.replace(/'/g, '').trim();
-  if (/^(\d+(\.\d{0,2})?|\.\d{1,2})?$/.test(bare)) {
-    return { ok: true, value: bare === '' || bare === '.' ? 0 : Number(bare) };
-  }
+  if (bare === '') return { ok: false, reason: SHARE_MISSING_TEXT };
   if (/^-/.test(bare)) return { ok: false, reason: SHARE_NEGATIVE_TEXT };
   if (/^\d*\.\d{3,}$/.test(bare)) return { ok: false, reason: SHARE_DECIMALS_TEXT };
-  return { ok: false, reason: SHARE_NOT_NUMBER_TEXT };
+  const value = typedNumber(bare);
+  if (value === null) return { ok: false, reason: SHARE_NOT_NUMBER_TEXT };
+  const verdict = shareCheck(value);
+  return verdict === true ? { ok: true, value } : { ok: false, reason: verdict };
 }
 
 /**

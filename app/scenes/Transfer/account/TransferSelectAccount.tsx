@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import type { BankEntry } from '@/components/banks/bankTables';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
-import { MainModal, rules, useCheckError } from '@/components/form';
+import { FormError, MainModal, rules, useCheckError } from '@/components/form';
 import Header from '@/components/headers/Header';
 import { TouchableRipple } from '@/components/layout';
 import { AcntInfoSkeleton } from '@/components/skeletons';
@@ -20,7 +20,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
 import { HomeTitle } from '../receiver/HomeTitle';
-import { TransferTextField } from '@/components/payments/TransferTextField';
+import {
+  TransferTextField,
+  type TransferTextFieldProps,
+} from '@/components/payments/TransferTextField';
 import { FootButton } from '@/components/payments/ButtonBand';
 import { fetchTopAcntList, setAccountInfo, transferSelectors } from '@/domain/payments';
 import { BankNameItem } from './BankNameItem';
@@ -32,6 +35,18 @@ type AccountForm = { biccode: string; acntno: string; comment: string };
 
 const ACCOUNT_NUMBER_LENGTH = 12;
 const SKELETON_COUNT = 3;
+
+/** A typed field of the form with the reason it is refused under it. */
+function CheckedField({ error, ...field }: TransferTextFieldProps & { error?: string }) {
+  return (
+    <View>
+      <TransferTextField {...field} />
+      <View style={styles.error}>
+        <FormError error={error} />
+      </View>
+    </View>
+  );
+}
 
 /** A transfer from the wallet to a bank account in the holder's own name. */
 export function TransferSelectAccount() {
@@ -63,7 +78,8 @@ export function TransferSelectAccount() {
   };
 
   const submit = handleSubmit(({ biccode, acntno, comment }) => {
-    dispatch(setAccountInfo({ biccode, acntno, comment, acntname: holderName }));
+    // The message goes as it reads: its blanks at either end are no part of it.
+    dispatch(setAccountInfo({ biccode, acntno, comment: comment.trim(), acntname: holderName }));
     navigation.navigate(ROUTE_TRANSFER_CONFIRMATION);
   }, checkError);
 
@@ -95,14 +111,15 @@ export function TransferSelectAccount() {
             control={control}
             name="acntno"
             rules={rules.acntno}
-            render={({ field }) => (
-              <TransferTextField
+            render={({ field, fieldState }) => (
+              <CheckedField
                 iconName="ic24-user"
                 placeholder="Дансны дугаар"
                 keyboardType="number-pad"
                 maxLength={ACCOUNT_NUMBER_LENGTH}
                 value={field.value}
                 onChangeText={field.onChange}
+                error={fieldState.error?.message}
                 testID="account-number"
               />
             )}
@@ -123,12 +140,13 @@ export function TransferSelectAccount() {
             control={control}
             name="comment"
             rules={rules.comment}
-            render={({ field }) => (
-              <TransferTextField
+            render={({ field, fieldState }) => (
+              <CheckedField
                 iconName="ic24-edit"
                 placeholder="Зурвас"
                 value={field.value}
                 onChangeText={field.onChange}
+                error={fieldState.error?.message}
                 testID="account-comment"
               />
             )}
@@ -162,4 +180,5 @@ export function TransferSelectAccount() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  error: { marginHorizontal: 32 },
 });

@@ -3,13 +3,14 @@ import { Controller, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { FormError } from '@/components/form/frame/FormError';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import type { AutoPayValues } from './autoPayForm';
+import { autoPayRefusal, type AutoPayValues } from './autoPayForm';
 
 type Defaults = { payday: number; maxLimit: string; tryday?: string };
 
@@ -59,12 +60,15 @@ function NumberField({
   label,
   value,
   onChange,
+  refusal,
   testID,
 }: {
   icon: GlyphName;
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** Why the typed figure is refused, shown under it. */
+  refusal?: string;
   testID: string;
 }) {
   return (
@@ -80,6 +84,7 @@ function NumberField({
           testID={testID}
         />
       </View>
+      <FormError error={refusal} />
     </View>
   );
 }
@@ -158,6 +163,7 @@ export function AutoPaySection({
                   label="Оролдох тоо"
                   value={field.value ?? ''}
                   onChange={field.onChange}
+                  refusal={autoPayRefusal('tryday', field.value)}
                   testID="autopay-tryday"
                 />
               )}
@@ -195,6 +201,7 @@ export function AutoPaySection({
                 label="AutoPay-н дээд хязгаар"
                 value={field.value ?? ''}
                 onChange={field.onChange}
+                refusal={autoPayRefusal('maxLimit', field.value)}
                 testID="autopay-limit"
               />
             )}

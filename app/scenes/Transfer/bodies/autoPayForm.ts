@@ -1,3 +1,4 @@
+import { moneyCheck, PAYMENT_MOST, typedNumber, unitsCheck } from '@/components/form/rules';
 import { autoPayExpiry } from '@/domain/payments';
 
 /** The AutoPay form of the bill bodies; every field but the switch exists only while it is on. */
@@ -28,18 +29,39 @@ export function autoPayDefaults(amount: unknown, withTryDays: boolean, today: Da
   };
 }
 
+const LIMIT_MISSING = 'AutoPay-н дээд хязгаараа оруулна уу.';
+const TRIES_MISSING = 'Оролдох тоогоо оруулна уу.';
+
+/** The form kit's rules of the two typed figures: the limit an amount, the attempts a count. */
+export const autoPayChecks = {
+  maxLimit: moneyCheck({
+    missing: LIMIT_MISSING,
+    max: PAYMENT_MOST,
+    aboveMax: 'Оруулсан тоо хэт их байна.',
+  }),
+  tryday: unitsCheck({ missing: TRIES_MISSING }),
+};
+
+/** Why a typed figure of the form is refused; nothing while it is empty or good. */
+export function autoPayRefusal(
+  name: keyof typeof autoPayChecks,
+  value: unknown,
+): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const verdict = autoPayChecks[name](value);
+  return verdict === true ? undefined : verdict;
+}
+
 /** The positive whole attempts count and the positive limit the button waits for. */
 export function isAutoPayComplete(values: AutoPayValues, withTryDays: boolean): boolean {
   if (!values.isAutoPayEnabled) return true;
-  const limit = Number(values.maxLimit);
-  const limitOk = values.maxLimit !== '' && Number.isFinite(limit) && limit > 0;
-  const tries = Number(values.tryday);
-  const triesOk = !withTryDays || (Number.isInteger(tries) && tries >= 1);
+  const limitOk = autoPayChecks.maxLimit(values.maxLimit) === true;
+  const triesOk = !withTryDays || autoPayChecks.tryday(values.tryday) === true;
   return Boolean(values.isTermConfirmed) && limitOk && triesOk;
 }
 
 /** The AutoPay record the body stores before the payment runs. */
 export function autoPayRecord(values: AutoPayValues) {
   if (!values.isAutoPayEnabled) return { isEnable: false, maxamount: 0 };
-  return { isEnable: true, maxamount: Number(values.maxLimit), ...values };
+  return { isEnable: true, maxamount: typedNumber(values.maxLimit) ?? 0, ...values };
 }

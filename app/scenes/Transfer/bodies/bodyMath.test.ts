@@ -34,6 +34,11 @@ describe('isAutoPayComplete', () => {
     ['a zero limit', { ...on, maxLimit: '0' }, false, false],
     ['no attempts', { ...on, tryday: '0' }, false, true],
     ['attempts as text', { ...on, tryday: 'x' }, false, true],
+    ['attempts of a fraction', { ...on, tryday: '2.5' }, false, true],
+    ['a limit as an exponent', { ...on, maxLimit: '1e5' }, false, false],
+    ['a limit with a third decimal', { ...on, maxLimit: '500.125' }, false, false],
+    ['a limit of blanks', { ...on, maxLimit: '   ' }, false, false],
+    ['a limit past one payment', { ...on, maxLimit: '99999999999999999999' }, false, false],
   ])('%s: Roza %p, operator %p', (_, values, roza, operator) => {
     expect(isAutoPayComplete(values, true)).toBe(roza);
     expect(isAutoPayComplete(values, false)).toBe(operator);

@@ -60,6 +60,19 @@ it('types, replaces by a preset and continues only above zero', () => {
   expect(mockNavigation.navigate).toHaveBeenCalledWith('ROUTE_TRANSFER_SELECT_RECEIVER');
 });
 
+// An amount handed over by the flow that opened the screen passes the same rule as a typed one.
+it.each([
+  ['twenty nines', 99999999999999999999],
+  ['past one payment', 1_000_000_000],
+  ['a tenth of a cent', 10.555],
+  ['below 0', -5000],
+])('an amount set to %s cannot be continued with', (_case, amount) => {
+  const { api } = renderAmount({ transferType: 'MOST_PAY_WITHOUT_BILL', amount });
+  restore = api.restore;
+  fireEvent.press(screen.getByTestId('amount-continue'));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
 it.each([
   ['TRANSFER', 0],
   ['INSURANCE', 5000],

@@ -7,6 +7,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
+import { moneyCheck, PAYMENT_MOST } from '@/components/form/rules';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
@@ -38,6 +39,8 @@ import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
 import { optionColor } from '@/domain/paymentViews';
 import { useLeaveGuard } from './useLeaveGuard';
 
+const paymentAmountCheck = moneyCheck({ missing: '', max: PAYMENT_MOST });
+
 const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';
 const BANK_APP_TOAST_MS = 5000;
 const SUCCESS_CODE = 1;
@@ -62,7 +65,9 @@ export function TransferEnterAmount() {
   const mobileInfo = useAppSelector(selectMobileInfo);
   const option = findTransferOption(transferType);
   const value = amountOf(amount);
-  const enabled = value > 0;
+  // The shared amount rule: finite, to the cent, within one payment's most and above 0, however
+  // the amount was set (typed, a preset, or handed over by the flow that opened the screen).
+  const enabled = paymentAmountCheck(value) === true;
 
   useLeaveGuard((action) => {
     if (action.type === beforeRemoveTypes.GO_BACK && !isInsurance && !isInsuranceMISS) {
@@ -105,18 +110,21 @@ export function TransferEnterAmount() {
   return (
     <SafeAreaAppContainer>
       <Header text={option?.label} onPress={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        testID={ROUTE_TRANSFER_ENTER_AMOUNT}
-      >
-        <AmountDisplay amount={value} />
-        <FixedAmountSelector
-          amount={value}
-          setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
-        />
+      <View style={styles.fill} testID={ROUTE_TRANSFER_ENTER_AMOUNT}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AmountDisplay amount={value} />
+          <FixedAmountSelector
+            amount={value}
+            setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
+          />
+        </ScrollView>
+        {/* The keypad stands whole above the button: with the text set large the amount and the
+          presets scroll in the room left above it, never the keys under the button. */}
         <View style={styles.keyboard}>
           <NumberKeyboard
             hasDisableDoubleZero={false}
@@ -125,7 +133,7 @@ export function TransferEnterAmount() {
             longPress={() => dispatch(longPress())}
           />
         </View>
-      </ScrollView>
+      </View>
       <FootButton
         text={option?.label}
         color={optionColor(option, enabled)}
@@ -139,7 +147,7 @@ export function TransferEnterAmount() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The page fills the screen; with its text set large it is taller, and scrolls to its keypad.
+  // The amount and the presets fill the room above the keypad, and scroll when it is too small.
   body: { flexGrow: 1, justifyContent: 'space-between' },
   keyboard: { paddingHorizontal: 24 },
 });

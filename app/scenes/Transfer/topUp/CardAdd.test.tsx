@@ -72,7 +72,9 @@ it('lists every failing field in order and sends nothing', async () => {
 
 it.each([
   ['411111111111', false],
-  ['4111111111111', true],
+  ['4111111111119', true],
+  // Thirteen digits whose check digit is wrong.
+  ['4111111111111', false],
 ])('a card number %p passes: %p', async (number, passes) => {
   const { store, api } = renderForm();
   restore = api.restore;

@@ -97,7 +97,6 @@ export function IPOOrder({ navigation, route }: Props) {
     defaultValues: { type: keys[0] ?? '', rate: nominalPrice, size: '0', amount: '0', profit: 13 },
   });
   const [type, rate, size] = useWatch({ control, name: ['type', 'rate', 'size'] });
-  const amount = enteredNumber(rate) * enteredNumber(size);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,6 +116,11 @@ export function IPOOrder({ navigation, route }: Props) {
   const orderCost = (_value: unknown, values: IpoOrderForm) => orderFee(values, feePercent).total;
   const sizeRules = withinCash(sizeCheck, balance, orderCost);
   const amountRules = withinCash(amountCheck, balance, orderCost);
+  // The total and its fee are drawn for an order its checks take: a refused price or size (a
+  // sign, a fraction, more than the cash covers) shows no total beside its reason.
+  const priced: IpoOrderForm = { type, rate, size, amount: 0, profit: 0 };
+  const accepted = rateRules.validate(rate) === true && sizeRules.validate(size, priced) === true;
+  const amount = accepted ? enteredNumber(rate) * enteredNumber(size) : 0;
 
   const onPressPercent = (quarters: number) => {
     const units = percentSize(balance, quarters, feePercent, rate);

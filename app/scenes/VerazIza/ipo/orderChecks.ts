@@ -1,5 +1,4 @@
-import { FIELD_TEXTS, moneyCheck, typedNumber, unitsCheck } from '@/components/form';
-import { toCents } from '@/core/helpers/numbers';
+import { FIELD_TEXTS, moneyCheck, unitsCheck } from '@/components/form';
 
 type Check = (value: unknown) => true | string;
 
@@ -11,17 +10,24 @@ export const SIZE_MISSING = 'Ширхэгээ оруулна уу.';
 /** The check of a number of units: whole, from 1. */
 export const sizeCheck = unitsCheck({ missing: SIZE_MISSING });
 
+// Each refusal names its own field: the price's and the yield's say so, not "the amount".
+
 /** The price per unit: above 0, to the cent. */
-export const rateRules = { validate: moneyCheck({ missing: 'Ханшаа оруулна уу.' }) };
+export const rateRules = {
+  validate: moneyCheck({
+    missing: 'Ханшаа оруулна уу.',
+    notPositive: 'Ханш 0-ээс их байх ёстой.',
+    cents: 'Ханшийг зөвхөн 2 орны бутархайтай оруулна уу.',
+  }),
+};
 
 /** The yield offered, in per cent: above 0, to the hundredth, as the confirmation shows it. */
 export const profitRules = {
-  validate: (value: unknown) => {
-    const number = typedNumber(value);
-    if (number === null) return 'Өгөөжөө оруулна уу.';
-    if (!(number > 0)) return 'Өгөөж 0-ээс их байх ёстой.';
-    return toCents(number) === number || 'Өгөөжийг зөвхөн 2 орны бутархайтай оруулна уу.';
-  },
+  validate: moneyCheck({
+    missing: 'Өгөөжөө оруулна уу.',
+    notPositive: 'Өгөөж 0-ээс их байх ёстой.',
+    cents: 'Өгөөжийг зөвхөн 2 орны бутархайтай оруулна уу.',
+  }),
 };
 
 /**

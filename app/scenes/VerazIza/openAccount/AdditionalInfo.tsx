@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/buttons';
-import { ShadowWrapper } from '@/components/form';
+import { digitsCheck, ShadowWrapper } from '@/components/form';
 import { LottieSpinner } from '@/components/loaders';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -20,7 +20,7 @@ import {
   useGetConstantFees,
   useGetRegistrationSelectInfo,
 } from './registrationQueries';
-import { choiceRule, textRule, totalFee, trimTexts } from './registrationRules';
+import { choiceRule, totalFee, trimTexts } from './registrationRules';
 import { EMPTY_CHOICE, useRegistration, type SelectValue } from './useRegistration';
 import {
   cyrillicRule,
@@ -48,6 +48,12 @@ const DEFAULTS: AdditionalInfoForm = {
 };
 
 /** The second opening step: education, work, income and the dividend account, with the fees. */
+
+/** The payout account: digits only, as the form kit reads an account. */
+const ACCOUNT_RULE = {
+  validate: digitsCheck('Дансны дугаараа оруулна уу.', 'Дансны дугаараа зөв оруулна уу.'),
+};
+
 export function AdditionalInfo({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = isRecord(route.params) ? route.params : {};
   const activeStep = typeof params.activeStep === 'number' ? params.activeStep : 1;
@@ -122,7 +128,7 @@ export function AdditionalInfo({ navigation, route }: StackScreenProps<ParamList
               label="Дансны дугаар"
               placeholder="Дансны дугаар"
               keyboardType="number-pad"
-              rules={textRule('Дансны дугаараа оруулна уу.')}
+              rules={ACCOUNT_RULE}
               returnKeyType="done"
             />
             <RenderTextInput

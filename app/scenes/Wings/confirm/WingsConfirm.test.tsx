@@ -40,9 +40,9 @@ function setUp() {
     const { notifications } = store.getState();
     return notifications.isModalVisible ? notifications.modalProps?.message : undefined;
   };
-  const fillFamily = (digits: string) => {
+  const fillFamily = (digits: string, name = 'Дулмаа') => {
     fireEvent(screen.getByTestId('wings-family'), 'valueChange', true);
-    fireEvent.changeText(screen.getByTestId('wings-family-name'), 'Дулмаа');
+    fireEvent.changeText(screen.getByTestId('wings-family-name'), name);
     for (const box of ['wings-letter-one', 'wings-letter-two']) {
       fireEvent.press(screen.getByTestId(box));
       fireEvent.press(screen.getByTestId('char-У'));
@@ -72,7 +72,7 @@ describe('the booking confirmation', () => {
 
   it('a booking for a family member stores the member, the payment and opens the confirmation', () => {
     const { store, fillFamily, book } = setUp();
-    fillFamily('12-34-56-78-9');
+    fillFamily('12-34-56-78-9', '  Дулмаа ');
     expect(screen.getByTestId('wings-register-number').props.value).toBe('12345678');
     book();
     const { wings, transfer } = store.getState();

@@ -20,7 +20,7 @@ import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContaine
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';
 import { hourMinutes, slashedDay } from '../records/wingsDates';
 import { setSelectedData } from '../wingsSlice';
-import { bookingProblem, EMPTY_FAMILY_MEMBER, registerDigits } from './bookingCheck';
+import { bookedMember, bookingProblem, EMPTY_FAMILY_MEMBER, registerDigits } from './bookingCheck';
 import type { WingsConfirmParams } from './confirmParams';
 
 type ConfirmRoute = RouteProp<{ confirm: Partial<WingsConfirmParams> | undefined }, 'confirm'>;
@@ -64,7 +64,7 @@ export function WingsConfirm() {
       return;
     }
     dispatch(setTransferType(transferTypesData));
-    dispatch(setSelectedData({ selectedData: selectedTime, data: forFamily ? member : {} }));
+    dispatch(setSelectedData({ selectedData: selectedTime, data: forFamily ? bookedMember(member) : {} }));
     dispatch(setFixedAmount(amountData));
     navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
   };

@@ -1,3 +1,5 @@
+import { trimmedLengthCheck } from '@/components/form';
+
 import type { WingsFamilyMember, WingsTimeSlot } from '../records/wingsRecords';
 
 export const NO_TIME_TEXT = 'Цаг сонгоно уу!';
@@ -13,9 +15,12 @@ export const EMPTY_FAMILY_MEMBER: Required<WingsFamilyMember> = {
 /** Digits only, at most eight: what the register-number field keeps of a typed text. */
 export const registerDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 8);
 
+// A name of blanks names nobody.
+const nameCheck = trimmedLengthCheck(1, INCOMPLETE_TEXT);
+
 /**
  * Why a booking cannot go on yet, or null when it can: a time must be chosen, and a booking for
- * a family member needs the name, both letters and exactly eight digits.
+ * a family member needs the name (not blanks alone), both letters and exactly eight digits.
  */
 export function bookingProblem(
   slot: WingsTimeSlot | undefined,
@@ -25,9 +30,15 @@ export function bookingProblem(
   if (!slot?.FromDateMin) return NO_TIME_TEXT;
   if (!forFamily) return null;
   const complete =
-    Boolean(member.name) &&
+    nameCheck(member.name) === true &&
     Boolean(member.registerCharOne) &&
     Boolean(member.registerCharTwo) &&
     /^\d{8}$/.test(member.registerNumber ?? '');
   return complete ? null : INCOMPLETE_TEXT;
 }
+
+/** The family member as the booking sends it: the name without the blanks around it. */
+export const bookedMember = (member: Required<WingsFamilyMember>): Required<WingsFamilyMember> => ({
+  ...member,
+  name: member.name.trim(),
+});

@@ -162,7 +162,9 @@ describe('booking checks', () => {
     ['a slot without a time', {}, true, member, NO_TIME_TEXT],
     ['for the user', slot, false, {}, null],
     ['for a family member, both letters the same', slot, true, member, null],
-    ['a name of blanks counts', slot, true, { ...member, name: '  ' }, null],
+    // A name of blanks names nobody.
+    ['a name of blanks', slot, true, { ...member, name: '  ' }, INCOMPLETE_TEXT],
+    ['a name of blanks and a line break', slot, true, { ...member, name: ' \n ' }, INCOMPLETE_TEXT],
     ['seven digits', slot, true, { ...member, registerNumber: '1234567' }, INCOMPLETE_TEXT],
     ['no second letter', slot, true, { ...member, registerCharTwo: '' }, INCOMPLETE_TEXT],
     ['no name', slot, true, { ...member, name: '' }, INCOMPLETE_TEXT],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { moneyCheck } from '@/components/form/rules';
 import { colors } from '@/core/colors';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { addWarning } from '@/core/notifications';
@@ -22,6 +23,8 @@ export type ModalMoneyMultiProps = {
 };
 
 type Editing = 'total' | number | null;
+
+const entryCheck = moneyCheck({ missing: SET_VALUES_TEXT });
 
 /** The entry dialog: one numeric field that applies its text when submitted. */
 function Demo({
@@ -70,6 +73,12 @@ export function ModalMoneyMulti({ mems, callb }: ModalMoneyMultiProps) {
   const [editing, setEditing] = useState<Editing>(null);
 
   const clickedDone = (text: string) => {
+    // An entry is an amount above 0 to the cent, or it changes nothing and says why.
+    const verdict = entryCheck(text);
+    if (verdict !== true) {
+      dispatch(addWarning({ message: verdict }));
+      return;
+    }
     if (editing === 'total') {
       setMembers((current) => spreadTotal(current, text));
       setTotal(text);

@@ -71,6 +71,19 @@ describe('the group money panel', () => {
     });
   });
 
+  it.each([
+    ['12.345', 'Дүнг зөвхөн 2 орны бутархайтай оруулна уу.'],
+    ['-5', 'Дүн 0-ээс их байх ёстой.'],
+    ['0', 'Дүн 0-ээс их байх ёстой.'],
+    ['abc', 'You need to set values.'],
+  ])('an entry of %p is refused with %p and changes nothing', async (text, reason) => {
+    const store = createTestStore();
+    renderWithProviders(<ModalMoneyMulti mems={mems} callb={jest.fn()} />, { store });
+    await enter('money-multi-value-0', text);
+    expect(store.getState().notifications.modalProps?.message).toBe(reason);
+    expect(screen.getByTestId('money-multi-value-0')).toHaveTextContent('0₮');
+  });
+
   it('sends nothing while a member has no value', async () => {
     const callb = jest.fn();
     const store = createTestStore();
