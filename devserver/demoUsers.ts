@@ -596,6 +596,10 @@ export const DEMO_USERS: readonly DemoUser[] = [
     xyp_statuscode: 1,
     regno: 'УБ99152005',
   }),
+  payer('99152006', 'Мөнхзул', 'insurance: files a claim at twice the text size (PIN 1234)', {
+    xyp_statuscode: 1,
+    regno: 'УБ99152006',
+  }),
   ...STOCK_USERS.map(stockDemoUser),
 ];
 

@@ -77,8 +77,9 @@ test('at twice the text size, a result’s texts scroll and its button stays on 
   page,
   request,
 }) => {
-  await startAs(page, request, '99152001');
-  await openContract(page, 'INS5201');
+  // A contract of its own: a claim another test files would show the claim instead of the form.
+  await startAs(page, request, '99152006');
+  await openContract(page, 'INS5241');
   await page.getByTestId('contract-claims').click();
   await libraryPicture(page, 'act');
   await page.getByTestId('compensation').getByTestId('claim-send').click();

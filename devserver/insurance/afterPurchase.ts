@@ -16,6 +16,8 @@ export const AFTER_PURCHASE_USERS = {
   vehiclePayer: 'demo-payer-99152004',
   /** A contract to cancel from the list beside a paid one, the other user's left alone. */
   listCancellation: 'demo-payer-99152005',
+  /** A paid contract without claims that only the large-text claim test files on. */
+  largeTextClaim: 'demo-payer-99152006',
 } as const;
 
 /** The fields a contract of these users carries besides those of every demo contract. */
@@ -114,6 +116,14 @@ export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
             claim('CLM-4', 'RETURNED', 'Буцаасан', { returnReason: 'Актын зураг бүдэг байна' }),
             claim('CLM-5', 'SEND', 'Даатгагчид илгээсэн'),
           ],
+        }),
+      ],
+    ],
+    [
+      AFTER_PURCHASE_USERS.largeTextClaim,
+      [
+        contract('INS5241', 'PAID_CONFIRMED', '0201', 'Орон сууц', {
+          insCustomer: person('Мөнхзул', 'Баяр', 'УБ99152006'),
         }),
       ],
     ],
