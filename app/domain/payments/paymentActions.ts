@@ -101,17 +101,17 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     const state = getState();
     const { transfer, auth } = state;
     const checkoutInfo = transfer.qr.checkoutInfo ?? {};
+    const kind = transfer.transferType;
+    const isCheckoutKind = CHECKOUT_KINDS.includes(kind);
+    // A checkout is paid by its own amount, which is what the confirmation shows.
+    const amount = amountOf(isCheckoutKind ? checkoutInfo.amount : transfer.amount);
     const body: Body = {
       ipaddress: auth.ipaddress,
-      amount: amountOf(transfer.amount),
+      amount,
       comment: transfer.message || TRANSFER_COMMENT,
       passCode,
       wheelConditionId: checkoutInfo.wheelConditionId ?? null,
     };
-    const kind = transfer.transferType;
-    const isCheckoutKind = CHECKOUT_KINDS.includes(kind);
-    // A checkout is paid by its own amount, which is what the confirmation shows.
-    if (isCheckoutKind) body.amount = amountOf(checkoutInfo.amount);
 
     if (kind === 'TRANSFER') {
       try {
@@ -137,7 +137,7 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     let payment: Reply;
     try {
       const init = await transfersApi.paymentInit({
-        amount: body.amount,
+        amount,
         entityId,
         checkoutId,
         currency: appConstants.currency,
