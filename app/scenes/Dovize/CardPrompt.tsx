@@ -17,11 +17,22 @@ export type CardPromptProps = {
   error?: string;
   /** "ЦУЦЛАХ"; no button without it. */
   onCancel?: () => void;
+  /** The development build's browser reader: holds its demo card, as a hand holds a card. */
+  onHoldDemoCard?: () => void;
   testID?: string;
 };
 
 /** The app's own sheet while a card is awaited or loaded: title, animation, text and cancel. */
-export function CardPrompt({ title, text, animation, loop, error, onCancel, testID }: CardPromptProps) {
+export function CardPrompt({
+  title,
+  text,
+  animation,
+  loop,
+  error,
+  onCancel,
+  onHoldDemoCard,
+  testID,
+}: CardPromptProps) {
   return (
     <ChargeCardWrapper testID={testID}>
       <IntroTextWrapper>
@@ -59,11 +70,29 @@ export function CardPrompt({ title, text, animation, loop, error, onCancel, test
           testID="dovize-cancel"
         />
       ) : null}
+      {onHoldDemoCard ? (
+        <>
+          <CustomSeparator value={12} />
+          <Button
+            text={DEMO_CARD_TEXT}
+            height={48}
+            color={colors.purple2}
+            buttonColor={colors.black0}
+            style={styles.outlined}
+            onPress={onHoldDemoCard}
+            testID="dovize-hold-demo-card"
+          />
+        </>
+      ) : null}
     </ChargeCardWrapper>
   );
 }
 
+/** The development build's stand-in for holding a card to the phone. */
+export const DEMO_CARD_TEXT = 'Жишээ картыг уншуулах';
+
 const styles = StyleSheet.create({
+  outlined: { borderWidth: 1, borderColor: colors.purple2 },
   text: { textAlign: 'center', marginHorizontal: 24 },
   centred: { textAlign: 'center' },
 });
