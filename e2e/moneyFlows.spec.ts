@@ -1,30 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO_HOST } from '../devserver/address';
-import { createDemoServer, type DemoServer } from '../devserver/server';
-
 import { DEMO_DOVIZE_CARD, dovizeCardScript } from './support/dovizeCard';
 import { presentCard } from './support/dovizeReader';
-import { freePortSync } from './support/freePort';
+import { openCardTopUp, openDonation, sendTopUp } from './support/moneyWalks';
+import { withOwnDemoServer } from './support/ownServer';
 import { startAs } from './support/payers';
 import { demoUsers } from './support/session';
 import { untilStill } from './support/untilStill';
 import { expect, test } from './support/test';
 
-// Every flow here moves its payer's money for good: a server of its own keeps the other specs'
-// payers as those expect them.
-const port = freePortSync();
-const origin = `http://${DEMO_HOST}:${port}`;
-let server: DemoServer;
-
-test.use({ baseURL: origin });
-test.beforeAll(async () => {
-  server = createDemoServer({ staticDir: 'dist' });
-  await new Promise<void>((resolve) => server.listen(port, DEMO_HOST, resolve));
-});
-test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+// Every flow here moves its payer's money for good.
+withOwnDemoServer();
 
 const PIN = '1234';
 
@@ -54,11 +40,17 @@ async function typePinIfAsked(page: Page, done: Locator) {
 
 const successCard = (page: Page) => page.getByText('Амжилттай', { exact: true });
 
-/** Pays the confirmation shown and waits for its result card. */
-async function payConfirmation(page: Page, label: string | RegExp) {
-  await page.getByTestId('transfer-button-submit').getByText(label).click();
+/** Types the PIN if the payment asks for one, and waits for the result card. */
+async function untilPaid(page: Page) {
   await typePinIfAsked(page, successCard(page));
   await expect(successCard(page)).toBeVisible();
+}
+
+/** Pays the confirmation shown and waits for its result card. */
+async function payConfirmation(page: Page, label?: string | RegExp) {
+  const button = page.getByTestId('transfer-button-submit');
+  await (label === undefined ? button : button.getByText(label)).click();
+  await untilPaid(page);
 }
 
 /** Pays from the wallet where the confirmation started on a bank card. */
@@ -124,9 +116,7 @@ const FLOWS: readonly MoneyFlow[] = [
       const confirmation = page.getByTestId('ROUTE_TRANSFER_CONFIRMATION');
       const fee = await figure(confirmation.getByText(/^Гүйлгээний шимтгэл:/));
       const shown = await summaryAmount(page);
-      await transferButton(page).click();
-      await typePinIfAsked(page, successCard(page));
-      await expect(successCard(page)).toBeVisible();
+      await payConfirmation(page);
       return -(shown + fee);
     },
   },
@@ -137,20 +127,10 @@ const FLOWS: readonly MoneyFlow[] = [
     pays: transferButton,
     walk: async (page) => {
       await page.getByTestId('tile-ic24-topup').click();
-      await page.getByTestId('topup-card-panel').click();
-      await page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT').getByTestId('preset-10000').click();
-      await page
-        .getByText(/^данс цэнэглэх$/i)
-        .last()
-        .click();
+      await openCardTopUp(page);
       const shown = await summaryAmount(page);
-      await page
-        .getByTestId('ROUTE_TRANSFER_CONFIRMATION')
-        .getByText(/^данс цэнэглэх$/i)
-        .last()
-        .click();
-      await typePinIfAsked(page, successCard(page));
-      await expect(successCard(page)).toBeVisible();
+      await sendTopUp(page);
+      await untilPaid(page);
       return shown;
     },
   },
@@ -210,17 +190,10 @@ const FLOWS: readonly MoneyFlow[] = [
     sends: /\/wallet\/donation\/payment$/,
     pays: transferButton,
     walk: async (page) => {
-      await page.getByTestId('service-charity').click();
-      await page.getByText('Хүүхдийн эмнэлэгт тоног төхөөрөмж').click();
-      await page.getByTestId('charity-donate').click();
-      await page.getByTestId('preset-20000').click();
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('charity-letter-send').click();
+      await openDonation(page);
       await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));
       const shown = await summaryAmount(page);
-      await transferButton(page).getByText('Хандив өгөх').click();
-      await typePinIfAsked(page, successCard(page));
-      await expect(successCard(page)).toBeVisible();
+      await payConfirmation(page, 'Хандив өгөх');
       return -shown;
     },
   },
@@ -239,9 +212,7 @@ const FLOWS: readonly MoneyFlow[] = [
       await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
       await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));
       const shown = await summaryAmount(page);
-      await transferButton(page).click();
-      await typePinIfAsked(page, successCard(page));
-      await expect(successCard(page)).toBeVisible();
+      await payConfirmation(page);
       return -shown;
     },
   },

@@ -1,5 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import Button from '@/components/buttons';
 import { LazyAnimation } from '@/components/loaders/LazyAnimation';
@@ -73,12 +73,9 @@ export function CardPrompt({
       {onHoldDemoCard ? (
         <>
           <CustomSeparator value={12} />
-          <Button
+          <OutlinedButton
             text={DEMO_CARD_TEXT}
-            height={48}
             color={colors.purple2}
-            buttonColor={colors.black0}
-            style={styles.outlined}
             onPress={onHoldDemoCard}
             testID="dovize-hold-demo-card"
           />
@@ -88,11 +85,37 @@ export function CardPrompt({
   );
 }
 
+/** A white button outlined and written in its colour, the transit card's secondary action. */
+export function OutlinedButton({
+  text,
+  color,
+  onPress,
+  style,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  style?: ViewStyle;
+  testID?: string;
+}) {
+  return (
+    <Button
+      text={text}
+      height={48}
+      color={color}
+      buttonColor={colors.black0}
+      style={[{ borderWidth: 1, borderColor: color }, style]}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** The development build's stand-in for holding a card to the phone. */
 export const DEMO_CARD_TEXT = 'Жишээ картыг уншуулах';
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: colors.purple2 },
   text: { textAlign: 'center', marginHorizontal: 24 },
   centred: { textAlign: 'center' },
 });

@@ -48,6 +48,7 @@ import {
   transfersApi,
 } from '@/domain/payments';
 
+import { OutlinedButton } from '../CardPrompt';
 import { ChargeModal } from '../ChargeModal';
 import { ChargeCard } from './ChargeCard';
 import {
@@ -346,11 +347,9 @@ function OutlinedAction({
           {line}
         </B2Title>
       ))}
-      <Button
+      <OutlinedButton
         text={text}
-        height={48}
         color={colors.warning}
-        buttonColor={colors.black0}
         style={styles.outline}
         onPress={onPress}
         testID="dovize-confirm-outlined"
@@ -365,5 +364,5 @@ const styles = StyleSheet.create({
   loader: { backgroundColor: colors.black10, minHeight: 240 },
   outlined: { width: '100%', alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
-  outline: { borderWidth: 1, borderColor: colors.warning, marginTop: 12 },
+  outline: { marginTop: 12 },
 });

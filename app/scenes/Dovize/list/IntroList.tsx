@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { B1Title, B2Title, B3Title, H2Title } from '@/components/typography';
+import { B1Title, B2Title, B3Title, H2Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
@@ -32,15 +32,23 @@ export type IntroListProps = {
 /** The card face: its number, its balance and, for a kind that can be charged, "Цэнэглэх". */
 export function IntroList({ isClickedCharge, dovizeNo, dovizeBalance, dovizeType, onCharge }: IntroListProps) {
   const chargeable = supportedType.includes(dovizeType);
+  // The face has the picture's height: at a large text size its labels and figures shrink on
+  // their lines, never breaking inside a number.
+  const numberLabelFit = useShrinkToFit();
+  const numberFit = useShrinkToFit();
+  const balanceLabelFit = useShrinkToFit();
+  const balanceFit = useShrinkToFit();
   return (
     <>
       <SvgContainerList>
         <ListTop width={dovizePictureWidth} height={FACE_HEIGHT} />
-        <ListWrapper $height={FACE_HEIGHT}>
+        <ListWrapper $height={FACE_HEIGHT} testID="dovize-card-face">
           <TextWrapper>
             <IntroTextWrapperList>
-              <B3Title color={colors.black0}>Картын дугаар</B3Title>
-              <B1Title color={colors.black0} testID="dovize-card-number">
+              <B3Title color={colors.black0} {...numberLabelFit}>
+                Картын дугаар
+              </B3Title>
+              <B1Title color={colors.black0} {...numberFit} testID="dovize-card-number">
                 {spacedCardNumber(dovizeNo)}
               </B1Title>
             </IntroTextWrapperList>
@@ -48,8 +56,10 @@ export function IntroList({ isClickedCharge, dovizeNo, dovizeBalance, dovizeType
           </TextWrapper>
           <TextWrapper>
             <IntroTextWrapperList>
-              <B3Title color={colors.black0}>Картын үлдэгдэл</B3Title>
-              <H2Title color={colors.black0} testID="dovize-card-balance">
+              <B3Title color={colors.black0} {...balanceLabelFit}>
+                Картын үлдэгдэл
+              </B3Title>
+              <H2Title color={colors.black0} {...balanceFit} testID="dovize-card-balance">
                 {`${formatNumber(dovizeBalance, 0)}₮`}
               </H2Title>
             </IntroTextWrapperList>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { ValueSlider } from '@/components/inputs/ValueSlider';
 import { closeNotification, openModal, notificationTypes } from '@/core/notifications';
 import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { AUTH_INIT_STATE } from '@/domain/session';
@@ -8,6 +9,8 @@ import { createTestStore, renderWithProviders } from '@/test/renderWithProviders
 
 import { LOANS_INIT_STATE } from '../loansSlice';
 import { VoderGetLoan } from './VoderGetLoan';
+
+beforeAll(() => ValueSlider.preload());
 
 const loanData = { contract_id: 50012, max_loan_limit: 800_000, close_loan_amount: 204_500 };
 
