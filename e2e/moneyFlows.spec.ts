@@ -29,13 +29,17 @@ async function balanceOf(request: APIRequestContext, phone: string): Promise<num
 /** A figure as a screen writes it ("₮5,000", "20,000₮"), as a number. */
 const figure = async (shown: Locator) => Number((await shown.innerText()).replace(/[^\d.]/g, ''));
 
+/** Types the PIN on the pad the payment asked for. */
+async function typePin(page: Page) {
+  const pad = page.getByTestId('transfer-confirmation-pin');
+  for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
+}
+
 /** Types the PIN on the pad that is shown, when the amount asks for one. */
 async function typePinIfAsked(page: Page, done: Locator) {
   const pad = page.getByTestId('transfer-confirmation-pin');
   await expect(pad.or(done).first()).toBeVisible();
-  if (await pad.isVisible()) {
-    for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
-  }
+  if (await pad.isVisible()) await typePin(page);
 }
 
 const successCard = (page: Page) => page.getByText('Амжилттай', { exact: true });
@@ -154,8 +158,7 @@ const FLOWS: readonly MoneyFlow[] = [
       await expect(page.getByTestId('card-picker')).toHaveCount(0);
       const shown = await figure(page.getByTestId('dovize-confirm').getByTestId('summary-amount'));
       await page.getByTestId('dovize-confirm-submit').click();
-      const pad = page.getByTestId('transfer-confirmation-pin');
-      for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
+      await typePin(page);
       await expect(page.getByTestId('dovize-result-success')).toBeVisible({ timeout: 15_000 });
       return -shown;
     },
@@ -178,8 +181,7 @@ const FLOWS: readonly MoneyFlow[] = [
       await page.getByText('Зөвшөөрөх').click();
       await expect(page.getByTestId('kovra-term')).toHaveAttribute('aria-checked', 'true');
       await page.getByText('Цэнэглэгч авах', { exact: false }).click();
-      const pad = page.getByTestId('transfer-confirmation-pin');
-      for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
+      await typePin(page);
       await expect(page.getByTestId('kovra-rent-information')).toBeVisible();
       return -hold;
     },
@@ -232,8 +234,7 @@ const FLOWS: readonly MoneyFlow[] = [
       await expect(amount).toHaveValue('50,000');
       const shown = Number((await amount.inputValue()).replace(/\D/g, ''));
       await page.getByText('Зээл авах', { exact: true }).click();
-      const pad = page.getByTestId('transfer-confirmation-pin');
-      for (const digit of PIN) await pad.getByTestId(`key-${digit}`).click();
+      await typePin(page);
       await expect(page.getByText('Таны зээл амжилттай хийгдлээ')).toBeVisible();
       return shown;
     },
