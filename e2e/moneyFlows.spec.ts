@@ -139,6 +139,26 @@ const FLOWS: readonly MoneyFlow[] = [
     },
   },
   {
+    name: 'a bill paid from the wallet, with its fee',
+    phone: '91110830',
+    sends: /\/wallet\/most\/PayWithBill$/,
+    pays: transferButton,
+    walk: async (page) => {
+      await page.getByTestId('bill-31400').click();
+      await page.getByTestId('bill-type-UBEDN').click();
+      await page.getByTestId('most-customer-code').fill('482915');
+      await page.getByText('Төлбөрийн үлдэгдэл шалгах').click();
+      await page.getByTestId('most-bills').getByText('Төлөх', { exact: true }).click();
+      await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));
+      const total = page.getByTestId('roza-total');
+      // The wallet's fee is Roza's own for it: the total is drawn again once it is known.
+      await expect(total).toHaveText('₮45,700.00');
+      const shown = await figure(total);
+      await payConfirmation(page, 'Төлбөр төлөх');
+      return -shown;
+    },
+  },
+  {
     name: 'a transit card charged from the wallet',
     phone: '99111001',
     sends: /\/wallet\/payment\/wallet$/,
