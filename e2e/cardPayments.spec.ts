@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { demoUsers, storeTokenBeforeStart } from './support/session';
+import { openDonation } from './support/moneyWalks';
 
 const PIN = '1234';
 const LOAN_PAYER = '99111901';
@@ -102,12 +103,7 @@ test('a donation by card: the request names the shown card and the wallet stays'
   const before = await donor.balance();
 
   await page.goto('/');
-  await page.getByTestId('service-charity').click();
-  await page.getByText('Хүүхдийн эмнэлэгт тоног төхөөрөмж').click();
-  await page.getByTestId('charity-donate').click();
-  await page.getByTestId('preset-20000').click();
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('charity-letter-send').click();
+  await openDonation(page);
 
   await expect(page.getByTestId('transfer-summary')).toContainText('1111');
   const paid = page.waitForRequest('**/wallet/donation/payment');

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { openCardTopUp, sendTopUp } from './support/moneyWalks';
 
 /** The demo user of this test (see the README): 1,000 in the wallet, a chat with 99114315. */
 const PAYER = '99114314';
@@ -12,17 +13,8 @@ type CardAnswer = { cards?: { cardbrand?: string; tokenId?: string }[] };
 /** Tops the wallet up by 10,000 from the bank card the top-up starts from, and finishes. */
 async function topUpTenThousand(page: Page) {
   await page.getByText('Хэтэвчээ цэнэглэх').click();
-  await page.getByTestId('topup-card-panel').click();
-  await page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT').getByTestId('preset-10000').click();
-  await page
-    .getByText(/^данс цэнэглэх$/i)
-    .last()
-    .click();
-  await page
-    .getByTestId('ROUTE_TRANSFER_CONFIRMATION')
-    .getByText(/^данс цэнэглэх$/i)
-    .last()
-    .click();
+  await openCardTopUp(page);
+  await sendTopUp(page);
   await page.getByText(/^дуусгах$/i).click();
   await expect(page.getByText('Таны данс амжилттай цэнэглэгдлээ')).toBeHidden();
 }

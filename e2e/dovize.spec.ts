@@ -145,3 +145,16 @@ test('"NFC гэж юу вэ?" opens the page of NFC phones, and back returns to 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('NFC гэж юу вэ?')).toBeVisible();
 });
+
+test('without any code, the reading sheet holds the demo card to the reader', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, chargers.loads);
+  await page.getByTestId('service-dovize').click();
+  await page.getByTestId('dovize-guide-skip').click();
+  await page.getByTestId('dovize-reading-sheet').getByTestId('dovize-hold-demo-card').click();
+  await expect(page.getByTestId('dovize-card-number')).toHaveText('9431 2705 8816 2043');
+  await expect(page.getByTestId('dovize-card-balance')).toHaveText('2,500₮');
+  await expect(page.getByTestId('dovize-record')).toHaveCount(4);
+});

@@ -1,9 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_HOST } from '../devserver/address';
-import { createDemoServer, type DemoServer } from '../devserver/server';
-
-import { freePortSync } from './support/freePort';
 import { drawStroke } from './support/drawing';
 import {
   buyFrom,
@@ -13,26 +9,14 @@ import {
   signContract,
   typePin,
 } from './support/insurance';
+import { withOwnDemoServer } from './support/ownServer';
 import { startAs } from './support/payers';
 import { demoUsers } from './support/session';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 import { drawnPicture } from './support/verification';
 
-// These flows change their users' records for good: a server of their own keeps the other
-// specs' users as those expect them.
-const port = freePortSync();
-const origin = `http://${DEMO_HOST}:${port}`;
-let server: DemoServer;
-
-test.use({ baseURL: origin });
-test.beforeAll(async () => {
-  server = createDemoServer({ staticDir: 'dist' });
-  await new Promise<void>((resolve) => server.listen(port, DEMO_HOST, resolve));
-});
-test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+withOwnDemoServer();
 
 /** What the demo server holds of the user's records, as the wallet API answers it. */
 async function walletGet(request: APIRequestContext, phone: string, path: string) {

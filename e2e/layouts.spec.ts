@@ -214,6 +214,24 @@ atNarrowSettings((shot) => {
     await shot(page, 'confirmation');
   });
 
+  test('transit card: the face keeps its number and balance whole, clear of "Цэнэглэх"', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, '99111001');
+    await page.getByTestId('service-dovize').click();
+    await page.getByTestId('dovize-guide-skip').click();
+    await page.getByTestId('dovize-reading-sheet').getByTestId('dovize-hold-demo-card').click();
+    await expect(page.getByTestId('dovize-reading-sheet')).toHaveCount(0);
+    const face = page.getByTestId('dovize-card-face');
+    for (const figure of ['dovize-card-number', 'dovize-card-balance']) {
+      await expectWholeText(page.getByTestId(figure));
+      await expectInside(page.getByTestId(figure), face);
+    }
+    await expectApart(page.getByTestId('dovize-card-balance'), page.getByTestId('dovize-charge'));
+    await shot(page, 'dovize-card');
+  });
+
   test('change password: a caption that wraps grows its field, clear of the rules', async ({
     page,
   }) => {

@@ -36,12 +36,12 @@ test('5,000 to a looked-up phone goes with the default message', async ({ page, 
   await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/transfer-result.png' });
 
-  // The finished transfer leaves the history: Back does not uncover the receiver under the card.
+  // The finished transfer leaves the history: Back does not uncover the receiver under the card,
+  // and the card goes with the screen it stood over, the transfer finished.
   await page.goBack();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('ROUTE_TRANSFER_SELECT_RECEIVER')).toBeHidden();
-  await page.getByTestId('status-finish').click();
   await expect(page.getByTestId('home-balance')).toBeVisible();
+  await expect(page.getByTestId('status-finish')).toHaveCount(0);
+  await expect(page.getByTestId('ROUTE_TRANSFER_SELECT_RECEIVER')).toBeHidden();
 
   // The home is the app's first page here: Back from it leaves the app, and nothing throws as
   // the app is left.

@@ -38,4 +38,9 @@ export interface NfcReader {
   transceive(command: readonly number[]): Promise<number[]>;
   /** Releases the card and fails a pending request with `cancelled`; never fails itself. */
   cancelRequest(): Promise<void>;
+  /**
+   * The development build's browser reader only: holds its demo card to the reader, as a hand
+   * would hold a real card to a phone.
+   */
+  holdDemoCard?: () => void;
 }

@@ -1,3 +1,4 @@
+import { demoTransitCard } from './demoTransitCard';
 import { createScriptedNfc, type CardScript } from './scriptedNfc';
 import { NfcFailure, type NfcReader } from './nfc.types';
 
@@ -35,7 +36,8 @@ function browserTestReader(): NfcReader {
     commands: () => [...reader.commands],
   };
   (globalThis as Record<string, unknown>)[TEST_HOOK] = hook;
-  return reader;
+  // A person trying the card screens holds the demo card from the reading sheet itself.
+  return Object.assign(reader, { holdDemoCard: () => reader.present(demoTransitCard()) });
 }
 
 export const nfcReader: NfcReader =

@@ -1,7 +1,13 @@
 import { NfcFailure, type NfcFailureKind, type NfcReader, type NfcSheet } from './nfc.types';
 
-/** A card's answer to a command: the reply in hex (status word last), or a failure. */
-export type ScriptedReply = string | { fail: NfcFailureKind };
+/**
+ * A card's answer to a command: the reply in hex (status word last), a failure, or a reply the
+ * card works out from the commands it was sent so far (the last one is the one it answers).
+ */
+export type ScriptedReply =
+  | string
+  | { fail: NfcFailureKind }
+  | ((sent: readonly string[]) => string);
 
 /** One line of a card's script: a command, named by the start of its hex, and its answer. */
 export type ScriptedStep = { command: string; reply: ScriptedReply };
@@ -105,7 +111,8 @@ export function createScriptedNfc({
       commands.push(sent);
       if (!card || !connected) throw new NfcFailure('failed');
       const step = card.find((line) => sent.startsWith(normalHex(line.command)));
-      const reply = step?.reply ?? UNKNOWN_COMMAND_REPLY;
+      const scripted = step?.reply ?? UNKNOWN_COMMAND_REPLY;
+      const reply = typeof scripted === 'function' ? scripted(commands) : scripted;
       if (typeof reply !== 'string') throw new NfcFailure(reply.fail);
       return hexToBytes(reply);
     },

@@ -3,7 +3,9 @@ import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
 import { paySourceOf } from '../routes/cards';
 import { paymentAmountOf, pinTry } from '../routes/money';
+import { creditWallet } from '../routes/ledger';
 import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
+import { recordPayment } from '../routes/statement';
 import { verifyToken } from '../tokens';
 
 import { chatAccountById, walletUserOf } from './chatAccounts';
@@ -106,11 +108,28 @@ function paysFromOwnWallet(userId: string, body: unknown): boolean {
 
 const NO_CARD_TEXT = 'Карт олдсонгүй.';
 
-/** Moves money between two wallet users (demo payers only keep a balance). */
+const nameOf = (userId: string | undefined) => {
+  const user = userId ? demoUserById(userId) : undefined;
+  return user ? [user.lastname, user.firstname].filter(Boolean).join(' ') : '';
+};
+
+/**
+ * Moves money between two wallet users (demo payers only keep a balance), each side with its
+ * statement row.
+ */
 function moveMoney(fromUser: string, toAccount: number, amount: number) {
-  movePayerBalance(fromUser, -amount);
   const toUser = walletUserOf(toAccount);
-  if (toUser) movePayerBalance(toUser, amount);
+  if (movePayerBalance(fromUser, -amount)) {
+    recordPayment(fromUser, {
+      paymentId: `chat-${Date.now()}-${toAccount}`,
+      posName: nameOf(toUser),
+      amount,
+      fee: 0,
+      afterBalance: payerBalance(fromUser) ?? 0,
+      subType: 'p2p_expense',
+    });
+  }
+  if (toUser) creditWallet(toUser, amount, { posName: nameOf(fromUser), subType: 'p2p_income' });
 }
 
 /** A payment the server took but could not complete: answered, but posted to no one. */

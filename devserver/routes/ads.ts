@@ -3,7 +3,7 @@ import { success, failure } from '../envelope';
 import { demoUserById } from '../demoUsers';
 import { captionSvg, svgAddress } from '../pictures';
 
-import { movePayerBalance } from './balances';
+import { creditWallet } from './ledger';
 import { profileOf } from './profile';
 
 const DAY_SECONDS = 24 * 60 * 60;
@@ -179,7 +179,9 @@ function report(finishes: boolean) {
     if (!started.has(adsId)) return failure('AD_NOT_STARTED', 'Сурталчилгааг үзэж эхлээгүй байна.');
     started.delete(adsId);
     // The reward goes into the wallet the first time the ad is seen to its end, never again.
-    if (!hasWatched(sub, target)) movePayerBalance(sub, target.pointsAmount);
+    if (!hasWatched(sub, target)) {
+      creditWallet(sub, target.pointsAmount, { posName: 'Сурталчилгаа', subType: 'video_income' });
+    }
     watchedBy.set(sub, new Set(watchedBy.get(sub)).add(adsId));
     return success();
   };

@@ -3,7 +3,8 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
-import { chargeRefusal, paymentAmountOf, pinRefusal } from './money';
+import { takePayment } from './ledger';
+import { paymentAmountOf, pinRefusal } from './money';
 
 /** The user who has donated before (99112002); everyone else starts with no donations. */
 const DONOR_USER_ID = 'demo-payer-99112002';
@@ -160,7 +161,12 @@ export const charityRoutes: SignedInRoutes = {
     const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
     if (refusedPin) return refusedPin;
     // From the wallet, or by the card its token names, which moves no wallet balance.
-    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(request.body, 'tokenId') });
+    const refused = takePayment(
+      sub,
+      amount,
+      { tokenId: bodyField(request.body, 'tokenId') },
+      { posName: campaign.name },
+    );
     if (refused) return refused;
     const user = demoUserById(sub);
     const hidden = Number(bodyField(request.body, 'hide_name')) === 1;

@@ -2,7 +2,7 @@ import { failure, success } from '../envelope';
 import { bodyField, type Routes, type SignedInRoutes } from '../http';
 
 /** The transit card's merchant, paid before each load. */
-const DOVIZE_MERCHANT = {
+export const DOVIZE_MERCHANT = {
   merchant_name: 'D ovize',
   logopath: '',
   entityId: 'DOVIZE01',

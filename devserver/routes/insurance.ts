@@ -31,8 +31,12 @@ import { pdfBase64 } from '../insurance/pngPicture';
 import { TRAVEL_PRODUCT_CODE, travelForm } from '../insurance/superForm';
 
 import { insuranceLoanLimitOf } from './loans';
-import { chargeRefusal, moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
+import { takePayment } from './ledger';
+import { moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
+
+/** Whom an insurance premium goes to, as the payer's statement names it. */
+const INSURANCE_POS_NAME = 'Даатгал';
 
 /** The demo users of the insurance screens. */
 export const INSURANCE_USERS = {
@@ -311,7 +315,12 @@ function payPremium(request: DemoRequest, userId: string) {
   }
   const refusedPin = pinRefusal(userId, amount, body.passCode);
   if (refusedPin) return refusedPin;
-  const refused = chargeRefusal(userId, amount, { tokenId: body.tokenId, cardId: body.cardId });
+  const refused = takePayment(
+    userId,
+    amount,
+    { tokenId: body.tokenId, cardId: body.cardId },
+    { posName: INSURANCE_POS_NAME },
+  );
   if (refused) return refused;
   paymentCount += 1;
   const paymentId = `PAY${paymentCount}`;
@@ -388,7 +397,12 @@ function payRemaining(request: DemoRequest, userId: string) {
   }
   const refusedPin = pinRefusal(userId, amount, body.passCode);
   if (refusedPin) return refusedPin;
-  const refused = chargeRefusal(userId, amount, { tokenId: body.tokenId, cardId: body.cardId });
+  const refused = takePayment(
+    userId,
+    amount,
+    { tokenId: body.tokenId, cardId: body.cardId },
+    { posName: INSURANCE_POS_NAME },
+  );
   if (refused) return refused;
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
   settleInstalments(contract, amount);

@@ -4,9 +4,11 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
 
-import { movePayerBalance } from './balances';
 import { paySourceOf } from './cards';
-import { chargeRefusal, moneyOf, pinRefusal } from './money';
+import { creditWallet, takePayment } from './ledger';
+import { moneyOf, pinRefusal } from './money';
+
+const KOVRA_POS_NAME = 'Kovra: Power Bank түрээс';
 
 /** The station of the demo's printed station code. */
 export const DEMO_STATION_ID = 'ST001';
@@ -216,7 +218,10 @@ export function finishRunningRent(userId: string): string | undefined {
   running.actual_fee = BILLING_RULES.minimum_price;
   running.return_at = { outlets_name: 'Улсын их дэлгүүр', timestamp: now() };
   if (running.held?.fromWallet) {
-    movePayerBalance(userId, cents(running.held.amount - chargeOf(running)));
+    creditWallet(userId, cents(running.held.amount - chargeOf(running)), {
+      posName: KOVRA_POS_NAME,
+      subType: 'hold_cancel',
+    });
   }
   return running.rent_id;
 }
@@ -258,7 +263,10 @@ export const kovraRoutes: SignedInRoutes = {
     // The hold is taken from the wallet or the user's own card the body names.
     const named = { cardId: bodyField(body, 'cardId') };
     const source = paySourceOf(sub, named);
-    const refusedSource = chargeRefusal(sub, hold, named);
+    const refusedSource = takePayment(sub, hold, named, {
+      posName: KOVRA_POS_NAME,
+      subType: 'hold',
+    });
     if (refusedSource) return refusedSource;
     rentCounter += 1;
     rents.unshift({

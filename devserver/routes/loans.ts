@@ -2,8 +2,10 @@ import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 import { CONTRACT_LOAN_LIMITS } from '../insurance/contracts';
 
-import { movePayerBalance } from './balances';
-import { chargeRefusal, paymentAmountOf, pinRefusal, wholeAmountOf } from './money';
+import { cents } from '../cents';
+
+import { creditWallet, takePayment } from './ledger';
+import { paymentAmountOf, pinRefusal, wholeAmountOf } from './money';
 
 /** The demo users of the loan screens. */
 export const LOAN_USERS = {
@@ -155,7 +157,34 @@ const OFFERED_CREDIT = {
 
 const evaluated = new Map<string, number>();
 
-const loansOf = (userId: string) => (userId === LOAN_USERS.scoring ? PARTNER_LOANS : []);
+type PartnerLoan = (typeof PARTNER_LOANS)[number];
+const LENDER_NAME = 'Зээлийн түнш';
+
+// Each user's loans in this run of the server, as its loans and repayments left them.
+const userLoans = new Map<string, PartnerLoan[]>();
+function loansOf(userId: string): PartnerLoan[] {
+  if (userId !== LOAN_USERS.scoring) return [];
+  let loans = userLoans.get(userId);
+  if (!loans) {
+    loans = PARTNER_LOANS.map((loan) => ({ ...loan }));
+    userLoans.set(userId, loans);
+  }
+  return loans;
+}
+
+/** A further loan raises what the contract owes and what was granted on it. */
+function lend(loan: PartnerLoan, amount: number) {
+  loan.granted_amount = cents(loan.granted_amount + amount);
+  loan.contract_balance = cents(loan.contract_balance + amount);
+  loan.close_loan_amount = cents(loan.close_loan_amount + amount);
+}
+
+/** A repayment lowers what is due first, then what the contract owes. */
+function repay(loan: PartnerLoan, amount: number) {
+  loan.due_amount = cents(Math.max(0, loan.due_amount - amount));
+  loan.contract_balance = cents(Math.max(0, loan.contract_balance - amount));
+  loan.close_loan_amount = cents(Math.max(0, loan.close_loan_amount - amount));
+}
 /** The loan products a user may take a further loan of. */
 const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13010012'] : []);
 /** A shop-credit offer is its customer's own: no other user reads or approves it. */
@@ -256,7 +285,11 @@ export const loanRoutes: SignedInRoutes = {
       return failure('LOAN_LIMIT', 'Зээлийн дүн таны эрхээс их байна.');
     }
     if (amount === REFUSED_LOAN_AMOUNT) return failure('LOAN_REFUSED', LENDER_REFUSED);
-    if (bodyField(body, 'isTarvo') === true) movePayerBalance(sub, amount);
+    lend(loan, amount);
+    // Into the wallet when the user asked for it there; a bank account is no wallet's business.
+    if (bodyField(body, 'isTarvo') === true) {
+      creditWallet(sub, amount, { posName: `${LENDER_NAME}: ${loan.product_name}` });
+    }
     return success({ loan_response: { contract_id: loan.contract_id, amount } });
   },
   // A repayment from the wallet, or by the card its token names (no wallet balance moves).
@@ -271,8 +304,14 @@ export const loanRoutes: SignedInRoutes = {
     if (!loan || amount > loan.close_loan_amount) {
       return failure('LOAN_PAYMENT', 'Төлөх дүн буруу байна.');
     }
-    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(body, 'tokenId') });
+    const refused = takePayment(
+      sub,
+      amount,
+      { tokenId: bodyField(body, 'tokenId') },
+      { posName: `${LENDER_NAME}: ${loan.product_name}` },
+    );
     if (refused) return refused;
+    repay(loan, amount);
     return success({ loan_response: { contract_id: loan.contract_id, paid: amount } });
   },
 };

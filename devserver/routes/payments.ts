@@ -2,9 +2,10 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
 
 import { openedCheckoutOf } from './checkout';
+import { DOVIZE_MERCHANT } from './dovize';
+import { creditWallet, takePayment } from './ledger';
 import { couponSaleOf, issueBoughtCoupons } from './loyalty';
-import { chargeRefusal, moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
-import { movePayerBalance } from './balances';
+import { moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
 export { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
@@ -90,15 +91,35 @@ const KNOWN_CHECKOUTS = [
   PAYBACK_CHECKOUT,
 ];
 
+/** The merchants of the checkouts a user opens, by entity, as their statement rows name them. */
+const MERCHANT_NAMES: Readonly<Record<string, string>> = {
+  [DOVIZE_MERCHANT.entityId]: DOVIZE_MERCHANT.merchant_name,
+};
+const OTHER_MERCHANT = 'Tarvo мерчант';
+
 /** The checkout a payment is for, as the server holds it: a partner's, or one the user opened. */
 function checkoutFor(checkoutId: unknown, userId: string) {
   const known = KNOWN_CHECKOUTS.find((entry) => entry.checkoutId === checkoutId);
   if (known) return known.payback ? undefined : known;
   const own = openedCheckoutOf(checkoutId, userId);
-  return own && { checkoutId: own.checkoutId, entityId: own.entityId, amount: own.amount };
+  return (
+    own && {
+      checkoutId: own.checkoutId,
+      entityId: own.entityId,
+      amount: own.amount,
+      merchant_name: MERCHANT_NAMES[own.entityId],
+    }
+  );
 }
 
-type Started = { amount: number; checkoutId: string; userId: string; wheelConditionId?: string };
+type Started = {
+  amount: number;
+  checkoutId: string;
+  userId: string;
+  /** The merchant, as the payer's statement names it. */
+  posName: string;
+  wheelConditionId?: string;
+};
 
 // The state of this run of the server: the payments started, the checkouts paid, the refunds.
 const started = new Map<string, Started>();
@@ -161,7 +182,10 @@ function pay(request: DemoRequest, userId: string, way: Way) {
     const named = way === 'wallet' ? {} : { tokenId: tokenId ?? '' };
     if (way === 'token' && textOf(tokenId) === '')
       return failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
-    const refused = chargeRefusal(userId, payment.amount, named);
+    const refused = takePayment(userId, payment.amount, named, {
+      posName: payment.posName,
+      paymentId: initId,
+    });
     if (refused) return refused;
   }
   started.delete(initId);
@@ -197,6 +221,7 @@ export const paymentRoutes: SignedInRoutes = {
       amount: found.amount,
       checkoutId: found.checkoutId,
       userId,
+      posName: found.merchant_name ?? OTHER_MERCHANT,
       wheelConditionId: 'wheelConditionId' in found ? found.wheelConditionId : undefined,
     });
     return success({ initId });
@@ -216,8 +241,12 @@ export const paymentRoutes: SignedInRoutes = {
     const key = `${sub}:${found.checkoutId}`;
     if (paidBack.has(key)) return failure('ALREADY_PAID', 'Энэ буцаалт хийгдсэн байна.');
     paidBack.add(key);
-    movePayerBalance(sub, found.amount);
     paymentCount += 1;
+    creditWallet(sub, found.amount, {
+      posName: found.merchant_name ?? OTHER_MERCHANT,
+      subType: 'return_income',
+      paymentId: `BACK${paymentCount}`,
+    });
     return success({ paymentId: `BACK${paymentCount}`, amount: found.amount });
   },
   // A wheel turn only for a checkout the user paid that carries the wheel's condition.

@@ -130,6 +130,10 @@ export type RecordedPayment = {
   cardNo?: string;
   /** The wallet's balance once the payment was taken. */
   afterBalance: number;
+  /** The row's kind where it is no plain payment: a transfer, a hold, money that came in. */
+  subType?: string;
+  /** Money that came into the wallet (a received transfer, a top-up, a loan, a hold given back). */
+  income?: boolean;
 };
 
 // The payments each user made during this run, newest first, as statement rows.
@@ -138,13 +142,17 @@ const recordedRows = new Map<string, Row[]>();
 /** A row of a recorded payment; the payment and its fee are one operation. */
 function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
   const { paymentId, posName, cardNo = '' } = payment;
-  const subType = part === 'fee' ? 'fee_expense' : cardNo ? 'card_expense' : 'wallet_expense';
+  const subType =
+    part === 'fee'
+      ? 'fee_expense'
+      : (payment.subType ?? (cardNo ? 'card_expense' : 'wallet_expense'));
+  const income = part === 'amount' && payment.income === true;
   return {
     id: `${paymentId}-${part}`,
     date: statementDate(new Date()),
     amount: payment[part],
     afterBalance: payment.afterBalance,
-    mainType: 'expense',
+    mainType: income ? 'income' : 'expense',
     subType,
     posName,
     posLogo: merchantLogo({ name: posName, colour: '#35286d' }),
@@ -154,18 +162,18 @@ function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
     errorData: null,
     referencedId: paymentId,
     senderData: {
-      accountName: '',
+      accountName: income ? posName : '',
       realAccountName: '',
       phone: '',
-      accountNo: WALLET_ACCOUNT,
+      accountNo: income ? '' : WALLET_ACCOUNT,
       bankNo: '',
       cardNo,
     },
     receiverData: {
-      accountName: posName,
+      accountName: income ? '' : posName,
       realAccountName: '',
       phone: '',
-      accountNo: '',
+      accountNo: income ? WALLET_ACCOUNT : '',
       realAccountNo: '',
       bankNo: '',
     },

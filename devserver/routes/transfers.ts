@@ -12,18 +12,13 @@ import {
   unitPriceOf,
 } from './bills';
 import { paySourceOf } from './cards';
-import { movePayerBalance, payerBalance } from './balances';
-import { recordPayment } from './statement';
-import {
-  CARD_NOT_FOUND,
-  chargeRefusal,
-  moneyOf,
-  paymentAmountOf,
-  pinRefusal,
-  WRONG_AMOUNT,
-} from './money';
+import { creditWallet, takePayment } from './ledger';
+import { CARD_NOT_FOUND, moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 
 const RECEIVER_PHONE = '99110810';
+/** What a transfer to a bank account costs on top of its amount (the client names it too). */
+const BANK_TRANSFER_FEE = 300;
+const NO_RECEIVER = () => failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.');
 
 /** A wallet user as the customer look-ups answer with one. */
 function customerOf(phone: string) {
@@ -40,27 +35,87 @@ function customerOf(phone: string) {
 }
 
 /**
- * A payment answer: a positive amount of at most two decimals goes through once the PIN the
- * user's rule asks for it is given (`userId`); anything else is refused.
+ * A payment answer: a whole amount within the payer's own limit goes through once the PIN the
+ * user's rule asks for it is given (unless `pin` is off); anything else is refused.
  */
 function paid(
   request: DemoRequest,
   userId: string,
-  { pin = true, cents = false }: { pin?: boolean; cents?: boolean } = {},
+  { pin = true }: { pin?: boolean } = {},
   extra: Record<string, unknown> = {},
 ) {
-  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'), { cents });
+  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'));
   if (amount === null) return WRONG_AMOUNT();
   const refusedPin = pin && pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
   return refusedPin || success({ paymentId: `pay-${Date.now()}`, ...extra });
 }
 
+const fullName = (user: { firstname?: string | null; lastname?: string | null }) =>
+  [user.lastname, user.firstname].filter(Boolean).join(' ');
+
+/**
+ * A transfer to another wallet user: from the sender's wallet, into the receiver's, each with
+ * its statement row. The receiver is a user the server knows, never the sender.
+ */
+function transferred(request: DemoRequest, userId: string) {
+  const receiverId = bodyField(request.body, 'userId');
+  const receiver = typeof receiverId === 'string' ? demoUserById(receiverId) : undefined;
+  const sender = demoUserById(userId);
+  if (!receiver || !sender || receiver.userId === userId) return NO_RECEIVER();
+  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'));
+  if (amount === null) return WRONG_AMOUNT();
+  const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  if (refusedPin) return refusedPin;
+  const paymentId = `pay-${Date.now()}`;
+  const refused = takePayment(
+    userId,
+    amount,
+    {},
+    {
+      posName: fullName(receiver),
+      subType: 'p2p_expense',
+      paymentId,
+    },
+  );
+  if (refused) return refused;
+  creditWallet(receiver.userId, amount, {
+    posName: fullName(sender),
+    subType: 'p2p_income',
+    paymentId,
+  });
+  return success({ paymentId });
+}
+
+/** A transfer from the wallet to a bank account: its amount and the bank fee, as one operation. */
+function paidToBank(request: DemoRequest, userId: string) {
+  // A bank transfer also pays fees to the cent (the social-insurance contribution).
+  const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'), { cents: true });
+  if (amount === null) return WRONG_AMOUNT();
+  const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
+  if (refusedPin) return refusedPin;
+  const account = bodyField(request.body, 'acntname') || bodyField(request.body, 'acntno');
+  const paymentId = `pay-${Date.now()}`;
+  const refused = takePayment(
+    userId,
+    amount,
+    {},
+    {
+      posName: typeof account === 'string' ? account : '',
+      fee: BANK_TRANSFER_FEE,
+      subType: 'bank_expense',
+      paymentId,
+    },
+  );
+  return refused || success({ paymentId });
+}
+
 type PaySource = NonNullable<ReturnType<typeof paySourceOf>>;
 
-/** What a partner adds to a payment and what it keeps of one it took; none by default. */
+/** Whom a payment goes to, what the partner adds to it and keeps of it; no fee by default. */
 type PartnerTerms = {
+  posName: string;
   feeOf?: (amount: number, source: PaySource) => number;
-  onPaid?: (paid: { paymentId: string; amount: number; fee: number; source: PaySource }) => void;
+  onPaid?: () => void;
 };
 
 /**
@@ -71,8 +126,8 @@ type PartnerTerms = {
 function paidFrom(
   request: DemoRequest,
   userId: string,
-  price?: number | null,
-  { feeOf, onPaid }: PartnerTerms = {},
+  price: number | null | undefined,
+  { posName, feeOf, onPaid }: PartnerTerms,
 ) {
   if (price === null) return failure('INVALID_PAYMENT', 'Төлбөрийн мэдээлэл буруу байна.');
   const stated = bodyField(request.body, 'amount');
@@ -86,26 +141,21 @@ function paidFrom(
   const total = cents(amount + fee);
   const refusedPin = pinRefusal(userId, total, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
-  const refused = chargeRefusal(userId, total, named);
-  if (refused) return refused;
   const paymentId = `pay-${Date.now()}`;
-  onPaid?.({ paymentId, amount, fee, source });
+  // The payment and its fee are one operation in the statement.
+  const refused = takePayment(userId, amount, named, { posName, fee, paymentId });
+  if (refused) return refused;
+  onPaid?.();
   return success({ paymentId });
 }
 
-/** Roza's terms: its own fee for the source, and the payment with its fee in the statement. */
-const rozaTerms = (userId: string): PartnerTerms => ({
+/** Roza's terms: its own fee for the source. */
+const ROZA_TERMS: PartnerTerms = {
+  posName: 'Roza',
   feeOf: (amount, source) => rozaFeeOf(amount)['card' in source ? 'feeCard' : 'feeWallet'],
-  onPaid: ({ paymentId, amount, fee, source }) =>
-    recordPayment(userId, {
-      paymentId,
-      posName: 'Roza',
-      amount,
-      fee,
-      cardNo: 'card' in source ? source.card.ucardId : undefined,
-      afterBalance: payerBalance(userId) ?? 0,
-    }),
-});
+};
+const OPERATOR_TERMS: PartnerTerms = { posName: 'Мобайл оператор' };
+const OTT_TERMS: PartnerTerms = { posName: 'OTT' };
 
 /** The amount of a fee look-up, as the request states it. */
 const feeAmountOf = ({ query }: DemoRequest) => moneyOf(query.get('amount') ?? '');
@@ -180,14 +230,8 @@ export const transferRoutes: SignedInRoutes = {
       ],
     });
   },
-  'POST /txn/p2p': (request, { sub }) => {
-    const receiver = bodyField(request.body, 'userId');
-    return typeof receiver === 'string' && demoUserById(receiver)
-      ? paid(request, sub)
-      : failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.');
-  },
-  // A bank transfer also pays fees to the cent (the social-insurance contribution).
-  'POST /bank/Bank_expense': (request, { sub }) => paid(request, sub, { cents: true }),
+  'POST /txn/p2p': (request, { sub }) => transferred(request, sub),
+  'POST /bank/Bank_expense': (request, { sub }) => paidToBank(request, sub),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });
@@ -200,8 +244,14 @@ export const transferRoutes: SignedInRoutes = {
     if (!source || !('card' in source)) return CARD_NOT_FOUND();
     const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
     if (refusedPin) return refusedPin;
-    movePayerBalance(sub, amount);
-    return success({ paymentId: `pay-${Date.now()}` });
+    const paymentId = `pay-${Date.now()}`;
+    creditWallet(
+      sub,
+      amount,
+      { posName: source.card.bankname, subType: 'recharge_income', paymentId },
+      source.card.ucardId,
+    );
+    return success({ paymentId });
   },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
   'POST /qpay/invoice': (request, { sub }) =>
@@ -211,43 +261,45 @@ export const transferRoutes: SignedInRoutes = {
   'POST /operator/payment': (request, { sub }) => {
     const cardId = bodyField(request.body, 'card_id');
     const priced = cardId === undefined || cardId === null || cardId === '';
-    return paidFrom(request, sub, priced ? undefined : priceOrNull(unitPriceOf(cardId)));
+    return paidFrom(
+      request,
+      sub,
+      priced ? undefined : priceOrNull(unitPriceOf(cardId)),
+      OPERATOR_TERMS,
+    );
   },
   'GET /most/data/calculateFee': (request) => {
     const amount = feeAmountOf(request);
     return amount === null ? WRONG_AMOUNT() : success({ result: rozaFeeOf(amount) });
   },
-  'POST /most/PayWithBill': (request, { sub }) => {
-    const terms = rozaTerms(sub);
-    return paidFrom(request, sub, billsTotal(request.body), {
-      ...terms,
-      onPaid: (paid) => {
-        terms.onPaid?.(paid);
+  'POST /most/PayWithBill': (request, { sub }) =>
+    paidFrom(request, sub, billsTotal(request.body), {
+      ...ROZA_TERMS,
+      onPaid: () => {
         const bills = bodyField(request.body, 'bills') as unknown[];
         markBillsPaid(bills.map((bill) => bodyField(bill, 'billId')));
       },
-    });
-  },
-  'POST /most/PayWithoutBill': (request, { sub }) =>
-    paidFrom(request, sub, undefined, rozaTerms(sub)),
+    }),
+  'POST /most/PayWithoutBill': (request, { sub }) => paidFrom(request, sub, undefined, ROZA_TERMS),
   'POST /most/TopUp': (request, { sub }) =>
     paidFrom(
       request,
       sub,
       priceOrNull(rozaPriceOf('cardId', bodyField(request.body, 'cardId'))),
-      rozaTerms(sub),
+      ROZA_TERMS,
     ),
   'POST /most/PayAny': (request, { sub }) =>
     paidFrom(
       request,
       sub,
       priceOrNull(rozaPriceOf('prodId', bodyField(request.body, 'prodId'))),
-      rozaTerms(sub),
+      ROZA_TERMS,
     ),
   'POST /ott/payment': (request, { sub }) =>
     paidFrom(
       request,
       sub,
       priceOrNull(planPriceOf(bodyField(request.body, 'ott'), bodyField(request.body, 'card_id'))),
+      OTT_TERMS,
     ),
 };

@@ -19,7 +19,8 @@ import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
 
-import { chargeRefusal, moneyOf, pinRefusal, unitsOf } from './money';
+import { takePayment } from './ledger';
+import { moneyOf, pinRefusal, unitsOf } from './money';
 
 /** The broker's answer inside the wallet's envelope. */
 const answer = (veraziza_response: unknown) => success({ veraziza_response });
@@ -193,7 +194,12 @@ export const verazIzaRoutes: SignedInRoutes = {
     }
     if (pinRefusal(sub, OPENING_FEE_TOTAL, bodyField(body, 'passCode'))) return WRONG_PIN;
     // The fee leaves the wallet (or is drawn from the card its token names) last of all.
-    const refused = chargeRefusal(sub, OPENING_FEE_TOTAL, { tokenId: bodyField(body, 'tokenId') });
+    const refused = takePayment(
+      sub,
+      OPENING_FEE_TOTAL,
+      { tokenId: bodyField(body, 'tokenId') },
+      { posName: 'Данс нээх хураамж' },
+    );
     if (refused) return refused;
     customer.status = 'REQUESTED';
     return success();

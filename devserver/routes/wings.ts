@@ -2,7 +2,8 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { svgAddress } from '../pictures';
 
-import { chargeRefusal, moneyOf, pinRefusal } from './money';
+import { takePayment } from './ledger';
+import { moneyOf, pinRefusal } from './money';
 
 /** The verified clinic-booking user of the browser tests. */
 export const CLINIC_USER_PHONE = '99114601';
@@ -241,9 +242,14 @@ export const wingsRoutes: SignedInRoutes = {
       return failure('REGISTER', 'Регистрийн дугаар буруу байна.');
     }
     // From the wallet, or by the card its token names, which moves no wallet balance.
-    const refused = chargeRefusal(sub, amount, { tokenId: bodyField(body, 'tokenId') });
-    if (refused) return refused;
     const clinic = CLINICS[0];
+    const refused = takePayment(
+      sub,
+      amount,
+      { tokenId: bodyField(body, 'tokenId') },
+      { posName: clinic.BranchName ?? 'Эмнэлэг' },
+    );
+    if (refused) return refused;
     const order: Order = {
       ...FIRST_ORDER,
       DoctorName: `${doctor.LastName === 'null' ? '' : `${doctor.LastName[0]}. `}${doctor.FirstName}`,

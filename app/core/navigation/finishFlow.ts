@@ -85,17 +85,29 @@ export function finishFlow(
     (found, name) => found ?? holderOf(root, name),
     undefined,
   );
+  // A dropped route that stands in another navigator than the result's goes from there too.
+  let droppedElsewhere = false;
+  const elsewhere = new Set(dropped.map((name) => holderOf(root, name)));
+  for (const holder of elsewhere) {
+    if (!holder || holder === target) continue;
+    const kept = holder.routes.filter((route) => !dropped.includes(route.name));
+    if (kept.length === 0) continue;
+    resetNavigator(holder, kept);
+    droppedElsewhere = true;
+  }
+  let changed = droppedElsewhere;
   if (target) {
     const routes = routesAfterFlow(target, main, innerScreen(params) !== undefined, dropped);
-    const changed =
+    const mended =
       routes.length !== target.routes.length ||
       routes.some((route, index) => route !== target.routes[index]);
-    if (changed) resetNavigator(target, routes);
-    if (changed && Platform.OS === 'web') {
-      // The history takes the return to the home in before the result is opened after it.
-      setTimeout(() => navigate(main, params), 0);
-      return;
-    }
+    if (mended) resetNavigator(target, routes);
+    changed ||= mended;
+  }
+  if (changed && Platform.OS === 'web') {
+    // The history takes the return to the home in before the result is opened after it.
+    setTimeout(() => navigate(main, params), 0);
+    return;
   }
   navigate(main, params);
 }

@@ -124,17 +124,19 @@ describe('sendTransfer', () => {
     ]);
   });
 
-  it("a checkout starts with the checkout's amount and pays with the slice's", async () => {
-    current = setUp({
-      transferType: 'CHECKOUT',
-      amount: 0,
-      selectedCard: wallet,
-      qr: { checkoutInfo },
-    });
-    await pay(current.store);
-    expect(sentTo(current.api, '/payment/init')[0]).toMatchObject({ amount: 7000 });
-    expect(sentTo(current.api, '/payment/wallet')[0]).toMatchObject({ amount: 0 });
-  });
+  it.each([
+    ['CHECKOUT', wallet, '/payment/wallet'],
+    ['MINI_CHECKOUT', bankCard, '/payment/token'],
+    ['DEEPLINK_CHECKOUT', bankCard, '/payment/token'],
+  ] as const)(
+    "a %s is started and paid with the checkout's own amount, not the slice's",
+    async (transferType, selectedCard, url) => {
+      current = setUp({ transferType, amount: 0, selectedCard, qr: { checkoutInfo } });
+      await pay(current.store);
+      expect(sentTo(current.api, '/payment/init')[0]).toMatchObject({ amount: 7000 });
+      expect(sentTo(current.api, url)[0]).toMatchObject({ amount: 7000 });
+    },
+  );
 
   it('a merchant without an entity fails before any request', async () => {
     current = setUp({ transferType: 'MERCHANT_TRANSFER', amount: '100', qr: {} });

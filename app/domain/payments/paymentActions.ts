@@ -101,14 +101,17 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     const state = getState();
     const { transfer, auth } = state;
     const checkoutInfo = transfer.qr.checkoutInfo ?? {};
+    const kind = transfer.transferType;
+    const isCheckoutKind = CHECKOUT_KINDS.includes(kind);
+    // A checkout is paid by its own amount, which is what the confirmation shows.
+    const amount = amountOf(isCheckoutKind ? checkoutInfo.amount : transfer.amount);
     const body: Body = {
       ipaddress: auth.ipaddress,
-      amount: amountOf(transfer.amount),
+      amount,
       comment: transfer.message || TRANSFER_COMMENT,
       passCode,
       wheelConditionId: checkoutInfo.wheelConditionId ?? null,
     };
-    const kind = transfer.transferType;
 
     if (kind === 'TRANSFER') {
       try {
@@ -124,7 +127,6 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     const entityId = text(transfer.qr.merchantInfo?.entityId) ?? text(checkoutInfo.entityId);
     const checkoutId = text(checkoutInfo.checkoutId);
     if (!entityId || !checkoutId) return rejectWithValue(failed(FAILED_TEXT));
-    const isCheckoutKind = CHECKOUT_KINDS.includes(kind);
     // A coupon pays without a card; any other way names the paying card, which must be whole.
     const fromWallet = paysFromWallet(state);
     const card = cardTokenOf(state);
@@ -135,7 +137,7 @@ export const sendTransfer = createAsyncThunk<MetaResult, PinArgument, PaymentCon
     let payment: Reply;
     try {
       const init = await transfersApi.paymentInit({
-        amount: isCheckoutKind ? amountOf(checkoutInfo.amount) : amountOf(transfer.amount),
+        amount,
         entityId,
         checkoutId,
         currency: appConstants.currency,

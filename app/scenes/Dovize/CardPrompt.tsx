@@ -1,5 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import Button from '@/components/buttons';
 import { LazyAnimation } from '@/components/loaders/LazyAnimation';
@@ -17,11 +17,22 @@ export type CardPromptProps = {
   error?: string;
   /** "ЦУЦЛАХ"; no button without it. */
   onCancel?: () => void;
+  /** The development build's browser reader: holds its demo card, as a hand holds a card. */
+  onHoldDemoCard?: () => void;
   testID?: string;
 };
 
 /** The app's own sheet while a card is awaited or loaded: title, animation, text and cancel. */
-export function CardPrompt({ title, text, animation, loop, error, onCancel, testID }: CardPromptProps) {
+export function CardPrompt({
+  title,
+  text,
+  animation,
+  loop,
+  error,
+  onCancel,
+  onHoldDemoCard,
+  testID,
+}: CardPromptProps) {
   return (
     <ChargeCardWrapper testID={testID}>
       <IntroTextWrapper>
@@ -59,9 +70,50 @@ export function CardPrompt({ title, text, animation, loop, error, onCancel, test
           testID="dovize-cancel"
         />
       ) : null}
+      {onHoldDemoCard ? (
+        <>
+          <CustomSeparator value={12} />
+          <OutlinedButton
+            text={DEMO_CARD_TEXT}
+            color={colors.purple2}
+            onPress={onHoldDemoCard}
+            testID="dovize-hold-demo-card"
+          />
+        </>
+      ) : null}
     </ChargeCardWrapper>
   );
 }
+
+/** A white button outlined and written in its colour, the transit card's secondary action. */
+export function OutlinedButton({
+  text,
+  color,
+  onPress,
+  style,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  style?: ViewStyle;
+  testID?: string;
+}) {
+  return (
+    <Button
+      text={text}
+      height={48}
+      color={color}
+      buttonColor={colors.black0}
+      style={[{ borderWidth: 1, borderColor: color }, style]}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** The development build's stand-in for holding a card to the phone. */
+export const DEMO_CARD_TEXT = 'Жишээ картыг уншуулах';
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', marginHorizontal: 24 },

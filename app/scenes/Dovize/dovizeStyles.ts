@@ -82,6 +82,7 @@ export const ButtonIconWrapper = styled.View`
 
 export const ChargeButtonWrapper = styled.TouchableOpacity`
   flex-direction: row;
+  flex-shrink: 1;
   align-items: center;
   background-color: ${colors.black0};
   border-radius: 20px;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { transfersApi } from '@/domain/payments';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { loansApi } from './loansApi';
@@ -62,6 +63,34 @@ describe('the loan requests against the demo server', () => {
     const refused = { code: 0, details: [{ issue: 'Зээл олдсонгүй.' }] };
     await expect(loansApi.fetchOznLoan('OZN-NEW')).rejects.toMatchObject(refused);
     await expect(loansApi.setUnpaid({ loanId: 'OZN-NEW' })).rejects.toMatchObject(refused);
+  });
+
+  it("the lender's figures and the loan list follow a loan taken and a repayment", async () => {
+    const salaryLoan = async () =>
+      ((await loansApi.getLoanList({ reg_id })) as { data: Record<string, number>[] }).data.find(
+        (loan) => loan.contract_id === 50012,
+      );
+    const before = await salaryLoan();
+    await transfersApi.getLoanPayment({
+      amount: 30000,
+      contractId: 50012,
+      passcode: '1234',
+      isTarvo: true,
+    });
+    expect(await salaryLoan()).toMatchObject({
+      granted_amount: Number(before?.granted_amount) + 30000,
+      contract_balance: Number(before?.contract_balance) + 30000,
+      close_loan_amount: Number(before?.close_loan_amount) + 30000,
+    });
+    await transfersApi.voderLoanPay({
+      loan_amount: 10000,
+      loan_contract_id: 50012,
+      passCode: '1234',
+    });
+    expect(await salaryLoan()).toMatchObject({
+      contract_balance: Number(before?.contract_balance) + 20000,
+      close_loan_amount: Number(before?.close_loan_amount) + 20000,
+    });
   });
 
   // Last: it signs in as another user.

@@ -68,6 +68,21 @@ describe('the card screen', () => {
     expect(store.getState().notifications).toMatchObject(modal);
   });
 
+  it('a design pressed twice, or the one the card wears, is sent once at most', async () => {
+    const store = open(bankCard, true);
+    const api = mockWalletApi(store);
+    api.mock.onPost('/card/style/set').reply(200, { code: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('design-Card16'));
+      fireEvent.press(screen.getByTestId('design-Card16'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('design-Card16')));
+    expect(api.mock.history.post.map(({ data }) => JSON.parse(data))).toEqual([
+      { cardId: 'card-1', style: 'Card16' },
+    ]);
+    api.restore();
+  });
+
   it('a picked design shows at once and is sent; a refusal keeps it on the face only', async () => {
     const store = open(bankCard, true);
     const api = mockWalletApi(store);

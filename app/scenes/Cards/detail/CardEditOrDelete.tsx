@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header, { Header2 } from '@/components/headers';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,7 +14,7 @@ import { authSelectors } from '@/domain/session';
 import { resetUserTxn } from '@/domain/transactions';
 
 import { CardFace } from '../CardFace';
-import { cardTypes , cardSelectors, changeCardDesign, resetSelectedCard } from '@/domain/cards';
+import { cardTypes, cardSelectors, changeCardDesign, resetSelectedCard } from '@/domain/cards';
 import { DesignPicker } from '../DesignPicker';
 import { CardTransactions } from './CardTransactions';
 
@@ -44,9 +45,15 @@ export function CardEditOrDelete() {
     navigation.goBack();
   };
 
+  // One design at a time: a second press while one is being sent sends nothing, and the design
+  // the card already wears is not sent again.
+  const [, sendOnce] = useSingleFlight();
   const chooseDesign = (design: string) => {
-    setChosen({ cardId: card.cardId, style: design });
-    if (card.cardId) void dispatch(changeCardDesign({ cardId: card.cardId, style: design }));
+    if (design === style) return;
+    void sendOnce(async () => {
+      setChosen({ cardId: card.cardId, style: design });
+      if (card.cardId) await dispatch(changeCardDesign({ cardId: card.cardId, style: design }));
+    });
   };
 
   const askToDelete = () => {

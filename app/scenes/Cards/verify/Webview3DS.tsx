@@ -7,7 +7,7 @@ import Header from '@/components/headers';
 import Loader from '@/components/loaders';
 import { CLIENT_ID } from '@/core/api/apiClient';
 import { colors } from '@/core/colors';
-import { navigate } from '@/core/navigation/navigationService';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
@@ -15,7 +15,7 @@ import { WebPage } from '@/platform/webPage';
 import { authSelectors } from '@/domain/session';
 
 import { cardVerifyUrl , fetchCards, resetNewCard } from '@/domain/cards';
-import { confirmCardLinked } from '../cardVerification';
+import { CARD_ADDING_ROUTES, confirmCardLinked } from '../cardVerification';
 import {
   CARD_ADDED_TEXT,
   CARD_SERVER_ORIGIN,
@@ -63,7 +63,8 @@ export function Webview3DS() {
       } else if (await dispatch(confirmCardLinked(cardId)).unwrap()) {
         // The same words as the card server's own form: the user learns the card is there.
         toast.show(CARD_ADDED_TEXT, solidToast(colors.success, TOAST_MS));
-        navigate(transferType ?? ROUTE_HOME);
+        // The spent check goes with the form: the next card starts on a fresh form.
+        finishFlow(transferType ?? ROUTE_HOME, undefined, CARD_ADDING_ROUTES);
       } else {
         toast.show(NOT_LINKED_TEXT, solidToast(colors.warning, TOAST_MS));
         navigation.goBack();

@@ -1,13 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { appConstants } from '@/core/config';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import {
+  ROUTE_3DS_WEBVIEW,
+  ROUTE_ADD_CARD_ROOT,
+  ROUTE_HOME,
+  ROUTE_TRANSFER_ENTER_AMOUNT,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { pageInView } from '@/platform/pageInView';
 import { renderOverOpener } from '@/test/renderOverOpener';
-import { createTestStore, type TestStore } from '@/test/renderWithProviders';
+import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { CardToken } from './CardToken';
 import { Webview3DS } from './Webview3DS';
@@ -67,7 +77,7 @@ describe('the 3-D Secure check', () => {
     await post('card-verify-page', 'success');
     expect(store.getState().cards.newCard).toEqual({});
     if (target) {
-      expect(navigate).toHaveBeenCalledWith(target);
+      expect(navigate).toHaveBeenCalledWith(target, undefined);
       expect(showToast).toHaveBeenCalledWith('Карт амжилттай нэмэгдлээ ', expect.anything());
     } else {
       expect(navigate).not.toHaveBeenCalled();
@@ -94,6 +104,53 @@ describe('the 3-D Secure check', () => {
     expect(api.mock.history.get).toHaveLength(0);
     expect(store.getState().cards.newCard).toEqual({ bankno: '050000' });
   });
+});
+
+describe('a card linked after its check', () => {
+  const Stack = createStackNavigator();
+  const StandIn = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  const TransferStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTE_TRANSFER_ENTER_AMOUNT} component={StandIn} />
+    </Stack.Navigator>
+  );
+  const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each([
+    ['from the home: back to it', ROUTE_HOME, null, [ROUTE_HOME]],
+    [
+      'from a top-up: back to its amount',
+      ROUTE_TRANSFER_ROOT,
+      ROUTE_TRANSFER_ENTER_AMOUNT,
+      [ROUTE_TRANSFER_ROOT],
+    ],
+  ])(
+    '%s, with no step of the adding left to open again',
+    async (_case, under, transferType, left) => {
+      api.mock.onGet('/card/list').reply(200, { code: 1, cards: [{ cardId: 'new-1' }] });
+      const road = {
+        index: 2,
+        routes: [
+          { name: under },
+          { name: ROUTE_ADD_CARD_ROOT },
+          { name: ROUTE_3DS_WEBVIEW, params: { cardId: 'new-1', transferType } },
+        ],
+      };
+      renderWithProviders(
+        <NavigationContainer ref={navigationRef} initialState={road}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={ROUTE_HOME} component={StandIn} />
+            <Stack.Screen name={ROUTE_TRANSFER_ROOT} component={TransferStack} />
+            <Stack.Screen name={ROUTE_ADD_CARD_ROOT} component={StandIn} />
+            <Stack.Screen name={ROUTE_3DS_WEBVIEW} component={Webview3DS} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        { store },
+      );
+      await post('card-verify-page', 'success');
+      expect(names()).toEqual(left);
+    },
+  );
 });
 
 describe('the hosted card form', () => {

@@ -17,8 +17,12 @@ import Loader from '@/components/loaders';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
+import { useOnceOnly } from '@/core/hooks/useOnceOnly';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import {
   ROUTE_ADD_CARD_ROOT,
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CHARGE_CONFIRM,
   ROUTE_DOVIZE_CONFIG,
   ROUTE_DOVIZE_LIST,
   ROUTE_DOVIZE_TRANSFER_RESULT,
@@ -35,8 +39,16 @@ import {
   optionColor,
   TransferSummary as Transfer,
 } from '@/domain/paymentViews';
-import { resetSelectedCard, resetTransfer, setSelectedCard, transferSelectors , findTransferOption , transfersApi } from '@/domain/payments';
+import {
+  resetSelectedCard,
+  resetTransfer,
+  setSelectedCard,
+  transferSelectors,
+  findTransferOption,
+  transfersApi,
+} from '@/domain/payments';
 
+import { OutlinedButton } from '../CardPrompt';
 import { ChargeModal } from '../ChargeModal';
 import { ChargeCard } from './ChargeCard';
 import {
@@ -73,7 +85,9 @@ export function DovizeChargeConfirm() {
   const ipaddress = useAppSelector(authSelectors.getIp);
   const profile = useAppSelector(authSelectors.getProfileSelector);
   const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
-  const { message, selectedCard, simulate_response } = useAppSelector(transferSelectors.getTransfer);
+  const { message, selectedCard, simulate_response } = useAppSelector(
+    transferSelectors.getTransfer,
+  );
   const { cards } = useAppSelector(cardSelectors.getCard);
 
   const [merchant, setMerchant] = useState<Merchant>({});
@@ -90,7 +104,10 @@ export function DovizeChargeConfirm() {
   const body = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const realCards = useMemo(() => cards.filter((card) => card.type !== cardTypes.NEW_CARD), [cards]);
+  const realCards = useMemo(
+    () => cards.filter((card) => card.type !== cardTypes.NEW_CARD),
+    [cards],
+  );
   const fallbackCard = useMemo(() => defaultCardOf(cards), [cards]);
   const chosenCard = selectedCard?.bankname ? selectedCard : fallbackCard;
   const noCard = cards.length <= 1;
@@ -137,38 +154,45 @@ export function DovizeChargeConfirm() {
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // The result stands where the amount and the confirmation stood: Back from it never reaches
+  // a spent charge with a live button.
   useEffect(() => {
     if (result?.type) {
-      navigation.navigate(ROUTE_DOVIZE_TRANSFER_RESULT, {
-        transferResult: result,
-        amount,
-        paid: paymentId !== '',
-      });
+      finishFlow(
+        ROUTE_DOVIZE_TRANSFER_RESULT,
+        { transferResult: result, amount, paid: paymentId !== '' },
+        [ROUTE_DOVIZE_CHARGE, ROUTE_DOVIZE_CHARGE_CONFIRM],
+      );
     }
-  }, [amount, navigation, paymentId, result]);
+  }, [amount, paymentId, result]);
+
+  // One charge of this reading and amount: once its payment was taken, it is not sent again.
+  const [, sendOnce] = useOnceOnly(`${dovizeNo}:${amount}`);
 
   const pay = useCallback(
-    async (passCode?: string) => {
-      if (busyNow.current || !chosenCard) return;
-      setBusyFlag(true);
-      const outcome = await payToDovize(transfersApi, {
-        amount,
-        dovizeNo,
-        entityId: merchant.entityId ?? '',
-        ipaddress,
-        userId: profile.userId,
-        card: chosenCard,
-        message: typeof message === 'string' ? message : null,
-        passCode,
-      });
-      if (outcome.paid) {
-        setPaymentId(outcome.paymentId);
-        setSheetShown(true);
-      } else setResult(NOT_PAID);
-      setBusyFlag(false);
-      setAttempted(true);
-    },
-    [amount, chosenCard, dovizeNo, ipaddress, merchant.entityId, message, profile.userId],
+    (passCode?: string) =>
+      sendOnce(async () => {
+        if (busyNow.current || !chosenCard) return false;
+        setBusyFlag(true);
+        const outcome = await payToDovize(transfersApi, {
+          amount,
+          dovizeNo,
+          entityId: merchant.entityId ?? '',
+          ipaddress,
+          userId: profile.userId,
+          card: chosenCard,
+          message: typeof message === 'string' ? message : null,
+          passCode,
+        });
+        if (outcome.paid) {
+          setPaymentId(outcome.paymentId);
+          setSheetShown(true);
+        } else setResult(NOT_PAID);
+        setBusyFlag(false);
+        setAttempted(true);
+        return outcome.paid;
+      }),
+    [amount, chosenCard, dovizeNo, ipaddress, merchant.entityId, message, profile.userId, sendOnce],
   );
 
   const askForPin = usePassVerify({ callback: (passCode) => void pay(passCode) });
@@ -307,7 +331,15 @@ export function DovizeChargeConfirm() {
   );
 }
 
-function OutlinedAction({ lines, text, onPress }: { lines: string[]; text: string; onPress: () => void }) {
+function OutlinedAction({
+  lines,
+  text,
+  onPress,
+}: {
+  lines: string[];
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.outlined}>
       {lines.map((line) => (
@@ -315,11 +347,9 @@ function OutlinedAction({ lines, text, onPress }: { lines: string[]; text: strin
           {line}
         </B2Title>
       ))}
-      <Button
+      <OutlinedButton
         text={text}
-        height={48}
         color={colors.warning}
-        buttonColor={colors.black0}
         style={styles.outline}
         onPress={onPress}
         testID="dovize-confirm-outlined"
@@ -334,5 +364,5 @@ const styles = StyleSheet.create({
   loader: { backgroundColor: colors.black10, minHeight: 240 },
   outlined: { width: '100%', alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
-  outline: { borderWidth: 1, borderColor: colors.warning, marginTop: 12 },
+  outline: { marginTop: 12 },
 });

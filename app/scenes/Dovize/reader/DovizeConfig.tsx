@@ -71,6 +71,7 @@ export function DovizeConfig() {
               loop
               error={state.error}
               onCancel={session.cancel}
+              onHoldDemoCard={nfcReader.holdDemoCard}
               testID="dovize-reading-sheet"
             />
           </ChargeModal>

@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { TransferButton } from '@/domain/paymentViews';
 import type { BodyProps } from '@/domain/paymentFlow';
-import { setFixedAmount } from '@/domain/payments';
+import { resetTransferResult, setFixedAmount, transferSelectors } from '@/domain/payments';
 
 import { isGetLoanEnabled, loanPaymentDataOf, type GetLoanForm } from '../getLoanRequest';
 import { LoanBackdrop } from '../LoanBackdrop';
@@ -28,6 +28,8 @@ const LOAN_AMOUNT_RULE = {
 
 type ProfileView = { auth: { profile: { firstname?: unknown; customerAcntno?: unknown } } };
 const selectProfile = (state: ProfileView) => state.auth.profile;
+const selectCardShown = (state: { notifications: { isModalVisible: boolean } }) =>
+  state.notifications.isModalVisible;
 
 /** The confirmation's body for taking a further partner loan into the wallet or a bank. */
 export const VoderGetLoan = memo(function VoderGetLoan({ data }: BodyProps) {
@@ -35,6 +37,8 @@ export const VoderGetLoan = memo(function VoderGetLoan({ data }: BodyProps) {
   const dispatch = useAppDispatch();
   const { loanData, selectedLoanBank, loanPaymentData } = useAppSelector(loansSelectors.getLoans);
   const profile = useAppSelector(selectProfile);
+  const { isError } = useAppSelector(transferSelectors.getTransferStatus);
+  const cardShown = useAppSelector(selectCardShown);
   const bound = takingBound(loanData.max_loan_limit, loanData.close_loan_amount);
   const storedAccount = (loanPaymentData.bankInfo as { accountNo?: unknown } | undefined)
     ?.accountNo;
@@ -60,6 +64,12 @@ export const VoderGetLoan = memo(function VoderGetLoan({ data }: BodyProps) {
       setValue('bankNumber', storedAccount);
     }
   }, [selectedLoanBank, setValue, storedAccount]);
+
+  // A refused loan took nothing: once its card is closed, the form is the loan's again, to try
+  // once more, where the finished payment's button would stand.
+  useEffect(() => {
+    if (isError && !cardShown) dispatch(resetTransferResult());
+  }, [cardShown, dispatch, isError]);
 
   // Opened without the loan the dashboard hands over, there is nothing to take.
   const hasLoan = loanData.contract_id !== undefined;

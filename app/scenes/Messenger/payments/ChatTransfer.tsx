@@ -21,6 +21,7 @@ import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { amountValue, chatTransferBody, isDraftConversation } from './paymentBodies';
 import { CARD_CENTRE_TEXT, failureStatus, judgePayment } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
 import { useChatLoading, useChatMerge, useChatPayingCard } from './paymentStore';
 import { markTransferDone } from './transferDone';
 import { useChatPin } from './useChatPin';
@@ -82,7 +83,7 @@ export function ChatTransfer({ data }: BodyProps) {
         setLoading(false);
         // A transfer answers no invoice: a conflict is the card centre's refusal.
         if (failureStatus(failure) === 409) dispatch(addWarning({ message: CARD_CENTRE_TEXT }));
-        else dispatch(addError({ message: TRANSFER_FAILED_TEXT }));
+        else dispatch(addError({ message: failureLine(TRANSFER_FAILED_TEXT, failure) }));
       }
     },
     [card, conversation, description, dispatch, merge, navigation, setLoading, value],

@@ -85,3 +85,31 @@ it('a negative amount says why beside the member and saves nothing', async () =>
   expect(store.getState().notifications.modalProps?.message).toBe('Хувь 0-ээс бага байж болохгүй.');
   expect(server.history.put).toHaveLength(0);
 });
+
+it.each([
+  [
+    'a refusal the server worded shows in its words',
+    400,
+    { title: 'Үнийн дүн буруу байна.' },
+    'Үнийн дүн буруу байна.',
+  ],
+  [
+    'a refusal without words gets the screen line',
+    500,
+    {},
+    'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
+  ],
+  [
+    'a title of blanks is no words',
+    400,
+    { title: '  ' },
+    'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
+  ],
+])('%s', async (_case, status, body, shown) => {
+  const { server, store } = openEdit(four());
+  server.resetHandlers();
+  server.onPut(BASE).reply(status, body);
+  fireEvent.changeText(screen.getByTestId('edit-description'), 'Хоол, ундаа');
+  await save();
+  await waitFor(() => expect(store.getState().notifications.modalProps?.message).toBe(shown));
+});

@@ -19,6 +19,7 @@ import { chatStrings } from '../kit/chatStrings';
 import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { NETWORK_ERROR_TEXT, SUCCESS_TEXT, WRONG_AMOUNT_TEXT } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { PrimaryChatButton } from './PrimaryChatButton';
@@ -109,9 +110,9 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
         merge(response.data as ChatMessage);
         setLoading(false);
         dispatch(addSuccess({ message: SUCCESS_TEXT }));
-      } catch {
+      } catch (failure) {
         setLoading(false);
-        dispatch(addError({ message: NETWORK_ERROR_TEXT }));
+        dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       }
     });
 

@@ -27,6 +27,7 @@ import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { checkReminderAmount, isReminderText, NOT_A_NUMBER_TEXT } from './monitorRules';
 import { NETWORK_ERROR_TEXT, WRONG_AMOUNT_TEXT } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
 import { useChatMerge } from './paymentStore';
 import { reminderStatusLine } from './shareStatus';
 
@@ -106,9 +107,9 @@ export function ModalRemind({
         const response = await chatRequests.sendReminder(conversationId, reminder);
         setLoading(false);
         merge(response.data as ChatMessage);
-      } catch {
+      } catch (failure) {
         setLoading(false);
-        dispatch(addError({ message: NETWORK_ERROR_TEXT }));
+        dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       }
     });
 

@@ -18,7 +18,8 @@ import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { ModalConfirm } from '../kit/ModalConfirm';
 import { ModalRemind } from './ModalRemind';
 import { monitorOrder, monitorSums } from './monitorRules';
-import { failureTitle, judgePayment, NETWORK_ERROR_TEXT, SUCCESS_TEXT } from './paymentAnswers';
+import { judgePayment, NETWORK_ERROR_TEXT, SUCCESS_TEXT } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useChatMerge, useStoredInvoice } from './paymentStore';
 import { ShareMembersHeading } from './ShareMembersHeading';
@@ -71,9 +72,9 @@ export function MultiMonitorScreen({
         }
         dispatch(addSuccess({ message: SUCCESS_TEXT }));
         merge(verdict.message);
-      } catch {
+      } catch (failure) {
         setLoading(false);
-        dispatch(addError({ message: NETWORK_ERROR_TEXT }));
+        dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       }
     });
 
@@ -91,7 +92,7 @@ export function MultiMonitorScreen({
         navigation.pop(direct ? 1 : 4);
       } catch (failure) {
         setLoading(false);
-        dispatch(addError({ message: failureTitle(failure) ?? NETWORK_ERROR_TEXT }));
+        dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       }
     });
 

@@ -1,5 +1,7 @@
 import type { ChatMessage } from '../chatRecords';
 
+export { failureTitle } from '../kit/failureLine';
+
 /**
  * How a payment or refund answer reads. Every 2xx status is an answer: it is judged by the
  * payment's processing state, and only a completed payment is merged.
@@ -18,13 +20,6 @@ export function judgePayment(data: unknown): PaymentVerdict {
 export function failureStatus(failure: unknown): number | undefined {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
   return typeof status === 'number' ? status : undefined;
-}
-
-/** The `title` an error answer's body carries, when it carries a text one. */
-export function failureTitle(failure: unknown): string | undefined {
-  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  const title = (data as { title?: unknown } | null)?.title;
-  return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
 export const NETWORK_ERROR_TEXT = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу';

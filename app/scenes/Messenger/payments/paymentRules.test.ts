@@ -128,6 +128,8 @@ describe('answers', () => {
   it.each([
     [{ response: { status: 409, data: { title: 'Давхар' } } }, 409, 'Давхар'],
     [{ response: { status: 500, data: { title: '' } } }, 500, undefined],
+    // The framework's own title for a status is no refusal of the server's.
+    [{ response: { status: 400, data: { title: 'Bad Request' } } }, 400, undefined],
     [new Error('Network Error'), undefined, undefined],
   ])('a failure %#: status and title', (failure, status, title) => {
     expect(failureStatus(failure)).toBe(status);

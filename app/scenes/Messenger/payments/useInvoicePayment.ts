@@ -13,6 +13,7 @@ import {
   judgePayment,
   NETWORK_ERROR_TEXT,
 } from './paymentAnswers';
+import { failureLine } from '../kit/failureLine';
 import { useChatMerge, useChatPayingCard, useOwnAccountId, useStoredInvoice } from './paymentStore';
 import { amountOwed } from './shareStatus';
 import { useChatPin } from './useChatPin';
@@ -82,7 +83,7 @@ export function useInvoicePayment({
         setLoading(false);
         const status = failureStatus(failure);
         if (status === 409) dispatch(addWarning({ message: ALREADY_PAID_TEXT }));
-        else dispatch(addError({ message: NETWORK_ERROR_TEXT }));
+        else dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       }
     },
     [
@@ -121,9 +122,9 @@ export function useInvoicePayment({
       setLoading(false);
       merge(response.data as ChatMessage);
       return true;
-    } catch {
+    } catch (failure) {
       setLoading(false);
-      dispatch(addError({ message: NETWORK_ERROR_TEXT }));
+      dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));
       return false;
     }
   }, [conversationId, dispatch, invoiceId, merge, message, owed, setLoading, share]);

@@ -2,8 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_HOME } from '@/core/navigation/routeNames';
+import {
+  ROUTE_HOME,
+  ROUTE_KOVRA_HOME,
+  ROUTE_KOVRA_ROOT,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
 import { playSound } from '@/platform/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
@@ -25,6 +31,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   replace: jest.fn(),
 }));
 jest.mock('@/platform/soundEffects', () => ({ playSound: jest.fn() }));
+jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -88,6 +95,21 @@ describe('leaving the confirmation', () => {
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/back/CK1/null'),
     );
+  });
+});
+
+describe('a result', () => {
+  it('of a rent opens the rental home in place of the payment, so Back never shows the spent hold', () => {
+    const store = storeWith({
+      transferType: 'KOVRA',
+      transferResult: { type: 'APP_SUCCESS', message: null },
+    });
+    const { navigation } = fakeNavigation();
+    renderHookWithProviders(() => useTransferConfirmationEffect({ navigation }), { store });
+    expect(finishFlow).toHaveBeenCalledWith(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_HOME }, [
+      ROUTE_TRANSFER_ROOT,
+    ]);
+    expect(navigate).not.toHaveBeenCalledWith(ROUTE_KOVRA_ROOT, expect.anything());
   });
 });
 

@@ -5,6 +5,7 @@ import { batch } from 'react-redux';
 
 import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 import { colors } from '@/core/colors';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_CAR_PICTURE,
@@ -14,6 +15,7 @@ import {
   ROUTE_INSUR_ROOT,
   ROUTE_KOVRA_HOME,
   ROUTE_KOVRA_ROOT,
+  ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { addErrorLottie, addSuccessLottie, closeNotification } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -91,10 +93,11 @@ export function useTransferConfirmationEffect({
   const { transferResult, transferType, amount, qr, selectedCard, walletBalance } = transfer;
   const payType = insurance?.insurPaymentData?.payType;
 
-  // 1. A stored result becomes the result card (a finished rent opens the rental instead).
+  // 1. A stored result becomes the result card (a finished rent opens the rental instead, in
+  // place of the spent hold, which Back never shows again).
   useEffect(() => {
     if (status.isSuccess && kindStatus.isKovra) {
-      navigate(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_HOME });
+      finishFlow(ROUTE_KOVRA_ROOT, { screen: ROUTE_KOVRA_HOME }, [ROUTE_TRANSFER_ROOT]);
       resetTransferConfirmation();
       void dispatch(fetchCurrentRent());
     } else if (status.isSuccess) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { batch } from 'react-redux';
 
 import Button from '@/components/buttons';
@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { finishFlow } from '@/core/navigation/finishFlow';
-import { navigate, popTop, replace } from '@/core/navigation/navigationService';
+import { navigate, navigationRef, popTop, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
   ROUTE_LOYALTY_COUPON,
@@ -105,6 +105,8 @@ const WINGS_DELAY_MS = 10;
 
 type InsuranceView = { insurance?: { selectedProduct?: { prodCode?: unknown } } };
 const selectProductCode = (state: InsuranceView) => state.insurance?.selectedProduct?.prodCode;
+const selectCardShown = (state: { notifications: { isModalVisible: boolean } }) =>
+  state.notifications.isModalVisible;
 
 /** The result card of a payment, a changed setting or an insurance cancellation request. */
 export function StatusModal({
@@ -138,6 +140,31 @@ export function StatusModal({
   useEffect(() => {
     if (finishedPayment && !interrupted) collapseFinishedPayment();
   }, [finishedPayment, interrupted]);
+
+  // The card belongs to the screen it was raised over. Left another way than by its buttons
+  // (Back, a tab), it goes too, and a finished payment is finished as its button would.
+  const leaving = useRef(false);
+  const leaveWithScreen = useRef(() => {});
+  useEffect(() => {
+    leaveWithScreen.current = () => {
+      if (finishedPayment && !interrupted) {
+        void dispatch(fetchWalletBalance());
+        clearPayment();
+      }
+      dispatch(closeNotification());
+    };
+  }, [clearPayment, dispatch, finishedPayment, interrupted]);
+  const shown = useAppSelector(selectCardShown);
+  useEffect(() => {
+    if (!shown || !navigationRef.isReady()) return undefined;
+    leaving.current = false;
+    const shownOver = navigationRef.getCurrentRoute()?.key;
+    return navigationRef.addListener('state', () => {
+      if (leaving.current || navigationRef.getCurrentRoute()?.key === shownOver) return;
+      leaving.current = true;
+      leaveWithScreen.current();
+    });
+  }, [shown]);
 
   const kind =
     partial && modalType === notificationTypes.SUCCESS_MODAL
@@ -212,6 +239,7 @@ export function StatusModal({
   };
 
   const finishPayment = () => {
+    leaving.current = true;
     if (isClose) {
       dispatch(closeNotification());
       return;
@@ -228,11 +256,13 @@ export function StatusModal({
   };
 
   const closeAndOpen = (target: string) => {
+    leaving.current = true;
     navigate(target);
     dispatch(closeNotification());
   };
 
   const openWheel = () => {
+    leaving.current = true;
     navigate(ROUTE_WHEEL, wheelData as object);
     clearPayment();
     dispatch(closeNotification());

@@ -26,8 +26,23 @@ import { StatusModal } from './StatusModal';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
+/** The navigation as the card sees it: the focused screen, and who listens to its changes. */
+const mockNavigation = {
+  ready: false,
+  focused: 'ROUTE_TRANSFER_CONFIRMATION-1',
+  listeners: new Set<() => void>(),
+};
+
 jest.mock('@/core/navigation/navigationService', () => ({
-  navigationRef: { isReady: () => false },
+  navigationRef: {
+    isReady: () => mockNavigation.ready,
+    getCurrentRoute: () => ({ key: mockNavigation.focused }),
+    getRootState: () => ({ routes: [] }),
+    addListener: (_event: string, listener: () => void) => {
+      mockNavigation.listeners.add(listener);
+      return () => mockNavigation.listeners.delete(listener);
+    },
+  },
   navigate: jest.fn(),
   replace: jest.fn(),
   popTop: jest.fn(),
@@ -58,7 +73,15 @@ function renderStatus(
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.ready = false;
+  mockNavigation.focused = 'ROUTE_TRANSFER_CONFIRMATION-1';
 });
+
+/** The navigation moves to `focused` (the same screen: the road under it changed). */
+function navigationMoves(focused: string) {
+  mockNavigation.focused = focused;
+  act(() => mockNavigation.listeners.forEach((listener) => listener()));
+}
 
 describe('StatusModal', () => {
   it.each([
@@ -287,6 +310,37 @@ describe('StatusModal', () => {
       api.mock.onGet('/balance').reply(200, { code: 1, balance: 515000, hold_amount: 0 });
       fireEvent.press(screen.getByText('Дуусгах'));
       await waitFor(() => expect(rendered.store.getState().transfer.walletBalance).toBe(515000));
+    });
+  });
+
+  describe('left by Back or a tab instead of its button', () => {
+    beforeEach(() => {
+      mockNavigation.ready = true;
+    });
+
+    it('a finished payment is finished and its card is gone from the screen reached', () => {
+      const { store } = renderStatus(notificationTypes.SUCCESS_MODAL);
+      // The road under the card collapsing leaves the card where it is.
+      navigationMoves('ROUTE_TRANSFER_CONFIRMATION-1');
+      expect(store.getState().notifications.isModalVisible).toBe(true);
+      navigationMoves('ROUTE_WALLET-1');
+      expect(store.getState().notifications.isModalVisible).toBe(false);
+      expect(store.getState().transfer.amount).toBe(0);
+      expect(navigateMock).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failed payment keeps the payment', notificationTypes.TRANSFER_ERROR_MODAL, {}],
+      [
+        'a card opened to be closed keeps the payment',
+        notificationTypes.SUCCESS_MODAL,
+        { isClose: true },
+      ],
+    ])('%s, and the card goes', (_case, modalType, props) => {
+      const { store } = renderStatus(modalType, props);
+      navigationMoves('ROUTE_HOME-1');
+      expect(store.getState().notifications.isModalVisible).toBe(false);
+      expect(store.getState().transfer.amount).toBe(5000);
     });
   });
 
