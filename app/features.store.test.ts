@@ -66,13 +66,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('the store', () => {
   it("holds each feature's slices under their keys, the long-standing ones first in their order", async () => {
     const { store } = await start(memoryStorage().storage, keyOf(newKey()));
-    const state: Record<string, unknown> = store.getState();
+    const state = store.getState();
+    const slices = new Map(Object.entries(state));
     expect(new Set(sliceNames(state))).toEqual(new Set(FEATURE_REDUCERS.map(([key]) => key)));
     for (const [key, reducer] of FEATURE_REDUCERS) {
-      expect({ [key]: state[key] }).toEqual({ [key]: reducer(undefined, { type: 'init' }) });
+      expect({ [key]: slices.get(key) }).toEqual({ [key]: reducer(undefined, { type: 'init' }) });
     }
     expect(sliceNames(state).slice(0, STORE_KEY_ORDER.length)).toEqual(STORE_KEY_ORDER);
-    expect(Object.keys(persistedSlices).filter((key) => !(key in state))).toEqual([]);
+    expect(Object.keys(persistedSlices).filter((key) => !slices.has(key))).toEqual([]);
   });
 
   it('takes functions and animated values only where the shared modals keep them', async () => {

@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 
 import { passOnBoarding } from './support/onBoarding';
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { untilScreenStill } from './support/untilStill';
 
 test('the drawer lists the user’s entries, opens an entry and closes with the tabs restored', async ({
   page,
@@ -35,7 +36,7 @@ test('the drawer lists the user’s entries, opens an entry and closes with the 
     .poll(() => page.getByTestId('Home').evaluate((node) => node.getBoundingClientRect().width))
     .toBeLessThan(0.7 * (page.viewportSize()?.width ?? 0));
   await expect(drawer.getByText('Д. Болд')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/drawer-open.png' });
 
   await drawer.getByTestId('drawer-entry-ROUTE_HOME').click();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { payers, startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 test('5,000 to a looked-up phone goes with the default message', async ({ page, request }) => {
   await startAs(page, request, payers.phoneTransfer);
@@ -38,7 +39,7 @@ test('5,000 to a looked-up phone goes with the default message', async ({ page, 
 
   // The finished transfer leaves the history: Back does not uncover the receiver under the card.
   await page.goBack();
-  await page.waitForTimeout(300);
+  await untilScreenStill(page);
   await expect(page.getByTestId('ROUTE_TRANSFER_SELECT_RECEIVER')).toBeHidden();
   await page.getByTestId('status-finish').click();
   await expect(page.getByTestId('home-balance')).toBeVisible();
