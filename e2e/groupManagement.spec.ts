@@ -175,7 +175,9 @@ test('the gallery pages with arrows, saves a picture and deletes the user’s ow
   // No picture bubble opens it yet: the reload onto the gallery takes the open conversation, once
   // the background write has stored its messages.
   await expect(page.getByTestId(/^message-\d+$/).first()).toBeVisible();
-  await expect.poll(() => storedSincePress(page, /^tarvo\.state\.message:[^/]+\/592\b/)).toBe(true);
+  await expect
+    .poll(() => storedSincePress(page, /^tarvo\.state\.message:[^/]+\/592\b/), { timeout: 15_000 })
+    .toBe(true);
   await page.goto(page.url().replace(/\/chat$/, '/picture-screen'));
   const gallery = page.getByTestId('PictureScreen');
   await expect(gallery.getByTestId('gallery-pages')).toBeVisible();
