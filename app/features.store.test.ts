@@ -8,47 +8,22 @@ import { skipAuthOnBoard } from '@/core/preferences/appConfigSlice';
 import { setDrawerAnimated } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
+import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
 import { setDeepLink } from '@/domain/session';
 import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
 
-import { everyFeature, startFeatures } from './features';
+import { everyFeature, everyFeatureList, startFeatures, STORE_KEY_ORDER } from './features';
 
 const { persistedSlices, rootReducer } = everyFeature();
 
-const STORE_KEYS = [
-  'loans',
-  'ads',
-  'wings',
-  'auth',
-  'cards',
-  'transfer',
-  'loyalties',
-  'notifications',
-  'pushNotifications',
-  'transaction',
-  'settings',
-  'lotteries',
-  'appConfig',
-  'kovra',
-  'miniApp',
-  'profile',
-  'userPreference',
-  'mobileOperator',
-  'ott',
-  'charity',
-  'aggregate',
-  'verazIza',
-  'tooltips',
-  'conversation',
-  'message',
-  'chat_other',
-  'most',
-  'insurance',
-  'modal',
-];
+const FEATURE_REDUCERS = everyFeatureList().flatMap((feature) =>
+  Object.entries((feature as FeatureManifest).reducers ?? {}),
+);
+/** The store's slice names, in the store's order. */
+const sliceNames = (state: object) => Object.keys(state).filter((key) => key !== '_persist');
 
 /** A foreground the test brings back by hand. */
 function foreground() {
@@ -89,9 +64,16 @@ const keyOf = (key: Uint8Array) => async () => key;
 afterEach(() => jest.restoreAllMocks());
 
 describe('the store', () => {
-  it('holds the 29 slices in their order', async () => {
+  it("holds each feature's slices under their keys, the long-standing ones first in their order", async () => {
     const { store } = await start(memoryStorage().storage, keyOf(newKey()));
-    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(STORE_KEYS);
+    const state = store.getState();
+    const slices = new Map(Object.entries(state));
+    expect(new Set(sliceNames(state))).toEqual(new Set(FEATURE_REDUCERS.map(([key]) => key)));
+    for (const [key, reducer] of FEATURE_REDUCERS) {
+      expect({ [key]: slices.get(key) }).toEqual({ [key]: reducer(undefined, { type: 'init' }) });
+    }
+    expect(sliceNames(state).slice(0, STORE_KEY_ORDER.length)).toEqual(STORE_KEY_ORDER);
+    expect(Object.keys(persistedSlices).filter((key) => !slices.has(key))).toEqual([]);
   });
 
   it('takes functions and animated values only where the shared modals keep them', async () => {
@@ -303,9 +285,7 @@ describe("a store started with the start's own slices", () => {
     expect(first.store.getState()).not.toHaveProperty('conversation');
 
     first.widen({ reducer: rootReducer, persistedSlices });
-    expect(Object.keys(first.store.getState()).filter((name) => name !== '_persist')).toEqual(
-      STORE_KEYS,
-    );
+    expect(sliceNames(first.store.getState())).toEqual(sliceNames(initial));
     expect(first.store.getState().conversation).toEqual(initial.conversation);
     first.store.dispatch(accountAnswer);
     await first.persistor.flush();

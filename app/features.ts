@@ -40,7 +40,7 @@ import { wingsFeature } from '@/scenes/Wings';
  * first read: a start drawn with the start's own features (below) reads it after its first
  * screen.
  */
-const everyFeatureList = () =>
+export const everyFeatureList = () =>
   [
     shellFeature,
     authFeature,
@@ -79,7 +79,7 @@ const everyFeatureList = () =>
 const startFeatureList = () => [shellFeature, authFeature] as const;
 
 /** The order the store has always had its slices in; slices added later follow the list. */
-const STORE_KEY_ORDER = [
+export const STORE_KEY_ORDER = [
   'loans',
   'ads',
   'wings',

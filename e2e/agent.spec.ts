@@ -2,6 +2,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
+import { afterRequestsSoFar, untilListEnd } from './support/requestsSoFar';
 
 /** The power-bank agent with 45 notices and 45 rental bonuses (see the README). */
 const AGENT = '99114701';
@@ -42,7 +44,8 @@ test('an agent pages the notices to the end and a bonus push reloads the bonus t
     }).toPass();
   }
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await untilListEnd(list);
+  await afterRequestsSoFar(page);
   expect(asked.filter((entry) => entry.startsWith('agent:'))).toEqual([
     'agent:1',
     'agent:2',
@@ -54,7 +57,7 @@ test('an agent pages the notices to the end and a bonus push reloads the bonus t
   await expect(page.getByText('Ээлж дууссан огноо')).toBeVisible();
   await expect(page.getByTestId('agent-bonus').first()).toContainText('12,500₮');
   await expect.poll(() => asked.at(-1)).toBe('kovra_agent:1');
-  await page.waitForTimeout(400);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/agent-bonuses.png' });
 
   // A bonus push while its tab is shown loads its first page again; a notice push does not.
@@ -66,6 +69,6 @@ test('an agent pages the notices to the end and a bonus push reloads the bonus t
     deliver({ type: 'kovra_agent', typeId: 'KovraAgentBonus', amount: '12500' });
   });
   await expect.poll(() => asked.slice(before)).toContain('kovra_agent:1');
-  await page.waitForTimeout(300);
+  await afterRequestsSoFar(page);
   expect(asked.slice(before)).toEqual(['kovra_agent:1']);
 });

@@ -4,6 +4,7 @@ import { expect, test } from './support/test';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { startSignedInAs } from './support/verification';
 import { expectFramesOnOtherOrigins } from './support/frames';
+import { untilScreenStill } from './support/untilStill';
 
 /** The demo users whose cards these tests change (see the README). */
 const CARD_ADDER = '99110500';
@@ -134,7 +135,7 @@ test('a card is restyled, then deleted after a confirmation', async ({ page, req
   await page.getByTestId('header-right').click();
   await expect(page.getByText('Та картаа устгахдаа итгэлтэй байна уу?')).toBeVisible();
   // The card fades in.
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/cards-delete-confirm.png' });
   await page.getByText('Тийм', { exact: true }).click();
   await expect(page.getByText('Амжилттай устгалаа')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from './support/test';
 
 import { openChat } from './support/chat';
 import { pixelsOf } from './support/pixels';
+import { untilScreenStill } from './support/untilStill';
 
 /** The demo users of this test (see the README): one conversation between them, 551. */
 const USER_A = '99114001';
@@ -93,7 +94,7 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   await expect(otherPage.getByTestId('location-sheet').getByText('Мөнхзул')).toBeVisible();
   await expect(otherPage.getByTestId('map-marker-place')).toBeVisible();
   // The sheet fades in; the picture is taken once it stands.
-  await otherPage.waitForTimeout(800);
+  await untilScreenStill(otherPage);
   await otherPage.screenshot({ path: 'e2e-results/chat-media-location-sheet.png' });
 
   // A tap on the received picture opens it in the gallery.

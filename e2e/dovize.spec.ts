@@ -8,6 +8,7 @@ import {
 } from './support/dovizeCard';
 import { dovizeReports, fixServerTime, presentCard } from './support/dovizeReader';
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 const PIN = '1234';
 const chargers = { loads: '99111001', refused: '99111002' } as const;
@@ -41,7 +42,7 @@ test('a new user skips the guide, reads the card and charges 1,000 from the wall
   await page.screenshot({ path: 'e2e-results/dovize-guide.png' });
   await page.getByTestId('dovize-guide-skip').click();
   await expect(page.getByTestId('dovize-reading-sheet')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/dovize-reader.png' });
 
   await presentCard(page, dovizeCardScript(DEMO_DOVIZE_CARD, 1000));
@@ -51,7 +52,7 @@ test('a new user skips the guide, reads the card and charges 1,000 from the wall
   await expect(page.getByTestId('dovize-record')).toHaveCount(4);
   await expect(page.getByTestId('dovize-record').first()).toContainText('Суусан');
   // The reading sheet has slid away.
-  await page.waitForTimeout(700);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/dovize-card.png' });
   // The newest ride and the load went to the server.
   await expect
@@ -72,7 +73,7 @@ test('a new user skips the guide, reads the card and charges 1,000 from the wall
   await page.screenshot({ path: 'e2e-results/dovize-charging.png' });
   await expect(page.getByTestId('dovize-result-success')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Цэнэглэсэн дүн')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/dovize-success.png' });
   const reports = await dovizeReports(request, `demo-payer-${chargers.loads}`);
   expect(reports.sign1.at(-1)).toMatchObject({
@@ -119,7 +120,7 @@ test('the closing hour warns; a card that refuses the load ends on the failure r
   await typePin(page);
   await expect(page.getByTestId('dovize-result-failure')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Танд буцаан олгосон дүн')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/dovize-failure.png' });
   const reports = await dovizeReports(request, `demo-payer-${chargers.refused}`);
   expect(reports.sign3.at(-1)).toMatchObject({ result_code: '9999', card_post_balance: '0000000000' });

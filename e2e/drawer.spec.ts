@@ -4,6 +4,7 @@ import { passOnBoarding } from './support/onBoarding';
 import { startAs } from './support/payers';
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { backArrow, pickLibraryPhoto } from './support/settings';
+import { untilScreenStill } from './support/untilStill';
 
 // Changes what the server holds for it: a user of its own.
 const PHOTO_USER = '99110204';
@@ -40,7 +41,7 @@ test('the drawer lists the user’s entries, opens an entry and closes with the 
     .poll(() => page.getByTestId('Home').evaluate((node) => node.getBoundingClientRect().width))
     .toBeLessThan(0.7 * (page.viewportSize()?.width ?? 0));
   await expect(drawer.getByText('Д. Болд')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/drawer-open.png' });
 
   await drawer.getByTestId('drawer-entry-ROUTE_HOME').click();

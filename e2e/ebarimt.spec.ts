@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 const NEW_USER = '99111003';
 
@@ -33,7 +34,7 @@ test('e-receipts: the first visit registers a number, the list shows receipts, a
   await expect(page.getByTestId('ebarimt-list')).toBeVisible();
   await expect(page.getByTestId('ebarimt-number')).toHaveText('UB123456');
   await expect(page.getByTestId('ebarimt-receipt')).toHaveCount(3);
-  await page.waitForTimeout(500);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/ebarimt-list.png' });
 
   await page.getByTestId('ebarimt-receipt').first().click();

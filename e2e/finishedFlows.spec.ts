@@ -15,6 +15,8 @@ import { demoUsers } from './support/session';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
 import { drawnPicture } from './support/verification';
+import { untilScreenStill } from './support/untilStill';
+import { afterRequestsSoFar } from './support/requestsSoFar';
 
 withOwnDemoServer();
 
@@ -216,10 +218,8 @@ const FLOWS: readonly FinishedFlow[] = [
         (box?.y ?? 0) + (box?.height ?? 0) / 2,
       ];
       await page.mouse.click(x, y);
-      for (let press = 0; press < 5; press += 1) {
-        await page.waitForTimeout(50);
-        await page.mouse.click(x, y);
-      }
+      do await page.mouse.click(x, y);
+      while (await consent.isVisible());
       await expect(page.getByTestId('account-not-opened')).toBeVisible();
     },
     again: (page) => pressWhatIsThere(page, ['Зөвшөөрч байна', 'Данс нээх']),
@@ -256,12 +256,12 @@ for (const flow of FLOWS) {
     for (const step of [1, 2]) {
       await page.goBack();
       // The screen Back leads to settles before it is looked at and pressed.
-      await page.waitForTimeout(500);
+      await untilScreenStill(page);
       expect(page.url(), `Back ${step}`).not.toBe(end);
       if (flow.home && step === 1) expect(page.url(), 'Back 1').toMatch(flow.home);
       if (flow.spent) expect(page.url(), `Back ${step}`).not.toMatch(flow.spent);
       await flow.again(page);
-      await page.waitForTimeout(300);
+      await afterRequestsSoFar(page);
     }
     await page.screenshot({ path: `e2e-results/finished-${flow.phone}-${flow.sends.length}.png` });
 

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { untilScreenStill } from './support/untilStill';
 
 /**
  * The demo users of this test (see the README): 99114201 is the only owner of "Ажлынхан" (591),
@@ -19,6 +20,43 @@ async function openGroup(page: Page, request: APIRequestContext, phone: string, 
   await page.getByTestId('tab-Friends').click();
   await page.getByTestId(`conversation-${group}`).click();
   await expect(page.getByTestId('Chat')).toBeVisible();
+}
+
+/**
+ * Notes in the page, in order, each record the app stores in the session storage and each press
+ * on the element with test id `pressed`.
+ */
+async function noteStoredRecords(page: Page, pressed: string) {
+  await page.addInitScript((testId) => {
+    const notes: string[] = [];
+    Object.assign(window, { storedNotes: notes });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      notes.push(`stored ${name}`);
+      setItem.call(this, name, value);
+    };
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element).closest(`[data-testid="${testId}"]`)) notes.push('pressed');
+      },
+      true,
+    );
+  }, pressed);
+}
+
+/** Whether a record whose name matches `name` was stored after the last noted press. */
+async function storedSincePress(page: Page, name: RegExp) {
+  const notes = await page.evaluate(
+    () => (window as unknown as { storedNotes: string[] }).storedNotes,
+  );
+  const pressedAt = notes.lastIndexOf('pressed');
+  return (
+    pressedAt >= 0 &&
+    notes
+      .slice(pressedAt + 1)
+      .some((note) => note.startsWith('stored ') && name.test(note.slice('stored '.length)))
+  );
 }
 
 const detail = (page: Page) => page.getByTestId('ConversationDetailScreen');
@@ -82,7 +120,7 @@ test('an owner and a member manage their group; the only owner hands over and le
   await page.screenshot({ path: 'e2e-results/group-members.png' });
   await members.getByTestId('member-1503').click();
   await expect(page.getByTestId('member-sheet')).toBeVisible();
-  await page.waitForTimeout(500); // the sheet's slide
+  await untilScreenStill(page); // the sheet's slide
   await page.screenshot({ path: 'e2e-results/group-member-sheet.png' });
   await page.getByTestId('member-action-kick').click();
   await notice(page, 'Сарнай группыг орхилоо.');
@@ -132,10 +170,14 @@ test('the gallery pages with arrows, saves a picture and deletes the user’s ow
   page,
 }) => {
   // "Гэр бүл" (592) holds two pictures of the owner's and one of 99114202's.
+  await noteStoredRecords(page, 'conversation-592');
   await openGroup(page, page.request, OWNER, 592);
-  // No picture bubble opens it yet: the reload onto the gallery takes the open conversation.
+  // No picture bubble opens it yet: the reload onto the gallery takes the open conversation, once
+  // the background write has stored its messages.
   await expect(page.getByTestId(/^message-\d+$/).first()).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(() => storedSincePress(page, /^tarvo\.state\.message:[^/]+\/592\b/), { timeout: 15_000 })
+    .toBe(true);
   await page.goto(page.url().replace(/\/chat$/, '/picture-screen'));
   const gallery = page.getByTestId('PictureScreen');
   await expect(gallery.getByTestId('gallery-pages')).toBeVisible();
@@ -158,6 +200,6 @@ test('the gallery pages with arrows, saves a picture and deletes the user’s ow
   await expect(gallery.getByTestId('gallery-previous')).toBeVisible();
   // The last picture is the member's: it offers no deletion.
   await expect(gallery.getByTestId('gallery-delete')).toHaveCount(0);
-  await page.waitForTimeout(500); // the page's slide
+  await untilScreenStill(page); // the page's slide
   await page.screenshot({ path: 'e2e-results/gallery-last.png' });
 });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { afterRequestsSoFar, untilListEnd } from './support/requestsSoFar';
 
 test.beforeEach(async ({ page, request }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
@@ -43,7 +44,8 @@ test('the history pages through its tabs and narrows by card and period', async 
   }
   await expect(page.getByTestId('history-loading')).toHaveCount(0);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await untilListEnd(list);
+  await afterRequestsSoFar(page);
   expect(pages().filter((asked) => asked === '4')).toHaveLength(0);
   await page.screenshot({ path: 'e2e-results/history.png' });
 

@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 
 import { chosen, openInsurance } from './support/insurance';
 import { startAs } from './support/payers';
-import { untilStill } from './support/untilStill';
+import { untilScreenStill, untilStill } from './support/untilStill';
 
 const CONFIRMED_USER = '99150001';
 const UNCONFIRMED_USER = '99150002';
@@ -53,7 +53,7 @@ test('the insurance home, a company detail and the package choice', async ({ pag
   await expect(chosen(page, 'package-2')).toBeVisible();
   await expect(chosen(page, 'package-0')).toHaveCount(0);
   // The check plays once; the picture is taken on its last frame.
-  await page.waitForTimeout(1000);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/insurance-packages.png' });
   await page.getByTestId('choose-product-continue').click();
   // Opened from the package choice, the form's step bar starts at its second step.

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 /** Has invited friends: one waiting and withdrawable, two registered, one just registered. */
 const INVITER = '99114702';
@@ -22,7 +23,7 @@ test('inviting friends by a typed number and from the phone book, and withdrawin
   await expect(page.getByTestId('invite-item')).toHaveCount(4);
   await expect(page.getByText('ХҮЛЭЭГДЭЖ БУЙ')).toHaveCount(0);
   // The drawer slides away first.
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/invite-friend.png' });
 
   // Seven digits are refused before anything is sent.
@@ -31,7 +32,7 @@ test('inviting friends by a typed number and from the phone book, and withdrawin
   await page.getByTestId('invite-send').click();
   await expect(page.getByText('Утасны дугаараа зөв оруулна уу!')).toBeVisible();
   expect(invited).toEqual([]);
-  await page.waitForTimeout(400);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/invite-friend-short.png' });
   await page.getByTestId('notification-modal').click();
   await expect(page.getByTestId('notification-modal')).toHaveCount(0);
@@ -61,7 +62,7 @@ test('inviting friends by a typed number and from the phone book, and withdrawin
   await page.getByText('Тийм', { exact: true }).click();
   await expect(page.getByTestId('contact-mark-3')).toBeVisible();
   expect(invited.at(-1)).toEqual({ phone: '99001122' });
-  await page.waitForTimeout(400);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/invite-friend-contacts.png' });
 
   // An invited entry opens nothing again; back on the list the new invitation is there.

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { afterRequestsSoFar } from './support/requestsSoFar';
 
 const PIN = '1234';
 const SCORING_USER = '99111901';
@@ -211,10 +212,14 @@ test('a shop-credit offer from a push is approved once after the terms', async (
   await startAs(page, request, '99111903');
   await expect(page.getByTestId('home-balance')).toBeVisible();
 
-  // A push whose loan id is no loan id opens nothing.
+  // A push whose loan id is no loan id opens nothing: the next push's sheet is the only one, and
+  // the only loan asked for.
+  const loansAsked: (string | null)[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/loyalty/loan_get')) loansAsked.push(url.searchParams.get('loanId'));
+  });
   await push(page, { typeId: 'AddBalance', type: 'ozn_loan', reserved1: '../x', message: 'Зээл' });
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('ozn-loan-modal')).toHaveCount(0);
 
   await push(page, {
     typeId: 'AddBalance',
@@ -223,6 +228,9 @@ test('a shop-credit offer from a push is approved once after the terms', async (
     message: 'Зээл',
   });
   await expect(page.getByTestId('ozn-loan-modal')).toBeVisible();
+  await afterRequestsSoFar(page);
+  expect(loansAsked).toEqual(['OZN-NEW']);
+  await expect(page.getByTestId('ozn-loan-modal')).toHaveCount(1);
   await expect(page.getByText('Зээлээр авах')).toBeVisible();
   await expect(page.getByTestId('amount-display')).toHaveText('₮250,000');
   await expect(page.getByTestId('seller-contact')).toHaveText('shop@nomin.example');

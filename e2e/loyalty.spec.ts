@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 /** A member with joined programmes and coupons, who joins one more here. */
 const MEMBER = '99113002';
@@ -34,7 +35,7 @@ test('the Loyalty tab: counters, both lists, and joining a suggested programme',
   ).toBeVisible();
   // The sheet slides up: the picture waits until it has arrived.
   await expect(sheet).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/loyalty-enroll.png' });
   const enrolled = page.waitForRequest('**/wallet/loyalty/customer_pos');
   await sheet.getByText('Зөвшөөрч байна').click();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 /** A member of the coffee shop's programme whose every payment asks for the PIN. */
 const BUYER = '99114401';
@@ -48,7 +49,7 @@ test('buying a coupon from the promotions: one checkout, the PIN, and back to My
   await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
   for (const digit of PIN) await page.getByTestId(`key-${digit}`).click();
   await expect(page.getByText('Таны төлбөр төлөлт амжилттай хийгдлээ.')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/loyalty-purchase-result.png' });
 
   const rulesAgain = page.waitForRequest('**/wallet/loyalty/couponrule_list?**');

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 
 import { signInAs } from './support/signIn';
-import { untilStill } from './support/untilStill';
+import { untilScreenStill, untilStill } from './support/untilStill';
 
 /** Consents to a mini app and pays from its page (see the README). */
 const MINI_APP_USER = '99110602';
@@ -39,8 +39,15 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await page.screenshot({ path: 'e2e-results/mini-app.png' });
 
   // A message from any other window than the mini app's page does nothing.
-  await page.evaluate(() => window.postMessage('CK000001', '*'));
-  await page.waitForTimeout(300);
+  await page.evaluate(
+    () =>
+      new Promise<void>((heard) => {
+        // Listeners hear a message in the order they were added: this one after the app's.
+        window.addEventListener('message', () => heard(), { once: true });
+        window.postMessage('CK000001', '*');
+      }),
+  );
+  await untilScreenStill(page);
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toHaveCount(0);
 
   // The screen slides in with the page: a tap aimed at the moving frame misses its button.

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { signInAs } from './support/signIn';
+import { untilScreenStill } from './support/untilStill';
 
 /** Has unread notices and news (see the README). */
 const NOTICE_USER = '99110601';
@@ -35,6 +36,6 @@ test('the centre counts, opens and marks notices, and reads a tab all at once', 
   await expect(page.getByRole('tab', { name: 'Шинэ мэдээ (0)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Мэдэгдэл (0)' })).toBeVisible();
   // The tab slides in: let it settle before the picture.
-  await page.waitForTimeout(500);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/notices-all-read.png' });
 });

@@ -1,4 +1,6 @@
 import { expect, test } from './support/test';
+import { untilScreenStill } from './support/untilStill';
+import { afterRequestsSoFar } from './support/requestsSoFar';
 
 test('the first start shows the onboarding pages, and after "Эхлэх" it never shows again', async ({
   page,
@@ -21,7 +23,7 @@ test('the first start shows the onboarding pages, and after "Эхлэх" it neve
   const dots = page.getByTestId('on-board-dots').locator('> *');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(2)).toHaveAttribute('data-testid', 'on-board-dot-active');
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/onboarding-last-page.png' });
 
   await page.getByTestId('on-board-start').click();
@@ -31,6 +33,7 @@ test('the first start shows the onboarding pages, and after "Эхлэх" it neve
   await page.reload();
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();
   // The sign-in stays on top: the onboarding does not open over it again.
-  await page.waitForTimeout(1000);
+  await afterRequestsSoFar(page);
+  await untilScreenStill(page);
   await expect(onBoarding).toHaveCount(0);
 });

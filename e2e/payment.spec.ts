@@ -2,6 +2,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { signInPayer } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
+import { afterRequestsSoFar } from './support/requestsSoFar';
 
 const PIN = '1234';
 const payers = { wallet: '99110700', card: '99110701', link: '99110702' } as const;
@@ -52,7 +54,7 @@ test('a merchant paid from the wallet: summary, PIN, "Амжилттай", and b
   await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
   await expect(page.getByText('Таны төлбөр төлөлт амжилттай хийгдлээ.')).toBeVisible();
   // The card has faded in and its mark has sprung into place.
-  await page.waitForTimeout(800);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/payment-success.png' });
   await page.getByText('Дуусгах').click();
   await expect(page.getByTestId('home-balance')).toBeVisible();
@@ -116,7 +118,7 @@ test('a link checkout without a return address of its own ends at home and opens
   await page.getByText('Дуусгах').click();
 
   await expect(page.getByTestId('Home')).toBeVisible();
-  await page.waitForTimeout(500);
+  await afterRequestsSoFar(page);
   expect(opened).toEqual([]);
   await page.screenshot({ path: 'e2e-results/payment-deeplink-no-return.png' });
 });
@@ -128,6 +130,6 @@ test('a checkout the merchant refuses shows the failure card', async ({ page, re
   await page.getByTestId('transfer-button-submit').getByText('Төлбөр төлөх').click();
   await expect(page.getByText('Амжилтгүй', { exact: true })).toBeVisible();
   await expect(page.getByText('Мерчант төлбөр хүлээн авах боломжгүй байна.').last()).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/payment-failure.png' });
 });

@@ -1,6 +1,8 @@
 import { expect, test } from './support/test';
 
 import { startAs } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
+import { afterRequestsSoFar, untilListEnd } from './support/requestsSoFar';
 
 /** The power-bank agent whose code brought 21 new users (see the README). */
 const AGENT = '99114701';
@@ -27,7 +29,7 @@ test('an agent reads the promo income: code, sum and entries paged to the end', 
   await expect(page.getByTestId('promo-sum')).toHaveText('Танд орж ирсэн: 10,500.00 ₮');
   await expect(page.getByTestId('promo-own-code')).toHaveText('Таны промо код: KOVRA47');
   await expect(page.getByTestId('transaction-item').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/promo.png' });
 
   // 21 entries are a page and one more: the end of the list asks for page 2 once.
@@ -37,6 +39,7 @@ test('an agent reads the promo income: code, sum and entries paged to the end', 
     expect(pages).toContain('2');
   }).toPass();
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await untilListEnd(page.getByTestId('promo-income-list'));
+  await afterRequestsSoFar(page);
   expect(pages).toEqual(['1', '2']);
 });

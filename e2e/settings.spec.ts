@@ -5,6 +5,7 @@ import { passOnBoarding } from './support/onBoarding';
 import { demoUsers } from './support/session';
 import { backArrow, openSettings, pickLibraryPhoto } from './support/settings';
 import { startSignedInAs } from './support/verification';
+import { untilScreenStill } from './support/untilStill';
 
 // Demo users of their own: these tests change what the server holds for them.
 const PASSWORD_USER = '99110201';
@@ -103,7 +104,7 @@ test('the phone number changes through the code sent to it', async ({ page }) =>
   await expect(page.getByTestId('otp-countdown')).toHaveText(/^00:5\d$/);
   await page.getByTestId('otp-code').fill('123456');
   await expect(page.getByText('болж солигдлоо.', { exact: false })).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/settings-phone-changed.png' });
   await page.getByText('Буцах').click();
   await expect(page.getByTestId('main-settings')).toBeVisible();
@@ -172,7 +173,7 @@ test('a photo from the library becomes the profile picture', async ({ page }) =>
   await openSettings(page);
   await page.getByTestId('profile-picture').click();
   await expect(page.getByText('Зурагаа сонгоно уу?')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
 
   await pickLibraryPhoto(page);

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 
 import { passOnBoarding } from './support/onBoarding';
 import { storedToken } from './support/session';
+import { untilScreenStill } from './support/untilStill';
 
 /** A new number of the sign-up range, and the one the demo server refuses. */
 const NEW_NUMBER = '99110101';
@@ -71,7 +72,7 @@ test('a full sign-up ends signed in with "Амжилттай бүртгэгдл�
   await typePin(page, '2580');
 
   await expect(page.getByTestId('promo-modal')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(600);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/sign-up-promo.png' });
   await page.getByTestId('promo-sign-in').click();
 

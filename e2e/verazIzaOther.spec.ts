@@ -4,6 +4,7 @@ import { startAs } from './support/payers';
 import { expectFramesOnOtherOrigins, expectPdfDrawn } from './support/frames';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
+import { untilScreenStill } from './support/untilStill';
 
 /** Opens stock trading past its guide, on its Other tab. */
 async function openOtherTab(page: Page) {
@@ -102,7 +103,7 @@ test('an approved customer walks every entry of the Other tab', async ({ page, r
   await expect(right.getByText('Идэвхтэй')).toBeVisible();
   await expect(right.getByTestId('trade-right-bar')).toHaveAttribute('aria-label', '24%');
   // The bar fills over 750 ms; the picture is taken once it is full.
-  await page.waitForTimeout(900);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/veraziza-trade-right.png' });
   await page.goBack();
 
@@ -177,6 +178,6 @@ test('a trading right that has ended fills the bar', async ({ page, request }) =
   await entry(page, 'tradeRight').click();
   const bar = page.getByTestId('veraziza-trade-extension').getByTestId('trade-right-bar');
   await expect(bar).toHaveAttribute('aria-label', /^1\d\d%$/);
-  await page.waitForTimeout(900);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/veraziza-trade-right-ended.png' });
 });

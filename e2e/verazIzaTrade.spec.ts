@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { startAs } from './support/payers';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
+import { afterRequestsSoFar, untilListEnd } from './support/requestsSoFar';
 
 const boardRequest = (page: Page, check: (query: URLSearchParams) => boolean) =>
   page.waitForRequest((request) => {
@@ -91,7 +92,8 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
     }).toPass();
   }
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(800);
+  await untilListEnd(board);
+  await afterRequestsSoFar(page);
   expect(pageEnds.has('60')).toBe(false);
 
   // Bonds: no chips, and the banner of the pending bond orders.

@@ -4,6 +4,7 @@ import { drawStroke } from './support/drawing';
 import { startAs } from './support/payers';
 import { openStockTrading, stockUsers } from './support/stockTrading';
 import { expect, test } from './support/test';
+import { untilScreenStill } from './support/untilStill';
 
 // Screenshots go under e2e-results unless SCREENSHOT_DIR names another folder.
 const shot = (page: Page, name: string) =>
@@ -167,7 +168,7 @@ test('the returns: the summary, a stock history and the package ring', async ({
   const bundle = page.getByTestId('return-bundle');
   await expect(bundle.getByTestId('package-legend-item')).toHaveCount(6);
   await expect(bundle.getByTestId('package-ring').locator('svg').first()).toBeVisible();
-  await page.waitForTimeout(2200);
+  await untilScreenStill(page);
   await shot(page, 'veraziza-package');
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
+import { untilScreenStill } from './support/untilStill';
 
 test.beforeEach(async ({ page, request }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
@@ -83,6 +84,6 @@ test('the card carousel follows a mouse drag to the next card, and the drag open
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await expect(page.getByTestId('wallet-balance')).toBeInViewport();
   // The list snaps to the card smoothly.
-  await page.waitForTimeout(500);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/wallet-carousel-dragged.png' });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { signInPayer } from './support/payers';
+import { untilScreenStill } from './support/untilStill';
 
 /** Pays the demo checkout that grants a turn of the wheel (see the README). */
 const PAYER = '99114703';
@@ -21,9 +22,11 @@ test('a payment that grants a turn opens the wheel, which turns to the draw and 
   await expect(page.getByText('20% Хөнгөлөлттэй худалдан авах эрх')).toBeVisible();
   await expect(page.getByTestId('wheel')).toBeVisible();
   await expect(page.getByText('Wheel', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/wheel.png' });
 
+  const disc = page.getByTestId('wheel-disc');
+  const rest = await disc.evaluate((node) => getComputedStyle(node).transform);
   const drawn = page.waitForResponse('**/wallet/wheel/getWinner');
   const granted = page.waitForRequest('**/wallet/wheel/rewardToUser');
   await page.getByTestId('wheel-spin').click();
@@ -32,13 +35,13 @@ test('a payment that grants a turn opens the wheel, which turns to the draw and 
   // The grant sends the draw reply back as it came, while the wheel still turns.
   expect((await granted).postDataJSON()).toEqual(draw);
   await expect(page.getByText('Хүсэлт амжилттай бүртгэгдлээ.')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect(disc).not.toHaveCSS('transform', rest);
   await page.screenshot({ path: 'e2e-results/wheel-turning.png' });
 
   // After five seconds the third reward stands under the pointer and the turn is spent.
-  await page.waitForTimeout(4000);
-  const angle = await page.getByTestId('wheel-disc').evaluate((disc) => {
-    const { transform } = getComputedStyle(disc);
+  await untilScreenStill(page);
+  const angle = await disc.evaluate((node) => {
+    const { transform } = getComputedStyle(node);
     const [a, b] = transform.slice(7, -1).split(',').map(Number);
     return (Math.atan2(b, a) * 180) / Math.PI;
   });

@@ -11,7 +11,7 @@ export async function openKitDemo(page: Page) {
   await untilStill(version);
   await version.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // Held until the long press has opened the demo.
   await expect(page.getByTestId('kit-demo-results')).toBeVisible();
+  await page.mouse.up();
 }

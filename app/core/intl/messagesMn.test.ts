@@ -1,17 +1,39 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { createIntl } from './createIntl';
 import { messagesMn } from './messagesMn';
 
 const keys = Object.keys(messagesMn);
-const group = (prefix: string) => keys.filter((key) => key.startsWith(prefix));
+/** The groups the screens name keys of; "info." is keyed by the server's messages instead. */
+const SCREEN_GROUP = /^(app|qr|drawer)\./;
+const APP_ROOT = join(__dirname, '..', '..');
+
+/** Every screen-group key written as a literal in the app's own code (tests left out). */
+function keysNamedInCode(): Set<string> {
+  const named = new Set<string>();
+  const files = readdirSync(APP_ROOT, { recursive: true, encoding: 'utf8' }).filter(
+    (file) =>
+      /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith('messagesMn.ts'),
+  );
+  for (const file of files) {
+    const source = readFileSync(join(APP_ROOT, file), 'utf8');
+    for (const [, key] of source.matchAll(/['"`]((?:app|qr|drawer)\.[\w-]+)['"`]/g)) named.add(key);
+  }
+  return named;
+}
 const SELF_TEXT =
   'Та тохиргоо хэсэгрүү орон мэдээллээ баталгаажуулсанаар энэхүү гүйлгээг хийх боломжтой болно.';
 
 describe('messagesMn', () => {
   it('holds the app, qr, drawer and info groups and nothing else', () => {
-    expect(
-      [group('app.'), group('qr.'), group('drawer.'), group('info.')].map((g) => g.length),
-    ).toEqual([5, 2, 14, 203]);
-    expect(keys).toHaveLength(224);
+    expect(keys.filter((key) => !SCREEN_GROUP.test(key) && !key.startsWith('info.'))).toEqual([]);
+  });
+
+  it('has a text for every key the code names', () => {
+    const named = [...keysNamedInCode()];
+    expect(named).toContain('drawer.home');
+    expect(named.filter((key) => !(key in messagesMn))).toEqual([]);
   });
 
   it('gives every key a Mongolian text', () => {
@@ -33,12 +55,15 @@ describe('messagesMn', () => {
     expect(messagesMn[`info.${SELF_TEXT}`]).toBe(SELF_TEXT);
   });
 
-  it('shares a text between two keys 13 times and never among more', () => {
+  it('gives every "ozn: " form its plain message\'s text, and no text to more than two keys', () => {
+    const ozn = keys.filter((key) => key.startsWith('info.ozn: '));
+    expect(ozn).not.toEqual([]);
+    for (const key of ozn) {
+      expect(messagesMn[key.replace('ozn: ', '')]).toBe(messagesMn[key]);
+    }
     const uses = new Map<string, number>();
     for (const text of Object.values(messagesMn)) uses.set(text, (uses.get(text) ?? 0) + 1);
-    const counts = [...uses.values()];
-    expect(counts.filter((count) => count === 2)).toHaveLength(13);
-    expect(Math.max(...counts)).toBe(2);
+    expect(Math.max(...uses.values())).toBeLessThanOrEqual(2);
   });
 });
 
