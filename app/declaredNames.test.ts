@@ -1,0 +1,50 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+/**
+ * The names the app's modules are known by, to their callers and to whoever reads them beside
+ * the design notes: a rename that loses one shows here. Exported names are taken from the loaded
+ * module; handlers private to a component are read from its source.
+ */
+
+// Module (as imported) and the dotted path of what it exports.
+const EXPORTED: readonly (readonly [string, string])[] = [
+  ['@/scenes/VerazIza/modals/FilterChip', 'ProductTypeItem'],
+  ['@/scenes/VerazIza/modals/FilterChip', 'StatusItem'],
+];
+
+// File under app/ and the handler or routine it declares inside a component or hook.
+const DECLARED: readonly (readonly [string, string])[] = [
+  ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressType'],
+  ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressStatus'],
+  ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressRefresh'],
+  ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressSubmit'],
+];
+
+const valueAt = (root: unknown, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (value, key) =>
+        typeof value === 'object' || typeof value === 'function'
+          ? (value as Record<string, unknown> | null)?.[key]
+          : undefined,
+      root,
+    );
+
+describe('the names modules are known by', () => {
+  it.each(EXPORTED)('%s exports %s', (module, path) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each row names its own module
+    const loaded: unknown = require(module);
+    expect(valueAt(loaded, path)).toBeDefined();
+  });
+
+  it.each(DECLARED)('%s declares %s', (file, name) => {
+    const source = readFileSync(join(__dirname, file), 'utf8');
+    const declaration = new RegExp(
+      `(?:function|const|let)\\s+${name}\\b|^\\s*${name}\\s*[:(=]`,
+      'm',
+    );
+    expect(source).toMatch(declaration);
+  });
+});
