@@ -19,6 +19,8 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressStatus'],
   ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressRefresh'],
   ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressSubmit'],
+  ['scenes/VerazIza/modals/EnrollVeraziza.tsx', 'setVerazIzaAccessAndGetAuthenticationCode'],
+  ['scenes/MiniApp/modals/MiniAppEnroll.tsx', 'setMiniAppAccessAndGetAuthenticationCode'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>

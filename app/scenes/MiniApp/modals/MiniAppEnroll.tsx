@@ -20,7 +20,7 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
   const dispatch = useAppDispatch();
   const [loading, runOnce] = useSingleFlight();
 
-  const enroll = () =>
+  const setMiniAppAccessAndGetAuthenticationCode = () =>
     runOnce(async () => {
       const { entityId, terminal_name, url } = selectedMiniApp;
       try {
@@ -44,7 +44,7 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
       name={selectedMiniApp.terminal_name}
       logo={selectedMiniApp.logopathsmall}
       acceptText="Тийм"
-      onAccept={enroll}
+      onAccept={setMiniAppAccessAndGetAuthenticationCode}
       onDecline={hideModal}
       loading={loading}
     />
