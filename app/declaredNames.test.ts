@@ -11,6 +11,7 @@ import { join } from 'path';
 const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/VerazIza/modals/FilterChip', 'ProductTypeItem'],
   ['@/scenes/VerazIza/modals/FilterChip', 'StatusItem'],
+  ['@/scenes/Insurance/contract/contractDocuments', 'downLoadHistory'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -21,6 +22,8 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/VerazIza/modals/StockOrderFilter.tsx', 'handleOnPressSubmit'],
   ['scenes/VerazIza/modals/EnrollVeraziza.tsx', 'setVerazIzaAccessAndGetAuthenticationCode'],
   ['scenes/MiniApp/modals/MiniAppEnroll.tsx', 'setMiniAppAccessAndGetAuthenticationCode'],
+  ['scenes/VerazIza/other/useStockContract.ts', 'downLoadHistory'],
+  ['scenes/Insurance/contract/useContract.ts', 'downLoadHistory'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
@@ -42,9 +45,13 @@ describe('the names modules are known by', () => {
   });
 
   it.each(DECLARED)('%s declares %s', (file, name) => {
-    const source = readFileSync(join(__dirname, file), 'utf8');
+    // What a file imports is not what it declares.
+    const source = readFileSync(join(__dirname, file), 'utf8').replace(
+      /^import\b[\s\S]*?from\s+'[^']+';$/gm,
+      '',
+    );
     const declaration = new RegExp(
-      `(?:function|const|let)\\s+${name}\\b|^\\s*${name}\\s*[:(=]`,
+      `(?:function|const|let)\\s+${name}\\b|^\\s*${name}\\s*[:(=,]`,
       'm',
     );
     expect(source).toMatch(declaration);
