@@ -12,6 +12,10 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/VerazIza/modals/FilterChip', 'ProductTypeItem'],
   ['@/scenes/VerazIza/modals/FilterChip', 'StatusItem'],
   ['@/scenes/Insurance/contract/contractDocuments', 'downLoadHistory'],
+  ['@/shell/modals/confirmation/useConfirmationHandler', 'useConfirmationHandler'],
+  ['@/scenes/Loyalty/payCouponAtBranch', 'handleUseCouponStatic'],
+  ['@/scenes/Cards/removeCard', 'handleDeleteCardModal'],
+  ['@/scenes/InviteFriend/inviteFriend', 'handleInviteFriendModal'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -24,6 +28,10 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/MiniApp/modals/MiniAppEnroll.tsx', 'setMiniAppAccessAndGetAuthenticationCode'],
   ['scenes/VerazIza/other/useStockContract.ts', 'downLoadHistory'],
   ['scenes/Insurance/contract/useContract.ts', 'downLoadHistory'],
+  ['shell/modals/confirmation/useConfirmationHandler.ts', 'handleUseCouponStatic'],
+  ['shell/modals/confirmation/useConfirmationHandler.ts', 'handleDeleteCardModal'],
+  ['shell/modals/confirmation/useConfirmationHandler.ts', 'handleInviteFriendModal'],
+  ['shell/modals/confirmation/useConfirmationHandler.ts', 'deleteSelectedContract'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
