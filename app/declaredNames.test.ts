@@ -32,6 +32,10 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['shell/modals/confirmation/useConfirmationHandler.ts', 'handleDeleteCardModal'],
   ['shell/modals/confirmation/useConfirmationHandler.ts', 'handleInviteFriendModal'],
   ['shell/modals/confirmation/useConfirmationHandler.ts', 'deleteSelectedContract'],
+  ['core/push/pushDispatch.ts', 'openCheckoutFromMessage'],
+  ['scenes/Messenger/index.ts', 'signInToMessenger'],
+  ['scenes/Messenger/useMessengerHub.ts', 'onAppStateChange'],
+  ['scenes/Messenger/useMessengerHub.ts', 'searchStore'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
