@@ -16,6 +16,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Loyalty/payCouponAtBranch', 'handleUseCouponStatic'],
   ['@/scenes/Cards/removeCard', 'handleDeleteCardModal'],
   ['@/scenes/InviteFriend/inviteFriend', 'handleInviteFriendModal'],
+  ['@/domain/session', 'updateOznAccount'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -36,6 +37,7 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Messenger/index.ts', 'signInToMessenger'],
   ['scenes/Messenger/useMessengerHub.ts', 'onAppStateChange'],
   ['scenes/Messenger/useMessengerHub.ts', 'searchStore'],
+  ['scenes/Auth/useSignIn.ts', 'ExpiredVersionBlock'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
