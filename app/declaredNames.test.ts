@@ -17,6 +17,9 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Cards/removeCard', 'handleDeleteCardModal'],
   ['@/scenes/InviteFriend/inviteFriend', 'handleInviteFriendModal'],
   ['@/domain/session', 'updateOznAccount'],
+  ['@/scenes/Settings/SettingsStack', 'SettingStack'],
+  ['@/scenes/Home/HomeTabs', 'AppTabs'],
+  ['@/components/containers/HeaderAppContainer', 'AppContainer'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
