@@ -20,6 +20,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Settings/SettingsStack', 'SettingStack'],
   ['@/scenes/Home/HomeTabs', 'AppTabs'],
   ['@/components/containers/HeaderAppContainer', 'AppContainer'],
+  ['@/scenes/Home/home/partnerHandOff', 'handleSendlyStore'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -41,6 +42,8 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Messenger/useMessengerHub.ts', 'onAppStateChange'],
   ['scenes/Messenger/useMessengerHub.ts', 'searchStore'],
   ['scenes/Auth/useSignIn.ts', 'ExpiredVersionBlock'],
+  ['scenes/Home/home/ServiceGroup.tsx', 'handleServiceOnPress'],
+  ['scenes/Home/home/ServiceGroup.tsx', 'handleOnPressVerazIza'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
