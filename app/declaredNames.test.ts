@@ -21,6 +21,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Home/HomeTabs', 'AppTabs'],
   ['@/components/containers/HeaderAppContainer', 'AppContainer'],
   ['@/scenes/Home/home/partnerHandOff', 'handleSendlyStore'],
+  ['@/domain/notices', 'pushNotificationsApi.setNotificationToken'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -44,6 +45,7 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Auth/useSignIn.ts', 'ExpiredVersionBlock'],
   ['scenes/Home/home/ServiceGroup.tsx', 'handleServiceOnPress'],
   ['scenes/Home/home/ServiceGroup.tsx', 'handleOnPressVerazIza'],
+  ['scenes/Home/history/TransactionHistory.tsx', 'goToTransactionDetail'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
