@@ -22,6 +22,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/components/containers/HeaderAppContainer', 'AppContainer'],
   ['@/scenes/Home/home/partnerHandOff', 'handleSendlyStore'],
   ['@/domain/notices', 'pushNotificationsApi.setNotificationToken'],
+  ['@/scenes/Qr/useCamera', 'useCamera'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -46,6 +47,8 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Home/home/ServiceGroup.tsx', 'handleServiceOnPress'],
   ['scenes/Home/home/ServiceGroup.tsx', 'handleOnPressVerazIza'],
   ['scenes/Home/history/TransactionHistory.tsx', 'goToTransactionDetail'],
+  ['scenes/Qr/useCamera.ts', 'startCamera'],
+  ['scenes/Qr/useCamera.ts', 'cancelCamera'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
