@@ -23,6 +23,8 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Home/home/partnerHandOff', 'handleSendlyStore'],
   ['@/domain/notices', 'pushNotificationsApi.setNotificationToken'],
   ['@/scenes/Qr/useCamera', 'useCamera'],
+  ['@/domain/payments', 'transferActions.setTransferType'],
+  ['@/scenes/Transfer/modals/RecurrentDate', 'DatePicker'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -49,6 +51,8 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Home/history/TransactionHistory.tsx', 'goToTransactionDetail'],
   ['scenes/Qr/useCamera.ts', 'startCamera'],
   ['scenes/Qr/useCamera.ts', 'cancelCamera'],
+  ['scenes/Transfer/modals/RecurrentDate.tsx', 'handleOnDatePress'],
+  ['domain/payments/partnerPaymentActions.ts', 'setRecurrent'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>
