@@ -25,6 +25,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Qr/useCamera', 'useCamera'],
   ['@/domain/payments', 'transferActions.setTransferType'],
   ['@/scenes/Transfer/modals/RecurrentDate', 'DatePicker'],
+  ['@/scenes/Messenger/chatClient', 'ApiClient'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
