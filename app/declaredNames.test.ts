@@ -26,6 +26,9 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/domain/payments', 'transferActions.setTransferType'],
   ['@/scenes/Transfer/modals/RecurrentDate', 'DatePicker'],
   ['@/scenes/Messenger/chatClient', 'ApiClient'],
+  ['@/scenes/Messenger/chat/MessageRow', 'renderBubble'],
+  ['@/scenes/Messenger/chat/MessageRow', 'renderAvatar'],
+  ['@/scenes/Messenger/chat/Composer', 'renderComposer'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
