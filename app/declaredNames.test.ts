@@ -57,6 +57,10 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Qr/useCamera.ts', 'cancelCamera'],
   ['scenes/Transfer/modals/RecurrentDate.tsx', 'handleOnDatePress'],
   ['domain/payments/partnerPaymentActions.ts', 'setRecurrent'],
+  ['scenes/Messenger/screens/ConversationDetailScreen.tsx', 'showMembers'],
+  ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'kickMember'],
+  ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'blockMember'],
+  ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'banMember'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>

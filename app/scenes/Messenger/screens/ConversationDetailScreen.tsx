@@ -164,6 +164,9 @@ export function ConversationDetailScreen() {
     });
   };
 
+  const showMembers = () =>
+    navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' });
+
   return (
     <View style={screenFill} testID="ConversationDetailScreen">
       <ChatContainer
@@ -199,9 +202,7 @@ export function ConversationDetailScreen() {
             glyph="ic24-user"
             label={chatText('settings.view')}
             value={`${participants.length + 1} ${chatText('chat.member')}`}
-            onPress={() =>
-              navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' })
-            }
+            onPress={showMembers}
             testID="detail-members"
           />
           <SettingsEntry
