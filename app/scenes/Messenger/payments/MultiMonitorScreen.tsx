@@ -149,6 +149,27 @@ export function MultiMonitorScreen({
     </View>
   );
 
+  const renderReturnModal = () => (
+    <ModalConfirm
+      isVisible={sheet === 'refund'}
+      setIsVisible={() => setSheet(null)}
+      onYesPress={() => void refund()}
+      title="Төлбөр буцаах уу?"
+      body="Төлбөр төлсөн бүх найз руу тань мөнгө буцаан орох болно."
+      yesColor={colors.warning}
+    />
+  );
+
+  const renderDeleteModal = () => (
+    <ModalConfirm
+      isVisible={sheet === 'delete'}
+      setIsVisible={() => setSheet(null)}
+      onYesPress={() => void remove()}
+      title="Устгах уу?"
+      body="Энэхүү хүсэлт устгаж та дахин хандах боломжгүй болно."
+    />
+  );
+
   return (
     <ChatContainer
       withPadding={false}
@@ -182,21 +203,8 @@ export function MultiMonitorScreen({
           setIsModalVisible={(visible) => setSheet(visible ? 'remind' : null)}
         />
       ) : null}
-      <ModalConfirm
-        isVisible={sheet === 'refund'}
-        setIsVisible={() => setSheet(null)}
-        onYesPress={() => void refund()}
-        title="Төлбөр буцаах уу?"
-        body="Төлбөр төлсөн бүх найз руу тань мөнгө буцаан орох болно."
-        yesColor={colors.warning}
-      />
-      <ModalConfirm
-        isVisible={sheet === 'delete'}
-        setIsVisible={() => setSheet(null)}
-        onYesPress={() => void remove()}
-        title="Устгах уу?"
-        body="Энэхүү хүсэлт устгаж та дахин хандах боломжгүй болно."
-      />
+      {renderReturnModal()}
+      {renderDeleteModal()}
     </ChatContainer>
   );
 }
