@@ -61,6 +61,9 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'kickMember'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'blockMember'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'banMember'],
+  ['scenes/Messenger/payments/MultiMonitorScreen.tsx', 'renderReturnModal'],
+  ['scenes/Messenger/payments/MultiMonitorScreen.tsx', 'renderDeleteModal'],
+  ['scenes/Dovize/charge/DovizeChargeConfirm.tsx', 'PayToDovize'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>

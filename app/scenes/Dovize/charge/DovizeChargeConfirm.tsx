@@ -147,7 +147,7 @@ export function DovizeChargeConfirm() {
     }
   }, [amount, navigation, paymentId, result]);
 
-  const pay = useCallback(
+  const PayToDovize = useCallback(
     async (passCode?: string) => {
       if (busyNow.current || !chosenCard) return;
       setBusyFlag(true);
@@ -171,7 +171,7 @@ export function DovizeChargeConfirm() {
     [amount, chosenCard, dovizeNo, ipaddress, merchant.entityId, message, profile.userId],
   );
 
-  const askForPin = usePassVerify({ callback: (passCode) => void pay(passCode) });
+  const askForPin = usePassVerify({ callback: (passCode) => void PayToDovize(passCode) });
 
   const later = (delay: number, step: () => void) => {
     timers.current.push(setTimeout(step, delay));
@@ -204,7 +204,7 @@ export function DovizeChargeConfirm() {
     }
     if (value <= noPinAmount) {
       setBackDisabled(true);
-      void pay();
+      void PayToDovize();
       return;
     }
     askForPin();
