@@ -29,6 +29,8 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Messenger/chat/MessageRow', 'renderBubble'],
   ['@/scenes/Messenger/chat/MessageRow', 'renderAvatar'],
   ['@/scenes/Messenger/chat/Composer', 'renderComposer'],
+  ['@/core/startup/queryClient', 'appQueryCache'],
+  ['@/scenes/Lottery/lotterySlice', 'lotteriesReducer'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
