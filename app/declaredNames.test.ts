@@ -31,6 +31,8 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Messenger/chat/Composer', 'renderComposer'],
   ['@/core/startup/queryClient', 'appQueryCache'],
   ['@/scenes/Lottery/lotterySlice', 'lotteriesReducer'],
+  ['@/domain/ads', 'AdsApi.fetchAds'],
+  ['@/domain/ads', 'AdsApi.fetchPoster'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
