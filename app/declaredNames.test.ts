@@ -33,6 +33,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/scenes/Lottery/lotterySlice', 'lotteriesReducer'],
   ['@/domain/ads', 'AdsApi.fetchAds'],
   ['@/domain/ads', 'AdsApi.fetchPoster'],
+  ['@/domain/paymentViews', 'useCustomNavigation'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
