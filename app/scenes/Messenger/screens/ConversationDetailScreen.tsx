@@ -150,7 +150,7 @@ export function ConversationDetailScreen() {
     });
   };
 
-  const addMembers = () => {
+  const _addAccount = () => {
     if (!isOwner(conversation)) {
       dispatch(addWarning({ message: chatText('conversation.add') }));
       return;
@@ -195,7 +195,7 @@ export function ConversationDetailScreen() {
           <SettingsEntry
             glyph="ic24-user-add"
             label={chatText('settings.add')}
-            onPress={addMembers}
+            onPress={_addAccount}
             testID="detail-add"
           />
           <SettingsEntry
