@@ -63,12 +63,14 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Transfer/modals/RecurrentDate.tsx', 'handleOnDatePress'],
   ['domain/payments/partnerPaymentActions.ts', 'setRecurrent'],
   ['scenes/Messenger/screens/ConversationDetailScreen.tsx', 'showMembers'],
+  ['scenes/Messenger/screens/ConversationDetailScreen.tsx', '_addAccount'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'kickMember'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'blockMember'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'banMember'],
   ['scenes/Messenger/payments/MultiMonitorScreen.tsx', 'renderReturnModal'],
   ['scenes/Messenger/payments/MultiMonitorScreen.tsx', 'renderDeleteModal'],
   ['scenes/Dovize/charge/DovizeChargeConfirm.tsx', 'PayToDovize'],
+  ['scenes/Dovize/charge/DovizeChargeConfirm.tsx', 'Submit'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>

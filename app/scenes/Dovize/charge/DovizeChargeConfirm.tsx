@@ -191,7 +191,7 @@ export function DovizeChargeConfirm() {
       toast.show(LOAD_FAILED_TOAST, solidToast(colors.warning, LOAD_FAILED_TOAST_MS));
     });
 
-  const submit = () => {
+  const Submit = () => {
     if (busyNow.current) return;
     if (attempted) {
       dispatch(resetTransfer());
@@ -244,7 +244,7 @@ export function DovizeChargeConfirm() {
         color={colors.black0}
         buttonColor={optionColor(MERCHANT_OPTION, !busy)}
         loading={busy}
-        onPress={submit}
+        onPress={Submit}
         testID="dovize-confirm-submit"
       />
     );
