@@ -20,7 +20,7 @@ import { addressNamesScreens, preloadFirstScreen } from '@/core/navigation/first
 import { openedAddress } from '@/core/navigation/firstScreenAddress';
 import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
-import { queryClient } from '@/core/startup/queryClient';
+import { appQueryCache } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
 import { everyFeature, startFeatures } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
@@ -98,7 +98,7 @@ function App() {
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <TourGuideProvider>
-                <QueryClientProvider client={queryClient}>
+                <QueryClientProvider client={appQueryCache}>
                   <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
                     <IntlProvider locale="mn" messages={messagesCatalogue}>
                       <ThemeProvider>

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/startup/queryClient';
+import { appQueryCache } from '@/core/startup/queryClient';
 import { authSlice } from '@/domain/session';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
@@ -10,7 +10,7 @@ const tokenOf = (sub: string, exp = 4102444800) =>
   `e30.${Buffer.from(JSON.stringify({ sub, exp })).toString('base64url')}.sig`;
 
 function setup() {
-  const clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => undefined);
+  const clear = jest.spyOn(appQueryCache, 'clear').mockImplementation(() => undefined);
   const { store } = renderHookWithProviders(useClearCacheOnUserChange);
   const signIn = (sub: string, exp?: number) =>
     act(() => {

@@ -264,13 +264,13 @@ describe('handlePushMessage', () => {
   });
 });
 
-describe('openFromMessage', () => {
+describe('openCheckoutFromMessage', () => {
   it('turns a tapped QR message into a checkout paid on this phone', async () => {
     const record = { typeId: 'Checkout', type: 'qr', reserved1: 'H900', message: 'Төлбөр' };
     const { effects, routines } = setup();
     await routines.handlePushMessage(record);
     effects.length = 0;
-    routines.openFromMessage(record);
+    routines.openCheckoutFromMessage(record);
     expect(effects).toEqual([
       action('transfer/setSetQrId', { qr: { checkoutId: 'H900' } }),
       action('transfer/setTransferType', { type: 'CHECKOUT' }),
@@ -280,7 +280,7 @@ describe('openFromMessage', () => {
 
   it('leaves every other category alone', () => {
     const { effects, routines } = setup();
-    routines.openFromMessage({ typeId: 'AddBalance', type: 'main' });
+    routines.openCheckoutFromMessage({ typeId: 'AddBalance', type: 'main' });
     expect(effects).toEqual([]);
   });
 });

@@ -96,6 +96,9 @@ export default function HeaderAppContainer({
   );
 }
 
+/** The name screens take the frame by. */
+export { HeaderAppContainer as AppContainer };
+
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
 });

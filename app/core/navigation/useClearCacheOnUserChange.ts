@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { queryClient } from '@/core/startup/queryClient';
+import { appQueryCache } from '@/core/startup/queryClient';
 import { useAppSelector } from '@/core/store';
 
 import { selectSignedInUser } from './signedInUser';
@@ -11,7 +11,7 @@ export function useClearCacheOnUserChange(): void {
   const previous = useRef(user);
 
   useEffect(() => {
-    if (previous.current !== null && previous.current !== user) queryClient.clear();
+    if (previous.current !== null && previous.current !== user) appQueryCache.clear();
     previous.current = user;
   }, [user]);
 }

@@ -57,10 +57,10 @@ export function createPushDispatch({ showToast, rules, ...context }: PushDispatc
   }
 
   /** What a tapped message does beyond being handled. */
-  function openFromMessage(record: PushRecord | null | undefined): void {
+  function openCheckoutFromMessage(record: PushRecord | null | undefined): void {
     if (!record) return;
     rules.forEach((rule) => rule.opened?.(record, context));
   }
 
-  return { handlePushMessage, openFromMessage };
+  return { handlePushMessage, openCheckoutFromMessage };
 }

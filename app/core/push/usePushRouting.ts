@@ -47,7 +47,7 @@ export function usePushRoutines(navigate: Navigate) {
     };
     const onOpened = (record: PushRecord) => {
       void routing.handlePushMessage(record);
-      routing.openFromMessage(record);
+      routing.openCheckoutFromMessage(record);
     };
     // Outlives the stack: after sign-out, or for someone else, it routes nothing.
     const onBackground = (record: PushRecord) => {

@@ -15,4 +15,4 @@ installClamp();
 installKeyActivation();
 LogBox.ignoreLogs(['Require cycle:']);
 
-export { queryClient } from './queryClient';
+export { appQueryCache } from './queryClient';

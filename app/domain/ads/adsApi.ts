@@ -40,11 +40,11 @@ const report = async (path: string, adsId: string): Promise<void> => {
 };
 
 /** The advertisements offered to the user and the four reports of a viewing. */
-export const adsApi = {
+export const AdsApi = {
   /** Up to 100 ads of both kinds; no second page is asked for. */
   fetchAdsAll: () => adList(100),
-  fetchVideoAds: () => adList(1000, 'video'),
-  fetchPosters: () => adList(1000, 'photo'),
+  fetchAds: () => adList(1000, 'video'),
+  fetchPoster: () => adList(1000, 'photo'),
   videoStart: (adsId: string) => report('loyalty/marketing_ads_start', adsId),
   videoEnd: (adsId: string) => report('loyalty/marketing_ads_end', adsId),
   posterStart: (adsId: string) => report('/loyalty/marketing_ads_photo_start', adsId),

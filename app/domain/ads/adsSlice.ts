@@ -9,7 +9,7 @@ import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
 import { findAd, isWatchedAd, reportIdOf, unwatchedFirst } from './adRules';
-import { adsApi, type AdRecord } from './adsApi';
+import { AdsApi, type AdRecord } from './adsApi';
 
 export type AdsState = {
   adsLoading: boolean;
@@ -31,7 +31,7 @@ export const ADS_INIT_STATE: AdsState = {
 type StateWithAds = { ads: AdsState };
 
 /** The user's ads; the API client tells the user when the request fails. */
-export const fetchAds = createAsyncThunk('ads/fetch', () => adsApi.fetchAdsAll());
+export const fetchAds = createAsyncThunk('ads/fetch', () => AdsApi.fetchAdsAll());
 
 /** The reported ad's identifier, when it was reported. */
 type Reported = { id: string } | undefined;
@@ -53,10 +53,10 @@ function viewingReport(type: string, send: (adsId: string) => Promise<void>) {
   );
 }
 
-export const videoStartApi = viewingReport('ads/video-start', adsApi.videoStart);
-export const videoEndApi = viewingReport('ads/video-end', adsApi.videoEnd);
-export const posterStart = viewingReport('ads/poster-start', adsApi.posterStart);
-export const posterEnd = viewingReport('ads/poster-end', adsApi.posterEnd);
+export const videoStartApi = viewingReport('ads/video-start', AdsApi.videoStart);
+export const videoEndApi = viewingReport('ads/video-end', AdsApi.videoEnd);
+export const posterStart = viewingReport('ads/poster-start', AdsApi.posterStart);
+export const posterEnd = viewingReport('ads/poster-end', AdsApi.posterEnd);
 
 function markWatched(state: AdsState, reported: Reported) {
   if (!reported) return;

@@ -1,5 +1,5 @@
 export { findChangeAmountBalance, findChangeAmountHold } from './balanceChange';
 export * from './noticeKinds';
-export { notificationApi } from './notificationApi';
+export { pushNotificationsApi } from './notificationApi';
 export * from './pushNotificationSlice';
 export { default as pushNotificationReducer } from './pushNotificationSlice';

@@ -3,7 +3,7 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { notificationApi } from './notificationApi';
+import { pushNotificationsApi } from './notificationApi';
 
 let demo: ReturnType<typeof walletFromDemoServer>;
 beforeEach(() => {
@@ -11,7 +11,8 @@ beforeEach(() => {
 });
 afterEach(() => demo.restore());
 
-const mainPage = () => notificationApi.fetchNotifications({ type: 'main', perPage: 20, page: 1 });
+const mainPage = () =>
+  pushNotificationsApi.fetchNotifications({ type: 'main', perPage: 20, page: 1 });
 
 describe('the notice requests against the demo server', () => {
   it('a page holds its notices, the total and the unseen count; news is its own list', async () => {
@@ -23,7 +24,7 @@ describe('the notice requests against the demo server', () => {
       type: 'main',
       seen: false,
     });
-    const news = await notificationApi.fetchNews({ perPage: 20, page: 1 });
+    const news = await pushNotificationsApi.fetchNews({ perPage: 20, page: 1 });
     expect(news).toMatchObject({ total: 2, totalUnseen: 2 });
     expect(news.notifications!.map((notice) => notice.oznNotificationId)).toEqual([
       'news-1',
@@ -32,19 +33,19 @@ describe('the notice requests against the demo server', () => {
   });
 
   it('a notice seen, then a whole category seen', async () => {
-    await notificationApi.seenNotification({ notificationId: 'main-1' });
+    await pushNotificationsApi.seenNotification({ notificationId: 'main-1' });
     expect(await mainPage()).toMatchObject({ totalUnseen: 8 });
-    await notificationApi.seenAllNotification('main');
+    await pushNotificationsApi.seenAllNotification('main');
     expect(await mainPage()).toMatchObject({ totalUnseen: 0 });
   });
 
   it('a deleted notice leaves its list; one the user does not have is refused', async () => {
-    await expect(notificationApi.deleteNotification('news-2')).resolves.toMatchObject({
+    await expect(pushNotificationsApi.deleteNotification('news-2')).resolves.toMatchObject({
       data: { code: 1 },
     });
-    const news = await notificationApi.fetchNews({ perPage: 20, page: 1 });
+    const news = await pushNotificationsApi.fetchNews({ perPage: 20, page: 1 });
     expect(news.notifications!.map((notice) => notice.oznNotificationId)).toEqual(['news-1']);
-    await expect(notificationApi.deleteNotification('news-2')).rejects.toMatchObject({
+    await expect(pushNotificationsApi.deleteNotification('news-2')).rejects.toMatchObject({
       code: 0,
       description: 'NOT_FOUND',
       details: [{ issue: 'Мэдэгдэл олдсонгүй.' }],
@@ -53,7 +54,7 @@ describe('the notice requests against the demo server', () => {
 
   it('another user deletes none of these notices', async () => {
     demo.signInAs('demo-user');
-    await expect(notificationApi.deleteNotification('main-2')).rejects.toMatchObject({
+    await expect(pushNotificationsApi.deleteNotification('main-2')).rejects.toMatchObject({
       description: 'NOT_FOUND',
     });
     demo.signInAs('demo-notices');
@@ -61,10 +62,12 @@ describe('the notice requests against the demo server', () => {
   });
 
   it('the push token is registered, with the given bearer when there is one', async () => {
-    await expect(notificationApi.setToken('device-token')).resolves.toMatchObject({
+    await expect(pushNotificationsApi.setNotificationToken('device-token')).resolves.toMatchObject({
       data: { code: 1 },
     });
-    await expect(notificationApi.setToken('device-token', 'not-a-token')).rejects.toMatchObject({
+    await expect(
+      pushNotificationsApi.setNotificationToken('device-token', 'not-a-token'),
+    ).rejects.toMatchObject({
       description: 'TOKEN_ERROR',
     });
     expect(demo.sent.at(-1)).toMatchObject({

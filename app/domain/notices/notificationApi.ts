@@ -9,7 +9,7 @@ export type NoticePage = {
 
 type NoticePageQuery = { type: string; perPage: number; page: number };
 
-export const notificationApi = {
+export const pushNotificationsApi = {
   /** Newest first. */
   fetchNotifications: async ({ type, perPage, page }: NoticePageQuery): Promise<NoticePage> => {
     const response = await apiClient.get<{ loyalty_response?: NoticePage }>(
@@ -21,7 +21,7 @@ export const notificationApi = {
 
   /** The news list alone. */
   fetchNews: ({ perPage, page }: Omit<NoticePageQuery, 'type'>) =>
-    notificationApi.fetchNotifications({ type: 'news', perPage, page }),
+    pushNotificationsApi.fetchNotifications({ type: 'news', perPage, page }),
 
   seenNotification: ({ notificationId }: { notificationId: unknown }) =>
     apiClient.post('/loyalty/notification_seen', { notificationId }),
@@ -34,7 +34,7 @@ export const notificationApi = {
     apiClient.delete('/loyalty/notification_delete', { data: { notificationId } }),
 
   /** Registers the device's push token; the bearer is the client's unless one is given. */
-  setToken: (notify_token: string, token?: string) =>
+  setNotificationToken: (notify_token: string, token?: string) =>
     apiClient.post(
       '/notification/set_token',
       { notify_token },

@@ -8,7 +8,7 @@ import {
 import { addGuardedRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 
-import { notificationApi, type NoticePage } from './notificationApi';
+import { pushNotificationsApi, type NoticePage } from './notificationApi';
 import {
   notifyLimit,
   notifyType,
@@ -80,7 +80,7 @@ export const noticeListInfoOf = (state: PushNotificationsState, category: string
 export const fetchAllPushNotifications = createAsyncThunk('pushNotifications/all-fetch', () =>
   Promise.all(
     noticeLists.map(({ category }) =>
-      notificationApi.fetchNotifications({ type: category, perPage: 1, page: 1 }),
+      pushNotificationsApi.fetchNotifications({ type: category, perPage: 1, page: 1 }),
     ),
   ),
 );
@@ -100,7 +100,7 @@ export const fetchPushNotifications = createAsyncThunk<
   const category = state.currentCategory;
   const info = noticeListInfoOf(state, category);
   const page = argument?.isRefreshing ? 1 : Number(info.page) + 1;
-  const answer = await notificationApi.fetchNotifications({
+  const answer = await pushNotificationsApi.fetchNotifications({
     type: category,
     perPage: info.perPage,
     page,
@@ -112,7 +112,7 @@ export const fetchPushNotifications = createAsyncThunk<
 export const seenNotification = createAsyncThunk(
   'pushNotifications/seen',
   ({ notificationId, type }: { notificationId: unknown; type: string }) => {
-    notificationApi.seenNotification({ notificationId }).catch(() => undefined);
+    pushNotificationsApi.seenNotification({ notificationId }).catch(() => undefined);
     return { notificationId, type };
   },
 );
@@ -124,14 +124,14 @@ export const seenAllNotificationByType = createAsyncThunk<
   { state: StateWithPushNotifications }
 >('pushNotifications/seen-all-by-type', (_argument, { getState }) => {
   const category = getState().pushNotifications.currentCategory;
-  notificationApi.seenAllNotification(category).catch(() => undefined);
+  pushNotificationsApi.seenAllNotification(category).catch(() => undefined);
   return category;
 });
 
 export const setNotificationToken = createAsyncThunk(
   'pushNotifications/setToken',
   async ({ notify_token, token }: { notify_token: string; token?: string }) => {
-    await notificationApi.setToken(notify_token, token);
+    await pushNotificationsApi.setNotificationToken(notify_token, token);
     return { notify_token };
   },
 );

@@ -14,5 +14,5 @@ export { TransferConfirmationPin } from './TransferConfirmationPin';
 export { default as TransferLoyaltyStar } from './TransferLoyaltyStar';
 export { Figure } from './TransferSummary';
 export { default as TransferSummary } from './TransferSummary';
-export { useCheckoutReturn } from './useCheckoutReturn';
+export { useCustomNavigation } from './useCheckoutReturn';
 export { useTransferConfirmation } from './useTransferConfirmation';

@@ -1,18 +1,25 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_HOME, ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
+import {
+  ROUTE_HOME,
+  ROUTE_INSUR_ROOT,
+  ROUTE_MINI_WEBVIEW,
+  ROUTE_QR_READ_QR,
+  ROUTE_TRANSFER_ROOT,
+  ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
+} from '@/core/navigation/routeNames';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { TRANSFER_INIT_STATE } from '@/domain/payments/transferState';
-import { useCheckoutReturn } from './useCheckoutReturn';
+import { useCustomNavigation } from './useCheckoutReturn';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const START_PAGE = 'https://shop.example/app?code=c1';
 
 function returnAfterPaying(redirectUri: string, miniAppStartPage: string | null) {
-  const { result } = renderHookWithProviders(() => useCheckoutReturn(), {
+  const { result } = renderHookWithProviders(() => useCustomNavigation(), {
     preloadedState: {
       transfer: {
         ...TRANSFER_INIT_STATE,
@@ -53,5 +60,18 @@ describe('the way back to the mini app that asked for the checkout', () => {
   it('goes home when no mini app is known to have asked', () => {
     returnAfterPaying('https://shop.example/done', null);
     expect(navigate).toHaveBeenCalledWith(ROUTE_HOME);
+  });
+});
+
+describe('the payment starts', () => {
+  it.each([
+    ['goToUlvex', [ROUTE_INSUR_ROOT], TRANSFER_INIT_STATE.transferType],
+    ['goToReadQr', [ROUTE_QR_READ_QR], TRANSFER_INIT_STATE.transferType],
+    ['goToTopUp', [ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_SELECT_TOPUP_TYPE }], 'TOP_UP'],
+  ] as const)('%s opens its screen with the kind it sets', (member, call, transferType) => {
+    const { result, store } = renderHookWithProviders(() => useCustomNavigation());
+    act(() => result.current[member]());
+    expect(navigate).toHaveBeenCalledWith(...call);
+    expect(store.getState().transfer.transferType).toBe(transferType);
   });
 });

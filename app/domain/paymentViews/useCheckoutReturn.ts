@@ -2,10 +2,19 @@ import { useCallback, useMemo } from 'react';
 
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_HOME, ROUTE_MINI_WEBVIEW } from '@/core/navigation/routeNames';
-import { useAppSelector } from '@/core/store';
+import {
+  ROUTE_HOME,
+  ROUTE_INSUR_ROOT,
+  ROUTE_MINI_WEBVIEW,
+  ROUTE_QR_READ_QR,
+  ROUTE_TRANSFER_ENTER_AMOUNT,
+  ROUTE_TRANSFER_ROOT,
+  ROUTE_TRANSFER_SELECT_TOPUP_TYPE,
+} from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { transferSelectors } from '@/domain/payments/transferSlice';
+import { setTransferType, transferSelectors } from '@/domain/payments/transferSlice';
+import { transferTypes, type TransferType } from '@/domain/payments/transferTypes';
 import { openReturnLink } from '@/platform/externalLinks';
 
 import {
@@ -19,11 +28,13 @@ export const MERCHANT_APP_FAILED_TEXT = 'Уучлаарай, Mерчант ап�
 const MERCHANT_APP_TOAST_MS = 5000;
 
 /**
- * The two ways back to whoever asked for a checkout: the mini app's page, or the partner's
- * application. Each uses the checkout and result as they stood when the caller last drew, so a
- * hand-back right after the slice was reset still carries the finished payment.
+ * Where a payment starts and where it hands back. The quick starts set the transfer type, then
+ * open its first screen. The two ways back to whoever asked for a checkout (the mini app's page,
+ * or the partner's application) use the checkout and result as they stood when the caller last
+ * drew, so a hand-back right after the slice was reset still carries the finished payment.
  */
-export function useCheckoutReturn() {
+export function useCustomNavigation() {
+  const dispatch = useAppDispatch();
   const { qr, transferResult, deeplinkReturnUri, miniAppStartPage } = useAppSelector(
     transferSelectors.getTransfer,
   );
@@ -64,8 +75,25 @@ export function useCheckoutReturn() {
     }
   }, [qr, deeplinkReturnUri, transferResult]);
 
+  const starts = useMemo(() => {
+    const start = (type: TransferType, screen: string) => {
+      dispatch(setTransferType({ type }));
+      navigate(ROUTE_TRANSFER_ROOT, { screen });
+    };
+    return {
+      transferNavigation: {
+        goToTransfer: () => start(transferTypes.TRANSFER, ROUTE_TRANSFER_ENTER_AMOUNT),
+        goToTopUp: () => start(transferTypes.TOP_UP, ROUTE_TRANSFER_SELECT_TOPUP_TYPE),
+        goToTransferAccount: () =>
+          start(transferTypes.TRANSFER_TO_ACCOUNT, ROUTE_TRANSFER_ENTER_AMOUNT),
+      },
+      goToUlvex: () => navigate(ROUTE_INSUR_ROOT),
+      goToReadQr: () => navigate(ROUTE_QR_READ_QR),
+    };
+  }, [dispatch]);
+
   return useMemo(
-    () => ({ redirectToMiniApp, redirectToDeepLinkApp }),
-    [redirectToMiniApp, redirectToDeepLinkApp],
+    () => ({ ...starts, ...starts.transferNavigation, redirectToMiniApp, redirectToDeepLinkApp }),
+    [starts, redirectToMiniApp, redirectToDeepLinkApp],
   );
 }

@@ -38,7 +38,7 @@ import { passCodeVerifyHandler } from '@/domain/pin/passCodeVerifyHandler';
 import { authSelectors } from '@/domain/session/authSelectors';
 
 import { needsPin } from './pinRule';
-import { useCheckoutReturn } from './useCheckoutReturn';
+import { useCustomNavigation } from './useCheckoutReturn';
 
 /** The one routine through which a prepared payment is submitted, finished or left. */
 export function useTransferConfirmation() {
@@ -47,7 +47,7 @@ export function useTransferConfirmation() {
   const { passAmount, isPassCodeSet } = useAppSelector(authSelectors.getPassInfo);
   const transfer = useAppSelector(transferSelectors.getTransfer);
   const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
-  const { redirectToMiniApp, redirectToDeepLinkApp } = useCheckoutReturn();
+  const { redirectToMiniApp, redirectToDeepLinkApp } = useCustomNavigation();
   const { transferType, transferLoading } = transfer;
   const isInsuranceKind = INSURANCE_KINDS.includes(transferType);
 

@@ -107,7 +107,7 @@ function cardOf(state: PartnerPaymentState): { fields: CardFields } | { refused:
 }
 
 /** A bill's AutoPay, once the bill is paid; it reports by its own toast and is not waited for. */
-function setUpBillAutoPay(easyPay: RecurrentSettings, reply: Reply): void {
+function setRecurrent(easyPay: RecurrentSettings, reply: Reply): void {
   if (!easyPay.isEnable || !reply.paymentId) return;
   const { isEnable: _on, maxamount, isFixedAmount, ...rest } = easyPay;
   void transfersApi.setRecurring({
@@ -164,7 +164,7 @@ function mostPayment(type: string, kind: MostKind) {
       );
       if ('rejected' in outcome) return rejectWithValue(outcome.rejected);
       if (kind === 'withBill' || kind === 'withoutBill') {
-        setUpBillAutoPay(state.transfer.easyPay, outcome.reply);
+        setRecurrent(state.transfer.easyPay, outcome.reply);
       }
       return succeeded(DONE_TEXT);
     },

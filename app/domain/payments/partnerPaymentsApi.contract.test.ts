@@ -3,7 +3,7 @@
  * is the service's own, the PIN is asked by the user's rule, and the right to act is checked.
  * @jest-environment node
  */
-import { adsApi } from '@/domain/ads/adsApi';
+import { AdsApi } from '@/domain/ads/adsApi';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import { kovraApi } from '@/domain/kovra/kovraApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
@@ -132,12 +132,12 @@ describe('a clinic booking', () => {
 describe('an ad-watch report', () => {
   it('finishes only an ad the user started; an unverified account earns from one ad', async () => {
     demo.signInAs('demo-payer-99112001');
-    await expect(adsApi.videoEnd('ad-1')).rejects.toMatchObject(
+    await expect(AdsApi.videoEnd('ad-1')).rejects.toMatchObject(
       refusal('Сурталчилгааг үзэж эхлээгүй байна.'),
     );
-    await adsApi.videoStart('ad-1');
-    await adsApi.videoEnd('ad-1');
-    await expect(adsApi.videoStart('ad-2')).rejects.toMatchObject(
+    await AdsApi.videoStart('ad-1');
+    await AdsApi.videoEnd('ad-1');
+    await expect(AdsApi.videoStart('ad-2')).rejects.toMatchObject(
       refusal('Баталгаажаагүй хэрэглэгч нэг сурталчилгаанаас л урамшуулал авна.'),
     );
   });

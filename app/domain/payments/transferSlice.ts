@@ -411,6 +411,9 @@ export const transferSlice = createSlice({
   },
 });
 
+/** Every synchronous action of the slice; those other modules use are also exported by name. */
+export const transferActions = transferSlice.actions;
+
 export const {
   setTransferType,
   setTransferScreen,
@@ -445,7 +448,7 @@ export const {
   resetPreviousScreenData,
   resetTransfer,
   resetTransferFull,
-} = transferSlice.actions;
+} = transferActions;
 
 /** For each flag, the transfer types under which it holds. */
 const typesOfFlag = {

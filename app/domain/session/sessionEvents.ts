@@ -4,7 +4,7 @@ import { createAction } from '@reduxjs/toolkit';
 // in their `extraReducers`.
 
 /** A password sign-in named its user (the server's id), before the session is stored. */
-export const signedInUserNamed = createAction<string>('session/signedInUserNamed');
+export const updateOznAccount = createAction<string>('session/updateOznAccount');
 
 /** The sign-up read the device's push token. */
 export const signUpDeviceToken = createAction<string>('session/signUpDeviceToken');

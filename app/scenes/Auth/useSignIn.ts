@@ -29,7 +29,7 @@ import {
   login,
   loginFulfilled,
   resumeSignUpPin,
-  signedInUserNamed,
+  updateOznAccount,
 } from '@/domain/session';
 import { asksForUpdate } from './signInRefusal';
 import type { SignUpPinCodeParams } from './signUp/SignUpPinCode';
@@ -51,6 +51,8 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
   const [busy, setBusy] = useState(false);
   const [edited, setEdited] = useState(false);
   const [mustUpdate, setMustUpdate] = useState(false);
+  // A client the wallet API no longer serves is told to update.
+  const ExpiredVersionBlock = useCallback(() => setMustUpdate(true), []);
 
   // The focus step reads what holds when the screen gains focus, not what held when it was made.
   const store = useStore<RootState>();
@@ -60,13 +62,13 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
       // The read asks for the fingerprint or face: the one prompt of this sign-in.
       const { username, password } = await readSignInCredentials();
       const result = await dispatch(login({ oznu: username, oznp: password, goNext: true }));
-      if (login.rejected.match(result) && asksForUpdate(result.payload)) setMustUpdate(true);
+      if (login.rejected.match(result) && asksForUpdate(result.payload)) ExpiredVersionBlock();
     } catch (failure) {
       handleTouchIdError(dispatch, failure);
     } finally {
       setBusy(false);
     }
-  }, [dispatch]);
+  }, [ExpiredVersionBlock, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,7 +106,7 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
       try {
         const result = await dispatch(login({ oznu, oznp }));
         if (login.rejected.match(result)) {
-          if (asksForUpdate(result.payload)) setMustUpdate(true);
+          if (asksForUpdate(result.payload)) ExpiredVersionBlock();
           return;
         }
         const answer = result.payload;
@@ -130,13 +132,13 @@ export function useSignIn({ setValue, userNameInput, passwordInput }: Fields) {
           // The password may have been reset since it was stored: keep biometric sign-in working.
           await replaceSignInPassword(oznp).catch(() => undefined);
         }
-        if (answer.userId !== undefined) dispatch(signedInUserNamed(String(answer.userId)));
+        if (answer.userId !== undefined) dispatch(updateOznAccount(String(answer.userId)));
         dispatch(loginFulfilled(answer));
       } catch (failure) {
         handleTouchIdError(dispatch, failure);
       }
     },
-    [dispatch, edited, hasBiometry, touchId.password],
+    [ExpiredVersionBlock, dispatch, edited, hasBiometry, touchId.password],
   );
 
   return {

@@ -8,7 +8,7 @@ import {
 
 import { cardsReducer as cards } from '@/domain/cards';
 import { DeepLinkOpener } from './DeepLinkOpener';
-import { removeCard } from './removeCard';
+import { handleDeleteCardModal } from './removeCard';
 
 /** The user's payment cards, the wallet's QR, and links that open a payment. */
 export const cardsFeature = {
@@ -36,6 +36,6 @@ export const cardsFeature = {
     },
   ],
   modals: { MY_QR: lazyModal(() => import('./modals/MyQr').then((module) => module.MyQr)) },
-  confirmations: { DELETE_MODAL_CARD: removeCard },
+  confirmations: { DELETE_MODAL_CARD: handleDeleteCardModal },
   appStackEffects: [DeepLinkOpener],
 };

@@ -9,7 +9,7 @@ const DELETED_TEXT = 'Амжилттай устгалаа';
 const TOAST_MS = 2000;
 
 /** Removes a card, refreshes the list and leaves the card's screen. */
-export const removeCard: ConfirmationAction = async ({ cardId = '' }, { dispatch }) => {
+export const handleDeleteCardModal: ConfirmationAction = async ({ cardId = '' }, { dispatch }) => {
   try {
     await cardsApi.removeCard({ cardId });
   } catch {

@@ -147,4 +147,4 @@ function BottomTabs() {
   );
 }
 
-export const HomeTabs = withFancyDrawer(BottomTabs);
+export const AppTabs = withFancyDrawer(BottomTabs);

@@ -20,7 +20,7 @@ import { setOutOfReach } from '@/platform/screenFocus';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';
-import { HomeTabs } from './HomeTabs';
+import { AppTabs } from './HomeTabs';
 import { useRole } from './useRole';
 
 // The signed-in start draws the home on its own before this drawer and its tabs, from this file.
@@ -80,7 +80,7 @@ export function MainDrawer() {
   // The main tabs, and what the features register for the drawer (each loads when first
   // opened); an entry no feature fills is a stand-in.
   const screens = useMemo(
-    () => screensByName({ [ROUTE_HOME]: HomeTabs }, appTables().drawerScreens),
+    () => screensByName({ [ROUTE_HOME]: AppTabs }, appTables().drawerScreens),
     [],
   );
 

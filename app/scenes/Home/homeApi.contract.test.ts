@@ -5,7 +5,7 @@ import { modalApi } from '@/core/banners/bannerApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { homeApi } from './homeApi';
-import { notificationApi } from '@/domain/notices';
+import { pushNotificationsApi } from '@/domain/notices';
 import { transactionApi } from '@/domain/transactions';
 
 const demo = walletFromDemoServer();
@@ -33,19 +33,19 @@ describe('the home, statement and notice requests against the demo server', () =
   });
 
   it('a notice page, and marking notices seen', async () => {
-    const page = await notificationApi.fetchNotifications({
+    const page = await pushNotificationsApi.fetchNotifications({
       type: 'transaction',
       perPage: 10,
       page: 1,
     });
     expect(page).toMatchObject({ notifications: expect.any(Array), total: expect.any(Number) });
-    await expect(notificationApi.seenAllNotification('transaction')).resolves.toMatchObject({
+    await expect(pushNotificationsApi.seenAllNotification('transaction')).resolves.toMatchObject({
       data: { code: 1 },
     });
   });
 
   it('the device token is filed', async () => {
-    await expect(notificationApi.setToken('push-token')).resolves.toMatchObject({
+    await expect(pushNotificationsApi.setNotificationToken('push-token')).resolves.toMatchObject({
       data: { code: 1 },
     });
   });

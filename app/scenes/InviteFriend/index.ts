@@ -1,11 +1,11 @@
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { ROUTE_INVITEFRIEND_ROOT } from '@/core/navigation/routeNames';
 
-import { inviteFriend } from './inviteFriend';
+import { handleInviteFriendModal } from './inviteFriend';
 
 /** Inviting contacts to the wallet (its stack opens from the drawer). */
 export const inviteFriendFeature = {
-  confirmations: { INVITE_FRIEND_MODAL: inviteFriend },
+  confirmations: { INVITE_FRIEND_MODAL: handleInviteFriendModal },
   drawerScreens: [
     {
       name: ROUTE_INVITEFRIEND_ROOT,

@@ -5,7 +5,7 @@ import { authApi } from '@/domain/session';
 import { statuscode } from './statuscode';
 
 /** Invites a contact; the list reads the outcome from the slot's data. */
-export const inviteFriend: ConfirmationAction = async ({ phone = '' }, { dispatch }) => {
+export const handleInviteFriendModal: ConfirmationAction = async ({ phone = '' }, { dispatch }) => {
   try {
     await authApi.inviteFriend({ phone });
   } catch (error) {

@@ -2,11 +2,11 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { ROUTE_LOTTERY, ROUTE_LOTTERY_DETAIL } from '@/core/navigation/routeNames';
 
 import { lotteryPushRule } from './lotteryPushRule';
-import lotteries from './lotterySlice';
+import { lotteriesReducer } from './lotterySlice';
 
 /** The lottery (its stack opens from the drawer). */
 export const lotteryFeature = {
-  reducers: { lotteries },
+  reducers: { lotteries: lotteriesReducer },
   routes: {
     protected: [
       {

@@ -156,4 +156,5 @@ export const lotteriesSelector = {
 export const ticketFetchOf = (kind: LotteryKind) =>
   kind === 1 ? fetchMerchantLotteriesNumbers : fetchMyLotteriesNumbers;
 
-export default lotterySlice.reducer;
+export const lotteriesReducer = lotterySlice.reducer;
+export default lotteriesReducer;

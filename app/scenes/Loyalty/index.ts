@@ -104,7 +104,7 @@ export const loyaltyFeature = {
   confirmations: {
     // The coupon's payment code arrives with the first use at a branch.
     CHECK_COUPON_USAGE: async (props, context) =>
-      (await import('./payCouponAtBranch')).payCouponAtBranch(props, context),
+      (await import('./payCouponAtBranch')).handleUseCouponStatic(props, context),
   } satisfies ConfirmationTable,
   pushRule: loyaltyPushRule,
   signUpPromo: lazyComponent(() =>

@@ -10,7 +10,7 @@ const COUPON_NOT_HERE_TEXT = 'Та энэ салбарт энэ купон аш�
 const TOAST_MS = 2000;
 
 /** Pays a coupon at a branch: a checkout of its one item, then the branch's invoice. */
-export const payCouponAtBranch: ConfirmationAction = async (
+export const handleUseCouponStatic: ConfirmationAction = async (
   { coupon, entityId = '' },
   { getState },
 ) => {

@@ -1,9 +1,4 @@
-import {
-  createChatClient,
-  pathId,
-  withChatHeaders as headers,
-  type ChatHeaderMark,
-} from './chatClient';
+import { ApiClient, pathId, withChatHeaders as headers, type ChatHeaderMark } from './chatClient';
 import type { ChatId } from './chatRecords';
 
 /** Where a posted message goes: a conversation, or a draft's chosen members. */
@@ -16,7 +11,7 @@ export const searchBody = (
 ) => ({ search, pagination, sort });
 
 /** The one messenger client of the REST calls; tests mock it. */
-export const chatClient = createChatClient();
+export const chatClient = ApiClient();
 const client = chatClient;
 export const conversationPath = (id: unknown, suffix = '') =>
   `/api/conversations/${pathId(id)}${suffix}`;

@@ -3,14 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { endSession } from '@/core/api/apiClient';
 import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 
-import { createChatClient } from './chatClient';
+import { ApiClient } from './chatClient';
 
 describe('a messenger client', () => {
   it.each<[string, (mock: MockAdapter) => void]>([
     ['an answer', (mock) => mock.onGet('conversation').reply(200, { data: [{ id: 1 }] })],
     ['a failure', (mock) => mock.onGet('conversation').networkError()],
   ])('drops %s to a request made before a sign-out', async (_case, arrange) => {
-    const client = createChatClient();
+    const client = ApiClient();
     arrange(new MockAdapter(client));
     const pending = client.get('conversation');
     endSession();
@@ -18,7 +18,7 @@ describe('a messenger client', () => {
   });
 
   it('hands on the answer of the session in force', async () => {
-    const client = createChatClient();
+    const client = ApiClient();
     new MockAdapter(client).onGet('conversation').reply(200, { data: [{ id: 1 }] });
     endSession();
     await expect(client.get('conversation')).resolves.toMatchObject({

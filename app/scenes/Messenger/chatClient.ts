@@ -17,7 +17,7 @@ export type ChatHeaderMark = 'A' | 'C' | 'U' | 'T';
  * wallet client, it drops the answer to a request made before a sign-out, so nothing of the old
  * session lands in the records of whoever is signed in next.
  */
-export function createChatClient(): AxiosInstance {
+export function ApiClient(): AxiosInstance {
   const client = create({ baseURL: appConstants.chatApiBaseURL });
   client.interceptors.request.use(stampSession, undefined, { synchronous: true });
   client.interceptors.response.use(

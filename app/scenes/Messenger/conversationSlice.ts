@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { sessionEnded } from '@/core/session/sessionEnded';
 import type { SlicePersistence } from '@/core/store/persistence/slicePersistence';
-import { signedInUserNamed, signUpDeviceToken } from '@/domain/session';
+import { updateOznAccount, signUpDeviceToken } from '@/domain/session';
 
 import { authApi, pageApi } from './chatApi';
 import { chatAuthApi } from './chatAuthApi';
@@ -314,7 +314,7 @@ export const conversationSlice = createSlice({
       if (state[payload] === undefined) state[payload] = initialState;
     };
     builder.addCase(updateUserId, becomeUser);
-    builder.addCase(signedInUserNamed, becomeUser);
+    builder.addCase(updateOznAccount, becomeUser);
     builder.addCase(getInitialConversationsApi.pending, (state) => {
       state.conversationLoading = false;
     });

@@ -14,7 +14,7 @@ import type { MessengerRoute } from './messengerRoutes';
 
 // The messenger signs in with the wallet's token; it does not wait for push permission. Its
 // records switch to the signed-in wallet user first, so nothing is stored under another user.
-const messengerSignIn: SignedInWork = ({ dispatch, accessToken }) => {
+const signInToMessenger: SignedInWork = ({ dispatch, accessToken }) => {
   if (!accessToken) return;
   dispatch(updateUserIdFromToken(accessToken));
   const session = currentSession();
@@ -43,7 +43,7 @@ export const messengerFeature = {
   reducers: { conversation, message, chat_other },
   persisted: messengerPersistedSlices,
   pushRule: messengerPushRule,
-  signedInWork: messengerSignIn,
+  signedInWork: signInToMessenger,
   signedInEffects: [MessengerHub],
   homeTabs: [
     {

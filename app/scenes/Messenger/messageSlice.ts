@@ -7,7 +7,7 @@ import {
 
 import { tokenSubject } from '@/core/navigation/signedInUser';
 import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
-import { signedInUserNamed } from '@/domain/session';
+import { updateOznAccount } from '@/domain/session';
 
 import { pageApi } from './chatApi';
 import { action_types as t } from './chatConstants';
@@ -378,7 +378,7 @@ export const messageSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The sign-in names its user here as `updateUserId` does.
-    builder.addCase(signedInUserNamed, (state, action) => {
+    builder.addCase(updateOznAccount, (state, action) => {
       becomeUser(state, action.payload);
     });
     builder.addCase(getMessages.pending, (state) => {

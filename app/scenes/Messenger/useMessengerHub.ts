@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { appState } from '@/platform/appState';
+import { appState, type AppStateKind } from '@/platform/appState';
 import { authSelectors } from '@/domain/session';
 
 import { conversationSelectors } from './conversationSlice';
@@ -21,26 +21,27 @@ export function useMessengerHub() {
   const { isAuthenticated } = useAppSelector(authSelectors.isAuthenticated);
   const account = useAppSelector(conversationSelectors.getAccount);
   const selectedConversation = useAppSelector(conversationSelectors.getSelectedConversation);
-  const lookup = useMemo(() => createSearchStore(store.getState), [store]);
+  const searchStore = useMemo(() => createSearchStore(store.getState), [store]);
 
   const startMessengerHub = useCallback(() => {
     const hub = socket.getInstance();
     if (account.accountId !== undefined && !hub.getConnectionState() && isAuthenticated) {
-      void hub.setConnection(dispatch, account, lookup);
+      void hub.setConnection(dispatch, account, searchStore);
     }
-  }, [account, dispatch, isAuthenticated, lookup]);
+  }, [account, dispatch, isAuthenticated, searchStore]);
 
   useEffect(() => {
     startMessengerHub();
   }, [selectedConversation, startMessengerHub]);
 
-  useEffect(
-    () =>
-      appState.subscribe((state) => {
-        if (!socket.getInstance().isConnected(state) && state === 'active') startMessengerHub();
-      }),
+  const onAppStateChange = useCallback(
+    (state: AppStateKind) => {
+      if (!socket.getInstance().isConnected(state) && state === 'active') startMessengerHub();
+    },
     [startMessengerHub],
   );
+
+  useEffect(() => appState.subscribe(onAppStateChange), [onAppStateChange]);
 
   // A restart never opens on the messenger's loading or success modal.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
@@ -10,11 +10,12 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { ROUTE_HOME, ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
-import { QrCameraView, requestCameraPermission } from '@/platform/qrCamera';
+import { QrCameraView } from '@/platform/qrCamera';
 import { isAndroid } from '@/platform/systemKind';
 
 import { QrAlert } from './QrAlert';
 import { QrOverlay } from './QrOverlay';
+import { useCamera } from './useCamera';
 import { useQrHandler, type QrReadParams } from './useQrHandler';
 import { useQrReader } from './useQrReader';
 
@@ -28,7 +29,7 @@ export function ReadQr({ navigation, route }: Props) {
   const { handleQr, cancel } = useQrHandler(navigation);
   const handle = useCallback((text: string) => handleQr(text, params), [handleQr, params]);
   const { onRead, paused, alertText, resume } = useQrReader(handle);
-  const [canUse, setCanUse] = useState(false);
+  const { canUse, requestCameraPermission } = useCamera();
   // The camera runs only while the reader is on top: a screen pushed over it lets it go.
   const focused = useIsFocused();
 
@@ -41,13 +42,13 @@ export function ReadQr({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    const ask = () => void requestCameraPermission().then(setCanUse);
+    const ask = () => void requestCameraPermission();
     // Android asks once the opening transition ends; elsewhere the camera starts at once.
     if (!isAndroid) ask();
     return navigation.addListener('transitionEnd', (event) => {
       if (!event.data.closing) ask();
     });
-  }, [navigation]);
+  }, [navigation, requestCameraPermission]);
 
   const goBack = () => {
     if (!params.isGoBack) navigation.navigate(ROUTE_HOME);

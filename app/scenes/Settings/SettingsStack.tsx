@@ -55,7 +55,7 @@ function settingsRoutes(): ScreenRoute[] {
 }
 
 /** The navigator behind the drawer's settings entry; it holds the screen upright. */
-export function SettingsStack() {
+export function SettingStack() {
   useEffect(() => {
     void lockPortrait();
   }, []);

@@ -39,7 +39,7 @@ export const settingsFeature = {
   drawerScreens: [
     {
       name: ROUTE_SETTINGS_ROOT,
-      screen: lazyComponent(() => import('./SettingsStack').then((module) => module.SettingsStack)),
+      screen: lazyComponent(() => import('./SettingsStack').then((module) => module.SettingStack)),
     },
   ],
   modals: {

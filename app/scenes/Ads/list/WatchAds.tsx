@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import Header from '@/components/headers/Header';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -43,7 +43,7 @@ export function WatchAds({ navigation }: WatchAdsProps) {
   );
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <Header text="Сурталчилгаа үзэх" onPress={() => navigation.goBack()} />}
     >
@@ -65,7 +65,7 @@ export function WatchAds({ navigation }: WatchAdsProps) {
           showsVerticalScrollIndicator={false}
         />
       </NextAdWrapper>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

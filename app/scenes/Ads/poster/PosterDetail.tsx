@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import Header from '@/components/headers/Header';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -75,7 +75,7 @@ export function PosterDetail({ navigation }: PosterDetailProps) {
 
   const isNew = isNewAd(poster, openedAt);
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <Header text="Постер" onPress={() => navigation.goBack()} />}
     >
@@ -126,7 +126,7 @@ export function PosterDetail({ navigation }: PosterDetailProps) {
           </View>
         </BorderContainer>
       </Animated.ScrollView>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { MainModal } from '@/components/form';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders/Loader';
@@ -113,7 +113,7 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
   );
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       topColor={colors.black10}
       botColor={colors.black10}
       headerColor={colors.black10}
@@ -162,7 +162,7 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
           />
         </MainModal>
       ) : null}
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { ControlledInput, Input } from '@/components/form';
 import Header from '@/components/headers/Header';
 import { liteShadowContainer } from '@/components/layout';
@@ -47,7 +47,7 @@ export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
   });
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       customStatusBar={() => (
         <FocusAwareStatusBar backgroundColor={colors.black0} barStyle="dark-content" />
@@ -90,7 +90,7 @@ export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
           testID="charity-letter-send"
         />
       </ScrollView>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -169,7 +169,7 @@ export function DovizeChargeConfirm() {
   // One charge of this reading and amount: once its payment was taken, it is not sent again.
   const [, sendOnce] = useOnceOnly(`${dovizeNo}:${amount}`);
 
-  const pay = useCallback(
+  const PayToDovize = useCallback(
     (passCode?: string) =>
       sendOnce(async () => {
         if (busyNow.current || !chosenCard) return false;
@@ -195,7 +195,7 @@ export function DovizeChargeConfirm() {
     [amount, chosenCard, dovizeNo, ipaddress, merchant.entityId, message, profile.userId, sendOnce],
   );
 
-  const askForPin = usePassVerify({ callback: (passCode) => void pay(passCode) });
+  const askForPin = usePassVerify({ callback: (passCode) => void PayToDovize(passCode) });
 
   const later = (delay: number, step: () => void) => {
     timers.current.push(setTimeout(step, delay));
@@ -215,7 +215,7 @@ export function DovizeChargeConfirm() {
       toast.show(LOAD_FAILED_TOAST, solidToast(colors.warning, LOAD_FAILED_TOAST_MS));
     });
 
-  const submit = () => {
+  const Submit = () => {
     if (busyNow.current) return;
     if (attempted) {
       dispatch(resetTransfer());
@@ -228,7 +228,7 @@ export function DovizeChargeConfirm() {
     }
     if (value <= noPinAmount) {
       setBackDisabled(true);
-      void pay();
+      void PayToDovize();
       return;
     }
     askForPin();
@@ -268,7 +268,7 @@ export function DovizeChargeConfirm() {
         color={colors.black0}
         buttonColor={optionColor(MERCHANT_OPTION, !busy)}
         loading={busy}
-        onPress={submit}
+        onPress={Submit}
         testID="dovize-confirm-submit"
       />
     );

@@ -66,7 +66,7 @@ export function TransactionHistory() {
   });
   const { transactionLoading, txnFiltered, userTxnsType, bundledTransArr, bundledTransHeads } =
     useAppSelector(transactionsSelectors.getTransactions);
-  const openDetail = useOpenTransactionDetail();
+  const goToTransactionDetail = useOpenTransactionDetail();
   const data = userTxnsType[activeKey] ?? [];
   const onAllTab = activeKey === ALL_LIST;
 
@@ -79,13 +79,15 @@ export function TransactionHistory() {
           <TransactionBundle
             transaction={head}
             bundleItems={group}
-            nestedClick={(row) => void openDetail(row)}
+            nestedClick={(row) => void goToTransactionDetail(row)}
           />
         );
       }
-      return <TransactionItem transaction={item} onClickItem={() => void openDetail(item)} />;
+      return (
+        <TransactionItem transaction={item} onClickItem={() => void goToTransactionDetail(item)} />
+      );
     },
-    [onAllTab, bundledTransArr, bundledTransHeads, openDetail],
+    [onAllTab, bundledTransArr, bundledTransHeads, goToTransactionDetail],
   );
 
   const footer = useMemo(

@@ -5,8 +5,7 @@ import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { BaseShadowView, BaseText, BaseTouchableRipple } from '@/components/layout';
 import { useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-
-import { useCustomNavigation } from './useCustomNavigation';
+import { useCustomNavigation } from '@/domain/paymentViews';
 
 export const AppTabTransferIconsWrapper = styled.View`
   flex-direction: row;

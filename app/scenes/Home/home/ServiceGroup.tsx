@@ -19,6 +19,8 @@ import {
 const SHOWN_TILES = 8;
 const shownServiceTiles = serviceTiles.slice(0, SHOWN_TILES);
 
+type VerifiedServiceKey = Extract<TileAction, { kind: 'verified' }>['key'];
+
 /** Performs a tile's action; the verified-only services first ask for a verified account. */
 export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const dispatch = useAppDispatch();
@@ -35,6 +37,25 @@ export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'n
     [dispatch],
   );
 
+  // The securities need the identity card's picture besides the verified account.
+  const handleOnPressVerazIza = useCallback(() => {
+    if (status.isVerified && status.isCitizenIdCardVerified) navigation.navigate(VERAZ_IZA_ROOT);
+    else remind(checkCitizenIDVerification(status));
+  }, [navigation, remind, status]);
+
+  const handleServiceOnPress = useCallback(
+    (key: VerifiedServiceKey) => {
+      if (!status.isVerified) {
+        remind();
+        return;
+      }
+      if (key === 'VERAZ_IZA') handleOnPressVerazIza();
+      else if (key === 'SOCIAL_INSURANCE') navigation.navigate(SOCIAL_INSUR_ROOT);
+      else navigation.navigate(key);
+    },
+    [handleOnPressVerazIza, navigation, remind, status.isVerified],
+  );
+
   return useCallback(
     (action: TileAction) => {
       if (action.kind === 'route') {
@@ -45,17 +66,9 @@ export function useTileAction(navigation: Pick<NavigationProp<ParamListBase>, 'n
         void openSendly();
         return;
       }
-      if (!status.isVerified) {
-        remind();
-        return;
-      }
-      if (action.key === 'VERAZ_IZA') {
-        if (status.isCitizenIdCardVerified) navigation.navigate(VERAZ_IZA_ROOT);
-        else remind(checkCitizenIDVerification(status));
-      } else if (action.key === 'SOCIAL_INSURANCE') navigation.navigate(SOCIAL_INSUR_ROOT);
-      else navigation.navigate(action.key);
+      handleServiceOnPress(action.key);
     },
-    [navigation, remind, status],
+    [handleServiceOnPress, navigation],
   );
 }
 

@@ -33,6 +33,10 @@ export async function openSendly(os: string = Platform.OS): Promise<void> {
     return;
   }
   if (await openExternalLink(`sendly://${SENDLY.domain}`)) return;
-  // A store page that cannot be opened is not reported.
+  await handleSendlyStore(os);
+}
+
+/** The partner's store page, for a phone without its application; a failure is not reported. */
+export async function handleSendlyStore(os: string = Platform.OS): Promise<void> {
   await openExternalLink(sendlyStorePage(os));
 }

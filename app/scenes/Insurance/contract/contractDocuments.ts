@@ -12,7 +12,7 @@ const SAVE_FAILED_MS = 2000;
  * viewer. The folder is the app's own: no storage permission is asked. A name that would lie outside it, or a failed
  * write, only says the document could not be saved.
  */
-export async function savePdfFile(fileData: string, fileName: string): Promise<void> {
+export async function downLoadHistory(fileData: string, fileName: string): Promise<void> {
   let path: string;
   try {
     path = await writeBase64Document(fileName, fileData);
@@ -26,3 +26,6 @@ export async function savePdfFile(fileData: string, fileName: string): Promise<v
     // The file is saved; a device without a viewer simply shows nothing.
   }
 }
+
+/** No storage permission is asked for the app's own folder: saving is the download itself. */
+export const savePdfFile = downLoadHistory;

@@ -14,7 +14,7 @@ import { setTransferType, transferTypes } from '@/domain/payments';
 
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { contractParamsOf } from './contractAddress';
-import { savePdfFile } from './contractDocuments';
+import { downLoadHistory, savePdfFile } from './contractDocuments';
 import {
   contractFlags,
   isSchedulePaying,
@@ -68,5 +68,6 @@ export function useContract() {
       ),
     payBill,
     savePdfFile,
+    downLoadHistory,
   };
 }

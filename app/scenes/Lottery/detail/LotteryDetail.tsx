@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
@@ -42,7 +42,7 @@ export function LotteryDetail({ navigation }: LotteryDetailProps) {
   };
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <Header text="Сугалаа" onPress={() => navigation.goBack()} />}
     >
@@ -53,7 +53,7 @@ export function LotteryDetail({ navigation }: LotteryDetailProps) {
         header={Number(currentLottery.wonCount ?? 0) > 0 ? <Congratulation /> : undefined}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
@@ -99,7 +99,7 @@ export function Lottery({ navigation }: LotteryProps) {
   };
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <Header text="Сугалаа" onPress={() => navigation.goBack()} />}
     >
@@ -123,7 +123,7 @@ export function Lottery({ navigation }: LotteryProps) {
           testID="lottery-list"
         />
       )}
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

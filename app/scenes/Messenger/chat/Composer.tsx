@@ -49,7 +49,13 @@ export function composerNotice(conversation: ChatConversation): string | null {
 }
 
 /** The composer: the text field and the send button, or the notice in their place. */
-export function Composer({ state, setState, conversation, dispatch, navigate }: ComposerProps) {
+export function renderComposer({
+  state,
+  setState,
+  conversation,
+  dispatch,
+  navigate,
+}: ComposerProps) {
   const notice = composerNotice(conversation);
   if (notice) {
     return (

@@ -56,6 +56,40 @@ const hasMedia = (message: ChatMessage) =>
   // A picture on its way up is the user's own placeholder, which has no display value yet.
   (message.video !== undefined || MEDIA_KINDS.has(message.type ?? ''));
 
+/** The avatar over another member's message. */
+export function renderAvatar(message: ChatMessage) {
+  return <CustomMessageAvatar currentMessage={message} />;
+}
+
+type BubbleProps = Pick<MessageRowProps, 'message' | 'onLongPress' | 'context'> & { own: boolean };
+
+/** The bubble: the text and what the message draws besides; the own ones on the right. */
+export function renderBubble({ message, own, onLongPress, context }: BubbleProps) {
+  const text = message.text;
+  const hasText = typeof text === 'string' && text !== '';
+  const longPress = message.removedAt ? undefined : () => onLongPress(message);
+  return (
+    <Pressable
+      onLongPress={longPress}
+      delayLongPress={400}
+      // A screen reader offers the long press as the message's action.
+      accessibilityRole={longPress ? 'button' : undefined}
+      tabIndex={longPress ? 0 : -1}
+      accessibilityActions={longPress ? MESSAGE_ACTIONS : undefined}
+      onAccessibilityAction={longPress}
+      style={own ? styles.ownContainer : styles.otherContainer}
+      testID="message-bubble"
+    >
+      {hasText ? (
+        <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
+      ) : null}
+      {hasMedia(message)
+        ? renderMessageVideo({ ...context, message, callb: () => onLongPress(message) })
+        : null}
+    </Pressable>
+  );
+}
+
 function MessageRowView({
   message,
   previous,
@@ -75,32 +109,12 @@ function MessageRowView({
       </View>
     );
   }
-  const text = message.text;
-  const hasText = typeof text === 'string' && text !== '';
-  const longPress = message.removedAt ? undefined : () => onLongPress(message);
   return (
     <View testID={`message-${String(message._id)}`}>
       {day}
       <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
-        {!own && showAvatar ? <CustomMessageAvatar currentMessage={message} /> : null}
-        <Pressable
-          onLongPress={longPress}
-          delayLongPress={400}
-          // A screen reader offers the long press as the message's action.
-          accessibilityRole={longPress ? 'button' : undefined}
-          tabIndex={longPress ? 0 : -1}
-          accessibilityActions={longPress ? MESSAGE_ACTIONS : undefined}
-          onAccessibilityAction={longPress}
-          style={own ? styles.ownContainer : styles.otherContainer}
-          testID="message-bubble"
-        >
-          {hasText ? (
-            <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
-          ) : null}
-          {hasMedia(message)
-            ? renderMessageVideo({ ...context, message, callb: () => onLongPress(message) })
-            : null}
-        </Pressable>
+        {!own && showAvatar ? renderAvatar(message) : null}
+        {renderBubble({ message, own, onLongPress, context })}
       </View>
       <View style={[styles.ticks, own ? styles.ownTicks : styles.otherTicks]}>
         {renderTicks1(message, readers)}

@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import HeaderAppContainer, {
+import {
+  AppContainer,
   type HeaderAppContainerProps,
 } from '@/components/containers/HeaderAppContainer';
 import { colors } from '@/core/colors';
@@ -47,7 +48,7 @@ export function ChatContainer({
     <View style={styles.fill}>
       <View style={{ height: top, backgroundColor: topColor }} testID="chat-top-inset" />
       <SafeAreaView edges={SIDE_EDGES} style={[styles.fill, { backgroundColor: botColor }]}>
-        <HeaderAppContainer
+        <AppContainer
           DisableSafeAreaView
           renderTitle={renderTitle}
           notificationColor={notificationColor}
@@ -61,7 +62,7 @@ export function ChatContainer({
           customStatusBar={customStatusBar}
         >
           {children}
-        </HeaderAppContainer>
+        </AppContainer>
       </SafeAreaView>
     </View>
   );

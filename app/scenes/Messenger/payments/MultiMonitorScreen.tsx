@@ -150,6 +150,39 @@ export function MultiMonitorScreen({
     </View>
   );
 
+  const confirmSheet = (
+    kind: Sheet,
+    question: { title: string; body: string },
+    onYes: () => void,
+  ) => (
+    <ModalConfirm
+      isVisible={sheet === kind}
+      setIsVisible={() => setSheet(null)}
+      onYesPress={onYes}
+      title={question.title}
+      body={question.body}
+      // A refund is a warning; a deletion keeps the sheet's own colour.
+      yesColor={kind === 'refund' ? colors.warning : undefined}
+    />
+  );
+
+  const renderReturnModal = () =>
+    confirmSheet(
+      'refund',
+      {
+        title: 'Төлбөр буцаах уу?',
+        body: 'Төлбөр төлсөн бүх найз руу тань мөнгө буцаан орох болно.',
+      },
+      () => void refund(),
+    );
+
+  const renderDeleteModal = () =>
+    confirmSheet(
+      'delete',
+      { title: 'Устгах уу?', body: 'Энэхүү хүсэлт устгаж та дахин хандах боломжгүй болно.' },
+      () => void remove(),
+    );
+
   return (
     <ChatContainer
       withPadding={false}
@@ -183,21 +216,8 @@ export function MultiMonitorScreen({
           setIsModalVisible={(visible) => setSheet(visible ? 'remind' : null)}
         />
       ) : null}
-      <ModalConfirm
-        isVisible={sheet === 'refund'}
-        setIsVisible={() => setSheet(null)}
-        onYesPress={() => void refund()}
-        title="Төлбөр буцаах уу?"
-        body="Төлбөр төлсөн бүх найз руу тань мөнгө буцаан орох болно."
-        yesColor={colors.warning}
-      />
-      <ModalConfirm
-        isVisible={sheet === 'delete'}
-        setIsVisible={() => setSheet(null)}
-        onYesPress={() => void remove()}
-        title="Устгах уу?"
-        body="Энэхүү хүсэлт устгаж та дахин хандах боломжгүй болно."
-      />
+      {renderReturnModal()}
+      {renderDeleteModal()}
     </ChatContainer>
   );
 }

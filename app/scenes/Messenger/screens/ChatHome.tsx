@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { colors } from '@/core/colors';
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { B2Title } from '@/components/typography';
 import { pushNotificationSelectors } from '@/domain/notices';
 import { profileSelectors } from '@/domain/profile';
@@ -160,7 +160,7 @@ export function ChatHome() {
   if (!ready) return <WaitingView />;
 
   return (
-    <HeaderAppContainer mainHeader={mainHeader} withPadding={false}>
+    <AppContainer mainHeader={mainHeader} withPadding={false}>
       <View style={styles.fill} testID="chat-home">
         <IndexListView
           _data={conversations}
@@ -186,7 +186,7 @@ export function ChatHome() {
           iconColor={colors.black0}
         />
       </Pressable>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import HeaderAppContainer, {
+import {
+  AppContainer,
   type HeaderAppContainerProps,
 } from '@/components/containers/HeaderAppContainer';
 import Loader from '@/components/loaders/Loader';
@@ -12,7 +13,7 @@ import { ComingSoonDrawing } from './ComingSoonDrawing';
 /** What a user without the messenger sees. */
 export function ComingSoonView({ mainHeader }: Pick<HeaderAppContainerProps, 'mainHeader'>) {
   return (
-    <HeaderAppContainer mainHeader={mainHeader}>
+    <AppContainer mainHeader={mainHeader}>
       <View style={styles.upper}>
         <ComingSoonDrawing />
       </View>
@@ -23,7 +24,7 @@ export function ComingSoonView({ mainHeader }: Pick<HeaderAppContainerProps, 'ma
           Бид энэ үйлчилгээ идэвхжихээр танд мэдээллэх болно.
         </T2Title>
       </View>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -23,7 +23,7 @@ import { chatRequests } from '../chatApi';
 import { action_types as t } from '../chatConstants';
 import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords';
 import { ChatMessageList } from '../chat/ChatMessageList';
-import { Composer } from '../chat/Composer';
+import { renderComposer } from '../chat/Composer';
 import { initialComposerState, isSheetShown, type ChatComposerState } from '../chat/composerState';
 import {
   buildMessageList,
@@ -315,13 +315,13 @@ export function ChatScreen() {
                   Та энэ группд мессеж бичих боломжгүй байна.
                 </B2Title>
               ) : (
-                <Composer
-                  state={state}
-                  setState={setState}
-                  conversation={conversation}
-                  dispatch={chatDispatch}
-                  navigate={(route, moneyParams) => navigation.navigate(route, moneyParams)}
-                />
+                renderComposer({
+                  state,
+                  setState,
+                  conversation,
+                  dispatch: chatDispatch,
+                  navigate: (route, moneyParams) => navigation.navigate(route, moneyParams),
+                })
               )}
             </View>
             {areaOpen

@@ -150,7 +150,7 @@ export function ConversationDetailScreen() {
     });
   };
 
-  const addMembers = () => {
+  const _addAccount = () => {
     if (!isOwner(conversation)) {
       dispatch(addWarning({ message: chatText('conversation.add') }));
       return;
@@ -163,6 +163,9 @@ export function ConversationDetailScreen() {
       callb: invite,
     });
   };
+
+  const showMembers = () =>
+    navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' });
 
   return (
     <View style={screenFill} testID="ConversationDetailScreen">
@@ -192,16 +195,14 @@ export function ConversationDetailScreen() {
           <SettingsEntry
             glyph="ic24-user-add"
             label={chatText('settings.add')}
-            onPress={addMembers}
+            onPress={_addAccount}
             testID="detail-add"
           />
           <SettingsEntry
             glyph="ic24-user"
             label={chatText('settings.view')}
             value={`${participants.length + 1} ${chatText('chat.member')}`}
-            onPress={() =>
-              navigation.navigate('ConversationMembersScreen', { conversation, name: 'Members' })
-            }
+            onPress={showMembers}
             testID="detail-members"
           />
           <SettingsEntry

@@ -117,6 +117,14 @@ export function ConversationMembersScreen() {
       failureText: kind === 'kick' ? membershipFailureText : () => GENERIC_FAILURE,
     });
   };
+  const kickMember = () => act('kick');
+  const blockMember = () => act('block');
+  const banMember = () => act('ban');
+  const memberActions: Record<MemberActionKind, () => void> = {
+    kick: kickMember,
+    block: blockMember,
+    ban: banMember,
+  };
 
   const add = (contacts: ChatContact[]) => {
     const outcome = addMembersOutcome(conversation, contacts, (members) =>
@@ -163,7 +171,7 @@ export function ConversationMembersScreen() {
           isVisible={sheetShown}
           close={closeSheet}
           member={chosen}
-          onAction={act}
+          onAction={(kind) => memberActions[kind]()}
         />
       </ChatContainer>
     </View>

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { B3Title, ButtonText1 } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -50,7 +50,7 @@ export function SelectNamesScreen() {
   };
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <SearchHeader text={params.title} onPress={() => navigation.goBack()} />}
     >
@@ -119,7 +119,7 @@ export function SelectNamesScreen() {
       >
         <ButtonText1 color={colors.black0}>{params.btn_text}</ButtonText1>
       </Pressable>
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import HeaderAppContainer from '@/components/containers/HeaderAppContainer';
+import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
@@ -76,7 +76,7 @@ export function SelectSingleScreen() {
   );
 
   return (
-    <HeaderAppContainer
+    <AppContainer
       withPadding={false}
       renderTitle={() => <SearchHeader text="Шинэ чат бичих" onPress={() => navigation.goBack()} />}
     >
@@ -100,7 +100,7 @@ export function SelectSingleScreen() {
         )}
         testID="select-single-list"
       />
-    </HeaderAppContainer>
+    </AppContainer>
   );
 }
 

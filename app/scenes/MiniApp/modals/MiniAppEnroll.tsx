@@ -21,7 +21,7 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
   const dispatch = useAppDispatch();
   const [loading, runOnce] = useSingleFlight();
 
-  const enroll = () =>
+  const setMiniAppAccessAndGetAuthenticationCode = () =>
     runOnce(async () => {
       const { entityId, terminal_name, url } = selectedMiniApp;
       try {
@@ -44,7 +44,7 @@ export function MiniAppEnroll({ hideModal, selectedMiniApp }: MiniAppEnrollProps
     <EnrollModal
       type={enrollModalTypes.MINI_APP}
       enrollInfo={{ name: selectedMiniApp.terminal_name, logoPath: selectedMiniApp.logopathsmall }}
-      onConfirmPress={enroll}
+      onConfirmPress={setMiniAppAccessAndGetAuthenticationCode}
       disabled={loading}
     />
   );

@@ -34,7 +34,7 @@ import {
   transferSelectors,
 } from '@/domain/payments';
 import { defaultCard } from './defaultCard';
-import { useCheckoutReturn, useTransferConfirmation } from '@/domain/paymentViews';
+import { useCustomNavigation, useTransferConfirmation } from '@/domain/paymentViews';
 
 /** The navigator's actions that count as going back. */
 export const beforeRemoveTypes = { GO_BACK: 'GO_BACK', POP: 'POP' } as const;
@@ -89,7 +89,7 @@ export function useTransferConfirmationEffect({
   const insurance = useAppSelector(selectInsurance);
   const { onSubmit, resetTransferConfirmation, backTransferConfirmation } =
     useTransferConfirmation();
-  const { redirectToDeepLinkApp } = useCheckoutReturn();
+  const { redirectToDeepLinkApp } = useCustomNavigation();
   const { transferResult, transferType, amount, qr, selectedCard, walletBalance } = transfer;
   const payType = insurance?.insurPaymentData?.payType;
 

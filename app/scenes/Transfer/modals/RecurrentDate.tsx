@@ -55,26 +55,37 @@ export function RecurrentDate(_props: NotificationComponentProps) {
     <TermWrapper>
       <T2Title style={centred}>Төлбөр төлөх өдрөө сонгох</T2Title>
       <CustomSeparator value={16} />
-      <Grid>
-        {WEEKDAY_SHORT_NAMES.map((title, weekday) => (
-          <Cell key={title}>
-            <B3Medium
-              color={weekday === SUNDAY || weekday === SATURDAY ? colors.error : colors.black55}
-            >
-              {title}
-            </B3Medium>
-          </Cell>
-        ))}
-        {monthCells().map((day, index) => (
-          <Cell key={day ?? `blank-${index}`}>
-            {day ? (
-              <DayRipple onPress={() => choose(day)} testID={`payday-${day}`}>
-                <B2Title>{day}</B2Title>
-              </DayRipple>
-            ) : null}
-          </Cell>
-        ))}
-      </Grid>
+      <DatePicker handleOnDatePress={choose} />
     </TermWrapper>
+  );
+}
+
+/** The current month as a grid under its weekdays; a tapped day is handed on by its number. */
+export function DatePicker({
+  handleOnDatePress = () => undefined,
+}: {
+  handleOnDatePress?: (day: number) => void;
+}) {
+  return (
+    <Grid>
+      {WEEKDAY_SHORT_NAMES.map((title, weekday) => (
+        <Cell key={title}>
+          <B3Medium
+            color={weekday === SUNDAY || weekday === SATURDAY ? colors.error : colors.black55}
+          >
+            {title}
+          </B3Medium>
+        </Cell>
+      ))}
+      {monthCells().map((day, index) => (
+        <Cell key={day ?? `blank-${index}`}>
+          {day ? (
+            <DayRipple onPress={() => handleOnDatePress(day)} testID={`payday-${day}`}>
+              <B2Title>{day}</B2Title>
+            </DayRipple>
+          ) : null}
+        </Cell>
+      ))}
+    </Grid>
   );
 }

@@ -29,7 +29,7 @@ import {
   incrementLoyaltyCount,
 } from '@/domain/loyalty';
 
-import { useCheckoutReturn } from '@/domain/paymentViews';
+import { useCustomNavigation } from '@/domain/paymentViews';
 import {
   fetchWalletBalance,
   resetTransfer,
@@ -122,7 +122,7 @@ export function StatusModal({
     transferSelectors.getTransfer,
   );
   const prodCode = useAppSelector(selectProductCode);
-  const { redirectToMiniApp, redirectToDeepLinkApp } = useCheckoutReturn();
+  const { redirectToMiniApp, redirectToDeepLinkApp } = useCustomNavigation();
 
   /** Forgets the payment; a vehicle policy's purchase stays for its photos. */
   const clearPayment = useCallback(() => {

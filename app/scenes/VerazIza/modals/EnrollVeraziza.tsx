@@ -35,7 +35,7 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
   // One consent per sheet: once given, the sheet stays inert while it closes.
   const [loading, sendOnce] = useOnceOnly(VERAZIZA_ENTITY_ID);
 
-  const enroll = () =>
+  const setVerazIzaAccessAndGetAuthenticationCode = () =>
     sendOnce(async () => {
       try {
         handleAuthenticationCodeRes(await miniAppApi.setAccess(VERAZIZA_ENTITY_ID));
@@ -57,7 +57,7 @@ export function EnrollVeraziza({ hideModal }: NotificationComponentProps) {
         if (!loading) hideModal();
       }}
       disabled={loading}
-      onConfirmPress={enroll}
+      onConfirmPress={setVerazIzaAccessAndGetAuthenticationCode}
     />
   );
 }

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-export type FilterChipProps = {
+export type ProductTypeItemProps = {
   text: string;
   selected: boolean;
   onPress: () => void;
@@ -15,7 +15,7 @@ export type FilterChipProps = {
  * One kind of the order filter, ticked on and off. A ticked kind is outlined in purple and shows a
  * check before its caption; the others keep a light grey outline.
  */
-export function FilterChip({ text, selected, onPress, testID }: FilterChipProps) {
+export function ProductTypeItem({ text, selected, onPress, testID }: ProductTypeItemProps) {
   const tint = selected ? colors.verazIzaPurple : colors.black70;
   return (
     <Pressable
@@ -46,25 +46,36 @@ export type FilterSegmentsProps<T> = {
 export function FilterSegments<T>({ options, value, onChange, testID }: FilterSegmentsProps<T>) {
   return (
     <View style={styles.segments} accessibilityRole="radiogroup" testID={testID}>
-      {options.map((option, index) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.label}
-            onPress={() => onChange(option.value)}
-            accessibilityRole="radio"
-            aria-checked={selected}
-            style={[
-              styles.segment,
-              index > 0 && styles.segmentDivider,
-              { backgroundColor: selected ? colors.verazIzaPurple : colors.black0 },
-            ]}
-          >
-            <B2Title color={selected ? colors.black0 : colors.black70}>{option.label}</B2Title>
-          </Pressable>
-        );
-      })}
+      {options.map((option, index) => (
+        <StatusItem
+          key={option.label}
+          text={option.label}
+          selected={option.value === value}
+          divided={index > 0}
+          onPress={() => onChange(option.value)}
+        />
+      ))}
     </View>
+  );
+}
+
+type StatusItemProps = { text: string; selected: boolean; divided: boolean; onPress: () => void };
+
+/** One segment of the side choice; the chosen one is filled purple with a white caption. */
+export function StatusItem({ text, selected, divided, onPress }: StatusItemProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      style={[
+        styles.segment,
+        divided && styles.segmentDivider,
+        { backgroundColor: selected ? colors.verazIzaPurple : colors.black0 },
+      ]}
+    >
+      <B2Title color={selected ? colors.black0 : colors.black70}>{text}</B2Title>
+    </Pressable>
   );
 }
 

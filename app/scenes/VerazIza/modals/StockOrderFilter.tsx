@@ -15,7 +15,7 @@ import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { setVerazIzaFilter, verazIzaSelector, type OrderFilter } from '../verazIzaSlice';
-import { FilterChip, FilterSegments } from './FilterChip';
+import { FilterSegments, ProductTypeItem } from './FilterChip';
 import {
   ORDER_SIDES,
   STOCK_MAIN_TYPES,
@@ -68,7 +68,10 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
   const [editing, setEditing] = useState<DateField | null>(null);
 
   const close = () => dispatch(closeNotification());
-  const reset = () => {
+  const handleOnPressType = (kind: OrderFilter['StockMainTypes'][number]) =>
+    setKinds((current) => toggledKind(current, kind));
+  const handleOnPressStatus = setSide;
+  const handleOnPressRefresh = () => {
     setKinds([]);
     setSide(null);
   };
@@ -79,7 +82,7 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
     setEditing(null);
   };
 
-  const apply = () => {
+  const handleOnPressSubmit = () => {
     // Only the sheet's own choices change; the page's status and a chosen stock stay.
     dispatch(
       setVerazIzaFilter({
@@ -148,11 +151,11 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
       <CustomSeparator value={4} />
       <Kinds>
         {STOCK_MAIN_TYPES.map(({ label, value }) => (
-          <FilterChip
+          <ProductTypeItem
             key={value}
             text={label}
             selected={kinds.includes(value)}
-            onPress={() => setKinds((current) => toggledKind(current, value))}
+            onPress={() => handleOnPressType(value)}
             testID={`filter-kind-${value}`}
           />
         ))}
@@ -160,11 +163,16 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
       <CustomSeparator value={20} />
       <B2Title color={colors.black55}>Төлөв</B2Title>
       <CustomSeparator value={8} />
-      <FilterSegments options={ORDER_SIDES} value={side} onChange={setSide} testID="filter-side" />
+      <FilterSegments
+        options={ORDER_SIDES}
+        value={side}
+        onChange={handleOnPressStatus}
+        testID="filter-side"
+      />
       <CustomSeparator value={24} />
       <View style={styles.actions}>
         <Pressable
-          onPress={reset}
+          onPress={handleOnPressRefresh}
           accessibilityRole="button"
           accessibilityLabel="Цэвэрлэх"
           testID="filter-reset"
@@ -175,7 +183,7 @@ export function StockOrderFilter(_props: NotificationComponentProps) {
         <View style={styles.apply}>
           <Button
             text="ШҮҮХ"
-            onPress={apply}
+            onPress={handleOnPressSubmit}
             color={colors.black0}
             buttonColor={colors.verazIzaPurple}
           />

@@ -15,7 +15,7 @@ const SAVE_FAILED_TOAST_MS = 2000;
  * before for the same customer is opened without downloading again, whatever its address now.
  */
 export function useStockContract(owner: string) {
-  const savePdfFile = useCallback(
+  const downLoadHistory = useCallback(
     async (address: string, base: string) => {
       const saved = await saveDocument({
         address,
@@ -30,5 +30,6 @@ export function useStockContract(owner: string) {
     },
     [owner],
   );
-  return { savePdfFile };
+  // The app's own storage asks for no permission: saving is the download itself.
+  return { savePdfFile: downLoadHistory, downLoadHistory };
 }

@@ -8,12 +8,11 @@ import { H3Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import type { NotificationType } from '@/core/notifications';
-import { appTables } from '@/core/features/appTables';
-import { useAppDispatch, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import type { NotificationComponentProps } from '@/core/modals/types';
 import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
+import { useConfirmationHandler } from './useConfirmationHandler';
 
 export type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
 
@@ -26,19 +25,14 @@ const MODAL_STATUS_BAR = colorWithOpacity(colors.black00, 0.15);
 export function ConfirmationModal(props: NotificationComponentProps<ConfirmationOpenerProps>) {
   const { hideModal, title, description } = props;
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+  const { forType } = useConfirmationHandler();
   const [isLoading, runOnce] = useSingleFlight();
-
-  const runAction = (modalType: NotificationType | null): Promise<void> => {
-    const action = modalType ? appTables().confirmations[modalType] : undefined;
-    return action ? action(props, { dispatch, getState: store.getState }) : Promise.resolve();
-  };
 
   const onYes = () =>
     runOnce(async () => {
       const own = store.getState().notifications;
       try {
-        await runAction(own.modalType);
+        await forType(own.modalType)(props);
         // The host closes whatever is current: close only when that is still this question.
         const current = store.getState().notifications;
         if (current.modalType === own.modalType && current.modalProps === own.modalProps) {
