@@ -40,9 +40,19 @@ const paths: [string, HandOverEvent[], Seen][] = [
     { phase: 'none', firstScreen: null, navigatorsShown: true, drawnAlone: false },
   ],
   [
-    'nothing is drawn or held before the start has chosen',
-    [painted, limit, asked(toPay), place, container],
-    { phase: 'undecided', held: [], navigatorsShown: false, waitsToBuild: false },
+    'nothing is drawn or built before the start has chosen',
+    [painted, limit, place, container],
+    { phase: 'undecided', navigatorsShown: false, waitsToBuild: false, drawnAlone: false },
+  ],
+  [
+    'a press and a move on the home drawn alone before its choice is recorded are kept',
+    [down, asked(toPay), homeAlone, painted, place, container],
+    { phase: 'building', press: 'down', held: [toPay] },
+  ],
+  [
+    'a press and a move before a choice without the home drawn alone are dropped',
+    [down, asked(toPay), noneAlone, place, container],
+    { phase: 'none', press: 'none', held: [], toMake: [] },
   ],
   [
     'the home drawn alone waits for its paint or the limit, the navigators not yet built',
@@ -110,9 +120,9 @@ const paths: [string, HandOverEvent[], Seen][] = [
     { phase: 'takenOver', held: [], toMake: [toPay, toScan] },
   ],
   [
-    'the moves made, they are not made again, nor is a later move held',
-    [homeAlone, asked(toPay), painted, place, container, e('movesMade'), asked(toScan)],
-    { phase: 'takenOver', held: [], toMake: [] },
+    'the tab has drawn the home: the moves are made, and a later move is not held',
+    [homeAlone, asked(toPay), painted, place, container, e('tabDrawn'), asked(toScan)],
+    { phase: 'none', held: [], toMake: [] },
   ],
   [
     'signed out while drawn: the navigators alone, what it held dropped',
@@ -211,16 +221,7 @@ describe('the start’s hand-over', () => {
 
   it('gives back the same state for an event that changes nothing, so nothing draws again', () => {
     const built = [homeAlone, painted, place].reduce(handOverReducer, handOverStart);
-    for (const event of [
-      homeAlone,
-      painted,
-      limit,
-      place,
-      up,
-      settled,
-      e('tabDrawn'),
-      e('movesMade'),
-    ])
+    for (const event of [homeAlone, painted, limit, place, up, settled, e('tabDrawn')])
       expect(handOverReducer(built, event)).toBe(built);
   });
 });

@@ -112,9 +112,7 @@ export type HandOverEvent =
   /** A task after a press ended: its own handlers have run. */
   | { type: 'pressSettled' }
   | { type: 'moveAsked'; action: NavigationAction }
-  /** The moves to make were taken to be made. */
-  | { type: 'movesMade' }
-  /** The tab has drawn the home in its place. */
+  /** The tab has drawn the home in its place (and the moves to make are made). */
   | { type: 'tabDrawn' }
   | { type: 'signedIn' }
   | { type: 'signedOut' }
@@ -135,6 +133,12 @@ export const handOverStart: HandOverState = {
 
 const isAlone = (phase: HandOverPhase) => phase === 'drawn' || phase === 'building';
 
+/**
+ * Presses and moves are kept from before the choice too: the start draws its choice at once and
+ * records it just after, and a finger may come down on the home drawn alone in between.
+ */
+const mayHold = (phase: HandOverPhase) => phase === 'undecided' || isAlone(phase);
+
 /** Hands over once the navigators are built, ready, their place drawn and no press is on it. */
 function settle(state: HandOverState): HandOverState {
   if (state.phase !== 'building' || !state.placeDrawn || !state.containerReady) return state;
@@ -148,13 +152,13 @@ const dropped = (state: HandOverState): HandOverState =>
 
 function next(state: HandOverState, event: HandOverEvent): HandOverState {
   switch (event.type) {
-    case 'chosen':
+    case 'chosen': {
       if (state.phase !== 'undecided') return state;
-      return {
-        ...state,
-        firstScreen: event.firstScreen ?? null,
-        phase: !event.firstScreen && event.homeAlone ? 'drawn' : 'none',
-      };
+      const firstScreen = event.firstScreen ?? null;
+      if (!event.firstScreen && event.homeAlone) return { ...state, firstScreen, phase: 'drawn' };
+      // What came before the choice was for a home drawn alone there is none of.
+      return { ...state, firstScreen, phase: 'none', press: 'none', held: [] };
+    }
     case 'firstScreenLeft':
       if (!state.firstScreen) return state;
       return {
@@ -179,17 +183,15 @@ function next(state: HandOverState, event: HandOverEvent): HandOverState {
     case 'containerReady':
       return state.containerReady ? state : { ...state, containerReady: true };
     case 'pressBegun':
-      return isAlone(state.phase) ? { ...state, press: 'down' } : state;
+      return mayHold(state.phase) ? { ...state, press: 'down' } : state;
     case 'pressEnded':
       return state.press === 'down' ? { ...state, press: 'lifting' } : state;
     case 'pressSettled':
       return state.press === 'lifting' ? { ...state, press: 'none' } : state;
     case 'moveAsked':
-      return isAlone(state.phase) ? { ...state, held: [...state.held, event.action] } : state;
-    case 'movesMade':
-      return state.toMake.length ? { ...state, toMake: [] } : state;
+      return mayHold(state.phase) ? { ...state, held: [...state.held, event.action] } : state;
     case 'tabDrawn':
-      return state.phase === 'takenOver' ? { ...state, phase: 'none' } : state;
+      return state.phase === 'takenOver' ? { ...state, phase: 'none', toMake: [] } : state;
     case 'signedOut':
       return dropped(state);
     case 'signInRenewed':

@@ -33,6 +33,8 @@ import {
   handOverStart,
   handOverView,
   SignedInHandOverContext,
+  type HandOverEvent,
+  type HandOverState,
   type HomeLeftAt,
   type SignedInHandOver,
 } from '@/core/navigation/signedInHandOver';
@@ -103,6 +105,19 @@ function useStartUp(): boolean {
   return ready;
 }
 
+/** The start's first screen, chosen from the restored store and the address that opened it. */
+function chooseFirstScreen(store: { getState: () => RootState }): HandOverEvent {
+  const state = store.getState();
+  const address = openedAddress();
+  const tables = startTables();
+  const alone = firstScreenAlone(tables, state, address);
+  return {
+    type: 'chosen',
+    firstScreen: alone,
+    homeAlone: !alone && Boolean(signedInScreenAlone(tables, state, address)),
+  };
+}
+
 /**
  * The signed-in start's hand-over from the home drawn alone to the navigators, a machine over
  * its events (`handOverReducer`). They are built once the home drawn alone has been painted with
@@ -114,10 +129,11 @@ function useStartUp(): boolean {
  * (`leftAt`): scrolled as far, the same control focused.
  */
 function useHomeAloneHandOver(
+  state: HandOverState,
+  send: (event: HandOverEvent) => void,
   selectHomeLoading: ((state: RootState) => boolean) | undefined,
   navigatorsLayer: RefObject<View | null>,
 ) {
-  const [state, send] = useReducer(handOverReducer, handOverStart);
   const view = handOverView(state);
   const { drawnAlone, waitsToBuild, opened } = view;
   // Read only while it waits to be built, so that a later refresh of the home draws nothing here.
@@ -129,8 +145,8 @@ function useHomeAloneHandOver(
     left.current = { ...left.current, ...leftAt };
   }, []);
   const leftAt = useCallback(() => left.current, []);
-  const onPlaceDrawn = useCallback(() => send({ type: 'placeDrawn' }), []);
-  const onContainerReady = useCallback(() => send({ type: 'containerReady' }), []);
+  const onPlaceDrawn = useCallback(() => send({ type: 'placeDrawn' }), [send]);
+  const onContainerReady = useCallback(() => send({ type: 'containerReady' }), [send]);
   const press = useMemo<PressWatch>(
     () => ({
       down: () => send({ type: 'pressBegun' }),
@@ -140,7 +156,7 @@ function useHomeAloneHandOver(
         setTimeout(() => send({ type: 'pressSettled' }), 0);
       },
     }),
-    [],
+    [send],
   );
 
   useLayoutEffect(() => {
@@ -154,36 +170,35 @@ function useHomeAloneHandOver(
       setOutOfReach(layer, false);
       release();
     };
-  }, [drawnAlone, navigatorsLayer]);
+  }, [drawnAlone, navigatorsLayer, send]);
   const { toMake } = state;
   useLayoutEffect(() => {
-    // In the commit that takes the home drawn alone away: the container is ready.
-    if (!toMake.length) return;
-    send({ type: 'movesMade' });
-    toMake.forEach(dispatchNavigation);
+    // In the commit that takes the home drawn alone away: the container is ready. (Made once:
+    // the moves are the same until the tab has drawn the home, which clears them.)
+    if (toMake.length) toMake.forEach(dispatchNavigation);
   }, [toMake]);
   useEffect(() => {
     if (!waitsToBuild) return undefined;
     const limit = setTimeout(() => send({ type: 'limitReached' }), FIRST_SCREEN_WAIT_LIMIT_MS);
     return () => clearTimeout(limit);
-  }, [waitsToBuild]);
+  }, [waitsToBuild, send]);
   useEffect(
     () =>
       waitsToBuild && !homeLoading ? afterFirstPaint(() => send({ type: 'painted' })) : undefined,
-    [waitsToBuild, homeLoading],
+    [waitsToBuild, homeLoading, send],
   );
   useEffect(() => {
     if (!opened) return undefined;
     // Once the tab has drawn the home: a later home (another user's) opens as ever.
     const timer = setTimeout(() => send({ type: 'tabDrawn' }), 0);
     return () => clearTimeout(timer);
-  }, [opened]);
+  }, [opened, send]);
 
   const context = useMemo<SignedInHandOver>(
     () => ({ drawnAlone, opened, placeDrawn: onPlaceDrawn, keepLeftAt, leftAt }),
     [drawnAlone, opened, onPlaceDrawn, keepLeftAt, leftAt],
   );
-  return { state, view, send, press, context, onContainerReady };
+  return { view, press, context, onContainerReady };
 }
 
 /**
@@ -203,10 +218,9 @@ export function MainNavigator() {
   );
   const store = useStore<RootState>();
   const navigatorsLayer = useRef<View>(null);
-  const homeAlone = useHomeAloneHandOver(tables.tabLoading[tabNames.TAB_HOME], navigatorsLayer);
-  const { send } = homeAlone;
-  const { signingIn, signInEnding } = homeAlone.view;
-  useLayoutEffect(() => send({ type: 'localSignIn', running: localLoading }), [localLoading, send]);
+  const [kept, send] = useReducer(handOverReducer, handOverStart);
+  const { signingIn, signInEnding } = handOverView(kept);
+  useEffect(() => send({ type: 'localSignIn', running: localLoading }), [localLoading, send]);
   useEffect(() => {
     if (!signInEnding) return undefined;
     // A local sign-in that ends signed in starts the signed-in work; the loader held one task
@@ -216,7 +230,34 @@ export function MainNavigator() {
     const timer = setTimeout(() => send({ type: 'signInSettled' }), 0);
     return () => clearTimeout(timer);
   }, [signInEnding, send]);
-  const { firstScreen, leftFirst } = homeAlone.state;
+  // A renewed local sign-in drops every open screen; the container starts afresh after it.
+  const loading =
+    localLoading ||
+    (signingIn && isAuthenticated) ||
+    !isKnown(hasInternet) ||
+    !isKnown(hasInitInternet);
+  useEffect(() => {
+    if (loading) send({ type: 'signInRenewed' });
+  }, [loading, send]);
+  // Chosen once, when the start first gets past the loader: drawn with it at once and kept. (Not
+  // sent from a layout effect: the first screen would then be drawn at once, and its effects run,
+  // before the page is painted.)
+  const choosing = ready && !loading && kept.phase === 'undecided';
+  const choice = useMemo(
+    () => (choosing ? chooseFirstScreen(store) : undefined),
+    [choosing, store],
+  );
+  useEffect(() => {
+    if (choice) send(choice);
+  }, [choice, send]);
+  const state = choice ? handOverReducer(kept, choice) : kept;
+  const homeAlone = useHomeAloneHandOver(
+    state,
+    send,
+    tables.tabLoading[tabNames.TAB_HOME],
+    navigatorsLayer,
+  );
+  const { firstScreen, leftFirst } = state;
   const start = useMemo<NavigationStart | undefined>(
     () => leftFirst && navigationStartAfter(leftFirst.screen, leftFirst.action),
     [leftFirst],
@@ -237,33 +278,9 @@ export function MainNavigator() {
         : undefined,
     [firstScreenShown],
   );
-  // A renewed local sign-in drops every open screen; the container starts afresh after it.
-  const loading =
-    localLoading ||
-    (signingIn && isAuthenticated) ||
-    !isKnown(hasInternet) ||
-    !isKnown(hasInitInternet);
-  useLayoutEffect(() => {
-    if (loading) send({ type: 'signInRenewed' });
-  }, [loading, send]);
-  useLayoutEffect(() => {
+  useEffect(() => {
     send({ type: isAuthenticated ? 'signedIn' : 'signedOut' });
   }, [isAuthenticated, firstScreenShown, send]);
-  // Chosen once, when the start first gets past the loader, and drawn again at once with it,
-  // before anything is painted.
-  const choosing = ready && !loading && firstScreen === undefined;
-  useLayoutEffect(() => {
-    if (!choosing) return;
-    const state = store.getState();
-    const address = openedAddress();
-    const chosen = startTables();
-    const alone = firstScreenAlone(chosen, state, address);
-    send({
-      type: 'chosen',
-      firstScreen: alone,
-      homeAlone: !alone && Boolean(signedInScreenAlone(chosen, state, address)),
-    });
-  }, [choosing, store, send]);
 
   const navigatorsDue = ready && firstScreen === null;
   const navigatorsReady = useEveryFeatureIn(navigatorsDue);
