@@ -24,17 +24,20 @@ import { lockPortrait } from '@/platform/screenOrientation';
 
 import { AppNavigation, loadNavigators, type NavigationStart } from './AppNavigation';
 import { takeInLink } from '@/core/navigation/deepLinks';
-import { firstScreenAlone, signedInScreenAlone } from '@/core/navigation/firstScreen';
+import {
+  firstScreenAlone,
+  handOverReducer,
+  handOverStart,
+  handOverView,
+  signedInScreenAlone,
+  type HandOverEvent,
+  type HandOverState,
+} from '@/core/navigation/firstScreen';
 import { openedAddress } from '@/core/navigation/firstScreenAddress';
 import { tabNames } from '@/core/constants/tabNames';
 import { dispatchNavigation, holdNavigation } from '@/core/navigation/navigationService';
 import {
-  handOverReducer,
-  handOverStart,
-  handOverView,
   SignedInHandOverContext,
-  type HandOverEvent,
-  type HandOverState,
   type HomeLeftAt,
   type SignedInHandOver,
 } from '@/core/navigation/signedInHandOver';

@@ -1,13 +1,13 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { FirstScreenAlone } from './firstScreen';
 import {
   handOverReducer,
   handOverStart,
   handOverView,
   type HandOverEvent,
+  type FirstScreenAlone,
   type HandOverState,
-} from './signedInHandOver';
+} from './firstScreen';
 
 const toPay = CommonActions.navigate('pay');
 const toScan = StackActions.push('scan');
