@@ -112,7 +112,8 @@ function faultsOf(target: Target, load: Load): string[] {
     faults.push(
       `${load.seen} of ${target.conversations} conversations drawn on the way to the end`,
     );
-  if (target.conversations >= 1000 && load.most * 10 > target.conversations)
+  // Its window holds some screenfuls (about 150 entries of 1,000); all of them is no window.
+  if (target.conversations >= 1000 && load.most * 4 > target.conversations)
     faults.push(`${load.most} of ${target.conversations} drawn at once, not a window of them`);
   return faults;
 }
