@@ -7,12 +7,14 @@ import { TAB_HOME } from '@/core/navigation/homeTabNames';
 import { focusedRoutePath, navigationRef } from '@/core/navigation/navigationService';
 import {
   ROUTE_APP_STACK,
+  ROUTE_ON_BOARD,
   ROUTE_HOME,
   ROUTE_MAIN_DRAWER,
   ROUTE_PROTECTED_ROOT,
 } from '@/core/navigation/routeNames';
 import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
-import { authSlice } from '@/domain/session';
+import { authSlice, logout } from '@/domain/session';
+import * as screenFocus from '@/platform/screenFocus';
 import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -29,9 +31,13 @@ async function settleUntil(done: () => boolean) {
 const homeBody = () => screen.UNSAFE_queryAllByType(ScrollView).find((view) => view.props.onScroll);
 
 let demo: ReturnType<typeof walletFromDemoServer> | undefined;
-afterEach(() => demo?.restore());
+afterEach(() => {
+  demo?.restore();
+  jest.restoreAllMocks();
+});
 
-it('a signed-in start draws the home alone, builds the navigators under it and hands over once, the home opened once', async () => {
+/** A signed-in start of the demo user, drawn until its link probe has settled. */
+async function startSignedIn() {
   const store = createTestStore({
     userPreference: {
       ...PREFERENCES_INIT_STATE,
@@ -44,6 +50,11 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   renderWithProviders(<MainNavigator />, { store });
   // The start's link probe settles.
   await act(async () => undefined);
+  return { store, demo };
+}
+
+it('a signed-in start draws the home alone, builds the navigators under it and hands over once, the home opened once', async () => {
+  const { demo } = await startSignedIn();
 
   // The first drawing: the home on its own, no navigators yet.
   expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
@@ -74,4 +85,28 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   // The home that took over did not ask again for what the one drawn alone asked.
   const paths = demo.sent.map(({ path }) => path).sort();
   expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+}, 30_000);
+
+it('signed out while a press holds the home drawn alone: the signed-out start, and the move asked on it is never made', async () => {
+  const reach = jest.spyOn(screenFocus, 'setOutOfReach');
+  const { store } = await startSignedIn();
+  const made = jest.spyOn(navigationRef, 'dispatch');
+  // A finger down on it keeps it over the navigators; a tile pressed asks for a move.
+  fireEvent(screen.getByTestId('home-drawn-alone'), 'pointerDown');
+  await settleUntil(() => screen.queryByTestId('tile-ic24-transaction') !== null);
+  fireEvent.press(screen.getByTestId('tile-ic24-transaction'));
+  // The navigators are built and ready under it, held back by the press.
+  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
+  expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
+  await act(() => store.dispatch(logout()));
+
+  // A fresh install's signed-out start: the onboarding.
+  expect(await screen.findByTestId('ROUTE_ON_BOARD', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('home-drawn-alone')).toBeNull();
+  expect(focusedRoutePath()).toEqual([ROUTE_APP_STACK, ROUTE_ON_BOARD]);
+  expect(made).not.toHaveBeenCalled();
+  // The navigators, out of the keyboard's and a screen reader's reach under it from its first
+  // drawing, are back in reach.
+  const covered = reach.mock.calls.find(([, out]) => out)?.[0];
+  expect(reach.mock.calls.filter(([layer]) => layer === covered).at(-1)?.[1]).toBe(false);
 }, 30_000);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installAppTables } from '@/core/features/appTables';
 import { everyFeature } from '@/features';
 import { authSlice, logout } from '@/domain/session';
@@ -6,6 +8,7 @@ import { createTestStore } from '@/test/renderWithProviders';
 import { walletTokenOf } from '@/test/walletToken';
 
 import { startSignedInWork } from '@/core/navigation/signedInWork';
+import { markFirstScreenShown } from '@/core/startup/firstScreenShown';
 
 const { featureTables } = everyFeature();
 
@@ -14,17 +17,21 @@ const signIn = (token: string) => authSlice.actions.loginFulfilled({ access_toke
 afterEach(() => installAppTables(featureTables));
 
 describe('the signed-in work', () => {
-  it('asks for the home and the notices the moment the session is known, before anything is drawn', () => {
+  it('asks for the home the moment the session is known, before anything is drawn, and the notices once the first screen is painted', async () => {
     const store = createTestStore();
     const api = mockWalletApi(store);
     api.mock.onAny().reply(503);
     const stop = startSignedInWork(store);
+    const asked = () => api.mock.history.get.map(({ url }) => url ?? '');
 
     store.dispatch(signIn(walletTokenOf('42')));
     expect(store.getState().aggregate.isAggregateLoading).toBe(true);
-    expect(api.mock.history.get.map(({ url }) => url)).toEqual(
-      expect.arrayContaining([expect.stringMatching(/(^|\/)home$/)]),
-    );
+    expect(asked()).toEqual(expect.arrayContaining([expect.stringMatching(/(^|\/)home$/)]));
+    const notices = () => asked().filter((url) => url.includes('notification'));
+    expect(notices()).toEqual([]);
+
+    markFirstScreenShown();
+    await waitFor(() => expect(notices()).not.toEqual([]));
     stop();
     api.restore();
   });

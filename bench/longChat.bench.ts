@@ -3,8 +3,10 @@
 // its top until no earlier page is left), then reopened several times; each opening times the
 // first drawing of the newest message from the tap, one hub message from its delivery to its
 // drawing, and an end-to-end scroll (newest to oldest) with the intervals between frames. A run
-// fails unless it measured what it names: paging in draws every message of each chat, and each
-// scroll ends on the chat's first message.
+// fails unless it measured what it names: paging in draws every message of each chat, the long
+// chat opens on a window of its messages, and each scroll ends on the chat's first message; and it
+// fails when the long chat's opening, hub message or 95th-percentile frame is over 1.5× the short
+// one's.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 
@@ -32,7 +34,17 @@ const TARGETS: Target[] = [
   { name: '5,000 messages', conversationId: 571, senderId: 1402, messages: 5000 },
 ];
 
-type Opening = { opening: number; hubMessage: number; scroll: number; frames: number[] };
+type Opening = {
+  opening: number;
+  hubMessage: number;
+  scroll: number;
+  frames: number[];
+  /** Message rows drawn once the newest is. */
+  drawn: number;
+};
+
+/** The long chat's figures may be at most this many times the short one's. */
+const TARGET_RATIO = 1.5;
 
 /** The list's scroller, marked by `markScroller` once the chat is open. */
 const LIST = '[data-bench-scroller]';
@@ -134,6 +146,11 @@ async function measure(
   await open(page, target);
   await page.locator(LIST).getByText(messageLine(target.messages)).first().waitFor();
   const opening = (await page.evaluate(() => performance.now())) - tapped;
+  const drawn = await page.getByTestId('Chat').locator('[data-testid^="message-"]').count();
+  // A long chat opens on a window of its newest messages, not on every one of them.
+  if (target.messages >= 1000 && drawn * 10 > target.messages) {
+    throw new Error(`${target.name}: ${drawn} messages drawn on opening, not a window of them`);
+  }
 
   // One hub message, from its delivery to its drawing at the end of the list.
   const text = `Шинэ мессеж ${round}`;
@@ -153,7 +170,7 @@ async function measure(
   const frames = stamps.slice(1).map((stamp, index) => stamp - stamps[index]!);
   await page.goBack();
   await page.getByTestId('conversation-list').waitFor();
-  return { opening, hubMessage, scroll, frames };
+  return { opening, hubMessage, scroll, frames, drawn };
 }
 
 function median(values: number[]): number {
@@ -211,7 +228,7 @@ async function main() {
     `\nThe chat screen, reopened with the whole chat in the store (median of ${OPENINGS}, alternating):`,
   );
   console.log(
-    '  chat              opening   hub message   scroll to top   frames: median   p95   over 50 ms',
+    '  chat              opening   hub message   scroll to top   frames: median   p95   over 50 ms   drawn on opening',
   );
   const rows = TARGETS.map((target) => {
     const openings = results.get(target)!;
@@ -225,21 +242,32 @@ async function main() {
       p95: percentile(frames, 0.95),
       slow: frames.filter((frame) => frame > 50).length,
       count: frames.length,
+      drawn: Math.max(...openings.map((entry) => entry.drawn)),
     };
   });
   for (const row of rows) {
     console.log(
       `  ${row.target.name.padEnd(16)}${row.opening.toFixed(0).padStart(7)} ms${row.hub.toFixed(0).padStart(10)} ms` +
         `${row.scroll.toFixed(0).padStart(13)} ms${row.frame.toFixed(1).padStart(15)} ms${row.p95.toFixed(1).padStart(7)}` +
-        `${`${row.slow} of ${row.count}`.padStart(14)}`,
+        `${`${row.slow} of ${row.count}`.padStart(14)}${String(row.drawn).padStart(19)}`,
     );
   }
   const [small, long] = rows as [(typeof rows)[number], (typeof rows)[number]];
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const ratios: [string, number][] = [
+    ['opening', long.opening / small.opening],
+    ['hub message', long.hub / small.hub],
+    ['p95 frame', long.p95 / small.p95],
+  ];
   console.log(
-    `\n  long / short: opening ${ratio(long.opening, small.opening)}×, hub message ${ratio(long.hub, small.hub)}×, ` +
-      `p95 frame ${ratio(long.p95, small.p95)}× (target: each within 1.5×)`,
+    `\n  long / short: ${ratios.map(([name, ratio]) => `${name} ${ratio.toFixed(2)}×`).join(', ')} ` +
+      `(target: each within ${TARGET_RATIO}×)`,
   );
+  const over = ratios.filter(([, ratio]) => ratio > TARGET_RATIO);
+  if (over.length) {
+    throw new Error(
+      `the long chat is over ${TARGET_RATIO}× the short one: ${over.map(([name]) => name).join(', ')}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

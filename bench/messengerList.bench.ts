@@ -41,7 +41,7 @@ function fill(server: DemoServer, { userId, conversations }: Target) {
   }
 }
 
-type Load = { firstDrawing: number; scroll: number; frames: number[] };
+type Load = { firstDrawing: number; scroll: number; frames: number[]; seen: number; most: number };
 
 const LIST = '[data-testid="conversation-list"]';
 
@@ -75,19 +75,47 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
         const scroller = list as HTMLElement;
         return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       });
+    // Every conversation drawn at some point of the way, and the most drawn at once.
+    const seen = new Set<string>();
+    let most = 0;
+    const drawn = async () => {
+      const ids = await page
+        .locator(`${LIST} [data-testid^="conversation-"]`)
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+      ids.forEach((id) => seen.add(id));
+      most = Math.max(most, ids.length);
+    };
+    await drawn();
     for (let step = 0; step < 5000 && !(await atEnd()); step++) {
       await page.mouse.wheel(0, SCROLL_STEP_PX);
       await page.evaluate(() => new Promise(requestAnimationFrame));
+      await drawn();
     }
     const scroll = (await page.evaluate(() => performance.now())) - scrollStart;
     const stamps = await page.evaluate(
       () => (window as unknown as { __frames: number[] }).__frames,
     );
     const frames = stamps.slice(1).map((stamp, index) => stamp - stamps[index]!);
-    return { firstDrawing, scroll, frames };
+    return { firstDrawing, scroll, frames, seen: seen.size, most };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * What a load must have measured: the whole list, every conversation drawn on the way to its
+ * end, and (a long list) drawn a window at a time, not all at once.
+ */
+function faultsOf(target: Target, load: Load): string[] {
+  const faults: string[] = [];
+  if (load.seen !== target.conversations)
+    faults.push(
+      `${load.seen} of ${target.conversations} conversations drawn on the way to the end`,
+    );
+  // Its window holds some screenfuls (about 150 entries of 1,000); all of them is no window.
+  if (target.conversations >= 1000 && load.most * 4 > target.conversations)
+    faults.push(`${load.most} of ${target.conversations} drawn at once, not a window of them`);
+  return faults;
 }
 
 function median(values: number[]): number {
@@ -117,8 +145,12 @@ async function main() {
     // One load each first, not counted: the server compresses each file on its first request.
     for (const target of TARGETS) await measure(browser, origin, target);
     for (let load = 0; load < LOADS; load++) {
-      for (const target of TARGETS)
-        results.get(target)!.push(await measure(browser, origin, target));
+      for (const target of TARGETS) {
+        const measured = await measure(browser, origin, target);
+        const faults = faultsOf(target, measured);
+        if (faults.length) throw new Error(`${target.name}: ${faults.join('; ')}`);
+        results.get(target)!.push(measured);
+      }
     }
   } finally {
     await browser.close();
@@ -126,7 +158,9 @@ async function main() {
   }
 
   console.log(`\nThe "Friends" tab (median of ${LOADS} loads each, alternating):`);
-  console.log('  list                 first drawing   scroll to end   frames: median   p95    max');
+  console.log(
+    '  list                 first drawing   scroll to end   frames: median   p95    max   most drawn',
+  );
   for (const target of TARGETS) {
     const loads = results.get(target)!;
     const frames = loads.flatMap((load) => load.frames);
@@ -140,7 +174,8 @@ async function main() {
         `${median(frames).toFixed(1).padStart(15)} ms${percentile(frames, 0.95).toFixed(1).padStart(7)}` +
         `${Math.max(...frames)
           .toFixed(0)
-          .padStart(7)}`,
+          .padStart(7)}` +
+        `${String(Math.max(...loads.map((l) => l.most))).padStart(13)}`,
     );
   }
 }

@@ -95,6 +95,14 @@ function checkRestored(written: BenchState, restored: BenchState) {
   deepStrictEqual(restored.appConfig, written.appConfig);
 }
 
+/** Fails unless every message the hub delivered is in its conversation. */
+function checkDelivered(state: BenchState, delivered: HubMessage[]) {
+  const stored = storedMessages(state);
+  const missing = delivered.filter(({ _id, conversationId }) => !stored[conversationId ?? '']?.[_id]);
+  if (missing.length)
+    throw new Error(`${missing.length} of ${delivered.length} hub messages not in their chat`);
+}
+
 function startStore(storage: PersistedStateStorage) {
   const root = combineReducers({ appConfig, conversation, message: benchMessage });
   const slices = { ...messengerPersistedSlices, appConfig: appConfigPersistence };
@@ -131,9 +139,11 @@ async function bench(megabytes: number, conversationBytes: number) {
   const recordMb = [...items.values()].reduce((total, value) => total + value.length, 0) / MB;
   // Median of several single messages, each into another conversation.
   const single: number[] = [];
+  const delivered: HubMessage[] = [];
   for (let i = 0; i < 9; i += 1) {
     const conversationId = `c-${(i * 7) % (Object.keys(content).length - 1)}`;
     const next = chatMessage(9_000_000 + i, conversationId);
+    delivered.push(next);
     single.push(
       await timed(async () => {
         first.store.dispatch(newMessage(next));
@@ -147,6 +157,8 @@ async function bench(megabytes: number, conversationBytes: number) {
   const second = startStore(storage);
   const restoreMs = await timed(() => second.restored);
   second.persistor.pause();
+  // What was written holds every message delivered, and the restore gives it all back.
+  checkDelivered(first.store.getState(), delivered);
   checkRestored(first.store.getState(), second.store.getState());
 
   const mbps = (ms: number) => (megabytes / (ms / 1000)).toFixed(1);
@@ -174,8 +186,10 @@ async function benchLongConversation(messages: number) {
   await first.persistor.flush();
   const longBytes = JSON.stringify(content['c-long']).length;
   const single: number[] = [];
+  const delivered: HubMessage[] = [];
   for (let i = 0; i < 9; i += 1) {
     const next = chatMessage(6_000_000 + i, 'c-long');
+    delivered.push(next);
     single.push(
       await timed(async () => {
         first.store.dispatch(newMessage(next));
@@ -187,6 +201,7 @@ async function benchLongConversation(messages: number) {
   const second = startStore(storage);
   await second.restored;
   second.persistor.pause();
+  checkDelivered(first.store.getState(), delivered);
   checkRestored(first.store.getState(), second.store.getState());
   const oneMessageMs = single.sort((a, b) => a - b)[Math.floor(single.length / 2)];
   console.log(
@@ -205,4 +220,7 @@ async function main() {
   process.exit(0);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,7 +1,8 @@
 // The start-up benchmark: a blank Expo app of the same SDK against the client, side by side in
 // one run. Each is built, served with the same compression, and loaded alternately in chromium,
 // a fresh browser context per load; a load ends when the first screen's text is visible (signed
-// in: the home's frame, then its content). The loads run twice: with the browser on every core,
+// in: the home's frame, then its content, then the tab bar's first usable press), and each start
+// is timed again as a reload of a tab that kept its state. The loads run twice: with the browser on every core,
 // and pinned to four (`taskset`), where the parts compiled side by side have fewer threads.
 // `BENCH_PORT` sets the client's port (a free one by default).
 import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
@@ -33,7 +34,16 @@ interface Mark {
   name: string;
   selector?: string;
   text?: string;
+  /**
+   * A control's first usable press: it is also in the keyboard's and a screen reader's reach (no
+   * `inert` part holds it), and its time is when the main thread is first free to answer a press
+   * from then on (no task of 50 ms or more in the next `QUIET_MS`).
+   */
+  usable?: boolean;
 }
+
+/** How long the main thread must stay free of long tasks for a control to count as usable. */
+const QUIET_MS = 300;
 
 interface Target {
   name: string;
@@ -42,6 +52,13 @@ interface Target {
   marks: Mark[];
   /** A stored sign-in, as an earlier session leaves it. */
   token?: string;
+  /**
+   * Timed is a reload of the tab after a first load, with the browser's cache warm: `kept`, once
+   * that load has kept its state (the store's records in the tab's session storage), as a user's
+   * reload of the page finds it; `fresh`, with the tab's storage emptied (but for a stored
+   * sign-in), the start it is compared with.
+   */
+  reload?: 'kept' | 'fresh';
 }
 
 /** The signed-in home's first section title: its content, not the frame and skeleton. */
@@ -93,17 +110,36 @@ async function demoToken(origin: string): Promise<string> {
 function watchForMarks(marks: Mark[]): string {
   return `(() => {
     const marks = ${JSON.stringify(marks)};
+    const quietMs = ${QUIET_MS};
     const at = {};
     let cost = 0;
     let checks = 0;
     let finish;
     window.__marksDone = new Promise((resolve) => { finish = resolve; });
+    // The main thread's long tasks (50 ms or more), for the usable marks.
+    const longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (error) {}
+    // The first moment from \`from\` on that no long task holds the thread and none begins in
+    // the quiet time after it; undefined while that time has not passed.
+    const freeFrom = (from) => {
+      let free = from;
+      for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+        if (end > free && start < free + quietMs) free = Math.max(free, end);
+      }
+      return performance.now() >= free + quietMs ? free : undefined;
+    };
+    const seenAt = {};
     const find = (mark) => mark.selector
       ? document.querySelector(mark.selector)
       : document.evaluate('//*[normalize-space(text())=' + JSON.stringify(mark.text) + ']', document, null,
           XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-    const visible = (element) => {
+    const visible = (element, usable) => {
       if (!element || !element.textContent.trim()) return false;
+      if (usable && element.closest('[inert]')) return false;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -113,10 +149,12 @@ function watchForMarks(marks: Mark[]): string {
       const began = performance.now();
       checks += 1;
       for (const mark of marks) {
-        if (at[mark.name] === undefined && visible(find(mark))) at[mark.name] = began;
+        if (seenAt[mark.name] === undefined && visible(find(mark), mark.usable)) seenAt[mark.name] = began;
+        if (at[mark.name] === undefined && seenAt[mark.name] !== undefined)
+          at[mark.name] = mark.usable ? freeFrom(seenAt[mark.name]) : seenAt[mark.name];
       }
       cost += performance.now() - began;
-      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks });
+      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks, longTasks });
       else requestAnimationFrame(afterFrame);
     };
     const channel = new MessageChannel();
@@ -137,9 +175,14 @@ interface Load {
   /** Main-thread milliseconds the page spent in the watcher's checks. */
   cost: number;
   checks: number;
+  /** The main thread's long tasks until the last mark, [start, end] from the start of navigation. */
+  longTasks: [number, number][];
 }
 
-const LOAD_TIMEOUT_MS = 30_000;
+/** The tab's persisted records, which a reload restores the store from. */
+const STATE_KEPT = `Object.keys(sessionStorage).some((key) => key.startsWith('tarvo.state.'))`;
+
+const LOAD_TIMEOUT_MS = 90_000;
 
 /** Milliseconds from the start of navigation to each mark, in a fresh context. */
 async function timeMarks(browser: Browser, target: Target): Promise<Load> {
@@ -149,14 +192,26 @@ async function timeMarks(browser: Browser, target: Target): Promise<Load> {
     await context.addInitScript(watchForMarks(target.marks));
     const page = await context.newPage();
     if (target.token) await storeTokenBeforeStart(page, target.token);
-    await page.goto(target.origin, { waitUntil: 'commit' });
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(
         () => reject(new Error(`${target.name}: no first screen in ${LOAD_TIMEOUT_MS} ms`)),
         LOAD_TIMEOUT_MS,
       );
     });
-    return await Promise.race([page.evaluate('window.__marksDone') as Promise<Load>, timedOut]);
+    const marksDone = () =>
+      Promise.race([page.evaluate('window.__marksDone') as Promise<Load>, timedOut]);
+    await page.goto(target.origin, { waitUntil: 'commit' });
+    if (target.reload) {
+      await marksDone();
+      // The first load's state kept, and its writes over, the tab is reloaded.
+      await page.waitForFunction(STATE_KEPT);
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })),
+      );
+      if (target.reload === 'fresh') await page.evaluate(() => sessionStorage.clear());
+      await page.reload({ waitUntil: 'commit' });
+    }
+    return await marksDone();
   } finally {
     clearTimeout(timer);
     await context.close();
@@ -173,12 +228,12 @@ const times = (value: number, base: number) => `${(value / base).toFixed(1)}×`;
 
 function printScripts(name: string, scripts: InitialScripts, blank?: InitialScripts) {
   const ratio = blank
-    ? `  (${times(scripts.raw, blank.raw)} raw, ${times(scripts.gzip, blank.gzip)} gzip)`
+    ? `  (${times(scripts.raw, blank.raw)} raw, ${times(scripts.brotli, blank.brotli)} brotli)`
     : '';
   console.log(
     `  ${name.padEnd(20)} ${String(scripts.files.length).padStart(2)} + ` +
       `${String(scripts.preloads.length).padStart(2)} preloaded file(s) ` +
-      `${kilobytes(scripts.raw).padStart(11)} raw ${kilobytes(scripts.gzip).padStart(10)} gzip${ratio}`,
+      `${kilobytes(scripts.raw).padStart(11)} raw ${kilobytes(scripts.brotli).padStart(10)} brotli${ratio}`,
   );
 }
 
@@ -220,13 +275,39 @@ function printLoads(cores: string, targets: Target[], results: Map<Target, Load[
     `\nThe browser on ${cores}: first screen visible, from navigation ` +
       `(median of ${LOADS} loads each, alternating):`,
   );
+  const markMedian = (target: Target, name: string) =>
+    median((results.get(target) ?? []).map((load) => load.at[name]));
   for (const target of targets) {
+    // A reload with kept state beside the warm fresh start of the same kind.
+    const fresh =
+      target.reload === 'kept'
+        ? targets.find((other) => other.reload === 'fresh' && other.marks === target.marks)
+        : undefined;
     for (const { name } of target.marks) {
-      const value = median((results.get(target) ?? []).map((load) => load.at[name]));
-      const ratio = target === blank ? '' : `  (${times(value, blankMedian)} the blank app)`;
+      const value = markMedian(target, name);
+      const ratio =
+        target === blank
+          ? ''
+          : `  (${times(value, blankMedian)} the blank app` +
+            (fresh
+              ? `, ${(value / markMedian(fresh, name)).toFixed(2)}× a warm fresh start)`
+              : ')');
       const label = target.marks.length > 1 ? `${target.name}, ${name}` : target.name;
-      console.log(`  ${label.padEnd(28)} ${value.toFixed(0).padStart(6)} ms${ratio}`);
+      console.log(`  ${label.padEnd(44)} ${value.toFixed(0).padStart(6)} ms${ratio}`);
     }
+  }
+  console.log(
+    '  long tasks (50 ms or more) on the main thread before the last mark (median a load):',
+  );
+  for (const target of targets) {
+    const loads = results.get(target) ?? [];
+    const last = (load: Load) => Math.max(...Object.values(load.at));
+    const before = loads.map((load) => load.longTasks.filter(([start]) => start < last(load)));
+    const total = before.map((tasks) => tasks.reduce((sum, [start, end]) => sum + end - start, 0));
+    console.log(
+      `    ${target.name.padEnd(30)} ${median(before.map((tasks) => tasks.length))} tasks, ` +
+        `${median(total).toFixed(0)} ms`,
+    );
   }
   console.log("  the watcher's own main-thread time a load (median, most; checks, one a frame):");
   for (const target of targets) {
@@ -299,26 +380,31 @@ async function main() {
     listen(blankServer),
     listen(clientServer, benchPort()),
   ]);
+  const signedOut: Omit<Target, 'name'> = {
+    origin: clientOrigin,
+    marks: [{ name: 'first text', selector: '[data-testid="ROUTE_ON_BOARD"]' }],
+  };
+  const signedIn: Omit<Target, 'name'> = {
+    origin: clientOrigin,
+    marks: [
+      { name: 'frame', selector: '[data-testid="Home"]' },
+      { name: 'content', text: HOME_CONTENT },
+      { name: 'tab bar usable', selector: '[data-testid="tab-Wallet"]', usable: true },
+    ],
+    token: await demoToken(clientOrigin),
+  };
   const targets: Target[] = [
     {
       name: 'blank Expo app',
       origin: blankOrigin,
       marks: [{ name: 'first text', selector: '[data-testid="blank-text"]' }],
     },
-    {
-      name: 'client, signed out',
-      origin: clientOrigin,
-      marks: [{ name: 'first text', selector: '[data-testid="ROUTE_ON_BOARD"]' }],
-    },
-    {
-      name: 'client, signed in',
-      origin: clientOrigin,
-      marks: [
-        { name: 'frame', selector: '[data-testid="Home"]' },
-        { name: 'content', text: HOME_CONTENT },
-      ],
-      token: await demoToken(clientOrigin),
-    },
+    { name: 'client, signed out', ...signedOut },
+    { name: 'client, signed in', ...signedIn },
+    { name: 'signed out, warm, fresh', ...signedOut, reload: 'fresh' },
+    { name: 'signed out, warm, kept state', ...signedOut, reload: 'kept' },
+    { name: 'signed in, warm, fresh', ...signedIn, reload: 'fresh' },
+    { name: 'signed in, warm, kept state', ...signedIn, reload: 'kept' },
   ];
 
   const runs: { cores: string; launch: LaunchOptions }[] = [
@@ -341,7 +427,8 @@ async function main() {
   ]);
   console.log(
     '\nInitial JS (the scripts index.html loads, with those it preloads for the start; the client ' +
-      'as the start that fetches the most):',
+      'as the start that fetches the most), raw and as the servers send them to the browser ' +
+      '(brotli, quality 9, each file on its own):',
   );
   printScripts('blank Expo app', blankScripts);
   printScripts('client', clientScripts, blankScripts);

@@ -12,6 +12,7 @@ export interface StartScripts {
   preloads: string[];
   raw: number;
   gzip: number;
+  brotli: number;
 }
 
 export interface InitialScripts {
@@ -20,8 +21,10 @@ export interface InitialScripts {
   /** The start that fetches the most: its preloaded scripts and bytes with them. */
   preloads: string[];
   raw: number;
-  /** As the demo server sends them: each file gzipped on its own. */
+  /** Each file gzipped on its own (level 9), as the demo server sends them to a browser without brotli. */
   gzip: number;
+  /** As the demo server sends them to a browser: each file in brotli on its own (quality 9). */
+  brotli: number;
   /** Each kind of start. */
   starts: StartScripts[];
 }
@@ -59,15 +62,29 @@ export function preloadedScripts(html: string): string[] {
   return hrefs;
 }
 
-/** Raw and gzip bytes of one local file of the build, as the demo server sends it. */
-async function measured(root: string, source: string): Promise<{ raw: number; gzip: number }> {
+type Sizes = { raw: number; gzip: number; brotli: number };
+
+/** The bytes of a body as it is and in each encoding the demo server sends. */
+async function sizesOf(body: Buffer): Promise<Sizes> {
+  const [gzip, brotli] = await Promise.all([compress(body, 'gzip'), compress(body, 'br')]);
+  return { raw: body.length, gzip: gzip.length, brotli: brotli.length };
+}
+
+/** Raw and compressed bytes of one local file of the build, as the demo server sends it. */
+async function measured(root: string, source: string): Promise<Sizes> {
   if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(source)) {
     throw new Error(`index.html loads ${source} from elsewhere: it cannot be measured`);
   }
   // The URL parser drops a query and resolves `..` within the site, as the browser does.
   const body = await readFile(join(root, new URL(source, 'http://build/').pathname));
-  return { raw: body.length, gzip: (await compress(body, 'gzip')).length };
+  return sizesOf(body);
 }
+
+const add = (total: Sizes, file: Sizes) => {
+  total.raw += file.raw;
+  total.gzip += file.gzip;
+  total.brotli += file.brotli;
+};
 
 /**
  * The JS a first load of a web build fetches at start: the scripts its index.html names, its
@@ -78,19 +95,11 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
   const root = resolve(buildDir);
   const html = await readFile(join(root, 'index.html'), 'utf8');
   const files = scriptSources(html);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of files) {
-    const file = await measured(root, source);
-    raw += file.raw;
-    gzip += file.gzip;
-  }
+  const page: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const source of files) add(page, await measured(root, source));
   // The page's own code (the shared-code loader) arrives with the page, but it runs at start too.
   const inline = Buffer.from(inlineScripts(html).join('\n'));
-  if (inline.length > 0) {
-    raw += inline.length;
-    gzip += (await compress(inline, 'gzip')).length;
-  }
+  if (inline.length > 0) add(page, await sizesOf(inline));
   const linked = preloadedScripts(html);
   const table = startPreloadTable(html);
   // Every start fetches the parts some start runs before its first screen: its own at once, the
@@ -106,16 +115,13 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
     : [['every start', linked]];
   const starts: StartScripts[] = [];
   for (const [start, preloads] of kinds) {
-    const startScripts = { start, preloads, raw, gzip };
-    for (const source of preloads) {
-      const file = await measured(root, source);
-      startScripts.raw += file.raw;
-      startScripts.gzip += file.gzip;
-    }
+    const startScripts = { start, preloads, ...page };
+    for (const source of preloads) add(startScripts, await measured(root, source));
     starts.push(startScripts);
   }
   const heaviest = starts.reduce((most, next) => (next.gzip > most.gzip ? next : most));
-  return { files, preloads: heaviest.preloads, raw: heaviest.raw, gzip: heaviest.gzip, starts };
+  const { preloads, raw, gzip, brotli } = heaviest;
+  return { files, preloads, raw, gzip, brotli, starts };
 }
 
 export function kilobytes(bytes: number): string {

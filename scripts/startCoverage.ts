@@ -29,6 +29,11 @@ interface Start {
   /** The element's `data-testid`, or a text it holds alone. */
   mark: { testId: string } | { text: string };
   reach?: (page: Page) => Promise<void>;
+  /**
+   * Counted is a reload of the tab once a first load has kept the app's state in it, as a user's
+   * reload finds it: the start then restores the store from those records.
+   */
+  reload?: boolean;
 }
 
 const STARTS: Start[] = [
@@ -48,7 +53,21 @@ const STARTS: Start[] = [
     kind: 'signedIn',
     mark: { text: 'Tarvo үйлчилгээ' },
   },
+  // A tab with the app's records but no sign-in is the signed-out kind of start. (A signed-in
+  // reload restores every feature's records, about 160 modules more than the signed-in first
+  // screen runs: listed for that start, they would be compiled at every signed-in start.)
+  {
+    name: 'a fresh install reloaded with its state, to the onboarding',
+    kind: 'signedOut',
+    mark: { testId: 'ROUTE_ON_BOARD' },
+    reload: true,
+  },
 ];
+
+/** The tab's persisted records, which a reload restores the store from. */
+const STATE_KEPT = `Object.keys(sessionStorage).some((key) => key.startsWith('tarvo.state.'))`;
+/** Set in the tab before a counted reload: the first load is not stopped at its mark. */
+const ARMED = 'coverage.armed';
 
 /**
  * Stops the page the moment its first screen's element is in the document (a `debugger`
@@ -56,7 +75,8 @@ const STARTS: Start[] = [
  * first screen's paint releases, the idle work) is not counted. Kept as source text: the runner's
  * compiler would add helpers of its own to a function, which the page does not have.
  */
-const PAUSE_AT_MARK = `(mark) => {
+const PAUSE_AT_MARK = `(mark, onReload) => {
+  if (onReload && !sessionStorage.getItem('${ARMED}')) return;
   const found = () =>
     mark.testId
       ? document.querySelector('[data-testid="' + mark.testId + '"]')
@@ -111,12 +131,34 @@ async function modulesRun(
         });
       });
     });
+    await page.addInitScript(
+      `(${PAUSE_AT_MARK})(${JSON.stringify(start.mark)}, ${Boolean(start.reload)})`,
+    );
+    if (start.reload) {
+      // The first load, not counted, to its mark and until its state is kept.
+      await page.goto('/');
+      await start.reach?.(page);
+      await (
+        'testId' in start.mark
+          ? page.getByTestId(start.mark.testId)
+          : page.getByText(start.mark.text, { exact: true })
+      )
+        .first()
+        .waitFor();
+      await page.waitForFunction(STATE_KEPT);
+      await page.evaluate((armed) => sessionStorage.setItem(armed, '1'), ARMED);
+    }
     await session.send('Debugger.enable');
     await session.send('Profiler.enable');
     await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
-    await page.addInitScript(`(${PAUSE_AT_MARK})(${JSON.stringify(start.mark)})`);
-    await page.goto('/');
-    await start.reach?.(page);
+    if (start.reload) {
+      // Only the reloaded page's scripts: those of the first load are gone with it.
+      urls.clear();
+      await page.reload();
+    } else {
+      await page.goto('/');
+      await start.reach?.(page);
+    }
     await atMark;
     const { result } = await coverage!;
     const ran = new Set<number>();

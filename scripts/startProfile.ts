@@ -5,6 +5,12 @@
 // holds the sampled function, those grouped by package (or app folder); a few app modules are
 // also given their inclusive time (the work they call, the libraries' included). Times are for
 // comparing probes on one machine only: the profiler slows the page, and a loaded machine more.
+// It also gives the profile's own entries apart from the modules: "(program)" (the engine's and
+// the browser's work on the main thread outside any script: parsing, compiling, layout, paint),
+// "(idle)" (the main thread waiting, for the network mostly) and the garbage collector; and, up
+// to the tab bar's first usable press, every part of the entry that the page had to fetch
+// synchronously (its module asked for before its file arrived), with the module that asked and
+// how long the main thread was held.
 // `npm run profile:start [loads]`, after a change to what the signed-in start runs.
 import { chromium } from '@playwright/test';
 import { resolve } from 'node:path';
@@ -31,6 +37,73 @@ const PAUSE_AT_CONTENT = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
+
+/**
+ * Records every synchronous request of the page (a later part fetched because a module of it was
+ * asked for before its file arrived): its path, when, for how long, and the module asked for.
+ */
+const RECORD_SYNC_LOADS = `(() => {
+  const loads = [];
+  window.__syncLoads = loads;
+  let asking;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, async) {
+    this.__sync = async === false ? String(url) : undefined;
+    return open.apply(this, arguments);
+  };
+  XMLHttpRequest.prototype.send = function () {
+    if (this.__sync === undefined) return send.apply(this, arguments);
+    const at = performance.now();
+    try {
+      return send.apply(this, arguments);
+    } finally {
+      loads.push({ path: this.__sync, at, ms: performance.now() - at, module: asking });
+    }
+  };
+  let later;
+  Object.defineProperty(globalThis, '__tarvoLater', {
+    configurable: true,
+    get: () => later,
+    set: (given) => {
+      const each = function (id, part) {
+        const outer = asking;
+        const began = performance.now();
+        const before = loads.length;
+        asking = id;
+        try {
+          return given(id, part);
+        } finally {
+          asking = outer;
+          // With the part's script run and the module's factory.
+          if (loads.length > before) loads[before].total = performance.now() - began;
+        }
+      };
+      each.f = given.f;
+      each.load = given.load;
+      later = each;
+    },
+  });
+})()`;
+
+/** The tab bar's first tab is in reach: the navigators have taken over from the home drawn alone. */
+const TAB_BAR_IN_REACH = `(() => {
+  const tab = document.querySelector('[data-testid="tab-Wallet"]');
+  return Boolean(tab && !tab.closest('[inert]') && !document.querySelector('[data-testid="home-drawn-alone"]'));
+})()`;
+
+/** The profile's own entries: time outside any script, the thread waiting, the collector. */
+const OWN_ENTRIES = ['(program)', '(idle)', '(garbage collector)'];
+
+interface SyncLoad {
+  path: string;
+  at: number;
+  /** The request alone. */
+  ms: number;
+  /** With the part's script run and the asked module's factory. */
+  total?: number;
+  module?: number;
+}
 
 /** App modules whose inclusive time is worth reading: the start's composition, store and requests. */
 const INCLUSIVE = [
@@ -110,7 +183,13 @@ function groupOf(path: string): string {
 
 interface ProfileNode {
   id: number;
-  callFrame: { scriptId: string; url: string; lineNumber: number; columnNumber: number };
+  callFrame: {
+    functionName: string;
+    scriptId: string;
+    url: string;
+    lineNumber: number;
+    columnNumber: number;
+  };
   children?: number[];
 }
 
@@ -127,7 +206,7 @@ const add = (totals: Totals, key: string, ms: number) =>
 async function profileOneLoad(
   origin: string,
   sources: Record<string, string>,
-  into: { self: Totals; inclusive: Totals },
+  into: { self: Totals; inclusive: Totals; own: Totals; syncLoads: SyncLoad[][] },
 ) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   try {
@@ -152,11 +231,15 @@ async function profileOneLoad(
     await session.send('Debugger.enable');
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
+    await page.addInitScript(RECORD_SYNC_LOADS);
     await page.addInitScript(PAUSE_AT_CONTENT);
     await session.send('Profiler.start');
     await page.goto('/');
     await atMark;
     const { profile } = await stopped!;
+    // The profile ends at the content; the synchronous loads are recorded on to the tab bar.
+    await page.waitForFunction(TAB_BAR_IN_REACH, undefined, { timeout: 30_000 });
+    into.syncLoads.push((await page.evaluate('window.__syncLoads')) as SyncLoad[]);
 
     const located = new Map<string, { ranges: ModuleRange[]; lineStarts: number[] }>();
     for (const [scriptId, url] of scripts) {
@@ -188,6 +271,8 @@ async function profileOneLoad(
     for (const node of profile.nodes) {
       const ms = selfMs.get(node.id) ?? 0;
       if (ms === 0) continue;
+      if (OWN_ENTRIES.includes(node.callFrame.functionName))
+        add(into.own, node.callFrame.functionName, ms);
       const own = modules.get(node.id);
       if (own) add(into.self, own, ms);
       const counted = new Set<string>();
@@ -210,7 +295,12 @@ async function main() {
   const { server, origin, sources } = await buildAndServe(buildDir, ['--keep-source-maps'], {
     quiet: true,
   });
-  const totals = { self: new Map<string, number>(), inclusive: new Map<string, number>() };
+  const totals = {
+    self: new Map<string, number>(),
+    inclusive: new Map<string, number>(),
+    own: new Map<string, number>(),
+    syncLoads: [] as SyncLoad[][],
+  };
   try {
     for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals);
   } finally {
@@ -232,6 +322,22 @@ async function main() {
   }
   console.log('\nInclusive time (what each calls, libraries included):');
   for (const [module, ms] of sorted(totals.inclusive)) console.log(`  ${perLoad(ms)}  ${module}`);
+  console.log("\nThe profile's own entries, ms a load:");
+  for (const name of OWN_ENTRIES) console.log(`  ${perLoad(totals.own.get(name) ?? 0)}  ${name}`);
+  console.log(
+    '\nParts fetched synchronously on the main thread, to the tab bar in reach (a load each line: ' +
+      'from navigation, the request, with the part run, the part, the module asked for):',
+  );
+  totals.syncLoads.forEach((loadsOfOne, load) => {
+    if (loadsOfOne.length === 0) console.log(`  load ${load + 1}: none`);
+    for (const { path, at, ms, total, module } of loadsOfOne) {
+      const asked = module === undefined ? '?' : (sources[module] ?? `module ${module}`);
+      console.log(
+        `  load ${load + 1}: ${at.toFixed(0).padStart(6)} ms, ${ms.toFixed(1).padStart(6)} ms, ` +
+          `${(total ?? ms).toFixed(1).padStart(6)} ms  ${path}  ${asked}`,
+      );
+    }
+  });
 }
 
 main().catch((error: unknown) => {

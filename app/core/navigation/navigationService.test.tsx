@@ -93,36 +93,39 @@ describe('navigation service', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('holds what is asked before the container is ready, in order, until it is released', () => {
+  it('hands what is asked before the container is ready to its holder, in order, until released', () => {
     const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const release = holdNavigation();
+    const held: unknown[] = [];
+    const release = holdNavigation((action) => held.push(action));
     navigate(ROUTE_HOME);
     dispatchNavigation(StackActions.push(ROUTE_TRANSFER_ROOT));
     expect(dispatch).not.toHaveBeenCalled();
-    isReady.mockReturnValue(true);
-    release(true);
-    expect(dispatch.mock.calls).toEqual([
-      [CommonActions.navigate(ROUTE_HOME, undefined, { pop: true })],
-      [StackActions.push(ROUTE_TRANSFER_ROOT)],
+    expect(held).toEqual([
+      CommonActions.navigate(ROUTE_HOME, undefined, { pop: true }),
+      StackActions.push(ROUTE_TRANSFER_ROOT),
     ]);
-    // Released, nothing more is held.
-    isReady.mockReturnValue(false);
+    // Released, a call before the container is dropped again, and one after it is made.
+    release();
     navigate(ROUTE_HOME);
     isReady.mockReturnValue(true);
-    release(true);
-    expect(dispatch).toHaveBeenCalledTimes(2);
-  });
-
-  it('drops what it held when released without making it', () => {
-    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const release = holdNavigation();
-    navigate(ROUTE_HOME);
-    isReady.mockReturnValue(true);
-    release(false);
     navigate(ROUTE_TRANSFER_ROOT);
+    expect(held).toHaveLength(2);
     expect(dispatch.mock.calls).toEqual([
       [CommonActions.navigate(ROUTE_TRANSFER_ROOT, undefined, { pop: true })],
     ]);
+  });
+
+  it('a holder released after another took over leaves the newer one holding', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const releaseFirst = holdNavigation((action) => first.push(action));
+    const releaseSecond = holdNavigation((action) => second.push(action));
+    releaseFirst();
+    navigate(ROUTE_HOME);
+    releaseSecond();
+    navigate(ROUTE_HOME);
+    expect([first.length, second.length]).toEqual([0, 1]);
   });
 });
 

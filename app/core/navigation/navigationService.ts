@@ -33,8 +33,8 @@ export function focusedRoutePath(): string[] {
   return path;
 }
 
-/** What was asked while the navigators were being built under a first screen drawn alone. */
-let held: NavigationAction[] | undefined;
+/** Where what is asked while no container is ready goes, while a first screen holds it. */
+let holder: ((action: NavigationAction) => void) | undefined;
 
 // A call made while no container is mounted is dropped on purpose, but for one that a first
 // screen drawn before the navigators makes while they are built (`holdNavigation`).
@@ -42,22 +42,19 @@ function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(action);
   } else {
-    held?.push(action);
+    holder?.(action);
   }
 }
 
 /**
- * From now on, what is asked while no container is ready waits for it, in order: a press on the
- * first screen drawn on its own while the navigators are built under it. The function returned
- * stops holding and makes what waits on the container, now ready, or drops it (`make` false).
+ * From now on, what is asked while no container is ready is handed to `hold`, in order: a press
+ * on the first screen drawn on its own while the navigators are built under it. Whoever holds it
+ * makes it later (`dispatchNavigation`) or drops it. The function returned stops handing it over.
  */
-export function holdNavigation(): (make: boolean) => void {
-  const waiting: NavigationAction[] = [];
-  held = waiting;
-  return (make) => {
-    if (held === waiting) held = undefined;
-    const asked = waiting.splice(0);
-    if (make) asked.forEach(dispatch);
+export function holdNavigation(hold: (action: NavigationAction) => void): () => void {
+  holder = hold;
+  return () => {
+    if (holder === hold) holder = undefined;
   };
 }
 

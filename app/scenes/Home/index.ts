@@ -10,7 +10,9 @@ import {
   ROUTE_TRANSACTION_HISTORY_ROOT,
   ROUTE_TRANSACTION_HOLD_DETAIL,
 } from '@/core/navigation/routeNames';
+import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import type { CardsState } from '@/domain/cards';
+import { currentAuthSession, isCurrentAuthSession } from '@/domain/session';
 
 import aggregate, { aggregateSliceSelector, fetchMainHomeData } from './aggregateSlice';
 import { homePushRule } from './homePushRule';
@@ -26,8 +28,12 @@ import { transactionReducer as transaction } from '@/domain/transactions';
  * finds its answer on the way.
  */
 const signedInStart: SignedInWork = ({ dispatch }) => {
-  void dispatch(fetchAllPushNotifications());
   void dispatch(fetchMainHomeData({ sessionStart: true }));
+  // The notice lists are not on the first screen: asked once it is painted, for the same session.
+  const session = currentAuthSession();
+  void whenFirstScreenShown().then(() => {
+    if (isCurrentAuthSession(session)) void dispatch(fetchAllPushNotifications());
+  });
 };
 
 /** The main drawer and tabs, the notices and the transaction history. */

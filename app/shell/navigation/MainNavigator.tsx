@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type RefObject,
@@ -25,12 +26,16 @@ import { AppNavigation, loadNavigators, type NavigationStart } from './AppNaviga
 import { takeInLink } from '@/core/navigation/deepLinks';
 import {
   firstScreenAlone,
+  handOverReducer,
+  handOverStart,
+  handOverView,
   signedInScreenAlone,
-  type FirstScreenAlone,
+  type HandOverEvent,
+  type HandOverState,
 } from '@/core/navigation/firstScreen';
 import { openedAddress } from '@/core/navigation/firstScreenAddress';
 import { tabNames } from '@/core/constants/tabNames';
-import { holdNavigation } from '@/core/navigation/navigationService';
+import { dispatchNavigation, holdNavigation } from '@/core/navigation/navigationService';
 import {
   SignedInHandOverContext,
   type HomeLeftAt,
@@ -44,27 +49,6 @@ import { keepClipFramesUnscrolled } from '@/core/navigation/unscrolledFrames';
 import { useClearCacheOnUserChange } from '@/core/navigation/useClearCacheOnUserChange';
 
 let interceptorsInstalled = false;
-
-/**
- * `value`, and still true for one task after it turns false. A local sign-in that ends signed in
- * starts the signed-in work; holding the loader that one task lets the answers it already has in
- * hand (the home's, which the web page's start asked for) land in the store before the signed-in
- * app is first drawn, so that it draws with them rather than with its skeleton.
- */
-function useOneTaskLonger(value: boolean): boolean {
-  const [seen, setSeen] = useState(value);
-  const [released, setReleased] = useState(!value);
-  if (seen !== value) {
-    setSeen(value);
-    if (value) setReleased(false);
-  }
-  useEffect(() => {
-    if (value) return undefined;
-    const timer = setTimeout(() => setReleased(true), 0);
-    return () => clearTimeout(timer);
-  }, [value]);
-  return value || !released;
-}
 
 /**
  * Brings every feature in when `wanted` and they are not in yet (before the navigators, which
@@ -124,109 +108,100 @@ function useStartUp(): boolean {
   return ready;
 }
 
-/**
- * Where the signed-in start's home drawn alone stands: drawn, before the navigators; `building`,
- * over the navigators being built under it; `takenOver`, gone, the home tab drawing the home in
- * its place; `none`, a start without it, or once the tab has taken over.
- */
-type HomeAlone = 'drawn' | 'building' | 'takenOver' | 'none';
+/** The start's first screen, chosen from the restored store and the address that opened it. */
+function chooseFirstScreen(store: { getState: () => RootState }): HandOverEvent {
+  const state = store.getState();
+  const address = openedAddress();
+  const tables = startTables();
+  const alone = firstScreenAlone(tables, state, address);
+  return {
+    type: 'chosen',
+    firstScreen: alone,
+    homeAlone: !alone && Boolean(signedInScreenAlone(tables, state, address)),
+  };
+}
 
 /**
- * The signed-in start's hand-over from the home drawn alone to the navigators. They are built
- * once the home drawn alone has been painted with its data (or after the first screen's wait
- * limit); it goes, in the commit in which the home tab draws the home, once the container is
- * ready, the tab's place is drawn and no finger or button is down on it (a press begun on it
- * ends on it). What it asks meanwhile waits for the navigators and is made once they have taken
- * over; dropped if it goes otherwise (a sign-out, a renewed local sign-in). The home the tab
- * draws starts where the user left the one drawn alone (`leftAt`): scrolled as far, the same
- * control focused.
+ * The signed-in start's hand-over from the home drawn alone to the navigators, a machine over
+ * its events (`handOverReducer`). They are built once the home drawn alone has been painted with
+ * its data (or after the first screen's wait limit); it goes, in the commit in which the home tab
+ * draws the home, once the container is ready, the tab's place is drawn and no finger or button
+ * is down on it (a press begun on it ends on it). What it asks meanwhile waits for the navigators
+ * and is made once they have taken over; dropped if it goes otherwise (a sign-out, a renewed
+ * local sign-in). The home the tab draws starts where the user left the one drawn alone
+ * (`leftAt`): scrolled as far, the same control focused.
  */
 function useHomeAloneHandOver(
+  state: HandOverState,
+  send: (event: HandOverEvent) => void,
   selectHomeLoading: ((state: RootState) => boolean) | undefined,
   navigatorsLayer: RefObject<View | null>,
 ) {
-  const [phase, setPhase] = useState<HomeAlone>();
-  // Read only while it is drawn alone, so that a later refresh of the home draws nothing here.
+  const view = handOverView(state);
+  const { drawnAlone, waitsToBuild, opened } = view;
+  // Read only while it waits to be built, so that a later refresh of the home draws nothing here.
   const homeLoading = useAppSelector(
-    (state) => phase === 'drawn' && (selectHomeLoading?.(state) ?? false),
+    (root) => waitsToBuild && (selectHomeLoading?.(root) ?? false),
   );
-  const placeDrawn = useRef(false);
-  const containerReady = useRef(false);
-  const pressing = useRef(false);
-  const handedOver = useRef(false);
   const left = useRef<HomeLeftAt>({ scrollY: 0, focused: undefined });
   const keepLeftAt = useCallback((leftAt: Partial<HomeLeftAt>) => {
     left.current = { ...left.current, ...leftAt };
   }, []);
   const leftAt = useCallback(() => left.current, []);
-  const tryHandOver = useCallback(() => {
-    if (!placeDrawn.current || !containerReady.current || pressing.current) return;
-    handedOver.current = true;
-    setPhase((now) => (now === 'building' ? 'takenOver' : now));
-  }, []);
-  const onPlaceDrawn = useCallback(() => {
-    placeDrawn.current = true;
-    tryHandOver();
-  }, [tryHandOver]);
-  const onContainerReady = useCallback(() => {
-    containerReady.current = true;
-    tryHandOver();
-  }, [tryHandOver]);
+  const onPlaceDrawn = useCallback(() => send({ type: 'placeDrawn' }), [send]);
+  const onContainerReady = useCallback(() => send({ type: 'containerReady' }), [send]);
   const press = useMemo<PressWatch>(
     () => ({
-      down: () => {
-        pressing.current = true;
-      },
+      down: () => send({ type: 'pressBegun' }),
       up: () => {
-        pressing.current = false;
+        send({ type: 'pressEnded' });
         // After the press's own handlers, which may ask for a move.
-        setTimeout(tryHandOver, 0);
+        setTimeout(() => send({ type: 'pressSettled' }), 0);
       },
     }),
-    [tryHandOver],
+    [send],
   );
 
-  const alone = phase === 'drawn' || phase === 'building';
   useLayoutEffect(() => {
-    if (!alone) return undefined;
-    const release = holdNavigation();
+    if (!drawnAlone) return undefined;
+    const release = holdNavigation((action) => send({ type: 'moveAsked', action }));
     // The navigators built under the home drawn alone are out of the keyboard's and a screen
     // reader's reach until they take over.
     const layer = navigatorsLayer.current;
     setOutOfReach(layer, true);
     return () => {
       setOutOfReach(layer, false);
-      release(handedOver.current);
+      release();
     };
-  }, [alone, navigatorsLayer]);
+  }, [drawnAlone, navigatorsLayer, send]);
+  const { toMake } = state;
+  useLayoutEffect(() => {
+    // In the commit that takes the home drawn alone away: the container is ready. (Made once:
+    // the moves are the same until the tab has drawn the home, which clears them.)
+    if (toMake.length) toMake.forEach(dispatchNavigation);
+  }, [toMake]);
   useEffect(() => {
-    if (phase !== 'drawn') return undefined;
-    const build = () => setPhase((now) => (now === 'drawn' ? 'building' : now));
-    const limit = setTimeout(build, FIRST_SCREEN_WAIT_LIMIT_MS);
-    const painted = homeLoading ? undefined : afterFirstPaint(build);
-    return () => {
-      clearTimeout(limit);
-      painted?.();
-    };
-  }, [phase, homeLoading]);
+    if (!waitsToBuild) return undefined;
+    const limit = setTimeout(() => send({ type: 'limitReached' }), FIRST_SCREEN_WAIT_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [waitsToBuild, send]);
+  useEffect(
+    () =>
+      waitsToBuild && !homeLoading ? afterFirstPaint(() => send({ type: 'painted' })) : undefined,
+    [waitsToBuild, homeLoading, send],
+  );
   useEffect(() => {
-    if (phase !== 'takenOver') return undefined;
+    if (!opened) return undefined;
     // Once the tab has drawn the home: a later home (another user's) opens as ever.
-    const timer = setTimeout(() => setPhase('none'), 0);
+    const timer = setTimeout(() => send({ type: 'tabDrawn' }), 0);
     return () => clearTimeout(timer);
-  }, [phase]);
+  }, [opened, send]);
 
   const context = useMemo<SignedInHandOver>(
-    () => ({
-      drawnAlone: alone,
-      opened: phase === 'takenOver',
-      placeDrawn: onPlaceDrawn,
-      keepLeftAt,
-      leftAt,
-    }),
-    [alone, phase, onPlaceDrawn, keepLeftAt, leftAt],
+    () => ({ drawnAlone, opened, placeDrawn: onPlaceDrawn, keepLeftAt, leftAt }),
+    [drawnAlone, opened, onPlaceDrawn, keepLeftAt, leftAt],
   );
-  return { phase, alone, setPhase, press, context, onContainerReady };
+  return { view, press, context, onContainerReady };
 }
 
 /**
@@ -240,22 +215,60 @@ export function MainNavigator() {
   // The session and the first screen are in the start's own tables.
   const tables = startTables();
   const localLoading = useAppSelector(tables.session.selectLocalLoading);
-  const signingIn = useOneTaskLonger(localLoading);
   const { isAuthenticated } = useAppSelector(tables.session.selectSession);
   const { hasInternet, hasInitInternet } = useAppSelector(
     userPreferenceSelectors.getInternetConnection,
   );
   const store = useStore<RootState>();
   const navigatorsLayer = useRef<View>(null);
-  const homeAlone = useHomeAloneHandOver(tables.tabLoading[tabNames.TAB_HOME], navigatorsLayer);
-  // Chosen once, when the start first gets past the loader; null: the navigators from then on.
-  const [firstScreen, setFirstScreen] = useState<FirstScreenAlone | null>();
-  const [start, setStart] = useState<NavigationStart>();
-  const handOver: HandOver = (action) => {
-    if (!firstScreen) return;
-    setStart(navigationStartAfter(firstScreen, action));
-    setFirstScreen(null);
-  };
+  const [kept, send] = useReducer(handOverReducer, handOverStart);
+  const { signingIn, signInEnding } = handOverView(kept);
+  useEffect(() => send({ type: 'localSignIn', running: localLoading }), [localLoading, send]);
+  useEffect(() => {
+    if (!signInEnding) return undefined;
+    // A local sign-in that ends signed in starts the signed-in work; the loader held one task
+    // lets the answers it already has in hand (the home's, which the web page's start asked for)
+    // land in the store before the signed-in app is first drawn, so that it draws with them
+    // rather than with its skeleton.
+    const timer = setTimeout(() => send({ type: 'signInSettled' }), 0);
+    return () => clearTimeout(timer);
+  }, [signInEnding, send]);
+  // A renewed local sign-in drops every open screen; the container starts afresh after it.
+  const loading =
+    localLoading ||
+    (signingIn && isAuthenticated) ||
+    !isKnown(hasInternet) ||
+    !isKnown(hasInitInternet);
+  useEffect(() => {
+    if (loading) send({ type: 'signInRenewed' });
+  }, [loading, send]);
+  // Chosen once, when the start first gets past the loader: drawn with it at once and kept. (Not
+  // sent from a layout effect: the first screen would then be drawn at once, and its effects run,
+  // before the page is painted.)
+  const choosing = ready && !loading && kept.phase === 'undecided';
+  const choice = useMemo(
+    () => (choosing ? chooseFirstScreen(store) : undefined),
+    [choosing, store],
+  );
+  useEffect(() => {
+    if (choice) send(choice);
+  }, [choice, send]);
+  const state = choice ? handOverReducer(kept, choice) : kept;
+  const homeAlone = useHomeAloneHandOver(
+    state,
+    send,
+    tables.tabLoading[tabNames.TAB_HOME],
+    navigatorsLayer,
+  );
+  const { firstScreen, leftFirst } = state;
+  const start = useMemo<NavigationStart | undefined>(
+    () => leftFirst && navigationStartAfter(leftFirst.screen, leftFirst.action),
+    [leftFirst],
+  );
+  const handOver = useCallback<HandOver>(
+    (action) => send({ type: 'firstScreenLeft', action }),
+    [send],
+  );
   useClearCacheOnUserChange();
   const firstScreenShown = Boolean(firstScreen);
   useEffect(
@@ -268,15 +281,15 @@ export function MainNavigator() {
         : undefined,
     [firstScreenShown],
   );
+  useEffect(() => {
+    send({ type: isAuthenticated ? 'signedIn' : 'signedOut' });
+  }, [isAuthenticated, firstScreenShown, send]);
+
   const navigatorsDue = ready && firstScreen === null;
   const navigatorsReady = useEveryFeatureIn(navigatorsDue);
   // Kept while the hand-over's steps draw this again, so they do not draw the navigators again.
   // (Made only once the start's first screen is chosen: the element names their code.)
-  const navigatorsShown =
-    navigatorsDue &&
-    navigatorsReady &&
-    homeAlone.phase !== undefined &&
-    homeAlone.phase !== 'drawn';
+  const navigatorsShown = navigatorsDue && navigatorsReady && homeAlone.view.navigatorsShown;
   const { onContainerReady } = homeAlone;
   const navigators = useMemo(
     () => (navigatorsShown ? <AppNavigation start={start} onReady={onContainerReady} /> : null),
@@ -284,39 +297,17 @@ export function MainNavigator() {
   );
 
   if (!ready) return null;
-  // A renewed local sign-in drops every open screen; the container starts afresh after it.
-  if (
-    localLoading ||
-    (signingIn && isAuthenticated) ||
-    !isKnown(hasInternet) ||
-    !isKnown(hasInitInternet)
-  ) {
-    // Nor does it reopen where the first screen left it.
-    if (start) setStart(undefined);
-    if (homeAlone.alone) homeAlone.setPhase('none');
-    return <Loader />;
-  }
-  if (firstScreen === undefined) {
-    // Set while drawing: React draws again at once with it, before anything is shown.
-    const state = store.getState();
-    const address = openedAddress();
-    const alone = firstScreenAlone(tables, state, address);
-    setFirstScreen(alone ?? null);
-    homeAlone.setPhase(!alone && signedInScreenAlone(tables, state, address) ? 'drawn' : 'none');
-    return null;
-  }
+  if (loading) return <Loader />;
+  if (firstScreen === undefined) return null;
   if (firstScreen) {
-    if (!isAuthenticated) return <FirstScreenHost firstScreen={firstScreen} handOver={handOver} />;
-    // Signed in meanwhile: the navigators from now on.
-    setFirstScreen(null);
+    // Signed in meanwhile, it goes: the navigators from now on.
+    return isAuthenticated ? null : (
+      <FirstScreenHost firstScreen={firstScreen} handOver={handOver} />
+    );
   }
 
   const HomeDrawnAlone = tables.signedInFirstScreen;
-  const homeShownAlone = homeAlone.alone && HomeDrawnAlone;
-  if (homeShownAlone && !isAuthenticated) {
-    // Signed out meanwhile: the navigators alone from now on.
-    homeAlone.setPhase('none');
-  }
+  const homeShownAlone = homeAlone.view.drawnAlone && isAuthenticated;
 
   // Every feature is in before the navigators draw; the one drawing without them draws nothing.
   return (
@@ -324,7 +315,7 @@ export function MainNavigator() {
       <View ref={navigatorsLayer} style={styles.navigators}>
         {navigators}
       </View>
-      {homeShownAlone && isAuthenticated ? (
+      {homeShownAlone && HomeDrawnAlone ? (
         <SignedInFirstScreenHost screen={HomeDrawnAlone} press={homeAlone.press} />
       ) : null}
     </SignedInHandOverContext.Provider>
