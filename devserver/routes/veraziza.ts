@@ -30,6 +30,16 @@ export const ALREADY_REGISTERED_TEXT = 'Хэрэглэгч бүртгэлтэй 
 export const NO_CONSENT_TEXT = 'Та мэдээллээ өгөхийг зөвшөөрөөгүй байна.';
 const NOT_CUSTOMER = failure('NOT_CUSTOMER', 'Та Veraziza-д данс нээгээгүй байна.');
 const WRONG_PIN = failure('WRONG_PIN', 'Гүйлгээний нууц үг буруу байна.');
+
+/**
+ * The broker's PIN check: its own words for a wrong PIN, and the wallet's block, which says until
+ * when, once too many were wrong.
+ */
+function brokerPinRefusal(userId: string, amount: number, given: unknown) {
+  const refused = pinRefusal(userId, amount, given);
+  if (!refused) return null;
+  return refused.description === 'ATTEMPTS_BLOCKED' ? refused : WRONG_PIN;
+}
 const WRONG_SOURCE = (issue: string) => failure('WRONG_SOURCE', issue);
 
 /** What opening an account costs, in tögrög: together above the usual no-PIN amount. */
@@ -192,7 +202,8 @@ export const verazIzaRoutes: SignedInRoutes = {
     if (bodyField(body, 'txnSource') !== 'TARVO') {
       return WRONG_SOURCE('Данс нээх хураамжийг хэтэвч эсвэл картаар төлнө.');
     }
-    if (pinRefusal(sub, OPENING_FEE_TOTAL, bodyField(body, 'passCode'))) return WRONG_PIN;
+    const refusedPin = brokerPinRefusal(sub, OPENING_FEE_TOTAL, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
     // The fee leaves the wallet (or is drawn from the card its token names) last of all.
     const refused = takePayment(
       sub,
@@ -235,7 +246,8 @@ export const verazIzaRoutes: SignedInRoutes = {
     ) {
       return WRONG_SOURCE('IPO захиалгыг ҮЦТХТ данснаас төлнө.');
     }
-    if (pinRefusal(sub, amount, bodyField(body, 'passCode'))) return WRONG_PIN;
+    const refusedPin = brokerPinRefusal(sub, amount, bodyField(body, 'passCode'));
+    if (refusedPin) return refusedPin;
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
     customer.cash = cents(customer.cash - amount);
     customer.orders.push({

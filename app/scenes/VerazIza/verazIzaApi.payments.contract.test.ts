@@ -7,6 +7,7 @@ import { handleVerazIzaPayment, partnerPaymentsApi, transfersApi } from '@/domai
 import { authApi } from '@/domain/session';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
+import { ATTEMPT_LIMIT, resetAttempts } from '../../../devserver/attempts';
 import { DEMO_PASSWORD } from '../../../devserver/demoUsers';
 import { openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
@@ -107,6 +108,28 @@ describe("a stock payment asks for the user's own PIN", () => {
     const after = (await verazIzaApi.fetchOrderList()) as { amount: number }[];
     expect(after.at(-1)).toMatchObject({ amount: 5050 });
     expect(after).toHaveLength(statement.length + 1);
+  });
+});
+
+describe("the broker's PIN check counts the wallet's wrong tries", () => {
+  afterEach(resetAttempts);
+
+  it('answers in its own words until the limit, then with the block and until when', async () => {
+    demo.signInAs(ORDERER);
+    for (let round = 1; round < ATTEMPT_LIMIT; round += 1) {
+      await expect(pay(order({ size: 20 }), 20200, '0000', DEPOSITORY)).rejects.toMatchObject(
+        issue('Гүйлгээний нууц үг буруу байна.'),
+      );
+    }
+    const blocked = pay(order({ size: 20 }), 20200, '0000', DEPOSITORY);
+    await expect(blocked).rejects.toMatchObject({ description: 'ATTEMPTS_BLOCKED' });
+    await expect(blocked).rejects.toMatchObject({
+      details: [{ issue: expect.stringMatching(/\d\d:\d\d хүртэл/) as unknown }],
+    });
+    // The right PIN waits for the block's end too.
+    await expect(pay(order({ size: 20 }), 20200, '1234', DEPOSITORY)).rejects.toMatchObject({
+      description: 'ATTEMPTS_BLOCKED',
+    });
   });
 });
 
