@@ -1,8 +1,13 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
+import { withOwnDemoServer } from './support/ownServer';
 import { startAs } from './support/payers';
 import { afterRequestsSoFar } from './support/requestsSoFar';
+
+// The loans taken and repaid here change the lender's figures for good, and the card-payment
+// tests repay the same user's loan: a demo server of its own keeps each spec's figures its own.
+withOwnDemoServer();
 
 const PIN = '1234';
 const SCORING_USER = '99111901';

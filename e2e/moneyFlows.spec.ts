@@ -226,8 +226,8 @@ const FLOWS: readonly MoneyFlow[] = [
     pays: transferButton,
     walk: async (page) => {
       await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
-      await page.getByText('Тийм').click();
-      await expect(page.getByText('Тийм')).toHaveCount(0);
+      await page.getByText('Зөвшөөрч байна').click();
+      await expect(page.getByText('Зөвшөөрч байна')).toHaveCount(0);
       await untilStill(page.getByTestId('mini-app-web-view'));
       const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
       await shop.getByText('Tarvo-гоор төлөх').click();

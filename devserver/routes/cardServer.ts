@@ -111,9 +111,14 @@ function cardFormPage(request: DemoRequest): HtmlPage {
   <button class="yes" type="submit">Хадгалах</button>
 </form>`,
     `var authorization = ${scriptValue(authorization ?? null)};
+// In a browser frame the token arrives by message once the frame has loaded: until then a
+// submit would be refused, so the button waits for it.
+var save = document.querySelector('#card button');
+save.disabled = !authorization;
 window.addEventListener('message', function (event) {
   if (event.source !== window.parent || !event.data || !event.data.headers) return;
   authorization = event.data.headers.Authorization || null;
+  save.disabled = !authorization;
 });
 document.getElementById('card').onsubmit = function (event) {
   event.preventDefault();
