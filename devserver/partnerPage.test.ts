@@ -2,23 +2,13 @@
  * @jest-environment node
  */
 import { createInProcessDemoServer } from './inProcess';
+import { sendText } from './testRequests';
 
 const server = createInProcessDemoServer();
 const PARTNER_USER = '99110603';
 
-async function send(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await server.send({
-    method,
-    path,
-    headers: {
-      client_id: 'Wallet',
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : Buffer.from(JSON.stringify(body)),
-  });
-  return { status: answer.status, text: answer.body.toString() };
-}
+const send = (method: string, path: string, token?: string, body?: unknown) =>
+  sendText(server, method, path, token, body);
 
 /** The partner page's sign-in link, as a user would follow it to the wallet. */
 async function startSignIn() {
