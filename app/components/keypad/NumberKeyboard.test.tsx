@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -43,6 +43,48 @@ describe('NumberKeyboard', () => {
     expect(screen.getByText('finger')).toBeTruthy();
     fireEvent.press(screen.getByTestId('key-custom'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  type HoldCase = {
+    hasDisableDoubleZero?: boolean;
+    hold?: boolean;
+    custom?: boolean;
+    tap?: boolean;
+  };
+
+  describe('held down', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const hold = (testID: string, duration: number) =>
+      userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .longPress(screen.getByTestId(testID), { duration });
+
+    it.each([
+      ['a digit let go at once enters it', 'key-7', { tap: true }, ['insertNumber 7']],
+      ['a digit enters nothing', 'key-7', {}, []],
+      ['the double zero enters nothing', 'key-00', { hasDisableDoubleZero: false }, []],
+      ['the erase key without a hold of its own erases nothing', 'key-back', {}, []],
+      ['the erase key runs its hold, not one erase', 'key-back', { hold: true }, ['longPress']],
+      ['the custom key presses nothing', 'key-custom', { custom: true }, []],
+    ])('%s', async (_name, testID, options: HoldCase, expected) => {
+      const calls: string[] = [];
+      // A handler of a key hears its text, when it has one; the erase key's hear the press event.
+      const note = (name: string) => (text?: unknown) =>
+        calls.push(typeof text === 'string' ? `${name} ${text}` : name);
+      renderPad({
+        insertNumber: note('insertNumber'),
+        backSpace: note('backSpace'),
+        hasDisableDoubleZero: options.hasDisableDoubleZero,
+        longPress: options.hold ? note('longPress') : undefined,
+        custom: options.custom
+          ? { hasCustomButton: true, customComponent: <Text>finger</Text>, onPress: note('custom') }
+          : undefined,
+      });
+      await hold(testID, options.tap ? 50 : 1500);
+      expect(calls).toEqual(expected);
+    });
   });
 
   it('a held key enters and erases nothing', () => {

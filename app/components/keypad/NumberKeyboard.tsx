@@ -26,6 +26,9 @@ export type NumberKeyboardProps = {
   custom?: CustomKey;
 };
 
+/** The room a pad needs where its parent gives it no height of its own: four rows of 64. */
+export const KEYPAD_HEIGHT = 256;
+
 const doNothing = () => undefined;
 const NO_CUSTOM_KEY: CustomKey = { hasCustomButton: false };
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -60,7 +63,10 @@ const label = (text: string) => (
   <VerazIzaNumberAmount color={colors.black70}>{text}</VerazIzaNumberAmount>
 );
 
-/** The numeric keypad of the PIN and amount screens: nine digits, then a spare key, "0" and erase. */
+/**
+ * The numeric keypad of the PIN and amount screens: nine digits, then a spare key, "0" and erase.
+ * Only the erase key has a hold of its own; a held digit, double zero or custom key does nothing.
+ */
 export function NumberKeyboard({
   insertNumber,
   backSpace = doNothing,

@@ -5,17 +5,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { NumberKeyboard as PinPad } from '@/components/pinPad/NumberKeyboard';
-
-import { NumberKeyboard as AmountPad } from './NumberKeyboard';
+import { NumberKeyboard } from './NumberKeyboard';
 
 jest.mock('@/platform/typedKeys', () => jest.requireActual('@/platform/typedKeys.web'));
 
-type PadProps = ComponentProps<typeof PinPad> & ComponentProps<typeof AmountPad>;
-const pads: [string, (props: PadProps) => ReactElement][] = [
-  ['the amount and PIN pad', (props) => <PinPad {...props} />],
-  ['the card PIN pad', (props) => <AmountPad {...props} />],
-];
+type PadProps = ComponentProps<typeof NumberKeyboard>;
+const draw = (props: PadProps): ReactElement => <NumberKeyboard {...props} />;
 
 /** Keys typed on the page, each on what has the focus, or on the page itself. */
 function type(keys: string[], on: Element = document.body, options: KeyboardEventInit = {}) {
@@ -24,15 +19,15 @@ function type(keys: string[], on: Element = document.body, options: KeyboardEven
   );
 }
 
-function renderPad(draw: (props: PadProps) => ReactElement, extra: Partial<PadProps> = {}) {
+function renderPad(extra: Partial<PadProps> = {}) {
   const handlers = { insertNumber: jest.fn(), backSpace: jest.fn() };
   const view = render(draw({ ...handlers, ...extra }));
   return { ...handlers, view };
 }
 
-describe.each(pads)('%s takes the keyboard', (_pad, draw) => {
+describe('the number pad takes the keyboard', () => {
   it('digits typed as presses of their keys, Backspace as the erase key, and nothing else', () => {
-    const { insertNumber, backSpace } = renderPad(draw);
+    const { insertNumber, backSpace } = renderPad();
     type(['1', '9', 'a', 'Enter', '0', 'Backspace']);
     expect(insertNumber.mock.calls).toEqual([['1'], ['9'], ['0']]);
     expect(backSpace).toHaveBeenCalledTimes(1);
@@ -51,7 +46,7 @@ describe.each(pads)('%s takes the keyboard', (_pad, draw) => {
     ],
     ['with Ctrl held', {}, () => type(['5'], document.body, { ctrlKey: true })],
   ])('but not %s', (_case, extra, typing) => {
-    const { insertNumber } = renderPad(draw, extra);
+    const { insertNumber } = renderPad(extra);
     typing();
     expect(insertNumber).not.toHaveBeenCalled();
   });
@@ -68,7 +63,7 @@ describe.each(pads)('%s takes the keyboard', (_pad, draw) => {
     );
     type(['5']);
     expect(insertNumber).not.toHaveBeenCalled();
-    const shown = renderPad(draw);
+    const shown = renderPad();
     shown.view.unmount();
     view.unmount();
     type(['5']);

@@ -7,7 +7,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import LottieLoader from '@/components/loaders/LottieLoader';
-import { NumberKeyboard } from '@/components/pinPad/NumberKeyboard';
+import { KEYPAD_HEIGHT, NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 import { Pin } from '@/components/pinPad/Pin';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -85,21 +85,23 @@ export function TransferConfirmationPin() {
         </B2Title>
         <Pin length={typed.length} />
         <View style={styles.padSpace} />
-        <NumberKeyboard
-          insertNumber={(digit) => void insertNumber(digit)}
-          backSpace={() => setTyped((current) => current.slice(0, -1))}
-          custom={
-            hasBiometricKey
-              ? {
-                  hasCustomButton: true,
-                  customComponent: (
-                    <AppIcon name="ic24-fingerprint" size={24} color={colors.purple2} />
-                  ),
-                  onPress: () => void readStoredPin(),
-                }
-              : undefined
-          }
-        />
+        <View style={styles.pad}>
+          <NumberKeyboard
+            insertNumber={(digit) => void insertNumber(digit)}
+            backSpace={() => setTyped((current) => current.slice(0, -1))}
+            custom={
+              hasBiometricKey
+                ? {
+                    hasCustomButton: true,
+                    customComponent: (
+                      <AppIcon name="ic24-fingerprint" size={24} color={colors.purple2} />
+                    ),
+                    onPress: () => void readStoredPin(),
+                  }
+                : undefined
+            }
+          />
+        </View>
       </View>
       {loading ? (
         <View style={styles.overlay} testID="pin-busy">
@@ -114,6 +116,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', backgroundColor: colors.black10, paddingTop: 24 },
   hint: { textAlign: 'center', marginTop: 8, marginBottom: 32 },
   padSpace: { flex: 1 },
+  pad: { alignSelf: 'stretch', height: KEYPAD_HEIGHT },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -17,7 +17,7 @@ import { pushMessages } from '@/platform/pushMessages';
 import { setNotificationToken } from '@/domain/notices';
 
 import { authSelectors, changeTxnPass, signUpDeviceToken } from '@/domain/session';
-import { NumberKeyboard } from '@/components/pinPad/NumberKeyboard';
+import { KEYPAD_HEIGHT, NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 import { Pin } from '@/components/pinPad/Pin';
 import { completeSignUp } from './completeSignUp';
 import { usePinEntry } from './usePinEntry';
@@ -144,7 +144,9 @@ export function SignUpPinCode({ navigation, route }: SignUpPinCodeProps) {
         {loading ? (
           <Loader style={styles.loader} />
         ) : (
-          <NumberKeyboard insertNumber={pin.insertDigit} backSpace={pin.backSpace} />
+          <View style={styles.pad}>
+            <NumberKeyboard insertNumber={pin.insertDigit} backSpace={pin.backSpace} />
+          </View>
         )}
       </View>
       {PromoModal ? (
@@ -173,5 +175,6 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   pinGap: { height: 32 },
   keyboard: { backgroundColor: colors.black10, paddingBottom: 16 },
-  loader: { height: 256, backgroundColor: colors.black10 },
+  pad: { height: KEYPAD_HEIGHT },
+  loader: { height: KEYPAD_HEIGHT, backgroundColor: colors.black10 },
 });

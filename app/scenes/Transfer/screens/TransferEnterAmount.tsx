@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/externalLinks';
 import { authSelectors } from '@/domain/session';
-import { NumberKeyboard } from '@/components/pinPad/NumberKeyboard';
+import { KEYPAD_HEIGHT, NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 
 import { beforeRemoveTypes } from '../confirmation/useTransferConfirmationEffect';
 import {
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The amount and the presets fill the room above the keypad, and scroll when it is too small.
   body: { flexGrow: 1, justifyContent: 'space-between' },
-  keyboard: { paddingHorizontal: 24 },
+  keyboard: { height: KEYPAD_HEIGHT, paddingHorizontal: 24 },
 });
