@@ -214,7 +214,7 @@ atNarrowSettings((shot) => {
     await shot(page, 'confirmation');
   });
 
-  test('transit card: the face keeps its number and balance whole, clear of "Цэнэглэх"', async ({
+  test('transit card: the face keeps its number and balance whole, clear of "Цэнэглэх"; a record keeps its kind whole', async ({
     page,
     request,
   }) => {
@@ -229,6 +229,10 @@ atNarrowSettings((shot) => {
       await expectInside(page.getByTestId(figure), face);
     }
     await expectApart(page.getByTestId('dovize-card-balance'), page.getByTestId('dovize-charge'));
+    // A record's kind is one word: beside wide amounts it shrinks, never broken inside.
+    const load = page.getByTestId('dovize-record').getByText('Цэнэглэлт', { exact: true });
+    await expectWordsUnbroken(load.first());
+    await expectWholeText(load.first());
     await shot(page, 'dovize-card');
   });
 

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 
 import { demoToken, storeTokenBeforeStart } from './support/session';
 import { holdRequests } from './support/heldRequests';
+import { postToMessengerAs } from './support/chat';
 
 /** The demo users of these tests (see the README). */
 const USER_A = '99110901';
@@ -23,21 +24,10 @@ async function postAs(
   conversationId: number,
   text: string,
 ) {
-  const wallet = await demoToken(request, undefined, phone);
-  const signIn = await request.post('/wallet/chat/token', {
-    headers: { Authorization: `Bearer ${wallet}` },
-    data: {},
+  await postToMessengerAs(request, phone, '/api/messages', {
+    conversation: { id: conversationId, name: '' },
+    text,
   });
-  const answer = (await signIn.json()) as {
-    access_token?: string;
-    data?: { access_token?: string };
-  };
-  const chatToken = answer.access_token ?? answer.data?.access_token;
-  const posted = await request.post('/messenger/api/messages', {
-    headers: { Authorization: `Bearer ${chatToken}` },
-    data: { conversation: { id: conversationId, name: '' }, text },
-  });
-  expect(posted.status()).toBe(200);
 }
 
 /** The back button of the screen on top (the screens below stay in the page). */

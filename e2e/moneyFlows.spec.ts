@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { postToMessengerAs } from './support/chat';
+import { bookingDay, pickDay } from './support/clinic';
 import { DEMO_DOVIZE_CARD, dovizeCardScript } from './support/dovizeCard';
 import { presentCard } from './support/dovizeReader';
 import { openCardTopUp, openDonation, sendTopUp } from './support/moneyWalks';
@@ -44,21 +46,62 @@ async function typePinIfAsked(page: Page, done: Locator) {
 
 const successCard = (page: Page) => page.getByText('Амжилттай', { exact: true });
 
-/** Types the PIN if the payment asks for one, and waits for the result card. */
-async function untilPaid(page: Page) {
-  await typePinIfAsked(page, successCard(page));
-  await expect(successCard(page)).toBeVisible();
+/** Types the PIN if the payment asks for one, and waits for its result (the result card). */
+async function untilPaid(page: Page, done = successCard(page)) {
+  await typePinIfAsked(page, done);
+  await expect(done).toBeVisible();
 }
 
-/** Pays the confirmation shown and waits for its result card. */
-async function payConfirmation(page: Page, label?: string | RegExp) {
-  const button = page.getByTestId('transfer-button-submit');
+/** Presses the confirmation's `button` (by its label) and waits for the payment's result. */
+async function pay(page: Page, button: Locator, label?: string | RegExp, done?: Locator) {
   await (label === undefined ? button : button.getByText(label)).click();
-  await untilPaid(page);
+  await untilPaid(page, done);
 }
+
+/** Pays the confirmation shown and waits for its result. */
+const payConfirmation = (page: Page, label?: string | RegExp, done?: Locator) =>
+  pay(page, page.getByTestId('transfer-button-submit'), label, done);
+
+/** Opens a conversation of the signed-in user from the Friends tab. */
+async function openConversation(page: Page, conversationId: number) {
+  await page.getByTestId('tab-Friends').click();
+  await page.getByTestId(`conversation-${conversationId}`).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+}
+
+/** The chat account of a messenger demo user is its phone's last four digits. */
+const accountOf = (phone: string) => Number(phone.slice(-4));
+
+/** Asks for money in a conversation (a new one of `to` when `conversationId` is not given). */
+async function askInChat(
+  request: APIRequestContext,
+  from: string,
+  shares: Record<string, number>,
+  conversationId?: number,
+): Promise<number> {
+  const recipients = Object.entries(shares).map(([phone, amount]) => ({
+    accountId: accountOf(phone),
+    amount,
+  }));
+  const posted = (await postToMessengerAs(request, from, '/api/invoices', {
+    conversation:
+      conversationId === undefined
+        ? { receiverIds: recipients.map(({ accountId }) => accountId) }
+        : { id: conversationId, name: '' },
+    description: 'Оройн хоол',
+    currency: 'MNT',
+    recipients,
+  })) as { conversationId?: number };
+  return Number(posted.conversationId);
+}
+
+/** The conversation a row's preparation made, for its walk. */
+let preparedConversation = 0;
 
 /** Pays from the wallet where the confirmation started on a bank card. */
 async function chooseWallet(page: Page, where: Locator) {
+  // The card line is drawn once the cards are known: a bank card, or the wallet itself.
+  await expect(where.getByText(/^(Хаан банк|Tarvo Дансаар)$/).first()).toBeVisible();
   const bankCard = where.getByText('Хаан банк');
   if ((await bankCard.count()) === 0) return;
   await bankCard.first().click();
@@ -73,6 +116,8 @@ const summaryAmount = (page: Page) =>
 type MoneyFlow = {
   name: string;
   phone: string;
+  /** What the flow needs of another user before the payer starts, through the demo's API. */
+  prepare?: (request: APIRequestContext) => Promise<void>;
   /** The request that moves the money. */
   sends: RegExp;
   /**
@@ -85,6 +130,8 @@ type MoneyFlow = {
 };
 
 const transferButton = (page: Page) => page.getByTestId('transfer-button-submit');
+
+const chatButton = (page: Page) => page.getByTestId('transfer-button-chat');
 
 const FLOWS: readonly MoneyFlow[] = [
   {
@@ -227,6 +274,7 @@ const FLOWS: readonly MoneyFlow[] = [
     walk: async (page) => {
       await page.getByTestId('home-mini-app').filter({ hasText: 'Tarvo Shop' }).click();
       await page.getByText('Зөвшөөрч байна').click();
+      // The closing sheet still covers the frame: a tap there would miss the page's button.
       await expect(page.getByText('Зөвшөөрч байна')).toHaveCount(0);
       await untilStill(page.getByTestId('mini-app-web-view'));
       const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
@@ -259,6 +307,115 @@ const FLOWS: readonly MoneyFlow[] = [
       return shown;
     },
   },
+  {
+    name: 'a clinic visit booked: its advance',
+    phone: '99114601',
+    sends: /\/wallet\/wings\/payment_confirmation$/,
+    pays: transferButton,
+    walk: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 47.9184, longitude: 106.9177 });
+      await page.getByTestId('service-wings').click();
+      await page.getByText('Цаг захиалах').click();
+      await page.getByTestId('wings-clinic').first().click();
+      await page.getByTestId('wings-tab-booking').click();
+      await pickDay(page, bookingDay());
+      await page.getByTestId('wings-doctor').first().click();
+      await page.getByText('10:00am').click();
+      await page.getByTestId('wings-doctor-open').getByText('Захиалах').click();
+      await page.getByTestId('wings-confirm-book').click();
+      await expect(page.getByTestId('transfer-summary')).toContainText('Zariviv');
+      await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));
+      const shown = await summaryAmount(page);
+      await payConfirmation(
+        page,
+        'Баталгаажуулах',
+        page.getByText('Цаг захиалга амжилттай хийгдлээ'),
+      );
+      return -shown;
+    },
+  },
+  {
+    name: 'a loyalty coupon bought',
+    phone: '99114403',
+    sends: /\/wallet\/payment\/couponPayment$/,
+    pays: transferButton,
+    walk: async (page) => {
+      await page.getByTestId('tab-Loyalty').click();
+      await page.getByTestId('coupon-card-CR-1').click();
+      await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));
+      const shown = await summaryAmount(page);
+      await payConfirmation(
+        page,
+        undefined,
+        page.getByText('Таны төлбөр төлөлт амжилттай хийгдлээ.'),
+      );
+      return -shown;
+    },
+  },
+  {
+    name: 'money sent in a chat',
+    phone: '99114315',
+    sends: /\/messenger\/api\/payments$/,
+    pays: chatButton,
+    walk: async (page) => {
+      await openConversation(page, 542);
+      await page.getByTestId('chat-money').click();
+      for (const key of ['5', '00', '0']) await page.getByTestId(`keypad-${key}`).click();
+      await page.getByTestId('keypad-action').click();
+      const shown = await figure(page.getByTestId('chat-transfer-amount'));
+      await pay(
+        page,
+        page.getByTestId('transfer-button-chat'),
+        'Шилжүүлэх',
+        page.getByTestId('payment-single-sender'),
+      );
+      return -shown;
+    },
+  },
+  {
+    name: 'an invoice paid in a chat',
+    phone: '99114312',
+    sends: /\/messenger\/api\/payments\/conversations\/\d+\/invoices$/,
+    prepare: async (request) => {
+      preparedConversation = await askInChat(request, '99114311', { '99114312': 12000 });
+    },
+    pays: chatButton,
+    walk: async (page) => {
+      await openConversation(page, preparedConversation);
+      await page.getByTestId('invoice-single-pay').click();
+      const confirmation = page.getByTestId('ROUTE_TRANSFER_CONFIRMATION');
+      const shown = await figure(confirmation.getByTestId('pay-share'));
+      await pay(
+        page,
+        confirmation.getByTestId('transfer-button-chat'),
+        'Нэхэмжлэл төлөх',
+        page.getByTestId('invoice-single-pay').getByText('ТӨЛСӨН'),
+      );
+      return -shown;
+    },
+  },
+  {
+    name: "one's share of a split bill paid",
+    phone: '99114302',
+    sends: /\/messenger\/api\/payments\/conversations\/531\/invoices$/,
+    prepare: async (request) => {
+      await askInChat(request, '99114301', { '99114302': 15000, '99114303': 15000 }, 531);
+    },
+    pays: (page) => page.getByTestId('pay-share-button'),
+    walk: async (page) => {
+      await openConversation(page, 531);
+      await page.getByTestId('invoice-multi-pay').first().click();
+      const shown = await figure(page.getByTestId('pay-share'));
+      await pay(
+        page,
+        page.getByTestId('pay-share-button'),
+        undefined,
+        page.getByTestId('invoice-multi-pay').first().getByText('ТӨЛСӨН'),
+      );
+      return -shown;
+    },
+  },
 ];
 
 for (const flow of FLOWS) {
@@ -270,6 +427,7 @@ for (const flow of FLOWS) {
     page.on('request', (req) => {
       if (req.method() !== 'GET' && flow.sends.test(new URL(req.url()).pathname)) sent += 1;
     });
+    await flow.prepare?.(request);
     const before = await balanceOf(request, flow.phone);
     await startAs(page, request, flow.phone);
     const moved = await flow.walk(page);

@@ -1,31 +1,10 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
+import { bookingDay, pickDay } from './support/clinic';
 import { startAs } from './support/payers';
 
 const CLINIC_USER = '99114601';
 const PIN = '1234';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** A weekday a few days ahead: the demo's doctors are free on weekdays. */
-function bookingDay(): Date {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
-  return day;
-}
-
-async function pickDay(page: Page, day: Date) {
-  await page.getByTestId('wings-day').click();
-  if (day.getMonth() !== new Date().getMonth()) {
-    await page.getByTestId('wings-calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`wings-calendar.day_${dayText(day)}`).click();
-  await expect(page.getByTestId('wings-calendar')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);

@@ -17,3 +17,28 @@ export async function openChat(
   await expect(page.getByTestId('Chat')).toBeVisible();
   await expect(page.getByTestId('tab-Friends')).toBeHidden();
 }
+
+/** Posts `data` to the messenger's API `path` as the demo user with `phone`; answers its body. */
+export async function postToMessengerAs(
+  request: APIRequestContext,
+  phone: string,
+  path: string,
+  data: unknown,
+): Promise<unknown> {
+  const wallet = await demoToken(request, undefined, phone);
+  const signIn = await request.post('/wallet/chat/token', {
+    headers: { Authorization: `Bearer ${wallet}` },
+    data: {},
+  });
+  const answer = (await signIn.json()) as {
+    access_token?: string;
+    data?: { access_token?: string };
+  };
+  const chatToken = answer.access_token ?? answer.data?.access_token;
+  const posted = await request.post(`/messenger${path}`, {
+    headers: { Authorization: `Bearer ${chatToken}` },
+    data,
+  });
+  expect(posted.status()).toBe(200);
+  return posted.json();
+}

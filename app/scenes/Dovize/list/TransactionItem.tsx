@@ -1,17 +1,12 @@
 import { memo } from 'react';
 
 import { AppIcon } from '@/components/AppIcon';
-import { B3Title, T3Title } from '@/components/typography';
+import { B3Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
 
 import type { DovizeTxnRecord } from '../card/cardRecords';
-import {
-  findItemIcon,
-  findItemIconBackColor,
-  findItemTitle,
-  findItemValue,
-} from '../dovizeTables';
+import { findItemIcon, findItemIconBackColor, findItemTitle, findItemValue } from '../dovizeTables';
 import { LeftTxn, TextWrapperAlignEnd, TxnTextWrapper, TxnWrapper } from '../dovizeStyles';
 import { recordDate } from './cardScreenState';
 
@@ -23,13 +18,17 @@ export const TransactionItem = memo(function TransactionItem({
   txn: DovizeTxnRecord;
   onSummary: () => void;
 }) {
+  // The kind is one word: beside wide amounts it shrinks on its line, never breaking inside.
+  const titleFit = useShrinkToFit(0.5);
   return (
     <TxnWrapper onPress={onSummary} testID="dovize-record">
       <LeftTxn $color={findItemIconBackColor(txn)}>
         <AppIcon name={findItemIcon(txn)} size={20} color={colors.black0} />
       </LeftTxn>
       <TxnTextWrapper>
-        <T3Title color={colors.black70}>{findItemTitle(txn)}</T3Title>
+        <T3Title color={colors.black70} {...titleFit}>
+          {findItemTitle(txn)}
+        </T3Title>
         <B3Title color={colors.black40}>{recordDate(txn.time)}</B3Title>
       </TxnTextWrapper>
       <TextWrapperAlignEnd>
