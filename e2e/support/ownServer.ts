@@ -5,8 +5,8 @@ import { freePortSync } from './freePort';
 import { test } from './test';
 
 /**
- * Gives the spec's tests a demo server of their own, for flows that change their users' records
- * for good: the other specs' users stay as those expect them.
+ * Gives a test file's tests a demo server of their own, for flows that change their users' records
+ * for good: the other test files' users stay as those expect them.
  */
 export function withOwnDemoServer(): void {
   const port = freePortSync();
