@@ -104,13 +104,15 @@ export async function initialScripts(buildDir: string): Promise<InitialScripts> 
   const table = startPreloadTable(html);
   // Every start fetches the parts some start runs before its first screen: its own at once, the
   // others' once the entry has run. The parts no start runs come after the first screen.
-  const startParts = (laterPartsTable(html) ?? [])
-    .filter((part) => part.starts !== undefined)
-    .map(({ path }) => path);
+  // A kind of start also fetches, once its entry has run, what it runs soon after its first screen.
+  const laterParts = laterPartsTable(html) ?? [];
+  const startParts = laterParts.filter((part) => part.starts !== undefined).map(({ path }) => path);
+  const soonParts = (start: string) =>
+    laterParts.filter(({ soon }) => soon?.some((kind) => kind === start)).map(({ path }) => path);
   const kinds: [string, string[]][] = table
     ? Object.entries(table).map(([start, paths]) => [
         start,
-        [...new Set([...linked, ...paths, ...startParts])],
+        [...new Set([...linked, ...paths, ...startParts, ...soonParts(start)])],
       ])
     : [['every start', linked]];
   const starts: StartScripts[] = [];

@@ -217,3 +217,44 @@ describe('the modules a fresh install does not run', () => {
     expect(requested).toEqual([]);
   });
 });
+
+describe('the modules a start runs soon after its first screen', () => {
+  // Module 3 is run by no start before its first screen, by the signed-in start soon after it.
+  const split = splitLater(
+    ENTRY,
+    SOURCES,
+    { ...START, soonAt: { signedIn: new Set(['/node_modules/later/index.js']) } },
+    'index.js',
+  );
+  const PARTS = [{ path: '/soon-1.js', soon: ['signedIn' as const] }, { path: '/later-1.js' }];
+
+  it('go to a part of their own, named by the starts that run them, without the compile hint', () => {
+    expect(split.moved).toEqual([3]);
+    expect(split.parts).toEqual([
+      { text: expect.stringContaining('"later "'), soon: ['signedIn'] },
+    ]);
+    expect(split.parts[0].text.startsWith(COMPILE_ALL_HINT)).toBe(false);
+  });
+
+  it.each([
+    ['a signed-in start fetches it once its entry has run', true, ['/soon-1.js']],
+    ['a fresh start leaves it for after its first screen', false, []],
+  ])('%s', (_case, signedIn, onceRun) => {
+    const { run, load, fire, appended } = page({}, { signedIn });
+    load(PARTS);
+    expect(appended).toEqual([]);
+    fire('DOMContentLoaded');
+    expect(appended).toEqual(onceRun);
+    run('__tarvoLater.load()');
+    expect(appended.sort()).toEqual(['/later-1.js', '/soon-1.js']);
+  });
+
+  it('run from their part once it has come, with nothing fetched when they are asked for', () => {
+    const { run, load, requested, require } = page({}, { signedIn: true });
+    load(PARTS);
+    run(split.entry);
+    run(split.parts[0].text);
+    expect((require(1) as { later: () => string }).later()).toBe('later start');
+    expect(requested).toEqual([]);
+  });
+});

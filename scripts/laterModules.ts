@@ -45,23 +45,33 @@ export interface StartModules {
   modules: string[];
   /** Of those, the ones each kind of start does not run. */
   notAt?: Partial<Record<StartKind, string[]>>;
+  /**
+   * Modules no start runs before its first screen that a kind of start runs soon after it, before
+   * its tab bar is in reach (the home's requests answered, the navigators built under it).
+   */
+  soonAt?: Partial<Record<StartKind, string[]>>;
 }
 
 /** The start's modules, and of them those each kind of start does not run. */
 export interface StartModuleSets {
   all: ReadonlySet<string>;
   notAt: Partial<Record<StartKind, ReadonlySet<string>>>;
+  soonAt?: Partial<Record<StartKind, ReadonlySet<string>>>;
 }
+
+const pathSets = (lists: Partial<Record<StartKind, string[]>>) =>
+  Object.fromEntries(
+    Object.entries(lists).map(([kind, paths]) => [kind, new Set(paths)]),
+  ) as Partial<Record<StartKind, ReadonlySet<string>>>;
 
 export function readStartModules(path = START_MODULES_FILE): StartModuleSets | undefined {
   if (!existsSync(path)) return undefined;
-  const { modules, notAt = {} } = JSON.parse(readFileSync(path, 'utf8')) as StartModules;
-  return {
-    all: new Set(modules),
-    notAt: Object.fromEntries(
-      Object.entries(notAt).map(([kind, paths]) => [kind, new Set(paths)]),
-    ) as StartModuleSets['notAt'],
-  };
+  const {
+    modules,
+    notAt = {},
+    soonAt = {},
+  } = JSON.parse(readFileSync(path, 'utf8')) as StartModules;
+  return { all: new Set(modules), notAt: pathSets(notAt), soonAt: pathSets(soonAt) };
 }
 
 /**
@@ -117,8 +127,9 @@ export function laterLine(definition: ModuleDefinition): string {
  * The parts this kind of start runs are fetched at once, beside the entry; those other kinds of
  * start run once the entry has run, in their copy without the compile hint, so they are not
  * compiled beside the first screen (what they hold is often needed soon after it, a request
- * library for instance); those no start runs when the app says its first screen is shown, or at
- * the latest some seconds after the page's load.
+ * library for instance); those a kind of start runs soon after its first screen, on that kind
+ * once the entry has run, so that they are in before they are asked for; the others when the app
+ * says its first screen is shown, or at the latest some seconds after the page's load.
  */
 export function laterLoader(parts: readonly LaterPartPath[]): string {
   return (
@@ -133,22 +144,30 @@ export function laterLoader(parts: readonly LaterPartPath[]): string {
     `later.f=f;later.load=function(){parts.forEach(function(_,p){fetchPart(p)})};` +
     `globalThis.${LATER_GLOBAL}=later;` +
     `function ofStarts(own){parts.forEach(function(part,p){if(part.starts&&(part.starts.indexOf(start)>=0)===own)fetchPart(p,own?part.path:part.plain)})}` +
-    `ofStarts(true);addEventListener('DOMContentLoaded',function(){ofStarts(false)});` +
+    `function soon(){parts.forEach(function(part,p){if(part.soon&&part.soon.indexOf(start)>=0)fetchPart(p)})}` +
+    `ofStarts(true);addEventListener('DOMContentLoaded',function(){ofStarts(false);soon()});` +
     `addEventListener('load',function(){setTimeout(later.load,3000)})` +
     `})(JSON.parse(document.getElementById('${LATER_PARTS_ID}').textContent),${START_KIND_CODE})</script>`
   );
 }
 
-/** A later part's text, and the kinds of start that run it, if any do. */
+/**
+ * A later part's text, and the kinds of start that run it before their first screen, if any do,
+ * or else those that run it soon after.
+ */
 export interface LaterPart {
   text: string;
   starts?: StartKind[];
+  soon?: StartKind[];
 }
 
 export interface LaterSplit {
   /** The entry's new text: the modules a fresh install runs and the stand-ins, then the run lines. */
   entry: string;
-  /** The later parts: those of other kinds of start first, then those no start runs. */
+  /**
+   * The later parts: those of other kinds of start first, then those some start runs soon after
+   * its first screen, then the rest.
+   */
   parts: LaterPart[];
   /** Ids of the modules moved. */
   moved: number[];
@@ -157,7 +176,8 @@ export interface LaterSplit {
 /**
  * Splits an entry's text: the modules a fresh install runs stay; those only other kinds of start
  * run move to parts named by the kinds that run them, which those starts fetch beside the entry
- * and compile as they load; every other one moves to a part loaded after the first screen. Each
+ * and compile as they load; those a kind of start runs soon after its first screen to parts that
+ * kind fetches once its entry has run; every other one to a part loaded after the first screen. Each
  * moved module leaves a stand-in. Modules Metro defines without a source path of the app or a
  * package (its own shims) stay.
  */
@@ -170,30 +190,36 @@ export function splitLater(
 ): LaterSplit {
   const [run] = RUN_LINES.exec(source)!;
   const definitions = parseDefinitions(source, name);
+  interface Group {
+    starts: StartKind[];
+    soon: StartKind[];
+  }
   /** The kinds of start that run a module, or undefined for one that stays in the entry. */
-  const runnersOf = (definition: ModuleDefinition): StartKind[] | undefined => {
+  const runnersOf = (definition: ModuleDefinition): Group | undefined => {
     const path = sources.get(definition.id);
     if (path === undefined || !path.startsWith('/')) return undefined;
-    if (!startModules.all.has(path)) return [];
+    if (!startModules.all.has(path)) {
+      const soon = START_KINDS.filter((kind) => startModules.soonAt?.[kind]?.has(path));
+      return { starts: [], soon };
+    }
     const runners = START_KINDS.filter((kind) => !startModules.notAt[kind]?.has(path));
-    return runners.includes(ENTRY_START) ? undefined : runners;
+    return runners.includes(ENTRY_START) ? undefined : { starts: runners, soon: [] };
   };
-  // Modules in groups by the starts that run them; the group no start runs comes last.
-  const groups = new Map<string, { starts: StartKind[]; modules: ModuleDefinition[] }>();
+  /** Groups of starts first, then of starts soon after their first screen, then the rest. */
+  const rank = ({ starts, soon }: Group) => (starts.length > 0 ? 0 : soon.length > 0 ? 1 : 2);
+  const groups = new Map<string, Group & { modules: ModuleDefinition[] }>();
   for (const definition of definitions) {
-    const starts = runnersOf(definition);
-    if (!starts) continue;
-    const key = starts.join('+');
-    if (!groups.has(key)) groups.set(key, { starts, modules: [] });
+    const group = runnersOf(definition);
+    if (!group) continue;
+    const key = `${group.starts.join('+')}/${group.soon.join('+')}`;
+    if (!groups.has(key)) groups.set(key, { ...group, modules: [] });
     groups.get(key)!.modules.push(definition);
   }
-  const ordered = [...groups.values()].sort(
-    (a, b) => Number(a.starts.length === 0) - Number(b.starts.length === 0),
-  );
+  const ordered = [...groups.values()].sort((a, b) => rank(a) - rank(b));
   const parts: LaterPart[] = [];
   const partOf = new Map<number, number>();
   const moved: number[] = [];
-  for (const { starts, modules } of ordered) {
+  for (const { starts, soon, modules } of ordered) {
     let index = 0;
     for (const lines of evenParts(modules.map(laterLine), partBytes)) {
       for (let count = 0; count < lines.length; count += 1) {
@@ -202,7 +228,13 @@ export function splitLater(
       }
       const text = `${lines.join('\n')}\n`;
       // A part some start runs is compiled while it loads, as the entry's parts are.
-      parts.push(starts.length > 0 ? { text: `${COMPILE_ALL_HINT}${text}`, starts } : { text });
+      parts.push(
+        starts.length > 0
+          ? { text: `${COMPILE_ALL_HINT}${text}`, starts }
+          : soon.length > 0
+            ? { text, soon }
+            : { text },
+      );
     }
   }
   const kept = definitions.map((definition) =>
@@ -255,14 +287,14 @@ export function splitLaterModules(
     return partPath;
   };
   // A part some start runs has a second copy without the compile hint, for the other starts.
-  const paths: LaterPartPath[] = split.parts.map(({ text, starts }) =>
+  const paths: LaterPartPath[] = split.parts.map(({ text, starts, soon }) =>
     starts
       ? {
           path: written('start', text),
           starts,
           plain: written('later', text.slice(COMPILE_ALL_HINT.length)),
         }
-      : { path: written('later', text) },
+      : { path: written('later', text), ...(soon && { soon }) },
   );
   writeFileSync(file, split.entry);
   writeFileSync(

@@ -26,14 +26,19 @@ const buildDir = resolve(repoRoot, '.tmp', 'start-coverage');
 interface Start {
   name: string;
   kind: StartKind;
-  /** The element's `data-testid`, or a text it holds alone. */
-  mark: { testId: string } | { text: string };
+  /**
+   * The element's `data-testid`, or a text it holds alone; `usable`: only once no `inert` part
+   * holds it (the navigators are inert while the home drawn alone covers them).
+   */
+  mark: { testId: string; usable?: boolean } | { text: string };
   reach?: (page: Page) => Promise<void>;
   /**
    * Counted is a reload of the tab once a first load has kept the app's state in it, as a user's
    * reload finds it: the start then restores the store from those records.
    */
   reload?: boolean;
+  /** Counted are the modules run after the first screen, up to the mark (`soonAt`). */
+  soon?: boolean;
 }
 
 const STARTS: Start[] = [
@@ -52,6 +57,16 @@ const STARTS: Start[] = [
     name: "signed in, to the home's content",
     kind: 'signedIn',
     mark: { text: 'Tarvo үйлчилгээ' },
+  },
+  // What the home's content releases (its requests' answers, the navigators built under it) runs
+  // before a user can press the tab bar: a module of it left to the parts loaded after the first
+  // screen would be fetched synchronously on the main thread. Those modules are listed apart, for
+  // the signed-in start to fetch once its entry has run.
+  {
+    name: 'signed in, on to the tab bar in reach',
+    kind: 'signedIn',
+    mark: { testId: 'tab-Wallet', usable: true },
+    soon: true,
   },
   // A tab with the app's records but no sign-in is the signed-out kind of start. (A signed-in
   // reload restores every feature's records, about 160 modules more than the signed-in first
@@ -77,16 +92,25 @@ const ARMED = 'coverage.armed';
  */
 const PAUSE_AT_MARK = `(mark, onReload) => {
   if (onReload && !sessionStorage.getItem('${ARMED}')) return;
-  const found = () =>
-    mark.testId
-      ? document.querySelector('[data-testid="' + mark.testId + '"]')
-      : Array.from(document.querySelectorAll('div')).find((element) => element.textContent === mark.text);
+  const found = () => {
+    if (!mark.testId) {
+      return Array.from(document.querySelectorAll('div')).find((element) => element.textContent === mark.text);
+    }
+    const element = document.querySelector('[data-testid="' + mark.testId + '"]');
+    return element && !(mark.usable && element.closest('[inert]'));
+  };
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
     debugger;
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
 }`;
 
 /** Offsets of the factories (`function(` after `__d(`) in an entry part, with their module ids. */
@@ -193,11 +217,14 @@ async function main() {
     ),
   );
   const ranAt = new Map<StartKind, Set<number>>(START_KINDS.map((kind) => [kind, new Set()]));
+  const soonRunAt = new Map<StartKind, Set<number>>();
   try {
     for (const start of STARTS) {
       const ids = await modulesRun(origin, start, entryParts);
       console.log(`  ${start.name}: ${ids.size} modules run`);
-      for (const id of ids) ranAt.get(start.kind)!.add(id);
+      const into = start.soon ? soonRunAt : ranAt;
+      if (!into.has(start.kind)) into.set(start.kind, new Set());
+      for (const id of ids) into.get(start.kind)!.add(id);
     }
   } finally {
     server.close();
@@ -216,13 +243,20 @@ async function main() {
   const notAt = Object.fromEntries(
     START_KINDS.map((kind) => [kind, pathsOf([...ran].filter((id) => !ranAt.get(kind)!.has(id)))]),
   ) as Record<StartKind, string[]>;
+  const soonAt = Object.fromEntries(
+    [...soonRunAt].map(([kind, ids]) => [kind, pathsOf([...ids].filter((id) => !ran.has(id)))]),
+  );
   const missing = START_KINDS.map((kind) => `${notAt[kind].length} not at ${kind}`).join(', ');
+  const soon = Object.entries(soonAt)
+    .map(([kind, paths]) => `; ${paths.length} more soon after at ${kind}`)
+    .join('');
   const list: StartModules = {
     note:
       `Written by npm run coverage:start (${new Date().toISOString().slice(0, 10)}): ` +
-      `${modules.length} of the entry's ${all} modules run before a first screen (${missing}).`,
+      `${modules.length} of the entry's ${all} modules run before a first screen (${missing}${soon}).`,
     modules,
     notAt,
+    soonAt,
   };
   writeFileSync(START_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);
   console.log(`${list.note} Written to ${relative(repoRoot, START_MODULES_FILE)}.`);

@@ -172,6 +172,8 @@ export interface LaterPartPath {
   starts?: StartKind[];
   /** For a part some start runs: its copy without the compile hint, for the other starts. */
   plain?: string;
+  /** For a part no start runs before its first screen: the kinds that run it soon after. */
+  soon?: StartKind[];
 }
 
 /** The id of the page's table of the later parts (JSON), which the initial JS reads. */
