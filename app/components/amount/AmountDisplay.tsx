@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { T3Title, TransferMontserrat, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 export type AmountDisplayProps = {
   /** The caption; an empty text or null shows none. */
@@ -43,7 +43,7 @@ export function AmountDisplay({
           {...amountFit}
           testID="amount-display"
         >
-          {`₮${formatNumber(shown, round)}`}
+          {formatMoney(shown, { places: round, tugrik: 'before' })}
         </TransferMontserrat>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { CustomSeparator } from '@/components/wrappers';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { BankCardArt } from './BankCardArt';
 import { isWalletBank } from './bankTables';
@@ -46,7 +46,7 @@ export function BankNamePickerInsurance({
             {isWalletBank(bank) && (
               <B3Title
                 color={colors.black55}
-              >{`Үлдэгдэл: ₮${formatNumber(walletBalance)}`}</B3Title>
+              >{`Үлдэгдэл: ${formatMoney(walletBalance, { tugrik: 'before' })}`}</B3Title>
             )}
           </FieldText>
         </FieldBank>

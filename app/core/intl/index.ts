@@ -1,5 +1,7 @@
 export { createIntl, MISSING_MESSAGE } from './createIntl';
 export type { IntlRecord, MessageDescriptor, Messages } from './createIntl';
+export { formatMoney, THOUSANDS, TUGRIK } from './formatMoney';
+export type { MoneyStyle } from './formatMoney';
 export { formatNumber } from './formatNumber';
 export type { NumberInput } from './formatNumber';
 export { injectIntl } from './injectIntl';

@@ -1,4 +1,4 @@
-import { formatNumber, type NumberInput } from '@/core/intl';
+import { formatMoney, type NumberInput } from '@/core/intl';
 
 import type { AdRecord } from './adsApi';
 
@@ -75,4 +75,4 @@ export const firstAdvertiser = ({ posNames }: AdRecord) =>
 
 /** The reward of an ad ("₮" and its points), or "Үзсэн" once watched. */
 export const rewardText = (ad: AdRecord) =>
-  isWatchedAd(ad) ? 'Үзсэн' : `₮${formatNumber(ad.pointsAmount as NumberInput)}`;
+  isWatchedAd(ad) ? 'Үзсэн' : formatMoney(ad.pointsAmount as NumberInput, { tugrik: 'before' });

@@ -6,7 +6,7 @@ import { BaseCard } from '@/components/cards/CardArt';
 import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 import { transferSelectors } from '@/domain/payments/transferSlice';
@@ -26,7 +26,8 @@ export type SmallBankItemProps = {
 /** The second line of a card row: the wallet's balance, else the masked card number. */
 function useCardLine(item: CardRecord): string {
   const balance = useAppSelector(transferSelectors.getWalletBalance);
-  if (item.bankno === WALLET_BANK_CODE) return `Үлдэгдэл: ₮${formatNumber(balance)}`;
+  if (item.bankno === WALLET_BANK_CODE)
+    return `Үлдэгдэл: ${formatMoney(balance, { tugrik: 'before' })}`;
   return item.pan ?? `${item.bin ?? ''} *** *** ${item.last4digits ?? ''}`;
 }
 

@@ -11,7 +11,7 @@ import { B2Title, H2Title, H3Title, useShrinkToFit } from '@/components/typograp
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 import {
   discountKindOf,
@@ -131,14 +131,14 @@ export default function TransferSummary({
               {`${set.caption || label} дүн`}
             </B2Title>
             <H2Title style={styles.amount} {...amountFit} testID="summary-amount">
-              {`₮${formatNumber(amountOf(shownAmount))}`}
+              {formatMoney(amountOf(shownAmount), { tugrik: 'before' })}
             </H2Title>
           </>
         )}
         <CustomSeparator value={12} />
         {isAccount ? (
           <B2Title color={colors.black55} style={styles.centred}>
-            {`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}
+            {`Гүйлгээний шимтгэл: ${formatMoney(appConstants.withdrawalFee, { places: 0 })}`}
           </B2Title>
         ) : set.badgeAmount !== undefined && discountKind ? (
           <TransferLoyaltyStar

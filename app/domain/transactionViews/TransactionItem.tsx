@@ -6,7 +6,7 @@ import { MaskedBox, maskedBoxTypes, BaseTouchableRipple } from '@/components/lay
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B3Title, BaseText, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import type { StatementRow } from '@/domain/transactions/transactionApi';
 import {
   findItemColor,
@@ -122,7 +122,7 @@ function TransactionItem({
               testID="transaction-amount"
               {...amountFit}
             >
-              {`${findSignAmount(row)}${formatNumber(row.amount)}₮`}
+              {formatMoney(row.amount, { sign: findSignAmount(row) })}
             </BaseText>
             {failed ? (
               <BaseText type="b3" color={colors.error} style={styles.failed}>
@@ -130,7 +130,7 @@ function TransactionItem({
               </BaseText>
             ) : hasBalance ? (
               <B3Title color={colors.black40} style={styles.balance} {...balanceFit}>
-                {`${formatNumber(row.afterBalance)}₮`}
+                {formatMoney(row.afterBalance)}
               </B3Title>
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import { agentTypes, isKovraAgent, type AgentType } from '@/core/constants/agentTypes';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,4 +23,4 @@ export function noticeDateLine(dateOf: unknown, timeOf: unknown = dateOf): strin
 
 /** A rental bonus in whole tögrög with grouped thousands: 12500.7 gives "12,500₮". */
 export const bonusAmount = (amount: unknown) =>
-  `${formatNumber(Math.trunc(Number(amount) || 0), 0)}₮`;
+  formatMoney(Math.trunc(Number(amount) || 0), { places: 0 });

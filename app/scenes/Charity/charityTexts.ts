@@ -1,15 +1,13 @@
-import { formatNumber, type NumberInput } from '@/core/intl';
+import { formatMoney, type NumberInput, THOUSANDS } from '@/core/intl';
 import { formatOnlyDotDate } from '@/core/helpers/dateFormat';
-
-const THOUSANDS = '’';
 
 /** A whole amount: 1’234₮. */
 export const wholeAmount = (value: unknown) =>
-  `${formatNumber(value as NumberInput, 0, '', THOUSANDS)}₮`;
+  formatMoney(value as NumberInput, { places: 0, thousands: THOUSANDS.quote });
 
 /** An amount with two decimals: 1’234.50₮. */
 export const preciseAmount = (value: unknown) =>
-  `${formatNumber(value as NumberInput, 2, '.', THOUSANDS)}₮`;
+  formatMoney(value as NumberInput, { thousands: THOUSANDS.quote });
 
 /** The name a donor is shown by; a hidden name shows as stars. */
 export const donorName = (name?: string) => (name ? name : '*****');

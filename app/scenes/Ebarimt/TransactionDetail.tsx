@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { B2Title, B3Title, H1Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { solidToast, toast } from '@/core/toast';
 import { copyText } from '@/platform/clipboard';
 
@@ -77,16 +77,15 @@ export function TransactionDetail({ txn }: { txn: VatReceipt }) {
             <B3Title color={colors.black40}>{txn.txndate}</B3Title>
           </LeftText>
         </TextDetailWrapper>
-        <H1Title
-          color={colors.black100}
-          style={styles.gap}
-        >{`₮${formatNumber(txn.amount)}`}</H1Title>
+        <H1Title color={colors.black100} style={styles.gap}>
+          {formatMoney(txn.amount, { tugrik: 'before' })}
+        </H1Title>
         <Copyable value={txn.lottery} color={colors.blue2} testID="ebarimt-copy-lottery" />
         <Line label="НӨАТ:">
-          <T3Title color={colors.black85}>{`₮${formatNumber(txn.vat)}`}</T3Title>
+          <T3Title color={colors.black85}>{formatMoney(txn.vat, { tugrik: 'before' })}</T3Title>
         </Line>
         <Line label={'НХАТ:  '}>
-          <T3Title color={colors.black85}>{`₮${formatNumber(txn.citytax)}`}</T3Title>
+          <T3Title color={colors.black85}>{formatMoney(txn.citytax, { tugrik: 'before' })}</T3Title>
         </Line>
         <Line label={'ДДТД:  '}>
           <Copyable value={txn.billId} color={colors.black85} testID="ebarimt-copy-bill" />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { VatReceipt } from './ebarimtApi';
 import { LeftTxn, TxnAmountColumn, TxnTextColumn, TxnWrapper } from './ebarimtStyles';
@@ -24,7 +24,7 @@ export const TransactionItem = memo(function TransactionItem({
         <B3Title color={colors.black55}>{txn.terminal_name}</B3Title>
       </TxnTextColumn>
       <TxnAmountColumn>
-        <T3Title color={colors.black85}>{`${formatNumber(txn.amount)}₮`}</T3Title>
+        <T3Title color={colors.black85}>{formatMoney(txn.amount)}</T3Title>
         <B2Title color={colors.success}>{txn.vat_custno}</B2Title>
         <B3Title color={colors.black55}>{String(txn.vat)}</B3Title>
       </TxnAmountColumn>

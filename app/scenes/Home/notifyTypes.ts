@@ -1,6 +1,7 @@
 import type { GlyphName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import type { IntlRecord } from '@/core/intl';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 import { notifyTypeId } from '@/domain/notices';
 
@@ -143,7 +144,7 @@ export type NoticeText = {
 type SentenceParts = {
   S: string;
   M: string;
-  /** Two decimals with grouped thousands. */
+  /** The amount as money: two decimals with grouped thousands, then "₮". */
   A: string;
   /** No decimals. */
   W: string;
@@ -154,36 +155,35 @@ type SentenceParts = {
 };
 
 const sentences: Record<string, (parts: SentenceParts) => string> = {
-  [id.ADDBALANCE]: ({ S, A }) => `${S}-c хөнгөлөлтийн урамшуулал ${A}₮ орлоо.`,
-  [id.VIDEOADDBALANCE]: ({ A }) => `Видео сурталчилгаа үзсэний бонус ${A}₮ орлоо.`,
-  [id.RECHARGEADDBALANCE]: ({ A }) => `Картаар ${A}₮-р хэтэвч цэнэглэгдлээ.`,
-  [id.BANKADDBALANCE]: ({ A }) => `Банкаар ${A}₮-р хэтэвч цэнэглэгдлээ.`,
-  [id.BANKSPENDBALANCE]: ({ A }) => `Банкны данс руу ${A}₮ зарлагадлаа.`,
-  [id.WithdrawExpenseBalance]: ({ A }) => `Банкны данс руу ${A}₮ зарлагадлаа.`,
-  [id.P2PADDBALANCE]: ({ S, A }) => `${S}-с ${A}₮ ирлээ.`,
-  [id.PROMOADDBALANCE]: ({ A }) => `Таны промог ашигласны урамшуулал болгон ${A}₮ бэлэглэж байна.`,
-  [id.bonusAddBalance]: ({ A }) => `D ovize цэнэглэлтийн урамшуулал ${A}₮ нэмэгдлээ.`,
-  [id.P2PSPENDBALANCE]: ({ S, A }) => `${S}-д ${A}₮ шилжүүллээ.`,
-  [id.WALLETEXPENSEBALANCE]: ({ A }) => `${A}₮-н худалдан авалт хийлээ.`,
+  [id.ADDBALANCE]: ({ S, A }) => `${S}-c хөнгөлөлтийн урамшуулал ${A} орлоо.`,
+  [id.VIDEOADDBALANCE]: ({ A }) => `Видео сурталчилгаа үзсэний бонус ${A} орлоо.`,
+  [id.RECHARGEADDBALANCE]: ({ A }) => `Картаар ${A}-р хэтэвч цэнэглэгдлээ.`,
+  [id.BANKADDBALANCE]: ({ A }) => `Банкаар ${A}-р хэтэвч цэнэглэгдлээ.`,
+  [id.BANKSPENDBALANCE]: ({ A }) => `Банкны данс руу ${A} зарлагадлаа.`,
+  [id.WithdrawExpenseBalance]: ({ A }) => `Банкны данс руу ${A} зарлагадлаа.`,
+  [id.P2PADDBALANCE]: ({ S, A }) => `${S}-с ${A} ирлээ.`,
+  [id.PROMOADDBALANCE]: ({ A }) => `Таны промог ашигласны урамшуулал болгон ${A} бэлэглэж байна.`,
+  [id.bonusAddBalance]: ({ A }) => `D ovize цэнэглэлтийн урамшуулал ${A} нэмэгдлээ.`,
+  [id.P2PSPENDBALANCE]: ({ S, A }) => `${S}-д ${A} шилжүүллээ.`,
+  [id.WALLETEXPENSEBALANCE]: ({ A }) => `${A}-н худалдан авалт хийлээ.`,
   [id.NEWLOTTERY]: ({ W }) => `${W} ширхэг сугалааны эрх нэмэгдлээ.`,
   [id.LEVELUP]: ({ S, P }) =>
     `Баяр хүргье! Таны ${S} мерчант дээрх хөнгөлөлтийн хувь ${P}% болж ахилаа!`,
-  [id.INVITEINCOME]: ({ S, A }) => `Таны найз ${S} Tarvo-д нэгдэж танд ${A}₮-н урамшуулал орлоо.`,
-  [id.CANCELINCOME]: ({ A }) => `Хэтэвчинд амжилтгүй гүйлгээний ${A}₮-г буцаан олголоо.`,
-  [id.BankCancelIncome]: ({ A }) => `Банкны данс руу гүйлгээ амжилтгүй тул ${A}₮-г буцаалаа.`,
+  [id.INVITEINCOME]: ({ S, A }) => `Таны найз ${S} Tarvo-д нэгдэж танд ${A}-н урамшуулал орлоо.`,
+  [id.CANCELINCOME]: ({ A }) => `Хэтэвчинд амжилтгүй гүйлгээний ${A}-г буцаан олголоо.`,
+  [id.BankCancelIncome]: ({ A }) => `Банкны данс руу гүйлгээ амжилтгүй тул ${A}-г буцаалаа.`,
   [id.BankCancelExpense]: ({ A }) =>
-    `Банкны дансаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}₮-г буцаалаа.`,
-  [id.RechargeCancelIncome]: ({ A }) =>
-    `Картаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}₮-г буцаалаа.`,
+    `Банкны дансаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}-г буцаалаа.`,
+  [id.RechargeCancelIncome]: ({ A }) => `Картаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}-г буцаалаа.`,
   [id.RechargeCancelExpense]: ({ A }) =>
-    `Картаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}₮-г буцаалаа.`,
-  [id.POSTERADSADDBALANCE]: ({ A }) => `Зурагт сурталчилгаа үзсэний бонус ${A}₮ орлоо.`,
-  [id.CLOSELOAN]: ({ A }) => `${A}₮-ний төлбөр төлөгдлөө.`,
+    `Картаар цэнэглэсэн гүйлгээ амжилтгүй тул ${A}-г буцаалаа.`,
+  [id.POSTERADSADDBALANCE]: ({ A }) => `Зурагт сурталчилгаа үзсэний бонус ${A} орлоо.`,
+  [id.CLOSELOAN]: ({ A }) => `${A}-ний төлбөр төлөгдлөө.`,
   [id.USERCONFIRMSUCCESS]: () => 'Бүртгэл амжилттай баталгаажлаа. Таны гүйлгээний лимит нэмэгдлээ.',
   [id.USERCONFIRMUNSUCCESS]: ({ M }) =>
     `Уучлаарай таны бүртгэлийн баталгаажуулалт цуцлагдлаа. (${M})`,
-  [id.HoldBalance]: ({ A }) => `Tarvo данснаас ${A}₮ битүүмжлэгдлээ.`,
-  [id.HoldBalanceCancel]: ({ A }) => `${A}₮-ийн битүүмж суллагдлаа.`,
+  [id.HoldBalance]: ({ A }) => `Tarvo данснаас ${A} битүүмжлэгдлээ.`,
+  [id.HoldBalanceCancel]: ({ A }) => `${A}-ийн битүүмж суллагдлаа.`,
   [id.NEWCOUPON]: ({ N }) => `Шинээр ${N} ширхэг купон нэмэгдлээ.`,
   [id.COUPON_USED]: ({ S }) => `${S}-д купон ашиглагдлаа.`,
 };
@@ -209,7 +209,7 @@ export function findItemText(notice: NoticeText, intl: Pick<IntlRecord, 'formatN
   return sentence({
     S: asText(notice.sender),
     M: message,
-    A: intl.formatNumber(amount),
+    A: formatMoney(amount),
     W: intl.formatNumber(amount, 0),
     N: asText(notice.amount),
     P: wholePercent(amount),

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 /** What an invited friend brings, and what has come in. */
 export function Intro({ sum, perAmount }: { sum: number; perAmount: number }) {
@@ -13,7 +13,7 @@ export function Intro({ sum, perAmount }: { sum: number; perAmount: number }) {
       </B2Title>
       <View style={styles.blank} />
       <T3Title color={colors.green1} testID="invite-sum">
-        {`Танд орж ирсэн: ${formatNumber(sum)} ₮`}
+        {`Танд орж ирсэн: ${formatMoney(sum, { blank: true })}`}
       </T3Title>
     </View>
   );

@@ -1,5 +1,5 @@
 import { numberOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import {
   FURTHER_LOAN_PRODUCT,
@@ -17,7 +17,7 @@ export const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
 /** Money as the loan screens write it: grouped digits, then "₮". */
 export const loanMoney = (value: unknown, decimals = 2) =>
-  `${formatNumber(amountOf(value), decimals)}₮`;
+  formatMoney(amountOf(value), { places: decimals });
 
 export const isInsuranceLoan = (loan: PartnerLoan | undefined) =>
   loan?.product_number === LoanProductNumber.Varivir;

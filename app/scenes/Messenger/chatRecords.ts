@@ -1,5 +1,8 @@
 /** The records the messenger server and the client exchange, and their small helpers. */
 
+import { formatMoney, THOUSANDS, type MoneyStyle } from '@/core/intl/formatMoney';
+import { type NumberInput } from '@/core/intl/formatNumber';
+
 export type ChatId = number | string;
 
 /** The signed-in user's messenger account; its `access_token` is the messenger bearer. */
@@ -163,13 +166,12 @@ export function classifyConversation(
   return { ...page, accountId };
 }
 
-/** The amount with thousands grouped by an apostrophe, in the integer part only. */
-export function formatMoney(amount: number | string | null | undefined): string | undefined {
-  if (amount === null || amount === undefined || amount === '') return undefined;
-  const [whole = '', fraction] = String(amount).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, "'");
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
-}
+/**
+ * Money as the messenger writes it: thousands grouped by an apostrophe, the places the amount
+ * comes with ("1'234.5₮"); nothing counts as 0. The style changes where "₮" stands, and so on.
+ */
+export const chatMoney = (amount: NumberInput, style?: MoneyStyle) =>
+  formatMoney(amount, { places: 'given', thousands: THOUSANDS.apostrophe, ...style });
 
 /** Structural equality of plain JSON records, whatever the order of their keys. */
 export function deepEqual(left: unknown, right: unknown): boolean {

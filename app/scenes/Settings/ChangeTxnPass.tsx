@@ -12,7 +12,7 @@ import Loader from '@/components/loaders';
 import { B2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
@@ -36,7 +36,9 @@ const PIN_MISMATCH_TEXT = 'ПИН таарахгүй байна.';
 
 /** The amount as it is shown above the slider: "₮10,000.00". */
 export const formatNoPinAmount = (amount: unknown) =>
-  `₮${formatNumber(typeof amount === 'number' || typeof amount === 'string' ? amount : 0)}`;
+  formatMoney(typeof amount === 'number' || typeof amount === 'string' ? amount : 0, {
+    tugrik: 'before',
+  });
 
 /** The amount to send: the chosen one, or the stored one when none was chosen. */
 function amountToSend(chosen: number, stored: unknown): unknown {

@@ -8,7 +8,7 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { isRecord, stringOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { SmallBankItem, TransferButton } from '@/domain/paymentViews';
 import type { BodyProps } from '@/domain/paymentFlow';
 
@@ -46,11 +46,11 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
         <ScrollView contentContainerStyle={styles.content}>
           <B2Title color={colors.black55}>Төлөх дүн</B2Title>
           <TransferText testID="social-insurance-amount">
-            {`₮${formatNumber(Number(data.amount) || 0)}`}
+            {formatMoney(Number(data.amount) || 0, { tugrik: 'before' })}
           </TransferText>
           <B2Title
             color={colors.black55}
-          >{`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}</B2Title>
+          >{`Гүйлгээний шимтгэл: ${formatMoney(appConstants.withdrawalFee, { places: 0 })}`}</B2Title>
           <CustomSeparator value={16} />
           {hasCard && data.selectedCard ? (
             <CardPickerWrapper>

@@ -8,7 +8,7 @@ import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { CustomSeparator, serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { billAmount, isPayableAmount } from '../billFlags';
 
@@ -45,7 +45,7 @@ export const BillItem = memo(function BillItem({ item, payBill }: Props) {
           </Column>
           <Column style={styles.amountLine}>
             <H3Title color={colors.black55} testID="bill-item-amount">
-              {`${formatNumber(Number(amount) || 0)}₮`}
+              {formatMoney(Number(amount) || 0)}
             </H3Title>
             <CustomSeparator value={10} />
             <B3Title color={colors.black40}>Төлөх дүн</B3Title>

@@ -6,7 +6,7 @@ import { B2Title, H3Title } from '@/components/typography';
 import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { extraDataOf } from '../billFlags';
 
@@ -26,7 +26,7 @@ export const UnitItem = memo(function UnitItem({ item, onPress }: Props) {
         >
           <View>
             <H3Title color={colors.black70} style={styles.centred}>
-              {`${formatNumber(Number(extraDataOf(item).amt) || 0)}₮`}
+              {formatMoney(Number(extraDataOf(item).amt) || 0)}
             </H3Title>
             <View style={styles.line} />
             <B2Title color={colors.black40} style={styles.centred}>

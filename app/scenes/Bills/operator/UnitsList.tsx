@@ -17,7 +17,7 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { RectangleSkeleton } from '@/components/skeletons';
 import { B2Title, B3Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 import {
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ENTER_AMOUNT,
@@ -75,8 +75,6 @@ export function UnitsList() {
     <ServiceNotFound />
   );
 }
-
-const billText = (value: number) => `${formatNumber(value, 2, '.', '’')}₮`;
 
 function OperatorUnitsList({
   operator,
@@ -181,7 +179,9 @@ function OperatorUnitsList({
                     {loading ? (
                       <RectangleSkeleton width={100} height={23} />
                     ) : (
-                      <T3Title color={colors.black70}>{billText(value)}</T3Title>
+                      <T3Title color={colors.black70}>
+                        {formatMoney(value, { thousands: THOUSANDS.quote })}
+                      </T3Title>
                     )}
                   </View>
                 ))}

@@ -1,5 +1,5 @@
 import { moneyCheck } from '@/components/form/rules';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { dovizeTxnLimit } from '../dovizeTables';
 
@@ -26,8 +26,8 @@ export function typedAmount(amount: ChargeAmount, key: string): ChargeAmount {
 export const erasedAmount = (amount: ChargeAmount): ChargeAmount =>
   typeof amount === 'string' && amount !== '' ? amount.slice(0, -1) : amount;
 
-export const SINGLE_CHARGE_TEXT = `Уучлаарай, Та D ovize картаа нэг удаадаа ${formatNumber(dovizeTxnLimit.chargeMaxLimit)}₮ хүртэл дүнгээр цэнэглэлт хийнэ үү.`;
-export const BALANCE_LIMIT_TEXT = `Уучлаарай, Таны D ovize карт цэнэглэгдэх боломжит хэмжээнээс хэтэрсэн байна. Картны үлдэгдэл ${formatNumber(dovizeTxnLimit.balanceLimit)}₮ хүртэл байх боломжтой.`;
+export const SINGLE_CHARGE_TEXT = `Уучлаарай, Та D ovize картаа нэг удаадаа ${formatMoney(dovizeTxnLimit.chargeMaxLimit)} хүртэл дүнгээр цэнэглэлт хийнэ үү.`;
+export const BALANCE_LIMIT_TEXT = `Уучлаарай, Таны D ovize карт цэнэглэгдэх боломжит хэмжээнээс хэтэрсэн байна. Картны үлдэгдэл ${formatMoney(dovizeTxnLimit.balanceLimit)} хүртэл байх боломжтой.`;
 export const MULTIPLE_TEXT =
   'Уучлаарай, Та D ovize карт цэнэглэхдээ зөвхөн 100-н оронгоор цэнэглэлт хийнэ үү. Жишээ нь: 100, 600, 1100 гэх мэт. ';
 

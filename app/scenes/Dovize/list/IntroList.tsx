@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { B1Title, B2Title, B3Title, H2Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { supportedType } from '../dovizeTables';
 import { DovizeLogo, ListTop } from '../drawings/CardDrawings';
@@ -68,7 +68,7 @@ export function IntroList({
                 Картын үлдэгдэл
               </B3Title>
               <H2Title color={colors.black0} {...balanceFit} testID="dovize-card-balance">
-                {`${formatNumber(dovizeBalance, 0)}₮`}
+                {formatMoney(dovizeBalance, { places: 0 })}
               </H2Title>
             </IntroTextWrapperList>
             {chargeable ? (

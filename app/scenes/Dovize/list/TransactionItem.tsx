@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { AppIcon } from '@/components/AppIcon';
 import { B3Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { DovizeTxnRecord } from '../card/cardRecords';
 import { findItemIcon, findItemIconBackColor, findItemTitle, findItemValue } from '../dovizeTables';
@@ -33,9 +33,9 @@ export const TransactionItem = memo(function TransactionItem({
       </TxnTextWrapper>
       <TextWrapperAlignEnd>
         <T3Title color={colors.black70}>
-          {`${findItemValue(txn)} ${formatNumber(txn.m, 0)}₮`}
+          {formatMoney(txn.m, { places: 0, sign: `${findItemValue(txn)} ` })}
         </T3Title>
-        <B3Title color={colors.green3}>{`${formatNumber(txn.balEp, 0)}₮`}</B3Title>
+        <B3Title color={colors.green3}>{formatMoney(txn.balEp, { places: 0 })}</B3Title>
       </TextWrapperAlignEnd>
     </TxnWrapper>
   );

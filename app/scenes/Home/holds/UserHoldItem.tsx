@@ -11,7 +11,7 @@ import {
 } from '@/components/layout';
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { HoldRecord } from '@/domain/transactions';
 import { holdDateText } from './holdDate';
@@ -55,7 +55,7 @@ export function UserHoldItem({ hold }: { hold: HoldRecord }) {
           Битүүмжилсэн дүн
         </BaseText>
         <BaseText type="t1" color={colors.black70} style={styles.gap6}>
-          {`${formatNumber(hold.value)}₮`}
+          {formatMoney(hold.value)}
         </BaseText>
         <BaseLine marginValue="24px 0 12px" />
         <BaseText type="b3" color={colors.black40}>

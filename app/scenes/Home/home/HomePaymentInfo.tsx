@@ -8,7 +8,7 @@ import BrandMark from '@/components/headers/BrandMark';
 import { BaseShadowView, BaseText, BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber, useIntl } from '@/core/intl';
+import { formatMoney, useIntl } from '@/core/intl';
 import { openModal } from '@/core/notifications/notificationSlice';
 import {
   userPreferenceActions,
@@ -83,7 +83,7 @@ export const QrText = styled.Text<{ $color?: string }>`
 
 /** The balance as the home shows it: hidden behind asterisks, or ₮ and the whole tögrög. */
 export function balanceText(balance: unknown, hidden: boolean): string {
-  return hidden ? HIDDEN_AMOUNT : `₮${formatNumber(balance as number, 0)}`;
+  return hidden ? HIDDEN_AMOUNT : formatMoney(balance as number, { places: 0, tugrik: 'before' });
 }
 
 /** The own QR code, the wallet balance with its hide toggle, and the primary card. */

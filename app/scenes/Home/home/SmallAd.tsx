@@ -5,7 +5,7 @@ import { BaseText, liteShadowContainer } from '@/components/layout';
 import type { CarouselItemOptions } from '@/components/widgets/SuperCarousel';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 import { type AdRecord, isVideoAd, LOCKED_AD_TEXT } from '@/domain/ads';
@@ -55,7 +55,9 @@ export function SmallAd({ item, itemOptions, cantWatch }: SmallAdProps) {
           <AdsTextWrapper $color={video ? colors.warning : colors.blue2}>
             <AppIcon name={video ? 'ic24-video' : 'ic24-news'} size={16} color={colors.black0} />
             <BaseText type="t3" color={colors.black0}>
-              {item.isWatched === true ? 'Үзсэн' : `₮${formatNumber(item.pointsAmount as number)}`}
+              {item.isWatched === true
+                ? 'Үзсэн'
+                : formatMoney(item.pointsAmount as number, { tugrik: 'before' })}
             </BaseText>
           </AdsTextWrapper>
         </LoyaltyContent>

@@ -6,7 +6,7 @@ import { BaseTouchableRipple } from '@/components/layout';
 import { B3Title, BaseText, ButtonText1, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_ADD_CARD,
@@ -144,10 +144,10 @@ function WalletAccountMiddle() {
     <PaddingColumn pointerEvents="none">
       <BaseText style={styles.caption10}>Хэтэвчинд</BaseText>
       <T2Title color={colors.black0} testID="carousel-wallet-balance">
-        {hideAmount ? '******' : `₮${formatNumber(balance, 0)}`}
+        {hideAmount ? '******' : formatMoney(balance, { places: 0, tugrik: 'before' })}
       </T2Title>
       {held > 0 ? (
-        <BaseText style={styles.caption10}>{`Битүүмжлэгдсэн:${formatNumber(held)}₮`}</BaseText>
+        <BaseText style={styles.caption10}>{`Битүүмжлэгдсэн:${formatMoney(held)}`}</BaseText>
       ) : null}
     </PaddingColumn>
   );

@@ -7,7 +7,7 @@ import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { BaseText, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { numberOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { ROUTE_QR_READ_QR, ROUTE_TRANSACTION_HOLD_DETAIL } from '@/core/navigation/routeNames';
 import {
   userPreferenceActions,
@@ -64,7 +64,7 @@ export function WalletAccountOverview({
             {...balanceFit}
             testID="wallet-balance"
           >
-            {hideAmount ? '******' : `₮${formatNumber(balance)}`}
+            {hideAmount ? '******' : formatMoney(balance, { tugrik: 'before' })}
           </BaseText>
         </View>
         <HalfWhiteButton
@@ -90,7 +90,7 @@ export function WalletAccountOverview({
           testID="wallet-overview-action"
         >
           <BaseText color={colors.black0}>
-            {held > 0 ? `Битүүмжинд: ${formatNumber(held, 0)}₮` : 'Төлбөр төлөх'}
+            {held > 0 ? `Битүүмжинд: ${formatMoney(held, { places: 0 })}` : 'Төлбөр төлөх'}
           </BaseText>
           <View style={styles.gap8} />
           <AppIcon name="ic24-chevron-right" size={16} color={colors.black0} />

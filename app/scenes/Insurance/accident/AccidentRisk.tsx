@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StepCount } from '@/components/form';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_SHOW_CUSTOMER_FIELDS,
@@ -111,7 +111,7 @@ function AccidentRiskScreen({ next }: { next: 'review' | 'payment' }) {
           />
         ))}
         <FeeContinue
-          fee={`${formatNumber(totalFee, 0)}₮`}
+          fee={formatMoney(totalFee, { places: 0 })}
           feeTestID="accident-fee"
           showRetry={!loading && premium === null && amount !== ''}
           onRetry={() => {

@@ -1,6 +1,6 @@
 import type { GlyphName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 import type { ServerRecord } from '../insuranceRecords';
 
@@ -12,7 +12,7 @@ export function claimOutcome(claim: ServerRecord): { title: string; description:
   }
   const paid = Number(paidAmount);
   if (Number.isFinite(paid) && paid !== 0) {
-    return { title: 'Нөхөн төлбөр олгосон дүн', description: `${formatNumber(paid, 0)}₮` };
+    return { title: 'Нөхөн төлбөр олгосон дүн', description: formatMoney(paid, { places: 0 }) };
   }
   if (typeof returnReason === 'string' && returnReason !== '') {
     return { title: 'Буцаасан шалтгаан', description: returnReason };

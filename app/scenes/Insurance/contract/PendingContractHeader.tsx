@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, B3Title, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 import { findContractDetailStatus } from '../insuranceFinders';
 
@@ -45,7 +45,7 @@ export function PendingContractHeader({ contract }: { contract: unknown }) {
         <View style={styles.flex}>
           <B3Title color={colors.black40}>Хураамж</B3Title>
           <T3Title color={colors.black70} {...feeFit} testID="pending-contract-fee">
-            {priced ? `${formatNumber(fee)}₮` : ''}
+            {priced ? formatMoney(fee) : ''}
           </T3Title>
         </View>
         <View style={styles.flex}>

@@ -5,7 +5,7 @@ import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { HOME_KEY_VALUE, ProductType } from '../insuranceConstants';
@@ -87,7 +87,7 @@ export function ProductHomeRisks() {
           ))}
         </View>
         <FeeContinue
-          fee={`${formatNumber(totalFee, 0)}₮`}
+          fee={formatMoney(totalFee, { places: 0 })}
           feeTestID="home-fee"
           showRetry={!loading && premium === null}
           onRetry={ask}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
 import { StepPercent } from '@/components/widgets';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { useAppSelector } from '@/core/store';
 
 import type { ServerRecord } from '../insuranceRecords';
@@ -21,7 +21,6 @@ import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { HORSE_RIDER_VALUATION } from './horseRiderRecords';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const money = (value: number) => `${formatNumber(value, 2)}₮`;
 
 /** The rider's cover: the fixed valuation, the main fee, and additional risks to switch. */
 export function HorseRiderRisks() {
@@ -62,7 +61,7 @@ export function HorseRiderRisks() {
           <View style={styles.valuationText}>
             <B2Title color={colors.black55}>Авах нөхөн төлбөрийн дээд хэмжээ</B2Title>
             <T3Title color={colors.black100}>
-              {`${formatNumber(HORSE_RIDER_VALUATION, 0)}₮ хүртэлх`}
+              {`${formatMoney(HORSE_RIDER_VALUATION, { places: 0 })} хүртэлх`}
             </T3Title>
           </View>
           <ChoiceRing chosen />
@@ -70,7 +69,7 @@ export function HorseRiderRisks() {
         <View style={styles.card}>
           <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
           <T2Title color={colors.success1} testID="rider-main-fee">
-            {money(mainFeeAmount)}
+            {formatMoney(mainFeeAmount)}
           </T2Title>
         </View>
         {extras.length > 0 ? (
@@ -86,7 +85,7 @@ export function HorseRiderRisks() {
           </View>
         ) : null}
         <FeeContinue
-          fee={money(totalFee)}
+          fee={formatMoney(totalFee)}
           feeTestID="rider-total-fee"
           showRetry={!loading && premium === null}
           onRetry={retry}

@@ -5,7 +5,7 @@ import { BaseTouchableRipple } from '@/components/layout';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatSlashWoutDay } from '@/core/helpers/dateFormat';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 import { SCHEDULE_TYPE } from '../insuranceConstants';
 import type { Instalment, InstalmentItem } from './instalmentLists';
@@ -18,7 +18,7 @@ export type ContractSchedulePayButtonProps = {
   canPay?: boolean;
 };
 
-export const money = (value: unknown) => `${formatNumber(Number(value) || 0, 2)}₮`;
+export const money = (value: unknown) => formatMoney(Number(value) || 0);
 
 /** One month of the schedule; only a due line that is not held back starts a payment. */
 export function ContractSchedulePayButton({

@@ -6,7 +6,7 @@ import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
 import { LottieSpinner } from '@/components/loaders';
 import { BillTitle, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { notificationSelectors } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -65,7 +65,7 @@ export function InsuranceSchedulePay({ data, openCardModal, hasCard = true }: Bo
             <View style={styles.premiumCard}>
               <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
               <BillTitle color={colors.success1} testID="schedule-pay-amount">
-                {`${formatNumber(Number(data.amount) || 0, 2)}₮`}
+                {formatMoney(Number(data.amount) || 0)}
               </BillTitle>
             </View>
             <T2Title color={colors.black70} style={styles.title}>

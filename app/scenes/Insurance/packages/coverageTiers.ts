@@ -1,29 +1,23 @@
+import { formatMoney, THOUSANDS } from '@/core/intl/formatMoney';
+
 import { ProductType } from '../insuranceConstants';
 
 export type CoverageTier = { title: string; description: string; amount: number };
 
 const TITLE = 'Авах нөхөн төлбөрийн дээд хэмжээ';
 
-const tier = (amount: number, description: string): CoverageTier => ({
+const tier = (amount: number): CoverageTier => ({
   title: TITLE,
-  description,
+  description: `${formatMoney(amount, { places: 0, thousands: THOUSANDS.quote })} хүртэлх`,
   amount,
 });
 
-const THREE_TO_FIVE = [
-  tier(3_000_000, '3’000’000₮ хүртэлх'),
-  tier(4_000_000, '4’000’000₮ хүртэлх'),
-  tier(5_000_000, '5’000’000₮ хүртэлх'),
-];
+const THREE_TO_FIVE = [tier(3_000_000), tier(4_000_000), tier(5_000_000)];
 
 /** The coverage tiers a package shows, by product code. */
 export const COVERAGE_TIERS: Readonly<Record<string, readonly CoverageTier[]>> = {
   [ProductType.GOD]: THREE_TO_FIVE,
-  [ProductType.IGOD]: [
-    tier(1_000_000, '1’000’000₮ хүртэлх'),
-    tier(3_000_000, '3’000’000₮ хүртэлх'),
-    tier(5_000_000, '5’000’000₮ хүртэлх'),
-  ],
+  [ProductType.IGOD]: [tier(1_000_000), tier(3_000_000), tier(5_000_000)],
   [ProductType.OSD]: THREE_TO_FIVE,
 };
 

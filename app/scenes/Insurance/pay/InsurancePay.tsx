@@ -8,7 +8,8 @@ import { StepCount } from '@/components/form';
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
 import { BillTitle, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
+import { type NumberInput } from '@/core/intl/formatNumber';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_COMPANIES, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -26,8 +27,6 @@ import { feeRetryArgument, payDayOf, paymentOf, payWaysOf, shownWay } from './pa
 import { ScheduleDashboard } from './ScheduleDashboard';
 
 const STEPS = ['Даатгуулагчийн мэдээлэл', 'Даатгалын эрсдэл', 'Төлбөр төлөх', 'Гэрээ байгуулах'];
-
-const money = (value: unknown) => `${formatNumber(value as number, 2)}₮`;
 
 /** The premium of a new contract: how to pay it, by which card, then the terms and the payment. */
 export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps) {
@@ -97,7 +96,7 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
           <View style={styles.premiumCard}>
             <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
             <BillTitle color={colors.success1} testID="insurance-pay-premium">
-              {insurance.loading ? '…' : money(shown)}
+              {insurance.loading ? '…' : formatMoney(shown as NumberInput)}
             </BillTitle>
           </View>
           {!insurance.loading && premium === null ? <FeeRetry onRetry={retry} /> : null}
@@ -138,7 +137,7 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
           <View style={styles.feeLine}>
             <T3Title color={colors.black55}>Хураамж</T3Title>
             <T3Title color={colors.success1} testID="insurance-pay-footer">
-              {insurance.loading ? '…' : money(shown)}
+              {insurance.loading ? '…' : formatMoney(shown as NumberInput)}
             </T3Title>
           </View>
           <TransferButton

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 export type ScheduleDashboardProps = {
   totalAmount: unknown;
@@ -12,8 +12,7 @@ export type ScheduleDashboardProps = {
   loading?: boolean;
 };
 
-const money = (value: unknown, loading?: boolean) =>
-  loading ? '…' : `${formatNumber(value as number, 2)}₮`;
+const money = (value: unknown, loading?: boolean) => (loading ? '…' : formatMoney(value as number));
 
 /** The 12-instalment schedule: the day each month, the monthly and the whole amount. */
 export function ScheduleDashboard({

@@ -5,7 +5,7 @@ import MostButton from '@/components/buttons/MostButton';
 import { ShadowWrapper, StepCount } from '@/components/form';
 import { B3Title, BillTitle, T1Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -70,7 +70,7 @@ export function ShowCustomFields() {
         <ShadowWrapper style={styles.feeBox}>
           <T1Title color={colors.black40}>Даатгалын хураамж</T1Title>
           <BillTitle color={colors.success1} testID="review-fee">
-            {`${formatNumber(totalFee, 0)}₮`}
+            {formatMoney(totalFee, { places: 0 })}
           </BillTitle>
         </ShadowWrapper>
         {!loading && premium === null ? (

@@ -1,4 +1,4 @@
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 import { ACCIDENT_KEY_VALUE } from '../insuranceConstants';
 import type { InsuranceState, ServerRecord } from '../insuranceRecords';
@@ -30,7 +30,7 @@ export function reviewLines(
   ];
   const email = valueOf(allValues, K.EMAIL);
   if (email) lines.push({ label: 'Имэйл', text: email });
-  lines.push({ label: 'Даатгалын үнэлгээ', text: `${formatNumber(unelgee, 0)}₮` });
+  lines.push({ label: 'Даатгалын үнэлгээ', text: formatMoney(unelgee, { places: 0 }) });
   return lines;
 }
 

@@ -10,7 +10,7 @@ import LottieLoader from '@/components/loaders/LottieLoader';
 import { B2Title, BillTitle, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { notificationSelectors } from '@/core/notifications';
@@ -31,8 +31,6 @@ import { MainRiskWrapper } from '../widgets/MainRiskWrapper';
 import { LoanDashBoard } from './LoanDashBoard';
 import { savedPayWays } from './loanTiers';
 import { useLoanConsent } from './useLoanConsent';
-
-const money = (value: unknown) => `${formatNumber(value as number, 2)}₮`;
 
 /** The product record of a contract detail, where its loan and cover settings are. */
 function productOf(contractDetail: unknown): Record<string, unknown> {
@@ -127,7 +125,7 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
           <View style={styles.premiumCard}>
             <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
             <BillTitle color={colors.success1} testID="insurance-pay-miss-premium">
-              {money(totalAmount)}
+              {formatMoney(totalAmount)}
             </BillTitle>
           </View>
           <T2Title color={colors.black70} style={styles.title}>

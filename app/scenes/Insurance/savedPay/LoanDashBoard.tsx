@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { formatNumber } from '@/core/intl/formatNumber';
 
 import { loanSummary } from './loanTiers';
 
-const whole = (value: number) => `${formatNumber(value, 0)}₮`;
+const WHOLE = { places: 0 } as const;
 
 function Cell({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -36,16 +37,20 @@ export function LoanDashBoard({ amount, totalAmount }: { amount: unknown; totalA
       </View>
       <View style={[styles.box, styles.lower, closes ? styles.closing : null]}>
         <View style={styles.column}>
-          <Cell label="Хураамж" value={whole(0)} color={colors.insuranceBlue2} />
+          <Cell label="Хураамж" value={formatMoney(0, WHOLE)} color={colors.insuranceBlue2} />
           <Cell
             label="Нийт төлөх дүн"
-            value={whole(summary.withoutFee)}
+            value={formatMoney(summary.withoutFee, WHOLE)}
             color={colors.insuranceBlue2}
           />
         </View>
         <View style={styles.column} testID="loan-dashboard-late">
-          <Cell label="Хураамж" value={whole(summary.fee)} color={colors.black55} />
-          <Cell label="Нийт төлөх дүн" value={whole(summary.totalAfter)} color={colors.black55} />
+          <Cell label="Хураамж" value={formatMoney(summary.fee, WHOLE)} color={colors.black55} />
+          <Cell
+            label="Нийт төлөх дүн"
+            value={formatMoney(summary.totalAfter, WHOLE)}
+            color={colors.black55}
+          />
         </View>
       </View>
       {closes ? null : (

@@ -1,6 +1,6 @@
 import { LoanType, payType } from '../insuranceConstants';
 import type { PayWay } from '../pay/payWays';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 export type LoanSummary = {
   /** Repaid within 30 days: the loan itself, no fee. */
@@ -44,7 +44,7 @@ export function savedPayWays(
   if (allowLoanPayment === true && isAmount(availableAmount) && availableAmount > 0) {
     ways.push({
       title: 'Зээлээр төлөх',
-      description: loanChosen ? `${formatNumber(availableAmount, 0)}₮ хүртэлх` : 'Хүүгүй',
+      description: loanChosen ? `${formatMoney(availableAmount, { places: 0 })} хүртэлх` : 'Хүүгүй',
       type: payType.LOAN,
     });
   }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StepCount } from '@/components/form';
 import { T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import { useAppSelector } from '@/core/store';
 
 import { velmoSelector } from '../insuranceSlice';
@@ -25,7 +25,6 @@ const STEPS = [
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const money = (value: number) => `${formatNumber(value, 2)}₮`;
 
 /** The vehicle's additional risks: each switch asks the premium again; then the payment. */
 export function ProductCarRisk() {
@@ -58,7 +57,7 @@ export function ProductCarRisk() {
         <View style={styles.card}>
           <T3Title color={colors.black55}>Үндсэн эрсдэлийн хураамж</T3Title>
           <T2Title color={colors.success1} testID="car-main-fee">
-            {money(mainFeeAmount)}
+            {formatMoney(mainFeeAmount)}
           </T2Title>
           {extras.length > 0 ? (
             <>
@@ -76,7 +75,7 @@ export function ProductCarRisk() {
           ) : null}
         </View>
         <FeeContinue
-          fee={money(totalFee)}
+          fee={formatMoney(totalFee)}
           feeTestID="car-total-fee"
           showRetry={!loading && premium === null}
           onRetry={retry}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { liteShadowContainer } from '@/components/layout';
 import { B2Title, B3Title, H2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { BillingRule } from '@/domain/kovra';
 
@@ -31,7 +31,7 @@ export function KovraPricing({ billingRule = {}, isShort }: KovraPricingProps) {
       <View style={styles.line}>
         <View style={styles.half}>
           <H2Title color={palette.price} testID="kovra-price">
-            {`${formatNumber(billingRule.price, 0)}₮`}
+            {formatMoney(billingRule.price, { places: 0 })}
           </H2Title>
           <B3Title
             color={palette.increment}
@@ -40,7 +40,7 @@ export function KovraPricing({ billingRule = {}, isShort }: KovraPricingProps) {
         <View style={styles.divider} />
         <View style={styles.half}>
           <H2Title color={palette.hold} testID="kovra-hold">
-            {`${formatNumber(billingRule.hold_amount, 0)}₮`}
+            {formatMoney(billingRule.hold_amount, { places: 0 })}
           </H2Title>
           <B3Title color={palette.holdLabel}>Түрээсийн барилт</B3Title>
         </View>

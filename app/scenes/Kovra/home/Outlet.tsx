@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { getTodayOutletHours } from '@/core/helpers/dateFormat';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { AVAILABLE_BANKS_SVG, AVAILABLE_BANKS_SVG_OFFLINE } from '../pictures/stationPictures';
 import type { Discount, Outlet as OutletRecord } from '@/domain/kovra';
@@ -62,7 +62,7 @@ export const Outlet = memo(function Outlet({ outlet, closeOutlet, discount, isOp
         </H3Title>
         <B2Title color={someOnline ? colors.black55 : colors.error}>
           {someOnline
-            ? `${formatNumber(rule.price, 0)}₮/ ${rule.billing_increments ?? ''}минут`
+            ? `${formatMoney(rule.price, { places: 0 })}/ ${rule.billing_increments ?? ''}минут`
             : 'Төхөөрөмж унтарсан'}
           {discount.text ? (
             <B2Title color={colors.kovraMain}>{`/ ${discount.text}`}</B2Title>

@@ -4,7 +4,7 @@ import { B1Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { NoticeCard } from '@/components/sheets';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
 
 import { PowerBankPicture } from './PowerBankPicture';
@@ -33,9 +33,9 @@ export function KovraReminder({
       <PowerBankPicture />
       <CustomSeparator value={16} />
       <B1Title style={bs.textCenter}>
-        {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatNumber(
+        {`Та хугацаа хэтэрсэн Kovra-аа буцаан байршуулаад урамшууллын ${formatMoney(
           bonusPerRent(boostAmount, rentCount),
-        )}₮ аваарай.`}
+        )} аваарай.`}
       </B1Title>
       <CustomSeparator value={24} />
       <Button

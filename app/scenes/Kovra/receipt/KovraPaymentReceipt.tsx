@@ -12,7 +12,7 @@ import { liteShadowContainer } from '@/components/layout';
 import Loader from '@/components/loaders';
 import { B2Title, B3Title, H2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 
 import { finiteNumber, kovraApi, type RentReply } from '@/domain/kovra';
@@ -25,7 +25,7 @@ type Props = {
 };
 
 const written = (amount: number | undefined) =>
-  amount === undefined ? '—' : `${formatNumber(amount, 0)}₮`;
+  amount === undefined ? '—' : formatMoney(amount, { places: 0 });
 
 export function RentReceiptInfo({ useTime, amount }: { useTime: string; amount?: number }) {
   return (

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title, H3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppDispatch } from '@/core/store';
 import { pushMessages } from '@/platform/pushMessages';
 import { notifyTypeId } from '@/domain/notices';
@@ -26,7 +26,7 @@ const nowInSeconds = () => Date.now() / 1000;
 
 /** An amount as the block writes it; a rule that gives none shows a dash. */
 const written = (amount: number | undefined) =>
-  amount === undefined ? '—' : `${formatNumber(amount, 0)}₮`;
+  amount === undefined ? '—' : formatMoney(amount, { places: 0 });
 
 /**
  * The running rent: its time ticking each second, the amount owed so far and the rent number.

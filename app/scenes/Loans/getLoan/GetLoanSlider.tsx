@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { BaseTouchableRipple, windowWidth } from '@/components/layout';
 import { T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber } from '@/core/intl';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 
 import { stepAmount, TAKE_STEP, typedAmount } from '../sliderSteps';
@@ -67,7 +67,7 @@ export function GetLoanSlider({
           maximumTrackTintColor={colors.loanTrack}
           thumbTintColor={colors.loanBlue}
           accessibilityLabel="Авах зээлийн хэмжээ"
-          valueText={`${formatNumber(current, 0)} ₮`}
+          valueText={formatMoney(current, { places: 0, blank: true })}
           testID="get-loan-slider"
         />
         <BaseTouchableRipple

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { formatNumber } from '@/core/intl/formatNumber';
+
 import { isOznCoupon } from '../isOznCoupon';
 import type { CouponCodeRecord, LoyaltyRecord } from '@/domain/loyalty';
 
@@ -41,5 +43,5 @@ export function couponDetailFace(
 /** "1,500% OFF": the discount in whole percent, thousands set off by commas. */
 export function offPercentText(offPercentage: unknown): string {
   const whole = Math.round(Number(offPercentage) || 0);
-  return `${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}% OFF`;
+  return `${formatNumber(whole, 0)}% OFF`;
 }

@@ -123,7 +123,7 @@ function LevelCard({
 }) {
   const look = levelLook(level.name ?? '');
   const right = `${levelPercent(level.earningPercentage)}% хөнгөлөлт эдлэх эрх`;
-  const requirements = levelRequirements(level, formatNumber);
+  const requirements = levelRequirements(level);
   return (
     <View style={styles.cardBody}>
       <View style={styles.row}>

@@ -1,5 +1,3 @@
-import { formatNumber } from '@/core/intl';
-
 import {
   currentPosition,
   dotLook,
@@ -84,7 +82,6 @@ describe('level card', () => {
     expect(levelLook(name)).toEqual({ label, icon });
   });
 
-  const format = (value: number) => formatNumber(value);
   it.each([
     ['no purchases asked, even with a keeping window', { conditionValue: 0, keepDuration: 30 }, []],
     [
@@ -101,6 +98,6 @@ describe('level card', () => {
       ],
     ],
   ])('%s', (_case, fields, lines) => {
-    expect(levelRequirements(fields, format)).toEqual(lines);
+    expect(levelRequirements(fields)).toEqual(lines);
   });
 });

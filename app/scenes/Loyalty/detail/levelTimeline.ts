@@ -1,5 +1,6 @@
 import type { GlyphName } from '@/components/AppIcon';
 import { incrementDigits, scaleDigits } from '@/core/helpers/decimalDigits';
+import { formatMoney } from '@/core/intl/formatMoney';
 
 /** One discount level of a programme as the merchant list carries it. */
 export type LoyaltyLevel = {
@@ -64,19 +65,16 @@ const positive = (value: unknown) => {
 };
 
 /** The lines under "Тавигдах шаардлага"; none when the level asks no purchases. */
-export function levelRequirements(
-  level: LoyaltyLevel,
-  formatNumber: (value: number) => string,
-): string[] {
+export function levelRequirements(level: LoyaltyLevel): string[] {
   if (!positive(level.conditionValue)) return [];
   const lines = [
-    `- Нийт худалдан авалтын дүн ${formatNumber(Number(level.conditionValue))}₮ хүрсэн байх.`,
+    `- Нийт худалдан авалтын дүн ${formatMoney(Number(level.conditionValue))} хүрсэн байх.`,
   ];
   if (positive(level.keepDuration)) {
     const keep = Number(level.keepValue);
     lines.push(
       `- Сүүлийн ${String(level.keepDuration)} хоногийн худалдан авалтын дүн ` +
-        `${formatNumber(Number.isFinite(keep) ? keep : 0)}₮ -с багагүй байх.`,
+        `${formatMoney(Number.isFinite(keep) ? keep : 0)} -с багагүй байх.`,
     );
   }
   return lines;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 export type PromoIntroProps = { sum: number; perAmount: number; promoCode: string };
 
@@ -15,7 +15,7 @@ export function Intro({ sum, perAmount, promoCode }: PromoIntroProps) {
       </B2Title>
       <View style={styles.blank} />
       <T3Title color={colors.green1} testID="promo-sum">
-        {`Танд орж ирсэн: ${formatNumber(sum)} ₮`}
+        {`Танд орж ирсэн: ${formatMoney(sum, { blank: true })}`}
       </T3Title>
       <T3Title color={colors.purple2} testID="promo-own-code">
         {`Таны промо код: ${promoCode}`}

@@ -5,7 +5,7 @@ import { colors } from '@/core/colors';
 import { addError } from '@/core/notifications';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatMessage } from '../chatRecords';
+import { chatMoney, type ChatMessage } from '../chatRecords';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { deleteMessageUpdate, setLoadingModal } from '../messageSlice';
 import { failureLine } from '../kit/failureLine';
@@ -79,7 +79,7 @@ export function ModalMessagePayment({ message, callb }: ModalMessagePaymentProps
       </View>
       <View style={styles.body}>
         <Text style={styles.caption}>Нэхэмжлэлийн дүн</Text>
-        <Text style={styles.value}>{`${formatMoney(payer?.amount ?? 0) ?? ''}₮ `}</Text>
+        <Text style={styles.value}>{`${chatMoney(payer?.amount)} `}</Text>
         <Text style={styles.caption}>Нэхэмжлэлийн утга</Text>
         <Text style={styles.value}>{String(invoice?.description ?? '')}</Text>
         {status.button ? (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { B2Title, B3Title, ButtonText2, T2Title } from '@/components/typography';
 
-import { formatMoney, sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
+import { chatMoney, sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
 import { ownAccountId } from '../chatValues';
 import { Colors, Fonts } from '../kit/chatTheme';
 
@@ -23,7 +23,8 @@ type NoticeProps = {
   callb?: () => void;
 };
 
-const tugrig = (amount: number | undefined) => `₮ ${formatMoney(amount ?? 0) ?? ''}`;
+const tugrig = (amount: number | undefined) =>
+  chatMoney(amount, { tugrik: 'before', blank: true });
 const isOwn = (message: ChatMessage) => sameId(message.user?._id, ownAccountId());
 
 /** A payment returned to a member. */
@@ -52,7 +53,7 @@ export function RenderInvoiceRefund({ message }: NoticeProps) {
 /** A split bill's change as its requester reads it: the total and how much of it is paid. */
 export function RenderInvoiceUpdateSender({ navigation, message }: NoticeProps) {
   const invoice = useCurrentInvoice(message);
-  const view = invoiceUpdateSenderView(invoice, formatMoney);
+  const view = invoiceUpdateSenderView(invoice);
   return (
     <NoticeCard
       own
@@ -119,7 +120,7 @@ function RenderInvoiceUpdateReceiver({ navigation, conversation, message }: Noti
         }
         testID="invoice-update-pay"
       >
-        <Text style={styles.small}>{formatMoney(view.presentAmount ?? 0)}</Text>
+        <Text style={styles.small}>{chatMoney(view.presentAmount, { tugrik: 'none' })}</Text>
         <Text style={styles.small}>{view.label}</Text>
       </NoticeButton>
     </NoticeCard>

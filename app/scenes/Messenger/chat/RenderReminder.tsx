@@ -4,7 +4,7 @@ import { B3Title, ButtonText2, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
 import {
-  formatMoney,
+  chatMoney,
   sameId,
   type ChatConversation,
   type ChatId,
@@ -37,7 +37,7 @@ export type RenderReminderProps = {
 const remindedIdOf = (message: ChatMessage): ChatId | undefined =>
   (message.video as { accountId?: ChatId } | undefined)?.accountId;
 
-const amountText = (amount: number | undefined) => `${formatMoney(amount ?? 0) ?? ''} ₮`;
+const amountText = (amount: number | undefined) => chatMoney(amount, { blank: true });
 
 /** A payment reminder as its sender reads it: whom it reminds, and of how much. */
 export function RenderReminderSender({ message }: RenderReminderProps) {

@@ -1,6 +1,5 @@
 import { colors } from '@/core/colors';
 
-import { formatMoney } from '../chatRecords';
 import { Colors } from '../kit/chatTheme';
 
 import {
@@ -132,7 +131,7 @@ describe("a split bill's change as its requester reads it", () => {
     ['no one asked', [], 'Active', 'Төлж дууссан', Colors.DEFAULT_MODE.INFO_1, true],
     ['deleted', [{ _id: 1, amount: 1000, paid: 1000 }], 'Deleted', 'Устгасан', colors.gray1, false],
   ])('%s', (_case, recipients, state, status, colour, opens) => {
-    expect(invoiceUpdateSenderView(bill(recipients, state), formatMoney)).toMatchObject({
+    expect(invoiceUpdateSenderView(bill(recipients, state))).toMatchObject({
       status,
       colour,
       opens,
@@ -145,7 +144,7 @@ describe("a split bill's change as its requester reads it", () => {
       { _id: 2, amount: 2500, paid: 0 },
     ];
     expect(invoiceTotal(bill(recipients, 'Deleted'))).toBe(3500);
-    expect(invoiceUpdateSenderView(bill(recipients), formatMoney).total).toBe(3500);
+    expect(invoiceUpdateSenderView(bill(recipients)).total).toBe(3500);
   });
 });
 

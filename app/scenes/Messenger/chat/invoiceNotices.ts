@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 
-import { sameId, type ChatId, type ChatInvoice, type InvoiceRecipient } from '../chatRecords';
+import { chatMoney, sameId, type ChatId, type ChatInvoice, type InvoiceRecipient } from '../chatRecords';
 import { Colors } from '../kit/chatTheme';
 
 /** What the notices of a split bill read of its present state: the record kept per invoice. */
@@ -128,7 +128,6 @@ export type InvoiceUpdateSenderView = {
 /** A split bill's change as its requester reads it: what is asked in all and what is paid. */
 export function invoiceUpdateSenderView(
   invoice: CurrentInvoice | undefined,
-  formatMoney: (amount: number) => string | undefined,
 ): InvoiceUpdateSenderView {
   const recipients = invoice?.recipients ?? [];
   const total = sum(recipients.map((recipient) => recipient.amount));
@@ -149,7 +148,7 @@ export function invoiceUpdateSenderView(
   return {
     total,
     colour: Colors.DEFAULT_MODE.INFO_1,
-    status: `Төлөгдсөн: ₮${formatMoney(paid) ?? ''}`,
+    status: `Төлөгдсөн: ${chatMoney(paid, { tugrik: 'before' })}`,
     opens: true,
   };
 }

@@ -15,7 +15,7 @@ import { TransferTextField } from '@/components/payments/TransferTextField';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatConversation } from '../chatRecords';
+import { chatMoney, type ChatConversation } from '../chatRecords';
 import { fetchConversationInfo } from '../conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
@@ -104,7 +104,7 @@ export function ChatTransfer({ data }: BodyProps) {
         <View style={styles.card} testID="chat-transfer-card">
           <T3Title color={colors.black55}>Шилжүүлэх дүн</T3Title>
           <H2Title color={colors.black70} style={styles.amount} testID="chat-transfer-amount">
-            {`${formatMoney(value) ?? '0'}₮`}
+            {chatMoney(value)}
           </H2Title>
           <TransferTextField
             iconName="ic24-edit"

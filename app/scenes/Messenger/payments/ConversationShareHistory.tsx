@@ -9,7 +9,7 @@ import { addError } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatInvoice } from '../chatRecords';
+import { chatMoney, type ChatInvoice } from '../chatRecords';
 import { conversationSelectors } from '../conversationSlice';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
@@ -30,7 +30,7 @@ export function CustomShareHistory(card: ShareHistoryCard) {
         <View style={styles.cardLine}>
           <T3Title
             color={colors.black70}
-          >{`₮ ${formatMoney(card.totalAmountRequested) ?? '0'}`}</T3Title>
+          >{chatMoney(card.totalAmountRequested, { tugrik: 'before', blank: true })}</T3Title>
           <T3Title color={colors.black70}>
             {`${card.totalUserPaid}/${card.totalUserRequested} гишүүн`}
           </T3Title>
@@ -45,7 +45,7 @@ export function CustomShareHistory(card: ShareHistoryCard) {
               <B3Title color={colors.blue3}>Хүлээгдэж байгаа</B3Title>
               <B3Title
                 color={colors.blue3}
-              >{`${formatMoney(card.totalAmountShort) ?? '0'}₮ дутуу`}</B3Title>
+              >{`${chatMoney(card.totalAmountShort)} дутуу`}</B3Title>
             </>
           ) : card.paidStatus === 'Paid' ? (
             <B3Title color={colors.green3}>Төлөгдөж дууссан</B3Title>

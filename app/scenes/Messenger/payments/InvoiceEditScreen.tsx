@@ -11,7 +11,7 @@ import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
+import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
 import { conversationSelectors } from '../conversationSlice';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
@@ -177,7 +177,7 @@ export function InvoiceEditScreen({ navigation, route }: PaymentScreenProps<'Inv
       <View style={styles.amountCard}>
         <T3Title color={colors.black55}>Хуваах дүн</T3Title>
         <TransferText color={colors.black70} style={styles.total}>
-          {`₮${formatMoney(total.toFixed(2)) ?? ''}`}
+          {chatMoney(total, { places: 2, tugrik: 'before' })}
         </TransferText>
       </View>
       <FormScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { SmallBankItem } from '@/domain/paymentViews';
 import type { CardRecord } from '@/domain/cards';
 
-import { formatMoney } from '../chatRecords';
+import { chatMoney } from '../chatRecords';
 import { Colors } from '../kit/chatTheme';
 import { ModalConfirm } from '../kit/ModalConfirm';
 
@@ -17,7 +17,7 @@ export const DECLINE_TITLE = 'Цуцлах уу?';
 export const DECLINE_BODY = 'Та цуцалсан нэхэмжлэлд хандах боломжгүй болно.';
 
 /** The share in large figures: grouped by apostrophes, the sign after it. */
-export const shareText = (amount: number) => `${formatMoney(amount) ?? '0'}₮`;
+export const shareText = (amount: number) => chatMoney(amount);
 
 export type InvoicePayViewProps = {
   /** What stands above the amount: the purpose, or the sender's avatar and name. */

@@ -17,7 +17,7 @@ import { addError, addWarning } from '@/core/notifications';
 
 import { chatRequests } from '../chatApi';
 import {
-  formatMoney,
+  chatMoney,
   type ChatId,
   type ChatInvoice,
   type ChatMessage,
@@ -159,7 +159,7 @@ export function ModalRemind({
               <View>
                 <B2Title color={colors.black55}>Төлөх дүн</B2Title>
                 <T1Title color={colors.black70} testID="remind-shown-amount">
-                  {`₮${formatMoney(reminder.amount) ?? '0'}`}
+                  {chatMoney(reminder.amount, { tugrik: 'before' })}
                 </T1Title>
               </View>
               <Pressable onPress={() => setEditing(true)} style={styles.pill} testID="remind-edit">

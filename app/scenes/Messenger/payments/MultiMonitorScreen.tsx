@@ -8,7 +8,7 @@ import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 
 import { chatRequests } from '../chatApi';
-import { formatMoney, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
+import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
 import { conversationSelectors } from '../conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
@@ -27,7 +27,7 @@ import { monitorBadge } from './shareStatus';
 
 type Sheet = 'remind' | 'refund' | 'delete' | null;
 
-const money = (amount: number | string | undefined) => `₮${formatMoney(amount) ?? '0'}`;
+const money = (amount: number | string | undefined) => chatMoney(amount, { tugrik: 'before' });
 
 /** The requester's view of a split bill: what came in, who paid, and what to do about it. */
 export function MultiMonitorScreen({

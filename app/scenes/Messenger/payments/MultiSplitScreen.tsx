@@ -10,7 +10,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { formatMoney, type ChatParticipant } from '../chatRecords';
+import { chatMoney, type ChatParticipant } from '../chatRecords';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';
@@ -169,7 +169,7 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
               style={styles.total}
               testID="split-total"
             >
-              {`₮${formatMoney(total.toFixed(2)) ?? ''}`}
+              {chatMoney(total, { places: 2, tugrik: 'before' })}
             </H3Title>
           </View>
           <View style={styles.purpose}>

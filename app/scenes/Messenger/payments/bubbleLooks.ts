@@ -1,7 +1,7 @@
 import { colors } from '@/core/colors';
 
 import {
-  formatMoney,
+  chatMoney,
   sameId,
   type ChatId,
   type ChatInvoice,
@@ -43,8 +43,8 @@ export function paymentBubbleSide(
   return own ? 'multiSender' : 'multi';
 }
 
-const money = (amount: unknown) => formatMoney(amount as number) ?? '';
-const twoDecimals = (amount: number) => money(amount.toFixed(2));
+const money = (amount: unknown) => chatMoney(amount as number, { tugrik: 'none', absent: '' });
+const twoDecimals = (amount: number) => chatMoney(amount, { places: 2, tugrik: 'none' });
 const sum = (recipients: readonly InvoiceRecipient[], field: 'amount' | 'paid') =>
   recipients.reduce((total, recipient) => total + (Number(recipient[field]) || 0), 0);
 
@@ -141,7 +141,7 @@ export function multiSenderInvoiceLook(invoice: ChatInvoice | undefined) {
   if (settled) return { color: SUCCESS_1, line: 'Төлж дууссан', total, monitors: true };
   return {
     color: INFO_1,
-    line: `Төлөгдсөн: ₮${twoDecimals(sum(recipients, 'paid'))}`,
+    line: `Төлөгдсөн: ${chatMoney(sum(recipients, 'paid'), { places: 2, tugrik: 'before' })}`,
     total,
     monitors: true,
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatMoney } from '../chatRecords';
+import { chatMoney } from '../chatRecords';
 import {
   checkShareText,
   copy,
@@ -117,7 +117,7 @@ export function useShareEditor<M extends ShareMember>({
 
   /** What a member's field shows: the text being typed, else the grouped amount. */
   const shownShare = (member: M) =>
-    typing && typing.id === member._id ? typing.text : (formatMoney(member.amount) ?? '0');
+    typing && typing.id === member._id ? typing.text : chatMoney(member.amount, { tugrik: 'none' });
 
   /** Why a member's typed text was refused, while it stands in its field. */
   const refusalOf = (member: M) =>

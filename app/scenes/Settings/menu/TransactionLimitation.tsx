@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers';
-import { formatNumber, type NumberInput } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
@@ -19,8 +19,7 @@ const LIMIT_ROWS: [label: string, field: keyof Limits][] = [
 
 /** A limit in tögrög: a missing or unreadable amount shows as zero. */
 export function formatLimit(value: unknown): string {
-  const amount: NumberInput = typeof value === 'number' || typeof value === 'string' ? value : 0;
-  return `${formatNumber(amount) || formatNumber(0)}₮`;
+  return formatMoney(typeof value === 'number' || typeof value === 'string' ? value : 0);
 }
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { isRecord } from '@/core/helpers/values';
 
 import { PaidCheck } from '../art/PaidCheck';
@@ -29,7 +29,7 @@ type Props = {
 };
 
 /** Money the way the panel writes it: 1,200,000.00₮. */
-export const panelAmount = (value: unknown) => `${formatNumber(Number(value) || 0)}₮`;
+export const panelAmount = (value: unknown) => formatMoney(Number(value) || 0);
 
 const pad = (part: string) => part.padStart(2, '0');
 

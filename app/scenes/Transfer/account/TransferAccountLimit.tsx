@@ -6,7 +6,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { B1Title, B2Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { ROUTE_SETTINGS_ROOT, ROUTE_TRANSFER_ACCOUNT_LIMIT } from '@/core/navigation/routeNames';
 
 import { FootButton } from '@/components/payments/ButtonBand';
@@ -36,7 +36,7 @@ function LimitLine({ label, amount }: { label: string; amount: number }) {
   return (
     <View style={styles.limitLine}>
       <B2Title color={colors.black55}>{label}</B2Title>
-      <B2Title color={colors.black85}>₮{formatNumber(amount)}</B2Title>
+      <B2Title color={colors.black85}>{formatMoney(amount, { tugrik: 'before' })}</B2Title>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { CardPickerWrapper, TransferSeparator, windowWidth } from '@/components/
 import { B2Title, H3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 import { SmallBankItem } from '@/domain/paymentViews';
 
 import { amountOf } from '@/domain/payments';
@@ -26,7 +26,7 @@ type BillPageProps = BodyProps & {
 
 /** A bill amount with its thousands marked the way bills show them: 12’500₮. */
 export const billAmountText = (amount: unknown) =>
-  `${formatNumber(amountOf(amount), 0, '.', '’')}₮`;
+  formatMoney(amountOf(amount), { places: 0, thousands: THOUSANDS.quote });
 
 /** The page of a bill payment: the payee, the amount, the card, then the body's own rows. */
 export function BillPage({

@@ -4,7 +4,7 @@ import { RectangleSkeleton } from '@/components/skeletons';
 import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { TransferButton } from '@/domain/paymentViews';
@@ -35,7 +35,7 @@ function payeeLines(
     case 'MOST_PAY_WITHOUT_BILL':
       return { name: `${caption}: ${stringOf(payBill.keyField)}`, detail: stringOf(billType.name) };
     case 'MOST_PAY_ANY':
-      return { name: `Дүн: ₮${formatNumber(amountOf(amount))}` };
+      return { name: `Дүн: ${formatMoney(amountOf(amount), { tugrik: 'before' })}` };
     default:
       return { name: stringOf(payBill.dstMsisdn) };
   }

@@ -6,7 +6,7 @@ import { B2Title, H2Title, H3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppSelector } from '@/core/store';
 import { Figure, SmallBankItem, TransferButton, TransferLoyaltyStar } from '@/domain/paymentViews';
 
@@ -59,13 +59,15 @@ export default function MultiPaymentMerchant({
       </View>
       <TransferSeparator isWhite isBoth style={styles.sheet}>
         <B2Title color={colors.black55}>{`${set.caption || label} дүн`}</B2Title>
-        <H2Title style={styles.amount}>{`₮${formatNumber(amountOf(shownAmount))}`}</H2Title>
+        <H2Title style={styles.amount}>
+          {formatMoney(amountOf(shownAmount), { tugrik: 'before' })}
+        </H2Title>
         <CustomSeparator value={12} />
         <ChangeTxnTypes />
         <CustomSeparator value={12} />
         {data.transferType === transferTypes.TRANSFER_TO_ACCOUNT ? (
           <B2Title color={colors.black55}>
-            {`Гүйлгээний шимтгэл: ${appConstants.withdrawalFee}₮`}
+            {`Гүйлгээний шимтгэл: ${formatMoney(appConstants.withdrawalFee, { places: 0 })}`}
           </B2Title>
         ) : set.badgeAmount !== undefined && discountKind && byCard ? (
           <TransferLoyaltyStar

@@ -1,4 +1,4 @@
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { amountOf } from '@/domain/payments';
 
@@ -7,8 +7,8 @@ export function rozaAmounts(amount: unknown, fee: unknown) {
   const base = amountOf(amount);
   const feeAmount = amountOf(fee);
   return {
-    total: `₮${formatNumber(Math.round(base + feeAmount))}`,
-    breakdown: `Дүн ₮${formatNumber(base, 0)} + Шимтгэл ₮${formatNumber(feeAmount)}`,
+    total: formatMoney(Math.round(base + feeAmount), { tugrik: 'before' }),
+    breakdown: `Дүн ${formatMoney(base, { places: 0, tugrik: 'before' })} + Шимтгэл ${formatMoney(feeAmount, { tugrik: 'before' })}`,
   };
 }
 

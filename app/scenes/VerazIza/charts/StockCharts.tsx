@@ -6,7 +6,7 @@ import { LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 /** One point of a price line: a moment (milliseconds since 1970 UTC) and the price then. */
 export type ChartPoint = { timestamp: number; value: number };
@@ -82,7 +82,7 @@ export function StockPriceChart({ points, width, height }: StockPriceChartProps)
           pointerLabelComponent: (_items: unknown, _secondary: unknown, index: number) => (
             <View style={styles.tooltip}>
               <B3Title fontFamily="medium" color={colors.black0}>
-                {`${formatNumber(points[index]?.value ?? 0, 2)}₮`}
+                {formatMoney(points[index]?.value)}
               </B3Title>
             </View>
           ),

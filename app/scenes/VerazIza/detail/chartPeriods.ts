@@ -1,4 +1,4 @@
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { ChartPoint } from '../charts/StockCharts';
 
@@ -58,6 +58,6 @@ export function chartLabels(points: readonly ChartPoint[]): [string, string, str
   const values = points.map((point) => point.value);
   const high = Math.max(...values);
   const low = Math.min(...values);
-  const label = (value: number) => `${formatNumber(value, 2, '.', ',')}₮`;
+  const label = (value: number) => formatMoney(value);
   return [label(high), label((high + low) / 2), label(low)];
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { liteShadowContainer, TouchableRipple, windowWidth } from '@/components/layout';
 import { B3Title, T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { renderTriangle } from '../stock/priceMarks';
 import { useUser } from '../user/useUser';
@@ -48,7 +48,7 @@ export function TopChangingItem({
                 <View style={styles.gap4} />
                 {renderTriangle(percent)}
               </View>
-              <B3Title>{`${formatNumber(stock.changePrice, 2)}₮`}</B3Title>
+              <B3Title>{formatMoney(stock.changePrice)}</B3Title>
             </View>
             <View style={styles.gap6} />
             <B3Title color={colors.black100} numberOfLines={2}>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
 
 import { stockMainTypeInfo } from '../verazIzaConstants';
 import type { IPORecord } from '../verazIzaRecords';
@@ -40,8 +40,8 @@ export function closedIPOFigures(ipo: IPORecord): ClosedFigure[] {
   // Nothing offered gives no share rather than a division by zero.
   const share = issued > 0 ? (ordered / issued) * 100 : 0;
   return [
-    { label: 'Татан төвлөрүүлсэн\nхөрөнгө', value: `${formatNumber(ordered * price, 2)}₮` },
-    { label: 'Нэгжийн үнэ', value: `${formatNumber(price, 2)}₮` },
+    { label: 'Татан төвлөрүүлсэн\nхөрөнгө', value: formatMoney(ordered * price) },
+    { label: 'Нэгжийн үнэ', value: formatMoney(price) },
     { label: 'Зарласан тоо', value: formatNumber(issued, 0) },
     { label: 'Биелэсэн тоо', value: formatNumber(ordered, 0) },
     { label: 'Гүйцэтгэлийн хувь', value: `${formatNumber(share, 2)}%` },
@@ -87,7 +87,7 @@ export function followedChange(
 
 /** A price with the right single quotation mark between thousands. */
 export const quotedPrice = (price: unknown) =>
-  `${formatNumber(price as number, 2, '.', '\u2019')}₮`;
+  formatMoney(price as number, { thousands: THOUSANDS.quote });
 
 /** The width-to-height ratio of a picture; the default until its size is known. */
 export const DEFAULT_PICTURE_RATIO = 1.77;
@@ -96,4 +96,4 @@ export const pictureRatio = (width: number, height: number, current: number) =>
 
 /** An offering's whole worth, without its fraction. */
 export const offeringTotalText = ({ nominalPrice, issuedNumber }: IPORecord) =>
-  `${formatNumber(Math.trunc(Number(nominalPrice ?? 0) * Number(issuedNumber ?? 0)), 0)}₮`;
+  formatMoney(Number(nominalPrice ?? 0) * Number(issuedNumber ?? 0), { places: 0 });

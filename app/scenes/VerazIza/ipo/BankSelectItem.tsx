@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { pressableState, windowWidth } from '@/components/layout';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 /** The depository's white mark on its logo box. */
 function DepositoryMark() {
@@ -72,7 +72,7 @@ export function BankSelectItem({
             <B2Title color={colors.black70}>{name}</B2Title>
             {showBalance ? (
               <B3Title color={colors.black40} testID="bank-select-balance">
-                {`Үлдэгдэл: ₮${formatNumber(balance ?? 0)}`}
+                {`Үлдэгдэл: ${formatMoney(balance, { tugrik: 'before' })}`}
               </B3Title>
             ) : null}
           </>

@@ -16,7 +16,7 @@ import ProgressBar from '@/components/loaders/ProgressBar';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -194,17 +194,19 @@ export function IPOOrder({ navigation, route }: Props) {
       >
         <T2Title color={colors.black70}>{String(offering.name ?? '')}</T2Title>
         <View style={styles.row}>
-          <T3Title color={colors.black70}>{`${formatNumber(nominalPrice, 2, '.', '')}₮`}</T3Title>
+          <T3Title color={colors.black70}>
+            {formatMoney(nominalPrice, { thousands: THOUSANDS.none })}
+          </T3Title>
           <Label>
             <B3Title color={colors.verazIzaPurple}>{String(offering.mainType ?? '')}</B3Title>
           </Label>
         </View>
         <View style={styles.row}>
           <B2Title color={colors.verazIzaPurple}>
-            {`${formatNumber(nominalPrice * Number(offering.totalOrderedNumber ?? 0), 0, '.', ',')}₮`}
+            {formatMoney(nominalPrice * Number(offering.totalOrderedNumber ?? 0), { places: 0 })}
           </B2Title>
           <B2Title color={colors.black40}>
-            {`${formatNumber(nominalPrice * Number(offering.issuedNumber ?? 0), 0, '.', ',')}₮`}
+            {formatMoney(nominalPrice * Number(offering.issuedNumber ?? 0), { places: 0 })}
           </B2Title>
         </View>
         <ProgressBar percent={Number(formatNumber(percent, 2, '.', ''))} height={23} hasNumber />

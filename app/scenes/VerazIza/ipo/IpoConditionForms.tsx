@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { FormError } from '@/components/form';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber } from '@/core/intl';
 
 import { MoneyPercent } from './MoneyPercent';
 import { NumberStepper } from './NumberStepper';
@@ -92,7 +92,7 @@ function PricedForm({
       <View style={styles.feeLine}>
         <B3Title color={colors.black55}>Шимтгэл</B3Title>
         <B3Title color={colors.black70} testID="ipo-fee">
-          {`${formatNumber(fee, 2, '.', ',')}₮(${percent}%)`}
+          {`${formatMoney(fee)}(${percent}%)`}
         </B3Title>
       </View>
     </View>

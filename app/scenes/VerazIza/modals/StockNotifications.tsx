@@ -8,7 +8,7 @@ import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B1Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { addSuccess } from '@/core/notifications';
@@ -61,7 +61,7 @@ export function NotificationItem({
         <View style={[styles.indicator, { backgroundColor: tone }]} />
         <View>
           <B1Title fontFamily="medium" color={colors.black100}>
-            {`${formatNumber(notification.price, 2, '.', ',')}₮`}
+            {formatMoney(notification.price)}
           </B1Title>
           <B3Title color={colors.black40} style={styles.caption}>
             {`${alertCaption(notification.frequency)} `}

@@ -1,4 +1,5 @@
 import { colors } from '@/core/colors';
+import { formatMoney, THOUSANDS } from '@/core/intl/formatMoney';
 import { formatNumber } from '@/core/intl/formatNumber';
 
 import { IPOConditionInfo } from '../verazIzaConstants';
@@ -55,7 +56,8 @@ export const statementMoney = (value: unknown) => formatNumber(value as number, 
 export const statementSize = (value: unknown) => formatNumber(value as number, 0);
 
 /** A sum or a price of the single order: two places, thousands marked with "’", then "₮". */
-export const orderMoney = (value: unknown) => `${formatNumber(value as number, 2, '.', '’')}₮`;
+export const orderMoney = (value: unknown) =>
+  formatMoney(value as number, { thousands: THOUSANDS.quote });
 
 /** The short name of an offering's condition; nothing for any other order type. */
 export function conditionName(type: unknown): string {

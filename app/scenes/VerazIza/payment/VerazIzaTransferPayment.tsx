@@ -4,7 +4,7 @@ import { windowWidth } from '@/components/layout';
 import { B2Title, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { useAppDispatch } from '@/core/store';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setStockData } from '@/domain/payments';
@@ -32,7 +32,7 @@ export function VerazIzaTransferPayment({ data, openCardModal }: BodyProps) {
       <View style={styles.panel}>
         <B2Title color={colors.black55}>Төлөх дүн</B2Title>
         <T2Title style={styles.amount} testID="veraziza-fee-amount">
-          ₮{formatNumber(amount as number | string)}
+          {formatMoney(amount as number | string, { tugrik: 'before' })}
         </T2Title>
         <CustomSeparator value={24} />
         {selectedCard ? (

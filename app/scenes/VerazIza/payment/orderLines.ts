@@ -1,11 +1,10 @@
 import { isRecord } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
 
 import { IPOConditionInfo, IPOConditionTypes, verazIzaOrderTypes } from '../verazIzaConstants';
 
-/** The order body's thousands mark: a right single quotation mark. */
-const MARK = '\u2019';
-const money = (value: unknown) => `${formatNumber(value as number, 2, '.', MARK)}₮`;
+// The order body writes money with the right single quotation mark between thousands.
+const money = (value: unknown) => formatMoney(value as number, { thousands: THOUSANDS.quote });
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export type OrderLine = { caption: string; value: string; testID: string };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from '@/components/layout';
 import { B1Title, B3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import { changeBadgeText } from '../home/homeFigures';
 import type { StockRecord } from '../verazIzaRecords';
@@ -38,7 +38,7 @@ export const StockListItem = memo(function StockListItem({
           </B3Title>
         </View>
         <B1Title fontFamily="medium" color={colors.black70} style={styles.price} {...priceFit}>
-          {`${formatNumber(stock.price, 2)}₮`}
+          {formatMoney(stock.price)}
         </B1Title>
         <View style={styles.change}>
           <View

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import type { BookOrder } from '../detail/stockDetailQueries';
 import { bookRows } from './tradeMath';
@@ -35,7 +35,7 @@ function BookSide({
         {orders.map((order, index) => (
           <View key={index} style={styles.row} testID={`${testID}-row`}>
             <B3Title fontFamily="medium" color={color}>
-              {`${formatNumber(order?.price, 2, '.', ',')}₮`}
+              {formatMoney(order?.price)}
             </B3Title>
             <B3Title color={colors.black85}>{String(order?.size ?? '')}</B3Title>
           </View>

@@ -6,7 +6,7 @@ import { MainModal } from '@/components/form';
 import { windowHeight } from '@/components/layout';
 import { B1Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 
 import type { PickerFieldProps } from '../layouts/pickerSheet';
@@ -21,7 +21,7 @@ export type WalletPickerItem = {
 
 export type StockWalletPickerProps = PickerFieldProps<WalletPickerItem>;
 
-const balanceText = (balance: unknown) => `${formatNumber(balance as number, 2, '.', ',')}₮`;
+const balanceText = (balance: unknown) => formatMoney(balance as number);
 
 /** The account that pays a purchase; the sheet lists every account, some greyed. */
 export function StockWalletPicker({ items, value, onChange, disabled }: StockWalletPickerProps) {

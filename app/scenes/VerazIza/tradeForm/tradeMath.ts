@@ -1,5 +1,5 @@
 import { numberOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 
 import {
   stockConditionInfo,
@@ -21,8 +21,7 @@ export function tradeAmounts(rate: unknown, size: unknown, feePercent: number) {
 }
 
 /** The fee row's right side: "100.00₮(1%)". */
-export const feeText = (fee: number, feePercent: number) =>
-  `${formatNumber(fee, 2, '.', ',')}₮(${feePercent}%)`;
+export const feeText = (fee: number, feePercent: number) => `${formatMoney(fee)}(${feePercent}%)`;
 
 /**
  * The quantity a percent button gives: k quarters of the money, less the fee's share, at the

@@ -11,6 +11,7 @@ import {
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/skeletons';
 import { B2Title, B3Title, T2Title, TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -154,7 +155,7 @@ export function ReturnList() {
             <View>
               <TypingTitle color={colors.black55}>Одоогийн үнэ цэнэ</TypingTitle>
               <B2Title fontFamily="medium" testID="return-now">
-                {`${formatReturnAmount(profit.sumAmountNow)}₮`}
+                {formatMoney(profit.sumAmountNow, { thousands: THOUSANDS.quote })}
               </B2Title>
             </View>
             <View style={styles.rightColumn}>
@@ -164,7 +165,7 @@ export function ReturnList() {
                 color={signColor(profit.sumProfitDayAmount)}
                 testID="return-day"
               >
-                {`${formatReturnAmount(profit.sumProfitDayAmount)}₮`}
+                {formatMoney(profit.sumProfitDayAmount, { thousands: THOUSANDS.quote })}
               </B2Title>
               <SignedLine amount={profit.sumProfitDayAmount} percent={profit.sumProfitDayPercent} />
             </View>
@@ -172,7 +173,9 @@ export function ReturnList() {
           <View style={styles.summaryRow}>
             <View>
               <TypingTitle color={colors.black55}>{'Нийт хөрөнгө\nоруулалт'}</TypingTitle>
-              <B2Title fontFamily="medium">{`${formatReturnAmount(profit.sumInvestment)}₮`}</B2Title>
+              <B2Title fontFamily="medium">
+                {formatMoney(profit.sumInvestment, { thousands: THOUSANDS.quote })}
+              </B2Title>
             </View>
             <View style={styles.rightColumn}>
               <TypingTitle color={colors.black55}>Хэрэгжээгүй ашиг/алдагдал</TypingTitle>
@@ -181,7 +184,7 @@ export function ReturnList() {
                 color={signColor(profit.sumProfitAmount)}
                 testID="return-unrealised"
               >
-                {`${formatReturnAmount(profit.sumProfitAmount)}₮`}
+                {formatMoney(profit.sumProfitAmount, { thousands: THOUSANDS.quote })}
               </B2Title>
               <SignedLine amount={profit.sumProfitAmount} percent={profit.sumProfitPercent} />
             </View>

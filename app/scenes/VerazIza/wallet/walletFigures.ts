@@ -1,12 +1,12 @@
 import { typedNumber } from '@/components/form';
 import { colors } from '@/core/colors';
 import { isRecord, numberOf } from '@/core/helpers/values';
-import { formatNumber } from '@/core/intl';
+import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
 
 import { balanceTypes, userAccountTypes, VERAZ_IZA_QUERY_KEYS } from '../verazIzaConstants';
 
 /** The group mark of holdings and returns: the right single quotation mark. */
-export const GROUP_MARK = '\u2019';
+export const GROUP_MARK = THOUSANDS.quote;
 
 /** A holding as the broker lists it. */
 export type Holding = {
@@ -32,10 +32,10 @@ export const holdingsTotal = (holdings: readonly Holding[]) =>
   holdings.reduce((sum, holding) => sum + numberOf(holding.totalAmount), 0);
 
 export const formatHoldingsTotal = (holdings: readonly Holding[]) =>
-  `${formatHoldingAmount(holdingsTotal(holdings))}₮`;
+  formatMoney(holdingsTotal(holdings), { thousands: THOUSANDS.quote });
 
 /** A cash amount: two decimals, "." and ",", then the currency sign. */
-export const formatCash = (value: unknown) => `${formatNumber(numberOf(value), 2, '.', ',')}₮`;
+export const formatCash = (value: unknown) => formatMoney(numberOf(value));
 
 /** The balance under a code: the first entry with that code; none, or an empty one, is 0. */
 export function balanceOf(record: unknown, code: number): number {

@@ -8,7 +8,7 @@ import Button from '@/components/buttons';
 import { MainModal } from '@/components/form/modal/MainModal';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
+import { formatMoney } from '@/core/intl';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
@@ -64,7 +64,9 @@ export function WingsConfirm() {
       return;
     }
     dispatch(setTransferType(transferTypesData));
-    dispatch(setSelectedData({ selectedData: selectedTime, data: forFamily ? bookedMember(member) : {} }));
+    dispatch(
+      setSelectedData({ selectedData: selectedTime, data: forFamily ? bookedMember(member) : {} }),
+    );
     dispatch(setFixedAmount(amountData));
     navigate(ROUTE_TRANSFER_ROOT, { screen: ROUTE_TRANSFER_CONFIRMATION });
   };
@@ -87,7 +89,7 @@ export function WingsConfirm() {
             </View>
             <Line label="Үзүүлэх өдөр" value={slashedDay(selectedTime?.FDate)} />
             <Line label="Цаг" value={hourMinutes(selectedTime?.FromDateMin)} />
-            <Line label="Үзлэгийн төлбөр" value={`${formatNumber(amountData?.amount, 0)}₮`} />
+            <Line label="Үзлэгийн төлбөр" value={formatMoney(amountData?.amount, { places: 0 })} />
             <Button
               text="Захиалах"
               icon="ic24-calendar"

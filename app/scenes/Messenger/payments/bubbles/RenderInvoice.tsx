@@ -8,7 +8,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/domain/payments';
 
-import { formatMoney, type ChatConversation, type ChatMessage } from '../../chatRecords';
+import { chatMoney, type ChatConversation, type ChatMessage } from '../../chatRecords';
 import { chatStrings } from '../../kit/chatStrings';
 import { Colors } from '../../kit/chatTheme';
 import {
@@ -25,6 +25,9 @@ import { BubbleFrame, moneyBubbleStyles, StatusDisc } from './BubbleParts';
 type Navigation = NavigationProp<ParamListBase>;
 type BubbleProps = { msg: ChatMessage; navigation: Navigation };
 
+// "₮ 5'000"; an invoice without its amount shows the sign alone.
+const BUBBLE_MONEY = { tugrik: 'before', blank: true, absent: '' } as const;
+
 const useStored = (msg: ChatMessage) => useStoredInvoice(msg.conversationId, msg.invoice?._id);
 
 /** The requester's one-to-one invoice; its more button opens the message sheet. */
@@ -39,7 +42,7 @@ export function RenderInvoiceSingleSender({ msg, callb }: BubbleProps & { callb:
         <View style={styles.texts}>
           <T2Title
             color={colors.black70}
-          >{`₮ ${formatMoney(msg.invoice?.recipients?.[0]?.amount) ?? ''}`}</T2Title>
+          >{chatMoney(msg.invoice?.recipients?.[0]?.amount, BUBBLE_MONEY)}</T2Title>
           <B3Title color={look.color} style={styles.status}>
             {look.line}
           </B3Title>
@@ -78,7 +81,7 @@ export function RenderInvoiceSingle({ msg, navigation }: BubbleProps) {
           <T3Title
             color={colors.black70}
             style={styles.amountGap}
-          >{`₮ ${formatMoney(amount) ?? ''}`}</T3Title>
+          >{chatMoney(amount, BUBBLE_MONEY)}</T3Title>
         </View>
       </View>
       <Pressable
