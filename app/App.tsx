@@ -22,24 +22,35 @@ import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { appQueryCache } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
-import { everyFeature, startFeatures } from '@/features';
+import { everyFeature, startFeatures, storeKeeping } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
 import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
 import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
+import { whenStartScriptsRun } from '@/platform/pageScripts';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The store and the tables start with the start's own features. Every other feature comes in
-// when first needed: before the restore when anything is stored (a returning user's slices),
-// else once the first screen is shown or left.
+// when first needed: those that keep stored slices before the restore reads them (a returning
+// user's chats), every feature before the restore of a reload at an address (its screen may be
+// any feature's) or once the first screen is shown or left.
 const start = startFeatures();
 const { store, persistor, restored, widen } = createPersistedStore({
   reducer: start.rootReducer,
   persistedSlices: start.persistedSlices,
-  beforeRestore: (recordsStored) => {
-    if (recordsStored || addressNamesScreens(openedAddress())) appTables();
+  beforeRestore: async (storedSlices) => {
+    // What opens the records (the cipher, the slices of the features that keep them) comes with
+    // the scripts the page is still running; asked for before, it would be fetched again.
+    if (storedSlices?.size !== 0) await whenStartScriptsRun();
+    // A storage that cannot tell what it holds may hold any slice.
+    if (!storedSlices || addressNamesScreens(openedAddress())) {
+      appTables();
+      return;
+    }
+    const keeping = storeKeeping(storedSlices);
+    if (keeping) widen({ reducer: keeping.rootReducer, persistedSlices: keeping.persistedSlices });
   },
 });
 installAppTables(start.featureTables, () => {

@@ -48,8 +48,8 @@ async function freshStart() {
     loadKey: async () => key,
     randomBytes: getRandomBytes,
     onForeground: () => () => undefined,
-    beforeRestore: (recordsStored) => {
-      if (recordsStored) appTables();
+    beforeRestore: (storedSlices) => {
+      if (storedSlices?.size !== 0) appTables();
     },
   });
   installAppTables(own.featureTables, () => {
