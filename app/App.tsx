@@ -29,7 +29,6 @@ import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
 import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
 import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
-import { whenStartScriptsRun } from '@/platform/pageScripts';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The store and the tables start with the start's own features. Every other feature comes in
@@ -40,10 +39,7 @@ const start = startFeatures();
 const { store, persistor, restored, widen } = createPersistedStore({
   reducer: start.rootReducer,
   persistedSlices: start.persistedSlices,
-  beforeRestore: async (storedSlices) => {
-    // What opens the records (the cipher, the slices of the features that keep them) comes with
-    // the scripts the page is still running; asked for before, it would be fetched again.
-    if (storedSlices?.size !== 0) await whenStartScriptsRun();
+  beforeRestore: (storedSlices) => {
     // A storage that cannot tell what it holds may hold any slice.
     if (!storedSlices || addressNamesScreens(openedAddress())) {
       appTables();

@@ -13,10 +13,10 @@ function installPage(readyState: DocumentReadyState) {
   return { load: () => page.dispatchEvent(new Event('load')) };
 }
 
-function loadAdapter(): typeof import('./pageScripts.web') {
-  let adapter!: typeof import('./pageScripts.web');
+function loadAdapter(): typeof import('./persistedStateStorage.web') {
+  let adapter!: typeof import('./persistedStateStorage.web');
   jest.isolateModules(() => {
-    adapter = require('./pageScripts.web');
+    adapter = require('./persistedStateStorage.web');
   });
   return adapter;
 }
@@ -37,15 +37,15 @@ afterEach(() => {
   Object.assign(globalThis, before);
 });
 
-describe("waiting for the page's start scripts", () => {
+describe("the browser's wait before the records are opened", () => {
   it('resolves at once on a page already loaded', async () => {
     installPage('complete');
-    expect(await settledYet(loadAdapter().whenStartScriptsRun())).toBe(true);
+    expect(await settledYet(loadAdapter().whenRecordsReadable())).toBe(true);
   });
 
   it("resolves with the page's load, and leaves no timer behind", async () => {
     const page = installPage('interactive');
-    const waited = loadAdapter().whenStartScriptsRun();
+    const waited = loadAdapter().whenRecordsReadable();
     jest.advanceTimersByTime(100);
     expect(await settledYet(waited)).toBe(false);
 
@@ -56,7 +56,7 @@ describe("waiting for the page's start scripts", () => {
 
   it('stops waiting at its limit when the load is held up', async () => {
     installPage('loading');
-    const waited = loadAdapter().whenStartScriptsRun();
+    const waited = loadAdapter().whenRecordsReadable();
     jest.advanceTimersByTime(299);
     expect(await settledYet(waited)).toBe(false);
     jest.advanceTimersByTime(1);
