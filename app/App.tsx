@@ -22,7 +22,7 @@ import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { appQueryCache } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
-import { everyFeature, startFeatures, storeKeeping } from '@/features';
+import { bringInStoredSlices, everyFeature, startFeatures } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
@@ -40,13 +40,8 @@ const { store, persistor, restored, widen } = createPersistedStore({
   reducer: start.rootReducer,
   persistedSlices: start.persistedSlices,
   beforeRestore: (storedSlices) => {
-    // A storage that cannot tell what it holds may hold any slice.
-    if (!storedSlices || addressNamesScreens(openedAddress())) {
-      appTables();
-      return;
-    }
-    const keeping = storeKeeping(storedSlices);
-    if (keeping) widen({ reducer: keeping.rootReducer, persistedSlices: keeping.persistedSlices });
+    if (addressNamesScreens(openedAddress())) appTables();
+    else bringInStoredSlices(storedSlices, widen);
   },
 });
 installAppTables(start.featureTables, () => {

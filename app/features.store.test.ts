@@ -16,11 +16,11 @@ import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
 
 import {
+  bringInStoredSlices,
   everyFeature,
   everyFeatureList,
   persistingFeatures,
   startFeatures,
-  storeKeeping,
   STORE_KEY_ORDER,
 } from './features';
 
@@ -274,10 +274,7 @@ describe("a store started with the start's own slices", () => {
       beforeRestore: async (storedSlices) => {
         seen.push(storedSlices);
         await new Promise((resolve) => setTimeout(resolve, 0));
-        const keeping = storeKeeping(storedSlices ?? []);
-        if (keeping) {
-          started.widen({ reducer: keeping.rootReducer, persistedSlices: keeping.persistedSlices });
-        }
+        bringInStoredSlices(storedSlices, started.widen);
       },
     });
     await started.ready;

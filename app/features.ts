@@ -6,6 +6,8 @@ import {
   type ComposedFeatures,
   type ComposedStore,
 } from '@/core/features/buildAppTables';
+import { appTables, everyFeatureIn } from '@/core/features/appTables';
+import type { StoreShape } from '@/core/store/createAppStore';
 import { confirmationModal, shellFeature } from '@/shell/shellFeature';
 import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
@@ -160,6 +162,25 @@ export function storeKeeping(
   }
   if (keeping.size === 0) return undefined;
   return composeStore([...startFeatureList(), ...keeping], STORE_KEY_ORDER);
+}
+
+/**
+ * Brings in, before the restore reads `storedSlices`, the slices of the features that keep them:
+ * every feature when the storage could not tell what it holds; nothing more when every feature
+ * is in already (a signed-in start brings them in for its first screen), or when the start's own
+ * features keep them all.
+ */
+export function bringInStoredSlices(
+  storedSlices: ReadonlySet<string> | undefined,
+  widen: (shape: StoreShape) => void,
+): void {
+  if (!storedSlices) {
+    appTables();
+    return;
+  }
+  if (everyFeatureIn()) return;
+  const keeping = storeKeeping(storedSlices);
+  if (keeping) widen({ reducer: keeping.rootReducer, persistedSlices: keeping.persistedSlices });
 }
 
 let everyFeatureComposed: ComposedFeatures<FeatureState> | undefined;
