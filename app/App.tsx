@@ -22,7 +22,7 @@ import { startSignedInWork } from '@/core/navigation/signedInWork';
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { appQueryCache } from '@/core/startup/queryClient';
 import { createPersistedStore } from '@/core/store';
-import { everyFeature, startFeatures } from '@/features';
+import { bringInStoredSlices, everyFeature, startFeatures } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
@@ -32,14 +32,16 @@ import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
 // The store and the tables start with the start's own features. Every other feature comes in
-// when first needed: before the restore when anything is stored (a returning user's slices),
-// else once the first screen is shown or left.
+// when first needed: those that keep stored slices before the restore reads them (a returning
+// user's chats), every feature before the restore of a reload at an address (its screen may be
+// any feature's) or once the first screen is shown or left.
 const start = startFeatures();
 const { store, persistor, restored, widen } = createPersistedStore({
   reducer: start.rootReducer,
   persistedSlices: start.persistedSlices,
-  beforeRestore: (recordsStored) => {
-    if (recordsStored || addressNamesScreens(openedAddress())) appTables();
+  beforeRestore: (storedSlices) => {
+    if (addressNamesScreens(openedAddress())) appTables();
+    else bringInStoredSlices(storedSlices, widen);
   },
 });
 installAppTables(start.featureTables, () => {

@@ -12,10 +12,11 @@ import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { setHasInitInternet } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
+import { getAuth } from '@/scenes/Messenger/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
-import { everyFeature, startFeatures } from './features';
+import { bringInStoredSlices, everyFeature, startFeatures } from './features';
 
 const every = everyFeature();
 
@@ -48,8 +49,8 @@ async function freshStart() {
     loadKey: async () => key,
     randomBytes: getRandomBytes,
     onForeground: () => () => undefined,
-    beforeRestore: (recordsStored) => {
-      if (recordsStored) appTables();
+    beforeRestore: (storedSlices) => {
+      if (storedSlices?.size !== 0) appTables();
     },
   });
   installAppTables(own.featureTables, () => {
@@ -96,5 +97,48 @@ describe("a fresh install's start with its own features", () => {
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(everyFeatureIn()).toBe(true);
     expect(store.getState().loans).toEqual(initialLoans);
+  });
+});
+
+describe('a start with stored records', () => {
+  it('keeps every slice when every feature came in before the restore, as a signed-in start brings them', async () => {
+    const { storage } = memoryStorage();
+    const key = getRandomBytes(KEY_BYTES);
+    const stores = {
+      storage,
+      loadKey: async () => key,
+      randomBytes: getRandomBytes,
+      onForeground: () => () => undefined,
+    };
+    const first = createAppStore({
+      ...stores,
+      reducer: every.rootReducer,
+      persistedSlices: every.persistedSlices,
+    });
+    await first.ready;
+    await whenRestored(first.persistor);
+    first.store.dispatch(
+      getAuth.fulfilled({ accountId: 7 }, 'id', { token: 'wallet', udid: 'phone-1' }),
+    );
+    await first.persistor.flush();
+
+    const own = startFeatures();
+    const next = createAppStore({
+      ...stores,
+      reducer: own.rootReducer,
+      persistedSlices: own.persistedSlices,
+      beforeRestore: (storedSlices) => bringInStoredSlices(storedSlices, next.widen),
+    });
+    installAppTables(own.featureTables, () => {
+      next.widen({ reducer: every.rootReducer, persistedSlices: every.persistedSlices });
+      return every.featureTables;
+    });
+    appTables();
+    await next.ready;
+    await whenRestored(next.persistor);
+
+    const state = next.store.getState();
+    expect(Object.keys(state)).toEqual(Object.keys(first.store.getState()));
+    expect(state.conversation.account).toEqual({ accountId: 7 });
   });
 });

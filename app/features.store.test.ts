@@ -15,7 +15,14 @@ import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
 
-import { everyFeature, everyFeatureList, startFeatures, STORE_KEY_ORDER } from './features';
+import {
+  bringInStoredSlices,
+  everyFeature,
+  everyFeatureList,
+  persistingFeatures,
+  startFeatures,
+  STORE_KEY_ORDER,
+} from './features';
 
 const { persistedSlices, rootReducer } = everyFeature();
 
@@ -251,9 +258,12 @@ describe('a start without the key (the credential store cannot be read)', () => 
 describe("a store started with the start's own slices", () => {
   const own = startFeatures();
 
-  /** Starts as the app does: widened to every slice before the restore when anything is stored. */
+  /**
+   * Starts as the app does: before the restore, the slices of the features that keep stored
+   * records come in (after a task, as the app's wait for the page's scripts), and no other.
+   */
   async function startOwn(storage: PersistedStateStorage, loadKey: () => Promise<Uint8Array>) {
-    const seen: boolean[] = [];
+    const seen: (ReadonlySet<string> | undefined)[] = [];
     const started = createAppStore({
       reducer: own.rootReducer,
       persistedSlices: own.persistedSlices,
@@ -261,9 +271,10 @@ describe("a store started with the start's own slices", () => {
       loadKey,
       randomBytes: getRandomBytes,
       onForeground: foreground().onForeground,
-      beforeRestore: (recordsStored) => {
-        seen.push(recordsStored);
-        if (recordsStored) started.widen({ reducer: rootReducer, persistedSlices });
+      beforeRestore: async (storedSlices) => {
+        seen.push(storedSlices);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        bringInStoredSlices(storedSlices, started.widen);
       },
     });
     await started.ready;
@@ -277,11 +288,11 @@ describe("a store started with the start's own slices", () => {
     { token: 'wallet-bearer', udid: 'phone-1' },
   );
 
-  it('widens to every slice in order, keeps what the later slices change, and restores it', async () => {
+  it('widens to every slice in order, and brings in only the features whose records are stored', async () => {
     const { storage, items } = memoryStorage();
     const key = keyOf(newKey());
     const first = await startOwn(storage, key);
-    expect(first.seen).toEqual([false]);
+    expect(first.seen).toEqual([new Set()]);
     expect(first.store.getState()).not.toHaveProperty('conversation');
 
     first.widen({ reducer: rootReducer, persistedSlices });
@@ -291,9 +302,61 @@ describe("a store started with the start's own slices", () => {
     await first.persistor.flush();
     expect([...items.keys()].some((name) => name.startsWith('conversation:'))).toBe(true);
 
-    // The next start finds records, so every slice is in before they are read.
+    // The next start finds the messenger's records: its slices come in before they are read.
     const second = await startOwn(storage, key);
-    expect(second.seen).toEqual([true]);
+    expect(second.seen).toEqual([new Set(['appConfig', 'conversation', 'message'])]);
     expect(second.store.getState().conversation.account).toEqual({ accountId: 7, userId: 42 });
+    expect(second.store.getState()).not.toHaveProperty('loans');
+
+    // Every feature afterwards keeps what was restored.
+    second.widen({ reducer: rootReducer, persistedSlices });
+    expect(sliceNames(second.store.getState())).toEqual(sliceNames(initial));
+    expect(second.store.getState().conversation.account).toEqual({ accountId: 7, userId: 42 });
+  });
+
+  it("restores the start's own records without bringing in another feature", async () => {
+    const { storage, items } = memoryStorage();
+    const key = keyOf(newKey());
+    const first = await startOwn(storage, key);
+    first.store.dispatch(skipAuthOnBoard());
+    await first.persistor.flush();
+    const stored = new Map(items);
+
+    const second = await startOwn(storage, key);
+    expect(second.seen).toEqual([new Set(['appConfig'])]);
+    expect(second.store.getState().appConfig.onBoardSkip).toBe(true);
+    expect(sliceNames(second.store.getState())).toEqual(
+      sliceNames(own.rootReducer(undefined, { type: 'init' })),
+    );
+    await second.persistor.flush();
+    expect(items).toEqual(stored);
+  });
+
+  it('brings in every feature when the storage cannot tell what it holds', async () => {
+    const { storage } = memoryStorage();
+    const seen: (ReadonlySet<string> | undefined)[] = [];
+    const started = createAppStore({
+      reducer: own.rootReducer,
+      persistedSlices: own.persistedSlices,
+      storage: { ...storage, names: () => Promise.reject(new Error('unreadable')) },
+      loadKey: keyOf(newKey()),
+      randomBytes: getRandomBytes,
+      onForeground: foreground().onForeground,
+      beforeRestore: (storedSlices) => void seen.push(storedSlices),
+    });
+    await started.ready;
+    expect(seen).toEqual([undefined]);
+  });
+
+  it("names the feature of every persisted slice outside the start's own", () => {
+    const outside = everyFeatureList().flatMap((feature) =>
+      Object.keys((feature as FeatureManifest).persisted ?? {})
+        .filter((slice) => !Object.hasOwn(own.persistedSlices, slice))
+        .map((slice) => [slice, feature] as const),
+    );
+    expect(Object.keys(persistingFeatures).sort()).toEqual(outside.map(([slice]) => slice).sort());
+    for (const [slice, feature] of outside) {
+      expect(persistingFeatures[slice as keyof typeof persistingFeatures]()).toBe(feature);
+    }
   });
 });

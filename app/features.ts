@@ -1,6 +1,13 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
-import { composeFeatures, type ComposedFeatures } from '@/core/features/buildAppTables';
+import {
+  composeFeatures,
+  composeStore,
+  type ComposedFeatures,
+  type ComposedStore,
+} from '@/core/features/buildAppTables';
+import { appTables, everyFeatureIn } from '@/core/features/appTables';
+import type { StoreShape } from '@/core/store/createAppStore';
 import { confirmationModal, shellFeature } from '@/shell/shellFeature';
 import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { ConfirmationOpenerProps } from '@/core/modals/confirmation/confirmationTable';
@@ -128,6 +135,53 @@ export type FeatureState = StateFromReducersMapObject<FeatureReducers>;
 /** The start's own features: the store and the tables a start is drawn with. */
 export const startFeatures = (): ComposedFeatures<FeatureState> =>
   composeFeatures(startFeatureList(), STORE_KEY_ORDER, confirmationModal);
+
+/**
+ * The features outside the start's own whose slices survive a restart, by those slices' store
+ * keys: a restore that finds records of such a slice brings that feature's slices in first, and
+ * no other feature's. A persisted slice missing here would be removed as a stray by a restore
+ * that has not brought its feature in (the store's tests hold this to the manifests).
+ */
+export const persistingFeatures = {
+  conversation: () => messengerFeature,
+  message: () => messengerFeature,
+} as const satisfies Record<string, () => FeatureManifest>;
+
+/**
+ * The store a restore of `storedSlices` reads into: the start's own features' slices and those
+ * of the features that keep any of them; `undefined` when the start's own keep them all.
+ */
+export function storeKeeping(
+  storedSlices: Iterable<string>,
+): ComposedStore<FeatureState> | undefined {
+  const keeping = new Set<FeatureManifest>();
+  for (const slice of storedSlices) {
+    if (Object.hasOwn(persistingFeatures, slice)) {
+      keeping.add(persistingFeatures[slice as keyof typeof persistingFeatures]());
+    }
+  }
+  if (keeping.size === 0) return undefined;
+  return composeStore([...startFeatureList(), ...keeping], STORE_KEY_ORDER);
+}
+
+/**
+ * Brings in, before the restore reads `storedSlices`, the slices of the features that keep them:
+ * every feature when the storage could not tell what it holds; nothing more when every feature
+ * is in already (a signed-in start brings them in for its first screen), or when the start's own
+ * features keep them all.
+ */
+export function bringInStoredSlices(
+  storedSlices: ReadonlySet<string> | undefined,
+  widen: (shape: StoreShape) => void,
+): void {
+  if (!storedSlices) {
+    appTables();
+    return;
+  }
+  if (everyFeatureIn()) return;
+  const keeping = storeKeeping(storedSlices);
+  if (keeping) widen({ reducer: keeping.rootReducer, persistedSlices: keeping.persistedSlices });
+}
 
 let everyFeatureComposed: ComposedFeatures<FeatureState> | undefined;
 

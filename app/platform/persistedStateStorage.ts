@@ -59,3 +59,9 @@ export const persistedStateStorage: PersistedStateStorage = {
     }
   },
 };
+
+/**
+ * Resolves once the code that opens the records is in: the phone's bundle is one script, all of
+ * it in before the app runs.
+ */
+export const whenRecordsReadable = (): Promise<void> => Promise.resolve();

@@ -44,11 +44,7 @@ function screensOf<Key extends 'drawerScreens' | 'homeTabs' | 'historyScreens' |
 }
 
 type SingleKey =
-  | 'session'
-  | 'signedOutScreen'
-  | 'signedInFirstScreen'
-  | 'billCategoryTile'
-  | 'signUpPromo';
+  'session' | 'signedOutScreen' | 'signedInFirstScreen' | 'billCategoryTile' | 'signUpPromo';
 
 /** What the features give under a key that at most one of them may fill. */
 function givenBy<Key extends SingleKey>(
@@ -185,11 +181,30 @@ export function buildAppTables(
   };
 }
 
-/** What a list of features gives the store and the shared machinery. */
-export interface ComposedFeatures<State> {
+/** What a list of features gives the store. */
+export interface ComposedStore<State> {
   rootReducer: Reducer<State>;
   persistedSlices: PersistedSlices;
+}
+
+/** What a list of features gives the store and the shared machinery. */
+export interface ComposedFeatures<State> extends ComposedStore<State> {
   featureTables: AppTables;
+}
+
+/** The store's root reducer and persisted slices of a list of features, in `storeKeyOrder`. */
+export function composeStore<State>(
+  manifests: readonly FeatureManifest[],
+  storeKeyOrder: readonly string[],
+): ComposedStore<State> {
+  return {
+    // The ordering merges the records at run time, which loses their keys' types; `State` says
+    // what they are.
+    rootReducer: combineReducers(
+      orderedReducers(manifests, storeKeyOrder),
+    ) as unknown as Reducer<State>,
+    persistedSlices: persistedSlicesOf(manifests),
+  };
 }
 
 /**
@@ -202,12 +217,7 @@ export function composeFeatures<State>(
   confirmationModal: ConfirmationModal,
 ): ComposedFeatures<State> {
   return {
-    // The ordering merges the records at run time, which loses their keys' types; `State` says
-    // what they are.
-    rootReducer: combineReducers(
-      orderedReducers(manifests, storeKeyOrder),
-    ) as unknown as Reducer<State>,
-    persistedSlices: persistedSlicesOf(manifests),
+    ...composeStore<State>(manifests, storeKeyOrder),
     featureTables: buildAppTables(manifests, confirmationModal),
   };
 }

@@ -13,7 +13,11 @@ import {
 import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
 
 import { PERSIST_KEY, persistSettings } from './persistence/persistSettings';
-import { createSealedStorage, type PersistedSlices } from './persistence/sealedStorage';
+import {
+  createSealedStorage,
+  slicesOfRecords,
+  type PersistedSlices,
+} from './persistence/sealedStorage';
 import type { RootState } from './rootState';
 
 export interface PersistenceDeps {
@@ -25,10 +29,12 @@ export interface PersistenceDeps {
   /** The first writes wait for this (the start's first screen); none wait without it. */
   writesFrom?: Promise<void>;
   /**
-   * Called before the restore with whether the storage holds any record: a store built with the
-   * start's slices alone widens to every slice there, so that no stored slice is missed.
+   * Called before the restore with the slices the storage holds records of (`undefined`: the
+   * storage could not tell); the restore waits for what it returns. A store built with the
+   * start's slices alone widens there to those slices' features, so that the restore reads every
+   * stored slice and removes none as a stray.
    */
-  beforeRestore?: (recordsStored: boolean) => void;
+  beforeRestore?: (storedSlices: ReadonlySet<string> | undefined) => void | Promise<void>;
 }
 
 /** What the composition root gives the store: the root reducer and the slices that persist. */
@@ -141,15 +147,11 @@ export function createAppStore({
     store.dispatch({ type: STORE_WIDENED });
   };
 
-  // Whether anything is stored is known before the restore, which reads every stored slice; a
-  // storage that cannot tell counts as holding records.
+  // Which slices are stored is known from the records' names before the restore reads them.
   const beforeRestoreDone = beforeRestore
     ? storage
         .names()
-        .then(
-          (names) => names.length > 0,
-          () => true,
-        )
+        .then(slicesOfRecords, () => undefined)
         .then(beforeRestore)
     : Promise.resolve();
   const ready = Promise.all([loadKey(), beforeRestoreDone]).then(

@@ -8,10 +8,16 @@ import type { RootState } from './rootState';
 
 const mockRecords = memoryStorage();
 const mockForeground = new Set<(state: string) => void>();
+/** The page's start scripts: in once a test lets them in. */
+const mockScripts = { letIn: () => undefined as void, asked: 0 };
 
 jest.mock('@/platform/persistedStateStorage', () => ({
   get persistedStateStorage() {
     return mockRecords.storage;
+  },
+  whenRecordsReadable: () => {
+    mockScripts.asked += 1;
+    return new Promise<void>((resolve) => (mockScripts.letIn = resolve));
   },
 }));
 jest.mock('@/platform/appState', () => ({
@@ -50,6 +56,7 @@ async function startStore() {
 beforeEach(() => {
   mockRecords.items.clear();
   mockForeground.clear();
+  mockScripts.asked = 0;
 });
 
 describe("the store's first writes", () => {
@@ -71,5 +78,38 @@ describe("the store's first writes", () => {
     markFirstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([...mockRecords.items.keys()]).toEqual(['prefs:all']);
+  });
+});
+
+describe("the store's restore", () => {
+  const shape = {
+    reducer: combineReducers({ prefs: prefs.reducer }) as unknown as Reducer<RootState>,
+    persistedSlices: { prefs: { version: 1 } },
+  };
+
+  it('opens stored records, and brings their features in, once the code that opens them is in', async () => {
+    markFirstScreenShown();
+    await startStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockScripts.asked).toBe(0);
+    const broughtIn = jest.fn();
+
+    const next = createPersistedStore({ ...shape, beforeRestore: broughtIn });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(next.persistor.getState().bootstrapped).toBe(false);
+    expect(broughtIn).not.toHaveBeenCalled();
+
+    mockScripts.letIn();
+    await next.ready;
+    await whenRestored(next.persistor);
+    expect(broughtIn).toHaveBeenCalledWith(new Set(['prefs']));
+    expect(next.store.getState()).toMatchObject({ prefs: { onBoardSkip: true } });
+  });
+
+  it('does not wait when nothing is stored', async () => {
+    const fresh = createPersistedStore(shape);
+    await fresh.ready;
+    await whenRestored(fresh.persistor);
+    expect(mockScripts.asked).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
 import { appState } from '@/platform/appState';
-import { persistedStateStorage } from '@/platform/persistedStateStorage';
+import { persistedStateStorage, whenRecordsReadable } from '@/platform/persistedStateStorage';
 import { randomBytes } from '@/platform/randomBytes';
 
 import {
@@ -32,9 +32,17 @@ function firstWritesFrom(): Promise<void> {
 }
 
 /** The app's one store over the root reducer and persisted slices the composition root gives. */
-export const createPersistedStore = (shape: StoreShape & Pick<PersistenceDeps, 'beforeRestore'>) =>
+export const createPersistedStore = ({
+  beforeRestore,
+  ...shape
+}: StoreShape & Pick<PersistenceDeps, 'beforeRestore'>) =>
   createAppStore({
     ...shape,
+    // Records are opened, and their features brought in, once the code that opens them is in.
+    beforeRestore: async (storedSlices) => {
+      if (storedSlices?.size !== 0) await whenRecordsReadable();
+      await beforeRestore?.(storedSlices);
+    },
     storage: persistedStateStorage,
     loadKey: loadPersistenceKey,
     randomBytes,

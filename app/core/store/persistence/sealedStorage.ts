@@ -22,6 +22,16 @@ type Deps = {
 const SEPARATOR = ':';
 const REMOVAL_FAILED = Symbol('removal failed');
 
+/** A stored record's slice and its own name within the slice, or none for a name of no slice. */
+function partsOfName(name: string): { slice: string; record: string } | undefined {
+  const at = name.indexOf(SEPARATOR);
+  return at > 0 ? { slice: name.slice(0, at), record: name.slice(at + 1) } : undefined;
+}
+
+/** The slices that stored records are of, by the records' names (none are read). */
+export const slicesOfRecords = (names: readonly string[]): Set<string> =>
+  new Set(names.flatMap((name) => partsOfName(name)?.slice ?? []));
+
 /** Two values hold the same content when they match by reference down to `depth` levels. */
 function sameByReference(a: unknown, b: unknown, depth: number): boolean {
   if (a === b) return true;
@@ -87,10 +97,9 @@ export function createSealedStorage({ records, slices, randomBytes, writesFrom }
     const bySlice = new Map<string, string[]>();
     const strays: string[] = [];
     for (const name of await records.names()) {
-      const at = name.indexOf(SEPARATOR);
-      const slice = name.slice(0, at);
-      if (at > 0 && Object.hasOwn(slices, slice)) {
-        bySlice.set(slice, [...(bySlice.get(slice) ?? []), name.slice(at + 1)]);
+      const parts = partsOfName(name);
+      if (parts && Object.hasOwn(slices, parts.slice)) {
+        bySlice.set(parts.slice, [...(bySlice.get(parts.slice) ?? []), parts.record]);
       } else {
         strays.push(name);
       }
