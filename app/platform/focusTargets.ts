@@ -9,7 +9,8 @@ export const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /** Drawn on the page, and not hidden from the screen reader or the keyboard. */
 export const shown = (element: Element) =>
-  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+  // The part out of reach is looked for first: it needs no layout, the size does.
+  !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0;
 
 /** The first element of `within` that `selector` finds and `fits`. */
 export function firstOf(

@@ -26,7 +26,8 @@ export function focusScreenStart(screen: unknown): void {
 
 /** Takes a page that is out of sight out of the keyboard's reach, or gives it back. */
 export function setOutOfReach(page: unknown, outOfReach: boolean): void {
-  if (page instanceof HTMLElement) page.inert = outOfReach;
+  // Set only when it changes: the browser works out the page's style again on every setting.
+  if (page instanceof HTMLElement && page.inert !== outOfReach) page.inert = outOfReach;
 }
 
 /** Where a control taken out of Tab's order keeps the `tabindex` it had (empty: none). */

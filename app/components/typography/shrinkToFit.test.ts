@@ -1,4 +1,4 @@
-import { shrinkToFit, type FitBox } from './shrinkToFit';
+import { shrinkAllToFit, shrinkToFit, type FitBox } from './shrinkToFit';
 
 /**
  * A drawn text whose width follows its font size (0.6 of it a character), in a box 100 wide and,
@@ -117,5 +117,63 @@ describe('shrinking a one-line text into its box', () => {
     resize(0);
     shrinkToFit(box, 0.5, metrics);
     expect(box.style.fontSize).toBe('');
+  });
+});
+
+describe('shrinking several texts at once', () => {
+  /**
+   * Texts on one page: a reading after a writing lays the page out again, as the browser does
+   * (a write leaves the layout dirty; the next read lays it out).
+   */
+  function page(chars: readonly number[]) {
+    let dirty = true;
+    let layouts = 0;
+    const texts = chars.map((count) => {
+      const text = textBox({ chars: count });
+      const read = <T>(value: () => T) => () => {
+        if (dirty) layouts += 1;
+        dirty = false;
+        return value();
+      };
+      const style = new Proxy(text.box.style, {
+        set(target, key: 'fontSize' | 'lineHeight', value: string) {
+          if (target[key] !== value) dirty = true;
+          target[key] = value;
+          return true;
+        },
+      });
+      const box: FitBox = {
+        style,
+        get textWidth() {
+          return read(() => text.box.textWidth)();
+        },
+        get boxWidth() {
+          return read(() => text.box.boxWidth)();
+        },
+        get clientHeight() {
+          return read(() => text.box.clientHeight)();
+        },
+        get scrollHeight() {
+          return read(() => text.box.scrollHeight)();
+        },
+      };
+      return { ...text, box };
+    });
+    return { texts, layouts: () => layouts };
+  }
+
+  it('ends each text where it ends shrunk alone, laying the page out no more often than for one', () => {
+    const alone = [9, 4, 17, 12, 40].map((chars) => {
+      const one = page([chars]);
+      const [{ box, metrics, size }] = one.texts;
+      shrinkToFit(box, 0.3, metrics);
+      return { size: size(), layouts: one.layouts() };
+    });
+    const together = page([9, 4, 17, 12, 40]);
+    shrinkAllToFit(
+      together.texts.map(({ box, metrics }) => ({ box, minimumFontScale: 0.3, metrics })),
+    );
+    expect(together.texts.map(({ size }) => size())).toEqual(alone.map(({ size }) => size));
+    expect(together.layouts()).toBe(Math.max(...alone.map(({ layouts }) => layouts)));
   });
 });

@@ -37,31 +37,53 @@ export type FontMetrics = (box: FitBox) => { fontSize: number; lineHeight: numbe
 const PASSES = 8;
 const LEAST_STEP = 0.99;
 
+/** One text to shrink: its box, the least share of its size it may take, and how its font is read. */
+export type FitTask = { box: FitBox; minimumFontScale: number; metrics: FontMetrics };
+
 /**
  * Shrinks a text's font (and line height with it) until the text fits its box, never below
  * `minimumFontScale` of its own size. Starts again from the style's own size each time, so a text
  * that has become shorter, or a box that has grown, gets its size back.
  */
 export function shrinkToFit(box: FitBox, minimumFontScale: number, metrics: FontMetrics): void {
-  box.style.fontSize = box.ownStyle?.fontSize ?? '';
-  box.style.lineHeight = box.ownStyle?.lineHeight ?? '';
-  const own = metrics(box);
-  if (!(own.fontSize > 0) || box.boxWidth === 0) return;
-  const smallest = own.fontSize * minimumFontScale;
-  let size = own.fontSize;
-  for (let pass = 0; pass < PASSES; pass += 1) {
-    const ratio = Math.min(
-      box.textWidth > box.boxWidth ? box.boxWidth / box.textWidth : 1,
-      box.scrollHeight > box.clientHeight && box.clientHeight > 0
-        ? box.clientHeight / box.scrollHeight
-        : 1,
+  shrinkAllToFit([{ box, minimumFontScale, metrics }]);
+}
+
+/**
+ * `shrinkToFit` for several texts at once. Each step writes every text's size before any text is
+ * read again, so the page is laid out once a step, not once a text: a reading between two texts'
+ * writes would lay the whole page out for each.
+ */
+export function shrinkAllToFit(tasks: readonly FitTask[]): void {
+  for (const { box } of tasks) {
+    box.style.fontSize = box.ownStyle?.fontSize ?? '';
+    box.style.lineHeight = box.ownStyle?.lineHeight ?? '';
+  }
+  let shrinking = tasks.flatMap(({ box, minimumFontScale, metrics }) => {
+    const own = metrics(box);
+    if (!(own.fontSize > 0) || box.boxWidth === 0) return [];
+    return [{ box, own, size: own.fontSize, smallest: own.fontSize * minimumFontScale }];
+  });
+  for (let pass = 0; pass < PASSES && shrinking.length > 0; pass += 1) {
+    const ratios = shrinking.map(({ box }) =>
+      Math.min(
+        box.textWidth > box.boxWidth ? box.boxWidth / box.textWidth : 1,
+        box.scrollHeight > box.clientHeight && box.clientHeight > 0
+          ? box.clientHeight / box.scrollHeight
+          : 1,
+      ),
     );
-    if (ratio >= 1) return;
-    const step = pass === 0 ? ratio : Math.min(ratio, LEAST_STEP);
-    const next = Math.max(smallest, Math.floor(size * step * 100) / 100);
-    if (next >= size) return;
-    size = next;
-    box.style.fontSize = `${size}px`;
-    if (own.lineHeight > 0) box.style.lineHeight = `${(own.lineHeight * size) / own.fontSize}px`;
+    shrinking = shrinking.filter((fit, index) => {
+      const ratio = ratios[index];
+      if (ratio >= 1) return false;
+      const step = pass === 0 ? ratio : Math.min(ratio, LEAST_STEP);
+      const next = Math.max(fit.smallest, Math.floor(fit.size * step * 100) / 100);
+      if (next >= fit.size) return false;
+      fit.size = next;
+      fit.box.style.fontSize = `${next}px`;
+      if (fit.own.lineHeight > 0)
+        fit.box.style.lineHeight = `${(fit.own.lineHeight * next) / fit.own.fontSize}px`;
+      return true;
+    });
   }
 }

@@ -3,8 +3,9 @@ import type { Text } from 'react-native';
 
 import {
   DEFAULT_MINIMUM_FONT_SCALE,
-  shrinkToFit,
+  shrinkAllToFit,
   type FitBox,
+  type FitTask,
   type ShrinkToFitProps,
 } from './shrinkToFit';
 
@@ -37,6 +38,48 @@ const metricsOf = (element: HTMLElement) => () => {
   return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
 };
 
+/** The drawn texts that shrink, by element. */
+const fitted = new Map<Element, FitTask>();
+/** Those to fit again at the next fitting. */
+const due = new Set<FitTask>();
+let fitQueued = false;
+
+/** Fits every text that is due at once (`shrinkAllToFit`), so the page is laid out once a step. */
+function fitDue(): void {
+  fitQueued = false;
+  const tasks = [...due];
+  due.clear();
+  if (tasks.length) shrinkAllToFit(tasks);
+}
+
+/** A text's change (its contents, its classes, a font loaded): fitted with the others changed. */
+function fitSoon(task: FitTask): void {
+  due.add(task);
+  if (fitQueued) return;
+  fitQueued = true;
+  queueMicrotask(fitDue);
+}
+
+let resized: ResizeObserver | undefined;
+
+/**
+ * One observer for every shrinking text. It reports each text once it is first laid out, then
+ * whenever its box changes, after the layout and before the paint: so a text is first fitted
+ * before it is painted, with every other text laid out in the same frame.
+ */
+function resizeObserver(): ResizeObserver {
+  resized ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) {
+      const task = fitted.get(target);
+      if (task) due.add(task);
+    }
+    fitDue();
+  });
+  return resized;
+}
+
+const fitAllSoon = () => fitted.forEach(fitSoon);
+
 /**
  * The browser draws no shrinking text of its own: the drawn element is measured and its font
  * shrunk whenever its box, its text or its face changes.
@@ -52,14 +95,16 @@ export function useShrinkToFit(
       if (!element) return undefined;
       // Over several lines a word too long for one is not broken: it overflows, and so shrinks.
       if (lines > 1) element.style.overflowWrap = 'normal';
-      const box = measured(element);
-      const metrics = metricsOf(element);
-      const fit = () => shrinkToFit(box, minimumFontScale, metrics);
-      fit();
-      const resized = new ResizeObserver(fit);
-      resized.observe(element);
+      const task: FitTask = {
+        box: measured(element),
+        minimumFontScale,
+        metrics: metricsOf(element),
+      };
+      if (fitted.size === 0) document.fonts?.addEventListener('loadingdone', fitAllSoon);
+      fitted.set(element, task);
+      resizeObserver().observe(element);
       // Its own style changes are the fit's: only the text and the style classes are watched.
-      const changed = new MutationObserver(fit);
+      const changed = new MutationObserver(() => fitSoon(task));
       changed.observe(element, {
         subtree: true,
         childList: true,
@@ -67,11 +112,12 @@ export function useShrinkToFit(
         attributes: true,
         attributeFilter: ['class'],
       });
-      document.fonts?.addEventListener('loadingdone', fit);
       return () => {
-        resized.disconnect();
+        resizeObserver().unobserve(element);
         changed.disconnect();
-        document.fonts?.removeEventListener('loadingdone', fit);
+        due.delete(task);
+        if (fitted.get(element) === task) fitted.delete(element);
+        if (fitted.size === 0) document.fonts?.removeEventListener('loadingdone', fitAllSoon);
       };
     },
     [minimumFontScale, lines],

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
 
@@ -52,7 +52,9 @@ export function lazyComponent<Props extends object>(
       let mounted = true;
       resolve().then(
         (component) => {
-          if (mounted) setLoaded(() => component);
+          // A transition: its first drawing (often with libraries evaluated on first use) is
+          // made in slices that leave the thread free for a press between them.
+          if (mounted) startTransition(() => setLoaded(() => component));
         },
         () => undefined,
       );

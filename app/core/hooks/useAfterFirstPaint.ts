@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `run` just after the frame being drawn now has been painted; returns what calls it off.
@@ -18,10 +18,17 @@ export function afterFirstPaint(run: () => void): () => void {
 /**
  * False while a screen draws for the first time, true once that drawing has been painted: what
  * is not on the screen yet (the sections below the first screenful, the pages a swipe reaches)
- * is drawn then, so the first commit holds only what shows.
+ * is drawn then, so the first commit holds only what shows. `inPieces`: that later drawing is a
+ * transition, which React draws in slices that each leave the thread free for a press.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(inPieces = false): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  useEffect(
+    () =>
+      afterFirstPaint(() =>
+        inPieces ? startTransition(() => setPainted(true)) : setPainted(true),
+      ),
+    [inPieces],
+  );
   return painted;
 }

@@ -4,7 +4,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { GlyphName } from '@/components/AppIcon';
@@ -88,11 +88,15 @@ function TabButton(props: BottomTabBarButtonProps) {
 
 /**
  * The bar floats over the screens (it takes no room from them), so it is drawn once the first
- * screen has been painted, in the place and look it always has.
+ * screen has been painted, in the place and look it always has. Built under the home drawn
+ * alone, whose first screen is painted already, it is drawn with the navigators, so it is there
+ * in the commit that hands over.
  */
 function MainTabBar(props: BottomTabBarProps) {
+  const { drawnAlone } = useSignedInHandOver();
+  const [underHomeAlone] = useState(drawnAlone);
   const painted = useAfterFirstPaint();
-  return painted ? <BottomTabBar {...props} /> : null;
+  return painted || underHomeAlone ? <BottomTabBar {...props} /> : null;
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
@@ -137,9 +141,7 @@ function BottomTabs() {
               />
             ),
             tabBarButtonTestID: `tab-${name}`,
-            ...(name === TAB_FRIENDS
-              ? { tabBarHideOnKeyboard: false }
-              : null),
+            ...(name === TAB_FRIENDS ? { tabBarHideOnKeyboard: false } : null),
           }}
         />
       ))}

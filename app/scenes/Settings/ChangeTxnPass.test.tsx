@@ -51,7 +51,7 @@ afterEach(() => api.restore());
 describe('the no-PIN amount', () => {
   it("runs from 10,000 to 500,000 in steps of 10,000 and shows the thumb's amount", async () => {
     renderScreen(50000);
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
 
     expect(amountShown()).toBe('₮50,000.00');
     expect(slider().props).toMatchObject({
@@ -68,7 +68,7 @@ describe('the no-PIN amount', () => {
 
   it('a stored amount off the steps shows exactly and goes back unchanged with a new PIN', async () => {
     renderScreen('55000');
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
     expect(amountShown()).toBe('₮55,000.00');
 
     fireEvent.changeText(screen.getByTestId('txn-pass-password'), PASSWORD);
@@ -84,7 +84,7 @@ describe('the no-PIN amount', () => {
   it('with the amount-only switch, the password alone suffices and the PINs go empty', async () => {
     await keyValueStorage.setItem(storageKeys.AUTH_ENABLE_TXN_TOUCH, 'true');
     renderScreen(10000);
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
 
     fireEvent(
       screen.getByTestId('setting-switch-@settingItemTypes.TNX.CHANGE_ONLY_AMOUNT'),
@@ -111,7 +111,7 @@ describe('the PIN', () => {
     ['-1.5', '-1.5', 'Гүйлгээний ПИН 4 оронтой тоо байна.'],
   ])('%s repeated as %s is refused before any request', async (pin, repeat, message) => {
     renderScreen(10000);
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
     fireEvent.changeText(screen.getByTestId('txn-pass-password'), PASSWORD);
     fireEvent.changeText(screen.getByTestId('txn-pass-pin'), pin);
     fireEvent.changeText(screen.getByTestId('txn-pass-pin-repeat'), repeat);
@@ -124,7 +124,7 @@ describe('the PIN', () => {
   it('a new PIN replaces the one kept for biometric confirmation', async () => {
     await enableTxnPinBiometric('1111');
     renderScreen(10000);
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
     fireEvent.changeText(screen.getByTestId('txn-pass-password'), PASSWORD);
     fireEvent.changeText(screen.getByTestId('txn-pass-pin'), '4321');
     fireEvent.changeText(screen.getByTestId('txn-pass-pin-repeat'), '4321');
@@ -137,7 +137,7 @@ describe('the PIN', () => {
   it('a refused change keeps the form with what was typed, shows no toast and keeps the amount and the stored PIN', async () => {
     await enableTxnPinBiometric('1111');
     renderScreen(10000);
-    await screen.findByTestId('no-pin-amount');
+    await screen.findByTestId('no-pin-amount-slider');
     act(() => fireEvent(slider(), 'valueChange', 300000));
     fireEvent.changeText(screen.getByTestId('txn-pass-password'), 'Wrong123!');
     fireEvent.changeText(screen.getByTestId('txn-pass-pin'), '4321');

@@ -96,9 +96,19 @@ function useHandOverPlace(
     },
     [keepLeftAt],
   );
+  // Kept as it moves too, so that the home taking over knows at its first drawing that a
+  // control was focused (it reads the control again as this one goes).
+  const onFocus = useCallback(() => {
+    if (!gone.current) keepLeftAt({ focused: focusedControl(root.current) });
+  }, [keepLeftAt, root]);
+  // Every section is drawn at once only where the user may have left the home drawn alone below
+  // its first screenful (scrolled, or a control focused); else they follow the first paint.
+  const [leftPlace] = useState(() => takingOver && (startY > 0 || leftAt().focused !== undefined));
   return {
     onScroll: keeping ? onScroll : undefined,
+    onFocus: keeping ? onFocus : undefined,
     contentOffset: startY > 0 ? { x: 0, y: startY } : undefined,
+    leftPlace,
   };
 }
 
@@ -109,7 +119,11 @@ export function Home({ openedBefore = false }: HomeProps) {
   const [takingOver] = useState(openedBefore);
   const root = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
-  const { onScroll, contentOffset } = useHandOverPlace(takingOver, root, scroll);
+  const { onScroll, onFocus, contentOffset, leftPlace } = useHandOverPlace(
+    takingOver,
+    root,
+    scroll,
+  );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { modalList, loading: bannersLoading } = useAppSelector(modalSelectors.getModal);
   const showBanners = !bannersLoading && (modalList?.length ?? 0) > 0;
@@ -137,7 +151,7 @@ export function Home({ openedBefore = false }: HomeProps) {
   useFirstScreenShown();
 
   return (
-    <View ref={root} style={styles.fill} testID="Home">
+    <View ref={root} style={styles.fill} testID="Home" onFocus={onFocus}>
       <TabContainer
         ref={scroll}
         tabName={tabNames.TAB_HOME}
@@ -145,7 +159,7 @@ export function Home({ openedBefore = false }: HomeProps) {
         onScroll={onScroll}
         contentOffset={contentOffset}
       >
-        <HomeSections navigation={navigation} showBanners={showBanners} allAtOnce={takingOver} />
+        <HomeSections navigation={navigation} showBanners={showBanners} allAtOnce={leftPlace} />
       </TabContainer>
     </View>
   );
@@ -154,7 +168,10 @@ export function Home({ openedBefore = false }: HomeProps) {
 type HomeSectionsProps = {
   navigation: NavigationProp<ParamListBase>;
   showBanners: boolean;
-  /** Every section in the first drawing: this home takes the place of one that has drawn them. */
+  /**
+   * Every section in the first drawing: this home takes the place of one the user left below its
+   * first screenful.
+   */
   allAtOnce: boolean;
 };
 
@@ -164,7 +181,8 @@ type HomeSectionsProps = {
  * painted, in the same places.
  */
 function HomeSections({ navigation, showBanners, allAtOnce }: HomeSectionsProps) {
-  const belowFirstScreen = useAfterFirstPaint() || allAtOnce;
+  // In slices: the tab bar is drawn by then, and a press on it is answered between them.
+  const belowFirstScreen = useAfterFirstPaint(true) || allAtOnce;
   return (
     <>
       <HomePaymentInfo />
