@@ -110,6 +110,8 @@ describe('reading dates', () => {
     ['20261229081530', '2026.12.29 8:15:30'],
     ['202612290815', '2026.12.29 8:15:00'],
     ['2026122908', ''],
+    ['20261399081530', ''],
+    ['20261229240000', ''],
     ['2026-12-29 08:15', ''],
   ])('compactTime(%p)', (text, shown) => {
     expect(formatDate(compactTime(text), 'dotDayFullTime')).toBe(shown);

@@ -84,12 +84,23 @@ export function formatDate(
 export const formatUnix = (seconds: number, format: DateFormat | (string & {})): string =>
   Number.isFinite(seconds) ? formatDate(dayjs.unix(seconds), format) : '';
 
-/** A calendar day of the phone's zone from its numbers (month from 1); undefined when no such day. */
-export function calendarDay(year: number, month: number, day: number): Dayjs | undefined {
-  const date = dateOf(new Date(year, month - 1, day));
-  return date && date.year() === year && date.month() === month - 1 && date.date() === day
-    ? date
-    : undefined;
+/**
+ * A time of the phone's zone from its numbers (month from 1); undefined when a number is out
+ * of its range (13 months, 30 February, 24 hours), rather than carried into the next one.
+ */
+export function calendarDay(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): Dayjs | undefined {
+  const date = dateOf(new Date(year, month - 1, day, hour, minute, second));
+  const read = date
+    ? [date.year(), date.month() + 1, date.date(), date.hour(), date.minute(), date.second()]
+    : [];
+  return read.join() === [year, month, day, hour, minute, second].join() ? date : undefined;
 }
 
 /** A "YYYYMMDDHHmmss" text (seconds may be left out) as a time of the phone's zone. */
@@ -97,7 +108,7 @@ export function compactTime(text: string): Dayjs | undefined {
   const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})?$/.exec(text);
   if (!parts) return undefined;
   const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
-  return dateOf(new Date(year, month - 1, day, hour, minute, second));
+  return calendarDay(year, month, day, hour, minute, second);
 }
 
 const lengthOf = (seconds: number) =>
