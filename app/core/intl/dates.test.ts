@@ -10,6 +10,7 @@ import {
   formatDate,
   formatUnix,
   minutesClock,
+  MONTH_SHORT_NAMES,
   WEEKDAY_NAMES,
   WEEKDAY_SHORT_NAMES,
   type DateFormat,
@@ -80,12 +81,13 @@ describe('formatDate', () => {
     expect(dayjs(EARLY).format('dddd MMMM')).toBe('Friday January');
   });
 
-  it('names the weekdays from Sunday', () => {
+  it('names the weekdays from Sunday and the months from January', () => {
     expect([WEEKDAY_NAMES[0], WEEKDAY_NAMES[5], WEEKDAY_SHORT_NAMES[1]]).toEqual([
       'Ням',
       'Баасан',
       'Дав',
     ]);
+    expect([MONTH_SHORT_NAMES[0], MONTH_SHORT_NAMES[11]]).toEqual(['1 сар', '12 сар']);
   });
 });
 

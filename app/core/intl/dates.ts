@@ -62,6 +62,8 @@ export type DateFormat = keyof typeof DATE_FORMATS;
 export const WEEKDAY_NAMES: readonly string[] = mn.weekdays ?? [];
 /** Their short forms, in the same order. */
 export const WEEKDAY_SHORT_NAMES: readonly string[] = mn.weekdaysShort ?? [];
+/** Month names as the calendars head their pages, "1 сар" to "12 сар". */
+export const MONTH_SHORT_NAMES: readonly string[] = mn.monthsShort ?? [];
 
 /** The value as a date of the app's locale, or undefined when it is absent or no valid date. */
 export function dateOf(value: DateValue | null | undefined): Dayjs | undefined {
