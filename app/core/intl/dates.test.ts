@@ -72,6 +72,7 @@ describe('formatDate', () => {
 
   it("takes a caller's own pattern, with the locale's names", () => {
     expect(formatDate(EARLY, 'dddd MMMM DD')).toBe('Баасан Нэгдүгээр сар 05');
+    expect(formatDate(EARLY, 'toString')).toBe('toString');
     expect(formatDate(LATE, 'YYYY [оны] M [сарын] D H:mm [цагт]')).toBe(
       '2024 оны 12 сарын 23 23:59 цагт',
     );

@@ -79,7 +79,9 @@ export function formatDate(
 ): string {
   const date = dateOf(value);
   if (!date) return '';
-  return date.format(format in DATE_FORMATS ? DATE_FORMATS[format as DateFormat] : format);
+  return date.format(
+    Object.hasOwn(DATE_FORMATS, format) ? DATE_FORMATS[format as DateFormat] : format,
+  );
 }
 
 /** A Unix time stamp (whole seconds) as `formatDate` writes it. */
