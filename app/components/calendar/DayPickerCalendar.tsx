@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/core/colors';
+import { formatDate } from '@/core/intl/dates';
 
 import CalendarDay from './CalendarDay';
 import { CalendarHeader } from './CalendarHeader';
@@ -34,13 +35,12 @@ const Week = styled.View`
 
 /** The day of a date value, or undefined for none or an invalid one. */
 function dayOf(date: ConfigType): string | undefined {
-  const day = dayjs(date);
-  return date != null && day.isValid() ? day.format(DAY_FORMAT) : undefined;
+  return formatDate(date, 'day') || undefined;
 }
 
 /** Today on the device, as "YYYY-MM-DD". */
 export function today(): string {
-  return dayjs().format(DAY_FORMAT);
+  return formatDate(Date.now(), 'day');
 }
 
 /**

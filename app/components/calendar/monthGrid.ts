@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
+import { DATE_FORMATS } from '@/core/intl/dates';
+
+export const DAY_FORMAT = DATE_FORMATS.day;
 
 /** One cell of a month page. */
 export type CalendarCell = {

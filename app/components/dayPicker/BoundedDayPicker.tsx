@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { DayPickerCalendar, today, type DayPickerCalendarProps } from '@/components/calendar';
+import { formatDate } from '@/core/intl/dates';
 
 export type BoundedDayPickerProps = DayPickerCalendarProps & {
   /**
@@ -13,7 +14,7 @@ export type BoundedDayPickerProps = DayPickerCalendarProps & {
 
 /** The same day of the next month, or that month's last day when it has no such day. */
 export function monthAhead(day: string): string {
-  return dayjs(day).add(1, 'month').format('YYYY-MM-DD');
+  return formatDate(dayjs(day).add(1, 'month'), 'day');
 }
 
 /** The month calendar, optionally bounded by today. */

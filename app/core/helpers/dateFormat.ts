@@ -1,12 +1,12 @@
-// Server time stamps shown with Mongolian words. Every part of a date (year, month, day,
-// hour, minute, second) is read in the phone's time zone, so a formatted date never mixes
-// two zones. A value that is no valid date formats as the empty text.
+// Server time stamps in the shapes the wallet's screens show them, written through the app's
+// date module: every part of a date is read in the phone's time zone, and a value that is no
+// valid date formats as the empty text.
 import dayjs from 'dayjs';
 
-import { padDateZero } from './numbers';
+import { formatDate, WEEKDAY_NAMES, type DateValue } from '../intl/dates';
 
-/** Whatever the date constructor takes: a time-stamp text, milliseconds or a date. */
-export type DateValue = string | number | Date;
+export type { DateValue } from '../intl/dates';
+export { WEEKDAY_NAMES, WEEKDAY_SHORT_NAMES } from '../intl/dates';
 
 /** One day of an outlet's week: `day` counts from Monday = 0 to Sunday = 6. */
 export interface OpeningHoursEntry {
@@ -20,58 +20,13 @@ export interface TodayOutletHours {
   openingHour: string;
 }
 
-/** Weekday names indexed from Sunday = 0. */
-export const WEEKDAY_NAMES = [
-  'Ням',
-  'Даваа',
-  'Мягмар',
-  'Лхагва',
-  'Пүрэв',
-  'Баасан',
-  'Бямба',
-] as const;
-/** Their short forms, in the same order. */
-export const WEEKDAY_SHORT_NAMES = ['Ням', 'Дав', 'Мяг', 'Лха', 'Пүр', 'Баа', 'Бям'] as const;
 const ALWAYS_VALID = 'Үргэлж';
 const PAY_NOW = 'Одоо төлөх';
 const CLOSED = 'Амарна';
 
-interface DateParts {
-  YYYY: number;
-  M: number;
-  D: number;
-  MM: number | string;
-  DD: number | string;
-  H: number;
-  mm: string;
-  ss: string;
-}
-
-function partsOf(value: DateValue): DateParts | undefined {
-  const date = dayjs(value);
-  if (!date.isValid()) return undefined;
-  const M = date.month() + 1;
-  const D = date.date();
-  return {
-    YYYY: date.year(),
-    M,
-    D,
-    MM: padDateZero(M),
-    DD: padDateZero(D),
-    H: date.hour(),
-    mm: String(date.minute()).padStart(2, '0'),
-    ss: String(date.second()).padStart(2, '0'),
-  };
-}
-
-function formatWith(value: DateValue, layout: (parts: DateParts) => string): string {
-  const parts = partsOf(value);
-  return parts ? layout(parts) : '';
-}
-
 /** "5 сарын 3 хүртэл". */
 export function punchCardEndDate(value: DateValue): string {
-  return formatWith(value, ({ M, D }) => `${M} сарын ${D} хүртэл`);
+  return formatDate(value, 'monthDayUntil');
 }
 
 export function findPunchCardEndDate(alwaysValid: boolean, value: DateValue): string {
@@ -94,32 +49,32 @@ export function subtractDate(value: DateValue, years: number, months: number, da
 
 /** "2024–01–05" with en dashes. */
 export function normalizedDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD }) => `${YYYY}–${MM}–${DD}`);
+  return formatDate(value, 'enDashDay');
 }
 
 export function formatSlashDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD }) => `${YYYY}/${MM}/${DD}`);
+  return formatDate(value, 'slashDay');
 }
 
 export function formatSlashWoutDay(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM }) => `${YYYY}/${MM} сар`);
+  return formatDate(value, 'slashMonth');
 }
 
 export function formatSlashWoutYear(value: DateValue): string {
-  return formatWith(value, ({ MM, DD }) => `${MM}/${DD}`);
+  return formatDate(value, 'slashMonthDay');
 }
 
 /** "2024.01.05 дуустал": valid until that day. */
 export function formatDotDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD }) => `${YYYY}.${MM}.${DD} дуустал`);
+  return formatDate(value, 'validUntil');
 }
 
 export function formatOnlyDotDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD }) => `${YYYY}.${MM}.${DD}`);
+  return formatDate(value, 'dotDay');
 }
 
 export function formatOnlyDotWoutYear(value: DateValue): string {
-  return formatWith(value, ({ MM, DD }) => `${MM}.${DD}`);
+  return formatDate(value, 'dotMonthDay');
 }
 
 /** True when the value falls on today's calendar date. */
@@ -131,7 +86,7 @@ export function isNow(value: DateValue): boolean {
 /** "Одоо төлөх" for today, otherwise "5 сарын 3". */
 export function formatDateName(value: DateValue): string {
   if (isNow(value)) return PAY_NOW;
-  return formatWith(value, ({ M, D }) => `${M} сарын ${D}`);
+  return formatDate(value, 'monthDay');
 }
 
 /** True once the current instant is strictly past the value. */
@@ -141,12 +96,12 @@ export function isContractExpired(value: DateValue): boolean {
 
 /** "2024.01.05 - 9:07". */
 export function insuranceDotDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD, H, mm }) => `${YYYY}.${MM}.${DD} - ${H}:${mm}`);
+  return formatDate(value, 'dotDayDashTime');
 }
 
 /** "2024.01.05 9:07:03". */
 export function formattedFullDate(value: DateValue): string {
-  return formatWith(value, ({ YYYY, MM, DD, H, mm, ss }) => `${YYYY}.${MM}.${DD} ${H}:${mm}:${ss}`);
+  return formatDate(value, 'dotDayFullTime');
 }
 
 /** The weekday name for Sunday = 0 to Saturday = 6; undefined for any other number. */

@@ -1,6 +1,6 @@
-const MONTHS_AHEAD = 3;
+import { formatDate } from '@/core/intl/dates';
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const MONTHS_AHEAD = 3;
 
 /**
  * The expiry of a new AutoPay: the same local calendar day three months ahead (a day the
@@ -9,5 +9,5 @@ const pad = (value: number) => String(value).padStart(2, '0');
  */
 export function autoPayExpiry(separator: '-' | '.' = '-', today: Date = new Date()): string {
   const expiry = new Date(today.getFullYear(), today.getMonth() + MONTHS_AHEAD, today.getDate());
-  return [expiry.getFullYear(), pad(expiry.getMonth() + 1), pad(expiry.getDate())].join(separator);
+  return formatDate(expiry, ['YYYY', 'MM', 'DD'].join(separator));
 }

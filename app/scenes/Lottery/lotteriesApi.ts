@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { apiClient } from '@/core/api/apiClient';
+import { formatDate } from '@/core/intl/dates';
 
 /** One record of a lottery-condition answer: own lotteries or merchant lotteries. */
 export type LotteryConditionRecord = {
@@ -35,7 +36,7 @@ type LotteryConditionAnswer = { loyalty_response?: unknown };
 type TicketAnswer = { loyalty_response?: { lotteries?: unknown } };
 
 /** The wire form the lottery server reads: no leading zeros but the month's. */
-export const wireDate = (date: dayjs.Dayjs) => date.format('YYYY-MM-D H:m:s');
+export const wireDate = (date: dayjs.Dayjs) => formatDate(date, 'YYYY-MM-D H:m:s');
 
 /** The reference time of one fetch and the start of its ended-lotteries window (about a month). */
 export function lotteryWindow(now: dayjs.Dayjs) {

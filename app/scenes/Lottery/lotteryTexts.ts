@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { colors } from '@/core/colors';
+import { formatDate } from '@/core/intl/dates';
 
 import type { LotteryRecord, LotteryTicketRecord } from './lotteriesApi';
 
@@ -8,14 +9,11 @@ import type { LotteryRecord, LotteryTicketRecord } from './lotteriesApi';
 export const drawDateOf = (lottery: LotteryRecord) =>
   dayjs(lottery.matchDate ? lottery.matchDate : lottery.endAt);
 
-const valid = (date: dayjs.Dayjs) => (date.isValid() ? date : null);
-
 /** The label of a list card: won, ended, or the draw date as "Тохирол: 2024/3/5". */
 export function cardLabel(lottery: LotteryRecord): string {
   if (Number(lottery.wonCount ?? 0) !== 0) return 'Азтан болсон';
   if (lottery.end === true) return 'Хугацаа дууссан';
-  const date = valid(drawDateOf(lottery));
-  return `Тохирол: ${date ? date.format('YYYY/M/D') : ''}`;
+  return `Тохирол: ${formatDate(drawDateOf(lottery), 'YYYY/M/D')}`;
 }
 
 /** The colour of a list card's badge and label. */
@@ -26,8 +24,7 @@ export function cardColor(lottery: LotteryRecord): string {
 
 /** The draw date of the detail, as "2024 оны 3 сарын 5 9:07 цагт". */
 export function drawDateText(lottery: LotteryRecord): string {
-  const date = valid(drawDateOf(lottery));
-  return date ? date.format('YYYY [оны] M [сарын] D H:mm [цагт]') : '';
+  return formatDate(drawDateOf(lottery), 'YYYY [оны] M [сарын] D H:mm [цагт]');
 }
 
 /** One prize line: "• Гар утас - 3Ш". */

@@ -12,6 +12,7 @@ import { TouchableRipple } from '@/components/layout';
 import { B1Title, ButtonText1, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
+import { minutesClock } from '@/core/intl/dates';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
@@ -54,8 +55,6 @@ export const VerifyOneTimePasswordResendWrapper = styled.View`
   width: 100%;
   align-items: flex-end;
 `;
-
-const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 
 /** The second step of a contact change: the six-digit code sent to the new number or address. */
 export function VerifyOneTimePassword() {
@@ -126,7 +125,7 @@ export function VerifyOneTimePassword() {
               </TouchableRipple>
             ) : (
               <ButtonText1 style={styles.resend} testID="otp-countdown">
-                {`00:${twoDigits(time)}`}
+                {minutesClock(time)}
               </ButtonText1>
             )}
           </VerifyOneTimePasswordResendWrapper>

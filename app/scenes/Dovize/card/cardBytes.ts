@@ -3,6 +3,7 @@
  * word; values are written in lower-case hex, either in two digits a byte or bare (no leading
  * zero), and integers are unsigned big-endian.
  */
+import { formatDate } from '@/core/intl/dates';
 
 /** A reply that ends before a field it should hold. */
 export class ShortReply extends Error {
@@ -52,19 +53,8 @@ export function hexBytes(hex: string): number[] {
   return bytes;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The phone's local time as "YYYYMMDDHHmmss". */
-export function cardTime(date: Date): string {
-  return (
-    String(date.getFullYear()) +
-    two(date.getMonth() + 1) +
-    two(date.getDate()) +
-    two(date.getHours()) +
-    two(date.getMinutes()) +
-    two(date.getSeconds())
-  );
-}
+export const cardTime = (date: Date): string => formatDate(date, 'compact');
 
 /** "YYYYMMDDHHmmss" as its seven BCD bytes: each pair of decimal digits one byte. */
 export const bcdBytes = (time: string): number[] => hexBytes(time);

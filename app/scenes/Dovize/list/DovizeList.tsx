@@ -6,13 +6,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
+import { formatDate } from '@/core/intl/dates';
 import { ROUTE_DOVIZE_CHARGE, ROUTE_DOVIZE_GUIDE, ROUTE_HOME } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
@@ -42,7 +42,7 @@ async function chargeClock(): Promise<string> {
   } catch {
     // The phone's time decides.
   }
-  return dayjs().format('HH:mm');
+  return formatDate(Date.now(), 'time');
 }
 
 /** The card's number, balance and records, and the way to charge it. */

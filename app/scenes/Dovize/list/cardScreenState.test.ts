@@ -45,6 +45,11 @@ describe('the card screen', () => {
     expect(recordDate('20261229081530')).toBe('2026 oн 12 сар 29 . 08:15');
   });
 
+  it('writes no record date for a time the card cut short or garbled, rather than its pieces', () => {
+    expect(recordDate('2026122908')).toBe('');
+    expect(recordDate('20261399081530')).toBe('');
+  });
+
   it.each([
     [{ trt: '1', m: 500 }, 'Суусан', 'ic24-bus', colors.green3, '-'],
     [{ trt: '1', m: 0 }, 'Буусан', 'ic24-undo', colors.black40, '-'],

@@ -1,3 +1,5 @@
+import { compactTime, formatDate } from '@/core/intl/dates';
+
 import { cardTime } from '../card/cardBytes';
 import type { DovizeCardRecord, DovizeTxnRecord } from '../card/cardRecords';
 import { tranType } from '../dovizeTables';
@@ -65,5 +67,4 @@ export const spacedCardNumber = (number: string) =>
   number.replace(/\s/g, '').replace(/(\d{4})/g, '$1 ').trim();
 
 /** "YYYYMMDDHHmmss" as the list writes it; the seconds are left out. */
-export const recordDate = (time: string) =>
-  `${time.slice(0, 4)} oн ${time.slice(4, 6)} сар ${time.slice(6, 8)} . ${time.slice(8, 10)}:${time.slice(10, 12)}`;
+export const recordDate = (time: string) => formatDate(compactTime(time), 'transitRecord');

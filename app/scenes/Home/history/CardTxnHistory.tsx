@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { windowWidth } from '@/components/layout';
 import { B2Title, B3Title, BaseText, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { formatDate } from '@/core/intl/dates';
 import { navigateAction } from '@/core/navigation/navigationService';
 import { ROUTE_TRANSACTION_HISTORY } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -44,7 +44,7 @@ export function historyFilter(card: CardRecord, dates: Pick<StatementFilter, Dat
   return { dateFrom, dateTo, cardId: card.ucardId };
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => formatDate(Date.now(), 'day');
 
 function DateButton({
   placeholder,

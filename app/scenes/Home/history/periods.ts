@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from '@/core/intl/dates';
+
 export type Period = { label: string; length: number; unit: 'day' | 'month' };
 
 export const PERIODS: readonly Period[] = [
@@ -9,8 +11,6 @@ export const PERIODS: readonly Period[] = [
   { label: '3 сараар', length: 3, unit: 'month' },
 ];
 
-const DAY = 'YYYY-MM-DD';
-
 /**
  * A fixed period up to today: from `length` days or calendar months back (a day the earlier
  * month lacks becomes its last day) to tomorrow, so today's rows are all in.
@@ -18,8 +18,8 @@ const DAY = 'YYYY-MM-DD';
 export function periodDates({ length, unit }: Period, today: Date) {
   const day = dayjs(today).startOf('day');
   return {
-    dateFrom: day.subtract(length, unit).format(DAY),
-    dateTo: day.add(1, 'day').format(DAY),
+    dateFrom: formatDate(day.subtract(length, unit), 'day'),
+    dateTo: formatDate(day.add(1, 'day'), 'day'),
   };
 }
 

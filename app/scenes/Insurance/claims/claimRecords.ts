@@ -3,6 +3,7 @@ import { isWalletBank, type BankChoice } from '@/components/banks';
 import { appConstants } from '@/core/config';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
+import { formatDate } from '@/core/intl/dates';
 
 import type { PictureField, ServerRecord } from '../insuranceRecords';
 import type { TileStatus } from './StatusDetail';
@@ -47,11 +48,8 @@ export const pictureTile = (index: number): TileStatus => ({
   color: colors.blue2,
 });
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** A day as the claim sends it: "YYYY-MM-DD", in the phone's own calendar. */
-export const dayText = (day: Date) =>
-  `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+export const dayText = (day: Date) => formatDate(day, 'day');
 
 /** A picked day ("YYYY-MM-DD" or a date) as a date of the phone's calendar; null when unreadable. */
 export function pickedDay(value: unknown): Date | null {

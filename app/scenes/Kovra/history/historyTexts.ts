@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { colors } from '@/core/colors';
+import { formatUnix } from '@/core/intl/dates';
 
 import { rentStatus } from '@/domain/kovra';
 
@@ -27,4 +26,4 @@ export function rentStatusColor(status: unknown): string {
 }
 
 /** "2026.12.30 • 14:05": the local date and the time on the 24-hour clock. */
-export const historyTime = (seconds: number) => dayjs.unix(seconds).format('YYYY.MM.DD • HH:mm');
+export const historyTime = (seconds: number) => formatUnix(seconds, 'dotDayBulletTime');

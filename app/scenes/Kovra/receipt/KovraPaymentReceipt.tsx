@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import Loader from '@/components/loaders';
 import { B2Title, B3Title, H2Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
+import { formatUnix } from '@/core/intl/dates';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 
 import { finiteNumber, kovraApi, type RentReply } from '@/domain/kovra';
@@ -95,7 +95,7 @@ export function KovraPaymentReceipt({ navigation, route }: Props) {
             <H2Title color={colors.black85}>{`Түрээсийн дугаар: ${rentId ?? ''}`}</H2Title>
             {returned !== undefined ? (
               <B3Title color={colors.black40}>
-                {dayjs.unix(returned).format('YYYY-MM-DD HH:mm')}
+                {formatUnix(returned, 'dayTime')}
               </B3Title>
             ) : null}
             {isOverdue(rent, reply) ? (

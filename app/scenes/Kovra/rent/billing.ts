@@ -1,3 +1,4 @@
+import { dayClock } from '@/core/intl/dates';
 import type { BillingRule } from '@/domain/kovra';
 
 const DAY = 86400;
@@ -47,10 +48,8 @@ export function getTime(total: number): TimeParts {
   return { days, hours, minutes, seconds: rest % 60 };
 }
 
-const twoDigits = (value: number) => String(Math.floor(value)).padStart(2, '0');
-
 /** "1 өдөр 02:03:04", or "02:03:04" within a day. */
 export function displayFormatTime({ days, hours, minutes, seconds }: TimeParts): string {
-  const clock = [hours, minutes, seconds].map(twoDigits).join(':');
+  const clock = dayClock(hours * 3600 + minutes * 60 + seconds);
   return days > 0 ? `${days} өдөр ${clock}` : clock;
 }

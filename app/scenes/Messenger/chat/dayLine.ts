@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/mn';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-dayjs.extend(localizedFormat);
+import { formatDate } from '@/core/intl/dates';
 
 /** A gap longer than this between two messages opens a new block under a day line. */
 const BLOCK_GAP_MS = 20 * 60_000;
@@ -20,6 +18,5 @@ export function dayLineLabel(
   const current = dayjs(createdAt);
   const previous = previousCreatedAt ? dayjs(previousCreatedAt) : dayjs(now);
   if (current.diff(previous) <= BLOCK_GAP_MS) return null;
-  const local = current.locale('mn');
-  return current.isSame(dayjs(now), 'day') ? local.format('HH:mm') : local.format('lll');
+  return formatDate(current, current.isSame(dayjs(now), 'day') ? 'time' : 'longDayTime');
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/mn';
+
+import { dateOf, formatDate } from '@/core/intl/dates';
 
 import type { ChatConversation, ChatParticipant, ChatUser } from '../chatRecords';
 import { sameId } from '../chatRecords';
@@ -128,8 +129,7 @@ export const conversationTime = (conversation: ChatConversation): string =>
 
 /** Today's time of day on the 24-hour clock ("13:05"), else the short weekday, in Mongolian. */
 export function timeText(conversation: ChatConversation, now: number = Date.now()): string {
-  const time = dayjs(conversationTime(conversation));
-  if (!time.isValid()) return '';
-  const local = time.locale('mn');
-  return local.isSame(dayjs(now), 'day') ? local.format('HH:mm') : local.format('ddd');
+  const time = dateOf(conversationTime(conversation));
+  if (!time) return '';
+  return formatDate(time, time.isSame(dayjs(now), 'day') ? 'time' : 'shortWeekday');
 }

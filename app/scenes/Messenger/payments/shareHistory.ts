@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatDate } from '@/core/intl/dates';
+
 import type { ChatInvoice } from '../chatRecords';
 
 /** One card of the split-bill history. */
@@ -33,7 +35,7 @@ export function shareHistoryCard(invoice: ChatInvoice): ShareHistoryCard {
   }
   const stamp = dayjs(invoice.createdAt);
   return {
-    createdAt: stamp.isValid() ? stamp.format('YYYY/MM/DD • HH:mm') : '',
+    createdAt: formatDate(stamp, 'slashDayBulletTime'),
     description: String(invoice.description ?? ''),
     totalUserRequested: recipients.length,
     totalUserPaid: recipients.filter((recipient) => recipient.paidStatus === 'Paid').length,

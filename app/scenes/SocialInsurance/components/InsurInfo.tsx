@@ -4,6 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
+import { calendarDay, formatDate } from '@/core/intl/dates';
 import { isRecord } from '@/core/helpers/values';
 
 import { PaidCheck } from '../art/PaidCheck';
@@ -31,12 +32,10 @@ type Props = {
 /** Money the way the panel writes it: 1,200,000.00₮. */
 export const panelAmount = (value: unknown) => formatMoney(Number(value) || 0);
 
-const pad = (part: string) => part.padStart(2, '0');
-
 /** A date text as "YYYY.MM.DD", read as the calendar date it names (no time zone shift). */
 export const dateText = (value: unknown) => {
   const match = typeof value === 'string' ? /^(\d{4})\D(\d{1,2})\D(\d{1,2})/.exec(value) : null;
-  return match ? `${match[1]}.${pad(match[2])}.${pad(match[3])}` : '';
+  return match ? formatDate(calendarDay(+match[1], +match[2], +match[3]), 'dotDay') : '';
 };
 
 function Line({

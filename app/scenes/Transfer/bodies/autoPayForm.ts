@@ -1,4 +1,5 @@
 import { moneyCheck, PAYMENT_MOST, typedNumber, unitsCheck } from '@/components/form/rules';
+import { formatDate } from '@/core/intl/dates';
 import { autoPayExpiry } from '@/domain/payments';
 
 /** The AutoPay form of the bill bodies; every field but the switch exists only while it is on. */
@@ -16,8 +17,7 @@ export const DEFAULT_TRY_DAYS = '3';
 
 /** The agreement's end date as the form shows it: "2027 оны 3 сарын 26". */
 export function autoPayEndDateText(today: Date = new Date()): string {
-  const [year, month, day] = autoPayExpiry('-', today).split('-').map(Number);
-  return `${year} оны ${month} сарын ${day}`;
+  return formatDate(autoPayExpiry('-', today), 'longDay');
 }
 
 /** The fields AutoPay starts from, and returns to when the amount or the fee changes. */

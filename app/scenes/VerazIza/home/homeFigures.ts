@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { colors } from '@/core/colors';
 import { formatMoney, formatNumber, THOUSANDS } from '@/core/intl';
+import { formatDate } from '@/core/intl/dates';
 
 import { stockMainTypeInfo } from '../verazIzaConstants';
 import type { IPORecord } from '../verazIzaRecords';
@@ -23,8 +22,7 @@ export function subscribedPercent({ totalOrderedNumber, issuedNumber }: IPORecor
 /** A date as "yyyy.MM.dd" in the phone's time; nothing for a missing or unreadable date. */
 export function dateText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY.MM.DD') : '';
+  return formatDate(value, 'dotDay');
 }
 
 /** Days left, rounded up, with the unit. */

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppImage } from '@/components/image';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { formatDate } from '@/core/intl/dates';
 import { ROUTE_WINGS_CONFIRM } from '@/core/navigation/routeNames';
 import { addWarning, notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -43,7 +43,7 @@ export function WingsHospital() {
   const { hospital, loadingHospital } = useAppSelector(wingsSelectors.getHospital);
   const { doctor, loadingDoctorUpdate } = useAppSelector(wingsSelectors.getDoctor);
   const [tab, setTab] = useState<Tab>('information');
-  const [selectedDay, setSelectedDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [selectedDay, setSelectedDay] = useState(() => formatDate(Date.now(), 'day'));
   const [selectedTime, setSelectedTime] = useState<WingsTimeSlot>({});
   // The doctor asked for last, until the answer arrives: a new day asks for that doctor again.
   const askedDoctor = useRef<DoctorChoice | null>(null);

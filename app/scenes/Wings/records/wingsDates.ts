@@ -1,34 +1,12 @@
 import dayjs from 'dayjs';
 
-import { WEEKDAY_NAMES } from '@/core/helpers/dateFormat';
-
-/**
- * The clinic screens' dates with Mongolian names. They are written here rather than through a
- * global date locale, so the rest of the app keeps its own formats.
- */
-const MONTH_NAMES = [
-  'Нэгдүгээр сар',
-  'Хоёрдугаар сар',
-  'Гуравдугаар сар',
-  'Дөрөвдүгээр сар',
-  'Тавдугаар сар',
-  'Зургадугаар сар',
-  'Долдугаар сар',
-  'Наймдугаар сар',
-  'Есдүгээр сар',
-  'Аравдугаар сар',
-  'Арван нэгдүгээр сар',
-  'Арван хоёрдугаар сар',
-] as const;
-
-const pad = (value: number) => String(value).padStart(2, '0');
+import { dateOf, formatDate } from '@/core/intl/dates';
 
 /** A "YYYY-MM-DD" day (or any date text) read in the phone's time zone; null when invalid. */
 function dayValue(day: string | undefined): dayjs.Dayjs | null {
   if (!day) return null;
   const simple = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const value = simple ? dayjs(new Date(+simple[1], +simple[2] - 1, +simple[3])) : dayjs(day);
-  return value.isValid() ? value : null;
+  return dateOf(simple ? new Date(+simple[1], +simple[2] - 1, +simple[3]) : day) ?? null;
 }
 
 /**
@@ -42,16 +20,12 @@ export function bookingDayInstant(day: string): string {
 
 /** "Арван хоёрдугаар сар 05" with `padded`, else "Арван хоёрдугаар сар 5". */
 export function monthDayText(day: string | undefined, padded: boolean): string {
-  const value = dayValue(day);
-  if (!value) return '';
-  const date = padded ? pad(value.date()) : String(value.date());
-  return `${MONTH_NAMES[value.month()]} ${date}`;
+  return formatDate(dayValue(day), padded ? 'MMMM DD' : 'MMMM D');
 }
 
 /** "2026/12/05". */
 export function slashedDay(day: string | undefined): string {
-  const value = dayValue(day);
-  return value ? value.format('YYYY/MM/DD') : '';
+  return formatDate(dayValue(day), 'slashDay');
 }
 
 /** A partner's "H:mma" time ("2:30pm") as "H:mm" ("14:30"); an unreadable text stays as it is. */
@@ -71,10 +45,7 @@ export function visitTimeText(order: {
   FromDateHourFormat?: string;
   ToDateHourFormat?: string;
 }): string {
-  const value = dayValue(order.FromDateYearFormat);
-  const day = value
-    ? `${WEEKDAY_NAMES[value.day()]} ${value.month() + 1} сар ${pad(value.date())}`
-    : '';
+  const day = formatDate(dayValue(order.FromDateYearFormat), 'dddd M [сар] DD');
   return `${day}, ${hourMinutes(order.FromDateHourFormat)}-${hourMinutes(order.ToDateHourFormat)}`;
 }
 

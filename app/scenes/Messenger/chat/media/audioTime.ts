@@ -1,7 +1,5 @@
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { minutesClock } from '@/core/intl/dates';
 
 /** A sound's length as its bubble writes it: whole seconds as "mm:ss" (125.7 s is "02:05"). */
-export function audioLengthText(seconds: number | null | undefined): string {
-  const whole = seconds && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
-}
+export const audioLengthText = (seconds: number | null | undefined): string =>
+  minutesClock(seconds);
