@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { file, pageWith, tag, temporaryBuild } from './buildFixture';
-import { COMPILE_ALL_HINT, entryParts, splitEntryScript } from './entryParts';
+import { hintFunctions } from './compileHints';
+import { entryParts, splitEntryScript } from './entryParts';
 import { scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
 // Each factory logs its id when it runs and requires the next one, as an entry's imports do.
@@ -91,10 +92,9 @@ describe('splitEntryScript', () => {
     return context.log;
   };
 
-  it('loads the parts, each marked for compiling as it loads, in place of the entry, and the page runs the same modules in the same order', () => {
+  it('loads the parts, with the definitions in the form given, in place of the entry, and the page runs the same modules in the same order', () => {
     const whole = runPage();
-
-    const paths = splitEntryScript(build(), 250);
+    const paths = splitEntryScript(build(), 250, ({ text }) => hintFunctions(text, () => true));
 
     expect(paths).toHaveLength(3);
     expect(scriptSources(page())).toEqual([
@@ -104,8 +104,8 @@ describe('splitEntryScript', () => {
     expect(page()).toContain(preload);
     expect(existsSync(join(scripts(), file('index')))).toBe(false);
     const written = paths.map((path) => readFileSync(join(build(), path), 'utf8'));
-    expect(written.every((part) => part.startsWith(COMPILE_ALL_HINT))).toBe(true);
-    expect(written.map((part) => part.slice(COMPILE_ALL_HINT.length)).join('')).toBe(ENTRY);
+    // Each factory in the form compiled as its part loads.
+    expect(written.join('')).toBe(ENTRY.replace(/__d\((.*?)\},(\d+),/g, '__d(($1}),$2,'));
     expect(runPage()).toEqual(whole);
     expect(whole).toEqual([5, 0, 1, 2, 3, 4]);
   });
