@@ -34,19 +34,19 @@ describe('hintFunctions', () => {
       'a declaration moves to the top of its body as a variable, after its directives',
       'function f(){"use strict";g();function g(){return 1}return 2}',
       ['function g'],
-      'function f(){"use strict";;var g=(function (){return 1});g();;return 2}',
+      'function f(){"use strict";var g=(function(){return 1});g();;return 2}',
     ],
     [
       'a declaration in a block stays where it is bound',
       'var o=function(){function f(){if(x){function g(){}}}}',
       ['function f', 'function g'],
-      'var o=function(){;var f=(function (){if(x){function g(){}}});;}',
+      'var o=function(){var f=(function(){if(x){function g(){}}});;}',
     ],
     [
       'the functions inside a hinted one are hinted in its new place',
       'function f(){return h;function h(){return()=>1}}',
       ['function h', '()=>1'],
-      'function f(){;var h=(function (){return(()=>1)});return h;;}',
+      'function f(){var h=(function(){return(()=>1)});return h;;}',
     ],
   ])('%s', (_case, source, starts, hinted) => {
     expect(hintAt(source, ...starts)).toBe(hinted);
@@ -65,6 +65,10 @@ describe('hintFunctions', () => {
       'declarations of one name (the last wins) and a variable of it set later',
       'var seen=[one()];function one(){return 1}function one(){return 2}seen.push(one());' +
         'var one=3;seen.push(one);return seen',
+    ],
+    [
+      'a directive without its semicolon before a declaration',
+      'var f=function(){"use strict"\nreturn [g(),this]\nfunction g(){return 1}};return f()',
     ],
     [
       'a parameter of the declaration’s name, and `arguments`',
@@ -95,17 +99,27 @@ describe('startHints', () => {
   const changed = defined(1, 'm.exports=function(){return 3}');
   const later = defined(2, 'm.exports=function(){return 4}');
   const standIn = `__d(function(){return __tarvoLater(3,0).apply(this,arguments)},3,[]);`;
-  const definitions = parseDefinitions([counted, changed, later, standIn].join('\n'), 'index');
+  const classy = defined(
+    4,
+    'class C{constructor(){this.a=1}run(){return this.a+1}}m.exports=new C().run()',
+  );
+  const definitions = parseDefinitions(
+    [counted, changed, later, standIn, classy].join('\n'),
+    'index',
+  );
   const sources = new Map([
     [0, '/app/counted.ts'],
     [1, '/app/changed.ts'],
     [2, '/app/later.ts'],
     [3, '/app/startPart.ts'],
+    [4, '/app/classy.ts'],
   ]);
-  const countedFactory = factoryOf(definitions[0]).factory;
+  const [countedFactory, classyFactory] = [0, 4].map(
+    (index) => factoryOf(definitions[index]).factory,
+  );
   const { hint, counts } = startHints(
     sources,
-    { all: new Set(['/app/counted.ts', '/app/changed.ts', '/app/startPart.ts']), notAt: {} },
+    { all: new Set([...sources.values()].filter((path) => path !== '/app/later.ts')), notAt: {} },
     {
       modules: {
         // The factory and its export ran; `later` did not.
@@ -114,17 +128,26 @@ describe('startHints', () => {
           ran: [0, countedFactory.indexOf('function(){return 1}')],
         },
         '/app/changed.ts': { hash: factoryHash('function(){}'), ran: [0] },
+        // Its methods ran, which have no hinted form.
+        '/app/classy.ts': {
+          hash: factoryHash(classyFactory),
+          ran: [0, classyFactory.indexOf('constructor'), classyFactory.indexOf('run()')],
+        },
       },
     },
   );
 
-  it('hints what a module ran as it is now, all of a start module changed since, nothing else', () => {
+  it('hints what a module ran as it is now, compiles whole a start module changed since or one that runs methods, leaves the rest', () => {
     expect(definitions.map(hint)).toEqual([
-      `__d((${factory('m.exports=(function(){return 1});var later=function(){return 2}')}),0,[]);`,
-      `__d((${factory('m.exports=(function(){return 3})')}),1,[]);`,
-      later,
-      standIn,
+      {
+        text: `__d((${factory('m.exports=(function(){return 1});var later=function(){return 2}')}),0,[]);`,
+        whole: false,
+      },
+      { text: changed, whole: true },
+      { text: later },
+      { text: standIn },
+      { text: classy.replace(/^__d\((.*)\},4,/, '__d(($1}),4,'), whole: true },
     ]);
-    expect(counts).toEqual({ counted: 1, changed: 1 });
+    expect(counts).toEqual({ counted: 2, whole: 1, changed: 1 });
   });
 });

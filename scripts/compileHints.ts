@@ -63,6 +63,17 @@ const isAsync = (node: ts.FunctionLikeDeclaration) =>
  * read the result, so a form this step does not know stops the build, not a user's start.
  */
 export function hintFunctions(source: string, hinted: (offset: number) => boolean): string {
+  return planHints(source, hinted).text;
+}
+
+/**
+ * `hintFunctions`, and how many characters of the functions `hinted` names have no form compiled
+ * with the script (methods, async arrow functions, declarations in blocks).
+ */
+export function planHints(
+  source: string,
+  hinted: (offset: number) => boolean,
+): { text: string; unhinted: number } {
   const file = ts.createSourceFile(
     'part.js',
     source,
@@ -95,11 +106,19 @@ export function hintFunctions(source: string, hinted: (offset: number) => boolea
       const body = node.parent;
       hoisted.set(body, [...(hoisted.get(body) ?? []), node]);
       markChanged(node);
+    } else if (
+      ts.isFunctionLike(node) &&
+      (node as ts.FunctionLikeDeclaration).body &&
+      !ts.isParenthesizedExpression(node.parent) &&
+      hinted(node.getStart(file))
+    ) {
+      unhinted += node.end - node.getStart(file);
     }
     ts.forEachChild(node, visit);
   };
+  let unhinted = 0;
   visit(file);
-  if (changed.size === 0) return source;
+  if (changed.size === 0) return { text: source, unhinted };
 
   const childrenOf = (node: ts.Node) => {
     const children: ts.Node[] = [];
@@ -116,8 +135,8 @@ export function hintFunctions(source: string, hinted: (offset: number) => boolea
     const name = declaration.name!;
     // Without its name the function binds none of its own: a call of the name inside it still
     // reaches the variable, as it reached the declaration's binding.
-    const expression = `${text.slice(0, name.getStart(file) - start)}${text.slice(name.end - start)}`;
-    return `;var ${name.text}=(${expression});`;
+    const expression = `${text.slice(0, name.getStart(file) - start).trimEnd()}${text.slice(name.end - start)}`;
+    return `var ${name.text}=(${expression});`;
   };
   function render(node: ts.Node): string {
     if (!changed.has(node)) return source.slice(node.pos, node.end);
@@ -144,7 +163,9 @@ export function hintFunctions(source: string, hinted: (offset: number) => boolea
     const gap = (to: number) => {
       if (moved && !inserted && insertAt >= at && insertAt <= to) {
         inserted = true;
-        text += source.slice(at, insertAt) + moved.map(asHoisted).join('');
+        // After a directive without its `;`, a statement needs one first.
+        const apart = /[;{]$/.test(source.slice(0, insertAt).trimEnd()) ? '' : ';';
+        text += source.slice(at, insertAt) + apart + moved.map(asHoisted).join('');
         text += source.slice(insertAt, to);
       } else {
         text += source.slice(at, to);
@@ -165,46 +186,60 @@ export function hintFunctions(source: string, hinted: (offset: number) => boolea
     const lead = node.getStart(file) - node.pos;
     return `${text.slice(0, lead)}(${text.slice(lead)})`;
   }
-  const result = render(file);
-  new Script(result, { filename: 'hinted.js' });
-  return result;
+  const text = render(file);
+  new Script(text, { filename: 'hinted.js' });
+  return { text, unhinted };
 }
+
+/**
+ * A module whose run functions without a hinted form make this share of its text or more is
+ * compiled whole (VirtualizedList, ScrollView and the press responder are classes, for instance).
+ */
+export const WHOLE_SHARE = 0.1;
 
 /** How the start's modules came out, for the build's report. */
 export interface HintCounts {
   /** Modules hinted by the functions the coverage run saw them run. */
   counted: number;
-  /** Start modules not counted as they are now (changed since, or new): every function hinted. */
+  /** Of those, the ones compiled whole for what they ran without a hinted form. */
+  whole: number;
+  /** Start modules not counted as they are now (changed since, or new): compiled whole. */
   changed: number;
 }
 
 /**
  * The form each module definition takes in the start's scripts: a start module the coverage run
- * counted as it is now with the functions it saw run hinted; any other start module (changed
- * since that run, or new) with every function hinted, as all of a start script's functions were
- * before; a module no start runs as it is. Without a list of start modules every module is one.
+ * counted as it is now with the functions it saw run hinted, and compiled whole when much of what
+ * it ran has no hinted form (`WHOLE_SHARE`); any other start module (changed since that run, or
+ * new) compiled whole, as all of the start's scripts were before; a module no start runs as it
+ * is. Without a list of start modules every module is one.
  */
 export function startHints(
   sources: ReadonlyMap<number, string>,
   startModules: StartModuleSets | undefined,
   functions: StartFunctions | undefined,
 ): { hint: DefinitionHint; counts: HintCounts } {
-  const counts: HintCounts = { counted: 0, changed: 0 };
-  const every = () => true;
-  const hint: DefinitionHint = (definition) => {
-    const path = sources.get(definition.id);
-    const { factory } = factoryOf(definition);
+  const counts: HintCounts = { counted: 0, whole: 0, changed: 0 };
+  const hint: DefinitionHint = ({ id, text }) => {
+    const path = sources.get(id);
+    const { factory } = factoryOf({ id, text });
     // A stand-in only fetches its module's part.
     if (path === undefined || factory.startsWith(`function(){return ${LATER_GLOBAL}(`)) {
-      return definition.text;
+      return { text };
     }
     const counted = functions?.modules[path];
-    const fresh = counted?.hash === factoryHash(factory);
-    if (!fresh && startModules && !startModules.all.has(path)) return definition.text;
-    const ran = new Set(fresh ? counted.ran : []);
-    const at = definition.text.indexOf(factory);
-    counts[fresh ? 'counted' : 'changed'] += 1;
-    return hintFunctions(definition.text, fresh ? (offset) => ran.has(offset - at) : every);
+    if (counted?.hash !== factoryHash(factory)) {
+      if (startModules && !startModules.all.has(path)) return { text };
+      counts.changed += 1;
+      return { text, whole: true };
+    }
+    counts.counted += 1;
+    const ran = new Set(counted.ran);
+    const at = text.indexOf(factory);
+    const plan = planHints(text, (offset) => ran.has(offset - at));
+    const whole = plan.unhinted >= WHOLE_SHARE * text.length;
+    if (whole) counts.whole += 1;
+    return { text: plan.text, whole };
   };
   return { hint, counts };
 }

@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 
 import { file, pageWith, tag, temporaryBuild } from './buildFixture';
 import { hintFunctions } from './compileHints';
-import { entryParts, splitEntryScript } from './entryParts';
+import { COMPILE_ALL_HINT, entryParts, splitEntryScript } from './entryParts';
 import { scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
 // Each factory logs its id when it runs and requires the next one, as an entry's imports do.
@@ -18,7 +18,8 @@ const RUNTIME =
   'function __r(id){if(done[id])return;done[id]=1;var m=defined[id];if(!m)throw new Error("undefined module "+id);' +
   'm.f(null,__r,null,null,{},{},m.deps)}';
 
-const idsOf = (text: string) => parseDefinitions(text, 'part').map(({ id }) => id);
+const idsOf = (text: string) =>
+  parseDefinitions(text.replace(COMPILE_ALL_HINT, ''), 'part').map(({ id }) => id);
 
 describe('entryParts', () => {
   it('cuts the entry at module boundaries into parts of about the size given, the run lines last', () => {
@@ -94,7 +95,9 @@ describe('splitEntryScript', () => {
 
   it('loads the parts, with the definitions in the form given, in place of the entry, and the page runs the same modules in the same order', () => {
     const whole = runPage();
-    const paths = splitEntryScript(build(), 250, ({ text }) => hintFunctions(text, () => true));
+    const paths = splitEntryScript(build(), 250, ({ text }) => ({
+      text: hintFunctions(text, () => true),
+    }));
 
     expect(paths).toHaveLength(3);
     expect(scriptSources(page())).toEqual([
@@ -108,6 +111,17 @@ describe('splitEntryScript', () => {
     expect(written.join('')).toBe(ENTRY.replace(/__d\((.*?)\},(\d+),/g, '__d(($1}),$2,'));
     expect(runPage()).toEqual(whole);
     expect(whole).toEqual([5, 0, 1, 2, 3, 4]);
+  });
+
+  it('puts the modules to compile whole first, in a part with the hint to compile every function', () => {
+    const whole = runPage();
+    const paths = splitEntryScript(build(), 250, ({ id, text }) => ({ text, whole: id === 3 }));
+
+    const written = paths.map((path) => readFileSync(join(build(), path), 'utf8'));
+    expect(written[0].startsWith(COMPILE_ALL_HINT)).toBe(true);
+    expect(written.map(idsOf)).toEqual([[3], [0, 1], [2], [4, 5]]);
+    expect(written.slice(1).some((part) => part.includes(COMPILE_ALL_HINT))).toBe(false);
+    expect(runPage()).toEqual(whole);
   });
 
   it('leaves a build whose entry fits in one part as it is', () => {

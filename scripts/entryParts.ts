@@ -73,11 +73,31 @@ export function entryParts(source: string, name: string, partBytes = PART_BYTES)
   );
 }
 
-/** The entry's text with each module definition in the form `hint` gives it. */
-export function hintedEntry(source: string, name: string, hint: DefinitionHint): string {
+/** Asks the browser to compile every function of the script as it loads, not on first call. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The entry's parts with each module definition in the form `hint` gives it: those compiled
+ * whole in parts of their own that open with the hint to compile every function, first, so they
+ * are fetched first; then the others, the run lines in the last.
+ */
+export function hintedParts(
+  source: string,
+  name: string,
+  hint: DefinitionHint,
+  partBytes = PART_BYTES,
+): string[] {
   const [run] = RUN_LINES.exec(source)!;
-  const definitions = parseDefinitions(source, name).map(hint);
-  return `${definitions.join('\n')}${run.replace(/^\n*/, '\n')}`;
+  const definitions = parseDefinitions(source, name);
+  const hinted = definitions.map(hint);
+  // A part of modules compiled whole has no need of their functions' own hints.
+  const whole = evenParts(
+    definitions.filter((_, index) => hinted[index].whole).map(({ text }) => text),
+    partBytes,
+  ).map((texts) => `${COMPILE_ALL_HINT}${texts.join('\n')}\n`);
+  const rest = hinted.filter((definition) => !definition.whole).map(({ text }) => text);
+  const text = `${rest.join('\n')}${run.replace(/^\n*/, '\n')}`;
+  return [...whole, ...(rest.length > 0 ? entryParts(text, name, partBytes) : [text])];
 }
 
 /**
@@ -102,10 +122,11 @@ export function splitEntryScript(
   const directory = join(buildDir, SCRIPTS_PATH);
   const entryName = entryPath.slice(SCRIPTS_PATH.length);
   const source = readFileSync(join(directory, entryName), 'utf8');
-  const text = hint ? hintedEntry(source, entryName, hint) : source;
-  const parts = entryParts(text, entryName, partBytes);
+  const parts = hint
+    ? hintedParts(source, entryName, hint, partBytes)
+    : entryParts(source, entryName, partBytes);
   const named =
-    parts.length > 1 || text !== source
+    parts.length > 1 || parts[0] !== source
       ? parts.map((content) => ({ name: hashedFileName('index', content), content }))
       : [];
   const paths = named.length > 0 ? named.map(({ name }) => `${SCRIPTS_PATH}${name}`) : [entryPath];

@@ -167,7 +167,7 @@ describe('the modules no start runs', () => {
 });
 
 /** Every function in the form compiled as its script loads. */
-const hintAll = ({ text }: { text: string }) => hintFunctions(text, () => true);
+const hintAll = ({ text }: { text: string }) => ({ text: hintFunctions(text, () => true) });
 
 describe('the modules a fresh install does not run', () => {
   // The start module 2 is run by the signed-in start alone; 3 by no start.

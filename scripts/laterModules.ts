@@ -179,7 +179,7 @@ export function splitLater(
   startModules: StartModuleSets,
   name: string,
   partBytes = LATER_PART_BYTES,
-  hint: DefinitionHint = (definition) => definition.text,
+  hint: DefinitionHint = ({ text }) => ({ text }),
 ): LaterSplit {
   const [run] = RUN_LINES.exec(source)!;
   const definitions = parseDefinitions(source, name);
@@ -225,7 +225,7 @@ export function splitLater(
       const hinted = () =>
         `${modules
           .slice(first, index)
-          .map((definition) => laterLine({ ...definition, text: hint(definition) }))
+          .map((definition) => laterLine({ ...definition, text: hint(definition).text }))
           .join('\n')}\n`;
       parts.push(
         starts.length > 0

@@ -65,14 +65,21 @@ export function parseDefinitions(source: string, name: string): ModuleDefinition
   });
 }
 
-/** A module definition's text in the form a start compiles it in (`compileHints.ts`). */
-export type DefinitionHint = (definition: ModuleDefinition) => string;
+/**
+ * A module definition's text in the form a start compiles it in (`compileHints.ts`); `whole`: the
+ * module runs much that has no such form (methods), and is best in a script whose every function
+ * is compiled as it loads.
+ */
+export type DefinitionHint = (definition: ModuleDefinition) => { text: string; whole?: boolean };
 
 /**
  * `__d(<factory>,<id>,<deps>);`: the factory's text (`function(…){…}`, or in parentheses) and the
  * definition's tail (`,<id>,<deps>);`).
  */
-export function factoryOf({ text, id }: ModuleDefinition): { factory: string; tail: string } {
+export function factoryOf({ text, id }: Pick<ModuleDefinition, 'id' | 'text'>): {
+  factory: string;
+  tail: string;
+} {
   const tail = new RegExp(`\\}\\)?(,${id},(\\[[^\\]]*\\]|\\{.*\\})\\);)$`).exec(text);
   if (!/^__d\(\(?function/.test(text) || !tail) {
     throw new Error(`Module ${id}: not a definition this step can move`);

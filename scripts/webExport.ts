@@ -138,11 +138,12 @@ export function exportWeb({
   return 0;
 }
 
-function reportHints({ counted, changed }: HintCounts) {
+function reportHints({ counted, whole, changed }: HintCounts) {
   console.log(
-    `Compile hints: ${counted} start modules by the functions they ran in the coverage run` +
+    `Compile hints: ${counted} start modules by the functions they ran in the coverage run ` +
+      `(${whole} of them compiled whole, for the methods they ran)` +
       (changed > 0
-        ? `, ${changed} changed since (every function hinted: run npm run coverage:start)`
+        ? `, ${changed} changed since, compiled whole (run npm run coverage:start)`
         : '') +
       '.',
   );
