@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { file, pageWith, tag, temporaryBuild } from './buildFixture';
+import { hintFunctions } from './compileHints';
 import { COMPILE_ALL_HINT, entryParts, splitEntryScript } from './entryParts';
 import { scriptSources } from './initialScripts';
 import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
@@ -17,7 +18,8 @@ const RUNTIME =
   'function __r(id){if(done[id])return;done[id]=1;var m=defined[id];if(!m)throw new Error("undefined module "+id);' +
   'm.f(null,__r,null,null,{},{},m.deps)}';
 
-const idsOf = (text: string) => parseDefinitions(text, 'part').map(({ id }) => id);
+const idsOf = (text: string) =>
+  parseDefinitions(text.replace(COMPILE_ALL_HINT, ''), 'part').map(({ id }) => id);
 
 describe('entryParts', () => {
   it('cuts the entry at module boundaries into parts of about the size given, the run lines last', () => {
@@ -91,10 +93,11 @@ describe('splitEntryScript', () => {
     return context.log;
   };
 
-  it('loads the parts, each marked for compiling as it loads, in place of the entry, and the page runs the same modules in the same order', () => {
+  it('loads the parts, with the definitions in the form given, in place of the entry, and the page runs the same modules in the same order', () => {
     const whole = runPage();
-
-    const paths = splitEntryScript(build(), 250);
+    const paths = splitEntryScript(build(), 250, ({ text }) => ({
+      text: hintFunctions(text, () => true),
+    }));
 
     expect(paths).toHaveLength(3);
     expect(scriptSources(page())).toEqual([
@@ -104,10 +107,21 @@ describe('splitEntryScript', () => {
     expect(page()).toContain(preload);
     expect(existsSync(join(scripts(), file('index')))).toBe(false);
     const written = paths.map((path) => readFileSync(join(build(), path), 'utf8'));
-    expect(written.every((part) => part.startsWith(COMPILE_ALL_HINT))).toBe(true);
-    expect(written.map((part) => part.slice(COMPILE_ALL_HINT.length)).join('')).toBe(ENTRY);
+    // Each factory in the form compiled as its part loads.
+    expect(written.join('')).toBe(ENTRY.replace(/__d\((.*?)\},(\d+),/g, '__d(($1}),$2,'));
     expect(runPage()).toEqual(whole);
     expect(whole).toEqual([5, 0, 1, 2, 3, 4]);
+  });
+
+  it('puts the modules to compile whole first, in a part with the hint to compile every function', () => {
+    const whole = runPage();
+    const paths = splitEntryScript(build(), 250, ({ id, text }) => ({ text, whole: id === 3 }));
+
+    const written = paths.map((path) => readFileSync(join(build(), path), 'utf8'));
+    expect(written[0].startsWith(COMPILE_ALL_HINT)).toBe(true);
+    expect(written.map(idsOf)).toEqual([[3], [0, 1], [2], [4, 5]]);
+    expect(written.slice(1).some((part) => part.includes(COMPILE_ALL_HINT))).toBe(false);
+    expect(runPage()).toEqual(whole);
   });
 
   it('leaves a build whose entry fits in one part as it is', () => {

@@ -6,17 +6,18 @@
 // closing lines (`__r(<id>);`, which run its first modules) stay at the end of the last part,
 // after every module is defined.
 //
-// Each part opens with the browser's hint to compile all of its functions while it loads. A
-// browser otherwise compiles a function on the main thread when it is first called, and the start
-// runs most of the entry's modules: nearly half of the start's main thread went to compiling.
-// With the hint that work runs on the parts' own threads, before the page needs it; a browser
-// without the hint reads a comment. The compiling grows with a part's size, so the parts are
-// smaller than the threads alone would need.
+// The functions a start runs are in the form a browser compiles while the part loads
+// (`compileHints.ts`). A browser otherwise compiles a function on the main thread when it is first
+// called, and the start runs most of the entry's modules: nearly half of the start's main thread
+// went to compiling. With the hints that work runs on the parts' own threads, before the page
+// needs it, and what the start does not run is left for when it is first called. The compiling
+// grows with a part's size, so the parts are smaller than the threads alone would need.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { scriptSources } from './initialScripts';
 import {
+  type DefinitionHint,
   hashedFileName,
   parseDefinitions,
   RUN_LINES,
@@ -28,9 +29,6 @@ import {
 
 /** About the size of one part, in characters of the built script. */
 export const PART_BYTES = 256 * 1024;
-
-/** Asks the browser to compile every function of the script as it loads, not on first call. */
-export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Texts in order, in groups of about `partBytes` each (counting a line break after each): each
@@ -75,11 +73,43 @@ export function entryParts(source: string, name: string, partBytes = PART_BYTES)
   );
 }
 
+/** Asks the browser to compile every function of the script as it loads, not on first call. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The entry's parts with each module definition in the form `hint` gives it: those compiled
+ * whole in parts of their own that open with the hint to compile every function, first, so they
+ * are fetched first; then the others, the run lines in the last.
+ */
+export function hintedParts(
+  source: string,
+  name: string,
+  hint: DefinitionHint,
+  partBytes = PART_BYTES,
+): string[] {
+  const [run] = RUN_LINES.exec(source)!;
+  const definitions = parseDefinitions(source, name);
+  const hinted = definitions.map(hint);
+  // A part of modules compiled whole has no need of their functions' own hints.
+  const whole = evenParts(
+    definitions.filter((_, index) => hinted[index].whole).map(({ text }) => text),
+    partBytes,
+  ).map((texts) => `${COMPILE_ALL_HINT}${texts.join('\n')}\n`);
+  const rest = hinted.filter((definition) => !definition.whole).map(({ text }) => text);
+  const text = `${rest.join('\n')}${run.replace(/^\n*/, '\n')}`;
+  return [...whole, ...(rest.length > 0 ? entryParts(text, name, partBytes) : [text])];
+}
+
 /**
  * Puts the build's entry into parts, each with a script tag of its own in index.html in place of
- * the entry's. Returns the page paths of the scripts now loaded in its place.
+ * the entry's, its definitions in the form `hint` gives them. Returns the page paths of the
+ * scripts now loaded in its place.
  */
-export function splitEntryScript(buildDir: string, partBytes = PART_BYTES): string[] {
+export function splitEntryScript(
+  buildDir: string,
+  partBytes = PART_BYTES,
+  hint?: DefinitionHint,
+): string[] {
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const entries = scriptSources(html).filter(
@@ -91,12 +121,13 @@ export function splitEntryScript(buildDir: string, partBytes = PART_BYTES): stri
   const [entryPath] = entries;
   const directory = join(buildDir, SCRIPTS_PATH);
   const entryName = entryPath.slice(SCRIPTS_PATH.length);
-  const parts = entryParts(readFileSync(join(directory, entryName), 'utf8'), entryName, partBytes);
+  const source = readFileSync(join(directory, entryName), 'utf8');
+  const parts = hint
+    ? hintedParts(source, entryName, hint, partBytes)
+    : entryParts(source, entryName, partBytes);
   const named =
-    parts.length > 1
-      ? parts
-          .map((part) => `${COMPILE_ALL_HINT}${part}`)
-          .map((content) => ({ name: hashedFileName('index', content), content }))
+    parts.length > 1 || parts[0] !== source
+      ? parts.map((content) => ({ name: hashedFileName('index', content), content }))
       : [];
   const paths = named.length > 0 ? named.map(({ name }) => `${SCRIPTS_PATH}${name}`) : [entryPath];
   // The page is made first: a page in a form this step does not know leaves the build as it was.

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_ALL_HINT } from './entryParts';
+import { hintFunctions } from './compileHints';
 import {
   laterLoader,
   sourcesOfDefinitions,
@@ -166,6 +166,9 @@ describe('the modules no start runs', () => {
   });
 });
 
+/** Every function in the form compiled as its script loads. */
+const hintAll = ({ text }: { text: string }) => ({ text: hintFunctions(text, () => true) });
+
 describe('the modules a fresh install does not run', () => {
   // The start module 2 is run by the signed-in start alone; 3 by no start.
   const split = splitLater(
@@ -176,18 +179,23 @@ describe('the modules a fresh install does not run', () => {
       notAt: { fresh: new Set(['/app/core/start.ts']), signedOut: new Set(['/app/core/start.ts']) },
     },
     'index.js',
+    undefined,
+    hintAll,
   );
   const PARTS = [
     { path: '/start-1.js', starts: ['signedIn' as const], plain: '/start-1-plain.js' },
     { path: '/later-1.js' },
   ];
 
-  it('go to a part of the starts that run them, compiled as it loads, before the parts no start runs', () => {
+  it('go to a part of the starts that run them, hinted, with a plain copy, before the parts no start runs', () => {
     expect(split.moved).toEqual([2, 3]);
     expect(split.parts.map(({ starts }) => starts)).toEqual([['signedIn'], undefined]);
-    expect(split.parts[0].text.startsWith(COMPILE_ALL_HINT)).toBe(true);
-    expect(split.parts[0].text).toContain('m.exports={value:"start"}');
-    expect(split.parts[1].text.startsWith(COMPILE_ALL_HINT)).toBe(false);
+    const factory = 'function(g,r,i,a,m,e,d){m.exports={value:"start"}}';
+    expect(split.parts[0]).toMatchObject({
+      text: `__tarvoLater.f[2]=(${factory});\n`,
+      plain: `__tarvoLater.f[2]=${factory};\n`,
+    });
+    expect(split.parts[1].text).toContain('__tarvoLater.f[3]=function(');
   });
 
   it.each([
@@ -225,15 +233,17 @@ describe('the modules a start runs soon after its first screen', () => {
     SOURCES,
     { ...START, soonAt: { signedIn: new Set(['/node_modules/later/index.js']) } },
     'index.js',
+    undefined,
+    hintAll,
   );
   const PARTS = [{ path: '/soon-1.js', soon: ['signedIn' as const] }, { path: '/later-1.js' }];
 
-  it('go to a part of their own, named by the starts that run them, without the compile hint', () => {
+  it('go to a part of their own, named by the starts that run them, without compile hints', () => {
     expect(split.moved).toEqual([3]);
     expect(split.parts).toEqual([
       { text: expect.stringContaining('"later "'), soon: ['signedIn'] },
     ]);
-    expect(split.parts[0].text.startsWith(COMPILE_ALL_HINT)).toBe(false);
+    expect(split.parts[0].text).not.toContain('(function');
   });
 
   it.each([

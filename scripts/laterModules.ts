@@ -10,14 +10,16 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { COMPILE_ALL_HINT, evenParts } from './entryParts';
+import { evenParts } from './entryParts';
 import { scriptSources } from './initialScripts';
 import {
+  factoryOf,
   hashedFileName,
   parseDefinitions,
   RUN_LINES,
   SCRIPTS_PATH,
   stemOf,
+  type DefinitionHint,
   type ModuleDefinition,
 } from './sharedCode';
 import {
@@ -97,18 +99,6 @@ export function sourcesOfDefinitions(
   return new Map(definitions.map(({ id }, index) => [id, map.sources[index]]));
 }
 
-/** `__d(function(…){…},<id>,<deps>);`: the factory's text and the definition's tail. */
-function factoryOf({ text, id }: ModuleDefinition): { factory: string; tail: string } {
-  const tail = new RegExp(`\\},${id},(\\[[^\\]]*\\]|\\{.*\\})\\);$`).exec(text);
-  if (!text.startsWith('__d(function') || !tail) {
-    throw new Error(`Module ${id}: not a definition this step can move`);
-  }
-  return {
-    factory: text.slice('__d('.length, tail.index + 1),
-    tail: text.slice(tail.index + 1),
-  };
-}
-
 /** The stand-in the entry keeps: it runs the module's factory from its part, fetched if need be. */
 export function standIn(definition: ModuleDefinition, part: number): string {
   const { tail } = factoryOf(definition);
@@ -125,7 +115,7 @@ export function laterLine(definition: ModuleDefinition): string {
  * gives the module's factory, fetching its part at once (a synchronous request, run as a script
  * of the page) when it has not arrived; `__tarvoLater.load()` fetches every part that has not.
  * The parts this kind of start runs are fetched at once, beside the entry; those other kinds of
- * start run once the entry has run, in their copy without the compile hint, so they are not
+ * start run once the entry has run, in their copy without compile hints, so they are not
  * compiled beside the first screen (what they hold is often needed soon after it, a request
  * library for instance); those a kind of start runs soon after its first screen, on that kind
  * once the entry has run, so that they are in before they are asked for; the others when the app
@@ -157,6 +147,8 @@ export function laterLoader(parts: readonly LaterPartPath[]): string {
  */
 export interface LaterPart {
   text: string;
+  /** For a part some start runs, whose text has compile hints: its text without them. */
+  plain?: string;
   starts?: StartKind[];
   soon?: StartKind[];
 }
@@ -187,6 +179,7 @@ export function splitLater(
   startModules: StartModuleSets,
   name: string,
   partBytes = LATER_PART_BYTES,
+  hint: DefinitionHint = ({ text }) => ({ text }),
 ): LaterSplit {
   const [run] = RUN_LINES.exec(source)!;
   const definitions = parseDefinitions(source, name);
@@ -222,15 +215,21 @@ export function splitLater(
   for (const { starts, soon, modules } of ordered) {
     let index = 0;
     for (const lines of evenParts(modules.map(laterLine), partBytes)) {
+      const first = index;
       for (let count = 0; count < lines.length; count += 1) {
         partOf.set(modules[index].id, parts.length);
         moved.push(modules[index++].id);
       }
       const text = `${lines.join('\n')}\n`;
-      // A part some start runs is compiled while it loads, as the entry's parts are.
+      // What a part some start runs runs there is compiled while it loads, as in the entry's parts.
+      const hinted = () =>
+        `${modules
+          .slice(first, index)
+          .map((definition) => laterLine({ ...definition, text: hint(definition).text }))
+          .join('\n')}\n`;
       parts.push(
         starts.length > 0
-          ? { text: `${COMPILE_ALL_HINT}${text}`, starts }
+          ? { text: hinted(), plain: text, starts }
           : soon.length > 0
             ? { text, soon }
             : { text },
@@ -267,6 +266,7 @@ export function splitLaterModules(
   buildDir: string,
   startModules: StartModuleSets | undefined = readStartModules(),
   partBytes = LATER_PART_BYTES,
+  hint?: DefinitionHint,
 ): LaterPartPath[] {
   if (!startModules) return [];
   const page = join(buildDir, 'index.html');
@@ -277,7 +277,7 @@ export function splitLaterModules(
   const source = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
   const sources = sourcesOfDefinitions(parseDefinitions(source, name), map, name);
-  const split = splitLater(source, sources, startModules, name, partBytes);
+  const split = splitLater(source, sources, startModules, name, partBytes, hint);
   if (split.parts.length === 0) return [];
   const firstScript = html.indexOf('<script');
   if (firstScript < 0) throw new Error('index.html has no script to put the loader before');
@@ -286,14 +286,10 @@ export function splitLaterModules(
     writeFileSync(join(buildDir, partPath), text);
     return partPath;
   };
-  // A part some start runs has a second copy without the compile hint, for the other starts.
-  const paths: LaterPartPath[] = split.parts.map(({ text, starts, soon }) =>
+  // A part some start runs has a second copy without compile hints, for the other starts.
+  const paths: LaterPartPath[] = split.parts.map(({ text, plain, starts, soon }) =>
     starts
-      ? {
-          path: written('start', text),
-          starts,
-          plain: written('later', text.slice(COMPILE_ALL_HINT.length)),
-        }
+      ? { path: written('start', text), starts, plain: written('later', plain ?? text) }
       : { path: written('later', text), ...(soon && { soon }) },
   );
   writeFileSync(file, split.entry);

@@ -28,10 +28,11 @@ export interface ModuleDefinition {
 /** The lines that end an entry by running its first modules (`__r(<id>);`); empty in other files. */
 export const RUN_LINES = /(?:\n__r\(\d+\);)*\n*$/;
 
-const DEFINITION_START = /\n(?=__d\(function)/;
+// A factory may stand in parentheses, the form compiled with its script (`compileHints.ts`).
+const DEFINITION_START = /\n(?=__d\(\(?function)/;
 // `},<id>,[<ids>]);` (`null` for an optional module that is not there) or `},<id>,{"0":<id>,…,"paths":{"<id>":"<file>",…}});` at a definition's end.
 const DEFINITION_END =
-  /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);$/;
+  /\}\)?,(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);$/;
 
 /**
  * The module definitions of a built script, in order. Throws on anything else in the file, so a
@@ -43,7 +44,7 @@ export function parseDefinitions(source: string, name: string): ModuleDefinition
   if (body === '') return [];
   return body.split(DEFINITION_START).map((text) => {
     const end = DEFINITION_END.exec(text);
-    if (!text.startsWith('__d(function') || !end) {
+    if (!/^__d\(\(?function/.test(text) || !end) {
       throw new Error(`${name}: not a module definition: ${text.slice(0, 80)}…`);
     }
     const map = JSON.parse(end[2]) as
@@ -62,6 +63,29 @@ export function parseDefinitions(source: string, name: string): ModuleDefinition
       text,
     };
   });
+}
+
+/**
+ * A module definition's text in the form a start compiles it in (`compileHints.ts`); `whole`: the
+ * module runs much that has no such form (methods), and is best in a script whose every function
+ * is compiled as it loads.
+ */
+export type DefinitionHint = (definition: ModuleDefinition) => { text: string; whole?: boolean };
+
+/**
+ * `__d(<factory>,<id>,<deps>);`: the factory's text (`function(…){…}`, or in parentheses) and the
+ * definition's tail (`,<id>,<deps>);`).
+ */
+export function factoryOf({ text, id }: Pick<ModuleDefinition, 'id' | 'text'>): {
+  factory: string;
+  tail: string;
+} {
+  const tail = new RegExp(`\\}\\)?(,${id},(\\[[^\\]]*\\]|\\{.*\\})\\);)$`).exec(text);
+  if (!/^__d\(\(?function/.test(text) || !tail) {
+    throw new Error(`Module ${id}: not a definition this step can move`);
+  }
+  const end = text.length - tail[1].length;
+  return { factory: text.slice('__d('.length, end), tail: text.slice(end) };
 }
 
 export interface SharedSplit {

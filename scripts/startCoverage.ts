@@ -2,9 +2,12 @@
 // from a coverage run: a build with every module at start is loaded in chromium as a fresh
 // install (to the onboarding), as a returning user (through the onboarding to the sign-in) and
 // signed in (to the home's content), and every module of the entry whose factory ran before that
-// first screen is listed by its source file, with those each kind of start does not run. Run it
-// with `npm run coverage:start` after a change that adds to what a first screen draws; a module
-// missing from the list still works, loaded when first needed.
+// first screen is listed by its source file, with those each kind of start does not run. Beside
+// it, the functions of those modules that ran before a first screen (`scripts/startFunctions.json`,
+// by their offsets in their module's factory), the ones the build has compiled as the start's
+// scripts load. Run it with `npm run coverage:start` after a change that adds to what a first
+// screen draws; a module missing from the list still works, loaded when first needed, and a
+// module changed since has every function compiled as it loads.
 import { chromium, type Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -12,11 +15,16 @@ import { join, relative, resolve } from 'node:path';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { passOnBoarding } from '../e2e/support/onBoarding';
 import { storeTokenBeforeStart } from '../e2e/support/session';
-import { COMPILE_ALL_HINT } from './entryParts';
+import {
+  factoryHash,
+  START_FUNCTIONS_FILE,
+  startFunctionsText,
+  type StartFunctions,
+} from './compileHints';
 import { scriptSources } from './initialScripts';
 import { START_MODULES_FILE, type StartModules } from './laterModules';
 import { buildAndServe } from './servedBuild';
-import { parseDefinitions, SCRIPTS_PATH } from './sharedCode';
+import { factoryOf, parseDefinitions, SCRIPTS_PATH } from './sharedCode';
 import { START_KINDS, type StartKind } from './startPreloads';
 
 const repoRoot = resolve(__dirname, '..');
@@ -113,25 +121,43 @@ const PAUSE_AT_MARK = `(mark, onReload) => {
   });
 }`;
 
-/** Offsets of the factories (`function(` after `__d(`) in an entry part, with their module ids. */
-function factoryOffsets(source: string, name: string): Map<number, number> {
-  const body = source.startsWith(COMPILE_ALL_HINT) ? source.slice(COMPILE_ALL_HINT.length) : source;
-  const shift = source.length - body.length;
-  const offsets = new Map<number, number>();
+/** A module's factory in an entry part: where it starts and ends, and its text's hash. */
+interface Factory {
+  id: number;
+  start: number;
+  end: number;
+  hash: string;
+}
+
+/** The factories of an entry part (`function(` after `__d(`), in order. */
+function factoriesOf(source: string, name: string): Factory[] {
+  const factories: Factory[] = [];
   let cursor = 0;
-  for (const { id, text } of parseDefinitions(body, name)) {
-    const at = body.indexOf(text, cursor);
-    offsets.set(shift + at + '__d('.length, id);
-    cursor = at + text.length;
+  for (const definition of parseDefinitions(source, name)) {
+    const { factory } = factoryOf(definition);
+    const start = source.indexOf(definition.text, cursor) + '__d('.length;
+    factories.push({
+      id: definition.id,
+      start,
+      end: start + factory.length,
+      hash: factoryHash(factory),
+    });
+    cursor = start + factory.length;
   }
-  return offsets;
+  return factories;
+}
+
+/** What ran of the entry: its modules, and in each the offsets of its functions that ran. */
+interface Ran {
+  modules: Set<number>;
+  functions: Map<number, { hash: string; ran: Set<number> }>;
 }
 
 async function modulesRun(
   origin: string,
   start: Start,
   entryParts: ReadonlySet<string>,
-): Promise<Set<number>> {
+): Promise<Ran> {
   const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
@@ -185,7 +211,7 @@ async function modulesRun(
     }
     await atMark;
     const { result } = await coverage!;
-    const ran = new Set<number>();
+    const ran: Ran = { modules: new Set(), functions: new Map() };
     for (const script of result) {
       const url = urls.get(script.scriptId);
       const path = url ? new URL(url).pathname : '';
@@ -193,10 +219,18 @@ async function modulesRun(
       const { scriptSource } = await session.send('Debugger.getScriptSource', {
         scriptId: script.scriptId,
       });
-      const offsets = factoryOffsets(scriptSource, path);
+      const factories = factoriesOf(scriptSource, path);
       for (const { ranges } of script.functions) {
-        const id = offsets.get(ranges[0].startOffset);
-        if (id !== undefined && ranges[0].count > 0) ran.add(id);
+        const [{ startOffset, count }] = ranges;
+        if (count === 0) continue;
+        const factory = factories.find(
+          ({ start, end }) => startOffset >= start && startOffset < end,
+        );
+        if (!factory) continue;
+        if (startOffset === factory.start) ran.modules.add(factory.id);
+        const functions = ran.functions.get(factory.id) ?? { hash: factory.hash, ran: new Set() };
+        functions.ran.add(startOffset - factory.start);
+        ran.functions.set(factory.id, functions);
       }
     }
     return ran;
@@ -210,6 +244,7 @@ async function main() {
   const { server, origin, sources } = await buildAndServe(buildDir, [
     '--every-module-at-start',
     '--keep-source-maps',
+    '--no-compile-hints',
   ]);
   const entryParts = new Set(
     scriptSources(readFileSync(join(buildDir, 'index.html'), 'utf8')).filter((path) =>
@@ -218,13 +253,21 @@ async function main() {
   );
   const ranAt = new Map<StartKind, Set<number>>(START_KINDS.map((kind) => [kind, new Set()]));
   const soonRunAt = new Map<StartKind, Set<number>>();
+  // The functions run before a first screen: those after it are compiled when first called.
+  const functions = new Map<number, { hash: string; ran: Set<number> }>();
   try {
     for (const start of STARTS) {
-      const ids = await modulesRun(origin, start, entryParts);
+      const { modules: ids, functions: ranIn } = await modulesRun(origin, start, entryParts);
       console.log(`  ${start.name}: ${ids.size} modules run`);
       const into = start.soon ? soonRunAt : ranAt;
       if (!into.has(start.kind)) into.set(start.kind, new Set());
       for (const id of ids) into.get(start.kind)!.add(id);
+      if (start.soon) continue;
+      for (const [id, { hash, ran }] of ranIn) {
+        const counted = functions.get(id) ?? { hash, ran: new Set() };
+        for (const offset of ran) counted.ran.add(offset);
+        functions.set(id, counted);
+      }
     }
   } finally {
     server.close();
@@ -260,6 +303,19 @@ async function main() {
   };
   writeFileSync(START_MODULES_FILE, `${JSON.stringify(list, null, 2)}\n`);
   console.log(`${list.note} Written to ${relative(repoRoot, START_MODULES_FILE)}.`);
+  const counted: StartFunctions['modules'] = {};
+  let count = 0;
+  for (const id of ran) {
+    const { hash, ran: offsets } = functions.get(id)!;
+    counted[sources[id]] = { hash, ran: [...offsets].sort((a, b) => a - b) };
+    count += offsets.size;
+  }
+  const note =
+    `Written by npm run coverage:start (${new Date().toISOString().slice(0, 10)}): ` +
+    `${count} functions of the ${modules.length} start modules run before a first screen, by ` +
+    "their offsets in their module's factory.";
+  writeFileSync(START_FUNCTIONS_FILE, startFunctionsText({ note, modules: counted }));
+  console.log(`${note} Written to ${relative(repoRoot, START_FUNCTIONS_FILE)}.`);
 }
 
 main().catch((error: unknown) => {

@@ -17,7 +17,6 @@ import { resolve } from 'node:path';
 
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
-import { COMPILE_ALL_HINT } from './entryParts';
 import { buildAndServe } from './servedBuild';
 import { parseDefinitions } from './sharedCode';
 
@@ -154,14 +153,12 @@ function moduleRanges(source: string, name: string): ModuleRange[] {
     }
     return ranges;
   }
-  const body = source.startsWith(COMPILE_ALL_HINT) ? source.slice(COMPILE_ALL_HINT.length) : source;
-  const shift = source.length - body.length;
   const ranges: ModuleRange[] = [];
   let cursor = 0;
   try {
-    for (const { id, text } of parseDefinitions(body, name)) {
-      const at = body.indexOf(text, cursor);
-      ranges.push({ start: shift + at, end: shift + at + text.length, id });
+    for (const { id, text } of parseDefinitions(source, name)) {
+      const at = source.indexOf(text, cursor);
+      ranges.push({ start: at, end: at + text.length, id });
       cursor = at + text.length;
     }
   } catch {

@@ -2,12 +2,13 @@
 // first screen's fonts and files in its index.html, the code that split-off files share loaded
 // with the first file that needs it rather than at start, the entry's modules that no start runs
 // loaded after the first screen, and the rest of the entry in parts that the browser compiles
-// side by side.
+// side by side, the functions a start runs in the form compiled as the parts load.
 // `--clear` drops Metro's cache first: CI does, so every run builds from scratch.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { readStartFunctions, startHints, type HintCounts } from './compileHints';
 import { splitEntryScript } from './entryParts';
 import {
   entryPath,
@@ -48,13 +49,13 @@ function dropSourceMaps(buildDir: string) {
 /** With the source maps kept: the entry's module ids and their source files, for the coverage run. */
 export const ENTRY_SOURCES_FILE = 'entry-sources.json';
 
-function writeEntrySources(buildDir: string) {
+/** The source file of each module of the built entry, from its source map. */
+function entrySources(buildDir: string): Map<number, string> {
   const path = entryPath(readFileSync(join(buildDir, 'index.html'), 'utf8'));
   const file = join(buildDir, path);
   const definitions = parseDefinitions(readFileSync(file, 'utf8'), path);
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
-  const sources = sourcesOfDefinitions(definitions, map, path);
-  writeFileSync(join(buildDir, ENTRY_SOURCES_FILE), JSON.stringify(Object.fromEntries(sources)));
+  return sourcesOfDefinitions(definitions, map, path);
 }
 
 export interface ExportOptions {
@@ -71,6 +72,11 @@ export interface ExportOptions {
   startModules?: StartModuleSets | null;
   /** Leaves the source maps in the build (the coverage run reads them). */
   keepSourceMaps?: boolean;
+  /**
+   * The functions a start runs in the form compiled as their script loads (by default); without,
+   * every function is compiled when first called (the coverage run counts them so).
+   */
+  compileHints?: boolean;
 }
 
 /**
@@ -82,6 +88,7 @@ export function exportWeb({
   quiet = false,
   startModules = readStartModules(),
   keepSourceMaps = false,
+  compileHints = true,
 }: ExportOptions): number {
   const args = [
     'expo',
@@ -114,11 +121,32 @@ export function exportWeb({
     page,
     inMongolian(withStartRequest(readFileSync(page, 'utf8'), developmentApiBase())),
   );
-  if (keepSourceMaps) writeEntrySources(webBuildDir);
-  if (startModules) splitLaterModules(webBuildDir, startModules);
-  splitEntryScript(webBuildDir);
+  const sources = entrySources(webBuildDir);
+  if (keepSourceMaps) {
+    writeFileSync(
+      join(webBuildDir, ENTRY_SOURCES_FILE),
+      JSON.stringify(Object.fromEntries(sources)),
+    );
+  }
+  const hints = compileHints
+    ? startHints(sources, startModules ?? undefined, readStartFunctions())
+    : undefined;
+  if (startModules) splitLaterModules(webBuildDir, startModules, undefined, hints?.hint);
+  splitEntryScript(webBuildDir, undefined, hints?.hint);
+  if (hints) reportHints(hints.counts);
   if (!keepSourceMaps) dropSourceMaps(webBuildDir);
   return 0;
+}
+
+function reportHints({ counted, whole, changed }: HintCounts) {
+  console.log(
+    `Compile hints: ${counted} start modules by the functions they ran in the coverage run ` +
+      `(${whole} of them compiled whole, for the methods they ran)` +
+      (changed > 0
+        ? `, ${changed} changed since, compiled whole (run npm run coverage:start)`
+        : '') +
+      '.',
+  );
 }
 
 /** The page is in the app's language, which Expo's template leaves as English. */
@@ -132,6 +160,7 @@ if (require.main === module) {
     exportWeb({
       clear: flag('--clear'),
       keepSourceMaps: flag('--keep-source-maps'),
+      compileHints: !flag('--no-compile-hints'),
       ...(flag('--every-module-at-start') ? { startModules: null } : {}),
     }),
   );
