@@ -44,11 +44,7 @@ function screensOf<Key extends 'drawerScreens' | 'homeTabs' | 'historyScreens' |
 }
 
 type SingleKey =
-  | 'session'
-  | 'signedOutScreen'
-  | 'signedInFirstScreen'
-  | 'billCategoryTile'
-  | 'signUpPromo';
+  'session' | 'signedOutScreen' | 'signedInFirstScreen' | 'billCategoryTile' | 'signUpPromo';
 
 /** What the features give under a key that at most one of them may fill. */
 function givenBy<Key extends SingleKey>(
@@ -159,6 +155,10 @@ export function buildAppTables(
     paymentReactions: mergeOnce(
       'payment reaction',
       manifests.map((manifest) => manifest.paymentReactions),
+    ),
+    payments: mergeOnce(
+      'payment kind',
+      manifests.map((manifest) => manifest.payments),
     ),
     pushRules: manifests.flatMap((manifest) => manifest.pushRule ?? []),
     signatureKinds: mergeOnce(
