@@ -1,5 +1,6 @@
 import type { CardRecord } from '@/domain/cards/cardTypes';
 
+import { appTables } from '@/core/features/appTables';
 import type { FeaturePaymentAction } from '@/core/features/featurePayments';
 import {
   CARD_TOKEN_MISSING_TEXT,
@@ -12,23 +13,6 @@ import {
   type TransferState,
   type TransferType,
 } from '@/domain/payments';
-import {
-  payMobileOperator,
-  payMostAny,
-  payMostTopUp,
-  payMostWithBill,
-  payMostWithoutBill,
-} from '@/scenes/Bills/billPayments';
-import { payDonation } from '@/scenes/Charity/donationPayment';
-import {
-  insurancePay,
-  insurancePayMIIS,
-  insuranceRemaining,
-} from '@/scenes/Insurance/premiumPayments';
-import { rentBattery } from '@/scenes/Kovra/rentPayment';
-import { payVoderLoan } from '@/scenes/Loans/loanPayments';
-import { payOtt } from '@/scenes/Ott/ottPayment';
-import { payWingsPayment } from '@/scenes/Wings/bookingPayment';
 import { createTestStore } from '@/test/renderWithProviders';
 import { golomt, khan, wallet } from '@/test/payingCards';
 
@@ -36,90 +20,95 @@ const cards = [{ type: 'NEW_CARD' }, khan, wallet, golomt];
 
 type AnyPayment = FeaturePaymentAction;
 
+/** In place of an action: what the kind's feature registers in its manifest. */
+const REGISTERED = null;
+
+/** The action that pays the kind: the wallet's own, or what the kind's feature registers. */
+async function paymentOf(kind: TransferType, own: AnyPayment | null): Promise<AnyPayment> {
+  if (own) return own;
+  const registered = appTables().payments[kind];
+  if (!registered) throw new Error(`No feature pays ${kind}.`);
+  return registered.load();
+}
+
 /** Each payment that can go by card: its kind, its action, the request it sends, its slice. */
-const CARD_PAYMENTS: [string, TransferType, AnyPayment, () => jest.SpyInstance, string][] = [
+const CARD_PAYMENTS: [string, TransferType, AnyPayment | null, () => jest.SpyInstance, string][] = [
   [
     'a Roza bill',
     'MOST_PAY_WITH_BILL',
-    payMostWithBill,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayWithBill'),
     'tokenId',
   ],
   [
     'a Roza payment without a bill',
     'MOST_PAY_WITHOUT_BILL',
-    payMostWithoutBill,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayWithoutBill'),
     'tokenId',
   ],
   [
     'a Roza payment of any amount',
     'MOST_PAY_ANY',
-    payMostAny,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayAny'),
     'tokenId',
   ],
-  [
-    'a Roza top-up',
-    'MOST_TOP_UP',
-    payMostTopUp,
-    () => spy(transfersApi, 'mostPayTopUp'),
-    'tokenId',
-  ],
+  ['a Roza top-up', 'MOST_TOP_UP', REGISTERED, () => spy(transfersApi, 'mostPayTopUp'), 'tokenId'],
   [
     'a loan repayment',
     'VODER_LOAN_PAY',
-    payVoderLoan,
+    REGISTERED,
     () => spy(transfersApi, 'voderLoanPay'),
     'tokenId',
   ],
   [
     'an insurance premium',
     'INSURANCE',
-    insurancePay,
+    REGISTERED,
     () => spy(transfersApi, 'insurancePay'),
     'tokenId',
   ],
   [
     'an insurance instalment',
     'INSURANCE_SCHEDULE_PAY',
-    insuranceRemaining,
+    REGISTERED,
     () => spy(transfersApi, 'insureRemaining'),
     'tokenId',
   ],
   [
     'a saved insurance contract',
     'INSURANCE_MISS',
-    insurancePayMIIS,
+    REGISTERED,
     () => spy(transfersApi, 'insurancePay'),
     'tokenId',
   ],
   [
     'a mobile-operator bill',
     'OPERATOR_PAY',
-    payMobileOperator,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'payMobileOperator'),
     'tokenId',
   ],
   [
     'a streaming subscription',
     'OTT_PAY',
-    payOtt,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'setOttPayment'),
     'tokenId',
   ],
-  ['a donation', 'CHARITY', payDonation, () => spy(partnerPaymentsApi, 'payDonation'), 'tokenId'],
+  ['a donation', 'CHARITY', REGISTERED, () => spy(partnerPaymentsApi, 'payDonation'), 'tokenId'],
   [
     'a clinic booking',
     'WINGS_PAYMENT',
-    payWingsPayment,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'wingsPayment'),
     'tokenId',
   ],
   [
     'a power-bank rent',
     'KOVRA',
-    rentBattery,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'rentBattery'),
     'cardId',
   ],
@@ -176,7 +165,12 @@ describe('the card a payment is drawn from', () => {
   });
 });
 
-describe.each(CARD_PAYMENTS)('%s by card', (_name, transferType, action, request, field) => {
+describe.each(CARD_PAYMENTS)('%s by card', (_name, transferType, own, request, field) => {
+  let action: AnyPayment;
+  beforeAll(async () => {
+    action = await paymentOf(transferType, own);
+  });
+
   it("sends the shown card's own token, also when none was picked", async () => {
     const send = request();
     await storeWith({ transferType, selectedCard: {} }).dispatch(action({ passCode: '1234' }));

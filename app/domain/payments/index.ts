@@ -16,6 +16,8 @@ export {
   pay,
   recordOf,
   recurringData,
+  sendByCard,
+  sendEitherWay,
   setRecurrent,
   textOf,
   type PayOutcome,

@@ -1,8 +1,9 @@
 import { isRecord } from '@/core/helpers/values';
 
 import { autoPayExpiry } from './autoPayExpiry';
+import type { PaymentContext } from './featurePayment';
 import { CardTokenMissing, payingCardFields, type StateWithPayingCard } from './payingCard';
-import { failed, FAILED_TEXT, isAccepted, issueText } from './paymentResult';
+import { failed, FAILED_TEXT, isAccepted, issueText, replyMessage } from './paymentResult';
 import { transfersApi, type Reply } from './transfersApi';
 import type { RecurrentSettings, TransferResult } from './transferState';
 
@@ -68,6 +69,41 @@ export function cardOf(
     if (error instanceof CardTokenMissing) return { refused: failed(error.message) };
     throw error;
   }
+}
+
+/**
+ * Sends one payment by the paying card, as `pay` does: a bank card without its token is refused
+ * before anything is sent. Gives the accepted reply, or the refusal the payment ends with.
+ */
+export async function sendByCard(
+  { getState, refuse }: Pick<PaymentContext<'result'>, 'getState' | 'refuse'>,
+  send: (card: CardFields) => Promise<Reply>,
+  failure: (error: unknown) => string | null,
+  refused?: (reply: Reply) => string | null,
+) {
+  const card = cardOf(getState());
+  if ('refused' in card) return refuse(card.refused);
+  const outcome = await pay(() => send(card.fields), failure, refused);
+  return 'rejected' in outcome ? refuse(outcome.rejected) : outcome;
+}
+
+/**
+ * Sends one payment by the paying card whose end is stored either way: null once accepted, else
+ * the refusal to end with, in the server's words when it gave any.
+ */
+export async function sendEitherWay(
+  { getState, refuse }: Pick<PaymentContext<'resultEitherWay'>, 'getState' | 'refuse'>,
+  send: (card: CardFields) => Promise<Reply>,
+) {
+  const card = cardOf(getState());
+  if ('refused' in card) return refuse({ meta: card.refused });
+  try {
+    const reply = await send(card.fields);
+    if (!isAccepted(reply)) return refuse({ meta: failed(replyMessage(reply)) });
+  } catch (error) {
+    return refuse({ meta: failed(replyMessage(error)) });
+  }
+  return null;
 }
 
 /** A bill's AutoPay, once the bill is paid; it reports by its own toast and is not waited for. */

@@ -1,16 +1,15 @@
 import type { RootState } from '@/core/store';
 import {
   amountOf,
-  cardOf,
   DONE_TEXT,
   FAILED_TEXT,
   featurePayment,
   issue,
   partnerPaymentsApi,
-  pay,
   recordOf,
   recurringData,
   replyMessage,
+  sendByCard,
   setRecurrent,
   succeeded,
   textOf,
@@ -46,20 +45,18 @@ const mostSenders = {
 } as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
 function mostPayment(name: string, kind: MostKind) {
-  return featurePayment(name, 'result', async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const card = cardOf(state);
-    if ('refused' in card) return refuse(card.refused);
-    const body = mostBody(kind, state, passCode, card.fields.tokenId);
-    const outcome = await pay(
-      () => transfersApi[mostSenders[kind]](body),
+  return featurePayment(name, 'result', async (context) => {
+    const state = context.getState();
+    const sent = await sendByCard(
+      context,
+      (card) =>
+        transfersApi[mostSenders[kind]](mostBody(kind, state, context.passCode, card.tokenId)),
       issue(FAILED_TEXT),
       replyMessage,
     );
-    if ('rejected' in outcome) return refuse(outcome.rejected);
-    if (kind === 'withBill' || kind === 'withoutBill') {
-      setRecurrent(state.transfer.easyPay, outcome.reply);
-    }
+    if (!('reply' in sent)) return sent;
+    if (kind === 'withBill' || kind === 'withoutBill')
+      setRecurrent(state.transfer.easyPay, sent.reply);
     return succeeded(DONE_TEXT);
   });
 }
@@ -69,32 +66,25 @@ export const payMostWithoutBill = mostPayment('payMostWithoutBill', 'withoutBill
 export const payMostAny = mostPayment('payMostAny', 'any');
 export const payMostTopUp = mostPayment('payMostTopUp', 'topUp');
 
-export const payMobileOperator = featurePayment(
-  'payMobileOperator',
-  'result',
-  async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const { transfer, auth, mobileOperator } = state;
-    const card = cardOf(state);
-    if ('refused' in card) return refuse(card.refused);
-    const info = recordOf(mobileOperator.mobileInfo);
-    const outcome = await pay(
-      () =>
-        partnerPaymentsApi.payMobileOperator({
-          tokenId: card.fields.tokenId,
-          ipaddress: auth.ipaddress,
-          txndesc: textOf(info.name),
-          operator: info.operator,
-          service_type: info.service_type,
-          card_id: info.card_id,
-          phone: info.phone,
-          amount: amountOf(transfer.amount),
-          recurring_data: recurringData(transfer.operatorRecurrent),
-          passCode,
-        }),
-      issue(FAILED_TEXT),
-    );
-    if ('rejected' in outcome) return refuse(outcome.rejected);
-    return succeeded(null);
-  },
-);
+export const payMobileOperator = featurePayment('payMobileOperator', 'result', async (context) => {
+  const { transfer, auth, mobileOperator } = context.getState();
+  const info = recordOf(mobileOperator.mobileInfo);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      partnerPaymentsApi.payMobileOperator({
+        tokenId: card.tokenId,
+        ipaddress: auth.ipaddress,
+        txndesc: textOf(info.name),
+        operator: info.operator,
+        service_type: info.service_type,
+        card_id: info.card_id,
+        phone: info.phone,
+        amount: amountOf(transfer.amount),
+        recurring_data: recurringData(transfer.operatorRecurrent),
+        passCode: context.passCode,
+      }),
+    issue(FAILED_TEXT),
+  );
+  return 'reply' in sent ? succeeded(null) : sent;
+});

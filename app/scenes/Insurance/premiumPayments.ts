@@ -12,6 +12,7 @@ import {
   loanText,
   pay,
   recordOf,
+  sendByCard,
   succeeded,
   textOf,
   transfersApi,
@@ -50,30 +51,28 @@ const withPassCode = (passCode: string | null): Body =>
 export const insurancePay = featurePayment(
   premiumPaymentNames.premium,
   'result',
-  async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const card = cardOf(state);
-    if ('refused' in card) return refuse(card.refused);
+  async (context) => {
+    const state = context.getState();
     const { paymentData, product, contractId } = premiumParts(state);
-    const outcome = await pay(
-      () =>
+    const sent = await sendByCard(
+      context,
+      (card) =>
         transfersApi.insurancePay({
-          ...withPassCode(passCode),
+          ...withPassCode(context.passCode),
           amount: amountOf(state.transfer.amount),
           contractId,
           txndesc: `${textOf(product.txnName)} ${textOf(paymentData.contractNumber)} гэрээний хураамж төлөв.`,
           splitCount: paymentData.splitCount,
           currency: appConstants.currency,
           ipaddress: state.auth.ipaddress,
-          ...card.fields,
+          ...card,
           ...(product.prodCode === VEHICLE_PRODUCT ? { isPreRequest: true } : {}),
           ...withPromo(paymentData.promoCode),
         }),
       issue(FAILED_TEXT),
     );
     // A paid premium has used the signature: the insurance slice forgets it on this fulfilment.
-    if ('rejected' in outcome) return refuse(outcome.rejected);
-    return succeeded(PREMIUM_DONE_TEXT);
+    return 'reply' in sent ? succeeded(PREMIUM_DONE_TEXT) : sent;
   },
 );
 
@@ -98,28 +97,26 @@ export function instalmentText(contractDetail: Slice, amount: number): string {
 export const insuranceRemaining = featurePayment(
   premiumPaymentNames.instalment,
   'result',
-  async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const card = cardOf(state);
-    if ('refused' in card) return refuse(card.refused);
+  async (context) => {
+    const state = context.getState();
     const { contract, contractDetail } = premiumParts(state);
     const amount = amountOf(state.transfer.amount);
-    const outcome = await pay(
-      () =>
+    const sent = await sendByCard(
+      context,
+      (card) =>
         transfersApi.insureRemaining({
-          ...withPassCode(passCode),
+          ...withPassCode(context.passCode),
           txndesc: instalmentText(contractDetail, amount),
           contractId: contract.id,
           currency: appConstants.currency,
           amount,
           ipaddress: state.auth.ipaddress,
           splitCount: 1,
-          ...card.fields,
+          ...card,
         }),
       issue(FAILED_TEXT),
     );
-    if ('rejected' in outcome) return refuse(outcome.rejected);
-    return succeeded(DONE_TEXT_DOT);
+    return 'reply' in sent ? succeeded(DONE_TEXT_DOT) : sent;
   },
 );
 

@@ -1,6 +1,5 @@
 import {
   amountOf,
-  cardOf,
   DONE_TEXT,
   FAILED_TEXT,
   featurePayment,
@@ -10,6 +9,7 @@ import {
   pay,
   recordOf,
   replyMessage,
+  sendByCard,
   succeeded,
   transfersApi,
 } from '@/domain/payments';
@@ -17,33 +17,26 @@ import {
 const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
 
 /** A partner loan's repayment: a kind of its own, apart from the bill top-up. */
-export const payVoderLoan = featurePayment(
-  'payVoderLoan',
-  'result',
-  async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const { transfer, auth, loans } = state;
-    const loan = recordOf(loans.selectedLoan);
-    const card = cardOf(state);
-    if ('refused' in card) return refuse(card.refused);
-    const outcome = await pay(
-      () =>
-        transfersApi.voderLoanPay({
-          passCode,
-          loan_amount: amountOf(transfer.amount),
-          loan_contract_id: loan.contract_id,
-          product_number: loan.product_number,
-          entityId: loan.tarvo_merchant_entity_id,
-          tokenId: card.fields.tokenId,
-          ipaddress: auth.ipaddress,
-        }),
-      issue(FAILED_TEXT),
-      replyMessage,
-    );
-    if ('rejected' in outcome) return refuse(outcome.rejected);
-    return succeeded(DONE_TEXT);
-  },
-);
+export const payVoderLoan = featurePayment('payVoderLoan', 'result', async (context) => {
+  const { transfer, auth, loans } = context.getState();
+  const loan = recordOf(loans.selectedLoan);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      transfersApi.voderLoanPay({
+        passCode: context.passCode,
+        loan_amount: amountOf(transfer.amount),
+        loan_contract_id: loan.contract_id,
+        product_number: loan.product_number,
+        entityId: loan.tarvo_merchant_entity_id,
+        tokenId: card.tokenId,
+        ipaddress: auth.ipaddress,
+      }),
+    issue(FAILED_TEXT),
+    replyMessage,
+  );
+  return 'reply' in sent ? succeeded(DONE_TEXT) : sent;
+});
 
 export const getLoanTransfer = featurePayment(
   'getLoanTransfer',

@@ -1,11 +1,8 @@
 import {
-  cardOf,
-  failed,
   featurePayment,
-  isAccepted,
   partnerPaymentsApi,
   recordOf,
-  replyMessage,
+  sendEitherWay,
   succeeded,
   textOf,
 } from '@/domain/payments';
@@ -21,15 +18,12 @@ const registerNumber = (custom: Slice) =>
 export const payWingsPayment = featurePayment(
   'payWingsPayment',
   'resultEitherWay',
-  async ({ passCode, getState, refuse }) => {
-    const state = getState();
-    const { auth, wings } = state;
-    const card = cardOf(state);
-    if ('refused' in card) return refuse({ meta: card.refused });
+  async (context) => {
+    const { auth, wings } = context.getState();
     const chosen = recordOf(wings.selectedData);
     const custom = recordOf(wings.customData);
-    try {
-      const reply = await partnerPaymentsApi.wingsPayment({
+    const refused = await sendEitherWay(context, (card) =>
+      partnerPaymentsApi.wingsPayment({
         FromDate: chosen.FromDate,
         ToDate: chosen.ToDate,
         ContractBranchId: chosen.ContractBranchId,
@@ -37,14 +31,11 @@ export const payWingsPayment = featurePayment(
         entityId: recordOf(wings.hospital).TarvoEntityId,
         amount: recordOf(wings.doctor).Amount,
         ipaddress: auth.ipaddress,
-        passCode,
-        tokenId: card.fields.tokenId,
+        passCode: context.passCode,
+        tokenId: card.tokenId,
         ...(custom.name ? { Name: custom.name, RegNumber: registerNumber(custom) } : {}),
-      });
-      if (!isAccepted(reply)) return refuse({ meta: failed(replyMessage(reply)) });
-    } catch (error) {
-      return refuse({ meta: failed(replyMessage(error)) });
-    }
-    return succeeded(BOOKING_DONE_TEXT);
+      }),
+    );
+    return refused ?? succeeded(BOOKING_DONE_TEXT);
   },
 );
