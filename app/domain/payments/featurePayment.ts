@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { appTables } from '@/core/features/appTables';
+import type { PaymentTerms } from '@/core/features/featurePayments';
 import type { RootState } from '@/core/store';
 
 import type { PinArgument } from './paymentActions';
@@ -118,3 +119,17 @@ export const payRegistered = createAsyncThunk<void, RegisteredArgument, { state:
     await dispatch(payment({ passCode }));
   },
 );
+
+/** The terms of a payment whose feature keeps none. */
+const NO_TERMS: PaymentTerms = {
+  hasSignature: false,
+  hasContract: false,
+  amount: undefined,
+  loanAmount: undefined,
+  isLoan: false,
+  payType: undefined,
+};
+
+/** The terms of the prepared payment, as the feature that owns its kind reads them. */
+export const selectPaymentTerms = (state: RootState): PaymentTerms =>
+  appTables().payments[state.transfer.transferType]?.terms?.(state) ?? NO_TERMS;

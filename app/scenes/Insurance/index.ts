@@ -45,17 +45,22 @@ import insurance, {
   setContractId,
   setInsurPaymentData,
 } from './insuranceSlice';
+import { premiumTerms } from './premiumTerms';
 import { signInsuranceContract } from './signInsuranceContract';
 
 // What pays each kind of payment the feature owns, loaded with its first payment (the type
 // is given, so that the manifest's own type does not wait on the payments' state).
 const payments: FeaturePaymentTable = {
-  INSURANCE: lazyPayment(() => import('./premiumPayments').then((module) => module.insurancePay)),
+  INSURANCE: lazyPayment(
+    () => import('./premiumPayments').then((module) => module.insurancePay),
+    premiumTerms,
+  ),
   INSURANCE_SCHEDULE_PAY: lazyPayment(() =>
     import('./premiumPayments').then((module) => module.insuranceRemaining),
   ),
-  INSURANCE_MISS: lazyPayment(() =>
-    import('./premiumPayments').then((module) => module.insurancePayMIIS),
+  INSURANCE_MISS: lazyPayment(
+    () => import('./premiumPayments').then((module) => module.insurancePayMIIS),
+    premiumTerms,
   ),
 };
 
