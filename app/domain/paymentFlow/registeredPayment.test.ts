@@ -104,6 +104,11 @@ const ended = (store: ReturnType<typeof storeFor>) =>
   });
 
 describe('a payment registered by a feature', () => {
+  // The first test: nothing of the payment is loaded while the tables are built.
+  it('is not loaded with its manifest', () => {
+    expect(loads).toBe(0);
+  });
+
   it.each([
     ['paid', { type: 'APP_SUCCESS', message: 'Төлөгдлөө' }],
     ['refused', { type: 'APP_ERROR', message: 'Бүс хаалттай' }],
@@ -123,7 +128,7 @@ describe('a payment registered by a feature', () => {
     },
   );
 
-  it('whose code cannot be loaded ends as failed, sending nothing, and may be pressed again', async () => {
+  it('whose code cannot be loaded ends as failed, with nothing sent and the flag down', async () => {
     const store = storeFor(BROKEN);
     const done = ended(store);
     store.dispatch(payCurrentTransfer('4826'));
@@ -133,9 +138,5 @@ describe('a payment registered by a feature', () => {
       type: 'APP_ERROR',
       message: 'Гүйлгээ амжилтгүй.',
     });
-  });
-
-  it('is loaded on its first payment, not with the manifest', () => {
-    expect(loads).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ import {
 
 import { appTables } from '@/core/features/appTables';
 import type { PaymentTerms } from '@/core/features/featurePayments';
+import { isRecord } from '@/core/helpers/values';
 import type { RootState } from '@/core/store';
 
 import type { PinArgument } from './paymentActions';
@@ -99,8 +100,9 @@ export const isFeaturePayment =
   (action: UnknownAction): action is PaymentActions[Stage] => {
     if (action.type !== `${FEATURE_PAYMENT}/${stage}`) return false;
     if (!payments) return true;
-    const { meta } = action as { meta?: { arg?: { payment?: unknown } } };
-    return payments.includes(String(meta?.arg?.payment));
+    const { meta } = action;
+    const payment = isRecord(meta) && isRecord(meta.arg) ? meta.arg.payment : undefined;
+    return typeof payment === 'string' && payments.includes(payment);
   };
 
 /** Which kind to pay, with the PIN. */
