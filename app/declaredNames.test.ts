@@ -61,7 +61,7 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Qr/useCamera.ts', 'startCamera'],
   ['scenes/Qr/useCamera.ts', 'cancelCamera'],
   ['scenes/Transfer/modals/RecurrentDate.tsx', 'handleOnDatePress'],
-  ['domain/payments/partnerPaymentActions.ts', 'setRecurrent'],
+  ['domain/payments/partnerPaymentKit.ts', 'setRecurrent'],
   ['scenes/Messenger/screens/ConversationDetailScreen.tsx', 'showMembers'],
   ['scenes/Messenger/screens/ConversationDetailScreen.tsx', '_addAccount'],
   ['scenes/Messenger/screens/ConversationMembersScreen.tsx', 'kickMember'],

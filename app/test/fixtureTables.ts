@@ -29,6 +29,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     confirmations: {},
     confirmationBodies: {},
     paymentReactions: {},
+    payments: {},
     pushRules: [],
     signatureKinds: {},
     drawerScreens: [],

@@ -12,6 +12,7 @@ import type { AppDispatch } from '@/core/store';
 
 import type { BillCategoryTile } from './billCategoryTile';
 import type { ConfirmationBodyTable } from './confirmationBodies';
+import type { FeaturePaymentTable } from './featurePayments';
 import type { NoticeSubjectTable } from './noticeSubjects';
 import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
@@ -53,6 +54,8 @@ export interface AppTables {
   confirmationBodies: ConfirmationBodyTable;
   /** What the features do with their parts of a payment, by reaction key. */
   paymentReactions: PaymentReactionTable;
+  /** What pays each kind of payment a feature owns, by kind. */
+  payments: FeaturePaymentTable;
   pushRules: readonly PushRule[];
   signatureKinds: SignatureKinds;
   /** The features' screens in the main drawer, the main screen's tabs and the history stack. */

@@ -156,6 +156,10 @@ export function buildAppTables(
       'payment reaction',
       manifests.map((manifest) => manifest.paymentReactions),
     ),
+    payments: mergeOnce(
+      'payment kind',
+      manifests.map((manifest) => manifest.payments),
+    ),
     pushRules: manifests.flatMap((manifest) => manifest.pushRule ?? []),
     signatureKinds: mergeOnce(
       'signature kind',

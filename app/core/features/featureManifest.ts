@@ -12,6 +12,7 @@ import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 import type { AppStackEffect, SignedInWork } from './appTables';
 import type { BillCategoryTile } from './billCategoryTile';
 import type { ConfirmationBodyTable } from './confirmationBodies';
+import type { FeaturePaymentTable } from './featurePayments';
 import type { NoticeSubjectTable } from './noticeSubjects';
 import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
@@ -59,6 +60,8 @@ export interface FeatureManifest {
   confirmationBodies?: ConfirmationBodyTable;
   /** Payment reaction key → what it does with its part of a payment the flow drops or finishes. */
   paymentReactions?: PaymentReactionTable;
+  /** Payment kind → what pays it, named through `lazyPayment`. */
+  payments?: FeaturePaymentTable;
   /** Its steps in the push pipeline, and the message kinds it takes in itself. */
   pushRule?: PushRule;
   /** Signature kind → what a finished signature does. */

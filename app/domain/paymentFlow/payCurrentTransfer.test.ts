@@ -1,23 +1,7 @@
+import { appTables } from '@/core/features/appTables';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
-import {
-  getLoanTransfer,
-  insurancePay,
-  insurancePayMIIS,
-  insuranceRemaining,
-  payDonation,
-  payMobileOperator,
-  payMostAny,
-  payMostTopUp,
-  payMostWithBill,
-  payMostWithoutBill,
-  payOtt,
-  payVoderLoan,
-  payWingsPayment,
-  rentBattery,
-  verazIzaPayment,
-} from '@/domain/payments/partnerPaymentActions';
 import { paymentActionOf, payCurrentTransfer } from './payCurrentTransfer';
 import {
   paybackCheckout,
@@ -30,8 +14,8 @@ import { FAILED_TEXT } from '@/domain/payments/paymentResult';
 import { TRANSFER_INIT_STATE } from '@/domain/payments/transferState';
 import { transferTypes, type TransferType } from '@/domain/payments/transferTypes';
 
-/** Every kind of the type table and the action that pays it. */
-const ACTION_OF_KIND: Record<TransferType, unknown> = {
+/** Every kind of the wallet's own (no feature registers it) and the action that pays it. */
+const ACTION_OF_KIND: Partial<Record<TransferType, unknown>> = {
   TRANSFER: sendTransfer,
   CHAT_TRANSFER: sendTransfer,
   CHAT_PAY_INVOICE: sendTransfer,
@@ -43,28 +27,12 @@ const ACTION_OF_KIND: Record<TransferType, unknown> = {
   DEEPLINK_CHECKOUT: sendTransfer,
   REMOTE_CHECKOUT: sendTransfer,
   MINI_CHECKOUT: sendTransfer,
-  KOVRA: rentBattery,
-  INSURANCE_SCHEDULE_PAY: insuranceRemaining,
   INVOICE: sendInvoice,
-  INSURANCE_MISS: insurancePayMIIS,
   TRANSFER_RESULT: sendTransfer,
-  INSURANCE: insurancePay,
-  MOST_PAY_WITH_BILL: payMostWithBill,
-  MOST_PAY_WITHOUT_BILL: payMostWithoutBill,
-  MOST_TOP_UP: payMostTopUp,
-  MOST_PAY_ANY: payMostAny,
-  VODER_LOAN_PAY: payVoderLoan,
-  OPERATOR_PAY: payMobileOperator,
-  OTT_PAY: payOtt,
-  CHARITY: payDonation,
-  WINGS_PAYMENT: payWingsPayment,
-  VERAZ_IZA: verazIzaPayment,
-  SOCIAL_INSURANCE: sendAccountTransfer,
   TOPUP_MCSD: sendAccountTransfer,
   PAY_COUPON: sendTransfer,
   PAY_CARD: sendTransfer,
   QPAY_TOP_UP: sendTransfer,
-  GET_LOAN: getLoanTransfer,
 };
 
 /** The kinds the wallet's own transfer or a checkout payment actually pays. */
@@ -77,12 +45,18 @@ const PAID_BY_SEND_TRANSFER = new Set<string>([
   'DEEPLINK_CHECKOUT',
 ]);
 
+const ownKinds = Object.values(transferTypes).filter((kind) => !(kind in appTables().payments));
+
 describe('the payment action of each kind', () => {
-  it.each(Object.values(transferTypes))('%s', (kind) => {
+  it("every kind is the wallet's own or registered by a feature", () => {
+    expect([...ownKinds].sort()).toEqual(Object.keys(ACTION_OF_KIND).sort());
+  });
+
+  it.each(ownKinds)('%s', (kind) => {
     expect(paymentActionOf(kind)).toBe(ACTION_OF_KIND[kind]);
   });
 
-  const unserved = Object.values(transferTypes).filter(
+  const unserved = ownKinds.filter(
     (kind) => ACTION_OF_KIND[kind] === sendTransfer && !PAID_BY_SEND_TRANSFER.has(kind),
   );
 

@@ -1,81 +1,47 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { appTables } from '@/core/features/appTables';
+import type { FeaturePaymentAction } from '@/core/features/featurePayments';
 import { appTypes } from '@/core/constants/appTypes';
-
-import {
-  getLoanTransfer,
-  insurancePay,
-  insurancePayMIIS,
-  insuranceRemaining,
-  payDonation,
-  payMobileOperator,
-  payMostAny,
-  payMostTopUp,
-  payMostWithBill,
-  payMostWithoutBill,
-  payOtt,
-  payVoderLoan,
-  payWingsPayment,
-  rentBattery,
-  verazIzaPayment,
-} from '@/domain/payments/partnerPaymentActions';
+import type { RootState } from '@/core/store';
+import { payRegistered } from '@/domain/payments/featurePayment';
 import {
   paybackCheckout,
   sendAccountTransfer,
   sendInvoice,
   sendTopUp,
   sendTransfer,
-  type PaymentState,
-  type PinArgument,
 } from '@/domain/payments/paymentActions';
-import { typeStatusOf, type TransferTypeStatus } from '@/domain/payments/transferSlice';
 
-type PaymentAction = (argument: PinArgument) => ReturnType<typeof sendTransfer>;
+/** The wallet's own kinds and what pays each; every other kind of its own is a plain transfer. */
+const OWN_PAYMENTS: Partial<Record<string, FeaturePaymentAction>> = {
+  TRANSFER_TO_ACCOUNT: sendAccountTransfer,
+  TOPUP_MCSD: sendAccountTransfer,
+  TOP_UP: sendTopUp,
+  INVOICE: sendInvoice,
+  PAYBACK: paybackCheckout,
+};
 
-/** The payment action of each kind; the first flag that holds decides. */
-const paymentByFlag: readonly [keyof TransferTypeStatus | null, PaymentAction][] = [
-  ['isTransferToAccount', sendAccountTransfer],
-  ['isSocialInsurance', sendAccountTransfer],
-  ['isKovra', rentBattery],
-  ['isTopUp', sendTopUp],
-  ['isInvoice', sendInvoice],
-  ['isMostPayWithBill', payMostWithBill],
-  ['isMostPayWithoutBill', payMostWithoutBill],
-  ['isMostTopUp', payMostTopUp],
-  ['isMostPayAny', payMostAny],
-  ['isInsurance', insurancePay],
-  ['isInsuranceSchedulePay', insuranceRemaining],
-  ['isInsuranceMISS', insurancePayMIIS],
-  ['isVoderLoanPay', payVoderLoan],
-  ['isMobileOperator', payMobileOperator],
-  ['isCharity', payDonation],
-  ['isWingsPayment', payWingsPayment],
-  ['isPayback', paybackCheckout],
-  ['isOtt', payOtt],
-  ['isGetLoan', getLoanTransfer],
-  ['isVerazIza', verazIzaPayment],
-  [null, sendTransfer],
-] as unknown as readonly [keyof TransferTypeStatus | null, PaymentAction][];
-
-/** The action that pays the given kind. */
-export function paymentActionOf(transferType: string): PaymentAction {
-  const status = typeStatusOf(transferType);
-  const [, action] = paymentByFlag.find(([flag]) => flag === null || status[flag]) ?? [];
-  return action ?? sendTransfer;
+/** The wallet's own action that pays the kind, when no feature registered a payment for it. */
+export function paymentActionOf(transferType: string): FeaturePaymentAction {
+  return OWN_PAYMENTS[transferType] ?? sendTransfer;
 }
 
 /**
  * Pays the prepared payment. The PIN travels only as the argument of this one payment: it is
  * never stored, and nothing of it outlives the request. Every confirmation pays through here, so
  * this is where a prepared payment goes once: not again while it is under way (a second press, a
- * PIN entered twice), and not again once it was paid, until a new one is prepared.
+ * PIN entered twice), and not again once it was paid, until a new one is prepared. A kind a
+ * feature registered is paid by what it registered.
  */
 export function payCurrentTransfer(
   passCode?: string | null,
-): ThunkAction<void, PaymentState, unknown, UnknownAction> {
+): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
     const { transferType: kind, transferLoading, transferResult } = getState().transfer;
     if (transferLoading || transferResult.type === appTypes.APP_SUCCESS) return;
-    void dispatch(paymentActionOf(kind)({ passCode: passCode ?? null }));
+    const argument = { passCode: passCode ?? null };
+    if (kind in appTables().payments) void dispatch(payRegistered({ kind, ...argument }));
+    else void dispatch(paymentActionOf(kind)(argument));
   };
 }

@@ -9,6 +9,7 @@ import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 import { useAppSelector } from '@/core/store';
 import { cardTypes, type CardRecord } from '@/domain/cards/cardTypes';
+import { selectPaymentTerms } from '@/domain/payments/featurePayment';
 import { transferSelectors } from '@/domain/payments/transferSlice';
 
 import { SmallBankItem } from './SmallBankItem';
@@ -21,8 +22,6 @@ export type CardTxnHistoryModalProps = {
   title?: boolean;
 };
 
-type InsuranceView = { insurance?: { insurPaymentData?: { payType?: unknown } } };
-const selectPayType = (state: InsuranceView) => state.insurance?.insurPaymentData?.payType;
 const PAID_IN_PARTS: readonly unknown[] = ['LOAN', 'SCHEDULE'];
 
 function listOf(cards: CardTxnHistoryModalProps['cards']): readonly CardRecord[] {
@@ -38,7 +37,7 @@ export function CardTxnHistoryModal({
   title = false,
 }: CardTxnHistoryModalProps) {
   const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const payType = useAppSelector(selectPayType);
+  const { payType } = useAppSelector(selectPaymentTerms);
   const withoutWallet = (isInsurance || isInsuranceMISS) && PAID_IN_PARTS.includes(payType);
   const listed = listOf(cards).filter(
     (card) => !withoutWallet || card.type !== cardTypes.TARVO_CARD,

@@ -7,6 +7,7 @@ import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppSelector } from '@/core/store';
 import { tarvoSelector } from '@/domain/cards/cardTypes';
+import { selectPaymentTerms } from '@/domain/payments/featurePayment';
 import { transferSelectors } from '@/domain/payments/transferSlice';
 import type { TransferType } from '@/domain/payments/transferTypes';
 import { authSelectors } from '@/domain/session/authSelectors';
@@ -26,21 +27,6 @@ export type TransferButtonProps = {
   previousScreenData?: Record<string, unknown>;
   useDefaultButton?: boolean;
 };
-
-type InsuranceView = {
-  insurance?: {
-    contractId?: unknown;
-    signatureFileData?: { fileData?: unknown };
-    insurPaymentData?: {
-      amount?: unknown;
-      loanAmount?: unknown;
-      isLoan?: unknown;
-      payType?: unknown;
-    };
-  };
-};
-
-const selectInsurance = (state: InsuranceView) => state.insurance;
 
 /** Two centred lines above a detour's button. */
 const prompts: Partial<Record<ButtonVariant, [string, string, string]>> = {
@@ -71,12 +57,12 @@ export function TransferButton({
   const { isShowAgreement, isShowPassCodeSet } = useAppSelector(
     authSelectors.getTransferAuthStatus,
   );
-  const insurance = useAppSelector(selectInsurance);
+  // The terms a premium is paid on, as the insurance reads them.
+  const insurance = useAppSelector(selectPaymentTerms);
   const { onSubmit, goToProfile, goToNewCard, goToSettings, goToTopUp, goToInsuranceContract } =
     useTransferConfirmation();
   const [running, runOnce] = useSingleFlight();
   const disabled = transfer.transferLoading || isDisabled || running;
-  const paymentData = insurance?.insurPaymentData ?? {};
 
   const variant = buttonVariant({
     kind: { ...kind, transferType: transfer.transferType },
@@ -92,14 +78,7 @@ export function TransferButton({
     isFinished: status.isFinished,
     isSuccess: status.isSuccess,
     isError: status.isError,
-    insurance: {
-      hasSignature: Boolean(insurance?.signatureFileData?.fileData),
-      hasContract: Boolean(insurance?.contractId),
-      amount: paymentData.amount,
-      loanAmount: paymentData.loanAmount,
-      isLoan: paymentData.isLoan === true,
-      payType: paymentData.payType,
-    },
+    insurance,
     useDefaultButton,
   });
 

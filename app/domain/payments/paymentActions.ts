@@ -397,3 +397,8 @@ export const GetTxnHistoryCardDetail = createAsyncThunk(
   'transfer/check-card',
   ({ cardID }: { cardID: string }) => transfersApi.fetchCardDetail(cardID),
 );
+
+export const fetchMostFee = createAsyncThunk<Body | undefined, void, { state: PaymentState }>(
+  'transfer/get-most-Fee',
+  (_, { getState }) => transfersApi.getMostFee(amountOf(getState().transfer.amount)),
+);

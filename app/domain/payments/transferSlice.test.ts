@@ -7,6 +7,7 @@ import reducer, {
   setReceiver,
   transferSelectors,
 } from './transferSlice';
+import { FEATURE_PAYMENT, type PaymentStoring } from './featurePayment';
 import { checkout, getQrInfo, sendTransfer } from './paymentActions';
 import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 import { transferTypes, type TransferType } from './transferTypes';
@@ -192,5 +193,48 @@ describe('the cards a kind may pay with', () => {
   it('a stock payment ends with the depository account', () => {
     const offered = cardsForKind('VERAZ_IZA', cards);
     expect(offered.map((card) => card.type)).toEqual(['TARVO', 'VISA', 'MCSD_CARD']);
+  });
+});
+
+describe("a feature payment's end, by the way it is stored", () => {
+  const PAID = { type: 'APP_SUCCESS', message: 'Амжилттай' };
+  const REFUSED = { type: 'APP_ERROR', message: 'Татгалзлаа' };
+  const STOCK = { verazIzaPaymentType: 'SAVE_ORDER', signatureData: { fileData: 'U0lHTg==' } };
+  const end = (stage: 'fulfilled' | 'rejected', stores: PaymentStoring, payload: unknown) => ({
+    type: `${FEATURE_PAYMENT}/${stage}`,
+    payload,
+    meta: { arg: { passCode: null, payment: 'payment', stores }, requestId: 'r1' },
+  });
+
+  it.each([
+    ['a result stored when paid', true, end('fulfilled', 'result', { meta: PAID }), PAID, false],
+    ['a refusal stored', true, end('rejected', 'result', REFUSED), REFUSED, false],
+    ['an end after another ended it', false, end('rejected', 'result', REFUSED), null, false],
+    ['a thrown refusal: the flag alone', true, end('rejected', 'result', undefined), null, false],
+    [
+      'a meta either way',
+      true,
+      end('rejected', 'resultEitherWay', { meta: REFUSED }),
+      REFUSED,
+      false,
+    ],
+    [
+      'a refused loan, even once ended',
+      false,
+      end('rejected', 'refusedLoan', REFUSED),
+      REFUSED,
+      false,
+    ],
+    ['a paid loan once ended', false, end('fulfilled', 'refusedLoan', { meta: PAID }), null, false],
+    ['a paid stock order', true, end('fulfilled', 'stockData', { meta: PAID }), PAID, false],
+    ['a refused stock order', true, end('rejected', 'stockData', null), null, false],
+  ] as const)('%s', (_case, underWay, action, stored, loading) => {
+    const before = stateWith({ transferLoading: underWay, stockData: STOCK });
+    const after = reducer(before, action);
+    expect(after.transferResult).toEqual(stored ?? TRANSFER_INIT_STATE.transferResult);
+    expect(after.transferLoading).toBe(loading);
+    // The stock data goes with the end of a stock payment, and only of one under way.
+    const stock = action.meta.arg.stores === 'stockData' && underWay;
+    expect(after.stockData).toEqual(stock ? {} : STOCK);
   });
 });

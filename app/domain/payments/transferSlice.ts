@@ -13,28 +13,12 @@ import { isRecord } from '@/core/helpers/values';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 
-import {
-  getLoanTransfer,
-  insurancePay,
-  insurancePayMIIS,
-  insuranceRemaining,
-  payDonation,
-  payMobileOperator,
-  payMostAny,
-  payMostTopUp,
-  payMostWithBill,
-  payMostWithoutBill,
-  payOtt,
-  payVoderLoan,
-  payWingsPayment,
-  rentBattery,
-  fetchMostFee,
-  verazIzaPayment,
-} from './partnerPaymentActions';
+import { isFeaturePayment, payRegistered } from './featurePayment';
 import {
   checkout,
   checkoutWithItems,
   checkReceiverInfo,
+  fetchMostFee,
   fetchTopAcntList,
   fetchTopFriendList,
   fetchWalletBalance,
@@ -144,6 +128,48 @@ const storeMetaEitherWay: Step<unknown> = (state, payload) => {
   const meta = metaOf(payload);
   if (meta) state.transferResult = meta as TransferResult;
 };
+
+/**
+ * The one guard of every payment a feature registers, storing its end by the way it names:
+ * as any guarded action, but a refused loan is stored even when another action already lowered
+ * the flag, and the stock payment's data (signature, photo addresses) goes as soon as the
+ * payment has ended (a new press of the pay button stores it again).
+ */
+function guardFeaturePayments(builder: ActionReducerMapBuilder<TransferState>) {
+  builder
+    .addMatcher(payRegistered.pending.match, (state) => {
+      state.transferLoading = true;
+    })
+    // Only a payment whose code could not be loaded ends here: nothing was sent.
+    .addMatcher(payRegistered.rejected.match, (state) => {
+      if (!state.transferLoading) return;
+      state.transferResult = GENERIC_FAILURE;
+      state.transferLoading = false;
+    })
+    .addMatcher(isFeaturePayment('pending'), (state) => {
+      state.transferLoading = true;
+    })
+    .addMatcher(isFeaturePayment('fulfilled'), (state, action) => {
+      if (!state.transferLoading) return;
+      storeMeta(state, action.payload);
+      if (action.meta.arg.stores === 'stockData') state.stockData = {};
+      state.transferLoading = false;
+    })
+    .addMatcher(isFeaturePayment('rejected'), (state, action) => {
+      const { stores } = action.meta.arg;
+      if (stores === 'refusedLoan') {
+        if (!hasType(action.payload)) return;
+        state.transferResult = action.payload;
+        state.transferLoading = false;
+        return;
+      }
+      if (!state.transferLoading) return;
+      if (stores === 'result') storeTyped(state, action.payload);
+      else if (stores === 'resultEitherWay') storeMetaEitherWay(state, action.payload);
+      else state.stockData = {};
+      state.transferLoading = false;
+    });
+}
 
 export const transferSlice = createSlice({
   name: 'transfer',
@@ -332,48 +358,7 @@ export const transferSlice = createSlice({
     guard(builder, sendAccountTransfer, storeMeta, storeTyped);
     guard(builder, sendTopUp, storeMeta, storeTyped);
     guard(builder, sendInvoice, storeMeta, storeTyped);
-    guard(builder, payMobileOperator, storeMeta, storeTyped);
-    guard(builder, payOtt, storeMeta, storeTyped);
-    guard(builder, payDonation, storeMeta, storeTyped);
-    guard(builder, payMostWithBill, storeMeta, storeTyped);
-    guard(builder, payMostWithoutBill, storeMeta, storeTyped);
-    guard(builder, payMostAny, storeMeta, storeTyped);
-    guard(builder, payMostTopUp, storeMeta, storeTyped);
-    guard(builder, payVoderLoan, storeMeta, storeTyped);
-    guard(builder, insurancePay, storeMeta, storeTyped);
-    guard(builder, insuranceRemaining, storeMeta, storeTyped);
-    guard(builder, insurancePayMIIS, storeMeta, storeTyped);
-    // The stock payment's data (signature, photo addresses) goes as soon as the payment has ended;
-    // a new press of the pay button stores it again.
-    guard(
-      builder,
-      verazIzaPayment,
-      (state, payload) => {
-        state.transferResult = payload.meta;
-        state.stockData = {};
-      },
-      (state) => {
-        state.stockData = {};
-      },
-    );
-    // A refused loan is stored even when another action already lowered the flag.
-    builder
-      .addCase(getLoanTransfer.pending, (state) => {
-        state.transferLoading = true;
-      })
-      .addCase(getLoanTransfer.fulfilled, (state, action) => {
-        if (!state.transferLoading) return;
-        state.transferResult = action.payload.meta;
-        state.transferLoading = false;
-      })
-      .addCase(getLoanTransfer.rejected, (state, action) => {
-        if (!hasType(action.payload)) return;
-        state.transferResult = action.payload;
-        state.transferLoading = false;
-      });
     guard(builder, paybackCheckout, storeMetaEitherWay, storeMetaEitherWay);
-    guard(builder, rentBattery, storeMetaEitherWay, storeMetaEitherWay);
-    guard(builder, payWingsPayment, storeMetaEitherWay, storeMetaEitherWay);
     guard(builder, qpayTopUp);
     guard(builder, GetTxnHistoryCardDetail, (state, reply) => {
       state.txnDetail = {
@@ -408,6 +393,7 @@ export const transferSlice = createSlice({
         );
       });
     resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);
+    guardFeaturePayments(builder);
   },
 });
 
@@ -450,14 +436,13 @@ export const {
   resetTransferFull,
 } = transferActions;
 
-/** For each flag, the transfer types under which it holds. */
+/** For each flag the screens read, the transfer types under which it holds. */
 const typesOfFlag = {
   isTransfer: ['TRANSFER'],
   isChatTransfer: ['CHAT_TRANSFER'],
   isChatPayInvoice: ['CHAT_PAY_INVOICE'],
   isKovra: ['KOVRA'],
   isTransferToAccount: ['TRANSFER_TO_ACCOUNT', 'TOPUP_MCSD'],
-  isVoderLoanPay: ['VODER_LOAN_PAY'],
   isRemoteCheckout: ['REMOTE_CHECKOUT'],
   isMiniCheckout: ['MINI_CHECKOUT'],
   isDeepLinkCheckout: ['DEEPLINK_CHECKOUT'],
@@ -465,23 +450,12 @@ const typesOfFlag = {
   isCheckout: CHECKOUT_KINDS,
   isMerchantTransfer: ['MERCHANT_TRANSFER'],
   isTopUp: ['TOP_UP'],
-  isMostPayWithBill: ['MOST_PAY_WITH_BILL'],
-  isMostPayWithoutBill: ['MOST_PAY_WITHOUT_BILL'],
-  isMostPayAny: ['MOST_PAY_ANY'],
-  isMostTopUp: ['MOST_TOP_UP'],
   isMost: ['MOST_TOP_UP', 'MOST_PAY_ANY', 'MOST_PAY_WITHOUT_BILL', 'MOST_PAY_WITH_BILL'],
   hasRecurrent: ['MOST_PAY_WITH_BILL', 'MOST_PAY_WITHOUT_BILL'],
-  isInsuranceSchedulePay: ['INSURANCE_SCHEDULE_PAY'],
   isInsuranceMISS: ['INSURANCE_MISS'],
   isInsurance: ['INSURANCE'],
-  isMobileOperator: ['OPERATOR_PAY'],
-  isOtt: ['OTT_PAY'],
   isInvoice: ['INVOICE'],
-  isWingsPayment: ['WINGS_PAYMENT'],
-  isCharity: ['CHARITY'],
   isVerazIza: ['VERAZ_IZA'],
-  isSocialInsurance: ['SOCIAL_INSURANCE'],
-  isGetLoan: ['GET_LOAN'],
 } satisfies Record<string, readonly TransferType[]>;
 
 export type TransferTypeStatus = Record<keyof typeof typesOfFlag, boolean>;

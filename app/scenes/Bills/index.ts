@@ -1,3 +1,4 @@
+import { lazyPayment, type FeaturePaymentTable } from '@/core/features/featurePayments';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import {
   ROUTE_MOST_ROOT,
@@ -8,11 +9,28 @@ import {
 import mobileOperator from './mobileOperatorSlice';
 import most from './mostSlice';
 
+// What pays each kind of payment the feature owns, loaded with its first payment (the type
+// is given, so that the manifest's own type does not wait on the payments' state).
+const payments: FeaturePaymentTable = {
+  MOST_PAY_WITH_BILL: lazyPayment(() =>
+    import('./billPayments').then((module) => module.payMostWithBill),
+  ),
+  MOST_PAY_WITHOUT_BILL: lazyPayment(() =>
+    import('./billPayments').then((module) => module.payMostWithoutBill),
+  ),
+  MOST_TOP_UP: lazyPayment(() => import('./billPayments').then((module) => module.payMostTopUp)),
+  MOST_PAY_ANY: lazyPayment(() => import('./billPayments').then((module) => module.payMostAny)),
+  OPERATOR_PAY: lazyPayment(() =>
+    import('./billPayments').then((module) => module.payMobileOperator),
+  ),
+};
+
 /** Bills and mobile top-ups. */
 export const billsFeature = {
   // Opened with the operator chosen, and its number.
   flowScreens: [ROUTE_OPERATOR_PHONE_NUMBER, ROUTE_OPERATOR_UNITS_LIST],
   reducers: { mobileOperator, most },
+  payments,
   routes: {
     protected: [
       {

@@ -1,4 +1,5 @@
 import { signatureTypes } from '@/core/features/signatureTypes';
+import { lazyPayment, type FeaturePaymentTable } from '@/core/features/featurePayments';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import type { NoticeSubjectTable } from '@/core/features/noticeSubjects';
 import { lazyModal } from '@/core/modals/modalTable';
@@ -44,11 +45,29 @@ import insurance, {
   setContractId,
   setInsurPaymentData,
 } from './insuranceSlice';
+import { premiumTerms } from './premiumTerms';
 import { signInsuranceContract } from './signInsuranceContract';
+
+// What pays each kind of payment the feature owns, loaded with its first payment (the type
+// is given, so that the manifest's own type does not wait on the payments' state).
+const payments: FeaturePaymentTable = {
+  INSURANCE: lazyPayment(
+    () => import('./premiumPayments').then((module) => module.insurancePay),
+    premiumTerms,
+  ),
+  INSURANCE_SCHEDULE_PAY: lazyPayment(() =>
+    import('./premiumPayments').then((module) => module.insuranceRemaining),
+  ),
+  INSURANCE_MISS: lazyPayment(
+    () => import('./premiumPayments').then((module) => module.insurancePayMIIS),
+    premiumTerms,
+  ),
+};
 
 /** The insurance marketplace. */
 export const insuranceFeature = {
   reducers: { insurance },
+  payments,
   routes: {
     protected: [
       {

@@ -1,8 +1,9 @@
-import { insurancePay, insurancePayMIIS } from '@/domain/payments';
+import { FEATURE_PAYMENT } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { UNREADABLE_PICTURE_TEXT } from './formValues';
+import { premiumPaymentNames } from './premiumPaymentNames';
 import { insuranceFeature } from './index';
 import {
   buildSaveContractBody,
@@ -324,9 +325,14 @@ describe('the contract list after a change the client made', () => {
   });
 
   // A refused loan may have taken its down payment: paid or not, the premium changed the contract.
+  const premiumEnd = (stage: 'fulfilled' | 'rejected', payment: string) => ({
+    type: `${FEATURE_PAYMENT}/${stage}`,
+    payload: stage === 'fulfilled' ? { meta: { type: 'APP_SUCCESS', message: null } } : null,
+    meta: { arg: { passCode: null, payment, stores: 'result' }, requestId: 'pay-1' },
+  });
   it.each([
-    ['paid', insurancePay.fulfilled({} as never, 'pay-1', {})],
-    ['refused', insurancePayMIIS.rejected(new Error('refused'), 'pay-2', {})],
+    ['paid', premiumEnd('fulfilled', premiumPaymentNames.premium)],
+    ['refused', premiumEnd('rejected', premiumPaymentNames.savedContract)],
   ])('a premium %s outdates the list', (_case, settled) => {
     const store = createTestStore();
     store.dispatch(settled);

@@ -10,8 +10,9 @@ import type { FileRecord } from '@/core/api/fileRecord';
 import { isRecord } from '@/core/helpers/values';
 import { addLatestRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
-import { insurancePay, insurancePayMIIS, insuranceRemaining } from '@/domain/payments';
+import { isFeaturePayment } from '@/domain/payments';
 
+import { premiumPaymentNames } from './premiumPaymentNames';
 import type {
   AppError,
   ContractDetailResult,
@@ -108,6 +109,10 @@ export const fetchOnlyContractList = lazyAction<void, ContractListAnswer | undef
   'insure/get_ContractList',
   (module) => module.fetchOnlyContractList,
 );
+
+/** The premiums paid with the contract's signature, and every premium. */
+const SIGNED_PREMIUMS = [premiumPaymentNames.premium, premiumPaymentNames.savedContract];
+const EVERY_PREMIUM = Object.values(premiumPaymentNames);
 
 const CONTRACT_LOADS = ['insure/get_subType_and_contract_list', 'insure/get_ContractList'];
 const REFRESH_CONTRACTS = 'insurance/refresh_contracts';
@@ -450,14 +455,8 @@ export const insuranceSlice = createSlice({
     // A paid premium has used the signature: nothing of it stays in memory (a vehicle's purchase
     // stays on for its photos), and the next contract is signed afresh. A refused one keeps the
     // signature alone for another try; the payment record's copy goes either way.
-    builder.addMatcher(
-      isAnyOf(insurancePay.fulfilled, insurancePayMIIS.fulfilled),
-      forgetSignature,
-    );
-    builder.addMatcher(
-      isAnyOf(insurancePay.rejected, insurancePayMIIS.rejected),
-      forgetSignatureCopy,
-    );
+    builder.addMatcher(isFeaturePayment('fulfilled', SIGNED_PREMIUMS), forgetSignature);
+    builder.addMatcher(isFeaturePayment('rejected', SIGNED_PREMIUMS), forgetSignatureCopy);
     // What the client changes of a contract, the contract list shows once it is loaded again:
     // an accepted save, cancellation or photographs, and any premium sent (a refused loan may
     // still have taken its down payment).
@@ -474,12 +473,8 @@ export const insuranceSlice = createSlice({
     );
     builder.addMatcher(
       isAnyOf(
-        insurancePay.fulfilled,
-        insurancePay.rejected,
-        insurancePayMIIS.fulfilled,
-        insurancePayMIIS.rejected,
-        insuranceRemaining.fulfilled,
-        insuranceRemaining.rejected,
+        isFeaturePayment('fulfilled', EVERY_PREMIUM),
+        isFeaturePayment('rejected', EVERY_PREMIUM),
       ),
       (state) => {
         state.contractChanges += 1;

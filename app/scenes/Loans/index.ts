@@ -1,3 +1,4 @@
+import { lazyPayment, type FeaturePaymentTable } from '@/core/features/featurePayments';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
@@ -13,11 +14,19 @@ import type { PaymentReactions } from '@/domain/payments';
 import { loansPushRule } from './loansPushRule';
 import loans, { resetGetLoanStates } from './loansSlice';
 
+// What pays each kind of payment the feature owns, loaded with its first payment (the type
+// is given, so that the manifest's own type does not wait on the payments' state).
+const payments: FeaturePaymentTable = {
+  VODER_LOAN_PAY: lazyPayment(() => import('./loanPayments').then((module) => module.payVoderLoan)),
+  GET_LOAN: lazyPayment(() => import('./loanPayments').then((module) => module.getLoanTransfer)),
+};
+
 /** Loans. */
 export const loansFeature = {
   // The scoring steps hand on the answers so far.
   flowScreens: [ROUTE_VODER_LOAN_WORK, ROUTE_VODER_SCORING_SERVICE, ROUTE_VODER_LOAN_BBSB_TERM],
   reducers: { loans },
+  payments,
   routes: {
     // The shop-credit offer opens from a push, signed in or not.
     app: [

@@ -1,3 +1,4 @@
+import { lazyPayment, type FeaturePaymentTable } from '@/core/features/featurePayments';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 
@@ -20,6 +21,14 @@ import verazIza from './verazIzaSlice';
 
 // The stack and the modals come from one file, so no stock code is shared with other screens.
 const screens = () => import('./verazIzaScreens');
+
+// What pays each kind of payment the feature owns, loaded with its first payment (the type
+// is given, so that the manifest's own type does not wait on the payments' state).
+const payments: FeaturePaymentTable = {
+  VERAZ_IZA: lazyPayment(() =>
+    import('./payment/stockPayment').then((module) => module.verazIzaPayment),
+  ),
+};
 
 /** Stock trading. */
 export const verazIzaFeature = {
@@ -48,6 +57,7 @@ export const verazIzaFeature = {
   addressStarts: verazIzaAddressStarts,
   addressParams: verazIzaAddressParams,
   reducers: { verazIza },
+  payments,
   routes: {
     protected: [
       {

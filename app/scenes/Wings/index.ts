@@ -1,3 +1,4 @@
+import { lazyPayment, type FeaturePaymentTable } from '@/core/features/featurePayments';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { lazyModal } from '@/core/modals/modalTable';
 import {
@@ -8,11 +9,20 @@ import {
 
 import wings from './wingsSlice';
 
+// What pays each kind of payment the feature owns, loaded with its first payment (the type
+// is given, so that the manifest's own type does not wait on the payments' state).
+const payments: FeaturePaymentTable = {
+  WINGS_PAYMENT: lazyPayment(() =>
+    import('./bookingPayment').then((module) => module.payWingsPayment),
+  ),
+};
+
 /** Clinics and health services. */
 export const wingsFeature = {
   // Opened with the hospital chosen, and the booking to confirm.
   flowScreens: [ROUTE_WINGS_HOSPITAL, ROUTE_WINGS_CONFIRM],
   reducers: { wings },
+  payments,
   routes: {
     protected: [
       {

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_ENTER_CHARITY_LETTER } from '@/core/navigation/routeNames';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
-import { payDonation, TRANSFER_INIT_STATE } from '@/domain/payments';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { CHARITY_INIT_STATE } from '../charitySlice';
+import { payDonation } from '../donationPayment';
 
 import { EnterCharityLetter } from './EnterCharityLetter';
 

@@ -1,142 +1,119 @@
-import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
-
 import type { CardRecord } from '@/domain/cards/cardTypes';
 
+import { appTables } from '@/core/features/appTables';
+import type { FeaturePaymentAction } from '@/core/features/featurePayments';
 import {
-  insurancePay,
-  insurancePayMIIS,
-  insuranceRemaining,
-  payDonation,
-  payMobileOperator,
-  payMostAny,
-  payMostTopUp,
-  payMostWithBill,
-  payMostWithoutBill,
-  payOtt,
-  payVoderLoan,
-  payWingsPayment,
-  rentBattery,
-} from './partnerPaymentActions';
-import { partnerPaymentsApi } from './partnerPaymentsApi';
-import { CARD_TOKEN_MISSING_TEXT, payingCardOf } from './payingCard';
-import { sendTopUp, sendTransfer } from './paymentActions';
-import transferReducer from './transferSlice';
-import { transfersApi } from './transfersApi';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
-import type { TransferType } from './transferTypes';
+  CARD_TOKEN_MISSING_TEXT,
+  partnerPaymentsApi,
+  payingCardOf,
+  sendTopUp,
+  sendTransfer,
+  TRANSFER_INIT_STATE,
+  transfersApi,
+  type TransferState,
+  type TransferType,
+} from '@/domain/payments';
+import { createTestStore } from '@/test/renderWithProviders';
 import { golomt, khan, wallet } from '@/test/payingCards';
 
 const cards = [{ type: 'NEW_CARD' }, khan, wallet, golomt];
 
-type AnyThunk = AsyncThunk<unknown, { passCode?: string | null }, object>;
+type AnyPayment = FeaturePaymentAction;
+
+/** In place of an action: what the kind's feature registers in its manifest. */
+const REGISTERED = null;
+
+/** The action that pays the kind: the wallet's own, or what the kind's feature registers. */
+async function paymentOf(kind: TransferType, own: AnyPayment | null): Promise<AnyPayment> {
+  if (own) return own;
+  const registered = appTables().payments[kind];
+  if (!registered) throw new Error(`No feature pays ${kind}.`);
+  return registered.load();
+}
 
 /** Each payment that can go by card: its kind, its action, the request it sends, its slice. */
-const CARD_PAYMENTS: [string, TransferType, AnyThunk, () => jest.SpyInstance, string][] = [
+const CARD_PAYMENTS: [string, TransferType, AnyPayment | null, () => jest.SpyInstance, string][] = [
   [
     'a Roza bill',
     'MOST_PAY_WITH_BILL',
-    payMostWithBill as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayWithBill'),
     'tokenId',
   ],
   [
     'a Roza payment without a bill',
     'MOST_PAY_WITHOUT_BILL',
-    payMostWithoutBill as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayWithoutBill'),
     'tokenId',
   ],
   [
     'a Roza payment of any amount',
     'MOST_PAY_ANY',
-    payMostAny as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'mostPayAny'),
     'tokenId',
   ],
-  [
-    'a Roza top-up',
-    'MOST_TOP_UP',
-    payMostTopUp as AnyThunk,
-    () => spy(transfersApi, 'mostPayTopUp'),
-    'tokenId',
-  ],
+  ['a Roza top-up', 'MOST_TOP_UP', REGISTERED, () => spy(transfersApi, 'mostPayTopUp'), 'tokenId'],
   [
     'a loan repayment',
     'VODER_LOAN_PAY',
-    payVoderLoan as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'voderLoanPay'),
     'tokenId',
   ],
   [
     'an insurance premium',
     'INSURANCE',
-    insurancePay as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'insurancePay'),
     'tokenId',
   ],
   [
     'an insurance instalment',
     'INSURANCE_SCHEDULE_PAY',
-    insuranceRemaining as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'insureRemaining'),
     'tokenId',
   ],
   [
     'a saved insurance contract',
     'INSURANCE_MISS',
-    insurancePayMIIS as AnyThunk,
+    REGISTERED,
     () => spy(transfersApi, 'insurancePay'),
     'tokenId',
   ],
   [
     'a mobile-operator bill',
     'OPERATOR_PAY',
-    payMobileOperator as AnyThunk,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'payMobileOperator'),
     'tokenId',
   ],
   [
     'a streaming subscription',
     'OTT_PAY',
-    payOtt as AnyThunk,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'setOttPayment'),
     'tokenId',
   ],
-  [
-    'a donation',
-    'CHARITY',
-    payDonation as AnyThunk,
-    () => spy(partnerPaymentsApi, 'payDonation'),
-    'tokenId',
-  ],
+  ['a donation', 'CHARITY', REGISTERED, () => spy(partnerPaymentsApi, 'payDonation'), 'tokenId'],
   [
     'a clinic booking',
     'WINGS_PAYMENT',
-    payWingsPayment as AnyThunk,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'wingsPayment'),
     'tokenId',
   ],
   [
     'a power-bank rent',
     'KOVRA',
-    rentBattery as AnyThunk,
+    REGISTERED,
     () => spy(partnerPaymentsApi, 'rentBattery'),
     'cardId',
   ],
-  [
-    'a wallet top-up',
-    'TOP_UP',
-    sendTopUp as AnyThunk,
-    () => spy(transfersApi, 'sendTxnTopUp'),
-    'tokenId',
-  ],
-  [
-    'a checkout',
-    'CHECKOUT',
-    sendTransfer as AnyThunk,
-    () => spy(transfersApi, 'paymentToken'),
-    'tokenId',
-  ],
+  ['a wallet top-up', 'TOP_UP', sendTopUp, () => spy(transfersApi, 'sendTxnTopUp'), 'tokenId'],
+  ['a checkout', 'CHECKOUT', sendTransfer, () => spy(transfersApi, 'paymentToken'), 'tokenId'],
 ];
 
 function spy<T extends object>(api: T, name: keyof T & string): jest.SpyInstance {
@@ -145,24 +122,21 @@ function spy<T extends object>(api: T, name: keyof T & string): jest.SpyInstance
     .mockResolvedValue({ code: 1, paymentId: 'P1', initId: 'INIT1' });
 }
 
-/** A store of the transfer slice beside the card list, the way the app holds both. */
+type Preloaded = Parameters<typeof createTestStore>[0];
+
+/** The app's store, with the transfer slice beside the card list, the way the app holds both. */
 function storeWith(transfer: Partial<TransferState>, cardList: CardRecord[] = cards) {
-  return configureStore({
-    reducer: {
-      transfer: transferReducer,
-      auth: (state: object = { ipaddress: '10.0.0.1', profile: { userId: 'u1' } }) => state,
-      cards: (state: object = { cards: cardList }) => state,
-    },
-    preloadedState: {
-      transfer: {
-        ...TRANSFER_INIT_STATE,
-        amount: 20000,
-        walletBalance: 0,
-        qr: { checkoutInfo: { checkoutId: 'CK1', entityId: '123456', amount: 20000 } },
-        ...transfer,
-      } as TransferState,
-    },
-  });
+  return createTestStore({
+    auth: { ipaddress: '10.0.0.1', profile: { userId: 'u1' } },
+    cards: { cards: cardList },
+    transfer: {
+      ...TRANSFER_INIT_STATE,
+      amount: 20000,
+      walletBalance: 0,
+      qr: { checkoutInfo: { checkoutId: 'CK1', entityId: '123456', amount: 20000 } },
+      ...transfer,
+    } as TransferState,
+  } as Preloaded);
 }
 
 beforeEach(() => {
@@ -191,7 +165,12 @@ describe('the card a payment is drawn from', () => {
   });
 });
 
-describe.each(CARD_PAYMENTS)('%s by card', (_name, transferType, action, request, field) => {
+describe.each(CARD_PAYMENTS)('%s by card', (_name, transferType, own, request, field) => {
+  let action: AnyPayment;
+  beforeAll(async () => {
+    action = await paymentOf(transferType, own);
+  });
+
   it("sends the shown card's own token, also when none was picked", async () => {
     const send = request();
     await storeWith({ transferType, selectedCard: {} }).dispatch(action({ passCode: '1234' }));
@@ -209,7 +188,8 @@ describe.each(CARD_PAYMENTS)('%s by card', (_name, transferType, action, request
     const store = storeWith({ transferType, selectedCard: tokenless }, [khan, tokenless]);
     const outcome = await store.dispatch(action({ passCode: '1234' }));
     expect(send).not.toHaveBeenCalled();
-    const refusal = outcome.payload as { message?: string; meta?: { message?: string } };
+    const { payload } = outcome as { payload?: unknown };
+    const refusal = payload as { message?: string; meta?: { message?: string } };
     expect(refusal.meta?.message ?? refusal.message).toBe(CARD_TOKEN_MISSING_TEXT);
   });
 });

@@ -7,14 +7,18 @@
 import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
-import { cardsApi } from '@/domain/cards/cardsApi';
-import type { CardRecord } from '@/domain/cards/cardTypes';
+import { cardsApi, type CardRecord } from '@/domain/cards';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { insurancePay as insurancePayAction } from './partnerPaymentActions';
-import { transfersApi } from './transfersApi';
-import transferReducer from './transferSlice';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+import {
+  FEATURE_PAYMENT,
+  TRANSFER_INIT_STATE,
+  transferReducer,
+  transfersApi,
+  type TransferState,
+} from '@/domain/payments';
+
+import { insurancePay as insurancePayAction } from './premiumPayments';
 
 // Where a payment was started from is reported on the side; this test has no position.
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
@@ -120,7 +124,7 @@ describe('insurancePay against the demo server', () => {
       const store = await storeFor(pack, saved, fee);
       const request = jest.spyOn(transfersApi, 'insurancePay');
       const paid = await store.dispatch(insurancePay({ passCode: PIN }));
-      expect(paid.type).toBe('transfer/insurance/fulfilled');
+      expect(paid.type).toBe(`${FEATURE_PAYMENT}/fulfilled`);
       await expect(request.mock.results[0]?.value).resolves.toMatchObject({
         code: 1,
         paymentId: expect.stringMatching(/\S/),

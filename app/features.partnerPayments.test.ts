@@ -1,18 +1,33 @@
+import { appTables } from '@/core/features/appTables';
+import type { FeaturePaymentAction } from '@/core/features/featurePayments';
 import { CARDS_INIT_STATE } from '@/domain/cards';
-import { mockWalletApi } from '@/test/mockWalletApi';
-import { createTestStore } from '@/test/renderWithProviders';
-
-import { autoPayExpiry } from './autoPayExpiry';
+import {
+  autoPayExpiry,
+  sendAccountTransfer,
+  TRANSFER_INIT_STATE,
+  type TransferState,
+  type TransferType,
+} from '@/domain/payments';
+import {
+  payMobileOperator,
+  payMostAny,
+  payMostTopUp,
+  payMostWithBill,
+  payMostWithoutBill,
+} from '@/scenes/Bills/billPayments';
+import { payDonation } from '@/scenes/Charity/donationPayment';
 import {
   insurancePay,
   insurancePayMIIS,
-  payDonation,
-  payMobileOperator,
-  payMostTopUp,
-  payVoderLoan,
-  payWingsPayment,
-} from './partnerPaymentActions';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+  insuranceRemaining,
+} from '@/scenes/Insurance/premiumPayments';
+import { rentBattery } from '@/scenes/Kovra/rentPayment';
+import { getLoanTransfer, payVoderLoan } from '@/scenes/Loans/loanPayments';
+import { payOtt } from '@/scenes/Ott/ottPayment';
+import { verazIzaPayment } from '@/scenes/VerazIza/payment/stockPayment';
+import { payWingsPayment } from '@/scenes/Wings/bookingPayment';
+import { mockWalletApi } from '@/test/mockWalletApi';
+import { createTestStore } from '@/test/renderWithProviders';
 
 type Preloaded = Parameters<typeof createTestStore>[0];
 
@@ -213,6 +228,35 @@ it('a donation without its own text is sent as "Хандив"', async () => {
   });
 });
 
-it('a loan repayment is an action of its own, apart from the bill top-up', () => {
-  expect(payVoderLoan.typePrefix).not.toBe(payMostTopUp.typePrefix);
+/** Every kind a feature pays and the payment its manifest names for it. */
+const PAYMENT_OF_KIND: [TransferType, FeaturePaymentAction][] = [
+  ['KOVRA', rentBattery],
+  ['INSURANCE_SCHEDULE_PAY', insuranceRemaining],
+  ['INSURANCE_MISS', insurancePayMIIS],
+  ['INSURANCE', insurancePay],
+  ['MOST_PAY_WITH_BILL', payMostWithBill],
+  ['MOST_PAY_WITHOUT_BILL', payMostWithoutBill],
+  ['MOST_TOP_UP', payMostTopUp],
+  ['MOST_PAY_ANY', payMostAny],
+  // A loan repayment is a payment of its own, apart from the bill top-up.
+  ['VODER_LOAN_PAY', payVoderLoan],
+  ['OPERATOR_PAY', payMobileOperator],
+  ['OTT_PAY', payOtt],
+  ['CHARITY', payDonation],
+  ['WINGS_PAYMENT', payWingsPayment],
+  ['VERAZ_IZA', verazIzaPayment],
+  ['SOCIAL_INSURANCE', sendAccountTransfer],
+  ['GET_LOAN', getLoanTransfer],
+];
+
+it.each(PAYMENT_OF_KIND)(
+  'a %s payment is paid by what its feature registers',
+  async (kind, payment) => {
+    await expect(appTables().payments[kind]?.load()).resolves.toBe(payment);
+  },
+);
+
+it('no feature registers a payment for the kinds the wallet pays itself', () => {
+  const featureKinds = new Set<string>(PAYMENT_OF_KIND.map(([kind]) => kind));
+  expect(Object.keys(appTables().payments).filter((kind) => !featureKinds.has(kind))).toEqual([]);
 });

@@ -5,12 +5,13 @@
  */
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { cardsApi } from '@/domain/cards/cardsApi';
+import { cardsApi } from '@/domain/cards';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
 
-import { insurancePayMIIS as insurancePayMIISAction } from './partnerPaymentActions';
-import { transfersApi } from './transfersApi';
+import { transfersApi } from '@/domain/payments';
+
+import { insurancePayMIIS as insurancePayMIISAction } from './premiumPayments';
 
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 

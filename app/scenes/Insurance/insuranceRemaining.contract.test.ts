@@ -6,13 +6,12 @@
 import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
-import { cardsApi } from '@/domain/cards/cardsApi';
-import type { CardRecord } from '@/domain/cards/cardTypes';
+import { cardsApi, type CardRecord } from '@/domain/cards';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { insuranceRemaining as insuranceRemainingAction } from './partnerPaymentActions';
-import transferReducer from './transferSlice';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+import { TRANSFER_INIT_STATE, transferReducer, type TransferState } from '@/domain/payments';
+
+import { insuranceRemaining as insuranceRemainingAction } from './premiumPayments';
 
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 

@@ -1,9 +1,9 @@
 import { CARDS_INIT_STATE } from '@/domain/cards';
+import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
-import { insuranceRemaining, instalmentText } from './partnerPaymentActions';
-import { TRANSFER_INIT_STATE } from './transferState';
+import { insuranceRemaining, instalmentText } from './premiumPayments';
 
 type Preloaded = Parameters<typeof createTestStore>[0];
 

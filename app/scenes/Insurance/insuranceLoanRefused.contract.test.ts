@@ -8,7 +8,7 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
 
-import { insurancePayMIIS as insurancePayMIISAction } from './partnerPaymentActions';
+import { insurancePayMIIS as insurancePayMIISAction } from './premiumPayments';
 
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 

@@ -7,20 +7,23 @@
 import { configureStore, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
-import { cardsApi } from '@/domain/cards/cardsApi';
-import { buildCardList } from '@/domain/cards/cardList';
-import type { CardRecord } from '@/domain/cards/cardTypes';
+import { buildCardList, cardsApi, type CardRecord } from '@/domain/cards';
 import { transactionApi } from '@/domain/transactions';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import {
   fetchMostFee,
+  TRANSFER_INIT_STATE,
+  transferReducer,
+  transferSelectors,
+  transfersApi,
+  type TransferState,
+} from '@/domain/payments';
+
+import {
   payMostWithBill as payWithBillAction,
   payMostWithoutBill as payWithoutBillAction,
-} from './partnerPaymentActions';
-import { transfersApi } from './transfersApi';
-import transferReducer, { transferSelectors } from './transferSlice';
-import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
+} from './billPayments';
 
 // Where a payment was started from is reported on the side; this test has no position.
 jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));

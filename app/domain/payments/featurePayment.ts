@@ -1,0 +1,137 @@
+import {
+  createAsyncThunk,
+  type AsyncThunk,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { appTables } from '@/core/features/appTables';
+import type { PaymentTerms } from '@/core/features/featurePayments';
+import { isRecord } from '@/core/helpers/values';
+import type { RootState } from '@/core/store';
+
+import type { PinArgument } from './paymentActions';
+import type { TransferResult } from './transferState';
+
+/** Every payment a feature registers runs under this one action type. */
+export const FEATURE_PAYMENT = 'transfer/feature-payment';
+
+type MetaResult = { meta: TransferResult };
+
+/**
+ * How the transfer slice stores a feature payment's end, by what its refusal carries:
+ * - `result`: the result, or the refusal's typed result;
+ * - `resultEitherWay`: the `meta` of the outcome, whichever way it ended;
+ * - `refusedLoan`: as `result`, and a refusal is stored even once another action has ended the
+ *   payment;
+ * - `stockData`: the result (a refusal stores none), and the stock data goes either way.
+ */
+type RefusalOf = {
+  result: TransferResult;
+  resultEitherWay: MetaResult;
+  refusedLoan: TransferResult;
+  stockData: null;
+};
+
+export type PaymentStoring = keyof RefusalOf;
+
+/** What a dispatched feature payment carries: the PIN, which payment it is, how it is stored. */
+export type FeaturePaymentArgument = {
+  passCode: string | null;
+  payment: string;
+  stores: PaymentStoring;
+};
+
+type Config = { state: RootState; rejectValue: RefusalOf[PaymentStoring] };
+
+type Refused<Value> = { refused: Value };
+
+/** What a payment reads and dispatches while it runs. */
+export type PaymentContext<Stores extends PaymentStoring> = {
+  passCode: string | null;
+  getState: () => RootState;
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+  /** The refusal to end with, in the shape its storing takes. */
+  refuse: (value: RefusalOf[Stores]) => Refused<RefusalOf[Stores]>;
+};
+
+export type PaymentRun<Stores extends PaymentStoring> = (
+  context: PaymentContext<Stores>,
+) => Promise<MetaResult | Refused<RefusalOf[Stores]>>;
+
+/**
+ * A feature's payment, dispatched with the PIN (`payment({ passCode })`) like any payment
+ * action: `payment` names it to the slices that react to it, `stores` says how its end is kept.
+ */
+export function featurePayment<Stores extends PaymentStoring>(
+  payment: string,
+  stores: Stores,
+  run: PaymentRun<Stores>,
+) {
+  const thunk = createAsyncThunk<MetaResult, FeaturePaymentArgument, Config>(
+    FEATURE_PAYMENT,
+    async ({ passCode }, { getState, dispatch, rejectWithValue }) => {
+      const outcome = await run({
+        passCode,
+        getState,
+        dispatch,
+        refuse: (value) => ({ refused: value }),
+      });
+      return 'refused' in outcome ? rejectWithValue(outcome.refused) : outcome;
+    },
+  );
+  return ({ passCode }: PinArgument) => thunk({ passCode: passCode ?? null, payment, stores });
+}
+
+type PaymentThunk = AsyncThunk<MetaResult, FeaturePaymentArgument, Config>;
+
+type PaymentActions = {
+  pending: ReturnType<PaymentThunk['pending']>;
+  fulfilled: ReturnType<PaymentThunk['fulfilled']>;
+  rejected: ReturnType<PaymentThunk['rejected']>;
+};
+
+/**
+ * Matches one stage of any feature payment, or of those named in `payments` (all of them when
+ * none is named).
+ */
+export const isFeaturePayment =
+  <Stage extends keyof PaymentActions>(stage: Stage, payments?: readonly string[]) =>
+  (action: UnknownAction): action is PaymentActions[Stage] => {
+    if (action.type !== `${FEATURE_PAYMENT}/${stage}`) return false;
+    if (!payments) return true;
+    const { meta } = action;
+    const payment = isRecord(meta) && isRecord(meta.arg) ? meta.arg.payment : undefined;
+    return typeof payment === 'string' && payments.includes(payment);
+  };
+
+/** Which kind to pay, with the PIN. */
+export type RegisteredArgument = { kind: string; passCode: string | null };
+
+/**
+ * Pays a kind a feature registered: its code is loaded first, while the slice already holds the
+ * payment as under way; the feature's payment then stores its own end.
+ */
+export const payRegistered = createAsyncThunk<void, RegisteredArgument, { state: RootState }>(
+  'transfer/registered-payment',
+  async ({ kind, passCode }, { dispatch }) => {
+    const registered = appTables().payments[kind];
+    if (!registered) throw new Error(`No feature pays ${kind}.`);
+    const payment = await registered.load();
+    await dispatch(payment({ passCode }));
+  },
+);
+
+/** The terms of a payment whose feature keeps none. */
+const NO_TERMS: PaymentTerms = {
+  hasSignature: false,
+  hasContract: false,
+  amount: undefined,
+  loanAmount: undefined,
+  isLoan: false,
+  payType: undefined,
+};
+
+/** The terms of the prepared payment, as the feature that owns its kind reads them. */
+export const selectPaymentTerms = (state: RootState): PaymentTerms =>
+  appTables().payments[state.transfer.transferType]?.terms?.(state) ?? NO_TERMS;

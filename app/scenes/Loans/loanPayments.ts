@@ -1,0 +1,61 @@
+import {
+  amountOf,
+  DONE_TEXT,
+  FAILED_TEXT,
+  featurePayment,
+  issue,
+  LOAN_FAILED_TEXT,
+  loanText,
+  pay,
+  recordOf,
+  replyMessage,
+  sendByCard,
+  succeeded,
+  transfersApi,
+} from '@/domain/payments';
+
+const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
+
+/** A partner loan's repayment: a kind of its own, apart from the bill top-up. */
+export const payVoderLoan = featurePayment('payVoderLoan', 'result', async (context) => {
+  const { transfer, auth, loans } = context.getState();
+  const loan = recordOf(loans.selectedLoan);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      transfersApi.voderLoanPay({
+        passCode: context.passCode,
+        loan_amount: amountOf(transfer.amount),
+        loan_contract_id: loan.contract_id,
+        product_number: loan.product_number,
+        entityId: loan.tarvo_merchant_entity_id,
+        tokenId: card.tokenId,
+        ipaddress: auth.ipaddress,
+      }),
+    issue(FAILED_TEXT),
+    replyMessage,
+  );
+  return 'reply' in sent ? succeeded(DONE_TEXT) : sent;
+});
+
+export const getLoanTransfer = featurePayment(
+  'getLoanTransfer',
+  'refusedLoan',
+  async ({ passCode, getState, refuse }) => {
+    const { transfer, auth, loans } = getState();
+    const loanFailure = (error: unknown) => loanText(error, LOAN_FAILED_TEXT);
+    const outcome = await pay(
+      () =>
+        transfersApi.getLoanPayment({
+          ...recordOf(loans.loanPaymentData),
+          amount: amountOf(transfer.amount),
+          ipaddress: auth.ipaddress,
+          passcode: passCode,
+        }),
+      loanFailure,
+      loanFailure,
+    );
+    if ('rejected' in outcome) return refuse(outcome.rejected);
+    return succeeded(LOAN_DONE_TEXT);
+  },
+);

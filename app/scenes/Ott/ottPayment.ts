@@ -1,0 +1,30 @@
+import {
+  amountOf,
+  FAILED_TEXT,
+  featurePayment,
+  partnerPaymentsApi,
+  recordOf,
+  recurringData,
+  sendByCard,
+  succeeded,
+} from '@/domain/payments';
+
+export const payOtt = featurePayment('payOtt', 'result', async (context) => {
+  const { transfer, ott } = context.getState();
+  const info = recordOf(ott.ottPaymentInfo);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      partnerPaymentsApi.setOttPayment({
+        tokenId: card.tokenId,
+        ott: info.ott,
+        username: info.username,
+        amount: amountOf(transfer.amount),
+        card_id: recordOf(info.card).card_id,
+        recurring_data: recurringData(transfer.ottRecurrent),
+        passCode: context.passCode,
+      }),
+    () => FAILED_TEXT,
+  );
+  return 'reply' in sent ? succeeded(null) : sent;
+});

@@ -1,0 +1,41 @@
+import {
+  featurePayment,
+  partnerPaymentsApi,
+  recordOf,
+  sendEitherWay,
+  succeeded,
+  textOf,
+} from '@/domain/payments';
+
+const BOOKING_DONE_TEXT = 'Цаг захиалга амжилттай хийгдлээ';
+
+type Slice = Record<string, unknown>;
+
+/** The register number of a booking for someone else: both letters and the eight digits. */
+const registerNumber = (custom: Slice) =>
+  `${textOf(custom.registerCharOne)}${textOf(custom.registerCharTwo)}${textOf(custom.registerNumber)}`;
+
+export const payWingsPayment = featurePayment(
+  'payWingsPayment',
+  'resultEitherWay',
+  async (context) => {
+    const { auth, wings } = context.getState();
+    const chosen = recordOf(wings.selectedData);
+    const custom = recordOf(wings.customData);
+    const refused = await sendEitherWay(context, (card) =>
+      partnerPaymentsApi.wingsPayment({
+        FromDate: chosen.FromDate,
+        ToDate: chosen.ToDate,
+        ContractBranchId: chosen.ContractBranchId,
+        ApiKeyId: chosen.ApiKeyId,
+        entityId: recordOf(wings.hospital).TarvoEntityId,
+        amount: recordOf(wings.doctor).Amount,
+        ipaddress: auth.ipaddress,
+        passCode: context.passCode,
+        tokenId: card.tokenId,
+        ...(custom.name ? { Name: custom.name, RegNumber: registerNumber(custom) } : {}),
+      }),
+    );
+    return refused ?? succeeded(BOOKING_DONE_TEXT);
+  },
+);
