@@ -1,5 +1,5 @@
 import { appConstants } from '@/core/config/index';
-import { formatNumber } from '@/core/intl/formatNumber';
+import { formatMoney } from '@/core/intl/formatMoney';
 import type { RootState } from '@/core/store';
 import {
   amountOf,
@@ -122,7 +122,7 @@ export const insuranceRemaining = featurePayment(
 
 /** What a down payment whose loan was refused did, and why the loan was refused. */
 export const downPaymentText = (downPayment: number, refusal: string | null | undefined) =>
-  `Урьдчилгаа төлбөр ${formatNumber(downPayment, 0)}₮ төлөгдлөө. Зээл олгогдсонгүй: ${refusal ?? LOAN_FAILED_TEXT}`;
+  `Урьдчилгаа төлбөр ${formatMoney(downPayment, { places: 0 })} төлөгдлөө. Зээл олгогдсонгүй: ${refusal ?? LOAN_FAILED_TEXT}`;
 
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
 export const insurancePayMIIS = featurePayment(
