@@ -25,8 +25,8 @@ import { ROUTE_HELP, ROUTE_HOME, ROUTE_QR_READ_QR } from '@/core/navigation/rout
 import { closeNotification, notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { useLocation } from '@/platform/location';
-import type { PositionFix } from '@/platform/location';
+import { useLocation } from '@/platform/maps/location';
+import type { PositionFix } from '@/platform/maps/location';
 
 import {
   clearCurrentRent,
