@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { GlyphName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { supportTypes } from '@/components/support/supportTypes';
 import { colors } from '@/core/colors';
@@ -20,6 +21,14 @@ import { Banner } from './Banner';
 import { BottomSheet } from './BottomSheet';
 import { Outlet } from './Outlet';
 import { getOpenStatus } from './outletStatus';
+
+type SheetAction = {
+  text: string;
+  icon: GlyphName;
+  color: string;
+  onPress: () => void;
+  testID: string;
+};
 
 const SNAPS_IDLE = [230, 574] as const;
 const SNAPS_SELECTED = [320, 664] as const;
@@ -42,35 +51,28 @@ export function RentalSheet({ navigation, selected, closeOutlet, banners }: Prop
   const rentId = currentRent.rent_id;
   const renting = Boolean(rentId);
 
-  let action = null;
+  // No rent: read a station's code; a rent, with a station shown: ask for help.
+  let action: SheetAction | null = null;
   if (!renting) {
-    action = (
-      <Button
-        text="qr код унших"
-        icon="ic24-qr-reader"
-        width={100}
-        color={colors.black0}
-        buttonColor={colors.kovraMainGreen}
-        onPress={() => {
-          dispatch(closeNotification());
-          dispatch(clearCurrentRent());
-          navigation.navigate(ROUTE_QR_READ_QR, { isGoBack: true });
-        }}
-        testID="kovra-read-qr"
-      />
-    );
+    action = {
+      text: 'qr код унших',
+      icon: 'ic24-qr-reader',
+      color: colors.kovraMainGreen,
+      onPress: () => {
+        dispatch(closeNotification());
+        dispatch(clearCurrentRent());
+        navigation.navigate(ROUTE_QR_READ_QR, { isGoBack: true });
+      },
+      testID: 'kovra-read-qr',
+    };
   } else if (selected) {
-    action = (
-      <Button
-        text="тусламж"
-        icon="ic24-help"
-        width={100}
-        color={colors.black0}
-        buttonColor={colors.kovraMain}
-        onPress={() => navigation.navigate(ROUTE_HELP, { type: supportTypes.KOVRA })}
-        testID="kovra-help"
-      />
-    );
+    action = {
+      text: 'тусламж',
+      icon: 'ic24-help',
+      color: colors.kovraMain,
+      onPress: () => navigation.navigate(ROUTE_HELP, { type: supportTypes.KOVRA }),
+      testID: 'kovra-help',
+    };
   }
 
   let content;
@@ -99,7 +101,19 @@ export function RentalSheet({ navigation, selected, closeOutlet, banners }: Prop
 
   return (
     <BottomSheet snapPoints={selected ? SNAPS_SELECTED : SNAPS_IDLE}>
-      {action ? <View style={styles.action}>{action}</View> : null}
+      {action ? (
+        <View style={styles.action}>
+          <Button
+            text={action.text}
+            icon={action.icon}
+            width={100}
+            color={colors.black0}
+            buttonColor={action.color}
+            onPress={action.onPress}
+            testID={action.testID}
+          />
+        </View>
+      ) : null}
       <View style={styles.gap} />
       {content}
       {banners.length > 0 ? (
