@@ -27,9 +27,9 @@ import { controlKitSettings, controlKitTheme } from '@/components/theme/controlK
 import { ToastHost } from '@/core/toast';
 import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
-import { checkDeviceIntegrity } from '@/platform/deviceIntegrity';
-import { GestureRootView, KeyboardRootView } from '@/platform/rootViews';
-import { hideSplashScreen } from '@/platform/splashScreen';
+import { checkDeviceIntegrity } from '@/platform/security/deviceIntegrity';
+import { GestureRootView, KeyboardRootView } from '@/platform/appStart/rootViews';
+import { hideSplashScreen } from '@/platform/appStart/splashScreen';
 
 // The store and the tables start with the start's own features. Every other feature comes in
 // when first needed: those that keep stored slices before the restore reads them (a returning

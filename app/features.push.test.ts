@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
 import { solidToast } from '@/core/toast';
-import type { PushRecord } from '@/platform/pushMessages';
+import type { PushRecord } from '@/platform/notifications/pushMessages';
 
 import { createPushDispatch } from '@/core/push/pushDispatch';
 

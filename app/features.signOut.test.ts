@@ -12,7 +12,7 @@ import {
   CONVERSATION_INIT_STATE,
   initialState as conversationUserRecord,
   setFcmToken,
-} from '@/scenes/Messenger/conversationSlice';
+} from '@/scenes/Messenger/store/conversationSlice';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createSessionStore } from '@/test/sessionStore';
 import { settle } from '@/test/settle';

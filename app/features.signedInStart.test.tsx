@@ -14,7 +14,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { INIT_STATE as PREFERENCES_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { authSlice, logout } from '@/domain/session';
-import * as screenFocus from '@/platform/screenFocus';
+import * as screenFocus from '@/platform/focus/screenFocus';
 import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';

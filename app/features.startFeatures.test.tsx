@@ -12,7 +12,7 @@ import { MainNavigator } from '@/shell/navigation/MainNavigator';
 import { setHasInitInternet } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
-import { getAuth } from '@/scenes/Messenger/conversationSlice';
+import { getAuth } from '@/scenes/Messenger/store/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 

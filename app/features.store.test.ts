@@ -9,9 +9,9 @@ import { setDrawerAnimated } from '@/core/preferences/userPreferenceSlice';
 import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
 import type { FeatureManifest } from '@/core/features/featureManifest';
-import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
 import { setDeepLink } from '@/domain/session';
-import { getAuth, setFcmToken } from '@/scenes/Messenger/conversationSlice';
+import { getAuth, setFcmToken } from '@/scenes/Messenger/store/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
 

@@ -19,15 +19,15 @@ import { KEY_BYTES } from '../app/core/store/persistence/cipher';
 import { persistSettings } from '../app/core/store/persistence/persistSettings';
 import { createSealedStorage } from '../app/core/store/persistence/sealedStorage';
 import appConfig, { appConfigPersistence } from '../app/core/preferences/appConfigSlice';
-import type { PersistedStateStorage } from '../app/platform/persistedStateStorage';
-import conversation from '../app/scenes/Messenger/conversationSlice';
+import type { PersistedStateStorage } from '../app/platform/storage/persistedStateStorage';
+import conversation from '../app/scenes/Messenger/store/conversationSlice';
 import message, {
   initialState as messageInitial,
   updateSocketMessage,
   updateUserId,
   type MessageUserRecord,
-} from '../app/scenes/Messenger/messageSlice';
-import { messengerPersistedSlices } from '../app/scenes/Messenger/messengerPersistence';
+} from '../app/scenes/Messenger/store/messageSlice';
+import { messengerPersistedSlices } from '../app/scenes/Messenger/store/messengerPersistence';
 import { memoryStorage, whenRestored } from '../app/test/memoryStorage';
 
 const randomBytes = (length: number) => randomFillSync(new Uint8Array(length));

@@ -78,12 +78,12 @@ export function withPreloads(html: string, links: readonly string[]): string {
 export const START_PRELOADS_ID = 'start-preloads';
 
 /**
- * Where the web credential store keeps the access token (`app/platform/secureStore.web.ts` and
+ * Where the web credential store keeps the access token (`app/platform/security/secureStore.web.ts` and
  * `app/domain/session/tokenStore.ts`): a start with one stored draws the signed-in frame.
  */
 export const STORED_TOKEN_ENTRY = 'tarvo.secure.AUTH_USER_TOKEN';
 
-/** Where the browser keeps the persisted store's records (`app/platform/persistedStateStorage.web.ts`). */
+/** Where the browser keeps the persisted store's records (`app/platform/storage/persistedStateStorage.web.ts`). */
 export const STORED_STATE_PREFIX = 'tarvo.state.';
 
 /**

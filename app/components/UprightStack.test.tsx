@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lockPortrait } from '@/platform/screenOrientation';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 import { UprightStack, type StackRoutes } from './UprightStack';
 
-jest.mock('@/platform/screenOrientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
+jest.mock('@/platform/device/screenOrientation', () => ({
+  lockPortrait: jest.fn(async () => undefined),
+}));
 
 const First = () => <Text>first</Text>;
 const Second = () => <Text>second</Text>;

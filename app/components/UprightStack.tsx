@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 /** A stack's screens in order; the first one opens it. */
 export type StackRoutes = readonly (readonly [name: string, screen: ComponentType<never>])[];

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
 
 /** Persisted-store records held in memory; `items` lets a test read or damage what was written. */
 export function memoryStorage() {

@@ -1,5 +1,5 @@
-import { randomBytes } from '@/platform/randomBytes';
-import { sha256Base64 } from '@/platform/sha256';
+import { randomBytes } from '@/platform/security/randomBytes';
+import { sha256Base64 } from '@/platform/security/sha256';
 
 const urlForm = (base64: string) =>
   base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { focusScreenStart } from '@/platform/screenFocus';
+import { focusScreenStart } from '@/platform/focus/screenFocus';
 
 /**
  * The screen frame's part in moving the keyboard focus: each time the frame's screen comes to

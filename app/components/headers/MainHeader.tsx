@@ -8,7 +8,7 @@ import { TouchableRipple } from '@/components/layout';
 import { BadgeText, T2Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
-import { isIos } from '@/platform/systemKind';
+import { isIos } from '@/platform/device/systemKind';
 import { navigate, toggleMainDrawer } from '@/core/navigation/navigationService';
 import { ROUTE_NOTIFICATION } from '@/core/navigation/routeNames';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
-import type { ValueSliderProps } from '@/platform/slider';
+import type { ValueSliderProps } from '@/platform/views/slider';
 
 export type { ValueSliderProps };
 
@@ -10,6 +10,6 @@ export type { ValueSliderProps };
  * the loan screens both draw one, and a library both imported would load with the first screen.
  */
 export const ValueSlider = lazyComponent<ValueSliderProps>(
-  () => import('@/platform/slider').then((module) => module.ValueSlider),
+  () => import('@/platform/views/slider').then((module) => module.ValueSlider),
   <View style={{ height: 40 }} />,
 );

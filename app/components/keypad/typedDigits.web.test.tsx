@@ -7,7 +7,7 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import { NumberKeyboard } from './NumberKeyboard';
 
-jest.mock('@/platform/typedKeys', () => jest.requireActual('@/platform/typedKeys.web'));
+jest.mock('@/platform/focus/typedKeys', () => jest.requireActual('@/platform/focus/typedKeys.web'));
 
 type PadProps = ComponentProps<typeof NumberKeyboard>;
 const draw = (props: PadProps): ReactElement => <NumberKeyboard {...props} />;

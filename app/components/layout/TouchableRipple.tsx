@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { androidApiLevel as apiLevel } from '@/platform/systemKind';
+import { androidApiLevel as apiLevel } from '@/platform/device/systemKind';
 
 import { pressableState } from './pressableState';
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useTypedKeys } from '@/platform/typedKeys';
+import { useTypedKeys } from '@/platform/focus/typedKeys';
 
 /**
  * Hands `onKey` each key typed on a keyboard outside a text field, while the caller's screen is

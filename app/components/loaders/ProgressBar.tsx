@@ -10,7 +10,7 @@ import {
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatNumber } from '@/core/intl';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 export type ProgressBarProps = {
   /** Level to show, meant to lie from 0 to 100. */

@@ -3,21 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { bareMapHidesAll } from '@/platform/bareMap';
-import type { MapViewProps } from '@/platform/mapView.types';
+import { bareMapHidesAll } from '@/platform/maps/bareMap';
+import type { MapViewProps } from '@/platform/maps/mapView.types';
 
 export type {
   MapMarker,
   MapMarkerPicture,
   MapRegion,
   MapViewController,
-} from '@/platform/mapView.types';
+} from '@/platform/maps/mapView.types';
 
 export type AppMapProps = Omit<MapViewProps, 'tileUrl'>;
 
 // The map library is a file of its own, fetched when a screen first draws a map.
 const LazyMapView = lazyComponent<MapViewProps>(
-  () => import('@/platform/mapView').then((module) => module.MapView),
+  () => import('@/platform/maps/mapView').then((module) => module.MapView),
   <View style={StyleSheet.absoluteFill} />,
 );
 

@@ -1,4 +1,4 @@
-import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
+import type { MapCoordinate, MapRegion } from '@/platform/maps/mapView.types';
 
 /** Ulaanbaatar's centre: where a map looks before it knows a better place. */
 export const CITY_CENTRE: MapCoordinate = { latitude: 47.9188727, longitude: 106.9153898 };

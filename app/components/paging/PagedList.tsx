@@ -11,7 +11,7 @@ import {
 
 import { windowWidth } from '@/components/layout';
 import { useScreenKeys } from '@/components/layout/useScreenKeys';
-import { scrollRegion } from '@/platform/scrollRegion';
+import { scrollRegion } from '@/platform/views/scrollRegion';
 
 export type PagedListHandle = {
   /** Scrolls to a page; the pages passed on the way do not count as shown. */

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 const MARK_SIDE = 88;
 

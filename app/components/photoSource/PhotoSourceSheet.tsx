@@ -8,7 +8,7 @@ import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { toast } from '@/core/toast';
-import type { PhotoPick, PickedPhoto } from '@/platform/photoPicker';
+import type { PhotoPick, PickedPhoto } from '@/platform/pictures/photoPicker';
 
 import {
   ProfilePhotoItemTouch,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 
 const PLACES = [0, 1, 2, 3];
 

@@ -4,7 +4,7 @@ import type { CustomAnimation } from 'react-native-animatable';
 import type { ModalProps } from 'react-native-modal';
 
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { settleShownDialog } from '@/platform/dialogFocus';
+import { settleShownDialog } from '@/platform/focus/dialogFocus';
 
 // The modal library and its animations load the first time a sheet opens. Every sheet goes
 // through here, so the library stays in one file of its own instead of the shared first one.

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { SHINE, SWEEP_DURATION_MS } from './shine';
 

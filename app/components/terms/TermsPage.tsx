@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import Loader from '@/components/loaders';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 export type TermsPageProps = { uri: string };
 

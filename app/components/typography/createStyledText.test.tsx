@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { isFontLoaded, loadFonts } from '@/platform/fonts';
+import { isFontLoaded, loadFonts } from '@/platform/views/fonts';
 
 import { B2Title, SmallNumber1 } from './Typography';
 
-jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(), isFontLoaded: jest.fn() }));
+jest.mock('@/platform/views/fonts', () => ({ loadFonts: jest.fn(), isFontLoaded: jest.fn() }));
 
 const loaded = new Set<string>();
 const familyOf = (testID: string) =>

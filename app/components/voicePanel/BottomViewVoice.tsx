@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
-import { createVoiceRecorder } from '@/platform/voiceRecorder';
+import { createVoiceRecorder } from '@/platform/media/voiceRecorder';
 
 import { clockTexts, tick, ZERO_CLOCK } from './voiceClock';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
-import { setOutOfTabOrder } from '@/platform/screenFocus';
+import { setOutOfTabOrder } from '@/platform/focus/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 import { SuperCarousel, type CarouselEntryProps, type CarouselItemOptions } from './SuperCarousel';
@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-jest.mock('@/platform/screenFocus', () => ({ setOutOfTabOrder: jest.fn() }));
+jest.mock('@/platform/focus/screenFocus', () => ({ setOutOfTabOrder: jest.fn() }));
 
 // The carousel's code loads on first drawing; the tests draw it loaded.
 beforeAll(() => preloadLazyComponents());

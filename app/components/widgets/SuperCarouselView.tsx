@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
 
-import { setOutOfTabOrder } from '@/platform/screenFocus';
+import { setOutOfTabOrder } from '@/platform/focus/screenFocus';
 
 import { carouselLayout } from './carouselLayout';
 

@@ -1,4 +1,4 @@
-import { isAllowedDocumentAddress } from '@/platform/documentAddress';
+import { isAllowedDocumentAddress } from '@/platform/documents/documentAddress';
 
 import { developmentAppConstants } from './developmentAppConstants';
 import { documentHostOf } from './documentHost';

@@ -1,4 +1,4 @@
-import type { DocumentHost } from '@/platform/documentAddress';
+import type { DocumentHost } from '@/platform/documents/documentAddress';
 
 import { appConstants } from './appConstants';
 import type { AppConstants } from './types';

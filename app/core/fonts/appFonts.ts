@@ -4,7 +4,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { loadFonts, type FontSource } from '@/platform/fonts';
+import { loadFonts, type FontSource } from '@/platform/views/fonts';
 
 import { iconFont } from './iconFontAsset';
 

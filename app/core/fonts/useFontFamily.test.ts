@@ -1,12 +1,12 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
-import { isFontLoaded, loadFonts } from '@/platform/fonts';
+import { isFontLoaded, loadFonts } from '@/platform/views/fonts';
 
 import { appFonts } from './appFonts';
 import { useFontFamily } from './useFontFamily';
 
-jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(), isFontLoaded: jest.fn() }));
+jest.mock('@/platform/views/fonts', () => ({ loadFonts: jest.fn(), isFontLoaded: jest.fn() }));
 
 const loadFontsMock = jest.mocked(loadFonts);
 const loaded = new Set<string>();

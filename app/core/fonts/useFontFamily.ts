@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isFontLoaded, loadFonts } from '@/platform/fonts';
+import { isFontLoaded, loadFonts } from '@/platform/views/fonts';
 
 import { laterFace } from './appFonts';
 

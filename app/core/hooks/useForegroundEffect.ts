@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { appState, type AppStateKind } from '@/platform/appState';
+import { appState, type AppStateKind } from '@/platform/device/appState';
 
 /**
  * Calls `onForeground` each time the application comes back from "inactive" or "background";

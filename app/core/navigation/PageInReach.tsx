@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setOutOfReach } from '@/platform/screenFocus';
+import { setOutOfReach } from '@/platform/focus/screenFocus';
 
 /**
  * A tab's page, which the keyboard reaches only while it is the one shown: the pages of a swiping

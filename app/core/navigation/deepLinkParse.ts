@@ -1,6 +1,6 @@
 import { deepLinkTypes } from '@/core/constants';
 import { isSafeIdentifier } from '@/core/helpers/values';
-import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
+import { isAllowedReturnLink, repairScheme } from '@/platform/links/linkRules';
 
 /** An id a link may name: a checkout or an entity. */
 export const isLinkId = isSafeIdentifier;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FocusedControl } from '@/platform/screenFocus';
+import type { FocusedControl } from '@/platform/focus/screenFocus';
 
 /**
  * Where the user left the home drawn alone: written by it up to the commit that takes it away,

@@ -4,7 +4,7 @@ import { appTables } from '@/core/features/appTables';
 import { createPushRegistration } from '@/core/push/pushRegistration';
 import { useAppDispatch } from '@/core/store';
 import { toast } from '@/core/toast';
-import { pushMessages } from '@/platform/pushMessages';
+import { pushMessages } from '@/platform/notifications/pushMessages';
 
 /**
  * Once per signed-in app: notification permission with the device token. The features' own

@@ -1,4 +1,4 @@
-import type { PhoneBookContact } from '@/platform/contacts';
+import type { PhoneBookContact } from '@/platform/sharing/contacts';
 
 import { cleanPhoneNumber, contactEntries, filterContacts, isLookupPhone } from './phoneBook';
 

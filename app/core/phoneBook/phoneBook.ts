@@ -1,4 +1,4 @@
-import type { PhoneBookContact } from '@/platform/contacts';
+import type { PhoneBookContact } from '@/platform/sharing/contacts';
 
 /** A phone-book number that can receive a transfer, ready for the receiver list. */
 export type ContactEntry = {

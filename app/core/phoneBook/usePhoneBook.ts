@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
-import { readPhoneBook } from '@/platform/contacts';
+import { readPhoneBook } from '@/platform/sharing/contacts';
 
 import { contactEntries, type ContactEntry } from './phoneBook';
 

@@ -1,5 +1,5 @@
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { Animated } from 'react-native';
 
-import type { Connected } from '@/platform/network';
+import type { Connected } from '@/platform/device/network';
 import { writeHideAmount } from './userPreferenceStorage';
 
 export type ColorSchemeName = 'light' | 'dark';

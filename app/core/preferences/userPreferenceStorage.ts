@@ -1,5 +1,5 @@
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 /** Stores the hide-amounts preference as "true" or "false"; a failed write is not reported. */
 export function writeHideAmount(flag: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 import { solidToast, type ToastOptions } from '@/core/toast';
-import type { PushRecord } from '@/platform/pushMessages';
+import type { PushRecord } from '@/platform/notifications/pushMessages';
 
 import type { PushRule, PushRuleContext } from './pushRule';
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { colors } from '@/core/colors';
 import { solidToast } from '@/core/toast';
 import type { AppDispatch } from '@/core/store';
-import type { PushPermission } from '@/platform/pushMessages';
+import type { PushPermission } from '@/platform/notifications/pushMessages';
 import { settle } from '@/test/settle';
 
 import { createPushRegistration, PERMISSION_REFUSED_TEXT } from './pushRegistration';

@@ -1,7 +1,7 @@
 import { colors } from '@/core/colors';
 import type { AppDispatch } from '@/core/store';
 import { solidToast, type ToastOptions } from '@/core/toast';
-import type { PushMessagesFacility } from '@/platform/pushMessages';
+import type { PushMessagesFacility } from '@/platform/notifications/pushMessages';
 
 import type { PushRule } from './pushRule';
 

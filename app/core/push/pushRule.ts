@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from '@/core/store';
-import type { PushRecord } from '@/platform/pushMessages';
+import type { PushRecord } from '@/platform/notifications/pushMessages';
 
 /** What a push rule may do: the store, the protected stack's navigation, time. */
 export type PushRuleContext = {

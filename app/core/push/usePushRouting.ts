@@ -6,7 +6,7 @@ import { appTables } from '@/core/features/appTables';
 import { selectSignedInUser } from '@/core/navigation/signedInUser';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { toast } from '@/core/toast';
-import { pushMessages, type PushRecord } from '@/platform/pushMessages';
+import { pushMessages, type PushRecord } from '@/platform/notifications/pushMessages';
 
 import { createPushDispatch } from './pushDispatch';
 

@@ -1,9 +1,9 @@
 // First: on the phone this sets the gesture library up before any navigator loads.
-import '@/platform/rootViews';
+import '@/platform/appStart/rootViews';
 import { LogBox } from 'react-native';
 
-import { installKeyActivation } from '@/platform/keyActivation';
-import { enableLayoutAnimation } from '@/platform/layoutAnimation';
+import { installKeyActivation } from '@/platform/focus/keyActivation';
+import { enableLayoutAnimation } from '@/platform/views/layoutAnimation';
 
 import { installClamp } from './clamp';
 import { silenceConsoleTimers } from './silenceConsoleTimers';

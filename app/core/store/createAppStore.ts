@@ -10,7 +10,7 @@ import {
   persistStore,
 } from 'redux-persist';
 
-import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
 
 import { PERSIST_KEY, persistSettings } from './persistence/persistSettings';
 import {

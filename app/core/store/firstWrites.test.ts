@@ -11,7 +11,7 @@ const mockForeground = new Set<(state: string) => void>();
 /** The page's start scripts: in once a test lets them in. */
 const mockScripts = { letIn: () => undefined as void, asked: 0 };
 
-jest.mock('@/platform/persistedStateStorage', () => ({
+jest.mock('@/platform/storage/persistedStateStorage', () => ({
   get persistedStateStorage() {
     return mockRecords.storage;
   },
@@ -20,7 +20,7 @@ jest.mock('@/platform/persistedStateStorage', () => ({
     return new Promise<void>((resolve) => (mockScripts.letIn = resolve));
   },
 }));
-jest.mock('@/platform/appState', () => ({
+jest.mock('@/platform/device/appState', () => ({
   appState: {
     current: () => 'active',
     subscribe: (listener: (state: string) => void) => {

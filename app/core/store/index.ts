@@ -1,9 +1,12 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { whenFirstScreenShown } from '@/core/startup/firstScreenShown';
-import { appState } from '@/platform/appState';
-import { persistedStateStorage, whenRecordsReadable } from '@/platform/persistedStateStorage';
-import { randomBytes } from '@/platform/randomBytes';
+import { appState } from '@/platform/device/appState';
+import {
+  persistedStateStorage,
+  whenRecordsReadable,
+} from '@/platform/storage/persistedStateStorage';
+import { randomBytes } from '@/platform/security/randomBytes';
 
 import {
   createAppStore,

@@ -1,4 +1,4 @@
-import type { UpdateService } from '@/platform/updates';
+import type { UpdateService } from '@/platform/appStart/updates';
 
 import {
   createUpdatePolicy,

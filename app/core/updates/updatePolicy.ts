@@ -1,4 +1,4 @@
-import type { UpdateService } from '@/platform/updates';
+import type { UpdateService } from '@/platform/appStart/updates';
 
 /** How often a package that was rolled back may be offered again, and how far apart. */
 export const ROLLED_BACK_MAX_RETRIES = 3;

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { updateService } from '@/platform/updates';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { updateService } from '@/platform/appStart/updates';
 
 import { useForegroundEffect } from '../hooks/useForegroundEffect';
 import { createUpdatePolicy, EMPTY_UPDATE_RECORD, type UpdateRecord } from './updatePolicy';

@@ -1,7 +1,7 @@
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { confirmProtectedRead } from '@/platform/protectedRead';
-import { secureStore } from '@/platform/secureStore';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { confirmProtectedRead } from '@/platform/security/protectedRead';
+import { secureStore } from '@/platform/security/secureStore';
 
 import { BIOMETRIC_PROMPT } from '@/domain/session/biometry';
 

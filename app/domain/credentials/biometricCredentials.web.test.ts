@@ -4,7 +4,9 @@ import { enablePasswordBiometric, readSignInCredentials } from './biometricCrede
 import { logout } from '@/domain/session/signInActions';
 
 // The browser's credential store, over a session storage this test can read.
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+jest.mock('@/platform/security/secureStore', () =>
+  jest.requireActual('@/platform/security/secureStore.web'),
+);
 
 const session = new Map<string, string>();
 Object.assign(globalThis, {
@@ -37,9 +39,9 @@ describe('the browser keeps the biometric password', () => {
   it("in the development build, releases the demo server's stand-in once the session has ended", async () => {
     await jest.isolateModulesAsync(async () => {
       process.env.EXPO_PUBLIC_APP_ENV = 'development';
-      const { secureStore } = jest.requireActual<typeof import('@/platform/secureStore.web')>(
-        '@/platform/secureStore.web',
-      );
+      const { secureStore } = jest.requireActual<
+        typeof import('@/platform/security/secureStore.web')
+      >('@/platform/security/secureStore.web');
       delete process.env.EXPO_PUBLIC_APP_ENV;
       const protectedEntry = { requireAuthentication: true };
       await secureStore.setItem('general.password', 'Tarvo2024!', protectedEntry);

@@ -1,6 +1,6 @@
 import { getAccessToken } from '@/core/api/apiClient';
 import { demoServerUrl } from '@/core/config/demoServerUrl';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/security/secureStore';
 
 /** What the simulated fingerprint stands in for. */
 export type StandInKind = 'password' | 'pin';

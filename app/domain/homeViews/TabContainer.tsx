@@ -11,7 +11,7 @@ import { tabNames, type TabName } from '@/core/constants/tabNames';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationSelectors } from '@/domain/notices/pushNotificationSlice';
 import { profileSelectors } from '@/domain/profile/profileSlice';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { useLoader } from './useLoader';
 

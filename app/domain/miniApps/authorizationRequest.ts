@@ -1,4 +1,4 @@
-import { randomBytes } from '@/platform/randomBytes';
+import { randomBytes } from '@/platform/security/randomBytes';
 
 /**
  * What a partner's link asks the consent to carry: the partner's own `state`, which comes back

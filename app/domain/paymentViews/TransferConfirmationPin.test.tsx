@@ -5,7 +5,7 @@ import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-
 import { storageKeys } from '@/core/storageKeys';
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { toast } from '@/core/toast';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments/transferState';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';

@@ -1,5 +1,5 @@
 import { withQuery, type QueryPair } from '@/core/api/queryText';
-import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
+import { isAllowedReturnLink, repairScheme } from '@/platform/links/linkRules';
 
 const text = (value: unknown): string =>
   value === undefined || value === null || value === '' ? 'null' : String(value);

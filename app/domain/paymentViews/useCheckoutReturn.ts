@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { setTransferType, transferSelectors } from '@/domain/payments/transferSlice';
 import { transferTypes, type TransferType } from '@/domain/payments/transferTypes';
-import { openReturnLink } from '@/platform/externalLinks';
+import { openReturnLink } from '@/platform/links/externalLinks';
 
 import {
   deepLinkReturnAddress,

@@ -13,7 +13,7 @@ import { BOOKING_FEE } from '../../../devserver/routes/wings';
 import { partnerPaymentsApi } from './partnerPaymentsApi';
 import { transfersApi } from './transfersApi';
 
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const PIN = '1234';
 const demo = walletFromDemoServer('demo-payer-91110830');

@@ -7,7 +7,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 import { reportPosition } from './transfersApi';
 
 let mockPosition: { latitude: number; longitude: number } | null = null;
-jest.mock('@/platform/geolocation', () => ({
+jest.mock('@/platform/maps/geolocation', () => ({
   currentPosition: () => Promise.resolve(mockPosition),
 }));
 

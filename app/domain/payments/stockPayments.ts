@@ -1,12 +1,12 @@
 import { isRecord } from '@/core/helpers/values';
 import { cardTypes, type CardRecord } from '@/domain/cards/cardTypes';
-import { pictureAsBase64 } from '@/platform/pictureBase64';
+import { pictureAsBase64 } from '@/platform/pictures/pictureBase64';
 
 import { partnerPaymentsApi } from './partnerPaymentsApi';
 import type { Body, Reply } from './transfersApi';
 import { oznTxnTypes, txnSourceTypes, verazIzaPaymentTypes } from './verazIzaPaymentTypes';
 
-export { UnreadablePicture } from '@/platform/pictureBase64';
+export { UnreadablePicture } from '@/platform/pictures/pictureBase64';
 
 /** Said when an identity-card photo of the opening cannot be read: nothing is sent. */
 export const PHOTO_UNREADABLE_TEXT =

@@ -15,7 +15,7 @@ import { partnerPaymentsApi } from './partnerPaymentsApi';
 import { AUTOPAY_FAILED_TEXT, AUTOPAY_ON_TEXT, transfersApi } from './transfersApi';
 
 // Where a payment was started from is reported on the side; this test has no position.
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const PIN = '1234';
 const BILLS_PAYER = 'demo-payer-91110830';

@@ -7,7 +7,7 @@ import { appConstants } from '@/core/config/index';
 import { GeolocationOption } from '@/core/constants/geolocationOption';
 import { isRecord } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast/index';
-import { currentPosition } from '@/platform/geolocation';
+import { currentPosition } from '@/platform/maps/geolocation';
 
 import { autoPayExpiry } from './autoPayExpiry';
 

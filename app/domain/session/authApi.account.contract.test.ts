@@ -14,7 +14,9 @@ import { DEMO_SECRET_ANSWERS } from '../../../devserver/routes/verification';
 import { authApi } from './authApi';
 
 // The photos travel as the browser sends them: their bytes, each under its file name.
-jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload.web'));
+jest.mock('@/platform/pictures/photoUpload', () =>
+  jest.requireActual('@/platform/pictures/photoUpload.web'),
+);
 
 const demo = walletFromDemoServer();
 afterAll(() => demo.restore());

@@ -9,7 +9,9 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 import { authApi } from './authApi';
 
 // The photo travels as the browser sends it: its bytes, under its file name.
-jest.mock('@/platform/photoUpload', () => jest.requireActual('@/platform/photoUpload.web'));
+jest.mock('@/platform/pictures/photoUpload', () =>
+  jest.requireActual('@/platform/pictures/photoUpload.web'),
+);
 
 const demo = walletFromDemoServer('demo-user');
 afterAll(() => demo.restore());

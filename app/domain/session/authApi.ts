@@ -3,9 +3,9 @@ import type { ApiResponse } from '@/core/api/envelope';
 import { appConstants } from '@/core/config/index';
 import { APP_VERSION } from '@/core/constants/index';
 import { GeolocationOption } from '@/core/constants/geolocationOption';
-import { describeDevice } from '@/platform/deviceInfo';
-import { location } from '@/platform/location';
-import { appendPhoto, type PhotoFile } from '@/platform/photoUpload';
+import { describeDevice } from '@/platform/device/deviceInfo';
+import { location } from '@/platform/maps/location';
+import { appendPhoto, type PhotoFile } from '@/platform/pictures/photoUpload';
 import type { UserProfile } from '@/domain/profile/profileRecords';
 
 import { walletAddress } from './oauthApi';

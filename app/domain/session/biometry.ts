@@ -1,6 +1,6 @@
 import { globalErrorHandler } from '@/core/api/responseHandlers';
 import type { AppDispatch } from '@/core/store/index';
-import { promptBiometric } from '@/platform/biometrics';
+import { promptBiometric } from '@/platform/security/biometrics';
 
 /** The biometry kinds the client tells apart. */
 export const biometryTypes = {

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { colors } from '@/core/colors/index';
 import { appTypes } from '@/core/constants/index';
-import type { PhotoFile } from '@/platform/photoUpload';
+import type { PhotoFile } from '@/platform/pictures/photoUpload';
 import type { UserProfile } from '@/domain/profile/profileRecords';
 
 import { resetStep, setAfterVerify, setProfile } from './authActions';

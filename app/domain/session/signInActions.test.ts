@@ -3,7 +3,7 @@ import { AxiosHeaders } from 'axios';
 import { apiClient, getAccessToken, setToken } from '@/core/api/apiClient';
 import { appConstants } from '@/core/config/index';
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';

@@ -7,8 +7,8 @@ import { releaseAllSecrets } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
 import { sessionEnded } from '@/core/session/sessionEnded';
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStore } from '@/platform/secureStore';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { secureStore } from '@/platform/security/secureStore';
 
 import { authApi, type SignInAnswer, type SignUpOtpRecord, type SignUpRecord } from './authApi';
 import { endAuthSession } from './authSession';
@@ -81,7 +81,7 @@ export const logout = createAsyncThunk<void, void, AuthThunkConfig>(
     dispatch(sessionEnded());
     // The files saved for the user (contract PDFs, the broker's documents) are the user's own.
     // The file module loads only here, not with the first screen.
-    void import('@/platform/userFilesRemoval')
+    void import('@/platform/storage/userFilesRemoval')
       .then(({ removeUserFiles }) => removeUserFiles())
       .catch(ignoreFailure);
     await tokenStore.remove().catch(ignoreFailure);

@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { downloadFileName } from '@/platform/documentDownload';
-import { USER_FILES_FOLDER } from '@/platform/documentFiles';
+import { downloadFileName } from '@/platform/documents/documentDownload';
+import { USER_FILES_FOLDER } from '@/platform/documents/documentFiles';
 import { apiClient } from '@/core/api/apiClient';
-import { documentsTree } from '@/platform/memoryFileSystem';
+import { documentsTree } from '@/platform/storage/memoryFileSystem';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -13,7 +13,7 @@ import { AUTH_INIT_STATE } from './authState';
 
 jest.mock(
   'expo-file-system',
-  () => jest.requireActual('@/platform/memoryFileSystem').memoryFileSystem,
+  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
 );
 
 /** A signed-in user's next request is answered that the token has run out. */

@@ -1,5 +1,5 @@
 import { storageKeys } from '@/core/storageKeys';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/security/secureStore';
 
 // The access token is a credential: it lives in the credential store, never in plain storage.
 // The credential store takes only letters, digits, ".", "-" and "_" in its key names.

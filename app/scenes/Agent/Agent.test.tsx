@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PushListener } from '@/platform/pushMessages';
+import type { PushListener } from '@/platform/notifications/pushMessages';
 import type { UserProfile } from '@/domain/profile';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { walletFromDemoServer } from '@/test/demoServerClient';
@@ -11,7 +11,7 @@ import { createTestStore, renderWithProviders } from '@/test/renderWithProviders
 import { Agent } from './Agent';
 
 const mockListeners = new Set<PushListener>();
-jest.mock('@/platform/pushMessages', () => ({
+jest.mock('@/platform/notifications/pushMessages', () => ({
   pushMessages: {
     onForegroundMessage: (listener: PushListener) => {
       mockListeners.add(listener);

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { scrollRegion } from '@/platform/scrollRegion';
+import { scrollRegion } from '@/platform/views/scrollRegion';
 import {
   pushNotificationSelectors,
   type NoticeCategory,

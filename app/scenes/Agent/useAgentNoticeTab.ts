@@ -5,7 +5,7 @@ import { batch } from 'react-redux';
 import { useAppDispatch } from '@/core/store';
 import { fetchPushNotifications, setCurrentCategory, type NoticeCategory } from '@/domain/notices';
 import { usePushNotification } from '@/domain/noticeViews';
-import { pushMessages } from '@/platform/pushMessages';
+import { pushMessages } from '@/platform/notifications/pushMessages';
 
 /**
  * One agent tab's list: while the tab has focus its category is the slice's current one, its

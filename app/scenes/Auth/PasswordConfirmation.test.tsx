@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, type TestStore } from '@/test/renderWithProviders';

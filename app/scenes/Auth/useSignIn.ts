@@ -13,7 +13,7 @@ import { navigate } from '@/core/navigation';
 import { ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
 import { storageKeys } from '@/core/storageKeys';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import {
   enablePasswordBiometric,

@@ -4,8 +4,8 @@ import { getBooleanValue } from '@/core/helpers';
 import { userPreferenceActions } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
 import { useAppDispatch } from '@/core/store';
-import { getBiometryKind } from '@/platform/biometrics';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { getBiometryKind } from '@/platform/security/biometrics';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import { getBiometryType } from '@/domain/session';
 

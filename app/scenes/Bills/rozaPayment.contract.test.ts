@@ -26,7 +26,7 @@ import {
 } from './billPayments';
 
 // Where a payment was started from is reported on the side; this test has no position.
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const PIN = '1234';
 const demo = walletFromDemoServer('demo-payer-91110830');

@@ -9,7 +9,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 import { charityApi } from './charityApi';
 
 // Where a donation was given from is reported on the side; this test has no position.
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const demo = walletFromDemoServer(null);
 afterAll(() => demo.restore());

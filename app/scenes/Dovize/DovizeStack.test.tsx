@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { windowWidth } from '@/components/layout';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DovizeStack } from './DovizeStack';

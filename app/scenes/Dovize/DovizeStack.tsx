@@ -12,7 +12,7 @@ import {
   ROUTE_DOVIZE_LIST,
   ROUTE_DOVIZE_TRANSFER_RESULT,
 } from '@/core/navigation/routeNames';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import { DovizeCharge } from './charge/DovizeCharge';
 import { DovizeChargeConfirm } from './charge/DovizeChargeConfirm';

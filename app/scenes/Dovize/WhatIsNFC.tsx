@@ -13,9 +13,9 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { ROUTE_WHAT_IS_NFC } from '@/core/navigation/routeNames';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import { NfcDrawing } from './drawings/NfcDrawing';
 

@@ -7,7 +7,7 @@ import { B2Title, B3Title, H1Title, T2Title, T3Title } from '@/components/typogr
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
 import { solidToast, toast } from '@/core/toast';
-import { copyText } from '@/platform/clipboard';
+import { copyText } from '@/platform/sharing/clipboard';
 
 import type { VatReceipt } from './ebarimtApi';
 import {

@@ -16,7 +16,7 @@ import { screensByName } from '@/core/navigation/routeTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logout } from '@/domain/session';
 import { profileSelectors } from '@/domain/profile';
-import { setOutOfReach } from '@/platform/screenFocus';
+import { setOutOfReach } from '@/platform/focus/screenFocus';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { drawerEntriesFor } from './drawer/drawerEntries';

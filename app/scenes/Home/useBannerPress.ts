@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { navigate } from '@/core/navigation/navigationService';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { openServerLink } from '@/platform/externalLinks';
+import { openServerLink } from '@/platform/links/externalLinks';
 import { miniAppSelectors, useMiniApp } from '@/domain/miniApps';
 
 import { bannerTypes, type BannerRecord } from '@/core/banners/bannerTypes';

@@ -1,4 +1,4 @@
-import { pictureAsBase64 } from '@/platform/pictureBase64';
+import { pictureAsBase64 } from '@/platform/pictures/pictureBase64';
 
 import type { PictureField } from './insuranceRecords';
 

@@ -10,7 +10,7 @@ import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLo
 
 import { insurancePayMIIS as insurancePayMIISAction } from './premiumPayments';
 
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 // A contract priced at 100,000 of a user who may borrow 60,000: a loan of 70,000 is refused.
 const LOAN_PAYER = 'demo-payer-99151001';

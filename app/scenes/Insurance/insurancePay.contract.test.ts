@@ -21,7 +21,7 @@ import {
 import { insurancePay as insurancePayAction } from './premiumPayments';
 
 // Where a payment was started from is reported on the side; this test has no position.
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const BUYER = 'demo-payer-99150003';
 const PIN = '1234';

@@ -13,7 +13,7 @@ import { transfersApi } from '@/domain/payments';
 
 import { insurancePayMIIS as insurancePayMIISAction } from './premiumPayments';
 
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const LOAN_PAYER = 'demo-payer-99151001';
 const PIN = '1234';

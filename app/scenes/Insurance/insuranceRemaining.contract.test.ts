@@ -13,7 +13,7 @@ import { TRANSFER_INIT_STATE, transferReducer, type TransferState } from '@/doma
 
 import { insuranceRemaining as insuranceRemainingAction } from './premiumPayments';
 
-jest.mock('@/platform/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
+jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
 
 const PAYER = 'demo-payer-99152003';
 const CONTRACT = 'INS5221';

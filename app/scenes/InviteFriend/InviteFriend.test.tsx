@@ -9,7 +9,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '@/test/ren
 import { InviteFriend } from './InviteFriend';
 import { InviteFriendFromContacts } from './InviteFriendFromContacts';
 
-jest.mock('@/platform/contacts', () => ({
+jest.mock('@/platform/sharing/contacts', () => ({
   readPhoneBook: async () => ({
     access: 'granted',
     contacts: [

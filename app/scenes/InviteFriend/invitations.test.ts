@@ -1,4 +1,4 @@
-import type { PhoneBookContact } from '@/platform/contacts';
+import type { PhoneBookContact } from '@/platform/sharing/contacts';
 import { contactEntries, filterContacts } from '@/core/phoneBook/phoneBook';
 
 import { inviteSum, isInvitePhone, isRemovable, type InviteRecord } from './inviteRecords';

@@ -2,15 +2,15 @@ import { currentSession } from '@/core/api/apiClient';
 import type { SignedInWork } from '@/core/features/appTables';
 import { lazyComponent } from '@/core/features/lazyComponent';
 import { TAB_FRIENDS } from '@/core/navigation/homeTabNames';
-import { installationId } from '@/platform/installationId';
+import { installationId } from '@/platform/device/installationId';
 
-import chat_other from './chatOtherSlice';
-import conversation, { getAuth } from './conversationSlice';
-import { MessengerHub } from './MessengerHub';
-import message, { updateUserIdFromToken } from './messageSlice';
-import { messengerPersistedSlices } from './messengerPersistence';
-import { messengerPushRule } from './messengerPushRule';
-import type { MessengerRoute } from './messengerRoutes';
+import chat_other from './store/chatOtherSlice';
+import conversation, { getAuth } from './store/conversationSlice';
+import { MessengerHub } from './hub/MessengerHub';
+import message, { updateUserIdFromToken } from './store/messageSlice';
+import { messengerPersistedSlices } from './store/messengerPersistence';
+import { messengerPushRule } from './hub/messengerPushRule';
+import type { MessengerRoute } from './navigation/messengerRoutes';
 
 // The messenger signs in with the wallet's token; it does not wait for push permission. Its
 // records switch to the signed-in wallet user first, so nothing is stored under another user.
@@ -48,13 +48,17 @@ export const messengerFeature = {
   homeTabs: [
     {
       name: TAB_FRIENDS,
-      screen: lazyComponent(() => import('./ChatStack').then((module) => module.ChatStack)),
+      screen: lazyComponent(() =>
+        import('./navigation/ChatStack').then((module) => module.ChatStack),
+      ),
     },
   ],
   confirmationBodies: {
-    chatTransfer: lazyComponent(() => import('./ChatStack').then((module) => module.ChatTransfer)),
+    chatTransfer: lazyComponent(() =>
+      import('./navigation/ChatStack').then((module) => module.ChatTransfer),
+    ),
     chatPayInvoice: lazyComponent(() =>
-      import('./ChatStack').then((module) => module.ChatPayInvoice),
+      import('./navigation/ChatStack').then((module) => module.ChatPayInvoice),
     ),
   },
 };

@@ -8,9 +8,9 @@ import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage, type WebPageHandle } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage, type WebPageHandle } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import { startMiniAppCheckout } from './miniAppCheckout';
 

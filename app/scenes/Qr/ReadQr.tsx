@@ -10,8 +10,8 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { ROUTE_HOME, ROUTE_SIGN_UP_PIN_CODE } from '@/core/navigation/routeNames';
-import { QrCameraView } from '@/platform/qrCamera';
-import { isAndroid } from '@/platform/systemKind';
+import { QrCameraView } from '@/platform/camera/qrCamera';
+import { isAndroid } from '@/platform/device/systemKind';
 
 import { QrAlert } from './QrAlert';
 import { QrOverlay } from './QrOverlay';

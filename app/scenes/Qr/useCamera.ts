@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { requestCameraPermission as askForCamera } from '@/platform/qrCamera';
+import { requestCameraPermission as askForCamera } from '@/platform/camera/qrCamera';
 
 /** Whether the reader may show the camera, and the permission question that decides it. */
 export function useCamera() {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { globalGoBak, navigate } from '@/core/navigation/navigationService';
 import { toast } from '@/core/toast';
-import { playSound } from '@/platform/soundEffects';
+import { playSound } from '@/platform/media/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
@@ -17,7 +17,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   globalGoBak: jest.fn(),
 }));
-jest.mock('@/platform/soundEffects', () => ({ playSound: jest.fn() }));
+jest.mock('@/platform/media/soundEffects', () => ({ playSound: jest.fn() }));
 
 const MERCHANT_100 = '0002010102115110000612345653034965406100.005802MN63041A2B';
 const MERCHANT_NO_AMOUNT = '00020101021151100006123456';

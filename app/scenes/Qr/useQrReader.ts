@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { playSound } from '@/platform/soundEffects';
+import { playSound } from '@/platform/media/soundEffects';
 
 import { readerMessageOf } from './qrMessages';
 

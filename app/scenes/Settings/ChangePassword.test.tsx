@@ -4,7 +4,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { enablePasswordBiometric, forgetPasswordBiometric, readSignInCredentials } from '@/domain/credentials';
 import { mockWalletApi } from '@/test/mockWalletApi';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
 import { toast } from '@/core/toast';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { enableTxnPinBiometric, forgetTxnPinBiometric, readTxnPin } from '@/domain/credentials';
 import { mockWalletApi } from '@/test/mockWalletApi';

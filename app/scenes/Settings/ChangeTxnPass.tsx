@@ -16,7 +16,7 @@ import { formatMoney } from '@/core/intl';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { storageKeys } from '@/core/storageKeys';
 import { solidToast, toast } from '@/core/toast';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 import { authSelectors, changeTxnPass, updatePassAmount } from '@/domain/session';
 import { enableTxnPinBiometric, checkSimilarity, useTouchId } from '@/domain/credentials';

@@ -15,7 +15,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { screensByName, type ScreenRoute } from '@/core/navigation/routeTables';
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 import { ChangeEmailOrPhone } from './ChangeEmailOrPhone';
 import { ChangePassword } from './ChangePassword';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 import { Home } from './Home';
 import { SocialInsurRoutes } from './socialInsurRoutes';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { useAppDispatch } from '@/core/store';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 import { SKIP_GUIDE_KEY } from './guide/verazIzaGuideData';
 import { VerazIzaGuide } from './guide/VerazIzaGuide';

@@ -7,9 +7,9 @@ import Header from '@/components/headers';
 import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import { WebPageLoader } from './WebPageLoader';
 

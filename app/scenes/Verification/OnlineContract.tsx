@@ -16,8 +16,8 @@ import { useSignatureResult } from '@/core/modals/signature/useSignatureResult';
 import { addError, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 import {
   authSelectors,
   confirmOnlineContract,

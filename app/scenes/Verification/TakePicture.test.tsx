@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as camera from 'expo-camera';
 
 import { setData } from '@/core/notifications';
-import { NOT_A_PICTURE_TEXT, NotAPicture } from '@/platform/photoCamera';
+import { NOT_A_PICTURE_TEXT, NotAPicture } from '@/platform/camera/photoCamera';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TakePicture, type TakePictureParams } from './TakePicture';

@@ -17,7 +17,7 @@ import {
   PhotoCameraView,
   useCameraPermission,
   type PhotoCameraHandle,
-} from '@/platform/photoCamera';
+} from '@/platform/camera/photoCamera';
 
 import {
   captureOptionsOf,

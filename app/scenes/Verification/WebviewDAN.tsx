@@ -13,9 +13,9 @@ import Header from '@/components/headers';
 import { colors } from '@/core/colors';
 import { ROUTE_VODER_LOAN, ROUTE_VODER_LOAN_SCORING } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 import { fetchProfile } from '@/domain/profile';
 
 import { VODER_SCORING } from '@/core/constants/danWebTypes';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { colors } from '@/core/colors';
-import type { CameraFacing } from '@/platform/photoCamera';
+import type { CameraFacing } from '@/platform/camera/photoCamera';
 
 import {
   CarBackGuide,

@@ -12,7 +12,7 @@ import { T1Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addSuccess } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { wheelApi } from './wheelApi';
 import {

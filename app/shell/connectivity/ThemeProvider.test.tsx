@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { appTables, installAppTables } from '@/core/features/appTables';
 import { toast } from '@/core/toast';
-import type { Connected } from '@/platform/network';
+import type { Connected } from '@/platform/device/network';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ThemeProvider } from './ThemeProvider';
@@ -17,7 +17,7 @@ const mockNet = {
   live: null as Connected,
   latest: undefined as Connected | undefined,
 };
-jest.mock('@/platform/network', () => ({
+jest.mock('@/platform/device/network', () => ({
   network: {
     probe: () => new Promise((resolve) => mockNet.probes.push(resolve)),
     subscribe: (listener: (connected: Connected) => void) => {
@@ -31,7 +31,7 @@ jest.mock('@/platform/network', () => ({
 
 let mockAppStateNow = 'active';
 const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('@/platform/appState', () => ({
+jest.mock('@/platform/device/appState', () => ({
   appState: {
     current: () => mockAppStateNow,
     subscribe: (listener: (state: string) => void) => {

@@ -10,7 +10,7 @@ import {
 } from '@/core/preferences/userPreferenceSlice';
 import { startTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { network, useIsConnected, type Connected } from '@/platform/network';
+import { network, useIsConnected, type Connected } from '@/platform/device/network';
 
 import { showNoConnectionToast } from './connectionToast';
 import { useNetworkInfo } from './useNetworkInfo';

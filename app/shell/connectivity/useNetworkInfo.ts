@@ -6,8 +6,8 @@ import {
   userPreferenceSelectors,
 } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { Connected } from '@/platform/network';
-import { appState } from '@/platform/appState';
+import type { Connected } from '@/platform/device/network';
+import { appState } from '@/platform/device/appState';
 
 import { showNoConnectionToast } from './connectionToast';
 

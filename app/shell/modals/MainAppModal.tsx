@@ -8,7 +8,7 @@ import {
 } from '@/core/notifications';
 import { appTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import type { HostedModalProps } from '@/core/modals/types';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { logRouteView } from '@/platform/analytics';
+import { logRouteView } from '@/platform/device/analytics';
 
 import { AppStack } from './AppStack';
 import { focusedRoutePath, navigationRef } from '@/core/navigation/navigationService';

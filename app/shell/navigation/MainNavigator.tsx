@@ -18,9 +18,9 @@ import { isKnown, userPreferenceSelectors } from '@/core/preferences/userPrefere
 import { whenIdle } from '@/core/connectivity/whenIdle';
 import { appTables, everyFeatureIn, startTables } from '@/core/features/appTables';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
-import { linking } from '@/platform/linking';
-import { setOutOfReach } from '@/platform/screenFocus';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { linking } from '@/platform/links/linking';
+import { setOutOfReach } from '@/platform/focus/screenFocus';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 
 import { AppNavigation, loadNavigators, type NavigationStart } from './AppNavigation';
 import { takeInLink } from '@/core/navigation/deepLinks';

@@ -4,7 +4,7 @@ import { Animated, View, type LayoutChangeEvent, type ViewProps } from 'react-na
 import { BaseMargin } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { StepCountBar, StepCountBarsWrapper, StepCountBarWrapper } from './formFrameWrappers';
 

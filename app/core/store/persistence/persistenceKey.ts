@@ -1,5 +1,5 @@
-import { randomBytes } from '@/platform/randomBytes';
-import { secureStore } from '@/platform/secureStore';
+import { randomBytes } from '@/platform/security/randomBytes';
+import { secureStore } from '@/platform/security/secureStore';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { KEY_BYTES } from './cipher';

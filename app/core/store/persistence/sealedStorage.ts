@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import type { PersistedStateStorage } from '@/platform/persistedStateStorage';
+import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
 
 import { decryptText, encryptText } from './cipher';
 import { wholeSlice, type SlicePersistence, type SliceRecords } from './slicePersistence';

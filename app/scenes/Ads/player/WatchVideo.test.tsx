@@ -22,7 +22,7 @@ jest.mock('@/components/video/LazyVideoPlayer', () => ({
     return null;
   },
 }));
-jest.mock('@/platform/screenOrientation', () => ({
+jest.mock('@/platform/device/screenOrientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),
   lockLandscape: jest.fn(() => Promise.resolve()),
 }));

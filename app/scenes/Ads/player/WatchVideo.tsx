@@ -13,7 +13,7 @@ import {
 } from '@/components/video/LazyVideoPlayer';
 import { colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { lockLandscape, lockPortrait } from '@/platform/screenOrientation';
+import { lockLandscape, lockPortrait } from '@/platform/device/screenOrientation';
 import {
   adsSelector,
   findAd,

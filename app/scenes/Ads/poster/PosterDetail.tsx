@@ -11,7 +11,7 @@ import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 import {
   adsSelector,
   advertiserName,

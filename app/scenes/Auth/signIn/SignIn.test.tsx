@@ -6,7 +6,7 @@ import { InputAccessoryView, Platform } from 'react-native';
 
 import { INIT_STATE as USER_PREFERENCE_INIT_STATE } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 

@@ -15,7 +15,7 @@ import { AuthCheckbox, CheckboxWrapper } from '@/components/terms/AuthCheckbox';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_FORGOT_PASSWORD, ROUTE_SIGN_UP } from '@/core/navigation/routeNames';
-import { KeyboardLabelBar, keyboardBarFor } from '@/platform/keyboardLabelBar';
+import { KeyboardLabelBar, keyboardBarFor } from '@/platform/focus/keyboardLabelBar';
 
 import {
   BottomButtonWrapper,

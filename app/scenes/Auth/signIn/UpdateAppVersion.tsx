@@ -5,7 +5,7 @@ import { TouchableRipple } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { APP_VERSION } from '@/core/constants';
-import { openAppStorePage } from '@/platform/appStorePage';
+import { openAppStorePage } from '@/platform/links/appStorePage';
 
 import { ButtonIconWrapper } from '../authStyles';
 

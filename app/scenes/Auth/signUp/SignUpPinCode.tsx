@@ -13,7 +13,7 @@ import { appTables } from '@/core/features/appTables';
 import { readSecret, useReleaseSecretOnLeave, type SecretFlowRef } from '@/core/flows/secretFlow';
 import { addError } from '@/core/notifications/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { pushMessages } from '@/platform/pushMessages';
+import { pushMessages } from '@/platform/notifications/pushMessages';
 import { setNotificationToken } from '@/domain/notices';
 
 import { authSelectors, changeTxnPass, signUpDeviceToken } from '@/domain/session';

@@ -6,7 +6,7 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 import { supportTypeOptions } from '@/components/support/supportTypes';
 
 import { supportCallLink, supportChatLink, supportTypeOf } from './supportContacts';

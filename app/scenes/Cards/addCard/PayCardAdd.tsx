@@ -23,8 +23,8 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { formatCardNumber } from '@/core/helpers/cards';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { isCardScannerAvailable } from '@/platform/cardScanner';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { isCardScannerAvailable } from '@/platform/camera/cardScanner';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 
 import { CardFace } from '../CardFace';
 import {

@@ -9,7 +9,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { colors } from '@/core/colors';
 import { notificationTypes, openModal } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { authSelectors } from '@/domain/session';
 import { resetUserTxn } from '@/domain/transactions';
 

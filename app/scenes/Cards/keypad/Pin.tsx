@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BillTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 
 const SLOTS = [0, 1, 2, 3];
 

@@ -7,7 +7,7 @@ import { windowWidth } from '@/components/layout';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { authSelectors } from '@/domain/session';
 
 const SQUARE_SIDE = windowWidth - 48;

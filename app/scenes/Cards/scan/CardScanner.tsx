@@ -4,12 +4,12 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { readPictureText } from '@/platform/cardScanner';
+import { readPictureText } from '@/platform/camera/cardScanner';
 import {
   PhotoCameraView,
   useCameraPermission,
   type PhotoCameraHandle,
-} from '@/platform/photoCamera';
+} from '@/platform/camera/photoCamera';
 
 import { readScannedCard, type ScannedCard } from './scannedCard';
 

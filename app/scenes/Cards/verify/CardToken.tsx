@@ -13,8 +13,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { useCaptureProtection } from '@/platform/screenCapture';
-import { WebPage, type WebPageHandle } from '@/platform/webPage';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
+import { WebPage, type WebPageHandle } from '@/platform/links/webPage';
 import { authSelectors } from '@/domain/session';
 
 import { CARD_FORM_PAGE_FUNCTION, cardsApi, fetchCards } from '@/domain/cards';

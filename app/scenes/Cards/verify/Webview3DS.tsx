@@ -11,7 +11,7 @@ import { finishFlow } from '@/core/navigation/finishFlow';
 import { ROUTE_HOME } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { WebPage } from '@/platform/webPage';
+import { WebPage } from '@/platform/links/webPage';
 import { authSelectors } from '@/domain/session';
 
 import { cardVerifyUrl , fetchCards, resetNewCard } from '@/domain/cards';

@@ -1,5 +1,5 @@
 import { appConstants } from '@/core/config';
-import { originOf } from '@/platform/webPageOrigin';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 /** The one page message that means the card server's page succeeded; any other text is a failure. */
 export const PAGE_SUCCESS = 'success';

@@ -1,4 +1,4 @@
-import { bytesToHex, hexToBytes } from '@/platform/scriptedNfc';
+import { bytesToHex, hexToBytes } from '@/platform/nfcReader/scriptedNfc';
 
 import { initReply, recordReply, selectReply } from '../../../../e2e/support/dovizeCard';
 import { cardTime } from './cardBytes';

@@ -1,4 +1,4 @@
-import { createScriptedNfc, type CardScript, type ScriptedNfc } from '@/platform/scriptedNfc';
+import { createScriptedNfc, type CardScript, type ScriptedNfc } from '@/platform/nfcReader/scriptedNfc';
 
 import {
   DEMO_DOVIZE_CARD,

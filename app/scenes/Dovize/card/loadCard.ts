@@ -1,6 +1,6 @@
 import { APP_VERSION } from '@/core/constants';
-import type { DeviceDescription } from '@/platform/deviceInfo';
-import { nfcFailureKindOf, type NfcReader } from '@/platform/nfc';
+import type { DeviceDescription } from '@/platform/device/deviceInfo';
+import { nfcFailureKindOf, type NfcReader } from '@/platform/nfcReader/nfc';
 
 import { cardTime } from './cardBytes';
 import { initCommand, loadCommand, selectCommand } from './cardCommands';

@@ -1,5 +1,5 @@
 import { stringOf } from '@/core/helpers/values';
-import type { DeviceDescription } from '@/platform/deviceInfo';
+import type { DeviceDescription } from '@/platform/device/deviceInfo';
 
 import type { LoadAuthorisation } from './cardCommands';
 import type { DovizeInitReply, DovizeLoadReply } from './cardRecords';

@@ -1,4 +1,4 @@
-import type { NfcReader } from '@/platform/nfc';
+import type { NfcReader } from '@/platform/nfcReader/nfc';
 
 import { dovizeTxnLimit } from '../dovizeTables';
 import { cardTime } from './cardBytes';

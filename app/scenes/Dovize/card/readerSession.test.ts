@@ -1,4 +1,4 @@
-import { createScriptedNfc, type ScriptedNfc } from '@/platform/scriptedNfc';
+import { createScriptedNfc, type ScriptedNfc } from '@/platform/nfcReader/scriptedNfc';
 
 import { DEMO_DOVIZE_CARD, dovizeCardScript, type DemoCard } from '../../../../e2e/support/dovizeCard';
 import { cardActivityReport, opensCardScreen } from './cardReport';

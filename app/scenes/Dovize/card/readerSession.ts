@@ -1,4 +1,4 @@
-import { nfcFailureKindOf, type NfcReader } from '@/platform/nfc';
+import { nfcFailureKindOf, type NfcReader } from '@/platform/nfcReader/nfc';
 
 import { readCard, type CardRead } from './readCard';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import chargingAnimation from '@/assets/animations/dovize/charging.json';
 import readingAnimation from '@/assets/animations/dovize/reading.json';
-import { describeDevice } from '@/platform/deviceInfo';
-import { nfcReader } from '@/platform/nfc';
+import { describeDevice } from '@/platform/device/deviceInfo';
+import { nfcReader } from '@/platform/nfcReader/nfc';
 import { transfersApi } from '@/domain/payments';
 
 import { startCardLoad, type CardLoad } from '../card/loadCard';

@@ -30,7 +30,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { nfcReader } from '@/platform/nfc';
+import { nfcReader } from '@/platform/nfcReader/nfc';
 import { authSelectors } from '@/domain/session';
 import { cardSelectors } from '@/domain/cards';
 import { cardTypes, type CardRecord } from '@/domain/cards';

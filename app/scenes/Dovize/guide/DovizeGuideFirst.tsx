@@ -10,7 +10,7 @@ import type { PagedListHandle } from '@/components/paging/PagedList';
 import { SkipText } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_DOVIZE_CONFIG } from '@/core/navigation/routeNames';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import { dovizeGuideData } from '../dovizeTables';
 import { GuideBoard, GuideFooter } from '../dovizeStyles';

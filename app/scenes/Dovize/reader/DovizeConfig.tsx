@@ -10,7 +10,7 @@ import Header from '@/components/headers';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { ROUTE_DOVIZE_GUIDE, ROUTE_DOVIZE_LIST, ROUTE_HOME } from '@/core/navigation/routeNames';
-import { nfcReader } from '@/platform/nfc';
+import { nfcReader } from '@/platform/nfcReader/nfc';
 import { transfersApi } from '@/domain/payments';
 
 import { cardActivityReport, opensCardScreen } from '../card/cardReport';

@@ -16,7 +16,7 @@ import { ROUTE_DOVIZE_ROOT, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeN
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
-import { setOutOfReach } from '@/platform/screenFocus';
+import { setOutOfReach } from '@/platform/focus/screenFocus';
 
 import { navigatorLabel } from '../navigatorLabel';
 import { DrawerBackground } from './DrawerBackground';

@@ -19,9 +19,9 @@ import { tabNames } from '@/core/constants/tabNames';
 import { ROUTE_MOST_ROOT, ROUTE_ONLINE_STORES } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useSignedInHandOver } from '@/core/navigation/signedInHandOver';
-import { lockPortrait } from '@/platform/screenOrientation';
-import { focusControl, focusedControl } from '@/platform/screenFocus';
-import { scrolledDown } from '@/platform/scrollOffset';
+import { lockPortrait } from '@/platform/device/screenOrientation';
+import { focusControl, focusedControl } from '@/platform/focus/screenFocus';
+import { scrolledDown } from '@/platform/views/scrollOffset';
 import { fetchAds } from '@/domain/ads';
 import { resetNewCard } from '@/domain/cards';
 

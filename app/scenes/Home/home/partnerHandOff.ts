@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 
 /** The partner lender's application: its web domain, store package and App Store id. */
 const SENDLY = {

@@ -15,7 +15,7 @@ import { isVerified } from '@/core/helpers/values';
 import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { setCardPrimary as setCardPrimaryAction } from '@/domain/cards';
-import { useMouseDragScroll } from '@/platform/mouseDragScroll';
+import { useMouseDragScroll } from '@/platform/views/mouseDragScroll';
 import type { CardRecord } from '@/domain/cards';
 
 import { CarouselWrapperWallet, itemWidth, sliderWidth, slideHeight } from './carouselStyles';

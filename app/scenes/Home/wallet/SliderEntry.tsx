@@ -17,7 +17,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { userPreferenceSelectors } from '@/core/preferences/userPreferenceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { nativeDriver } from '@/platform/views/nativeDriver';
 import { authSelectors } from '@/domain/session';
 import { BankName } from '@/components/cards/BankName';
 import { Card } from '@/components/cards/CardArt';

@@ -13,7 +13,7 @@ import { tabNames } from '@/core/constants/tabNames';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_ADD_CARD, ROUTE_ADD_CARD_ROOT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { lockPortrait } from '@/platform/screenOrientation';
+import { lockPortrait } from '@/platform/device/screenOrientation';
 import { cardSelectors, fetchCards } from '@/domain/cards';
 import { fetchWalletBalance } from '@/domain/payments';
 

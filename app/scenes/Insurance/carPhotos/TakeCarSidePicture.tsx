@@ -14,7 +14,7 @@ import {
   PhotoCameraView,
   useCameraPermission,
   type PhotoCameraHandle,
-} from '@/platform/photoCamera';
+} from '@/platform/camera/photoCamera';
 
 import { sideOfKind } from './carPhotoRecords';
 

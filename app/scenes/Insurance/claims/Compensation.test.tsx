@@ -23,7 +23,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
-jest.mock('@/platform/pictureBase64', () => ({
+jest.mock('@/platform/pictures/pictureBase64', () => ({
   pictureAsBase64: (address: string) =>
     address.startsWith('broken')
       ? Promise.reject(new Error('unreadable'))

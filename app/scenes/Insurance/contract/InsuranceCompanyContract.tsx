@@ -13,8 +13,8 @@ import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
 
 import { velmoSelector } from '../insuranceSlice';
 import { ContractFrame } from './ContractFrame';

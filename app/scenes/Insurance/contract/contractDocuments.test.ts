@@ -1,5 +1,5 @@
 import { openPdfFile } from '@/components/pdf';
-import { documentsTree } from '@/platform/memoryFileSystem';
+import { documentsTree } from '@/platform/storage/memoryFileSystem';
 import { signOutThroughTheApp } from '@/test/signOutThroughTheApp';
 
 import { savePdfFile } from './contractDocuments';
@@ -7,7 +7,7 @@ import { documentFileName } from './contractStatus';
 
 jest.mock(
   'expo-file-system',
-  () => jest.requireActual('@/platform/memoryFileSystem').memoryFileSystem,
+  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
 );
 jest.mock('@/components/pdf', () => ({ openPdfFile: jest.fn(async () => undefined) }));
 

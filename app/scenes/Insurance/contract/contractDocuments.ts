@@ -1,7 +1,7 @@
 import { openPdfFile } from '@/components/pdf';
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
-import { writeBase64Document } from '@/platform/documentFiles';
+import { writeBase64Document } from '@/platform/documents/documentFiles';
 
 export const SAVE_FAILED_TEXT = 'Уучлаарай гэрээ хадгалж чадсангүй!';
 const SAVE_FAILED_MS = 2000;

@@ -1,8 +1,8 @@
 import { appConstants } from '@/core/config';
 import { documentHostOf } from '@/core/config/documentHost';
 import { isRecord } from '@/core/helpers/values';
-import { type DocumentHost, isAllowedDocumentAddress } from '@/platform/documentAddress';
-import { originOf } from '@/platform/webPageOrigin';
+import { type DocumentHost, isAllowedDocumentAddress } from '@/platform/documents/documentAddress';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import type { InsuranceState } from '../insuranceRecords';
 

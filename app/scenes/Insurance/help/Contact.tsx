@@ -5,7 +5,7 @@ import { IconWithButton } from '@/components/buttons';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { openExternalLink, phoneCallLink } from '@/platform/externalLinks';
+import { openExternalLink, phoneCallLink } from '@/platform/links/externalLinks';
 
 import { InsuranceHeaderFrame } from './InsuranceHeaderFrame';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import { InsuranceHeaderFrame } from './InsuranceHeaderFrame';
 

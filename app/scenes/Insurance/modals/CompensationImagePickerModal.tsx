@@ -4,7 +4,7 @@ import { ROUTE_TAKE_PICTURE } from '@/core/navigation/routeNames';
 import { setData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
-import { pickLibraryPhoto } from '@/platform/photoPicker';
+import { pickLibraryPhoto } from '@/platform/pictures/photoPicker';
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
 import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';

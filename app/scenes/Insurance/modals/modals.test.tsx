@@ -15,7 +15,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { pickLibraryPhoto, type PhotoPick } from '@/platform/photoPicker';
+import { pickLibraryPhoto, type PhotoPick } from '@/platform/pictures/photoPicker';
 import { EMPTY_PHOTO_TEXT } from '@/components/photoSource/PhotoSourceSheet';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { drawn, glyph } from '@/test/glyphs';
@@ -32,7 +32,10 @@ import { InsuranceTerm } from './InsuranceTerm';
 const TERMS_HOST = appConstants.insuranceTermsHost.replace(/\/+$/, '');
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/platform/photoPicker', () => ({ takePhoto: jest.fn(), pickLibraryPhoto: jest.fn() }));
+jest.mock('@/platform/pictures/photoPicker', () => ({
+  takePhoto: jest.fn(),
+  pickLibraryPhoto: jest.fn(),
+}));
 
 const navigateMock = jest.mocked(navigate);
 let toastShow: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_ROOT, ROUTE_PLAY_VIDEO } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { recordVideo } from '@/platform/photoPicker';
+import { recordVideo } from '@/platform/pictures/photoPicker';
 
 import { StatusDetail } from '../claims/StatusDetail';
 import { idTypes } from '../insuranceConstants';

@@ -20,7 +20,7 @@ const mockFiles: Record<string, string> = {
   'file:///DCIM/p.jpg': '/9j/PICTURE',
   'file:///DCIM/v.mov': 'AAAAVIDEO',
 };
-jest.mock('@/platform/pictureBase64', () => ({
+jest.mock('@/platform/pictures/pictureBase64', () => ({
   pictureAsBase64: jest.fn(async (address: string) => {
     if (!(address in mockFiles)) throw new Error('unreadable');
     return mockFiles[address];

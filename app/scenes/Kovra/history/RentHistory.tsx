@@ -12,7 +12,7 @@ import { colors } from '@/core/colors';
 import { RentHistoryWrapper } from '../contract/RentHistoryWrapper';
 import { AVAILABLE_BANKS_SVG_OFFLINE } from '../pictures/stationPictures';
 import type { Rent } from '@/domain/kovra';
-import { scrollRegion } from '@/platform/scrollRegion';
+import { scrollRegion } from '@/platform/views/scrollRegion';
 import { KOVRA_QUERY_KEYS } from './historyTexts';
 import { RentHistoryItem } from './RentHistoryItem';
 import { useFetchRents } from './useFetchRents';

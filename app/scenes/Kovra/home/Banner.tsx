@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { liteShadowContainer, windowWidth } from '@/components/layout';
 import { nonEmptyText } from '@/core/helpers/values';
-import { openServerLink } from '@/platform/externalLinks';
+import { openServerLink } from '@/platform/links/externalLinks';
 
 import { BannerBadge } from '../pictures/stationPictures';
 import type { Banner as BannerRecord } from '@/domain/kovra';

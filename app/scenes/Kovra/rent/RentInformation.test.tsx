@@ -6,7 +6,7 @@ import { RentInformation } from './RentInformation';
 
 let mockAppStateNow = 'active';
 const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('@/platform/appState', () => ({
+jest.mock('@/platform/device/appState', () => ({
   appState: {
     current: () => mockAppStateNow,
     subscribe: (listener: (state: string) => void) => {
@@ -17,7 +17,7 @@ jest.mock('@/platform/appState', () => ({
 }));
 
 const mockPushListeners = new Set<(record: { typeId?: string }) => void>();
-jest.mock('@/platform/pushMessages', () => ({
+jest.mock('@/platform/notifications/pushMessages', () => ({
   pushMessages: {
     onForegroundMessage: (listener: (record: { typeId?: string }) => void) => {
       mockPushListeners.add(listener);

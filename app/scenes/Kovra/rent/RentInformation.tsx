@@ -7,7 +7,7 @@ import { colors } from '@/core/colors';
 import { useForegroundEffect } from '@/core/hooks/useForegroundEffect';
 import { formatMoney } from '@/core/intl';
 import { useAppDispatch } from '@/core/store';
-import { pushMessages } from '@/platform/pushMessages';
+import { pushMessages } from '@/platform/notifications/pushMessages';
 import { notifyTypeId } from '@/domain/notices';
 
 import { fetchCurrentRent, finiteNumber, type MaxRent, type Rent } from '@/domain/kovra';

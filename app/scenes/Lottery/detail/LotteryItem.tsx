@@ -8,7 +8,7 @@ import TouchableRipple from '@/components/layout/TouchableRipple';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 
 import { LotteryMark } from '../art/LotteryArt';
 import type { LotteryRecord, LotteryTicketRecord } from '../lotteriesApi';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { openExternalLinkIfSupported } from '@/platform/externalLinks';
+import { openExternalLinkIfSupported } from '@/platform/links/externalLinks';
 
 import { BranchDes, BranchWrapper, DescriptionRight, PhoneWrapper } from '../loyaltyStyles';
 

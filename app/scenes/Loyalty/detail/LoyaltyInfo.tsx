@@ -7,7 +7,7 @@ import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
 import { USER_POSITION_MARKER } from '@/components/map/positionMarker';
 import { pressableState } from '@/components/layout/pressableState';
 import { colors } from '@/core/colors';
-import { useLocation, type PositionFix } from '@/platform/location';
+import { useLocation, type PositionFix } from '@/platform/maps/location';
 
 import { Branch } from './Branch';
 import { BRANCH_MARKER } from './branchPictures';

@@ -2,7 +2,7 @@ import { LegendList } from '@legendapp/list/react-native';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 
 import type { ChatReader } from './messageList';
 import { MessageRow, type MessageRowContext } from './MessageRow';

@@ -4,13 +4,13 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { chatRequests } from '../chatApi';
-import { action_types as t } from '../chatConstants';
-import type { ChatConversation } from '../chatRecords';
-import type { ChatDispatch } from '../convertSocketData';
+import { chatRequests } from '../api/chatApi';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatConversation } from '../records/chatRecords';
+import type { ChatDispatch } from '../hub/convertSocketData';
 import { Colors } from '../kit/chatTheme';
-import { prepare_messages } from '../prepareMessages';
-import { sendMessageDirect } from '../sendMessageDirect';
+import { prepare_messages } from '../sending/prepareMessages';
+import { sendMessageDirect } from '../sending/sendMessageDirect';
 
 import { isSendable, typingNotice } from './composerRules';
 import type { ChatComposerState } from './composerState';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 
-import { action_types as t } from '../chatConstants';
-import { sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
+import { action_types as t } from '../records/chatConstants';
+import { sameId, type ChatConversation, type ChatMessage } from '../records/chatRecords';
 import { CustomMessageAvatar } from '../kit/CustomMessageAvatar';
 import { Colors, Fonts, Sizes } from '../kit/chatTheme';
 

@@ -7,15 +7,15 @@ import type { GlyphName } from '@/components/AppIcon';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
-import { copyText } from '@/platform/clipboard';
+import { copyText } from '@/platform/sharing/clipboard';
 
-import { chatRequests } from '../chatApi';
-import { action_types as t } from '../chatConstants';
-import { sameId, type ChatMessage } from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+import { chatRequests } from '../api/chatApi';
+import { action_types as t } from '../records/chatConstants';
+import { sameId, type ChatMessage } from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import { CustomIconButton } from '../kit/CustomIconButton';
 import { ModalConfirm } from '../kit/ModalConfirm';
-import { deleteMessageUpdate } from '../messageSlice';
+import { deleteMessageUpdate } from '../store/messageSlice';
 import { failureLine } from '../kit/failureLine';
 
 const FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу';

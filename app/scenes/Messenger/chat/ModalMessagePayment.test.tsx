@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { colors } from '@/core/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { chatClient } from '../chatApi';
-import type { ChatMessage } from '../chatRecords';
-import { chatTestStore } from '../chatTestStore';
+import { chatClient } from '../api/chatApi';
+import type { ChatMessage } from '../records/chatRecords';
+import { chatTestStore } from '../store/chatTestStore';
 
 import { ModalMessagePayment, paymentStatusOf } from './ModalMessagePayment';
 

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 import { colors } from '@/core/colors';
 import { addError } from '@/core/notifications';
 
-import { chatRequests } from '../chatApi';
-import { chatMoney, type ChatMessage } from '../chatRecords';
+import { chatRequests } from '../api/chatApi';
+import { chatMoney, type ChatMessage } from '../records/chatRecords';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
-import { deleteMessageUpdate, setLoadingModal } from '../messageSlice';
+import { deleteMessageUpdate, setLoadingModal } from '../store/messageSlice';
 import { failureLine } from '../kit/failureLine';
 
 const FAILED = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу ';

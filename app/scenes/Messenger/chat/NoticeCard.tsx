@@ -6,10 +6,10 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
-import type { ChatId, ChatMessage } from '../chatRecords';
+import type { ChatId, ChatMessage } from '../records/chatRecords';
 import { CustomIconButton } from '../kit/CustomIconButton';
 import { Colors } from '../kit/chatTheme';
-import { messageSelectors } from '../messageSlice';
+import { messageSelectors } from '../store/messageSlice';
 
 import type { CurrentInvoice } from './invoiceNotices';
 

@@ -3,15 +3,15 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 import { lazyComponent } from '@/core/features/lazyComponent';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/platform/notifications/systemAlert';
 
-import type { ChatConversation } from '../chatRecords';
-import type { ChatDispatch } from '../convertSocketData';
-import { newFakeId } from '../messageConversion';
-import { sendAttachApi } from '../messageSendApis';
-import { prepare_messages } from '../prepareMessages';
-import { sendMessageDirect } from '../sendMessageDirect';
-import { action_types as t } from '../chatConstants';
+import type { ChatConversation } from '../records/chatRecords';
+import type { ChatDispatch } from '../hub/convertSocketData';
+import { newFakeId } from '../records/messageConversion';
+import { sendAttachApi } from '../sending/messageSendApis';
+import { prepare_messages } from '../sending/prepareMessages';
+import { sendMessageDirect } from '../sending/sendMessageDirect';
+import { action_types as t } from '../records/chatConstants';
 
 import type { ChatComposerState } from './composerState';
 import type { BottomViewImageProps, PickedPhoto } from './panels/BottomViewImage';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { B2Title, B3Title, ButtonText2, T2Title } from '@/components/typography';
 
-import { chatMoney, sameId, type ChatConversation, type ChatMessage } from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+import { chatMoney, sameId, type ChatConversation, type ChatMessage } from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import { Colors, Fonts } from '../kit/chatTheme';
 
 import { invoiceTotal, invoiceUpdateSenderView, invoiceUpdateView } from './invoiceNotices';

@@ -9,8 +9,8 @@ import {
   type ChatConversation,
   type ChatId,
   type ChatMessage,
-} from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+} from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 
 import {
   memberName,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { B3Title } from '@/components/typography';
 
-import type { ChatActivity, ChatMessage } from '../chatRecords';
+import type { ChatActivity, ChatMessage } from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
 
 import { systemParts } from './systemText';

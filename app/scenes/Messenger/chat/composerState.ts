@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 
 /** The chat screen's own record of its composer, panels and message sheet. */
 export type ChatComposerState = {

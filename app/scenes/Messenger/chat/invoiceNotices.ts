@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 
-import { chatMoney, sameId, type ChatId, type ChatInvoice, type InvoiceRecipient } from '../chatRecords';
+import { chatMoney, sameId, type ChatId, type ChatInvoice, type InvoiceRecipient } from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
 
 /** What the notices of a split bill read of its present state: the record kept per invoice. */

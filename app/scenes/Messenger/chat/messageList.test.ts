@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatParticipant } from '../chatRecords';
+import type { ChatMessage, ChatParticipant } from '../records/chatRecords';
 
 import { buildMessageList, readersOf } from './messageList';
 

@@ -1,6 +1,6 @@
-import type { ChatMessage, ChatParticipant } from '../chatRecords';
-import { sameId } from '../chatRecords';
-import type { ConversationMessages } from '../messageRecords';
+import type { ChatMessage, ChatParticipant } from '../records/chatRecords';
+import { sameId } from '../records/chatRecords';
+import type { ConversationMessages } from '../records/messageRecords';
 
 /** A member as the receipts see it: with the id of the newest message they have read, or 0. */
 export type ChatReader = ChatParticipant & { lastSeen: ChatMessage['_id'] };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 
 import type { ChatReader } from './messageList';
 import { receiptMarksOf, receiptOf, renderTicks1 } from './receipts';

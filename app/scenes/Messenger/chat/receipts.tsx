@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
-import type { ChatMessage } from '../chatRecords';
-import { sameId } from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+import type { ChatMessage } from '../records/chatRecords';
+import { sameId } from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 
 import type { ChatReader } from './messageList';

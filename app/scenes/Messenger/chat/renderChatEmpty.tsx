@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { chatText } from '../kit/chatStrings';
 import { Colors, Fonts } from '../kit/chatTheme';
 

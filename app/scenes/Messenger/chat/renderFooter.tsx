@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypingTitle } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatUser } from '../chatRecords';
+import type { ChatUser } from '../records/chatRecords';
 
 import { TypingDots } from './TypingDots';
 import { typingNames } from './typingNames';

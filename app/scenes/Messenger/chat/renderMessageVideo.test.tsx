@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ChatMessage, PaidStatus } from '../chatRecords';
-import { chatTestStore, OWN_ID } from '../chatTestStore';
-import { getMessages } from '../messageSlice';
+import type { ChatMessage, PaidStatus } from '../records/chatRecords';
+import { chatTestStore, OWN_ID } from '../store/chatTestStore';
+import { getMessages } from '../store/messageSlice';
 
 import { initialComposerState, type ChatComposerState } from './composerState';
 import { locationCallback, renderMessageVideo, type MediaProps } from './renderMessageVideo';

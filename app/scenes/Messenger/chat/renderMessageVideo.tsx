@@ -1,8 +1,8 @@
 import type { Dispatch, ReactElement, SetStateAction } from 'react';
 import { View } from 'react-native';
 
-import { action_types as t } from '../chatConstants';
-import type { ChatConversation, ChatMessage } from '../chatRecords';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatConversation, ChatMessage } from '../records/chatRecords';
 
 import type { ChatComposerState } from './composerState';
 import { RenderInvoice } from '../payments/bubbles/RenderInvoice';

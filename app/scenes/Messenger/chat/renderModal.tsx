@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { action_types as t } from '../chatConstants';
-import type { ChatMessage } from '../chatRecords';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatMessage } from '../records/chatRecords';
 
 import type { ChatComposerState } from './composerState';
 import { ModalDeleteMessage } from './ModalDeleteMessage';

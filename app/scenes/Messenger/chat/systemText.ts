@@ -1,4 +1,4 @@
-import type { ChatActivity } from '../chatRecords';
+import type { ChatActivity } from '../records/chatRecords';
 
 const ADMIN_CHANGE = 'Админ өөрчлөлт хийлээ.';
 

@@ -1,4 +1,4 @@
-import type { ChatUser } from '../chatRecords';
+import type { ChatUser } from '../records/chatRecords';
 
 /** The first names of the members typing, by ascending account id. */
 export const typingNames = (typingUsers: Record<string, ChatUser> | undefined) =>

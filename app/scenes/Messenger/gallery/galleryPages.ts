@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
-import { action_types as t } from '../chatConstants';
-import type { ChatId, ChatMessage } from '../chatRecords';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatId, ChatMessage } from '../records/chatRecords';
 import { serverPictureSource } from '../kit/chatPictures';
 
 type Attachment = { url?: unknown; width?: unknown; height?: unknown };

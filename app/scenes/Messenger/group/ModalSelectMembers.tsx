@@ -5,7 +5,7 @@ import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 
-import type { ChatParticipant } from '../chatRecords';
+import type { ChatParticipant } from '../records/chatRecords';
 import { shortName } from '../kit/chatTexts';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { CustomTitle } from '../kit/CustomTitle';

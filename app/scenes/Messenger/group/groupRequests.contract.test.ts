@@ -4,9 +4,9 @@
 import { answerFromDemoServer } from '@/test/demoServerClient';
 
 import { issueToken } from '../../../../devserver/tokens';
-import { authApi, chatClient, chatRequests, conversationApi } from '../chatApi';
-import type { ChatConversation } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import { authApi, chatClient, chatRequests, conversationApi } from '../api/chatApi';
+import type { ChatConversation } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 
 // The group circle: 1501 is the only owner of 591 (with 1502, 1503 and 1505) and an owner of 592
 // beside 1502 (with 1504).

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { chatClient } from '../chatApi';
-import type { ChatConversation, ChatParticipant } from '../chatRecords';
+import { chatClient } from '../api/chatApi';
+import type { ChatConversation, ChatParticipant } from '../records/chatRecords';
 
 import {
   addMembersOutcome,

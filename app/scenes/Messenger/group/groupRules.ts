@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { chatRequests } from '../chatApi';
+import { chatRequests } from '../api/chatApi';
 import {
   sameId,
   type ChatContact,
   type ChatConversation,
   type ChatId,
   ChatParticipant,
-} from '../chatRecords';
+} from '../records/chatRecords';
 
 /** The messenger's failure text when nothing better is known. */
 export const GENERIC_FAILURE = 'Алдаа гарлаа. Интернэт холболтоо шалгана уу';

@@ -5,7 +5,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { setLoadingModal } from '../messageSlice';
+import { setLoadingModal } from '../store/messageSlice';
 
 export type GroupRequest = {
   send: () => Promise<AxiosResponse>;

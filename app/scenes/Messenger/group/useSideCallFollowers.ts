@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { showSystemAlert } from '@/platform/notifications/systemAlert';
 
-import { action_types as t } from '../chatConstants';
-import type { ChatId } from '../chatRecords';
-import { otherSelectors, resetApiStatus } from '../chatOtherSlice';
-import { fetchConversationInfo } from '../conversationSlice';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatId } from '../records/chatRecords';
+import { otherSelectors, resetApiStatus } from '../store/chatOtherSlice';
+import { fetchConversationInfo } from '../store/conversationSlice';
 
 import { GENERIC_FAILURE } from './groupRules';
 

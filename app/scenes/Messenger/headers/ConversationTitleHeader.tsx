@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { conversationStatus, conversationTitle } from '../kit/chatTexts';
 
 import { HeaderButton, HeaderButtonSpace } from './HeaderButton';

@@ -1,7 +1,7 @@
 import type { GlyphName } from '@/components/AppIcon';
 
-import type { ChatConversation } from '../chatRecords';
-import { sameId } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
+import { sameId } from '../records/chatRecords';
 
 /**
  * The right button of a conversation header: none for an unsaved conversation or without a

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { member } from '../screens/messengerScreenFixture';
 import { ChatHeader } from './ChatHeader';
 import { HomeHeader } from './HomeHeader';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatParticipant } from '../chatRecords';
+import type { ChatParticipant } from '../records/chatRecords';
 
 import { chatAvatarColor } from './avatarColor';
 import { avatarAddress } from './chatPictures';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 
 import { CustomSuggestAvatar } from './CustomSuggestAvatar';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { chatRequests } from '../chatApi';
-import type { ChatContact } from '../chatRecords';
+import { chatRequests } from '../api/chatApi';
+import type { ChatContact } from '../records/chatRecords';
 
 import { chatText } from './chatStrings';
 import { SearchField } from './SearchField';

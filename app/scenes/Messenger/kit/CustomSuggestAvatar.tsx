@@ -5,7 +5,7 @@ import { decorative } from '@/components/drawings/Decoration';
 import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatId } from '../chatRecords';
+import type { ChatId } from '../records/chatRecords';
 
 import { chatAvatarColor } from './avatarColor';
 import { avatarAddress } from './chatPictures';

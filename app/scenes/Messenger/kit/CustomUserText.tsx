@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatContact } from '../chatRecords';
+import type { ChatContact } from '../records/chatRecords';
 
 import { formatterPhone, shortName } from './chatTexts';
 

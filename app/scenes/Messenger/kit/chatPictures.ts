@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 
 import { appConstants } from '@/core/config';
 
-import { chatPictureHeaders, isChatAddress } from '../chatClient';
+import { chatPictureHeaders, isChatAddress } from '../api/chatClient';
 
 /** A user's avatar in the messenger's picture folder; nothing for an id that is no whole number. */
 export function avatarAddress(id: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import type { ChatConversation, ChatParticipant } from '../chatRecords';
+import type { ChatConversation, ChatParticipant } from '../records/chatRecords';
 
 import {
   conversationStatus,

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { dateOf, formatDate } from '@/core/intl/dates';
 
-import type { ChatConversation, ChatParticipant, ChatUser } from '../chatRecords';
-import { sameId } from '../chatRecords';
+import type { ChatConversation, ChatParticipant, ChatUser } from '../records/chatRecords';
+import { sameId } from '../records/chatRecords';
 
 /** A name field as text: a missing or non-text value counts as empty. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

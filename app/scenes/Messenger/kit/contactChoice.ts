@@ -1,4 +1,4 @@
-import type { ChatContact, ChatId } from '../chatRecords';
+import type { ChatContact, ChatId } from '../records/chatRecords';
 
 /** The contacts that are not already members (nothing removed without a member list). */
 export function filterFriend(

@@ -1,4 +1,4 @@
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 
 import { appConstants } from '@/core/config';
 
@@ -87,7 +87,8 @@ describe('a picture address from server data', () => {
     ['on the messenger server: with its bearer', own, { Authorization: 'Bearer chat-bearer' }],
     ['elsewhere over https: without it', 'https://cdn.example/1.jpeg', {}],
   ])('%s', (_case, url, headers) => {
-    const { chatValues } = jest.requireActual<typeof import('../chatValues')>('../chatValues');
+    const { chatValues } =
+      jest.requireActual<typeof import('../records/chatValues')>('../records/chatValues');
     chatValues.chatToken = 'chat-bearer';
     expect(serverPictureSource(url)).toEqual({ uri: url, headers, cacheKey: url });
     chatValues.chatToken = undefined;

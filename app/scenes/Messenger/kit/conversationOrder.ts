@@ -1,4 +1,4 @@
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 
 import { conversationTime } from './chatTexts';
 

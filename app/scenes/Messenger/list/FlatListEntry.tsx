@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { timeText } from '../kit/chatTexts';
 import { CustomGroupAvatar } from '../kit/CustomGroupAvatar';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';

@@ -3,8 +3,8 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ChatConversation } from '../chatRecords';
-import { currentUserRecord, type ConversationUserRecord } from '../conversationSlice';
+import type { ChatConversation } from '../records/chatRecords';
+import { currentUserRecord, type ConversationUserRecord } from '../store/conversationSlice';
 import { member, messengerScreenFixture } from '../screens/messengerScreenFixture';
 import { DeleteConversationSheet } from './DeleteConversationSheet';
 import { IndexListView, REFRESH_INDICATOR_MS } from './IndexListView';

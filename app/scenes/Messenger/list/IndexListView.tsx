@@ -9,10 +9,13 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { chatRequests } from '../chatApi';
-import type { ChatConversation } from '../chatRecords';
-import { deleteConversationAtConversation, getInitialConversationsApi } from '../conversationSlice';
-import { deleteConversationAtMessage } from '../messageSlice';
+import { chatRequests } from '../api/chatApi';
+import type { ChatConversation } from '../records/chatRecords';
+import {
+  deleteConversationAtConversation,
+  getInitialConversationsApi,
+} from '../store/conversationSlice';
+import { deleteConversationAtMessage } from '../store/messageSlice';
 
 import { DeleteConversationSheet } from './DeleteConversationSheet';
 import { FlatListIcon, FlatListText } from './FlatListEntry';

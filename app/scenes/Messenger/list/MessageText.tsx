@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatConversation } from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+import type { ChatConversation } from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import { conversationTitle, previewLine } from '../kit/chatTexts';
 import { Colors, Fonts } from '../kit/chatTheme';
 

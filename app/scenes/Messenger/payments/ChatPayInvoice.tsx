@@ -1,6 +1,6 @@
 import type { BodyProps } from '@/domain/paymentFlow';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 import { SinglePayBody } from './SinglePayBody';
 
 /** The confirmation's body for paying a one-to-one invoice: the invoice message comes along. */

@@ -14,9 +14,9 @@ import type { BodyProps } from '@/domain/paymentFlow';
 import { TransferTextField } from '@/components/payments/TransferTextField';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
-import { chatRequests } from '../chatApi';
-import { chatMoney, type ChatConversation } from '../chatRecords';
-import { fetchConversationInfo } from '../conversationSlice';
+import { chatRequests } from '../api/chatApi';
+import { chatMoney, type ChatConversation } from '../records/chatRecords';
+import { fetchConversationInfo } from '../store/conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { amountValue, chatTransferBody, isDraftConversation } from './paymentBodies';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setSelectedConversation, updateConversation } from '../conversationSlice';
+import { setSelectedConversation, updateConversation } from '../store/conversationSlice';
 import { ConversationShareHistory } from './ConversationShareHistory';
 import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
 

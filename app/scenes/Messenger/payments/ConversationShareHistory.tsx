@@ -8,9 +8,9 @@ import { colors } from '@/core/colors';
 import { addError } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { chatRequests } from '../chatApi';
-import { chatMoney, type ChatInvoice } from '../chatRecords';
-import { conversationSelectors } from '../conversationSlice';
+import { chatRequests } from '../api/chatApi';
+import { chatMoney, type ChatInvoice } from '../records/chatRecords';
+import { conversationSelectors } from '../store/conversationSlice';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import type { PaymentScreenProps } from './paymentRoutes';

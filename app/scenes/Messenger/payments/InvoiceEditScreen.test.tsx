@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ChatMessage, InvoiceRecipient } from '../chatRecords';
+import type { ChatMessage, InvoiceRecipient } from '../records/chatRecords';
 import { InvoiceEditScreen } from './InvoiceEditScreen';
 import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
 

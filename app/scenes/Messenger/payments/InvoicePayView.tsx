@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { SmallBankItem } from '@/domain/paymentViews';
 import type { CardRecord } from '@/domain/cards';
 
-import { chatMoney } from '../chatRecords';
+import { chatMoney } from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
 import { ModalConfirm } from '../kit/ModalConfirm';
 

@@ -15,14 +15,14 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { addError, addWarning } from '@/core/notifications';
 
-import { chatRequests } from '../chatApi';
+import { chatRequests } from '../api/chatApi';
 import {
   chatMoney,
   type ChatId,
   type ChatInvoice,
   type ChatMessage,
   type InvoiceRecipient,
-} from '../chatRecords';
+} from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { checkReminderAmount, isReminderText, NOT_A_NUMBER_TEXT } from './monitorRules';

@@ -4,7 +4,7 @@ import { ButtonText1, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
-import { conversationSelectors } from '../conversationSlice';
+import { conversationSelectors } from '../store/conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';

@@ -9,7 +9,7 @@ import { colors } from '@/core/colors';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';

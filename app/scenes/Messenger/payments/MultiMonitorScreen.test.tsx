@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TestStore } from '@/test/renderWithProviders';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 import { MultiMonitorScreen } from './MultiMonitorScreen';
 import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
 

@@ -7,9 +7,9 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 
-import { chatRequests } from '../chatApi';
-import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../chatRecords';
-import { conversationSelectors } from '../conversationSlice';
+import { chatRequests } from '../api/chatApi';
+import { chatMoney, type ChatMessage, type InvoiceRecipient } from '../records/chatRecords';
+import { conversationSelectors } from '../store/conversationSlice';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';

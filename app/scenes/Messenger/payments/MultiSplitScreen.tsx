@@ -10,7 +10,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
-import { chatMoney, type ChatParticipant } from '../chatRecords';
+import { chatMoney, type ChatParticipant } from '../records/chatRecords';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '@/domain/paymentViews';
 import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';

@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 
-import type { ChatInvoice, ChatMessage } from '../chatRecords';
+import type { ChatInvoice, ChatMessage } from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
 import {
   classifyInvoiceMessage,

@@ -7,8 +7,8 @@ import {
   type ChatInvoice,
   type ChatMessage,
   type InvoiceRecipient,
-} from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+} from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import { Colors } from '../kit/chatTheme';
 import { amountOwed } from './shareStatus';
 

@@ -7,9 +7,9 @@ import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
 import { currentCards, isWalletCard } from '../../../../devserver/routes/cards';
 import { payerBalance } from '../../../../devserver/routes/payments';
 import { issueToken } from '../../../../devserver/tokens';
-import { chatClient, chatRequests } from '../chatApi';
-import type { ChatMessage } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import { chatClient, chatRequests } from '../api/chatApi';
+import type { ChatMessage } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 import { failureStatus, judgePayment } from './paymentAnswers';
 import { chatTransferBody, invoiceBody, invoicePaymentBody } from './paymentBodies';
 

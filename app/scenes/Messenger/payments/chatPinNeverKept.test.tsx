@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockWalletApi } from '@/test/mockWalletApi';
 
-import { messageSelectors } from '../messageSlice';
+import { messageSelectors } from '../store/messageSlice';
 import { MultiPayScreen } from './MultiPayScreen';
 import {
   OWN_ID,

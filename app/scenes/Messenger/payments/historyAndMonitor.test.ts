@@ -1,4 +1,4 @@
-import type { ChatInvoice, InvoiceRecipient } from '../chatRecords';
+import type { ChatInvoice, InvoiceRecipient } from '../records/chatRecords';
 import { isReminderText, monitorOrder, monitorSums, readReminderAmount } from './monitorRules';
 import { shareHistoryCard } from './shareHistory';
 import { editStatusLine, monitorBadge, reminderStatusLine } from './shareStatus';

@@ -1,6 +1,6 @@
 import { moneyCheck, typedNumber } from '@/components/form/rules';
 
-import type { InvoiceRecipient } from '../chatRecords';
+import type { InvoiceRecipient } from '../records/chatRecords';
 
 /** The monitor's member order: reminded members first, earliest reminder first; stable. */
 export function monitorOrder<M extends InvoiceRecipient>(members: readonly M[]): M[] {

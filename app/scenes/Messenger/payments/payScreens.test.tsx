@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import type { TestStore } from '@/test/renderWithProviders';
 
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 import type { BodyData } from '@/domain/paymentFlow';
 
-import { messageSelectors } from '../messageSlice';
+import { messageSelectors } from '../store/messageSlice';
 import { ChatPayInvoice } from './ChatPayInvoice';
 import { MultiPayScreen } from './MultiPayScreen';
 import {

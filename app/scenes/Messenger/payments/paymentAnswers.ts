@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../records/chatRecords';
 
 export { failureTitle } from '../kit/failureLine';
 

@@ -1,5 +1,5 @@
-import type { ConversationTarget } from '../chatApi';
-import { sameId, type ChatConversation, type ChatId } from '../chatRecords';
+import type { ConversationTarget } from '../api/chatApi';
+import { sameId, type ChatConversation, type ChatId } from '../records/chatRecords';
 
 /** Where an invoice or payment goes: the stored conversation, or a draft's chosen members. */
 export function conversationTarget(conversation: ChatConversation): ConversationTarget {

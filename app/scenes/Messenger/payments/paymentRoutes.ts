@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ChatConversation, ChatMessage } from '../chatRecords';
+import type { ChatConversation, ChatMessage } from '../records/chatRecords';
 
 /** The chat payment screens' routes and what each is opened with. */
 export type PaymentRoutes = ParamListBase & {

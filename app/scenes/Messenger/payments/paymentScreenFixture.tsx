@@ -8,9 +8,9 @@ import { CARDS_INIT_STATE } from '@/domain/cards';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import type { TestStore } from '@/test/renderWithProviders';
 
-import type { ChatMessage, InvoiceRecipient } from '../chatRecords';
-import { updateSocketMessage } from '../messageSlice';
-import { MESSENGER_ROUTES } from '../messengerRoutes';
+import type { ChatMessage, InvoiceRecipient } from '../records/chatRecords';
+import { updateSocketMessage } from '../store/messageSlice';
+import { MESSENGER_ROUTES } from '../navigation/messengerRoutes';
 import { messengerScreenFixture, OWN_ID } from '../screens/messengerScreenFixture';
 
 export { OWN_ID };

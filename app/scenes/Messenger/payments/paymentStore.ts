@@ -5,10 +5,10 @@ import { cardSelectors } from '@/domain/cards';
 import { transferCardTypes, type CardRecord } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 
-import type { ChatId, ChatInvoice, ChatMessage } from '../chatRecords';
-import { conversationSelectors } from '../conversationSlice';
-import { convertSocketData } from '../convertSocketData';
-import { messageSelectors, setLoadingModal } from '../messageSlice';
+import type { ChatId, ChatInvoice, ChatMessage } from '../records/chatRecords';
+import { conversationSelectors } from '../store/conversationSlice';
+import { convertSocketData } from '../hub/convertSocketData';
+import { messageSelectors, setLoadingModal } from '../store/messageSlice';
 
 /** The invoice as the message slice keeps it now, under its conversation and id. */
 export function useStoredInvoice(

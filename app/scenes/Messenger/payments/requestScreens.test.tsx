@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { BodyData } from '@/domain/paymentFlow';
 import type { TestStore } from '@/test/renderWithProviders';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { ChatTransfer } from './ChatTransfer';
 import { MultiSplitScreen } from './MultiSplitScreen';
 import {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatDate } from '@/core/intl/dates';
 
-import type { ChatInvoice } from '../chatRecords';
+import type { ChatInvoice } from '../records/chatRecords';
 
 /** One card of the split-bill history. */
 export type ShareHistoryCard = {

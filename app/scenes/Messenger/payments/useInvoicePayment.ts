@@ -4,8 +4,8 @@ import { addError, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 
-import { chatRequests } from '../chatApi';
-import { sameId, type ChatMessage } from '../chatRecords';
+import { chatRequests } from '../api/chatApi';
+import { sameId, type ChatMessage } from '../records/chatRecords';
 import { invoicePaymentBody } from './paymentBodies';
 import {
   ALREADY_PAID_TEXT,

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { addError } from '@/core/notifications';
 
-import { chatRequests } from '../chatApi';
-import type { ChatConversation, ChatMessage } from '../chatRecords';
-import { fetchConversationInfo } from '../conversationSlice';
+import { chatRequests } from '../api/chatApi';
+import type { ChatConversation, ChatMessage } from '../records/chatRecords';
+import { fetchConversationInfo } from '../store/conversationSlice';
 import { failureLine } from '../kit/failureLine';
 import { NETWORK_ERROR_TEXT } from './paymentAnswers';
 import { isDraftConversation } from './paymentBodies';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chatMoney } from '../chatRecords';
+import { chatMoney } from '../records/chatRecords';
 import {
   checkShareText,
   copy,

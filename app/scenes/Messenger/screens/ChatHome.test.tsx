@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { chatValues } from '../chatValues';
+import { chatValues } from '../records/chatValues';
 import { ChatHome } from './ChatHome';
 import { member, messengerScreenFixture } from './messengerScreenFixture';
 

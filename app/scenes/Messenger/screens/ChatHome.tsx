@@ -9,24 +9,24 @@ import { B2Title } from '@/components/typography';
 import { pushNotificationSelectors } from '@/domain/notices';
 import { profileSelectors } from '@/domain/profile';
 
-import type { ChatContact, ChatConversation, ChatParticipant } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import type { ChatContact, ChatConversation, ChatParticipant } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 import {
   conversationSelectors,
   getInitialConversationsApi,
   getSuggestListApi,
   setSelectedConversation,
   type SelectedConversation,
-} from '../conversationSlice';
+} from '../store/conversationSlice';
 import { chatText } from '../kit/chatStrings';
 import { listOrder, withoutDraft } from '../kit/conversationOrder';
 import { CustomIconButton } from '../kit/CustomIconButton';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { CustomTitle } from '../kit/CustomTitle';
 import { IndexListView } from '../list/IndexListView';
-import type { MessengerParams } from '../messengerNavigation';
-import { useConversationLookup } from '../useConversationLookup';
-import { useMessengerSignedIn } from '../useMessengerSignedIn';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useConversationLookup } from '../store/useConversationLookup';
+import { useMessengerSignedIn } from '../store/useMessengerSignedIn';
 
 import { ComingSoonView, WaitingView } from './ChatHomeViews';
 

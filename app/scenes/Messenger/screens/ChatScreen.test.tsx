@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { chatValues } from '../chatValues';
-import { setSelectedConversation, type SelectedConversation } from '../conversationSlice';
+import { chatValues } from '../records/chatValues';
+import { setSelectedConversation, type SelectedConversation } from '../store/conversationSlice';
 
 import { ChatScreen } from './ChatScreen';
 import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';

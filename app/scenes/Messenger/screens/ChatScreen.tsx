@@ -19,9 +19,9 @@ import { colors } from '@/core/colors';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
-import { chatRequests } from '../chatApi';
-import { action_types as t } from '../chatConstants';
-import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords';
+import { chatRequests } from '../api/chatApi';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatContact, ChatConversation, ChatMessage } from '../records/chatRecords';
 import { ChatMessageList } from '../chat/ChatMessageList';
 import { renderComposer } from '../chat/Composer';
 import { initialComposerState, isSheetShown, type ChatComposerState } from '../chat/composerState';
@@ -48,8 +48,8 @@ import {
   setSelectedConversation,
   setSelectedConversationOut,
   type SelectedConversation,
-} from '../conversationSlice';
-import type { ChatDispatch } from '../convertSocketData';
+} from '../store/conversationSlice';
+import type { ChatDispatch } from '../hub/convertSocketData';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import {
@@ -57,11 +57,11 @@ import {
   getMessages,
   messageSelectors,
   updateKeyboardHeight,
-} from '../messageSlice';
-import type { MessengerParams } from '../messengerNavigation';
-import { useConversationLookup } from '../useConversationLookup';
-import { useHiddenTabBar } from '../useHiddenTabBar';
-import { useMessengerSignedIn } from '../useMessengerSignedIn';
+} from '../store/messageSlice';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useConversationLookup } from '../store/useConversationLookup';
+import { useHiddenTabBar } from '../navigation/useHiddenTabBar';
+import { useMessengerSignedIn } from '../store/useMessengerSignedIn';
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_READERS: ChatReader[] = [];

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { changeNameApi } from '../chatOtherSlice';
-import { chatValues } from '../chatValues';
+import { changeNameApi } from '../store/chatOtherSlice';
+import { chatValues } from '../records/chatValues';
 import {
   conversationSelectors,
   setSelectedConversation,
   type SelectedConversation,
-} from '../conversationSlice';
+} from '../store/conversationSlice';
 
 import { ConversationChangeName } from './ConversationChangeName';
 import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';

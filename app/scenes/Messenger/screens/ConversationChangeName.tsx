@@ -8,10 +8,10 @@ import { colors } from '@/core/colors';
 import { addError, addSuccess } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { action_types as t } from '../chatConstants';
-import type { ChatConversation } from '../chatRecords';
-import { changeNameApi, otherSelectors, resetApiStatus } from '../chatOtherSlice';
-import { conversationSelectors, updateConversationName } from '../conversationSlice';
+import { action_types as t } from '../records/chatConstants';
+import type { ChatConversation } from '../records/chatRecords';
+import { changeNameApi, otherSelectors, resetApiStatus } from '../store/chatOtherSlice';
+import { conversationSelectors, updateConversationName } from '../store/conversationSlice';
 import { GENERIC_FAILURE } from '../group/groupRules';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
 import { ChatContainer } from '../kit/ChatContainer';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ChatConversation } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import type { ChatConversation } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 import {
   conversationSelectors,
   setSelectedConversation,
   updateConversation,
   type SelectedConversation,
-} from '../conversationSlice';
+} from '../store/conversationSlice';
 
 import { ConversationDetailScreen } from './ConversationDetailScreen';
 import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';

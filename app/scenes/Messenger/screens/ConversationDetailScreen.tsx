@@ -7,19 +7,19 @@ import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setOutOfTabOrder } from '@/platform/screenFocus';
+import { setOutOfTabOrder } from '@/platform/focus/screenFocus';
 
-import { chatRequests } from '../chatApi';
-import type { ChatContact, ChatConversation, ChatMessage } from '../chatRecords';
-import { ownAccountId } from '../chatValues';
+import { chatRequests } from '../api/chatApi';
+import type { ChatContact, ChatConversation, ChatMessage } from '../records/chatRecords';
+import { ownAccountId } from '../records/chatValues';
 import {
   conversationSelectors,
   fetchConversationInfo,
   setMute,
   setSelectedConversation,
   type SelectedConversation,
-} from '../conversationSlice';
-import { convertSocketData, type ChatDispatch } from '../convertSocketData';
+} from '../store/conversationSlice';
+import { convertSocketData, type ChatDispatch } from '../hub/convertSocketData';
 import {
   addMembersOutcome,
   GENERIC_FAILURE,
@@ -38,9 +38,9 @@ import { chatText } from '../kit/chatStrings';
 import { conversationTitle } from '../kit/chatTexts';
 import { CustomGroupAvatar } from '../kit/CustomGroupAvatar';
 import { CustomTitle } from '../kit/CustomTitle';
-import { setSuccessModal } from '../messageSlice';
-import type { MessengerParams } from '../messengerNavigation';
-import { useConversationLookup } from '../useConversationLookup';
+import { setSuccessModal } from '../store/messageSlice';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useConversationLookup } from '../store/useConversationLookup';
 
 const LEAVE_QUESTION: AlertRecord = {
   isVisible: false,

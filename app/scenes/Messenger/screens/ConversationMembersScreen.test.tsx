@@ -4,14 +4,14 @@ import { Alert } from 'react-native';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { removeAccountApi } from '../chatOtherSlice';
-import type { ChatConversation } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import { removeAccountApi } from '../store/chatOtherSlice';
+import type { ChatConversation } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 import {
   conversationSelectors,
   setSelectedConversation,
   type SelectedConversation,
-} from '../conversationSlice';
+} from '../store/conversationSlice';
 
 import { ConversationMembersScreen, lastSeenText } from './ConversationMembersScreen';
 import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';

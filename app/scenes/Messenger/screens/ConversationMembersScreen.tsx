@@ -8,14 +8,14 @@ import { colors } from '@/core/colors';
 import { addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import type { ChatContact, ChatParticipant, ChatMessage } from '../chatRecords';
-import { inviteAccountApi } from '../chatOtherSlice';
+import type { ChatContact, ChatParticipant, ChatMessage } from '../records/chatRecords';
+import { inviteAccountApi } from '../store/chatOtherSlice';
 import {
   conversationSelectors,
   setSelectedConversation,
   type SelectedConversation,
-} from '../conversationSlice';
-import { convertSocketData, type ChatDispatch } from '../convertSocketData';
+} from '../store/conversationSlice';
+import { convertSocketData, type ChatDispatch } from '../hub/convertSocketData';
 import {
   addMembersOutcome,
   GENERIC_FAILURE,
@@ -33,8 +33,8 @@ import { ChatContainer } from '../kit/ChatContainer';
 import { chatText } from '../kit/chatStrings';
 import { ONLINE, shortName, showLastOffline } from '../kit/chatTexts';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
-import type { MessengerParams } from '../messengerNavigation';
-import { useConversationLookup } from '../useConversationLookup';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useConversationLookup } from '../store/useConversationLookup';
 
 /** When a member was last seen: "Онлайн" while no sign-in time is known. */
 export const lastSeenText = (member: ChatParticipant, now = Date.now()) =>

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConstants } from '@/core/config';
-import { savePicture } from '@/platform/photoLibrary';
+import { savePicture } from '@/platform/pictures/photoLibrary';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
-import { chatValues } from '../chatValues';
-import { convertSocketData, type ChatDispatch } from '../convertSocketData';
+import { chatValues } from '../records/chatValues';
+import { convertSocketData, type ChatDispatch } from '../hub/convertSocketData';
 
 import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
 import { PictureScreen } from './PictureScreen';
 
-jest.mock('@/platform/photoLibrary', () => ({ savePicture: jest.fn() }));
+jest.mock('@/platform/pictures/photoLibrary', () => ({ savePicture: jest.fn() }));
 
 const mockNavigation = {
   navigate: jest.fn(),

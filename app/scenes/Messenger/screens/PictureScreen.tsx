@@ -20,12 +20,12 @@ import { lazyComponent } from '@/core/features/lazyComponent';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addError, addSuccess, addWarning } from '@/core/notifications';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { savePicture } from '@/platform/photoLibrary';
-import { showSystemAlert } from '@/platform/systemAlert';
+import { savePicture } from '@/platform/pictures/photoLibrary';
+import { showSystemAlert } from '@/platform/notifications/systemAlert';
 
 import { canDelete } from '../chat/ModalDeleteMessage';
-import { chatRequests } from '../chatApi';
-import type { ChatConversation, ChatMessage } from '../chatRecords';
+import { chatRequests } from '../api/chatApi';
+import type { ChatConversation, ChatMessage } from '../records/chatRecords';
 import {
   boundedPage,
   galleryPages,
@@ -35,15 +35,15 @@ import {
   savedFileName,
   type Size,
 } from '../gallery/galleryPages';
-import { conversationSelectors } from '../conversationSlice';
+import { conversationSelectors } from '../store/conversationSlice';
 import { PictureContainer } from '../gallery/PictureContainer';
 import { GENERIC_FAILURE, isSuccessStatus } from '../group/groupRules';
 import { PictureHeader } from '../headers/PictureHeader';
 import { serverPictureSource } from '../kit/chatPictures';
 import { ModalConfirm } from '../kit/ModalConfirm';
-import { deleteMessageUpdate, messageSelectors, setLoadingModal } from '../messageSlice';
-import type { MessengerParams } from '../messengerNavigation';
-import { useHiddenTabBar } from '../useHiddenTabBar';
+import { deleteMessageUpdate, messageSelectors, setLoadingModal } from '../store/messageSlice';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useHiddenTabBar } from '../navigation/useHiddenTabBar';
 import { failureLine } from '../kit/failureLine';
 
 type PictureParams = { PictureScreen: { message: ChatMessage; conversation: ChatConversation } };

@@ -9,15 +9,15 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 
-import type { ChatConversation } from '../chatRecords';
+import type { ChatConversation } from '../records/chatRecords';
 import { HeaderButton } from '../headers/HeaderButton';
 import { chatText } from '../kit/chatStrings';
 import { SearchField } from '../kit/SearchField';
 import { searchConversations, withoutDraft } from '../kit/conversationOrder';
 import { ChatContainer } from '../kit/ChatContainer';
 import { FlatListIcon, FlatListText } from '../list/FlatListEntry';
-import type { MessengerParams } from '../messengerNavigation';
-import { useHiddenTabBar } from '../useHiddenTabBar';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useHiddenTabBar } from '../navigation/useHiddenTabBar';
 
 const keyOf = (conversation: ChatConversation) => String(conversation._id);
 

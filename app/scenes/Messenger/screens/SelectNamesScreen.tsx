@@ -12,7 +12,7 @@ import { AppContainer } from '@/components/containers/HeaderAppContainer';
 import { B3Title, ButtonText1 } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatContact } from '../chatRecords';
+import type { ChatContact } from '../records/chatRecords';
 import { SearchHeader } from '../headers/SearchHeader';
 import { chatText } from '../kit/chatStrings';
 import { Colors } from '../kit/chatTheme';
@@ -22,7 +22,7 @@ import { CustomSearchBar } from '../kit/CustomSearchBar';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { CustomTitle } from '../kit/CustomTitle';
 import { CustomUserText } from '../kit/CustomUserText';
-import type { MessengerParams } from '../messengerNavigation';
+import type { MessengerParams } from '../navigation/messengerNavigation';
 
 import { useStoredContacts } from './useStoredContacts';
 

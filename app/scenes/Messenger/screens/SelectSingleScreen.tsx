@@ -8,8 +8,8 @@ import { T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 
-import type { ChatContact } from '../chatRecords';
-import { setSelectedConversation, type SelectedConversation } from '../conversationSlice';
+import type { ChatContact } from '../records/chatRecords';
+import { setSelectedConversation, type SelectedConversation } from '../store/conversationSlice';
 import { SearchHeader } from '../headers/SearchHeader';
 import { chatText } from '../kit/chatStrings';
 import { CustomIconButton } from '../kit/CustomIconButton';
@@ -17,9 +17,9 @@ import { CustomSearchBar } from '../kit/CustomSearchBar';
 import { CustomSuggestAvatar } from '../kit/CustomSuggestAvatar';
 import { CustomTitle } from '../kit/CustomTitle';
 import { CustomUserText } from '../kit/CustomUserText';
-import type { MessengerParams } from '../messengerNavigation';
-import { useConversationLookup } from '../useConversationLookup';
-import { useHiddenTabBar } from '../useHiddenTabBar';
+import type { MessengerParams } from '../navigation/messengerNavigation';
+import { useConversationLookup } from '../store/useConversationLookup';
+import { useHiddenTabBar } from '../navigation/useHiddenTabBar';
 
 import { useStoredContacts } from './useStoredContacts';
 

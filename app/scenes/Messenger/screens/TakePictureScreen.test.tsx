@@ -4,7 +4,7 @@ import { DirectPayScreen, TakePictureScreen } from './TakePictureScreen';
 
 const mockTakePicture = jest.fn(async () => 'file:///photo.jpg');
 let mockPermission = 'undetermined';
-jest.mock('@/platform/photoCamera', () => ({
+jest.mock('@/platform/camera/photoCamera', () => ({
   PhotoCameraView: function MockCamera({ ref }: { ref: unknown }) {
     const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
     useImperativeHandle(ref as never, () => ({ takePicture: mockTakePicture }));

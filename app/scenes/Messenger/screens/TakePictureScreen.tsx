@@ -6,7 +6,7 @@ import {
   PhotoCameraView,
   useCameraPermission,
   type PhotoCameraHandle,
-} from '@/platform/photoCamera';
+} from '@/platform/camera/photoCamera';
 
 /** A bare camera with one button; the picture it takes is thrown away at once. */
 export function TakePictureScreen() {

@@ -3,11 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { createTestStore } from '@/test/renderWithProviders';
 
-import { chatClient } from '../chatApi';
-import type { ChatConversation } from '../chatRecords';
-import { chatValues } from '../chatValues';
-import { getAuth, updateConversation } from '../conversationSlice';
-import { updateUserId } from '../messageSlice';
+import { chatClient } from '../api/chatApi';
+import type { ChatConversation } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
+import { getAuth, updateConversation } from '../store/conversationSlice';
+import { updateUserId } from '../store/messageSlice';
 
 export const OWN_ID = 7;
 

@@ -4,8 +4,8 @@ import { mainTabBarStyle } from '@/core/navigation/mainTabBarStyle';
 import { drawn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ChatConversation } from '../chatRecords';
-import { chatValues } from '../chatValues';
+import type { ChatConversation } from '../records/chatRecords';
+import { chatValues } from '../records/chatValues';
 import { CustomSearchBar } from '../kit/CustomSearchBar';
 import { member, messengerScreenFixture } from './messengerScreenFixture';
 import { SearchScreen } from './SearchScreen';

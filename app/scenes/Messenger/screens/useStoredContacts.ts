@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { otherSelectors, searchContact } from '../chatOtherSlice';
+import { otherSelectors, searchContact } from '../store/chatOtherSlice';
 
 /** The stored contact list; an empty one is asked for once per opening of the screen. */
 export function useStoredContacts() {

@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 import { profileSelectors } from '@/domain/profile';
 import { miniAppApi, PARTNER_APP_FAILED_TEXT, showPartnerWarning } from '@/domain/miniApps';
 

@@ -4,8 +4,8 @@ import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppSelector } from '@/core/store';
-import { openReturnLink } from '@/platform/externalLinks';
-import { isAllowedReturnLink, repairScheme } from '@/platform/linkRules';
+import { openReturnLink } from '@/platform/links/externalLinks';
+import { isAllowedReturnLink, repairScheme } from '@/platform/links/linkRules';
 import {
   type MerchantTerminal,
   miniAppApi,

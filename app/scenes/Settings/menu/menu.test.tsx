@@ -7,7 +7,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { INIT_STATE as PREFERENCES } from '@/core/preferences/userPreferenceSlice';
 import { storageKeys } from '@/core/storageKeys';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import {
   enablePasswordBiometric,

@@ -2,8 +2,8 @@ import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
-import { fitPhotoWithin } from '@/platform/photoResize';
+import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/pictures/photoPicker';
+import { fitPhotoWithin } from '@/platform/pictures/photoResize';
 import { authSelectors, setProfilePicture } from '@/domain/session';
 
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';

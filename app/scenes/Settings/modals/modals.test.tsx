@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_MAIN_SETTINGS, ROUTE_SETTINGS_ROOT } from '@/core/navigation/routeNames';
 import { notificationTypes } from '@/core/notifications';
 import { toast } from '@/core/toast';
-import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/photoPicker';
+import { pickLibraryPhoto, takePhoto, type PhotoPick } from '@/platform/pictures/photoPicker';
 import { drawn } from '@/test/glyphs';
 import { renderHostedModal } from '@/test/renderHostedModal';
 
@@ -17,7 +17,10 @@ import { RegisterChar } from './RegisterChar';
 import { DEFAULT_REMINDER_TEXT, RemindAccountVerification } from './RemindAccountVerification';
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/platform/photoPicker', () => ({ takePhoto: jest.fn(), pickLibraryPhoto: jest.fn() }));
+jest.mock('@/platform/pictures/photoPicker', () => ({
+  takePhoto: jest.fn(),
+  pickLibraryPhoto: jest.fn(),
+}));
 
 const navigateMock = jest.mocked(navigate);
 let api: MockAdapter;

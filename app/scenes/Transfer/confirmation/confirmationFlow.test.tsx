@@ -11,7 +11,7 @@ import {
   ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { toast } from '@/core/toast';
-import { playSound } from '@/platform/soundEffects';
+import { playSound } from '@/platform/media/soundEffects';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderHookWithProviders } from '@/test/renderWithProviders';
 
@@ -30,7 +30,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
 }));
-jest.mock('@/platform/soundEffects', () => ({ playSound: jest.fn() }));
+jest.mock('@/platform/media/soundEffects', () => ({ playSound: jest.fn() }));
 jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
 
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);

@@ -20,7 +20,7 @@ import {
 import { addErrorLottie, addSuccessLottie, closeNotification } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { playSound } from '@/platform/soundEffects';
+import { playSound } from '@/platform/media/soundEffects';
 import { tarvoSelector } from '@/domain/cards';
 import { fetchCurrentRent } from '@/domain/kovra';
 

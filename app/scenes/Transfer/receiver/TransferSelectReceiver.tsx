@@ -12,7 +12,7 @@ import {
   ROUTE_TRANSFER_SELECT_RECEIVER,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { focusWhenLost } from '@/platform/screenFocus';
+import { focusWhenLost } from '@/platform/focus/screenFocus';
 
 import { FootButton } from '@/components/payments/ButtonBand';
 import { optionColor } from '@/domain/paymentViews';

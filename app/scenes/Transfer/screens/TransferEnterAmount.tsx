@@ -14,7 +14,7 @@ import { colors } from '@/core/colors';
 import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { openBankAppLink } from '@/platform/externalLinks';
+import { openBankAppLink } from '@/platform/links/externalLinks';
 import { authSelectors } from '@/domain/session';
 import { KEYPAD_HEIGHT, NumberKeyboard } from '@/components/keypad/NumberKeyboard';
 

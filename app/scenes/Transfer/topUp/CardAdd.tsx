@@ -17,7 +17,7 @@ import { TouchableRipple } from '@/components/layout';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch } from '@/core/store';
-import { useCaptureProtection } from '@/platform/screenCapture';
+import { useCaptureProtection } from '@/platform/security/screenCapture';
 import { addCard, getCardBrand, type AddCardValues } from '@/domain/cards';
 
 import {

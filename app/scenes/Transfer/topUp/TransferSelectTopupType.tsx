@@ -18,7 +18,7 @@ import {
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
-import { copyText } from '@/platform/clipboard';
+import { copyText } from '@/platform/sharing/clipboard';
 import { authSelectors } from '@/domain/session';
 import { cardSelectors, notNewCardSelector, notTarvoSelector } from '@/domain/cards';
 import { profileSelectors } from '@/domain/profile';

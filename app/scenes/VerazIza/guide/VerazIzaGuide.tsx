@@ -12,8 +12,8 @@ import {
 
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { scrollRegion } from '@/platform/scrollRegion';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { scrollRegion } from '@/platform/views/scrollRegion';
 
 import { GUIDE_GROUND, GuidePicture } from '../assets/guidePages';
 import { DontShowAgain } from '../layouts/DontShowAgain';

@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { BaseText } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { openServerLink } from '@/platform/externalLinks';
+import { openServerLink } from '@/platform/links/externalLinks';
 
 import { NewsPlaceholder } from '../assets/drawings';
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';

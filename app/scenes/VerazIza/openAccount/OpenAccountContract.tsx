@@ -12,8 +12,8 @@ import { isRecord } from '@/core/helpers/values';
 import { ROUTE_SIGNATURE } from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
 
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { VerazIzaOpenAccountRoutes } from '../verazIzaStackRoutes';

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, M1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { enableLayoutAnimation } from '@/platform/layoutAnimation';
+import { enableLayoutAnimation } from '@/platform/views/layoutAnimation';
 
 /** Which item of a group is open, counting from 1; null when all are closed. */
 export const nextOpenItem = (open: number | null, pressed: number): number | null =>

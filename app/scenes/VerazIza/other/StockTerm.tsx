@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Loader from '@/components/loaders';
 import { colors } from '@/core/colors';
 import { termTypes, termTypeUri } from '@/core/constants';
-import { openExternalLink } from '@/platform/externalLinks';
-import { WebPage } from '@/platform/webPage';
-import { originOf } from '@/platform/webPageOrigin';
+import { openExternalLink } from '@/platform/links/externalLinks';
+import { WebPage } from '@/platform/links/webPage';
+import { originOf } from '@/platform/links/webPageOrigin';
 
 import { VerazIzaPurpleLayout } from '../layouts/VerazIzaPurpleLayout';
 import { TermsHeading } from './otherDrawings';

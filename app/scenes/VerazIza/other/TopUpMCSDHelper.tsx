@@ -15,7 +15,7 @@ import { ROUTE_TRANSFER_ENTER_AMOUNT, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { setAccountInfo, setTransferType, transferTypes } from '@/domain/payments';
-import { copyText } from '@/platform/clipboard';
+import { copyText } from '@/platform/sharing/clipboard';
 
 import { useUser } from '../user/useUser';
 import { DepositoryMark } from './otherDrawings';

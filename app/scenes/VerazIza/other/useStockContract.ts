@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { openPdfFile } from '@/components/pdf';
 import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
-import { downloadFileName, saveDocument } from '@/platform/documentDownload';
+import { downloadFileName, saveDocument } from '@/platform/documents/documentDownload';
 
 import { contractHost } from './contractFiles';
 

@@ -7,7 +7,7 @@ import { CARDS_INIT_STATE } from '@/domain/cards';
 import { TransferConfirmationPin } from '@/domain/paymentViews';
 import { TRANSFER_INIT_STATE, verazIzaPaymentTypes } from '@/domain/payments';
 import { AUTH_INIT_STATE } from '@/domain/session';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { IconWithButton } from '@/components/buttons';
 import { colors } from '@/core/colors';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 
 import { brokerCallLink, brokerChatLink } from './brokerContacts';
 

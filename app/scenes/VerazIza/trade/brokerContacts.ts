@@ -1,5 +1,5 @@
 import { appConstants } from '@/core/config';
-import { phoneCallLink } from '@/platform/externalLinks';
+import { phoneCallLink } from '@/platform/links/externalLinks';
 
 // The broker's contacts are build settings of the configuration record; they are read here only.
 const { verazIzaChatUrl, verazIzaPhone, verazIzaAddress } = appConstants;

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { AppMap, type MapMarkerPicture } from '@/components/map';
 import { colors } from '@/core/colors';
-import { openExternalLink } from '@/platform/externalLinks';
+import { openExternalLink } from '@/platform/links/externalLinks';
 
 import { clinicRegion } from '../records/clinicPlace';
 import { mapAppLink } from '../records/mapAppLink';

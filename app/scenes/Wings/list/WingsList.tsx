@@ -17,7 +17,7 @@ import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_WINGS_HOSPITAL } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useLocation, type PositionFix } from '@/platform/location';
+import { useLocation, type PositionFix } from '@/platform/maps/location';
 
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { WingsListSkeleton } from '../common/WingsListSkeleton';

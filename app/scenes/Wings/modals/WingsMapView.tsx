@@ -9,7 +9,7 @@ import { CustomSeparator } from '@/components/wrappers';
 import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { openExternalLink, phoneCallLink } from '@/platform/externalLinks';
+import { openExternalLink, phoneCallLink } from '@/platform/links/externalLinks';
 
 import { ClinicMap } from '../common/ClinicMap';
 import { clinicPlace } from '../records/clinicPlace';

@@ -1,5 +1,5 @@
 import { CITY_CENTRE, regionAt } from '@/components/map/mapRegion';
-import type { MapPlace } from '@/platform/externalLinks';
+import type { MapPlace } from '@/platform/links/externalLinks';
 
 /** A clinic's position from its "latitude,longitude" text; null when it holds no valid pair. */
 export function clinicPlace(posCoords: string | undefined, label?: string): MapPlace | null {

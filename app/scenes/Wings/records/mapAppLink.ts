@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { googleMapsLink, type MapPlace } from '@/platform/externalLinks';
+import { googleMapsLink, type MapPlace } from '@/platform/links/externalLinks';
 
 /**
  * The phone's map application at a named clinic: "geo:" on Android, "maps:" on iOS, the web's

@@ -7,7 +7,7 @@ import { CustomSeparator } from '@/components/wrappers';
 import { TermWrapper } from '@/components/sheets';
 import { colors } from '@/core/colors';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { googleMapsLink, openExternalLink, type MapPlace } from '@/platform/externalLinks';
+import { googleMapsLink, openExternalLink, type MapPlace } from '@/platform/links/externalLinks';
 
 type Coordinate = { latitude?: number; longitude?: number };
 

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { windowWidth } from '@/components/layout';
 import type { BannerRecord } from '@/core/banners/bannerTypes';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { openServerLink } from '@/platform/externalLinks';
+import { openServerLink } from '@/platform/links/externalLinks';
 
 import { popupPictureOf, usePopupDisplaySize } from './bannerPictureSize';
 import { Container, ModalWrapper } from './riDarModalStyles';

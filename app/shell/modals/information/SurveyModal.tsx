@@ -7,7 +7,7 @@ import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { ModalStatusBar } from '@/components/sheets/ModalStatusBar';
 import type { NotificationComponentProps } from '@/core/modals/types';
-import { openServerLink } from '@/platform/externalLinks';
+import { openServerLink } from '@/platform/links/externalLinks';
 
 import { TextContainer, TitleWrapper } from './newsDetailStyles';
 import { SurveyContent, SurveyWrapper } from './surveyStyles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { action_types as t } from '../../chatConstants';
-import type { ChatMessage } from '../../chatRecords';
+import { action_types as t } from '../../records/chatConstants';
+import type { ChatMessage } from '../../records/chatRecords';
 
 import { useChatMedia } from './chatMediaContext';
 import { RenderAttach } from './RenderAttach';

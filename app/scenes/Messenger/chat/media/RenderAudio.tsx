@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
-import { soundLength } from '@/platform/audioLength';
+import { soundLength } from '@/platform/media/audioLength';
 
-import type { ChatMessage } from '../../chatRecords';
+import type { ChatMessage } from '../../records/chatRecords';
 
 import { audioLengthText } from './audioTime';
 import { audioSource } from './mediaSources';

@@ -1,7 +1,7 @@
-import { saveContact } from '@/platform/contacts';
-import { askSystemQuestion } from '@/platform/systemAlert';
+import { saveContact } from '@/platform/sharing/contacts';
+import { askSystemQuestion } from '@/platform/notifications/systemAlert';
 
-import type { ChatMessage } from '../../chatRecords';
+import type { ChatMessage } from '../../records/chatRecords';
 import { chatStrings } from '../../kit/chatStrings';
 
 import { FileStrip } from './FileStrip';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
 
-import type { ChatConversation, ChatMessage } from '../../chatRecords';
-import { userRecord } from '../../messageRecords';
+import type { ChatConversation, ChatMessage } from '../../records/chatRecords';
+import { userRecord } from '../../records/messageRecords';
 
 import { localPictureSource, pictureSource } from './mediaSources';
 import { PictureFrame } from './PictureFrame';

@@ -5,8 +5,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { B2Title, B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import { sameId, type ChatMessage } from '../../chatRecords';
-import { chatValues } from '../../chatValues';
+import { sameId, type ChatMessage } from '../../records/chatRecords';
+import { chatValues } from '../../records/chatValues';
 import { CustomIconButton } from '../../kit/CustomIconButton';
 
 export type RenderLocationProps = {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppImage } from '@/components/image';
 
-import type { ChatMessage } from '../../chatRecords';
+import type { ChatMessage } from '../../records/chatRecords';
 
 import { stickerSource } from './mediaSources';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ChatConversation, ChatMessage } from '../../chatRecords';
+import type { ChatConversation, ChatMessage } from '../../records/chatRecords';
 
 import type { PictureNavigator } from './RenderImage';
 

@@ -5,9 +5,9 @@ import { Alert, PermissionsAndroid, Platform, type AlertButton } from 'react-nat
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ChatMessage } from '../../chatRecords';
-import { chatValues } from '../../chatValues';
-import { updateUploadProgess, updateUserId } from '../../messageSlice';
+import type { ChatMessage } from '../../records/chatRecords';
+import { chatValues } from '../../records/chatValues';
+import { updateUploadProgess, updateUserId } from '../../store/messageSlice';
 
 import { RenderAudio } from './RenderAudio';
 import { RenderContact } from './RenderContact';

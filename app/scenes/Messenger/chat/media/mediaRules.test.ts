@@ -1,7 +1,7 @@
 import { appConstants } from '@/core/config';
 
-import type { ChatMessage } from '../../chatRecords';
-import { chatValues } from '../../chatValues';
+import type { ChatMessage } from '../../records/chatRecords';
+import { chatValues } from '../../records/chatValues';
 
 import { audioLengthText } from './audioTime';
 import { localPictureSource, pictureSource, stickerSource } from './mediaSources';

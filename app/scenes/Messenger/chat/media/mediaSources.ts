@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 
 import { isRecord } from '@/core/helpers/values';
 
-import type { ChatMessage } from '../../chatRecords';
+import type { ChatMessage } from '../../records/chatRecords';
 import { serverPictureSource } from '../../kit/chatPictures';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/helpers/values';
-import type { NewPhoneBookContact } from '@/platform/contacts';
+import type { NewPhoneBookContact } from '@/platform/sharing/contacts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

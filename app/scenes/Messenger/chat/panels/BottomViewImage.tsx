@@ -4,12 +4,16 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
-import { useCameraPermission } from '@/platform/photoCamera';
-import { readPhotos, requestLibraryAccess, type LibraryEntry } from '@/platform/photoLibrary';
-import { cameraPhotoAddress, takePhoto } from '@/platform/photoPicker';
-import { fitPhotoWithin } from '@/platform/photoResize';
+import { useCameraPermission } from '@/platform/camera/photoCamera';
+import {
+  readPhotos,
+  requestLibraryAccess,
+  type LibraryEntry,
+} from '@/platform/pictures/photoLibrary';
+import { cameraPhotoAddress, takePhoto } from '@/platform/pictures/photoPicker';
+import { fitPhotoWithin } from '@/platform/pictures/photoResize';
 
-import type { PickedFile } from '../../chatUploads';
+import type { PickedFile } from '../../api/chatUploads';
 
 import { CAMERA_TILE, emptyGrid, PHOTOS_PER_PAGE, wantsMore, withPage } from './photoPaging';
 

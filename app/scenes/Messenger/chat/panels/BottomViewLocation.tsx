@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppMap, type MapRegion, type MapViewController } from '@/components/map';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { location, requestLocationPermission } from '@/platform/location';
+import { location, requestLocationPermission } from '@/platform/maps/location';
 
 import { CustomIconButton } from '../../kit/CustomIconButton';
 

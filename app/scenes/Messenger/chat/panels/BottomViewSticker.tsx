@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/core/colors';
 
-import { getStickerHeadersAction } from '../../chatActions';
+import { getStickerHeadersAction } from '../../api/chatActions';
 import { serverPictureSource } from '../../kit/chatPictures';
 
 import { FIRST_SHOWN_PACK, packsOfReport, type Sticker, type StickerPack } from './stickerPacks';

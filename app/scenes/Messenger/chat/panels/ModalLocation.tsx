@@ -7,7 +7,7 @@ import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers/values';
 
-import type { ChatMessage } from '../../chatRecords';
+import type { ChatMessage } from '../../records/chatRecords';
 import { Colors } from '../../kit/chatTheme';
 import { CustomSuggestAvatar } from '../../kit/CustomSuggestAvatar';
 

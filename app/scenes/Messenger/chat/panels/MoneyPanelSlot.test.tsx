@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ChatConversation } from '../../chatRecords';
-import * as sendFacade from '../../chatSendActions';
+import type { ChatConversation } from '../../records/chatRecords';
+import * as sendFacade from '../../sending/chatSendActions';
 import { MoneyPanelSlot } from './MoneyPanelSlot';
 
 const member = (n: number) => ({ _id: `m${n}`, firstName: `Гишүүн ${n}` });

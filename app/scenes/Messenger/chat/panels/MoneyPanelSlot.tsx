@@ -1,7 +1,7 @@
-import type { ChatConversation } from '../../chatRecords';
-import { sendActions } from '../../chatSendActions';
-import { chatValues } from '../../chatValues';
-import type { ChatDispatch } from '../../convertSocketData';
+import type { ChatConversation } from '../../records/chatRecords';
+import { sendActions } from '../../sending/chatSendActions';
+import { chatValues } from '../../records/chatValues';
+import type { ChatDispatch } from '../../hub/convertSocketData';
 import { ModalMoney } from '../../payments/panels/ModalMoney';
 import { ModalMoneyMulti } from '../../payments/panels/ModalMoneyMulti';
 import type { MoneyPanelRequest } from '../../payments/panels/moneyPanelRecords';

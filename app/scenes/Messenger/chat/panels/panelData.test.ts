@@ -1,4 +1,4 @@
-import { action_types as t } from '../../chatConstants';
+import { action_types as t } from '../../records/chatConstants';
 
 import { CAMERA_TILE, emptyGrid, wantsMore, withPage } from './photoPaging';
 import { packsOfReport } from './stickerPacks';

@@ -3,10 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import { location } from '@/platform/location';
+import { location } from '@/platform/maps/location';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { chatRequests } from '../../chatApi';
+import { chatRequests } from '../../api/chatApi';
 
 import { BottomViewImage } from './BottomViewImage';
 import { BottomViewLocation, POSITION_FAILED_TEXT, START_REGION } from './BottomViewLocation';

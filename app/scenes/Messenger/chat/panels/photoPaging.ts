@@ -1,4 +1,4 @@
-import type { LibraryEntry, LibraryPage } from '@/platform/photoLibrary';
+import type { LibraryEntry, LibraryPage } from '@/platform/pictures/photoLibrary';
 
 /** Photos read per page. */
 export const PHOTOS_PER_PAGE = 50;

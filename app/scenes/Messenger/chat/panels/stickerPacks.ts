@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/helpers/values';
 
-import type { ChatReport } from '../../chatActions';
-import { action_types as t } from '../../chatConstants';
+import type { ChatReport } from '../../api/chatActions';
+import { action_types as t } from '../../records/chatConstants';
 
 export type Sticker = { _id: string | number; url: string };
 export type StickerPack = { _id: string | number; id: unknown; stickers: Sticker[] };

@@ -8,7 +8,7 @@ import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigat
 import { useAppDispatch } from '@/core/store';
 import { setTransferType } from '@/domain/payments';
 
-import { chatMoney, type ChatConversation, type ChatMessage } from '../../chatRecords';
+import { chatMoney, type ChatConversation, type ChatMessage } from '../../records/chatRecords';
 import { chatStrings } from '../../kit/chatStrings';
 import { Colors } from '../../kit/chatTheme';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { B2Title, B3Title, ButtonText2, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
-import type { ChatConversation, ChatMessage } from '../../chatRecords';
+import type { ChatConversation, ChatMessage } from '../../records/chatRecords';
 import { chatStrings } from '../../kit/chatStrings';
 import { Colors } from '../../kit/chatTheme';
 import {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/colors';
 
-import type { ChatConversation } from '../../chatRecords';
+import type { ChatConversation } from '../../records/chatRecords';
 import { MONEY_STEP, singleMoneyRequest, type MoneyPanelRequest } from './moneyPanelRecords';
 
 export type ModalMoneyProps = {

@@ -1,5 +1,5 @@
-import type { ChatId } from '../../chatRecords';
-import { chatValues } from '../../chatValues';
+import type { ChatId } from '../../records/chatRecords';
+import { chatValues } from '../../records/chatValues';
 
 /** The step of the one-to-one panel's − and + buttons. */
 export const MONEY_STEP = 500;

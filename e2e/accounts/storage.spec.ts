@@ -1,0 +1,42 @@
+import { expect, test } from '../support/test';
+
+import { demoToken, storeTokenBeforeStart } from '../support/session';
+
+/** Every entry of one of the page's storages. */
+const entries = (page: import('@playwright/test').Page, kind: 'localStorage' | 'sessionStorage') =>
+  page.evaluate((name) => Object.entries(window[name]), kind);
+
+test('tokens and the persistence key stay in the tab; the persisted records are sealed', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request);
+  // Only the first start's chat sign-in: the reload's own answer may still be on its way at the end.
+  const chatAnswer = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/wallet/chat/token',
+  );
+  await storeTokenBeforeStart(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const chatToken = ((await (await chatAnswer).json()) as { access_token: string }).access_token;
+  expect(chatToken).not.toBe('');
+
+  await expect
+    .poll(async () => (await entries(page, 'sessionStorage')).map(([name]) => name))
+    .toContain('tarvo.state.conversation:all');
+  const kept = await entries(page, 'sessionStorage');
+  const names = kept.map(([name]) => name);
+  expect(names).toContain('tarvo.secure.tarvo.persisted-store.key');
+  const records = kept.filter(([name]) => name.startsWith('tarvo.state.'));
+  for (const [, value] of records) expect(value).toMatch(/^[A-Za-z0-9+/]+=*$/);
+
+  const local = JSON.stringify(await entries(page, 'localStorage'));
+  expect(local).not.toContain(token);
+  expect(local).not.toContain(chatToken);
+  expect(local).not.toContain('tarvo.secure.');
+  expect(local).not.toContain('tarvo.state.');
+
+  // A reload keeps the tab's sign-in.
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});

@@ -1,0 +1,77 @@
+import { expect, test } from '../support/test';
+
+import { startAs } from '../support/payers';
+import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+
+const DONOR = '99112002';
+const PIN = '1234';
+
+test('a donation with the name hidden: campaign, donors, amount, letter, PIN and the new total', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, DONOR);
+  await page.getByTestId('service-charity').click();
+  await expect(page.getByTestId('charity-list')).toBeVisible();
+  await expect(page.getByTestId('charity-item')).toHaveCount(2);
+  await expect(page.getByTestId('charity-my-total')).toContainText('Нийт хандивласан дүн: 20’000₮');
+  await page.screenshot({ path: 'e2e-results/charity-list.png' });
+
+  const donorPages: number[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/wallet/donation/donors')) donorPages.push(sent.postDataJSON().page);
+  });
+  await page.getByText('Хүүхдийн эмнэлэгт тоног төхөөрөмж').click();
+  await expect(page.getByTestId('campaign-block')).toBeVisible();
+  await expect(page.getByText('Миний хандив')).toBeVisible();
+  await expect(page.getByTestId('charity-paragraph')).toHaveCount(2);
+  await expect(page.getByTestId('charity-donate')).not.toHaveAttribute('aria-disabled', 'true');
+  // The donors come a page of ten at a time as the list's end shows: 25 donors are three pages.
+  await expect(page.getByTestId('donation-item').first()).toBeVisible();
+  for (const next of [2, 3]) {
+    await expect(async () => {
+      await page.getByTestId('charity-donors').hover();
+      await page.mouse.wheel(0, 4000);
+      expect(donorPages).toContain(next);
+    }).toPass();
+  }
+  await page.mouse.wheel(0, 4000);
+  await untilListEnd(page.getByTestId('charity-donors'));
+  await afterRequestsSoFar(page);
+  await expect.poll(() => donorPages).toEqual([1, 2, 3]);
+  await expect(page.getByText('*****').first()).toBeAttached();
+  await page.screenshot({ path: 'e2e-results/charity-campaign.png' });
+
+  await page.getByTestId('charity-donate').click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+  await page.getByTestId('preset-20000').click();
+  await page.getByTestId('amount-continue').click();
+
+  await expect(page.getByText('Нэр харуулах')).toBeVisible();
+  await page.getByTestId('charity-show-name').click();
+  await expect(page.getByTestId('charity-donor-name')).toHaveValue('*****');
+  await page.screenshot({ path: 'e2e-results/charity-letter.png' });
+  await page.getByTestId('charity-letter-send').click();
+
+  await expect(page.getByTestId('transfer-summary')).toContainText('Хүүхдийн эмнэлэгт');
+  const paid = page.waitForRequest('**/wallet/donation/payment');
+  await page.getByTestId('transfer-button-submit').getByText('Хандив өгөх').click();
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
+  // The amount screen's keypad stays drawn under the PIN sheet: the sheet's is the last one.
+  for (const digit of PIN) await page.getByTestId(`key-${digit}`).last().click();
+  expect((await paid).postDataJSON()).toMatchObject({
+    donation_id: 'CH-1',
+    amount: 20000,
+    passCode: PIN,
+    hide_name: 1,
+    txndesc: 'Хандив',
+  });
+  await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/charity-paid.png' });
+  await page.getByText('Дуусгах').click();
+
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await page.getByTestId('service-charity').click();
+  await expect(page.getByTestId('charity-my-total')).toContainText('Нийт хандивласан дүн: 40’000₮');
+  await expect(page.getByTestId('charity-my-total')).toContainText('Таны хандивласан тоо: 2');
+});
