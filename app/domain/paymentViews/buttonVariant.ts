@@ -1,3 +1,4 @@
+import type { PaymentTerms } from '@/core/features/featurePayments';
 import { transferCardTypes } from '@/domain/cards/cardTypes';
 import type { TransferTypeStatus } from '@/domain/payments/transferSlice';
 import { amountOf } from '@/domain/payments/transferState';
@@ -29,15 +30,8 @@ export type VariantInput = {
   isFinished: boolean;
   isSuccess: boolean;
   isError: boolean;
-  insurance: {
-    hasSignature: boolean;
-    /** A contract is saved for the premium: without one nothing may be paid. */
-    hasContract: boolean;
-    amount: unknown;
-    loanAmount: unknown;
-    isLoan: boolean;
-    payType: unknown;
-  };
+  /** The premium's terms; without a saved contract nothing may be paid. */
+  insurance: PaymentTerms;
   useDefaultButton: boolean;
 };
 
