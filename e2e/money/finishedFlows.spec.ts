@@ -253,8 +253,15 @@ for (const flow of FLOWS) {
     const made = await flow.record?.(request, flow.phone);
 
     const end = page.url();
+    const app = new URL(end).origin;
     for (const step of [1, 2]) {
       await page.goBack();
+      // A flow opened from the home ends with the home under it: the second Back then leaves
+      // the app, as it does on a phone, and nothing of the app is left to press.
+      if (new URL(page.url()).origin !== app) {
+        expect(step, 'only the second Back leaves the app').toBe(2);
+        break;
+      }
       // The screen Back leads to settles before it is looked at and pressed.
       await untilScreenStill(page);
       expect(page.url(), `Back ${step}`).not.toBe(end);
