@@ -20,14 +20,23 @@ export type PaymentTerms = {
   payType: unknown;
 };
 
+/** The screen a payment returns to once it has succeeded: a stack and a screen inside it. */
+export type PaymentReturnScreen = { readonly main: string; readonly screen: string };
+
+/** What the feature that owns a kind reads of its payment from its own state. */
+export type PaymentOwnerViews = {
+  readonly terms?: (state: RootState) => PaymentTerms;
+  readonly returnScreen?: (state: RootState) => PaymentReturnScreen | null;
+};
+
 /**
  * One kind's payment as a feature registers it: its code is loaded on the first payment of the
- * kind, so that importing the manifest loads none of it; `terms` reads its terms from the
- * feature's own state (kept stable while that state is, as a selector is).
+ * kind, so that importing the manifest loads none of it; `terms` reads its terms and
+ * `returnScreen` where it returns after success, from the feature's own state (each kept stable
+ * while that state is, as a selector is).
  */
-export type FeaturePayment = {
+export type FeaturePayment = PaymentOwnerViews & {
   readonly load: () => Promise<FeaturePaymentAction>;
-  readonly terms?: (state: RootState) => PaymentTerms;
 };
 
 /**
@@ -36,8 +45,11 @@ export type FeaturePayment = {
  */
 export type FeaturePaymentTable = Readonly<Record<string, FeaturePayment>>;
 
-/** Names a payment by the module that holds it, loaded on first use, and how its terms read. */
+/**
+ * Names a payment by the module that holds it, loaded on first use, and what its feature reads
+ * of it (its terms, its return screen).
+ */
 export const lazyPayment = (
   load: () => Promise<FeaturePaymentAction>,
-  terms?: (state: RootState) => PaymentTerms,
-): FeaturePayment => (terms ? { load, terms } : { load });
+  views: PaymentOwnerViews = {},
+): FeaturePayment => ({ ...views, load });

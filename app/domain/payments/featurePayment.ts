@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { appTables } from '@/core/features/appTables';
-import type { PaymentTerms } from '@/core/features/featurePayments';
+import type { PaymentReturnScreen, PaymentTerms } from '@/core/features/featurePayments';
 import { isRecord } from '@/core/helpers/values';
 import type { RootState } from '@/core/store';
 
@@ -135,3 +135,10 @@ const NO_TERMS: PaymentTerms = {
 /** The terms of the prepared payment, as the feature that owns its kind reads them. */
 export const selectPaymentTerms = (state: RootState): PaymentTerms =>
   appTables().payments[state.transfer.transferType]?.terms?.(state) ?? NO_TERMS;
+
+/**
+ * Where the prepared payment returns once it has succeeded, as the feature that owns its kind
+ * says; null when it does not say.
+ */
+export const selectOwnerReturnScreen = (state: RootState): PaymentReturnScreen | null =>
+  appTables().payments[state.transfer.transferType]?.returnScreen?.(state) ?? null;

@@ -3,6 +3,8 @@ export {
   FEATURE_PAYMENT,
   featurePayment,
   isFeaturePayment,
+  selectOwnerReturnScreen,
+  selectPaymentTerms,
   type FeaturePaymentArgument,
   type PaymentContext,
   type PaymentStoring,

@@ -8,6 +8,8 @@ export type PaymentReactionKey =
   | 'forgetLoan'
   /** The policy being bought is forgotten. */
   | 'forgetInsurance'
+  /** A payment has finished: the policy being bought is forgotten unless what follows needs it. */
+  | 'forgetPaidInsurance'
   /** The premium's payment terms are forgotten; the policy stays. */
   | 'forgetInsurancePayment'
   /** The signature given for the premium is forgotten: the payment was left unpaid. */

@@ -45,22 +45,24 @@ import insurance, {
   setContractId,
   setInsurPaymentData,
 } from './insuranceSlice';
+import { contractReturn, keepsPurchaseAfterPayment, purchaseReturn } from './premiumReturn';
 import { premiumTerms } from './premiumTerms';
 import { signInsuranceContract } from './signInsuranceContract';
 
 // What pays each kind of payment the feature owns, loaded with its first payment (the type
 // is given, so that the manifest's own type does not wait on the payments' state).
 const payments: FeaturePaymentTable = {
-  INSURANCE: lazyPayment(
-    () => import('./premiumPayments').then((module) => module.insurancePay),
-    premiumTerms,
-  ),
-  INSURANCE_SCHEDULE_PAY: lazyPayment(() =>
-    import('./premiumPayments').then((module) => module.insuranceRemaining),
+  INSURANCE: lazyPayment(() => import('./premiumPayments').then((module) => module.insurancePay), {
+    terms: premiumTerms,
+    returnScreen: purchaseReturn,
+  }),
+  INSURANCE_SCHEDULE_PAY: lazyPayment(
+    () => import('./premiumPayments').then((module) => module.insuranceRemaining),
+    { returnScreen: contractReturn },
   ),
   INSURANCE_MISS: lazyPayment(
     () => import('./premiumPayments').then((module) => module.insurancePayMIIS),
-    premiumTerms,
+    { terms: premiumTerms, returnScreen: contractReturn },
   ),
 };
 
@@ -152,6 +154,11 @@ export const insuranceFeature = {
   paymentReactions: {
     forgetInsurance: (context) => {
       context.dispatch(resetUsedState());
+    },
+    forgetPaidInsurance: (context) => {
+      context.dispatch((dispatch, getState) => {
+        if (!keepsPurchaseAfterPayment(getState())) dispatch(resetUsedState());
+      });
     },
     forgetInsurancePayment: (context) => {
       context.dispatch(setInsurPaymentData({}));

@@ -8,11 +8,7 @@ import { colors } from '@/core/colors';
 import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
-  ROUTE_CAR_PICTURE,
   ROUTE_HOME,
-  ROUTE_INSURANCE_CONTRACT_LIST,
-  ROUTE_INSUR_COMPANIES,
-  ROUTE_INSUR_ROOT,
   ROUTE_KOVRA_HOME,
   ROUTE_KOVRA_ROOT,
   ROUTE_TRANSFER_ROOT,
@@ -29,6 +25,8 @@ import {
   getQrInfo,
   getTopUpFee,
   resetTransfer,
+  selectOwnerReturnScreen,
+  selectPaymentTerms,
   setSelectedCard,
   setTransferScreen,
   transferSelectors,
@@ -42,33 +40,7 @@ export const beforeRemoveTypes = { GO_BACK: 'GO_BACK', POP: 'POP' } as const;
 export const CHECKOUT_TIMEOUT_TEXT = 'Амжилтгүй. Та дахин оролдоно уу!';
 export const CHECKOUT_NOT_FOUND_TEXT = 'Checkout олдсонгүй.';
 const CHECKOUT_TOAST_MS = 3000;
-const VEHICLE_PRODUCT = '0301';
-const HORSE_RIDER_PRODUCT = '0101';
 const SPLIT_PAY_TYPES: readonly unknown[] = ['LOAN', 'SCHEDULE'];
-
-type InsuranceView = {
-  insurance?: {
-    selectedProduct?: { prodCode?: unknown };
-    insurPaymentData?: { payType?: unknown };
-    contractId?: unknown;
-    signatureFileData?: { fileData?: unknown };
-  };
-};
-
-const selectInsurance = (state: InsuranceView) => state.insurance;
-
-/** Where an insurance payment returns to once it has succeeded. */
-function insuranceReturnScreen(kind: string, prodCode: unknown): string | null {
-  if (kind === 'INSURANCE') {
-    if (prodCode === VEHICLE_PRODUCT) return ROUTE_CAR_PICTURE;
-    if (prodCode === HORSE_RIDER_PRODUCT) return ROUTE_INSURANCE_CONTRACT_LIST;
-    return ROUTE_INSUR_COMPANIES;
-  }
-  if (kind === 'INSURANCE_MISS' || kind === 'INSURANCE_SCHEDULE_PAY') {
-    return ROUTE_INSURANCE_CONTRACT_LIST;
-  }
-  return null;
-}
 
 function warn(text: string) {
   toast.show(text, solidToast(colors.warning, CHECKOUT_TOAST_MS));
@@ -86,12 +58,13 @@ export function useTransferConfirmationEffect({
   const status = useAppSelector(transferSelectors.getTransferStatus);
   const kindStatus = useAppSelector(transferSelectors.getTransferTypeStatus);
   const cards = useAppSelector(transferSelectors.getCurrentTransferCards);
-  const insurance = useAppSelector(selectInsurance);
+  const terms = useAppSelector(selectPaymentTerms);
+  const ownerReturn = useAppSelector(selectOwnerReturnScreen);
   const { onSubmit, resetTransferConfirmation, backTransferConfirmation } =
     useTransferConfirmation();
   const { redirectToDeepLinkApp } = useCustomNavigation();
   const { transferResult, transferType, amount, qr, selectedCard, walletBalance } = transfer;
-  const payType = insurance?.insurPaymentData?.payType;
+  const { payType } = terms;
 
   // 1. A stored result becomes the result card (a finished rent opens the rental instead, in
   // place of the spent hold, which Back never shows again).
@@ -145,7 +118,7 @@ export function useTransferConfirmationEffect({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkoutId, timestamp, transferType, amount]);
 
-  // 3–5. On focus: the starting card, an insurance payment's way back, the payment after signing.
+  // 3–5. On focus: the starting card, the way back its owner gives, the payment after signing.
   const startCard = defaultCard(transferType, cards, walletBalance, amount);
   const isWalletSelected = tarvoSelector(selectedCard ?? {});
   useFocusEffect(
@@ -171,11 +144,10 @@ export function useTransferConfirmationEffect({
   useFocusEffect(
     useCallback(() => {
       if (status.isFinished) return;
-      const screen = insuranceReturnScreen(transferType, insurance?.selectedProduct?.prodCode);
-      if (screen) dispatch(setTransferScreen({ main: ROUTE_INSUR_ROOT, screen }));
-      const signed = Boolean(insurance?.contractId && insurance?.signatureFileData?.fileData);
+      if (ownerReturn) dispatch(setTransferScreen({ ...ownerReturn }));
+      const signed = terms.hasContract && terms.hasSignature;
       if (signed && (kindStatus.isInsurance || kindStatus.isInsuranceMISS)) onSubmit();
-    }, [dispatch, insurance, kindStatus, onSubmit, status.isFinished, transferType]),
+    }, [dispatch, kindStatus, onSubmit, ownerReturn, status.isFinished, terms]),
   );
 
   // 6. Leaving: held while a payment runs (nothing is cleaned then); going back cleans up.

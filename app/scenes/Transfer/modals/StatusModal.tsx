@@ -100,11 +100,8 @@ const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
   },
 };
 
-const VEHICLE_PRODUCT = '0301';
 const WINGS_DELAY_MS = 10;
 
-type InsuranceView = { insurance?: { selectedProduct?: { prodCode?: unknown } } };
-const selectProductCode = (state: InsuranceView) => state.insurance?.selectedProduct?.prodCode;
 const selectCardShown = (state: { notifications: { isModalVisible: boolean } }) =>
   state.notifications.isModalVisible;
 
@@ -121,18 +118,17 @@ export function StatusModal({
   const { previousScreenData, returnScreen, transferType } = useAppSelector(
     transferSelectors.getTransfer,
   );
-  const prodCode = useAppSelector(selectProductCode);
   const { redirectToMiniApp, redirectToDeepLinkApp } = useCustomNavigation();
 
-  /** Forgets the payment; a vehicle policy's purchase stays for its photos. */
+  /** Forgets the payment; a policy whose purchase goes on after it stays, as its feature says. */
   const clearPayment = useCallback(() => {
     batch(() => {
       runPaymentReaction('forgetLoan', dispatch);
       dispatch(clearStation());
       dispatch(resetTransfer());
-      if (prodCode !== VEHICLE_PRODUCT) runPaymentReaction('forgetInsurance', dispatch);
+      runPaymentReaction('forgetPaidInsurance', dispatch);
     });
-  }, [dispatch, prodCode]);
+  }, [dispatch]);
 
   // Under the result of a payment that went through, only its last screen stays.
   const finishedPayment = modalType === notificationTypes.SUCCESS_MODAL && !isClose;
