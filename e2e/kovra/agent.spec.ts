@@ -3,7 +3,7 @@ import { expect, test } from '../support/test';
 
 import { startAs } from '../support/payers';
 import { untilScreenStill } from '../support/untilStill';
-import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
 
 /** The power-bank agent with 45 notices and 45 rental bonuses (see the README). */
 const AGENT = '99114701';
@@ -36,15 +36,10 @@ test('an agent pages the notices to the end and a bonus push reloads the bonus t
 
   // 45 notices are three pages of 20: the end of the list asks for pages 2 and 3, no more.
   const list = page.getByTestId('agent-list-agent');
-  await list.hover();
   for (const last of ['№40:', '№45:']) {
-    await expect(async () => {
-      await page.mouse.wheel(0, 3000);
-      await expect(page.getByText(last, { exact: false })).toBeAttached({ timeout: 500 });
-    }).toPass();
+    await wheelUntil(list, async () => (await page.getByText(last, { exact: false }).count()) > 0);
   }
-  await page.mouse.wheel(0, 3000);
-  await untilListEnd(list);
+  await wheelToListEnd(list);
   await afterRequestsSoFar(page);
   expect(asked.filter((entry) => entry.startsWith('agent:'))).toEqual([
     'agent:1',

@@ -2,7 +2,7 @@ import { expect, test } from '../support/test';
 
 import { startAs } from '../support/payers';
 import { untilScreenStill } from '../support/untilStill';
-import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
 
 /** The power-bank agent whose code brought 21 new users (see the README). */
 const AGENT = '99114701';
@@ -33,13 +33,9 @@ test('an agent reads the promo income: code, sum and entries paged to the end', 
   await page.screenshot({ path: 'e2e-results/promo.png' });
 
   // 21 entries are a page and one more: the end of the list asks for page 2 once.
-  await page.getByTestId('promo-income-list').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    expect(pages).toContain('2');
-  }).toPass();
-  await page.mouse.wheel(0, 3000);
-  await untilListEnd(page.getByTestId('promo-income-list'));
+  const incomes = page.getByTestId('promo-income-list');
+  await wheelUntil(incomes, () => pages.includes('2'));
+  await wheelToListEnd(incomes);
   await afterRequestsSoFar(page);
   expect(pages).toEqual(['1', '2']);
 });

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 import { demoToken, storeTokenBeforeStart } from '../support/session';
-import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
 
 test.beforeEach(async ({ page, request }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
@@ -36,15 +36,11 @@ test('the history pages through its tabs and narrows by card and period', async 
 
   // The demo statement has 45 rows: the end of the list brings pages 2 and 3, then no more.
   const pages = () => asked.map((query) => query.get('page'));
-  await list.hover();
   for (const expected of ['2', '3']) {
-    await expect(page.getByTestId('history-loading')).toHaveCount(0);
-    await page.mouse.wheel(0, 4000);
-    await expect.poll(pages).toContain(expected);
+    await wheelUntil(list, () => pages().includes(expected), 4000);
   }
   await expect(page.getByTestId('history-loading')).toHaveCount(0);
-  await page.mouse.wheel(0, 4000);
-  await untilListEnd(list);
+  await wheelToListEnd(list, 4000);
   await afterRequestsSoFar(page);
   expect(pages().filter((asked) => asked === '4')).toHaveLength(0);
   await page.screenshot({ path: 'e2e-results/history.png' });

@@ -1,7 +1,7 @@
 import { expect, test } from '../support/test';
 
 import { startAs } from '../support/payers';
-import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
 
 const DONOR = '99112002';
 const PIN = '1234';
@@ -28,15 +28,9 @@ test('a donation with the name hidden: campaign, donors, amount, letter, PIN and
   await expect(page.getByTestId('charity-donate')).not.toHaveAttribute('aria-disabled', 'true');
   // The donors come a page of ten at a time as the list's end shows: 25 donors are three pages.
   await expect(page.getByTestId('donation-item').first()).toBeVisible();
-  for (const next of [2, 3]) {
-    await expect(async () => {
-      await page.getByTestId('charity-donors').hover();
-      await page.mouse.wheel(0, 4000);
-      expect(donorPages).toContain(next);
-    }).toPass();
-  }
-  await page.mouse.wheel(0, 4000);
-  await untilListEnd(page.getByTestId('charity-donors'));
+  const donors = page.getByTestId('charity-donors');
+  for (const next of [2, 3]) await wheelUntil(donors, () => donorPages.includes(next), 4000);
+  await wheelToListEnd(donors, 4000);
   await afterRequestsSoFar(page);
   await expect.poll(() => donorPages).toEqual([1, 2, 3]);
   await expect(page.getByText('*****').first()).toBeAttached();

@@ -19,27 +19,63 @@ export async function afterRequestsSoFar(page: Page) {
   await seen;
 }
 
+/** The scroll offset of the scrolling element `list` holds (or is) when it is at its end, else -1. */
+function endOffset(list: Locator): Promise<number> {
+  return list.evaluate((node) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (each) =>
+        each.scrollHeight > each.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(each).overflowY),
+    );
+    if (!scroller) return -1;
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      ? scroller.scrollTop
+      : -1;
+  });
+}
+
 /**
- * Waits until the scrolling list `list` holds (or is) has come to rest at its end: the point at
- * which a list asks for its next page, if it has one to ask for.
+ * Turns the mouse wheel over `list`, a little up and then `step` pixels down, until `reached`
+ * holds. A list still laying out its rows when a turn came (too short yet to scroll, or not yet at
+ * the row that ends it) hears of its end again at the next turn.
  */
-export async function untilListEnd(list: Locator) {
-  let last = -1;
+export async function wheelUntil(
+  list: Locator,
+  reached: () => boolean | Promise<boolean>,
+  step = 3000,
+) {
+  const mouse = list.page().mouse;
   await expect
     .poll(
       async () => {
-        const top = await list.evaluate((node) => {
-          const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-            (each) =>
-              each.scrollHeight > each.clientHeight + 1 &&
-              /auto|scroll/.test(getComputedStyle(each).overflowY),
-          );
-          if (!scroller) return -2;
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          return atEnd ? scroller.scrollTop : -3;
-        });
-        const still = top >= 0 && top === last;
-        last = top;
+        await list.hover();
+        await mouse.wheel(0, -120);
+        await mouse.wheel(0, step);
+        return reached();
+      },
+      { intervals: [100, 250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Scrolls `list` with the mouse wheel until it has come to rest at its end: the point at which a
+ * list asks for its next page, if it has one to ask for. The wheel turns again only while the list
+ * is short of its end (rows laid out after a turn make it longer).
+ */
+export async function wheelToListEnd(list: Locator, step = 3000) {
+  const mouse = list.page().mouse;
+  let last = -2;
+  await expect
+    .poll(
+      async () => {
+        const offset = await endOffset(list);
+        const still = offset >= 0 && offset === last;
+        last = offset;
+        if (offset < 0) {
+          await list.hover();
+          await mouse.wheel(0, step);
+        }
         return still;
       },
       { intervals: [100] },

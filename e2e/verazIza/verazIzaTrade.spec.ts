@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { startAs } from '../support/payers';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
-import { afterRequestsSoFar, untilListEnd } from '../support/requestsSoFar';
+import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
 
 const boardRequest = (page: Page, check: (query: URLSearchParams) => boolean) =>
   page.waitForRequest((request) => {
@@ -73,26 +73,14 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
   await board.getByTestId('board-kind-SHARE').click();
   await reloaded;
   await expect(board.getByText('VZ01', { exact: true })).toBeVisible();
-  await board.hover();
   for (const skip of ['20', '40']) {
-    // Each turn backs up a little before going on down: a list that was still laying out its
-    // rows when the wheel first reached its end hears of the end again.
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, -120);
-        await page.mouse.wheel(0, 720);
-        return pageEnds.has(skip);
-      })
-      .toBe(true);
+    await wheelUntil(board, () => pageEnds.has(skip), 720);
     const lastRow = await pageEnds.get(skip);
     expect(lastRow).toMatch(/^VZ\d\d$/);
-    await expect(async () => {
-      await page.mouse.wheel(0, 600);
-      await expect(board.getByText(lastRow ?? '', { exact: true })).toBeAttached({ timeout: 250 });
-    }).toPass();
+    const lastRowShown = board.getByText(lastRow ?? '', { exact: true });
+    await wheelUntil(board, async () => (await lastRowShown.count()) > 0, 600);
   }
-  await page.mouse.wheel(0, 5000);
-  await untilListEnd(board);
+  await wheelToListEnd(board, 5000);
   await afterRequestsSoFar(page);
   expect(pageEnds.has('60')).toBe(false);
 
