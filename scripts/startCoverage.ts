@@ -76,9 +76,17 @@ const STARTS: Start[] = [
     mark: { testId: 'tab-Wallet', usable: true },
     soon: true,
   },
-  // A tab with the app's records but no sign-in is the signed-out kind of start. (A signed-in
-  // reload restores every feature's records, about 160 modules more than the signed-in first
-  // screen runs: listed for that start, they would be compiled at every signed-in start.)
+  // A signed-in reload restores the records of the features that keep them: what that runs
+  // before the tab bar is in reach and the signed-in first screen does not is fetched with the
+  // modules above, once the entry has run.
+  {
+    name: 'signed in, reloaded with its state, on to the tab bar in reach',
+    kind: 'signedIn',
+    mark: { testId: 'tab-Wallet', usable: true },
+    reload: true,
+    soon: true,
+  },
+  // A tab with the app's records but no sign-in is the signed-out kind of start.
   {
     name: 'a fresh install reloaded with its state, to the onboarding',
     kind: 'signedOut',

@@ -12,11 +12,17 @@
 // synchronously (its module asked for before its file arrived), with the module that asked and
 // how long the main thread was held.
 // `npm run profile:start [loads]`, after a change to what the signed-in start runs.
+// `npm run profile:start [loads] --to-tab-bar` samples instead from the home's first section title
+// until the tab bar's first tab is in reach (the navigators built under the home drawn alone and
+// the hand-over), the lazily loaded parts' modules named from their source maps.
 import { chromium } from '@playwright/test';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
+import { sourcesOfDefinitions } from './laterModules';
+import { RECORD_SYNC_LOADS, type SyncLoad } from './syncLoads';
 import { buildAndServe } from './servedBuild';
 import { parseDefinitions } from './sharedCode';
 
@@ -37,54 +43,6 @@ const PAUSE_AT_CONTENT = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-/**
- * Records every synchronous request of the page (a later part fetched because a module of it was
- * asked for before its file arrived): its path, when, for how long, and the module asked for.
- */
-const RECORD_SYNC_LOADS = `(() => {
-  const loads = [];
-  window.__syncLoads = loads;
-  let asking;
-  const open = XMLHttpRequest.prototype.open;
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.open = function (method, url, async) {
-    this.__sync = async === false ? String(url) : undefined;
-    return open.apply(this, arguments);
-  };
-  XMLHttpRequest.prototype.send = function () {
-    if (this.__sync === undefined) return send.apply(this, arguments);
-    const at = performance.now();
-    try {
-      return send.apply(this, arguments);
-    } finally {
-      loads.push({ path: this.__sync, at, ms: performance.now() - at, module: asking });
-    }
-  };
-  let later;
-  Object.defineProperty(globalThis, '__tarvoLater', {
-    configurable: true,
-    get: () => later,
-    set: (given) => {
-      const each = function (id, part) {
-        const outer = asking;
-        const began = performance.now();
-        const before = loads.length;
-        asking = id;
-        try {
-          return given(id, part);
-        } finally {
-          asking = outer;
-          // With the part's script run and the module's factory.
-          if (loads.length > before) loads[before].total = performance.now() - began;
-        }
-      };
-      each.f = given.f;
-      each.load = given.load;
-      later = each;
-    },
-  });
-})()`;
-
 /** The tab bar's first tab is in reach: the navigators have taken over from the home drawn alone. */
 const TAB_BAR_IN_REACH = `(() => {
   const tab = document.querySelector('[data-testid="tab-Wallet"]');
@@ -94,17 +52,10 @@ const TAB_BAR_IN_REACH = `(() => {
 /** The profile's own entries: time outside any script, the thread waiting, the collector. */
 const OWN_ENTRIES = ['(program)', '(idle)', '(garbage collector)'];
 
-interface SyncLoad {
-  path: string;
-  at: number;
-  /** The request alone. */
-  ms: number;
-  /** With the part's script run and the asked module's factory. */
-  total?: number;
-  module?: number;
-}
-
-/** App modules whose inclusive time is worth reading: the start's composition, store and requests. */
+/**
+ * App modules whose inclusive time is worth reading: the start's composition, store and requests,
+ * and the navigators' first build.
+ */
 const INCLUSIVE = [
   '/app/App.tsx',
   '/app/features.ts',
@@ -113,6 +64,12 @@ const INCLUSIVE = [
   '/app/core/navigation/signedInWork.ts',
   '/app/core/api/apiClient.ts',
   '/node_modules/react-native-paper/lib/module/core/PaperProvider.js',
+  // What the navigators' first build draws, for the window to the tab bar.
+  '/app/shell/navigation/AppNavigation.tsx',
+  '/app/scenes/Home/MainDrawer.tsx',
+  '/app/scenes/Home/drawer/DrawerContent.tsx',
+  '/app/scenes/Home/HomeTabs.tsx',
+  '/app/scenes/Home/home/Home.tsx',
 ];
 
 /** Families summed apart: what a trimmed signed-in start would leave out. */
@@ -200,10 +157,37 @@ type Totals = Map<string, number>;
 const add = (totals: Totals, key: string, ms: number) =>
   totals.set(key, (totals.get(key) ?? 0) + ms);
 
+/** What a load samples: up to the home's content, or from it to the tab bar in reach. */
+type Window = 'toContent' | 'toTabBar';
+
+/**
+ * The source of every module of the build's lazily loaded parts, by module id, from each part's
+ * source map (the entry's come with the build).
+ */
+function lazyPartSources(buildDir: string): Record<string, string> {
+  const directory = join(buildDir, '_expo', 'static', 'js', 'web');
+  const sources: Record<string, string> = {};
+  for (const name of readdirSync(directory)) {
+    if (!name.endsWith('.js') || !existsSync(join(directory, `${name}.map`))) continue;
+    try {
+      const definitions = parseDefinitions(readFileSync(join(directory, name), 'utf8'), name);
+      const map = JSON.parse(readFileSync(join(directory, `${name}.map`), 'utf8')) as {
+        sources: string[];
+      };
+      for (const [id, source] of sourcesOfDefinitions(definitions, map, name))
+        sources[id] = source.replace(/^.*?(\/(?:app|node_modules)\/)/, '$1');
+    } catch {
+      // Not a part made of module definitions (the runtime), or a map of another shape.
+    }
+  }
+  return sources;
+}
+
 async function profileOneLoad(
   origin: string,
   sources: Record<string, string>,
   into: { self: Totals; inclusive: Totals; own: Totals; syncLoads: SyncLoad[][] },
+  window: Window,
 ) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   try {
@@ -218,8 +202,13 @@ async function profileOneLoad(
     let stopped: Promise<{ profile: Profile }> | undefined;
     const atMark = new Promise<void>((reached) => {
       session.on('Debugger.paused', () => {
-        stopped ??= session.send('Profiler.stop') as unknown as Promise<{ profile: Profile }>;
-        void stopped.finally(() => {
+        const atContent =
+          window === 'toContent'
+            ? (stopped ??= session.send('Profiler.stop') as unknown as Promise<{
+                profile: Profile;
+              }>)
+            : session.send('Profiler.start');
+        void atContent.finally(() => {
           reached();
           return session.send('Debugger.resume');
         });
@@ -230,12 +219,13 @@ async function profileOneLoad(
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
     await page.addInitScript(RECORD_SYNC_LOADS);
     await page.addInitScript(PAUSE_AT_CONTENT);
-    await session.send('Profiler.start');
+    if (window === 'toContent') await session.send('Profiler.start');
     await page.goto('/');
     await atMark;
-    const { profile } = await stopped!;
-    // The profile ends at the content; the synchronous loads are recorded on to the tab bar.
-    await page.waitForFunction(TAB_BAR_IN_REACH, undefined, { timeout: 30_000 });
+    // The synchronous loads are recorded on to the tab bar.
+    await page.waitForFunction(TAB_BAR_IN_REACH, undefined, { polling: 'raf', timeout: 30_000 });
+    stopped ??= session.send('Profiler.stop') as unknown as Promise<{ profile: Profile }>;
+    const { profile } = await stopped;
     into.syncLoads.push((await page.evaluate('window.__syncLoads')) as SyncLoad[]);
 
     const located = new Map<string, { ranges: ModuleRange[]; lineStarts: number[] }>();
@@ -287,11 +277,12 @@ async function profileOneLoad(
 }
 
 async function main() {
-  const loads = Number(process.argv[2] ?? 8);
+  const loads = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 8);
+  const window: Window = process.argv.includes('--to-tab-bar') ? 'toTabBar' : 'toContent';
   console.log('Building the client with its entry’s source list…');
-  const { server, origin, sources } = await buildAndServe(buildDir, ['--keep-source-maps'], {
-    quiet: true,
-  });
+  const built = await buildAndServe(buildDir, ['--keep-source-maps'], { quiet: true });
+  const { server, origin } = built;
+  const sources = { ...lazyPartSources(buildDir), ...built.sources };
   const totals = {
     self: new Map<string, number>(),
     inclusive: new Map<string, number>(),
@@ -299,7 +290,7 @@ async function main() {
     syncLoads: [] as SyncLoad[][],
   };
   try {
-    for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals);
+    for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals, window);
   } finally {
     server.close();
   }
@@ -309,7 +300,7 @@ async function main() {
   for (const [module, ms] of totals.self) add(groups, groupOf(module), ms);
   const all = [...totals.self.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(
-    `\nSigned in, to the home's first section title: self time of the entry's modules, ms a load (${loads} loads; ${perLoad(all).trim()} in all)`,
+    `\nSigned in, ${window === 'toContent' ? "to the home's first section title" : "from the home's first section title to the tab bar in reach"}: self time of the modules, ms a load (${loads} loads; ${perLoad(all).trim()} in all)`,
   );
   for (const [group, ms] of sorted(groups).slice(0, 25)) console.log(`  ${perLoad(ms)}  ${group}`);
   console.log('\nFamilies:');

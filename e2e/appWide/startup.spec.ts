@@ -5,6 +5,7 @@ import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { passOnBoarding } from '../support/onBoarding';
 import { holdRequests } from '../support/heldRequests';
 import { recordMovedModulesRun } from '../support/movedModules';
+import { recordSynchronousLoadsToTabBar } from '../support/syncLoads';
 
 test('a signed-out start shows the loader, then the signed-out screens', async ({ page }) => {
   const appearances = await recordAppearances(page, ['loader', 'sign-in', 'ROUTE_ON_BOARD']);
@@ -100,6 +101,24 @@ test('a signed-in start asks for the home before its scripts run, once, and draw
   // The wallet's code comes with its first opening.
   await page.getByTestId('tab-Wallet').click();
   await expect(page.getByTestId('Wallet')).toBeVisible();
+});
+
+test('a signed-in start, and its reload with the state it kept, fetch no part synchronously up to the tab bar', async ({
+  page,
+  request,
+}) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+  const synchronousLoads = await recordSynchronousLoadsToTabBar(page);
+  // A part the start lists leave out of a start is only ever fetched when a module of it is
+  // asked for, and then at once, on the main thread: the lists are out of date
+  // (`npm run coverage:start` writes them anew).
+  for (const start of [() => page.goto('/'), () => page.reload()]) {
+    await start();
+    expect(
+      (await synchronousLoads()).filter((load) => load.startsWith('later-')),
+      'parts of modules outside the start lists',
+    ).toEqual([]);
+  }
 });
 
 test('a start fetches only the shared code its first screen needs; a later screen brings its own', async ({

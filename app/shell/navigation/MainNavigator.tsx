@@ -185,7 +185,10 @@ function useHomeAloneHandOver(
     const limit = setTimeout(() => send({ type: 'limitReached' }), FIRST_SCREEN_WAIT_LIMIT_MS);
     return () => clearTimeout(limit);
   }, [waitsToBuild, send]);
-  useEffect(
+  // Asked for in the commit that draws the home with its data, so that the frame which paints
+  // that commit is the one waited for (a passive effect may run after that paint, and would wait
+  // for the next frame).
+  useLayoutEffect(
     () =>
       waitsToBuild && !homeLoading ? afterFirstPaint(() => send({ type: 'painted' })) : undefined,
     [waitsToBuild, homeLoading, send],
