@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-type Resolution = { type: string; filePath?: string };
-type Context = {
-  originModulePath: string;
-  resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution;
-};
-type Resolve = Context['resolveRequest'];
+import { contextFrom, passedOn, type Resolution, type Resolve } from './metro.resolverTesting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro configuration is CommonJS
 const { withStyledNativeOnDemand, standIn } = require('./metro.styledNative') as {
@@ -18,12 +13,6 @@ const library = join(
   __dirname,
   'node_modules/styled-components/native/dist/styled-components.native.esm.js',
 );
-const passedOn: Resolution = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
-
-const contextFrom = (originModulePath: string): Context => ({
-  originModulePath,
-  resolveRequest: () => passedOn,
-});
 
 describe("the styled views' library's react-native, resolved for Metro", () => {
   it.each(['react-native', 'react-native-web', 'react-native-web/dist/index'])(
