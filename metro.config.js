@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withKitGlyphsOnFirstDraw } = require('./metro.kitGlyphs');
+const { withStyledNativeOnDemand } = require('./metro.styledNative');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -33,6 +34,8 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The control kit's own icon set loads when the kit first draws one of its glyphs.
 config.resolver.resolveRequest = withKitGlyphsOnFirstDraw(config.resolver.resolveRequest);
+// The styled views' library takes each component of the browser build when first asked for.
+config.resolver.resolveRequest = withStyledNativeOnDemand(config.resolver.resolveRequest);
 
 // Packages whose `exports` give `import` and `require` different files. After Babel, one package
 // may reach them both ways (Redux Toolkit's ES build imports immer, and a `require` of it comes

@@ -1,11 +1,6 @@
 import { join } from 'node:path';
 
-type Resolution = { type: string; filePath?: string };
-type Context = {
-  originModulePath: string;
-  resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution;
-};
-type Resolve = Context['resolveRequest'];
+import { contextFrom, passedOn, type Resolution, type Resolve } from './metro.resolverTesting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro configuration is CommonJS
 const { withKitGlyphsOnFirstDraw, standIn } = require('./metro.kitGlyphs') as {
@@ -18,12 +13,6 @@ const kitIcon = join(
   __dirname,
   'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
 );
-const passedOn: Resolution = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
-
-const contextFrom = (originModulePath: string): Context => ({
-  originModulePath,
-  resolveRequest: () => passedOn,
-});
 
 describe('the control kit icon set resolved for Metro', () => {
   it.each([KIT_GLYPHS, 'react-native-vector-icons/MaterialCommunityIcons'])(

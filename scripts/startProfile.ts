@@ -11,10 +11,11 @@
 // to the tab bar's first usable press, every part of the entry that the page had to fetch
 // synchronously (its module asked for before its file arrived), with the module that asked and
 // how long the main thread was held.
-// `npm run profile:start [loads]`, after a change to what the signed-in start runs.
-// `npm run profile:start [loads] --to-tab-bar` samples instead from the home's first section title
-// until the tab bar's first tab is in reach (the navigators built under the home drawn alone and
-// the hand-over), the lazily loaded parts' modules named from their source maps.
+// `npm run profile:start [loads]`, after a change to what the signed-in start runs;
+// `--signed-out` profiles a fresh install to the onboarding instead; `--to-tab-bar` samples from
+// the home's first section title until the tab bar's first tab is in reach (the navigators built
+// under the home drawn alone and the hand-over), the lazily loaded parts' modules named from their
+// source maps; `--stacks <text>` adds the heaviest stacks under the modules whose path holds it.
 import { chromium } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,13 +30,22 @@ import { parseDefinitions } from './sharedCode';
 const repoRoot = resolve(__dirname, '..');
 const buildDir = resolve(repoRoot, '.tmp', 'start-profile');
 const CONTENT_MARK = 'Tarvo үйлчилгээ';
+/** The signed-out start's first screen, the onboarding. */
+const ONBOARDING_MARK = '[data-testid="ROUTE_ON_BOARD"]';
 
-/** Stops the page (a `debugger` statement) once the home's first section title is in it. */
-const PAUSE_AT_CONTENT = `(() => {
+/**
+ * Stops the page (a `debugger` statement) once its first screen is in it: signed in, the home's
+ * first section title; signed out, the onboarding with its text.
+ */
+const pauseAtFirstScreen = (signedIn: boolean) => `(() => {
   const observer = new MutationObserver(() => {
-    const found = Array.from(document.querySelectorAll('div')).find(
+    const found = ${
+      signedIn
+        ? `Array.from(document.querySelectorAll('div')).find(
       (element) => element.textContent === ${JSON.stringify(CONTENT_MARK)},
-    );
+    )`
+        : `document.querySelector(${JSON.stringify(ONBOARDING_MARK)})?.textContent.trim()`
+    };
     if (!found) return;
     observer.disconnect();
     debugger;
@@ -48,6 +58,23 @@ const TAB_BAR_IN_REACH = `(() => {
   const tab = document.querySelector('[data-testid="tab-Wallet"]');
   return Boolean(tab && !tab.closest('[inert]') && !document.querySelector('[data-testid="home-drawn-alone"]'));
 })()`;
+
+/**
+ * Ties the profile's clock to the page's: a function of its own name runs for a millisecond as the
+ * document starts, so its first sample is at the time it records.
+ */
+const ANCHOR = `(() => {
+  if (window !== window.top) return;
+  function __profileAnchor() {
+    const began = performance.now();
+    while (performance.now() - began < 1);
+    return began;
+  }
+  window.__profileAnchorAt = __profileAnchor();
+})()`;
+
+/** The timeline's windows, ms from navigation. */
+const TIMELINE_MS = Number(process.env.PROFILE_WINDOW_MS ?? 10);
 
 /** The profile's own entries: time outside any script, the thread waiting, the collector. */
 const OWN_ENTRIES = ['(program)', '(idle)', '(garbage collector)'];
@@ -125,6 +152,17 @@ function moduleRanges(source: string, name: string): ModuleRange[] {
   return ranges;
 }
 
+/** A function outside the entry's modules: the profile's own entry, or its script's file. */
+function outsideTheEntry({ callFrame: { functionName, url } }: ProfileNode): string {
+  if (!url) return functionName || '(anonymous)';
+  return (
+    url
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, '.js') || url
+  );
+}
+
 /** A module's package (scope included), or its app folder (a feature's for app/scenes). */
 function groupOf(path: string): string {
   if (path.includes('node_modules/')) {
@@ -148,6 +186,7 @@ interface ProfileNode {
 }
 
 interface Profile {
+  startTime: number;
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -157,8 +196,28 @@ type Totals = Map<string, number>;
 const add = (totals: Totals, key: string, ms: number) =>
   totals.set(key, (totals.get(key) ?? 0) + ms);
 
-/** What a load samples: up to the home's content, or from it to the tab bar in reach. */
-type Window = 'toContent' | 'toTabBar';
+interface ProfileTotals {
+  self: Totals;
+  inclusive: Totals;
+  own: Totals;
+  /** Self time by function (its module, name and place in the built script). */
+  functions: Totals;
+  /** The thread's busy time by package or app folder, in windows of `TIMELINE_MS` from navigation. */
+  timeline: Totals[];
+  syncLoads: SyncLoad[][];
+  /** With `--stacks <text>`: the stacks under the functions of modules whose path holds it. */
+  stacksOf?: string;
+  stacks: Totals;
+}
+
+/** How many callers a stack of `--stacks` shows. */
+const STACK_DEPTH = 14;
+
+/**
+ * What a load samples: from navigation to the first screen (signed in, the home's content; signed
+ * out, the onboarding), or signed in from the home's content to the tab bar in reach.
+ */
+type Window = 'toFirstScreen' | 'toTabBar';
 
 /**
  * The source of every module of the build's lazily loaded parts, by module id, from each part's
@@ -186,16 +245,19 @@ function lazyPartSources(buildDir: string): Record<string, string> {
 async function profileOneLoad(
   origin: string,
   sources: Record<string, string>,
-  into: { self: Totals; inclusive: Totals; own: Totals; syncLoads: SyncLoad[][] },
+  signedIn: boolean,
   window: Window,
+  into: ProfileTotals,
 ) {
   const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     const context = await browser.newContext({ viewport: phoneViewport, baseURL: origin });
     const page = await context.newPage();
-    const answer = await page.request.post('/demo/token', { data: {} });
-    const { access_token } = (await answer.json()) as { access_token: string };
-    await storeTokenBeforeStart(page, access_token);
+    if (signedIn) {
+      const answer = await page.request.post('/demo/token', { data: {} });
+      const { access_token } = (await answer.json()) as { access_token: string };
+      await storeTokenBeforeStart(page, access_token);
+    }
     const session = await context.newCDPSession(page);
     const scripts = new Map<string, string>();
     session.on('Debugger.scriptParsed', ({ scriptId, url }) => scripts.set(scriptId, url));
@@ -203,7 +265,7 @@ async function profileOneLoad(
     const atMark = new Promise<void>((reached) => {
       session.on('Debugger.paused', () => {
         const atContent =
-          window === 'toContent'
+          window === 'toFirstScreen'
             ? (stopped ??= session.send('Profiler.stop') as unknown as Promise<{
                 profile: Profile;
               }>)
@@ -218,15 +280,18 @@ async function profileOneLoad(
     await session.send('Profiler.enable');
     await session.send('Profiler.setSamplingInterval', { interval: 100 });
     await page.addInitScript(RECORD_SYNC_LOADS);
-    await page.addInitScript(PAUSE_AT_CONTENT);
-    if (window === 'toContent') await session.send('Profiler.start');
+    await page.addInitScript(ANCHOR);
+    await page.addInitScript(pauseAtFirstScreen(signedIn));
+    if (window === 'toFirstScreen') await session.send('Profiler.start');
     await page.goto('/');
     await atMark;
-    // The synchronous loads are recorded on to the tab bar.
-    await page.waitForFunction(TAB_BAR_IN_REACH, undefined, { polling: 'raf', timeout: 30_000 });
+    // Signed in, the synchronous loads are recorded on to the tab bar.
+    if (signedIn)
+      await page.waitForFunction(TAB_BAR_IN_REACH, undefined, { polling: 'raf', timeout: 30_000 });
     stopped ??= session.send('Profiler.stop') as unknown as Promise<{ profile: Profile }>;
     const { profile } = await stopped;
     into.syncLoads.push((await page.evaluate('window.__syncLoads')) as SyncLoad[]);
+    const anchorAt = (await page.evaluate('window.__profileAnchorAt')) as number;
 
     const located = new Map<string, { ranges: ModuleRange[]; lineStarts: number[] }>();
     for (const [scriptId, url] of scripts) {
@@ -252,16 +317,64 @@ async function profileOneLoad(
       selfMs.set(node, (selfMs.get(node) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000),
     );
     const parent = new Map<number, number>();
+    const nodeIndex = new Map(profile.nodes.map(({ id }, index) => [id, index]));
     for (const node of profile.nodes)
       for (const child of node.children ?? []) parent.set(child, node.id);
     const modules = new Map(profile.nodes.map((node) => [node.id, moduleOf(node)]));
+    // The profile's clock against the page's: the anchor's first sample is at `anchorAt`.
+    const anchorNode = profile.nodes.find(
+      ({ callFrame }) => callFrame.functionName === '__profileAnchor',
+    );
+    let clock = profile.startTime;
+    let offset: number | undefined;
+    const sampledAt = profile.samples.map((node, index) => {
+      clock += profile.timeDeltas[index] ?? 0;
+      if (offset === undefined && node === anchorNode?.id) offset = anchorAt - clock / 1000;
+      return clock / 1000;
+    });
+    profile.samples.forEach((node, index) => {
+      const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      const { functionName } = profile.nodes[nodeIndex.get(node)!].callFrame;
+      if (functionName === '(idle)' || offset === undefined) return;
+      const window = Math.floor((sampledAt[index] + offset) / TIMELINE_MS);
+      const own = modules.get(node);
+      add(
+        (into.timeline[window] ??= new Map()),
+        own ? groupOf(own) : outsideTheEntry(profile.nodes[nodeIndex.get(node)!]),
+        ms,
+      );
+    });
+    if (into.stacksOf) {
+      const frameOf = (id: number) => {
+        const { callFrame } = profile.nodes[nodeIndex.get(id)!];
+        const module = modules.get(id);
+        return `${module ?? outsideTheEntry(profile.nodes[nodeIndex.get(id)!])} ${callFrame.functionName || '(anonymous)'}`;
+      };
+      for (const node of profile.nodes) {
+        const ms = selfMs.get(node.id) ?? 0;
+        const module = modules.get(node.id);
+        if (ms === 0 || !module?.includes(into.stacksOf)) continue;
+        const frames: string[] = [];
+        for (let at: number | undefined = node.id; at !== undefined; at = parent.get(at))
+          frames.push(frameOf(at));
+        add(into.stacks, frames.slice(0, STACK_DEPTH).join('\n      < '), ms);
+      }
+    }
     for (const node of profile.nodes) {
       const ms = selfMs.get(node.id) ?? 0;
       if (ms === 0) continue;
       if (OWN_ENTRIES.includes(node.callFrame.functionName))
         add(into.own, node.callFrame.functionName, ms);
       const own = modules.get(node.id);
-      if (own) add(into.self, own, ms);
+      if (own) {
+        add(into.self, own, ms);
+        const { functionName, lineNumber, columnNumber } = node.callFrame;
+        add(
+          into.functions,
+          `${own} ${functionName || '(anonymous)'}:${lineNumber}:${columnNumber}`,
+          ms,
+        );
+      }
       const counted = new Set<string>();
       for (let at: number | undefined = node.id; at !== undefined; at = parent.get(at)) {
         const module = modules.get(at);
@@ -277,20 +390,29 @@ async function profileOneLoad(
 }
 
 async function main() {
+  const signedIn = !process.argv.includes('--signed-out');
+  const window: Window =
+    signedIn && process.argv.includes('--to-tab-bar') ? 'toTabBar' : 'toFirstScreen';
   const loads = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 8);
-  const window: Window = process.argv.includes('--to-tab-bar') ? 'toTabBar' : 'toContent';
+  // `--stacks <text>` takes the argument after it.
   console.log('Building the client with its entry’s source list…');
   const built = await buildAndServe(buildDir, ['--keep-source-maps'], { quiet: true });
   const { server, origin } = built;
   const sources = { ...lazyPartSources(buildDir), ...built.sources };
-  const totals = {
-    self: new Map<string, number>(),
-    inclusive: new Map<string, number>(),
-    own: new Map<string, number>(),
-    syncLoads: [] as SyncLoad[][],
+  const totals: ProfileTotals = {
+    self: new Map(),
+    inclusive: new Map(),
+    own: new Map(),
+    functions: new Map(),
+    timeline: [],
+    syncLoads: [],
+    stacksOf: process.argv[process.argv.indexOf('--stacks') + 1],
+    stacks: new Map(),
   };
+  if (!process.argv.includes('--stacks')) delete totals.stacksOf;
   try {
-    for (let load = 0; load < loads; load++) await profileOneLoad(origin, sources, totals, window);
+    for (let load = 0; load < loads; load++)
+      await profileOneLoad(origin, sources, signedIn, window, totals);
   } finally {
     server.close();
   }
@@ -299,10 +421,39 @@ async function main() {
   const groups = new Map<string, number>();
   for (const [module, ms] of totals.self) add(groups, groupOf(module), ms);
   const all = [...totals.self.values()].reduce((sum, ms) => sum + ms, 0);
+  const until = signedIn ? "the home's first section title" : 'the onboarding';
+  const sampled =
+    window === 'toTabBar' ? `from ${until} to the tab bar in reach` : `to ${until}`;
   console.log(
-    `\nSigned in, ${window === 'toContent' ? "to the home's first section title" : "from the home's first section title to the tab bar in reach"}: self time of the modules, ms a load (${loads} loads; ${perLoad(all).trim()} in all)`,
+    `\n${signedIn ? 'Signed in' : 'Signed out'}, ${sampled}: self time of the modules, ms a load (${loads} loads; ${perLoad(all).trim()} in all)`,
   );
   for (const [group, ms] of sorted(groups).slice(0, 25)) console.log(`  ${perLoad(ms)}  ${group}`);
+  console.log('\nModules with the most self time, ms a load:');
+  for (const [module, ms] of sorted(totals.self).slice(0, 30))
+    console.log(`  ${perLoad(ms)}  ${module}`);
+  console.log(
+    '\nFunctions with the most self time, ms a load (module, name, place in its script):',
+  );
+  for (const [name, ms] of sorted(totals.functions).slice(0, 30))
+    console.log(`  ${perLoad(ms)}  ${name}`);
+  console.log(
+    `\nThe main thread's busy time in windows of ${TIMELINE_MS} ms from navigation, ms a load, ` +
+      'with what took most of it:',
+  );
+  totals.timeline.forEach((window, index) => {
+    if (!window) return;
+    const busy = [...window.values()].reduce((sum, ms) => sum + ms, 0);
+    const most = sorted(window)
+      .slice(0, 4)
+      .map(([name, ms]) => `${name} ${(ms / loads).toFixed(1)}`)
+      .join(', ');
+    console.log(`  ${String(index * TIMELINE_MS).padStart(5)} ms ${perLoad(busy)}  ${most}`);
+  });
+  if (totals.stacksOf) {
+    console.log(`\nThe heaviest stacks under ${totals.stacksOf}, ms a load:`);
+    for (const [stack, ms] of sorted(totals.stacks).slice(0, 12))
+      console.log(`  ${perLoad(ms)}  ${stack}`);
+  }
   console.log('\nFamilies:');
   for (const [name, pattern] of FAMILIES) {
     const ms = [...totals.self].filter(([module]) => pattern.test(module));
@@ -313,7 +464,7 @@ async function main() {
   console.log("\nThe profile's own entries, ms a load:");
   for (const name of OWN_ENTRIES) console.log(`  ${perLoad(totals.own.get(name) ?? 0)}  ${name}`);
   console.log(
-    '\nParts fetched synchronously on the main thread, to the tab bar in reach (a load each line: ' +
+    `\nParts fetched synchronously on the main thread, to ${signedIn ? 'the tab bar in reach' : until} (a load each line: ` +
       'from navigation, the request, with the part run, the part, the module asked for):',
   );
   totals.syncLoads.forEach((loadsOfOne, load) => {
