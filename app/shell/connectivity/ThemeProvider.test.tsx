@@ -129,7 +129,8 @@ describe('start-up and the one local sign-in', () => {
     await connectionEvent(true, rerender);
     await connectionEvent(true, rerender);
     expect(mockHandleLocalSignIn).toHaveBeenCalledTimes(1);
-    expect(mockFetchIpaddress).toHaveBeenCalledTimes(1);
+    // The address is asked for once the thread is idle.
+    await waitFor(() => expect(mockFetchIpaddress).toHaveBeenCalledTimes(1));
     expect(store.getState().userPreference.internetConnection.hasInitInternet).toBe(true);
   });
 
