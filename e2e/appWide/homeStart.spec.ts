@@ -3,6 +3,7 @@ import { expect, test } from '../support/test';
 
 import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { holdRequests } from '../support/heldRequests';
+import { wheelUntil } from '../support/requestsSoFar';
 
 /** Where the first shape's light band lies, relative to the shape, and how wide both are. */
 function bandOf(shape: Locator) {
@@ -169,10 +170,9 @@ test('the home the navigators draw starts as far down as the home drawn alone wa
   request,
 }) => {
   const { alone, release, firstFrame } = await startHeld(page, request);
-  // Scrolled with the mouse wheel, down past the first screen, until it stops.
-  const box = await alone.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.wheel(0, 700);
+  // Scrolled with the mouse wheel, down past the first screen, until it stops. The wheel turns
+  // again while the home is still too short to scroll.
+  await wheelUntil(alone, async () => (await placeOf(alone)).scrolled > 0, 700);
   let left: Place = { scrolled: 0, titleTop: undefined };
   await expect
     .poll(async () => {

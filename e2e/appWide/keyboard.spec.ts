@@ -5,6 +5,7 @@ import { payers, signInPayer, startAs } from '../support/payers';
 import { startPayment } from '../support/startPayment';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
+import { untilStill } from '../support/untilStill';
 
 /** The test identifiers of what the next `count` presses of Tab land on. */
 async function tabStops(page: Page, count: number) {
@@ -75,14 +76,22 @@ test('the search field draws its focus ring round its box', async ({ page, reque
   await openStockTrading(page, 'Арилжаа');
   await page.getByTestId('veraziza-trade-home').getByTestId('header-right').click();
   const field = page.getByTestId('stock-search-input');
+  // The search screen slides in, and the navigator takes the focus off any field as the slide
+  // starts: the field is focused once it stands in its place.
+  await expect(field).toBeInViewport();
+  await untilStill(field);
   await field.focus();
-  const rings = await field.evaluate((input) => {
-    const ring = (el: Element) => {
-      const style = getComputedStyle(el);
-      return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
-    };
-    return { field: ring(input), box: input.parentElement ? ring(input.parentElement) : 0 };
-  });
+  const ringsNow = () =>
+    field.evaluate((input) => {
+      const ring = (el: Element) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+      };
+      return { field: ring(input), box: input.parentElement ? ring(input.parentElement) : 0 };
+    });
+  // The box draws its ring once the field's focus has been drawn.
+  await expect.poll(async () => (await ringsNow()).box).toBeGreaterThan(0);
+  const rings = await ringsNow();
   expect(rings.field).toBe(0);
   expect(rings.box).toBeGreaterThan(0);
   await page.keyboard.press('Tab');

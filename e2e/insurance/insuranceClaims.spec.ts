@@ -9,6 +9,7 @@ import {
   press,
   signContract,
   typePin,
+  typePinIfAsked,
 } from '../support/insurance';
 import { startAs } from '../support/payers';
 import { expect, test } from '../support/test';
@@ -185,14 +186,14 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   await page.screenshot({ path: 'e2e-results/insurance-instalment-body.png' });
   const paid = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-  const pin = page.getByTestId('transfer-confirmation-pin');
-  if (await pin.isVisible().catch(() => false)) await typePin(page);
+  const paidText = page.getByText('Гүйлгээ амжилттай.');
+  await typePinIfAsked(page, paidText);
   expect((await paid).postDataJSON()).toMatchObject({
     amount: 10000,
     splitCount: 1,
     txndesc: expect.stringContaining('5-р сарын хуваарьт төлөлтийн хураамж төлөв.'),
   });
-  await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+  await expect(paidText).toBeVisible();
   await page.screenshot({ path: 'e2e-results/insurance-instalment-paid.png' });
   await page.getByText('Дуусгах', { exact: true }).click();
   await expect(page.getByTestId('contract-list').last()).toBeVisible();
@@ -207,12 +208,12 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   await expect(body.getByTestId('schedule-pay-amount')).toHaveText('80,000.00₮');
   const closed = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-  if (await pin.isVisible().catch(() => false)) await typePin(page);
+  await typePinIfAsked(page, paidText);
   expect((await closed).postDataJSON()).toMatchObject({
     amount: 80000,
     txndesc: expect.stringContaining('гэрээний хуваарьт төлөлтийн хураамж бүрэн төлөв.'),
   });
-  await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+  await expect(paidText).toBeVisible();
   await page.getByText('Дуусгах', { exact: true }).click();
 
   // A vehicle returned for its photos: the new ones replace the four it holds.

@@ -5,6 +5,7 @@ import { freePortSync } from '../support/freePort';
 import { libraryPicture, openContract, openInsurance } from '../support/insurance';
 import { expectApart, expectWholeText, scaleTextBeforeStart } from '../support/layout';
 import { startAs } from '../support/payers';
+import { inViewport, wheelUntil } from '../support/requestsSoFar';
 import { expect, test } from '../support/test';
 import type { Locator } from '@playwright/test';
 
@@ -88,10 +89,10 @@ test('at twice the text size, a result’s texts scroll and its button stays on 
 
   const button = result.getByRole('button', { name: 'СТАТУС ШАЛГАХ' });
   await expect(button).toBeInViewport({ ratio: 1 });
-  // The body's last line is reached with the wheel, as a user would scroll to it.
+  // The body's last line is reached with the wheel, as a user would scroll to it; the wheel turns
+  // again while the body is still laying out its texts.
   const lastLine = result.getByText(/хариу мэдэгдэх/);
-  await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, 800);
+  await wheelUntil(result, () => inViewport(lastLine), 800);
   await expect(lastLine).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/insurance-result-large-text.png' });
   await button.click();

@@ -2,6 +2,7 @@ import { type Locator } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 import { startAs } from '../support/payers';
+import { inViewport, wheelUntil } from '../support/requestsSoFar';
 
 /** A member of three programmes, with suggestions below them: a list longer than the screen. */
 const MEMBER = '99114501';
@@ -27,10 +28,11 @@ test('the Loyalty tab and a programme at phone width: whole label, whole panel, 
   const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
   expect(cut).toBe(false);
 
-  // Scrolled down the lists, every card lies on the white panel: no header picture between.
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 500);
-  await expect(page.getByTestId('my-loyalties')).not.toBeInViewport({ ratio: 1 });
+  // Scrolled down the lists, every card lies on the white panel: no header picture between. The
+  // wheel turns again while the lists are still too short to scroll.
+  const mine = page.getByTestId('my-loyalties');
+  await wheelUntil(page.getByTestId('loyalty-tab'), async () => !(await inViewport(mine, 1)), 500);
+  await expect(mine).not.toBeInViewport({ ratio: 1 });
   const panel = await box(page.getByTestId('loyalty-panel'));
   const lists = await box(page.getByTestId('suggested-loyalties'));
   expect(panel.y + panel.height).toBeGreaterThanOrEqual(lists.y + lists.height);

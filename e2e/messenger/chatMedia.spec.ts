@@ -2,6 +2,7 @@ import { expect, test } from '../support/test';
 
 import { openChat } from '../support/chat';
 import { pixelsOf } from '../support/pixels';
+import { inViewport, wheelUntil } from '../support/requestsSoFar';
 import { untilScreenStill } from '../support/untilStill';
 
 /** The demo users of this test (see the README): one conversation between them, 551. */
@@ -100,10 +101,11 @@ test('a sticker, a picture and a place go from one user to the other', async ({
   // A tap on the received picture opens it in the gallery.
   await otherPage.mouse.click(200, 60);
   await expect(otherPage.getByTestId('location-sheet')).toHaveCount(0);
-  // Scrolled to by the wheel, as a person would: the picture is above the newest messages.
-  await otherPage.mouse.move(200, 400);
-  await otherPage.mouse.wheel(0, -600);
-  await expect(chatB.getByTestId('message-image')).toBeInViewport();
+  // Scrolled to by the wheel, as a person would: the picture is above the newest messages. The
+  // wheel turns again while the list is still laying out the messages that came in.
+  const picture = chatB.getByTestId('message-image');
+  await wheelUntil(chatB, () => inViewport(picture), -600);
+  await expect(picture).toBeInViewport();
   await chatB.getByTestId('message-image').click();
 
   await expect(otherPage.getByTestId('PictureScreen')).toBeVisible();

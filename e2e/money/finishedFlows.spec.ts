@@ -8,6 +8,7 @@ import {
   openContract,
   signContract,
   typePin,
+  typePinIfAsked,
 } from '../support/insurance';
 import { withOwnDemoServer } from '../support/ownServer';
 import { startAs } from '../support/payers';
@@ -72,9 +73,9 @@ const instalmentPaid = ({ reloadBill }: { reloadBill: boolean }): FinishedFlow =
     }
     await page.getByTestId('my-contract-bill').getByTestId('instalment-due').first().click();
     await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
-    const pin = page.getByTestId('transfer-confirmation-pin');
-    if (await pin.isVisible().catch(() => false)) await typePin(page);
-    await expect(page.getByText('Гүйлгээ амжилттай.')).toBeVisible();
+    const paid = page.getByText('Гүйлгээ амжилттай.');
+    await typePinIfAsked(page, paid);
+    await expect(paid).toBeVisible();
     await page.getByText('Дуусгах', { exact: true }).click();
     await expect(page.getByTestId('contract-list').last()).toBeVisible();
   },

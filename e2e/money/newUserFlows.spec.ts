@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
+import { inViewport, wheelUntil } from '../support/requestsSoFar';
 import { openSettings } from '../support/settings';
 import { signInAs } from '../support/signIn';
 
@@ -42,8 +43,8 @@ test('the settings menu scrolls with the mouse wheel down to its last item', asy
   const items = page.locator('[data-testid^="setting-item-"]');
   const last = items.last();
   await expect(last).not.toBeInViewport();
-  await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  // The menu may still slide in or lay out its rows: the wheel turns again until the item shows.
+  await wheelUntil(page.getByTestId('main-settings'), () => inViewport(last));
   await expect(last).toBeInViewport();
   await page.screenshot({ path: 'e2e-results/settings-scrolled.png' });
 });

@@ -6,7 +6,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 export async function expectFramesOnOtherOrigins(page: Page): Promise<void> {
   const appOrigin = new URL(page.url()).origin;
-  const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+  const framedNow = () => page.frames().filter((frame) => frame !== page.mainFrame());
+  // A frame has no address until its first document has come in, which a busy page delays.
+  await expect.poll(() => framedNow().filter((frame) => frame.url() === '').length).toBe(0);
+  const framed = framedNow();
   expect(framed.length).toBeGreaterThan(0);
   for (const frame of framed) {
     expect(new URL(frame.url()).origin).not.toBe(appOrigin);

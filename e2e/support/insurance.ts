@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { drawStroke } from './drawing';
 import { drawnPicture } from './verification';
@@ -45,6 +45,17 @@ export const chosen = (page: Page, testId: string) =>
 export async function typePin(page: Page) {
   await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
   for (const digit of INSURANCE_PIN) await page.getByTestId(`key-${digit}`).click();
+}
+
+/**
+ * The PIN, if the payment just pressed asks for one: waits until either its PIN pad or `paid` (what
+ * the payment shows once it went through without one) is on the screen, as the pad may come up
+ * some time after the press.
+ */
+export async function typePinIfAsked(page: Page, paid: Locator) {
+  const pin = page.getByTestId('transfer-confirmation-pin');
+  await expect(pin.or(paid).first()).toBeVisible();
+  if (await pin.isVisible()) await typePin(page);
 }
 
 /**

@@ -82,3 +82,23 @@ export async function wheelToListEnd(list: Locator, step = 3000) {
     )
     .toBe(true);
 }
+
+/**
+ * Whether `element` shows on the screen, as `toBeInViewport` reads it: at least `ratio` of it
+ * (any part of it, by default) inside the page's viewport and not cut off by a scrolled frame.
+ * False while it is not drawn at all.
+ */
+export async function inViewport(element: Locator, ratio = 0): Promise<boolean> {
+  if ((await element.count()) === 0) return false;
+  return element.evaluate(
+    (node, least) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          resolve(least > 0 ? entry.intersectionRatio > least - 1e-9 : entry.intersectionRatio > 0);
+        });
+        observer.observe(node);
+      }),
+    ratio,
+  );
+}

@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { decorative } from '@/components/drawings/Decoration';
 import { CustomSeparator } from '@/components/wrappers';
 
 type ButtonSpinnerProps = {
@@ -9,11 +10,14 @@ type ButtonSpinnerProps = {
   gap: number;
 };
 
-/** The spinner a button shows before its text while its work runs. */
+/**
+ * The spinner a button shows before its text while its work runs. Like the button's icon it is
+ * kept from a screen reader, which reads the button by its text.
+ */
 export function ButtonSpinner({ size, color, gap }: ButtonSpinnerProps) {
   return (
     <>
-      <ActivityIndicator size={size} color={color} testID="button-spinner" />
+      <ActivityIndicator size={size} color={color} testID="button-spinner" {...decorative} />
       <CustomSeparator value={gap} />
     </>
   );

@@ -18,6 +18,8 @@ import Button, {
 import MostButton from './MostButton';
 
 const pressLabel = (label: string) => fireEvent.press(screen.getByText(label));
+/** The spinner of a working button, which a screen reader does not see. */
+const spinner = () => screen.queryByTestId('button-spinner', { includeHiddenElements: true });
 
 /** The touchable that holds a label. */
 function surfaceOf(label: string) {
@@ -40,12 +42,19 @@ describe('Button', () => {
     render(<Button text="Үргэлжлүүлэх" onPress={onPress} {...props} />);
     pressLabel('Үргэлжлүүлэх');
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
-    expect(screen.queryByTestId('button-spinner') !== null).toBe(spinning);
+    expect(spinner() !== null).toBe(spinning);
+  });
+
+  it('keeps its spinner from a screen reader, which reads the button by its text', () => {
+    render(<Button text="Хадгалах" onPress={jest.fn()} loading />);
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Хадгалах' })).toBeTruthy();
   });
 
   it('draws the spinner ahead of the label', () => {
     render(<Button text="Илгээх" onPress={jest.fn()} loading />);
-    const content = screen.getByTestId('button-spinner').parent?.parent;
+    const content = spinner()?.parent?.parent;
     const order = content?.children.map((child) =>
       typeof child === 'string' ? child : (child.props.testID ?? child.type),
     );
@@ -104,7 +113,7 @@ describe('ModalButton', () => {
     render(<ModalButton text="Тийм" onPress={onPress} loading />);
     pressLabel('Тийм');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(spinner()).toBeTruthy();
   });
 });
 

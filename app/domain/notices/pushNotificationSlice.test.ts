@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/api/apiClient';
+import { sessionEnded } from '@/core/session/sessionEnded';
 
 import pushNotifications, {
   addNotification,
@@ -116,6 +117,28 @@ describe('fetchPushNotifications', () => {
       'news-3',
     ]);
     expect(state.mainNotifications).toEqual([]);
+  });
+
+  it('keeps the answer of a tab chosen while the one before it still loads, and drops all after sign-out', async () => {
+    serveNotices(3);
+    const store = setup();
+    const both = () => {
+      store.dispatch(setCurrentCategory('agent'));
+      const first = store.dispatch(fetchPushNotifications({ isRefreshing: true }));
+      store.dispatch(setCurrentCategory('kovra_agent'));
+      return Promise.all([first, store.dispatch(fetchPushNotifications({ isRefreshing: true }))]);
+    };
+    await both();
+    const lists = () => {
+      const { agent, kovraAgent, pushNotificationLoading } = store.getState().pushNotifications;
+      return { agent: agent.length, kovraAgent: kovraAgent.length, pushNotificationLoading };
+    };
+    expect(lists()).toEqual({ agent: 3, kovraAgent: 3, pushNotificationLoading: false });
+
+    const asked = both();
+    store.dispatch(sessionEnded());
+    await asked;
+    expect(lists()).toEqual({ agent: 0, kovraAgent: 0, pushNotificationLoading: false });
   });
 
   it('keeps the list and its page when the request fails', async () => {

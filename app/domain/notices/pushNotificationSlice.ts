@@ -22,8 +22,10 @@ export type NoticeListInfo = { total: number; page: number; perPage: number; tot
 export type NoticeRecord = Record<string, unknown>;
 
 export type PushNotificationsState = {
-  /** Raised while a list request runs; only list answers wait for it. */
+  /** Raised while a list request runs. */
   pushNotificationLoading: boolean;
+  /** The category each page request still on its way asks for, by its request id. */
+  pageRequests: Readonly<Record<string, NoticeCategory>>;
   mainNotifications: NoticeRecord[];
   mainInfo: NoticeListInfo;
   news: NoticeRecord[];
@@ -46,6 +48,7 @@ const noticeListInfo: NoticeListInfo = {
 
 export const PUSHNOTIFICATIONS_INIT_STATE: PushNotificationsState = {
   pushNotificationLoading: false,
+  pageRequests: {},
   mainNotifications: [],
   mainInfo: noticeListInfo,
   news: [],
@@ -94,19 +97,28 @@ type FetchedPage = NoticePage & { category: NoticeCategory; page: number };
 export const fetchPushNotifications = createAsyncThunk<
   FetchedPage,
   { isRefreshing?: boolean } | undefined,
-  { state: StateWithPushNotifications }
->('pushNotifications/fetch', async (argument, { getState }) => {
-  const state = getState().pushNotifications;
-  const category = state.currentCategory;
-  const info = noticeListInfoOf(state, category);
-  const page = argument?.isRefreshing ? 1 : Number(info.page) + 1;
-  const answer = await pushNotificationsApi.fetchNotifications({
-    type: category,
-    perPage: info.perPage,
-    page,
-  });
-  return { ...answer, category, page };
-});
+  { state: StateWithPushNotifications; pendingMeta: { category: NoticeCategory } }
+>(
+  'pushNotifications/fetch',
+  async (argument, { getState }) => {
+    const state = getState().pushNotifications;
+    const category = state.currentCategory;
+    const info = noticeListInfoOf(state, category);
+    const page = argument?.isRefreshing ? 1 : Number(info.page) + 1;
+    const answer = await pushNotificationsApi.fetchNotifications({
+      type: category,
+      perPage: info.perPage,
+      page,
+    });
+    return { ...answer, category, page };
+  },
+  // The category asked for, read as the request starts, in the same step as the request reads it.
+  {
+    getPendingMeta: (_request, { getState }) => ({
+      category: getState().pushNotifications.currentCategory,
+    }),
+  },
+);
 
 /** Marks one notice seen; the server is told without waiting for its answer. */
 export const seenNotification = createAsyncThunk(
@@ -183,13 +195,35 @@ export const pushNotificationSlice = createSlice({
           storeCounts(state, noticeLists[index], page);
         }),
     );
-    addGuardedRequest(builder, fetchPushNotifications, 'pushNotificationLoading', (state, page) => {
-      const target = listOf(page.category);
-      const notices = noticesOf(page);
-      state[target.list] = page.page > 1 ? [...state[target.list], ...notices] : notices;
-      storeCounts(state, target, page);
-      state[target.info].page = page.page;
-    });
+    // Each category's pages keep the answer of the first to settle, and another category's
+    // answer does not end them: a tab chosen while the one before it still loads gets its own.
+    // A reset (sign-out) drops every answer still on its way.
+    const settlePage = (state: PushNotificationsState, requestId: string, store?: () => void) => {
+      const category = state.pageRequests[requestId];
+      if (category === undefined) return;
+      store?.();
+      state.pageRequests = Object.fromEntries(
+        Object.entries(state.pageRequests).filter(([, asked]) => asked !== category),
+      );
+      state.pushNotificationLoading = Object.keys(state.pageRequests).length > 0;
+    };
+    builder
+      .addCase(fetchPushNotifications.pending, (state, { meta }) => {
+        state.pageRequests = { ...state.pageRequests, [meta.requestId]: meta.category };
+        state.pushNotificationLoading = true;
+      })
+      .addCase(fetchPushNotifications.fulfilled, (state, { meta, payload: page }) =>
+        settlePage(state, meta.requestId, () => {
+          const target = listOf(page.category);
+          const notices = noticesOf(page);
+          state[target.list] = page.page > 1 ? [...state[target.list], ...notices] : notices;
+          storeCounts(state, target, page);
+          state[target.info].page = page.page;
+        }),
+      )
+      .addCase(fetchPushNotifications.rejected, (state, { meta }) =>
+        settlePage(state, meta.requestId),
+      );
     // Seen marks are local changes made at once; they leave the list requests' flag alone, so
     // a list answer that arrives after them still counts.
     builder.addCase(seenNotification.fulfilled, (state, action) => {
