@@ -6,6 +6,7 @@ import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { useAppDispatch } from '@/core/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { lockPortrait } from '@/platform/device/screenOrientation';
+import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 
 import { SKIP_GUIDE_KEY } from './guide/verazIzaGuideData';
 import { VerazIzaGuide } from './guide/VerazIzaGuide';
@@ -42,7 +43,10 @@ function useGuideSkipped(): boolean | null {
   return skipped;
 }
 
-/** Stock trading: the guide on first visits, the main tabs and the stacks over them. */
+/**
+ * Stock trading: the guide on first visits, the main tabs and the stacks over them, under the
+ * guided tour's overlay (the cash tab's tour is the app's only one).
+ */
 export function VerazIzaStack() {
   const dispatch = useAppDispatch();
   const skipped = useGuideSkipped();
@@ -56,48 +60,54 @@ export function VerazIzaStack() {
 
   // The guide's place is known only once the stored key has been read: nothing flashes before.
   if (skipped === null) return null;
+  // One card per route: opening a route that is already in the stack goes back to it (a
+  // payment's return screen, the pending screen's way home) instead of stacking a second one.
   return (
-    // One card per route: opening a route that is already in the stack goes back to it (a
-    // payment's return screen, the pending screen's way home) instead of stacking a second one.
-    <Stack.Navigator screenOptions={cardScreenOptions}>
-      {skipped ? null : (
+    <TourGuideProvider>
+      <Stack.Navigator screenOptions={cardScreenOptions}>
+        {skipped ? null : (
+          <Stack.Screen
+            getId={oneCard}
+            name={VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST}
+            component={VerazIzaGuide}
+          />
+        )}
         <Stack.Screen
           getId={oneCard}
-          name={VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST}
-          component={VerazIzaGuide}
+          name={VerazIzaRoutes.VERAZ_IZA_HOME_TAB}
+          component={MainTab}
         />
-      )}
-      <Stack.Screen getId={oneCard} name={VerazIzaRoutes.VERAZ_IZA_HOME_TAB} component={MainTab} />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_HOME_ROOT}
-        component={VerazIzaHomeStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT}
-        component={VerazIzaTradeStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT}
-        component={VerazIzaOpenAccountStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT}
-        component={VerazIzaOtherStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT}
-        component={VerazIzaWalletStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT}
-        component={StockTransferStack}
-      />
-    </Stack.Navigator>
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_HOME_ROOT}
+          component={VerazIzaHomeStack}
+        />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT}
+          component={VerazIzaTradeStack}
+        />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT}
+          component={VerazIzaOpenAccountStack}
+        />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT}
+          component={VerazIzaOtherStack}
+        />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT}
+          component={VerazIzaWalletStack}
+        />
+        <Stack.Screen
+          getId={oneCard}
+          name={VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT}
+          component={StockTransferStack}
+        />
+      </Stack.Navigator>
+    </TourGuideProvider>
   );
 }

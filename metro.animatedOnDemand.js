@@ -1,0 +1,29 @@
+// The toasts' library takes react-native-web's animation kit as it loads, though it animates only
+// once a toast shows. On the web it gets a stand-in that evaluates the kit when first used
+// (app/platform/views/animationKit.web.ts), so a start that shows no toast does not evaluate it.
+const path = require('node:path');
+
+// Babel has already rewritten the library's `import { Animated } from 'react-native'` to the
+// browser build's own module of the kit by the time Metro resolves it.
+const KIT_MODULE = new Set([
+  'react-native-web/dist/exports/Animated',
+  'react-native-web/dist/cjs/exports/Animated',
+]);
+const libraryFolder = `${path.sep}node_modules${path.sep}react-native-toast-notifications${path.sep}`;
+const standIn = require.resolve('./app/platform/views/animationKit.web.ts');
+
+/** Wraps a Metro `resolveRequest`: the library's web import of the kit gets the stand-in. */
+function withAnimatedOnFirstUse(resolveRequest) {
+  return (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      KIT_MODULE.has(moduleName) &&
+      context.originModulePath.includes(libraryFolder)
+    ) {
+      return { type: 'sourceFile', filePath: standIn };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { withAnimatedOnFirstUse, standIn };
