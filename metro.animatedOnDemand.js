@@ -3,6 +3,8 @@
 // (app/platform/views/animationKit.web.ts), so a start that shows no toast does not evaluate it.
 const path = require('node:path');
 
+const { withLibraryStandIn } = require('./metro.libraryStandIn');
+
 // Babel has already rewritten the library's `import { Animated } from 'react-native'` to the
 // browser build's own module of the kit by the time Metro resolves it.
 const KIT_MODULE = new Set([
@@ -13,17 +15,10 @@ const libraryFolder = `${path.sep}node_modules${path.sep}react-native-toast-noti
 const standIn = require.resolve('./app/platform/views/animationKit.web.ts');
 
 /** Wraps a Metro `resolveRequest`: the library's web import of the kit gets the stand-in. */
-function withAnimatedOnFirstUse(resolveRequest) {
-  return (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      KIT_MODULE.has(moduleName) &&
-      context.originModulePath.includes(libraryFolder)
-    ) {
-      return { type: 'sourceFile', filePath: standIn };
-    }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const withAnimatedOnFirstUse = withLibraryStandIn({
+  moduleNames: KIT_MODULE,
+  libraryFolder,
+  standIn,
+});
 
 module.exports = { withAnimatedOnFirstUse, standIn };
