@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withAnimatedOnFirstUse } = require('./metro.animatedOnDemand');
 const { withKitGlyphsOnFirstDraw } = require('./metro.kitGlyphs');
 const { withStyledNativeOnDemand } = require('./metro.styledNative');
 
@@ -36,6 +37,8 @@ config.transformer.getTransformOptions = async (...args) => {
 config.resolver.resolveRequest = withKitGlyphsOnFirstDraw(config.resolver.resolveRequest);
 // The styled views' library takes each component of the browser build when first asked for.
 config.resolver.resolveRequest = withStyledNativeOnDemand(config.resolver.resolveRequest);
+// The toasts' library takes the animation kit when a toast first shows.
+config.resolver.resolveRequest = withAnimatedOnFirstUse(config.resolver.resolveRequest);
 
 // Packages whose `exports` give `import` and `require` different files. After Babel, one package
 // may reach them both ways (Redux Toolkit's ES build imports immer, and a `require` of it comes

@@ -4,6 +4,8 @@
 // (app/platform/views/styledNativeHost.web.ts).
 const path = require('node:path');
 
+const { withLibraryStandIn } = require('./metro.libraryStandIn');
+
 // Babel has already rewritten the library's `require('react-native')` to the browser build's
 // whole module by the time Metro resolves it.
 const WHOLE_MODULE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
@@ -11,17 +13,10 @@ const libraryFolder = `${path.sep}node_modules${path.sep}styled-components${path
 const standIn = require.resolve('./app/platform/views/styledNativeHost.web.ts');
 
 /** Wraps a Metro `resolveRequest`: the library's web import of `react-native` gets the stand-in. */
-function withStyledNativeOnDemand(resolveRequest) {
-  return (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      WHOLE_MODULE.has(moduleName) &&
-      context.originModulePath.includes(libraryFolder)
-    ) {
-      return { type: 'sourceFile', filePath: standIn };
-    }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const withStyledNativeOnDemand = withLibraryStandIn({
+  moduleNames: WHOLE_MODULE,
+  libraryFolder,
+  standIn,
+});
 
 module.exports = { withStyledNativeOnDemand, standIn };

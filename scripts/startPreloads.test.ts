@@ -2,7 +2,13 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { HASH, temporaryBuild } from './buildFixture';
-import { addStartPreloads, START_FILES, startPreloader, startPreloadTable } from './startPreloads';
+import {
+  addStartPreloads,
+  START_FILES,
+  startFontPreloadTable,
+  startPreloader,
+  startPreloadTable,
+} from './startPreloads';
 
 const page = `<html><head></head><body>
   <div id="root"></div>
@@ -47,6 +53,10 @@ describe('addStartPreloads', () => {
       fresh: signedOut,
     });
     expect(html.indexOf('index-1.js')).toBeLessThan(html.indexOf('rel="preload"'));
+    // The onboarding's bold face is preloaded only by the starts that can draw the onboarding.
+    const bold = `/assets/node_modules/fonts/Roboto_700Bold.${HASH}.ttf`;
+    expect(html).not.toContain(`href="${bold}"`);
+    expect(startFontPreloadTable(html)).toEqual({ signedIn: [], signedOut: [bold], fresh: [bold] });
   });
 
   describe('the chooser in the page', () => {
@@ -56,13 +66,25 @@ describe('addStartPreloads', () => {
       fresh: ['/onboarding.js'],
     };
     /** Runs the page's chooser over a stand-in document and a session storage of `stored`. */
-    function preloadedWith(stored: Record<string, string> | 'refused', asked: string[] = []) {
-      const [json, code] = [
-        ...startPreloader(table).matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g),
-      ].map((match) => match[1]);
-      const links: { rel: string; as: string; href: string }[] = [];
+    function preloadedWith(
+      stored: Record<string, string> | 'refused',
+      asked: string[] = [],
+      fonts?: typeof table,
+    ) {
+      const scripts = [
+        ...startPreloader(table, fonts).matchAll(/<script[^>]*id="([^"]+)">([\s\S]*?)<\/script>/g),
+      ];
+      const code = /<script>([\s\S]*?)<\/script>/.exec(startPreloader(table, fonts))?.[1] ?? '';
+      const tables = new Map(scripts.map((match) => [match[1], match[2]]));
+      const links: {
+        rel: string;
+        as: string;
+        href: string;
+        type?: string;
+        crossOrigin?: string;
+      }[] = [];
       const document = {
-        getElementById: (id: string) => (id === 'start-preloads' ? { textContent: json } : null),
+        getElementById: (id: string) => (tables.has(id) ? { textContent: tables.get(id) } : null),
         createElement: () => ({ rel: '', as: '', href: '' }),
         head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
       };
@@ -93,6 +115,23 @@ describe('addStartPreloads', () => {
       const links = preloadedWith(stored);
       expect(links.map(({ href }) => href)).toEqual(expected);
       expect(links.every(({ rel, as }) => rel === 'preload' && as === 'script')).toBe(true);
+    });
+
+    it("preloads that start's faces after its scripts, in CORS mode as the page's font links", () => {
+      const fonts = { signedIn: [], signedOut: ['/bold.ttf'], fresh: ['/bold.ttf'] };
+      expect(preloadedWith({ 'tarvo.secure.AUTH_USER_TOKEN': 'a.b.c' }, [], fonts)).toEqual([
+        { rel: 'preload', as: 'script', href: '/drawer.js' },
+      ]);
+      expect(preloadedWith({}, [], fonts)).toEqual([
+        { rel: 'preload', as: 'script', href: '/onboarding.js' },
+        {
+          rel: 'preload',
+          as: 'font',
+          href: '/bold.ttf',
+          type: 'font/ttf',
+          crossOrigin: 'anonymous',
+        },
+      ]);
     });
 
     it('reads no stored value but the presence of the token entry', () => {

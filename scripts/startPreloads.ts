@@ -1,9 +1,10 @@
 // Preloads for what the first screen needs beyond the initial JS: the start's text faces and
 // icon font, which the app asks for only once its entry has run, and the first screens' own
 // files, which it fetches before the first drawing. Listed in index.html, the browser fetches
-// them while it still parses the entry. The fonts are links of the page; the screens' files
-// depend on the start: a small inline script asks for the signed-in frame's files when a sign-in
-// is stored and for the signed-out side's otherwise, so no start fetches the other's files.
+// them while it still parses the entry. The faces every start draws are links of the page; the
+// screens' files and the faces only some first screens draw depend on the start: a small inline
+// script asks for the signed-in frame's when a sign-in is stored and for the signed-out side's
+// otherwise, so no start fetches the other's.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -16,8 +17,8 @@ export type StartKind = 'fresh' | 'signedOut' | 'signedIn';
 export const START_KINDS: readonly StartKind[] = ['fresh', 'signedOut', 'signedIn'];
 
 /**
- * A built file to preload: its file name's stem (before the content hash) and extension; a script
- * names the starts that draw it.
+ * A built file to preload: its file name's stem (before the content hash) and extension, and the
+ * starts that draw it (every start when none are named).
  */
 interface StartFile {
   stem: string;
@@ -26,15 +27,17 @@ interface StartFile {
 }
 
 /**
- * The start faces and the icon font (`startFaces` and `iconFont` in `@/core/fonts`), and the
- * split-off files of the first screens: the onboarding of a fresh install, the signed-in main
- * drawer and the signed-out stack (their screens' module names, which Metro names the files
- * after).
+ * The start faces and the icon font (`startFaces` and `iconFont` in `@/core/fonts`), the bold
+ * face of the onboarding's titles (loaded when a text first asks for it, so the signed-in start
+ * does not fetch it), and the split-off files of the first screens: the onboarding of a fresh
+ * install, the signed-in main drawer and the signed-out stack (their screens' module names,
+ * which Metro names the files after).
  */
 export const START_FILES: readonly StartFile[] = [
   { stem: 'Roboto_400Regular', extension: 'ttf' },
   { stem: 'Roboto_500Medium', extension: 'ttf' },
   { stem: 'icomoon', extension: 'ttf' },
+  { stem: 'Roboto_700Bold', extension: 'ttf', starts: ['fresh', 'signedOut'] },
   { stem: 'OnBoarding', extension: 'js', starts: ['fresh', 'signedOut'] },
   { stem: 'MainDrawer', extension: 'js', starts: ['signedIn'] },
   { stem: 'AuthStack', extension: 'js', starts: ['fresh', 'signedOut'] },
@@ -76,6 +79,8 @@ export function withPreloads(html: string, links: readonly string[]): string {
 
 /** The id of the page's table of each start's scripts to preload (JSON). */
 export const START_PRELOADS_ID = 'start-preloads';
+/** The id of the page's table of the faces some starts preload (JSON), as the scripts' table. */
+export const START_FONT_PRELOADS_ID = 'start-font-preloads';
 
 /**
  * Where the web credential store keeps the access token (`app/platform/security/secureStore.web.ts` and
@@ -94,15 +99,20 @@ export const START_KIND_CODE =
   `(function(){try{var s=sessionStorage;if(s.getItem(${JSON.stringify(STORED_TOKEN_ENTRY)}))return 'signedIn';` +
   `for(var i=0;i<s.length;i++)if((s.key(i)||'').indexOf(${JSON.stringify(STORED_STATE_PREFIX)})===0)return 'signedOut'}catch(e){}return 'fresh'})()`;
 
+type StartTable = Readonly<Record<StartKind, readonly string[]>>;
+
 /**
- * The table of each start's scripts and the few lines that preload one start's: only whether a
- * token is stored is read, never the token itself.
+ * The tables of each start's scripts and faces, and the few lines that preload one start's (the
+ * faces in CORS mode, as the page's own font links): only whether a token is stored is read,
+ * never the token itself.
  */
-export function startPreloader(table: Readonly<Record<StartKind, readonly string[]>>): string {
+export function startPreloader(table: StartTable, fonts?: StartTable): string {
   return (
     pageTableScript(START_PRELOADS_ID, table) +
+    (fonts ? pageTableScript(START_FONT_PRELOADS_ID, fonts) : '') +
     `<script>(function(){var start=${START_KIND_CODE};` +
-    `JSON.parse(document.getElementById('${START_PRELOADS_ID}').textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;document.head.appendChild(link)})})()</script>`
+    `function preload(id,as){var table=document.getElementById(id);if(table)JSON.parse(table.textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as=as;if(as==='font'){link.type='font/ttf';link.crossOrigin='anonymous'}link.href=href;document.head.appendChild(link)})}` +
+    `preload('${START_PRELOADS_ID}','script');preload('${START_FONT_PRELOADS_ID}','font')})()</script>`
   );
 }
 
@@ -125,6 +135,10 @@ function pageTable<T>(html: string, id: string): T | undefined {
 export const startPreloadTable = (html: string) =>
   pageTable<Partial<Record<StartKind, string[]>>>(html, START_PRELOADS_ID);
 
+/** The page's table of the faces some starts preload, or none. */
+export const startFontPreloadTable = (html: string) =>
+  pageTable<Partial<Record<StartKind, string[]>>>(html, START_FONT_PRELOADS_ID);
+
 /**
  * Writes the preloads into the build's index.html: links for the fonts, and the start's chooser
  * for the first screens' files with the shared groups each needs (`sharedGroups`, page paths by
@@ -146,22 +160,29 @@ export function addStartPreloads(
     }
     return `/${relative(buildDir, found[0]).split(sep).join('/')}`;
   };
-  const fonts = START_FILES.filter(({ extension }) => extension === 'ttf').map((wanted) =>
-    preloadLink(pathOf(wanted), wanted.extension),
+  const fonts = START_FILES.filter(({ extension, starts }) => extension === 'ttf' && !starts).map(
+    (wanted) => preloadLink(pathOf(wanted), wanted.extension),
   );
-  const byStart = Object.fromEntries(START_KINDS.map((kind) => [kind, [] as string[]])) as Record<
-    StartKind,
-    string[]
-  >;
-  for (const wanted of START_FILES.filter(({ extension }) => extension === 'js')) {
-    const paths = [pathOf(wanted), ...(sharedGroups[wanted.stem] ?? [])];
-    for (const kind of wanted.starts ?? START_KINDS) {
-      for (const path of paths) if (!byStart[kind].includes(path)) byStart[kind].push(path);
+  const tableOf = (wantedFiles: readonly StartFile[]) => {
+    const byStart = Object.fromEntries(START_KINDS.map((kind) => [kind, [] as string[]])) as Record<
+      StartKind,
+      string[]
+    >;
+    for (const wanted of wantedFiles) {
+      const paths = [pathOf(wanted), ...(sharedGroups[wanted.stem] ?? [])];
+      for (const kind of wanted.starts ?? START_KINDS) {
+        for (const path of paths) if (!byStart[kind].includes(path)) byStart[kind].push(path);
+      }
     }
-  }
+    return byStart;
+  };
+  const byStart = tableOf(START_FILES.filter(({ extension }) => extension === 'js'));
+  const fontsByStart = tableOf(
+    START_FILES.filter(({ extension, starts }) => extension === 'ttf' && starts),
+  );
   const page = join(buildDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const tags = startPreloadTable(html) ? fonts : [...fonts, startPreloader(byStart)];
+  const tags = startPreloadTable(html) ? fonts : [...fonts, startPreloader(byStart, fontsByStart)];
   writeFileSync(page, withPreloads(html, tags));
   return byStart;
 }

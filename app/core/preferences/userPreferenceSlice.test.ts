@@ -3,8 +3,11 @@ import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 
+import { Animated } from 'react-native';
+
 import reducer, {
   INIT_STATE,
+  setDrawerAnimated,
   setHasInitInternet,
   setHideAmount,
   userPreferenceActions,
@@ -22,6 +25,17 @@ describe('user preferences', () => {
   it.each([true, false, null])('the first probe answering %s sets both network flags', (answer) => {
     const state = reducer(INIT_STATE, setHasInitInternet({ hasInitInternet: answer }));
     expect(state.internetConnection).toEqual({ hasInitInternet: answer, hasInternet: answer });
+  });
+
+  it('the drawer and its screens share one progress at rest until one is set, then that one', () => {
+    const atRest = userPreferenceSelectors.getDrawerAnimated({ userPreference: INIT_STATE });
+    expect(atRest).toBeInstanceOf(Animated.Value);
+    const store = createTestStore();
+    expect(userPreferenceSelectors.getDrawerAnimated(store.getState())).toBe(atRest);
+
+    const set = new Animated.Value(1);
+    store.dispatch(setDrawerAnimated(set));
+    expect(userPreferenceSelectors.getDrawerAnimated(store.getState())).toBe(set);
   });
 
   it('toggling writes each new value; twice from false leaves false shown and stored', async () => {

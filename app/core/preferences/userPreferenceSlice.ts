@@ -5,9 +5,10 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 import type { Connected } from '@/platform/device/network';
+import { animationKit } from '@/platform/views/animationKit';
 import { writeHideAmount } from './userPreferenceStorage';
 
 export type ColorSchemeName = 'light' | 'dark';
@@ -24,8 +25,11 @@ export type UserPreferenceState = {
   internetConnection: { hasInitInternet: ConnectionFlag; hasInternet: ConnectionFlag };
   touchId: { password: boolean; pin: boolean };
   biometricType: string | null;
-  /** The drawer's opening progress, shared with the screens that move with it. */
-  drawerAnimated: Animated.Value;
+  /**
+   * The drawer's opening progress, shared with the screens that move with it; `null` until one
+   * is set, and the drawer and its screens then share one at rest (see `getDrawerAnimated`).
+   */
+  drawerAnimated: Animated.Value | null;
   hideAmount: boolean;
 };
 
@@ -37,7 +41,7 @@ export const INIT_STATE: UserPreferenceState = {
   internetConnection: { hasInitInternet: undefined, hasInternet: undefined },
   touchId: { password: false, pin: false },
   biometricType: null,
-  drawerAnimated: new Animated.Value(0),
+  drawerAnimated: null,
   hideAmount: false,
 };
 
@@ -112,6 +116,17 @@ export const {
   setHideAmount,
 } = userPreferenceSlice.actions;
 
+let progressAtRest: Animated.Value | undefined;
+
+/**
+ * The drawer's progress before one is set: made when the drawer or a screen moving with it first
+ * reads it, so a start that draws neither does not evaluate the animation kit.
+ */
+function drawerProgressAtRest(): Animated.Value {
+  progressAtRest ??= new (animationKit().Value)(0);
+  return progressAtRest;
+}
+
 const getUserPreference = (state: StateWithUserPreference) => state.userPreference;
 const getCurrentColorScheme = (state: StateWithUserPreference) => state.userPreference.colorScheme;
 const getCurrentColorSchemeIsDark = (state: StateWithUserPreference) =>
@@ -133,7 +148,8 @@ export const userPreferenceSelectors = {
     (biometricType, touchId) => ({ biometricType, touchId }),
   ),
   getIsTourStarted: (state: StateWithUserPreference) => state.userPreference.isTourStarted,
-  getDrawerAnimated: (state: StateWithUserPreference) => state.userPreference.drawerAnimated,
+  getDrawerAnimated: (state: StateWithUserPreference): Animated.Value =>
+    state.userPreference.drawerAnimated ?? drawerProgressAtRest(),
   getHideAmount: (state: StateWithUserPreference) => state.userPreference.hideAmount,
 };
 

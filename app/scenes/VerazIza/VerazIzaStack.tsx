@@ -1,11 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { useAppDispatch } from '@/core/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { lockPortrait } from '@/platform/device/screenOrientation';
+import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 
 import { SKIP_GUIDE_KEY } from './guide/verazIzaGuideData';
 import { VerazIzaGuide } from './guide/VerazIzaGuide';
@@ -23,6 +24,25 @@ const Stack = createStackNavigator();
 
 /** Every route of the stack has one card (ids count among the routes of one name). */
 const oneCard = () => 'one';
+
+type StackRoute = readonly [
+  name: string,
+  component: ComponentType<StackScreenProps<ParamListBase>>,
+];
+
+/** The first-run guide, in front of the main tabs until it is switched off. */
+const GUIDE_FIRST: readonly StackRoute[] = [[VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST, VerazIzaGuide]];
+
+/** The main tabs and the stacks over them, in the stack's order. */
+const STACK_ROUTES: readonly StackRoute[] = [
+  [VerazIzaRoutes.VERAZ_IZA_HOME_TAB, MainTab],
+  [VerazIzaRoutes.VERAZ_IZA_HOME_ROOT, VerazIzaHomeStack],
+  [VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT, VerazIzaTradeStack],
+  [VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT, VerazIzaOpenAccountStack],
+  [VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT, VerazIzaOtherStack],
+  [VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT, VerazIzaWalletStack],
+  [VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT, StockTransferStack],
+];
 
 /** Whether the first-run guide was switched off; unknown until the stored key has been read. */
 function useGuideSkipped(): boolean | null {
@@ -42,7 +62,10 @@ function useGuideSkipped(): boolean | null {
   return skipped;
 }
 
-/** Stock trading: the guide on first visits, the main tabs and the stacks over them. */
+/**
+ * Stock trading: the guide on first visits, the main tabs and the stacks over them, under the
+ * guided tour's overlay (the cash tab's tour is the app's only one).
+ */
 export function VerazIzaStack() {
   const dispatch = useAppDispatch();
   const skipped = useGuideSkipped();
@@ -56,48 +79,16 @@ export function VerazIzaStack() {
 
   // The guide's place is known only once the stored key has been read: nothing flashes before.
   if (skipped === null) return null;
+  // One card per route: opening a route that is already in the stack goes back to it (a
+  // payment's return screen, the pending screen's way home) instead of stacking a second one.
+  const routes = skipped ? STACK_ROUTES : GUIDE_FIRST.concat(STACK_ROUTES);
   return (
-    // One card per route: opening a route that is already in the stack goes back to it (a
-    // payment's return screen, the pending screen's way home) instead of stacking a second one.
-    <Stack.Navigator screenOptions={cardScreenOptions}>
-      {skipped ? null : (
-        <Stack.Screen
-          getId={oneCard}
-          name={VerazIzaRoutes.VERAZ_IZA_GUIDE_FIRST}
-          component={VerazIzaGuide}
-        />
-      )}
-      <Stack.Screen getId={oneCard} name={VerazIzaRoutes.VERAZ_IZA_HOME_TAB} component={MainTab} />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_HOME_ROOT}
-        component={VerazIzaHomeStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_TRADE_ROOT}
-        component={VerazIzaTradeStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_OPEN_ACCOUNT_ROOT}
-        component={VerazIzaOpenAccountStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_OTHER_ROOT}
-        component={VerazIzaOtherStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_WALLET_ROOT}
-        component={VerazIzaWalletStack}
-      />
-      <Stack.Screen
-        getId={oneCard}
-        name={VerazIzaRoutes.VERAZ_IZA_STOCK_TRANSFER_ROOT}
-        component={StockTransferStack}
-      />
-    </Stack.Navigator>
+    <TourGuideProvider>
+      <Stack.Navigator screenOptions={cardScreenOptions}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} getId={oneCard} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </TourGuideProvider>
   );
 }
