@@ -69,7 +69,7 @@ describe('addStartPreloads', () => {
     function preloadedWith(
       stored: Record<string, string> | 'refused',
       asked: string[] = [],
-      fonts?: typeof table,
+      fonts: typeof table = { signedIn: [], signedOut: [], fresh: [] },
     ) {
       const scripts = [
         ...startPreloader(table, fonts).matchAll(/<script[^>]*id="([^"]+)">([\s\S]*?)<\/script>/g),

@@ -106,12 +106,12 @@ type StartTable = Readonly<Record<StartKind, readonly string[]>>;
  * faces in CORS mode, as the page's own font links): only whether a token is stored is read,
  * never the token itself.
  */
-export function startPreloader(table: StartTable, fonts?: StartTable): string {
+export function startPreloader(table: StartTable, fonts: StartTable): string {
   return (
     pageTableScript(START_PRELOADS_ID, table) +
-    (fonts ? pageTableScript(START_FONT_PRELOADS_ID, fonts) : '') +
+    pageTableScript(START_FONT_PRELOADS_ID, fonts) +
     `<script>(function(){var start=${START_KIND_CODE};` +
-    `function preload(id,as){var table=document.getElementById(id);if(table)JSON.parse(table.textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as=as;if(as==='font'){link.type='font/ttf';link.crossOrigin='anonymous'}link.href=href;document.head.appendChild(link)})}` +
+    `function preload(id,as){JSON.parse(document.getElementById(id).textContent)[start].forEach(function(href){var link=document.createElement('link');link.rel='preload';link.as=as;if(as==='font'){link.type='font/ttf';link.crossOrigin='anonymous'}link.href=href;document.head.appendChild(link)})}` +
     `preload('${START_PRELOADS_ID}','script');preload('${START_FONT_PRELOADS_ID}','font')})()</script>`
   );
 }
