@@ -25,6 +25,7 @@ import { createPersistedStore } from '@/core/store';
 import { bringInStoredSlices, everyFeature, startFeatures } from '@/features';
 import { controlKitSettings, controlKitTheme } from '@/components/theme/controlKitTheme';
 import { ToastHost } from '@/core/toast';
+import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 import { withUpdatePolicy } from '@/core/updates/withUpdatePolicy';
 import { checkDeviceIntegrity } from '@/platform/security/deviceIntegrity';
 import { GestureRootView, KeyboardRootView } from '@/platform/appStart/rootViews';
@@ -98,15 +99,17 @@ function App() {
           <ToastHost />
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <QueryClientProvider client={appQueryCache}>
-                <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
-                  <IntlProvider locale="mn" messages={messagesCatalogue}>
-                    <ThemeProvider>
-                      <MainNavigator />
-                    </ThemeProvider>
-                  </IntlProvider>
-                </PaperProvider>
-              </QueryClientProvider>
+              <TourGuideProvider>
+                <QueryClientProvider client={appQueryCache}>
+                  <PaperProvider theme={controlKitTheme} settings={controlKitSettings}>
+                    <IntlProvider locale="mn" messages={messagesCatalogue}>
+                      <ThemeProvider>
+                        <MainNavigator />
+                      </ThemeProvider>
+                    </IntlProvider>
+                  </PaperProvider>
+                </QueryClientProvider>
+              </TourGuideProvider>
             </PersistGate>
           </StoreProvider>
         </KeyboardRootView>

@@ -6,7 +6,6 @@ import { cardScreenOptions } from '@/core/navigation/screenOptions';
 import { useAppDispatch } from '@/core/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { lockPortrait } from '@/platform/device/screenOrientation';
-import { TourGuideProvider } from '@/shell/tooltips/TourGuideProvider';
 
 import { SKIP_GUIDE_KEY } from './guide/verazIzaGuideData';
 import { VerazIzaGuide } from './guide/VerazIzaGuide';
@@ -62,10 +61,7 @@ function useGuideSkipped(): boolean | null {
   return skipped;
 }
 
-/**
- * Stock trading: the guide on first visits, the main tabs and the stacks over them, under the
- * guided tour's overlay (the cash tab's tour is the app's only one).
- */
+/** Stock trading: the guide on first visits, the main tabs and the stacks over them. */
 export function VerazIzaStack() {
   const dispatch = useAppDispatch();
   const skipped = useGuideSkipped();
@@ -83,12 +79,10 @@ export function VerazIzaStack() {
   // payment's return screen, the pending screen's way home) instead of stacking a second one.
   const routes = skipped ? STACK_ROUTES : GUIDE_FIRST.concat(STACK_ROUTES);
   return (
-    <TourGuideProvider>
-      <Stack.Navigator screenOptions={cardScreenOptions}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} getId={oneCard} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </TourGuideProvider>
+    <Stack.Navigator screenOptions={cardScreenOptions}>
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} getId={oneCard} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
   );
 }

@@ -15,11 +15,7 @@ export const TOUR_LABELS = {
   finish: 'Дуусгах',
 };
 
-/**
- * The guided-tour overlay for the screens under it; the tour kind in the store picks the
- * tooltip. Its overlay sets up its animations as it is first drawn, so it wraps the screens that
- * have a tour, not the app: a start draws none of them.
- */
+/** The guided-tour overlay for every screen; the tour kind in the store picks the tooltip. */
 export function TourGuideProvider({ children }: { children: ReactNode }) {
   const { tooltipType } = useAppSelector(tooltipSelectors.getTooltip);
   // A feature sets the tour kind just before it starts the tour: the design's code comes meanwhile.
