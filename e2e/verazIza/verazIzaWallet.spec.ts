@@ -54,6 +54,14 @@ test('the wallet: holdings, the cash tour, a withdrawal and its history', async 
     page.getByText('Хоёрдогч зах зээлийн арилжаанд оролцох Veraziza дахь данс'),
   ).toHaveCount(0);
 
+  // A tour left for another tab ends: its tooltip does not stay over the tab that comes next.
+  await visible(page, 'header-right').click();
+  await expect(page.getByText('Анхдагчийн арилжаанд оролцох ҮЦТХТ дэх данс')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('wallet-tab-stock')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Анхдагчийн арилжаанд оролцох ҮЦТХТ дэх данс')).toHaveCount(0);
+  await page.getByTestId('wallet-tab-cash').click();
+
   // The broker account's buttons do nothing.
   await page.getByTestId('cash-line-4-expense').click({ force: true });
   await page.getByTestId('cash-line-4-topup').click({ force: true });

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { CopilotStep, walkthroughable } from 'react-native-copilot';
+import { CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
 
 import { colors } from '@/core/colors';
 
@@ -37,10 +37,20 @@ export function Cash({ navigation, setIsCashActive }: CashProps) {
   const depository = useGetBalanceMCSD({ enabled: isUserApproved });
   const broker = useGetVerazIzaBalance({ enabled: isUserApproved });
 
+  // The tour is of this tab's accounts: leaving the tab ends it, so its tooltip does not stay
+  // over the screen that comes next.
+  const { stop, visible } = useCopilot();
+  const tour = useRef({ stop, visible });
+  useEffect(() => {
+    tour.current = { stop, visible };
+  }, [stop, visible]);
   useFocusEffect(
     useCallback(() => {
       setIsCashActive?.(true);
-      return () => setIsCashActive?.(false);
+      return () => {
+        setIsCashActive?.(false);
+        if (tour.current.visible) void tour.current.stop();
+      };
     }, [setIsCashActive]),
   );
 
