@@ -4,7 +4,7 @@ import { drawStroke } from '../support/drawing';
 import { startAs } from '../support/payers';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
-import { untilScreenStill } from '../support/untilStill';
+import { untilScreenStill, untilStill } from '../support/untilStill';
 
 // Screenshots go under e2e-results unless SCREENSHOT_DIR names another folder.
 const shot = (page: Page, name: string) =>
@@ -62,7 +62,10 @@ test('the wallet: holdings, the cash tour, a withdrawal and its history', async 
   await expect(page.getByText('Анхдагчийн арилжаанд оролцох ҮЦТХТ дэх данс')).toHaveCount(0);
   await page.getByTestId('wallet-tab-cash').click();
 
-  // The broker account's buttons do nothing.
+  // The broker account's buttons do nothing. They are pressed once the tab has slid in: a
+  // forced press aimed while it moves can land beside the button.
+  await untilStill(page.getByTestId('cash-line-4-topup'));
+  await expect(page.getByTestId('cash-line-4-topup')).toBeInViewport();
   await page.getByTestId('cash-line-4-expense').click({ force: true });
   await page.getByTestId('cash-line-4-topup').click({ force: true });
   await expect(page.getByTestId('veraziza-withdraw')).toHaveCount(0);
