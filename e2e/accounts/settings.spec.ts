@@ -94,6 +94,21 @@ test('the no-PIN amount follows the slider and is kept by the server', async ({ 
   await expect(amount).toHaveText(chosen ?? '');
 });
 
+test('a slider moved since it was laid out takes a press where it now is', async ({ page }) => {
+  // A slider laid out while its screen slides in is moved afterwards without a new layout; the
+  // same happens here at once, by moving the screen's content by hand.
+  await openSettingsItem(page, PIN_USER, 'Гүйлгээний нууц үг');
+  const slider = page.getByTestId('no-pin-amount-slider');
+  await untilScreenStill(page);
+  await slider.evaluate((node) => {
+    (node.parentElement as HTMLElement).style.transform = 'translateX(60px)';
+  });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('no-pin-amount')).toHaveText(/^₮2[0-9]0,000\.00$/);
+});
+
 test('the phone number changes through the code sent to it', async ({ page }) => {
   await openSettingsItem(page, CONTACT_USER, 'Утасны дугаар');
   await page.getByTestId('change-contact-password').fill(demoUsers.password);

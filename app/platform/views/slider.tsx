@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
 import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
+import { useSliderPlacedAtEachPress } from './sliderPlacement';
+
 export type ValueSliderProps = {
   value: number;
   minimumValue: number;
@@ -26,6 +28,7 @@ export type ValueSliderProps = {
 /** The platform's slider: a thumb on a track between two bounds, moving in whole steps. */
 export function ValueSlider({ valueText, ...props }: ValueSliderProps) {
   const { value, minimumValue: min, maximumValue: max } = props;
+  useSliderPlacedAtEachPress();
   return (
     <Slider
       {...props}
