@@ -5,7 +5,7 @@ import { passOnBoarding } from '../support/onBoarding';
 import { demoUsers } from '../support/session';
 import { backArrow, openSettings, pickLibraryPhoto } from '../support/settings';
 import { startSignedInAs } from '../support/verification';
-import { untilScreenStill } from '../support/untilStill';
+import { restingBox, untilScreenStill } from '../support/untilStill';
 
 // Demo users of their own: these tests change what the server holds for them.
 const PASSWORD_USER = '99110201';
@@ -70,8 +70,7 @@ test('the no-PIN amount follows the slider and is kept by the server', async ({ 
   const amount = page.getByTestId('no-pin-amount');
   await expect(amount).toHaveText('₮10,000.00');
   const slider = page.getByTestId('no-pin-amount-slider');
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('the slider is not drawn');
+  const box = await restingBox(slider);
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await expect(amount).toHaveText('₮500,000.00');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -103,8 +102,7 @@ test('a slider moved since it was laid out takes a press where it now is', async
   await slider.evaluate((node) => {
     (node.parentElement as HTMLElement).style.transform = 'translateX(60px)';
   });
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('the slider is not drawn');
+  const box = await restingBox(slider);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('no-pin-amount')).toHaveText(/^₮2[0-9]0,000\.00$/);
 });

@@ -4,6 +4,7 @@ import { expect, test } from '../support/test';
 import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { holdRequests } from '../support/heldRequests';
 import { postToMessengerAs } from '../support/chat';
+import { restingBox } from '../support/untilStill';
 
 /** The demo users of these tests (see the README). */
 const USER_A = '99110901';
@@ -132,7 +133,7 @@ test('two users: the list, a live message, search, new chat and deleting a chat'
 
   // Deleting: a swipe asks first; a failing request keeps the chat and says why.
   const swipe = async () => {
-    const box = (await direct.boundingBox())!;
+    const box = await restingBox(direct);
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });

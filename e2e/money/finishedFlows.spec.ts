@@ -16,7 +16,7 @@ import { demoUsers } from '../support/session';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
 import { drawnPicture } from '../support/verification';
-import { untilScreenStill } from '../support/untilStill';
+import { restingBox, untilScreenStill } from '../support/untilStill';
 import { afterRequestsSoFar } from '../support/requestsSoFar';
 
 withOwnDemoServer();
@@ -213,11 +213,8 @@ const FLOWS: readonly FinishedFlow[] = [
       const consent = page.getByText('Зөвшөөрч байна', { exact: true });
       await expect(consent).toBeInViewport();
       // Presses where the button was, while the consent runs and while its sheet closes.
-      const box = await consent.boundingBox();
-      const [x, y] = [
-        (box?.x ?? 0) + (box?.width ?? 0) / 2,
-        (box?.y ?? 0) + (box?.height ?? 0) / 2,
-      ];
+      const box = await restingBox(consent);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
       do await page.mouse.click(x, y);
       while (await consent.isVisible());

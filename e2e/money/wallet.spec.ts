@@ -1,7 +1,7 @@
 import { expect, test } from '../support/test';
 
 import { demoToken, storeTokenBeforeStart } from '../support/session';
-import { untilScreenStill } from '../support/untilStill';
+import { restingBox, untilScreenStill } from '../support/untilStill';
 
 test.beforeEach(async ({ page, request }) => {
   await storeTokenBeforeStart(page, await demoToken(request));
@@ -71,7 +71,7 @@ test('the card carousel follows a mouse drag to the next card, and the drag open
   const activeBefore = await dots.evaluateAll((nodes) =>
     nodes.findIndex((node) => node.getAttribute('data-testid') === 'carousel-dot-active'),
   );
-  const box = (await carousel.boundingBox())!;
+  const box = await restingBox(carousel);
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + box.width * 0.75, y);
   await page.mouse.down();

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { restingBox } from './untilStill';
+
 /** One stroke across the middle of a pad, drawn with the mouse. */
 export async function drawStroke(page: Page, pad: Locator) {
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('The signature pad is not on screen');
+  const box = await restingBox(pad);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.2, y);
   await page.mouse.down();

@@ -25,6 +25,17 @@ export async function untilStill(element: Locator) {
 }
 
 /**
+ * The element's box once it has kept its place: where a press or a drag aimed at it lands. A box
+ * read while its screen still slides in is off by the rest of the slide.
+ */
+export async function restingBox(element: Locator) {
+  await untilStill(element);
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element.toString()} is not drawn`);
+  return box;
+}
+
+/**
  * Waits until the screen has come to rest: every element with a test id keeps its place, and
  * every element the app moves or fades keeps its transform and opacity, between two looks 100 ms
  * apart. A picture taken then shows where a sliding sheet or a fading card stops.

@@ -4,6 +4,7 @@ import { startAs } from '../support/payers';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
 import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
+import { restingBox } from '../support/untilStill';
 
 const boardRequest = (page: Page, check: (query: URLSearchParams) => boolean) =>
   page.waitForRequest((request) => {
@@ -93,13 +94,11 @@ test('the trade tab: board kinds, sorting, paging and the closed market', async 
   await page.screenshot({ path: 'e2e-results/veraziza-trade-bonds.png' });
 
   // A swipe stays on the board; a press opens the closed market.
-  const box = await board.boundingBox();
-  if (box) {
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
-  }
+  const box = await restingBox(board);
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
   await expect(home.getByTestId('trade-tab-open')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('otc-exchange')).not.toBeInViewport();
   await home.getByTestId('trade-tab-otc').click();
