@@ -72,19 +72,27 @@ function verificationPage(request: DemoRequest): HtmlPage {
     'Карт баталгаажуулах',
     `<h1>Картаа баталгаажуулна уу</h1>
 <p>Банкнаас ирсэн баталгаажуулах кодыг оруулсан гэж үзнэ.</p>
-<button id="confirm" class="yes">Баталгаажуулах</button>
-<button id="cancel" class="no">Цуцлах</button>`,
+<button id="confirm" class="yes" disabled>Баталгаажуулах</button>
+<button id="cancel" class="no" disabled>Цуцлах</button>`,
     `var cardId = ${scriptValue(cardId)};
 var check = { verificationId: ${scriptValue(verificationId)}, authorization: ${scriptValue(authorization ?? null)} };
+// The buttons are drawn disabled, so a press before this script has run is no press at all; the
+// confirmation then waits for the check's id, which a browser frame learns after a message.
+var confirm = document.getElementById('confirm');
+confirm.disabled = !check.verificationId;
+document.getElementById('cancel').disabled = false;
 window.addEventListener('message', function (event) {
   if (event.source !== window.parent || !event.data || !event.data.headers) return;
   check.authorization = event.data.headers.Authorization || null;
   fetch(location.pathname + '/session?cardId=' + encodeURIComponent(cardId), {
     headers: { Authorization: check.authorization || '' },
   }).then(function (answer) { return answer.json(); })
-    .then(function (envelope) { if (envelope.code === 1) check.verificationId = envelope.verificationId; });
+    .then(function (envelope) {
+      if (envelope.code === 1) check.verificationId = envelope.verificationId;
+      confirm.disabled = !check.verificationId;
+    });
 });
-document.getElementById('confirm').onclick = function () {
+confirm.onclick = function () {
   send(location.pathname + '/confirm', { cardId: cardId, verificationId: check.verificationId },
     check.authorization ? { Authorization: check.authorization } : {}).then(report);
 };
@@ -108,11 +116,12 @@ function cardFormPage(request: DemoRequest): HtmlPage {
   <label>Карт эзэмшигчийн нэр<input id="holder" autocomplete="off"></label>
   <label>Хүчинтэй хугацаа (MM/YY)<input id="expiry" inputmode="numeric" autocomplete="off" maxlength="5"></label>
   <label>CVV код<input id="cvv" type="password" inputmode="numeric" autocomplete="off" maxlength="3"></label>
-  <button class="yes" type="submit">Хадгалах</button>
+  <button class="yes" type="submit" disabled>Хадгалах</button>
 </form>`,
     `var authorization = ${scriptValue(authorization ?? null)};
-// In a browser frame the token arrives by message once the frame has loaded: until then a
-// submit would be refused, so the button waits for it.
+// The button is drawn disabled, so the form cannot be sent natively before this script has run
+// (that would reload the page, empty). In a browser frame the token arrives by message once the
+// frame has loaded: until then a submit would be refused, so the button waits for it.
 var save = document.querySelector('#card button');
 save.disabled = !authorization;
 window.addEventListener('message', function (event) {
