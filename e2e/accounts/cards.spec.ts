@@ -3,7 +3,7 @@ import { expect, test } from '../support/test';
 
 import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { startSignedInAs } from '../support/verification';
-import { expectFramesOnOtherOrigins } from '../support/frames';
+import { expectFramesOnOtherOrigins, restingFrame } from '../support/frames';
 import { untilScreenStill } from '../support/untilStill';
 
 /** The demo users whose cards these tests change (see the README). */
@@ -59,7 +59,7 @@ test('a card typed by hand is verified on the card server page and joins the lis
   await page.screenshot({ path: 'e2e-results/cards-add-form.png' });
   await page.getByTestId('add-card-submit').click();
 
-  const verification = page.frameLocator('iframe');
+  const verification = await restingFrame(page.locator('iframe'));
   await expect(verification.getByText('Картаа баталгаажуулна уу')).toBeVisible();
   await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/cards-3ds.png' });
@@ -94,7 +94,7 @@ test("a card typed into the card server's own form is linked for the user who op
   await page.getByTestId('tab-header-profile').click();
   await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CARD_TOKEN').click();
 
-  const form = page.frameLocator('iframe');
+  const form = await restingFrame(page.getByTestId('card-form-page').locator('iframe'));
   await expect(form.getByText('Картын мэдээлэл')).toBeVisible();
   await expectFramesOnOtherOrigins(page);
   await form.getByLabel('Картын дугаар').fill('5500000000000004');

@@ -4,7 +4,7 @@ import { expect, test } from '../support/test';
 import { drawStroke } from '../support/drawing';
 import { openSettingItem } from '../support/settings';
 import { startSignedInAs } from '../support/verification';
-import { expectFramesOnOtherOrigins } from '../support/frames';
+import { expectFramesOnOtherOrigins, restingFrame } from '../support/frames';
 
 const CONTRACT_USER = '99110304';
 const CONTRACT_STEP = '@settingItemTypes.CONFIRMATION.ONLINE_CONTRACT';
@@ -67,7 +67,7 @@ test('the state e-ID page ends the visit with its message and the profile is rea
     (sent) => new URL(sent.url()).pathname === '/wallet/profile' && sent.method() === 'GET',
   );
   await openSettingItem(page, '@settingItemTypes.CONFIRMATION.DAN');
-  const danPage = page.frameLocator('[data-testid="dan-page"] iframe');
+  const danPage = await restingFrame(page.locator('[data-testid="dan-page"] iframe'));
   await expect(danPage.getByText('ДАН систем')).toBeVisible();
   await expectFramesOnOtherOrigins(page);
   await page.screenshot({ path: 'e2e-results/dan-page.png' });

@@ -8,7 +8,7 @@ import { openCardTopUp, openDonation, sendTopUp } from '../support/moneyWalks';
 import { withOwnDemoServer } from '../support/ownServer';
 import { startAs } from '../support/payers';
 import { demoUsers } from '../support/session';
-import { untilStill } from '../support/untilStill';
+import { restingFrame } from '../support/frames';
 import { expect, test } from '../support/test';
 
 // Every flow here moves its payer's money for good.
@@ -276,8 +276,7 @@ const FLOWS: readonly MoneyFlow[] = [
       await page.getByText('Зөвшөөрч байна').click();
       // The closing sheet still covers the frame: a tap there would miss the page's button.
       await expect(page.getByText('Зөвшөөрч байна')).toHaveCount(0);
-      await untilStill(page.getByTestId('mini-app-web-view'));
-      const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
+      const shop = await restingFrame(page.locator('[data-testid="mini-app-web-view"] iframe'));
       await shop.getByText('Tarvo-гоор төлөх').click();
       await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
       await chooseWallet(page, page.getByTestId('ROUTE_TRANSFER_CONFIRMATION'));

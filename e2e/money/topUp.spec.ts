@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 import { payers, startAs } from '../support/payers';
+import { restingFrame } from '../support/frames';
 
 type CardAnswer = { cards?: { bankno?: string }[]; [field: string]: unknown };
 
@@ -63,7 +64,7 @@ test('a top-up without a card goes through the card form and its check to the am
     transferType: 'ROUTE_TRANSFER_ENTER_AMOUNT',
   });
 
-  const verification = page.frameLocator('iframe');
+  const verification = await restingFrame(page.locator('iframe'));
   await expect(verification.getByText('Картаа баталгаажуулна уу')).toBeVisible();
   await verification.getByText('Баталгаажуулах', { exact: true }).click();
   await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 import { withOwnDemoServer } from '../support/ownServer';
+import { restingFrame } from '../support/frames';
 import { startAs } from '../support/payers';
 import { afterRequestsSoFar } from '../support/requestsSoFar';
 
@@ -143,7 +144,7 @@ test('the scoring road: e-ID, both forms, both consents, then the status and the
   await page.getByText('ЗЭЭЛИЙН ЭРХ ТООЦООЛОХ').click();
   const year = new Date().getFullYear();
   expect((await salary).postDataJSON()).toMatchObject({ startYear: year - 1, endYear: year });
-  const danPage = page.frameLocator('[data-testid="dan-page"] iframe');
+  const danPage = await restingFrame(page.locator('[data-testid="dan-page"] iframe'));
   await danPage.getByRole('button', { name: 'Зөвшөөрөх' }).click();
 
   // The personal form: an empty submit shows the rules' texts, the history fills the rest.

@@ -1,3 +1,4 @@
+import { restingFrame } from '../support/frames';
 import { expect, test } from '../support/test';
 
 import { signInAs } from '../support/signIn';
@@ -74,8 +75,7 @@ test("after paying, a checkout whose return address is off the mini app's origin
   await page.getByText('Зөвшөөрч байна').click();
   // The closing sheet still covers the frame: a tap there would miss the page's button.
   await expect(page.getByText('Зөвшөөрч байна')).toHaveCount(0);
-  await untilStill(page.getByTestId('mini-app-web-view'));
-  const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
+  const shop = await restingFrame(page.locator('[data-testid="mini-app-web-view"] iframe'));
   const startPage = await page
     .locator('[data-testid="mini-app-web-view"] iframe')
     .getAttribute('src');

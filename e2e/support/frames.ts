@@ -1,4 +1,16 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+import { untilStill } from './untilStill';
+
+/**
+ * The page in `frame` (a locator of the iframe element), once the frame has come to rest. A
+ * press in a page aims at where its frame stands at that moment: aimed while the frame's screen
+ * still slides in, it lands beside the button.
+ */
+export async function restingFrame(frame: Locator): Promise<FrameLocator> {
+  await untilStill(frame);
+  return frame.contentFrame();
+}
 
 /**
  * Every frame on the page is of another origin than the app's: a framed page never shares the
