@@ -2,6 +2,7 @@ import { expect, test } from '../support/test';
 
 import { startAs } from '../support/payers';
 import { afterRequestsSoFar, wheelToListEnd, wheelUntil } from '../support/requestsSoFar';
+import { untilStill } from '../support/untilStill';
 
 const DONOR = '99112002';
 const PIN = '1234';
@@ -65,6 +66,8 @@ test('a donation with the name hidden: campaign, donors, amount, letter, PIN and
   await page.getByText('Дуусгах').click();
 
   await expect(page.getByTestId('home-balance')).toBeVisible();
+  // The home slides back in: a press begun while it moves is let go elsewhere and opens nothing.
+  await untilStill(page.getByTestId('service-charity'));
   await page.getByTestId('service-charity').click();
   await expect(page.getByTestId('charity-my-total')).toContainText('Нийт хандивласан дүн: 40’000₮');
   await expect(page.getByTestId('charity-my-total')).toContainText('Таны хандивласан тоо: 2');
