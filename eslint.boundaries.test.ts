@@ -115,14 +115,12 @@ describe('the spinners as lint holds them', () => {
       ['no-restricted-imports'],
     ],
     ['the UI kit', 'app/components/buttons/probe.tsx', 'react-native', ['no-restricted-imports']],
-    [
-      'the shell, from the control kit',
-      'app/shell/probe.tsx',
-      'react-native-paper',
-      ['no-restricted-imports'],
-    ],
+    ['the shell', 'app/shell/probe.tsx', 'react-native-paper', ['no-restricted-imports']],
     ["the kit's own spinner", 'app/components/loaders/Spinner.tsx', 'react-native', []],
-  ])("%s drawing the toolkit's spinner", async (_case, filePath, from, expected) => {
-    await expect(boundaryErrors(filePath, drawsSpinner(from))).resolves.toEqual(expected);
-  });
+  ])(
+    '%s importing the bare activity indicator (%s, from %s)',
+    async (_case, filePath, from, expected) => {
+      await expect(boundaryErrors(filePath, drawsSpinner(from))).resolves.toEqual(expected);
+    },
+  );
 });
