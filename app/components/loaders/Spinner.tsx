@@ -4,8 +4,9 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { decorative as hidden } from '@/components/drawings/Decoration';
 
-/** What a screen reader says of a spinner that stands in place of content. */
-export const SPINNER_NAME = 'Түр хүлээнэ үү.';
+import { SPINNER_NAME } from './spinnerName';
+
+export { SPINNER_NAME };
 
 export type SpinnerProps = Pick<
   ActivityIndicatorProps,
