@@ -101,3 +101,26 @@ describe('the layers as lint holds them', () => {
     await expect(boundaryErrors(filePath, code)).resolves.toEqual(expected);
   });
 });
+
+describe('the spinners as lint holds them', () => {
+  const drawsSpinner = (from: string) =>
+    `import { ActivityIndicator } from '${from}';\nexport const probe = ActivityIndicator;\n`;
+
+  it.each([
+    ['a feature', 'app/scenes/Cards/probe.tsx', 'react-native', ['no-restricted-imports']],
+    [
+      "a feature's API module",
+      'app/scenes/Cards/probeApi.ts',
+      'react-native',
+      ['no-restricted-imports'],
+    ],
+    ['the UI kit', 'app/components/buttons/probe.tsx', 'react-native', ['no-restricted-imports']],
+    ['the shell', 'app/shell/probe.tsx', 'react-native-paper', ['no-restricted-imports']],
+    ["the kit's own spinner", 'app/components/loaders/Spinner.tsx', 'react-native', []],
+  ])(
+    '%s importing the bare activity indicator (%s, from %s)',
+    async (_case, filePath, from, expected) => {
+      await expect(boundaryErrors(filePath, drawsSpinner(from))).resolves.toEqual(expected);
+    },
+  );
+});

@@ -20,6 +20,15 @@ const noSliceInRecords = {
   message: 'Take the type from a records module that the slice imports too.',
 };
 
+/** A spinner goes through the kit's own, which names it or keeps it from a screen reader. */
+const bareSpinner = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['ActivityIndicator'],
+  message:
+    'Draw a spinner with Spinner (@/components/loaders/Spinner): it names it, or hides it inside a named button.',
+}));
+const spinnerFile = 'app/components/loaders/Spinner.tsx';
+
 const colourLiteral = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
   message: 'Name a colour from app/core/colors instead of writing it.',
@@ -114,10 +123,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every spinner of the app is the kit's, so none reaches a screen reader without a name. Each
+    // block below that sets the rule again keeps these paths: a later block replaces its options.
+    files: ['app/**'],
+    ignores: [spinnerFile],
+    rules: {
+      'no-restricted-imports': ['error', { paths: bareSpinner }],
+    },
+  },
+  {
     // A feature takes a shared area through its public module, never a file behind it.
     files: ['app/scenes/**', 'app/features.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [domainPublicModulesOnly] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: bareSpinner, patterns: [domainPublicModulesOnly] },
+      ],
     },
   },
   {
@@ -125,14 +146,17 @@ module.exports = defineConfig([
     // for a type, so the two never hang on each other.
     files: ['app/**/*Api.ts', 'app/**/*Apis.ts', 'app/**/*Records.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noSliceInRecords] }],
+      'no-restricted-imports': ['error', { paths: bareSpinner, patterns: [noSliceInRecords] }],
     },
   },
   {
     // A feature's own API and records modules hold to both rules.
     files: ['app/scenes/**/*Api.ts', 'app/scenes/**/*Apis.ts', 'app/scenes/**/*Records.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noSliceInRecords, domainPublicModulesOnly] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: bareSpinner, patterns: [noSliceInRecords, domainPublicModulesOnly] },
+      ],
     },
   },
   {

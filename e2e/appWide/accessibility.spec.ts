@@ -6,10 +6,12 @@ import {
   unnamedPressables,
 } from '../support/accessibility';
 import { openChat } from '../support/chat';
+import { holdRequests } from '../support/heldRequests';
 import { openKitDemo } from '../support/kitDemo';
 import { buyFrom, openContract, openInsurance } from '../support/insurance';
 import { passOnBoarding } from '../support/onBoarding';
 import { payers, startAs } from '../support/payers';
+import { demoUsers, storeTokenBeforeStart } from '../support/session';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
 
@@ -219,6 +221,40 @@ for (const { name, open, ready } of screens) {
     expect(await namesLeavingOutShownWords(page)).toEqual([]);
   });
 }
+
+test.describe('a spinner is named where it stands alone, and left to its button inside one', () => {
+  const WAITING = 'Түр хүлээнэ үү.';
+
+  test("the start's loader, while a stored sign-in is renewed", async ({ page }) => {
+    // A token that runs out within the renewal margin: the start renews it under the loader.
+    const claims = Buffer.from(JSON.stringify({ sub: 'someone', exp: Date.now() / 1000 + 60 }));
+    await storeTokenBeforeStart(page, `e30.${claims.toString('base64url')}.unsigned`);
+    const releaseRenewal = await holdRequests(page, '**/wallet/oauth/token/refresh');
+    await page.goto('/');
+    const loader = page.getByTestId('loader');
+    await expect(loader).toBeVisible();
+    expect(await unnamedPressables(page)).toEqual([]);
+    await expect(loader.getByRole('progressbar', { name: WAITING, exact: true })).toBeVisible();
+    releaseRenewal();
+    await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
+  });
+
+  test('the sign-in button, while it signs in', async ({ page }) => {
+    await page.goto('/');
+    await passOnBoarding(page);
+    const releaseSignIn = await holdRequests(page, '**/signin');
+    await page.getByTestId('sign-in-user-name').fill(demoUsers.active);
+    await page.getByTestId('sign-in-password').fill(demoUsers.password);
+    const submit = page.getByTestId('sign-in-submit');
+    await submit.click();
+    await expect(submit.getByTestId('button-spinner')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(submit).toHaveAccessibleName(/нэвтрэх/i);
+    expect(await unnamedPressables(page)).toEqual([]);
+    releaseSignIn();
+    await expect(page.getByTestId('Home')).toBeVisible();
+  });
+});
 
 test('the page is titled after the screen in front, from a tab or a header', async ({
   page,

@@ -11,7 +11,10 @@ export async function blockingViolations(page: Page) {
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html.slice(0, 200)).join(' | ')}`);
 }
 
-/** Pressables a screen reader cannot name: focusable, without a role, or with no name but a glyph. */
+/**
+ * Pressables a screen reader cannot name: focusable, without a role, or with no name but a glyph;
+ * and progress bars (a spinner) it would announce without a name.
+ */
 export async function unnamedPressables(page: Page) {
   return page.evaluate(() => {
     const visible = (el: Element) => {
@@ -43,7 +46,7 @@ export async function unnamedPressables(page: Page) {
     const found: string[] = [];
     for (const el of Array.from(
       document.querySelectorAll(
-        '[tabindex="0"], button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]',
+        '[tabindex="0"], button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="progressbar"]',
       ),
     )) {
       if (el.closest('[aria-hidden="true"], [inert]') || !visible(el)) continue;

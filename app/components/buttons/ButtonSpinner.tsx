@@ -1,6 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
-import { decorative } from '@/components/drawings/Decoration';
+import { Spinner } from '@/components/loaders/Spinner';
 import { CustomSeparator } from '@/components/wrappers';
 
 type ButtonSpinnerProps = {
@@ -17,7 +15,7 @@ type ButtonSpinnerProps = {
 export function ButtonSpinner({ size, color, gap }: ButtonSpinnerProps) {
   return (
     <>
-      <ActivityIndicator size={size} color={color} testID="button-spinner" {...decorative} />
+      <Spinner size={size} color={color} testID="button-spinner" decorative />
       <CustomSeparator value={gap} />
     </>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/core/colors';
 
 import Loader, { LottieSpinner } from './index';
+import { Spinner, SPINNER_NAME } from './Spinner';
 
 describe('Loader', () => {
   it('keeps its line of text below the spinner even without a text', () => {
@@ -21,6 +22,23 @@ describe('Loader', () => {
       backgroundColor: colors.black0,
       justifyContent: 'flex-start',
     });
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    ['stands in place of content: a named progress bar', {}, true],
+    ['sits inside a named button: kept from a screen reader', { decorative: true }, false],
+  ])('%s', (_case, props, named) => {
+    render(<Spinner size={16} testID="spinner" {...props} />);
+    expect(screen.getByTestId('spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: SPINNER_NAME }) !== null).toBe(named);
+    expect(screen.queryByTestId('spinner', { includeHiddenElements: false }) !== null).toBe(named);
+  });
+
+  it('names the spinner of a loading screen', () => {
+    render(<Loader text=" Картын мэдээлэл шалгагдаж байна." />);
+    expect(screen.getByRole('progressbar', { name: SPINNER_NAME })).toBeTruthy();
   });
 });
 

@@ -1,21 +1,15 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
+
+import { Spinner, type SpinnerProps } from './Spinner';
 
 export type LoaderProps = {
   text?: string;
   /** Laid over the frame, e.g. to move the spinner to the top or change the background. */
   style?: StyleProp<ViewStyle>;
-  size?: ActivityIndicatorProps['size'];
+  size?: SpinnerProps['size'];
   color?: string;
 };
 
@@ -28,7 +22,7 @@ export default function Loader({
 }: LoaderProps) {
   return (
     <View style={[styles.frame, style]} testID="loader">
-      <ActivityIndicator size={size} color={color} />
+      <Spinner size={size} color={color} />
       <CustomSeparator value={8} />
       {/* The line stays even when empty, so a text arriving later does not move the spinner. */}
       <Text style={styles.text}>{text}</Text>

@@ -3,11 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/colors';
 
 import LottieLoader from './LottieLoader';
+import { SPINNER_NAME } from './spinnerName';
 
 export type LottieSpinnerProps = { isLoading?: boolean };
-
-/** What a screen reader says of the overlay while it holds the screen. */
-export const LOADING_NAME = 'Түр хүлээнэ үү';
 
 /** Full-screen overlay with the loading animation while an action runs. */
 export function LottieSpinner({ isLoading = false }: LottieSpinnerProps) {
@@ -17,7 +15,7 @@ export function LottieSpinner({ isLoading = false }: LottieSpinnerProps) {
       transparent
       animationType="none"
       statusBarTranslucent
-      accessibilityLabel={LOADING_NAME}
+      accessibilityLabel={SPINNER_NAME}
     >
       <View style={styles.backdrop}>
         <LottieLoader />

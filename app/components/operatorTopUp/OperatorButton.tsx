@@ -1,5 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
+import { Spinner } from '@/components/loaders/Spinner';
 import { T3Title } from '@/components/typography';
 import { serviceListWrappers } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -45,7 +44,7 @@ export function OperatorButton({
     >
       <ButtonDetail color={inactive && !loading ? colors.black25 : color} border={border}>
         {loading ? (
-          <ActivityIndicator size={16} color={textColor} style={{ marginRight: 20 }} />
+          <Spinner decorative size={16} color={textColor} style={{ marginRight: 20 }} />
         ) : null}
         <T3Title color={textColor}>{buttonText}</T3Title>
       </ButtonDetail>

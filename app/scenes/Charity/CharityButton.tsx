@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '@/components/loaders/Spinner';
 import { Title1Medium } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -44,7 +45,7 @@ export function CharityButton({
       accessibilityState={{ disabled: inert }}
     >
       <ButtonDetail border={border}>
-        {loading ? <ActivityIndicator size={16} color={textColor} style={styles.spinner} /> : null}
+        {loading ? <Spinner decorative size={16} color={textColor} style={styles.spinner} /> : null}
         <Title1Medium color={textColor}>{buttonText}</Title1Medium>
       </ButtonDetail>
     </ButtonWrapper>

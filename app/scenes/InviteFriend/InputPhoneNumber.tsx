@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { Input } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { colors } from '@/core/colors';
 
 export type InputPhoneNumberProps = { onEnter: (text: string) => void; loading: boolean };
@@ -32,7 +33,7 @@ export function InputPhoneNumber({ onEnter, loading }: InputPhoneNumberProps) {
       />
       <View style={styles.send}>
         {loading ? (
-          <ActivityIndicator size={24} color={colors.purple2} testID="invite-sending" />
+          <Spinner size={24} color={colors.purple2} testID="invite-sending" />
         ) : (
           <TouchableRipple
             onPress={send}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { TouchableRipple, type TouchableRippleProps } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { ButtonText1 } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -28,7 +29,7 @@ export function ChangeButton({
       <View style={styles.content}>
         <ButtonText1 color={colors.black0}>{text}</ButtonText1>
         {isLoading ? (
-          <ActivityIndicator size="small" color={colors.black0} />
+          <Spinner decorative size="small" color={colors.black0} />
         ) : (
           <AppIcon name="ic24-chevron-right" size={24} color={colors.black0} />
         )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -36,7 +37,7 @@ export function NextButton({
       <View style={styles.inside}>
         <B1Title color={colors.black0}>{text}</B1Title>
         {loading ? (
-          <ActivityIndicator size={14} color={colors.black0} />
+          <Spinner decorative size={14} color={colors.black0} />
         ) : (
           <AppIcon name="ic24-arrow-right" size={16} color={colors.black0} />
         )}

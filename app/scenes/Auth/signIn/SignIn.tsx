@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
@@ -11,6 +11,7 @@ import { Input, rules, useCheckError } from '@/components/form';
 import { ButtonGroup } from '@/components/form/frame/formRows';
 import BrandMark from '@/components/headers/BrandMark';
 import { TouchableRipple } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { AuthCheckbox, CheckboxWrapper } from '@/components/terms/AuthCheckbox';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -160,7 +161,7 @@ export function SignIn() {
                       testID="sign-in-biometric"
                     >
                       {signIn.busy ? (
-                        <ActivityIndicator size={24} color={colors.purple2} />
+                        <Spinner size={24} color={colors.purple2} />
                       ) : (
                         <AppIcon
                           name={isFace ? 'ic24-face-id' : 'ic24-fingerprint'}

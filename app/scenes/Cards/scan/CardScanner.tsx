@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { readPictureText } from '@/platform/camera/cardScanner';
@@ -66,7 +67,7 @@ export function CardScanner({ onDone }: CardScannerProps) {
             style={styles.shutter}
             testID="card-scanner-capture"
           >
-            {reading ? <ActivityIndicator color={colors.purple2} /> : null}
+            {reading ? <Spinner decorative color={colors.purple2} /> : null}
           </Pressable>
         </View>
         <Pressable

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B1Title, B2Title, B3Title, H2Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
@@ -79,7 +80,7 @@ export function IntroList({
                   testID="dovize-charge"
                 >
                   {isClickedCharge ? (
-                    <ActivityIndicator size={24} color={colors.purple2} />
+                    <Spinner decorative size={24} color={colors.purple2} />
                   ) : (
                     <AppIcon name="ic24-plus-circle" size={20} color={colors.orange2} />
                   )}

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import {
@@ -93,7 +93,7 @@ export function TransactionHistory() {
   const footer = useMemo(
     () =>
       transactionLoading ? (
-        <ActivityIndicator size="large" color={colors.purple2} testID="history-loading" />
+        <Spinner size="large" color={colors.purple2} testID="history-loading" />
       ) : (
         <View style={styles.footerGap} />
       ),

@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { pressableState } from '@/components/layout';
 import { LottieSpinner } from '@/components/loaders';
+import { Spinner } from '@/components/loaders/Spinner';
 import { SignaturePad } from '@/components/signature/SignaturePad';
 import { useSignature } from '@/components/signature/useSignature';
 import { useSignaturePad } from '@/components/signature/useSignaturePad';
@@ -91,7 +86,7 @@ export function SignatureDraw() {
                   ]}
                   testID="signature-continue"
                 >
-                  {busy ? <ActivityIndicator size="small" color={colors.black0} /> : null}
+                  {busy ? <Spinner decorative size="small" color={colors.black0} /> : null}
                   <B2Title color={colors.black0}>ҮРГЭЛЖЛҮҮЛЭХ</B2Title>
                 </Pressable>
               </View>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppIcon } from '@/components/AppIcon';
 import { Input, MainModal } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { CharModal } from '@/components/registerLetters/CharModal';
 import { mongoliaAlphabet } from '@/components/registerLetters/mongoliaAlphabet';
 import { B2Title, B3Title, T2Title, T3Title } from '@/components/typography';
@@ -50,7 +51,7 @@ function DriverDrawing() {
 export function InsuranceLoader() {
   return (
     <View style={styles.loader} testID="plate-checking">
-      <ActivityIndicator color={colors.insuranceBlue2} />
+      <Spinner color={colors.insuranceBlue2} />
       <View>
         <T3Title color={colors.black70}>Шалгаж байна...</T3Title>
         <B3Title color={colors.black40}>Түр хүлээнэ үү!</B3Title>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
+import { Spinner } from '@/components/loaders/Spinner';
 import { colors } from '@/core/colors';
 
 export type SpinnerOverlayProps = {
@@ -19,7 +20,7 @@ export function SpinnerOverlay({ testID, veil = 0.5, passThrough = false }: Spin
       pointerEvents={passThrough ? 'none' : undefined}
       testID={testID}
     >
-      <ActivityIndicator size="large" color={colors.insuranceBlue2} />
+      <Spinner size="large" color={colors.insuranceBlue2} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import AppIcon from '@/components/AppIcon';
 import { MaskedBox, maskedBoxTypes, windowWidth } from '@/components/layout';
 import TouchableRipple from '@/components/layout/TouchableRipple';
 import LottieLoader from '@/components/loaders/LottieLoader';
-import { LOADING_NAME } from '@/components/loaders/LottieSpinner';
+import { SPINNER_NAME } from '@/components/loaders/spinnerName';
 import { B2Title, B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -81,7 +81,7 @@ function CouponRuleCard({ ruleItem }: { ruleItem?: CouponRuleRecord }) {
           </LogoAndTitle>
         </View>
       </TouchableRipple>
-      <Modal transparent visible={overlay} animationType="none" accessibilityLabel={LOADING_NAME}>
+      <Modal transparent visible={overlay} animationType="none" accessibilityLabel={SPINNER_NAME}>
         <View style={styles.overlay} testID="coupon-rule-loading">
           <LottieLoader />
         </View>

@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppIcon } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { Input, trimmedLengthCheck } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
@@ -109,7 +110,7 @@ export function PromoModal({
       </View>
       <View style={styles.gap} />
       {sending ? (
-        <ActivityIndicator color={colors.purple2} testID="promo-sending" />
+        <Spinner color={colors.purple2} testID="promo-sending" />
       ) : (
         <PromoButtonGroup style={styles.buttons}>
           <View style={styles.button}>

@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { GlyphName } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { addError, addWarning } from '@/core/notifications';
@@ -79,7 +80,7 @@ export function ModalDeleteMessage({ message, callb }: ModalDeleteMessageProps) 
   return (
     <View style={styles.sheet} testID="message-sheet">
       {busy ? (
-        <ActivityIndicator size={40} color={colors.blue1} />
+        <Spinner size={40} color={colors.blue1} />
       ) : (
         <View style={styles.actions}>
           {actions.map((action) => (

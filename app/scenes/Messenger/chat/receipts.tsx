@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { colors } from '@/core/colors';
 
 import type { ChatMessage } from '../records/chatRecords';
@@ -47,7 +48,7 @@ export function renderTicks1(message: ChatMessage, readers: readonly ChatReader[
     case 'rejected':
       return <Text style={styles.text}>No connection</Text>;
     case 'sending':
-      return <ActivityIndicator size={12} color={colors.purple1} testID="message-sending" />;
+      return <Spinner size={12} color={colors.purple1} testID="message-sending" />;
     case 'allSeen':
       return <Text style={styles.text}>Бүгд харсан</Text>;
     case 'seers':

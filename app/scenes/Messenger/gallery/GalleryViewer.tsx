@@ -2,7 +2,6 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   PanResponder,
   Pressable,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { colors } from '@/core/colors';
 
 import { arrowsShown, type GalleryPage, type Size } from './galleryPages';
@@ -149,7 +149,7 @@ export function GalleryViewer({
         testID="gallery-pages"
       />
       {loading && (
-        <ActivityIndicator
+        <Spinner
           size={36}
           color={colors.mainColor}
           style={styles.spinner}

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/loaders/Spinner';
 import { ButtonText1 } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -52,7 +53,7 @@ export function CustomButton({
       accessibilityRole="button"
     >
       {loading ? (
-        <ActivityIndicator size={16} color={colors.black0} testID="custom-button-loading" />
+        <Spinner size={16} color={colors.black0} testID="custom-button-loading" />
       ) : (
         <ButtonText1 color={color}>{text}</ButtonText1>
       )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B2Title, ButtonText1, ButtonText2, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
@@ -45,7 +46,7 @@ export function DeleteConversationSheet({
           </T3Title>
         </View>
         {deleting ? (
-          <ActivityIndicator size={40} color={colors.blue1} style={styles.spinner} />
+          <Spinner size={40} color={colors.blue1} style={styles.spinner} />
         ) : (
           <View style={styles.body}>
             <View style={styles.message}>

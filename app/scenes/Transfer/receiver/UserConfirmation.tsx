@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
+import { Spinner } from '@/components/loaders/Spinner';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 
@@ -46,7 +47,7 @@ export function UserConfirmation({
         {name}
       </B2Title>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.purple2} />
+        <Spinner size="small" color={colors.purple2} />
       ) : (
         <TouchableRipple onPress={() => clearReceiver(phone)} testID="receiver-chip-clear">
           <AppIcon name="ic24-close" size={20} color={colors.black0} />
