@@ -52,11 +52,29 @@ export async function scaleTextBeforeStart(page: Page, factor: number) {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const box = async (locator: Locator): Promise<Box> => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${String(locator)} is not drawn`);
-  return found;
-};
+/**
+ * The boxes of `locators`, read together in one frame: a screen that still slides in moves them
+ * all alike, where boxes read one after another would stand a few pixels apart.
+ */
+async function boxesTogether(...locators: Locator[]): Promise<Box[]> {
+  const handles = await Promise.all(locators.map((locator) => locator.elementHandle()));
+  try {
+    const boxes = await locators[0].page().evaluate(
+      (elements) =>
+        elements.map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return width === 0 && height === 0 ? null : { x, y, width, height };
+        }),
+      handles,
+    );
+    return boxes.map((found, index) => {
+      if (!found) throw new Error(`${String(locators[index])} is not drawn`);
+      return found;
+    });
+  } finally {
+    await Promise.all(handles.map((handle) => handle.dispose()));
+  }
+}
 
 // Half a pixel of rounding either way.
 const SLACK = 0.5;
@@ -87,10 +105,12 @@ export async function expectWholeText(text: Locator) {
 
 /** `inner`'s box lies within `outer`'s (or the window's, without one). */
 export async function expectInside(inner: Locator, outer?: Locator) {
-  const a = await box(inner);
-  const b = outer
-    ? await box(outer)
-    : { x: 0, y: 0, ...(inner.page().viewportSize() ?? { width: 0, height: 0 }) };
+  const [a, b] = outer
+    ? await boxesTogether(inner, outer)
+    : [
+        ...(await boxesTogether(inner)),
+        { x: 0, y: 0, ...(inner.page().viewportSize() ?? { width: 0, height: 0 }) },
+      ];
   const why = `${String(inner)} runs out of ${outer ? String(outer) : 'the window'}`;
   expect(a.x, why).toBeGreaterThanOrEqual(b.x - SLACK);
   expect(a.y, why).toBeGreaterThanOrEqual(b.y - SLACK);
@@ -100,7 +120,7 @@ export async function expectInside(inner: Locator, outer?: Locator) {
 
 /** No two of the boxes overlap. */
 export async function expectApart(...locators: Locator[]) {
-  const boxes = await Promise.all(locators.map(box));
+  const boxes = await boxesTogether(...locators);
   boxes.forEach((a, i) =>
     boxes.slice(i + 1).forEach((b, k) => {
       const apart =
@@ -140,7 +160,7 @@ export async function expectWordsUnbroken(text: Locator) {
 
 /** `left` ends at least `gap` before `right` begins: the two do not touch. */
 export async function expectGapBetween(left: Locator, right: Locator, gap: number) {
-  const [a, b] = await Promise.all([box(left), box(right)]);
+  const [a, b] = await boxesTogether(left, right);
   expect(
     b.x - (a.x + a.width),
     `${String(left)} comes within ${gap} of ${String(right)}`,
