@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { startSignedInAs } from '../support/verification';
@@ -91,8 +92,7 @@ test("a card typed into the card server's own form is linked for the user who op
 }) => {
   await startSignedInAs(page, request, CARD_FORM_USER);
   const before = (await cardList(request, page)).length;
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CARD_TOKEN').click();
+  await openDrawerEntry(page, 'ROUTE_CARD_TOKEN');
 
   const form = await restingFrame(page.getByTestId('card-form-page').locator('iframe'));
   await expect(form.getByText('Картын мэдээлэл')).toBeVisible();

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import { drawStroke } from '../support/drawing';
 import { openSettingItem } from '../support/settings';
@@ -83,8 +84,7 @@ test('the state e-ID page ends the visit with its message and the profile is rea
 test('the drawer opens the terms of service page', async ({ page, request }) => {
   await startSignedInAs(page, request, CONTRACT_USER);
   await page.goto('/');
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_CONTRACT').click();
+  await openDrawerEntry(page, 'ROUTE_CONTRACT');
   await expect(
     page
       .frameLocator('[data-testid="terms-web-page"] iframe')

@@ -11,6 +11,7 @@ import { payers, signInPayer, startAccountTransfer, startAs, typeAmount } from '
 import { openSettings, openSettingItem } from '../support/settings';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 // The screens besides the features' main ones, each opened as its demo user the way a person
 // reaches it, scanned for what a screen reader cannot name or a keyboard cannot press.
@@ -30,10 +31,7 @@ const fromHome = (phone: string, step?: (page: Page) => Promise<void>) => {
   };
 };
 
-const drawerEntry = (route: string) => async (page: Page) => {
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId(`drawer-entry-${route}`).click();
-};
+const drawerEntry = (route: string) => (page: Page) => openDrawerEntry(page, route);
 
 const walletTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Хэтэвч' }).click();

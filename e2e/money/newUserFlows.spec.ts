@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import { inViewport, wheelUntil } from '../support/requestsSoFar';
 import { openSettings } from '../support/settings';
@@ -77,8 +78,7 @@ test('the drawer\'s "Холбоо барих" opens the support screen; the home
   await signInAs(page, PIN_HOLDER);
   await expect(page.getByTestId('open-kit-demo')).toHaveCount(0);
   await expect(page.getByText('Kit demo')).toHaveCount(0);
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_HELP').click();
+  await openDrawerEntry(page, 'ROUTE_HELP');
   await expect(page.getByTestId('support')).toBeVisible();
   await expect(page.getByText('Та лавлах төвтэй холбогдоно уу!')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/drawer-support.png' });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import {
   DEMO_DOVIZE_CARD,
@@ -136,8 +137,7 @@ test('"NFC гэж юу вэ?" opens the page of NFC phones, and back returns to 
   request,
 }) => {
   await startAs(page, request, chargers.loads);
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_WHAT_IS_NFC').click();
+  await openDrawerEntry(page, 'ROUTE_WHAT_IS_NFC');
   await expect(page.getByText('NFC гэж юу вэ?')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/what-is-nfc.png' });
   await page.getByTestId('nfc-phones-open').click();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import { startAs } from '../support/payers';
 import { untilScreenStill } from '../support/untilStill';
@@ -11,8 +12,7 @@ test('e-receipts: the first visit registers a number, the list shows receipts, a
 }) => {
   await startAs(page, request, NEW_USER);
   await expect(page.getByTestId('home-balance')).toBeVisible();
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_EBARIMT_HOME').click();
+  await openDrawerEntry(page, 'ROUTE_EBARIMT_HOME');
 
   // No number stored: the registration screen opens by itself.
   await expect(page.getByTestId('ebarimt-home')).toBeVisible();

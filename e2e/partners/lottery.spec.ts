@@ -1,4 +1,5 @@
 import { expect, test } from '../support/test';
+import { openDrawerEntry } from '../support/drawer';
 
 import { startAs } from '../support/payers';
 
@@ -10,8 +11,7 @@ test('the lottery list sums the tickets and opens a lottery with its winning tic
 }) => {
   await startAs(page, request, TICKET_HOLDER);
   await expect(page.getByTestId('home-balance')).toBeVisible();
-  await page.getByTestId('tab-header-profile').click();
-  await page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_LOTTERY').click();
+  await openDrawerEntry(page, 'ROUTE_LOTTERY');
 
   // Tickets of the active lotteries (5, 10,000 and 2) and the wins of the ended ones (1).
   await expect(page.getByTestId('lottery-total-tickets')).toHaveText('10007');

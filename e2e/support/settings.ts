@@ -1,15 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { untilStill } from './untilStill';
+import { openDrawerEntry } from './drawer';
 
 /** Opens the settings menu the way a user does: the profile button, then the drawer's entry. */
 export async function openSettings(page: Page) {
-  await page.getByTestId('tab-header-profile').click();
-  const entry = page.getByTestId('main-drawer').getByTestId('drawer-entry-ROUTE_SETTINGS_ROOT');
-  // The drawer slides in while the home below is still drawing: a click aimed at the entry
-  // before the drawer stops can land beside it, so it waits for the entry to keep its place.
-  await untilStill(entry);
-  await entry.click();
+  await openDrawerEntry(page, 'ROUTE_SETTINGS_ROOT');
   await expect(page.getByTestId('main-settings')).toBeVisible();
 }
 
