@@ -29,15 +29,25 @@ export const WATCHING_PROMPT = [
 
 function ControlButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: GlyphName;
+  /** What the button does, for a screen reader. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+    >
       <AppIcon name={icon} size={32} color={colors.black0} />
     </Pressable>
   );
@@ -84,18 +94,21 @@ export function VideoController({
         {isWatched ? (
           <ControlButton
             icon="ic24-audio-prev"
+            label="Ухраах"
             onPress={() => videoMove(-SEEK_STEP_S)}
             testID="video-back"
           />
         ) : null}
         <ControlButton
           icon={pause ? 'ic24-play' : 'ic24-pause'}
+          label={pause ? 'Тоглуулах' : 'Зогсоох'}
           onPress={pause ? onPlay : onPause}
           testID={pause ? 'video-play' : 'video-pause'}
         />
         {isWatched ? (
           <ControlButton
             icon="ic24-audio-next"
+            label="Урагшлуулах"
             onPress={() => videoMove(SEEK_STEP_S)}
             testID="video-forward"
           />
