@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppIcon, { iconButtonName, type GlyphName } from '@/components/AppIcon';
+import { type GlyphName } from '@/components/AppIcon';
+import { GlyphButton } from '@/components/buttons/GlyphButton';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -40,16 +41,16 @@ function ControlButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <GlyphButton
+      icon={icon}
+      size={32}
+      color={colors.black0}
+      label={label}
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
-    >
-      <AppIcon name={icon} size={32} color={colors.black0} />
-    </Pressable>
+    />
   );
 }
 
@@ -66,16 +67,15 @@ export function VideoController({
   const played = videoTime.duration > 0 ? Math.min(videoTime.current / videoTime.duration, 1) : 0;
   return (
     <View style={styles.veil} testID="video-controller">
-      <Pressable
+      <GlyphButton
+        icon="ic24-close"
+        size={24}
+        color={colors.black0}
         onPress={jumpScreen}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={iconButtonName('ic24-close')}
         testID="watch-video-close"
         hitSlop={8}
-      >
-        <AppIcon name="ic24-close" size={24} color={colors.black0} />
-      </Pressable>
+      />
       <View style={styles.middle}>
         {!isWatched && pause ? (
           <View style={styles.prompt} testID="watching-prompt">

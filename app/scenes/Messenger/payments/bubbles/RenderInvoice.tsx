@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, iconButtonName } from '@/components/AppIcon';
+import { GlyphButton } from '@/components/buttons/GlyphButton';
 import { B2Title, B3Title, ButtonText2, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
@@ -48,15 +48,14 @@ export function RenderInvoiceSingleSender({ msg, callb }: BubbleProps & { callb:
           </B3Title>
         </View>
         {look.more ? (
-          <Pressable
+          <GlyphButton
+            icon="ic24-more-ver"
+            size={20}
+            color={colors.black100}
             onPress={callb}
             style={styles.more}
-            accessibilityRole="button"
-            accessibilityLabel={iconButtonName('ic24-more-ver')}
             testID="invoice-more"
-          >
-            <AppIcon name="ic24-more-ver" size={20} color={colors.black100} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.more} />
         )}
