@@ -1,41 +1,19 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
-import { passOnBoarding } from '../support/onBoarding';
 import { storedToken } from '../support/session';
+import {
+  fillSignUp,
+  NEW_PASSWORD,
+  ONE_TIME_CODE,
+  openSignUp,
+  signUpToPin,
+  typePin,
+} from '../support/signUp';
 import { untilScreenStill } from '../support/untilStill';
 
 /** A new number of the sign-up range, and the one the demo server refuses. */
 const NEW_NUMBER = '99110101';
 const REFUSED_NUMBER = '99110199';
-const ONE_TIME_CODE = '123456';
-const NEW_PASSWORD = 'Shine2025!';
-
-async function openSignUp(page: Page) {
-  await page.goto('/');
-  await passOnBoarding(page);
-  await page.getByText('Бүртгүүлэх').click();
-  await expect(page.getByTestId('sign-up')).toBeVisible();
-}
-
-async function fillSignUp(page: Page, phone: string) {
-  await page.getByTestId('sign-up-lastname').fill('Дорж');
-  await page.getByTestId('sign-up-firstname').fill('Саруул');
-  await page.getByTestId('sign-up-phone').fill(phone);
-  await page.getByTestId('sign-up-char-one').click();
-  await page.getByTestId('char-У').click();
-  // The picker opens again by itself for the second letter.
-  await page.getByTestId('char-Б').click();
-  await page.getByTestId('sign-up-register-number').fill('99112233');
-  await page.getByTestId('term-checker').click();
-  await page.getByText('Зөвшөөрөх').click();
-  await expect(page.getByTestId('term-checker')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('auth-terms-cancel')).toHaveCount(0);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`key-${digit}`).click();
-}
 
 test('a full sign-up ends signed in with "Амжилттай бүртгэгдлээ"', async ({ page }) => {
   await openSignUp(page);
@@ -129,14 +107,7 @@ test('after a reload on the PIN step the next sign-in brings the PIN step back u
   page,
 }) => {
   const phone = '99110145';
-  await openSignUp(page);
-  await fillSignUp(page, phone);
-  await page.getByTestId('sign-up-next').click();
-  await page.getByTestId('otp-code').fill(ONE_TIME_CODE);
-  await page.getByTestId('sign-up-pswd1').fill(NEW_PASSWORD);
-  await page.getByTestId('sign-up-pswd2').fill(NEW_PASSWORD);
-  await page.getByTestId('sign-up-password-next').click();
-  await expect(page.getByText('Гүйлгээний нууц үг тохируулна уу!')).toBeVisible();
+  await signUpToPin(page, phone);
 
   // The PIN step does not outlive a reload (the password it sends with the PIN is in memory only).
   await page.reload();

@@ -10,7 +10,7 @@ import { holdRequests } from '../support/heldRequests';
 import { openKitDemo } from '../support/kitDemo';
 import { buyFrom, openContract, openInsurance } from '../support/insurance';
 import { passOnBoarding } from '../support/onBoarding';
-import { payers, startAs } from '../support/payers';
+import { chooseFoundReceiver, payers, startAs } from '../support/payers';
 import { demoUsers, storeTokenBeforeStart } from '../support/session';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
@@ -73,11 +73,7 @@ const screens: MainScreen[] = [
   {
     name: 'transfer confirmation',
     open: fromHome(payers.phoneTransfer, async (page) => {
-      await page.getByTestId('tile-ic24-transaction').click();
-      await page.getByTestId('preset-5000').click();
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('receiver-field').fill(payers.foundReceiver);
-      await expect(page.getByTestId('receiver-chip-found')).toBeVisible();
+      await chooseFoundReceiver(page);
       await page.getByTestId('receiver-continue').click();
     }),
     ready: (page) => page.getByTestId('transfer-summary'),

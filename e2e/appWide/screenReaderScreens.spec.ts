@@ -7,8 +7,18 @@ import {
 } from '../support/accessibility';
 import { openContract, openInsurance } from '../support/insurance';
 import { openKitDemo } from '../support/kitDemo';
-import { payers, signInPayer, startAccountTransfer, startAs, typeAmount } from '../support/payers';
+import { passOnBoarding } from '../support/onBoarding';
+import {
+  chooseFoundReceiver,
+  payers,
+  signInPayer,
+  startAccountTransfer,
+  startAs,
+  typeAmount,
+} from '../support/payers';
+import { offerFingerprintBeforeStart } from '../support/session';
 import { openSettings, openSettingItem } from '../support/settings';
+import { signUpToPin, typePin } from '../support/signUp';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
 import { openDrawerEntry } from '../support/drawer';
@@ -345,6 +355,31 @@ const screens: Screen[] = [
     name: 'PIN pad',
     open: fromHome(payers.qpay, transferPinPad),
     ready: (page) => page.getByTestId('transfer-confirmation-pin').getByTestId('key-1'),
+  },
+  {
+    name: 'sign-in with a fingerprint sensor',
+    open: async (page) => {
+      await offerFingerprintBeforeStart(page, 'succeed');
+      await page.goto('/');
+      await passOnBoarding(page);
+    },
+    ready: (page) => page.getByTestId('sign-in-biometric'),
+  },
+  {
+    name: 'transfer receiver',
+    open: fromHome(payers.phoneTransfer, chooseFoundReceiver),
+    ready: (page) => page.getByTestId('receiver-chip-clear'),
+  },
+  {
+    name: 'promo code sheet',
+    // A number of the sign-up range that no other test signs up.
+    open: async (page) => {
+      await signUpToPin(page, '99110160');
+      await typePin(page, '2580');
+      await expect(page.getByText('Гүйлгээний нууц үг баталгаажуулна уу!')).toBeVisible();
+      await typePin(page, '2580');
+    },
+    ready: (page) => page.getByTestId('promo-scan'),
   },
   {
     name: 'first-start onboarding',

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoUsers, storeTokenBeforeStart } from './session';
 
@@ -35,4 +35,13 @@ export async function startAccountTransfer(page: Page) {
 /** Types an amount on the amount screen's keypad. */
 export async function typeAmount(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`key-${digit}`).click();
+}
+
+/** From the home, a phone transfer of 5,000 up to its found receiver's chip. */
+export async function chooseFoundReceiver(page: Page) {
+  await page.getByTestId('tile-ic24-transaction').click();
+  await page.getByTestId('preset-5000').click();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('receiver-field').fill(payers.foundReceiver);
+  await expect(page.getByTestId('receiver-chip-found')).toBeVisible();
 }

@@ -13,11 +13,14 @@ export const iconButtonNames: Partial<Record<GlyphName, string>> = {
   'ic24-equalizer': 'Шүүлтүүр',
   'ic20-filter': 'Шүүлтүүр',
   'ic20-search': 'Хайх',
+  'ic24-search': 'Хайх',
   'ic24-edit': 'Засах',
   'ic24-keyboard-back': 'Арилгах',
   'ic24-more-hor': 'Бусад',
+  'ic24-more-ver': 'Бусад',
   'ic24-plus': 'Нэмэх',
   'ic24-arrow-right': 'Үргэлжлүүлэх',
+  'ic24-qr-reader': 'QR Унших',
 };
 
 /** The name of a button drawn as `icon` alone: the caller's, else the glyph's own. */

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { BaseText, BaseTouchableRipple } from '@/components/layout';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
@@ -34,6 +34,7 @@ export function InsuranceBankNamePicker({
         <BaseTouchableRipple
           onPress={closeTermModal}
           accessibilityRole="button"
+          accessibilityLabel={iconButtonName('ic24-close')}
           testID="bank-picker-close"
         >
           <AppIcon name="ic24-close" size={24} />

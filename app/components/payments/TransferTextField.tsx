@@ -27,8 +27,10 @@ export function TransferTextField({
     <Pressable
       style={[styles.frame, noChange && styles.readOnly]}
       onPress={() => inner.current?.focus()}
-      // The field itself takes the keyboard's focus, not its frame.
+      // The field itself takes the keyboard's focus, not its frame (the browser's pressable
+      // reads the tab stop from `tabIndex` alone).
       focusable={false}
+      tabIndex={-1}
       accessible={false}
     >
       <AppIcon name={iconName} size={20} color={noChange ? colors.black70 : colors.black40} />

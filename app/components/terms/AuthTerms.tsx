@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { windowHeight } from '@/components/layout';
 import { colors } from '@/core/colors';
@@ -29,7 +29,11 @@ export function AuthTerms({
       </View>
       <View style={styles.strip}>
         <CancelWrapper>
-          <CancelRipple onPress={handleOnPresCancel} testID="auth-terms-cancel">
+          <CancelRipple
+            onPress={handleOnPresCancel}
+            accessibilityLabel={iconButtonName('ic24-close')}
+            testID="auth-terms-cancel"
+          >
             <AppIcon name="ic24-close" size={24} color={colors.black0} />
           </CancelRipple>
         </CancelWrapper>

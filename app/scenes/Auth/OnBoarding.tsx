@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { TouchableRipple } from '@/components/layout';
@@ -74,6 +74,7 @@ export function OnBoarding({ navigation, route }: OnBoardingProps) {
               borderless
               style={styles.close}
               onPress={finish}
+              accessibilityLabel={iconButtonName('ic24-close')}
               testID="on-board-close"
             >
               <AppIcon name="ic24-close" size={24} color={colors.black70} />

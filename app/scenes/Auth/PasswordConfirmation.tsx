@@ -17,9 +17,11 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 
-import { authApi, authSelectors, biometryTypes } from '@/domain/session';
+import { authApi, authSelectors } from '@/domain/session';
 import { enablePasswordBiometric, passwordVerifyModalTypes } from '@/domain/credentials';
 import { SETTINGS_UPDATED_TEXT } from '@/domain/pin';
+
+import { biometricSignInName } from './biometricSignInName';
 
 type PasswordForm = { pswd0: string };
 
@@ -61,14 +63,7 @@ export function PasswordConfirmation() {
   return (
     <SafeAreaAppContainer>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.black0} />
-      <Header
-        text={
-          biometricType !== biometryTypes.TOUCH_ID
-            ? 'FaceID ашиглан нэвтрэх'
-            : 'Хурууны хээгээр нэвтрэх'
-        }
-        onPress={() => navigation.goBack()}
-      />
+      <Header text={biometricSignInName(biometricType)} onPress={() => navigation.goBack()} />
       <View style={styles.body} testID="password-confirmation">
         <ControlledInput
           ref={passwordInput}

@@ -66,7 +66,9 @@ export function TakePicture() {
   const choose = () => {
     if (!picture) return;
     const hasIndex = params?.index !== undefined;
-    dispatch(setData(hasIndex ? { type, uri: picture, index: params.index } : { type, uri: picture }));
+    dispatch(
+      setData(hasIndex ? { type, uri: picture, index: params.index } : { type, uri: picture }),
+    );
     navigation.goBack();
   };
 
@@ -123,6 +125,7 @@ export function TakePicture() {
               style={[styles.retake, styles.bordered, { borderColor: colors.warning }]}
               onPress={() => setPicture(null)}
               accessibilityRole="button"
+              accessibilityLabel="Дахин авах"
               testID="take-picture-retake"
             >
               <AppIcon name="ic24-refresh" size={24} color={colors.warning} />

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppIcon, { iconButtonName, type GlyphName } from '@/components/AppIcon';
+import { type GlyphName } from '@/components/AppIcon';
+import { GlyphButton } from '@/components/buttons/GlyphButton';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -29,17 +30,27 @@ export const WATCHING_PROMPT = [
 
 function ControlButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: GlyphName;
+  /** What the button does, for a screen reader. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} hitSlop={8}>
-      <AppIcon name={icon} size={32} color={colors.black0} />
-    </Pressable>
+    <GlyphButton
+      icon={icon}
+      size={32}
+      color={colors.black0}
+      label={label}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      hitSlop={8}
+    />
   );
 }
 
@@ -56,16 +67,15 @@ export function VideoController({
   const played = videoTime.duration > 0 ? Math.min(videoTime.current / videoTime.duration, 1) : 0;
   return (
     <View style={styles.veil} testID="video-controller">
-      <Pressable
+      <GlyphButton
+        icon="ic24-close"
+        size={24}
+        color={colors.black0}
         onPress={jumpScreen}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={iconButtonName('ic24-close')}
         testID="watch-video-close"
         hitSlop={8}
-      >
-        <AppIcon name="ic24-close" size={24} color={colors.black0} />
-      </Pressable>
+      />
       <View style={styles.middle}>
         {!isWatched && pause ? (
           <View style={styles.prompt} testID="watching-prompt">
@@ -84,18 +94,21 @@ export function VideoController({
         {isWatched ? (
           <ControlButton
             icon="ic24-audio-prev"
+            label="Ухраах"
             onPress={() => videoMove(-SEEK_STEP_S)}
             testID="video-back"
           />
         ) : null}
         <ControlButton
           icon={pause ? 'ic24-play' : 'ic24-pause'}
+          label={pause ? 'Тоглуулах' : 'Зогсоох'}
           onPress={pause ? onPlay : onPause}
           testID={pause ? 'video-play' : 'video-pause'}
         />
         {isWatched ? (
           <ControlButton
             icon="ic24-audio-next"
+            label="Урагшлуулах"
             onPress={() => videoMove(SEEK_STEP_S)}
             testID="video-forward"
           />

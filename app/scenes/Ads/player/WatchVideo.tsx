@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import AppIcon, { iconButtonName } from '@/components/AppIcon';
+import { GlyphButton } from '@/components/buttons/GlyphButton';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Loader from '@/components/loaders';
 import {
@@ -133,16 +133,15 @@ export function WatchVideo({ navigation }: WatchVideoProps) {
       {loading ? (
         <View style={styles.cover}>
           <Loader />
-          <Pressable
+          <GlyphButton
+            icon="ic24-close"
+            size={24}
+            color={colors.black0}
             onPress={close}
             style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={iconButtonName('ic24-close')}
             testID="watch-video-close"
             hitSlop={8}
-          >
-            <AppIcon name="ic24-close" size={24} color={colors.black0} />
-          </Pressable>
+          />
         </View>
       ) : controls.visible || paused ? (
         <VideoController

@@ -1,4 +1,4 @@
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { colors } from '@/core/colors';
 
 import { BackWrapper, TopBackWrapper } from '../authStyles';
@@ -7,7 +7,11 @@ import { BackWrapper, TopBackWrapper } from '../authStyles';
 export function AuthBackButton({ onPress }: { onPress: () => void }) {
   return (
     <TopBackWrapper>
-      <BackWrapper onPress={onPress} testID="auth-back">
+      <BackWrapper
+        onPress={onPress}
+        accessibilityLabel={iconButtonName('ic24-chevron-left')}
+        testID="auth-back"
+      >
         <AppIcon name="ic24-chevron-left" size={24} color={colors.black100} />
       </BackWrapper>
     </TopBackWrapper>

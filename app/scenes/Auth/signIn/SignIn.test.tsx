@@ -24,14 +24,22 @@ import { SignIn } from './SignIn';
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 const Stack = createStackNavigator();
 
-function storeFor({ biometry, passwordStored }: { biometry: boolean; passwordStored: boolean }) {
+function storeFor({
+  biometry,
+  passwordStored,
+  kind = 'TouchID',
+}: {
+  biometry: boolean;
+  passwordStored: boolean;
+  kind?: 'TouchID' | 'FaceID';
+}) {
   return createTestStore({
     // Signed out earlier in this run, so no prompt shows by itself.
     auth: { ...AUTH_INIT_STATE, logout: true },
     userPreference: {
       ...USER_PREFERENCE_INIT_STATE,
       touchId: { password: passwordStored, pin: passwordStored },
-      biometricType: biometry ? 'TouchID' : null,
+      biometricType: biometry ? kind : null,
     },
   });
 }
@@ -114,6 +122,14 @@ it('the user whose credentials are stored signs in without a prompt; a new passw
   await waitFor(() => expect(store.getState().auth.access_token).toBe('tok'));
   expect(authenticate).not.toHaveBeenCalled();
   expect(await readSignInCredentials()).toEqual({ username: '99112233', password: 'NewSecret1!' });
+});
+
+it.each([
+  ['TouchID', 'Хурууны хээгээр нэвтрэх'],
+  ['FaceID', 'FaceID ашиглан нэвтрэх'],
+] as const)('the biometric key of a %s phone is a button named %s', async (kind, name) => {
+  await renderSignIn(storeFor({ biometry: true, passwordStored: false, kind }));
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('sign-in-biometric'));
 });
 
 it('a refused biometric sign-in clears the spinner and enables the key again', async () => {

@@ -29,6 +29,7 @@ import {
   ViewWrapper,
 } from '../authStyles';
 import { biometryTypes } from '@/domain/session';
+import { biometricSignInName } from '../biometricSignInName';
 import { useSignIn, type SignInForm } from '../useSignIn';
 import { SignInDecoration } from './SignInDecoration';
 import { UpdateAppVersion } from './UpdateAppVersion';
@@ -156,12 +157,14 @@ export function SignIn() {
                   </View>
                   {signIn.hasBiometry ? (
                     <FingerWrapper
+                      accessibilityRole="button"
+                      accessibilityLabel={biometricSignInName(signIn.biometricType)}
                       disabled={!biometricKeyEnabled}
                       onPress={signIn.startBiometricSignIn}
                       testID="sign-in-biometric"
                     >
                       {signIn.busy ? (
-                        <Spinner size={24} color={colors.purple2} />
+                        <Spinner size={24} color={colors.purple2} decorative />
                       ) : (
                         <AppIcon
                           name={isFace ? 'ic24-face-id' : 'ic24-fingerprint'}

@@ -9,7 +9,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { ControlledInput, rules } from '@/components/form';
 import { FormScrollView } from '@/components/form/frame/formScrollView';
@@ -160,6 +160,7 @@ function OperatorUnitsList({
               <TouchableRipple
                 borderless
                 onPress={() => navigation.goBack()}
+                accessibilityLabel={iconButtonName('ic24-edit')}
                 testID="operator-edit"
               >
                 <AppIcon name="ic24-edit" size={24} color={colors.black40} />

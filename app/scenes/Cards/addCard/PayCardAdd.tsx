@@ -181,6 +181,7 @@ export function PayCardAdd() {
                 isCardScannerAvailable ? (
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel="Карт уншуулах"
                     onPress={() => setScanning(true)}
                     style={styles.scan}
                     testID="card-scan-button"

@@ -96,6 +96,7 @@ export function TakeCarSidePicture() {
               style={styles.retake}
               onPress={() => setPicture(null)}
               accessibilityRole="button"
+              accessibilityLabel="Дахин авах"
               testID="take-car-side-retake"
             >
               <AppIcon name="ic24-refresh" size={24} color={colors.warning} />

@@ -41,6 +41,7 @@ export function CompanyExecutive({ item }: { item: ServerRecord }) {
           onPress={() =>
             dispatch(openModal({ modalType: 'IMAGE_SHOW', modalProps: { image: photo } }))
           }
+          accessibilityLabel="Зураг"
         >
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
         </TouchableRipple>

@@ -107,6 +107,7 @@ export function SuperFields() {
         <BaseTouchableRipple
           onPress={goHome}
           accessibilityRole="button"
+          accessibilityLabel="Нүүр"
           style={styles.headerButton}
           testID="super-fields-home"
         >

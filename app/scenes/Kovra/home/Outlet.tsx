@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { getTodayOutletHours } from '@/core/helpers/dateFormat';
@@ -85,7 +85,13 @@ export const Outlet = memo(function Outlet({ outlet, closeOutlet, discount, isOp
           </B2Title>
         </View>
       </View>
-      <Pressable style={styles.close} onPress={closeOutlet} testID="kovra-outlet-close">
+      <Pressable
+        style={styles.close}
+        onPress={closeOutlet}
+        accessibilityRole="button"
+        accessibilityLabel={iconButtonName('ic24-close')}
+        testID="kovra-outlet-close"
+      >
         <AppIcon name="ic24-close" size={24} color={colors.black55} />
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { Input, trimmedLengthCheck } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
@@ -104,7 +104,12 @@ export function PromoModal({
           errorInit={error}
           testID="promo-code"
         />
-        <TouchableRipple style={styles.qr} onPress={scan} testID="promo-scan">
+        <TouchableRipple
+          style={styles.qr}
+          onPress={scan}
+          accessibilityLabel={iconButtonName('ic24-qr-reader')}
+          testID="promo-scan"
+        >
           <AppIcon name="ic24-qr-reader" size={24} color={colors.black0} />
         </TouchableRipple>
       </View>

@@ -153,6 +153,7 @@ export function customKeyboardView(props: PanelAreaProps) {
               style={[styles.tab, chosen ? styles.chosen : null]}
               onPress={() => onTab(tab.flag)}
               accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               aria-selected={chosen}
               testID={tab.testID}
             >

@@ -12,9 +12,9 @@ export type PanelFlag = (typeof PANEL_FLAGS)[number];
 
 /** The tabs of the panel area, in their order. */
 export const PANEL_TABS = [
-  { flag: 'isAttachShow', glyph: 'ic24-camera', testID: 'panel-tab-pictures' },
-  { flag: 'isLocationShow', glyph: 'ic24-map', testID: 'panel-tab-location' },
-  { flag: 'isStickerShow', glyph: 'sticker-emoji', testID: 'panel-tab-stickers' },
+  { flag: 'isAttachShow', glyph: 'ic24-camera', label: 'Зураг', testID: 'panel-tab-pictures' },
+  { flag: 'isLocationShow', glyph: 'ic24-map', label: 'Байршил', testID: 'panel-tab-location' },
+  { flag: 'isStickerShow', glyph: 'sticker-emoji', label: 'Стикер', testID: 'panel-tab-stickers' },
 ] as const;
 export type PanelTab = (typeof PANEL_TABS)[number];
 

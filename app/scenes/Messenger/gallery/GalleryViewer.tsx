@@ -161,6 +161,8 @@ export function GalleryViewer({
         <Pressable
           style={[styles.arrow, styles.left]}
           onPress={() => go(index - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Өмнөх зураг"
           testID="gallery-previous"
         >
           <AppIcon name="ic24-chevron-left" size={32} color={colors.black0} />
@@ -170,6 +172,8 @@ export function GalleryViewer({
         <Pressable
           style={[styles.arrow, styles.right]}
           onPress={() => go(index + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Дараах зураг"
           testID="gallery-next"
         >
           <AppIcon name="ic24-chevron-right" size={32} color={colors.black0} />

@@ -31,7 +31,6 @@ import { failureLine } from '../kit/failureLine';
 import { useChatMerge } from './paymentStore';
 import { reminderStatusLine } from './shareStatus';
 
-
 export type ModalRemindProps = {
   conversationId: ChatId;
   invoice: ChatInvoice;
@@ -150,7 +149,13 @@ export function ModalRemind({
                   Төлөх дүн
                 </B3Title>
               </View>
-              <Pressable onPress={confirmAmount} style={styles.confirm} testID="remind-confirm">
+              <Pressable
+                onPress={confirmAmount}
+                style={styles.confirm}
+                accessibilityRole="button"
+                accessibilityLabel="Батлах"
+                testID="remind-confirm"
+              >
                 <AppIcon name="ic24-check" size={22} color={colors.black0} />
               </Pressable>
             </View>

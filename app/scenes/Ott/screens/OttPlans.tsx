@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { TouchableRipple } from '@/components/layout';
 import { B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -85,7 +85,11 @@ function StreamingPlans({ service }: { service: StreamingService }) {
         <View style={styles.card}>
           <B3Title color={colors.black55}>Хэрэглэгчийн нэр</B3Title>
           <View style={styles.accountRow}>
-            <TouchableRipple borderless onPress={() => navigation.goBack()}>
+            <TouchableRipple
+              borderless
+              onPress={() => navigation.goBack()}
+              accessibilityLabel={iconButtonName('ic24-edit')}
+            >
               <AppIcon name="ic20-mobile" size={20} color={colors.black55} />
             </TouchableRipple>
             <T3Title
@@ -96,7 +100,12 @@ function StreamingPlans({ service }: { service: StreamingService }) {
             >
               {username}
             </T3Title>
-            <TouchableRipple borderless onPress={() => navigation.goBack()} testID="ott-edit">
+            <TouchableRipple
+              borderless
+              onPress={() => navigation.goBack()}
+              accessibilityLabel={iconButtonName('ic24-edit')}
+              testID="ott-edit"
+            >
               <AppIcon name="ic24-edit" size={24} color={colors.black40} />
             </TouchableRipple>
           </View>

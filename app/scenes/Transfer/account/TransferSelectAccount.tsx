@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import type { BankEntry } from '@/components/banks/bankTables';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { FormError, MainModal, rules, useCheckError } from '@/components/form';
@@ -89,6 +89,9 @@ export function TransferSelectAccount() {
       <Pressable
         style={styles.fill}
         onPress={Keyboard.dismiss}
+        // A tap beside the fields closes the keyboard; the keyboard's focus never stops here.
+        focusable={false}
+        tabIndex={-1}
         accessible={false}
         testID={ROUTE_TRANSFER_SELECT_ACCOUNT}
       >
@@ -131,7 +134,11 @@ export function TransferSelectAccount() {
             selectTextOnFocus={false}
             value={holderName ?? ''}
             rightIcon={() => (
-              <TouchableRipple onPress={() => dispatch(openOnlyForMe())} testID="only-for-me">
+              <TouchableRipple
+                onPress={() => dispatch(openOnlyForMe())}
+                accessibilityLabel={iconButtonName('ic24-help')}
+                testID="only-for-me"
+              >
                 <AppIcon name="ic24-help" size={24} color={colors.black55} />
               </TouchableRipple>
             )}

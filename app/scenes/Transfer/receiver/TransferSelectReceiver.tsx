@@ -141,6 +141,9 @@ export function TransferSelectReceiver() {
       <Pressable
         style={styles.fill}
         onPress={Keyboard.dismiss}
+        // A tap beside the fields closes the keyboard; the keyboard's focus never stops here.
+        focusable={false}
+        tabIndex={-1}
         accessible={false}
         testID={ROUTE_TRANSFER_SELECT_RECEIVER}
       >

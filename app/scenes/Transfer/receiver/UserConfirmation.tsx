@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { TouchableRipple } from '@/components/layout';
 import { Spinner } from '@/components/loaders/Spinner';
@@ -49,7 +49,11 @@ export function UserConfirmation({
       {loading ? (
         <Spinner size="small" color={colors.purple2} />
       ) : (
-        <TouchableRipple onPress={() => clearReceiver(phone)} testID="receiver-chip-clear">
+        <TouchableRipple
+          onPress={() => clearReceiver(phone)}
+          accessibilityLabel={iconButtonName('ic24-close')}
+          testID="receiver-chip-clear"
+        >
           <AppIcon name="ic24-close" size={20} color={colors.black0} />
         </TouchableRipple>
       )}

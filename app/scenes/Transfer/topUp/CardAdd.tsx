@@ -10,7 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { Input, rules, useCheckError } from '@/components/form';
 import { TouchableRipple } from '@/components/layout';
@@ -190,7 +190,13 @@ export default function CardAdd({ setActive, width }: CardAddProps) {
               )}
             />
           </View>
-          <Pressable onPress={() => setHelpOpen(true)} style={styles.help} testID="cvv-help">
+          <Pressable
+            onPress={() => setHelpOpen(true)}
+            style={styles.help}
+            accessibilityRole="button"
+            accessibilityLabel={iconButtonName('ic24-help')}
+            testID="cvv-help"
+          >
             <AppIcon name="ic24-help" size={24} color={colors.orange2} />
           </Pressable>
         </View>

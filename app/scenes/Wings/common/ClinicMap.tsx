@@ -61,6 +61,7 @@ export function ClinicMap({
         <TouchableRipple
           onPress={() => void openExternalLink(mapAppLink(place))}
           style={styles.fullScreen}
+          accessibilityLabel="Газрын зураг нээх"
           testID="wings-map-open"
         >
           <AppIcon name="ic24-fullscreen" size={20} color={colors.wingTextColor} />

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppIcon, type GlyphName } from '@/components/AppIcon';
+import { AppIcon, iconButtonName, type GlyphName } from '@/components/AppIcon';
 import { TouchableRipple, windowWidth } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
@@ -89,7 +89,12 @@ export function WingsList() {
     <WingsContainer>
       <WingsHeader text="Эмнэлгийн жагсаалт" onBack={navigation.goBack} />
       <View style={styles.search}>
-        <TouchableRipple onPress={refresh} borderless testID="wings-search-button">
+        <TouchableRipple
+          onPress={refresh}
+          borderless
+          accessibilityLabel={iconButtonName('ic24-search')}
+          testID="wings-search-button"
+        >
           <AppIcon name="ic24-search" size={24} color={colors.wingTextColor} />
         </TouchableRipple>
         <TextInput

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { TouchableRipple } from '@/components/layout';
 import { B2Title, T2Title, T3Title } from '@/components/typography';
@@ -26,7 +26,12 @@ export function WingsMapView({ hideModal, item }: WingsMapViewProps) {
     <TermWrapper style={styles.sheet}>
       <TitleWrapper>
         <T2Title color={colors.wingTitleColor}>{item.BranchName}</T2Title>
-        <TouchableRipple onPress={hideModal} borderless testID="wings-map-close">
+        <TouchableRipple
+          onPress={hideModal}
+          borderless
+          accessibilityLabel={iconButtonName('ic24-close')}
+          testID="wings-map-close"
+        >
           <AppIcon name="ic24-close" size={24} color={colors.wingTextColor} />
         </TouchableRipple>
       </TitleWrapper>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import { DayPicker } from '@/components/dayPicker';
 import { TouchableRipple } from '@/components/layout';
 import { T3Title } from '@/components/typography';
@@ -37,7 +37,12 @@ export function WingsSelectDate({ hideModal, setDate, selectedDate }: WingsSelec
     <Card>
       <HeadRow>
         <T3Title color={colors.wingTitleColor}>Үзлэгийн өдөр сонгоно уу.</T3Title>
-        <TouchableRipple onPress={hideModal} borderless testID="wings-date-close">
+        <TouchableRipple
+          onPress={hideModal}
+          borderless
+          accessibilityLabel={iconButtonName('ic24-close')}
+          testID="wings-date-close"
+        >
           <AppIcon name="ic24-close" size={24} color={colors.wingTextColor} />
         </TouchableRipple>
       </HeadRow>

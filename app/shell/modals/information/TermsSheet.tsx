@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppIcon } from '@/components/AppIcon';
+import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import Button from '@/components/buttons';
 import { windowHeight } from '@/components/layout';
 import { TermWrapper } from '@/components/sheets';
@@ -37,7 +37,11 @@ export function TermsSheet({ hideModal, children, accept, closeTestID }: TermsSh
       <WebWrapper $windowHeight={windowHeight}>{children}</WebWrapper>
       <ButtonWrapper>
         <CancelWrapper>
-          <CancelRipple onPress={hideModal} testID={closeTestID}>
+          <CancelRipple
+            onPress={hideModal}
+            accessibilityLabel={iconButtonName('ic24-close')}
+            testID={closeTestID}
+          >
             <AppIcon name="ic24-close" size={24} color={colors.black0} />
           </CancelRipple>
         </CancelWrapper>

@@ -108,6 +108,7 @@ export function BottomViewImage({ callBackClose, callb, showAlert }: BottomViewI
         style={styles.tile}
         onPress={() => callb({ image: item.node.image })}
         accessibilityRole="imagebutton"
+        accessibilityLabel="Зураг"
       >
         <Image source={{ uri: item.node.image.uri }} style={styles.thumb} contentFit="cover" />
       </Pressable>

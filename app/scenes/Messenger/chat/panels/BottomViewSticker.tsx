@@ -53,6 +53,7 @@ export function BottomViewSticker({ callb }: BottomViewStickerProps) {
               onPress={() => choosePack(index)}
               style={[styles.tab, index === selected ? styles.tabChosen : null]}
               accessibilityRole="tab"
+              accessibilityLabel={`Стикер ${index + 1}`}
               aria-selected={index === selected}
               testID={`sticker-pack-${index}`}
             >
@@ -76,6 +77,7 @@ export function BottomViewSticker({ callb }: BottomViewStickerProps) {
             onPress={() => callb({ id: packs[selected]?.id, url: item.url })}
             style={styles.cell}
             accessibilityRole="button"
+            accessibilityLabel="Стикер"
             testID={`sticker-${index}`}
           >
             <Image

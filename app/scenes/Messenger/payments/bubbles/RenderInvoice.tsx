@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/components/AppIcon';
+import { GlyphButton } from '@/components/buttons/GlyphButton';
 import { B2Title, B3Title, ButtonText2, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
@@ -40,17 +40,22 @@ export function RenderInvoiceSingleSender({ msg, callb }: BubbleProps & { callb:
       <View style={styles.line}>
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
         <View style={styles.texts}>
-          <T2Title
-            color={colors.black70}
-          >{chatMoney(msg.invoice?.recipients?.[0]?.amount, BUBBLE_MONEY)}</T2Title>
+          <T2Title color={colors.black70}>
+            {chatMoney(msg.invoice?.recipients?.[0]?.amount, BUBBLE_MONEY)}
+          </T2Title>
           <B3Title color={look.color} style={styles.status}>
             {look.line}
           </B3Title>
         </View>
         {look.more ? (
-          <Pressable onPress={callb} style={styles.more} testID="invoice-more">
-            <AppIcon name="ic24-more-ver" size={20} color={colors.black100} />
-          </Pressable>
+          <GlyphButton
+            icon="ic24-more-ver"
+            size={20}
+            color={colors.black100}
+            onPress={callb}
+            style={styles.more}
+            testID="invoice-more"
+          />
         ) : (
           <View style={styles.more} />
         )}
@@ -78,10 +83,9 @@ export function RenderInvoiceSingle({ msg, navigation }: BubbleProps) {
         <StatusDisc glyph="ic24-tugrig" color={look.disc} />
         <View style={styles.texts}>
           <B3Title color={colors.black70}>Нэхэмжлэл ирлээ</B3Title>
-          <T3Title
-            color={colors.black70}
-            style={styles.amountGap}
-          >{chatMoney(amount, BUBBLE_MONEY)}</T3Title>
+          <T3Title color={colors.black70} style={styles.amountGap}>
+            {chatMoney(amount, BUBBLE_MONEY)}
+          </T3Title>
         </View>
       </View>
       <Pressable
