@@ -28,6 +28,21 @@ export const WATCHING_PROMPT = [
   'Та дуустал нь үзэхгүй бол мөнгө авахгүй юм.',
 ] as const;
 
+/** The player's close button, in its corner over the video or over the loader before it. */
+export function VideoCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <GlyphButton
+      icon="ic24-close"
+      size={24}
+      color={colors.black0}
+      onPress={onPress}
+      style={styles.close}
+      testID="watch-video-close"
+      hitSlop={8}
+    />
+  );
+}
+
 function ControlButton({
   icon,
   label,
@@ -67,15 +82,7 @@ export function VideoController({
   const played = videoTime.duration > 0 ? Math.min(videoTime.current / videoTime.duration, 1) : 0;
   return (
     <View style={styles.veil} testID="video-controller">
-      <GlyphButton
-        icon="ic24-close"
-        size={24}
-        color={colors.black0}
-        onPress={jumpScreen}
-        style={styles.close}
-        testID="watch-video-close"
-        hitSlop={8}
-      />
+      <VideoCloseButton onPress={jumpScreen} />
       <View style={styles.middle}>
         {!isWatched && pause ? (
           <View style={styles.prompt} testID="watching-prompt">

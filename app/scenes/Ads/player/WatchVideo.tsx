@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlyphButton } from '@/components/buttons/GlyphButton';
 import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Loader from '@/components/loaders';
 import {
@@ -24,7 +23,7 @@ import {
 } from '@/domain/ads';
 
 import { isPortraitVideo, pausesAtHalf, playsFreely, seekTarget } from './playerRules';
-import { VideoController, type VideoTime } from './VideoController';
+import { VideoCloseButton, VideoController, type VideoTime } from './VideoController';
 
 /** How long the controls stay after they show. */
 export const CONTROLS_SHOWN_MS = 2000;
@@ -133,15 +132,7 @@ export function WatchVideo({ navigation }: WatchVideoProps) {
       {loading ? (
         <View style={styles.cover}>
           <Loader />
-          <GlyphButton
-            icon="ic24-close"
-            size={24}
-            color={colors.black0}
-            onPress={close}
-            style={styles.close}
-            testID="watch-video-close"
-            hitSlop={8}
-          />
+          <VideoCloseButton onPress={close} />
         </View>
       ) : controls.visible || paused ? (
         <VideoController
@@ -165,5 +156,4 @@ const styles = StyleSheet.create({
   video: { ...StyleSheet.absoluteFill },
   hidden: { height: 0 },
   cover: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  close: { position: 'absolute', top: 24, right: 24, padding: 4 },
 });
