@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon, iconButtonName } from '@/components/AppIcon';
 import type { BankEntry } from '@/components/banks/bankTables';
+import { KeyboardDismissArea } from '@/components/containers/KeyboardDismissArea';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { FormError, MainModal, rules, useCheckError } from '@/components/form';
 import Header from '@/components/headers/Header';
@@ -86,15 +87,7 @@ export function TransferSelectAccount() {
   return (
     <SafeAreaAppContainer>
       <Header text="Данс руу шилжүүлэх" onPress={() => navigation.goBack()} />
-      <Pressable
-        style={styles.fill}
-        onPress={Keyboard.dismiss}
-        // A tap beside the fields closes the keyboard; the keyboard's focus never stops here.
-        focusable={false}
-        tabIndex={-1}
-        accessible={false}
-        testID={ROUTE_TRANSFER_SELECT_ACCOUNT}
-      >
+      <KeyboardDismissArea testID={ROUTE_TRANSFER_SELECT_ACCOUNT}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Controller
             control={control}
@@ -165,7 +158,7 @@ export function TransferSelectAccount() {
                 <TopAcnt key={index} acnt={account} onPress={() => takeRecent(account)} />
               ))}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <FootButton
         text="Шилжүүлэх"
         color={colors.purple2}
@@ -186,6 +179,5 @@ export function TransferSelectAccount() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   error: { marginHorizontal: 32 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/containers/KeyboardDismissArea';
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { ReceiverSkeleton } from '@/components/skeletons';
@@ -138,15 +139,7 @@ export function TransferSelectReceiver() {
 
   return (
     <SafeAreaAppContainer>
-      <Pressable
-        style={styles.fill}
-        onPress={Keyboard.dismiss}
-        // A tap beside the fields closes the keyboard; the keyboard's focus never stops here.
-        focusable={false}
-        tabIndex={-1}
-        accessible={false}
-        testID={ROUTE_TRANSFER_SELECT_RECEIVER}
-      >
+      <KeyboardDismissArea testID={ROUTE_TRANSFER_SELECT_RECEIVER}>
         <Header
           text={option?.labelSelectReceiver ?? option?.label}
           onPress={() => navigation.goBack()}
@@ -240,7 +233,7 @@ export function TransferSelectReceiver() {
             testID="contact-list"
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <FootButton
         ref={continueButton}
         text={option?.label}
@@ -254,7 +247,6 @@ export function TransferSelectReceiver() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   strip: { paddingHorizontal: 32, paddingTop: 16 },
   friendStrip: { flexGrow: 0 },
   friends: { paddingHorizontal: 28, gap: 8, alignItems: 'flex-start' },
