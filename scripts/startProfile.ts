@@ -23,7 +23,7 @@ import { join, resolve } from 'node:path';
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { sourcesOfDefinitions } from './laterModules';
-import { RECORD_SYNC_LOADS, type SyncLoad } from './syncLoads';
+import { RECORD_SYNC_LOADS, TAB_BAR_IN_REACH, type SyncLoad } from './syncLoads';
 import { buildAndServe } from './servedBuild';
 import { parseDefinitions } from './sharedCode';
 
@@ -51,12 +51,6 @@ const pauseAtFirstScreen = (signedIn: boolean) => `(() => {
     debugger;
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-})()`;
-
-/** The tab bar's first tab is in reach: the navigators have taken over from the home drawn alone. */
-const TAB_BAR_IN_REACH = `(() => {
-  const tab = document.querySelector('[data-testid="tab-Wallet"]');
-  return Boolean(tab && !tab.closest('[inert]') && !document.querySelector('[data-testid="home-drawn-alone"]'));
 })()`;
 
 /**

@@ -50,6 +50,15 @@ export const RECORD_SYNC_LOADS = `(() => {
   });
 })()`;
 
+/**
+ * True once the tab bar's first tab is in reach: on the screen, no `inert` part holding it, and
+ * the navigators have taken over from the home drawn alone.
+ */
+export const TAB_BAR_IN_REACH = `(() => {
+  const tab = document.querySelector('[data-testid="tab-Wallet"]');
+  return Boolean(tab && !tab.closest('[inert]') && !document.querySelector('[data-testid="home-drawn-alone"]'));
+})()`;
+
 /** One synchronous request the page made, as `RECORD_SYNC_LOADS` keeps it in `__syncLoads`. */
 export interface SyncLoad {
   path: string;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { RECORD_SYNC_LOADS, type SyncLoad } from '../../scripts/syncLoads';
+import { RECORD_SYNC_LOADS, TAB_BAR_IN_REACH, type SyncLoad } from '../../scripts/syncLoads';
 
 /**
  * Records, from the page's first script on, the parts of the scripts the page fetched
@@ -11,18 +11,13 @@ import { RECORD_SYNC_LOADS, type SyncLoad } from '../../scripts/syncLoads';
  */
 export async function recordSynchronousLoadsToTabBar(page: Page) {
   await page.addInitScript(RECORD_SYNC_LOADS);
-  await page.addInitScript(() => {
+  await page.addInitScript(`(() => {
     const look = () => {
-      const tab = document.querySelector('[data-testid="tab-Wallet"]');
-      const inReach =
-        tab &&
-        !tab.closest('[inert]') &&
-        !document.querySelector('[data-testid="home-drawn-alone"]');
-      if (inReach) (window as unknown as { __tabBarAt: number }).__tabBarAt = performance.now();
+      if (${TAB_BAR_IN_REACH}) window.__tabBarAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  })()`);
   return async () => {
     await page.waitForFunction(() => (window as unknown as { __tabBarAt?: number }).__tabBarAt);
     return page.evaluate(() => {
