@@ -41,7 +41,12 @@ export function NotificationModal({
 }: NotificationModalProps) {
   const lines = useMessageLines(message);
   return (
-    <NotificationModalWrapper onPress={hideModal} testID="notification-modal">
+    // A press anywhere closes it: a screen reader reads it as a button named by its words.
+    <NotificationModalWrapper
+      onPress={hideModal}
+      accessibilityRole="button"
+      testID="notification-modal"
+    >
       <ModalStatusBar shade={0.15} />
       <IconWrapper $backgroundColor={backgroundColor}>
         {iconName ? <AppIcon name={iconName} size={24} color={colors.black0} /> : null}
