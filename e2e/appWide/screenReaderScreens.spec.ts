@@ -357,6 +357,16 @@ const screens: Screen[] = [
     ready: (page) => page.getByTestId('transfer-confirmation-pin').getByTestId('key-1'),
   },
   {
+    name: 'bank transfer form with the notice of what it lacks',
+    open: fromHome(payers.qpay, async (page) => {
+      await startAccountTransfer(page);
+      await typeAmount(page, '15000');
+      await page.getByTestId('amount-continue').click();
+      await page.getByTestId('account-submit').click();
+    }),
+    ready: (page) => page.getByTestId('notification-modal'),
+  },
+  {
     name: 'sign-in with a fingerprint sensor',
     open: async (page) => {
       await offerFingerprintBeforeStart(page, 'succeed');

@@ -125,6 +125,7 @@ export function TransferSelectAccount() {
             noChange
             editable={false}
             selectTextOnFocus={false}
+            accessibilityLabel="Данс эзэмшигчийн нэр"
             value={holderName ?? ''}
             rightIcon={() => (
               <TouchableRipple
