@@ -25,7 +25,7 @@ const LONGEST_HOLD_MINUTES = 12 * 60;
 export const PIN_BLOCK_MINUTES: readonly number[] = [5, 30];
 /** Ulaanbaatar's offset from UTC: the time a block ends is told in it. */
 const LOCAL_OFFSET_MS = 8 * 60 * 60_000;
-/** Counts kept at most; past it, those that hold nothing are dropped first. */
+/** Counts kept at most before the sources' idle ones are dropped. */
 const MOST_COUNTS = 10_000;
 
 const BLOCKED_WHAT: Record<SecretKind, string> = {
@@ -88,9 +88,15 @@ function afterWrong(
   return { failures: 0, blockedUntil: now + minutes(blocks) * 60_000, blocks: blocks + 1 };
 }
 
+/**
+ * Keeps a count. Past the most kept, the sources' counts that hold nothing are dropped (one per
+ * made-up installation would fill the map); an account's own count, whose holds grow, stays.
+ */
 function keep(key: string, count: Count, now: number): void {
   if (counts.size >= MOST_COUNTS && !counts.has(key)) {
-    for (const [other, held] of counts) if (!holdsNow(held, now)) counts.delete(other);
+    for (const [other, held] of counts) {
+      if (other.includes(':from:') && !holdsNow(held, now)) counts.delete(other);
+    }
   }
   counts.set(key, count);
 }
