@@ -106,6 +106,7 @@ function listsOf(userId: string): NoticeLists {
 }
 
 let toldNotices = 0;
+const ULAANBAATAR_OFFSET_MS = 8 * 60 * 60_000;
 
 /**
  * The server tells the account's owner something of the account's safety (a blocked PIN): a
@@ -119,7 +120,8 @@ export function tellOwner(userId: string, message: string): void {
     typeId: 'SecurityAlert',
     message,
     seen: false,
-    createdAt: new Date(Date.now()).toISOString(),
+    // In Ulaanbaatar's time, as the notice's own words tell the time.
+    createdAt: new Date(Date.now() + ULAANBAATAR_OFFSET_MS).toISOString().replace('Z', '+08:00'),
   });
 }
 
