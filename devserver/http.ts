@@ -8,6 +8,8 @@ export interface DemoRequest {
   path?: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
+  /** The address the request came from (its connection's far end). */
+  address?: string;
   body: unknown;
   /** The body's bytes as they came, for a route that takes a multipart form. */
   bytes?: Buffer;

@@ -12,6 +12,8 @@ export interface InProcessRequest {
   path: string;
   headers: Record<string, string>;
   body?: Buffer;
+  /** The address the request claims to come from; this machine's unless told. */
+  address?: string;
 }
 
 export interface InProcessAnswer {
@@ -27,7 +29,13 @@ export interface InProcessAnswer {
 export function createInProcessDemoServer() {
   const { listener, messenger } = createDemoListener();
 
-  function send({ method, path, headers, body }: InProcessRequest): Promise<InProcessAnswer> {
+  function send({
+    method,
+    path,
+    headers,
+    body,
+    address = '127.0.0.1',
+  }: InProcessRequest): Promise<InProcessAnswer> {
     const request = Object.assign(Readable.from(body && body.length > 0 ? [body] : []), {
       method,
       url: path,
@@ -37,7 +45,7 @@ export function createInProcessDemoServer() {
         ),
         host: `127.0.0.1:${IN_PROCESS_PORT}`,
       },
-      socket: { localPort: IN_PROCESS_PORT },
+      socket: { localPort: IN_PROCESS_PORT, remoteAddress: address },
     }) as unknown as IncomingMessage;
 
     return new Promise((resolve, reject) => {

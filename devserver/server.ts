@@ -122,7 +122,13 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
       const bytes = await readRawBytes(request);
       const answer = await handler(
         withJsonBody(
-          { path: service.rest, query: url.searchParams, headers: request.headers, bytes },
+          {
+            path: service.rest,
+            query: url.searchParams,
+            headers: request.headers,
+            address: request.socket.remoteAddress,
+            bytes,
+          },
           bytes,
           request.headers['content-type'],
         ),

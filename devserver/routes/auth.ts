@@ -3,7 +3,7 @@ import { failure, success } from '../envelope';
 import { bodyOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
-import { countedTry } from '../attempts';
+import { countedTry, requestSource, sessionSource } from '../attempts';
 
 import { pinTry } from './money';
 import { currentPhone, givesPassword, passwordTry, profileOf } from './profile';
@@ -30,11 +30,13 @@ export const authRoutes: Routes = {
     const { oznu, oznp } = bodyOf(request);
     const user = signingInUser(oznu);
     if (!user) return failure('LOGIN_FAILED', WRONG_CREDENTIALS);
+    // Counted per device and per account: a stranger's device is held, the owner's is not.
     const refused = countedTry(
       user.userId,
       'password',
       () => givesPassword(user.userId, oznp),
       failure('LOGIN_FAILED', WRONG_CREDENTIALS),
+      requestSource(request),
     );
     if (refused) return refused;
     if (user.outdatedClient) return failure('APP_VERSION', 'Please update the application');
@@ -52,9 +54,9 @@ export const authRoutes: Routes = {
     return user ? success(profileOf(user)) : failure('TOKEN_ERROR');
   },
   'POST /security/password/verify': (request) => {
-    const user = signedInUser(request);
-    if (!user) return failure('TOKEN_ERROR');
-    return passwordTry(user.userId, bodyOf(request).pswd0) ?? success();
+    const claims = walletClaims(request);
+    if (!claims || !demoUserById(claims.sub)) return failure('TOKEN_ERROR');
+    return passwordTry(claims.sub, bodyOf(request).pswd0, sessionSource(claims.sid)) ?? success();
   },
   'POST /security/passcode/verify': (request) => {
     const user = signedInUser(request);

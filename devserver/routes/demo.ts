@@ -4,11 +4,14 @@ import { allDemoUsers, findDemoUser } from '../demoUsers';
 import { bodyField, StatusAnswer, walletClaims, type DemoRequest, type Routes } from '../http';
 import { issueToken } from '../tokens';
 
+import { countedTry, requestSource } from '../attempts';
+
 import {
   currentPhone,
   endStandIn,
   givesPassword,
   givesPin,
+  isStandIn,
   mintStandIn,
   type StandInKind,
 } from './profile';
@@ -57,31 +60,48 @@ const kindOf = (request: DemoRequest): StandInKind | null => {
 };
 
 /**
- * The user a stand-in request is for, proven as the real service would ask: the password kind
- * by the phone and the password (or its live stand-in), the PIN kind by the wallet token and
- * the PIN. Null when the proof fails.
+ * The user a stand-in request is for, proven as the real service would ask, each proof counted
+ * with the other tries of its secret: the password kind by the phone and the password (or its
+ * live stand-in), from where the request comes, the PIN kind by the wallet token and the PIN.
+ * While that secret is blocked nothing is proven, and nothing is minted.
  */
-function provenUser(request: DemoRequest, kind: StandInKind): string | null {
+function provenUser(request: DemoRequest, kind: StandInKind): string | StatusAnswer {
   if (kind === 'password') {
     const phone = bodyField(request.body, 'phone');
     const user = allDemoUsers().find((candidate) => currentPhone(candidate) === phone);
-    return user && givesPassword(user.userId, bodyField(request.body, 'password'))
-      ? user.userId
-      : null;
+    if (!user) return FORBIDDEN();
+    const refused = countedTry(
+      user.userId,
+      'password',
+      () => givesPassword(user.userId, bodyField(request.body, 'password')),
+      failure('FORBIDDEN'),
+      requestSource(request),
+    );
+    return refused ? new StatusAnswer(403, refused) : user.userId;
   }
   const claims = walletClaims(request);
-  return claims && givesPin(claims.sub, bodyField(request.body, 'pin')) ? claims.sub : null;
+  if (!claims) return FORBIDDEN();
+  const refused = countedTry(
+    claims.sub,
+    'pin',
+    () => givesPin(claims.sub, bodyField(request.body, 'pin')),
+    failure('FORBIDDEN'),
+  );
+  return refused ? new StatusAnswer(403, refused) : claims.sub;
 }
 
-/** The user whose stand-in ends: the signed-in one, or the one who shows the stand-in itself. */
+/**
+ * The user whose stand-in ends: the signed-in one, or the one who shows the stand-in itself
+ * (never the secret it stands for, which this route would check uncounted).
+ */
 function endingUser(request: DemoRequest, kind: StandInKind): string | null {
   const claims = walletClaims(request);
   if (claims) return claims.sub;
   const phone = bodyField(request.body, 'phone');
   const user = allDemoUsers().find((candidate) => currentPhone(candidate) === phone);
-  const secret = bodyField(request.body, 'standIn');
-  const proven = user && (kind === 'password' ? givesPassword : givesPin)(user.userId, secret);
-  return user && proven ? user.userId : null;
+  return user && isStandIn(user.userId, kind, bodyField(request.body, 'standIn'))
+    ? user.userId
+    : null;
 }
 
 /** A demo helper served only as a demo user's token is: in a development run, to the app's own origin. */
@@ -113,7 +133,7 @@ export const demoRoutes: Routes = {
     const kind = kindOf(request);
     if (!isDevelopmentRun() || !kind) return FORBIDDEN();
     const userId = provenUser(request, kind);
-    return userId ? success({ standIn: mintStandIn(userId, kind) }) : FORBIDDEN();
+    return typeof userId === 'string' ? success({ standIn: mintStandIn(userId, kind) }) : userId;
   },
   'POST /biometric/end': (request) => {
     const kind = kindOf(request);

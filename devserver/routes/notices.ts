@@ -96,14 +96,33 @@ const SEEDED: Readonly<Record<string, () => NoticeLists>> = {
 const listsByUser = new Map<string, NoticeLists>();
 
 function listsOf(userId: string): NoticeLists {
-  const seed = SEEDED[userId];
-  if (!seed) return { main: [], news: [], agent: [], kovra_agent: [] };
   let lists = listsByUser.get(userId);
   if (!lists) {
-    lists = seed();
+    const seed = SEEDED[userId];
+    lists = seed ? seed() : { main: [], news: [], agent: [], kovra_agent: [] };
     listsByUser.set(userId, lists);
   }
   return lists;
+}
+
+let toldNotices = 0;
+const ULAANBAATAR_OFFSET_MS = 8 * 60 * 60_000;
+
+/**
+ * The server tells the account's owner something of the account's safety (a blocked PIN): a
+ * new unseen notice at the top of the main list, in the server's own words.
+ */
+export function tellOwner(userId: string, message: string): void {
+  toldNotices += 1;
+  listsOf(userId).main.unshift({
+    oznNotificationId: `told-${toldNotices}`,
+    type: 'main',
+    typeId: 'SecurityAlert',
+    message,
+    seen: false,
+    // In Ulaanbaatar's time, as the notice's own words tell the time.
+    createdAt: new Date(Date.now() + ULAANBAATAR_OFFSET_MS).toISOString().replace('Z', '+08:00'),
+  });
 }
 
 const bodyField = ({ body }: DemoRequest, name: string) =>

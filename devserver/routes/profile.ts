@@ -11,7 +11,7 @@ import {
 import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
-import { codeTry, countedTry } from '../attempts';
+import { codeTry, countedTry, sessionSource } from '../attempts';
 import { formParts } from '../messenger/chatMedia';
 import { endSessionsOf, type DemoClaims } from '../tokens';
 
@@ -66,7 +66,8 @@ export function endStandIn(userId: string, kind: StandInKind): void {
   if (held) standIns.set(userId, { ...held, [kind]: undefined });
 }
 
-const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
+/** Whether `given` is the user's own live stand-in of that kind (and not the secret itself). */
+export const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
   const held = standIns.get(userId)?.[kind];
   return typeof given === 'string' && held !== undefined && given === held;
 };
@@ -81,9 +82,12 @@ export const givesPin = (userId: string, given: unknown) =>
   given === currentPin(userId) || isStandIn(userId, 'pin', given);
 const WRONG_PASSWORD = failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
 
-/** A typed password's check, counted with the sign-in's: null when it is right, else the refusal. */
-export const passwordTry = (userId: string, given: unknown) =>
-  countedTry(userId, 'password', () => givesPassword(userId, given), WRONG_PASSWORD);
+/**
+ * A typed password's check, counted with the sign-in's (from `source`, and for the account): null
+ * when it is right, else the refusal.
+ */
+export const passwordTry = (userId: string, given: unknown, source: string) =>
+  countedTry(userId, 'password', () => givesPassword(userId, given), WRONG_PASSWORD, source);
 
 /** The number a user signs in with now: a changed phone replaces the listed one. */
 export const currentPhone = (user: DemoUser) => changes.get(user.userId)?.phone ?? user.phone;
@@ -174,13 +178,14 @@ const withPassword =
     handler: (body: Body, account: AccountChanges, userId: string, claims: DemoClaims) => unknown,
   ): SignedInHandler =>
   (request, claims) => {
-    const { sub } = claims;
+    const { sub, sid } = claims;
     const body = bodyOf(request);
     const refused = countedTry(
       sub,
       'password',
       () => body.pswd0 === currentPassword(sub),
       WRONG_PASSWORD,
+      sessionSource(sid),
     );
     return refused ?? handler(body, changesOf(sub), sub, claims);
   };
@@ -213,7 +218,7 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     account.pendingPhone = phone;
     return success();
   }),
-  'POST /security/verification/phone_verify': (request, { sub }) => {
+  'POST /security/verification/phone_verify': (request, { sub, sid }) => {
     const body = bodyOf(request);
     const account = changesOf(sub);
     const pending = account.pendingPhone;
@@ -221,6 +226,7 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       sub,
       () => pending !== undefined && body.verification_code === DEMO_ONE_TIME_CODE,
       WRONG_CODE,
+      sessionSource(sid),
     );
     if (wrong) return wrong;
     // Another account may have taken the number while the code was on its way.
@@ -233,13 +239,14 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     account.pendingEmail = textOf(body.email);
     return success();
   }),
-  'POST /security/verification/email_verify': (request, { sub }) => {
+  'POST /security/verification/email_verify': (request, { sub, sid }) => {
     const body = bodyOf(request);
     const account = changesOf(sub);
     const wrong = codeTry(
       sub,
       () => account.pendingEmail !== undefined && body.verification_code === DEMO_ONE_TIME_CODE,
       WRONG_CODE,
+      sessionSource(sid),
     );
     if (wrong) return wrong;
     account.email = account.pendingEmail;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { codeTry, countedTry } from '../attempts';
+import { codeTry, countedTry, releaseAttempts } from '../attempts';
 import { demoUserById, findDemoUser, setDemoPassword } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, textOf, type Routes } from '../http';
@@ -55,6 +55,12 @@ function ticketOf(id: unknown): Ticket | undefined {
   return ticket && ticket.expiresAt > Date.now() ? ticket : undefined;
 }
 
+/**
+ * A ticket as the source of its answers and codes: a stranger's wrong tries through a ticket of
+ * their own hold that ticket, never the owner's.
+ */
+const ticketSource = (id: unknown) => `ticket:${textOf(id)}`;
+
 /** The demo "sends" the fixed code; it is good for a while and once. */
 function sendCode(ticket: Ticket): void {
   ticket.step = 'code';
@@ -63,13 +69,14 @@ function sendCode(ticket: Ticket): void {
 
 /** The forgotten password, one ticket from the account's look-up to its new password. */
 export const recoveryRoutes: Routes = {
-  // The look-up opens the ticket (ending any the account had open): the code is sent at once,
-  // or, for an account with secret questions, once one of them is answered.
+  // The look-up opens a ticket of its own, beside any other open one of the account (a stranger's
+  // look-up ends none of the owner's): the code is sent at once, or, for an account with secret
+  // questions, once one of them is answered.
   'POST /security/forget': (request) => {
     const { oznu, regno } = bodyOf(request);
     const user = accountOf(textOf(oznu).trim());
     if (!user || regno !== DEMO_REGISTER_LAST_DIGITS) return NOT_FOUND;
-    for (const [id, open] of tickets) if (open.userId === user.userId) tickets.delete(id);
+    for (const [id, open] of tickets) if (open.expiresAt <= Date.now()) tickets.delete(id);
     const questions = secretQuestionsOf(user.userId);
     const ticket: Ticket = {
       userId: user.userId,
@@ -97,6 +104,7 @@ export const recoveryRoutes: Routes = {
         'answer',
         () => givesSecretAnswer(ticket.userId, q, a),
         WRONG_ANSWER,
+        ticketSource(userId),
       );
       if (wrong) return wrong;
     }
@@ -112,6 +120,7 @@ export const recoveryRoutes: Routes = {
       ticket.userId,
       () => verification_code === DEMO_ONE_TIME_CODE && (ticket.codeExpiresAt ?? 0) > Date.now(),
       WRONG_CODE,
+      ticketSource(userId),
     );
     if (wrong) return wrong;
     ticket.step = 'password';
@@ -128,6 +137,8 @@ export const recoveryRoutes: Routes = {
     setDemoPassword(ticket.userId, textOf(pswd1));
     tickets.delete(userId as string);
     endSessionsOf(ticket.userId);
+    // The code and a new password were given: the PIN's and the password's blocks end with them.
+    releaseAttempts(ticket.userId, ['pin', 'password']);
     return success();
   },
 };

@@ -9,8 +9,8 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
-import { codeTry } from '../attempts';
+import { bodyOf, signUpClaims, textOf, walletClaims, type Routes } from '../http';
+import { codeTry, countedTry, sessionSource } from '../attempts';
 import { confirmSession, issueToken } from '../tokens';
 
 export const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
@@ -24,11 +24,6 @@ export const DEMO_PROMO_CODE = 'TARVO';
 
 /** Registrations waiting for their code and password, by the provisional user id. */
 const pendingSignUps = new Map<string, { phone: string; firstname: string; lastname: string }>();
-
-/** The user id a request's wallet token names, a sign-up's provisional token included. */
-function tokenUserId(request: DemoRequest): string | null {
-  return signUpClaims(request)?.sub || null;
-}
 
 const flag = (stripes: string) =>
   `data:image/svg+xml;base64,${Buffer.from(
@@ -90,10 +85,12 @@ export const signUpRoutes: Routes = {
     });
   },
   'POST /signup/verify': (request) => {
-    const userId = tokenUserId(request);
-    if (!userId || !pendingSignUps.has(userId)) return failure('TOKEN_ERROR');
+    const claims = signUpClaims(request);
+    const userId = claims?.sub;
+    if (!claims || !userId || !pendingSignUps.has(userId)) return failure('TOKEN_ERROR');
     const code = bodyOf(request).verification_code;
-    return codeTry(userId, () => code === DEMO_ONE_TIME_CODE, WRONG_CODE) ?? success();
+    const source = sessionSource(claims.sid);
+    return codeTry(userId, () => code === DEMO_ONE_TIME_CODE, WRONG_CODE, source) ?? success();
   },
   'POST /signup/verification': (request) => {
     const claims = signUpClaims(request);
@@ -101,7 +98,12 @@ export const signUpRoutes: Routes = {
     const pending = userId ? pendingSignUps.get(userId) : undefined;
     if (!claims || !userId || !pending) return failure('TOKEN_ERROR');
     const { verification_code, pswd1, pswd2 } = bodyOf(request);
-    const wrong = codeTry(userId, () => verification_code === DEMO_ONE_TIME_CODE, WRONG_CODE);
+    const wrong = codeTry(
+      userId,
+      () => verification_code === DEMO_ONE_TIME_CODE,
+      WRONG_CODE,
+      sessionSource(claims.sid),
+    );
     if (wrong) return wrong;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
     addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up', signedUp: true });
@@ -112,10 +114,18 @@ export const signUpRoutes: Routes = {
     return success();
   },
   'POST /security/passcode': (request) => {
-    const userId = tokenUserId(request);
-    if (!userId || !demoUserById(userId)) return failure('TOKEN_ERROR');
+    const claims = signUpClaims(request);
+    const userId = claims?.sub;
+    if (!claims || !userId || !demoUserById(userId)) return failure('TOKEN_ERROR');
     const { pswd0, pswd1, pswd2 } = bodyOf(request);
-    if (pswd0 !== demoPasswordOf(userId)) return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
+    const refused = countedTry(
+      userId,
+      'password',
+      () => pswd0 === demoPasswordOf(userId),
+      failure('WRONG_PASSWORD', 'Нууц үг буруу байна.'),
+      sessionSource(claims.sid),
+    );
+    if (refused) return refused;
     if (!/^\d{4}$/.test(textOf(pswd1)) || pswd1 !== pswd2) {
       return failure('PASSCODE', 'Гүйлгээний нууц үг 4 оронтой тоо байна.');
     }

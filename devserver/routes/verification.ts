@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
+import { countedTry, sessionSource } from '../attempts';
 import { demoPasswordOf, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
@@ -219,12 +220,17 @@ export const verificationRoutes: SignedInRoutes = {
     return success();
   }),
   'GET /security/question/list': forUser(() => success({ questions: QUESTIONS })),
-  'POST /security/question/set': forUser(({ body }, userId) => {
+  'POST /security/question/set': ({ body }, { sub: userId, sid }) => {
     const chosen = ['q1', 'q2', 'q3'].map((field) => String(bodyField(body, field) ?? ''));
     const known = chosen.every((id) => QUESTIONS.some(({ ID }) => String(ID) === id));
-    if (bodyField(body, 'pswd0') !== demoPasswordOf(userId)) {
-      return failure('WRONG_PASSWORD', 'Нууц үг буруу байна.');
-    }
+    const refused = countedTry(
+      userId,
+      'password',
+      () => bodyField(body, 'pswd0') === demoPasswordOf(userId),
+      failure('WRONG_PASSWORD', 'Нууц үг буруу байна.'),
+      sessionSource(sid),
+    );
+    if (refused) return refused;
     if (!known || new Set(chosen).size !== 3) {
       return failure('QUESTIONS', 'Гурван өөр асуулт сонгоно уу.');
     }
@@ -237,7 +243,7 @@ export const verificationRoutes: SignedInRoutes = {
       new Map(chosen.map((id, index) => [id, String(answers[index]).trim()])),
     );
     return success();
-  }),
+  },
   'POST /profile/set': forUser(({ body }, userId) => {
     const regno = bodyField(body, 'regno');
     if (typeof regno !== 'string' || !/^[А-ЯЁӨҮ]{2}\d{8}$/u.test(regno)) {

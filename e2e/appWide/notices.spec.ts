@@ -1,5 +1,6 @@
 import { expect, test } from '../support/test';
 
+import { demoToken, storeTokenBeforeStart } from '../support/session';
 import { signInAs } from '../support/signIn';
 import { untilScreenStill } from '../support/untilStill';
 
@@ -38,4 +39,32 @@ test('the centre counts, opens and marks notices, and reads a tab all at once', 
   // The tab slides in: let it settle before the picture.
   await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/notices-all-read.png' });
+});
+
+/** Whose PIN the test blocks (see the README). */
+const PIN_BLOCKED_USER = '99110205';
+
+test('a blocked PIN is told to its owner in the notification centre', async ({ page, request }) => {
+  const token = await demoToken(request, undefined, PIN_BLOCKED_USER);
+  let answer: { description?: string } = {};
+  for (let round = 0; round < 5; round += 1) {
+    const sent = await request.post('/wallet/security/passcode/verify', {
+      headers: { authorization: `Bearer ${token}`, client_id: 'Wallet' },
+      data: { passCode: '0000' },
+    });
+    answer = (await sent.json()) as { description?: string };
+  }
+  expect(answer.description).toBe('ATTEMPTS_BLOCKED');
+
+  await storeTokenBeforeStart(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByTestId('tab-header-bell').click();
+  await expect(page.getByRole('tab', { name: 'Мэдэгдэл (1)' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('notice-list-main')
+      .getByText(/^Таны гүйлгээний нууц кодыг 5 удаа буруу оруулсан тул \d\d:\d\d хүртэл хаагдлаа/),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/notices-pin-blocked.png' });
 });

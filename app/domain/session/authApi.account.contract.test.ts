@@ -413,10 +413,10 @@ describe('the forgotten password against the demo server', () => {
     }
   });
 
-  it('a new look-up ends the ticket the account had open', async () => {
-    const first = await openRecovery('code');
+  it("a new look-up, a stranger's as well, leaves the ticket the account had open", async () => {
+    const first = await openRecovery('question');
     await openRecovery('look-up');
-    await expect(newPassword(first.userId)).rejects.toMatchObject(refusedWith(TICKET_ENDED));
+    await expect(checkCode(first)).resolves.toMatchObject({ code: 1 });
   });
 
   it('a look-up without the register digits opens nothing', async () => {

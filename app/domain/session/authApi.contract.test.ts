@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { apiClient } from '@/core/api/apiClient';
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
+import { ATTEMPT_LIMIT, resetAttempts } from '../../../devserver/attempts';
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
 import { DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 
@@ -151,5 +153,59 @@ describe('the stored identity card against the demo server', () => {
     demo.signInAs('demo-id-card');
     const answer = await authApi.getCitizenIdImages();
     expect([answer.code, answer.citizenidcard]).toEqual([1, {}]);
+  });
+});
+
+describe("the installation's name on the sign-in and recovery requests", () => {
+  beforeEach(() => {
+    demo.sent.length = 0;
+  });
+  afterEach(resetAttempts);
+
+  const headerOf = (headers: Record<string, string>) =>
+    Object.entries(headers).find(([name]) => name.toLowerCase() === 'installation-id')?.[1];
+
+  it('is sent, the same each time, with the sign-in and each recovery step, and with nothing else', async () => {
+    await authApi.login({ oznu: DEMO_PHONE, oznp: DEMO_PASSWORD, ipaddress: '' });
+    const { userId } = await authApi.securityForget({
+      oznu: DEMO_PHONE,
+      regno: DEMO_REGISTER_LAST_DIGITS,
+    });
+    await authApi.sendVerificationCode({ userId, q: 1, a: 'Буруу' }).catch(() => undefined);
+    await authApi
+      .checkVerificationCode({ userId, verification_code: '000000' })
+      .catch(() => undefined);
+    await authApi
+      .sendSecurityVerification({ userId, pswd1: 'x', pswd2: 'x' })
+      .catch(() => undefined);
+    await authApi.getProfile();
+    await authApi.verifyPassword(DEMO_PASSWORD);
+
+    const named = demo.sent.map(({ path, headers }) => [path, headerOf(headers)]);
+    const [[, installation]] = named as [[string, string]];
+    expect(installation).toMatch(/^[0-9a-f]{32}$/);
+    expect(named).toEqual([
+      ['/wallet/signin', installation],
+      ['/wallet/security/forget', installation],
+      ['/wallet/security/forget/send_verification_code', installation],
+      ['/wallet/security/forget/verify', installation],
+      ['/wallet/security/forget/verification', installation],
+      ['/wallet/profile', undefined],
+      ['/wallet/security/password/verify', undefined],
+    ]);
+  });
+
+  it("keeps this app's sign-in open while a device that names none is held at the same address", async () => {
+    for (let round = 0; round < ATTEMPT_LIMIT; round += 1) {
+      await apiClient
+        .post('/signin', { oznu: DEMO_PHONE, oznp: 'Buruu2024!' })
+        .catch(() => undefined);
+    }
+    await expect(
+      apiClient.post('/signin', { oznu: DEMO_PHONE, oznp: DEMO_PASSWORD }),
+    ).rejects.toMatchObject({ description: 'ATTEMPTS_BLOCKED' });
+    await expect(
+      authApi.login({ oznu: DEMO_PHONE, oznp: DEMO_PASSWORD, ipaddress: '' }),
+    ).resolves.toMatchObject({ code: 1, access_token: expect.any(String) });
   });
 });

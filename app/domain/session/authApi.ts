@@ -4,6 +4,7 @@ import { appConstants } from '@/core/config/index';
 import { APP_VERSION } from '@/core/constants/index';
 import { GeolocationOption } from '@/core/constants/geolocationOption';
 import { describeDevice } from '@/platform/device/deviceInfo';
+import { installationId } from '@/platform/device/installationId';
 import { location } from '@/platform/maps/location';
 import { appendPhoto, type PhotoFile } from '@/platform/pictures/photoUpload';
 import type { UserProfile } from '@/domain/profile/profileRecords';
@@ -44,6 +45,20 @@ const post = async <T = Answer>(path: string, body?: unknown) =>
   (await apiClient.post<T>(path, body)).data;
 const get = async <T = Answer>(path: string) => (await apiClient.get<T>(path)).data;
 
+/**
+ * The header that names this installation (random, kept in the app's storage) to the wallet
+ * API on the sign-in and recovery requests only, so the server holds a stranger's device after
+ * its wrong tries and not this one.
+ */
+export const INSTALLATION_HEADER = 'Installation-Id';
+
+/** A sign-in or recovery request, naming the installation when its identifier can be read. */
+const postNamingInstallation = async <T = Answer>(path: string, body: unknown) => {
+  const id = await installationId().catch(() => null);
+  const headers = id ? { [INSTALLATION_HEADER]: id } : {};
+  return (await apiClient.post<T>(path, body, { headers })).data;
+};
+
 const CITIZEN_ID_FILES: Record<keyof CitizenIdPhotos, string> = {
   imgFront: 'image-front.jpeg',
   imgBack: 'image-bank.jpeg',
@@ -74,7 +89,7 @@ export const authApi = {
     ipaddress: string;
   }) => {
     const device = await describeDevice();
-    return post<SignInAnswer>('/signin', {
+    return postNamingInstallation<SignInAnswer>('/signin', {
       oznu,
       oznp,
       ipaddress: ipaddress || LOOPBACK_IP,
@@ -119,13 +134,14 @@ export const authApi = {
   verifyCodePhone: (form: Record<string, unknown>) =>
     post('/security/verification/phone_verify', form),
   testOtpCode: (body: { verification_code: string }) => post('/signup/verify', body),
-  securityForget: (body: { oznu: string; regno?: string }) => post('/security/forget', body),
+  securityForget: (body: { oznu: string; regno?: string }) =>
+    postNamingInstallation('/security/forget', body),
   sendVerificationCode: (body: Record<string, unknown>) =>
-    post('security/forget/send_verification_code', body),
+    postNamingInstallation('security/forget/send_verification_code', body),
   sendSecurityVerification: (body: Record<string, unknown>) =>
-    post('/security/forget/verification', body),
+    postNamingInstallation('/security/forget/verification', body),
   checkVerificationCode: (body: { verification_code: string; userId: unknown }) =>
-    post('/security/forget/verify', body),
+    postNamingInstallation('/security/forget/verify', body),
 
   inviteFriend: ({ phone }: { phone: string }) => apiClient.post('customer/invite', { phone }),
   danVerifyRequest: () => post<Answer & { url?: string }>('customer/dan/request'),
