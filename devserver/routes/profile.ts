@@ -12,7 +12,7 @@ import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
 import { codeTry, countedTry } from '../attempts';
-import { formParts } from '../messenger/chatMedia';
+import { formParts, pictureTypeOf } from '../messenger/chatMedia';
 import { endSessionsOf, type DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
@@ -252,6 +252,9 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       (part) => part.name === 'imgfile' && part.filename !== undefined && part.value.length > 0,
     );
     if (!picture) return failure('NO_PICTURE', 'Зураг илгээгдээгүй байна.');
+    // A file named as a picture is not one: its bytes decide.
+    if (pictureTypeOf(picture.value) === null)
+      return failure('NOT_A_PICTURE', 'Илгээсэн файл зураг биш байна.');
     changesOf(sub).picturepathsmall = PICTURE_STAND_IN;
     return success();
   },

@@ -43,6 +43,16 @@ describe('pickLibraryPhoto', () => {
       chosen({ uri: 'file:///a/b/IMG_1.jpg', fileName: null }),
       { status: 'picked', photo: { uri: 'file:///a/b/IMG_1.jpg', fileName: 'IMG_1.jpg' } },
     ],
+    [
+      'a file of another kind, picked where the browser lets any file through',
+      chosen({ uri: 'blob:notes', fileName: 'notes.txt', mimeType: 'text/plain', type: undefined }),
+      { status: 'notAPicture' },
+    ],
+    [
+      'a video from the library',
+      chosen({ uri: 'file:///a/clip.mov', fileName: 'clip.mov', type: 'video' }),
+      { status: 'notAPicture' },
+    ],
   ])('%s', async (_case, result, pick) => {
     library.mockResolvedValue(result);
     await expect(pickLibraryPhoto()).resolves.toEqual(pick);

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import type { PhotoFile } from './photoUpload';
 
+export { NOT_A_PICTURE_TEXT } from '../camera/photoCamera.types';
+
 /** A photo the user chose; `fileName` is the picture's own name, or the last part of its address. */
 export type PickedPhoto = PhotoFile & { mimeType?: string; width?: number; height?: number };
 
@@ -11,7 +13,10 @@ export type PickedPhoto = PhotoFile & { mimeType?: string; width?: number; heigh
  * cancelled (a refused permission counts as cancelled: the phone has told the user already).
  */
 export type PhotoPick =
-  { status: 'picked'; photo: PickedPhoto } | { status: 'empty' } | { status: 'cancelled' };
+  | { status: 'picked'; photo: PickedPhoto }
+  | { status: 'empty' }
+  | { status: 'notAPicture' }
+  | { status: 'cancelled' };
 
 const photoOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
@@ -23,6 +28,10 @@ function toPick(result: ImagePicker.ImagePickerResult): PhotoPick {
   if (result.canceled) return { status: 'cancelled' };
   const asset = result.assets?.[0];
   if (!asset?.uri) return { status: 'empty' };
+  // The phone's library offers pictures only; a browser's file dialog lets any file through.
+  const labelled = asset.mimeType ?? '';
+  if ((asset.type && asset.type !== 'image') || (labelled && !labelled.startsWith('image/')))
+    return { status: 'notAPicture' };
   return {
     status: 'picked',
     photo: {
