@@ -18,6 +18,13 @@ import { endSessionsOf, type DemoClaims } from '../tokens';
 import { DEMO_ONE_TIME_CODE } from './signUp';
 import { DEMO_REGNO, verificationStateOf } from './verification';
 
+/** The longest e-mail address there is (RFC 5321's path limit, less its brackets). */
+const EMAIL_LIMIT = 254;
+
+/** One address within the limit: a name, "@", and a dotted domain without blanks. */
+const isEmailAddress = (email: string) =>
+  email.length <= EMAIL_LIMIT && /^.+@[^\s@]+\.[^\s@]+$/.test(email);
+
 /** What a demo user has changed since the server started; the rest stays as listed. */
 interface AccountChanges {
   pin?: string;
@@ -230,7 +237,9 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   },
   'POST /security/verification/email': withPassword((body, account) => {
-    account.pendingEmail = textOf(body.email);
+    const email = textOf(body.email).trim();
+    if (!isEmailAddress(email)) return failure('INVALID_EMAIL', 'Имэйл хаягаа зөв оруулна уу.');
+    account.pendingEmail = email;
     return success();
   }),
   'POST /security/verification/email_verify': (request, { sub }) => {
