@@ -38,8 +38,8 @@ test('the lottery list sums the tickets and opens a lottery with its winning tic
     page.getByText('Хуудас дахин ачаалагдсан тул эхний алхмаас дахин эхлүүлнэ үү.'),
   ).toBeVisible();
   await expect(page.getByTestId('lottery-total-tickets')).toHaveText('10007');
-  for (const _step of [1, 2]) {
-    await page.goBack();
-    await expect(page.getByText('Таны сугалаа (0)')).toHaveCount(0);
-  }
+  await page.goBack();
+  await expect(page.getByText('Таны сугалаа (0)')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Таны сугалаа (0)')).toHaveCount(0);
 });
