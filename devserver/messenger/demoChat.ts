@@ -413,7 +413,11 @@ export function createDemoChat() {
         .filter((message) => message.conversationId === conversationId)
         .sort((a, b) => b._id - a._id),
     message: (id: number) => messages.get(id),
-    /** The conversation of exactly these members, created when there is none. */
+    /**
+     * The conversation of exactly these members, created when there is none. The first id is
+     * the account that starts it: a new group is owned by its creator alone, the others join
+     * as members; in a one-to-one chat both sides are owners.
+     */
     findOrCreate(memberIds: number[]): DemoConversation {
       const wanted = [...new Set(memberIds)].sort((a, b) => a - b).join(',');
       const found = [...conversations.values()].find(
@@ -421,10 +425,12 @@ export function createDemoChat() {
       );
       if (found) return found;
       const now = new Date().toISOString();
+      const members = [...new Set(memberIds)];
       const [, created] = conversationOf({
         _id: nextConversationId++,
         name: '',
-        memberIds: [...new Set(memberIds)],
+        memberIds: members,
+        ownerIds: members.length > 2 ? members.slice(0, 1) : members,
         createdAt: now,
         modifiedAt: now,
       });

@@ -22,7 +22,11 @@ export const REFUSALS = {
   notMember: 'Сонгосон хүн тус группын гишүүн биш байна.',
   nobody: 'Гишүүн сонгоогүй байна.',
   nameTaken: 'Группын нэр давтагдсан байна.',
+  nameTooLong: 'Группын нэр 50 тэмдэгтээс ихгүй байна.',
 } as const;
+
+/** The longest group name kept: every member's list and header shows it. */
+export const GROUP_NAME_LIMIT = 50;
 
 const idsOf = (body: unknown): number[] => {
   const value = bodyField(body, 'ids');
@@ -139,6 +143,8 @@ export const invite: Rule = (chat, conversation, { body, accountId }) => {
 /** Rename: any member; a name another of the member's groups has is refused. */
 export const rename: Rule = (chat, conversation, { body, accountId }) => {
   const name = String(bodyField(body, 'name') ?? '');
+  if ([...name].length > GROUP_NAME_LIMIT)
+    return { status: 400, body: { title: REFUSALS.nameTooLong } };
   if (chat.nameTaken(name, conversation._id, accountId))
     return { status: 409, body: { title: REFUSALS.nameTaken } };
   conversation.name = name;

@@ -165,3 +165,30 @@ describe('the chat of two members', () => {
     );
   });
 });
+
+describe('who owns a new conversation', () => {
+  type Owned = {
+    participant: { _id: number; owner: boolean };
+    participants: { _id: number; owner: boolean }[];
+  };
+  const started = (chat: DemoChat, by: number, receiverIds: number[]) =>
+    call(chat, by, 'POST', '/api/conversations', { receiverIds }).body as Owned & { _id: number };
+  const seenBy = (chat: DemoChat, accountId: number, id: number) =>
+    call(chat, accountId, 'GET', `/api/conversations/${id}`).body as Owned;
+  const owners = (view: Owned) =>
+    [view.participant, ...view.participants]
+      .filter((member) => member.owner)
+      .map((member) => member._id);
+
+  it.each([
+    ['a group: its creator alone', [1103, 1104], [A]],
+    ['a one-to-one chat: both sides', [1103], [A, 1103]],
+  ])('%s', (_, receivers, expected) => {
+    const chat = createDemoChat();
+    const { _id } = started(chat, A, receivers);
+    expect(_id).toBeGreaterThan(0);
+    for (const member of [A, ...receivers]) {
+      expect(owners(seenBy(chat, member, _id)).sort()).toEqual(expected);
+    }
+  });
+});

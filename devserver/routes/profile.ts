@@ -12,11 +12,18 @@ import { failure, success } from '../envelope';
 import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
 import { codeTry, countedTry, sessionSource } from '../attempts';
-import { formParts } from '../messenger/chatMedia';
+import { formParts, pictureTypeOf } from '../messenger/chatMedia';
 import { endSessionsOf, type DemoClaims } from '../tokens';
 
 import { DEMO_ONE_TIME_CODE } from './signUp';
 import { DEMO_REGNO, verificationStateOf } from './verification';
+
+/** The longest e-mail address there is (RFC 5321's path limit, less its brackets). */
+const EMAIL_LIMIT = 254;
+
+/** One address within the limit: a name, "@", and a dotted domain without blanks. */
+const isEmailAddress = (email: string) =>
+  email.length <= EMAIL_LIMIT && /^.+@[^\s@]+\.[^\s@]+$/.test(email);
 
 /** What a demo user has changed since the server started; the rest stays as listed. */
 interface AccountChanges {
@@ -236,7 +243,9 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   },
   'POST /security/verification/email': withPassword((body, account) => {
-    account.pendingEmail = textOf(body.email);
+    const email = textOf(body.email).trim();
+    if (!isEmailAddress(email)) return failure('INVALID_EMAIL', 'Имэйл хаягаа зөв оруулна уу.');
+    account.pendingEmail = email;
     return success();
   }),
   'POST /security/verification/email_verify': (request, { sub, sid }) => {
@@ -259,6 +268,9 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       (part) => part.name === 'imgfile' && part.filename !== undefined && part.value.length > 0,
     );
     if (!picture) return failure('NO_PICTURE', 'Зураг илгээгдээгүй байна.');
+    // A file named as a picture is not one: its bytes decide.
+    if (pictureTypeOf(picture.value) === null)
+      return failure('NOT_A_PICTURE', 'Илгээсэн файл зураг биш байна.');
     changesOf(sub).picturepathsmall = PICTURE_STAND_IN;
     return success();
   },

@@ -189,6 +189,15 @@ test('a photo from the library becomes the profile picture', async ({ page }) =>
   await untilScreenStill(page);
   await page.screenshot({ path: 'e2e-results/settings-photo-sheet.png' });
 
+  // A file that is no picture is refused in words, and the sheet stays for another pick.
+  const wrongChooser = page.waitForEvent('filechooser');
+  await page.getByText('Зурагнаас сонгох').click();
+  await (
+    await wrongChooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+  await expect(page.getByText('Сонгосон файл зураг биш байна. Зураг сонгоно уу.')).toBeVisible();
+  await expect(page.getByText('Зурагаа сонгоно уу?')).toBeVisible();
+
   await pickLibraryPhoto(page);
 
   await expect(page.getByText('Тохируулга шинэчлэгдлээ')).toBeVisible();

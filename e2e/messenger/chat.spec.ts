@@ -36,6 +36,11 @@ test('two users chat live: typing, a message, its receipt, the message sheet and
   await expect(otherPage.getByTestId('typing-dots')).toBeVisible();
   await otherPage.screenshot({ path: 'e2e-results/chat-typing.png' });
 
+  // The field stops at the longest text the server keeps, so nothing is cut unseen.
+  await input.fill('ж'.repeat(4100));
+  await expect(input).toHaveValue('ж'.repeat(4000));
+  await input.fill('Сайн уу, Солонго!');
+
   // A sends: the message reaches B live, and B's open chat reads it.
   await page.getByTestId('chat-send').click();
   await expect(input).toHaveValue('');

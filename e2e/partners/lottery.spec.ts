@@ -30,4 +30,16 @@ test('the lottery list sums the tickets and opens a lottery with its winning tic
   await expect(page.getByTestId('won-ticket')).toHaveCount(2);
   await expect(page.getByTestId('ticket')).toHaveCount(3);
   await page.screenshot({ path: 'e2e-results/lottery-detail.png' });
+
+  // A reload loses the lottery chosen in the list: the list opens again and says why, and no
+  // empty lottery is ever shown, neither now nor a step or two back.
+  await page.reload();
+  await expect(
+    page.getByText('Хуудас дахин ачаалагдсан тул эхний алхмаас дахин эхлүүлнэ үү.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('lottery-total-tickets')).toHaveText('10007');
+  await page.goBack();
+  await expect(page.getByText('Таны сугалаа (0)')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Таны сугалаа (0)')).toHaveCount(0);
 });

@@ -8,7 +8,11 @@ import { T2Title, T3Title } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { toast } from '@/core/toast';
-import type { PhotoPick, PickedPhoto } from '@/platform/pictures/photoPicker';
+import {
+  NOT_A_PICTURE_TEXT,
+  type PhotoPick,
+  type PickedPhoto,
+} from '@/platform/pictures/photoPicker';
 
 import {
   ProfilePhotoItemTouch,
@@ -18,12 +22,19 @@ import {
 
 export const EMPTY_PHOTO_TEXT = 'Зураг хоосон байна!';
 
-/** Runs a pick and gives its photo; a pick without a picture warns, a cancelled one gives nothing. */
+const PICK_WARNINGS: Partial<Record<PhotoPick['status'], string>> = {
+  empty: EMPTY_PHOTO_TEXT,
+  notAPicture: NOT_A_PICTURE_TEXT,
+};
+
+/**
+ * Runs a pick and gives its photo; a pick without a picture, or of a file that is none, warns; a
+ * cancelled one gives nothing.
+ */
 export async function pickPhoto(pick: () => Promise<PhotoPick>): Promise<PickedPhoto | undefined> {
   const result = await pick();
-  if (result.status === 'empty') {
-    toast.show(EMPTY_PHOTO_TEXT, { style: { backgroundColor: colors.warning } });
-  }
+  const warning = PICK_WARNINGS[result.status];
+  if (warning) toast.show(warning, { style: { backgroundColor: colors.warning } });
   return result.status === 'picked' ? result.photo : undefined;
 }
 

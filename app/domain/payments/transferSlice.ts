@@ -389,7 +389,9 @@ export const transferSlice = createSlice({
       .addCase(checkReceiverInfo.rejected, (state, action) => {
         const { phone } = action.meta.arg.receiver;
         state.receivers = state.receivers.map((receiver) =>
-          receiver.phone === phone ? { ...receiver, isExist: false, loading: false } : receiver,
+          receiver.phone === phone
+            ? { ...receiver, isExist: false, loading: false, lookupFailed: true }
+            : receiver,
         );
       });
     resetOnSessionEnded(TRANSFER_INIT_STATE)(builder);

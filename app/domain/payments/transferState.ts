@@ -50,6 +50,8 @@ export type Receiver = {
   firstname: string | null;
   picturepath: string | null;
   phone: string | null;
+  /** The look-up itself failed (the API client has said why), so nothing is known of the number. */
+  lookupFailed?: boolean;
   [field: string]: unknown;
 };
 

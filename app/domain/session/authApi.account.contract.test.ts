@@ -234,6 +234,23 @@ describe('the account settings against the demo server', () => {
     },
   );
 
+  it.each([
+    ['one past the longest address there is', `${'б'.repeat(250)}@example.mn`],
+    ['no address at all', 'temuulen'],
+  ])('refuses a new e-mail that is %s, and asks for no code', async (_case, email) => {
+    demo.signInAs('demo-contact-change');
+    await expect(authApi.verifyEmail({ pswd0: DEMO_PASSWORD, email })).rejects.toMatchObject(
+      refusedWith('Имэйл хаягаа зөв оруулна уу.'),
+    );
+    await expect(
+      authApi.verifyCodeEmail({
+        pswd0: DEMO_PASSWORD,
+        email,
+        verification_code: DEMO_ONE_TIME_CODE,
+      }),
+    ).rejects.toMatchObject({ code: 0 });
+  });
+
   it('refuses a new phone number another account holds, and the profile keeps its own', async () => {
     demo.signInAs('demo-contact-change');
     const before = await authApi.getProfile();

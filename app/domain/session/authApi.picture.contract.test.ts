@@ -16,7 +16,9 @@ jest.mock('@/platform/pictures/photoUpload', () =>
 const demo = walletFromDemoServer('demo-user');
 afterAll(() => demo.restore());
 
-const PHOTO = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
+// A JPEG opens with its start-of-image marker; the rest of these bytes is not looked at.
+const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg')]);
+const PHOTO = `data:image/jpeg;base64,${JPEG_BYTES.toString('base64')}`;
 
 /** The client's form, with the given file part or none. */
 const form = (picture?: Blob) => {
@@ -40,6 +42,16 @@ describe('a profile picture upload without a picture', () => {
     await expect(send()).rejects.toMatchObject({
       code: 0,
       details: [{ issue: 'Зураг илгээгдээгүй байна.' }],
+    });
+    expect((await authApi.getProfile()).picturepathsmall).toBe(before);
+  });
+
+  it('a file named and labelled as a picture whose bytes are none is refused', async () => {
+    const before = (await authApi.getProfile()).picturepathsmall;
+    const text = new Blob(['just some words'], { type: 'image/jpeg' });
+    await expect(apiClient.post('/customer/picture', form(text))).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Илгээсэн файл зураг биш байна.' }],
     });
     expect((await authApi.getProfile()).picturepathsmall).toBe(before);
   });

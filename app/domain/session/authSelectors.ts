@@ -66,6 +66,7 @@ export const authSelectors = {
     access_token,
   })),
   getQr: (state: StateWithAuth) => state.auth.profile.qrId,
+  getOwnPhone: (state: StateWithAuth) => state.auth.profile.phone,
   getAgreementStatus,
   getStep: createSelector(
     [

@@ -18,6 +18,15 @@ const chosen = (asset: Record<string, unknown>) =>
   ({ canceled: false, assets: [asset] }) as unknown as Result;
 
 describe('pickLibraryPhoto', () => {
+  it('takes the browser picker refusing a file of another kind as no picture', async () => {
+    library.mockRejectedValue(
+      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+    );
+    await expect(pickLibraryPhoto()).resolves.toEqual({ status: 'notAPicture' });
+    library.mockRejectedValue(new Error('Permission denied'));
+    await expect(pickLibraryPhoto()).rejects.toThrow('Permission denied');
+  });
+
   it.each([
     [
       'a cancelled pick',
@@ -42,6 +51,21 @@ describe('pickLibraryPhoto', () => {
       'a picture without a name, named by its address',
       chosen({ uri: 'file:///a/b/IMG_1.jpg', fileName: null }),
       { status: 'picked', photo: { uri: 'file:///a/b/IMG_1.jpg', fileName: 'IMG_1.jpg' } },
+    ],
+    [
+      'a file of another kind, picked where the browser lets any file through',
+      chosen({ uri: 'blob:notes', fileName: 'notes.txt', mimeType: 'text/plain', type: undefined }),
+      { status: 'notAPicture' },
+    ],
+    [
+      'a file labelled as a picture that cannot be drawn',
+      chosen({ uri: 'blob:x', fileName: 'x.jpg', mimeType: 'image/jpeg', width: 0, height: 0 }),
+      { status: 'notAPicture' },
+    ],
+    [
+      'a video from the library',
+      chosen({ uri: 'file:///a/clip.mov', fileName: 'clip.mov', type: 'video' }),
+      { status: 'notAPicture' },
     ],
   ])('%s', async (_case, result, pick) => {
     library.mockResolvedValue(result);

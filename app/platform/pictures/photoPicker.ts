@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import type { PhotoFile } from './photoUpload';
 
+export { NOT_A_PICTURE_TEXT } from '../camera/photoCamera.types';
+
 /** A photo the user chose; `fileName` is the picture's own name, or the last part of its address. */
 export type PickedPhoto = PhotoFile & { mimeType?: string; width?: number; height?: number };
 
@@ -11,7 +13,10 @@ export type PickedPhoto = PhotoFile & { mimeType?: string; width?: number; heigh
  * cancelled (a refused permission counts as cancelled: the phone has told the user already).
  */
 export type PhotoPick =
-  { status: 'picked'; photo: PickedPhoto } | { status: 'empty' } | { status: 'cancelled' };
+  | { status: 'picked'; photo: PickedPhoto }
+  | { status: 'empty' }
+  | { status: 'notAPicture' }
+  | { status: 'cancelled' };
 
 const photoOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
@@ -23,6 +28,16 @@ function toPick(result: ImagePicker.ImagePickerResult): PhotoPick {
   if (result.canceled) return { status: 'cancelled' };
   const asset = result.assets?.[0];
   if (!asset?.uri) return { status: 'empty' };
+  // The phone's library offers pictures only; a browser's file dialog lets any file through, and
+  // a file labelled as a picture that cannot be drawn has no size.
+  const labelled = asset.mimeType ?? '';
+  const undrawable = asset.width === 0 && asset.height === 0;
+  if (
+    (asset.type && asset.type !== 'image') ||
+    (labelled && !labelled.startsWith('image/')) ||
+    undrawable
+  )
+    return { status: 'notAPicture' };
   return {
     status: 'picked',
     photo: {
@@ -54,10 +69,19 @@ export async function takePhoto(): Promise<PhotoPick> {
 export const cameraPhotoAddress = (uri: string): string =>
   Platform.OS === 'ios' ? uri.replace('file://', '/private') : uri;
 
+/** How the browser's picker refuses a chosen file that is neither a picture nor a video. */
+const UNSUPPORTED_FILE = /^Unsupported file type/;
+
 /** Picks one photo from the phone's library. */
 export async function pickLibraryPhoto(): Promise<PhotoPick> {
   const ImagePicker = await picker();
-  return toPick(await ImagePicker.launchImageLibraryAsync(photoOptions));
+  try {
+    return toPick(await ImagePicker.launchImageLibraryAsync(photoOptions));
+  } catch (error) {
+    if (error instanceof Error && UNSUPPORTED_FILE.test(error.message))
+      return { status: 'notAPicture' };
+    throw error;
+  }
 }
 
 /** What a recording gave: the video's location, or nothing when the user cancelled. */

@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors, verifyEmail, verifyPhone } from '@/domain/session';
 import { useTouchId } from '@/domain/credentials';
 import { CharInput } from '@/components/registerLetters/CharInput';
-import { cardSelectors , transferCardTypes } from '@/domain/cards';
+import { cardSelectors, transferCardTypes } from '@/domain/cards';
 import { transferSelectors } from '@/domain/payments';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -42,6 +42,9 @@ import { KeyboardFrame } from './KeyboardFrame';
 import type { ContactChange, VerifyOtpParams } from './useVerifyOneTimePassword';
 
 type ChangeParams = { type: ChangeType; rule?: string; country_code?: string };
+/** The longest e-mail address there is; the server refuses a longer one. */
+const EMAIL_LIMIT = 254;
+
 type ContactForm = { pswd0: string; country_code: string; phone: string; email: string };
 
 /** Below this balance in tögrög a phone change is allowed. */
@@ -177,6 +180,7 @@ export function ChangeEmailOrPhone() {
               icon="ic24-email"
               autoCapitalize="none"
               keyboardType="email-address"
+              maxLength={EMAIL_LIMIT}
               testID="change-contact-email"
             />
           )}

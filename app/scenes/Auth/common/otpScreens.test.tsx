@@ -16,7 +16,7 @@ import { ResetPassword } from '../forgotPassword/ResetPassword';
 import { ResetPasswordSecretQuestion } from '../forgotPassword/ResetPasswordSecretQuestion';
 import { SignUpOtp } from '../signUp/SignUpOtp';
 import { SignUpPassword } from '../signUp/SignUpPassword';
-import { FLOW_RESTARTED_TEXT } from './useFlowRecord';
+import { FLOW_RESTARTED_TEXT } from '@/core/navigation/useFlowRecord';
 
 const Stack = createStackNavigator();
 

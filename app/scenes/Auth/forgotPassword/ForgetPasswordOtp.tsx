@@ -16,7 +16,8 @@ import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
 import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
-import { useFlowRecord } from '../common/useFlowRecord';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
+import { signedOutFlowStart } from '../common/signedOutFlowStart';
 import { hasTicket } from './recoveryTicket';
 
 /** The code sent to the account's phone or e-mail; the sixth digit checks it. */
@@ -42,7 +43,8 @@ export function ForgetPasswordOtp({ navigation }: StackScreenProps<ParamListBase
     if (byPhone || isAccepted(result.payload)) setTime(RESEND_AFTER_SECONDS);
   };
 
-  if (!useFlowRecord(hasTicket(forgetPassword), ROUTE_FORGOT_PASSWORD)) return null;
+  if (!useFlowRecord(hasTicket(forgetPassword), signedOutFlowStart(ROUTE_FORGOT_PASSWORD)))
+    return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} tapClosesKeyboard testID="forget-password-otp">

@@ -21,7 +21,8 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { useFlowRecord } from '../common/useFlowRecord';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
+import { signedOutFlowStart } from '../common/signedOutFlowStart';
 import { hasTicket } from './recoveryTicket';
 import { PasswordValidation } from '@/domain/sessionViews';
 
@@ -59,7 +60,7 @@ export function ResetPassword({ navigation }: StackScreenProps<ParamListBase>) {
     );
 
   const codeChecked = hasTicket(forgetPassword) && Boolean(forgetPassword.verification_code);
-  if (!useFlowRecord(codeChecked, ROUTE_FORGOT_PASSWORD)) return null;
+  if (!useFlowRecord(codeChecked, signedOutFlowStart(ROUTE_FORGOT_PASSWORD))) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} liftAboveKeyboard testID="reset-password">

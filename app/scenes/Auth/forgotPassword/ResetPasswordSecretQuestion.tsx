@@ -20,7 +20,8 @@ import { isAccepted, authSelectors, securitySendCode } from '@/domain/session';
 import { AnswerWrapper, PickerWrapper, SmallButtonRow } from '../authStyles';
 import { AuthPageFrame } from '../common/AuthPageFrame';
 import { NextButton } from '../common/NextButton';
-import { useFlowRecord } from '../common/useFlowRecord';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
+import { signedOutFlowStart } from '../common/signedOutFlowStart';
 import { hasTicket } from './recoveryTicket';
 import { pickQuestion, type SecretQuestion } from './secretQuestions';
 
@@ -51,7 +52,8 @@ export function ResetPasswordSecretQuestion({ navigation }: StackScreenProps<Par
     if (isAccepted(result.payload)) navigation.navigate(ROUTE_FORGET_PASSWORD_OTP);
   }, reportErrors);
 
-  if (!useFlowRecord(hasTicket(forgetPassword), ROUTE_FORGOT_PASSWORD)) return null;
+  if (!useFlowRecord(hasTicket(forgetPassword), signedOutFlowStart(ROUTE_FORGOT_PASSWORD)))
+    return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="secret-question">

@@ -12,7 +12,8 @@ import { AuthPageFrame } from '../common/AuthPageFrame';
 import { RESEND_AFTER_SECONDS } from '../common/codeScreen';
 import { OtpCodeBody } from '../common/OtpCodeBody';
 import { useCodeEntry } from '../common/useCodeEntry';
-import { useFlowRecord } from '../common/useFlowRecord';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
+import { signedOutFlowStart } from '../common/signedOutFlowStart';
 
 /** The sign-up's one-time code: checked on its sixth digit, resent after the countdown. */
 export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
@@ -33,7 +34,8 @@ export function SignUpOtp({ navigation }: StackScreenProps<ParamListBase>) {
     code.clear();
   };
 
-  if (!useFlowRecord(Boolean(opt_access_token && userInfo.oznu), ROUTE_SIGN_UP)) return null;
+  if (!useFlowRecord(Boolean(opt_access_token && userInfo.oznu), signedOutFlowStart(ROUTE_SIGN_UP)))
+    return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="sign-up-otp">

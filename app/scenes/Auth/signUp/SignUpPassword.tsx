@@ -22,7 +22,8 @@ import {
   type NewPasswordForm,
 } from '../common/NewPasswordFields';
 import { NextButton } from '../common/NextButton';
-import { useFlowRecord } from '../common/useFlowRecord';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
+import { signedOutFlowStart } from '../common/signedOutFlowStart';
 import { PasswordValidation } from '@/domain/sessionViews';
 import type { SignUpPinCodeParams } from './SignUpPinCode';
 
@@ -58,7 +59,7 @@ export function SignUpPassword({ navigation }: StackScreenProps<ParamListBase>) 
   }, reportErrors);
 
   const codeChecked = Boolean(opt_access_token && userInfo.verification_code);
-  if (!useFlowRecord(codeChecked, ROUTE_SIGN_UP)) return null;
+  if (!useFlowRecord(codeChecked, signedOutFlowStart(ROUTE_SIGN_UP))) return null;
 
   return (
     <AuthPageFrame onBack={navigation.goBack} testID="sign-up-password">

@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_ENTER_CHARITY_LETTER } from '@/core/navigation/routeNames';
+import { Text } from 'react-native';
+
+import { ROUTE_CHARITY_LIST, ROUTE_ENTER_CHARITY_LETTER } from '@/core/navigation/routeNames';
+import { FLOW_RESTARTED_TEXT } from '@/core/navigation/useFlowRecord';
+import { toast } from '@/core/toast';
 import { INIT_STATE as PROFILE_INIT_STATE } from '@/domain/profile';
 import { TRANSFER_INIT_STATE } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
@@ -14,17 +18,22 @@ import { payDonation } from '../donationPayment';
 import { EnterCharityLetter } from './EnterCharityLetter';
 
 const Stack = createStackNavigator();
+const CampaignsStandIn = () => <Text>Хандивын жагсаалт</Text>;
+const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
-function renderLetter(profile: Record<string, unknown>) {
+const CAMPAIGN = { donation_id: 'CH-1', name: 'Эмнэлэг' };
+
+function renderLetter(profile: Record<string, unknown>, details: object = CAMPAIGN) {
   const store = createTestStore({
     profile: { ...PROFILE_INIT_STATE, profile },
-    charity: { ...CHARITY_INIT_STATE, details: { donation_id: 'CH-1', name: 'Эмнэлэг' } },
+    charity: { ...CHARITY_INIT_STATE, details },
     transfer: { ...TRANSFER_INIT_STATE, amount: 20000, selectedCard: { tokenId: 'tok' } },
   } as Parameters<typeof createTestStore>[0]);
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROUTE_ENTER_CHARITY_LETTER} component={EnterCharityLetter} />
+        <Stack.Screen name={ROUTE_CHARITY_LIST} component={CampaignsStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -73,6 +82,13 @@ describe('the donation letter', () => {
       txndesc,
     });
     api.restore();
+  });
+
+  it('after a reload, which loses the campaign, starts again from the campaigns and says why', async () => {
+    renderLetter({ firstname: 'Батбаяр' }, {});
+    expect(await screen.findByText('Хандивын жагсаалт')).toBeTruthy();
+    expect(screen.queryByTestId('charity-letter-send')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(FLOW_RESTARTED_TEXT, expect.anything());
   });
 
   it('shows the first name alone for a user without a last name', async () => {

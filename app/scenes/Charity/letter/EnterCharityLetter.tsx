@@ -12,7 +12,12 @@ import { liteShadowContainer } from '@/components/layout';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_CHARITY_LIST,
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ROOT,
+} from '@/core/navigation/routeNames';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { profileSelectors } from '@/domain/profile';
 
@@ -31,6 +36,8 @@ export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
   const displayName = useAppSelector(profileSelectors.getNameSelector);
   const [showName, setShowName] = useState(true);
   const { control, handleSubmit } = useForm<Letter>({ defaultValues: { txndesc: '' } });
+  // A reload loses the campaign chosen before: the donation starts again from the campaigns.
+  const chosen = details.donation_id !== undefined && details.donation_id !== '';
 
   const send = handleSubmit(({ txndesc }) => {
     dispatch(
@@ -45,6 +52,8 @@ export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
       params: { charityInfo: details },
     });
   });
+
+  if (!useFlowRecord(chosen, { index: 0, routes: [{ name: ROUTE_CHARITY_LIST }] })) return null;
 
   return (
     <AppContainer

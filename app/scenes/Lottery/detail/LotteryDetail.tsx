@@ -8,6 +8,8 @@ import Header from '@/components/headers/Header';
 import { windowWidth } from '@/components/layout';
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { ROUTE_LOTTERY, ROUTE_MAIN_DRAWER } from '@/core/navigation/routeNames';
+import { useFlowRecord } from '@/core/navigation/useFlowRecord';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { lotteryIdOf } from '../lotteryRecords';
@@ -40,6 +42,13 @@ export function LotteryDetail({ navigation }: LotteryDetailProps) {
     const fetchTickets = ticketFetchOf(currentLotteryType === 1 ? 1 : 0);
     void dispatch(fetchTickets(lotteryIdOf(currentLottery))).finally(() => setRefreshing(false));
   };
+
+  // A reload loses the lottery chosen in the list: the list opens again.
+  const start = {
+    index: 0,
+    routes: [{ name: ROUTE_MAIN_DRAWER, params: { screen: ROUTE_LOTTERY } }],
+  };
+  if (!useFlowRecord(lotteryIdOf(currentLottery) !== '', start)) return null;
 
   return (
     <AppContainer

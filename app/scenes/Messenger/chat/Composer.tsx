@@ -12,7 +12,7 @@ import { Colors } from '../kit/chatTheme';
 import { prepare_messages } from '../sending/prepareMessages';
 import { sendMessageDirect } from '../sending/sendMessageDirect';
 
-import { isSendable, typingNotice } from './composerRules';
+import { isSendable, MESSAGE_TEXT_LIMIT, typingNotice } from './composerRules';
 import type { ChatComposerState } from './composerState';
 import { focusText, togglePanelArea } from './panelRules';
 
@@ -136,6 +136,7 @@ export function renderComposer({
             autoCorrect={false}
             multiline
             {...ONE_LINE_AREA}
+            maxLength={MESSAGE_TEXT_LIMIT}
             placeholder="Мессеж илгээх"
             accessibilityLabel="Мессеж илгээх"
             placeholderTextColor={colors.black40}

@@ -1,3 +1,6 @@
+/** The longest text the messenger server keeps: the field stops there, so nothing is cut unseen. */
+export const MESSAGE_TEXT_LIMIT = 4000;
+
 /** Sent when something but blanks (U+0020) remains; tabs and line breaks count. Not trimmed. */
 export const isSendable = (text: string) => text.replace(/ /g, '').length > 0;
 

@@ -41,6 +41,13 @@ describe('a reminder as the other members read it', () => {
   it.each([
     ['the reminded member, unpaid', ME, 'Open', 'Active', { mayPay: true, opensPayment: true }],
     ['the reminded member, paid', ME, 'Paid', 'Active', { mayPay: true, opensPayment: false }],
+    [
+      'the reminded member, who declined',
+      ME,
+      'Rejected',
+      'Active',
+      { mayPay: false, opensPayment: false },
+    ],
     ['someone else', 8, 'Open', 'Active', { mayPay: false, opensPayment: false }],
     [
       'the reminded member of a deleted bill',

@@ -1,7 +1,14 @@
 import { colors } from '@/core/colors';
 
-import { chatMoney, sameId, type ChatId, type ChatInvoice, type InvoiceRecipient } from '../records/chatRecords';
+import {
+  chatMoney,
+  sameId,
+  type ChatId,
+  type ChatInvoice,
+  type InvoiceRecipient,
+} from '../records/chatRecords';
 import { Colors } from '../kit/chatTheme';
+import { isDeclined } from '../payments/shareStatus';
 
 /** What the notices of a split bill read of its present state: the record kept per invoice. */
 export type CurrentInvoice = ChatInvoice & {
@@ -61,7 +68,7 @@ export function reminderStatusText(paidStatus: string | undefined, invoice?: Cur
 export type ReminderReceiverView = {
   member: NoticeRecipient | undefined;
   status: string;
-  /** The viewer is the reminded member and the bill still stands. */
+  /** The viewer is the reminded member, the bill still stands and the share was not declined. */
   mayPay: boolean;
   /** A press leads to the payment. */
   opensPayment: boolean;
@@ -73,7 +80,11 @@ export function reminderReceiverView(
   accountId: number | undefined,
 ): ReminderReceiverView {
   const member = recipientOf(invoice, remindedId);
-  const mayPay = !isDeleted(invoice) && accountId !== undefined && sameId(remindedId, accountId);
+  const mayPay =
+    !isDeleted(invoice) &&
+    !isDeclined(member?.paidStatus) &&
+    accountId !== undefined &&
+    sameId(remindedId, accountId);
   return {
     member,
     status: reminderStatusText(member?.paidStatus, invoice),

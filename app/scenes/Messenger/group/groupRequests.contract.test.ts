@@ -135,6 +135,13 @@ describe('the messenger’s membership rules', () => {
     expect(data).toMatchObject({ _id: WORK, name: ' Шинэ ' });
     const taken = await refusal(conversationApi.changeName(WORK, 'Гэр бүл'));
     expect(taken?.status).toBe(409);
+    // A name past the field's bound is refused in words, and the group keeps its name.
+    const long = await refusal(conversationApi.changeName(WORK, 'н'.repeat(51)));
+    expect(long).toMatchObject({
+      status: 400,
+      data: { title: 'Группын нэр 50 тэмдэгтээс ихгүй байна.' },
+    });
+    expect((await conversationApi.changeName(WORK, 'н'.repeat(50))).data.name).toHaveLength(50);
   });
 
   it('gives the group’s pictures with their sizes, served to a bearer only', async () => {

@@ -16,8 +16,9 @@ export const GENERIC_FAILURE = 'Алдаа гарлаа. Интернэт хол
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /**
- * What a refused membership request shows: the server's own `title` when it answered 423 (it
- * writes that text for the user), else the generic failure text.
+ * What a refused group request shows (a member's kick, ban or block, a leave, a mute, an
+ * invitation): the server's own `title` when it answered 423 (it writes that text for the user),
+ * else the generic failure text.
  */
 export function membershipFailureText(error: unknown): string {
   if (isAxiosError(error) && error.response?.status === 423) {

@@ -108,11 +108,19 @@ describe('split bills', () => {
     ],
     ['a share of 0', { paidStatus: 'Open', amount: 0 }, undefined, colors.gray1, '', false],
     [
-      'declined: nothing owed',
+      'declined: it reads declined, with no pay button',
       { paidStatus: 'Rejected', amount: 3000 },
       undefined,
-      colors.info,
-      'ТӨЛӨХ',
+      colors.error,
+      'ЦУЦАЛСАН',
+      false,
+    ],
+    [
+      'declined, then the bill deleted',
+      { paidStatus: 'Rejected', amount: 3000 },
+      'Deleted',
+      colors.gray1,
+      'Устгасан',
       false,
     ],
   ])("a payer's button, %s", (_case, own, state, color, label, pays) => {

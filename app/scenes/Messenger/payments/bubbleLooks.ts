@@ -10,7 +10,7 @@ import {
 } from '../records/chatRecords';
 import { ownAccountId } from '../records/chatValues';
 import { Colors } from '../kit/chatTheme';
-import { amountOwed } from './shareStatus';
+import { amountOwed, isDeclined } from './shareStatus';
 
 /** How the invoice and payment bubbles look, worked out from the message and the stored invoice. */
 
@@ -163,6 +163,9 @@ export function multiPayerInvoiceLook(invoice: ChatInvoice | undefined, ownId: C
     return { color: colors.gray1, label: 'Устгасан', total, share, pays: false };
   if (own.paidStatus === 'Paid')
     return { color: colors.success, label: 'ТӨЛСӨН', total, share, pays: false };
+  // A declined share reads declined, as a one-to-one one does, and offers no pay button.
+  if (isDeclined(own.paidStatus))
+    return { color: colors.error, label: 'ЦУЦАЛСАН', total, share, pays: false };
   return { color: colors.info, label: 'ТӨЛӨХ', total, share, pays: amountOwed(own) > 0 };
 }
 

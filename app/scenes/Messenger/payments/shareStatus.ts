@@ -69,6 +69,10 @@ export function editStatusLine(status: string | undefined): Look {
   }
 }
 
+/** The member declined the share, or it was cancelled: nothing is paid on it any more. */
+export const isDeclined = (status: string | undefined) =>
+  status === 'Rejected' || status === 'Canceled';
+
 /** States in which the member still owes: the share can be paid or declined. */
 const OWING: readonly string[] = ['Open', 'Reminded', 'Overdue', 'Partial'];
 

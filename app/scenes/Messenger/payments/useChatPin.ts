@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { colors } from '@/core/colors';
 import { isVerified } from '@/core/helpers/values';
 import { solidToast, toast } from '@/core/toast';
-import { passCodeVerifyHandler , useVerifiedPinWait } from '@/domain/pin';
+import { passCodeVerifyHandler, useVerifiedPinWait } from '@/domain/pin';
 
 import { NO_PIN_TEXT } from './paymentAnswers';
 

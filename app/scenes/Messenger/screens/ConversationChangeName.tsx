@@ -23,6 +23,9 @@ const RENAMED = 'Группын нэр амжилттай солигдлоо!';
 /** Nothing but white space: no name to send. */
 export const isBlankName = (name: string) => name.replace(/\s/g, '') === '';
 
+/** The longest group name the server takes: a longer one would bury the group's controls. */
+export const GROUP_NAME_LIMIT = 50;
+
 /** Renames the selected group; the outcome comes through the side-call record, even late. */
 export function ConversationChangeName() {
   const dispatch = useAppDispatch();
@@ -68,6 +71,7 @@ export function ConversationChangeName() {
             dense
             value={name}
             onChangeText={setName}
+            maxLength={GROUP_NAME_LIMIT}
             placeholder="Группын нэр бичнэ үү"
             placeholderTextColor={colors.black40}
             textColor={colors.black70}

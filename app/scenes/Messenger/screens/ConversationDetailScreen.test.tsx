@@ -150,13 +150,16 @@ describe('muting', () => {
     expect(fixture.store.getState().message.isModalLoadingVisible).toBe(false);
   });
 
-  it('a failed unmute leaves the group muted', async () => {
+  it.each([
+    ['without an answer shows the generic text', 0, 'Алдаа гарлаа. Интернэт холболтоо шалгана уу'],
+    ['refused with a 423 shows the server’s title', 423, 'Энэ группт эрх хаагдсан байна.'],
+  ])('a failed unmute %s and leaves the group muted', async (_case, status, text) => {
     const fixture = open(group({ mutedAt: 1709632800000 }));
-    fixture.server.onPut('/api/conversations/40/unmute').networkError();
+    const route = fixture.server.onPut('/api/conversations/40/unmute');
+    if (status === 0) route.networkError();
+    else route.reply(status, { title: 'Энэ группт эрх хаагдсан байна.' });
     fireEvent.press(screen.getByTestId('detail-mute'));
-    await waitFor(() =>
-      expect(fixture.notice()).toBe('Алдаа гарлаа. Интернэт холболтоо шалгана уу'),
-    );
+    await waitFor(() => expect(fixture.notice()).toBe(text));
     expect(fixture.selected()?.participant?.mutedAt).toBe(1709632800000);
   });
 });

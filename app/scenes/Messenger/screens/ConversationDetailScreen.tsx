@@ -121,7 +121,7 @@ export function ConversationDetailScreen() {
         dispatch(setMute({ conversationId: id, mutedAt: muted ? null : Date.now() }));
         dispatch(addSuccess({ message: REGISTERED }));
       },
-      failureText: () => GENERIC_FAILURE,
+      failureText: membershipFailureText,
     });
 
   const invite = (chosen: ChatContact[]) => {
@@ -146,7 +146,7 @@ export function ConversationDetailScreen() {
         if (isMessage(answer.data)) applyActivity(answer.data);
         else void dispatch(fetchConversationInfo({ conversationId: id }));
       },
-      failureText: () => GENERIC_FAILURE,
+      failureText: membershipFailureText,
     });
   };
 

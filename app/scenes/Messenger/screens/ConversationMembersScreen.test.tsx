@@ -156,15 +156,18 @@ describe('an owner’s member sheet', () => {
       0,
       'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
     ],
+    ['a refused block the server’s title', 'block', 423, 'Админыг гаргах боломжгүй.'],
+    ['a refused ban the server’s title', 'ban', 423, 'Админыг гаргах боломжгүй.'],
     [
-      'a refused block the generic text',
+      'a block without an answer the generic text',
       'block',
-      423,
+      0,
       'Алдаа гарлаа. Интернэт холболтоо шалгана уу',
     ],
   ])('%s', async (_case, kind, status, text) => {
     const fixture = open(group(true));
-    const route = kind === 'kick' ? fixture.server.onPut(/kick/) : fixture.server.onPost(/block/);
+    const route =
+      kind === 'kick' ? fixture.server.onPut(/kick/) : fixture.server.onPost(new RegExp(kind));
     if (status === 0) route.networkError();
     else route.reply(status, { title: 'Админыг гаргах боломжгүй.' });
     fireEvent.press(screen.getByTestId('member-2'));

@@ -18,7 +18,6 @@ import {
 import { convertSocketData, type ChatDispatch } from '../hub/convertSocketData';
 import {
   addMembersOutcome,
-  GENERIC_FAILURE,
   isOwner,
   KICK,
   memberToggle,
@@ -113,8 +112,7 @@ export function ConversationMembersScreen() {
         convertSocketData(answer.data as ChatMessage, null, chatDispatch, null, false, null);
         dispatch(addSuccess({ message: `${member.firstName ?? ''}${action.successSuffix}` }));
       },
-      // Only a refused kick carries the server's own words.
-      failureText: kind === 'kick' ? membershipFailureText : () => GENERIC_FAILURE,
+      failureText: membershipFailureText,
     });
   };
   const kickMember = () => act('kick');

@@ -1,3 +1,5 @@
+import { addWarning } from '@/core/notifications';
+
 import type { ChatMessage } from '../records/chatRecords';
 import { chatTestStore, OWN_ID } from '../store/chatTestStore';
 import {
@@ -158,6 +160,7 @@ describe('the facade', () => {
 describe('a picture from the library', () => {
   it.each([
     ['cancelled', { status: 'cancelled' } as const, 0],
+    ['of a file that is no picture', { status: 'notAPicture' } as const, 0],
     [
       'picked',
       {
@@ -175,7 +178,18 @@ describe('a picture from the library', () => {
         attachments: [{ contentType: 'image/jpeg', url: 'https://m/a' }],
       }),
     );
-    await selectFile(f.store.dispatch as unknown as ChatDispatch, 40, () => Promise.resolve(pick));
+    const warned: unknown[] = [];
+    const dispatch = ((action: Parameters<typeof f.store.dispatch>[0]) => {
+      if (addWarning.match(action)) warned.push(action.payload);
+      return f.store.dispatch(action);
+    }) as unknown as ChatDispatch;
+    await selectFile(dispatch, 40, () => Promise.resolve(pick));
     expect(f.server.history.post?.length ?? 0).toBe(uploads);
+    // A file that is no picture is refused in words, not dropped unseen.
+    expect(warned).toEqual(
+      pick.status === 'notAPicture'
+        ? [expect.objectContaining({ message: 'Сонгосон файл зураг биш байна. Зураг сонгоно уу.' })]
+        : [],
+    );
   });
 });

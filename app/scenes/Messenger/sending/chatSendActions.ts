@@ -1,4 +1,10 @@
-import { pickLibraryPhoto, type PhotoPick } from '@/platform/pictures/photoPicker';
+import {
+  NOT_A_PICTURE_TEXT,
+  pickLibraryPhoto,
+  type PhotoPick,
+} from '@/platform/pictures/photoPicker';
+
+import { addWarning } from '@/core/notifications';
 
 import { action_types as t } from '../records/chatConstants';
 import type { ChatConversation, ChatId, ChatMessage } from '../records/chatRecords';
@@ -224,6 +230,7 @@ export async function selectFile(
   pick: () => Promise<PhotoPick> = pickLibraryPhoto,
 ): Promise<void> {
   const picked = await pick().catch(() => ({ status: 'cancelled' }) as const);
+  if (picked.status === 'notAPicture') dispatch(addWarning({ message: NOT_A_PICTURE_TEXT }));
   if (picked.status !== 'picked') return;
   const { uri, fileName, mimeType } = picked.photo;
   await chatSendActions(dispatch).sendAttachAction(

@@ -18,6 +18,7 @@ import { DEFAULT_REMINDER_TEXT, RemindAccountVerification } from './RemindAccoun
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/pictures/photoPicker', () => ({
+  ...jest.requireActual<object>('@/platform/pictures/photoPicker'),
   takePhoto: jest.fn(),
   pickLibraryPhoto: jest.fn(),
 }));
@@ -66,6 +67,11 @@ describe('ProfilePhoto', () => {
   it.each([
     ['a cancelled pick does nothing', { status: 'cancelled' } as PhotoPick, []],
     ['an empty pick warns', { status: 'empty' } as PhotoPick, [EMPTY_PHOTO_TEXT]],
+    [
+      'a file that is no picture is refused in words',
+      { status: 'notAPicture' } as PhotoPick,
+      ['Сонгосон файл зураг биш байна. Зураг сонгоно уу.'],
+    ],
   ])('%s and uploads nothing', async (_case, result, toasts) => {
     jest.mocked(pickLibraryPhoto).mockResolvedValue(result);
     const { notifications } = renderHostedModal(

@@ -63,10 +63,21 @@ it('looks up the eighth digit, shows the name found and sends the default messag
 });
 
 it.each([
-  ['the own number, without asking the server', OWN_PHONE, undefined],
-  ['a number the server does not know', '88889999', { code: 1, list: [] }],
-  ['a look-up that fails', '88889999', null],
-])('marks %s as not found and holds the button', async (_case, phone, answer) => {
+  [
+    'the own number, without asking the server',
+    OWN_PHONE,
+    undefined,
+    'Өөрийн дугаар руу шилжүүлэх боломжгүй.',
+  ],
+  [
+    'a number the server does not know',
+    '88889999',
+    { code: 1, list: [] },
+    'Энэ дугаартай хэрэглэгч олдсонгүй.',
+  ],
+  // The API client has said why a look-up failed; the chip adds no guess of its own.
+  ['a look-up that fails', '88889999', null, null],
+])('marks %s as not found, says why and holds the button', async (_case, phone, answer, why) => {
   const { store, api } = renderScreen();
   restore = api.restore;
   if (answer === null) api.mock.onPost('/customer/search').networkError();
@@ -75,6 +86,8 @@ it.each([
   fireEvent.changeText(screen.getByTestId('receiver-field'), phone);
   expect(await screen.findByTestId('receiver-chip-unknown')).toHaveTextContent(new RegExp(phone));
   if (phone === OWN_PHONE) expect(api.mock.history.post).toHaveLength(0);
+  if (why) expect(screen.getByTestId('receiver-refusal')).toHaveTextContent(why, { exact: false });
+  else expect(screen.queryByTestId('receiver-refusal')).toBeNull();
   fireEvent.press(screen.getByTestId('receiver-continue'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(store.getState().transfer.receivers).toHaveLength(1);

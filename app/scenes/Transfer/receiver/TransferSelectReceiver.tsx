@@ -7,6 +7,7 @@ import { KeyboardDismissArea } from '@/components/containers/KeyboardDismissArea
 import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import Header from '@/components/headers/Header';
 import { ReceiverSkeleton } from '@/components/skeletons';
+import { FormError } from '@/components/form';
 import { colors } from '@/core/colors';
 import {
   ROUTE_TRANSFER_CONFIRMATION,
@@ -29,12 +30,14 @@ import {
   type Receiver,
 } from '@/domain/payments';
 import { findTransferOption } from '@/domain/payments';
+import { authSelectors } from '@/domain/session';
 import { HomeTitle } from './HomeTitle';
 import { filterContacts, isLookupPhone, type ContactEntry } from '@/core/phoneBook/phoneBook';
 import { TopFriendListItem, type FriendRecord } from './TopFriendListItem';
 import { TransferTextField } from '@/components/payments/TransferTextField';
 import { usePhoneBook } from '@/core/phoneBook/usePhoneBook';
 import { UserConfirmation } from './UserConfirmation';
+import { receiverRefusal } from './receiverRefusal';
 
 const DEFAULT_MESSAGE = 'Шилжүүлэг';
 /** Below this many contacts each row is a card with a shadow; longer lists stay plain. */
@@ -77,6 +80,13 @@ export function TransferSelectReceiver() {
   const chosen =
     isTransfer && receivers.length === 1 && receivers[0].firstname ? receivers[0] : null;
   const fieldEmpty = chosen !== null || receiverText === '';
+  const ownPhone = useAppSelector(authSelectors.getOwnPhone);
+  // The first chosen receiver that cannot be paid says why, beside the chips.
+  const refusal =
+    receivers
+      .filter((receiver) => receiver === chosen || isInvoice)
+      .map((receiver) => receiverRefusal(receiver, ownPhone))
+      .find((text) => text !== null) ?? null;
 
   const check = useCallback(
     (receiver: Partial<Receiver> & { phone: string }) => {
@@ -180,6 +190,11 @@ export function TransferSelectReceiver() {
             ))}
           </ScrollView>
         ) : null}
+        {refusal ? (
+          <View style={styles.refusal} testID="receiver-refusal">
+            <FormError error={refusal} />
+          </View>
+        ) : null}
         {fieldEmpty ? (
           <>
             <Controller
@@ -250,6 +265,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 32, paddingTop: 16 },
   friendStrip: { flexGrow: 0 },
   friends: { paddingHorizontal: 28, gap: 8, alignItems: 'flex-start' },
+  refusal: { marginHorizontal: 32 },
   panel: { flex: 1, backgroundColor: colors.black0, paddingHorizontal: PANEL_INSET },
   panelApart: { marginTop: 24 },
 });
