@@ -1,6 +1,7 @@
 import { failure, success } from '../envelope';
 import { bodyField, bodyOf, textOf, type SignedInRoutes } from '../http';
 
+import { spendCoupon } from './loyalty';
 import { moneyOf, paymentAmountOf, WRONG_AMOUNT } from './money';
 
 let checkoutCount = 0;
@@ -69,9 +70,9 @@ export const checkoutRoutes: SignedInRoutes = {
     if (moneyOf(bodyField(body, 'amount'), { positive: false }) !== found.amount) {
       return WRONG_AMOUNT();
     }
-    if (textOf(bodyField(body, 'qrId')) === '') {
-      return failure('COUPON_NOT_FOUND', 'Купон олдсонгүй.');
-    }
+    // The coupon is the user's own, unused and good at the checkout's merchant: the invoice spends it.
+    const unusable = spendCoupon(sub, bodyField(body, 'qrId'), found.entityId);
+    if (unusable) return failure('COUPON_NOT_FOUND', unusable);
     return success();
   },
 };

@@ -88,6 +88,30 @@ const authorisedLoadsOf = (userId: string) => {
   return known;
 };
 
+// The payments made to the card's merchant and not loaded yet, by payment: each signs one load.
+const paidLoads = new Map<string, { userId: string; amount: number }>();
+
+/** A payment to the card's merchant was made: it may now be loaded onto a card, once. */
+export function loadPaid(paymentId: string, userId: string, amount: number): void {
+  paidLoads.set(paymentId, { userId, amount });
+}
+
+/** The load a card asks, in whole tögrög as its ten digits give it; nothing for another form. */
+const topUpOf = (value: unknown) =>
+  typeof value === 'string' && /^\d{10}$/.test(value) ? Number(value) : null;
+
+/**
+ * Whether the user paid the card's merchant by this payment, for the load the card asks, and has
+ * not loaded it yet; a load signed is spent.
+ */
+function takePaidLoad(userId: string, paymentId: unknown, topUp: unknown): string | null {
+  const paid = typeof paymentId === 'string' ? paidLoads.get(paymentId) : undefined;
+  if (!paid || paid.userId !== userId) return 'Цэнэглэлтийн төлбөр олдсонгүй.';
+  if (topUpOf(topUp) !== paid.amount) return 'Цэнэглэх дүн төлбөрийн дүнтэй таарахгүй байна.';
+  paidLoads.delete(paymentId as string);
+  return null;
+}
+
 /** The card accepted the load ("9000"): the report confirms a load, not a failure. */
 const CARD_ACCEPTED = '9000';
 
@@ -118,7 +142,9 @@ export const dovizeRoutes: SignedInRoutes = {
       return failure('DOVIZE_REFUSED', 'Картыг цэнэглэх боломжгүй байна.');
     }
     const paymentId = bodyField(body, 'paymentId');
-    if (typeof paymentId === 'string' && paymentId !== '') authorisedLoadsOf(sub).add(paymentId);
+    const unpaid = takePaidLoad(sub, paymentId, bodyField(body, 'topup_amount'));
+    if (unpaid) return failure('DOVIZE_NOT_PAID', unpaid);
+    authorisedLoadsOf(sub).add(paymentId as string);
     return success({ dovize_response: DEMO_AUTHORISATION });
   },
   'POST /dovize/sign3': ({ body }, { sub }) => {
