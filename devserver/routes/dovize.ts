@@ -1,5 +1,6 @@
 import { failure, success } from '../envelope';
 import { bodyField, type Routes, type SignedInRoutes } from '../http';
+import { keepNewest } from '../storedTexts';
 
 /** The transit card's merchant, paid before each load. */
 export const DOVIZE_MERCHANT = {
@@ -66,12 +67,6 @@ function keptActivity(body: unknown) {
   };
 }
 
-/** Adds a report to a list that keeps the newest ones only. */
-function keep(list: unknown[], report: unknown): void {
-  list.push(report);
-  if (list.length > MAX_REPORTS) list.splice(0, list.length - MAX_REPORTS);
-}
-
 // What the client reported in this run of the server, per user, for the tests to read.
 const reports = new Map<string, DovizeReports>();
 const reportsOf = (userId: string) => {
@@ -135,7 +130,7 @@ export const dovizeRoutes: SignedInRoutes = {
     return success();
   },
   'POST /dovize/sign1': ({ body }, { sub }) => {
-    keep(reportsOf(sub).sign1, keptFields(body, SIGN1_FIELDS));
+    keepNewest(reportsOf(sub).sign1, keptFields(body, SIGN1_FIELDS), MAX_REPORTS);
     // A report without the card's signature says no load happened: noted, nothing issued.
     if (bodyField(body, 'sign1') === '') return success();
     if (bodyField(body, 'card_number') === REFUSED_DOVIZE_CARD) {
@@ -148,7 +143,7 @@ export const dovizeRoutes: SignedInRoutes = {
     return success({ dovize_response: DEMO_AUTHORISATION });
   },
   'POST /dovize/sign3': ({ body }, { sub }) => {
-    keep(reportsOf(sub).sign3, keptFields(body, SIGN3_FIELDS));
+    keepNewest(reportsOf(sub).sign3, keptFields(body, SIGN3_FIELDS), MAX_REPORTS);
     // Either report ends the load. A failed one is always taken; a completed one only for a load
     // authorised here and not confirmed yet.
     const paymentId = bodyField(body, 'paymentId');

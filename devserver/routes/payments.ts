@@ -1,5 +1,6 @@
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
+import { keepNewestOf } from '../storedTexts';
 
 import { openedCheckoutOf } from './checkout';
 import { DOVIZE_MERCHANT, loadPaid } from './dovize';
@@ -131,11 +132,12 @@ const started = new Map<string, Started>();
 const wheelTurnsDue: WheelTurn[] = [];
 const paidBack = new Set<string>();
 let paymentCount = 0;
+/** The most payments a user has started and not paid; the oldest gives way. */
+const MAX_STARTED = 20;
 
 const PAYMENT_NOT_FOUND = () => failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
 const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэл олдсонгүй.');
-const COUPONS_FOR_MONEY = () =>
-  failure('COUPON_RULE', 'Купоныг зөвхөн мөнгөөр худалдан авна.');
+const COUPONS_FOR_MONEY = () => failure('COUPON_RULE', 'Купоныг зөвхөн мөнгөөр худалдан авна.');
 
 /** What a started payment is drawn from: the wallet, a card by its token, or a coupon. */
 type Way = 'wallet' | 'token' | 'coupon' | 'buyCoupon';
@@ -152,7 +154,9 @@ function couponsSold(request: DemoRequest, payment: Started, way: Way) {
   if (way !== 'buyCoupon' && priced === 0) return { categories: [], refused: null };
   let total = 0;
   for (const [index, category] of categories.entries()) {
-    const earlier = categories.slice(0, index).filter((other) => String(other) === String(category));
+    const earlier = categories
+      .slice(0, index)
+      .filter((other) => String(other) === String(category));
     const sale = couponSaleOf(payment.userId, category, earlier.length);
     if ('refused' in sale) return { categories, refused: failure('COUPON_RULE', sale.refused) };
     total += sale.price;
@@ -228,14 +232,15 @@ export const paymentRoutes: SignedInRoutes = {
     if (stated !== undefined && moneyOf(stated) !== found.amount) return WRONG_AMOUNT();
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;
-    started.set(initId, {
+    const payment = {
       amount: found.amount,
       checkoutId: found.checkoutId,
       entityId: found.entityId,
       userId,
       posName: found.merchant_name ?? OTHER_MERCHANT,
       wheelConditionId: 'wheelConditionId' in found ? found.wheelConditionId : undefined,
-    });
+    };
+    keepNewestOf(started, initId, payment, MAX_STARTED);
     return success({ initId });
   },
   'POST /payment/location': () => success(),

@@ -10,6 +10,7 @@ import {
 } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
+import { MAX_NAME, overLongRefusal } from '../storedTexts';
 import { codeTry } from '../attempts';
 import { confirmSession, issueToken } from '../tokens';
 
@@ -81,6 +82,11 @@ export const signUpRoutes: Routes = {
     if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone) || taken) {
       return failure('SIGN_UP_REFUSED', 'Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.');
     }
+    const tooLong = overLongRefusal([
+      ['Овог', lastname, MAX_NAME],
+      ['Нэр', firstname, MAX_NAME],
+    ]);
+    if (tooLong) return tooLong;
     const userId = `signed-up-${phone}`;
     pendingSignUps.set(userId, { phone, firstname: textOf(firstname), lastname: textOf(lastname) });
     // Until its account exists, the token opens the sign-up's own steps and nothing else.

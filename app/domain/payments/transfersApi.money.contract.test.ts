@@ -302,6 +302,18 @@ describe('a checkout paid by its initId', () => {
     expect(await balance()).toBe(before);
   });
 
+  it('keeps the 20 newest payments a user started: an older one is no longer there to pay', async () => {
+    const oldest = await started();
+    const newer = [];
+    for (let count = 0; count < 20; count += 1) newer.push(await started());
+    await expect(transfersApi.paymentWallet({ initId: oldest })).rejects.toMatchObject(
+      refusal('Төлбөр олдсонгүй.'),
+    );
+    await expect(transfersApi.paymentWallet({ initId: newer[0] })).resolves.toMatchObject({
+      code: 1,
+    });
+  });
+
   it("another user's payment is not theirs to pay", async () => {
     const initId = await started();
     demo.signInAs(BILLS_PAYER);
