@@ -1,5 +1,4 @@
 import { bodyField } from '../http';
-import { MAX_NAME, tooLongText } from '../storedTexts';
 
 import type { DemoChat, DemoConversation, DemoStanding } from './demoChat';
 import { notFound } from './notFound';
@@ -137,12 +136,9 @@ export const invite: Rule = (chat, conversation, { body, accountId }) => {
   return activity(chat, conversation, accountId, 'Invited', ids);
 };
 
-/** Rename: any member; a name over its cap, or one another of the member's groups has, is refused. */
+/** Rename: any member; a name another of the member's groups has is refused. */
 export const rename: Rule = (chat, conversation, { body, accountId }) => {
   const name = String(bodyField(body, 'name') ?? '');
-  if (name.length > MAX_NAME) {
-    return { status: 400, body: { title: tooLongText('Группын нэр', MAX_NAME) } };
-  }
   if (chat.nameTaken(name, conversation._id, accountId))
     return { status: 409, body: { title: REFUSALS.nameTaken } };
   conversation.name = name;

@@ -10,9 +10,9 @@ import {
 } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
-import { MAX_NAME, overLongRefusal } from '../storedTexts';
 import { codeTry } from '../attempts';
 import { confirmSession, issueToken } from '../tokens';
+import { MAX_NAME, overLongRefusal } from '../storedTexts';
 
 export const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
 

@@ -129,18 +129,12 @@ describe('the messenger’s membership rules', () => {
     expect((await view(WORK)).participant?.mutedAt).toBeNull();
   });
 
-  it('renames, and refuses a name another of the member’s groups has, or one over 100 characters', async () => {
+  it('renames, and refuses a name another of the member’s groups has', async () => {
     as('b');
     const { data } = await conversationApi.changeName(WORK, ' Шинэ ');
     expect(data).toMatchObject({ _id: WORK, name: ' Шинэ ' });
     const taken = await refusal(conversationApi.changeName(WORK, 'Гэр бүл'));
     expect(taken?.status).toBe(409);
-    const long = await refusal(conversationApi.changeName(WORK, 'Н'.repeat(101)));
-    expect(long).toMatchObject({
-      status: 400,
-      data: { title: 'Группын нэр 100 тэмдэгтээс хэтрэхгүй байх ёстой.' },
-    });
-    expect((await view(WORK)).name).toBe(' Шинэ ');
   });
 
   it('gives the group’s pictures with their sizes, served to a bearer only', async () => {

@@ -19,8 +19,6 @@ import { CustomButton } from '../kit/CustomButton';
 
 const NAME_TAKEN = 'Группын нэр давтагдсан байна!';
 const RENAMED = 'Группын нэр амжилттай солигдлоо!';
-/** The longest group name the messenger keeps. */
-const GROUP_NAME_MAX_LENGTH = 100;
 
 /** Nothing but white space: no name to send. */
 export const isBlankName = (name: string) => name.replace(/\s/g, '') === '';
@@ -70,7 +68,6 @@ export function ConversationChangeName() {
             dense
             value={name}
             onChangeText={setName}
-            maxLength={GROUP_NAME_MAX_LENGTH}
             placeholder="Группын нэр бичнэ үү"
             placeholderTextColor={colors.black40}
             textColor={colors.black70}
