@@ -1,6 +1,7 @@
 import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
+import { MAX_DESCRIPTION, overLongRefusal } from '../storedTexts';
 import { captionPicture } from '../pictures';
 
 import { takePayment } from './ledger';
@@ -122,6 +123,8 @@ function campaignRecord(campaign: Campaign, userId: string, full: boolean) {
 
 const findCampaign = (id: unknown) => CAMPAIGNS.find((campaign) => campaign.donation_id === id);
 let donationCount = 0;
+/** The most donations one user makes to one campaign (each kept on its donors' page). */
+const MAX_DONATIONS_PER_USER = 100;
 
 /** The campaigns, their donors, the user's donations and the donation payment. */
 export const charityRoutes: SignedInRoutes = {
@@ -158,6 +161,12 @@ export const charityRoutes: SignedInRoutes = {
     const amount = paymentAmountOf(sub, bodyField(request.body, 'amount'));
     if (!campaign) return failure('NOT_FOUND', 'Хандивын аян олдсонгүй.');
     if (amount === null) return failure('WRONG_AMOUNT', 'Уучлаарай үнийн дүн байхгүй байна.');
+    const description = bodyField(request.body, 'txndesc');
+    const tooLong = overLongRefusal([['Зурвас', description, MAX_DESCRIPTION]]);
+    if (tooLong) return tooLong;
+    if (mineIn(campaign, sub).length >= MAX_DONATIONS_PER_USER) {
+      return failure('DONATION_LIMIT', 'Та энэ аянд хандив өгөх дээд тоондоо хүрсэн байна.');
+    }
     const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
     if (refusedPin) return refusedPin;
     // From the wallet, or by the card its token names, which moves no wallet balance.
@@ -174,7 +183,7 @@ export const charityRoutes: SignedInRoutes = {
     campaign.donations.push({
       _id: `${campaign.donation_id}-N${donationCount}`,
       donor_name: hidden || !user ? '' : `${user.lastname.slice(0, 1)}. ${user.firstname}`,
-      description: textOf(bodyField(request.body, 'txndesc')),
+      description: textOf(description),
       donation_amount: amount,
       donation_date: new Date().toISOString(),
       userId: sub,

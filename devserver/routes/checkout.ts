@@ -1,6 +1,8 @@
 import { failure, success } from '../envelope';
 import { bodyField, bodyOf, textOf, type SignedInRoutes } from '../http';
+import { keepNewestOf, MAX_NAME, overLongRefusal } from '../storedTexts';
 
+import { spendCoupon } from './loyalty';
 import { moneyOf, paymentAmountOf, WRONG_AMOUNT } from './money';
 
 let checkoutCount = 0;
@@ -15,6 +17,49 @@ export type OpenedCheckout = {
 };
 
 const opened = new Map<string, OpenedCheckout>();
+
+/** The most checkouts kept open per user (the oldest gives way), and goods lines per checkout. */
+const MAX_OPEN_CHECKOUTS = 20;
+const MAX_ITEMS = 50;
+
+/**
+ * The fields of a goods line, as the user knows each, and the longest each may be as a text
+ * (the amounts come as numbers or as their digits).
+ */
+const ITEM_FIELDS: readonly (readonly [field: string, label: string, cap: number])[] = [
+  ['itemno', 'Барааны код', 40],
+  ['name', 'Барааны нэр', MAX_NAME],
+  ['price', 'Үнэ', 20],
+  ['quantity', 'Тоо ширхэг', 20],
+  ['brand', 'Брэнд', MAX_NAME],
+  ['measure', 'Хэмжих нэгж', 20],
+  ['vat', 'НӨАТ', 20],
+  ['citytax', 'Хотын татвар', 20],
+];
+const BAD_ITEMS = () => failure('BAD_REQUEST', 'Барааны мэдээлэл буруу байна.');
+
+/**
+ * The goods lines as kept: their named fields only, each a text within its cap or a number; a
+ * refusal for a list too long, a line that is no record, or a field too long.
+ */
+function keptItems(items: unknown) {
+  if (!Array.isArray(items) || items.length > MAX_ITEMS) return { refused: BAD_ITEMS() };
+  const kept: Record<string, unknown>[] = [];
+  for (const item of items) {
+    if (!item || typeof item !== 'object' || Array.isArray(item)) return { refused: BAD_ITEMS() };
+    const refused = overLongRefusal(
+      ITEM_FIELDS.map(([field, label, cap]) => [label, bodyField(item, field), cap] as const),
+    );
+    if (refused) return { refused };
+    const line: Record<string, unknown> = {};
+    for (const [field] of ITEM_FIELDS) {
+      const value = bodyField(item, field);
+      if (typeof value === 'string' || typeof value === 'number') line[field] = value;
+    }
+    kept.push(line);
+  }
+  return { kept };
+}
 
 /** A checkout the user opened; nothing for another user's or an unknown one. */
 export function openedCheckoutOf(checkoutId: unknown, userId: string): OpenedCheckout | undefined {
@@ -51,15 +96,16 @@ export const checkoutRoutes: SignedInRoutes = {
     }
     checkoutCount += 1;
     const checkoutId = `demo-checkout-${checkoutCount}`;
-    opened.set(checkoutId, { checkoutId, entityId, amount, userId: sub, items: [] });
+    const checkout = { checkoutId, entityId, amount, userId: sub, items: [] };
+    keepNewestOf(opened, checkoutId, checkout, MAX_OPEN_CHECKOUTS);
     return success({ checkoutId, simulate_response: DEMO_SIMULATION });
   },
   'POST /checkout/items': ({ body }, { sub }) => {
     const found = openedCheckoutOf(bodyField(body, 'checkoutId'), sub);
-    const items = bodyField(body, 'items');
     if (!found) return CHECKOUT_NOT_FOUND();
-    if (!Array.isArray(items)) return failure('BAD_REQUEST', 'Барааны мэдээлэл буруу байна.');
-    found.items = items;
+    const items = keptItems(bodyField(body, 'items'));
+    if ('refused' in items) return items.refused;
+    found.items = items.kept;
     return success();
   },
   // A coupon's QR invoiced at a branch: the checkout must be the user's own, for its amount.
@@ -69,9 +115,9 @@ export const checkoutRoutes: SignedInRoutes = {
     if (moneyOf(bodyField(body, 'amount'), { positive: false }) !== found.amount) {
       return WRONG_AMOUNT();
     }
-    if (textOf(bodyField(body, 'qrId')) === '') {
-      return failure('COUPON_NOT_FOUND', 'Купон олдсонгүй.');
-    }
+    // The coupon is the user's own, unused and good at the checkout's merchant: the invoice spends it.
+    const unusable = spendCoupon(sub, bodyField(body, 'qrId'), found.entityId);
+    if (unusable) return failure('COUPON_NOT_FOUND', unusable);
     return success();
   },
 };

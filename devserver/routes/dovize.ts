@@ -1,5 +1,6 @@
 import { failure, success } from '../envelope';
 import { bodyField, type Routes, type SignedInRoutes } from '../http';
+import { keepNewest } from '../storedTexts';
 
 /** The transit card's merchant, paid before each load. */
 export const DOVIZE_MERCHANT = {
@@ -66,12 +67,6 @@ function keptActivity(body: unknown) {
   };
 }
 
-/** Adds a report to a list that keeps the newest ones only. */
-function keep(list: unknown[], report: unknown): void {
-  list.push(report);
-  if (list.length > MAX_REPORTS) list.splice(0, list.length - MAX_REPORTS);
-}
-
 // What the client reported in this run of the server, per user, for the tests to read.
 const reports = new Map<string, DovizeReports>();
 const reportsOf = (userId: string) => {
@@ -87,6 +82,30 @@ const authorisedLoadsOf = (userId: string) => {
   authorisedLoads.set(userId, known);
   return known;
 };
+
+// The payments made to the card's merchant and not loaded yet, by payment: each signs one load.
+const paidLoads = new Map<string, { userId: string; amount: number }>();
+
+/** A payment to the card's merchant was made: it may now be loaded onto a card, once. */
+export function loadPaid(paymentId: string, userId: string, amount: number): void {
+  paidLoads.set(paymentId, { userId, amount });
+}
+
+/** The load a card asks, in whole tögrög as its ten digits give it; nothing for another form. */
+const topUpOf = (value: unknown) =>
+  typeof value === 'string' && /^\d{10}$/.test(value) ? Number(value) : null;
+
+/**
+ * Whether the user paid the card's merchant by this payment, for the load the card asks, and has
+ * not loaded it yet; a load signed is spent.
+ */
+function takePaidLoad(userId: string, paymentId: unknown, topUp: unknown): string | null {
+  const paid = typeof paymentId === 'string' ? paidLoads.get(paymentId) : undefined;
+  if (!paid || paid.userId !== userId) return 'Цэнэглэлтийн төлбөр олдсонгүй.';
+  if (topUpOf(topUp) !== paid.amount) return 'Цэнэглэх дүн төлбөрийн дүнтэй таарахгүй байна.';
+  paidLoads.delete(paymentId as string);
+  return null;
+}
 
 /** The card accepted the load ("9000"): the report confirms a load, not a failure. */
 const CARD_ACCEPTED = '9000';
@@ -111,18 +130,20 @@ export const dovizeRoutes: SignedInRoutes = {
     return success();
   },
   'POST /dovize/sign1': ({ body }, { sub }) => {
-    keep(reportsOf(sub).sign1, keptFields(body, SIGN1_FIELDS));
+    keepNewest(reportsOf(sub).sign1, keptFields(body, SIGN1_FIELDS), MAX_REPORTS);
     // A report without the card's signature says no load happened: noted, nothing issued.
     if (bodyField(body, 'sign1') === '') return success();
     if (bodyField(body, 'card_number') === REFUSED_DOVIZE_CARD) {
       return failure('DOVIZE_REFUSED', 'Картыг цэнэглэх боломжгүй байна.');
     }
     const paymentId = bodyField(body, 'paymentId');
-    if (typeof paymentId === 'string' && paymentId !== '') authorisedLoadsOf(sub).add(paymentId);
+    const unpaid = takePaidLoad(sub, paymentId, bodyField(body, 'topup_amount'));
+    if (unpaid) return failure('DOVIZE_NOT_PAID', unpaid);
+    authorisedLoadsOf(sub).add(paymentId as string);
     return success({ dovize_response: DEMO_AUTHORISATION });
   },
   'POST /dovize/sign3': ({ body }, { sub }) => {
-    keep(reportsOf(sub).sign3, keptFields(body, SIGN3_FIELDS));
+    keepNewest(reportsOf(sub).sign3, keptFields(body, SIGN3_FIELDS), MAX_REPORTS);
     // Either report ends the load. A failed one is always taken; a completed one only for a load
     // authorised here and not confirmed yet.
     const paymentId = bodyField(body, 'paymentId');

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { failure, success } from '../envelope';
 import type { DemoRequest, SignedInRoutes } from '../http';
 import { captionPicture } from '../pictures';
@@ -170,6 +172,8 @@ type Coupon = {
   category: string;
   used: boolean;
   createdAt: string;
+  /** What its QR holds: random, so that no one pays with a coupon they were not shown. */
+  qrData: string;
 };
 
 type CouponCategory = {
@@ -235,12 +239,14 @@ const CATEGORIES: Record<string, CouponCategory> = {
   },
 };
 
-const START_COUPONS: Omit<Coupon, 'createdAt'>[] = [
+const START_COUPONS: Omit<Coupon, 'createdAt' | 'qrData'>[] = [
   { _id: 'CP-1', posId: 101, category: 'CC-COFFEE', used: false },
   { _id: 'CP-2', posId: 301, category: 'CC-NOMIN', used: false },
   { _id: 'CP-3', posId: 401, category: 'CC-TARVO', used: false },
   { _id: 'CP-4', posId: 101, category: 'CC-COFFEE', used: true },
 ];
+
+const newQrData = () => `TARVO-COUPON-${randomBytes(12).toString('hex')}`;
 
 type Membership = { joined: Map<number, string>; coupons: Coupon[] };
 const memberships = new Map<string, Membership>();
@@ -254,7 +260,11 @@ function membershipOf(userId: string): Membership {
         member ? JOINED_AT_START.map((posId, index) => [posId, dayFromNow(-(index + 1) * 40)]) : [],
       ),
       coupons: member
-        ? START_COUPONS.map((coupon, index) => ({ ...coupon, createdAt: dayFromNow(-index) }))
+        ? START_COUPONS.map((coupon, index) => ({
+            ...coupon,
+            createdAt: dayFromNow(-index),
+            qrData: newQrData(),
+          }))
         : [],
     };
     memberships.set(userId, found);
@@ -393,7 +403,7 @@ function couponRecord(coupon: Coupon) {
     posLogo: owner ? logo(owner.color, owner.name.replace('[#] ', '').slice(0, 1)) : '',
     brandName: brand?.name ?? '',
     brandData: brand ? { brandLogoSmall: brand.brandLogoSmall, name: brand.name } : {},
-    qrData: `TARVO-COUPON-${coupon._id}`,
+    qrData: coupon.qrData,
     used: coupon.used,
     createdAt: coupon.createdAt,
     couponCategoryId: coupon.category,
@@ -516,6 +526,7 @@ function campaignRule(membership: Membership) {
 export function couponSaleOf(
   userId: string,
   category: unknown,
+  inSale = 0,
 ): { price: number } | { refused: string } {
   const membership = membershipOf(userId);
   const rules = [...couponRules(membership), campaignRule(membership)];
@@ -524,11 +535,46 @@ export function couponSaleOf(
   if (!rule || !CATEGORIES[String(category)] || !(Number.isFinite(price) && price > 0)) {
     return { refused: 'Энэ купон худалдаанд байхгүй байна.' };
   }
-  const held = membership.coupons.filter((coupon) => coupon.category === String(category)).length;
+  // The coupons of the same category earlier in this sale count against the limit too.
+  const held =
+    membership.coupons.filter((coupon) => coupon.category === String(category)).length + inSale;
   if ((rule as { unlimited?: unknown }).unlimited !== true && held >= Number(rule.limitPerUser)) {
     return { refused: 'Та энэ купоныг авах эрхээ ашигласан байна.' };
   }
   return { price };
+}
+
+/**
+ * Whether a coupon is good at a merchant's entity: a category valid at every branch is good at
+ * its own merchant and at the merchants of the same brand; any other only at its own entity.
+ */
+function couponFits(coupon: Coupon, entityId: string): boolean {
+  const category = CATEGORIES[coupon.category];
+  if (!category) return false;
+  if (category.entityId === entityId) return true;
+  if (!category.isMainEntity) return false;
+  const owner = merchantOf(coupon.posId);
+  const at = [...MERCHANTS, FUEL_MERCHANT].find((entry) => entry.entityId === entityId);
+  return (
+    owner !== undefined &&
+    at !== undefined &&
+    (owner === at || (owner.brand !== '' && owner.brand === at.brand))
+  );
+}
+
+export const COUPON_NOT_FOUND_TEXT = 'Купон олдсонгүй.';
+
+/**
+ * The user's own unused coupon that a QR names, good at the merchant's entity, spent; what keeps
+ * it from paying otherwise (none such, used already, of another merchant), and nothing spent.
+ */
+export function spendCoupon(userId: string, qrData: unknown, entityId: string): string | null {
+  const coupon = membershipOf(userId).coupons.find((entry) => entry.qrData === qrData);
+  if (!coupon) return COUPON_NOT_FOUND_TEXT;
+  if (coupon.used) return 'Энэ купон ашиглагдсан байна.';
+  if (!couponFits(coupon, entityId)) return 'Та энэ салбарт энэ купон ашиглах боломжгүй.';
+  coupon.used = true;
+  return null;
 }
 
 let boughtCount = 0;
@@ -550,6 +596,7 @@ export function issueBoughtCoupons(userId: string, categories: unknown[]) {
       category: String(category),
       used: false,
       createdAt: new Date().toISOString(),
+      qrData: newQrData(),
     });
   }
 }

@@ -1,10 +1,11 @@
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
+import { keepNewestOf } from '../storedTexts';
 
 import { openedCheckoutOf } from './checkout';
-import { DOVIZE_MERCHANT } from './dovize';
+import { DOVIZE_MERCHANT, loadPaid } from './dovize';
 import { creditWallet, takePayment } from './ledger';
-import { couponSaleOf, issueBoughtCoupons } from './loyalty';
+import { couponSaleOf, issueBoughtCoupons, spendCoupon } from './loyalty';
 import { moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
@@ -115,24 +116,28 @@ function checkoutFor(checkoutId: unknown, userId: string) {
 type Started = {
   amount: number;
   checkoutId: string;
+  /** The merchant's entity, which a coupon paying it must be good at. */
+  entityId: string;
   userId: string;
   /** The merchant, as the payer's statement names it. */
   posName: string;
   wheelConditionId?: string;
 };
 
-// The state of this run of the server: the payments started, the checkouts paid, the refunds.
+/** A wheel turn a paid payment granted and its payer has not taken yet. */
+type WheelTurn = { userId: string; checkoutId: string; conditionId: string };
+
+// The state of this run of the server: the payments started, the wheel turns due, the refunds.
 const started = new Map<string, Started>();
-const paidCheckouts = new Map<string, Set<string>>();
+const wheelTurnsDue: WheelTurn[] = [];
 const paidBack = new Set<string>();
 let paymentCount = 0;
+/** The most payments a user has started and not paid; the oldest gives way. */
+const MAX_STARTED = 20;
 
 const PAYMENT_NOT_FOUND = () => failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
 const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэл олдсонгүй.');
-
-/** Whether the user has paid the checkout; a reward-wheel turn is granted only for one paid. */
-export const hasPaidCheckout = (userId: string, checkoutId: unknown) =>
-  paidCheckouts.get(userId)?.has(String(checkoutId)) === true;
+const COUPONS_FOR_MONEY = () => failure('COUPON_RULE', 'Купоныг зөвхөн мөнгөөр худалдан авна.');
 
 /** What a started payment is drawn from: the wallet, a card by its token, or a coupon. */
 type Way = 'wallet' | 'token' | 'coupon' | 'buyCoupon';
@@ -148,8 +153,11 @@ function couponsSold(request: DemoRequest, payment: Started, way: Way) {
   const priced = openedCheckoutOf(payment.checkoutId, payment.userId)?.items.length ?? 0;
   if (way !== 'buyCoupon' && priced === 0) return { categories: [], refused: null };
   let total = 0;
-  for (const category of categories) {
-    const sale = couponSaleOf(payment.userId, category);
+  for (const [index, category] of categories.entries()) {
+    const earlier = categories
+      .slice(0, index)
+      .filter((other) => String(other) === String(category));
+    const sale = couponSaleOf(payment.userId, category, earlier.length);
     if ('refused' in sale) return { categories, refused: failure('COUPON_RULE', sale.refused) };
     total += sale.price;
   }
@@ -174,9 +182,10 @@ function pay(request: DemoRequest, userId: string, way: Way) {
 
   const tokenId = bodyField(request.body, 'tokenId');
   if (way === 'coupon') {
-    if (textOf(bodyField(request.body, 'couponQr')) === '') {
-      return failure('COUPON_NOT_FOUND', 'Купон олдсонгүй.');
-    }
+    // Coupons are sold for money only; a coupon pays other goods, and is spent by it.
+    if (coupons.categories.length > 0) return COUPONS_FOR_MONEY();
+    const unusable = spendCoupon(userId, bodyField(request.body, 'couponQr'), payment.entityId);
+    if (unusable) return failure('COUPON_NOT_FOUND', unusable);
   } else {
     // The wallet path takes the wallet; a card path takes the card its token names.
     const named = way === 'wallet' ? {} : { tokenId: tokenId ?? '' };
@@ -189,12 +198,18 @@ function pay(request: DemoRequest, userId: string, way: Way) {
     if (refused) return refused;
   }
   started.delete(initId);
-  const paid = paidCheckouts.get(userId) ?? new Set<string>();
-  paid.add(payment.checkoutId);
-  paidCheckouts.set(userId, paid);
   paymentCount += 1;
+  const paymentId = `PAY${paymentCount}`;
+  if (payment.wheelConditionId) {
+    wheelTurnsDue.push({
+      userId,
+      checkoutId: payment.checkoutId,
+      conditionId: payment.wheelConditionId,
+    });
+  }
+  if (payment.entityId === DOVIZE_MERCHANT.entityId) loadPaid(paymentId, userId, payment.amount);
   issueBoughtCoupons(userId, coupons.categories);
-  return success({ id: `PAY${paymentCount}`, initId, amount: payment.amount, currency: 'MNT' });
+  return success({ id: paymentId, initId, amount: payment.amount, currency: 'MNT' });
 }
 
 /** A checkout as the QR look-up answers it. */
@@ -217,13 +232,15 @@ export const paymentRoutes: SignedInRoutes = {
     if (stated !== undefined && moneyOf(stated) !== found.amount) return WRONG_AMOUNT();
     paymentCount += 1;
     const initId = `INIT${paymentCount}`;
-    started.set(initId, {
+    const payment = {
       amount: found.amount,
       checkoutId: found.checkoutId,
+      entityId: found.entityId,
       userId,
       posName: found.merchant_name ?? OTHER_MERCHANT,
       wheelConditionId: 'wheelConditionId' in found ? found.wheelConditionId : undefined,
-    });
+    };
+    keepNewestOf(started, initId, payment, MAX_STARTED);
     return success({ initId });
   },
   'POST /payment/location': () => success(),
@@ -249,14 +266,16 @@ export const paymentRoutes: SignedInRoutes = {
     });
     return success({ paymentId: `BACK${paymentCount}`, amount: found.amount });
   },
-  // A wheel turn only for a checkout the user paid that carries the wheel's condition.
+  // One wheel turn per paid payment of a checkout that carries the wheel's condition.
   'POST /wheel/addRewardUsage': ({ body }, { sub }) => {
     const conditionId = bodyField(body, 'conditionId');
     const relationId = bodyField(body, 'relationId');
-    const known = KNOWN_CHECKOUTS.find((entry) => entry.checkoutId === relationId);
-    if (!hasPaidCheckout(sub, relationId) || known?.wheelConditionId !== conditionId) {
-      return failure('WHEEL_NOT_GRANTED', 'Хүрдний эрх олдсонгүй.');
-    }
+    const due = wheelTurnsDue.findIndex(
+      (turn) =>
+        turn.userId === sub && turn.checkoutId === relationId && turn.conditionId === conditionId,
+    );
+    if (due < 0) return failure('WHEEL_NOT_GRANTED', 'Хүрдний эрх олдсонгүй.');
+    wheelTurnsDue.splice(due, 1);
     return success({ usageId: registerWheelUsage(sub, conditionId) });
   },
   'POST /recurring/set': ({ body }, { sub }) => {

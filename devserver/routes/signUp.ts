@@ -12,6 +12,7 @@ import { failure, success } from '../envelope';
 import { bodyOf, signUpClaims, textOf, walletClaims, type Routes } from '../http';
 import { codeTry, countedTry, sessionSource } from '../attempts';
 import { confirmSession, issueToken } from '../tokens';
+import { MAX_NAME, overLongRefusal } from '../storedTexts';
 
 export const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
 
@@ -76,6 +77,11 @@ export const signUpRoutes: Routes = {
     if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone) || taken) {
       return failure('SIGN_UP_REFUSED', 'Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.');
     }
+    const tooLong = overLongRefusal([
+      ['Овог', lastname, MAX_NAME],
+      ['Нэр', firstname, MAX_NAME],
+    ]);
+    if (tooLong) return tooLong;
     const userId = `signed-up-${phone}`;
     pendingSignUps.set(userId, { phone, firstname: textOf(firstname), lastname: textOf(lastname) });
     // Until its account exists, the token opens the sign-up's own steps and nothing else.

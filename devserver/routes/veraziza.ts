@@ -14,7 +14,7 @@ import { customerAnswer, editCustomerInfo } from '../verazIza/customerInfo';
 import { activeIpos, stockPage, STOCKS } from '../verazIza/market';
 import { newsDetail, newsList } from '../verazIza/news';
 import { stockDetailRoutes } from '../verazIza/stockDetail';
-import { cancelOrder, newOrderId, statementOf } from '../verazIza/statement';
+import { cancelOrder, newOrderId, placeOrder, statementOf } from '../verazIza/statement';
 import { verazIzaTransferRoutes } from '../verazIza/transfers';
 import { FEES_UNAVAILABLE } from '../verazIza/users';
 import { depositoryBalances, verazIzaWalletRoutes } from '../verazIza/wallet';
@@ -249,19 +249,22 @@ export const verazIzaRoutes: SignedInRoutes = {
     const refusedPin = brokerPinRefusal(sub, amount, bodyField(body, 'passCode'));
     if (refusedPin) return refusedPin;
     if (amount > customer.cash) return failure('NO_CASH', 'Үлдэгдэл хүрэлцэхгүй байна.');
-    customer.cash = cents(customer.cash - amount);
-    customer.orders.push({
-      orderId: newOrderId(),
-      stockId: ipo.id,
-      stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
-      buySell: 'BUY',
-      status: 'REQUESTED',
-      size: price.size,
-      rate: price.rate,
+    placeOrder(
+      customer,
+      {
+        orderId: newOrderId(),
+        stockId: ipo.id,
+        stock: { id: ipo.id, symbol: ipo.symbol, name: ipo.name, mainType: ipo.mainType },
+        buySell: 'BUY',
+        status: 'REQUESTED',
+        size: price.size,
+        rate: price.rate,
+        amount,
+        type,
+        creationTime: new Date().toISOString(),
+      },
       amount,
-      type,
-      creationTime: new Date().toISOString(),
-    });
+    );
     return success();
   },
   'GET /veraziza/getStatement': ({ query }, { sub }) => answer(statementOf(sub, query)),

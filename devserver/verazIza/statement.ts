@@ -1,4 +1,6 @@
 /** The broker's order statement: the orders each demo customer starts with, and its filter. */
+import { cents } from '../cents';
+
 import { customerOf, isApproved, newId, type BrokerCustomer } from './customers';
 import { stockById } from './market';
 import { stockUserId } from './users';
@@ -180,13 +182,28 @@ export function statementOf(userId: string, query: URLSearchParams = new URLSear
  */
 export const newOrderId = () => `VZ-N-${newId()}`;
 
+// The depository cash each order placed on this run holds back until it is filled or cancelled.
+const reservedCash = new Map<string, number>();
+
+/** Places an order that holds back its cash: the cash leaves the customer's depository balance. */
+export function placeOrder(customer: BrokerCustomer, order: StatementEntry, cash: number): void {
+  customer.cash = cents(customer.cash - cash);
+  reservedCash.set(order.orderId, cash);
+  customer.orders.push(order);
+}
+
 /**
- * Cancels an order the broker still holds. One already sent to the exchange is refused, as is
- * an order of someone else or one that is no longer pending.
+ * Cancels an order the broker still holds, and gives back the cash it held; the order stays in
+ * the statement as cancelled. One already sent to the exchange is refused, as is an order of
+ * someone else or one that is no longer pending.
  */
 export function cancelOrder(userId: string, orderId: unknown): boolean {
-  const order = ordersOf(userId).find((entry) => entry.orderId === orderId);
-  if (!order || order.status !== 'REQUESTED') return false;
+  const customer = customerOf(userId);
+  const order = ordersOf(userId, customer).find((entry) => entry.orderId === orderId);
+  if (!customer || !order || order.status !== 'REQUESTED') return false;
   order.status = 'CANCELLED_CUSTOMER';
+  const held = reservedCash.get(order.orderId) ?? 0;
+  reservedCash.delete(order.orderId);
+  customer.cash = cents(customer.cash + held);
   return true;
 }

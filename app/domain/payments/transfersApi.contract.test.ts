@@ -6,7 +6,7 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_CUSTOMER_QR } from '../../../devserver/routes/home';
 
-import { transfersApi } from './transfersApi';
+import { transfersApi, type CheckoutItem } from './transfersApi';
 
 // A payer of the demo, whose balance the demo keeps.
 const demo = walletFromDemoServer('demo-payer-99110801');
@@ -14,6 +14,27 @@ afterAll(() => demo.restore());
 
 const payment = { ipaddress: '203.0.113.24', amount: 5000, comment: 'transfer', passCode: '1234' };
 const list = expect.arrayContaining([expect.any(Object)]);
+
+/** A goods line as the coupon purchases send one. */
+const GOODS_LINE: CheckoutItem = {
+  itemno: 'CC-COFFEE',
+  name: 'Латте',
+  price: 3000,
+  quantity: 1,
+  brand: '',
+  measure: 'ш',
+  vat: '0.00',
+  citytax: '0.00',
+};
+
+/** Goods lines, as a client might send them, to a checkout the user has just opened. */
+async function withItems(items: readonly unknown[]) {
+  const { checkoutId } = await transfersApi.checkout(checkoutOf(5000, '123456'));
+  return transfersApi.checkoutWithItems({
+    checkoutId: String(checkoutId),
+    items: items as CheckoutItem[],
+  });
+}
 
 describe('the transfer requests against the demo server', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
@@ -110,6 +131,37 @@ describe('the transfer requests against the demo server', () => {
     [
       'the items of a checkout never opened',
       () => transfersApi.checkoutWithItems({ checkoutId: 'demo-checkout-none', items: [] }),
+      'Нэхэмжлэл олдсонгүй.',
+    ],
+    [
+      'a goods line named in over 100 characters',
+      () => withItems([{ ...GOODS_LINE, name: 'Б'.repeat(101) }]),
+      'Барааны нэр 100 тэмдэгтээс хэтрэхгүй байх ёстой.',
+    ],
+    [
+      'a goods line of an over-long code',
+      () => withItems([{ ...GOODS_LINE, itemno: '1'.repeat(41) }]),
+      'Барааны код 40 тэмдэгтээс хэтрэхгүй байх ёстой.',
+    ],
+    [
+      'more than 50 goods lines',
+      () => withItems(Array.from({ length: 51 }, () => GOODS_LINE)),
+      'Барааны мэдээлэл буруу байна.',
+    ],
+    [
+      'a goods line that is no record',
+      () => withItems(['Б'.repeat(1000)]),
+      'Барааны мэдээлэл буруу байна.',
+    ],
+    [
+      'the items of the oldest checkout once the user has opened 20 more',
+      async () => {
+        const { checkoutId } = await transfersApi.checkout(checkoutOf(5000, '123456'));
+        for (let count = 0; count < 20; count += 1) {
+          await transfersApi.checkout(checkoutOf(5000, '123456'));
+        }
+        return transfersApi.checkoutWithItems({ checkoutId: String(checkoutId), items: [] });
+      },
       'Нэхэмжлэл олдсонгүй.',
     ],
   ])('refuses %s in its words', async (_name, call, issue) => {

@@ -9,10 +9,18 @@ import { toast } from '@/core/toast/index';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import type { CardRecord } from '@/domain/cards/cardTypes';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { loyaltiesApi } from '@/domain/loyaltyRequests/loyaltiesApi';
 import { checkoutOf, initOf } from '@/test/checkoutRequests';
 
 import { partnerPaymentsApi } from './partnerPaymentsApi';
-import { AUTOPAY_FAILED_TEXT, AUTOPAY_ON_TEXT, transfersApi } from './transfersApi';
+import { FUEL_CAMPAIGN_CATEGORY } from '../../../devserver/routes/loyalty';
+
+import {
+  AUTOPAY_FAILED_TEXT,
+  AUTOPAY_ON_TEXT,
+  transfersApi,
+  type CheckoutItem,
+} from './transfersApi';
 
 // Where a payment was started from is reported on the side; this test has no position.
 jest.mock('@/platform/maps/geolocation', () => ({ currentPosition: () => Promise.resolve(null) }));
@@ -294,6 +302,18 @@ describe('a checkout paid by its initId', () => {
     expect(await balance()).toBe(before);
   });
 
+  it('keeps the 20 newest payments a user started: an older one is no longer there to pay', async () => {
+    const oldest = await started();
+    const newer = [];
+    for (let count = 0; count < 20; count += 1) newer.push(await started());
+    await expect(transfersApi.paymentWallet({ initId: oldest })).rejects.toMatchObject(
+      refusal('Төлбөр олдсонгүй.'),
+    );
+    await expect(transfersApi.paymentWallet({ initId: newer[0] })).resolves.toMatchObject({
+      code: 1,
+    });
+  });
+
   it("another user's payment is not theirs to pay", async () => {
     const initId = await started();
     demo.signInAs(BILLS_PAYER);
@@ -301,19 +321,6 @@ describe('a checkout paid by its initId', () => {
       refusal('Төлбөр олдсонгүй.'),
     );
     demo.signInAs(CHECKOUT_PAYER);
-  });
-
-  it('paymentCoupon pays with the coupon its QR names', async () => {
-    const initId = await started();
-    await expect(transfersApi.paymentCoupon({ initId })).rejects.toMatchObject(
-      refusal('Купон олдсонгүй.'),
-    );
-    await expect(transfersApi.paymentCoupon({ initId, couponQr: 'CPQR-1' })).resolves.toMatchObject(
-      {
-        code: 1,
-        initId,
-      },
-    );
   });
 
   it("paymentBuyCoupon sells a coupon at its rule's price, by card", async () => {
@@ -328,27 +335,6 @@ describe('a checkout paid by its initId', () => {
         rewardCouponCategory: 'CC-COFFEE',
       }),
     ).resolves.toMatchObject({ code: 1, initId });
-  });
-
-  it('posInvoice invoices a coupon to the user’s own checkout, for its amount', async () => {
-    const opened = await transfersApi.checkout(checkoutOf(2500, '7101'));
-    const invoice = {
-      qrId: 'CPQR-1',
-      entityId: 'Wallet',
-      checkoutId: String(opened.checkoutId),
-      amount: 2500,
-      cash: false,
-      userToken: true,
-    };
-    await expect(transfersApi.posInvoice({ ...invoice, amount: 1 })).rejects.toMatchObject(
-      WRONG_AMOUNT,
-    );
-    await expect(transfersApi.posInvoice(invoice)).resolves.toMatchObject({ code: 1 });
-    demo.signInAs(BILLS_PAYER);
-    await expect(transfersApi.posInvoice(invoice)).rejects.toMatchObject(
-      refusal('Нэхэмжлэл олдсонгүй.'),
-    );
-    demo.signInAs(CHECKOUT_PAYER);
   });
 
   it('checkoutWithPayback pays a pay-back checkout into the wallet, once', async () => {
@@ -392,6 +378,125 @@ describe('a checkout paid by its initId', () => {
       transfersApi.sendTxnTopUp({ tokenId: khan.tokenId, amount: 5000, passCode: PIN }),
     ).resolves.toMatchObject({ code: 1 });
     expect(await balance()).toBe(before + 5000);
+  });
+});
+
+describe('a payment with a coupon', () => {
+  // Loyalty members: coffee coupons good at every branch of Кофе Хаус (7101), one of them used,
+  // a Номин coupon of its Хан-Уул branch (7301) only, and a gift coupon of Tarvo Шоп (7401).
+  const HOLDER = 'demo-payer-99113001';
+  const OTHER_MEMBER = 'demo-payer-99113003';
+  const COFFEE = '7101';
+  const NOT_FOUND = refusal('Купон олдсонгүй.');
+  const USED = refusal('Энэ купон ашиглагдсан байна.');
+  const NOT_HERE = refusal('Та энэ салбарт энэ купон ашиглах боломжгүй.');
+
+  beforeAll(() => demo.signInAs(HOLDER));
+  afterAll(() => demo.signInAs(CHECKOUT_PAYER));
+
+  /** The QR of the signed-in user's coupon of a category, unused or used. */
+  const couponQrOf = async (category: string, used = 0) => {
+    const { couponCodes = [] } = await loyaltiesApi.fetchLoyaltyCoupon({ used });
+    return String(couponCodes.find((coupon) => coupon.couponCategoryId === category)?.qrData);
+  };
+
+  /** A payment started at a merchant's checkout, with the goods lines it sells. */
+  const startedAt = async (entityId: string, amount: number, items: CheckoutItem[] = []) => {
+    const { checkoutId } = await transfersApi.checkout(checkoutOf(amount, entityId));
+    if (items.length > 0) {
+      await transfersApi.checkoutWithItems({ checkoutId: String(checkoutId), items });
+    }
+    const init = await transfersApi.paymentInit(initOf(amount, String(checkoutId), entityId));
+    return String(init.initId);
+  };
+  const couponLine = (itemno: string, price: number): CheckoutItem => ({
+    itemno,
+    name: 'Купон',
+    price,
+    quantity: 1,
+    brand: '',
+    measure: 'ш',
+    vat: '0.00',
+    citytax: '0.00',
+  });
+
+  it.each<[string, () => Promise<unknown>, object]>([
+    ['no coupon', async () => undefined, NOT_FOUND],
+    ['a made-up coupon', async () => 'anything', NOT_FOUND],
+    [
+      "another member's coupon",
+      async () => {
+        demo.signInAs(OTHER_MEMBER);
+        const theirs = await couponQrOf('CC-COFFEE');
+        demo.signInAs(HOLDER);
+        return theirs;
+      },
+      NOT_FOUND,
+    ],
+    ['a coupon used already', () => couponQrOf('CC-COFFEE', 1), USED],
+    ["a coupon of another merchant's branch", () => couponQrOf('CC-NOMIN'), NOT_HERE],
+  ])('is refused for %s, and nothing is paid', async (_case, couponQr, refused) => {
+    const before = await balance();
+    const initId = await startedAt(COFFEE, 2500);
+    await expect(
+      transfersApi.paymentCoupon({ initId, couponQr: await couponQr() }),
+    ).rejects.toMatchObject(refused);
+    expect(await balance()).toBe(before);
+  });
+
+  it('buys no coupon with a coupon, and spends the one it pays with once', async () => {
+    const coupon = await couponQrOf('CC-COFFEE');
+    const sale = await startedAt(COFFEE, 3000, [couponLine('CC-COFFEE', 3000)]);
+    await expect(
+      transfersApi.paymentCoupon({ initId: sale, couponQr: coupon }),
+    ).rejects.toMatchObject(refusal('Купоныг зөвхөн мөнгөөр худалдан авна.'));
+    const initId = await startedAt(COFFEE, 2500);
+    await expect(transfersApi.paymentCoupon({ initId, couponQr: coupon })).resolves.toMatchObject({
+      code: 1,
+      initId,
+    });
+    const again = await startedAt(COFFEE, 2500);
+    await expect(
+      transfersApi.paymentCoupon({ initId: again, couponQr: coupon }),
+    ).rejects.toMatchObject(USED);
+  });
+
+  it('spends a coupon invoiced at a branch, which is good there and unused', async () => {
+    const invoiceOf = async (qrId: string, amount = 2500) => {
+      const opened = await transfersApi.checkout(checkoutOf(2500, '7401'));
+      return transfersApi.posInvoice({
+        qrId,
+        entityId: 'Wallet',
+        checkoutId: String(opened.checkoutId),
+        amount,
+        cash: false,
+        userToken: true,
+      });
+    };
+    // The gift coupon of Tarvo Шоп, at its shop.
+    const coupon = await couponQrOf('CC-TARVO');
+    await expect(invoiceOf(coupon, 1)).rejects.toMatchObject(WRONG_AMOUNT);
+    await expect(invoiceOf('anything')).rejects.toMatchObject(NOT_FOUND);
+    await expect(invoiceOf(await couponQrOf('CC-NOMIN'))).rejects.toMatchObject(NOT_HERE);
+    await expect(invoiceOf(coupon)).resolves.toMatchObject({ code: 1 });
+    await expect(invoiceOf(coupon)).rejects.toMatchObject(USED);
+  });
+
+  it("sells no more of a coupon in one sale than the user's limit", async () => {
+    const fuel = String(FUEL_CAMPAIGN_CATEGORY);
+    const before = await balance();
+    const three = await startedAt(
+      '7601',
+      6066,
+      [1, 2, 3].map(() => couponLine(fuel, 2022)),
+    );
+    await expect(transfersApi.paymentWallet({ initId: three })).rejects.toMatchObject(
+      refusal('Та энэ купоныг авах эрхээ ашигласан байна.'),
+    );
+    expect(await balance()).toBe(before);
+    const one = await startedAt('7601', 2022, [couponLine(fuel, 2022)]);
+    await expect(transfersApi.paymentWallet({ initId: one })).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(before - 2022);
   });
 });
 

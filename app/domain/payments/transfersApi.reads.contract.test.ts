@@ -3,7 +3,13 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { dovizeDemoRoutes, REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
+import { checkoutOf, initOf } from '@/test/checkoutRequests';
+
+import {
+  DOVIZE_MERCHANT,
+  dovizeDemoRoutes,
+  REFUSED_DOVIZE_CARD,
+} from '../../../devserver/routes/dovize';
 import { PAYBACK_CHECKOUT } from '../../../devserver/routes/payments';
 import { DEMO_CARD_STATEMENT_IDS } from '../../../devserver/routes/statement';
 
@@ -69,6 +75,18 @@ describe('the transit-card charge against the demo server', () => {
     app_v: '1.1.14 (77)',
   };
 
+  /** A payment the signed-in user made from the wallet, to the card's merchant unless told. */
+  const paid = async (amount = 5000, entityId = DOVIZE_MERCHANT.entityId) => {
+    const { checkoutId } = await transfersApi.checkout(checkoutOf(amount, entityId));
+    const { initId } = await transfersApi.paymentInit(initOf(amount, String(checkoutId), entityId));
+    return String((await transfersApi.paymentWallet({ initId })).id);
+  };
+  /** The card's load request for a payment. */
+  const loadOf = async (paymentId?: string) => ({
+    ...load,
+    paymentId: paymentId ?? (await paid()),
+  });
+
   it("gives the card's merchant as the reply's data", async () => {
     await expect(transfersApi.getDOvizeMerchant()).resolves.toMatchObject({
       code: 1,
@@ -88,7 +106,8 @@ describe('the transit-card charge against the demo server', () => {
         txns: [{ trt: '01', balEp: 1500, ntEp: 12, m: 500, idSam: '0102', time: '2612311630' }],
       }),
     ).resolves.toMatchObject({ code: 1 });
-    await expect(transfersApi.sign1DOvize(load)).resolves.toMatchObject({
+    const paidLoad = await loadOf();
+    await expect(transfersApi.sign1DOvize(paidLoad)).resolves.toMatchObject({
       code: 1,
       dovize_response: {
         sign2: expect.stringMatching(/^[0-9a-fA-F]+$/),
@@ -100,27 +119,65 @@ describe('the transit-card charge against the demo server', () => {
       transfersApi.sign3DOvize({
         card_post_balance: '0000006500',
         sign3: '0123ABCD',
-        paymentId: load.paymentId,
+        paymentId: paidLoad.paymentId,
         result_code: '9000',
       }),
     ).resolves.toMatchObject({ code: 1 });
   });
 
+  it.each<[string, () => Promise<Record<string, string>>, string]>([
+    ['a payment never made', () => loadOf('P-NEVER'), 'Цэнэглэлтийн төлбөр олдсонгүй.'],
+    [
+      'a payment to another merchant',
+      async () => loadOf(await paid(5000, '7101')),
+      'Цэнэглэлтийн төлбөр олдсонгүй.',
+    ],
+    [
+      "another user's payment",
+      async () => {
+        demo.signInAs('demo-payer-99110801');
+        const theirs = await paid();
+        demo.signInAs('demo-payer-99110803');
+        return loadOf(theirs);
+      },
+      'Цэнэглэлтийн төлбөр олдсонгүй.',
+    ],
+    [
+      'more than was paid',
+      async () => ({ ...(await loadOf()), topup_amount: '0000050000' }),
+      'Цэнэглэх дүн төлбөрийн дүнтэй таарахгүй байна.',
+    ],
+    [
+      'a payment loaded already',
+      async () => {
+        const once = await loadOf();
+        await transfersApi.sign1DOvize(once);
+        return once;
+      },
+      'Цэнэглэлтийн төлбөр олдсонгүй.',
+    ],
+  ])('signs no load for %s', async (_case, request, issue) => {
+    await expect(transfersApi.sign1DOvize(await request())).rejects.toMatchObject(
+      refusedWith(issue),
+    );
+  });
+
   it.each([
-    ['a payment it never authorised', 'P-NEVER'],
-    ['a load it took already', load.paymentId],
-  ])('refuses the confirmation of %s', async (_case, paymentId) => {
+    ['a payment it never authorised', () => 'P-NEVER'],
+    ['a load it took already', (loaded: string) => loaded],
+  ])('refuses the confirmation of %s', async (_case, confirmed) => {
+    const paidLoad = await loadOf();
     const confirmation = {
       card_post_balance: '0000006500',
       sign3: '0123ABCD',
-      paymentId,
+      paymentId: paidLoad.paymentId,
       result_code: '9000',
     };
-    await transfersApi.sign1DOvize(load);
-    await transfersApi.sign3DOvize({ ...confirmation, paymentId: load.paymentId });
-    await expect(transfersApi.sign3DOvize(confirmation)).rejects.toMatchObject(
-      refusedWith('Цэнэглэлтийн зөвшөөрөл олдсонгүй.'),
-    );
+    await transfersApi.sign1DOvize(paidLoad);
+    await transfersApi.sign3DOvize(confirmation);
+    await expect(
+      transfersApi.sign3DOvize({ ...confirmation, paymentId: confirmed(paidLoad.paymentId) }),
+    ).rejects.toMatchObject(refusedWith('Цэнэглэлтийн зөвшөөрөл олдсонгүй.'));
   });
 
   it('takes the report of a load the card did not accept without an authorisation', async () => {

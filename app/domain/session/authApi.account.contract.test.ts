@@ -88,6 +88,18 @@ describe('sign-up against the demo server', () => {
       refusedWith('Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.'),
     );
   });
+
+  it.each([
+    ['family name', { lastname: 'Д'.repeat(101), firstname: 'Бат' }, 'Овог'],
+    ['given name', { lastname: 'Дорж', firstname: 'Б'.repeat(101) }, 'Нэр'],
+  ])(
+    'refuses a %s over 100 characters, which other users would see',
+    async (_case, names, label) => {
+      await expect(
+        authApi.signUp({ oznu: '99110178', regno: 'УБ99110178', ipaddress: '', ...names }),
+      ).rejects.toMatchObject(refusedWith(`${label} 100 тэмдэгтээс хэтрэхгүй байх ёстой.`));
+    },
+  );
 });
 
 describe('the sign-in location against the demo server', () => {

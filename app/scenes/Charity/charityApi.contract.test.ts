@@ -86,6 +86,35 @@ describe('charityApi against the demo server', () => {
     expect(sizes).toEqual([10, 10, 5, 0]);
   });
 
+  it('refuses a message over 200 characters, and past a hundred donations a user gives to a campaign', async () => {
+    demo.signInAs('demo-payer-99110801');
+    const card = (await cardsApi.fetchCards()).find((entry) => entry.last4digits === '1111');
+    const donation = {
+      donation_id: 'CH-2',
+      amount: 1000,
+      passCode: '1234',
+      txndesc: 'М'.repeat(200),
+      hide_name: 0,
+      ipaddress: '127.0.0.1',
+      tokenId: card?.tokenId,
+    };
+    await expect(
+      charityApi.payDonation({ ...donation, txndesc: 'М'.repeat(201) }),
+    ).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Зурвас 200 тэмдэгтээс хэтрэхгүй байх ёстой.' }],
+    });
+    for (let count = 0; count < 100; count += 1) {
+      await expect(charityApi.payDonation(donation)).resolves.toMatchObject({ code: 1 });
+    }
+    await expect(charityApi.payDonation(donation)).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Та энэ аянд хандив өгөх дээд тоондоо хүрсэн байна.' }],
+    });
+    const { list } = await charityApi.fetchMyDonations({ donation_id: 'CH-2' });
+    expect(list).toHaveLength(100);
+  });
+
   it("gives the user's donations and total, which a donation by card raises; the wallet stays", async () => {
     demo.signInAs('demo-payer-99110803');
     const before = await charityApi.fetchMyTotalDonations();

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { transfersApi } from '@/domain/payments';
+import { checkoutOf, initOf } from '@/test/checkoutRequests';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
+import { DOVIZE_MERCHANT, REFUSED_DOVIZE_CARD } from '../../../devserver/routes/dovize';
 import { DEMO_DOVIZE_CARD } from '../../../e2e/support/dovizeCard';
 import { cancellationReport, sign1Verdict } from './card/loadReports';
 
@@ -14,11 +15,20 @@ beforeEach(() => {
 });
 afterEach(() => demo.restore());
 
-const sign1Of = (cardNumber: string) => ({
+/** A payment of 5,000 to the card's merchant from the wallet, whose load the card then asks. */
+async function paidLoad() {
+  const { entityId } = DOVIZE_MERCHANT;
+  const { checkoutId } = await transfersApi.checkout(checkoutOf(5000, entityId));
+  const { initId } = await transfersApi.paymentInit(initOf(5000, String(checkoutId), entityId));
+  return String((await transfersApi.paymentWallet({ initId, passCode: '1234' })).id);
+}
+
+const sign1Of = (cardNumber: string, paymentId: string) => ({
   card_number: cardNumber,
   card_algorithm_id: '10',
+  topup_amount: '0000005000',
   sign1: 'A1B2C3D4',
-  paymentId: 'PAY1',
+  paymentId,
 });
 
 describe('transit card requests against the demo server', () => {
@@ -31,7 +41,9 @@ describe('transit card requests against the demo server', () => {
   });
 
   it('authorises the demo card with a record a LOAD can be built from', async () => {
-    const answer = await transfersApi.sign1DOvize(sign1Of(DEMO_DOVIZE_CARD.number));
+    const answer = await transfersApi.sign1DOvize(
+      sign1Of(DEMO_DOVIZE_CARD.number, await paidLoad()),
+    );
     expect(sign1Verdict(answer)).toEqual({
       issued: true,
       authorisation: { vsamId: '0102030405060708', seqNumber: 42, sign2: 'a1b2c3d4' },
@@ -39,20 +51,22 @@ describe('transit card requests against the demo server', () => {
   });
 
   it('refuses a refused card, which the client takes as no authorisation', async () => {
-    await expect(transfersApi.sign1DOvize(sign1Of(REFUSED_DOVIZE_CARD))).rejects.toMatchObject({
-      code: 0,
-    });
+    await expect(
+      transfersApi.sign1DOvize(sign1Of(REFUSED_DOVIZE_CARD, await paidLoad())),
+    ).rejects.toMatchObject({ code: 0 });
   });
 
-  it('takes the cancellation, the sign3 report and the activity report', async () => {
+  it('takes the cancellation, the sign3 report of an authorised load and the activity report', async () => {
     await expect(
-      transfersApi.sign1DOvize(cancellationReport(DEMO_DOVIZE_CARD.number, 'PAY1')),
+      transfersApi.sign1DOvize(cancellationReport(DEMO_DOVIZE_CARD.number, await paidLoad())),
     ).resolves.toMatchObject({ code: 1 });
+    const paymentId = await paidLoad();
+    await transfersApi.sign1DOvize(sign1Of(DEMO_DOVIZE_CARD.number, paymentId));
     await expect(
       transfersApi.sign3DOvize({
         card_post_balance: '0000003500',
         sign3: 'X',
-        paymentId: 'PAY1',
+        paymentId,
         result_code: '9000',
       }),
     ).resolves.toMatchObject({ code: 1 });

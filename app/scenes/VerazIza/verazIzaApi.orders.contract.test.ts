@@ -125,21 +125,28 @@ describe('an order placed beside the starting ones', () => {
   // Approved, 5,000,000₮ of depository cash, with orders from before this run.
   const HOLDER = 'demo-veraziza-99160004';
 
-  it('has an id of its own, and a cancel of it cancels that order alone', async () => {
+  it('has an id of its own, and a cancel of it cancels that order alone, once, and gives its cash back', async () => {
     demo.signInAs(HOLDER);
     const before = await statement();
+    const cashBefore = await cash();
     await expect(pay({ type: 'IPO_COND1', rate: 1000, size: 1 }, 1010)).resolves.toMatchObject({
       code: 1,
     });
     const after = await statement();
     const placed = after.find((order) => !before.some((old) => old.orderId === order.orderId));
     expect(new Set(after.map((order) => order.orderId)).size).toBe(after.length);
+    await expect(cash()).resolves.toBe((cashBefore as number) - 1010);
     await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).resolves.toEqual({
       isSuccess: true,
     });
+    await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).resolves.toEqual({
+      isSuccess: false,
+    });
+    await expect(cash()).resolves.toBe(cashBefore);
     const cancelled = await statement();
     expect(cancelled.find((order) => order.orderId === placed?.orderId)).toMatchObject({
       status: 'CANCELLED_CUSTOMER',
+      amount: 1010,
     });
     expect(cancelled.filter((order) => order.status === 'CANCELLED_CUSTOMER')).toHaveLength(
       before.filter((order) => order.status === 'CANCELLED_CUSTOMER').length + 1,

@@ -19,8 +19,8 @@ describe('the wheel requests against the demo server', () => {
     });
   });
 
-  it('a usage draws once, and only its draw is granted, once', async () => {
-    const conditionId = 'WHEEL-COND-1';
+  const conditionId = 'WHEEL-COND-1';
+  const payWheelCheckout = async () => {
     const { initId } = await transfersApi.paymentInit({
       amount: 3000,
       entityId: '123456',
@@ -32,10 +32,24 @@ describe('the wheel requests against the demo server', () => {
       userId: null,
     });
     await transfersApi.paymentWallet({ initId, checkoutId: 'WHEEL1' });
-    const { usageId } = (await transfersApi.addRewardUsage({
-      conditionId,
-      relationId: 'WHEEL1',
-    })) as { usageId: string };
+  };
+  const addUsage = () => transfersApi.addRewardUsage({ conditionId, relationId: 'WHEEL1' });
+
+  it('each paid payment grants one turn, however often it is asked', async () => {
+    const notGranted = { description: 'WHEEL_NOT_GRANTED' };
+    await payWheelCheckout();
+    await expect(addUsage()).resolves.toMatchObject({ usageId: expect.any(String) });
+    await expect(addUsage()).rejects.toMatchObject(notGranted);
+    await payWheelCheckout();
+    await payWheelCheckout();
+    await expect(addUsage()).resolves.toMatchObject({ usageId: expect.any(String) });
+    await expect(addUsage()).resolves.toMatchObject({ usageId: expect.any(String) });
+    await expect(addUsage()).rejects.toMatchObject(notGranted);
+  });
+
+  it('a usage draws once, and only its draw is granted, once', async () => {
+    await payWheelCheckout();
+    const { usageId } = (await addUsage()) as { usageId: string };
     const rewards = await wheelApi.getRewardList(conditionId);
     expect(rewards.map(({ ID }) => ID)).toEqual(['R1', 'R2', 'R3', '-1', 'R5', 'R6']);
 

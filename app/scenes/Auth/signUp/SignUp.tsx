@@ -57,6 +57,8 @@ const EMPTY_FORM: SignUpForm = {
 };
 
 const changed = { shouldDirty: true, shouldTouch: true } as const;
+/** The longest name the account keeps, the family name and the given name each. */
+const NAME_MAX_LENGTH = 100;
 
 /** The first sign-up screen: names, phone number with its dial code, register number, terms. */
 export function SignUp({ navigation, route }: SignUpProps) {
@@ -147,6 +149,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
             value={lastname.field.value}
             onChangeText={lastname.field.onChange}
             onSubmitEditing={() => firstnameInput.current?.focus()}
+            maxLength={NAME_MAX_LENGTH}
             testID="sign-up-lastname"
           />
           <View style={styles.gap} />
@@ -159,6 +162,7 @@ export function SignUp({ navigation, route }: SignUpProps) {
             value={firstname.field.value}
             onChangeText={firstname.field.onChange}
             onSubmitEditing={() => phoneInput.current?.focus()}
+            maxLength={NAME_MAX_LENGTH}
             testID="sign-up-firstname"
           />
           <RegisterWrapper>

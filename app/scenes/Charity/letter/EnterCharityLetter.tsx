@@ -29,6 +29,9 @@ type EnterCharityLetterProps = { navigation: StackNavigationProp<ParamListBase> 
 
 type Letter = { txndesc: string };
 
+/** The longest message the donors' page keeps. */
+const MESSAGE_MAX_LENGTH = 200;
+
 /** The donor's message and whether the name shows; the payment is confirmed next. */
 export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
   const dispatch = useAppDispatch();
@@ -87,6 +90,7 @@ export function EnterCharityLetter({ navigation }: EnterCharityLetterProps) {
             icon="ic24-email"
             label="Зурвас"
             placeholder="Амжилт"
+            maxLength={MESSAGE_MAX_LENGTH}
             testID="charity-message"
           />
         </View>
