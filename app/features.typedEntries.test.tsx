@@ -439,10 +439,11 @@ it.each([
   ['-5', WHOLE],
   ['999999999999999999999999', TOO_LARGE],
   ['999999999999999', ABOVE_CASH],
+  ['2000', ABOVE_CASH],
 ])('an IPO size of %p shows no total beside its refusal', async (entry, reason) => {
   await refuse('IPO size', entry, reason);
-  expect(screen.getByTestId('ipo-total')).toHaveTextContent('0.00');
-  expect(screen.getByTestId('ipo-fee')).toHaveTextContent(/^0\.00₮/);
+  expect(screen.queryByTestId('ipo-total')).toBeNull();
+  expect(screen.queryByTestId('ipo-fee')).toBeNull();
 });
 
 // A trade's two figures are refused each in its own words, and a good one is not refused.
