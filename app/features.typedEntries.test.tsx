@@ -602,9 +602,9 @@ const numberFields: Record<string, FieldEntry> = {
     from: 'scenes/Loans/sliderSteps.ts',
     checks: [['amount', loanTakes]],
   },
+  // The household's size is only asked for: the scoring takes it as typed.
   'scenes/Loans/scoring/ScoringLoan.tsx ControlledInput scoring-members': {
     by: 'rules.familyMembers',
-    checks: [['count', 'familyMembers']],
   },
   'scenes/Loans/scoring/ScoringLoan.tsx ControlledInput scoring-phone-years': {
     by: 'rules.usingPhoneTime',
