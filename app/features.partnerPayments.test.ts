@@ -228,6 +228,35 @@ it('a donation without its own text is sent as "Хандив"', async () => {
   });
 });
 
+describe('a payment the PIN was not asked for sends no PIN field', () => {
+  const DONATION = { charity: { paymentInfo: { donation_id: 'D1' } } };
+  const LOAN = { loans: { loanPaymentData: { loan_type: 'SALARY' } } };
+  it.each([
+    ['a donation', payDonation, '/donation/payment', 'passCode', DONATION],
+    ['a partner loan', getLoanTransfer, '/loan/integration/salaryLoan', 'passcode', LOAN],
+  ])('%s', async (_case, payment, path, field, features) => {
+    current = setUp({ amount: '1000' }, features);
+    await current.store.dispatch(payment({ passCode: null }));
+    await current.store.dispatch(payment({ passCode: '4826' }));
+    const [withoutPin, withPin] = current.sent(path);
+    expect(withoutPin).not.toHaveProperty(field);
+    expect(withPin).toMatchObject({ [field]: '4826' });
+  });
+});
+
+it('a refused donation stores no result: the pay button stays for another try', async () => {
+  current = setUp({ amount: 900000 }, { charity: { paymentInfo: { donation_id: 'D1' } } });
+  current.api.mock.reset();
+  current.api.mock
+    .onPost('/donation/payment')
+    .reply(200, { code: 0, details: [{ issue: 'Үлдэгдэл хүрэлцэхгүй байна.' }] });
+  await current.store.dispatch(payDonation({ passCode: '4826' }));
+  const { transfer, notifications } = current.store.getState();
+  expect(transfer).toMatchObject({ transferLoading: false, transferResult: { type: null } });
+  // The API client says why, in the server's words.
+  expect(notifications.modalProps).toMatchObject({ message: 'Үлдэгдэл хүрэлцэхгүй байна.' });
+});
+
 /** Every kind a feature pays and the payment its manifest names for it. */
 const PAYMENT_OF_KIND: [TransferType, FeaturePaymentAction][] = [
   ['KOVRA', rentBattery],

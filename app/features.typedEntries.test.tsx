@@ -439,10 +439,11 @@ it.each([
   ['-5', WHOLE],
   ['999999999999999999999999', TOO_LARGE],
   ['999999999999999', ABOVE_CASH],
+  ['2000', ABOVE_CASH],
 ])('an IPO size of %p shows no total beside its refusal', async (entry, reason) => {
   await refuse('IPO size', entry, reason);
-  expect(screen.getByTestId('ipo-total')).toHaveTextContent('0.00');
-  expect(screen.getByTestId('ipo-fee')).toHaveTextContent(/^0\.00₮/);
+  expect(screen.queryByTestId('ipo-total')).toBeNull();
+  expect(screen.queryByTestId('ipo-fee')).toBeNull();
 });
 
 // A trade's two figures are refused each in its own words, and a good one is not refused.
@@ -601,9 +602,9 @@ const numberFields: Record<string, FieldEntry> = {
     from: 'scenes/Loans/sliderSteps.ts',
     checks: [['amount', loanTakes]],
   },
+  // The household's size is only asked for: the scoring takes it as typed.
   'scenes/Loans/scoring/ScoringLoan.tsx ControlledInput scoring-members': {
     by: 'rules.familyMembers',
-    checks: [['count', 'familyMembers']],
   },
   'scenes/Loans/scoring/ScoringLoan.tsx ControlledInput scoring-phone-years': {
     by: 'rules.usingPhoneTime',

@@ -6,14 +6,18 @@ import {
   enterPlate,
   ownedByAnotherPerson,
   press,
+  INSURANCE_PIN,
   signContract,
   typePin,
 } from '../support/insurance';
 import { startAs } from '../support/payers';
+import { demoUsers } from '../support/session';
 import { expect, test } from '../support/test';
 
 const BUYER = '99150003';
 const REFUSED = '99150004';
+// A user of no contracts, whose wallet is spent elsewhere while the first premium waits.
+const SHORT_OF_MONEY = '99151003';
 
 /** The confirmation and the signature, with the terms at 4/4 looked at on the way. */
 const signTheContract = (page: Page) =>
@@ -170,4 +174,61 @@ test('a refused save ends on the failure screen; back, the confirmation asks to 
     page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ'),
   ).toBeVisible();
   await expect(page.getByText('Хураамж төлөх')).toHaveCount(0);
+});
+
+test('a refused first premium: "Дуусгах" opens the new contract, loaded for its own address', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, SHORT_OF_MONEY);
+  await buyFrom(page, '0103', 'CMP-ALT');
+  await press(page, 'accident-for-citizen', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await expect(page.getByTestId('accident-fee')).toHaveText('11,000₮');
+  await press(page, 'accident-risks', 'ҮРГЭЛЖЛҮҮЛЭХ');
+  await press(page, 'show-custom-fields', 'БАТАЛГААЖУУЛАХ');
+  const body = page.getByTestId('insurance-pay');
+  await expect(body).toBeVisible();
+  // Paid from the wallet.
+  await body.getByText('Хаан банк').click();
+  await page.getByTestId('card-picker').getByText('Tarvo Дансаар').click();
+  await expect(page.getByTestId('card-picker')).toHaveCount(0);
+  await signTheContract(page);
+  await expect(page.getByText('Гэрээ амжилттай хадгалагдлаа')).toBeVisible();
+
+  // While the PIN is asked, the wallet is spent from another session of the user's.
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
+  const signedIn = await request.post('/wallet/signin', {
+    data: { oznu: SHORT_OF_MONEY, oznp: demoUsers.password },
+  });
+  const { access_token } = (await signedIn.json()) as { access_token: string };
+  const spent = await request.post('/wallet/donation/payment', {
+    headers: { Authorization: `Bearer ${access_token}` },
+    data: { donation_id: 'CH-2', amount: 145000, passCode: INSURANCE_PIN, hide_name: 1 },
+  });
+  expect(((await spent.json()) as { code: number }).code).toBe(1);
+
+  const refused = page.waitForResponse((answer) => answer.url().endsWith('/insure/payment'));
+  await typePin(page);
+  const { contractId } = (await refused).request().postDataJSON() as { contractId: string };
+  const failure = page.getByRole('dialog', { name: 'Амжилтгүй' });
+  await expect(failure).toContainText('Үлдэгдэл хүрэлцэхгүй байна.');
+  await page.screenshot({ path: 'e2e-results/insurance-purchase-premium-refused.png' });
+  await failure.getByText('Хаах', { exact: true }).click();
+  await expect(failure).toHaveCount(0);
+
+  const loaded = page.waitForRequest((sent) =>
+    sent.url().endsWith(`/insure/get_contract_detail?id=${contractId}`),
+  );
+  await page.getByText('Дуусгах', { exact: true }).locator('visible=true').last().click();
+  await loaded;
+  await expect(page).toHaveURL(new RegExp(`/insurance-contract-detail/${contractId}$`));
+  await expect(page.getByTestId('pending-contract-header')).toContainText(contractId);
+  await expect(page.getByTestId('contract-detail-missing')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-results/insurance-purchase-premium-refused-detail.png' });
+
+  // Back twice: the spent confirmation is not reached again.
+  for (const step of [1, 2]) {
+    await page.goBack();
+    await expect(page, `Back ${step}`).not.toHaveURL(/\/transfer\/confirmation$/);
+  }
 });

@@ -72,3 +72,40 @@ test('a donation with the name hidden: campaign, donors, amount, letter, PIN and
   await expect(page.getByTestId('charity-my-total')).toContainText('Нийт хандивласан дүн: 40’000₮');
   await expect(page.getByTestId('charity-my-total')).toContainText('Таны хандивласан тоо: 2');
 });
+
+test('a donation the wallet cannot cover is refused in the server’s words; its button stays for another try', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, DONOR);
+  await page.getByTestId('service-charity').click();
+  await page.getByText('Хүүхдийн эмнэлэгт тоног төхөөрөмж').click();
+  await page.getByTestId('charity-donate').click();
+  await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+  for (const digit of '900000') await page.getByTestId(`key-${digit}`).click();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('charity-letter-send').click();
+
+  await expect(page.getByTestId('transfer-summary')).toContainText('Хүүхдийн эмнэлэгт');
+  // From the wallet, which holds less than the donation.
+  await page.getByTestId('transfer-summary').getByText('Хаан банк').click();
+  await page.getByTestId('card-picker').getByText('Tarvo Дансаар').click();
+  await expect(page.getByTestId('card-picker')).toHaveCount(0);
+  const refused = page.waitForResponse('**/wallet/donation/payment');
+  const give = page.getByTestId('transfer-button-submit').getByText('Хандив өгөх');
+  await give.click();
+  await expect(page.getByTestId('transfer-confirmation-pin')).toBeVisible();
+  for (const digit of PIN) await page.getByTestId(`key-${digit}`).last().click();
+  expect(((await (await refused).json()) as { code: number }).code).toBe(0);
+  await expect(page.getByRole('dialog', { name: 'Анхааруулга' })).toContainText(
+    'Үлдэгдэл хүрэлцэхгүй байна.',
+  );
+  await page.screenshot({ path: 'e2e-results/charity-refused.png' });
+  // No result was stored: the pay button is back, enabled, and no "Дуусгах" stands for it.
+  await expect(give).toBeVisible();
+  await expect(page.getByTestId('transfer-button-submit')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(page.getByText('Дуусгах', { exact: true })).toHaveCount(0);
+});

@@ -11,6 +11,7 @@ import { tabNames, type TabName } from '@/core/constants/tabNames';
 import { useAppSelector } from '@/core/store';
 import { pushNotificationSelectors } from '@/domain/notices/pushNotificationSlice';
 import { profileSelectors } from '@/domain/profile/profileSlice';
+import { authSelectors } from '@/domain/session/authSelectors';
 import { nativeDriver } from '@/platform/views/nativeDriver';
 
 import { useLoader } from './useLoader';
@@ -41,12 +42,15 @@ function TabHeader({
   isLoading: boolean;
   middleElement?: () => ReactNode;
 }) {
+  // The user as the sign-in keeps them, which a new photo or phone number updates at once; the
+  // agent kinds come with the profile.
+  const user = useAppSelector(authSelectors.getDrawerInfo);
   const { profile } = useAppSelector(profileSelectors.getProfile);
   const unseen = useAppSelector(pushNotificationSelectors.getPushNotificationCount);
   return (
     <AppTabHeader
       middleElement={middleElement}
-      user={profile}
+      user={user}
       isLoading={isLoading}
       agentRoles={profile.agent?.role}
       unseen={unseen}

@@ -24,10 +24,13 @@ type MetaResult = { meta: TransferResult };
  * - `resultEitherWay`: the `meta` of the outcome, whichever way it ended;
  * - `refusedLoan`: as `result`, and a refusal is stored even once another action has ended the
  *   payment;
- * - `stockData`: the result (a refusal stores none), and the stock data goes either way.
+ * - `stockData`: the result (a refusal stores none), and the stock data goes either way;
+ * - `success`: the result of a success only: a refusal stores none and leaves the payment to be
+ *   tried again (the API client has told the user why).
  */
 type RefusalOf = {
   result: TransferResult;
+  success: TransferResult;
   resultEitherWay: MetaResult;
   refusedLoan: TransferResult;
   stockData: null;

@@ -22,6 +22,7 @@ export {
   sendEitherWay,
   setRecurrent,
   textOf,
+  withPassCode,
   type PayOutcome,
 } from './partnerPaymentKit';
 export { partnerPaymentsApi } from './partnerPaymentsApi';

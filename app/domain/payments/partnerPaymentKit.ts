@@ -23,6 +23,13 @@ export const recordOf = (value: unknown): Slice => (isRecord(value) ? value : {}
 /** A field as text; anything else reads as empty. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The PIN a payment was confirmed with, under the field its request names it by; a payment the
+ * PIN was not asked for sends no such field.
+ */
+export const withPassCode = (passCode: string | null, field = 'passCode'): Slice =>
+  typeof passCode === 'string' && passCode !== '' ? { [field]: passCode } : {};
+
 /** The AutoPay of an operator or streaming payment, or null when it is off. */
 export function recurringData(settings: RecurrentSettings) {
   if (!settings.isEnable) return null;

@@ -166,7 +166,7 @@ function guardFeaturePayments(builder: ActionReducerMapBuilder<TransferState>) {
       if (!state.transferLoading) return;
       if (stores === 'result') storeTyped(state, action.payload);
       else if (stores === 'resultEitherWay') storeMetaEitherWay(state, action.payload);
-      else state.stockData = {};
+      else if (stores === 'stockData') state.stockData = {};
       state.transferLoading = false;
     });
 }

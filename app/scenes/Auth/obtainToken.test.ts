@@ -10,6 +10,7 @@ import { endAuthSession, tokenStore } from '@/domain/session';
 import { obtainToken, SIGN_IN_AGAIN_TEXT } from './obtainToken';
 
 const HOUR_S = 60 * 60;
+const REFRESH = /oauth\/token\/refresh$/;
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (expiresInSeconds: number) =>
   `${b64({ alg: 'HS256' })}.${b64({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
@@ -67,44 +68,35 @@ describe('obtaining the token', () => {
     expect(showToast).toHaveBeenCalledWith(SIGN_IN_AGAIN_TEXT, solidToast(colors.warning, 2000));
   });
 
+  // A token that has not run out is no better: the server may have ended its session since.
   it.each([
-    [
-      'cannot reach the server',
-      (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).networkError(),
-    ],
-    ['times out', (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).timeout()],
-    [
-      'answers without a token',
-      (m: MockAdapter) => m.onPost(/oauth\/token\/refresh$/).reply(200, { code: 1 }),
-    ],
+    ['cannot reach the server', 60, (m: MockAdapter) => m.onPost(REFRESH).networkError()],
+    ['times out', 60, (m: MockAdapter) => m.onPost(REFRESH).timeout()],
+    ['answers without a token', 60, (m: MockAdapter) => m.onPost(REFRESH).reply(200, { code: 1 })],
     [
       'answers with another code',
-      (m: MockAdapter) =>
-        m.onPost(/oauth\/token\/refresh$/).reply(200, { code: 3, access_token: 'x' }),
+      60,
+      (m: MockAdapter) => m.onPost(REFRESH).reply(200, { code: 3, access_token: 'x' }),
     ],
-  ])('keeps a token that has not run out when the renewal %s', async (_case, arrange) => {
-    const old = jwt(60);
-    await tokenStore.write(old);
-    arrange(mock);
-    const onRefused = jest.fn();
+    [
+      'cannot reach the server, for a token that has run out',
+      -60,
+      (m: MockAdapter) => m.onPost(REFRESH).networkError(),
+    ],
+  ])(
+    'gives no token, quietly, when the renewal %s; the stored one stays',
+    async (_case, expiresIn, arrange) => {
+      const old = jwt(expiresIn);
+      await tokenStore.write(old);
+      arrange(mock);
+      const onRefused = jest.fn();
 
-    await expect(obtainToken(onRefused)).resolves.toBe(old);
-    expect(onRefused).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
-    await expect(tokenStore.read()).resolves.toBe(old);
-  });
-
-  it('a token that has run out and cannot be renewed gives none, quietly, and stays stored', async () => {
-    const old = jwt(-60);
-    await tokenStore.write(old);
-    mock.onPost(/oauth\/token\/refresh$/).networkError();
-    const onRefused = jest.fn();
-
-    await expect(obtainToken(onRefused)).resolves.toBeNull();
-    expect(onRefused).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
-    await expect(tokenStore.read()).resolves.toBe(old);
-  });
+      await expect(obtainToken(onRefused)).resolves.toBeNull();
+      expect(onRefused).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+      await expect(tokenStore.read()).resolves.toBe(old);
+    },
+  );
 
   it('sends the renewal with the time-out of the API client', async () => {
     await tokenStore.write(jwt(60));

@@ -2,7 +2,7 @@ import { colors } from '@/core/colors';
 import { solidToast, toast } from '@/core/toast';
 
 import { currentAuthSession, isCurrentAuthSession, oauthApi, tokenStore } from '@/domain/session';
-import { isTokenExpired, tokenExpiresAt } from './tokenExpiry';
+import { isTokenExpired } from './tokenExpiry';
 
 export const SIGN_IN_AGAIN_TEXT = 'Та дахин нэвтэрнэ үү!';
 
@@ -14,15 +14,16 @@ class TokenException extends Error {
 class SessionEnded extends Error {}
 
 /**
- * A token that has run out could not be renewed (no connection, a time-out, an odd answer): there
- * is no token this time, but the stored one stays for the next try and nobody is told.
+ * The token could not be renewed (no connection, a time-out, an odd answer): there is no token
+ * this time, but the stored one stays for the next try and nobody is told.
  */
 class RenewalFailed extends Error {}
 
 /**
  * Renews the token. Only an answer with `code` 1 and a token renews it; the server's refusal
- * raises `TokenException`. Any other outcome (a time-out, no connection, an odd answer) keeps
- * the stored token while it has not run out, and gives none once it has.
+ * raises `TokenException`. Any other outcome (a time-out, no connection, an odd answer) gives no
+ * token, even one that has not run out: the server may have ended its session since, and every
+ * request made with it would fail.
  */
 async function renew(stored: string, session: number): Promise<string> {
   let renewed: string | undefined;
@@ -34,10 +35,7 @@ async function renew(stored: string, session: number): Promise<string> {
     if (failure instanceof TokenException) throw failure;
   }
   if (!isCurrentAuthSession(session)) throw new SessionEnded();
-  if (!renewed) {
-    if (tokenExpiresAt(stored) <= Date.now()) throw new RenewalFailed();
-    return stored;
-  }
+  if (!renewed) throw new RenewalFailed();
   await tokenStore.write(renewed);
   if (!isCurrentAuthSession(session)) throw new SessionEnded();
   return renewed;

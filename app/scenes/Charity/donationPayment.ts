@@ -1,5 +1,7 @@
+import { addError } from '@/core/notifications';
 import {
   amountOf,
+  cardOf,
   FAILED_TEXT,
   featurePayment,
   issue,
@@ -8,12 +10,21 @@ import {
   sendByCard,
   succeeded,
   textOf,
+  withPassCode,
 } from '@/domain/payments';
 
 const DONATION_TEXT = 'Хандив';
 
-export const payDonation = featurePayment('payDonation', 'result', async (context) => {
+// A refused donation stores no result: the confirmation keeps its pay button for another try,
+// and the API client has shown the server's refusal. A card that cannot pay is said here, since
+// nothing was sent.
+export const payDonation = featurePayment('payDonation', 'success', async (context) => {
   const { transfer, auth, charity } = context.getState();
+  const card = cardOf(context.getState());
+  if ('refused' in card) {
+    context.dispatch(addError({ message: textOf(card.refused.message) || FAILED_TEXT }));
+    return context.refuse(card.refused);
+  }
   const info = recordOf(charity.paymentInfo);
   const sent = await sendByCard(
     context,
@@ -24,7 +35,7 @@ export const payDonation = featurePayment('payDonation', 'result', async (contex
         txndesc: textOf(info.txndesc) || DONATION_TEXT,
         amount: amountOf(transfer.amount),
         donation_id: info.donation_id,
-        passCode: context.passCode,
+        ...withPassCode(context.passCode),
         hide_name: info.hide_name,
       }),
     issue(FAILED_TEXT),

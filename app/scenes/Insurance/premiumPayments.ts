@@ -16,6 +16,7 @@ import {
   succeeded,
   textOf,
   transfersApi,
+  withPassCode,
   type Body,
   type PayOutcome,
 } from '@/domain/payments';
@@ -43,10 +44,6 @@ function premiumParts(state: RootState) {
 }
 
 const withPromo = (promoCode: unknown): Body => (textOf(promoCode) ? { promoCode } : {});
-
-/** The PIN the payment asked for; a premium the PIN was not asked for sends no `passCode`. */
-const withPassCode = (passCode: string | null): Body =>
-  typeof passCode === 'string' && passCode !== '' ? { passCode } : {};
 
 export const insurancePay = featurePayment(
   premiumPaymentNames.premium,

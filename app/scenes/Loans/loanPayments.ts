@@ -12,6 +12,7 @@ import {
   sendByCard,
   succeeded,
   transfersApi,
+  withPassCode,
 } from '@/domain/payments';
 
 const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
@@ -50,7 +51,7 @@ export const getLoanTransfer = featurePayment(
           ...recordOf(loans.loanPaymentData),
           amount: amountOf(transfer.amount),
           ipaddress: auth.ipaddress,
-          passcode: passCode,
+          ...withPassCode(passCode, 'passcode'),
         }),
       loanFailure,
       loanFailure,

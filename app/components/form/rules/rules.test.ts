@@ -218,8 +218,12 @@ const groups: Record<string, Case[]> = {
     ['totalWorkedOrg', '3', undefined],
     ['totalWorkedOrg', '0', undefined],
     ['currentMonthlyPayment', '99999999999999999999', 'Оруулсан тоо хэт их байна.'],
-    ['familyMembers', '0', 'Ширхэгийг 1-ээс багагүй бүхэл тоогоор оруулна уу.'],
     ['familyMembers', '4', undefined],
+    // Only its presence is asked, in its own words; never the stock order's text.
+    ['familyMembers', '0', undefined],
+    ['familyMembers', '2.5', undefined],
+    ['familyMembers', '-1', undefined],
+    ['familyMembers', '', 'Та гэр бүлийн гишүүдийн тоог оруулна уу.'],
     ['bankAccNumber', 'abc-1 2.5', 'Дансны дугаараа зөв оруулна уу.'],
     ['bankAccNumber', '5000123456', undefined],
     ['NUMERIC', answer('12.5'), undefined],

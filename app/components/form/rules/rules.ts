@@ -30,7 +30,6 @@ import {
   PAYMENT_MOST,
   trimmedLengthCheck,
   typedNumber,
-  unitsCheck,
   wholeFromZeroCheck,
   wholeNumberCheck,
 } from './fieldChecks';
@@ -138,10 +137,8 @@ export const rules = Object.freeze({
   schoolClassification: { required: 'Та сургуулийн ангилал сонгоно уу.' },
   ownerSchool: { required: 'Та сургуулиа сонгоно уу.' },
   profession: { required: 'Та мэргэжлээ сонгоно уу.' },
-  familyMembers: {
-    required: FAMILY_MEMBERS_MESSAGE,
-    validate: unitsCheck({ missing: FAMILY_MEMBERS_MESSAGE }),
-  },
+  // The household's size goes to the lender's scoring as typed: only that it was given is checked.
+  familyMembers: { required: FAMILY_MEMBERS_MESSAGE },
   currentOrgName: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   currentWorkingSector: { required: 'Та одоогийн ажилдаг салбарын нэрийг оруулна уу.' },
   scoringOrgName: { required: 'Та одоогийн ажилдаг байгууллагын нэрийг оруулна уу.' },

@@ -1,5 +1,3 @@
-import { compactTime, formatDate } from '@/core/intl/dates';
-
 import { cardTime } from '../card/cardBytes';
 import type { DovizeCardRecord, DovizeTxnRecord } from '../card/cardRecords';
 import { tranType } from '../dovizeTables';
@@ -64,7 +62,20 @@ export function takeCardParams(
 
 /** "9431270588162043" as "9431 2705 8816 2043". */
 export const spacedCardNumber = (number: string) =>
-  number.replace(/\s/g, '').replace(/(\d{4})/g, '$1 ').trim();
+  number
+    .replace(/\s/g, '')
+    .replace(/(\d{4})/g, '$1 ')
+    .trim();
 
-/** "YYYYMMDDHHmmss" as the list writes it; the seconds are left out. */
-export const recordDate = (time: string) => formatDate(compactTime(time), 'transitRecord');
+const RECORD_TIME = /^\d{14}$/;
+
+/**
+ * "YYYYMMDDHHmmss" as the list writes it, character by character and without the seconds: a
+ * time that is no real date ("00000000000000") still shows what the card holds. A time cut short
+ * or of other characters shows nothing.
+ */
+export function recordDate(time: string): string {
+  if (!RECORD_TIME.test(time)) return '';
+  const part = (from: number, to: number) => time.slice(from, to);
+  return `${part(0, 4)} oн ${part(4, 6)} сар ${part(6, 8)} . ${part(8, 10)}:${part(10, 12)}`;
+}

@@ -69,4 +69,23 @@ describe('the tab frame', () => {
     rerender(asScreen(<TabContainer tabName={tabNames.TAB_WALLET}>{body}</TabContainer>));
     expect(screen.getByTestId('tarvo-balance')).toHaveTextContent('₮0');
   });
+
+  it('the header shows the user as the sign-in keeps them, a new photo at once', () => {
+    const state = createTestStore().getState();
+    renderWithProviders(asScreen(<TabContainer tabName={tabNames.TAB_HOME}>{body}</TabContainer>), {
+      preloadedState: {
+        ...loadingState('none'),
+        // The photo was just changed: the sign-in's copy has it, the profile not yet.
+        auth: {
+          ...state.auth,
+          profile: { userId: 'u1', firstname: 'Болд', picturepath: 'https://x/new.png' },
+        },
+        profile: { ...state.profile, profile: { userId: 'u1', firstname: 'Болд' } },
+      },
+    });
+    const avatar = screen.getByTestId('tab-header-profile');
+    expect(avatar.findAll((node) => node.props.source?.uri === 'https://x/new.png')).not.toEqual(
+      [],
+    );
+  });
 });

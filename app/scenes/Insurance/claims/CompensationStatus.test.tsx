@@ -30,6 +30,7 @@ function open() {
         ...INSURANCE_INIT_STATE,
         contractId: 'INS1',
         contractDetail: {
+          insContract: { id: 'INS1' },
           claimRequests: [
             claim('C1', 'RECEIVE'),
             claim('C2', 'SEND'),

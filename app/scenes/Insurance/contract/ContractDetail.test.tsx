@@ -113,6 +113,49 @@ describe('ContractDetail', () => {
     expect(screen.getByText(DETAIL_MISSING_TEXT)).toBeTruthy();
   });
 
+  // The detail opened after a refused first premium names the new contract, while the slice
+  // may still hold the detail of a contract seen before.
+  describe('on a contract whose detail the slice does not hold', () => {
+    async function openOn(answer: 'the contract' | 'a refusal') {
+      const store = createTestStore({
+        insurance: {
+          ...INSURANCE_INIT_STATE,
+          contractId: 'INS3008',
+          contractDetail: contract({ id: 'INS5102', status: 'REQUEST' }),
+        },
+      });
+      const api = mockWalletApi(store);
+      const reply = api.mock.onGet(/get_contract_detail\?id=INS3008$/);
+      if (answer === 'the contract') {
+        reply.reply(200, {
+          code: 1,
+          insure_response: { result: contract({ id: 'INS3008', status: 'RETURNED' }) },
+        });
+      } else reply.reply(200, { code: 0, message: 'Гэрээ олдсонгүй.' });
+      renderWithProviders(<ContractDetail />, { store });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      api.restore();
+      return api.mock.history.get?.length;
+    }
+
+    it('loads it and draws it, never the other contract', async () => {
+      expect(await openOn('the contract')).toBe(1);
+      expect(screen.getByTestId('pending-contract-status')).toHaveTextContent(
+        'Мэдээлэл дутуу - Буцаагдсан',
+      );
+      expect(screen.queryByText('ГЭРЭЭ ЦУЦЛАХ')).toBeNull();
+      expect(screen.getByText('ЗУРАГ ОРУУЛАХ')).toBeTruthy();
+    });
+
+    it('says it could not be loaded when the server refuses, never drawing the other', async () => {
+      expect(await openOn('a refusal')).toBe(1);
+      expect(screen.getByText(DETAIL_MISSING_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('contract-status')).toBeNull();
+    });
+  });
+
   describe('coming back into view', () => {
     function detailScreen() {
       const store = createTestStore({

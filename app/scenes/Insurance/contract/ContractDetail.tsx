@@ -171,7 +171,7 @@ function ContractSucceed({ leave }: { leave: Leave }) {
 
 /** One insurance contract: the pending or the in-force view, as its status says. */
 export function ContractDetail() {
-  useRouteContract();
+  const routeDetail = useRouteContract();
   const navigation = useNavigation();
   const { params } = useRoute();
   const fromList =
@@ -196,13 +196,15 @@ export function ContractDetail() {
     }, [reload]),
   );
 
-  const hasDetail = isRecord(contractDetail) && isRecord(contractDetail.insContract);
+  // Only the detail of the contract the address names is drawn, never another one held.
+  const hasDetail =
+    routeDetail === 'held' && isRecord(contractDetail) && isRecord(contractDetail.insContract);
   const goBack = () =>
     // Back to the home under it, never a second home over the first.
     fromList ? navigation.goBack() : navigate(ROUTE_INSUR_COMPANIES);
 
   let content: ReactNode;
-  if (loading) content = <ContractStatusSkeleton />;
+  if (loading || routeDetail === 'loading') content = <ContractStatusSkeleton />;
   else if (!hasDetail) {
     content = (
       <B1Title style={styles.missing} color={colors.black55} testID="contract-detail-missing">

@@ -17,12 +17,12 @@ import {
 } from '@/core/navigation/routeNames';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setTransferType, transferTypes } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
 
 import { OWNER_TYPE } from '../insuranceConstants';
-import type { ServerRecord, StateWithInsurance } from '../insuranceRecords';
+import type { ServerRecord } from '../insuranceRecords';
 import {
   calcPaymentSchedule,
   getCalculateFee,
@@ -59,7 +59,7 @@ export function ProductCar() {
   const { params } = useRoute();
   const fromPackages = (params as { index?: unknown } | undefined)?.index === true;
   const dispatch = useAppDispatch();
-  const store = useStore<StateWithInsurance>();
+  const store = useStore<RootState>();
   const { selectedProduct } = useAppSelector(velmoSelector.getSelectedProduct);
   const { vehicleData, loading } = useAppSelector(velmoSelector.getVehicleData);
   const allValues = useAppSelector(velmoSelector.getAllValues);
@@ -135,9 +135,12 @@ export function ProductCar() {
         dispatch(setAllValues(records));
       });
       await dispatch(getCalculateFee([]));
-      const premium = currentPremium(store.getState().insurance);
+      const state = store.getState();
+      const premium = currentPremium(state.insurance);
       if (premium === null) {
-        dispatch(addWarning({ message: FEE_FAILED_TEXT }));
+        // A refusal the server gave in its own words (a valuation it takes from no one) is
+        // already shown: the form's own text, which asks to try again, is for an answer without.
+        if (!state.notifications.isModalVisible) dispatch(addWarning({ message: FEE_FAILED_TEXT }));
         return;
       }
       if (nextAfterCar(selectedProduct) === 'risks') {

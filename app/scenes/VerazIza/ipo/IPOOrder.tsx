@@ -116,11 +116,12 @@ export function IPOOrder({ navigation, route }: Props) {
   const orderCost = (_value: unknown, values: IpoOrderForm) => orderFee(values, feePercent).total;
   const sizeRules = withinCash(sizeCheck, balance, orderCost);
   const amountRules = withinCash(amountCheck, balance, orderCost);
-  // The total and its fee are drawn for an order its checks take: a refused price or size (a
-  // sign, a fraction, more than the cash covers) shows no total beside its reason.
+  // The total and its fee are drawn only for an order its checks take: beside a refused price
+  // or size (a sign, a fraction, more than the cash covers) no figure shows, not even 0.
   const priced: IpoOrderForm = { type, rate, size, amount: 0, profit: 0 };
   const accepted = rateRules.validate(rate) === true && sizeRules.validate(size, priced) === true;
-  const amount = accepted ? enteredNumber(rate) * enteredNumber(size) : 0;
+  const worked = enteredNumber(rate) * enteredNumber(size);
+  const amount = accepted && Number.isFinite(worked) ? worked : null;
 
   const onPressPercent = (quarters: number) => {
     const units = percentSize(balance, quarters, feePercent, rate);
@@ -177,7 +178,7 @@ export function IPOOrder({ navigation, route }: Props) {
     sizeRules,
     symbol: typeof offering.symbol === 'string' ? offering.symbol : '',
     nominalPrice,
-    amount: Number.isFinite(amount) ? amount : 0,
+    amount,
     onPressPercent,
     feePercent,
   };

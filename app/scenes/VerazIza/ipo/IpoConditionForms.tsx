@@ -32,7 +32,8 @@ type PricedFormProps = {
   sizeRules?: FieldRules;
   symbol?: string;
   nominalPrice?: number;
-  amount: number;
+  /** The order's amount before its fee; null while an entry is refused, so no total shows. */
+  amount: number | null;
   onPressPercent: (quarters: number) => void;
   /** The customer's fee percent; a missing one counts as 0. */
   feePercent?: number;
@@ -51,7 +52,7 @@ function PricedForm({
   rateFixed,
 }: PricedFormProps & { rateFixed: boolean }) {
   const percent = feePercent !== undefined && Number.isFinite(feePercent) ? feePercent : 0;
-  const fee = (amount * percent) / 100;
+  const fee = amount === null ? null : (amount * percent) / 100;
   const sizeCaption = `Ширхэг (${symbol ?? ''})`;
   return (
     <View style={styles.form}>
@@ -85,15 +86,19 @@ function PricedForm({
       <MoneyPercent onPressPercent={onPressPercent} />
       <B3Title color={colors.black55}>Нийт (MNT)</B3Title>
       <View style={styles.total}>
-        <B2Title color={colors.success} testID="ipo-total">
-          {formatNumber(amount + fee, 2, '.', ',')}
-        </B2Title>
+        {amount !== null && fee !== null ? (
+          <B2Title color={colors.success} testID="ipo-total">
+            {formatNumber(amount + fee, 2, '.', ',')}
+          </B2Title>
+        ) : null}
       </View>
       <View style={styles.feeLine}>
         <B3Title color={colors.black55}>Шимтгэл</B3Title>
-        <B3Title color={colors.black70} testID="ipo-fee">
-          {`${formatMoney(fee)}(${percent}%)`}
-        </B3Title>
+        {fee !== null ? (
+          <B3Title color={colors.black70} testID="ipo-fee">
+            {`${formatMoney(fee)}(${percent}%)`}
+          </B3Title>
+        ) : null}
       </View>
     </View>
   );
