@@ -43,6 +43,7 @@ function renderPlayer(ad: AdRecord, watchingAdId = 'ad-1') {
   });
   const api = mockWalletApi(store);
   api.mock.onPost().reply(200, { code: 1 });
+  api.mock.onGet('/balance').reply(200, { code: 1, balance: 1100, hold_amount: 0 });
   const navigation = { goBack: jest.fn() };
   renderWithProviders(
     <NavigationContainer>
@@ -90,6 +91,11 @@ it('pauses a rewarded video once at its half, asks, and reports its start and en
   expect(reports()).toEqual(['loyalty/marketing_ads_start', 'loyalty/marketing_ads_end']);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(store.getState().ads).toMatchObject({ isWatching: false, ads: [{ isWatched: true }] });
+  // The reward went into the wallet: its balance is read again, and the user is told.
+  expect(store.getState().transfer.walletBalance).toBe(1100);
+  expect(store.getState().notifications.modalProps?.message).toBe(
+    'Сурталчилгааны урамшуулал таны хэтэвчид орлоо.',
+  );
   api.restore();
 });
 
@@ -106,6 +112,7 @@ it('lets a watched ad play freely: no reports, no prompt, 5-second steps within 
   expect(screen.queryByTestId('watching-prompt')).toBeNull();
   await act(async () => player().onEnd?.());
   expect(reports()).toEqual([]);
+  expect(api.mock.history.get).toHaveLength(0);
   api.restore();
 });
 

@@ -22,6 +22,7 @@ import {
   videoStartApi,
 } from '@/domain/ads';
 
+import { reportAdEnd } from '../rewardArrival';
 import { isPortraitVideo, pausesAtHalf, playsFreely, seekTarget } from './playerRules';
 import { VideoCloseButton, VideoController, type VideoTime } from './VideoController';
 
@@ -99,7 +100,7 @@ export function WatchVideo({ navigation }: WatchVideoProps) {
   };
 
   const onEnd = () => {
-    if (ad.isWatched !== true) void dispatch(videoEndApi(reportId));
+    if (ad.isWatched !== true) void reportAdEnd(dispatch, videoEndApi(reportId), ad);
     void lockPortrait();
     dispatch(stopWatchingAd());
     navigation.goBack();

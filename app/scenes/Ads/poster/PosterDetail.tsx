@@ -23,6 +23,8 @@ import {
   rewardText,
 } from '@/domain/ads';
 
+import { reportAdEnd } from '../rewardArrival';
+
 import {
   AmountWrapper,
   BorderContainer,
@@ -70,8 +72,8 @@ export function PosterDetail({ navigation }: PosterDetailProps) {
   useEffect(() => {
     if (!hasFinished || watched || endSent.current || reportId === '') return;
     endSent.current = true;
-    void dispatch(posterEnd(reportId));
-  }, [hasFinished, watched, reportId, dispatch]);
+    void reportAdEnd(dispatch, posterEnd(reportId), poster);
+  }, [hasFinished, watched, reportId, dispatch, poster]);
 
   const isNew = isNewAd(poster, openedAt);
   return (
