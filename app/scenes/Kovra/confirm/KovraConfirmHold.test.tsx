@@ -108,9 +108,15 @@ describe('the hold confirmation', () => {
     ['accepted terms and a hold', true, 20000, false],
   ])('with %s, the button is disabled (%s)', (_case, termChecked, hold, disabled) => {
     show({ termChecked, hold });
-    const button = screen.getByText(/Цэнэглэгч авах/i);
+    const button = screen.getByText(/^Цэнэглэгч авах$/i);
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
+    // A button held back by the terms says why, beside them.
+    if (termChecked) expect(screen.queryByTestId('kovra-terms-needed')).toBeNull();
+    else
+      expect(screen.getByTestId('kovra-terms-needed')).toHaveTextContent(
+        'Цэнэглэгч авахын тулд үйлчилгээний нөхцөлийг зөвшөөрнө үү.',
+      );
   });
 
   it('a discount shows its banner', () => {

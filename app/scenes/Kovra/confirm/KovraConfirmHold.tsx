@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LottieSpinner } from '@/components/loaders';
+import { B3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { notificationSelectors } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -38,6 +39,9 @@ export function isBalanceShort(
   );
 }
 
+/** Why the rent's button waits: it starts no rent until the terms are accepted. */
+export const TERMS_NEEDED_TEXT = 'Цэнэглэгч авахын тулд үйлчилгээний нөхцөлийг зөвшөөрнө үү.';
+
 /** The rent's confirmation: the discount, the price and hold, the terms and what pays. */
 export function KovraConfirmHold({ data, openCardModal, cardless = false }: HoldProps) {
   const dispatch = useAppDispatch();
@@ -64,6 +68,11 @@ export function KovraConfirmHold({ data, openCardModal, cardless = false }: Hold
       <KovraPricing billingRule={rule} isShort={isShort} />
       <View style={styles.gap} />
       <KovraTerm termChecked={termChecked} />
+      {termChecked ? null : (
+        <B3Title color={colors.black55} style={styles.termsNeeded} testID="kovra-terms-needed">
+          {TERMS_NEEDED_TEXT}
+        </B3Title>
+      )}
       {cardless ? null : (
         <View style={styles.card} testID="kovra-hold-card">
           <SmallBankItem
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.black10, paddingTop: 16 },
   picture: { flex: 1, minHeight: 140, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
+  termsNeeded: { marginHorizontal: 24 },
   card: {
     marginHorizontal: 24,
     marginTop: 12,
