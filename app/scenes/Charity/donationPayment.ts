@@ -12,7 +12,7 @@ import {
 
 const DONATION_TEXT = 'Хандив';
 
-export const payDonation = featurePayment('payDonation', 'result', async (context) => {
+export const payDonation = featurePayment('transfer/charity', 'result', async (context) => {
   const { transfer, auth, charity } = context.getState();
   const info = recordOf(charity.paymentInfo);
   const sent = await sendByCard(
