@@ -34,6 +34,7 @@ const EXPORTED: readonly (readonly [string, string])[] = [
   ['@/domain/ads', 'AdsApi.fetchAds'],
   ['@/domain/ads', 'AdsApi.fetchPoster'],
   ['@/domain/paymentViews', 'useCustomNavigation'],
+  ['@/components/form', 'StepCountBars'],
 ];
 
 // File under app/ and the handler or routine it declares inside a component or hook.
@@ -71,6 +72,7 @@ const DECLARED: readonly (readonly [string, string])[] = [
   ['scenes/Messenger/payments/MultiMonitorScreen.tsx', 'renderDeleteModal'],
   ['scenes/Dovize/charge/DovizeChargeConfirm.tsx', 'PayToDovize'],
   ['scenes/Dovize/charge/DovizeChargeConfirm.tsx', 'Submit'],
+  ['scenes/Insurance/pay/InsurancePay.tsx', 'setPayTypeValue'],
 ];
 
 const valueAt = (root: unknown, path: string): unknown =>

@@ -257,31 +257,41 @@ it('a refused donation stores no result: the pay button stays for another try', 
   expect(notifications.modalProps).toMatchObject({ message: 'Үлдэгдэл хүрэлцэхгүй байна.' });
 });
 
-/** Every kind a feature pays and the payment its manifest names for it. */
-const PAYMENT_OF_KIND: [TransferType, FeaturePaymentAction][] = [
-  ['KOVRA', rentBattery],
-  ['INSURANCE_SCHEDULE_PAY', insuranceRemaining],
-  ['INSURANCE_MISS', insurancePayMIIS],
-  ['INSURANCE', insurancePay],
-  ['MOST_PAY_WITH_BILL', payMostWithBill],
-  ['MOST_PAY_WITHOUT_BILL', payMostWithoutBill],
-  ['MOST_TOP_UP', payMostTopUp],
-  ['MOST_PAY_ANY', payMostAny],
-  // A loan repayment is a payment of its own, apart from the bill top-up.
-  ['VODER_LOAN_PAY', payVoderLoan],
-  ['OPERATOR_PAY', payMobileOperator],
-  ['OTT_PAY', payOtt],
-  ['CHARITY', payDonation],
-  ['WINGS_PAYMENT', payWingsPayment],
-  ['VERAZ_IZA', verazIzaPayment],
-  ['SOCIAL_INSURANCE', sendAccountTransfer],
-  ['GET_LOAN', getLoanTransfer],
+/** Every kind a feature pays, the payment its manifest names for it and its action type. */
+const PAYMENT_OF_KIND: [TransferType, FeaturePaymentAction, string][] = [
+  ['KOVRA', rentBattery, 'transfer-kovra/rent-battery'],
+  ['INSURANCE_SCHEDULE_PAY', insuranceRemaining, 'transfer/insurance_remaining'],
+  ['INSURANCE_MISS', insurancePayMIIS, 'transfer/insurance_miis_pay'],
+  ['INSURANCE', insurancePay, 'transfer/insurance'],
+  ['MOST_PAY_WITH_BILL', payMostWithBill, 'transfer/most-with-bill'],
+  ['MOST_PAY_WITHOUT_BILL', payMostWithoutBill, 'transfer/most-without-bill'],
+  ['MOST_TOP_UP', payMostTopUp, 'transfer/most-top-up'],
+  ['MOST_PAY_ANY', payMostAny, 'transfer/most-any'],
+  // A loan repayment is a payment of its own, run under the bill top-up's type.
+  ['VODER_LOAN_PAY', payVoderLoan, 'transfer/most-top-up'],
+  ['OPERATOR_PAY', payMobileOperator, 'transfer/pay-mobile-operator'],
+  ['OTT_PAY', payOtt, 'transfer/ott-payment'],
+  ['CHARITY', payDonation, 'transfer/charity'],
+  ['WINGS_PAYMENT', payWingsPayment, 'transfer-kovra/wings-payment'],
+  ['VERAZ_IZA', verazIzaPayment, 'transfer-veraz_iza/payment'],
+  ['SOCIAL_INSURANCE', sendAccountTransfer, 'transfer/send-account-transfer'],
+  ['GET_LOAN', getLoanTransfer, 'transfer/get-loan'],
 ];
 
 it.each(PAYMENT_OF_KIND)(
-  'a %s payment is paid by what its feature registers',
-  async (kind, payment) => {
-    await expect(appTables().payments[kind]?.load()).resolves.toBe(payment);
+  'a %s payment is paid by what its feature registers, under its own action type',
+  async (kind, payment, type) => {
+    const registered = await appTables().payments[kind]?.load();
+    expect(registered).toBe(payment);
+    current = setUp({ transferType: kind, amount: 1000 });
+    const { store } = current;
+    const guard: boolean[] = [];
+    store.subscribe(() => guard.push(store.getState().transfer.transferLoading));
+    const ended = (await store.dispatch(payment({ passCode: '4826' }))) as { type: string };
+    expect(ended.type).toMatch(new RegExp(`^${type}/(fulfilled|rejected)$`));
+    // The transfer slice takes the type for a payment's: its start raises the guard, its end lowers it.
+    expect(guard[0]).toBe(true);
+    expect(store.getState().transfer.transferLoading).toBe(false);
   },
 );
 

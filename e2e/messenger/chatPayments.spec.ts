@@ -124,7 +124,8 @@ test('a split bill: asked, paid with the PIN, declined, reminded, edited, refund
   await page.getByTestId('remind-edit').click();
   await page.getByTestId('remind-amount').fill('12.5');
   await page.getByTestId('remind-confirm').click();
-  await expect(page.getByTestId('remind-shown-amount')).toHaveText('₮12.5');
+  // A reminder asks whole tögrög.
+  await expect(page.getByTestId('remind-shown-amount')).toHaveText('₮12');
   await page.screenshot({ path: 'e2e-results/chat-payments-remind.png' });
   await page.getByTestId('remind-send').click();
   await expect(page.getByTestId('monitor-member-4303')).toContainText('Сануулсан');

@@ -220,9 +220,12 @@ test("the own postpaid bill offers AutoPay; another number's is paid by a typed 
   await page.getByTestId('operator-phone').fill(BILLS_PAYER);
   await page.getByTestId('operator-check').click();
 
-  await expect(page.getByTestId('operator-bill')).toContainText('15’000.40₮');
-  await expect(page.getByTestId('operator-bill')).toContainText('5’000.00₮');
-  await expect(page.getByTestId('operator-bill')).toContainText('10’000.40₮');
+  // The rows' figures carry no "₮".
+  const bill = page.getByTestId('operator-bill');
+  await expect(bill).toContainText('Төлбөл зохих15’000.40');
+  await expect(bill).toContainText('Төлсөн дүн5’000.00');
+  await expect(bill).toContainText('Төлбөрийн үлдэгдэл10’000.40');
+  await expect(bill).not.toContainText('₮');
   await page.screenshot({ path: 'e2e-results/operator-own-bill.png' });
   await page.getByTestId('operator-pay').click();
   await expect(page.getByTestId('amount-display')).toHaveText('₮10,001');

@@ -29,7 +29,8 @@ export type { FormErrorProps } from './frame/FormError';
 export { FormFooter, FormHeader } from './frame/formFrameWrappers';
 export { ShadowWrapper } from './frame/ShadowWrapper';
 export type { ShadowWrapperProps } from './frame/ShadowWrapper';
-export { default as StepCount } from './frame/StepCount';
+// The step indicator, also known by its other name.
+export { default as StepCount, default as StepCountBars } from './frame/StepCount';
 export type { StepCountProps } from './frame/StepCount';
 
 export { MainModal } from './modal/MainModal';

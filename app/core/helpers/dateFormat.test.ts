@@ -48,11 +48,16 @@ describe('date formatters', () => {
     ['formatOnlyDotDate', formatOnlyDotDate],
     ['formatOnlyDotWoutYear', formatOnlyDotWoutYear],
     ['punchCardEndDate', punchCardEndDate],
-    ['insuranceDotDate', insuranceDotDate],
-    ['formattedFullDate', formattedFullDate],
   ];
   const table = (texts: string[]) =>
     formatters.map(([name, format], i) => [name, format, texts[i]] as const);
+  // The insurance's and the stock orders' times, read wholly in UTC.
+  const utcFormatters: [string, Formatter][] = [
+    ['insuranceDotDate', insuranceDotDate],
+    ['formattedFullDate', formattedFullDate],
+  ];
+  const utcTable = (texts: string[]) =>
+    utcFormatters.map(([name, format], i) => [name, format, texts[i]] as const);
 
   it.each(
     table([
@@ -64,8 +69,6 @@ describe('date formatters', () => {
       '2024.01.05',
       '01.05',
       '1 сарын 5 хүртэл',
-      '2024.01.05 - 9:07',
-      '2024.01.05 9:07:03',
     ]),
   )('%s writes 5 January 2024, 9:07:03', (_name, format, text) => {
     expect(format('2024-01-05T09:07:03')).toBe(text);
@@ -85,12 +88,28 @@ describe('date formatters', () => {
       '2024.01.01',
       '01.01',
       '1 сарын 1 хүртэл',
-      '2024.01.01 - 1:30',
-      '2024.01.01 1:30:00',
     ]),
   )('%s reads a UTC time stamp in the local zone', (_name, format, text) => {
     expect(format('2023-12-31T17:30:00Z')).toBe(text);
   });
+
+  it.each(utcTable(['2024.01.05 - 2:03', '2024.01.05 2:03:04']))(
+    '%s reads the day and the time in UTC',
+    (_name, format, text) => {
+      expect(format('2024-01-05T02:03:04Z')).toBe(text);
+      // 10:03 in Ulaanbaatar is the same instant.
+      expect(format(new Date(2024, 0, 5, 10, 3, 4))).toBe(text);
+      expect(format(new Date(2024, 0, 5, 10, 3, 4).getTime())).toBe(text);
+    },
+  );
+
+  // 17:30 UTC on 31 December is 1 January in Ulaanbaatar: the year, month and day stay UTC's too.
+  it.each(utcTable(['2023.12.31 - 17:30', '2023.12.31 17:30:00']))(
+    '%s never mixes the local year and month with the UTC day',
+    (_name, format, text) => {
+      expect(format('2023-12-31T17:30:00Z')).toBe(text);
+    },
+  );
 
   it.each(
     table([
@@ -102,25 +121,34 @@ describe('date formatters', () => {
       '2024.11.23',
       '11.23',
       '11 сарын 23 хүртэл',
-      '2024.11.23 - 23:59',
-      '2024.11.23 23:59:59',
     ]),
   )('%s leaves two-digit parts alone', (_name, format, text) => {
     expect(format('2024-11-23T23:59:59')).toBe(text);
   });
 
+  it.each(utcTable(['2024.11.23 - 23:59', '2024.11.23 23:59:59']))(
+    '%s leaves two-digit parts alone',
+    (_name, format, text) => {
+      expect(format('2024-11-23T23:59:59Z')).toBe(text);
+    },
+  );
+
   it.each(formatters)('%s reads a date-only text as local midnight', (_name, format) => {
     expect(format('2024-01-05')).toBe(format(new Date(2024, 0, 5)));
   });
 
+  // A date-only text is that day's UTC midnight, as the platform's date constructor reads it.
   it('writes midnight of a date-only text as 0:00', () => {
     expect(formattedFullDate('2024-01-05')).toBe('2024.01.05 0:00:00');
   });
 
-  it.each(formatters)('%s writes nothing for a value that is no date', (_name, format) => {
-    expect(format('not a date')).toBe('');
-    expect(format(Number.NaN)).toBe('');
-  });
+  it.each([...formatters, ...utcFormatters])(
+    '%s writes nothing for a value that is no date',
+    (_name, format) => {
+      expect(format('not a date')).toBe('');
+      expect(format(Number.NaN)).toBe('');
+    },
+  );
 });
 
 describe('findPunchCardEndDate', () => {

@@ -1,9 +1,9 @@
 // Server time stamps in the shapes the wallet's screens show them, written through the app's
-// date module: every part of a date is read in the phone's time zone, and a value that is no
-// valid date formats as the empty text.
+// date module: every part of a date is read in the phone's time zone (the insurance's and the
+// stock orders' times wholly in UTC), and a value that is no valid date formats as the empty text.
 import dayjs from 'dayjs';
 
-import { formatDate, WEEKDAY_NAMES, type DateValue } from '../intl/dates';
+import { formatDate, formatUtcDate, WEEKDAY_NAMES, type DateValue } from '../intl/dates';
 
 export type { DateValue } from '../intl/dates';
 export { WEEKDAY_NAMES, WEEKDAY_SHORT_NAMES } from '../intl/dates';
@@ -94,14 +94,14 @@ export function isContractExpired(value: DateValue): boolean {
   return dayjs().isAfter(dayjs(value));
 }
 
-/** "2024.01.05 - 9:07". */
+/** "2024.01.05 - 9:07", every part read in UTC. */
 export function insuranceDotDate(value: DateValue): string {
-  return formatDate(value, 'dotDayDashTime');
+  return formatUtcDate(value, 'dotDayDashTime');
 }
 
-/** "2024.01.05 9:07:03". */
+/** "2024.01.05 9:07:03", every part read in UTC. */
 export function formattedFullDate(value: DateValue): string {
-  return formatDate(value, 'dotDayFullTime');
+  return formatUtcDate(value, 'dotDayFullTime');
 }
 
 /** The weekday name for Sunday = 0 to Saturday = 6; undefined for any other number. */

@@ -1,6 +1,7 @@
 // Every date, time and clock text the app shows or sends is written here, over dayjs: its
 // Mongolian locale gives the day and month names, its duration plugin the clocks. Dates are
-// read in the phone's time zone, so a text never mixes two zones; a value that is no valid date
+// read in the phone's time zone, or wholly in UTC by `formatUtcDate`, so a text never mixes two
+// zones; a value that is no valid date
 // writes as the empty text. The app's own words ("оны", "сарын", the transit records' "oн" with
 // a Latin "o") stand in brackets in the patterns below, so the locale's own forms stay as they are.
 import dayjs, { type Dayjs } from 'dayjs';
@@ -82,6 +83,35 @@ export function formatDate(
   return date.format(
     Object.hasOwn(DATE_FORMATS, format) ? DATE_FORMATS[format as DateFormat] : format,
   );
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The value in one of the app's shapes with every part read in UTC: "2024-01-05T02:03:04Z" is
+ * 2:03 on 5 January whatever the phone's zone, and a date-only text ("2024-01-05") is that day's
+ * UTC midnight, as the platform's date constructor reads it. The UTC parts are written as a time
+ * of the phone's zone, so a UTC time that the phone's clock skips (a summer-time gap) moves by
+ * the gap.
+ */
+export function formatUtcDate(
+  value: DateValue | null | undefined,
+  format: DateFormat | (string & {}),
+): string {
+  const date = dateOf(
+    typeof value === 'string' && DATE_ONLY.test(value) ? new Date(value) : value,
+  )?.toDate();
+  if (!date) return '';
+  const parts = new Date(0);
+  // setFullYear, unlike the constructor, leaves the years 0 to 99 alone.
+  parts.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  parts.setHours(
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
+  return formatDate(parts, format);
 }
 
 /** A Unix time stamp (whole seconds) as `formatDate` writes it. */

@@ -42,7 +42,7 @@ type ParkingState = ReturnType<typeof parking.getInitialState>;
 const selectParking = (state: { parking?: ParkingState }) => state.parking;
 
 const payParking = featurePayment(
-  'payParking',
+  'parking/pay',
   'result',
   async ({ passCode, getState, refuse }) => {
     const { zone, plate } = selectParking(getState() as { parking?: ParkingState }) ?? {};

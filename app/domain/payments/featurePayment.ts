@@ -7,14 +7,16 @@ import {
 
 import { appTables } from '@/core/features/appTables';
 import type { PaymentReturnScreen, PaymentTerms } from '@/core/features/featurePayments';
-import { isRecord } from '@/core/helpers/values';
 import type { RootState } from '@/core/store';
 
 import type { PinArgument } from './paymentActions';
 import type { TransferResult } from './transferState';
 
-/** Every payment a feature registers runs under this one action type. */
-export const FEATURE_PAYMENT = 'transfer/feature-payment';
+/**
+ * The action types the features' payments run under, each added as its payment is made; the
+ * slices that react to a payment's end match these types.
+ */
+const paymentTypes = new Set<string>();
 
 type MetaResult = { meta: TransferResult };
 
@@ -38,10 +40,9 @@ type RefusalOf = {
 
 export type PaymentStoring = keyof RefusalOf;
 
-/** What a dispatched feature payment carries: the PIN, which payment it is, how it is stored. */
+/** What a dispatched feature payment carries: the PIN and how its end is stored. */
 export type FeaturePaymentArgument = {
   passCode: string | null;
-  payment: string;
   stores: PaymentStoring;
 };
 
@@ -64,15 +65,18 @@ export type PaymentRun<Stores extends PaymentStoring> = (
 
 /**
  * A feature's payment, dispatched with the PIN (`payment({ passCode })`) like any payment
- * action: `payment` names it to the slices that react to it, `stores` says how its end is kept.
+ * action: it runs under its own action `type` ("transfer/charity"), which the slices that react
+ * to it match; `stores` says how its end is kept. Two payments may share a type when their ends
+ * are stored alike.
  */
 export function featurePayment<Stores extends PaymentStoring>(
-  payment: string,
+  type: string,
   stores: Stores,
   run: PaymentRun<Stores>,
 ) {
+  paymentTypes.add(type);
   const thunk = createAsyncThunk<MetaResult, FeaturePaymentArgument, Config>(
-    FEATURE_PAYMENT,
+    type,
     async ({ passCode }, { getState, dispatch, rejectWithValue }) => {
       const outcome = await run({
         passCode,
@@ -83,7 +87,7 @@ export function featurePayment<Stores extends PaymentStoring>(
       return 'refused' in outcome ? rejectWithValue(outcome.refused) : outcome;
     },
   );
-  return ({ passCode }: PinArgument) => thunk({ passCode: passCode ?? null, payment, stores });
+  return ({ passCode }: PinArgument) => thunk({ passCode: passCode ?? null, stores });
 }
 
 type PaymentThunk = AsyncThunk<MetaResult, FeaturePaymentArgument, Config>;
@@ -95,17 +99,15 @@ type PaymentActions = {
 };
 
 /**
- * Matches one stage of any feature payment, or of those named in `payments` (all of them when
- * none is named).
+ * Matches one stage of any feature payment, or of those whose action types `types` names.
  */
 export const isFeaturePayment =
-  <Stage extends keyof PaymentActions>(stage: Stage, payments?: readonly string[]) =>
+  <Stage extends keyof PaymentActions>(stage: Stage, types?: readonly string[]) =>
   (action: UnknownAction): action is PaymentActions[Stage] => {
-    if (action.type !== `${FEATURE_PAYMENT}/${stage}`) return false;
-    if (!payments) return true;
-    const { meta } = action;
-    const payment = isRecord(meta) && isRecord(meta.arg) ? meta.arg.payment : undefined;
-    return typeof payment === 'string' && payments.includes(payment);
+    const suffix = `/${stage}`;
+    if (!action.type.endsWith(suffix)) return false;
+    const type = action.type.slice(0, -suffix.length);
+    return types ? types.includes(type) : paymentTypes.has(type);
   };
 
 /** Which kind to pay, with the PIN. */

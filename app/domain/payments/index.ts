@@ -1,6 +1,5 @@
 export { autoPayExpiry } from './autoPayExpiry';
 export {
-  FEATURE_PAYMENT,
   featurePayment,
   isFeaturePayment,
   selectOwnerReturnScreen,

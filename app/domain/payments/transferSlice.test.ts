@@ -7,7 +7,7 @@ import reducer, {
   setReceiver,
   transferSelectors,
 } from './transferSlice';
-import { FEATURE_PAYMENT, type PaymentStoring } from './featurePayment';
+import { featurePayment, type PaymentStoring } from './featurePayment';
 import { checkout, getQrInfo, sendTransfer } from './paymentActions';
 import { TRANSFER_INIT_STATE, type TransferState } from './transferState';
 import { transferTypes, type TransferType } from './transferTypes';
@@ -174,6 +174,57 @@ it.each([
   expect(transferSelectors.getTransferStatus({ transfer })).toMatchObject(flags);
 });
 
+describe('the flags of each kind', () => {
+  // Every kind, with the flags that hold for it; every other flag is false.
+  const flagsOfKind: Record<TransferType, readonly string[]> = {
+    TRANSFER: ['isTransfer'],
+    CHAT_TRANSFER: ['isChatTransfer'],
+    CHAT_PAY_INVOICE: ['isChatPayInvoice'],
+    KOVRA: ['isKovra'],
+    TRANSFER_TO_ACCOUNT: ['isTransferToAccount'],
+    TOPUP_MCSD: ['isTransferToAccount'],
+    VODER_LOAN_PAY: ['isVoderLoanPay'],
+    REMOTE_CHECKOUT: ['isRemoteCheckout', 'isCheckout'],
+    MINI_CHECKOUT: ['isMiniCheckout', 'isCheckout'],
+    DEEPLINK_CHECKOUT: ['isDeepLinkCheckout', 'isCheckout'],
+    PAYBACK: ['isPayback', 'isCheckout'],
+    CHECKOUT: ['isCheckout'],
+    MERCHANT_TRANSFER: ['isMerchantTransfer'],
+    TOP_UP: ['isTopUp'],
+    MOST_PAY_WITH_BILL: ['isMostPayWithBill', 'isMost', 'hasRecurrent'],
+    MOST_PAY_WITHOUT_BILL: ['isMostPayWithoutBill', 'isMost', 'hasRecurrent'],
+    MOST_PAY_ANY: ['isMostPayAny', 'isMost'],
+    MOST_TOP_UP: ['isMostTopUp', 'isMost'],
+    INSURANCE_SCHEDULE_PAY: ['isInsuranceSchedulePay'],
+    INSURANCE_MISS: ['isInsuranceMISS'],
+    INSURANCE: ['isInsurance'],
+    OPERATOR_PAY: ['isMobileOperator'],
+    OTT_PAY: ['isOtt'],
+    INVOICE: ['isInvoice'],
+    WINGS_PAYMENT: ['isWingsPayment'],
+    CHARITY: ['isCharity'],
+    VERAZ_IZA: ['isVerazIza'],
+    SOCIAL_INSURANCE: ['isSocialInsurance'],
+    GET_LOAN: ['isGetLoan'],
+    TRANSFER_RESULT: [],
+    PAY_COUPON: [],
+    PAY_CARD: [],
+    QPAY_TOP_UP: [],
+  };
+  const everyFlag = [...new Set(Object.values(flagsOfKind).flat())].sort();
+
+  it.each(Object.entries(flagsOfKind))('%s', (kind, flags) => {
+    const status = transferSelectors.getTransferTypeStatus({
+      transfer: stateWith({ transferType: kind as TransferType }),
+    });
+    expect(Object.keys(status).sort()).toEqual(everyFlag);
+    expect(Object.keys(status).filter((flag) => status[flag as keyof typeof status])).toEqual(
+      expect.arrayContaining([...flags]),
+    );
+    expect(Object.values(status).filter(Boolean)).toHaveLength(flags.length);
+  });
+});
+
 describe('the cards a kind may pay with', () => {
   const wallet = { type: 'TARVO', cardId: 'w' };
   const bank = { type: 'VISA', cardId: 'b' };
@@ -197,13 +248,16 @@ describe('the cards a kind may pay with', () => {
 });
 
 describe("a feature payment's end, by the way it is stored", () => {
+  // A payment made under its own type: the slice knows the type as a payment's from then on.
+  const PAYMENT_TYPE = 'transfer/some-payment';
   const PAID = { type: 'APP_SUCCESS', message: 'Амжилттай' };
+  featurePayment(PAYMENT_TYPE, 'result', () => Promise.resolve({ meta: PAID }));
   const REFUSED = { type: 'APP_ERROR', message: 'Татгалзлаа' };
   const STOCK = { verazIzaPaymentType: 'SAVE_ORDER', signatureData: { fileData: 'U0lHTg==' } };
   const end = (stage: 'fulfilled' | 'rejected', stores: PaymentStoring, payload: unknown) => ({
-    type: `${FEATURE_PAYMENT}/${stage}`,
+    type: `${PAYMENT_TYPE}/${stage}`,
     payload,
-    meta: { arg: { passCode: null, payment: 'payment', stores }, requestId: 'r1' },
+    meta: { arg: { passCode: null, stores }, requestId: 'r1' },
   });
 
   it.each([

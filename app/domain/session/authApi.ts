@@ -6,7 +6,7 @@ import { GeolocationOption } from '@/core/constants/geolocationOption';
 import { describeDevice } from '@/platform/device/deviceInfo';
 import { installationId } from '@/platform/device/installationId';
 import { location } from '@/platform/maps/location';
-import { appendPhoto, type PhotoFile } from '@/platform/pictures/photoUpload';
+import { accountPhotoAddress, appendPhoto, type PhotoFile } from '@/platform/pictures/photoUpload';
 import type { UserProfile } from '@/domain/profile/profileRecords';
 
 import { walletAddress } from './oauthApi';
@@ -158,7 +158,10 @@ export const authApi = {
     const form = new FormData();
     for (const field of Object.keys(CITIZEN_ID_FILES) as (keyof CitizenIdPhotos)[]) {
       const uri = photos[field];
-      if (uri) await appendPhoto(form, field, { uri, fileName: CITIZEN_ID_FILES[field] });
+      if (uri) {
+        const photo = { uri: accountPhotoAddress(uri), fileName: CITIZEN_ID_FILES[field] };
+        await appendPhoto(form, field, photo);
+      }
     }
     return post<Answer & { citizenidcard?: { statuscode?: unknown } }>(
       '/customer/citizenidcard',
@@ -173,7 +176,11 @@ export const authApi = {
   /** Sends a new profile picture as the multipart part `imgfile`; resolves with the answer's body. */
   uploadProfilePicture: async (photo: PhotoFile): Promise<Record<string, unknown>> => {
     const form = new FormData();
-    await appendPhoto(form, 'imgfile', { ...photo, fileName: photo.fileName || 'image.jpg' });
+    await appendPhoto(form, 'imgfile', {
+      ...photo,
+      uri: accountPhotoAddress(photo.uri),
+      fileName: photo.fileName || 'image.jpg',
+    });
     form.append('typename', 'profile');
     form.append('thumbnail', 'true');
     // The client sets the multipart type with its boundary for a FormData body.

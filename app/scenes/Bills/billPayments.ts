@@ -44,8 +44,8 @@ const mostSenders = {
   topUp: 'mostPayTopUp',
 } as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
-function mostPayment(name: string, kind: MostKind) {
-  return featurePayment(name, 'result', async (context) => {
+function mostPayment(type: string, kind: MostKind) {
+  return featurePayment(type, 'result', async (context) => {
     const state = context.getState();
     const sent = await sendByCard(
       context,
@@ -61,12 +61,12 @@ function mostPayment(name: string, kind: MostKind) {
   });
 }
 
-export const payMostWithBill = mostPayment('payMostWithBill', 'withBill');
-export const payMostWithoutBill = mostPayment('payMostWithoutBill', 'withoutBill');
-export const payMostAny = mostPayment('payMostAny', 'any');
-export const payMostTopUp = mostPayment('payMostTopUp', 'topUp');
+export const payMostWithBill = mostPayment('transfer/most-with-bill', 'withBill');
+export const payMostWithoutBill = mostPayment('transfer/most-without-bill', 'withoutBill');
+export const payMostAny = mostPayment('transfer/most-any', 'any');
+export const payMostTopUp = mostPayment('transfer/most-top-up', 'topUp');
 
-export const payMobileOperator = featurePayment('payMobileOperator', 'result', async (context) => {
+export const payMobileOperator = featurePayment('transfer/pay-mobile-operator', 'result', async (context) => {
   const { transfer, auth, mobileOperator } = context.getState();
   const info = recordOf(mobileOperator.mobileInfo);
   const sent = await sendByCard(

@@ -11,7 +11,6 @@ import { cardsApi, type CardRecord } from '@/domain/cards';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import {
-  FEATURE_PAYMENT,
   TRANSFER_INIT_STATE,
   transferReducer,
   transfersApi,
@@ -124,7 +123,7 @@ describe('insurancePay against the demo server', () => {
       const store = await storeFor(pack, saved, fee);
       const request = jest.spyOn(transfersApi, 'insurancePay');
       const paid = await store.dispatch(insurancePay({ passCode: PIN }));
-      expect(paid.type).toBe(`${FEATURE_PAYMENT}/fulfilled`);
+      expect(paid.type).toBe('transfer/insurance/fulfilled');
       await expect(request.mock.results[0]?.value).resolves.toMatchObject({
         code: 1,
         paymentId: expect.stringMatching(/\S/),

@@ -1,9 +1,7 @@
-import { FEATURE_PAYMENT } from '@/domain/payments';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 
 import { UNREADABLE_PICTURE_TEXT } from './formValues';
-import { premiumPaymentNames } from './premiumPaymentNames';
 import { insuranceFeature } from './index';
 import {
   buildSaveContractBody,
@@ -36,6 +34,7 @@ import {
   velmoSelector,
   type InsuranceState,
 } from './insuranceSlice';
+import { premiumPaymentTypes } from './premiumPaymentTypes';
 
 const insured = (answer: unknown) => ({ code: 1, insure_response: { result: answer } });
 const later = (ms: number, body: unknown) => () =>
@@ -326,13 +325,13 @@ describe('the contract list after a change the client made', () => {
 
   // A refused loan may have taken its down payment: paid or not, the premium changed the contract.
   const premiumEnd = (stage: 'fulfilled' | 'rejected', payment: string) => ({
-    type: `${FEATURE_PAYMENT}/${stage}`,
+    type: `${payment}/${stage}`,
     payload: stage === 'fulfilled' ? { meta: { type: 'APP_SUCCESS', message: null } } : null,
-    meta: { arg: { passCode: null, payment, stores: 'result' }, requestId: 'pay-1' },
+    meta: { arg: { passCode: null, stores: 'result' }, requestId: 'pay-1' },
   });
   it.each([
-    ['paid', premiumEnd('fulfilled', premiumPaymentNames.premium)],
-    ['refused', premiumEnd('rejected', premiumPaymentNames.savedContract)],
+    ['paid', premiumEnd('fulfilled', premiumPaymentTypes.premium)],
+    ['refused', premiumEnd('rejected', premiumPaymentTypes.savedContract)],
   ])('a premium %s outdates the list', (_case, settled) => {
     const store = createTestStore();
     store.dispatch(settled);

@@ -12,7 +12,8 @@ import { addLatestRequest } from '@/core/session/guardedRequest';
 import { resetOnSessionEnded } from '@/core/session/sessionEnded';
 import { isFeaturePayment } from '@/domain/payments';
 
-import { premiumPaymentNames } from './premiumPaymentNames';
+import { premiumPaymentTypes } from './premiumPaymentTypes';
+
 import type {
   AppError,
   ContractDetailResult,
@@ -110,9 +111,9 @@ export const fetchOnlyContractList = lazyAction<void, ContractListAnswer | undef
   (module) => module.fetchOnlyContractList,
 );
 
-/** The premiums paid with the contract's signature, and every premium. */
-const SIGNED_PREMIUMS = [premiumPaymentNames.premium, premiumPaymentNames.savedContract];
-const EVERY_PREMIUM = Object.values(premiumPaymentNames);
+/** The premiums paid with the contract's signature, and every premium, by their action types. */
+const SIGNED_PREMIUMS = [premiumPaymentTypes.premium, premiumPaymentTypes.savedContract];
+const EVERY_PREMIUM = Object.values(premiumPaymentTypes);
 
 const CONTRACT_LOADS = ['insure/get_subType_and_contract_list', 'insure/get_ContractList'];
 const REFRESH_CONTRACTS = 'insurance/refresh_contracts';

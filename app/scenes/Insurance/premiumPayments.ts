@@ -21,7 +21,7 @@ import {
   type PayOutcome,
 } from '@/domain/payments';
 
-import { premiumPaymentNames } from './premiumPaymentNames';
+import { premiumPaymentTypes } from './premiumPaymentTypes';
 
 const LOAN_GRANTED_TEXT = 'Таны зээл амжилттай олгогдлоо.';
 const PREMIUM_DONE_TEXT = 'Төлбөр амжилттай төлөгдлөө. Баярлалаа';
@@ -46,7 +46,7 @@ function premiumParts(state: RootState) {
 const withPromo = (promoCode: unknown): Body => (textOf(promoCode) ? { promoCode } : {});
 
 export const insurancePay = featurePayment(
-  premiumPaymentNames.premium,
+  premiumPaymentTypes.premium,
   'result',
   async (context) => {
     const state = context.getState();
@@ -92,7 +92,7 @@ export function instalmentText(contractDetail: Slice, amount: number): string {
 }
 
 export const insuranceRemaining = featurePayment(
-  premiumPaymentNames.instalment,
+  premiumPaymentTypes.instalment,
   'result',
   async (context) => {
     const state = context.getState();
@@ -123,7 +123,7 @@ export const downPaymentText = (downPayment: number, refusal: string | null | un
 
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
 export const insurancePayMIIS = featurePayment(
-  premiumPaymentNames.savedContract,
+  premiumPaymentTypes.savedContract,
   'result',
   async ({ passCode, getState, refuse }) => {
     const state = getState();

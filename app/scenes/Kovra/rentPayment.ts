@@ -9,7 +9,7 @@ import {
 const RENT_DONE_TEXT = 'Таны данс амжилттай цэнэглэгдлээ';
 
 /** A power-bank rent against a hold; the outcome is the `meta` either way. */
-export const rentBattery = featurePayment('rentBattery', 'resultEitherWay', async (context) => {
+export const rentBattery = featurePayment('transfer-kovra/rent-battery', 'resultEitherWay', async (context) => {
   const station = recordOf(context.getState().kovra.station);
   const outlet = recordOf(station.outlets);
   const refused = await sendEitherWay(context, (card) =>

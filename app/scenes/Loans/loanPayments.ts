@@ -18,7 +18,8 @@ import {
 const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
 
 /** A partner loan's repayment: a kind of its own, apart from the bill top-up. */
-export const payVoderLoan = featurePayment('payVoderLoan', 'result', async (context) => {
+// The repayment runs under the bill top-up's action type; its end is stored the same way.
+export const payVoderLoan = featurePayment('transfer/most-top-up', 'result', async (context) => {
   const { transfer, auth, loans } = context.getState();
   const loan = recordOf(loans.selectedLoan);
   const sent = await sendByCard(
@@ -40,7 +41,7 @@ export const payVoderLoan = featurePayment('payVoderLoan', 'result', async (cont
 });
 
 export const getLoanTransfer = featurePayment(
-  'getLoanTransfer',
+  'transfer/get-loan',
   'refusedLoan',
   async ({ passCode, getState, refuse }) => {
     const { transfer, auth, loans } = getState();

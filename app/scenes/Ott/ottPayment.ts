@@ -9,7 +9,7 @@ import {
   succeeded,
 } from '@/domain/payments';
 
-export const payOtt = featurePayment('payOtt', 'result', async (context) => {
+export const payOtt = featurePayment('transfer/ott-payment', 'result', async (context) => {
   const { transfer, ott } = context.getState();
   const info = recordOf(ott.ottPaymentInfo);
   const sent = await sendByCard(

@@ -16,7 +16,7 @@ const registerNumber = (custom: Slice) =>
   `${textOf(custom.registerCharOne)}${textOf(custom.registerCharTwo)}${textOf(custom.registerNumber)}`;
 
 export const payWingsPayment = featurePayment(
-  'payWingsPayment',
+  'transfer-kovra/wings-payment',
   'resultEitherWay',
   async (context) => {
     const { auth, wings } = context.getState();

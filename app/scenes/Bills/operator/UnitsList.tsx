@@ -17,7 +17,6 @@ import { TouchableRipple, windowWidth } from '@/components/layout';
 import { RectangleSkeleton } from '@/components/skeletons';
 import { B2Title, B3Title, H3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatMoney, THOUSANDS } from '@/core/intl';
 import {
   ROUTE_TRANSFER_CONFIRMATION,
   ROUTE_TRANSFER_ENTER_AMOUNT,
@@ -43,6 +42,7 @@ import {
 } from '../mobileOperatorTypes';
 import { OperatorButton } from '@/components/operatorTopUp/OperatorButton';
 import {
+  billRowText,
   billRows,
   isBillingDay,
   isOwnNumber,
@@ -181,7 +181,7 @@ function OperatorUnitsList({
                       <RectangleSkeleton width={100} height={23} />
                     ) : (
                       <T3Title color={colors.black70}>
-                        {formatMoney(value, { thousands: THOUSANDS.quote })}
+                        {billRowText(value)}
                       </T3Title>
                     )}
                   </View>

@@ -1,6 +1,13 @@
 import { mobileOperatorInfo } from '../mobileOperatorInfo';
 import { operatorFacts } from '../mobileOperatorTypes';
-import { billRows, isBillingDay, isOwnNumber, outstanding, typedAmount } from './operatorBill';
+import {
+  billRows,
+  billRowText,
+  isBillingDay,
+  isOwnNumber,
+  outstanding,
+  typedAmount,
+} from './operatorBill';
 import { badgeWords } from './UnitItem';
 
 describe('a postpaid bill', () => {
@@ -10,20 +17,36 @@ describe('a postpaid bill', () => {
       { amount: 15000.4, paid: -5000 },
       [15000.4, 5000, 10000.4],
       10001,
+      ['15’000.40', '5’000.00', '10’000.40'],
     ],
     [
       'a paid amount sent positive',
       { amount: 15000.4, paid: 5000 },
       [15000.4, 5000, 10000.4],
       10001,
+      ['15’000.40', '5’000.00', '10’000.40'],
     ],
-    ['all paid', { amount: 8000, paid: -8000 }, [8000, 8000, 0], 0],
-    ['paid beyond the bill', { amount: 8000, paid: -9000.5 }, [8000, 9000.5, -1000.5], -1000],
-    ['no fields', {}, [0, 0, 0], 0],
-    ['no bill', null, [0, 0, 0], 0],
-  ])('%s', (_case, invoice, [amount, paid, remainder], handedOver) => {
+    [
+      'all paid',
+      { amount: 8000, paid: -8000 },
+      [8000, 8000, 0],
+      0,
+      ['8’000.00', '8’000.00', '0.00'],
+    ],
+    [
+      'paid beyond the bill',
+      { amount: 8000, paid: -9000.5 },
+      [8000, 9000.5, -1000.5],
+      -1000,
+      ['8’000.00', '9’000.50', '-1’000.50'],
+    ],
+    ['no fields', {}, [0, 0, 0], 0, ['0.00', '0.00', '0.00']],
+    ['no bill', null, [0, 0, 0], 0, ['0.00', '0.00', '0.00']],
+  ])('%s', (_case, invoice, [amount, paid, remainder], handedOver, texts) => {
     expect(billRows(invoice)).toEqual({ amount, paid, remainder });
     expect(outstanding(invoice)).toBe(handedOver);
+    // The rows' figures, without "₮".
+    expect([amount, paid, remainder].map(billRowText)).toEqual(texts);
   });
 
   it('rounds a typed amount up to a whole tögrög', () => {

@@ -1,4 +1,5 @@
 import { isRecord, numberOf } from '@/core/helpers/values';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 
 import type { OperatorFacts } from '../mobileOperatorTypes';
 
@@ -9,6 +10,10 @@ export function billRows(invoice: unknown) {
   const paid = Math.abs(numberOf(bill.paid));
   return { amount, paid, remainder: amount - paid };
 }
+
+/** A bill row's figure: two places, thousands marked by "’", no "₮" ("15’000.40"). */
+export const billRowText = (value: number) =>
+  formatMoney(value, { thousands: THOUSANDS.quote, tugrik: 'none' });
 
 /** What the own bill hands over: the remainder rounded up to a whole tögrög (may be 0 or less). */
 export const outstanding = (invoice: unknown) => Math.ceil(billRows(invoice).remainder);

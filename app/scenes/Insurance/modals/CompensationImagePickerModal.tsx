@@ -5,9 +5,13 @@ import { setData } from '@/core/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSelectors } from '@/domain/session';
 import { pickLibraryPhoto } from '@/platform/pictures/photoPicker';
+import { fitPhotoWithin } from '@/platform/pictures/photoResize';
 import { PhotoSourceSheet, pickPhoto } from '@/components/photoSource/PhotoSourceSheet';
 
 import { insurancePictureTypes, type InsurancePictureType } from './insurancePictureTypes';
+
+/** A library photo is handed on at most this many pixels wide and high. */
+export const CLAIM_PHOTO_SIDE = 1024;
 
 export type CompensationImagePickerModalProps = NotificationComponentProps<{
   imageType?: InsurancePictureType;
@@ -30,11 +34,14 @@ export function CompensationImagePickerModal({
     navigate(ROUTE_TAKE_PICTURE, { type: imageType, source: '' });
   };
 
-  // Whatever the library answers, the sheet closes; only a picked photo is handed back.
+  // Whatever the library answers, the sheet closes; only a picked photo is handed back, fitted
+  // within 1024 × 1024 (as it is when it cannot be scaled).
   const pickFromLibrary = async () => {
-    const photo = await pickPhoto(pickLibraryPhoto);
+    const picked = await pickPhoto(pickLibraryPhoto);
     hideModal();
-    if (photo) dispatch(setData({ type: imageType, uri: photo.uri }));
+    if (!picked) return;
+    const photo = await fitPhotoWithin(picked, CLAIM_PHOTO_SIDE).catch(() => picked);
+    dispatch(setData({ type: imageType, uri: photo.uri }));
   };
 
   return (

@@ -36,6 +36,12 @@ jest.mock('@/platform/pictures/photoPicker', () => ({
   takePhoto: jest.fn(),
   pickLibraryPhoto: jest.fn(),
 }));
+// Scaling a photo writes a new file: the stand-in names it by the size it was fitted within.
+jest.mock('@/platform/pictures/photoResize', () => ({
+  fitPhotoWithin: jest.fn((photo: { uri: string }, side: number) =>
+    Promise.resolve({ ...photo, uri: `${photo.uri}@${side}` }),
+  ),
+}));
 
 const navigateMock = jest.mocked(navigate);
 let toastShow: jest.SpyInstance;
@@ -212,10 +218,10 @@ describe('CompensationImagePickerModal', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(isProfileImageLoading);
   });
 
-  it('a library photo closes the sheet and is handed back with its kind', async () => {
+  it('a library photo closes the sheet and is handed back with its kind, fitted within 1024 × 1024', async () => {
     jest.mocked(pickLibraryPhoto).mockResolvedValue({
       status: 'picked',
-      photo: { uri: 'file:///claim.jpg', fileName: 'claim.jpg' },
+      photo: { uri: 'file:///claim.jpg', fileName: 'claim.jpg', width: 4032, height: 3024 },
     });
     const { notifications } = renderPicker(insurancePictureTypes.DELETE_CONTRACT);
 
@@ -224,7 +230,7 @@ describe('CompensationImagePickerModal', () => {
     await waitFor(() =>
       expect(notifications()).toMatchObject({
         isModalVisible: false,
-        data: { type: insurancePictureTypes.DELETE_CONTRACT, uri: 'file:///claim.jpg' },
+        data: { type: insurancePictureTypes.DELETE_CONTRACT, uri: 'file:///claim.jpg@1024' },
       }),
     );
   });

@@ -59,7 +59,8 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
     });
   };
 
-  const choose = (way: string) => {
+  /** A pay-way option's handler: the way shown is the way charged. */
+  const setPayTypeValue = (way: string) => {
     setAsked(way);
     apply(way);
   };
@@ -109,7 +110,7 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
               item={way}
               selectedType={chosen}
               disabled={isFinished}
-              onPress={() => choose(way.type)}
+              onPress={() => setPayTypeValue(way.type)}
             />
           ))}
           {chosen === 'SCHEDULE' ? (

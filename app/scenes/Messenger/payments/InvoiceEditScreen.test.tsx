@@ -52,7 +52,7 @@ it('a share still being typed is settled before saving, so the request keeps its
   await save();
   await waitFor(() => expect(server.history.put).toHaveLength(1));
   expect(sent(server)[0].recipients.map((entry: { amount: number }) => entry.amount)).toEqual([
-    0.5, 33.17, 33.17, 33.16,
+    0.5, 33.16, 33.17, 33.17,
   ]);
 });
 

@@ -43,7 +43,7 @@ type Reminder = { id: ChatId; accountId: ChatId; amount: number };
 
 /**
  * Reminds one member to pay, optionally asking another amount. The reminder starts from the
- * member's share whenever the sheet opens or its member changes; the typed amount is a decimal.
+ * member's share whenever the sheet opens or its member changes; a typed amount asks whole tögrög.
  */
 export function ModalRemind({
   conversationId,
@@ -91,6 +91,8 @@ export function ModalRemind({
     }
     setRefusal(null);
     setReminder((current) => ({ ...current, amount: checked.amount }));
+    // The field shows the amount the reminder asks, not the fraction it dropped.
+    setTyped(String(checked.amount));
     setEditing(false);
   };
 

@@ -85,13 +85,22 @@ it('a share of 0 is not reminded until a positive amount is set', async () => {
   expect(screen.getByTestId('remind-refused')).toHaveTextContent(
     'Дүнг зөвхөн 2 орны бутархайтай оруулна уу.',
   );
+  // Confirming 0 is refused beside the field.
+  fireEvent.changeText(screen.getByTestId('remind-amount'), '0');
+  await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
+  expect(screen.getByTestId('remind-refused')).toHaveTextContent('Тоон утга оруулна уу!!!');
+  // A reminder asks whole tögrög, and shows what it asks.
   fireEvent.changeText(screen.getByTestId('remind-amount'), '12.5');
+  await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
+  expect(screen.getByTestId('remind-shown-amount')).toHaveTextContent('₮12');
+  await act(async () => fireEvent.press(screen.getByTestId('remind-edit')));
+  expect(screen.getByTestId('remind-amount')).toHaveProp('value', '12');
   await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
   await act(async () => fireEvent.press(screen.getByTestId('remind-send')));
   expect(JSON.parse(server.history.post[0]!.data)).toEqual({
     id: 7001,
     accountId: 4304,
-    amount: 12.5,
+    amount: 12,
   });
 });
 

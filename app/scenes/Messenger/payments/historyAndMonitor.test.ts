@@ -142,16 +142,17 @@ describe('the monitor', () => {
   });
 
   it.each([
-    ['12.5', true, 12.5],
+    // Whole tögrög: the fraction is dropped.
+    ['12.5', true, 12],
     ['12', true, 12],
+    ['12.34', true, 12],
     ['', true, undefined],
     ['0', true, undefined],
+    ['0.5', true, undefined],
     ['1.2.3', false, undefined],
     ['12a', false, undefined],
     ['-5', false, undefined],
-    // To the cent, as the sheet shows it.
     ['12.345', true, undefined],
-    ['12.34', true, 12.34],
   ])('the reminder amount %p: typed %p, confirmed as %p', (text, typed, amount) => {
     expect(isReminderText(text)).toBe(typed);
     expect(readReminderAmount(text)).toBe(amount);

@@ -33,16 +33,19 @@ export function monitorSums(members: readonly InvoiceRecipient[]) {
 export const isReminderText = (text: string) => /^\s*\d*\.?\d*\s*$/.test(text);
 
 export const NOT_A_NUMBER_TEXT = 'Тоон утга оруулна уу!!!';
-const reminderCheck = moneyCheck({ missing: NOT_A_NUMBER_TEXT });
+const reminderCheck = moneyCheck({ missing: NOT_A_NUMBER_TEXT, notPositive: NOT_A_NUMBER_TEXT });
 
 /**
- * The reminder amount as confirmed, by the form kit's amount rule: above 0 and to the cent, so
- * the amount asked is the one the sheet shows; else why it is refused.
+ * The reminder amount as confirmed: a reminder asks whole tögrög, so the fraction of a typed
+ * amount is dropped (12.5 asks 12). The text passes the form kit's amount rule first, and an
+ * amount of less than one tögrög (0, 0.5) is refused; else why it is refused.
  */
 export function checkReminderAmount(text: string): { amount: number } | { reason: string } {
   if (!isReminderText(text)) return { reason: NOT_A_NUMBER_TEXT };
   const verdict = reminderCheck(text);
-  return verdict === true ? { amount: typedNumber(text) as number } : { reason: verdict };
+  if (verdict !== true) return { reason: verdict };
+  const whole = Math.trunc(typedNumber(text) as number);
+  return whole >= 1 ? { amount: whole } : { reason: NOT_A_NUMBER_TEXT };
 }
 
 /** The confirmed reminder amount, else nothing. */

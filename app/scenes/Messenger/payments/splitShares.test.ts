@@ -81,17 +81,19 @@ describe('re-sharing after a typed share', () => {
     expect(locks(list)).toEqual([true, true, true, true]);
   });
 
-  it('settles the odd cents one at a time on the last free members, so the shares keep the total', () => {
-    const list = typeAndSettle(members([25, 25, 25, 25]), 0, 0.5, 100, lockedWhenPaidOrEdited)!;
-    expect(amounts(list)).toEqual([0.5, 33.17, 33.17, 33.16]);
-    expect(sharesMatchTotal(amounts(list)!, 100)).toBe(true);
-  });
-
-  it('a rest of a few cents among many free members gives none below 0', () => {
-    const list = typeAndSettle(members([1, 1, 1, 0]), 0, 2.98, 3)!;
-    expect(amounts(list)).toEqual([2.98, 0.01, 0.01, 0]);
-    expect(sharesMatchTotal(amounts(list)!, 3)).toBe(true);
-  });
+  it.each([
+    ['an odd cent over', [25, 25, 25, 25], 90, 100, [90, 3.34, 3.33, 3.33]],
+    ['an odd cent short', [25, 25, 25, 25], 0.5, 100, [0.5, 33.16, 33.17, 33.17]],
+    // A rest of a few cents among many free members gives none below 0.
+    ['a rest of a few cents', [1, 1, 1, 0], 2.98, 3, [2.98, 0, 0.01, 0.01]],
+  ])(
+    'settles %s on the first free member, so the shares keep the total',
+    (_case, opening, typed, total, shares) => {
+      const list = typeAndSettle(members(opening), 0, typed, total, lockedWhenPaidOrEdited)!;
+      expect(amounts(list)).toEqual(shares);
+      expect(sharesMatchTotal(amounts(list)!, total)).toBe(true);
+    },
+  );
 
   it('a share taking all that is left gives the others 0 and locks everyone', () => {
     const list = typeAndSettle(members([30, 30, 30]), 0, 90, 90)!;

@@ -101,7 +101,7 @@ export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * Settles the share typed for `memberId`: that member locks, the other free members share what
- * is left equally in whole cents (the last of them settling the odd cents), the last
+ * is left equally in whole cents (the first of them settling the odd cents), the last
  * free member locks with the rest, and a rest of 0 locks everyone. Null when nothing changes:
  * no such member, or its share is still the settled one.
  */
@@ -126,7 +126,7 @@ export function updateAmounts<M extends ShareMember>(
 
   const lockedCents = sum(locked.map((member) => toCents(member.amount)));
   const rest = toCents(total) - lockedCents - toCents(typed.amount);
-  const parts = spreadCents(rest, free, 'last');
+  const parts = spreadCents(rest, free, 'first');
   let nextPart = 0;
   next.forEach((member, at) => {
     if (at === index || isLocked(members[at]!)) return;

@@ -9,8 +9,11 @@ describe('money in a chat bubble', () => {
     [1234.5678, "1'234.5678₮"],
     ['1500.50', "1'500.50₮"],
     [-25000, "-25'000₮"],
-    [null, '0₮'],
-    [undefined, '0₮'],
+    // An absent amount gives no text at all.
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    [0, '0₮'],
   ])('%p reads %p', (amount, text) => {
     expect(chatMoney(amount)).toBe(text);
   });

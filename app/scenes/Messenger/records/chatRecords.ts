@@ -168,10 +168,13 @@ export function classifyConversation(
 
 /**
  * Money as the messenger writes it: thousands grouped by an apostrophe, the places the amount
- * comes with ("1'234.5₮"); nothing counts as 0. The style changes where "₮" stands, and so on.
+ * comes with ("1'234.5₮"); an absent amount (nothing, or an empty text) gives no text, unless
+ * the style's `absent` says what stands for it. The style changes where "₮" stands, and so on.
  */
 export const chatMoney = (amount: NumberInput, style?: MoneyStyle) =>
-  formatMoney(amount, { places: 'given', thousands: THOUSANDS.apostrophe, ...style });
+  (amount === null || amount === undefined || amount === '') && style?.absent === undefined
+    ? ''
+    : formatMoney(amount, { places: 'given', thousands: THOUSANDS.apostrophe, ...style });
 
 /** Structural equality of plain JSON records, whatever the order of their keys. */
 export function deepEqual(left: unknown, right: unknown): boolean {

@@ -36,11 +36,10 @@ export function MerchantAppAuth({ hideModal }: NotificationComponentProps) {
         showPartnerWarning(SELLER_TOKEN_REFUSED_TEXT);
         return;
       }
-      if (!(await openExternalLink(`${MERCHANT_APP_TOKEN_LINK}${encodeURIComponent(token)}`))) {
-        showPartnerWarning(PARTNER_APP_FAILED_TEXT);
-        return;
-      }
+      // The sheet closes at once; the opening's failure is told once it is gone.
+      const opening = openExternalLink(`${MERCHANT_APP_TOKEN_LINK}${encodeURIComponent(token)}`);
       hideModal();
+      if (!(await opening)) showPartnerWarning(PARTNER_APP_FAILED_TEXT);
     });
 
   return (

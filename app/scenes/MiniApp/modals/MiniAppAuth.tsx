@@ -78,6 +78,7 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
         if (!backLink) throw new Error('no return link');
         // No code is asked for an address that would never be opened.
         if (!isAllowedReturnLink(repairScheme(backLink))) {
+          hideModal();
           showPartnerWarning(partnerOpenFailedText(name));
           return;
         }
@@ -86,12 +87,10 @@ export function MiniAppAuth({ hideModal, params }: MiniAppAuthProps) {
           code_challenge: codeChallenge,
         });
         if (!authorizationCode) throw new Error('no authorization code');
-        const opened = await openReturnLink(partnerReturnLink(backLink, authorizationCode, state));
-        if (!opened) {
-          showPartnerWarning(partnerOpenFailedText(name));
-          return;
-        }
+        // The sheet closes at once; the opening's failure is told once it is gone.
+        const opening = openReturnLink(partnerReturnLink(backLink, authorizationCode, state));
         hideModal();
+        if (!(await opening)) showPartnerWarning(partnerOpenFailedText(name));
       } catch {
         showPartnerWarning(partnerRefusedText(name));
       }

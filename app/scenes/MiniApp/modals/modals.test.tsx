@@ -42,6 +42,30 @@ afterEach(() => {
 
 const toastTexts = () => toastShow.mock.calls.map(([text]) => text);
 
+/** The phone's opening of an address, held until the test fails it. */
+function heldOpening() {
+  let fail = () => {};
+  openURL.mockReturnValue(
+    new Promise((_resolve, reject) => {
+      fail = () => reject(new Error('no handler'));
+    }),
+  );
+  return () => act(async () => fail());
+}
+
+/** The sheet is gone before the opening has answered; the warning follows its failure. */
+async function closesThenWarns(
+  notifications: () => { isModalVisible: boolean },
+  fail: () => Promise<void>,
+  warning: string,
+) {
+  await waitFor(() => expect(notifications().isModalVisible).toBe(false));
+  expect(toastTexts()).toEqual([]);
+  await fail();
+  await waitFor(() => expect(toastTexts()).toEqual([warning]));
+  expect(notifications().isModalVisible).toBe(false);
+}
+
 /** A consent answer for the request as sent: its code, echoing the request's `state`. */
 const granting =
   (authorization_code: string, state?: string) =>
@@ -252,12 +276,6 @@ describe('MiniAppAuth', () => {
       () => api.onPost('/oauth/access/set').networkError(),
       partnerRefusedText('Partner'),
     ],
-    [
-      'a scheme outside the allow-list',
-      'javascript:/alert(1)',
-      () => api.onPost('/oauth/access/set').reply(granting('C')),
-      partnerOpenFailedText('Partner'),
-    ],
   ])('%s warns, opens nothing and keeps the sheet', async (_case, backLink, consent, warning) => {
     api
       .onGet('/merchant/terminal/ent')
@@ -270,8 +288,36 @@ describe('MiniAppAuth', () => {
 
     await waitFor(() => expect(toastTexts()).toEqual([warning]));
     expect(openURL).not.toHaveBeenCalled();
-    if (warning === partnerOpenFailedText('Partner')) expect(api.history.post).toHaveLength(0);
     expect(notifications().isModalVisible).toBe(true);
+  });
+
+  it('a scheme outside the allow-list asks nothing, closes the sheet and warns', async () => {
+    api
+      .onGet('/merchant/terminal/ent')
+      .reply(200, { code: 1, entityId: 'ent', merchant_name: 'Partner' });
+    const { notifications } = renderAuth({ entityId: 'ent', backLink: 'javascript:/alert(1)' });
+    await screen.findByText('Partner');
+
+    fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
+
+    await waitFor(() => expect(toastTexts()).toEqual([partnerOpenFailedText('Partner')]));
+    expect(notifications().isModalVisible).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('a partner application that cannot be opened: the sheet closes at once, then the warning', async () => {
+    api
+      .onGet('/merchant/terminal/ent')
+      .reply(200, { code: 1, entityId: 'ent', merchant_name: 'Partner' });
+    api.onPost('/oauth/access/set').reply(granting('C'));
+    const fail = heldOpening();
+    const { notifications } = renderAuth({ entityId: 'ent', backLink: 'https://p.example' });
+    await screen.findByText('Partner');
+
+    fireEvent.press(screen.getByText('ЗӨВШӨӨРЧ БАЙНА'));
+
+    await closesThenWarns(notifications, fail, partnerOpenFailedText('Partner'));
   });
 });
 
@@ -317,29 +363,23 @@ describe('MerchantAppAuth', () => {
     expect(openURL).toHaveBeenCalledWith('vuzozizididar://wallettoken/t%2F1');
   });
 
-  it.each([
-    [
-      'a refused token',
-      () => api.onPost('/loyalty/token/seller').networkError(),
-      SELLER_TOKEN_REFUSED_TEXT,
-    ],
-    [
-      'a merchant application that cannot be opened',
-      () => {
-        api
-          .onPost('/loyalty/token/seller')
-          .reply(200, { code: 1, loyalty_response: { token: 't' } });
-        openURL.mockRejectedValue(new Error('no handler'));
-      },
-      PARTNER_APP_FAILED_TEXT,
-    ],
-  ])('%s shows its warning and keeps the sheet', async (_case, arrange, warning) => {
-    arrange();
+  it('a refused token shows its warning and keeps the sheet', async () => {
+    api.onPost('/loyalty/token/seller').networkError();
     const { notifications } = renderMerchant();
 
     await press();
 
-    await waitFor(() => expect(toastTexts()).toEqual([warning]));
+    await waitFor(() => expect(toastTexts()).toEqual([SELLER_TOKEN_REFUSED_TEXT]));
     expect(notifications().isModalVisible).toBe(true);
+  });
+
+  it('a merchant application that cannot be opened: the sheet closes at once, then the warning', async () => {
+    api.onPost('/loyalty/token/seller').reply(200, { code: 1, loyalty_response: { token: 't' } });
+    const fail = heldOpening();
+    const { notifications } = renderMerchant();
+
+    await press();
+
+    await closesThenWarns(notifications, fail, PARTNER_APP_FAILED_TEXT);
   });
 });

@@ -15,7 +15,7 @@ import {
  * stays on the confirmation; an identity-card photo that cannot be read sends nothing.
  */
 export const verazIzaPayment = featurePayment(
-  'verazIzaPayment',
+  'transfer-veraz_iza/payment',
   'stockData',
   async ({ passCode, getState, dispatch, refuse }) => {
     const state = getState();
