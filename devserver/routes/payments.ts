@@ -1,14 +1,14 @@
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
 
-import { openedCheckoutOf } from './checkout';
+import { DEMO_MERCHANT, openedCheckoutOf } from './checkout';
 import { DOVIZE_MERCHANT } from './dovize';
 import { creditWallet, takePayment } from './ledger';
 import { couponSaleOf, issueBoughtCoupons } from './loyalty';
 import { moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
-export { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
+export { DEMO_NO_PIN_AMOUNT } from './balances';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -94,6 +94,7 @@ const KNOWN_CHECKOUTS = [
 /** The merchants of the checkouts a user opens, by entity, as their statement rows name them. */
 const MERCHANT_NAMES: Readonly<Record<string, string>> = {
   [DOVIZE_MERCHANT.entityId]: DOVIZE_MERCHANT.merchant_name,
+  [DEMO_MERCHANT.entityId]: DEMO_MERCHANT.name,
 };
 const OTHER_MERCHANT = 'Tarvo мерчант';
 

@@ -75,8 +75,13 @@ const MOVES: readonly [string, Move][] = [
       moved: { 'demo-payer-99110803': -(5000 + appConstants.withdrawalFee) },
       rows: {
         'demo-payer-99110803': [
-          { subType: 'bank_expense', amount: 5000 },
-          { subType: 'fee_expense', amount: appConstants.withdrawalFee },
+          // Each row carries the balance as its own part of the operation left it.
+          { subType: 'bank_expense', amount: 5000, comment: 'ozn', afterBalance: 145000 },
+          {
+            subType: 'fee_expense',
+            amount: appConstants.withdrawalFee,
+            afterBalance: 145000 - appConstants.withdrawalFee,
+          },
         ],
       },
     },
@@ -158,8 +163,8 @@ describe('the demo moves the balances a payment names', () => {
     for (const [id, expected] of Object.entries(rows)) {
       const newest = await newestRows(id);
       expected.forEach((row, index) => expect(newest[index]).toMatchObject(row));
-      // The newest row carries the balance as the payment left it.
-      expect(newest[0].afterBalance).toBeCloseTo(before[id] + moved[id], 2);
+      // The operation's last row carries the balance as the payment left it.
+      expect(newest[expected.length - 1].afterBalance).toBeCloseTo(before[id] + moved[id], 2);
     }
   });
 
