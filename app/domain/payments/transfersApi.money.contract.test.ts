@@ -253,6 +253,91 @@ describe('an amount the payer states', () => {
   });
 });
 
+describe('a bank transfer', () => {
+  const paying = { ipaddress: '203.0.113.24', comment: 'Түрээс', passCode: PIN, amount: 5000 };
+  const to = { acntname: 'Бат', acntno: '5012345678', biccode: 'AGMOMNUB' };
+  const BAD_ACCOUNT = 'Дансны дугаар буруу байна.';
+  const BAD_BANK = 'Банк олдсонгүй.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a negative number', { acntno: -5 }, BAD_ACCOUNT],
+    ['an object', { acntno: {} }, BAD_ACCOUNT],
+    ['true', { acntno: true }, BAD_ACCOUNT],
+    ['no account at all', { acntno: undefined }, BAD_ACCOUNT],
+    ['its digits as a number', { acntno: 5012345678 }, BAD_ACCOUNT],
+    ['seven digits', { acntno: '5012345' }, BAD_ACCOUNT],
+    ['thirteen digits', { acntno: '5012345678901' }, BAD_ACCOUNT],
+    ['digits and letters', { acntno: '50123456ab' }, BAD_ACCOUNT],
+    ['a bank the server does not know', { biccode: 'NOPEMNUB' }, BAD_BANK],
+    ['no bank', { biccode: undefined }, BAD_BANK],
+    ['the bank as an object', { biccode: { code: 'AGMOMNUB' } }, BAD_BANK],
+  ])('to %s is refused in words and moves nothing', async (_case, changed, issue) => {
+    demo.signInAs(BILLS_PAYER);
+    const before = await balance();
+    await expect(
+      transfersApi.sendTxnBankExpense({ ...paying, ...to, ...changed }),
+    ).rejects.toMatchObject(refusal(issue));
+    expect(await balance()).toBe(before);
+  });
+
+  it.each(['50123456', '501234567890'])('to the account %s goes through', async (acntno) => {
+    demo.signInAs(BILLS_PAYER);
+    await expect(
+      transfersApi.sendTxnBankExpense({ ...paying, ...to, acntno }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe("the limits a user's profile advertises", () => {
+  const paying = { ipaddress: '203.0.113.24', comment: 'transfer', passCode: PIN };
+  const FIVE_MILLION = 5_000_000;
+  const topUp = async (amount: number) =>
+    transfersApi.sendTxnTopUp({ tokenId: (await cardsOf()).khan.tokenId, amount, passCode: PIN });
+  const send = (userId: string, amount = FIVE_MILLION) =>
+    transfersApi.sendTxnP2p({ ...paying, amount, userId });
+
+  it('a day of payments stops at the daily limit: the payment that would pass it moves nothing', async () => {
+    demo.signInAs('demo-group-a');
+    for (let count = 0; count < 3; count += 1) await topUp(FIVE_MILLION);
+    await expect(send('demo-group-b')).resolves.toMatchObject({ code: 1 });
+    await expect(send('demo-group-c')).resolves.toMatchObject({ code: 1 });
+    const before = await balance();
+    await expect(send('demo-group-d')).rejects.toMatchObject(
+      refusal('Өдрийн гүйлгээний лимит хэтэрсэн тул гүйлгээ хийх боломжгүй.'),
+    );
+    // A bank transfer and a card's payment count to the same day.
+    await expect(
+      transfersApi.sendTxnBankExpense({
+        ...paying,
+        amount: 1000,
+        acntname: 'Бат',
+        acntno: '5012345678',
+        biccode: 'AGMOMNUB',
+      }),
+    ).rejects.toMatchObject(
+      refusal('Өдрийн гүйлгээний лимит хэтэрсэн тул гүйлгээ хийх боломжгүй.'),
+    );
+    expect(await balance()).toBe(before);
+  });
+
+  it('a wallet takes nothing in past its limit of a balance: neither a top-up nor a transfer', async () => {
+    demo.signInAs('demo-chat-a');
+    for (let count = 0; count < 3; count += 1) await topUp(FIVE_MILLION);
+    const full = await balance();
+    await expect(topUp(FIVE_MILLION)).rejects.toMatchObject(
+      refusal('Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    demo.signInAs('demo-chat-b');
+    const sender = await balance();
+    await expect(send('demo-chat-a', 4_000_000)).rejects.toMatchObject(
+      refusal('Хүлээн авагчийн дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    expect(await balance()).toBe(sender);
+    demo.signInAs('demo-chat-a');
+    expect(await balance()).toBe(full);
+  });
+});
+
 describe('a checkout paid by its initId', () => {
   beforeAll(() => demo.signInAs(CHECKOUT_PAYER));
 

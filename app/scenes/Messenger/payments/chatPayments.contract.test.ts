@@ -164,6 +164,58 @@ describe('a split bill on the demo messenger', () => {
     expect([walletBalance(PAYER.user), walletBalance(REQUESTER.user)]).toEqual(before);
   });
 
+  /** A refusal's status and its own words. */
+  const refusedWith = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (failure: { response?: { status?: number; data?: { title?: string } } }) => [
+        failure.response?.status,
+        failure.response?.data?.title,
+      ],
+    );
+  const OVER_ONE_PAYMENT = [400, 'Нэг удаагийн гүйлгээний лимитээс их дүн байна.'];
+
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    [
+      "a share above the member's one-payment limit",
+      () =>
+        chatRequests.sendInvoice(
+          invoiceBody(GROUP, 'Түрээс', [
+            { accountId: 4302, amount: 5_000_001 },
+            { accountId: 4303, amount: 4500 },
+          ]),
+        ),
+      OVER_ONE_PAYMENT,
+    ],
+    [
+      "a share changed to above the member's one-payment limit",
+      async () => {
+        const sent = await sendSplitBill();
+        return chatRequests.updateInvoice(531, {
+          id: sent.invoice!._id,
+          description: 'Оройн хоол',
+          recipients: [{ accountId: 4303, amount: 5_000_001 }],
+        });
+      },
+      OVER_ONE_PAYMENT,
+    ],
+    [
+      'a reminder of more than the member still owes',
+      async () => {
+        const sent = await sendSplitBill();
+        return chatRequests.sendReminder(531, {
+          id: sent.invoice!._id,
+          accountId: 4302,
+          amount: 40000,
+        });
+      },
+      [400, 'Төлөх дүнгээс их дүнгээр сануулах боломжгүй.'],
+    ],
+  ])('refuses %s in its own words', async (_case, send, refusal) => {
+    signInAs(REQUESTER);
+    expect(await refusedWith(send())).toEqual(refusal);
+  });
+
   it('refuses a payment without its own wallet token', async () => {
     const sent = await sendSplitBill();
     signInAs(PAYER);
@@ -234,7 +286,11 @@ describe('money between two members', () => {
     ['by no card', SENDER, 1000, undefined, 'Карт олдсонгүй.'],
   ])('a payment %s is answered but not completed', async (_case, who, amount, tokenId, text) => {
     signInAs(who);
-    const before = [walletBalance(SENDER.user), walletBalance(RECEIVER.user), walletBalance(LOW.user)];
+    const before = [
+      walletBalance(SENDER.user),
+      walletBalance(RECEIVER.user),
+      walletBalance(LOW.user),
+    ];
     const conversation = who === LOW ? { _id: 541, participants: [{ _id: 4311 }] } : draft;
     const { data } = await chatRequests.sendPayment(
       chatTransferBody({ conversation, amount, description: '', tokenId }),
