@@ -24,6 +24,8 @@ type KnownCheckout = {
   wheelConditionId?: string;
   /** A pay-back checkout: the merchant pays its amount back into the payer's wallet. */
   payback?: boolean;
+  /** A partner's order: once paid, it is paid, by whichever route it was. */
+  order?: boolean;
 };
 
 /** A partner's checkout opened by a link, which returns to the partner's address. */
@@ -34,6 +36,7 @@ const DEEP_LINK_CHECKOUT: KnownCheckout = {
   merchant_name: 'Түнш дэлгүүр',
   terminal_name: 'Түнш дэлгүүр',
   redirect_uri: PARTNER_RETURN_ADDRESS,
+  order: true,
 };
 
 /** The stand-in mini app's checkout; its return address lies off the mini app's origin. */
@@ -129,6 +132,12 @@ const paidBack = new Set<string>();
 let paymentCount = 0;
 
 const PAYMENT_NOT_FOUND = () => failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
+const ALREADY_PAID = () => failure('ALREADY_PAID', 'Төлбөр аль хэдийн төлөгдсөн байна.');
+
+/** Whether the checkout is a partner's order the user has paid already. */
+const isPaidOrder = (userId: string, checkoutId: string) =>
+  KNOWN_CHECKOUTS.some((known) => known.order && known.checkoutId === checkoutId) &&
+  hasPaidCheckout(userId, checkoutId);
 const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэл олдсонгүй.');
 
 /** Whether the user has paid the checkout; a reward-wheel turn is granted only for one paid. */
@@ -165,6 +174,8 @@ function pay(request: DemoRequest, userId: string, way: Way) {
   const initId = String(bodyField(request.body, 'initId'));
   const payment = started.get(initId);
   if (!payment || payment.userId !== userId) return PAYMENT_NOT_FOUND();
+  // Two payments started for one order: the one paid first pays it.
+  if (isPaidOrder(userId, payment.checkoutId)) return ALREADY_PAID();
   const refusedPin = pinRefusal(userId, payment.amount, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
   if (payment.checkoutId === FAILING_CHECKOUT.checkoutId) {
@@ -213,6 +224,7 @@ export const paymentRoutes: SignedInRoutes = {
     const checkoutId = bodyField(request.body, 'checkoutId');
     const found = checkoutFor(checkoutId, userId);
     if (!found) return CHECKOUT_NOT_FOUND();
+    if (isPaidOrder(userId, found.checkoutId)) return ALREADY_PAID();
     // The amount is the checkout's own; a body that states another is refused.
     const stated = bodyField(request.body, 'amount');
     if (stated !== undefined && moneyOf(stated) !== found.amount) return WRONG_AMOUNT();

@@ -31,6 +31,7 @@ const WRONG_AMOUNT_TEXT = 'Гүйлгээний дүн буруу байна.';
 const WRONG_AMOUNT = refusal(WRONG_AMOUNT_TEXT);
 const WRONG_PIN = refusal('Гүйлгээний нууц код буруу байна.');
 const NO_CARD = refusal('Карт олдсонгүй.');
+const ALREADY_PAID = refusal('Төлбөр аль хэдийн төлөгдсөн байна.');
 
 const balance = async () => (await transfersApi.fetchWalletBalance()).balance ?? Number.NaN;
 
@@ -362,6 +363,24 @@ describe('a checkout paid by its initId', () => {
     );
   });
 
+  it("a partner's order paid once is paid: no other start or payment of it pays again", async () => {
+    demo.signInAs('demo-payer-99110604');
+    const { khan } = await cardsOf();
+    const [first, second] = [await started('DL0001', 12000), await started('DL0001', 12000)];
+    await expect(
+      transfersApi.paymentToken({ initId: first, tokenId: khan.tokenId, passCode: PIN }),
+    ).resolves.toMatchObject({ code: 1 });
+    const before = await balance();
+    await expect(
+      transfersApi.paymentWallet({ initId: second, passCode: PIN }),
+    ).rejects.toMatchObject(ALREADY_PAID);
+    await expect(transfersApi.paymentInit(initOf(12000, 'DL0001'))).rejects.toMatchObject(
+      ALREADY_PAID,
+    );
+    expect(await balance()).toBe(before);
+    demo.signInAs(CHECKOUT_PAYER);
+  });
+
   it('paymentToken takes the card its token names and leaves the wallet', async () => {
     const { khan } = await cardsOf();
     const before = await balance();
@@ -477,6 +496,48 @@ describe('a checkout paid by its initId', () => {
       transfersApi.sendTxnTopUp({ tokenId: khan.tokenId, amount: 5000, passCode: PIN }),
     ).resolves.toMatchObject({ code: 1 });
     expect(await balance()).toBe(before + 5000);
+  });
+});
+
+describe('a payment sent again', () => {
+  const body = {
+    ipaddress: '203.0.113.24',
+    amount: 7000,
+    comment: 'transfer',
+    passCode: PIN,
+    userId: 'demo-payer-99110810',
+  };
+  const keysSent = () =>
+    demo.sent
+      .filter((request) => request.path.endsWith('/txn/p2p'))
+      .map((request) => request.headers['Idempotency-Key']);
+
+  it('after its answer was lost carries its first key, and is answered as the first: paid once', async () => {
+    demo.signInAs('demo-payer-99110801');
+    const before = await balance();
+    const earlier = keysSent().length;
+    const { send } = demo.server;
+    let answers = 0;
+    // The server takes the first sending, but its answer never arrives.
+    demo.server.send = async (request) => {
+      const answer = await send(request);
+      answers += 1;
+      if (answers === 1) throw new Error('the connection dropped');
+      return answer;
+    };
+    await expect(transfersApi.sendTxnP2p(body)).rejects.toThrow('the connection dropped');
+    const again = await transfersApi.sendTxnP2p(body);
+    demo.server.send = send;
+    expect(again).toMatchObject({ code: 1, paymentId: expect.any(String) });
+    const [first, retry] = keysSent().slice(earlier);
+    expect(first).toMatch(/^[\w-]{8,}$/);
+    expect(retry).toBe(first);
+    expect(await balance()).toBe(before - 7000);
+
+    // Answered, the payment is done: the next one of the same is a payment of its own.
+    await transfersApi.sendTxnP2p(body);
+    expect(keysSent().slice(earlier)[2]).not.toBe(first);
+    expect(await balance()).toBe(before - 14000);
   });
 });
 
