@@ -11,30 +11,32 @@ const KEPT_PER_USER = 200;
 const answers = new Map<string, Map<string, unknown>>();
 
 /** The request's once-only key, when it carries one of the form keys take. */
-function onceKeyOf(request: DemoRequest): string | undefined {
-  const header = request.headers[ONCE_KEY_HEADER];
+function onceKeyOf(headers: DemoRequest['headers']): string | undefined {
+  const header = headers[ONCE_KEY_HEADER];
   const key = Array.isArray(header) ? header[0] : header;
   return typeof key === 'string' && KEY_FORM.test(key) ? key : undefined;
 }
 
 /**
- * Answers a request of a user once: a repeat of its route with its key gets the first answer,
- * and the handler (the payment) does not run again. A request without a key runs every time.
+ * Answers a request of a user once: a repeat of its route with its key gets the first answer
+ * (as `repeat` makes it, when given), and the handler (the payment) does not run again. A
+ * request without a key, or one that only reads, runs every time. A pending answer is kept as it
+ * is, so that a repeat sent meanwhile waits for the same one.
  */
-export async function answeredOnce(
+export function answeredOnce<Answer>(
   userId: string,
   route: string,
-  request: DemoRequest,
-  answer: () => unknown,
-): Promise<unknown> {
-  const key = onceKeyOf(request);
+  headers: DemoRequest['headers'],
+  answer: () => Answer,
+  repeat: (first: Answer) => Answer = (first) => first,
+): Answer {
+  const key = onceKeyOf(headers);
   if (key === undefined || route.startsWith('GET ')) return answer();
   const kept = answers.get(userId) ?? new Map<string, unknown>();
   answers.set(userId, kept);
   const asked = `${route}\n${key}`;
-  if (kept.has(asked)) return kept.get(asked);
-  // Kept before it settles, so that a repeat sent meanwhile waits for the same answer.
-  const first = Promise.resolve(answer());
+  if (kept.has(asked)) return repeat(kept.get(asked) as Answer);
+  const first = answer();
   kept.set(asked, first);
   if (kept.size > KEPT_PER_USER) kept.delete(kept.keys().next().value as string);
   return first;

@@ -62,7 +62,7 @@ function signedInRoutes(routes: SignedInRoutes): Routes {
     Object.entries(routes).map(([route, handler]) => [
       route,
       signedIn((request, claims) =>
-        answeredOnce(claims.sub, route, request, () => handler(request, claims)),
+        answeredOnce(claims.sub, route, request.headers, () => handler(request, claims)),
       ),
     ]),
   );

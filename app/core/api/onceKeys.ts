@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** The header a request that changes something carries, so that a server does it once only. */
 export const ONCE_KEY_HEADER = 'Idempotency-Key';
@@ -60,3 +60,22 @@ export const onceKeyHandlers = [
     return Promise.reject(error);
   },
 ] as const;
+
+/**
+ * Keys the sending requests of another service's client as the wallet client keys its own:
+ * those that `sends` picks (all of them when it picks none).
+ */
+export function installOnceKeys(
+  client: AxiosInstance,
+  sends: (config: InternalAxiosRequestConfig) => boolean = () => true,
+): void {
+  client.interceptors.request.use(
+    (config) => {
+      if (sends(config)) stampOnceKey(config, client.getUri(config));
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  client.interceptors.response.use(...onceKeyHandlers);
+}

@@ -271,6 +271,36 @@ describe('money between two members', () => {
     ]);
   });
 
+  it('a transfer whose answer was lost, sent again, keeps its key and moves the money once', async () => {
+    signInAs(SENDER);
+    const before = [walletBalance(SENDER.user)!, walletBalance(RECEIVER.user)!];
+    const body = chatTransferBody({
+      conversation: draft,
+      amount: 3000,
+      description: '',
+      tokenId: tokenOf(SENDER.user),
+    });
+    const { send } = demo.server;
+    let answers = 0;
+    demo.server.send = async (request) => {
+      const answer = await send(request);
+      answers += 1;
+      if (answers === 1) throw new Error('the connection dropped');
+      return answer;
+    };
+    await expect(chatRequests.sendPayment(body)).rejects.toThrow('the connection dropped');
+    const { data } = await chatRequests.sendPayment(body);
+    demo.server.send = send;
+    expect(judgePayment(data)).toMatchObject({ completed: true });
+    const [first, retry] = demo.sent.slice(-2).map((sent) => sent.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[\w-]{8,}$/);
+    expect(retry).toBe(first);
+    expect([walletBalance(SENDER.user), walletBalance(RECEIVER.user)]).toEqual([
+      before[0]! - 3000,
+      before[1]! + 3000,
+    ]);
+  });
+
   it.each([
     [
       'above the no-PIN amount without a PIN',
