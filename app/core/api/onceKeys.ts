@@ -15,17 +15,25 @@ let keyCount = 0;
 const newKey = () =>
   `${Date.now().toString(36)}-${(keyCount += 1).toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-/** What a request asks for: its method, its address and its JSON body without its secrets. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+/**
+ * What a request asks for: its method, its address and its body (a JSON record without its
+ * secrets, or text); null for any other body (a form, a file), each sending of which is its own.
+ */
 function requestOf(config: InternalAxiosRequestConfig, address: string): string | null {
   const { data } = config;
-  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
-    // A form, a file or text already encoded: each sending of it is its own.
-    if (typeof data !== 'string') return null;
+  let body: unknown = null;
+  if (isPlainRecord(data)) {
+    body = Object.fromEntries(Object.entries(data).filter(([name]) => !LEFT_OUT.has(name)));
+  } else if (typeof data === 'string') {
+    body = data;
+  } else if (data !== undefined && data !== null) {
+    return null;
   }
-  const body =
-    data && typeof data === 'object'
-      ? Object.fromEntries(Object.entries(data).filter(([name]) => !LEFT_OUT.has(name)))
-      : (data ?? null);
   return JSON.stringify([config.method, address, body]);
 }
 
