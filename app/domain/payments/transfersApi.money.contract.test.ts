@@ -321,13 +321,20 @@ describe("the limits a user's profile advertises", () => {
     expect(await balance()).toBe(before);
   });
 
-  it('a wallet takes nothing in past its limit of a balance: neither a top-up nor a transfer', async () => {
+  it('a wallet takes nothing in past its limit of a balance: neither a top-up, a QPay invoice nor a transfer', async () => {
     demo.signInAs('demo-chat-a');
     for (let count = 0; count < 3; count += 1) await topUp(FIVE_MILLION);
     const full = await balance();
     await expect(topUp(FIVE_MILLION)).rejects.toMatchObject(
       refusal('Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
     );
+    // A QPay invoice is paid into the wallet by the bank later: one it could not take is refused,
+    // and one it can take moves nothing yet.
+    await expect(transfersApi.qpayTopUp(FIVE_MILLION)).rejects.toMatchObject(
+      refusal('Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    await expect(transfersApi.qpayTopUp(1000)).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(full);
     demo.signInAs('demo-chat-b');
     const sender = await balance();
     await expect(send('demo-chat-a', 4_000_000)).rejects.toMatchObject(
