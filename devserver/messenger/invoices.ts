@@ -120,14 +120,24 @@ const nameOf = (userId: string | undefined) => {
  * account no wallet user signs in as keeps its wallet elsewhere: only the debit is the demo's.
  * The refusal's words, or nothing once moved.
  */
-function moveMoney(fromUser: string, toAccount: number, amount: number): string | undefined {
+function moveMoney(
+  fromUser: string,
+  toAccount: number,
+  amount: number,
+  comment?: string,
+): string | undefined {
   const toUser = walletUserOf(toAccount);
   const paymentId = `chat-${Date.now()}-${toAccount}`;
   const refused = takePayment(
     fromUser,
     amount,
     {},
-    { posName: nameOf(toUser) || chatAccountName(toAccount), subType: 'p2p_expense', paymentId },
+    {
+      posName: nameOf(toUser) || chatAccountName(toAccount),
+      subType: 'p2p_expense',
+      paymentId,
+      comment: comment || undefined,
+    },
     toUser
       ? { userId: toUser, entry: { posName: nameOf(fromUser), subType: 'p2p_income' } }
       : undefined,
@@ -247,13 +257,15 @@ function chatPayment(chat: DemoChat, request: ChatRequest, conversationId: numbe
   if (!paysFromOwnWallet(payer, body)) {
     return failedPayment(chat, conversationId, accountId, NO_CARD_TEXT);
   }
+  const text = String(bodyField(body, 'description') ?? '').slice(0, 200);
   const refused =
-    pinRefused(payer, amount, bodyField(body, 'passCode')) ?? moveMoney(payer, payeeId, amount);
+    pinRefused(payer, amount, bodyField(body, 'passCode')) ??
+    moveMoney(payer, payeeId, amount, text);
   if (refused) return failedPayment(chat, conversationId, accountId, refused);
   return ok(
     chat.addMessage(conversationId, accountId, {
       type: 'Payment',
-      text: String(bodyField(body, 'description') ?? '').slice(0, 200),
+      text,
       payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
     }),
   );
@@ -424,7 +436,7 @@ export const invoiceRoutes: ChatRoute[] = [
       }
       const refused =
         pinRefused(payer, amount, bodyField(body, 'passCode')) ??
-        moveMoney(payer, invoice.accountId, amount);
+        moveMoney(payer, invoice.accountId, amount, invoice.description);
       if (refused) return failedPayment(chat, conversationId!, accountId, refused);
       member.paid = cents(member.paid + amount);
       member.paidStatus = 'Paid';

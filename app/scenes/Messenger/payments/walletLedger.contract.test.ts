@@ -88,6 +88,8 @@ type Route = {
   credits: boolean;
   /** The kind of the payer's row. */
   rowType: string;
+  /** The message the payment carried, which each side's row carries too. */
+  comment: string | null;
 };
 
 const ROUTES: readonly [string, Route][] = [
@@ -96,11 +98,18 @@ const ROUTES: readonly [string, Route][] = [
     {
       pay: (_payer, amount) =>
         outcomeOf(
-          transfersApi.sendTxnP2p({ ipaddress: ip, amount, passCode: PIN, userId: RECEIVER }),
+          transfersApi.sendTxnP2p({
+            ipaddress: ip,
+            amount,
+            comment: 'Хоолны мөнгө',
+            passCode: PIN,
+            userId: RECEIVER,
+          }),
         ),
       fee: 0,
       credits: true,
       rowType: 'p2p_expense',
+      comment: 'Хоолны мөнгө',
     },
   ],
   [
@@ -121,6 +130,7 @@ const ROUTES: readonly [string, Route][] = [
       fee: appConstants.withdrawalFee,
       credits: false,
       rowType: 'bank_expense',
+      comment: 'Түрээс',
     },
   ],
   [
@@ -151,6 +161,7 @@ const ROUTES: readonly [string, Route][] = [
       fee: 0,
       credits: false,
       rowType: 'wallet_expense',
+      comment: null,
     },
   ],
   [
@@ -163,7 +174,7 @@ const ROUTES: readonly [string, Route][] = [
             passCode: PIN,
             conversation: draftWith(RECEIVER),
             amount,
-            description: '',
+            description: 'Бэлэг',
             tokenId: walletToken(payer),
           }),
         );
@@ -172,6 +183,7 @@ const ROUTES: readonly [string, Route][] = [
       fee: 0,
       credits: true,
       rowType: 'p2p_expense',
+      comment: 'Бэлэг',
     },
   ],
   [
@@ -200,6 +212,7 @@ const ROUTES: readonly [string, Route][] = [
       fee: 0,
       credits: true,
       rowType: 'p2p_expense',
+      comment: 'Хоол',
     },
   ],
 ];
@@ -209,40 +222,52 @@ describe('every wallet keeps its balance, and a debit and its credit are one ope
     ROUTES.map(([route, terms]) => [payer.kind, route, payer.user, terms] as const),
   );
 
-  it.each(CASES)('%s: %s', async (_kind, _route, payer, { pay, fee, credits, rowType }) => {
-    const start = { payer: await balanceOf(payer), receiver: await balanceOf(RECEIVER) };
-    const rows = { payer: await newestRows(payer), receiver: await newestRows(RECEIVER) };
+  it.each(CASES)(
+    '%s: %s',
+    async (_kind, _route, payer, { pay, fee, credits, rowType, comment }) => {
+      const start = { payer: await balanceOf(payer), receiver: await balanceOf(RECEIVER) };
+      const rows = { payer: await newestRows(payer), receiver: await newestRows(RECEIVER) };
 
-    // More than the wallet holds (with the fee): refused, and nothing moves or is written.
-    demo.signInAs(payer);
-    expect(await pay(payer, Math.max(1, Math.floor(start.payer) + 1 - fee))).toMatch(
-      'Үлдэгдэл хүрэлцэхгүй байна.',
-    );
-    expect([await balanceOf(payer), await balanceOf(RECEIVER)]).toEqual([
-      start.payer,
-      start.receiver,
-    ]);
-    expect([await newestRows(payer), await newestRows(RECEIVER)]).toEqual([
-      rows.payer,
-      rows.receiver,
-    ]);
+      // More than the wallet holds (with the fee): refused, and nothing moves or is written.
+      demo.signInAs(payer);
+      expect(await pay(payer, Math.max(1, Math.floor(start.payer) + 1 - fee))).toMatch(
+        'Үлдэгдэл хүрэлцэхгүй байна.',
+      );
+      expect([await balanceOf(payer), await balanceOf(RECEIVER)]).toEqual([
+        start.payer,
+        start.receiver,
+      ]);
+      expect([await newestRows(payer), await newestRows(RECEIVER)]).toEqual([
+        rows.payer,
+        rows.receiver,
+      ]);
 
-    // A fresh sign-up is given money first: by a transfer, as anyone would.
-    const amount = 2000;
-    if (start.payer < amount + fee) {
-      demo.signInAs('demo-user');
-      await transfersApi.sendTxnP2p({ ipaddress: ip, amount: 20000, passCode: PIN, userId: payer });
-    }
-    const before = { payer: await balanceOf(payer), receiver: await balanceOf(RECEIVER) };
-    demo.signInAs(payer);
-    expect(await pay(payer, amount)).toBeNull();
-    expect(await balanceOf(payer)).toBeCloseTo(before.payer - amount - fee, 2);
-    expect(await balanceOf(RECEIVER)).toBeCloseTo(before.receiver + (credits ? amount : 0), 2);
-    expect((await newestRows(payer))[0]).toMatchObject({ subType: rowType, amount });
-    if (credits) {
-      expect((await newestRows(RECEIVER))[0]).toMatchObject({ mainType: 'income', amount });
-    }
-  });
+      // A fresh sign-up is given money first: by a transfer, as anyone would.
+      const amount = 2000;
+      if (start.payer < amount + fee) {
+        demo.signInAs('demo-user');
+        await transfersApi.sendTxnP2p({
+          ipaddress: ip,
+          amount: 20000,
+          passCode: PIN,
+          userId: payer,
+        });
+      }
+      const before = { payer: await balanceOf(payer), receiver: await balanceOf(RECEIVER) };
+      demo.signInAs(payer);
+      expect(await pay(payer, amount)).toBeNull();
+      expect(await balanceOf(payer)).toBeCloseTo(before.payer - amount - fee, 2);
+      expect(await balanceOf(RECEIVER)).toBeCloseTo(before.receiver + (credits ? amount : 0), 2);
+      expect((await newestRows(payer))[0]).toMatchObject({ subType: rowType, amount, comment });
+      if (credits) {
+        expect((await newestRows(RECEIVER))[0]).toMatchObject({
+          mainType: 'income',
+          amount,
+          comment,
+        });
+      }
+    },
+  );
 
   it('a fresh sign-up starts with an empty wallet and no rows', async () => {
     addSignedUpUser({
