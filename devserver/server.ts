@@ -63,7 +63,10 @@ function allowCallsFrom(request: IncomingMessage, response: ServerResponse): boo
   }
   if (!isLoopbackHost(host, request.socket.localPort)) return false;
   response.setHeader('access-control-allow-origin', origin ?? '');
-  response.setHeader('access-control-allow-headers', 'authorization, client_id, content-type');
+  response.setHeader(
+    'access-control-allow-headers',
+    'authorization, client_id, content-type, idempotency-key',
+  );
   response.setHeader('access-control-allow-methods', 'GET, POST');
   response.setHeader('vary', 'Origin');
   return true;

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { bearerToken, readRawBytes, RefusedBody, withJsonBody } from '../http';
 import { verifyToken } from '../tokens';
+import { answeredOnce } from '../onceOnly';
 
 import { accountOfSubject } from './chatAccounts';
 import type { ChatFile } from './chatMedia';
@@ -167,22 +168,31 @@ export function createMessengerService() {
       try {
         const bytes = await readRawBytes(request, MAX_UPLOAD_BYTES);
         const contentType = request.headers['content-type'];
-        result = route.handle(
-          chat,
-          withJsonBody(
-            {
-              raw: bytes.toString('utf8'),
-              bytes,
-              contentType,
-              accountId: account._id,
-              base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
-              headers: request.headers,
-            },
-            bytes,
-            contentType,
-          ),
-          groups.map(Number),
-          groups,
+        // A call that moves money (with its once-only key) is done once: a repeat gets the
+        // first answer, posted to no one again.
+        result = answeredOnce(
+          `chat:${account._id}`,
+          `${method} ${path}`,
+          request.headers,
+          () =>
+            route.handle(
+              chat,
+              withJsonBody(
+                {
+                  raw: bytes.toString('utf8'),
+                  bytes,
+                  contentType,
+                  accountId: account._id,
+                  base: `http://${request.headers.host ?? 'localhost'}${MESSENGER_PREFIX}`,
+                  headers: request.headers,
+                },
+                bytes,
+                contentType,
+              ),
+              groups.map(Number),
+              groups,
+            ),
+          (first) => ({ status: first.status, body: first.body, posted: false }),
         );
       } catch (error) {
         if (!(error instanceof RefusedBody)) throw error;

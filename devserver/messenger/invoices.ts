@@ -2,10 +2,8 @@ import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { bodyField } from '../http';
 import { paySourceOf } from '../routes/cards';
-import { paymentAmountOf, pinTry } from '../routes/money';
-import { creditWallet } from '../routes/ledger';
-import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from '../routes/payments';
-import { recordPayment } from '../routes/statement';
+import { paymentAmountOf, pinRefusal, txnMaxAmountOf } from '../routes/money';
+import { takePayment } from '../routes/ledger';
 import { verifyToken } from '../tokens';
 
 import { chatAccountById, walletUserOf } from './chatAccounts';
@@ -47,6 +45,8 @@ const recipientOnly = status(403, 'Энэ нэхэмжлэл танд хамаа
 const noWalletToken = status(401, 'Хэтэвчийн токен буруу байна.');
 const badAmount = status(400, 'Үнийн дүн буруу байна.');
 const badInvoice = status(400, 'Нэхэмжлэл буруу байна.');
+const overOnePayment = status(400, 'Нэг удаагийн гүйлгээний лимитээс их дүн байна.');
+const overOwed = status(400, 'Төлөх дүнгээс их дүнгээр сануулах боломжгүй.');
 
 // Each demo messenger keeps its own invoices.
 const stores = new WeakMap<DemoChat, { invoices: Map<number, DemoInvoice>; next: number }>();
@@ -83,16 +83,17 @@ export function walletUserIn(request: ChatRequest): string | undefined {
   return claims && walletUserOf(request.accountId) === claims.sub ? claims.sub : undefined;
 }
 
-/** A payment's check: the PIN above the payer's no-PIN amount, then the wallet balance. */
-function refusal(userId: string, amount: number, passCode: unknown): string | undefined {
-  const profile = demoUserById(userId)?.profile ?? {};
-  const noPin = Number(profile.passAmount ?? DEMO_NO_PIN_AMOUNT) || 0;
-  const wrongPin = amount > noPin ? pinTry(userId, passCode) : null;
-  if (wrongPin) return wrongPin.details?.[0]?.issue;
-  const balance = payerBalance(userId);
-  if (balance !== undefined && balance < amount) return 'Үлдэгдэл хүрэлцэхгүй байна.';
-  return undefined;
+/** A payment's PIN check, above the payer's own no-PIN amount: the refusal's words, or nothing. */
+function pinRefused(userId: string, amount: number, passCode: unknown): string | undefined {
+  return pinRefusal(userId, amount, passCode)?.details?.[0]?.issue;
 }
+
+/**
+ * The most one share may ask: what the member may pay in one payment (the requester's limit for
+ * an account no wallet user signs in as).
+ */
+const shareLimitOf = (memberId: number, requester: number) =>
+  txnMaxAmountOf(walletUserOf(memberId) ?? walletUserOf(requester) ?? '');
 
 /**
  * Whether the payment's card is the payer's own wallet: chat money leaves the wallet only, so a
@@ -114,23 +115,40 @@ const nameOf = (userId: string | undefined) => {
 };
 
 /**
- * Moves money between two wallet users (demo payers only keep a balance), each side with its
- * statement row.
+ * Moves money from a wallet user to a messenger account: out of the payer's wallet and into the
+ * account's wallet as one operation (both or neither), each side with its statement row. An
+ * account no wallet user signs in as keeps its wallet elsewhere: only the debit is the demo's.
+ * The refusal's words, or nothing once moved.
  */
-function moveMoney(fromUser: string, toAccount: number, amount: number) {
+function moveMoney(
+  fromUser: string,
+  toAccount: number,
+  amount: number,
+  comment?: string,
+): string | undefined {
   const toUser = walletUserOf(toAccount);
-  if (movePayerBalance(fromUser, -amount)) {
-    recordPayment(fromUser, {
-      paymentId: `chat-${Date.now()}-${toAccount}`,
-      posName: nameOf(toUser),
-      amount,
-      fee: 0,
-      afterBalance: payerBalance(fromUser) ?? 0,
+  const paymentId = `chat-${Date.now()}-${toAccount}`;
+  const refused = takePayment(
+    fromUser,
+    amount,
+    {},
+    {
+      posName: nameOf(toUser) || chatAccountName(toAccount),
       subType: 'p2p_expense',
-    });
-  }
-  if (toUser) creditWallet(toUser, amount, { posName: nameOf(fromUser), subType: 'p2p_income' });
+      paymentId,
+      comment: comment || undefined,
+    },
+    toUser
+      ? { userId: toUser, entry: { posName: nameOf(fromUser), subType: 'p2p_income' } }
+      : undefined,
+  );
+  return refused ? (refused.details?.[0]?.issue ?? refused.description) : undefined;
 }
+
+const chatAccountName = (accountId: number) => {
+  const account = chatAccountById(accountId);
+  return account ? [account.lastName, account.firstName].filter(Boolean).join(' ') : '';
+};
 
 /** A payment the server took but could not complete: answered, but posted to no one. */
 const failedPayment = (
@@ -201,6 +219,9 @@ function newInvoice(
     recipients.every(({ _id }) => _id !== accountId && members.includes(_id)) &&
     recipients.some(({ amount }) => amount! > 0);
   if (!valid) return badInvoice;
+  if (recipients.some(({ _id, amount }) => amount! > shareLimitOf(_id, accountId))) {
+    return overOnePayment;
+  }
   const store = storeOf(chat);
   const invoice: DemoInvoice = {
     _id: store.next++,
@@ -236,13 +257,15 @@ function chatPayment(chat: DemoChat, request: ChatRequest, conversationId: numbe
   if (!paysFromOwnWallet(payer, body)) {
     return failedPayment(chat, conversationId, accountId, NO_CARD_TEXT);
   }
-  const refused = refusal(payer, amount, bodyField(body, 'passCode'));
+  const text = String(bodyField(body, 'description') ?? '').slice(0, 200);
+  const refused =
+    pinRefused(payer, amount, bodyField(body, 'passCode')) ??
+    moveMoney(payer, payeeId, amount, text);
   if (refused) return failedPayment(chat, conversationId, accountId, refused);
-  moveMoney(payer, payeeId, amount);
   return ok(
     chat.addMessage(conversationId, accountId, {
       type: 'Payment',
-      text: String(bodyField(body, 'description') ?? '').slice(0, 200),
+      text,
       payment: { amount, currency: 'MNT', processingStatus: 'Completed' },
     }),
   );
@@ -301,6 +324,7 @@ export const invoiceRoutes: ChatRoute[] = [
         );
         const amount = amountOf(bodyField(entry, 'amount'), { zero: true });
         if (recipient && amount === null) return badAmount;
+        if (recipient && amount! > shareLimitOf(recipient._id, accountId)) return overOnePayment;
         // A paid share stays as it was paid.
         if (recipient && recipient.paidStatus !== 'Paid') recipient.amount = amount!;
       }
@@ -336,6 +360,9 @@ export const invoiceRoutes: ChatRoute[] = [
       // A member who declined or was refunded may be asked again; one who paid may not.
       if (!member || member.paidStatus === 'Paid') return status(400, 'Сануулах боломжгүй.');
       if (amount === null) return badAmount;
+      // A reminder asks what the member still owes (all of the share, asked again), never more.
+      const owing = OWING.includes(member.paidStatus) ? owed(member) : member.amount;
+      if (amount > owing) return overOwed;
       member.remindedAt = new Date().toISOString();
       member.paidStatus = member.paidStatus === 'Partial' ? 'Partial' : 'Reminded';
       return ok(
@@ -360,11 +387,8 @@ export const invoiceRoutes: ChatRoute[] = [
         (entry) => entry._id === Number(bodyField(body, 'payeeId')),
       );
       if (!member || member.paidStatus !== 'Paid') return status(409, 'Төлөгдөөгүй байна.');
-      const balance = payerBalance(payer);
-      if (balance !== undefined && balance < member.paid) {
-        return failedPayment(chat, conversationId!, accountId, 'Үлдэгдэл хүрэлцэхгүй байна.');
-      }
-      moveMoney(payer, member._id, member.paid);
+      const refused = moveMoney(payer, member._id, member.paid);
+      if (refused) return failedPayment(chat, conversationId!, accountId, refused);
       const amount = member.paid;
       member.paid = 0;
       member.paidStatus = 'Refunded';
@@ -406,12 +430,14 @@ export const invoiceRoutes: ChatRoute[] = [
         return status(409, 'Тухайн нэхэмжлэл төлөгдсөн байна.');
       const amount = amountOf(bodyField(body, 'amount'));
       if (amount === null || amount !== due) return badAmount;
+      if (amount > txnMaxAmountOf(payer)) return overOnePayment;
       if (!paysFromOwnWallet(payer, body)) {
         return failedPayment(chat, conversationId!, accountId, NO_CARD_TEXT);
       }
-      const refused = refusal(payer, amount, bodyField(body, 'passCode'));
+      const refused =
+        pinRefused(payer, amount, bodyField(body, 'passCode')) ??
+        moveMoney(payer, invoice.accountId, amount, invoice.description);
       if (refused) return failedPayment(chat, conversationId!, accountId, refused);
-      moveMoney(payer, invoice.accountId, amount);
       member.paid = cents(member.paid + amount);
       member.paidStatus = 'Paid';
       return ok(

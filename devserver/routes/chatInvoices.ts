@@ -2,6 +2,8 @@ import { demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type SignedInRoutes } from '../http';
 
+import { txnMaxAmountOf } from './money';
+
 /** The largest amount one request for money names. */
 const MAX_AMOUNT = 1_000_000_000;
 const DECIMAL_TEXT = /^\d+(?:\.\d{1,2})?$/;
@@ -36,6 +38,10 @@ export const chatInvoiceRoutes: SignedInRoutes = {
     );
     if (userIds.length === 0 || !known || new Set(userIds).size !== userIds.length) {
       return failure('INVALID_RECEIVER', 'Хүлээн авагч буруу байна.');
+    }
+    // Each receiver pays it in one payment: never more than its own one-payment limit.
+    if (userIds.some((userId) => amount > txnMaxAmountOf(String(userId)))) {
+      return failure('INVALID_AMOUNT', 'Гүйлгээний дүн буруу байна.');
     }
     const comment = bodyField(request.body, 'comment');
     if (comment !== undefined && (typeof comment !== 'string' || comment.length > 200)) {

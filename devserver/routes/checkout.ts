@@ -5,6 +5,9 @@ import { keepNewestOf, MAX_NAME, overLongRefusal } from '../storedTexts';
 import { spendCoupon } from './loyalty';
 import { moneyOf, paymentAmountOf, WRONG_AMOUNT } from './money';
 
+/** The merchant of the demo's printed QR codes, as its look-up and its payers' statements name it. */
+export const DEMO_MERCHANT = { entityId: '123456', name: 'Номин супермаркет' } as const;
+
 let checkoutCount = 0;
 
 /** A checkout a user opened: its merchant, its amount and the goods lines it was given. */

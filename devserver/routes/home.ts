@@ -4,22 +4,21 @@ import type { DemoRequest, SignedInRoutes } from '../http';
 import type { DemoClaims } from '../tokens';
 
 import { currentCards } from './cards';
+import { DEMO_MERCHANT } from './checkout';
 import { miniAppsFor } from './miniApps';
-import { payerBalance } from './payments';
+import { walletBalance } from './balances';
 import { profileOf } from './profile';
 
 /** Codes the demo's QR codes carry; the browser tests hand them to the reader. */
 export const DEMO_CUSTOMER_QR = 'C0001234567';
-const DEMO_MERCHANT_ENTITY = '123456';
-const DEMO_BALANCE = { balance: 1234567.89, hold_amount: 2000 };
+/** What the demo's holds keep of the wallets that start with the usual balance. */
+const DEMO_HOLD_AMOUNT = 2000;
 
-const EMPTY_WALLET = { balance: 0, hold_amount: 0 };
-
-/** A payer's own balance, an empty wallet for someone who has just signed up, else the fixed one. */
+/** The wallet's balance as the server keeps it, with what its holds keep of it. */
 function balanceOf(userId: string) {
-  const balance = payerBalance(userId);
-  if (balance !== undefined) return { balance, hold_amount: 0 };
-  return demoUserById(userId)?.signedUp ? EMPTY_WALLET : DEMO_BALANCE;
+  const user = demoUserById(userId);
+  const held = user && !user.payer && !user.signedUp && user.startBalance === undefined;
+  return { balance: walletBalance(userId) ?? 0, hold_amount: held ? DEMO_HOLD_AMOUNT : 0 };
 }
 
 /** Another wallet user, whom the demo customer code names. */
@@ -44,6 +43,6 @@ export const homeRoutes: SignedInRoutes = {
   },
   'GET /balance': (_request, { sub }) => success(balanceOf(sub)),
   [`GET /qr/get/${DEMO_CUSTOMER_QR}`]: () => success({ data: DEMO_RECEIVER }),
-  [`GET /qr/get/M${DEMO_MERCHANT_ENTITY}`]: () =>
-    success({ data: { entityId: DEMO_MERCHANT_ENTITY, name: 'Номин супермаркет' } }),
+  [`GET /qr/get/M${DEMO_MERCHANT.entityId}`]: () =>
+    success({ data: { entityId: DEMO_MERCHANT.entityId, name: DEMO_MERCHANT.name } }),
 };

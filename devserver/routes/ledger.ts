@@ -1,8 +1,8 @@
 import { cents } from '../cents';
 
-import { movePayerBalance, payerBalance } from './balances';
+import { moveWalletBalance, walletBalance } from './balances';
 import { paySourceOf } from './cards';
-import { chargeRefusal } from './money';
+import { chargeRefusal, roomFor } from './money';
 import { recordPayment } from './statement';
 
 /** What a statement row says of the money it moved: to or from whom, of what kind. */
@@ -15,7 +15,12 @@ export type LedgerEntry = {
   subType?: string;
   /** The payment's own id, when the answer names one. */
   paymentId?: string;
+  /** The message the payer wrote with the payment. */
+  comment?: string;
 };
+
+/** Another wallet a payment goes into, with what its statement row says of the payer. */
+export type LedgerCredit = { userId: string; entry: LedgerEntry };
 
 let entryCount = 0;
 const nextEntryId = () => `entry-${Date.now()}-${++entryCount}`;
@@ -23,14 +28,17 @@ const nextEntryId = () => `entry-${Date.now()}-${++entryCount}`;
 /**
  * Takes a payment (and its fee) from what it names, as `chargeRefusal` does, and once taken
  * writes it at the head of the payer's statement; the refusal otherwise, and nothing written.
+ * When it goes into another wallet (`credit`), the debit and its credit are one operation, each
+ * side with its row.
  */
 export function takePayment(
   userId: string,
   amount: number,
   named: { tokenId?: unknown; cardId?: unknown },
-  { posName, fee = 0, subType, paymentId = nextEntryId() }: LedgerEntry,
+  { posName, fee = 0, subType, paymentId = nextEntryId(), comment }: LedgerEntry,
+  credit?: LedgerCredit,
 ) {
-  const refused = chargeRefusal(userId, cents(amount + fee), named);
+  const refused = chargeRefusal(userId, cents(amount + fee), named, credit?.userId);
   if (refused) return refused;
   const source = paySourceOf(userId, named);
   recordPayment(userId, {
@@ -39,29 +47,46 @@ export function takePayment(
     amount,
     fee,
     cardNo: source && 'card' in source ? source.card.ucardId : undefined,
-    afterBalance: payerBalance(userId) ?? 0,
+    afterBalance: walletBalance(userId) ?? 0,
     subType,
+    comment,
   });
+  if (credit) {
+    recordPayment(credit.userId, {
+      paymentId,
+      posName: credit.entry.posName,
+      amount,
+      fee: 0,
+      afterBalance: walletBalance(credit.userId) ?? 0,
+      subType: credit.entry.subType ?? 'wallet_income',
+      comment: credit.entry.comment ?? comment,
+      income: true,
+    });
+  }
   return null;
 }
 
-/** Puts money into a payer's wallet and writes it as an income row; false for no payer. */
+/**
+ * Puts money into a wallet and writes it as an income row; false (nothing moved) for an unknown
+ * user or where the wallet would pass its limit of a balance.
+ */
 export function creditWallet(
   userId: string,
   amount: number,
-  { posName, subType = 'wallet_income', paymentId = nextEntryId() }: LedgerEntry,
+  { posName, subType = 'wallet_income', paymentId = nextEntryId(), comment }: LedgerEntry,
   cardNo?: string,
 ): boolean {
-  if (!movePayerBalance(userId, amount)) return false;
+  if (!roomFor(userId, amount) || !moveWalletBalance(userId, amount)) return false;
   recordPayment(userId, {
     paymentId,
     posName,
     amount,
     fee: 0,
     cardNo,
-    afterBalance: payerBalance(userId) ?? 0,
+    afterBalance: walletBalance(userId) ?? 0,
     subType,
     income: true,
+    comment,
   });
   return true;
 }

@@ -5,7 +5,7 @@ import { CONTRACT_LOAN_LIMITS } from '../insurance/contracts';
 import { cents } from '../cents';
 
 import { creditWallet, takePayment } from './ledger';
-import { paymentAmountOf, pinRefusal, wholeAmountOf } from './money';
+import { BALANCE_LIMIT, paymentAmountOf, pinRefusal, roomFor, wholeAmountOf } from './money';
 
 /** The demo users of the loan screens. */
 export const LOAN_USERS = {
@@ -285,9 +285,11 @@ export const loanRoutes: SignedInRoutes = {
       return failure('LOAN_LIMIT', 'Зээлийн дүн таны эрхээс их байна.');
     }
     if (amount === REFUSED_LOAN_AMOUNT) return failure('LOAN_REFUSED', LENDER_REFUSED);
+    const intoWallet = bodyField(body, 'isTarvo') === true;
+    if (intoWallet && !roomFor(sub, amount)) return BALANCE_LIMIT();
     lend(loan, amount);
     // Into the wallet when the user asked for it there; a bank account is no wallet's business.
-    if (bodyField(body, 'isTarvo') === true) {
+    if (intoWallet) {
       creditWallet(sub, amount, { posName: `${LENDER_NAME}: ${loan.product_name}` });
     }
     return success({ loan_response: { contract_id: loan.contract_id, amount } });

@@ -1,8 +1,9 @@
+import { cents } from '../cents';
 import { demoUserById } from '../demoUsers';
 import { failure } from '../envelope';
 
 import { paySourceOf } from './cards';
-import { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
+import { DEMO_NO_PIN_AMOUNT, moveWalletBalance, walletBalance } from './balances';
 import { countedTry } from '../attempts';
 import { givesPin, profileOf } from './profile';
 
@@ -10,6 +11,15 @@ export const WRONG_PASSCODE = () => failure('WRONG_PASSCODE', 'Гүйлгээн�
 export const WRONG_AMOUNT = () => failure('INVALID_AMOUNT', 'Гүйлгээний дүн буруу байна.');
 export const NO_BALANCE = () => failure('NO_BALANCE', 'Үлдэгдэл хүрэлцэхгүй байна.');
 export const CARD_NOT_FOUND = () => failure('CARD_NOT_FOUND', 'Карт олдсонгүй.');
+export const DAILY_LIMIT = () =>
+  failure('DAILY_LIMIT', 'Өдрийн гүйлгээний лимит хэтэрсэн тул гүйлгээ хийх боломжгүй.');
+export const BALANCE_LIMIT = () =>
+  failure('MAX_BALANCE', 'Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.');
+export const RECEIVER_BALANCE_LIMIT = () =>
+  failure(
+    'MAX_BALANCE',
+    'Хүлээн авагчийн дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.',
+  );
 
 /**
  * A money amount as a request states it: a finite number (or its digits) with at most two
@@ -43,10 +53,38 @@ export function unitsOf(value: unknown, { text = true } = {}): number | null {
   return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
-/** The most one payment of the user may carry: the profile's own one-transaction limit. */
-function txnMaxAmountOf(userId: string): number {
+/** The limits the server's own profile of the user advertises; none for an unknown user. */
+function limitsOf(userId: string) {
   const user = demoUserById(userId);
-  return user ? profileOf(user).limit.txn_max_amount : 0;
+  return user ? profileOf(user).limit : { txn_max_amount: 0, daily_max_amount: 0, max_balance: 0 };
+}
+
+/** The most one payment of the user may carry: the profile's own one-transaction limit. */
+export const txnMaxAmountOf = (userId: string): number => limitsOf(userId).txn_max_amount;
+
+/** The server's calendar day, by which the day's payments are summed. */
+const today = () => new Date().toISOString().slice(0, 10);
+
+// What each user paid today (from the wallet or a card), for the daily limit.
+const spentToday = new Map<string, { day: string; amount: number }>();
+
+const spentOf = (userId: string) => {
+  const spent = spentToday.get(userId);
+  return spent?.day === today() ? spent.amount : 0;
+};
+
+/** The refusal of a payment that would carry the user's payments today past its daily limit. */
+function dailyRefusal(userId: string, amount: number) {
+  return cents(spentOf(userId) + amount) > limitsOf(userId).daily_max_amount ? DAILY_LIMIT() : null;
+}
+
+const countSpent = (userId: string, amount: number) =>
+  spentToday.set(userId, { day: today(), amount: cents(spentOf(userId) + amount) });
+
+/** Whether the wallet takes `amount` in and stays within its own limit of a balance. */
+export function roomFor(userId: string, amount: number): boolean {
+  const balance = walletBalance(userId);
+  return balance !== undefined && cents(balance + amount) <= limitsOf(userId).max_balance;
 }
 
 /**
@@ -100,17 +138,24 @@ export function pinRefusal(userId: string, amount: number, given: unknown) {
 
 /**
  * Takes a payment from what it names: the wallet's balance (refused when short), or a bank card
- * of the payer's, which moves no wallet balance. A card the payer does not hold is refused.
+ * of the payer's, which moves no wallet balance; a card the payer does not hold is refused. The
+ * payer's daily limit holds either way. When the money goes to another wallet (`receiver`), the
+ * debit and its credit are one operation: both, or neither when the receiver's wallet would pass
+ * its limit of a balance.
  */
 export function chargeRefusal(
   userId: string,
   amount: number,
   named: { tokenId?: unknown; cardId?: unknown },
+  receiver?: string,
 ) {
   const source = paySourceOf(userId, named);
   if (!source) return CARD_NOT_FOUND();
-  if ('card' in source) return null;
-  const balance = payerBalance(userId);
-  if (balance === undefined) return null;
-  return movePayerBalance(userId, -amount) ? null : NO_BALANCE();
+  const overDay = dailyRefusal(userId, amount);
+  if (overDay) return overDay;
+  if (receiver !== undefined && !roomFor(receiver, amount)) return RECEIVER_BALANCE_LIMIT();
+  if (!('card' in source) && !moveWalletBalance(userId, -amount)) return NO_BALANCE();
+  if (receiver !== undefined) moveWalletBalance(receiver, amount);
+  countSpent(userId, amount);
+  return null;
 }

@@ -2,14 +2,14 @@ import { failure, success } from '../envelope';
 import { bodyField, textOf, type DemoRequest, type SignedInRoutes } from '../http';
 import { keepNewestOf } from '../storedTexts';
 
-import { openedCheckoutOf } from './checkout';
+import { DEMO_MERCHANT, openedCheckoutOf } from './checkout';
 import { DOVIZE_MERCHANT, loadPaid } from './dovize';
 import { creditWallet, takePayment } from './ledger';
 import { couponSaleOf, issueBoughtCoupons, spendCoupon } from './loyalty';
 import { moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { DEMO_WHEEL_CONDITION, registerWheelUsage } from './wheel';
 
-export { DEMO_NO_PIN_AMOUNT, movePayerBalance, payerBalance } from './balances';
+export { DEMO_NO_PIN_AMOUNT } from './balances';
 
 /** The merchant every demo checkout belongs to. */
 const DEMO_MERCHANT_ENTITY = '123456';
@@ -25,6 +25,8 @@ type KnownCheckout = {
   wheelConditionId?: string;
   /** A pay-back checkout: the merchant pays its amount back into the payer's wallet. */
   payback?: boolean;
+  /** A partner's order: once paid, it is paid, by whichever route it was. */
+  order?: boolean;
 };
 
 /** A partner's checkout opened by a link, which returns to the partner's address. */
@@ -35,6 +37,7 @@ const DEEP_LINK_CHECKOUT: KnownCheckout = {
   merchant_name: 'Түнш дэлгүүр',
   terminal_name: 'Түнш дэлгүүр',
   redirect_uri: PARTNER_RETURN_ADDRESS,
+  order: true,
 };
 
 /** The stand-in mini app's checkout; its return address lies off the mini app's origin. */
@@ -95,6 +98,7 @@ const KNOWN_CHECKOUTS = [
 /** The merchants of the checkouts a user opens, by entity, as their statement rows name them. */
 const MERCHANT_NAMES: Readonly<Record<string, string>> = {
   [DOVIZE_MERCHANT.entityId]: DOVIZE_MERCHANT.merchant_name,
+  [DEMO_MERCHANT.entityId]: DEMO_MERCHANT.name,
 };
 const OTHER_MERCHANT = 'Tarvo мерчант';
 
@@ -130,12 +134,20 @@ type WheelTurn = { userId: string; checkoutId: string; conditionId: string };
 // The state of this run of the server: the payments started, the wheel turns due, the refunds.
 const started = new Map<string, Started>();
 const wheelTurnsDue: WheelTurn[] = [];
+/** The checkouts each user has paid, by user id: a partner's order is paid once. */
+const paidCheckouts = new Map<string, Set<string>>();
 const paidBack = new Set<string>();
 let paymentCount = 0;
 /** The most payments a user has started and not paid; the oldest gives way. */
 const MAX_STARTED = 20;
 
 const PAYMENT_NOT_FOUND = () => failure('PAYMENT_NOT_FOUND', 'Төлбөр олдсонгүй.');
+const ALREADY_PAID = () => failure('ALREADY_PAID', 'Төлбөр аль хэдийн төлөгдсөн байна.');
+
+/** Whether the checkout is a partner's order the user has paid already. */
+const isPaidOrder = (userId: string, checkoutId: string) =>
+  KNOWN_CHECKOUTS.some((known) => known.order && known.checkoutId === checkoutId) &&
+  paidCheckouts.get(userId)?.has(checkoutId) === true;
 const CHECKOUT_NOT_FOUND = () => failure('CHECKOUT_NOT_FOUND', 'Нэхэмжлэл олдсонгүй.');
 const COUPONS_FOR_MONEY = () => failure('COUPON_RULE', 'Купоныг зөвхөн мөнгөөр худалдан авна.');
 
@@ -172,6 +184,8 @@ function pay(request: DemoRequest, userId: string, way: Way) {
   const initId = String(bodyField(request.body, 'initId'));
   const payment = started.get(initId);
   if (!payment || payment.userId !== userId) return PAYMENT_NOT_FOUND();
+  // Two payments started for one order: the one paid first pays it.
+  if (isPaidOrder(userId, payment.checkoutId)) return ALREADY_PAID();
   const refusedPin = pinRefusal(userId, payment.amount, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
   if (payment.checkoutId === FAILING_CHECKOUT.checkoutId) {
@@ -198,6 +212,10 @@ function pay(request: DemoRequest, userId: string, way: Way) {
     if (refused) return refused;
   }
   started.delete(initId);
+  paidCheckouts.set(
+    userId,
+    (paidCheckouts.get(userId) ?? new Set<string>()).add(payment.checkoutId),
+  );
   paymentCount += 1;
   const paymentId = `PAY${paymentCount}`;
   if (payment.wheelConditionId) {
@@ -227,6 +245,7 @@ export const paymentRoutes: SignedInRoutes = {
     const checkoutId = bodyField(request.body, 'checkoutId');
     const found = checkoutFor(checkoutId, userId);
     if (!found) return CHECKOUT_NOT_FOUND();
+    if (isPaidOrder(userId, found.checkoutId)) return ALREADY_PAID();
     // The amount is the checkout's own; a body that states another is refused.
     const stated = bodyField(request.body, 'amount');
     if (stated !== undefined && moneyOf(stated) !== found.amount) return WRONG_AMOUNT();

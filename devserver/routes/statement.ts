@@ -1,9 +1,10 @@
+import { cents } from '../cents';
+import { DEMO_USER_ID, demoUserById } from '../demoUsers';
 import { success } from '../envelope';
 import type { DemoRequest, Routes } from '../http';
 import { svgAddress } from '../pictures';
 
-/** The demo user's wallet account, which the wallet filter's "*" stands for. */
-const WALLET_ACCOUNT = '5100000001';
+import { currentPhone, profileOf } from './profile';
 /** The statement ids of the demo's bank cards (`ucardId` of the card list). */
 export const DEMO_CARD_STATEMENT_IDS = { khan: '4111110001', golomt: '5500000004' } as const;
 
@@ -77,8 +78,32 @@ function statementDate(date: Date): string {
   );
 }
 
-/** The statement, one row every few hours back from when the server started. */
-function buildStatement(now: Date) {
+/** Whose wallet a statement row is written for: the user's own name, number and account. */
+type Holder = { accountName: string; phone: string; accountNo: string };
+
+/** A user's side of its own rows, from the server's profile of the user. */
+function holderOf(userId: string): Holder {
+  const user = demoUserById(userId);
+  if (!user) return { accountName: '', phone: '', accountNo: '' };
+  return {
+    accountName: [user.lastname, user.firstname].filter(Boolean).join(' '),
+    phone: currentPhone(user),
+    accountNo: String(profileOf(user).customerAcntno ?? ''),
+  };
+}
+
+/** The other side of the demo's starting rows. */
+const COUNTERPART = {
+  accountName: 'Сараа Бат',
+  phone: '88112233',
+  accountNo: '9000445566',
+};
+
+/**
+ * The rows a listed user starts with, written as that user's own: one row every few hours back
+ * from when the server started.
+ */
+function buildStatement(now: Date, holder: Holder) {
   return Array.from({ length: ROW_COUNT }, (_, index) => {
     const kind = KINDS[index % KINDS.length];
     const date = new Date(now.getTime() - index * HOURS_APART * 3600_000);
@@ -97,18 +122,14 @@ function buildStatement(now: Date) {
       errorData: index === 5 ? { status: 'FAILED' } : null,
       referencedId: `REF${100000 + index}`,
       senderData: {
-        accountName: 'Болд Дорж',
-        realAccountName: 'Сараа Бат',
-        phone: '99112233',
-        accountNo: isIncome ? '9000112233' : WALLET_ACCOUNT,
+        ...(isIncome ? COUNTERPART : holder),
+        realAccountName: '',
         bankNo: 'AGMOMNUB',
         cardNo: kind.card ?? '',
       },
       receiverData: {
-        accountName: isIncome ? 'Болд Дорж' : 'Сараа Бат',
+        ...(isIncome ? holder : COUNTERPART),
         realAccountName: '',
-        phone: '88112233',
-        accountNo: isIncome ? WALLET_ACCOUNT : '9000445566',
         realAccountNo: '',
         bankNo: 'GLMTMNUB',
       },
@@ -116,8 +137,7 @@ function buildStatement(now: Date) {
   });
 }
 
-const STATEMENT = buildStatement(new Date());
-type Row = (typeof STATEMENT)[number];
+type Row = ReturnType<typeof buildStatement>[number];
 
 /** A payment the server took during this run, as its statement rows show it. */
 export type RecordedPayment = {
@@ -134,46 +154,50 @@ export type RecordedPayment = {
   subType?: string;
   /** Money that came into the wallet (a received transfer, a top-up, a loan, a hold given back). */
   income?: boolean;
+  /** The message the payer wrote with the payment. */
+  comment?: string;
 };
 
 // The payments each user made during this run, newest first, as statement rows.
 const recordedRows = new Map<string, Row[]>();
 
-/** A row of a recorded payment; the payment and its fee are one operation. */
-function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
+/**
+ * A row of a recorded payment, in the statement of `holder`; the payment and its fee are one
+ * operation. The payment's row carries the balance as the amount left it, the fee's row the
+ * balance once the fee was taken too (a card's payment moves no wallet balance).
+ */
+function recordedRow(holder: Holder, payment: RecordedPayment, part: 'amount' | 'fee'): Row {
   const { paymentId, posName, cardNo = '' } = payment;
   const subType =
     part === 'fee'
       ? 'fee_expense'
       : (payment.subType ?? (cardNo ? 'card_expense' : 'wallet_expense'));
   const income = part === 'amount' && payment.income === true;
+  const feeLater = part === 'amount' && !cardNo ? payment.fee : 0;
+  const other = { accountName: posName, phone: '', accountNo: '' };
   return {
     id: `${paymentId}-${part}`,
     date: statementDate(new Date()),
     amount: payment[part],
-    afterBalance: payment.afterBalance,
+    afterBalance: cents(payment.afterBalance + feeLater),
     mainType: income ? 'income' : 'expense',
     subType,
     posName,
     posLogo: merchantLogo({ name: posName, colour: '#35286d' }),
-    comment: part === 'fee' ? 'Шимтгэл' : null,
+    comment: part === 'fee' ? 'Шимтгэл' : (payment.comment ?? null),
     // The payment heads its operation (the smallest place), the fee under it.
     customJson: { group_id: paymentId, listorder: part === 'fee' ? 2 : 1 },
     errorData: null,
     referencedId: paymentId,
     senderData: {
-      accountName: income ? posName : '',
+      ...(income ? other : holder),
       realAccountName: '',
-      phone: '',
-      accountNo: income ? '' : WALLET_ACCOUNT,
       bankNo: '',
       cardNo,
     },
     receiverData: {
-      accountName: income ? '' : posName,
+      ...(income ? holder : other),
       realAccountName: '',
-      phone: '',
-      accountNo: income ? WALLET_ACCOUNT : '',
       realAccountNo: '',
       bankNo: '',
     },
@@ -182,8 +206,9 @@ function recordedRow(payment: RecordedPayment, part: 'amount' | 'fee'): Row {
 
 /** Puts a payment the server took at the head of the user's statement, with its fee when any. */
 export function recordPayment(userId: string, payment: RecordedPayment): void {
-  const rows = [recordedRow(payment, 'amount')];
-  if (payment.fee > 0) rows.push(recordedRow(payment, 'fee'));
+  const holder = holderOf(userId);
+  const rows = [recordedRow(holder, payment, 'amount')];
+  if (payment.fee > 0) rows.push(recordedRow(holder, payment, 'fee'));
   recordedRows.set(userId, [...rows, ...(recordedRows.get(userId) ?? [])]);
 }
 
@@ -206,10 +231,25 @@ function agentStatement(rows: readonly Row[]): Row[] {
   return [...incomes, ...rows.filter((row) => row.subType !== 'promo_income')];
 }
 
-const AGENT_STATEMENT = agentStatement(STATEMENT);
+/** The listed users who start with rows of their own, and how each one's rows are drawn. */
+const STARTING_ROWS: Readonly<Record<string, (holder: Holder) => Row[]>> = {
+  [DEMO_USER_ID]: (holder) => buildStatement(new Date(), holder),
+  [PROMO_AGENT]: (holder) => agentStatement(buildStatement(new Date(), holder)),
+};
+// Drawn once per user, the first time its statement is read.
+const startingRows = new Map<string, Row[]>();
+
+/** The rows the user started with; none for any other user, nor for a new sign-up. */
+function startingRowsOf(userId: string): Row[] {
+  const draw = STARTING_ROWS[userId];
+  if (!draw) return [];
+  const rows = startingRows.get(userId) ?? draw(holderOf(userId));
+  startingRows.set(userId, rows);
+  return rows;
+}
 
 /** The rows a statement query selects, by the filters the client sends. */
-function selectRows(query: URLSearchParams, statement: readonly Row[]): Row[] {
+function selectRows(query: URLSearchParams, statement: readonly Row[], own: Holder): Row[] {
   const mainType = query.get('mainType');
   const subType = query.get('subType');
   const dateFrom = query.get('dateFrom');
@@ -223,16 +263,20 @@ function selectRows(query: URLSearchParams, statement: readonly Row[]): Row[] {
       (!dateFrom || row.date.slice(0, 10) >= dateFrom) &&
       (!dateTo || row.date.slice(0, 10) <= dateTo) &&
       (!cardNo || row.senderData.cardNo === cardNo) &&
-      (account !== '*' || row.receiverData.accountNo === WALLET_ACCOUNT),
+      (account !== '*' || row.receiverData.accountNo === own.accountNo),
   );
 }
 
 function statementPage({ query }: DemoRequest, claims?: { sub: string }) {
   const perPage = Math.max(1, Number(query.get('perPage')) || 20);
   const page = Math.max(1, Number(query.get('page')) || 1);
-  const base = claims?.sub === PROMO_AGENT ? AGENT_STATEMENT : STATEMENT;
-  const recorded = claims ? (recordedRows.get(claims.sub) ?? []) : [];
-  const rows = selectRows(query, [...recorded, ...base]);
+  if (!claims) return success({ loyalty_response: { sheets: [], total: 0 } });
+  const recorded = recordedRows.get(claims.sub) ?? [];
+  const rows = selectRows(
+    query,
+    [...recorded, ...startingRowsOf(claims.sub)],
+    holderOf(claims.sub),
+  );
   return success({
     loyalty_response: {
       sheets: rows.slice((page - 1) * perPage, page * perPage),

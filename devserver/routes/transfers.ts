@@ -13,12 +13,58 @@ import {
 } from './bills';
 import { paySourceOf } from './cards';
 import { creditWallet, takePayment } from './ledger';
-import { CARD_NOT_FOUND, moneyOf, paymentAmountOf, pinRefusal, WRONG_AMOUNT } from './money';
+import {
+  BALANCE_LIMIT,
+  CARD_NOT_FOUND,
+  moneyOf,
+  paymentAmountOf,
+  pinRefusal,
+  roomFor,
+  WRONG_AMOUNT,
+} from './money';
 
 const RECEIVER_PHONE = '99110810';
 /** What a transfer to a bank account costs on top of its amount (the client names it too). */
 const BANK_TRANSFER_FEE = 300;
 const NO_RECEIVER = () => failure('NO_RECEIVER', 'Хүлээн авагч олдсонгүй.');
+const BAD_ACCOUNT = () => failure('INVALID_ACCOUNT', 'Дансны дугаар буруу байна.');
+const BAD_BANK = () => failure('INVALID_BANK', 'Банк олдсонгүй.');
+const BAD_COMMENT = () => failure('INVALID_COMMENT', 'Гүйлгээний утга буруу байна.');
+
+/** A bank account number as a transfer names it: 8 to 12 digits, as text. */
+const ACCOUNT_NUMBER = /^\d{8,12}$/;
+/** The securities depository, whose accounts are its own letters and digits (VZ001300001). */
+const DEPOSITORY_BICCODE = 'CSDMMNUB';
+const DEPOSITORY_ACCOUNT = /^[A-Z]{2}\d{9}$/;
+/** The banks a transfer from the wallet reaches, by their identifier codes. */
+const TRANSFER_BANKS: ReadonlySet<string> = new Set([
+  'AGMOMNUB',
+  'GLMTMNUB',
+  'STBMMNUB',
+  'CAXBMNUB',
+  'TDBMMNUB',
+  'MOBIMNUB',
+  'BOGDMNUB',
+  'TRDMMNUB',
+  'ARGBMNUB',
+  'CPITMNUB',
+  'NAIMMNUB',
+  'ARDBMNUB',
+  'CHKHMNUB',
+  'CRMNMNUB',
+  'INVPMNUB',
+  DEPOSITORY_BICCODE,
+]);
+
+/** Whether a transfer names an account the bank it names can hold. */
+const accountFits = (biccode: string, acntno: string) =>
+  (biccode === DEPOSITORY_BICCODE ? DEPOSITORY_ACCOUNT : ACCOUNT_NUMBER).test(acntno);
+
+/** The message a payer writes with a transfer: text of up to 200 characters, or none. */
+function commentOf(value: unknown): string | undefined | null {
+  if (value === undefined || value === null || value === '') return undefined;
+  return typeof value === 'string' && value.length <= 200 ? value : null;
+}
 
 /** A wallet user as the customer look-ups answer with one. */
 function customerOf(phone: string) {
@@ -64,26 +110,20 @@ function transferred(request: DemoRequest, userId: string) {
   if (!receiver || !sender || receiver.userId === userId) return NO_RECEIVER();
   const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'));
   if (amount === null) return WRONG_AMOUNT();
+  const comment = commentOf(bodyField(request.body, 'comment'));
+  if (comment === null) return BAD_COMMENT();
   const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
   const paymentId = `pay-${Date.now()}`;
+  // Out of the sender's wallet and into the receiver's, as one operation.
   const refused = takePayment(
     userId,
     amount,
     {},
-    {
-      posName: fullName(receiver),
-      subType: 'p2p_expense',
-      paymentId,
-    },
+    { posName: fullName(receiver), subType: 'p2p_expense', paymentId, comment },
+    { userId: receiver.userId, entry: { posName: fullName(sender), subType: 'p2p_income' } },
   );
-  if (refused) return refused;
-  creditWallet(receiver.userId, amount, {
-    posName: fullName(sender),
-    subType: 'p2p_income',
-    paymentId,
-  });
-  return success({ paymentId });
+  return refused || success({ paymentId });
 }
 
 /** A transfer from the wallet to a bank account: its amount and the bank fee, as one operation. */
@@ -91,19 +131,26 @@ function paidToBank(request: DemoRequest, userId: string) {
   // A bank transfer also pays fees to the cent (the social-insurance contribution).
   const amount = paymentAmountOf(userId, bodyField(request.body, 'amount'), { cents: true });
   if (amount === null) return WRONG_AMOUNT();
+  const biccode = bodyField(request.body, 'biccode');
+  if (typeof biccode !== 'string' || !TRANSFER_BANKS.has(biccode)) return BAD_BANK();
+  const acntno = bodyField(request.body, 'acntno');
+  if (typeof acntno !== 'string' || !accountFits(biccode, acntno)) return BAD_ACCOUNT();
+  const comment = commentOf(bodyField(request.body, 'comment'));
+  if (comment === null) return BAD_COMMENT();
   const refusedPin = pinRefusal(userId, amount, bodyField(request.body, 'passCode'));
   if (refusedPin) return refusedPin;
-  const account = bodyField(request.body, 'acntname') || bodyField(request.body, 'acntno');
+  const acntname = bodyField(request.body, 'acntname');
   const paymentId = `pay-${Date.now()}`;
   const refused = takePayment(
     userId,
     amount,
     {},
     {
-      posName: typeof account === 'string' ? account : '',
+      posName: typeof acntname === 'string' && acntname !== '' ? acntname : acntno,
       fee: BANK_TRANSFER_FEE,
       subType: 'bank_expense',
       paymentId,
+      comment,
     },
   );
   return refused || success({ paymentId });
@@ -242,6 +289,7 @@ export const transferRoutes: SignedInRoutes = {
     if (amount === null) return WRONG_AMOUNT();
     const source = paySourceOf(sub, { tokenId: bodyField(request.body, 'tokenId') ?? '' });
     if (!source || !('card' in source)) return CARD_NOT_FOUND();
+    if (!roomFor(sub, amount)) return BALANCE_LIMIT();
     const refusedPin = pinRefusal(sub, amount, bodyField(request.body, 'passCode'));
     if (refusedPin) return refusedPin;
     const paymentId = `pay-${Date.now()}`;
@@ -254,8 +302,13 @@ export const transferRoutes: SignedInRoutes = {
     return success({ paymentId });
   },
   'GET /qpay/invoice': () => success({ qpay: QPAY_BANKS }),
-  'POST /qpay/invoice': (request, { sub }) =>
-    paid(request, sub, { pin: false }, { qpay: QPAY_BANKS }),
+  // The bank's application pays the invoice into the wallet later: nothing moves yet, but an
+  // invoice the wallet could not take in is refused.
+  'POST /qpay/invoice': (request, { sub }) => {
+    const amount = paymentAmountOf(sub, bodyField(request.body, 'amount'));
+    if (amount !== null && !roomFor(sub, amount)) return BALANCE_LIMIT();
+    return paid(request, sub, { pin: false }, { qpay: QPAY_BANKS });
+  },
   'GET /bank/topup_acntno/getList': () => success({ banks: TOP_UP_ACCOUNTS }),
   // A unit card sells for its price; a bill is paid by the amount typed.
   'POST /operator/payment': (request, { sub }) => {

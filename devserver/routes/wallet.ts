@@ -8,6 +8,7 @@ import {
   type SignedInRoutes,
 } from '../http';
 import { TOKEN_LIFETIME_SECONDS } from '../demoUsers';
+import { answeredOnce } from '../onceOnly';
 import { captionPicture } from '../pictures';
 import { chatAccountOf } from '../messenger/chatAccounts';
 import { endSession, endToken, issueToken, type DemoClaims } from '../tokens';
@@ -52,10 +53,18 @@ function signedIn(handler: (request: DemoRequest, claims: DemoClaims) => unknown
   };
 }
 
-/** Every route of a table, answered for signed-in users only. */
+/**
+ * Every route of a table, answered for signed-in users only; a request that changes something
+ * and carries its once-only key is done once, and its repeat gets the first answer.
+ */
 function signedInRoutes(routes: SignedInRoutes): Routes {
   return Object.fromEntries(
-    Object.entries(routes).map(([route, handler]) => [route, signedIn(handler)]),
+    Object.entries(routes).map(([route, handler]) => [
+      route,
+      signedIn((request, claims) =>
+        answeredOnce(claims.sub, route, request.headers, () => handler(request, claims)),
+      ),
+    ]),
   );
 }
 

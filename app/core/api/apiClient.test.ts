@@ -163,5 +163,51 @@ describe('the client before its first request', () => {
     mock.restore();
     expect(seen).toBeUndefined();
   });
+});
 
+describe('the once-only key of a request that changes something', () => {
+  const { apiClient } = loadApiClient('https://api.example.mn/wallet/');
+  const mock = new MockAdapter(apiClient);
+  const keys: unknown[] = [];
+  let lose = false;
+  mock.onAny().reply((config) => {
+    keys.push(config.headers?.['Idempotency-Key']);
+    // The server took it, but its answer never comes back.
+    if (lose) return Promise.reject(new Error('the connection dropped'));
+    return [200, { code: 1 }];
+  });
+  afterAll(() => mock.restore());
+  const sent = async (send: () => Promise<unknown>, { lost = false } = {}) => {
+    lose = lost;
+    await send().catch(() => undefined);
+    return keys.at(-1);
+  };
+  const transfer = { amount: 5000, userId: 'u2' };
+
+  it('a retry of an unanswered request carries its key; once answered, the next is new', async () => {
+    const first = await sent(() => apiClient.post('/txn/p2p', transfer), { lost: true });
+    // The PIN given with the retry is no part of what the request asks for.
+    const retry = await sent(() => apiClient.post('/txn/p2p', { ...transfer, passCode: '1234' }));
+    const next = await sent(() => apiClient.post('/txn/p2p', transfer));
+    expect(first).toMatch(/^[\w-]{8,}$/);
+    expect(retry).toBe(first);
+    expect(next).not.toBe(first);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['another amount', () => apiClient.post('/txn/p2p', { ...transfer, amount: 6000 })],
+    ['another path', () => apiClient.post('/bank/Bank_expense', transfer)],
+  ])('a request of %s than an unanswered one has its own key', async (_case, send) => {
+    const unanswered = await sent(() => apiClient.post('/txn/p2p', transfer), { lost: true });
+    expect(await sent(send)).not.toBe(unanswered);
+    await sent(() => apiClient.post('/txn/p2p', transfer));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a read', () => apiClient.get('/balance')],
+    ['a form', () => apiClient.post('/profile/picture', new FormData())],
+  ])('%s carries none', async (_case, send) => {
+    expect(await sent(send, { lost: true })).toBeUndefined();
+    expect(await sent(send, { lost: true })).toBeUndefined();
+  });
 });

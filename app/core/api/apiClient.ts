@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axi
 import { appConstants } from '@/core/config';
 
 import { builtOnFirstUse } from './builtOnFirstUse';
+import { onceKeyHandlers, stampOnceKey } from './onceKeys';
 import { takeStartAnswer } from './startAnswers';
 
 /** The client's identifier, sent as `client_id` on every wallet API request. */
@@ -22,6 +23,8 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** The sign-in session the request was made in. */
     sessionEpoch?: number;
+    /** What a request that changes something asks for, by which its once-only key is kept. */
+    onceKey?: string;
   }
 }
 
@@ -45,6 +48,7 @@ function buildWalletClient(): AxiosInstance {
     timeout: API_TIMEOUT_MS,
   });
   installRequestInterceptor(client);
+  client.interceptors.response.use(...onceKeyHandlers);
   applyToken(client);
   for (const [onFulfilled, onRejected] of pendingResponseHandlers.splice(0)) {
     client.interceptors.response.use(onFulfilled, onRejected);
@@ -121,8 +125,12 @@ function installRequestInterceptor(client: AxiosInstance): void {
         config.headers.delete('Authorization');
         return config;
       }
+      // A payment (as every request that changes something) is done once however often it is
+      // sent: a retry of it carries the key of its first sending.
+      const address = client.getUri(config);
+      stampOnceKey(config, address);
       // The web page's start may have sent this request already (the signed-in home's).
-      return takeStartAnswer(config, client.getUri(config));
+      return takeStartAnswer(config, address);
     },
     undefined,
     { synchronous: true },

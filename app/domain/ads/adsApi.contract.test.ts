@@ -5,7 +5,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { payerBalance } from '../../../devserver/routes/payments';
+import { walletBalance } from '../../../devserver/routes/balances';
 
 import { AdsApi } from './adsApi';
 
@@ -83,15 +83,15 @@ describe('AdsApi against the demo server', () => {
     const ad = (await AdsApi.fetchAdsAll()).find(
       (entry) => !entry.isWatched && Number(entry.pointsAmount) > 0,
     )!;
-    const before = payerBalance('demo-payer-99112002')!;
+    const before = walletBalance('demo-payer-99112002')!;
     await AdsApi[start](String(ad.adsId));
-    expect(payerBalance('demo-payer-99112002')).toBe(before);
+    expect(walletBalance('demo-payer-99112002')).toBe(before);
     await AdsApi[end](String(ad.adsId));
-    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
+    expect(walletBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
     // Watched once more, it pays nothing again.
     await AdsApi[start](String(ad.adsId));
     await AdsApi[end](String(ad.adsId));
-    expect(payerBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
+    expect(walletBalance('demo-payer-99112002')).toBe(before + Number(ad.pointsAmount));
   });
 
   it('keeps an ad watched for the one user whose end report came', async () => {

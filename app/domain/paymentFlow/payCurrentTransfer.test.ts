@@ -112,3 +112,28 @@ describe('a prepared payment goes once', () => {
     api.restore();
   });
 });
+
+describe('after a payment', () => {
+  it.each([
+    ['paid', { code: 1, paymentId: 'pay-1' }],
+    ['refused', { code: 0, details: [{ issue: 'Үлдэгдэл хүрэлцэхгүй байна.' }] }],
+  ])('%s, the wallet balance is read again', async (_case, answer) => {
+    const store = createTestStore({
+      transfer: {
+        ...TRANSFER_INIT_STATE,
+        transferType: transferTypes.TRANSFER,
+        amount: '10000',
+        walletBalance: 150000,
+      },
+    });
+    const api = mockWalletApi(store);
+    api.mock.onGet(/balance/).reply(200, { code: 1, balance: 140000, hold_amount: 0 });
+    api.mock.onPost().reply(200, answer);
+    store.dispatch(payCurrentTransfer('4826'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.mock.history.get.map((request) => request.url)).toContain('/balance');
+    expect(store.getState().transfer.walletBalance).toBe(140000);
+    api.restore();
+  });
+});

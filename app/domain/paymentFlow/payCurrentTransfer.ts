@@ -6,6 +6,7 @@ import { appTypes } from '@/core/constants/appTypes';
 import type { RootState } from '@/core/store';
 import { payRegistered } from '@/domain/payments/featurePayment';
 import {
+  fetchWalletBalance,
   paybackCheckout,
   sendAccountTransfer,
   sendInvoice,
@@ -32,7 +33,8 @@ export function paymentActionOf(transferType: string): FeaturePaymentAction {
  * never stored, and nothing of it outlives the request. Every confirmation pays through here, so
  * this is where a prepared payment goes once: not again while it is under way (a second press, a
  * PIN entered twice), and not again once it was paid, until a new one is prepared. A kind a
- * feature registered is paid by what it registered.
+ * feature registered is paid by what it registered. However it ended, the wallet's balance is
+ * read again, so that every sheet that shows it next shows it as the payment left it.
  */
 export function payCurrentTransfer(
   passCode?: string | null,
@@ -41,7 +43,10 @@ export function payCurrentTransfer(
     const { transferType: kind, transferLoading, transferResult } = getState().transfer;
     if (transferLoading || transferResult.type === appTypes.APP_SUCCESS) return;
     const argument = { passCode: passCode ?? null };
-    if (kind in appTables().payments) void dispatch(payRegistered({ kind, ...argument }));
-    else void dispatch(paymentActionOf(kind)(argument));
+    const paying =
+      kind in appTables().payments
+        ? dispatch(payRegistered({ kind, ...argument }))
+        : dispatch(paymentActionOf(kind)(argument));
+    void paying.finally(() => dispatch(fetchWalletBalance()));
   };
 }

@@ -52,9 +52,26 @@ const MOVES: readonly [string, Move][] = [
           userId: 'demo-payer-99110810',
         }),
       moved: { 'demo-payer-99110801': -15000, 'demo-payer-99110810': 15000 },
+      // Each side's row carries the message, and each user's own account from its profile.
       rows: {
-        'demo-payer-99110801': [{ subType: 'p2p_expense', mainType: 'expense', amount: 15000 }],
-        'demo-payer-99110810': [{ subType: 'p2p_income', mainType: 'income', amount: 15000 }],
+        'demo-payer-99110801': [
+          {
+            subType: 'p2p_expense',
+            mainType: 'expense',
+            amount: 15000,
+            comment: 'transfer',
+            senderData: { accountNo: '5199110801', phone: '99110801' },
+          },
+        ],
+        'demo-payer-99110810': [
+          {
+            subType: 'p2p_income',
+            mainType: 'income',
+            amount: 15000,
+            comment: 'transfer',
+            receiverData: { accountNo: '5199110810', phone: '99110810' },
+          },
+        ],
       },
     },
   ],
@@ -75,8 +92,13 @@ const MOVES: readonly [string, Move][] = [
       moved: { 'demo-payer-99110803': -(5000 + appConstants.withdrawalFee) },
       rows: {
         'demo-payer-99110803': [
-          { subType: 'bank_expense', amount: 5000 },
-          { subType: 'fee_expense', amount: appConstants.withdrawalFee },
+          // Each row carries the balance as its own part of the operation left it.
+          { subType: 'bank_expense', amount: 5000, comment: 'ozn', afterBalance: 145000 },
+          {
+            subType: 'fee_expense',
+            amount: appConstants.withdrawalFee,
+            afterBalance: 145000 - appConstants.withdrawalFee,
+          },
         ],
       },
     },
@@ -129,6 +151,38 @@ const MOVES: readonly [string, Move][] = [
     },
   ],
   [
+    "a merchant's QR code paid from the wallet: the row names the merchant",
+    {
+      user: 'demo-payer-wallet',
+      pay: async () => {
+        const opened = await transfersApi.checkout({
+          amount: 2500,
+          entityId: '123456',
+          currency: 'MNT',
+          userToken: true,
+          ipaddress: ip,
+        });
+        const init = await transfersApi.paymentInit({
+          amount: 2500,
+          entityId: '123456',
+          checkoutId: String(opened.checkoutId),
+          currency: 'MNT',
+          shopperResultUrl: appConstants.shopperResultUrl,
+          paymentResultUrl: appConstants.paymentResultUrl,
+          ipaddress: ip,
+          userId: 'demo-payer-wallet',
+        });
+        return transfersApi.paymentWallet({ ipaddress: ip, passCode: PIN, initId: init.initId });
+      },
+      moved: { 'demo-payer-wallet': -2500 },
+      rows: {
+        'demo-payer-wallet': [
+          { subType: 'wallet_expense', amount: 2500, posName: 'Номин супермаркет' },
+        ],
+      },
+    },
+  ],
+  [
     'a loan taken into the wallet',
     {
       user: 'demo-payer-99111901',
@@ -158,8 +212,22 @@ describe('the demo moves the balances a payment names', () => {
     for (const [id, expected] of Object.entries(rows)) {
       const newest = await newestRows(id);
       expected.forEach((row, index) => expect(newest[index]).toMatchObject(row));
-      // The newest row carries the balance as the payment left it.
-      expect(newest[0].afterBalance).toBeCloseTo(before[id] + moved[id], 2);
+      // The operation's last row carries the balance as the payment left it.
+      expect(newest[expected.length - 1].afterBalance).toBeCloseTo(before[id] + moved[id], 2);
+    }
+  });
+
+  it("a user's statement holds its own rows only, written as its own", async () => {
+    // A payer that paid nothing yet has no rows at all.
+    expect(await newestRows('demo-payer-99111001')).toEqual([]);
+    // The user who starts with rows of its own is on its own side of each.
+    demo.signInAs('demo-user');
+    const { sheets } = await transactionApi.fetchTransactions({ perPage: 45, page: 1 });
+    expect(sheets.length).toBeGreaterThan(20);
+    const own = { accountName: 'Дорж Болд', phone: '99112233', accountNo: '5100000001' };
+    for (const row of sheets) {
+      const side = row.mainType === 'expense' ? row.senderData : row.receiverData;
+      expect(side).toMatchObject(own);
     }
   });
 

@@ -24,6 +24,8 @@ describe('a request for money to wallet users', () => {
     ['0.001', 0.001, 'INVALID_AMOUNT'],
     ['"1e309"', '1e309', 'INVALID_AMOUNT'],
     ['zero', 0, 'INVALID_AMOUNT'],
+    // More than the receiver may pay in one payment cannot be paid.
+    ["more than the receiver's one-payment limit", 5_000_001, 'INVALID_AMOUNT'],
   ])('an amount of %s is refused', async (_kind, amount, description) => {
     await expect(invoice(amount)).rejects.toMatchObject({
       code: 0,

@@ -39,6 +39,7 @@ const WRONG_AMOUNT_TEXT = 'Гүйлгээний дүн буруу байна.';
 const WRONG_AMOUNT = refusal(WRONG_AMOUNT_TEXT);
 const WRONG_PIN = refusal('Гүйлгээний нууц код буруу байна.');
 const NO_CARD = refusal('Карт олдсонгүй.');
+const ALREADY_PAID = refusal('Төлбөр аль хэдийн төлөгдсөн байна.');
 
 const balance = async () => (await transfersApi.fetchWalletBalance()).balance ?? Number.NaN;
 
@@ -261,6 +262,98 @@ describe('an amount the payer states', () => {
   });
 });
 
+describe('a bank transfer', () => {
+  const paying = { ipaddress: '203.0.113.24', comment: 'Түрээс', passCode: PIN, amount: 5000 };
+  const to = { acntname: 'Бат', acntno: '5012345678', biccode: 'AGMOMNUB' };
+  const BAD_ACCOUNT = 'Дансны дугаар буруу байна.';
+  const BAD_BANK = 'Банк олдсонгүй.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a negative number', { acntno: -5 }, BAD_ACCOUNT],
+    ['an object', { acntno: {} }, BAD_ACCOUNT],
+    ['true', { acntno: true }, BAD_ACCOUNT],
+    ['no account at all', { acntno: undefined }, BAD_ACCOUNT],
+    ['its digits as a number', { acntno: 5012345678 }, BAD_ACCOUNT],
+    ['seven digits', { acntno: '5012345' }, BAD_ACCOUNT],
+    ['thirteen digits', { acntno: '5012345678901' }, BAD_ACCOUNT],
+    ['digits and letters', { acntno: '50123456ab' }, BAD_ACCOUNT],
+    ['a bank the server does not know', { biccode: 'NOPEMNUB' }, BAD_BANK],
+    ['no bank', { biccode: undefined }, BAD_BANK],
+    ['the bank as an object', { biccode: { code: 'AGMOMNUB' } }, BAD_BANK],
+  ])('to %s is refused in words and moves nothing', async (_case, changed, issue) => {
+    demo.signInAs(BILLS_PAYER);
+    const before = await balance();
+    await expect(
+      transfersApi.sendTxnBankExpense({ ...paying, ...to, ...changed }),
+    ).rejects.toMatchObject(refusal(issue));
+    expect(await balance()).toBe(before);
+  });
+
+  it.each(['50123456', '501234567890'])('to the account %s goes through', async (acntno) => {
+    demo.signInAs(BILLS_PAYER);
+    await expect(
+      transfersApi.sendTxnBankExpense({ ...paying, ...to, acntno }),
+    ).resolves.toMatchObject({ code: 1 });
+  });
+});
+
+describe("the limits a user's profile advertises", () => {
+  const paying = { ipaddress: '203.0.113.24', comment: 'transfer', passCode: PIN };
+  const FIVE_MILLION = 5_000_000;
+  const topUp = async (amount: number) =>
+    transfersApi.sendTxnTopUp({ tokenId: (await cardsOf()).khan.tokenId, amount, passCode: PIN });
+  const send = (userId: string, amount = FIVE_MILLION) =>
+    transfersApi.sendTxnP2p({ ...paying, amount, userId });
+
+  it('a day of payments stops at the daily limit: the payment that would pass it moves nothing', async () => {
+    demo.signInAs('demo-group-a');
+    for (let count = 0; count < 3; count += 1) await topUp(FIVE_MILLION);
+    await expect(send('demo-group-b')).resolves.toMatchObject({ code: 1 });
+    await expect(send('demo-group-c')).resolves.toMatchObject({ code: 1 });
+    const before = await balance();
+    await expect(send('demo-group-d')).rejects.toMatchObject(
+      refusal('Өдрийн гүйлгээний лимит хэтэрсэн тул гүйлгээ хийх боломжгүй.'),
+    );
+    // A bank transfer and a card's payment count to the same day.
+    await expect(
+      transfersApi.sendTxnBankExpense({
+        ...paying,
+        amount: 1000,
+        acntname: 'Бат',
+        acntno: '5012345678',
+        biccode: 'AGMOMNUB',
+      }),
+    ).rejects.toMatchObject(
+      refusal('Өдрийн гүйлгээний лимит хэтэрсэн тул гүйлгээ хийх боломжгүй.'),
+    );
+    expect(await balance()).toBe(before);
+  });
+
+  it('a wallet takes nothing in past its limit of a balance: neither a top-up, a QPay invoice nor a transfer', async () => {
+    demo.signInAs('demo-chat-a');
+    for (let count = 0; count < 3; count += 1) await topUp(FIVE_MILLION);
+    const full = await balance();
+    await expect(topUp(FIVE_MILLION)).rejects.toMatchObject(
+      refusal('Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    // A QPay invoice is paid into the wallet by the bank later: one it could not take is refused,
+    // and one it can take moves nothing yet.
+    await expect(transfersApi.qpayTopUp(FIVE_MILLION)).rejects.toMatchObject(
+      refusal('Дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    await expect(transfersApi.qpayTopUp(1000)).resolves.toMatchObject({ code: 1 });
+    expect(await balance()).toBe(full);
+    demo.signInAs('demo-chat-b');
+    const sender = await balance();
+    await expect(send('demo-chat-a', 4_000_000)).rejects.toMatchObject(
+      refusal('Хүлээн авагчийн дансны үлдэгдлийн дээд лимит хэтрэх тул гүйлгээ хийх боломжгүй.'),
+    );
+    expect(await balance()).toBe(sender);
+    demo.signInAs('demo-chat-a');
+    expect(await balance()).toBe(full);
+  });
+});
+
 describe('a checkout paid by its initId', () => {
   beforeAll(() => demo.signInAs(CHECKOUT_PAYER));
 
@@ -283,6 +376,24 @@ describe('a checkout paid by its initId', () => {
     await expect(transfersApi.paymentWallet({ initId, passCode: PIN })).rejects.toMatchObject(
       refusal('Төлбөр олдсонгүй.'),
     );
+  });
+
+  it("a partner's order paid once is paid: no other start or payment of it pays again", async () => {
+    demo.signInAs('demo-payer-99110604');
+    const { khan } = await cardsOf();
+    const [first, second] = [await started('DL0001', 12000), await started('DL0001', 12000)];
+    await expect(
+      transfersApi.paymentToken({ initId: first, tokenId: khan.tokenId, passCode: PIN }),
+    ).resolves.toMatchObject({ code: 1 });
+    const before = await balance();
+    await expect(
+      transfersApi.paymentWallet({ initId: second, passCode: PIN }),
+    ).rejects.toMatchObject(ALREADY_PAID);
+    await expect(transfersApi.paymentInit(initOf(12000, 'DL0001'))).rejects.toMatchObject(
+      ALREADY_PAID,
+    );
+    expect(await balance()).toBe(before);
+    demo.signInAs(CHECKOUT_PAYER);
   });
 
   it('paymentToken takes the card its token names and leaves the wallet', async () => {
@@ -497,6 +608,48 @@ describe('a payment with a coupon', () => {
     const one = await startedAt('7601', 2022, [couponLine(fuel, 2022)]);
     await expect(transfersApi.paymentWallet({ initId: one })).resolves.toMatchObject({ code: 1 });
     expect(await balance()).toBe(before - 2022);
+  });
+});
+
+describe('a payment sent again', () => {
+  const body = {
+    ipaddress: '203.0.113.24',
+    amount: 7000,
+    comment: 'transfer',
+    passCode: PIN,
+    userId: 'demo-payer-99110810',
+  };
+  const keysSent = () =>
+    demo.sent
+      .filter((request) => request.path.endsWith('/txn/p2p'))
+      .map((request) => request.headers['Idempotency-Key']);
+
+  it('after its answer was lost carries its first key, and is answered as the first: paid once', async () => {
+    demo.signInAs('demo-payer-99110801');
+    const before = await balance();
+    const earlier = keysSent().length;
+    const { send } = demo.server;
+    let answers = 0;
+    // The server takes the first sending, but its answer never arrives.
+    demo.server.send = async (request) => {
+      const answer = await send(request);
+      answers += 1;
+      if (answers === 1) throw new Error('the connection dropped');
+      return answer;
+    };
+    await expect(transfersApi.sendTxnP2p(body)).rejects.toThrow('the connection dropped');
+    const again = await transfersApi.sendTxnP2p(body);
+    demo.server.send = send;
+    expect(again).toMatchObject({ code: 1, paymentId: expect.any(String) });
+    const [first, retry] = keysSent().slice(earlier);
+    expect(first).toMatch(/^[\w-]{8,}$/);
+    expect(retry).toBe(first);
+    expect(await balance()).toBe(before - 7000);
+
+    // Answered, the payment is done: the next one of the same is a payment of its own.
+    await transfersApi.sendTxnP2p(body);
+    expect(keysSent().slice(earlier)[2]).not.toBe(first);
+    expect(await balance()).toBe(before - 14000);
   });
 });
 

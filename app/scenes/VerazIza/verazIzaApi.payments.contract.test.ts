@@ -54,6 +54,12 @@ const statusNow = async () =>
     ?.status;
 const issue = (text: string) => ({ code: 0, details: [{ issue: text }] });
 
+/** A sent request but its once-only key, which each sending after an answer takes anew. */
+const apartFromKey = (sent: (typeof demo.sent)[number] | undefined) => {
+  const { 'Idempotency-Key': _key, ...headers } = sent?.headers ?? {};
+  return { ...sent, headers };
+};
+
 /** Signs in as `user`, whose transaction PIN is then changed to `pin` through the real request. */
 async function signInWithNewPin(user: string, pin: string) {
   demo.signInAs(user);
@@ -80,7 +86,7 @@ describe("a stock payment asks for the user's own PIN", () => {
     await expect(
       verazIzaApi.stockPaymentOpenAccount(opening?.body as Record<string, unknown>),
     ).rejects.toMatchObject(issue('Таны данс нээх хүсэлт бүртгэгдсэн байна.'));
-    expect(demo.sent.at(-1)).toEqual(opening);
+    expect(apartFromKey(demo.sent.at(-1))).toEqual(apartFromKey(opening));
   });
 
   it('an IPO order takes a changed PIN, refuses the old one, and needs none within the no-PIN amount', async () => {
@@ -104,7 +110,7 @@ describe("a stock payment asks for the user's own PIN", () => {
     await expect(
       verazIzaApi.stockSaveOrder(sent?.body as Record<string, unknown>),
     ).resolves.toMatchObject({ code: 1 });
-    expect(demo.sent.at(-1)).toEqual(sent);
+    expect(apartFromKey(demo.sent.at(-1))).toEqual(apartFromKey(sent));
     const after = (await verazIzaApi.fetchOrderList()) as { amount: number }[];
     expect(after.at(-1)).toMatchObject({ amount: 5050 });
     expect(after).toHaveLength(statement.length + 1);

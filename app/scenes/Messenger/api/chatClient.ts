@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { getAccessToken, isFromEndedSession, stampSession } from '@/core/api/apiClient';
+import { installOnceKeys } from '@/core/api/onceKeys';
 import { CANCELLED_REJECTION } from '@/core/api/responseHandlers';
 import { appConstants } from '@/core/config';
 
@@ -15,7 +16,7 @@ export type ChatHeaderMark = 'A' | 'C' | 'U' | 'T';
 /**
  * A messenger client: the messenger's base address, no default headers, no time-out. Like the
  * wallet client, it drops the answer to a request made before a sign-out, so nothing of the old
- * session lands in the records of whoever is signed in next.
+ * session lands in the records of whoever is signed in next, and keys its sending calls once.
  */
 export function ApiClient(): AxiosInstance {
   const client = create({ baseURL: appConstants.chatApiBaseURL });
@@ -26,6 +27,9 @@ export function ApiClient(): AxiosInstance {
     (error: { config?: Parameters<typeof isFromEndedSession>[0] }) =>
       Promise.reject(isFromEndedSession(error.config) ? CANCELLED_REJECTION : error),
   );
+  // The calls that carry the wallet token (money moved, membership changed) are done once
+  // however often they are sent, as the wallet's own payments are.
+  installOnceKeys(client, (config) => config.headers.has('token'));
   return client;
 }
 

@@ -6,7 +6,7 @@ import { T1Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useAppDispatch } from '@/core/store';
 import { TransferButton } from '@/domain/paymentViews';
-import { fetchWalletBalance, resetTransfer } from '@/domain/payments';
+import { resetTransfer } from '@/domain/payments';
 
 import type { ChatMessage } from '../records/chatRecords';
 import { ConversationDetailHeader } from '../headers/ConversationDetailHeader';
@@ -26,7 +26,7 @@ export type SinglePayBodyProps = {
 
 /**
  * Paying or declining a one-to-one invoice. Only a completed payment or a decline closes it;
- * in the confirmation a completed payment also resets the transfer and asks for the balance.
+ * in the confirmation a completed payment also resets the transfer.
  */
 export function SinglePayBody({
   message,
@@ -39,10 +39,7 @@ export function SinglePayBody({
   const onAnswered = useCallback(
     (outcome: 'paid' | 'answered') => {
       if (outcome !== 'paid') return;
-      if (inConfirmation) {
-        dispatch(resetTransfer());
-        void dispatch(fetchWalletBalance());
-      }
+      if (inConfirmation) dispatch(resetTransfer());
       navigation.goBack();
     },
     [dispatch, inConfirmation, navigation],

@@ -5,7 +5,7 @@ import { setToken } from '@/core/api/apiClient';
 import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
 
 import { currentCards, isWalletCard } from '../../../../devserver/routes/cards';
-import { payerBalance } from '../../../../devserver/routes/payments';
+import { walletBalance } from '../../../../devserver/routes/balances';
 import { issueToken } from '../../../../devserver/tokens';
 import { chatClient, chatRequests } from '../api/chatApi';
 import type { ChatMessage } from '../records/chatRecords';
@@ -56,8 +56,8 @@ describe('a split bill on the demo messenger', () => {
       invoice: { accountId: REQUESTER.id, recipients: [{ _id: 4302, paidStatus: 'Open' }, {}] },
     });
     const invoiceId = sent.invoice!._id;
-    const payerStart = payerBalance(PAYER.user)!;
-    const requesterStart = payerBalance(REQUESTER.user)!;
+    const payerStart = walletBalance(PAYER.user)!;
+    const requesterStart = walletBalance(REQUESTER.user)!;
 
     signInAs(PAYER);
     const pay = (passCode?: string) =>
@@ -92,8 +92,8 @@ describe('a split bill on the demo messenger', () => {
       paidStatus: 'Paid',
       paid: 4500,
     });
-    expect(payerBalance(PAYER.user)).toBe(payerStart - 4500);
-    expect(payerBalance(REQUESTER.user)).toBe(requesterStart + 4500);
+    expect(walletBalance(PAYER.user)).toBe(payerStart - 4500);
+    expect(walletBalance(REQUESTER.user)).toBe(requesterStart + 4500);
     expect(await rejection(pay())).toBe(409);
 
     signInAs(DECLINER);
@@ -137,7 +137,7 @@ describe('a split bill on the demo messenger', () => {
     });
     const refunded = await chatRequests.refundInvoice(531, { invoiceId, payeeId: 4302 });
     expect(judgePayment(refunded.data)).toMatchObject({ completed: true });
-    expect(payerBalance(PAYER.user)).toBe(payerStart);
+    expect(walletBalance(PAYER.user)).toBe(payerStart);
     const deleted = await chatRequests.deleteInvoice(531, invoiceId);
     expect((deleted.data as ChatMessage).invoice).toMatchObject({ state: 'Deleted' });
 
@@ -151,7 +151,7 @@ describe('a split bill on the demo messenger', () => {
   ])('refuses a share paid by %s and moves nothing', async (_case, tokenId) => {
     const sent = await sendSplitBill();
     signInAs(PAYER);
-    const before = [payerBalance(PAYER.user), payerBalance(REQUESTER.user)];
+    const before = [walletBalance(PAYER.user), walletBalance(REQUESTER.user)];
     const body = invoicePaymentBody({
       invoiceId: sent.invoice!._id,
       amount: 4500,
@@ -161,7 +161,59 @@ describe('a split bill on the demo messenger', () => {
     });
     const { data } = await chatRequests.sendInvoicePayment(531, body);
     expect(judgePayment(data)).toEqual({ completed: false, text: 'Карт олдсонгүй.' });
-    expect([payerBalance(PAYER.user), payerBalance(REQUESTER.user)]).toEqual(before);
+    expect([walletBalance(PAYER.user), walletBalance(REQUESTER.user)]).toEqual(before);
+  });
+
+  /** A refusal's status and its own words. */
+  const refusedWith = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (failure: { response?: { status?: number; data?: { title?: string } } }) => [
+        failure.response?.status,
+        failure.response?.data?.title,
+      ],
+    );
+  const OVER_ONE_PAYMENT = [400, 'Нэг удаагийн гүйлгээний лимитээс их дүн байна.'];
+
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    [
+      "a share above the member's one-payment limit",
+      () =>
+        chatRequests.sendInvoice(
+          invoiceBody(GROUP, 'Түрээс', [
+            { accountId: 4302, amount: 5_000_001 },
+            { accountId: 4303, amount: 4500 },
+          ]),
+        ),
+      OVER_ONE_PAYMENT,
+    ],
+    [
+      "a share changed to above the member's one-payment limit",
+      async () => {
+        const sent = await sendSplitBill();
+        return chatRequests.updateInvoice(531, {
+          id: sent.invoice!._id,
+          description: 'Оройн хоол',
+          recipients: [{ accountId: 4303, amount: 5_000_001 }],
+        });
+      },
+      OVER_ONE_PAYMENT,
+    ],
+    [
+      'a reminder of more than the member still owes',
+      async () => {
+        const sent = await sendSplitBill();
+        return chatRequests.sendReminder(531, {
+          id: sent.invoice!._id,
+          accountId: 4302,
+          amount: 40000,
+        });
+      },
+      [400, 'Төлөх дүнгээс их дүнгээр сануулах боломжгүй.'],
+    ],
+  ])('refuses %s in its own words', async (_case, send, refusal) => {
+    signInAs(REQUESTER);
+    expect(await refusedWith(send())).toEqual(refusal);
   });
 
   it('refuses a payment without its own wallet token', async () => {
@@ -188,7 +240,7 @@ describe('money between two members', () => {
 
   it('a first transfer in a draft creates the conversation and moves both balances', async () => {
     signInAs(SENDER);
-    const before = [payerBalance(SENDER.user)!, payerBalance(RECEIVER.user)!];
+    const before = [walletBalance(SENDER.user)!, walletBalance(RECEIVER.user)!];
     const { data } = await chatRequests.sendPayment(
       chatTransferBody({
         conversation: draft,
@@ -213,9 +265,39 @@ describe('money between two members', () => {
       completed: true,
       message: { conversationId: expect.any(Number) },
     });
-    expect([payerBalance(SENDER.user), payerBalance(RECEIVER.user)]).toEqual([
+    expect([walletBalance(SENDER.user), walletBalance(RECEIVER.user)]).toEqual([
       before[0]! - 5000,
       before[1]! + 5000,
+    ]);
+  });
+
+  it('a transfer whose answer was lost, sent again, keeps its key and moves the money once', async () => {
+    signInAs(SENDER);
+    const before = [walletBalance(SENDER.user)!, walletBalance(RECEIVER.user)!];
+    const body = chatTransferBody({
+      conversation: draft,
+      amount: 3000,
+      description: '',
+      tokenId: tokenOf(SENDER.user),
+    });
+    const { send } = demo.server;
+    let answers = 0;
+    demo.server.send = async (request) => {
+      const answer = await send(request);
+      answers += 1;
+      if (answers === 1) throw new Error('the connection dropped');
+      return answer;
+    };
+    await expect(chatRequests.sendPayment(body)).rejects.toThrow('the connection dropped');
+    const { data } = await chatRequests.sendPayment(body);
+    demo.server.send = send;
+    expect(judgePayment(data)).toMatchObject({ completed: true });
+    const [first, retry] = demo.sent.slice(-2).map((sent) => sent.headers['Idempotency-Key']);
+    expect(first).toMatch(/^[\w-]{8,}$/);
+    expect(retry).toBe(first);
+    expect([walletBalance(SENDER.user), walletBalance(RECEIVER.user)]).toEqual([
+      before[0]! - 3000,
+      before[1]! + 3000,
     ]);
   });
 
@@ -234,16 +316,20 @@ describe('money between two members', () => {
     ['by no card', SENDER, 1000, undefined, 'Карт олдсонгүй.'],
   ])('a payment %s is answered but not completed', async (_case, who, amount, tokenId, text) => {
     signInAs(who);
-    const before = [payerBalance(SENDER.user), payerBalance(RECEIVER.user), payerBalance(LOW.user)];
+    const before = [
+      walletBalance(SENDER.user),
+      walletBalance(RECEIVER.user),
+      walletBalance(LOW.user),
+    ];
     const conversation = who === LOW ? { _id: 541, participants: [{ _id: 4311 }] } : draft;
     const { data } = await chatRequests.sendPayment(
       chatTransferBody({ conversation, amount, description: '', tokenId }),
     );
     expect(judgePayment(data)).toEqual({ completed: false, text });
     expect([
-      payerBalance(SENDER.user),
-      payerBalance(RECEIVER.user),
-      payerBalance(LOW.user),
+      walletBalance(SENDER.user),
+      walletBalance(RECEIVER.user),
+      walletBalance(LOW.user),
     ]).toEqual(before);
   });
 });

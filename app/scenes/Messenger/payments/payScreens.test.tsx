@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { mockWalletApi } from '@/test/mockWalletApi';
 import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatMessage } from '../records/chatRecords';
@@ -60,6 +61,18 @@ describe('paying a share of a split bill', () => {
     const body = JSON.parse(server.history.post[0]!.data);
     expect(body).not.toHaveProperty('passCode');
     expect(body.amount).toBe(6000);
+  });
+
+  it('a paid share reads the wallet balance again, for the next sheet that shows it', async () => {
+    const { store, server } = openMultiPay({ amount: 5000 });
+    const wallet = mockWalletApi(store);
+    wallet.mock.onGet('/balance').reply(200, { code: 1, balance: WALLET_BALANCE - 5000 });
+    server.onPost(PAYMENT_URL).reply(200, paidAnswer('Completed'));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-share-button')));
+    await waitFor(() =>
+      expect(store.getState().transfer.walletBalance).toBe(WALLET_BALANCE - 5000),
+    );
+    wallet.restore();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { addError, addWarning } from '@/core/notifications';
 import { useAppSelector } from '@/core/store';
+import { fetchWalletBalance } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
 
 import { chatRequests } from '../api/chatApi';
@@ -73,6 +74,8 @@ export function useInvoicePayment({
         setLoading(false);
         const verdict = judgePayment(response.data);
         if (verdict.completed) {
+          // The next sheet that shows the wallet shows it as this payment left it.
+          void dispatch(fetchWalletBalance());
           merge(verdict.message);
           onAnswered('paid');
         } else {
