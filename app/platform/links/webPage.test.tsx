@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { pageInView } from './pageInView';
+import { pageInView } from '@/test/pageInView';
 
 import { WebPage } from './webPage';
 import { frameSandbox } from './webPage.web';

@@ -5,8 +5,6 @@ type PageWindow = Record<string, unknown> & {
 };
 
 /**
- * For tests only: nothing of the app imports it.
- *
  * A page at `url` in the phone's web view of `testID`, with the bridge script the view gives its
  * top frame run on it. `post` sends as the page's own scripts do (through the bridge, or a page
  * function by its name); `postFromFrame` as a frame inside the page, which gets no script and so
