@@ -86,6 +86,36 @@ describe('the layers as lint holds them', () => {
       ['import/no-restricted-paths'],
     ],
     [
+      'a platform adapter importing the shared test helpers',
+      'app/platform/links/probe.ts',
+      "import { pageInView } from '@/test/pageInView';\nexport const probe = pageInView;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "an adapter's test importing the core",
+      'app/platform/links/probe.test.ts',
+      "import { colors } from '@/core/colors';\nexport const probe = colors;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "an adapter's test taking its adapter and the shared test helpers",
+      'app/platform/links/probe.test.ts',
+      "import { pageInView } from '@/test/pageInView';\nimport { WebPage } from './webPage';\nexport const probe = [pageInView, WebPage];\n",
+      [],
+    ],
+    [
+      'the browser tests importing a script',
+      'e2e/support/probe.ts',
+      "import { webBuildDir } from '../../scripts/webExport';\nexport const probe = webBuildDir;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      "a script taking the browser tests' support",
+      'scripts/probe.ts',
+      "import { phoneViewport } from '../e2e/support/browser';\nexport const probe = phoneViewport;\n",
+      [],
+    ],
+    [
       'the shell taking the kit and the core',
       'app/shell/modals/probe.ts',
       "import { AppIcon } from '@/components/AppIcon';\nimport { colors } from '@/core/colors';\nexport const probe = [AppIcon, colors];\n",

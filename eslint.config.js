@@ -29,6 +29,10 @@ const bareSpinner = ['react-native', 'react-native-paper'].map((name) => ({
 }));
 const spinnerFile = 'app/components/loaders/Spinner.tsx';
 
+/** The platform adapters, and their tests, which may also take the shared test helpers. */
+const platformAdapters = './app/platform/**/!(*.test).{ts,tsx}';
+const platformTests = './app/platform/**/*.test.{ts,tsx}';
+
 const colourLiteral = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
   message: 'Name a colour from app/core/colors instead of writing it.',
@@ -112,10 +116,16 @@ module.exports = defineConfig([
               message: "The UI kit never imports the app's shell: plain UI goes in the kit.",
             },
             {
-              target: './app/platform',
+              target: platformAdapters,
               from: './app',
               except: ['./platform', './assets'],
               message: 'A platform adapter imports nothing else of the app.',
+            },
+            {
+              target: platformTests,
+              from: './app',
+              except: ['./platform', './assets', './test'],
+              message: "An adapter's test takes only the adapters and the shared test helpers.",
             },
           ],
         },
@@ -168,6 +178,26 @@ module.exports = defineConfig([
     // This file reads the feature folders from disk, as Node runs it.
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // The scripts and benches drive the browser with the browser tests' support, never the
+    // other way round.
+    files: ['e2e/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './e2e',
+              from: ['./scripts', './bench'],
+              message:
+                'The browser tests never import the scripts or benches: what both need goes in e2e/support.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -110,3 +110,37 @@ it('signed out while a press holds the home drawn alone: the signed-out start, a
   const covered = reach.mock.calls.find(([, out]) => out)?.[0];
   expect(reach.mock.calls.filter(([layer]) => layer === covered).at(-1)?.[1]).toBe(false);
 }, 30_000);
+
+it('a renewed local sign-in while a press holds the home drawn alone: the loader, then the navigators alone, the move asked on it never made', async () => {
+  const { store } = await startSignedIn();
+  const made = jest.spyOn(navigationRef, 'dispatch');
+  fireEvent(screen.getByTestId('home-drawn-alone'), 'pointerDown');
+  await settleUntil(() => screen.queryByTestId('tile-ic24-transaction') !== null);
+  fireEvent.press(screen.getByTestId('tile-ic24-transaction'));
+  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
+  expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
+
+  // The loader replaces everything, the press's end with it: its lifting never comes.
+  act(() => {
+    store.dispatch(authSlice.actions.loginLocal());
+  });
+  expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(
+      authSlice.actions.loginFulfilled({ access_token: demoWalletToken('demo-user') }),
+    );
+  });
+
+  // The navigators start afresh on the home tab, with no home drawn alone over them.
+  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('home-drawn-alone')).toBeNull();
+  expect(focusedRoutePath()).toEqual([
+    ROUTE_APP_STACK,
+    ROUTE_PROTECTED_ROOT,
+    ROUTE_MAIN_DRAWER,
+    ROUTE_HOME,
+    TAB_HOME,
+  ]);
+  expect(made).not.toHaveBeenCalled();
+}, 30_000);

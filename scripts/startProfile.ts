@@ -22,8 +22,8 @@ import { join, resolve } from 'node:path';
 
 import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
+import { RECORD_SYNC_LOADS, TAB_BAR_IN_REACH, type SyncLoad } from '../e2e/support/syncLoads';
 import { sourcesOfDefinitions } from './laterModules';
-import { RECORD_SYNC_LOADS, TAB_BAR_IN_REACH, type SyncLoad } from './syncLoads';
 import { buildAndServe } from './servedBuild';
 import { parseDefinitions } from './sharedCode';
 

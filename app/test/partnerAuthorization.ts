@@ -1,5 +1,10 @@
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
 import { randomBytes } from '@/platform/security/randomBytes';
-import { sha256Base64 } from '@/platform/security/sha256';
+
+/** The SHA-256 digest of a text's UTF-8 bytes, in Base64. */
+const sha256Base64 = (text: string) =>
+  digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.BASE64 });
 
 const urlForm = (base64: string) =>
   base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

@@ -30,7 +30,8 @@ test('the first start shows the onboarding pages, and after "Эхлэх" it neve
   await expect(onBoarding).toHaveCount(0);
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();
 
-  await page.reload();
+  // Opened again at the app's root, where the start reads the kept flag to choose its first screen.
+  await page.goto('/');
   await expect(page.getByTestId('sign-in-submit')).toBeVisible();
   // The sign-in stays on top: the onboarding does not open over it again.
   await afterRequestsSoFar(page);

@@ -100,12 +100,19 @@ export function signedInScreenAlone(
 }
 
 /**
- * Where the signed-in start's home drawn alone stands: `undecided`, before the start has chosen
- * its first screen; `drawn`, before the navigators; `building`, over the navigators being built
- * under it; `takenOver`, gone, the home tab drawing the home in its place; `none`, a start
- * without it, or once the tab has drawn the home.
+ * Where the signed-in start's home drawn alone stands:
+ * - `undecided`: before the start has chosen its first screen;
+ * - `withoutHome`: the start chose no home drawn alone (signed out, or opened at an address that
+ *   names screens): the navigators, or the signed-out first screen, from the start;
+ * - `drawn`: drawn alone, before the navigators;
+ * - `building`: drawn alone over the navigators being built under it;
+ * - `takenOver`: gone, the home tab drawing the home in its place;
+ * - `done`: the tab has drawn the home; a later home (another user's) opens as ever;
+ * - `dropped`: gone before the navigators took over (a sign-out, or the loader over the start),
+ *   with every move it held.
  */
-export type HandOverPhase = 'undecided' | 'drawn' | 'building' | 'takenOver' | 'none';
+export type HandOverPhase =
+  'undecided' | 'withoutHome' | 'drawn' | 'building' | 'takenOver' | 'done' | 'dropped';
 
 /**
  * A press on the home drawn alone: `lifting` once the finger or button is up, until the press's
@@ -167,8 +174,11 @@ export type HandOverEvent =
   | { type: 'tabDrawn' }
   | { type: 'signedIn' }
   | { type: 'signedOut' }
-  /** A renewed local sign-in, which drops every open screen. */
-  | { type: 'signInRenewed' };
+  /**
+   * The loader is shown over the start (a local sign-in, first or renewed, or the connection not
+   * yet known), which drops every open screen.
+   */
+  | { type: 'loaderShown' };
 
 export const handOverStart: HandOverState = {
   firstScreen: undefined,
@@ -199,7 +209,7 @@ function settle(state: HandOverState): HandOverState {
 
 /** Every move it held is dropped: they were asked of a session that is over. */
 const dropped = (state: HandOverState): HandOverState =>
-  isAlone(state.phase) ? { ...state, phase: 'none', held: [], toMake: [] } : state;
+  isAlone(state.phase) ? { ...state, phase: 'dropped', held: [], toMake: [] } : state;
 
 function next(state: HandOverState, event: HandOverEvent): HandOverState {
   switch (event.type) {
@@ -208,7 +218,7 @@ function next(state: HandOverState, event: HandOverEvent): HandOverState {
       const firstScreen = event.firstScreen ?? null;
       if (!event.firstScreen && event.homeAlone) return { ...state, firstScreen, phase: 'drawn' };
       // What came before the choice was for a home drawn alone there is none of.
-      return { ...state, firstScreen, phase: 'none', press: 'none', held: [] };
+      return { ...state, firstScreen, phase: 'withoutHome', press: 'none', held: [] };
     }
     case 'firstScreenLeft':
       if (!state.firstScreen) return state;
@@ -242,10 +252,10 @@ function next(state: HandOverState, event: HandOverEvent): HandOverState {
     case 'moveAsked':
       return mayHold(state.phase) ? { ...state, held: [...state.held, event.action] } : state;
     case 'tabDrawn':
-      return state.phase === 'takenOver' ? { ...state, phase: 'none', toMake: [] } : state;
+      return state.phase === 'takenOver' ? { ...state, phase: 'done', toMake: [] } : state;
     case 'signedOut':
       return dropped(state);
-    case 'signInRenewed':
+    case 'loaderShown':
       // Nor do the navigators reopen where the first screen left them.
       return dropped(state.leftFirst ? { ...state, leftFirst: undefined } : state);
   }

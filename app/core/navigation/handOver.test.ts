@@ -28,7 +28,7 @@ const down = e('pressBegun');
 const up = e('pressEnded');
 const settled = e('pressSettled');
 const signedOut = e('signedOut');
-const renewed = e('signInRenewed');
+const loader = e('loaderShown');
 
 type Seen = Partial<HandOverState & ReturnType<typeof handOverView>>;
 
@@ -37,7 +37,7 @@ const paths: [string, HandOverEvent[], Seen][] = [
   [
     'a start without a screen drawn alone: the navigators at once',
     [noneAlone],
-    { phase: 'none', firstScreen: null, navigatorsShown: true, drawnAlone: false },
+    { phase: 'withoutHome', firstScreen: null, navigatorsShown: true, drawnAlone: false },
   ],
   [
     'nothing is drawn or built before the start has chosen',
@@ -52,7 +52,7 @@ const paths: [string, HandOverEvent[], Seen][] = [
   [
     'a press and a move before a choice without the home drawn alone are dropped',
     [down, asked(toPay), noneAlone, place, container],
-    { phase: 'none', press: 'none', held: [], toMake: [] },
+    { phase: 'withoutHome', press: 'none', held: [], toMake: [] },
   ],
   [
     'the home drawn alone waits for its paint or the limit, the navigators not yet built',
@@ -92,7 +92,7 @@ const paths: [string, HandOverEvent[], Seen][] = [
   [
     'the tab has drawn the home: a later home opens as ever',
     [homeAlone, painted, place, container, e('tabDrawn')],
-    { phase: 'none', opened: false, drawnAlone: false, navigatorsShown: true },
+    { phase: 'done', opened: false, drawnAlone: false, navigatorsShown: true },
   ],
   [
     'a press held over the readies keeps it alone',
@@ -122,37 +122,37 @@ const paths: [string, HandOverEvent[], Seen][] = [
   [
     'the tab has drawn the home: the moves are made, and a later move is not held',
     [homeAlone, asked(toPay), painted, place, container, e('tabDrawn'), asked(toScan)],
-    { phase: 'none', held: [], toMake: [] },
+    { phase: 'done', held: [], toMake: [] },
   ],
   [
     'signed out while drawn: the navigators alone, what it held dropped',
     [homeAlone, asked(toPay), signedOut],
-    { phase: 'none', held: [], toMake: [], drawnAlone: false, navigatorsShown: true },
+    { phase: 'dropped', held: [], toMake: [], drawnAlone: false, navigatorsShown: true },
   ],
   [
     'signed out while built: what it held is never made, even once the navigators are ready',
     [homeAlone, painted, asked(toPay), signedOut, place, container],
-    { phase: 'none', held: [], toMake: [], drawnAlone: false, opened: false },
+    { phase: 'dropped', held: [], toMake: [], drawnAlone: false, opened: false },
   ],
   [
     'signed out during a press: its end hands nothing over',
     [homeAlone, limit, down, place, container, asked(toPay), signedOut, up, settled],
-    { phase: 'none', held: [], toMake: [], opened: false },
+    { phase: 'dropped', held: [], toMake: [], opened: false },
   ],
   [
-    'a renewed sign-in while built drops what it held',
-    [homeAlone, painted, asked(toScan), renewed, place, container],
-    { phase: 'none', held: [], toMake: [], drawnAlone: false },
+    'the loader shown while built (a renewed sign-in) drops what it held',
+    [homeAlone, painted, asked(toScan), loader, place, container],
+    { phase: 'dropped', held: [], toMake: [], drawnAlone: false },
   ],
   [
     'the signed-out first screen drawn alone: no navigators under it, no hand-over',
     [firstAlone, painted, asked(toPay)],
-    { firstScreen: onboarding, phase: 'none', held: [], navigatorsShown: false },
+    { firstScreen: onboarding, phase: 'withoutHome', held: [], navigatorsShown: false },
   ],
   [
     'a first screen to draw wins over the home drawn alone',
     [{ ...firstAlone, homeAlone: true }],
-    { firstScreen: onboarding, phase: 'none', drawnAlone: false },
+    { firstScreen: onboarding, phase: 'withoutHome', drawnAlone: false },
   ],
   [
     'the first screen left by a move: the navigators open after it',
@@ -165,8 +165,8 @@ const paths: [string, HandOverEvent[], Seen][] = [
     { firstScreen: null, leftFirst: undefined, navigatorsShown: true },
   ],
   [
-    'a renewed sign-in after the first screen: the navigators do not reopen where it was left',
-    [firstAlone, { type: 'firstScreenLeft', action: toPay }, renewed],
+    'the loader shown after the first screen: the navigators do not reopen where it was left',
+    [firstAlone, { type: 'firstScreenLeft', action: toPay }, loader],
     { firstScreen: null, leftFirst: undefined },
   ],
   [
@@ -209,7 +209,7 @@ const paths: [string, HandOverEvent[], Seen][] = [
   [
     'chosen once: a later choice changes nothing',
     [noneAlone, homeAlone],
-    { phase: 'none', drawnAlone: false },
+    { phase: 'withoutHome', drawnAlone: false },
   ],
 ];
 

@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { downloadFileName } from '@/platform/documents/documentDownload';
 import { USER_FILES_FOLDER } from '@/platform/documents/documentFiles';
 import { apiClient } from '@/core/api/apiClient';
-import { documentsTree } from '@/platform/storage/memoryFileSystem';
+import { documentsTree } from '@/test/memoryFileSystem';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
@@ -11,10 +11,7 @@ import { signOutThroughTheApp } from '@/test/signOutThroughTheApp';
 
 import { AUTH_INIT_STATE } from './authState';
 
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
-);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem);
 
 /** A signed-in user's next request is answered that the token has run out. */
 async function tokenRunsOut(): Promise<void> {

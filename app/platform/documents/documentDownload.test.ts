@@ -1,15 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { clearMemoryFileSystem, documentsTree } from '../storage/memoryFileSystem';
+import { clearMemoryFileSystem, documentsTree } from '@/test/memoryFileSystem';
 
 import type { DocumentHost } from './documentAddress';
 import { downloadFileName, saveDocument } from './documentDownload';
 import { USER_FILES_FOLDER } from './documentFiles';
 
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
-);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem);
 
 const HOST = 'https://files.broker.example';
 const host: DocumentHost = { origin: HOST, allowPlainHost: false, refusedBases: [] };

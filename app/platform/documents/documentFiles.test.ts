@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { clearMemoryFileSystem, documentsTree, memoryFileAt } from '../storage/memoryFileSystem';
+import { clearMemoryFileSystem, documentsTree, memoryFileAt } from '@/test/memoryFileSystem';
 
 import { downloadFileName } from './documentDownloadRules';
 import {
@@ -10,10 +10,7 @@ import {
   writeBase64Document,
 } from './documentFiles';
 
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
-);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem);
 
 const USER_FILES = 'file:///data/app/Documents/user-files/';
 

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { pageInView } from './pageInView';
+import { pageInView } from '@/test/pageInView';
 
 import { WebPage } from './webPage';
 import { frameSandbox } from './webPage.web';
@@ -59,11 +59,13 @@ describe('WebPage', () => {
     ['a page of another origin', 'https://evil.example/', 'top', []],
     // Android without the message listener: a frame reaches the bridge, reported as the top page.
     ['a frame inside its own page', `${ORIGIN}/done`, 'frame', []],
+    // Sealed by its own page, but reported from the page of another origin the view is now on.
+    ['its own page, reported from another origin', `${ORIGIN}/done`, 'movedOn', []],
   ] as const)(
     'takes messages from %s only when sealed by its top frame',
     async (_case, url, sender, taken) => {
       const { onMessage } = renderPage({ pageFunctions: ['oznCardToken'] });
-      const page = pageInView('page', url);
+      const page = pageInView('page', url, sender === 'movedOn' ? 'https://evil.example/' : url);
       if (sender === 'frame') await page.postFromFrame('success');
       else await page.post('success', sender === 'function' ? 'oznCardToken' : undefined);
       expect(onMessage.mock.calls.map(([text]) => text)).toEqual(taken);

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { pageInView } from '@/platform/links/pageInView';
+import { pageInView } from '@/test/pageInView';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { MiniAppWebView } from './MiniAppWebView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_VODER_LOAN, ROUTE_VODER_LOAN_SCORING } from '@/core/navigation/routeNames';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { pageInView } from '@/platform/links/pageInView';
+import { pageInView } from '@/test/pageInView';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 
 import { WebviewDAN, type WebviewDANParams } from './WebviewDAN';

@@ -127,8 +127,8 @@ function chooseFirstScreen(store: { getState: () => RootState }): HandOverEvent 
  * its data (or after the first screen's wait limit); it goes, in the commit in which the home tab
  * draws the home, once the container is ready, the tab's place is drawn and no finger or button
  * is down on it (a press begun on it ends on it). What it asks meanwhile waits for the navigators
- * and is made once they have taken over; dropped if it goes otherwise (a sign-out, a renewed
- * local sign-in). The home the tab draws starts where the user left the one drawn alone
+ * and is made once they have taken over; dropped if it goes otherwise (a sign-out, the loader
+ * shown over the start). The home the tab draws starts where the user left the one drawn alone
  * (`leftAt`): scrolled as far, the same control focused.
  */
 function useHomeAloneHandOver(
@@ -236,14 +236,15 @@ export function MainNavigator() {
     const timer = setTimeout(() => send({ type: 'signInSettled' }), 0);
     return () => clearTimeout(timer);
   }, [signInEnding, send]);
-  // A renewed local sign-in drops every open screen; the container starts afresh after it.
+  // The loader (a local sign-in, first or renewed, or the connection not yet known) drops every
+  // open screen: the container starts afresh after it.
   const loading =
     localLoading ||
     (signingIn && isAuthenticated) ||
     !isKnown(hasInternet) ||
     !isKnown(hasInitInternet);
   useEffect(() => {
-    if (loading) send({ type: 'signInRenewed' });
+    if (loading) send({ type: 'loaderShown' });
   }, [loading, send]);
   // Chosen once, when the start first gets past the loader: drawn with it at once and kept. (Not
   // sent from a layout effect: the first screen would then be drawn at once, and its effects run,

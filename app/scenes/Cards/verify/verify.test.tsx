@@ -15,7 +15,7 @@ import {
 import { toast } from '@/core/toast';
 import { AUTH_INIT_STATE } from '@/domain/session';
 import { mockWalletApi } from '@/test/mockWalletApi';
-import { pageInView } from '@/platform/links/pageInView';
+import { pageInView } from '@/test/pageInView';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore, renderWithProviders, type TestStore } from '@/test/renderWithProviders';
 

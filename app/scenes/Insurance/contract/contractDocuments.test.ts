@@ -1,14 +1,11 @@
 import { openPdfFile } from '@/components/pdf';
-import { documentsTree } from '@/platform/storage/memoryFileSystem';
+import { documentsTree } from '@/test/memoryFileSystem';
 import { signOutThroughTheApp } from '@/test/signOutThroughTheApp';
 
 import { savePdfFile } from './contractDocuments';
 import { documentFileName } from './contractStatus';
 
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem,
-);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem);
 jest.mock('@/components/pdf', () => ({ openPdfFile: jest.fn(async () => undefined) }));
 
 it('a saved contract PDF opens from the user files folder and is gone once the user signs out', async () => {

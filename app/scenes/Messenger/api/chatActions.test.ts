@@ -13,7 +13,7 @@ import {
   type ChatReport,
 } from './chatActions';
 import { dispatchActions } from '../hub/dispatchActions';
-import { chatTestStore, member } from '../store/chatTestStore';
+import { chatTestStore, member } from '../test/chatTestStore';
 import { prepare_messages } from '../sending/prepareMessages';
 
 describe('the sticker packs', () => {

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatClient } from '../api/chatApi';
 import type { ChatMessage } from '../records/chatRecords';
-import { chatTestStore } from '../store/chatTestStore';
+import { chatTestStore } from '../test/chatTestStore';
 
 import { ModalMessagePayment, paymentStatusOf } from './ModalMessagePayment';
 

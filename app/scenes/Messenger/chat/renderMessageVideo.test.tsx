@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ChatMessage, PaidStatus } from '../records/chatRecords';
-import { chatTestStore, OWN_ID } from '../store/chatTestStore';
+import { chatTestStore, OWN_ID } from '../test/chatTestStore';
 import { getMessages } from '../store/messageSlice';
 
 import { initialComposerState, type ChatComposerState } from './composerState';

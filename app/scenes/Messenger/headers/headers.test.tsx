@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ChatConversation } from '../records/chatRecords';
-import { member } from '../screens/messengerScreenFixture';
+import { member } from '../test/messengerScreenFixture';
 import { ChatHeader } from './ChatHeader';
 import { HomeHeader } from './HomeHeader';
 import { PictureHeader } from './PictureHeader';

@@ -1,6 +1,6 @@
 import { action_types as t } from '../records/chatConstants';
 import type { ChatMessage } from '../records/chatRecords';
-import { chatTestStore, member, OWN_ID } from '../store/chatTestStore';
+import { chatTestStore, member, OWN_ID } from '../test/chatTestStore';
 import { convertSocketData } from './convertSocketData';
 import { setSelectedConversation } from '../store/conversationSlice';
 import { convertApiData } from '../records/messageConversion';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ChatConversation } from '../records/chatRecords';
 import { currentUserRecord, type ConversationUserRecord } from '../store/conversationSlice';
-import { member, messengerScreenFixture } from '../screens/messengerScreenFixture';
+import { member, messengerScreenFixture } from '../test/messengerScreenFixture';
 import { DeleteConversationSheet } from './DeleteConversationSheet';
 import { IndexListView, REFRESH_INDICATOR_MS } from './IndexListView';
 

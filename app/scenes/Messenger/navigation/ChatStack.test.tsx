@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ChatStack } from './ChatStack';
 import { MESSENGER_ROUTES } from './messengerRoutes';
-import { messengerScreenFixture } from '../screens/messengerScreenFixture';
+import { messengerScreenFixture } from '../test/messengerScreenFixture';
 
 it('registers its 21 routes once each, the conversation list first', () => {
   expect(MESSENGER_ROUTES).toHaveLength(21);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { setSelectedConversation, updateConversation } from '../store/conversationSlice';
 import { ConversationShareHistory } from './ConversationShareHistory';
-import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
+import { paymentStore, renderPaymentScreen } from '../test/paymentScreenFixture';
 
 const SEARCH = '/api/invoices/conversations/531/search';
 const group = { _id: 531, name: 'Хуваах', participants: [{ _id: 4302 }, { _id: 4303 }] };

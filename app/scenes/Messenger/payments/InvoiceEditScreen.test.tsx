@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { ChatMessage, InvoiceRecipient } from '../records/chatRecords';
 import { InvoiceEditScreen } from './InvoiceEditScreen';
-import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
+import { paymentStore, renderPaymentScreen } from '../test/paymentScreenFixture';
 
 const BASE = '/api/invoices/conversations/531';
 

@@ -5,7 +5,7 @@ import type { TestStore } from '@/test/renderWithProviders';
 
 import type { ChatMessage } from '../records/chatRecords';
 import { MultiMonitorScreen } from './MultiMonitorScreen';
-import { paymentStore, renderPaymentScreen } from './paymentScreenFixture';
+import { paymentStore, renderPaymentScreen } from '../test/paymentScreenFixture';
 
 const BASE = '/api/invoices/conversations/531';
 const request: ChatMessage = {

@@ -11,7 +11,7 @@ import {
   renderPaymentScreen,
   splitBill,
   WALLET_CARD,
-} from './paymentScreenFixture';
+} from '../test/paymentScreenFixture';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

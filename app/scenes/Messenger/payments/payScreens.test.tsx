@@ -17,7 +17,7 @@ import {
   splitBill,
   WALLET_BALANCE,
   WALLET_CARD,
-} from './paymentScreenFixture';
+} from '../test/paymentScreenFixture';
 
 const PAYMENT_URL = '/api/payments/conversations/531/invoices';
 

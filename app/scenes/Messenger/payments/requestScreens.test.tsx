@@ -12,7 +12,7 @@ import {
   renderPaymentScreen,
   WALLET_BALANCE,
   WALLET_CARD,
-} from './paymentScreenFixture';
+} from '../test/paymentScreenFixture';
 import { SinglePaymentScreen } from './SinglePaymentScreen';
 import { equalShares } from './splitShares';
 

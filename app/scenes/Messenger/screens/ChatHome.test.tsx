@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatValues } from '../records/chatValues';
 import { ChatHome } from './ChatHome';
-import { member, messengerScreenFixture } from './messengerScreenFixture';
+import { member, messengerScreenFixture } from '../test/messengerScreenFixture';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

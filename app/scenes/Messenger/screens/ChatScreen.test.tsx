@@ -8,7 +8,7 @@ import { chatValues } from '../records/chatValues';
 import { setSelectedConversation, type SelectedConversation } from '../store/conversationSlice';
 
 import { ChatScreen } from './ChatScreen';
-import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
+import { member, messengerScreenFixture, OWN_ID } from '../test/messengerScreenFixture';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

@@ -13,7 +13,7 @@ import {
 } from '../store/conversationSlice';
 
 import { ConversationDetailScreen } from './ConversationDetailScreen';
-import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
+import { member, messengerScreenFixture, OWN_ID } from '../test/messengerScreenFixture';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({

@@ -14,7 +14,7 @@ import {
 } from '../store/conversationSlice';
 
 import { ConversationMembersScreen, lastSeenText } from './ConversationMembersScreen';
-import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
+import { member, messengerScreenFixture, OWN_ID } from '../test/messengerScreenFixture';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

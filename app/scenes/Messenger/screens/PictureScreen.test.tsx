@@ -8,7 +8,7 @@ import { settle } from '@/test/settle';
 import { chatValues } from '../records/chatValues';
 import { convertSocketData, type ChatDispatch } from '../hub/convertSocketData';
 
-import { member, messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
+import { member, messengerScreenFixture, OWN_ID } from '../test/messengerScreenFixture';
 import { PictureScreen } from './PictureScreen';
 
 jest.mock('@/platform/pictures/photoLibrary', () => ({ savePicture: jest.fn() }));

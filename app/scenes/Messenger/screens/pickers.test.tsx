@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ChatConversation } from '../records/chatRecords';
 import { chatValues } from '../records/chatValues';
 import { CustomSearchBar } from '../kit/CustomSearchBar';
-import { member, messengerScreenFixture } from './messengerScreenFixture';
+import { member, messengerScreenFixture } from '../test/messengerScreenFixture';
 import { SearchScreen } from './SearchScreen';
 import { SelectNamesScreen } from './SelectNamesScreen';
 import { SelectSingleScreen } from './SelectSingleScreen';

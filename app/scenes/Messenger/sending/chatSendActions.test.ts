@@ -1,7 +1,7 @@
 import { addWarning } from '@/core/notifications';
 
 import type { ChatMessage } from '../records/chatRecords';
-import { chatTestStore, OWN_ID } from '../store/chatTestStore';
+import { chatTestStore, OWN_ID } from '../test/chatTestStore';
 import {
   chatSendActions,
   INVOICE_ALREADY_PAID_TEXT,

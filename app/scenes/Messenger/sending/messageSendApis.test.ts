@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../records/chatRecords';
-import { chatTestStore, OWN_ID } from '../store/chatTestStore';
+import { chatTestStore, OWN_ID } from '../test/chatTestStore';
 import {
   sendInvoiceApi,
   sendInvoiceDeclineApi,

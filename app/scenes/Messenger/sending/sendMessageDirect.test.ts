@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { action_types as t } from '../records/chatConstants';
-import { chatTestStore } from '../store/chatTestStore';
+import { chatTestStore } from '../test/chatTestStore';
 import type { ChatDispatch } from '../hub/convertSocketData';
 import { sendMessageDirect } from './sendMessageDirect';
 

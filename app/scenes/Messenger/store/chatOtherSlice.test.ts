@@ -1,6 +1,6 @@
 import { action_types as t } from '../records/chatConstants';
 import { changeNameApi, inviteAccountApi, resetApiStatus, searchContact } from './chatOtherSlice';
-import { chatTestStore } from './chatTestStore';
+import { chatTestStore } from '../test/chatTestStore';
 import { fetchConversationInfo } from './conversationSlice';
 
 describe('a side call', () => {

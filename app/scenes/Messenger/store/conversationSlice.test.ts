@@ -1,5 +1,5 @@
 import type { ChatConversation } from '../records/chatRecords';
-import { chatTestStore, member, OWN_ID } from './chatTestStore';
+import { chatTestStore, member, OWN_ID } from '../test/chatTestStore';
 import {
   checkConversationApi,
   deleteConversationAtConversation,

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../records/chatRecords';
-import { chatTestStore, OWN_ID } from './chatTestStore';
+import { chatTestStore, OWN_ID } from '../test/chatTestStore';
 import {
   deleteMessageUpdate,
   getMessages,

@@ -11,7 +11,7 @@ import type { TestStore } from '@/test/renderWithProviders';
 import type { ChatMessage, InvoiceRecipient } from '../records/chatRecords';
 import { updateSocketMessage } from '../store/messageSlice';
 import { MESSENGER_ROUTES } from '../navigation/messengerRoutes';
-import { messengerScreenFixture, OWN_ID } from '../screens/messengerScreenFixture';
+import { messengerScreenFixture, OWN_ID } from './messengerScreenFixture';
 
 export { OWN_ID };
 

@@ -5,18 +5,18 @@ type PageWindow = Record<string, unknown> & {
 };
 
 /**
- * For tests only: nothing of the app imports it.
- *
  * A page at `url` in the phone's web view of `testID`, with the bridge script the view gives its
  * top frame run on it. `post` sends as the page's own scripts do (through the bridge, or a page
  * function by its name); `postFromFrame` as a frame inside the page, which gets no script and so
- * reaches the bare bridge, its message reported with the top page's address.
+ * reaches the bare bridge, its message reported with the top page's address. The view reports
+ * every message with `reportedAt`: the page's own address, unless the view has moved on to
+ * another page by the time the message comes.
  */
-export function pageInView(testID: string, url: string) {
+export function pageInView(testID: string, url: string, reportedAt: string = url) {
   const view = screen.getByTestId(testID);
   const deliver = (data: string) =>
     act(async () => {
-      fireEvent(view, 'message', { nativeEvent: { url, data } });
+      fireEvent(view, 'message', { nativeEvent: { url: reportedAt, data } });
     });
   const posted: string[] = [];
   const page = {

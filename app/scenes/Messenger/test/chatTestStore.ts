@@ -6,14 +6,14 @@ import { testStoreChecks } from '@/test/testStoreChecks';
 import { chatClient } from '../api/chatApi';
 import type { ChatConversation } from '../records/chatRecords';
 import { chatValues } from '../records/chatValues';
-import chat_other from './chatOtherSlice';
+import chat_other from '../store/chatOtherSlice';
 import conversation, {
   currentUserRecord,
   getAuth,
   updateConversation,
   type ConversationUserRecord,
-} from './conversationSlice';
-import message, { updateUserId, type MessageUserRecord } from './messageSlice';
+} from '../store/conversationSlice';
+import message, { updateUserId, type MessageUserRecord } from '../store/messageSlice';
 
 /** The signed-in messenger account of the fixture. */
 export const OWN_ID = 7;

@@ -1,10 +1,8 @@
 /**
- * For tests only: nothing of the app imports it.
- *
  * An in-memory stand-in for expo-file-system's files and folders, closer to the phone's than
  * the one every suite gets: folders exist only once created, a file is written only inside an
  * existing folder, and a folder's removal takes everything in it. A suite takes it with
- * `jest.mock('expo-file-system', () => jest.requireActual('@/platform/storage/memoryFileSystem').memoryFileSystem)`.
+ * `jest.mock('expo-file-system', () => jest.requireActual('@/test/memoryFileSystem').memoryFileSystem)`.
  */
 
 type Part = string | { uri: string };
