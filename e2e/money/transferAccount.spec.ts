@@ -51,6 +51,9 @@ test('a recent account fills bank and number and the account goes to the confirm
   await page.getByTestId('recent-account-5012345678').click();
   await expect(page.getByTestId('account-bank')).toContainText('Хаан банк');
   await expect(page.getByTestId('account-number')).toHaveValue('5012345678');
+  // The comment stops at the longest message a transfer carries, which the server takes.
+  await page.getByTestId('account-comment').fill('т'.repeat(250));
+  await expect(page.getByTestId('account-comment')).toHaveValue('т'.repeat(200));
   await page.getByTestId('account-comment').fill('Түрээс');
   await page.screenshot({ path: 'e2e-results/transfer-account.png' });
   await page.getByTestId('account-submit').click();

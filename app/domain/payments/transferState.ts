@@ -44,6 +44,9 @@ export type TransferResult = {
 
 export type RecurrentSettings = { isEnable: boolean; maxamount: number; [field: string]: unknown };
 
+/** The longest message a transfer carries (a bank transfer's comment, a wallet transfer's note). */
+export const TRANSFER_MESSAGE_LIMIT = 200;
+
 export type Receiver = {
   isExist: boolean;
   loading: boolean;

@@ -26,7 +26,12 @@ import {
   type TransferTextFieldProps,
 } from '@/components/payments/TransferTextField';
 import { FootButton } from '@/components/payments/ButtonBand';
-import { fetchTopAcntList, setAccountInfo, transferSelectors } from '@/domain/payments';
+import {
+  fetchTopAcntList,
+  setAccountInfo,
+  TRANSFER_MESSAGE_LIMIT,
+  transferSelectors,
+} from '@/domain/payments';
 import { BankNameItem } from './BankNameItem';
 import { BankNamePicker } from './BankNamePicker';
 import { bankOfBiccode, pickerBanks } from '@/components/banks/pickerBanks';
@@ -145,6 +150,7 @@ export function TransferSelectAccount() {
               <CheckedField
                 iconName="ic24-edit"
                 placeholder="Зурвас"
+                maxLength={TRANSFER_MESSAGE_LIMIT}
                 value={field.value}
                 onChangeText={field.onChange}
                 error={fieldState.error?.message}

@@ -29,7 +29,7 @@ import {
   transferSelectors,
   type Receiver,
 } from '@/domain/payments';
-import { findTransferOption } from '@/domain/payments';
+import { findTransferOption, TRANSFER_MESSAGE_LIMIT } from '@/domain/payments';
 import { authSelectors } from '@/domain/session';
 import { HomeTitle } from './HomeTitle';
 import { filterContacts, isLookupPhone, type ContactEntry } from '@/core/phoneBook/phoneBook';
@@ -204,6 +204,7 @@ export function TransferSelectReceiver() {
                 <TransferTextField
                   iconName="ic24-edit"
                   placeholder="Зурвас дайж илгээх"
+                  maxLength={TRANSFER_MESSAGE_LIMIT}
                   value={field.value}
                   onChangeText={field.onChange}
                   testID="message-field"
