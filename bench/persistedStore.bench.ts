@@ -99,7 +99,9 @@ function checkRestored(written: BenchState, restored: BenchState) {
 /** Fails unless every message the hub delivered is in its conversation. */
 function checkDelivered(state: BenchState, delivered: HubMessage[]) {
   const stored = storedMessages(state);
-  const missing = delivered.filter(({ _id, conversationId }) => !stored[conversationId ?? '']?.[_id]);
+  const missing = delivered.filter(
+    ({ _id, conversationId }) => !stored[conversationId ?? '']?.[_id],
+  );
   if (missing.length)
     throw new Error(`${missing.length} of ${delivered.length} hub messages not in their chat`);
 }

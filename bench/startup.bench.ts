@@ -4,7 +4,8 @@
 // in: the home's frame, then its content, then the tab bar's first usable press), and each start
 // is timed again as a reload of a tab that kept its state. The loads run twice: with the browser on every core,
 // and pinned to four (`taskset`), where the parts compiled side by side have fewer threads.
-// `BENCH_PORT` sets the client's port (a free one by default).
+// `BENCH_PORT` sets the client's port (a free one by default); `--no-build` reuses dist/.
+// `BENCH_SHORT=1`: one counted load of each start on every core, the phone's start measured once.
 import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -21,8 +22,9 @@ import { storeTokenBeforeStart } from '../e2e/support/session';
 import { initialScripts, kilobytes, type InitialScripts } from '../scripts/initialScripts';
 import { exportWeb, repoRoot, webBuildDir } from '../scripts/webExport';
 import { benchPort } from './benchPort';
+import { BENCH_SHORT, benchSize } from './benchShort';
 
-const LOADS = 10;
+const LOADS = benchSize(10, 1);
 /** The cores the pinned runs give the browser. */
 const PINNED_CORES = 4;
 const nativeReport = resolve(repoRoot, '.tmp', 'bench', 'native-start.json');
@@ -68,7 +70,8 @@ function buildBlankApp() {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', blankBuildDir],
-    { cwd: blankAppDir, stdio: 'inherit' },
+    // It needs no network: everything it reads is in the repo's node_modules.
+    { cwd: blankAppDir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (build.status !== 0) throw new Error('The blank app did not build');
 }
@@ -329,7 +332,7 @@ type EvaluatedModule = { module: string; ms: number };
  */
 function measureNativeStart(): EvaluatedModule[] {
   mkdirSync(dirname(nativeReport), { recursive: true });
-  for (const pass of ['warm-up', 'measured']) {
+  for (const pass of BENCH_SHORT ? ['measured'] : ['warm-up', 'measured']) {
     const run = spawnSync(
       'npx',
       [
@@ -372,7 +375,9 @@ async function main() {
   const nativeStart = measureNativeStart();
   console.log('Building the blank app and the client…');
   buildBlankApp();
-  if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  if (!process.argv.includes('--no-build') && exportWeb({ clear: false }) !== 0) {
+    throw new Error('The client did not build');
+  }
 
   const blankServer = blankAppServer();
   const clientServer = createDemoServer({ staticDir: webBuildDir });
@@ -410,7 +415,7 @@ async function main() {
   const runs: { cores: string; launch: LaunchOptions }[] = [
     { cores: `every core (${availableParallelism()})`, launch: chromiumLaunchOptions },
     { cores: `${PINNED_CORES} cores (taskset)`, launch: pinnedLaunchOptions(PINNED_CORES) },
-  ];
+  ].slice(0, benchSize(2, 1));
   try {
     for (const run of runs) {
       const results = await loadInTurn(run.launch, targets);
