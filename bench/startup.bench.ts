@@ -12,7 +12,8 @@ import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DEMO_HOST } from '../devserver/address';
 import { createDemoServer } from '../devserver/server';
@@ -50,6 +51,8 @@ const QUIET_MS = 300;
 interface Target {
   name: string;
   origin: string;
+  /** The build it serves. */
+  dir: string;
   /** What is timed; the load ends when the last is visible. */
   marks: Mark[];
   /** A stored sign-in, as an earlier session leaves it. */
@@ -135,6 +138,11 @@ function watchForMarks(marks: Mark[]): string {
       }
       return performance.now() >= free + quietMs ? free : undefined;
     };
+    // The paths of the page's own scripts whose responses had finished by a time, preloads too.
+    const scriptsBy = (time) => performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.startsWith(location.origin + '/') && entry.responseEnd > 0 && entry.responseEnd <= time)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
     const seenAt = {};
     const find = (mark) => mark.selector
       ? document.querySelector(mark.selector)
@@ -157,7 +165,7 @@ function watchForMarks(marks: Mark[]): string {
           at[mark.name] = mark.usable ? freeFrom(seenAt[mark.name]) : seenAt[mark.name];
       }
       cost += performance.now() - began;
-      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks, longTasks });
+      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks, longTasks, scripts: scriptsBy(Math.max(...Object.values(at))) });
       else requestAnimationFrame(afterFrame);
     };
     const channel = new MessageChannel();
@@ -180,6 +188,8 @@ interface Load {
   checks: number;
   /** The main thread's long tasks until the last mark, [start, end] from the start of navigation. */
   longTasks: [number, number][];
+  /** The page's own scripts (paths) whose responses had finished by the last mark. */
+  scripts: string[];
 }
 
 /** The tab's persisted records, which a reload restores the store from. */
@@ -323,6 +333,49 @@ function printLoads(cores: string, targets: Target[], results: Map<Target, Load[
   }
 }
 
+/** Gzip bytes (level 6, zlib's default) of each of a build's files, each on its own. */
+const gzipBytes = new Map<string, number>();
+function gzippedSize(dir: string, path: string): number {
+  const file = join(dir, path);
+  let size = gzipBytes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 6 }).length;
+    gzipBytes.set(file, size);
+  }
+  return size;
+}
+
+/**
+ * What a first load fetched before its first screen's text: every script of the page's origin
+ * whose response had finished by the last mark, the page's preloads included, in gzip at level 6
+ * (the default of most servers; the demo server sends level 9), and the files of the last load.
+ */
+function printFetched(targets: Target[], results: Map<Target, Load[]>) {
+  console.log(
+    "  scripts fetched before the last mark (the page's own, preloads too; median a load, " +
+      'gzip level 6, each file on its own):',
+  );
+  for (const target of targets.filter(({ reload }) => reload === undefined)) {
+    const loads = results.get(target) ?? [];
+    const bytes = (load: Load) =>
+      load.scripts.reduce((sum, path) => sum + gzippedSize(target.dir, path), 0);
+    console.log(
+      `    ${target.name.padEnd(30)} ${median(loads.map((load) => load.scripts.length))} scripts, ` +
+        `${kilobytes(median(loads.map(bytes)))}`,
+    );
+  }
+  const [, signedOut] = targets;
+  const last = results.get(signedOut)?.at(-1);
+  if (!last) return;
+  const files = [...new Set(last.scripts)]
+    .map((path) => ({ path, size: gzippedSize(signedOut.dir, path) }))
+    .sort((a, b) => b.size - a.size);
+  console.log(
+    `    ${signedOut.name}, its last load: ` +
+      files.map(({ path, size }) => `${path.split('/').pop()} ${kilobytes(size)}`).join(', '),
+  );
+}
+
 /** One of the app's own modules the phone's start evaluated, with its own time. */
 type EvaluatedModule = { module: string; ms: number };
 
@@ -387,10 +440,12 @@ async function main() {
   ]);
   const signedOut: Omit<Target, 'name'> = {
     origin: clientOrigin,
+    dir: webBuildDir,
     marks: [{ name: 'first text', selector: '[data-testid="ROUTE_ON_BOARD"]' }],
   };
   const signedIn: Omit<Target, 'name'> = {
     origin: clientOrigin,
+    dir: webBuildDir,
     marks: [
       { name: 'frame', selector: '[data-testid="Home"]' },
       { name: 'content', text: HOME_CONTENT },
@@ -402,6 +457,7 @@ async function main() {
     {
       name: 'blank Expo app',
       origin: blankOrigin,
+      dir: blankBuildDir,
       marks: [{ name: 'first text', selector: '[data-testid="blank-text"]' }],
     },
     { name: 'client, signed out', ...signedOut },
@@ -420,6 +476,7 @@ async function main() {
     for (const run of runs) {
       const results = await loadInTurn(run.launch, targets);
       printLoads(run.cores, targets, results);
+      printFetched(targets, results);
     }
   } finally {
     blankServer.close();
