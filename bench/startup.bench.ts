@@ -359,9 +359,15 @@ function printFetched(targets: Target[], results: Map<Target, Load[]>) {
     const loads = results.get(target) ?? [];
     const bytes = (load: Load) =>
       load.scripts.reduce((sum, path) => sum + gzippedSize(target.dir, path), 0);
+    // A load that fetched more than most did (a part fetched again, synchronously) shows in the most.
+    const most = loads.reduce((heaviest, load) =>
+      bytes(load) > bytes(heaviest) ? load : heaviest,
+    );
+    const over = loads.filter((load) => bytes(load) > median(loads.map(bytes))).length;
     console.log(
       `    ${target.name.padEnd(30)} ${median(loads.map((load) => load.scripts.length))} scripts, ` +
-        `${kilobytes(median(loads.map(bytes)))}`,
+        `${kilobytes(median(loads.map(bytes)))}; the most ${most.scripts.length} scripts, ` +
+        `${kilobytes(bytes(most))} (${over} of ${loads.length} loads over the median)`,
     );
   }
   const [, signedOut] = targets;
