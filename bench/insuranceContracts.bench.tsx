@@ -3,7 +3,8 @@
  * organisations, one keystroke at a time: `npm run bench:contracts` (not a timed test). Each run
  * fails unless it measured what it names: the sections hold every contract of theirs, the mounted
  * list draws the newest waiting contract first and only a window of the 1,000, and the search
- * finds and draws the organisations typed, and no others.
+ * finds and draws the organisations typed, and no others. `BENCH_SHORT=1` makes 500 contracts and
+ * 1,000 organisations.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
@@ -16,20 +17,25 @@ import { filterOrganisations } from '@/scenes/Insurance/organisation/orgFilter';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { benchSize } from './benchShort';
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: () => undefined, navigate: () => undefined }),
   useIsFocused: () => true,
 }));
 
-const CONTRACTS = 1_000;
-const ORGANISATIONS = 5_000;
+const CONTRACTS = benchSize(1_000, 500);
+const ORGANISATIONS = benchSize(5_000, 1_000);
 // Waiting, waiting, paid in full, paid by instalments, and one the list does not show.
 const STATUSES = ['REQUEST', 'CALCULATED', 'PAID_CONFIRMED', 'PAID_PARTIALLY', 'EXPIRED'];
 /** Each section's size: two statuses of five wait, one of five in each active section. */
 const SECTION_SIZES = [(CONTRACTS * 2) / 5, CONTRACTS / 5, CONTRACTS / 5];
-/** The newest waiting contract: the last one made, 999, has expired; 998 is paid by instalments. */
-const NEWEST_WAITING = 'contract-item-INS996';
+/**
+ * The newest waiting contract: the last one made (999 of 1,000) has expired, the one before is paid
+ * by instalments, the one before that in full.
+ */
+const NEWEST_WAITING = `contract-item-INS${CONTRACTS - 4}`;
 
 const contracts = () =>
   Array.from({ length: CONTRACTS }, (_, index) => ({
@@ -59,7 +65,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-test('the contract list of 1,000 contracts', async () => {
+test(`the contract list of ${CONTRACTS.toLocaleString('en')} contracts`, async () => {
   const list = contracts();
   const runs: number[] = [];
   for (let run = 0; run < 20; run += 1) {
@@ -103,7 +109,7 @@ test('the contract list of 1,000 contracts', async () => {
   );
 });
 
-test('the organisation search over 5,000 organisations', async () => {
+test(`the organisation search over ${ORGANISATIONS.toLocaleString('en')} organisations`, async () => {
   const list = organisations();
   const typed = 'говь говь';
   const filterRuns: number[] = [];

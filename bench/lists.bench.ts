@@ -3,7 +3,7 @@
 // outlets, 1,000 rents, 1,000 coupons and 1,000 clinics; each figure is the median of a few runs,
 // timed in the page with performance.now(). A run fails unless it measured what it names: each
 // long list draws a window of its rows, first and after the scroll to its end, and the live
-// block's ticks change the block and nothing outside it.
+// block's ticks change the block and nothing outside it. `BENCH_SHORT=1`: one run of each.
 import { chromium, type Page, type Route } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,8 +15,9 @@ import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
 import { clinicsToShow } from '../app/scenes/Wings/records/clinicOrder';
 import { benchPort } from './benchPort';
+import { benchSize } from './benchShort';
 
-const RUNS = 5;
+const RUNS = benchSize(5, 1);
 const COUNT = 1000;
 const RENTER_PHONE = '99112102';
 const MEMBER_PHONE = '99113001';
@@ -418,8 +419,9 @@ async function pickerFigures(origin: string) {
   return { build: median(build), keystroke: median(keystroke) };
 }
 
-// `npm run bench:lists -- picker` runs only the parts named (home, history, picker, ticks).
-const chosen = process.argv.slice(2);
+// `npm run bench:lists -- picker` runs only the parts named (home, history, coupons, picker,
+// ticks, clinics); `--no-build` reuses dist/.
+const chosen = process.argv.slice(2).filter((part) => !part.startsWith('--'));
 const runs = (part: string) => chosen.length === 0 || chosen.includes(part);
 
 /**
@@ -461,8 +463,10 @@ async function clinicFigures(origin: string) {
 }
 
 async function main() {
-  console.log('Building the client…');
-  if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the client…');
+    if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  }
   const server = createDemoServer({ staticDir: webBuildDir });
   const origin = await listen(server);
   try {

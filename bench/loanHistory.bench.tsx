@@ -1,6 +1,7 @@
 /**
  * The shop-credit history with 10,000 credits: its first drawing, each tab switch and a scroll to
  * the end, and how many rows each drew. Run by hand with `npm run bench:loans`; not a timed test.
+ * `BENCH_SHORT=1` draws 1,000 credits.
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -14,9 +15,10 @@ import { OznLoanHistory } from '@/scenes/Loans/shopCredit/OznLoanHistory';
 import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { benchSize } from './benchShort';
 import { cellOf } from './support/listCells';
 
-const CREDITS = 10_000;
+const CREDITS = benchSize(10_000, 1_000);
 
 function credits(): ShopCreditRecord[] {
   return Array.from({ length: CREDITS }, (_, index) => ({
@@ -82,7 +84,7 @@ async function timed(what: string, run: () => void | Promise<void>) {
   return { what, ms: Math.round(ms), rows: rows() };
 }
 
-test('the shop-credit history of 10,000 credits', async () => {
+test(`the shop-credit history of ${CREDITS.toLocaleString('en')} credits`, async () => {
   const store = createTestStore({ loans: { ...LOANS_INIT_STATE, loans: credits() } });
   const api = mockWalletApi(store);
   api.mock.onGet('/loyalty/loan').reply(200, { code: 1, loyalty_response: { loan: credits() } });

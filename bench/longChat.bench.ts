@@ -6,7 +6,9 @@
 // fails unless it measured what it names: paging in draws every message of each chat, the long
 // chat opens on a window of its messages, and each scroll ends on the chat's first message; and it
 // fails when the long chat's opening, hub message or 95th-percentile frame is over 1.5× the short
-// one's.
+// one's. `BENCH_SHORT=1`: one opening each; only the short chat is paged in and scrolled (the long
+// one is opened on its first page and given a hub message), and the ratios are not held, as one
+// opening says nothing about them.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 
@@ -17,8 +19,9 @@ import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
 import { benchPort } from './benchPort';
+import { BENCH_SHORT, benchSize } from './benchShort';
 
-const OPENINGS = 5;
+const OPENINGS = benchSize(5, 1);
 const SCROLL_STEP_PX = 600;
 const USER = 'demo-chat-long';
 
@@ -27,11 +30,19 @@ interface Target {
   conversationId: number;
   senderId: number;
   messages: number;
+  /** Paged into the store in full and scrolled to its top at each opening. */
+  whole: boolean;
 }
 
 const TARGETS: Target[] = [
-  { name: '50 messages', conversationId: 572, senderId: 1403, messages: 50 },
-  { name: '5,000 messages', conversationId: 571, senderId: 1402, messages: 5000 },
+  { name: '50 messages', conversationId: 572, senderId: 1403, messages: 50, whole: true },
+  {
+    name: '5,000 messages',
+    conversationId: 571,
+    senderId: 1402,
+    messages: 5000,
+    whole: !BENCH_SHORT,
+  },
 ];
 
 type Opening = {
@@ -159,6 +170,11 @@ async function measure(
   await page.locator(LIST).getByText(text, { exact: true }).waitFor();
   const hubMessage = performance.now() - delivered;
 
+  if (!target.whole) {
+    await page.goBack();
+    await page.getByTestId('conversation-list').waitFor();
+    return { opening, hubMessage, scroll: 0, frames: [], drawn };
+  }
   await page.evaluate(RECORD_FRAMES);
   const scrollStart = await page.evaluate(() => performance.now());
   await wheelToTop(page);
@@ -208,7 +224,7 @@ async function main() {
   const results = new Map<Target, Opening[]>(TARGETS.map((target) => [target, []]));
   try {
     const page = await signedIn(browser, origin);
-    for (const target of TARGETS) {
+    for (const target of TARGETS.filter(({ whole }) => whole)) {
       const started = performance.now();
       await pageInFull(page, target);
       console.log(
@@ -260,10 +276,10 @@ async function main() {
   ];
   console.log(
     `\n  long / short: ${ratios.map(([name, ratio]) => `${name} ${ratio.toFixed(2)}×`).join(', ')} ` +
-      `(target: each within ${TARGET_RATIO}×)`,
+      (BENCH_SHORT ? '(the short form: not held)' : `(target: each within ${TARGET_RATIO}×)`),
   );
   const over = ratios.filter(([, ratio]) => ratio > TARGET_RATIO);
-  if (over.length) {
+  if (over.length && !BENCH_SHORT) {
     throw new Error(
       `the long chat is over ${TARGET_RATIO}× the short one: ${over.map(([name]) => name).join(', ')}`,
     );

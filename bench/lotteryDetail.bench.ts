@@ -1,6 +1,6 @@
 // The lottery-detail benchmark (figures in bench/README.md): the detail of a lottery with
 // 10,000 tickets of the user, opened and scrolled in chromium against the demo server. Run
-// `npm run build:web` first, then `npm run bench:lottery`.
+// `npm run build:web` first, then `npm run bench:lottery` (`BENCH_SHORT=1`: one run).
 import { chromium, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -12,8 +12,9 @@ import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { webBuildDir } from '../scripts/webExport';
 import { benchPort } from './benchPort';
+import { benchSize } from './benchShort';
 
-const RUNS = 5;
+const RUNS = benchSize(5, 1);
 const SCROLL_STEPS = 60;
 const STEP_PX = 1200;
 const TICKET_HOLDER = '99112002';

@@ -2,6 +2,7 @@
 // one with 1,000, in one run. Each load is a fresh browser context signed in beforehand; it times
 // the first drawing of the list from the tap on the tab, then scrolls the list from its top to its
 // last entry and records the intervals between the frames the page drew on the way.
+// `BENCH_SHORT=1`: one load each, the long list of 400.
 import { chromium, type Browser } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 
@@ -13,19 +14,30 @@ import { chromiumLaunchOptions, phoneViewport } from '../e2e/support/browser';
 import { storeTokenBeforeStart } from '../e2e/support/session';
 import { exportWeb, webBuildDir } from '../scripts/webExport';
 import { benchPort } from './benchPort';
+import { benchSize } from './benchShort';
 
-const LOADS = 5;
+const LOADS = benchSize(5, 1);
 const SCROLL_STEP_PX = 600;
 
 interface Target {
   name: string;
   userId: string;
   conversations: number;
+  /** A long list draws a window of its entries: at most this many at once. */
+  windowAtMost?: number;
 }
+
+const LONG_LIST = benchSize(1000, 400);
 
 const TARGETS: Target[] = [
   { name: '50 conversations', userId: 'demo-chat-b', conversations: 50 },
-  { name: '1,000 conversations', userId: 'demo-chat-a', conversations: 1000 },
+  {
+    name: `${LONG_LIST.toLocaleString('en')} conversations`,
+    userId: 'demo-chat-a',
+    conversations: LONG_LIST,
+    // Its window holds some screenfuls (about 150 entries); all of them is no window.
+    windowAtMost: LONG_LIST / benchSize(4, 2),
+  },
 ];
 
 /** Fills a user's messenger with conversations of one other account each, one line apiece. */
@@ -112,8 +124,7 @@ function faultsOf(target: Target, load: Load): string[] {
     faults.push(
       `${load.seen} of ${target.conversations} conversations drawn on the way to the end`,
     );
-  // Its window holds some screenfuls (about 150 entries of 1,000); all of them is no window.
-  if (target.conversations >= 1000 && load.most * 4 > target.conversations)
+  if (target.windowAtMost !== undefined && load.most > target.windowAtMost)
     faults.push(`${load.most} of ${target.conversations} drawn at once, not a window of them`);
   return faults;
 }

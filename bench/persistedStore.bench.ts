@@ -29,6 +29,7 @@ import message, {
 } from '../app/scenes/Messenger/store/messageSlice';
 import { messengerPersistedSlices } from '../app/scenes/Messenger/store/messengerPersistence';
 import { memoryStorage, whenRestored } from '../app/test/memoryStorage';
+import { BENCH_SHORT, benchSize } from './benchShort';
 
 const randomBytes = (length: number) => randomFillSync(new Uint8Array(length));
 const key = randomBytes(KEY_BYTES);
@@ -98,7 +99,9 @@ function checkRestored(written: BenchState, restored: BenchState) {
 /** Fails unless every message the hub delivered is in its conversation. */
 function checkDelivered(state: BenchState, delivered: HubMessage[]) {
   const stored = storedMessages(state);
-  const missing = delivered.filter(({ _id, conversationId }) => !stored[conversationId ?? '']?.[_id]);
+  const missing = delivered.filter(
+    ({ _id, conversationId }) => !stored[conversationId ?? '']?.[_id],
+  );
   if (missing.length)
     throw new Error(`${missing.length} of ${delivered.length} hub messages not in their chat`);
 }
@@ -212,11 +215,14 @@ async function benchLongConversation(messages: number) {
 
 async function main() {
   console.log(`Persisted store on Node ${process.version} (in-memory storage)`);
-  for (const megabytes of [1, 5, 20]) await bench(megabytes, CONVERSATION_BYTES);
-  // The cost of a new message is that of resealing its own conversation.
-  for (const conversationKb of [500, 1024]) await bench(20, conversationKb * 1024);
-  // The chat screen's long chat: the write after one new message in a 5,000-message chat.
-  await benchLongConversation(5000);
+  for (const megabytes of benchSize([1, 5, 20], [1])) await bench(megabytes, CONVERSATION_BYTES);
+  // The cost of a new message is that of resealing its own conversation (short: one conversation
+  // of 1 MB, which is cut into buckets too).
+  if (BENCH_SHORT) await bench(1, 1024 * 1024);
+  else for (const conversationKb of [500, 1024]) await bench(20, conversationKb * 1024);
+  // The chat screen's long chat: the write after one new message in a 5,000-message chat (short:
+  // 1,200 messages, three buckets).
+  await benchLongConversation(benchSize(5000, 1200));
   process.exit(0);
 }
 

@@ -4,14 +4,16 @@
 // in: the home's frame, then its content, then the tab bar's first usable press), and each start
 // is timed again as a reload of a tab that kept its state. The loads run twice: with the browser on every core,
 // and pinned to four (`taskset`), where the parts compiled side by side have fewer threads.
-// `BENCH_PORT` sets the client's port (a free one by default).
+// `BENCH_PORT` sets the client's port (a free one by default); `--no-build` reuses dist/.
+// `BENCH_SHORT=1`: one counted load of each start on every core, the phone's start measured once.
 import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DEMO_HOST } from '../devserver/address';
 import { createDemoServer } from '../devserver/server';
@@ -21,8 +23,9 @@ import { storeTokenBeforeStart } from '../e2e/support/session';
 import { initialScripts, kilobytes, type InitialScripts } from '../scripts/initialScripts';
 import { exportWeb, repoRoot, webBuildDir } from '../scripts/webExport';
 import { benchPort } from './benchPort';
+import { BENCH_SHORT, benchSize } from './benchShort';
 
-const LOADS = 10;
+const LOADS = benchSize(10, 1);
 /** The cores the pinned runs give the browser. */
 const PINNED_CORES = 4;
 const nativeReport = resolve(repoRoot, '.tmp', 'bench', 'native-start.json');
@@ -48,6 +51,8 @@ const QUIET_MS = 300;
 interface Target {
   name: string;
   origin: string;
+  /** The build it serves. */
+  dir: string;
   /** What is timed; the load ends when the last is visible. */
   marks: Mark[];
   /** A stored sign-in, as an earlier session leaves it. */
@@ -68,7 +73,8 @@ function buildBlankApp() {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', blankBuildDir],
-    { cwd: blankAppDir, stdio: 'inherit' },
+    // It needs no network: everything it reads is in the repo's node_modules.
+    { cwd: blankAppDir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
   if (build.status !== 0) throw new Error('The blank app did not build');
 }
@@ -132,6 +138,11 @@ function watchForMarks(marks: Mark[]): string {
       }
       return performance.now() >= free + quietMs ? free : undefined;
     };
+    // The paths of the page's own scripts whose responses had finished by a time, preloads too.
+    const scriptsBy = (time) => performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.startsWith(location.origin + '/') && entry.responseEnd > 0 && entry.responseEnd <= time)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
     const seenAt = {};
     const find = (mark) => mark.selector
       ? document.querySelector(mark.selector)
@@ -154,7 +165,7 @@ function watchForMarks(marks: Mark[]): string {
           at[mark.name] = mark.usable ? freeFrom(seenAt[mark.name]) : seenAt[mark.name];
       }
       cost += performance.now() - began;
-      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks, longTasks });
+      if (marks.every((mark) => at[mark.name] !== undefined)) finish({ at, cost, checks, longTasks, scripts: scriptsBy(Math.max(...Object.values(at))) });
       else requestAnimationFrame(afterFrame);
     };
     const channel = new MessageChannel();
@@ -177,6 +188,8 @@ interface Load {
   checks: number;
   /** The main thread's long tasks until the last mark, [start, end] from the start of navigation. */
   longTasks: [number, number][];
+  /** The page's own scripts (paths) whose responses had finished by the last mark. */
+  scripts: string[];
 }
 
 /** The tab's persisted records, which a reload restores the store from. */
@@ -320,6 +333,55 @@ function printLoads(cores: string, targets: Target[], results: Map<Target, Load[
   }
 }
 
+/** Gzip bytes (level 6, zlib's default) of each of a build's files, each on its own. */
+const gzipBytes = new Map<string, number>();
+function gzippedSize(dir: string, path: string): number {
+  const file = join(dir, path);
+  let size = gzipBytes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 6 }).length;
+    gzipBytes.set(file, size);
+  }
+  return size;
+}
+
+/**
+ * What a first load fetched before its first screen's text: every script of the page's origin
+ * whose response had finished by the last mark, the page's preloads included, in gzip at level 6
+ * (the default of most servers; the demo server sends level 9), and the files of the last load.
+ */
+function printFetched(targets: Target[], results: Map<Target, Load[]>) {
+  console.log(
+    "  scripts fetched before the last mark (the page's own, preloads too; median a load, " +
+      'gzip level 6, each file on its own):',
+  );
+  for (const target of targets.filter(({ reload }) => reload === undefined)) {
+    const loads = results.get(target) ?? [];
+    const bytes = (load: Load) =>
+      load.scripts.reduce((sum, path) => sum + gzippedSize(target.dir, path), 0);
+    // A load that fetched more than most did (a part fetched again, synchronously) shows in the most.
+    const most = loads.reduce((heaviest, load) =>
+      bytes(load) > bytes(heaviest) ? load : heaviest,
+    );
+    const over = loads.filter((load) => bytes(load) > median(loads.map(bytes))).length;
+    console.log(
+      `    ${target.name.padEnd(30)} ${median(loads.map((load) => load.scripts.length))} scripts, ` +
+        `${kilobytes(median(loads.map(bytes)))}; the most ${most.scripts.length} scripts, ` +
+        `${kilobytes(bytes(most))} (${over} of ${loads.length} loads over the median)`,
+    );
+  }
+  const [, signedOut] = targets;
+  const last = results.get(signedOut)?.at(-1);
+  if (!last) return;
+  const files = [...new Set(last.scripts)]
+    .map((path) => ({ path, size: gzippedSize(signedOut.dir, path) }))
+    .sort((a, b) => b.size - a.size);
+  console.log(
+    `    ${signedOut.name}, its last load: ` +
+      files.map(({ path, size }) => `${path.split('/').pop()} ${kilobytes(size)}`).join(', '),
+  );
+}
+
 /** One of the app's own modules the phone's start evaluated, with its own time. */
 type EvaluatedModule = { module: string; ms: number };
 
@@ -329,7 +391,7 @@ type EvaluatedModule = { module: string; ms: number };
  */
 function measureNativeStart(): EvaluatedModule[] {
   mkdirSync(dirname(nativeReport), { recursive: true });
-  for (const pass of ['warm-up', 'measured']) {
+  for (const pass of BENCH_SHORT ? ['measured'] : ['warm-up', 'measured']) {
     const run = spawnSync(
       'npx',
       [
@@ -372,7 +434,9 @@ async function main() {
   const nativeStart = measureNativeStart();
   console.log('Building the blank app and the client…');
   buildBlankApp();
-  if (exportWeb({ clear: false }) !== 0) throw new Error('The client did not build');
+  if (!process.argv.includes('--no-build') && exportWeb({ clear: false }) !== 0) {
+    throw new Error('The client did not build');
+  }
 
   const blankServer = blankAppServer();
   const clientServer = createDemoServer({ staticDir: webBuildDir });
@@ -382,10 +446,12 @@ async function main() {
   ]);
   const signedOut: Omit<Target, 'name'> = {
     origin: clientOrigin,
+    dir: webBuildDir,
     marks: [{ name: 'first text', selector: '[data-testid="ROUTE_ON_BOARD"]' }],
   };
   const signedIn: Omit<Target, 'name'> = {
     origin: clientOrigin,
+    dir: webBuildDir,
     marks: [
       { name: 'frame', selector: '[data-testid="Home"]' },
       { name: 'content', text: HOME_CONTENT },
@@ -397,6 +463,7 @@ async function main() {
     {
       name: 'blank Expo app',
       origin: blankOrigin,
+      dir: blankBuildDir,
       marks: [{ name: 'first text', selector: '[data-testid="blank-text"]' }],
     },
     { name: 'client, signed out', ...signedOut },
@@ -410,11 +477,12 @@ async function main() {
   const runs: { cores: string; launch: LaunchOptions }[] = [
     { cores: `every core (${availableParallelism()})`, launch: chromiumLaunchOptions },
     { cores: `${PINNED_CORES} cores (taskset)`, launch: pinnedLaunchOptions(PINNED_CORES) },
-  ];
+  ].slice(0, benchSize(2, 1));
   try {
     for (const run of runs) {
       const results = await loadInTurn(run.launch, targets);
       printLoads(run.cores, targets, results);
+      printFetched(targets, results);
     }
   } finally {
     blankServer.close();

@@ -1,7 +1,7 @@
 /**
  * The stock board filled to 1,000 shares in pages of 20 by scrolling, as a customer does, then
  * scrolled from the top to the end: each page's time, the rows drawn and the pages asked for. Run
- * by hand with `npm run bench:board`; not a timed test.
+ * by hand with `npm run bench:board`; not a timed test. `BENCH_SHORT=1` fills 100 shares.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -16,9 +16,10 @@ import type { StockRecord } from '@/scenes/VerazIza/verazIzaRecords';
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
 
+import { benchSize } from './benchShort';
 import { cellOf } from './support/listCells';
 
-const SHARES = 1_000;
+const SHARES = benchSize(1_000, 100);
 const PAGE = 20;
 const ROW_PX = 72;
 /** The kind tabs, board chips and sorters above the rows. */
@@ -115,7 +116,7 @@ const median = (values: number[]) => {
 
 jest.setTimeout(300_000);
 
-test('the stock board filled to 1,000 shares in pages of 20', async () => {
+test(`the stock board filled to ${SHARES.toLocaleString('en')} shares in pages of ${PAGE}`, async () => {
   const api = new MockAdapter(apiClient);
   const asked: number[] = [];
   api.onGet(/^veraziza\/getStockList\?/).reply((config) => {

@@ -56,6 +56,12 @@ export const PixelRatio = { get: () => 3, roundToNearestPixel: (value: number) =
 export const AppState = { currentState: 'active', addEventListener: () => ({ remove: nothing }) };
 export const Linking = { addEventListener: () => ({ remove: nothing }), getInitialURL: nothing };
 export const I18nManager = { isRTL: false };
+export const PermissionsAndroid = {
+  PERMISSIONS: {},
+  RESULTS: {},
+  check: nothing,
+  request: nothing,
+};
 export const View = nothing;
 export const Text = nothing;
 export const Image = nothing;

@@ -8,8 +8,14 @@ import type { RootState } from './rootState';
 
 const mockRecords = memoryStorage();
 const mockForeground = new Set<(state: string) => void>();
-/** The page's start scripts: in once a test lets them in. */
-const mockScripts = { letIn: () => undefined as void, asked: 0 };
+/** The page's start scripts: in once a test lets them in; every wait for them is counted. */
+const mockScripts = {
+  waiting: [] as (() => void)[],
+  asked: 0,
+  letIn() {
+    this.waiting.splice(0).forEach((go) => go());
+  },
+};
 
 jest.mock('@/platform/storage/persistedStateStorage', () => ({
   get persistedStateStorage() {
@@ -17,7 +23,7 @@ jest.mock('@/platform/storage/persistedStateStorage', () => ({
   },
   whenRecordsReadable: () => {
     mockScripts.asked += 1;
-    return new Promise<void>((resolve) => (mockScripts.letIn = resolve));
+    return new Promise<void>((resolve) => mockScripts.waiting.push(resolve));
   },
 }));
 jest.mock('@/platform/device/appState', () => ({
@@ -57,6 +63,7 @@ beforeEach(() => {
   mockRecords.items.clear();
   mockForeground.clear();
   mockScripts.asked = 0;
+  mockScripts.waiting = [];
 });
 
 describe("the store's first writes", () => {
@@ -71,11 +78,16 @@ describe("the store's first writes", () => {
     expect([...mockRecords.items.keys()]).toEqual(['prefs:all']);
   });
 
-  it('are written once the first screen is shown', async () => {
+  it('are written once the first screen is shown and the code that seals them is in', async () => {
     await startStore();
     expect(mockRecords.items.size).toBe(0);
 
     markFirstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Sealed before the page's start scripts have run, the cipher would be fetched again.
+    expect(mockRecords.items.size).toBe(0);
+
+    mockScripts.letIn();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([...mockRecords.items.keys()]).toEqual(['prefs:all']);
   });
@@ -89,9 +101,12 @@ describe("the store's restore", () => {
 
   it('opens stored records, and brings their features in, once the code that opens them is in', async () => {
     markFirstScreenShown();
-    await startStore();
+    const first = await startStore();
+    // The first writes wait for the start scripts; the restore of nothing stored did not.
+    expect(mockScripts.asked).toBe(1);
+    mockScripts.letIn();
+    await first.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockScripts.asked).toBe(0);
     const broughtIn = jest.fn();
 
     const next = createPersistedStore({ ...shape, beforeRestore: broughtIn });
@@ -110,6 +125,7 @@ describe("the store's restore", () => {
     const fresh = createPersistedStore(shape);
     await fresh.ready;
     await whenRestored(fresh.persistor);
-    expect(mockScripts.asked).toBe(0);
+    // Only the first writes wait (the first screen was shown by an earlier test).
+    expect(mockScripts.asked).toBe(1);
   });
 });

@@ -19,7 +19,10 @@ import type { RootState } from './rootState';
 
 /**
  * The store's first writes (a fresh install's first sealing) wait until the first screen is
- * painted, and no longer once the app leaves the foreground, so nothing staged is lost.
+ * painted and then for the code that seals them (on the web, the parts the page asked for at its
+ * start: sealing before they have run fetches the cipher's part again, synchronously, while the
+ * first screen is drawn), and no longer once the app leaves the foreground, so nothing staged is
+ * lost.
  */
 function firstWritesFrom(): Promise<void> {
   return new Promise((resolve) => {
@@ -30,7 +33,7 @@ function firstWritesFrom(): Promise<void> {
     const stopWatching = appState.subscribe((state) => {
       if (state !== 'active') open();
     });
-    void whenFirstScreenShown().then(open);
+    void whenFirstScreenShown().then(whenRecordsReadable).then(open);
   });
 }
 
