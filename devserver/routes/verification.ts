@@ -28,6 +28,9 @@ function change(userId: string, fields: Fields) {
   changed.set(userId, { ...changed.get(userId), ...fields });
 }
 
+/** Whether a text has the form of the visit codes the server hands out (16 hex digits). */
+export const isDanVisitCode = (visit: string) => /^[0-9a-f]{16}$/.test(visit);
+
 /** The e-ID visit's user is verified: the page has been gone through. */
 export function finishDanVisit(visit: string): boolean {
   const userId = danVisits.get(visit);
@@ -122,7 +125,6 @@ const isCompleteAddress = (body: unknown) =>
   ['cityid', 'districtid', 'subdistrictid'].every((field) => bodyField(body, field) != null) &&
   ['addrs1', 'addrs2', 'addrs3'].every((field) => isFilled(bodyField(body, field)));
 
-/** The page origin the request came in on, so an e-ID page opens under the same name. */
 /** The pages the app frames, under the other loopback name than the app was opened by. */
 const originOf = ({ headers }: DemoRequest) =>
   otherLoopbackOrigin(`http://${headers.host ?? '127.0.0.1'}`);

@@ -4,7 +4,6 @@
 import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
-import { DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 
 import { authApi } from './authApi';
 import { oauthApi } from './oauthApi';
@@ -16,6 +15,8 @@ afterEach(() => {
 });
 
 const DEMO_PHONE = '99112233';
+/** The last four digits of its own register number (УБ99112233). */
+const DEMO_PHONE_REGISTER_DIGITS = '2233';
 
 describe('the sign-in and security requests against the demo server', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
@@ -33,7 +34,7 @@ describe('the sign-in and security requests against the demo server', () => {
     ['verifyPassCode', () => authApi.verifyPassCode({ passCode: DEMO_TXN_PIN }), { code: 1 }],
     [
       'securityForget',
-      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: DEMO_REGISTER_LAST_DIGITS }),
+      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: DEMO_PHONE_REGISTER_DIGITS }),
       {
         code: 1,
         userId: expect.any(String),
@@ -141,7 +142,7 @@ describe('the stored identity card against the demo server', () => {
       const picture = await demo.server.send({
         method: 'GET',
         path: address.pathname,
-        headers: {},
+        headers: { host: address.host },
       });
       expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
