@@ -53,7 +53,7 @@ const CASES: [string, RegExp, () => Promise<Tries>][] = [
     /^Баталгаажуулах кодыг/,
     async () => {
       const { userId } = (
-        await send('/wallet/security/forget', undefined, { oznu: '99110150', regno: '2233' })
+        await send('/wallet/security/forget', undefined, { oznu: '99110150', regno: '0150' })
       ).body;
       await send('/wallet/security/forget/send_verification_code', undefined, {
         userId,

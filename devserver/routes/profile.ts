@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  DEMO_ONE_TIME_CODE,
   DEMO_TXN_PIN,
   allDemoUsers,
+  ownRegisterNumber,
   demoPasswordOf,
   demoUserById,
   setDemoPassword,
@@ -13,10 +15,10 @@ import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
 import { codeTry, countedTry } from '../attempts';
 import { formParts } from '../messenger/chatMedia';
+import { INVALID_PHONE, normalPhone } from '../phones';
 import { endSessionsOf, type DemoClaims } from '../tokens';
 
-import { DEMO_ONE_TIME_CODE } from './signUp';
-import { DEMO_REGNO, verificationStateOf } from './verification';
+import { verificationStateOf } from './verification';
 
 /** What a demo user has changed since the server started; the rest stays as listed. */
 interface AccountChanges {
@@ -66,6 +68,7 @@ export function endStandIn(userId: string, kind: StandInKind): void {
   if (held) standIns.set(userId, { ...held, [kind]: undefined });
 }
 
+
 const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
   const held = standIns.get(userId)?.[kind];
   return typeof given === 'string' && held !== undefined && given === held;
@@ -103,11 +106,10 @@ export function profileOf(user: DemoUser) {
   const changed = changes.get(user.userId) ?? {};
   const profile = {
     userId: user.userId,
-    phone: currentPhone(user),
     email: changed.email ?? `${user.userId}@tarvo.mn`,
     firstname: user.firstname,
     lastname: user.lastname,
-    regno: DEMO_REGNO,
+    regno: ownRegisterNumber(user),
     agreement1: 1,
     // Someone who has just signed up has a PIN only once the sign-up's last step set one.
     passcode_set: user.signedUp && !changed.pin ? '0' : '1',
@@ -117,6 +119,8 @@ export function profileOf(user: DemoUser) {
     role: ['public', 'chat'],
     ...verificationStateOf(user.userId),
     ...user.profile,
+    // A changed number replaces the listed one, in a profile that lists its own too.
+    phone: currentPhone(user),
     ...(changed.passAmount !== undefined ? { passAmount: changed.passAmount } : {}),
     ...(changed.picturepathsmall ? { picturepathsmall: changed.picturepathsmall } : {}),
   };
@@ -137,9 +141,22 @@ const PHONE_TAKEN = failure(
   'Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.',
 );
 
-/** Whether a user other than `userId` signs in with the number now. */
+/**
+ * The account that holds a number: the one that signs in with it now (listed, signed up or
+ * changed to), or the listed user it stays kept for; none but `except`.
+ */
+export const holderOfPhone = (phone: string, except?: string) =>
+  allDemoUsers().find(
+    (user) => user.userId !== except && (currentPhone(user) === phone || user.phone === phone),
+  );
+
+/** The user who signs in with the number now. */
+export const userByPhone = (phone: string) =>
+  allDemoUsers().find((user) => currentPhone(user) === phone);
+
+/** Whether an account other than `userId` holds the number. */
 const phoneHeldByOther = (phone: string, userId: string) =>
-  allDemoUsers().some((user) => user.userId !== userId && currentPhone(user) === phone);
+  holderOfPhone(phone, userId) !== undefined;
 
 /** The no-PIN amounts the settings offer, in tögrög: the slider's range and step. */
 const NO_PIN_AMOUNTS = { min: 10_000, max: 500_000, step: 10_000 };
@@ -208,7 +225,8 @@ export const profileRoutes: Record<string, SignedInHandler> = {
     return success();
   }),
   'POST /security/verification/phone': withPassword((body, account, userId) => {
-    const phone = textOf(body.phone);
+    const phone = normalPhone(body.phone);
+    if (!phone) return INVALID_PHONE;
     if (phoneHeldByOther(phone, userId)) return PHONE_TAKEN;
     account.pendingPhone = phone;
     return success();

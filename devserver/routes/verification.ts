@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
-import { demoPasswordOf, demoUserById } from '../demoUsers';
+import { demoPasswordOf, demoUserById, ownRegisterNumber } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 import { formParts, pictureTypeOf } from '../messenger/chatMedia';
@@ -138,12 +138,12 @@ const photosSent = (userId: string) => {
 /** The card as the server keeps it: the three pictures (the demo draws stand-ins) and its owner. */
 function idCardRecord(request: DemoRequest, userId: string) {
   const picture = (side: string) => `${originOf(request)}/pages/id-card/${side}.svg`;
-  const regno = demoUserById(userId)?.profile?.regno;
+  const user = demoUserById(userId);
   return {
     front: picture('front'),
     back: picture('back'),
     selfie: picture('selfie'),
-    regno: typeof regno === 'string' ? regno : DEMO_REGNO,
+    regno: user ? ownRegisterNumber(user) : DEMO_REGNO,
     gender: 'male',
     birthdate: '1999-11-22',
   };
