@@ -68,6 +68,10 @@ export function endStandIn(userId: string, kind: StandInKind): void {
   if (held) standIns.set(userId, { ...held, [kind]: undefined });
 }
 
+/** Ends both of the user's stand-ins: at sign-out, nothing of the session stands in any more. */
+export function endStandIns(userId: string): void {
+  standIns.delete(userId);
+}
 
 const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
   const held = standIns.get(userId)?.[kind];
@@ -211,6 +215,8 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       return failure('PASSWORD_MISMATCH', 'Нууц үг таарахгүй байна.');
     }
     setDemoPassword(userId, next);
+    // A stand-in of the old password stands for it no more.
+    endStandIn(userId, 'password');
     endSessionsOf(userId, sid);
     return success();
   }),
@@ -220,7 +226,10 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
     }
     if (!isNoPinAmount(body.amount, userId)) return WRONG_NO_PIN_AMOUNT;
-    if (pin) account.pin = pin;
+    if (pin) {
+      account.pin = pin;
+      endStandIn(userId, 'pin');
+    }
     if (body.amount !== undefined) account.passAmount = body.amount;
     return success();
   }),

@@ -12,7 +12,7 @@ import { bodyOf, textOf, type Routes } from '../http';
 import { normalPhone } from '../phones';
 import { endSessionsOf } from '../tokens';
 
-import { profileOf, userByPhone } from './profile';
+import { endStandIn, profileOf, userByPhone } from './profile';
 import { WRONG_CODE } from './signUp';
 import { givesSecretAnswer, secretQuestionsOf } from './verification';
 
@@ -140,6 +140,7 @@ export const recoveryRoutes: Routes = {
     if (ticket.step !== 'password') return STEP_REFUSED;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
     setDemoPassword(ticket.userId, textOf(pswd1));
+    endStandIn(ticket.userId, 'password');
     tickets.delete(userId as string);
     endSessionsOf(ticket.userId);
     return success();
