@@ -108,13 +108,14 @@ describe("the simulated fingerprint's stand-in", () => {
         ),
     ],
     [
+      // The phone's own store keeps the password past a sign-out, for the next fingerprint sign-in.
       'a sign-out',
       '99112103',
-      ['password', 'pin'],
+      [],
       (token) => post('/wallet/loggedin/signout', {}, token),
     ],
   ])(
-    'ends at %s: the stand-ins of the secret that changed stand for nothing',
+    'after %s: only the stand-ins of a secret that changed stand for nothing',
     async (_case, phone, ended, end) => {
       const token = issueToken(`demo-payer-${phone}`, 'wallet', 60);
       const standIns = await mintBoth(phone, token);

@@ -68,10 +68,6 @@ export function endStandIn(userId: string, kind: StandInKind): void {
   if (held) standIns.set(userId, { ...held, [kind]: undefined });
 }
 
-/** Ends both of the user's stand-ins: at sign-out, nothing of the session stands in any more. */
-export function endStandIns(userId: string): void {
-  standIns.delete(userId);
-}
 
 const isStandIn = (userId: string, kind: StandInKind, given: unknown) => {
   const held = standIns.get(userId)?.[kind];

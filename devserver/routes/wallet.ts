@@ -35,7 +35,7 @@ import { inviteRoutes } from './invite';
 import { miniAppRoutes } from './miniApps';
 import { noticeRoutes } from './notices';
 import { statementRoutes } from './statement';
-import { endStandIns, profileRoutes } from './profile';
+import { profileRoutes } from './profile';
 import { transferRoutes } from './transfers';
 import { verazIzaRoutes } from './veraziza';
 import { vatRoutes } from './vat';
@@ -140,7 +140,6 @@ export const walletRoutes: Routes = {
   // The whole session ends: every token renewed in it and its messenger token open nothing after.
   'POST /loggedin/signout': signedIn((_request, claims) => {
     endSession(claims.sid);
-    endStandIns(claims.sub);
     return success();
   }),
   'GET /dic/banner': () => success({ list: DEMO_BANNERS }),
