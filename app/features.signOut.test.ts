@@ -76,13 +76,10 @@ describe('sign-out', () => {
     expect(state.cards).toEqual(CARDS_INIT_STATE);
     expect(state.transfer).toEqual(TRANSFER_INIT_STATE);
     expect(state.notifications).toEqual(NOTIFICATION_INIT_STATE);
-    // Messenger content stays under its user; the messenger bearer does not.
-    expect(state.conversation).toMatchObject({
-      userId: 'a1',
-      fcm_token: 'device-token',
-      account: {},
-    });
-    expect(state.conversation.a1).toMatchObject({ badge_count: 3 });
+    // Nothing of the user's messenger content stays, nor the messenger bearer; the device's push
+    // token does.
+    expect(state.conversation).toMatchObject({ userId: 0, fcm_token: 'device-token', account: {} });
+    expect(state.conversation.a1).toBeUndefined();
     expect(state.appConfig.onBoardSkip).toBe(true);
   });
 

@@ -10,7 +10,8 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { KEY_BYTES } from '@/core/store/persistence/cipher';
 import type { FeatureManifest } from '@/core/features/featureManifest';
 import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
-import { setDeepLink } from '@/domain/session';
+import { sessionEnded } from '@/core/session/sessionEnded';
+import { setDeepLink, updateOznAccount } from '@/domain/session';
 import { getAuth, setFcmToken } from '@/scenes/Messenger/store/conversationSlice';
 import { memoryStorage, whenRestored } from '@/test/memoryStorage';
 import { settle } from '@/test/settle';
@@ -50,12 +51,14 @@ async function start(
   storage: PersistedStateStorage,
   loadKey: () => Promise<Uint8Array>,
   onForeground = foreground().onForeground,
+  replaceKey?: () => Promise<Uint8Array>,
 ) {
   const started = createAppStore({
     reducer: rootReducer,
     persistedSlices,
     storage,
     loadKey,
+    replaceKey,
     randomBytes: getRandomBytes,
     onForeground,
   });
@@ -149,6 +152,34 @@ describe('persistence across a restart', () => {
     expect(conversation.account).toEqual({ accountId: 7, userId: 42 });
     expect(conversation.fcm_token).toBeNull();
     expect(JSON.stringify(conversation)).not.toMatch(/chat-bearer|device-push-token/);
+  });
+
+  it("leaves none of the signed-out user's records, nor the key they were sealed with", async () => {
+    const { storage, items } = memoryStorage();
+    const [before, after] = [newKey(), newKey()];
+    const replaceKey = jest.fn(keyOf(after));
+    const first = await start(storage, keyOf(before), undefined, replaceKey);
+    first.store.dispatch(updateOznAccount('42'));
+    first.store.dispatch(skipAuthOnBoard());
+    await first.persistor.flush();
+    const sealedBefore = new Set(items.values());
+
+    first.store.dispatch(sessionEnded());
+    await settle();
+    await first.persistor.flush();
+    await settle();
+
+    expect(replaceKey).toHaveBeenCalledTimes(1);
+    expect([...items.values()].filter((sealed) => sealedBefore.has(sealed))).toEqual([]);
+    // Under the new key the device's own flags open, and no record of the user.
+    const { appConfig, conversation, message } = (
+      await start(storage, keyOf(after))
+    ).store.getState();
+    expect(appConfig.onBoardSkip).toBe(true);
+    expect({ conversation, message }).toEqual({
+      conversation: initial.conversation,
+      message: initial.message,
+    });
   });
 
   it('starts from the initial state when the records were sealed under another key', async () => {

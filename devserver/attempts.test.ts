@@ -11,9 +11,11 @@ import {
 } from './attempts';
 import { DEMO_PASSWORD } from './demoUsers';
 import { createInProcessDemoServer } from './inProcess';
-import { DEMO_REGISTER_LAST_DIGITS } from './routes/signUp';
 import { DEMO_SECRET_ANSWERS } from './routes/verification';
 import { demoTokenOf, sendAs, type Answer } from './testRequests';
+
+/** 99110150's register number ends in its own last four digits. */
+const PHONE_DIGITS = '0150';
 
 const server = createInProcessDemoServer();
 const send = (path: string, token?: string, body?: unknown) =>
@@ -61,7 +63,7 @@ const CASES: [string, RegExp, () => Promise<Tries>][] = [
     /^Баталгаажуулах кодыг/,
     async () => {
       const { userId } = (
-        await send('/wallet/security/forget', undefined, { oznu: '99110150', regno: '2233' })
+        await send('/wallet/security/forget', undefined, { oznu: '99110150', regno: '0150' })
       ).body;
       await send('/wallet/security/forget/send_verification_code', undefined, {
         userId,
@@ -324,7 +326,7 @@ describe("the PIN's blocks", () => {
     const { userId } = (
       await send('/wallet/security/forget', undefined, {
         oznu: PHONE,
-        regno: DEMO_REGISTER_LAST_DIGITS,
+        regno: PHONE_DIGITS,
       })
     ).body;
     await send('/wallet/security/forget/send_verification_code', undefined, {
@@ -388,7 +390,7 @@ describe('two recoveries of one account', () => {
     (
       await send('/wallet/security/forget', undefined, {
         oznu: '99110150',
-        regno: DEMO_REGISTER_LAST_DIGITS,
+        regno: PHONE_DIGITS,
       })
     ).body.userId as string;
   const answer = (userId: string, a: string) =>

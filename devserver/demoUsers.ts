@@ -6,6 +6,8 @@ export const DEMO_USER_ID = 'demo-user';
 /** The one password of every demo user, and the transaction PIN of the one who signs in. */
 export const DEMO_PASSWORD = 'Tarvo2024!';
 export const DEMO_TXN_PIN = '1234';
+/** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
+export const DEMO_ONE_TIME_CODE = '123456';
 
 export interface DemoUser {
   phone: string;
@@ -36,7 +38,7 @@ export interface DemoUser {
 export const FORGOT_PASSWORD_PHONE = '99110150';
 /** A sign-up with this number is refused. */
 export const REFUSED_SIGN_UP_PHONE = '99110199';
-/** Numbers of this range (but the refused one) are new: each signs up, again if need be. */
+/** Numbers of this range (but the refused one) are new: each signs up once (`/demo/sign-up/reset`). */
 export const SIGN_UP_PHONES = /^991101\d\d$/;
 /** A payer of the payment screens' browser tests, with a profile of its own. */
 function payer(
@@ -611,7 +613,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   ...STOCK_USERS.map(stockDemoUser),
 ];
 
-// Users who signed up while this server runs, by phone number, and the passwords that changed.
+// Users who signed up while this server runs, by user id, and the passwords that changed.
 const signedUpUsers = new Map<string, DemoUser>();
 const changedPasswords = new Map<string, string>();
 
@@ -622,10 +624,23 @@ export const findDemoUser = (phone: unknown) => allDemoUsers().find((user) => us
 export const demoUserById = (userId: string) =>
   allDemoUsers().find((user) => user.userId === userId);
 
-/** Adds (or replaces) a user who signed up. */
+/** Adds a user who signed up. */
 export function addSignedUpUser(user: DemoUser): void {
-  signedUpUsers.set(user.phone, user);
+  signedUpUsers.set(user.userId, user);
 }
+
+/** Deletes an account that signed up while the server runs; a listed user is never deleted. */
+export function removeSignedUpUser(userId: string): boolean {
+  changedPasswords.delete(userId);
+  return signedUpUsers.delete(userId);
+}
+
+/**
+ * A user's own register number: the one the profile lists, else "УБ" and the listed phone
+ * number, so the recovery's register digits are each account's own.
+ */
+export const ownRegisterNumber = (user: DemoUser): string =>
+  typeof user.profile?.regno === 'string' ? user.profile.regno : `УБ${user.phone}`;
 
 export const demoPasswordOf = (userId: string) => changedPasswords.get(userId) ?? DEMO_PASSWORD;
 

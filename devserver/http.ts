@@ -38,27 +38,12 @@ export function findHandler(routes: Routes, method: string, path: string): Handl
   return undefined;
 }
 
-/** An answer that is a page (a stand-in for a server's own web page) rather than JSON. */
-export class HtmlPage {
-  constructor(readonly html: string) {}
-}
-
 /** An answer with a status of its own, for services that answer in HTTP statuses, not envelopes. */
 export class StatusAnswer {
   constructor(
     readonly status: number,
     readonly body?: unknown,
   ) {}
-}
-
-export function sendHtml(response: ServerResponse, page: HtmlPage): void {
-  const payload = Buffer.from(page.html, 'utf8');
-  response.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-length': payload.length,
-  });
-  response.end(payload);
 }
 
 const MAX_BODY_BYTES = 1_000_000;

@@ -26,7 +26,12 @@ export interface InProcessAnswer {
  * The demo server's own request handling, reached without a socket: contract tests send the
  * client's requests through it and read the answers the browser would get.
  */
-export function createInProcessDemoServer() {
+export function createInProcessDemoServer({
+  hostName = '127.0.0.1',
+}: {
+  /** The name requests address the server by, unless one gives a `Host` of its own. */
+  hostName?: string;
+} = {}) {
   const { listener, messenger } = createDemoListener();
 
   function send({
@@ -40,10 +45,10 @@ export function createInProcessDemoServer() {
       method,
       url: path,
       headers: {
+        host: `${hostName}:${IN_PROCESS_PORT}`,
         ...Object.fromEntries(
           Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
         ),
-        host: `127.0.0.1:${IN_PROCESS_PORT}`,
       },
       socket: { localPort: IN_PROCESS_PORT, remoteAddress: address },
     }) as unknown as IncomingMessage;

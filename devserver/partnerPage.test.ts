@@ -4,7 +4,8 @@
 import { createInProcessDemoServer } from './inProcess';
 import { sendText } from './testRequests';
 
-const server = createInProcessDemoServer();
+// The partner's pages are served under the stand-in host name only.
+const server = createInProcessDemoServer({ hostName: 'localhost' });
 const PARTNER_USER = '99110603';
 
 const send = (method: string, path: string, token?: string, body?: unknown) =>

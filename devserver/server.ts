@@ -5,12 +5,10 @@ import { serveAdMedia } from './adMedia';
 import { failure } from './envelope';
 import {
   findHandler,
-  HtmlPage,
   isLoopbackHost,
   readableAddress,
   readRawBytes,
   RefusedBody,
-  sendHtml,
   sendJson,
   sendStatus,
   StatusAnswer,
@@ -18,6 +16,7 @@ import {
   type Routes,
 } from './http';
 import { createMessengerService, type MessengerService } from './messenger';
+import { appOriginOf, HtmlPage, onAppHost, onStandInHost, sendHtml } from './pages';
 import { cardServerRoutes } from './routes/cardServer';
 import { demoRoutes } from './routes/demo';
 import { serveMapTile } from './routes/mapTiles';
@@ -27,6 +26,7 @@ import { serveStockContractPage } from './routes/stockContractPages';
 import { serveVerificationPage } from './routes/verificationPages';
 import { walletRoutes } from './routes/wallet';
 import { serveStatic } from './staticFiles';
+import { CONTRACT_FILES_PATH } from './verazIza/contractFiles';
 
 /** Each stand-in service answers under its own prefix, as the client's build settings expect. */
 const SERVICES: Record<string, Routes> = {
@@ -81,6 +81,29 @@ function opensPage(request: IncomingMessage): boolean {
   );
 }
 
+/** The stand-in partner pages' addresses, which only the stand-in host name serves. */
+const STAND_IN_PAGE_PREFIXES = ['/pages/', '/imginsure/', CONTRACT_FILES_PATH];
+const isStandInPage = (path: string) =>
+  handlesMiniAppPage(path) ||
+  handlesPartnerPage(path) ||
+  path === '/pages' ||
+  STAND_IN_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix));
+
+/** The stand-in partner pages, answered only under their own host name; false for others. */
+function serveStandInPage(request: IncomingMessage, response: ServerResponse, url: URL): boolean {
+  const method = request.method ?? 'GET';
+  if (handlesMiniAppPage(url.pathname)) serveMiniAppPage(response, url);
+  else if (handlesPartnerPage(url.pathname)) servePartnerPage(response, url, request);
+  else if (!serveVerificationPage(method, url, response)) {
+    return serveStockContractPage(method, url, response);
+  }
+  return true;
+}
+
+/** The app's own address of a request made under another name. */
+const appAddressOf = (request: IncomingMessage, url: URL) =>
+  `${appOriginOf(request.headers.host)}${url.pathname}${url.search}`;
+
 /** What answers the demo server's requests, apart from the hub's upgrades. */
 export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
   const messenger = createMessengerService();
@@ -99,27 +122,31 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
         return response.end();
       }
     }
+    // The stand-in partner pages are served under their own host name, the app under its own:
+    // no stand-in page is of the app's origin, nor the app of a stand-in page's.
+    const standIn = onStandInHost(request);
+    const serveApp = async () => {
+      if (onAppHost(request)) return serveStatic(staticDir!, request, response, url.pathname);
+      response.writeHead(308, { location: appAddressOf(request, url), 'content-length': 0 });
+      response.end();
+    };
     try {
       if (messenger.handles(url.pathname)) return await messenger.handle(request, response, url);
-      if (handlesMiniAppPage(url.pathname)) return serveMiniAppPage(response, url, request);
-      if (handlesPartnerPage(url.pathname)) return servePartnerPage(response, url, request);
-      if (serveVerificationPage(method, url, response)) return;
-      if (serveStockContractPage(method, url, response)) return;
+      if (isStandInPage(url.pathname)) {
+        if (standIn && serveStandInPage(request, response, url)) return;
+        return sendJson(response, 404, failure('NOT_FOUND'));
+      }
       if (await serveAdMedia(url, request, response)) return;
       if (serveMapTile(method, url, response)) return;
       if (!service) {
-        if (staticDir && (method === 'GET' || method === 'HEAD')) {
-          return await serveStatic(staticDir, request, response, url.pathname);
-        }
+        if (staticDir && (method === 'GET' || method === 'HEAD')) return await serveApp();
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
       const handler = findHandler(service.routes, method, service.rest);
       if (!handler) {
         // A page of the app whose address starts like a service ("/wallet", the wallet tab),
         // opened or reloaded in the browser: the app's page, which routes for itself.
-        if (staticDir && opensPage(request)) {
-          return await serveStatic(staticDir, request, response, url.pathname);
-        }
+        if (staticDir && opensPage(request)) return await serveApp();
         return sendJson(response, 404, failure('NOT_FOUND'));
       }
       const bytes = await readRawBytes(request);
@@ -136,7 +163,11 @@ export function createDemoListener({ staticDir }: DemoServerOptions = {}) {
           request.headers['content-type'],
         ),
       );
-      if (answer instanceof HtmlPage) return sendHtml(response, answer);
+      if (answer instanceof HtmlPage) {
+        // A service's own page (the card server's) is a stand-in page too.
+        if (!standIn) return sendJson(response, 404, failure('NOT_FOUND'));
+        return sendHtml(response, answer);
+      }
       if (answer instanceof StatusAnswer) return sendStatus(response, answer);
       await sendJson(response, 200, answer);
     } catch (error) {

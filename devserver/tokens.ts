@@ -92,9 +92,19 @@ export function endToken(claims: DemoClaims): void {
   ended.set(claims.jti, claims.exp);
 }
 
+/** What hears of each ended session (the messenger hub, which closes its sockets). */
+const sessionEndListeners = new Set<(sid: string) => void>();
+
+/** Calls `listener` with each session that ends from now on; the answer stops it. */
+export function whenSessionEnds(listener: (sid: string) => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 /** Ends every token of the session: its renewals, the one it was renewed from, its messenger token. */
 export function endSession(sid: string): void {
   endedSessions.add(sid);
+  sessionEndListeners.forEach((listener) => listener(sid));
 }
 
 /** Ends every session of the user but `kept` (the one that changed the password). */

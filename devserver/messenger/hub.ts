@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { verifyToken } from '../tokens';
+import { verifyToken, whenSessionEnds } from '../tokens';
 
 /** The record separator that ends every message of the JSON hub protocol. */
 const RS = '\u001e';
@@ -41,6 +41,8 @@ export function createMessengerHub(
   const sockets = new Set<WebSocket>();
   // Whose each socket is: its token's account.
   const owners = new Map<WebSocket, number | undefined>();
+  // The session each socket's token belongs to: its end closes the socket.
+  const sessions = new Map<WebSocket, string>();
   const pending = new Set<string>();
   const wss = new WebSocketServer({ noServer: true });
   let running = true;
@@ -64,8 +66,20 @@ export function createMessengerHub(
     }
   }
 
-  function accept(socket: WebSocket, owner: number | undefined) {
+  // A token checked at the upgrade holds only as long as its session: a sign-out, a password
+  // change or a reset closes the sockets opened with it, which then receive nothing more.
+  const stopWatching = whenSessionEnds((sid) => {
+    for (const [socket, session] of sessions) {
+      if (session !== sid) continue;
+      sessions.delete(socket);
+      send(socket, { type: CLOSE, error: 'Session ended.', allowReconnect: false });
+      socket.close();
+    }
+  });
+
+  function accept(socket: WebSocket, owner: number | undefined, session: string) {
     owners.set(socket, owner);
+    sessions.set(socket, session);
     let shaken = false;
     let buffer = '';
     socket.on('message', (data) => {
@@ -111,6 +125,7 @@ export function createMessengerHub(
       clearInterval(pinger);
       sockets.delete(socket);
       owners.delete(socket);
+      sessions.delete(socket);
     });
   }
 
@@ -143,7 +158,9 @@ export function createMessengerHub(
         socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
         return;
       }
-      wss.handleUpgrade(request, socket, head, (open) => accept(open, accountOf(claims.sub)));
+      wss.handleUpgrade(request, socket, head, (open) =>
+        accept(open, accountOf(claims.sub), claims.sid),
+      );
     },
     /** Sends one server event to every connected client. */
     push(target: string, args: unknown[]): void {
@@ -172,6 +189,7 @@ export function createMessengerHub(
     },
     close(): void {
       this.stop();
+      stopWatching();
       wss.close();
     },
   };

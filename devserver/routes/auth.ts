@@ -1,12 +1,13 @@
-import { allDemoUsers, TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
+import { TOKEN_LIFETIME_SECONDS, demoUserById } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, walletClaims, type DemoRequest, type Routes } from '../http';
+import { normalPhone } from '../phones';
 import { issueToken } from '../tokens';
 
 import { countedTry, requestSource, sessionSource } from '../attempts';
 
 import { pinTry } from './money';
-import { currentPhone, givesPassword, passwordTry, profileOf } from './profile';
+import { givesPassword, passwordTry, profileOf, userByPhone } from './profile';
 import { recoveryRoutes } from './recovery';
 import { signUpRoutes } from './signUp';
 
@@ -18,9 +19,11 @@ function signedInUser(request: DemoRequest) {
   return claims ? (demoUserById(claims.sub) ?? null) : null;
 }
 
-/** The demo user who signs in with this number now. */
-const signingInUser = (phone: unknown) =>
-  allDemoUsers().find((user) => currentPhone(user) === phone);
+/** The demo user who signs in with this number now, however it was typed. */
+const signingInUser = (phone: unknown) => {
+  const number = normalPhone(phone);
+  return number ? userByPhone(number) : undefined;
+};
 
 /** Sign-in, the profile and the password and PIN checks of the demo users. */
 export const authRoutes: Routes = {

@@ -73,4 +73,63 @@ describe("the simulated fingerprint's stand-in", () => {
     await post('/demo/biometric/end', { kind: 'pin' }, token);
     await expect(verify(token)).resolves.toMatchObject({ body: { code: 0 } });
   });
+  /** The user's stand-ins of both kinds, minted with the password and the PIN. */
+  async function mintBoth(phone: string, token: string) {
+    const password = await post('/demo/biometric', {
+      kind: 'password',
+      phone,
+      password: 'Tarvo2024!',
+    });
+    const pin = await post('/demo/biometric', { kind: 'pin', pin: '1234' }, token);
+    return { password: String(password.body.standIn), pin: String(pin.body.standIn) };
+  }
+
+  it.each<[string, string, ('password' | 'pin')[], (token: string) => Promise<unknown>]>([
+    [
+      'a password change',
+      '99112101',
+      ['password'],
+      (token) =>
+        post(
+          '/wallet/security/password',
+          { pswd0: 'Tarvo2024!', pswd1: 'Shine2025!', pswd2: 'Shine2025!' },
+          token,
+        ),
+    ],
+    [
+      'a PIN change',
+      '99112102',
+      ['pin'],
+      (token) =>
+        post(
+          '/wallet/security/passcode',
+          { pswd0: 'Tarvo2024!', pswd1: '4321', pswd2: '4321' },
+          token,
+        ),
+    ],
+    [
+      // The phone's own store keeps the password past a sign-out, for the next fingerprint sign-in.
+      'a sign-out',
+      '99112103',
+      [],
+      (token) => post('/wallet/loggedin/signout', {}, token),
+    ],
+  ])(
+    'after %s: only the stand-ins of a secret that changed stand for nothing',
+    async (_case, phone, ended, end) => {
+      const token = issueToken(`demo-payer-${phone}`, 'wallet', 60);
+      const standIns = await mintBoth(phone, token);
+      await end(token);
+      // A fresh session of the same user tries each stand-in.
+      const fresh = issueToken(`demo-payer-${phone}`, 'wallet', 60);
+      const signsIn = (await signIn(phone, standIns.password)).body.code === 1;
+      const confirms =
+        (await post('/wallet/security/passcode/verify', { passCode: standIns.pin }, fresh)).body
+          .code === 1;
+      expect({ password: signsIn, pin: confirms }).toEqual({
+        password: !ended.includes('password'),
+        pin: !ended.includes('pin'),
+      });
+    },
+  );
 });

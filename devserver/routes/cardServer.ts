@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { failure, success } from '../envelope';
-import { bodyField, HtmlPage, walletClaims, type DemoRequest, type Routes } from '../http';
+import { bodyField, walletClaims, type DemoRequest, type Routes } from '../http';
+import { HtmlPage, scriptValue } from '../pages';
 
 import { linkCard, linkPendingCard, newDemoCard, verificationIdOf } from './cards';
 import { shortTime } from './dovize';
@@ -18,9 +19,6 @@ function liveForm(formId: string | undefined): CardForm | undefined {
   if (form && form.expires <= Date.now()) cardForms.delete(formId!);
   return form && form.expires > Date.now() ? form : undefined;
 }
-
-/** A value written into a page's script: JSON that cannot close the script element. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** How the stand-in pages tell the app their outcome: the app's page function, else a message. */
 const REPORT_SCRIPT = `

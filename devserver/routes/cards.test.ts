@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { findHandler, HtmlPage, type DemoRequest, type Routes } from '../http';
+import { findHandler, type DemoRequest, type Routes } from '../http';
+import { HtmlPage } from '../pages';
 import { issueToken, type DemoClaims } from '../tokens';
 
 import { CARD_FORM_LIFETIME_MS, cardServerRoutes } from './cardServer';

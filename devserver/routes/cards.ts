@@ -214,8 +214,7 @@ export const cardRoutes: SignedInRoutes = {
     }
     // A card is known by its first six and last four digits: the same card is linked once.
     const held = currentCards(sub).some(
-      (card) =>
-        card.bin !== '' && number.startsWith(card.bin) && number.endsWith(card.last4digits),
+      (card) => card.bin !== '' && number.startsWith(card.bin) && number.endsWith(card.last4digits),
     );
     if (held) return failure('CARD_EXISTS', 'Энэ карт бүртгэлтэй байна.');
     const card = {

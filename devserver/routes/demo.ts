@@ -1,8 +1,9 @@
 import { DEMO_HOST } from '../address';
 import { failure, success } from '../envelope';
-import { allDemoUsers, findDemoUser } from '../demoUsers';
+import { allDemoUsers, findDemoUser, removeSignedUpUser } from '../demoUsers';
 import { bodyField, StatusAnswer, walletClaims, type DemoRequest, type Routes } from '../http';
-import { issueToken } from '../tokens';
+import { normalPhone } from '../phones';
+import { endSessionsOf, issueToken } from '../tokens';
 
 import { countedTry, requestSource } from '../attempts';
 
@@ -11,6 +12,7 @@ import {
   endStandIn,
   givesPassword,
   givesPin,
+  holderOfPhone,
   isStandIn,
   mintStandIn,
   type StandInKind,
@@ -126,6 +128,16 @@ export const demoRoutes: Routes = {
     ...kovraDemoRoutes,
     'POST /token': (request) =>
       success({ access_token: issueToken(userIdOf(request), 'wallet', lifetimeOf(request)) }),
+    // A test that signs a number up again first deletes the account that signed it up, its
+    // sessions ended before; a listed user is never deleted.
+    'POST /sign-up/reset': (request) => {
+      const phone = normalPhone(bodyField(request.body, 'phone'));
+      const user = phone ? holderOfPhone(phone) : undefined;
+      if (!user?.signedUp) return failure('NOT_FOUND', 'Уучлаарай, бүртгэл олдсонгүй.');
+      endSessionsOf(user.userId);
+      removeSignedUpUser(user.userId);
+      return success();
+    },
   }),
   // The development build's simulated fingerprint: a random stand-in of the password or PIN,
   // minted when biometric use of it is turned on, ended when it is turned off.

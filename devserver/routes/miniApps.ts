@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { failure, success } from '../envelope';
 import { bodyOf, type DemoRequest, type SignedInRoutes } from '../http';
+import { HtmlPage, scriptValue, sendHtml } from '../pages';
 import { giveBrokerConsent } from '../verazIza/customers';
 
 import { isChallenge, issueCode } from './consentCodes';
@@ -134,7 +135,7 @@ padding:14px 20px;font-size:16px;width:100%}.code{color:#6A787A;font-size:13px}<
 <button id="pay" type="button">Tarvo-гоор төлөх</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {
-  var checkoutId = ${JSON.stringify(DEMO_PAGE_CHECKOUT)};
+  var checkoutId = ${scriptValue(DEMO_PAGE_CHECKOUT)};
   if (typeof window.oznPayment === 'function') window.oznPayment(checkoutId);
   else window.parent.postMessage(checkoutId, '*');
 });
@@ -145,11 +146,6 @@ export function handlesMiniAppPage(path: string): boolean {
   return path === MINI_APP_PAGE_PATH;
 }
 
-export function serveMiniAppPage(response: ServerResponse, url: URL, request: IncomingMessage) {
-  const body = request.method === 'HEAD' ? '' : miniAppPage(url.searchParams.get('code') ?? '');
-  response.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-  });
-  response.end(body);
+export function serveMiniAppPage(response: ServerResponse, url: URL) {
+  sendHtml(response, new HtmlPage(miniAppPage(url.searchParams.get('code') ?? '')));
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { demoUserById } from '../demoUsers';
+import { escapeHtml as escaped, HtmlPage, sendHtml } from '../pages';
 
 import { CHALLENGE_METHOD, redeem } from './consentCodes';
 
@@ -18,9 +19,6 @@ const SIGN_IN_LIFETIME_MS = 5 * 60 * 1000;
 
 /** The verifiers of the sign-ins the page started, by their `state`: the partner's own memory. */
 const started = new Map<string, { verifier: string; expiresAt: number }>();
-
-const escaped = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -98,9 +96,5 @@ export function servePartnerPage(response: ServerResponse, url: URL, request: In
           codeOf(url.pathname.slice(`${PARTNER_PAGE_PATH}/cb/`.length)),
           url.searchParams.get('state') ?? '',
         );
-  response.writeHead(answer.status, {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-  });
-  response.end(request.method === 'HEAD' ? '' : answer.body);
+  sendHtml(response, new HtmlPage(answer.body, answer.status));
 }

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  DEMO_ONE_TIME_CODE,
   DEMO_TXN_PIN,
   allDemoUsers,
+  ownRegisterNumber,
   demoPasswordOf,
   demoUserById,
   setDemoPassword,
@@ -13,10 +15,10 @@ import { svgAddress } from '../pictures';
 import { bodyOf, textOf, type DemoRequest } from '../http';
 import { codeTry, countedTry, sessionSource } from '../attempts';
 import { formParts, pictureTypeOf } from '../messenger/chatMedia';
+import { INVALID_PHONE, normalPhone } from '../phones';
 import { endSessionsOf, type DemoClaims } from '../tokens';
 
-import { DEMO_ONE_TIME_CODE } from './signUp';
-import { DEMO_REGNO, verificationStateOf } from './verification';
+import { verificationStateOf } from './verification';
 
 /** The longest e-mail address there is (RFC 5321's path limit, less its brackets). */
 const EMAIL_LIMIT = 254;
@@ -114,11 +116,10 @@ export function profileOf(user: DemoUser) {
   const changed = changes.get(user.userId) ?? {};
   const profile = {
     userId: user.userId,
-    phone: currentPhone(user),
     email: changed.email ?? `${user.userId}@tarvo.mn`,
     firstname: user.firstname,
     lastname: user.lastname,
-    regno: DEMO_REGNO,
+    regno: ownRegisterNumber(user),
     agreement1: 1,
     // Someone who has just signed up has a PIN only once the sign-up's last step set one.
     passcode_set: user.signedUp && !changed.pin ? '0' : '1',
@@ -128,6 +129,8 @@ export function profileOf(user: DemoUser) {
     role: ['public', 'chat'],
     ...verificationStateOf(user.userId),
     ...user.profile,
+    // A changed number replaces the listed one, in a profile that lists its own too.
+    phone: currentPhone(user),
     ...(changed.passAmount !== undefined ? { passAmount: changed.passAmount } : {}),
     ...(changed.picturepathsmall ? { picturepathsmall: changed.picturepathsmall } : {}),
   };
@@ -148,9 +151,22 @@ const PHONE_TAKEN = failure(
   'Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.',
 );
 
-/** Whether a user other than `userId` signs in with the number now. */
+/**
+ * The account that holds a number: the one that signs in with it now (listed, signed up or
+ * changed to), or the listed user it stays kept for; none but `except`.
+ */
+export const holderOfPhone = (phone: string, except?: string) =>
+  allDemoUsers().find(
+    (user) => user.userId !== except && (currentPhone(user) === phone || user.phone === phone),
+  );
+
+/** The user who signs in with the number now. */
+export const userByPhone = (phone: string) =>
+  allDemoUsers().find((user) => currentPhone(user) === phone);
+
+/** Whether an account other than `userId` holds the number. */
 const phoneHeldByOther = (phone: string, userId: string) =>
-  allDemoUsers().some((user) => user.userId !== userId && currentPhone(user) === phone);
+  holderOfPhone(phone, userId) !== undefined;
 
 /** The no-PIN amounts the settings offer, in tögrög: the slider's range and step. */
 const NO_PIN_AMOUNTS = { min: 10_000, max: 500_000, step: 10_000 };
@@ -206,6 +222,8 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       return failure('PASSWORD_MISMATCH', 'Нууц үг таарахгүй байна.');
     }
     setDemoPassword(userId, next);
+    // A stand-in of the old password stands for it no more.
+    endStandIn(userId, 'password');
     endSessionsOf(userId, sid);
     return success();
   }),
@@ -215,12 +233,16 @@ export const profileRoutes: Record<string, SignedInHandler> = {
       return failure('PIN_MISMATCH', 'ПИН таарахгүй байна.');
     }
     if (!isNoPinAmount(body.amount, userId)) return WRONG_NO_PIN_AMOUNT;
-    if (pin) account.pin = pin;
+    if (pin) {
+      account.pin = pin;
+      endStandIn(userId, 'pin');
+    }
     if (body.amount !== undefined) account.passAmount = body.amount;
     return success();
   }),
   'POST /security/verification/phone': withPassword((body, account, userId) => {
-    const phone = textOf(body.phone);
+    const phone = normalPhone(body.phone);
+    if (!phone) return INVALID_PHONE;
     if (phoneHeldByOther(phone, userId)) return PHONE_TAKEN;
     account.pendingPhone = phone;
     return success();

@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { codeTry, countedTry, releaseAttempts } from '../attempts';
-import { demoUserById, findDemoUser, setDemoPassword } from '../demoUsers';
+import { DEMO_ONE_TIME_CODE, demoUserById, setDemoPassword, type DemoUser } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyOf, textOf, type Routes } from '../http';
+import { normalPhone } from '../phones';
 import { endSessionsOf } from '../tokens';
 
-import { DEMO_ONE_TIME_CODE, DEMO_REGISTER_LAST_DIGITS, WRONG_CODE } from './signUp';
+import { endStandIn, profileOf, userByPhone } from './profile';
+import { WRONG_CODE } from './signUp';
 import { givesSecretAnswer, secretQuestionsOf } from './verification';
 
 /** How long a recovery stays open from its look-up, and a code from when it was sent. */
@@ -41,12 +43,21 @@ const STEP_REFUSED = failure(
 );
 const WRONG_ANSWER = failure('WRONG_ANSWER', 'Нууц асуултын хариулт буруу байна.');
 
-/** The user an account name names: a phone number, or the e-mail address of the profile. */
-function accountOf(name: string) {
-  return name.endsWith('@tarvo.mn')
-    ? demoUserById(name.slice(0, -'@tarvo.mn'.length))
-    : findDemoUser(name);
+/**
+ * The user an account name names: the number it signs in with now (never one it was listed
+ * with and left), or the e-mail address of the profile.
+ */
+function accountOf(name: string): DemoUser | undefined {
+  if (name.endsWith('@tarvo.mn')) return demoUserById(name.slice(0, -'@tarvo.mn'.length));
+  const phone = normalPhone(name);
+  return phone ? userByPhone(phone) : undefined;
 }
+
+/** Whether the digits typed are the last four of the account's own register number. */
+const givesRegisterDigits = (user: DemoUser, digits: unknown) =>
+  typeof digits === 'string' &&
+  /^\d{4}$/.test(digits) &&
+  String(profileOf(user).regno).endsWith(digits);
 
 /** The open recovery a step names; an unknown or run-out ticket names none. */
 function ticketOf(id: unknown): Ticket | undefined {
@@ -75,7 +86,7 @@ export const recoveryRoutes: Routes = {
   'POST /security/forget': (request) => {
     const { oznu, regno } = bodyOf(request);
     const user = accountOf(textOf(oznu).trim());
-    if (!user || regno !== DEMO_REGISTER_LAST_DIGITS) return NOT_FOUND;
+    if (!user || !givesRegisterDigits(user, regno)) return NOT_FOUND;
     for (const [id, open] of tickets) if (open.expiresAt <= Date.now()) tickets.delete(id);
     const questions = secretQuestionsOf(user.userId);
     const ticket: Ticket = {
@@ -135,6 +146,7 @@ export const recoveryRoutes: Routes = {
     if (ticket.step !== 'password') return STEP_REFUSED;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
     setDemoPassword(ticket.userId, textOf(pswd1));
+    endStandIn(ticket.userId, 'password');
     tickets.delete(userId as string);
     endSessionsOf(ticket.userId);
     // The code and a new password were given: the PIN's and the password's blocks end with them.

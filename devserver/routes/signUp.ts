@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import {
-  DEMO_USERS,
+  DEMO_ONE_TIME_CODE,
   REFUSED_SIGN_UP_PHONE,
   SIGN_UP_PHONES,
   TOKEN_LIFETIME_SECONDS,
@@ -9,22 +11,33 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyOf, signUpClaims, textOf, walletClaims, type Routes } from '../http';
+import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
 import { codeTry, countedTry, sessionSource } from '../attempts';
+import { INVALID_PHONE, MONGOLIAN_MOBILE, normalPhone } from '../phones';
 import { confirmSession, issueToken } from '../tokens';
 import { MAX_NAME, overLongRefusal } from '../storedTexts';
 
+import { holderOfPhone } from './profile';
+
+export { DEMO_ONE_TIME_CODE };
+
 export const WRONG_CODE = failure('WRONG_CODE', 'Таны баталгаажуулах код буруу байна.');
 
-/** The one-time code the demo "sends": sign-up, password recovery, a new phone or e-mail. */
-export const DEMO_ONE_TIME_CODE = '123456';
-/** The register number's last four digits the password recovery asks for. */
-export const DEMO_REGISTER_LAST_DIGITS = '2233';
+/** A number an account holds: its owner recovers the account, no one signs it up again. */
+export const PHONE_REGISTERED = failure(
+  'PHONE_REGISTERED',
+  'Энэ утасны дугаараар хэрэглэгч бүртгэлтэй байна.',
+);
 /** The promo code the demo accepts. */
 export const DEMO_PROMO_CODE = 'TARVO';
 
+const REGISTER_NUMBER = /^[А-ЯЁӨҮ]{2}\d{8}$/u;
+
 /** Registrations waiting for their code and password, by the provisional user id. */
-const pendingSignUps = new Map<string, { phone: string; firstname: string; lastname: string }>();
+const pendingSignUps = new Map<
+  string,
+  { phone: string; firstname: string; lastname: string; regno?: string }
+>();
 
 const flag = (stripes: string) =>
   `data:image/svg+xml;base64,${Buffer.from(
@@ -38,7 +51,7 @@ const COUNTRIES = [
     flag: flag(
       '<rect width="6" height="12" fill="#C4272F"/><rect x="6" width="6" height="12" fill="#015197"/><rect x="12" width="6" height="12" fill="#C4272F"/>',
     ),
-    regex: '((99|95|94|85|91|96|50|90|88|89|86|80|98|93|97|83|66)[0-9]{6})|((920|921|922)[0-9]{5})',
+    regex: MONGOLIAN_MOBILE,
   },
   {
     country_code: '82',
@@ -71,10 +84,11 @@ export const signUpRoutes: Routes = {
   'GET /dic/country/code': () => success({ list: COUNTRIES }),
 
   'POST /signup': (request) => {
-    const { oznu, firstname, lastname } = bodyOf(request);
-    const phone = textOf(oznu);
-    const taken = DEMO_USERS.some((user) => user.phone === phone);
-    if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone) || taken) {
+    const { oznu, firstname, lastname, regno } = bodyOf(request);
+    const phone = normalPhone(oznu);
+    if (!phone) return INVALID_PHONE;
+    if (holderOfPhone(phone)) return PHONE_REGISTERED;
+    if (phone === REFUSED_SIGN_UP_PHONE || !SIGN_UP_PHONES.test(phone)) {
       return failure('SIGN_UP_REFUSED', 'Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.');
     }
     const tooLong = overLongRefusal([
@@ -82,8 +96,14 @@ export const signUpRoutes: Routes = {
       ['Нэр', firstname, MAX_NAME],
     ]);
     if (tooLong) return tooLong;
-    const userId = `signed-up-${phone}`;
-    pendingSignUps.set(userId, { phone, firstname: textOf(firstname), lastname: textOf(lastname) });
+    // Every account gets an id of its own: nothing of an earlier account passes to it.
+    const userId = `signed-up-${randomBytes(9).toString('base64url')}`;
+    pendingSignUps.set(userId, {
+      phone,
+      firstname: textOf(firstname),
+      lastname: textOf(lastname),
+      ...(typeof regno === 'string' && REGISTER_NUMBER.test(regno) ? { regno } : {}),
+    });
     // Until its account exists, the token opens the sign-up's own steps and nothing else.
     return success({
       oznu: phone,
@@ -112,7 +132,20 @@ export const signUpRoutes: Routes = {
     );
     if (wrong) return wrong;
     if (!textOf(pswd1) || pswd1 !== pswd2) return failure('PASSWORD', 'Нууц үг таарахгүй байна.');
-    addSignedUpUser({ ...pending, userId, statuscode: '1', note: 'signed up', signedUp: true });
+    // Another sign-up of the number may have finished while this one waited for its code.
+    if (holderOfPhone(pending.phone)) {
+      pendingSignUps.delete(userId);
+      return PHONE_REGISTERED;
+    }
+    const { regno, ...named } = pending;
+    addSignedUpUser({
+      ...named,
+      userId,
+      statuscode: '1',
+      note: 'signed up',
+      signedUp: true,
+      ...(regno ? { profile: { regno } } : {}),
+    });
     setDemoPassword(userId, textOf(pswd1));
     pendingSignUps.delete(userId);
     // The account exists now: the sign-up's token is the new user's session.

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { HtmlPage, sendHtml } from '../http';
+import { HtmlPage, sendHtml } from '../pages';
 import { serveStockContractFile } from '../verazIza/contractFiles';
 
 /** A contract page of the securities firm, as its static host serves it. */

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { countedTry, sessionSource } from '../attempts';
-import { demoPasswordOf, demoUserById } from '../demoUsers';
+import { demoPasswordOf, demoUserById, ownRegisterNumber } from '../demoUsers';
 import { failure, success } from '../envelope';
 import { bodyField, type DemoRequest, type Routes, type SignedInRoutes } from '../http';
 import { formParts, pictureTypeOf } from '../messenger/chatMedia';
@@ -28,6 +28,9 @@ export function verificationStateOf(userId: string): Fields {
 function change(userId: string, fields: Fields) {
   changed.set(userId, { ...changed.get(userId), ...fields });
 }
+
+/** Whether a text has the form of the visit codes the server hands out (16 hex digits). */
+export const isDanVisitCode = (visit: string) => /^[0-9a-f]{16}$/.test(visit);
 
 /** The e-ID visit's user is verified: the page has been gone through. */
 export function finishDanVisit(visit: string): boolean {
@@ -123,7 +126,6 @@ const isCompleteAddress = (body: unknown) =>
   ['cityid', 'districtid', 'subdistrictid'].every((field) => bodyField(body, field) != null) &&
   ['addrs1', 'addrs2', 'addrs3'].every((field) => isFilled(bodyField(body, field)));
 
-/** The page origin the request came in on, so an e-ID page opens under the same name. */
 /** The pages the app frames, under the other loopback name than the app was opened by. */
 const originOf = ({ headers }: DemoRequest) =>
   otherLoopbackOrigin(`http://${headers.host ?? '127.0.0.1'}`);
@@ -137,12 +139,12 @@ const photosSent = (userId: string) => {
 /** The card as the server keeps it: the three pictures (the demo draws stand-ins) and its owner. */
 function idCardRecord(request: DemoRequest, userId: string) {
   const picture = (side: string) => `${originOf(request)}/pages/id-card/${side}.svg`;
-  const regno = demoUserById(userId)?.profile?.regno;
+  const user = demoUserById(userId);
   return {
     front: picture('front'),
     back: picture('back'),
     selfie: picture('selfie'),
-    regno: typeof regno === 'string' ? regno : DEMO_REGNO,
+    regno: user ? ownRegisterNumber(user) : DEMO_REGNO,
     gender: 'male',
     birthdate: '1999-11-22',
   };

@@ -1,10 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-import { finishDanVisit } from './verification';
+import { finishDanVisit, isDanVisitCode } from './verification';
 import { INSURANCE_LOAN_TERMS } from '../insurance/contracts';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+import { escapeHtml, HtmlPage, scriptValue, sendHtml } from '../pages';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="mn"><head><meta charset="utf-8">` +
@@ -14,18 +12,26 @@ const page = (title: string, body: string) =>
   `dt{font-weight:bold;margin-top:8px}button{padding:12px 20px;font-size:16px;border:0;` +
   `border-radius:10px;background:#59CD90;color:#fff}</style></head><body>${body}</body></html>`;
 
-/** The stand-in e-ID page: one button ends the visit, which the server records, then tells the app. */
-function danPage(url: URL): string {
+/**
+ * The stand-in e-ID page: one button ends the visit, which the server records, then tells the
+ * app. A visit code of any other form than the server hands out is no visit.
+ */
+function danPage(url: URL): HtmlPage {
   const visit = url.searchParams.get('visit') ?? '';
-  return page(
-    'ДАН',
-    `<h1>ДАН систем</h1><p>Иргэний цахим баталгаажуулалт (demo).</p>` +
-      `<button id="dan-finish">Зөвшөөрөх</button><script>` +
-      `document.getElementById('dan-finish').onclick=function(){` +
-      `fetch('/pages/dan/finish?visit='+encodeURIComponent(${JSON.stringify(visit)}),{method:'POST'})` +
-      `.finally(function(){parent.postMessage('DAN_DONE','*');` +
-      `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage('DAN_DONE');});};` +
-      `</script>`,
+  if (!isDanVisitCode(visit)) {
+    return new HtmlPage(page('ДАН', '<h1>ДАН систем</h1><p>Хүсэлт олдсонгүй.</p>'), 400);
+  }
+  return new HtmlPage(
+    page(
+      'ДАН',
+      `<h1>ДАН систем</h1><p>Иргэний цахим баталгаажуулалт (demo).</p>` +
+        `<button id="dan-finish">Зөвшөөрөх</button><script>` +
+        `document.getElementById('dan-finish').onclick=function(){` +
+        `fetch('/pages/dan/finish?visit='+encodeURIComponent(${scriptValue(visit)}),{method:'POST'})` +
+        `.finally(function(){parent.postMessage('DAN_DONE','*');` +
+        `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage('DAN_DONE');});};` +
+        `</script>`,
+    ),
   );
 }
 
@@ -98,14 +104,20 @@ const ID_CARD_SVG = {
 } as const;
 const ID_CARD_PICTURE = /^\/pages\/id-card\/(front|back|selfie)\.svg$/;
 
+/** A picture or a plain answer: never read as another type than it says. */
 function send(response: ServerResponse, type: string, body: string) {
-  response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+  response.writeHead(200, {
+    'content-type': type,
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+  });
   response.end(body);
 }
 
+const sendPage = (response: ServerResponse, html: string) => sendHtml(response, new HtmlPage(html));
+
 /** Answers the demo's own web pages under "/pages"; false for any other address. */
 export function serveVerificationPage(method: string, url: URL, response: ServerResponse): boolean {
-  const html = 'text/html; charset=utf-8';
   const idCardSide = method === 'GET' ? ID_CARD_PICTURE.exec(url.pathname)?.[1] : undefined;
   if (idCardSide) {
     send(response, 'image/svg+xml', ID_CARD_SVG[idCardSide as keyof typeof ID_CARD_SVG]);
@@ -113,7 +125,7 @@ export function serveVerificationPage(method: string, url: URL, response: Server
   }
   switch (`${method} ${url.pathname.replace(/\/+$/, '')}`) {
     case 'GET /pages/dan':
-      send(response, html, danPage(url));
+      sendHtml(response, danPage(url));
       return true;
     case 'POST /pages/dan/finish':
       send(
@@ -123,18 +135,17 @@ export function serveVerificationPage(method: string, url: URL, response: Server
       );
       return true;
     case 'GET /pages/user-agreement/app':
-      send(response, html, contractPage(url));
+      sendPage(response, contractPage(url));
       return true;
     case 'GET /pages/terms-and-conditions/app':
-      send(response, html, termsPage());
+      sendPage(response, termsPage());
       return true;
     case 'GET /pages/nfc-phones':
-      send(response, html, nfcPhonesPage());
+      sendPage(response, nfcPhonesPage());
       return true;
     case 'GET /pages/insurance-faq':
-      send(
+      sendPage(
         response,
-        html,
         page(
           'Зөвлөмж, зөвлөгөө',
           '<h1>Түгээмэл асуулт</h1><dl><dt>Даатгалын гэрээ хэзээ хүчин төгөлдөр болох вэ?</dt>' +
@@ -143,9 +154,8 @@ export function serveVerificationPage(method: string, url: URL, response: Server
       );
       return true;
     case 'GET /pages/insurance-terms':
-      send(
+      sendPage(
         response,
-        html,
         page(
           'Даатгалын нөхцөл',
           '<h1>Даатгалын гэрээний нөхцөл</h1><p>Даатгалын бүтээгдэхүүний үйлчилгээний нөхцөл (demo).</p>',
@@ -153,10 +163,10 @@ export function serveVerificationPage(method: string, url: URL, response: Server
       );
       return true;
     case 'GET /pages/insurance-loan-terms':
-      send(response, html, page('Зээлийн гэрээ', INSURANCE_LOAN_TERMS));
+      sendPage(response, page('Зээлийн гэрээ', INSURANCE_LOAN_TERMS));
       return true;
     case 'GET /pages/kovra-terms-and-conditions/app':
-      send(response, html, kovraTermsPage());
+      sendPage(response, kovraTermsPage());
       return true;
     case 'GET /pages/signature.png':
       send(response, 'image/svg+xml', SIGNATURE_SVG);

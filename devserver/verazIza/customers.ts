@@ -1,4 +1,4 @@
-import { demoUserById } from '../demoUsers';
+import { demoUserById, ownRegisterNumber } from '../demoUsers';
 import { DEMO_REGNO } from '../routes/verification';
 
 import { stockById, type DemoStock } from './market';
@@ -62,8 +62,8 @@ export function register(userId: string): BrokerCustomer {
 export const newId = () => nextId++;
 
 const regnoOf = (userId: string) => {
-  const regno = demoUserById(userId)?.profile?.regno;
-  return typeof regno === 'string' ? regno : DEMO_REGNO;
+  const user = demoUserById(userId);
+  return user ? ownRegisterNumber(user) : DEMO_REGNO;
 };
 
 const phoneOf = (userId: string) => demoUserById(userId)?.phone ?? '';

@@ -5,7 +5,7 @@ import { passOnBoarding } from '../support/onBoarding';
 
 /** The demo user whose password this flow changes; no other test signs in with it. */
 const FORGETFUL_USER = '99110150';
-const REGISTER_LAST_DIGITS = '2233';
+const REGISTER_LAST_DIGITS = '0150';
 const ONE_TIME_CODE = '123456';
 /** The demo's answers to the questions every account starts with. */
 const SECRET_ANSWERS: Record<string, string> = {

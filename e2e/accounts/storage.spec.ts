@@ -40,3 +40,38 @@ test('tokens and the persistence key stay in the tab; the persisted records are 
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
 });
+
+test("a sign-out leaves none of the user's records in the tab, nor the key that sealed them", async ({
+  page,
+  request,
+}) => {
+  await storeTokenBeforeStart(page, await demoToken(request));
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect
+    .poll(async () => (await entries(page, 'sessionStorage')).map(([name]) => name))
+    .toContain('tarvo.state.conversation:all');
+  const before = await entries(page, 'sessionStorage');
+  const key = before.find(([name]) => name === 'tarvo.secure.tarvo.persisted-store.key')?.[1];
+  expect(key).toBeTruthy();
+  const userRecords = new Set(
+    before.filter(([name]) => name.startsWith('tarvo.state.')).map(([, sealed]) => sealed),
+  );
+
+  await page.getByTestId('tab-header-profile').click();
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('ROUTE_ON_BOARD')).toBeVisible();
+
+  // Neither storage keeps the key or any record sealed before the sign-out.
+  const leftOvers = async () =>
+    [...(await entries(page, 'sessionStorage')), ...(await entries(page, 'localStorage'))]
+      .filter(([, value]) => value === key || userRecords.has(value))
+      .map(([name]) => name);
+  await expect.poll(leftOvers).toEqual([]);
+
+  // Back never returns to the signed-in app.
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await expect(page.getByTestId('Home')).toHaveCount(0);
+  }
+});

@@ -1,4 +1,4 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,6 +10,7 @@ import {
   persistStore,
 } from 'redux-persist';
 
+import { sessionEnded } from '@/core/session/sessionEnded';
 import type { PersistedStateStorage } from '@/platform/storage/persistedStateStorage';
 
 import { PERSIST_KEY, persistSettings } from './persistence/persistSettings';
@@ -23,6 +24,11 @@ import type { RootState } from './rootState';
 export interface PersistenceDeps {
   storage: PersistedStateStorage;
   loadKey: () => Promise<Uint8Array>;
+  /**
+   * At sign-out: removes the stored key and gives a new one, which seals what is stored from
+   * then on. Without it the key stays (the records go all the same).
+   */
+  replaceKey?: () => Promise<Uint8Array>;
   randomBytes: (length: number) => Uint8Array;
   /** Calls `listener` on every return to the foreground; returns the unsubscribe function. */
   onForeground: (listener: () => void) => () => void;
@@ -74,6 +80,7 @@ export function createAppStore({
   persistedSlices,
   storage,
   loadKey,
+  replaceKey = loadKey,
   randomBytes,
   onForeground,
   writesFrom,
@@ -99,6 +106,13 @@ export function createAppStore({
     rootReducer(state, action),
   );
 
+  // A sign-out leaves nothing of the user behind: before the slices forget the user, every
+  // stored record and the key that sealed them go; what the signed-out app keeps is sealed anew.
+  const recordsEndWithSession: Middleware = () => (next) => (action) => {
+    if (sessionEnded.match(action)) void sealed.replaceKey(replaceKey);
+    return next(action);
+  };
+
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
@@ -106,7 +120,7 @@ export function createAppStore({
         serializableCheck: storeSerialisabilityCheck,
         // The drawer's animated value changes itself; walking it on every action costs much.
         immutableCheck: false,
-      }),
+      }).concat(recordsEndWithSession),
     devTools: false,
   });
 

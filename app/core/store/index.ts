@@ -14,7 +14,7 @@ import {
   type PersistenceDeps,
   type StoreShape,
 } from './createAppStore';
-import { loadPersistenceKey } from './persistence/persistenceKey';
+import { loadPersistenceKey, replacePersistenceKey } from './persistence/persistenceKey';
 import type { RootState } from './rootState';
 
 /**
@@ -51,6 +51,7 @@ export const createPersistedStore = ({
     },
     storage: persistedStateStorage,
     loadKey: loadPersistenceKey,
+    replaceKey: replacePersistenceKey,
     randomBytes,
     onForeground: (listener) =>
       appState.subscribe((state) => (state === 'active' ? listener() : undefined)),

@@ -8,10 +8,13 @@ import { walletFromDemoServer } from '@/test/demoServerClient';
 
 import { DEMO_PASSWORD, DEMO_TXN_PIN, demoPasswordOf } from '../../../devserver/demoUsers';
 import { lastSignInLocation } from '../../../devserver/routes/signInLocation';
-import { DEMO_ONE_TIME_CODE, DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
+import { DEMO_ONE_TIME_CODE } from '../../../devserver/routes/signUp';
 import { DEMO_SECRET_ANSWERS } from '../../../devserver/routes/verification';
 
 import { authApi } from './authApi';
+
+/** The last four digits of each account's own register number: "УБ" and its listed number. */
+const registerDigitsOf = (phone: string) => phone.slice(-4);
 
 // The photos travel as the browser sends them: their bytes, each under its file name.
 jest.mock('@/platform/pictures/photoUpload', () =>
@@ -83,6 +86,94 @@ describe('sign-up against the demo server', () => {
     });
   });
 
+  /** A whole sign-up of `phone` with `password`; the account's session token. */
+  async function signUpWhole(phone: string, password = 'Shine2025!') {
+    const { access_token } = await authApi.signUp({ oznu: phone, regno: `УБ${phone}` });
+    setToken(String(access_token));
+    await authApi.signUpOtp({
+      verification_code: DEMO_ONE_TIME_CODE,
+      pswd1: password,
+      pswd2: password,
+    });
+    setToken(null);
+    return String(access_token);
+  }
+
+  const REGISTERED = 'Энэ утасны дугаараар хэрэглэгч бүртгэлтэй байна.';
+
+  it.each([
+    ['a listed user signs in with', async () => '99112233'],
+    [
+      'an account signed up',
+      async () => {
+        await signUpWhole('99110178');
+        return '99110178';
+      },
+    ],
+    [
+      'an account changed to',
+      async () => {
+        demo.signInAs('demo-payer-99112102');
+        await authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone: '99110179' });
+        await authApi.verifyCodePhone({
+          pswd0: DEMO_PASSWORD,
+          phone: '99110179',
+          verification_code: DEMO_ONE_TIME_CODE,
+        });
+        setToken(null);
+        return '99110179';
+      },
+    ],
+    ['a listed user signs in with, typed with spaces', async () => ' 9911 2233 '],
+  ])('refuses a sign-up for a number %s, in the server’s words', async (_case, held) => {
+    const phone = await held();
+    await expect(authApi.signUp({ oznu: phone, regno: 'УБ99110100' })).rejects.toMatchObject(
+      refusedWith(REGISTERED),
+    );
+  });
+
+  it('a second sign-up takes nothing of the first account: its owner still signs in', async () => {
+    const first = await signUpWhole('99110176', 'Ezen2025!');
+    await expect(authApi.signUp({ oznu: '99110176', regno: 'УБ99110176' })).rejects.toMatchObject(
+      refusedWith(REGISTERED),
+    );
+    await expect(signIn('99110176', 'Ezen2025!')).resolves.toMatchObject({ code: 1 });
+    setToken(first);
+    await expect(authApi.getProfile()).resolves.toMatchObject({ phone: '99110176' });
+  });
+
+  it('the demo reset deletes a signed-up account and ends its sessions before a new sign-up', async () => {
+    const first = await signUpWhole('99110175');
+    const reset = (phone: string) =>
+      demo.server.send({
+        method: 'POST',
+        path: '/demo/sign-up/reset',
+        headers: { 'content-type': 'application/json' },
+        body: Buffer.from(JSON.stringify({ phone })),
+      });
+    // A listed user is never deleted.
+    expect(JSON.parse((await reset('99112233')).body.toString())).toMatchObject({ code: 0 });
+    expect(JSON.parse((await reset('99110175')).body.toString())).toMatchObject({ code: 1 });
+    setToken(first);
+    await expect(authApi.getProfile()).rejects.toMatchObject({ code: 0 });
+    setToken(null);
+    await signUpWhole('99110175', 'Shine2026!');
+    const { access_token } = await signIn('99110175', 'Shine2026!');
+    setToken(String(access_token));
+    // A new account: nothing of the deleted one, its PIN included, passes to it.
+    await expect(authApi.getProfile()).resolves.toMatchObject({ passcode_set: '0' });
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['5,000 digits', '9'.repeat(5000)],
+  ])('refuses a sign-up for %s, which is no phone number', async (_case, phone) => {
+    await expect(authApi.signUp({ oznu: phone, regno: 'УБ99110100' })).rejects.toMatchObject(
+      refusedWith('Зөв утасны дугаар оруулна уу.'),
+    );
+  });
+
   it('refuses a number that may not sign up, with the text the user reads', async () => {
     await expect(authApi.signUp({ oznu: '99110199', regno: 'УБ99110199' })).rejects.toMatchObject(
       refusedWith('Уучлаарай, энэ дугаараар бүртгүүлэх боломжгүй байна.'),
@@ -96,7 +187,7 @@ describe('sign-up against the demo server', () => {
     'refuses a %s over 100 characters, which other users would see',
     async (_case, names, label) => {
       await expect(
-        authApi.signUp({ oznu: '99110178', regno: 'УБ99110178', ipaddress: '', ...names }),
+        authApi.signUp({ oznu: '99110188', regno: 'УБ99110188', ipaddress: '', ...names }),
       ).rejects.toMatchObject(refusedWith(`${label} 100 тэмдэгтээс хэтрэхгүй байх ёстой.`));
     },
   );
@@ -202,7 +293,7 @@ describe('the account settings against the demo server', () => {
     await expect(authApi.setQuestions(form)).resolves.toMatchObject({ code: 1 });
     const { userId, verification_type, questions } = await authApi.securityForget({
       oznu: '99110303',
-      regno: DEMO_REGISTER_LAST_DIGITS,
+      regno: registerDigitsOf('99110303'),
     });
     expect((questions as { ID: number }[]).map(({ ID }) => ID).sort()).toEqual([2, 3, 4]);
     await expect(
@@ -263,6 +354,47 @@ describe('the account settings against the demo server', () => {
     ).rejects.toMatchObject({ code: 0 });
   });
 
+  it.each([
+    ['letters', 'abc', 'Зөв утасны дугаар оруулна уу.'],
+    ['markup', '<img src=x onerror=alert(1)>', 'Зөв утасны дугаар оруулна уу.'],
+    ['5,000 digits', '9'.repeat(5000), 'Зөв утасны дугаар оруулна уу.'],
+    [
+      "another account's, typed with a space",
+      ' 99112233',
+      'Энэ утасны дугаар өөр хэрэглэгчийн бүртгэлд байгаа тул солих боломжгүй.',
+    ],
+  ])(
+    'refuses a new phone number of %s, and the profile keeps its own',
+    async (_case, phone, refusal) => {
+      demo.signInAs('demo-payer-99112101');
+      const before = await authApi.getProfile();
+      await expect(
+        authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone }),
+      ).rejects.toMatchObject(refusedWith(refusal));
+      await expect(
+        authApi.verifyCodePhone({
+          pswd0: DEMO_PASSWORD,
+          phone,
+          verification_code: DEMO_ONE_TIME_CODE,
+        }),
+      ).rejects.toMatchObject({ code: 0 });
+      await expect(authApi.getProfile()).resolves.toMatchObject({ phone: before.phone });
+    },
+  );
+
+  it('keeps a new phone number typed with spaces as its eight digits', async () => {
+    demo.signInAs('demo-payer-99114703');
+    await expect(
+      authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone: ' 9911-0173 ' }),
+    ).resolves.toMatchObject({ code: 1 });
+    await authApi.verifyCodePhone({
+      pswd0: DEMO_PASSWORD,
+      phone: '99110173',
+      verification_code: DEMO_ONE_TIME_CODE,
+    });
+    await expect(authApi.getProfile()).resolves.toMatchObject({ phone: '99110173' });
+  });
+
   it('refuses a new phone number another account holds, and the profile keeps its own', async () => {
     demo.signInAs('demo-contact-change');
     const before = await authApi.getProfile();
@@ -296,7 +428,7 @@ describe('the forgotten password against the demo server', () => {
   it('sends the code, checks it, and the new password signs in', async () => {
     const found = await authApi.securityForget({
       oznu: '99110150',
-      regno: DEMO_REGISTER_LAST_DIGITS,
+      regno: registerDigitsOf('99110150'),
     });
     const { userId, verification_type } = found;
     await expect(
@@ -339,7 +471,7 @@ describe('the forgotten password against the demo server', () => {
   it('refuses a wrong answer to the secret question', async () => {
     const { userId, verification_type } = await authApi.securityForget({
       oznu: '99110150',
-      regno: DEMO_REGISTER_LAST_DIGITS,
+      regno: registerDigitsOf('99110150'),
     });
     await expect(
       authApi.sendVerificationCode({ q: 1, a: 'Буруу хариулт', verification_type, userId }),
@@ -350,7 +482,7 @@ describe('the forgotten password against the demo server', () => {
   async function openRecovery(upTo: 'look-up' | 'question' | 'code' | 'reset') {
     const { userId, verification_type } = await authApi.securityForget({
       oznu: '99110150',
-      regno: DEMO_REGISTER_LAST_DIGITS,
+      regno: registerDigitsOf('99110150'),
     });
     const steps = {
       question: () =>
@@ -448,10 +580,41 @@ describe('the forgotten password against the demo server', () => {
     await expect(checkCode(first)).resolves.toMatchObject({ code: 1 });
   });
 
-  it('a look-up without the register digits opens nothing', async () => {
-    await expect(authApi.securityForget({ oznu: '99110150' })).rejects.toMatchObject(
+  /** A user who changed its number from its listed one to `99110174`. */
+  async function changeNumber() {
+    demo.signInAs('demo-payer-99112103');
+    await authApi.verifyPhone({ pswd0: DEMO_PASSWORD, country_code: '976', phone: '99110174' });
+    await authApi.verifyCodePhone({
+      pswd0: DEMO_PASSWORD,
+      phone: '99110174',
+      verification_code: DEMO_ONE_TIME_CODE,
+    });
+  }
+
+  it.each([
+    ['without the register digits', async () => ({ oznu: '99110150' })],
+    ["with another account's register digits", async () => ({ oznu: '99110150', regno: '2233' })],
+    [
+      'by the number the account was listed with and left',
+      async () => {
+        await changeNumber();
+        return { oznu: '99112103', regno: registerDigitsOf('99112103') };
+      },
+    ],
+  ])('a look-up %s opens nothing', async (_case, lookUp) => {
+    await expect(authApi.securityForget(await lookUp())).rejects.toMatchObject(
       refusedWith('Уучлаарай, бүртгэл олдсонгүй.'),
     );
+  });
+
+  it.each([
+    ['the number the account signs in with now', '99110174', '99112103'],
+    ['the number typed with spaces', ' 9911 0150 ', '99110150'],
+  ])('a look-up by %s opens the recovery', async (_case, oznu, listed) => {
+    await changeNumber();
+    await expect(
+      authApi.securityForget({ oznu, regno: registerDigitsOf(listed) }),
+    ).resolves.toMatchObject({ code: 1, verification_type: 'PHONE' });
   });
 });
 

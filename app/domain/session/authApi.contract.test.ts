@@ -6,7 +6,6 @@ import { demoWalletToken, walletFromDemoServer } from '@/test/demoServerClient';
 
 import { ATTEMPT_LIMIT, resetAttempts } from '../../../devserver/attempts';
 import { DEMO_PASSWORD, DEMO_TXN_PIN } from '../../../devserver/demoUsers';
-import { DEMO_REGISTER_LAST_DIGITS } from '../../../devserver/routes/signUp';
 
 import { authApi } from './authApi';
 import { oauthApi } from './oauthApi';
@@ -18,6 +17,8 @@ afterEach(() => {
 });
 
 const DEMO_PHONE = '99112233';
+/** The last four digits of its own register number (УБ99112233). */
+const DEMO_PHONE_REGISTER_DIGITS = '2233';
 
 describe('the sign-in and security requests against the demo server', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
@@ -35,7 +36,7 @@ describe('the sign-in and security requests against the demo server', () => {
     ['verifyPassCode', () => authApi.verifyPassCode({ passCode: DEMO_TXN_PIN }), { code: 1 }],
     [
       'securityForget',
-      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: DEMO_REGISTER_LAST_DIGITS }),
+      () => authApi.securityForget({ oznu: DEMO_PHONE, regno: DEMO_PHONE_REGISTER_DIGITS }),
       {
         code: 1,
         userId: expect.any(String),
@@ -143,7 +144,7 @@ describe('the stored identity card against the demo server', () => {
       const picture = await demo.server.send({
         method: 'GET',
         path: address.pathname,
-        headers: {},
+        headers: { host: address.host },
       });
       expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
@@ -169,7 +170,7 @@ describe("the installation's name on the sign-in and recovery requests", () => {
     await authApi.login({ oznu: DEMO_PHONE, oznp: DEMO_PASSWORD, ipaddress: '' });
     const { userId } = await authApi.securityForget({
       oznu: DEMO_PHONE,
-      regno: DEMO_REGISTER_LAST_DIGITS,
+      regno: DEMO_PHONE.slice(-4),
     });
     await authApi.sendVerificationCode({ userId, q: 1, a: 'Буруу' }).catch(() => undefined);
     await authApi

@@ -85,8 +85,13 @@ describe("the customer's contracts on the contracts' host", () => {
     const info = await customerInfo();
     return [info.contractAccountFilename, info.contractTxnFilename].map((a) => new URL(String(a)));
   };
+  // The contracts' host is a stand-in page host: the demo serves it under its own name only.
   const fetched = (url: URL, headers: Record<string, string> = {}) =>
-    demo.server.send({ method: 'GET', path: `${url.pathname}${url.search}`, headers });
+    demo.server.send({
+      method: 'GET',
+      path: `${url.pathname}${url.search}`,
+      headers: { host: 'localhost:8787', ...headers },
+    });
 
   it('gives the owner both PDFs by links that name nothing of the customer', async () => {
     const addresses = await links();

@@ -27,3 +27,12 @@ export async function loadPersistenceKey(): Promise<Uint8Array> {
   await secureStore.setItem(KEY_NAME, bytesToBase64(key), { afterFirstUnlock: true });
   return key;
 }
+
+/**
+ * A new key in place of the stored one, at sign-out: the old key is removed from the credential
+ * store first, so nothing the signed-out user's records were sealed with is left behind.
+ */
+export async function replacePersistenceKey(): Promise<Uint8Array> {
+  await secureStore.removeItem(KEY_NAME).catch(() => undefined);
+  return loadPersistenceKey();
+}

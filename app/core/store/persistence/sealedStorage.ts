@@ -140,7 +140,11 @@ export function createSealedStorage({ records, slices, randomBytes, writesFrom }
       return opened;
     }
     const unlocked = key;
-    if (!unlocked) return pending;
+    if (!unlocked) {
+      // While a new key is on its way, the latest staged slices wait for it.
+      if (rekeying) waitingForKey = staged;
+      return pending;
+    }
     const writes: [slice: string, record: string, sealed: string | null][] = [];
     for (const [slice, state] of Object.entries(staged)) {
       if (!Object.hasOwn(slices, slice) || lastSeen.get(slice) === state) continue;
@@ -184,6 +188,39 @@ export function createSealedStorage({ records, slices, randomBytes, writesFrom }
     return pending;
   }
 
+  let rekeying = false;
+  let waitingForKey: Record<string, unknown> | null = null;
+
+  /**
+   * Forgets every stored record and the key they were sealed with: the records are removed, and
+   * what is staged from now on is sealed with `nextKey` once it comes. A key that does not come
+   * leaves nothing written.
+   */
+  function replaceKey(nextKey: () => Promise<Uint8Array>): Promise<void> {
+    key = null;
+    rekeying = true;
+    written.clear();
+    lastSeen.clear();
+    pending = pending.then(async () => {
+      const names = await records.names().catch(() => [] as string[]);
+      await Promise.all(names.map((name) => records.remove(name).catch(() => undefined)));
+    });
+    const removed = pending;
+    return Promise.all([removed, nextKey()]).then(
+      ([, next]) => {
+        key = next;
+        rekeying = false;
+        const staged = waitingForKey;
+        waitingForKey = null;
+        return staged ? save(staged) : pending;
+      },
+      () => {
+        rekeying = false;
+        waitingForKey = null;
+      },
+    );
+  }
+
   // The persistence layer hands over its staged slices as they are (no serialising); it reads
   // them back through `restore`, given to it as its way to get the stored state.
   const storage: Storage = {
@@ -199,5 +236,6 @@ export function createSealedStorage({ records, slices, randomBytes, writesFrom }
       key = loaded;
     },
     restore,
+    replaceKey,
   };
 }

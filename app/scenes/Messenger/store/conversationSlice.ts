@@ -61,7 +61,7 @@ type ConversationShared = {
   suggestLoading: boolean;
 };
 
-/** The shared fields, plus one record per wallet user id kept across sign-outs. */
+/** The shared fields, plus the record of the signed-in wallet user, by its id. */
 export type ConversationState = ConversationShared & { [userId: string]: unknown };
 
 type StateWithConversation = { conversation: ConversationState };
@@ -401,10 +401,12 @@ export const conversationSlice = createSlice({
         }
       });
     });
-    // Conversations stay under their user; the messenger account of the ended session does not.
-    builder.addCase(sessionEnded, (state) => {
-      state.account = {};
-    });
+    // Nothing of the signed-out user stays, on the device either: its conversations and the
+    // messenger account go. The device's push token is no one's.
+    builder.addCase(sessionEnded, (state) => ({
+      ...CONVERSATION_INIT_STATE,
+      fcm_token: state.fcm_token,
+    }));
   },
 });
 

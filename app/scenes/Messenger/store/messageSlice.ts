@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { tokenSubject } from '@/core/navigation/signedInUser';
+import { sessionEnded } from '@/core/session/sessionEnded';
 import { perUserEntries, type SlicePersistence } from '@/core/store/persistence/slicePersistence';
 import { updateOznAccount } from '@/domain/session';
 
@@ -377,6 +378,12 @@ export const messageSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Nothing of the signed-out user's conversations stays, on the device either; the keyboard's
+    // measured height is the device's.
+    builder.addCase(sessionEnded, (state) => ({
+      ...initialState,
+      keyboardHeight: state.keyboardHeight,
+    }));
     // The sign-in names its user here as `updateUserId` does.
     builder.addCase(updateOznAccount, (state, action) => {
       becomeUser(state, action.payload);
