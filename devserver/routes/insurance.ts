@@ -30,7 +30,7 @@ import { homeAddressRoutes } from '../insurance/homeProduct';
 import { pdfBase64 } from '../insurance/pngPicture';
 import { TRAVEL_PRODUCT_CODE, travelForm } from '../insurance/superForm';
 
-import { insuranceLoanLimitOf } from './loans';
+import { insuranceLoanLimitOf, recordInsuranceLoan } from './loans';
 import { takePayment } from './ledger';
 import { moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
@@ -372,6 +372,7 @@ function payByLoan(request: DemoRequest, userId: string) {
     return refusal;
   }
   if (before) downPayments.delete(String(body.paymentId));
+  recordInsuranceLoan(userId, loan);
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + fee;
   setStatus(contract, 'PAID_LOAN_NOT_CONFIRM');
   paymentCount += 1;
