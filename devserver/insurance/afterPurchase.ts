@@ -154,7 +154,8 @@ export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
       AFTER_PURCHASE_USERS.instalments,
       [
         contract('INS5221', 'PAID_SCHEDULE_CONFIRMED', '0201', 'Орон сууц', {
-          insContract: { paidAmount: 30000 },
+          // The written-off month is owed no more: the premium is the other eleven's.
+          insContract: { paidAmount: 30000, totalFee: 110000 },
           insContractSchedules: twelveMonths(),
         }),
         contract('INS5222', 'RETURNED', '0301', 'Авто даатгал', {
@@ -289,6 +290,15 @@ export function storePhotos(target: Body, fields: Body[]): void {
 }
 
 /** An instalment paid: the due months it covers, first to last, become paid. */
+/** What each due month still asks for, in the schedule's order. */
+export function instalmentsDue(target: Body): number[] {
+  return listOf(target.insContractSchedules)
+    .map((entry) => (entry.insContractSchedule ?? {}) as Body)
+    .filter((item) => item.status === 'A')
+    .map((item) => Number(item.payAmount) - Number(item.paidAmount ?? 0))
+    .filter((due) => due > 0);
+}
+
 export function settleInstalments(target: Body, amount: number): void {
   let left = amount;
   for (const entry of listOf(target.insContractSchedules)) {
