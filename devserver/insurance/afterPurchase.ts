@@ -256,12 +256,20 @@ export function requestCancellation(target: Body, body: Body, userId: string): V
   const insContract = (target.insContract ?? {}) as Body;
   if (body.tarvoUserId !== userId) return 'Хэрэглэгч буруу байна.';
   if (!PAID_CONFIRMED.has(String(insContract.status))) return 'Цуцлах боломжгүй гэрээ.';
+  if (target.cancelRequest) return 'Энэ гэрээг цуцлах хүсэлт илгээгдсэн байна.';
   if (!given(body.cancelReason)) return 'Цуцлах шалтгаанаа бичнэ үү.';
   if (listOf(body.fields).length === 0) return 'Иргэний үнэмлэхний зураг алга байна.';
   const refused = accountRefusal(body.bankCode, body.bankName, body);
   if (refused) return refused;
+  // The request is the insurer's to decide now: it is kept, and no second one is offered.
   insContract.cancelReason = body.cancelReason;
-  target.cancelRequest = { bankCode: body.bankCode, accountNo: body.accountNo };
+  target.cancelRequest = {
+    bankCode: body.bankCode,
+    accountNo: body.accountNo,
+    cancelReason: body.cancelReason,
+    requestDate: today(),
+  };
+  target.allowCancelRequest = false;
   return null;
 }
 

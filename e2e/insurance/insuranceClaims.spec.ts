@@ -106,9 +106,11 @@ test('a claim with a picked day, two pictures and the wallet payout, then a with
   await expect(status.getByTestId('claim-CLM-1').getByTestId('claim-withdraw')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/insurance-claim-withdrawn.png' });
 
-  // A further claim from the status screen.
-  await status.getByTestId('claim-new').click();
-  await expect(page.getByTestId('compensation')).toBeVisible();
+  // One claim is still with the insurer: no further claim is offered, and the list says why.
+  await expect(status.getByTestId('claim-open')).toHaveText(
+    'Энэ гэрээнд шийдвэрлэгдээгүй нөхөн төлбөрийн хүсэлт байна.',
+  );
+  await expect(status.getByTestId('claim-new')).toHaveCount(0);
 });
 
 test('an unpaid contract cancelled with a reason, a paid one only by a request with a refund account', async ({
