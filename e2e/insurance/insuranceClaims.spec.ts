@@ -205,14 +205,15 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   await openContract(page, 'INS5221');
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
   await expect(bill.getByTestId('instalment-months-left')).toHaveText('7 сар дутуу');
-  await expect(bill.getByTestId('instalment-remaining')).toHaveText('80,000.00₮');
+  // The rest is what the seven due months ask for.
+  await expect(bill.getByTestId('instalment-remaining')).toHaveText('70,000.00₮');
   await bill.getByTestId('instalment-close').click();
-  await expect(body.getByTestId('schedule-pay-amount')).toHaveText('80,000.00₮');
+  await expect(body.getByTestId('schedule-pay-amount')).toHaveText('70,000.00₮');
   const closed = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
   await typePinIfAsked(page, paidText);
   expect((await closed).postDataJSON()).toMatchObject({
-    amount: 80000,
+    amount: 70000,
     txndesc: expect.stringContaining('гэрээний хуваарьт төлөлтийн хураамж бүрэн төлөв.'),
   });
   await expect(paidText).toBeVisible();

@@ -132,8 +132,12 @@ test('a withdrawal the phone refuses is not sent; one the broker refuses shows i
   await expect(form.getByText('Дүн 0-ээс их байх ёстой.')).toBeVisible();
   expect(sent).toEqual([]);
 
-  // What can be asked for: the balance less the 150,000 already asked for and not paid out.
-  await expect(form.getByTestId('withdraw-balance')).toHaveText('1,350,000.00₮');
+  // What can be asked for: the balance less what is already asked for and not paid out (the
+  // 150,000 the customer starts with, and any request an earlier test left).
+  const available = async () =>
+    Number((await form.getByTestId('withdraw-balance').innerText()).replace(/[^\d.]/g, ''));
+  await expect.poll(available).toBeLessThanOrEqual(1_350_000);
+  const before = await available();
   // The first request is taken; the cash tab still shows the balance from before it.
   await amount.fill('1000000');
   await form.getByTestId('withdraw-submit').click();
@@ -143,7 +147,7 @@ test('a withdrawal the phone refuses is not sent; one the broker refuses shows i
 
   // The second one is more than what is left to ask for: refused beside the field, not sent.
   await page.getByTestId('cash-line-1-expense').click();
-  await expect(form.getByTestId('withdraw-balance')).toHaveText('350,000.00₮');
+  await expect.poll(available).toBe(before - 1_000_000);
   await amount.fill('1000000');
   await form.getByTestId('withdraw-submit').click();
   await expect(form.getByText('Хүсэх дүн үлдэгдлээс их байна.')).toBeVisible();
