@@ -165,6 +165,19 @@ test('an unpaid contract cancelled with a reason, a paid one only by a request w
   });
   await expect(page.getByText('Цуцлах хүсэлт амжилттай\nилгээгдлээ.')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/insurance-cancel-requested.png' });
+
+  // The request is the insurer's now: the contract offers no second one.
+  await page.getByText('ХААХ', { exact: true }).click();
+  await expect(page.getByTestId('contract-succeed').last()).toBeVisible();
+  await expect(
+    page.getByTestId('contract-succeed').last().getByText('ГЭРЭЭ ЦУЦЛАХ', { exact: true }),
+  ).toHaveCount(0);
+  await page.goto('/');
+  await openContract(page, 'INS5212');
+  await expect(page.getByTestId('contract-succeed').last()).toBeVisible();
+  await expect(page.getByText('ГЭРЭЭ ЦУЦЛАХ', { exact: true }).locator('visible=true')).toHaveCount(
+    0,
+  );
 });
 
 test('the instalment bill pays the first due month, then closes the rest; a returned car gets its photos', async ({
