@@ -154,7 +154,8 @@ export function afterPurchaseContracts(): [string, AfterPurchaseContract[]][] {
       AFTER_PURCHASE_USERS.instalments,
       [
         contract('INS5221', 'PAID_SCHEDULE_CONFIRMED', '0201', 'Орон сууц', {
-          insContract: { paidAmount: 30000 },
+          // The written-off month is owed no more: the premium is the other eleven's.
+          insContract: { paidAmount: 30000, totalFee: 110000 },
           insContractSchedules: twelveMonths(),
         }),
         contract('INS5222', 'RETURNED', '0301', 'Авто даатгал', {
@@ -255,12 +256,20 @@ export function requestCancellation(target: Body, body: Body, userId: string): V
   const insContract = (target.insContract ?? {}) as Body;
   if (body.tarvoUserId !== userId) return 'Хэрэглэгч буруу байна.';
   if (!PAID_CONFIRMED.has(String(insContract.status))) return 'Цуцлах боломжгүй гэрээ.';
+  if (target.cancelRequest) return 'Энэ гэрээг цуцлах хүсэлт илгээгдсэн байна.';
   if (!given(body.cancelReason)) return 'Цуцлах шалтгаанаа бичнэ үү.';
   if (listOf(body.fields).length === 0) return 'Иргэний үнэмлэхний зураг алга байна.';
   const refused = accountRefusal(body.bankCode, body.bankName, body);
   if (refused) return refused;
+  // The request is the insurer's to decide now: it is kept, and no second one is offered.
   insContract.cancelReason = body.cancelReason;
-  target.cancelRequest = { bankCode: body.bankCode, accountNo: body.accountNo };
+  target.cancelRequest = {
+    bankCode: body.bankCode,
+    accountNo: body.accountNo,
+    cancelReason: body.cancelReason,
+    requestDate: today(),
+  };
+  target.allowCancelRequest = false;
   return null;
 }
 
@@ -289,6 +298,15 @@ export function storePhotos(target: Body, fields: Body[]): void {
 }
 
 /** An instalment paid: the due months it covers, first to last, become paid. */
+/** What each due month still asks for, in the schedule's order. */
+export function instalmentsDue(target: Body): number[] {
+  return listOf(target.insContractSchedules)
+    .map((entry) => (entry.insContractSchedule ?? {}) as Body)
+    .filter((item) => item.status === 'A')
+    .map((item) => Number(item.payAmount) - Number(item.paidAmount ?? 0))
+    .filter((due) => due > 0);
+}
+
 export function settleInstalments(target: Body, amount: number): void {
   let left = amount;
   for (const entry of listOf(target.insContractSchedules)) {

@@ -33,12 +33,26 @@ export const STATUS_NAMES: Readonly<Record<string, string>> = {
 
 const statusNameOf = (status: string) => STATUS_NAMES[status] ?? status;
 
-/** Moves a contract to `status`, under the insurer's name for it. */
+/**
+ * Moves a contract to `status`, under the insurer's name for it; its timeline follows, the steps
+ * the status reaches now dated now and those reached before keeping their dates.
+ */
 export function setStatus(contract: Body, status: string): void {
   const core = (contract.insContract ?? {}) as Body;
   core.status = status;
   contract.insContract = core;
   contract.statusName = statusNameOf(status);
+  if (!Array.isArray(contract.insContractStatuses)) return;
+  const reached = stepsReached(status);
+  const now = new Date().toISOString().slice(0, 19);
+  contract.insContractStatuses = (contract.insContractStatuses as Body[]).map((step, index) => {
+    const active = index < reached;
+    return {
+      ...step,
+      isActive: active,
+      statusDate: active ? (step.isActive === true ? step.statusDate : now) : null,
+    };
+  });
 }
 
 /** The insurer the demo's older contracts were bought from. */
@@ -91,13 +105,14 @@ const STEPS_REACHED: Readonly<Record<string, number>> = {
   PAID_SCHEDULE_NOT_CONFIRM: 3,
 };
 const STEPS = ['REQUEST', 'CALCULATED', 'PAID_NOT_CONFIRM', 'PAID_CONFIRMED'] as const;
+const stepsReached = (status: string) => STEPS_REACHED[status] ?? STEPS.length;
 
 /**
  * The steps a contract goes through, reached as far as its status goes: the first when the
  * contract was made, each next one an hour later.
  */
 export function timelineOf(status: string, creationTime: string): Body[] {
-  const count = STEPS_REACHED[status] ?? STEPS.length;
+  const count = stepsReached(status);
   const start = Date.parse(`${creationTime}Z`);
   return STEPS.map((code, index) => ({
     status: code,

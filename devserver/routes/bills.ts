@@ -279,8 +279,25 @@ export const ottRoutes: SignedInRoutes = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The contract's months: the last thirteen up to this one, the fourth-last left unpaid. */
-function contractMonths(now: Date) {
+/** The office's account a contribution is paid into. */
+export const SOCIAL_INSURANCE_ACCOUNT = '5410012345';
+/** The current month's contribution, in tögrög: what its invoice asks for. */
+const CONTRIBUTION = 102400.456;
+
+// The months each contributor has paid while this server runs, as "YYYY-M".
+const paidMonths = new Map<string, Set<string>>();
+const paidMonthsOf = (userId: string) => {
+  const paid = paidMonths.get(userId) ?? new Set<string>();
+  paidMonths.set(userId, paid);
+  return paid;
+};
+const monthKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
+
+/**
+ * The contract's months: the last thirteen up to this one. The twelve before it were paid; the
+ * current one is the invoiced month, paid once its contribution went through.
+ */
+function contractMonths(now: Date, paid: ReadonlySet<string>) {
   return Array.from({ length: 13 }, (_, back) => {
     const date = new Date(now.getFullYear(), now.getMonth() - (12 - back), 1);
     const year = date.getFullYear();
@@ -288,14 +305,41 @@ function contractMonths(now: Date) {
     return {
       calYear: String(year),
       calMonth: String(month),
-      status: back < 12 && back !== 9,
+      status: back < 12 || paid.has(monthKey(date)),
       payDate: `${year}-${pad(month)}-25`,
     };
   });
 }
 
+type Answer = { code: number };
+
+/**
+ * A transfer into the office's account by the contract's holder pays the invoiced month: once,
+ * and by what the invoice asks for (to the cent). A second contribution for a paid month, or
+ * another amount, is refused before anything is taken; `pay` moves the money, and the month is
+ * recorded only once it went through. Anyone else's transfer there is a plain transfer.
+ */
+export function socialContribution<A extends Answer>(
+  body: unknown,
+  userId: string,
+  pay: () => A,
+): A | ReturnType<typeof failure> {
+  if (textOf(bodyField(body, 'acntno')) !== SOCIAL_INSURANCE_ACCOUNT) return pay();
+  if (demoUserById(userId)?.phone !== BILLS_PAYER_PHONE) return pay();
+  const month = monthKey(new Date());
+  if (paidMonthsOf(userId).has(month)) {
+    return failure('ALREADY_PAID', 'Энэ сарын шимтгэл төлөгдсөн байна.');
+  }
+  if (Math.round(Number(bodyField(body, 'amount')) * 100) !== Math.round(CONTRIBUTION * 100)) {
+    return failure('WRONG_AMOUNT', 'Шимтгэлийн дүн буруу байна.');
+  }
+  const answer = pay();
+  if (answer.code === 1) paidMonthsOf(userId).add(month);
+  return answer;
+}
+
 const SOCIAL_INSURANCE_ACCOUNTS: Record<string, { acntname: string }> = {
-  '5410012345': { acntname: 'Нийгмийн даатгалын ерөнхий газар' },
+  [SOCIAL_INSURANCE_ACCOUNT]: { acntname: 'Нийгмийн даатгалын ерөнхий газар' },
 };
 
 /** The voluntary social-insurance contract of the bills payer, and the account-name look-up. */
@@ -313,9 +357,9 @@ export const socialInsuranceRoutes: SignedInRoutes = {
         invoiceDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`,
         contract: { income: 1_200_000 },
         transactions: [
-          { amount: 102400.456, description: `Сайн дурын даатгал ${now.getMonth() + 1} сар` },
+          { amount: CONTRIBUTION, description: `Сайн дурын даатгал ${now.getMonth() + 1} сар` },
         ],
-        schedules: contractMonths(now),
+        schedules: contractMonths(now, paidMonthsOf(sub)),
         accountData: [
           { bankName: 'Голомт банк', accountNumber: '1105012345' },
           { bankName: 'Хаан банк', accountNumber: '5410012345' },

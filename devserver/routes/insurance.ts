@@ -1,4 +1,5 @@
 import { demoUserById } from '../demoUsers';
+import { cents } from '../cents';
 import { failure, success } from '../envelope';
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { hasFileData, type DemoRequest, type SignedInRoutes } from '../http';
@@ -15,6 +16,7 @@ import {
   afterPurchaseContracts,
   fileClaim,
   requestCancellation,
+  instalmentsDue,
   settleInstalments,
   storePhotos,
   withdrawClaim,
@@ -30,7 +32,7 @@ import { homeAddressRoutes } from '../insurance/homeProduct';
 import { pdfBase64 } from '../insurance/pngPicture';
 import { TRAVEL_PRODUCT_CODE, travelForm } from '../insurance/superForm';
 
-import { insuranceLoanLimitOf } from './loans';
+import { insuranceLoanLimitOf, recordInsuranceLoan } from './loans';
 import { takePayment } from './ledger';
 import { moneyOf, pinRefusal, WRONG_AMOUNT } from './money';
 import { profileOf } from './profile';
@@ -50,7 +52,7 @@ export const INSURANCE_USERS = {
 export const SAVE_REFUSED_TEXT = 'Даатгагч таны гэрээг хүлээн авах боломжгүй байна.';
 
 type Body = Record<string, unknown>;
-type DemoContract = ContractRecord & { insOwnerInfo?: Body };
+type DemoContract = ContractRecord & { insOwnerInfo?: Body; insContractSchedules?: Body[] };
 
 const UNPAID = new Set(['REQUEST', 'PREREQUEST', 'CALCULATED', 'RETURNED', 'REREQUEST']);
 
@@ -329,8 +331,29 @@ function payPremium(request: DemoRequest, userId: string) {
     return success({ paymentId });
   }
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + amount;
+  if (split === 12) contract.insContractSchedules = monthlySchedule(fee, amount, new Date());
   setStatus(contract, split === 12 ? 'PAID_SCHEDULE_NOT_CONFIRM' : 'PAID_NOT_CONFIRM');
   return success({ paymentId });
+}
+
+/**
+ * The twelve months of a premium paid by instalments, its first one paid now: each asks for the
+ * instalment, the last one for what the others leave, so that the months make the premium.
+ */
+function monthlySchedule(fee: number, instalment: number, today: Date) {
+  return Array.from({ length: 12 }, (_, index) => {
+    const payAmount = index < 11 ? instalment : Math.max(0, cents(fee - instalment * 11));
+    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + index, 15));
+    return {
+      insContractSchedule: {
+        id: 9500 + index,
+        status: index === 0 ? 'P' : 'A',
+        scheduleDate: day.toISOString().slice(0, 10),
+        payAmount,
+        paidAmount: index === 0 ? instalment : 0,
+      },
+    };
+  });
 }
 
 /** The rest of a premium lent to the user, after the down payment it names when there was one. */
@@ -372,6 +395,7 @@ function payByLoan(request: DemoRequest, userId: string) {
     return refusal;
   }
   if (before) downPayments.delete(String(body.paymentId));
+  recordInsuranceLoan(userId, loan);
   contract.insContract.paidAmount = Number(contract.insContract.paidAmount) + fee;
   setStatus(contract, 'PAID_LOAN_NOT_CONFIRM');
   paymentCount += 1;
@@ -389,10 +413,12 @@ function payRemaining(request: DemoRequest, userId: string) {
   ) {
     return PREMIUM_REFUSED('Энэ гэрээ хуваан төлөлтгүй байна.');
   }
-  const total = Number(contract.insContract.totalFee);
-  const rest = total - Number(contract.insContract.paidAmount);
+  // A payment is booked to the schedule's months: the next due month, or all of them, which
+  // are what the contract has left to pay.
+  const dues = instalmentsDue(contract);
+  const rest = dues.reduce((sum, due) => sum + due, 0);
   const amount = moneyOf(body.amount);
-  if (amount === null || (amount !== rest && amount !== Math.min(rest, instalmentOf(total, 12)))) {
+  if (amount === null || rest <= 0 || (amount !== rest && amount !== dues[0])) {
     return WRONG_AMOUNT();
   }
   const refusedPin = pinRefusal(userId, amount, body.passCode);

@@ -208,15 +208,33 @@ function publicRecord(rent: Rent) {
 }
 
 /**
- * Ends a user's running rent as the station would on a return: the fee is charged, and the
- * hold taken from the wallet goes back less that fee. The rent's id, or nothing.
+ * What a rent of `seconds` owes by its billing rule: nothing within the free time; else each
+ * started increment at the price, at most the daily most a day, at least the minimum, and never
+ * more than the hold.
+ */
+export function rentFee(rules: typeof BILLING_RULES, seconds: number): number {
+  if (seconds / 60 < rules.free_time) return 0;
+  const days = Math.floor(seconds / (24 * HOUR));
+  const rest = seconds - days * 24 * HOUR;
+  const part = Math.min(
+    Math.ceil(rest / (60 * rules.billing_increments)) * rules.price,
+    rules.maximum_daily,
+  );
+  const total = Math.max(days * rules.maximum_daily + part, rules.minimum_price);
+  return Math.min(total, rules.hold_amount);
+}
+
+/**
+ * Ends a user's running rent as the station would on a return: the fee its time owes is
+ * charged, and the hold taken from the wallet goes back less that fee. The rent's id, or nothing.
  */
 export function finishRunningRent(userId: string): string | undefined {
   const running = userRents(userId).find((rent) => rent.status === 1);
   if (!running) return undefined;
+  const returned = now();
   running.status = 2;
-  running.actual_fee = BILLING_RULES.minimum_price;
-  running.return_at = { outlets_name: 'Улсын их дэлгүүр', timestamp: now() };
+  running.actual_fee = rentFee(BILLING_RULES, returned - running.rent_at.timestamp);
+  running.return_at = { outlets_name: 'Улсын их дэлгүүр', timestamp: returned };
   if (running.held?.fromWallet) {
     creditWallet(userId, cents(running.held.amount - chargeOf(running)), {
       posName: KOVRA_POS_NAME,

@@ -163,13 +163,42 @@ const LENDER_NAME = 'Зээлийн түнш';
 // Each user's loans in this run of the server, as its loans and repayments left them.
 const userLoans = new Map<string, PartnerLoan[]>();
 function loansOf(userId: string): PartnerLoan[] {
-  if (userId !== LOAN_USERS.scoring) return [];
   let loans = userLoans.get(userId);
   if (!loans) {
-    loans = PARTNER_LOANS.map((loan) => ({ ...loan }));
+    loans = userId === LOAN_USERS.scoring ? PARTNER_LOANS.map((loan) => ({ ...loan })) : [];
     userLoans.set(userId, loans);
   }
   return loans;
+}
+
+// The insurance loans granted in this run of the server, by user: what they took of the limit.
+const insuranceLoansTaken = new Map<string, number>();
+let insuranceLoanCount = 0;
+
+/**
+ * An insurance premium paid by a loan: the loan joins the user's loans, owed in full, and what
+ * the user may still borrow for insurance is that much less.
+ */
+export function recordInsuranceLoan(userId: string, amount: number): void {
+  insuranceLoanCount += 1;
+  insuranceLoansTaken.set(userId, cents((insuranceLoansTaken.get(userId) ?? 0) + amount));
+  loansOf(userId).push({
+    ...PARTNER_LOANS[1],
+    contract_id: 60_000 + insuranceLoanCount,
+    product_number: '13010006',
+    product_name: 'Даатгалын зээл',
+    end_date: day(365),
+    contract_balance: amount,
+    max_loan_limit: insuranceLoanBaseOf(userId),
+    close_loan_amount: amount,
+    granted_amount: amount,
+    repay_amount: cents(amount / 12),
+    due_amount: 0,
+    penalty_amount: 0,
+    cap_amount: 0,
+    accrued_interest: 0,
+    next_pay_date: day(30),
+  });
 }
 
 /** A further loan raises what the contract owes and what was granted on it. */
@@ -191,9 +220,12 @@ const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13
 const offerOf = (loanId: unknown, userId: string) =>
   loanId === OFFERED_CREDIT.loanId && userId === LOAN_USERS.shopCredit ? OFFERED_CREDIT : null;
 const LOAN_NOT_FOUND = () => failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
-/** The insurance loan the user may take, by this server's own records. */
-export const insuranceLoanLimitOf = (userId: string) =>
+/** The insurance loan the user's record allows, before any taken. */
+const insuranceLoanBaseOf = (userId: string) =>
   CONTRACT_LOAN_LIMITS[userId] ?? (userId === LOAN_USERS.scoring ? 28_800.6 : 75_000);
+/** The insurance loan the user may still take, by this server's own records. */
+export const insuranceLoanLimitOf = (userId: string) =>
+  cents(Math.max(0, insuranceLoanBaseOf(userId) - (insuranceLoansTaken.get(userId) ?? 0)));
 /** The offers approved in this run of the server, as "user:loan": each is approved once. */
 const approvedOffers = new Set<string>();
 const ALREADY_APPROVED = () =>

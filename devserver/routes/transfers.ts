@@ -9,6 +9,7 @@ import {
   planPriceOf,
   rozaFeeOf,
   rozaPriceOf,
+  socialContribution,
   unitPriceOf,
 } from './bills';
 import { paySourceOf } from './cards';
@@ -278,7 +279,8 @@ export const transferRoutes: SignedInRoutes = {
     });
   },
   'POST /txn/p2p': (request, { sub }) => transferred(request, sub),
-  'POST /bank/Bank_expense': (request, { sub }) => paidToBank(request, sub),
+  'POST /bank/Bank_expense': (request, { sub }) =>
+    socialContribution(request.body, sub, () => paidToBank(request, sub)),
   'POST /txn/topup/fee': ({ body }) => {
     const amount = Number(bodyField(body, 'amount')) || 0;
     return success({ fee_amount: 0, total_amount: amount, amount });

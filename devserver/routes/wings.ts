@@ -144,12 +144,23 @@ const HOURS = [9, 10, 11, 14, 15];
 const hourText = (hour: number) =>
   `${hour % 12 === 0 ? 12 : hour % 12}:00${hour < 12 ? 'am' : 'pm'}`;
 
-/** A doctor's free times on a day: none on Sundays, and the second doctor has none on Saturdays. */
+// The hours booked while this server runs, by doctor and start: a booked hour is no one's to take.
+const bookedHours = new Set<string>();
+const hourKey = (apiKey: string, from: string) =>
+  `${apiKey} ${new Date(Date.parse(from)).toISOString()}`;
+
+/**
+ * A doctor's free times on a day: none on Sundays, the second doctor has none on Saturdays, and
+ * an hour already booked is not free.
+ */
 function freeTimes(doctor: (typeof DOCTORS)[number], day: string) {
   const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
   if (weekday === 0 || (weekday === 6 && doctor.Oid === 'DR-2')) return [];
   const midnight = Date.parse(`${day}T00:00:00Z`) - MONGOLIA_UTC_OFFSET_MS;
-  return HOURS.map((hour) => ({
+  return HOURS.filter(
+    (hour) =>
+      !bookedHours.has(hourKey(doctor.ApiKey, new Date(midnight + hour * 3600_000).toISOString())),
+  ).map((hour) => ({
     FromDateMin: hourText(hour),
     FDate: day,
     FromDate: new Date(midnight + hour * 3600_000).toISOString(),
@@ -237,6 +248,8 @@ export const wingsRoutes: SignedInRoutes = {
     if (!doctor || Number.isNaN(Date.parse(from)) || Number.isNaN(Date.parse(to))) {
       return failure('BOOKING', 'Цаг захиалах боломжгүй байна.');
     }
+    const hour = hourKey(doctor.ApiKey, from);
+    if (bookedHours.has(hour)) return failure('BOOKING_TAKEN', 'Энэ цаг захиалагдсан байна.');
     const name = bodyField(body, 'Name');
     if (name !== undefined && !/^[А-ЯЁӨҮ]{2}\d{8}$/.test(textOf(bodyField(body, 'RegNumber')))) {
       return failure('REGISTER', 'Регистрийн дугаар буруу байна.');
@@ -250,6 +263,7 @@ export const wingsRoutes: SignedInRoutes = {
       { posName: clinic.BranchName ?? 'Эмнэлэг' },
     );
     if (refused) return refused;
+    bookedHours.add(hour);
     const order: Order = {
       ...FIRST_ORDER,
       DoctorName: `${doctor.LastName === 'null' ? '' : `${doctor.LastName[0]}. `}${doctor.FirstName}`,

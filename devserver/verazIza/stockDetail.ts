@@ -39,7 +39,12 @@ export function priceHistory(stock: DemoStock, now = Date.now()) {
 /** The detail record: figures, company facts, the follow mark and the price history. */
 export function stockDetail(stock: DemoStock, userId: string, now = Date.now()) {
   const history = priceHistory(stock, now);
-  const yearPrices = history.slice(-365).map((entry) => entry.price);
+  // The day opened halfway between the last close and today's price, and ranged a little past
+  // both: the opening and the price lie within the day's low and high, and those within the year's.
+  const opening = cents(stock.price - stock.changePrice / 2);
+  const high = cents(Math.max(opening, stock.price) * 1.02);
+  const low = cents(Math.min(opening, stock.price) * 0.97);
+  const yearPrices = [...history.slice(-365).map((entry) => entry.price), high, low];
   return {
     id: stock.id,
     name: stock.name,
@@ -52,9 +57,9 @@ export function stockDetail(stock: DemoStock, userId: string, now = Date.now()) 
     changePrice: stock.changePrice,
     changePricePercent: stock.changePricePercent,
     previousPrice: cents(stock.price - stock.changePrice),
-    openingPrice: cents(stock.price - stock.changePrice / 2),
-    highPrice: cents(stock.price * 1.02),
-    lowPrice: cents(stock.price * 0.97),
+    openingPrice: opening,
+    highPrice: high,
+    lowPrice: low,
     highPriceLong: Math.max(...yearPrices),
     lowPriceLong: Math.min(...yearPrices),
     totalCount: 12_500_000 + stock.id * 1000,

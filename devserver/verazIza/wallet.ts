@@ -32,7 +32,8 @@ const holding = (stockId: number, balance: number) => {
     datePrice: PRICE_DAY,
     balance,
     price,
-    totalAmount: cents(Math.trunc(balance) * price),
+    // Every unit held counts, a fund's part of one too.
+    totalAmount: cents(balance * price),
   };
 };
 
@@ -160,47 +161,54 @@ function cashRequestFault(userId: string, body: unknown): string | null {
   return null;
 }
 
-/** The returns of the wallet's customer: gains on two stocks, a loss on the third. */
-const WALLET_PROFIT = {
-  sumAmountNow: 1534250.75,
-  sumInvestment: 1450000,
-  sumProfitDayAmount: 12500.5,
-  sumProfitDayPercent: 0.82,
-  sumProfitAmount: -1234.5,
-  sumProfitPercent: -0.08,
-  stockProfit: [
-    {
-      id: 1000,
-      name: 'Апу',
-      symbolCompany: 'VZ01',
-      investAmount: 180000,
-      totalAmountNow: 185775,
-      changeAmountAll: 5775,
-      changeAmountAllPercent: 3.21,
-      changeAmountDayPercent: 0.5,
-    },
-    {
-      id: 1001,
-      name: 'Говь',
-      symbolCompany: 'VZ02',
-      investAmount: 40000,
-      totalAmountNow: 30540,
-      changeAmountAll: -9460,
-      changeAmountAllPercent: -23.65,
-      changeAmountDayPercent: 1.2,
-    },
-    {
-      id: 1004,
-      name: 'Монгол шуудан',
-      symbolCompany: 'VZ05',
-      investAmount: 600000,
-      totalAmountNow: 650625,
-      changeAmountAll: 50625,
-      changeAmountAllPercent: 12.3,
-      changeAmountDayPercent: 0,
-    },
-  ],
-};
+/** What the wallet's customer put into three of its holdings, and their change of the day. */
+const INVESTED = [
+  { id: 1000, investAmount: 180000, changeAmountDayPercent: 0.5 },
+  { id: 1001, investAmount: 40000, changeAmountDayPercent: 1.2 },
+  { id: 1004, investAmount: 700000, changeAmountDayPercent: 0 },
+];
+
+const percentOf = (part: number, whole: number) =>
+  whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;
+
+/**
+ * The returns of the wallet's customer, worked out from what it holds now: gains on two stocks, a
+ * loss on the third, and totals that are the rows' own.
+ */
+function walletProfit() {
+  const held = holdingsOf(WALLET_USER);
+  const stockProfit = INVESTED.map(({ id, investAmount, changeAmountDayPercent }) => {
+    const holding = held.find((entry) => entry.stockId === id);
+    const totalAmountNow = holding?.totalAmount ?? 0;
+    const changeAmountAll = cents(totalAmountNow - investAmount);
+    return {
+      id,
+      name: holding?.name ?? '',
+      symbolCompany: holding?.symbol ?? '',
+      investAmount,
+      totalAmountNow,
+      changeAmountAll,
+      changeAmountAllPercent: percentOf(changeAmountAll, investAmount),
+      changeAmountDayPercent,
+      changeAmountDay: cents((totalAmountNow * changeAmountDayPercent) / 100),
+    };
+  });
+  const sum = (pick: (row: (typeof stockProfit)[number]) => number) =>
+    cents(stockProfit.reduce((total, row) => total + pick(row), 0));
+  const sumAmountNow = sum((row) => row.totalAmountNow);
+  const sumInvestment = sum((row) => row.investAmount);
+  const sumProfitAmount = sum((row) => row.changeAmountAll);
+  const sumProfitDayAmount = sum((row) => row.changeAmountDay);
+  return {
+    sumAmountNow,
+    sumInvestment,
+    sumProfitDayAmount,
+    sumProfitDayPercent: percentOf(sumProfitDayAmount, sumAmountNow),
+    sumProfitAmount,
+    sumProfitPercent: percentOf(sumProfitAmount, sumInvestment),
+    stockProfit: stockProfit.map(({ changeAmountDay: _day, ...row }) => row),
+  };
+}
 
 const EMPTY_PROFIT = {
   sumAmountNow: 0,
@@ -272,7 +280,7 @@ export const verazIzaWalletRoutes: SignedInRoutes = {
     return answer({ successMessage: 'Таны мөнгө хүсэх хүсэлтийг хүлээн авлаа.' });
   },
   'GET /veraziza/getCustomerProfit': (_request, { sub }) =>
-    answer(sub === WALLET_USER && isApproved(sub) ? WALLET_PROFIT : EMPTY_PROFIT),
+    answer(sub === WALLET_USER && isApproved(sub) ? walletProfit() : EMPTY_PROFIT),
   'GET /veraziza/getCustomerPackage': (_request, { sub }) =>
     answer(isApproved(sub) ? packageOf(sub) : { stocks: [] }),
 };

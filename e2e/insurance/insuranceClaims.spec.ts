@@ -106,9 +106,11 @@ test('a claim with a picked day, two pictures and the wallet payout, then a with
   await expect(status.getByTestId('claim-CLM-1').getByTestId('claim-withdraw')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/insurance-claim-withdrawn.png' });
 
-  // A further claim from the status screen.
-  await status.getByTestId('claim-new').click();
-  await expect(page.getByTestId('compensation')).toBeVisible();
+  // One claim is still with the insurer: no further claim is offered, and the list says why.
+  await expect(status.getByTestId('claim-open')).toHaveText(
+    'Энэ гэрээнд шийдвэрлэгдээгүй нөхөн төлбөрийн хүсэлт байна.',
+  );
+  await expect(status.getByTestId('claim-new')).toHaveCount(0);
 });
 
 test('an unpaid contract cancelled with a reason, a paid one only by a request with a refund account', async ({
@@ -163,6 +165,19 @@ test('an unpaid contract cancelled with a reason, a paid one only by a request w
   });
   await expect(page.getByText('Цуцлах хүсэлт амжилттай\nилгээгдлээ.')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/insurance-cancel-requested.png' });
+
+  // The request is the insurer's now: the contract offers no second one.
+  await page.getByText('ХААХ', { exact: true }).click();
+  await expect(page.getByTestId('contract-succeed').last()).toBeVisible();
+  await expect(
+    page.getByTestId('contract-succeed').last().getByText('ГЭРЭЭ ЦУЦЛАХ', { exact: true }),
+  ).toHaveCount(0);
+  await page.goto('/');
+  await openContract(page, 'INS5212');
+  await expect(page.getByTestId('contract-succeed').last()).toBeVisible();
+  await expect(page.getByText('ГЭРЭЭ ЦУЦЛАХ', { exact: true }).locator('visible=true')).toHaveCount(
+    0,
+  );
 });
 
 test('the instalment bill pays the first due month, then closes the rest; a returned car gets its photos', async ({
@@ -203,14 +218,15 @@ test('the instalment bill pays the first due month, then closes the rest; a retu
   await openContract(page, 'INS5221');
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
   await expect(bill.getByTestId('instalment-months-left')).toHaveText('7 сар дутуу');
-  await expect(bill.getByTestId('instalment-remaining')).toHaveText('80,000.00₮');
+  // The rest is what the seven due months ask for.
+  await expect(bill.getByTestId('instalment-remaining')).toHaveText('70,000.00₮');
   await bill.getByTestId('instalment-close').click();
-  await expect(body.getByTestId('schedule-pay-amount')).toHaveText('80,000.00₮');
+  await expect(body.getByTestId('schedule-pay-amount')).toHaveText('70,000.00₮');
   const closed = page.waitForRequest((req) => req.url().endsWith('/insure/payment/remaining'));
   await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('Хураамж төлөх').click();
   await typePinIfAsked(page, paidText);
   expect((await closed).postDataJSON()).toMatchObject({
-    amount: 80000,
+    amount: 70000,
     txndesc: expect.stringContaining('гэрээний хуваарьт төлөлтийн хураамж бүрэн төлөв.'),
   });
   await expect(paidText).toBeVisible();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buyFrom, openInsurance, press, signContract, typePin } from '../support/insurance';
 import { startAs } from '../support/payers';
+import { backTwicePressingAgain } from '../support/backTwice';
 import { expect, test } from '../support/test';
 
 const BUYER = '99153001';
@@ -181,6 +182,16 @@ test('the insurer-defined form: a skipped page, a plate, a checkbox and a video,
     ]),
   );
   await payAndCheck;
+
+  // The paid purchase has replaced its road: Back reaches no questionnaire that saves and pays
+  // another contract.
+  await backTwicePressingAgain(page, {
+    sends: [/\/insure\/save_contract$/, /\/insure\/payment$/],
+    reached: async (_page, step) => {
+      await expect(page.getByTestId('super-fields'), `Back ${step}`).toHaveCount(0);
+    },
+    again: [(shown) => shown.getByTestId('super-fields').getByText('ҮРГЭЛЖЛҮҮЛЭХ')],
+  });
 });
 
 test('the insurer-defined form: a destination chosen, the next page, and back shows it chosen', async ({

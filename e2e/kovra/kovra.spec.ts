@@ -87,14 +87,14 @@ test('a first rent: price and hold, the terms, the PIN, a ticking rent; the retu
   await expect(page.getByTestId('ROUTE_KOVRA_PAYMENT_INVOICE')).toBeVisible();
   await expect(page.getByText(`Түрээсийн дугаар: ${rentId}`)).toBeVisible();
   await expect(page.getByTestId('kovra-receipt-time')).toHaveText(/^\d\d:\d\d:\d\d$/);
-  // A fee of 1,000 less the first rent's 500 discount; the whole hold goes back.
-  await expect(page.getByTestId('kovra-receipt-total')).toHaveText('500₮');
+  // Returned within the free time: nothing owed, as the rent screen said; the whole hold goes back.
+  await expect(page.getByTestId('kovra-receipt-total')).toHaveText('0₮');
   await expect(page.getByTestId('kovra-hold-return')).toContainText('Таны дансанд 20,000₮');
   await page.screenshot({ path: 'e2e-results/kovra-receipt.png' });
   // The wallet moved by the receipt: the hold went back less the total.
   await page.getByTestId('kovra-receipt-home').click();
   await page.reload();
-  await expect(page.getByTestId('home-balance')).toHaveText('₮149,500');
+  await expect(page.getByTestId('home-balance')).toHaveText('₮150,000');
 });
 
 test('the map: search an outlet by a Mongolian name, fly to it and read its card', async ({

@@ -147,9 +147,9 @@ test("the current month's social-insurance contribution is paid", async ({ page,
   await startAs(page, request, BILLS_PAYER);
   await page.getByTestId('service-SocialInsurance').click();
   await expect(page.getByTestId('insur-info')).toBeVisible();
-  // An earlier month is unpaid: the current month says so, and its fee is still payable.
-  await expect(page.getByTestId('insur-status')).toHaveText('Өмнөх сарын даатгал төлөгдөөгүй');
-  await expect(page.getByTestId('month-alert')).toHaveCount(1);
+  // The invoiced month is the one unpaid: the status says so of it, and no earlier month is due.
+  await expect(page.getByTestId('insur-status')).toHaveText('Төлөөгүй');
+  await expect(page.getByTestId('month-alert')).toHaveCount(0);
   const pay = page.getByTestId('social-insurance-pay');
   await expect(pay).toContainText('Хураамж төлөх');
   await expect(page.getByTestId('social-insurance-fee')).toHaveText('102,400.46₮');
@@ -171,6 +171,13 @@ test("the current month's social-insurance contribution is paid", async ({ page,
     amount: 102400.46,
     passCode: PIN,
   });
+
+  // The month is paid: the contract shows it paid, and it is not offered for payment again.
+  await page.getByText('Дуусгах', { exact: true }).click();
+  await page.getByTestId('service-SocialInsurance').click();
+  await expect(page.getByTestId('insur-status')).toHaveText('Төлсөн');
+  await expect(pay).toContainText('Төлөгдсөн');
+  await expect(pay).toBeDisabled();
 });
 
 async function typeAmount(page: Page, digits: string) {

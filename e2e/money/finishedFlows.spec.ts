@@ -16,8 +16,8 @@ import { demoUsers } from '../support/session';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { expect, test } from '../support/test';
 import { drawnPicture } from '../support/verification';
-import { restingBox, untilScreenStill } from '../support/untilStill';
-import { afterRequestsSoFar } from '../support/requestsSoFar';
+import { restingBox } from '../support/untilStill';
+import { backTwicePressingAgain, pressWhatIsThere } from '../support/backTwice';
 
 withOwnDemoServer();
 
@@ -204,6 +204,23 @@ const FLOWS: readonly FinishedFlow[] = [
     again: (page) => pressWhatIsThere(page, ['ҮРГЭЛЖЛҮҮЛЭХ']),
   },
   {
+    name: 'a split bill asked for in a group chat',
+    phone: '99114301',
+    sends: [/\/messenger\/api\/invoices$/],
+    walk: async (page) => {
+      await page.getByTestId('tab-Friends').click();
+      await page.getByTestId('conversation-531').click();
+      await page.getByTestId('chat-money').click();
+      for (const key of ['3', '0', '00', '0']) await page.getByTestId(`keypad-${key}`).click();
+      await page.getByTestId('keypad-action').click();
+      await page.getByTestId('split-purpose').fill('Оройн хоол');
+      await page.getByTestId('split-create').click();
+      await expect(page.getByText('Хувааж төлөх хүсэлт амжилттай илгээгдлээ.')).toBeVisible();
+    },
+    // The filled split of the request, had Back reached it, would send the same bill again.
+    again: (page) => pressWhatIsThere(page, ['ҮҮСГЭХ']),
+  },
+  {
     name: 'the broker consent, pressed twice',
     phone: stockUsers.consenting,
     sends: [/\/oauth\/access\/set$/, /\/veraziza\/saveCustomer$/],
@@ -224,18 +241,6 @@ const FLOWS: readonly FinishedFlow[] = [
   },
 ];
 
-/** Presses each of `texts` that the screen shows, as a person would who came back to it. */
-async function pressWhatIsThere(page: Page, texts: readonly string[]) {
-  for (const text of texts) {
-    const button = page.getByText(text, { exact: true }).locator('visible=true');
-    if ((await button.count()) > 0)
-      await button
-        .last()
-        .click({ timeout: 2000 })
-        .catch(() => {});
-  }
-}
-
 for (const flow of FLOWS) {
   test(`${flow.name}: Back twice from the end sends nothing again`, async ({ page, request }) => {
     const sent = new Map<RegExp, number>(flow.sends.map((pattern) => [pattern, 0]));
@@ -250,24 +255,14 @@ for (const flow of FLOWS) {
     for (const pattern of flow.sends) expect(sent.get(pattern), String(pattern)).toBe(1);
     const made = await flow.record?.(request, flow.phone);
 
-    const end = page.url();
-    const app = new URL(end).origin;
-    for (const step of [1, 2]) {
-      await page.goBack();
-      // A flow opened from the home ends with the home under it: the second Back then leaves
-      // the app, as it does on a phone, and nothing of the app is left to press.
-      if (new URL(page.url()).origin !== app) {
-        expect(step, 'only the second Back leaves the app').toBe(2);
-        break;
-      }
-      // The screen Back leads to settles before it is looked at and pressed.
-      await untilScreenStill(page);
-      expect(page.url(), `Back ${step}`).not.toBe(end);
-      if (flow.home && step === 1) expect(page.url(), 'Back 1').toMatch(flow.home);
-      if (flow.spent) expect(page.url(), `Back ${step}`).not.toMatch(flow.spent);
-      await flow.again(page);
-      await afterRequestsSoFar(page);
-    }
+    await backTwicePressingAgain(page, {
+      sends: flow.sends,
+      reached: async (_page, step) => {
+        if (flow.home && step === 1) expect(page.url(), 'Back 1').toMatch(flow.home);
+        if (flow.spent) expect(page.url(), `Back ${step}`).not.toMatch(flow.spent);
+      },
+      again: flow.again,
+    });
     await page.screenshot({ path: `e2e-results/finished-${flow.phone}-${flow.sends.length}.png` });
 
     for (const pattern of flow.sends) expect(sent.get(pattern), String(pattern)).toBe(1);

@@ -4,6 +4,7 @@ import { postToMessengerAs } from '../support/chat';
 import { bookingDay, pickDay } from '../support/clinic';
 import { DEMO_DOVIZE_CARD, dovizeCardScript } from '../support/dovizeCard';
 import { presentCard } from '../support/dovizeReader';
+import { backTwicePressingAgain, type LiveButton } from '../support/backTwice';
 import { openCardTopUp, openDonation, sendTopUp } from '../support/moneyWalks';
 import { withOwnDemoServer } from '../support/ownServer';
 import { startAs } from '../support/payers';
@@ -127,6 +128,11 @@ type MoneyFlow = {
   walk: (page: Page) => Promise<number>;
   /** The buttons that sent the money, which Back must never bring back alive. */
   pays: (page: Page) => Locator;
+  /**
+   * What led to the payment, pressed where a screen Back reached offers it, before `pays`: a
+   * spent step's button that would start the same payment again.
+   */
+  leadsTo?: readonly LiveButton[];
 };
 
 const transferButton = (page: Page) => page.getByTestId('transfer-button-submit');
@@ -211,6 +217,13 @@ const FLOWS: readonly MoneyFlow[] = [
     sends: /\/wallet\/payment\/wallet$/,
     pays: (page) =>
       page.getByTestId('dovize-charge-continue').or(page.getByTestId('dovize-confirm-submit')),
+    // The card screen under the result: its reading was spent, and a charge reads the card again.
+    leadsTo: [
+      (page) => page.getByTestId('dovize-charge'),
+      (page) => page.getByTestId('preset-1000'),
+      (page) => page.getByTestId('dovize-charge-continue'),
+      (page) => page.getByTestId('dovize-confirm-submit'),
+    ],
     walk: async (page) => {
       await page.getByTestId('service-dovize').click();
       await page.getByTestId('dovize-guide-skip').click();
@@ -311,6 +324,11 @@ const FLOWS: readonly MoneyFlow[] = [
     phone: '99114601',
     sends: /\/wallet\/wings\/payment_confirmation$/,
     pays: transferButton,
+    // The booked hour's form and its confirmation, had Back reached them.
+    leadsTo: [
+      (page) => page.getByTestId('wings-doctor-open').getByText('Захиалах'),
+      (page) => page.getByTestId('wings-confirm-book'),
+    ],
     walk: async (page) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 47.9184, longitude: 106.9177 });
@@ -433,14 +451,15 @@ for (const flow of FLOWS) {
     expect(sent).toBe(1);
     expect(moved).not.toBe(0);
 
-    for (const step of [1, 2]) {
-      const from = page.url();
-      await page.goBack();
-      await expect.poll(() => page.url(), { message: `Back ${step}` }).not.toBe(from);
+    await backTwicePressingAgain(page, {
+      sends: [flow.sends],
       // No spent step with its button alive, and no result card left over another screen.
-      await expect(flow.pays(page).locator('visible=true'), `Back ${step}`).toHaveCount(0);
-      await expect(successCard(page)).toHaveCount(0);
-    }
+      reached: async (_page, step) => {
+        await expect(flow.pays(page).locator('visible=true'), `Back ${step}`).toHaveCount(0);
+        await expect(successCard(page)).toHaveCount(0);
+      },
+      again: [...(flow.leadsTo ?? []), flow.pays],
+    });
     await page.screenshot({ path: `e2e-results/money-flow-${flow.phone}.png` });
 
     expect(sent).toBe(1);

@@ -20,7 +20,8 @@ test('the wallet: holdings, the cash tour, a withdrawal and its history', async 
   await openStockTrading(page, 'Үлдэгдэл');
   const holdings = page.getByTestId('wallet-stock');
   await expect(holdings.getByTestId('wallet-stock-item')).toHaveCount(4);
-  await expect(holdings.getByText('1’234', { exact: true })).toBeVisible();
+  // A fund's part of a unit is held too.
+  await expect(holdings.getByText('1’234.7', { exact: true })).toBeVisible();
   await expect(holdings.getByTestId('wallet-stock-total')).toContainText('Нийт');
   // The help belongs to the cash tab only.
   await expect(visible(page, 'header-right')).toHaveCount(0);
@@ -131,6 +132,12 @@ test('a withdrawal the phone refuses is not sent; one the broker refuses shows i
   await expect(form.getByText('Дүн 0-ээс их байх ёстой.')).toBeVisible();
   expect(sent).toEqual([]);
 
+  // What can be asked for: the balance less what is already asked for and not paid out (the
+  // 150,000 the customer starts with, and any request an earlier test left).
+  const available = async () =>
+    Number((await form.getByTestId('withdraw-balance').innerText()).replace(/[^\d.]/g, ''));
+  await expect.poll(available).toBeLessThanOrEqual(1_350_000);
+  const before = await available();
   // The first request is taken; the cash tab still shows the balance from before it.
   await amount.fill('1000000');
   await form.getByTestId('withdraw-submit').click();
@@ -138,15 +145,16 @@ test('a withdrawal the phone refuses is not sent; one the broker refuses shows i
   await expect(page.getByTestId('veraziza-withdraw')).toHaveCount(0);
   await page.getByTestId('notification-modal').click();
 
-  // The second one is more than the broker has left: its refusal, not an outage to retry.
+  // The second one is more than what is left to ask for: refused beside the field, not sent.
   await page.getByTestId('cash-line-1-expense').click();
+  await expect.poll(available).toBe(before - 1_000_000);
   await amount.fill('1000000');
   await form.getByTestId('withdraw-submit').click();
-  await expect(page.getByText('Үлдэгдэл хүрэлцэхгүй байна.')).toBeVisible();
+  await expect(form.getByText('Хүсэх дүн үлдэгдлээс их байна.')).toBeVisible();
   await expect(page.getByText(/дахин оролдоно уу/)).toHaveCount(0);
   await expect(form).toBeVisible();
   await expect(amount).toHaveValue('1000000');
-  expect(sent).toHaveLength(2);
+  expect(sent).toHaveLength(1);
   await shot(page, 'veraziza-withdraw-refused');
 });
 
@@ -157,7 +165,7 @@ test('the returns: the summary, a stock history and the package ring', async ({
   await startAs(page, request, stockUsers.wallet);
   await openStockTrading(page, 'Өгөөж');
   const returns = page.getByTestId('return-list');
-  await expect(returns.getByTestId('return-unrealised')).toHaveText('-1’234.50₮');
+  await expect(returns.getByTestId('return-unrealised')).toHaveText('-53’755.00₮');
   await expect(returns.getByTestId('stock-profit-item')).toHaveCount(3);
   await shot(page, 'veraziza-returns');
 

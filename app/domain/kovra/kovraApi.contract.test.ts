@@ -3,7 +3,7 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { kovraDemoRoutes, OVERDUE_RENTER_PHONE } from '../../../devserver/routes/kovra';
+import { kovraDemoRoutes, OVERDUE_RENTER_PHONE, rentFee } from '../../../devserver/routes/kovra';
 import { findDemoUser } from '../../../devserver/demoUsers';
 
 import { partnerPaymentsApi } from '@/domain/payments/partnerPaymentsApi';
@@ -94,6 +94,7 @@ describe('the power-bank requests against the demo server', () => {
     });
     expect(await balance()).toBe(start - 20000);
 
+    // Returned within the free time: the screen's "0₮" is what is charged.
     const rentId = returnPowerBank('99112101');
     const receipt = await kovraApi.fetchRendById(rentId, true);
     expect(receipt.durezidez_response).toMatchObject({
@@ -109,8 +110,26 @@ describe('the power-bank requests against the demo server', () => {
       Math.min(Number(receipt.max_rent_amount), fee) - Number(receipt.discount?.amount ?? 0),
       0,
     );
-    expect(total).toBe(500);
-    expect(await balance()).toBe(start - total);
+    expect(total).toBe(0);
+    expect(await balance()).toBe(start);
+  });
+
+  it.each([
+    ['within the free time', 4 * 60, 0],
+    ['just past it: the minimum', 5 * 60, 1000],
+    ['three started half hours', 61 * 60, 1500],
+    ['a whole day and an hour: the daily most, then two increments', 25 * 3600, 6000],
+    ['longer than the hold covers', 5 * 24 * 3600, 20000],
+  ])('a rent returned %s owes %p', (_case, seconds, fee) => {
+    const rules = {
+      price: 500,
+      billing_increments: 30,
+      maximum_daily: 5000,
+      minimum_price: 1000,
+      hold_amount: 20000,
+      free_time: 5,
+    };
+    expect(rentFee(rules, seconds)).toBe(fee);
   });
 
   it('a hold on a bank card moves no wallet balance, at the start or the end', async () => {

@@ -327,5 +327,16 @@ describe('the pay ways of a saved contract, by its product', () => {
     expect(lastBody()).toMatchObject({ amount: 45_000, splitCount: 0 });
     expect(await contract()).toMatchObject({ status: 'PAID_NOT_CONFIRM', paidAmount: 45_000 });
     expect(await balance()).toBe(before - 45_000);
+    // The timeline has the payment among its steps reached, dated; the insurer's check waits.
+    const { insContractStatuses } = insure<{
+      insContractStatuses: { status: string; isActive: boolean; statusDate: string | null }[];
+    }>(await apiClient.get(`insure/get_contract_detail?id=${CONTRACT.contractId}`));
+    expect(insContractStatuses.map(({ status, isActive }) => [status, isActive])).toEqual([
+      ['REQUEST', true],
+      ['CALCULATED', true],
+      ['PAID_NOT_CONFIRM', true],
+      ['PAID_CONFIRMED', false],
+    ]);
+    expect(insContractStatuses[2]?.statusDate).toEqual(expect.any(String));
   });
 });

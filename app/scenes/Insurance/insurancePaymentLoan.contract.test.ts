@@ -5,7 +5,9 @@
  */
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
+import { apiClient } from '@/core/api/apiClient';
 import { cardsApi } from '@/domain/cards';
+import { requestLoanAvailable } from '@/domain/loans';
 import { walletFromDemoServer } from '@/test/demoServerClient';
 import { contractDetailOf, savedContractLoanStore } from '@/test/savedContractLoanStore';
 
@@ -122,6 +124,14 @@ describe('insurancePaymentLoan against the demo server', () => {
     });
     // The loan was taken against that part payment: the contract waits for the insurer.
     expect((await detailOf()).insContract.status).toBe('PAID_LOAN_NOT_CONFIRM');
+    // The loan is the user's: listed among its loans, and gone from what it may still borrow.
+    await expect(requestLoanAvailable({ reg_id: 'УБ91151001' })).resolves.toEqual({
+      available_amount: 0,
+    });
+    const { data } = await apiClient.post<{ loan_response: { data: unknown[] } }>('loan/list', {});
+    expect(data.loan_response.data).toEqual([
+      expect.objectContaining({ product_name: 'Даатгалын зээл', granted_amount: LOAN }),
+    ]);
   });
 
   it('refuses a loan on a contract the user does not hold', async () => {

@@ -91,6 +91,8 @@ export type InsuranceState = {
   selectedContract: ServerRecord;
   image: ServerRecord;
   video: ServerRecord;
+  /** The policy being bought was paid: its questionnaire is spent until another is begun. */
+  purchasePaid: boolean;
   contractId: string | number;
   /** What the payment flow needs for an insurance premium. */
   insurPaymentData: ServerRecord;

@@ -62,8 +62,11 @@ async function storeFor(amount: number) {
 }
 
 const lastBody = () => demo.sent.at(-1)?.body as Record<string, unknown>;
-const due = (detail: Detail) =>
-  detail.insContractSchedules.filter((item) => item.insContractSchedule.status === 'A').length;
+const dueMonths = (detail: Detail) =>
+  detail.insContractSchedules.filter((item) => item.insContractSchedule.status === 'A');
+const due = (detail: Detail) => dueMonths(detail).length;
+const dueSum = (detail: Detail) =>
+  dueMonths(detail).reduce((sum, item) => sum + item.insContractSchedule.payAmount, 0);
 
 describe('insuranceRemaining against the demo server', () => {
   it('refuses an amount that is neither an instalment nor the rest', async () => {
@@ -88,7 +91,12 @@ describe('insuranceRemaining against the demo server', () => {
     expect(paidOne.insContract.paidAmount).toBe(before.insContract.paidAmount + instalment);
     expect(due(paidOne)).toBe(due(before) - 1);
 
+    // What the remainder says is what the due months ask for, and what closing them takes.
     const rest = paidOne.insContract.totalFee - paidOne.insContract.paidAmount;
+    expect(rest).toBe(dueSum(paidOne));
+    await expect(
+      (await storeFor(rest + instalment)).dispatch(insuranceRemaining({ passCode: '1234' })),
+    ).resolves.toMatchObject({ meta: { requestStatus: 'rejected' } });
     await (await storeFor(rest)).dispatch(insuranceRemaining({ passCode: '1234' }));
     expect(lastBody()).toMatchObject({
       amount: rest,

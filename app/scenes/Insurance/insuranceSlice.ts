@@ -40,6 +40,7 @@ import type {
 export type { InsuranceState } from './insuranceRecords';
 
 export const INSURANCE_INIT_STATE: InsuranceState = {
+  purchasePaid: false,
   contractList: [],
   contractChanges: 0,
   contractChangesShown: 0,
@@ -334,8 +335,10 @@ export const insuranceSlice = createSlice({
     setContractVideo(state, action: PayloadAction<ServerRecord>) {
       state.video = action.payload ?? {};
     },
+    /** A product chosen begins a purchase of its own. */
     setSelectedProduct(state, action: PayloadAction<ServerRecord>) {
       state.selectedProduct = action.payload ?? {};
+      state.purchasePaid = false;
     },
     resetContractDetail(state) {
       state.selectedContract = {};
@@ -457,6 +460,9 @@ export const insuranceSlice = createSlice({
     // stays on for its photos), and the next contract is signed afresh. A refused one keeps the
     // signature alone for another try; the payment record's copy goes either way.
     builder.addMatcher(isFeaturePayment('fulfilled', SIGNED_PREMIUMS), forgetSignature);
+    builder.addMatcher(isFeaturePayment('fulfilled', [premiumPaymentTypes.premium]), (state) => {
+      state.purchasePaid = true;
+    });
     builder.addMatcher(isFeaturePayment('rejected', SIGNED_PREMIUMS), forgetSignatureCopy);
     // What the client changes of a contract, the contract list shows once it is loaded again:
     // an accepted save, cancellation or photographs, and any premium sent (a refused loan may

@@ -153,8 +153,21 @@ describe('claims, cancellations and photos after the purchase, against the demo 
     };
     const withoutAccount = await velmoApi.cancelContractAfter({ ...request, accountNo: '' });
     expect(withoutAccount?.result).toMatchObject({ isSuccess: false });
+    expect((await detailOf('INS5212')).allowCancelRequest).toBe(true);
     const requested = await velmoApi.cancelContractAfter(request);
     expect(requested?.result).toMatchObject({ isSuccess: true, errorDescr: '' });
+    // The request is kept, not offered again, and a second one does not take its place.
+    const held = await detailOf('INS5212');
+    expect(held).toMatchObject({
+      allowCancelRequest: false,
+      cancelRequest: { cancelReason: reason, accountNo: '5000123456' },
+    });
+    const again = await velmoApi.cancelContractAfter({ ...request, cancelReason: `${reason}!` });
+    expect(again?.result).toMatchObject({
+      isSuccess: false,
+      errorDescr: 'Энэ гэрээг цуцлах хүсэлт илгээгдсэн байна.',
+    });
+    expect((await detailOf('INS5212')).cancelRequest).toEqual(held.cancelRequest);
   });
 
   it('saves the four car photos over the earlier ones of a returned vehicle', async () => {

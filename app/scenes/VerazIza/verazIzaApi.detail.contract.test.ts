@@ -73,6 +73,23 @@ describe('the stock detail and trade calls against the demo server', () => {
     expect(demo.sent.at(-1)?.path).toContain('veraziza/getStockDetail?id=1002');
   });
 
+  it("opens and trades every share within its day's range, and the day within the year's", async () => {
+    for (let id = 1000; id < 1052; id += 1) {
+      const detail = (await getStockDetail(id)) ?? {};
+      const figure = (field: string) => Number((detail as Record<string, unknown>)[field]);
+      const [low, high] = [figure('lowPrice'), figure('highPrice')];
+      for (const price of [figure('openingPrice'), figure('price')]) {
+        expect({ id, price, within: price >= low && price <= high }).toEqual({
+          id,
+          price,
+          within: true,
+        });
+      }
+      expect(figure('lowPriceLong')).toBeLessThanOrEqual(low);
+      expect(figure('highPriceLong')).toBeGreaterThanOrEqual(high);
+    }
+  });
+
   it('follows and unfollows a stock, which the detail and the followed list then show', async () => {
     await expect(saveFollow(1003)).resolves.toEqual({ isSuccess: true });
     await expect(getStockDetail(1003)).resolves.toMatchObject({ isFollow: true });

@@ -7,6 +7,8 @@ import {
   textOf,
 } from '@/domain/payments';
 
+import { hourBooked } from './wingsSlice';
+
 const BOOKING_DONE_TEXT = 'Цаг захиалга амжилттай хийгдлээ';
 
 type Slice = Record<string, unknown>;
@@ -36,6 +38,8 @@ export const payWingsPayment = featurePayment(
         ...(custom.name ? { Name: custom.name, RegNumber: registerNumber(custom) } : {}),
       }),
     );
-    return refused ?? succeeded(BOOKING_DONE_TEXT);
+    if (refused) return refused;
+    context.dispatch(hourBooked(wings.selectedData));
+    return succeeded(BOOKING_DONE_TEXT);
   },
 );

@@ -46,7 +46,7 @@ describe('the clinic requests against the demo server', () => {
     expect(slot).toMatchObject({ FDate: nextDay(1), FromDateMin: expect.any(String) });
 
     const before = (await wingsApi.fetchOrder()).wings_response ?? [];
-    const paid = await wingsApi.payment({
+    const booking = {
       FromDate: slot.FromDate,
       ToDate: slot.ToDate,
       ContractBranchId: slot.ContractBranchId,
@@ -56,11 +56,22 @@ describe('the clinic requests against the demo server', () => {
       passCode: '1234',
       Name: 'Дулмаа',
       RegNumber: 'УБ12345678',
-    });
+    };
+    const paid = await wingsApi.payment(booking);
     expect(paid.code).toBe(1);
     const after = (await wingsApi.fetchOrder()).wings_response ?? [];
     expect(after).toHaveLength(before.length + 1);
     expect(after[0]).toMatchObject({ FromDateYearFormat: nextDay(1), DoctorName: 'Б. Сараа' });
+
+    // The booked hour is taken: no longer listed free, and refused when asked for again.
+    const again = await wingsApi.fetchDoctor({ ...query, Date: bookingDayInstant(nextDay(1)) });
+    const hours = (again.wings_response?.ArrayDates ?? []).map((free) => free.FromDateMin);
+    expect(hours).not.toContain(slot.FromDateMin);
+    expect(hours).toHaveLength((monday.wings_response?.ArrayDates ?? []).length - 1);
+    await expect(wingsApi.payment(booking)).rejects.toMatchObject({
+      details: [{ issue: 'Энэ цаг захиалагдсан байна.' }],
+    });
+    expect((await wingsApi.fetchOrder()).wings_response).toHaveLength(after.length);
   });
 
   it('a clinic without doctors lists none', async () => {

@@ -7,6 +7,7 @@ import {
   fetchGetHospital,
   fetchGetList,
   fetchOrder,
+  hourBooked,
   resetDoctor,
 } from './wingsSlice';
 
@@ -158,5 +159,29 @@ describe('free times', () => {
     await answer('day-1');
     await asked;
     expect(current.wings()).toMatchObject({ doctor: {}, loadingDoctorUpdate: false });
+  });
+});
+
+describe('a booked hour', () => {
+  it('is taken: the doctor’s free times lose it, once however often it is booked', async () => {
+    current = setUp();
+    const { store, api, wings } = current;
+    const free = (hour: string) => ({
+      FromDateMin: hour,
+      FromDate: `2027-03-10T0${hour[0]}:00Z`,
+      ApiKeyId: 'AK-1',
+    });
+    api.mock
+      .onPost('/wings/dental_order_list_full')
+      .replyOnce(
+        ...ok({
+          wings_response: { ApiKey: 'AK-1', ArrayDates: [free('9:00am'), free('10:00am')] },
+        }),
+      );
+    await store.dispatch(fetchGetDoctorUpdate({ DoctorId: 'DR-1', ApiKeyId: 'AK-1', Date: 'd' }));
+    store.dispatch(hourBooked(free('10:00am')));
+    store.dispatch(hourBooked(free('10:00am')));
+    expect(wings().doctor.ArrayDates?.map((slot) => slot.FromDateMin)).toEqual(['9:00am']);
+    expect(wings().bookedHours).toEqual(['AK-1 2027-03-10T01:00Z']);
   });
 });

@@ -38,7 +38,13 @@ export type WingsState = {
   customData: WingsFamilyMember;
   loadingOrder: boolean;
   orders: WingsOrderRecord[];
+  /** The hours booked and paid since sign-in, by `bookedHourKey`: no one's to book again. */
+  bookedHours: string[];
 };
+
+/** A booked hour's identity: the doctor's key and the hour's start. */
+export const bookedHourKey = (slot: WingsTimeSlot) =>
+  `${slot.ApiKeyId ?? ''} ${slot.FromDate ?? ''}`;
 
 // The lists start as loading so their screens show skeletons before the first answer.
 const WINGS_INIT_STATE: WingsState = {
@@ -55,6 +61,7 @@ const WINGS_INIT_STATE: WingsState = {
   customData: {},
   loadingOrder: true,
   orders: [],
+  bookedHours: [],
 };
 
 /** What a request left for its slice: the reply, or nothing after a failure. */
@@ -123,6 +130,16 @@ const wingsSlice = createSlice({
       state.customData = {};
       dropDoctorRequests(state);
     },
+    /** The booking of `slot` was paid: the hour is taken, and the doctor's free times lose it. */
+    hourBooked(state, action: PayloadAction<WingsTimeSlot>) {
+      const key = bookedHourKey(action.payload);
+      if (!state.bookedHours.includes(key)) state.bookedHours.push(key);
+      if (state.doctor.ArrayDates) {
+        state.doctor.ArrayDates = state.doctor.ArrayDates.filter(
+          (free) => bookedHourKey(free) !== key,
+        );
+      }
+    },
     resetHospital(state, action: PayloadAction<WingsHospitalDetail>) {
       state.hospital = action.payload;
       state.loadingHospital = true;
@@ -156,6 +173,7 @@ const wingsSlice = createSlice({
   },
 });
 
-export const { resetHospitals, setSelectedData, resetDoctor, resetHospital } = wingsSlice.actions;
+export const { resetHospitals, setSelectedData, resetDoctor, resetHospital, hourBooked } =
+  wingsSlice.actions;
 
 export default wingsSlice.reducer;

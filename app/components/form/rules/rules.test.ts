@@ -62,6 +62,16 @@ const groups: Record<string, Case[]> = {
     ['unitel-phone', '99123456', 'Та Юнителийн дугаар оруулна уу!'],
     ['mobicom-phone', '51123456', undefined],
     ['mobicom-phone', '88123456', 'Та Мобикомын дугаар оруулна уу!'],
+    // The horse rider's three phones.
+    ['ownerPhone', '', 'Та уяачийн утасны дугаарыг оруулна уу.'],
+    ['ownerPhone', 'xxxxxxxx', 'Утасны дугаараа зөв оруулна уу!.'],
+    ['ownerPhone', '99112233', undefined],
+    ['parentPhone', NOT_SET, 'Та асран хамгаалагчийн утасны дугаарыг оруулна уу.'],
+    ['parentPhone', '-5', PHONE],
+    ['parentPhone', '        ', 'Утасны дугаараа зөв оруулна уу!.'],
+    ['riderPhone', '', undefined],
+    ['riderPhone', '9911 223', 'Утасны дугаараа зөв оруулна уу!.'],
+    ['riderPhone', '88112233', undefined],
   ],
   passwords: [
     ['oznp', '', 'Та нууц үгээ оруулна уу.'],
@@ -339,8 +349,6 @@ describe('the table', () => {
     'carBack',
     'carRight',
     'carLeft',
-    'parentPhone',
-    'ownerPhone',
     'schoolClassification',
     'ownerSchool',
     'profession',
@@ -407,6 +415,9 @@ describe('the table', () => {
     'gmobile-phone',
     'unitel-phone',
     'mobicom-phone',
+    'parentPhone',
+    'ownerPhone',
+    'riderPhone',
   ];
   const patterns = [
     'email',

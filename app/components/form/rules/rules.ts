@@ -132,8 +132,6 @@ export const rules = Object.freeze({
   carBack: { required: 'Та тээврийн хэрэгслэлийн хойд талаас авсан зурагаа оруулна уу.' },
   carRight: { required: 'Та тээврийн хэрэгслэлийн баруун талаас авсан зурагаа оруулна уу.' },
   carLeft: { required: 'Та тээврийн хэрэгслэлийн зүүн талаас авсан зурагаа оруулна уу.' },
-  parentPhone: { required: 'Та асран хамгаалагчийн утасны дугаарыг оруулна уу.' },
-  ownerPhone: { required: 'Та уяачийн утасны дугаарыг оруулна уу.' },
   schoolClassification: { required: 'Та сургуулийн ангилал сонгоно уу.' },
   ownerSchool: { required: 'Та сургуулиа сонгоно уу.' },
   profession: { required: 'Та мэргэжлээ сонгоно уу.' },
@@ -248,6 +246,14 @@ export const rules = Object.freeze({
 
   // Phone numbers.
   phone: digitsPhoneRule(8),
+  // The horse rider's phones are phone numbers, as any other phone field's; the guardian's and the
+  // trainer's say which is missing, the child's may be left out.
+  parentPhone: {
+    ...digitsPhoneRule(8),
+    required: 'Та асран хамгаалагчийн утасны дугаарыг оруулна уу.',
+  },
+  ownerPhone: { ...digitsPhoneRule(8), required: 'Та уяачийн утасны дугаарыг оруулна уу.' },
+  riderPhone: { ...digitsPhoneRule(8), required: false },
   mostPhone: digitsPhoneRule(6),
   'skytel-phone': operatorPhoneRule('skytel', 'Та Скайтелын дугаар оруулна уу!'),
   'gmobile-phone': operatorPhoneRule('gmobile', 'Та ЖиМобайлын дугаар оруулна уу!'),

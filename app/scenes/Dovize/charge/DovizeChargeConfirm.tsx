@@ -49,6 +49,7 @@ import {
 } from '@/domain/payments';
 
 import { OutlinedButton } from '../CardPrompt';
+import { spendChargedReading } from '../list/shownReading';
 import { ChargeModal } from '../ChargeModal';
 import { ChargeCard } from './ChargeCard';
 import {
@@ -201,11 +202,13 @@ export function DovizeChargeConfirm() {
     timers.current.push(setTimeout(step, delay));
   };
 
-  const onLoaded = () =>
+  const onLoaded = () => {
+    spendChargedReading();
     later(SUCCESS_DELAY_MS, () => {
       setSheetShown(false);
       setResult(PAID_AND_LOADED);
     });
+  };
 
   const onLoadFailed = (reason: string) =>
     later(FAILURE_DELAY_MS, () => {

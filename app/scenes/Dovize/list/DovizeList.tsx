@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -13,7 +14,12 @@ import Header from '@/components/headers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
 import { formatDate } from '@/core/intl/dates';
-import { ROUTE_DOVIZE_CHARGE, ROUTE_DOVIZE_GUIDE, ROUTE_HOME } from '@/core/navigation/routeNames';
+import {
+  ROUTE_DOVIZE_CHARGE,
+  ROUTE_DOVIZE_CONFIG,
+  ROUTE_DOVIZE_GUIDE,
+  ROUTE_HOME,
+} from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications/notificationSlice';
 import { useAppDispatch } from '@/core/store';
 import { transfersApi } from '@/domain/payments';
@@ -23,6 +29,7 @@ import { CLOSING_TIME_TEXT, isClosingTime } from '../charge/chargeAmount';
 import { ScreenListWrapper, TxnList } from '../dovizeStyles';
 import { CARD_SCREEN_START, takeCardParams, type DovizeListParams } from './cardScreenState';
 import { IntroList } from './IntroList';
+import { chargeOnReading, isSpent, readingOf } from './shownReading';
 import { StatusTxn } from './StatusTxn';
 import { TransactionItem } from './TransactionItem';
 
@@ -53,6 +60,7 @@ export function DovizeList() {
   const [card, setCard] = useState(CARD_SCREEN_START);
   const [chargePressed, setChargePressed] = useState(false);
   const pressing = useRef(false);
+  const reading = useRef('');
 
   useFocusEffect(
     useCallback(() => {
@@ -60,6 +68,9 @@ export function DovizeList() {
       // What is taken depends on the parameters alone; each is cleared once taken.
       const { taken } = takeCardParams(CARD_SCREEN_START, params, now);
       if (Object.keys(taken).length === 0) return;
+      if (params?.dovizeTxn && 'dovizeTxn' in taken) {
+        reading.current = readingOf(params.dovizeCard?.idEp ?? '', params.dovizeTxn);
+      }
       setCard((current) => takeCardParams(current, params, now).state);
       navigation.setParams(taken);
     }, [navigation, params]),
@@ -67,11 +78,17 @@ export function DovizeList() {
 
   const charge = async () => {
     if (pressing.current) return;
+    if (isSpent(reading.current)) {
+      // The card is read again first: the reader asks for it to be held to the phone.
+      navigation.dispatch(StackActions.popTo(ROUTE_DOVIZE_CONFIG));
+      return;
+    }
     pressing.current = true;
     setChargePressed(true);
     const time = await chargeClock();
     if (isClosingTime(time)) dispatch(addWarning({ message: CLOSING_TIME_TEXT }));
     else {
+      chargeOnReading(reading.current);
       navigation.navigate(ROUTE_DOVIZE_CHARGE, {
         dovizeNo: card.cardNumber.replace(/\s/g, ''),
         dovizeBalance: card.balance,

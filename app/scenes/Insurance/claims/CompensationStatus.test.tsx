@@ -23,20 +23,19 @@ const claim = (id: string, status: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
-function open() {
+function open(
+  claimRequests = [
+    claim('C1', 'RECEIVE'),
+    claim('C2', 'SEND'),
+    claim('C3', 'RETURNED', { returnReason: 'Бүдэг' }),
+  ],
+) {
   return renderWithProviders(<CompensationStatus />, {
     preloadedState: {
       insurance: {
         ...INSURANCE_INIT_STATE,
         contractId: 'INS1',
-        contractDetail: {
-          insContract: { id: 'INS1' },
-          claimRequests: [
-            claim('C1', 'RECEIVE'),
-            claim('C2', 'SEND'),
-            claim('C3', 'RETURNED', { returnReason: 'Бүдэг' }),
-          ],
-        },
+        contractDetail: { insContract: { id: 'INS1' }, claimRequests },
       },
       profile: { isProfileLoading: false, profile: { userId: 'u-1' } } as never,
     },
@@ -54,6 +53,17 @@ const answerYes = (store: TestStore) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('CompensationStatus', () => {
+  it.each([
+    ['one claim the insurer still holds', [claim('C1', 'PAID'), claim('C2', 'SEND')], false],
+    ['settled claims only', [claim('C1', 'PAID'), claim('C2', 'CANCELLED_CUSTOMER')], true],
+  ])('with %s, a further claim is offered: %p', (_case, claims, offered) => {
+    open(claims);
+    expect(screen.queryByTestId('claim-new') !== null).toBe(offered);
+    expect(
+      screen.queryByText('Энэ гэрээнд шийдвэрлэгдээгүй нөхөн төлбөрийн хүсэлт байна.') !== null,
+    ).toBe(!offered);
+  });
+
   it('offers the withdrawal of a received or returned claim only', () => {
     open();
     expect(screen.getAllByTestId('claim-withdraw')).toHaveLength(2);

@@ -27,7 +27,7 @@ import { cancelClaimRequest, fetchContractDetail, velmoSelector } from '../insur
 import { BackgroundSvgContainer } from '../widgets/BackgroundSvgContainer';
 import { BorderView, ScrollFill } from './claimPieces';
 import { refusalText } from './claimRecords';
-import { claimOutcome, claimPill } from './claimStatus';
+import { claimOutcome, claimPill, hasOpenClaim, OPEN_CLAIM_TEXT } from './claimStatus';
 
 const WITHDRAWAL_FAILED_TEXT = 'Уучлаарай хүсэлт цуцлахад алдаа гарлаа.';
 
@@ -168,14 +168,20 @@ export function CompensationStatus() {
             ))}
           </ScrollFill>
           <View style={styles.footer}>
-            <Button
-              text="ХҮСЭЛТ ИЛГЭЭХ"
-              color={colors.black0}
-              buttonColor={colors.success1}
-              width={100}
-              onPress={() => navigate(ROUTE_INSURANCE_COMPENSATION)}
-              testID="claim-new"
-            />
+            {hasOpenClaim(claims) ? (
+              <B2Title color={colors.black55} style={styles.openClaim} testID="claim-open">
+                {OPEN_CLAIM_TEXT}
+              </B2Title>
+            ) : (
+              <Button
+                text="ХҮСЭЛТ ИЛГЭЭХ"
+                color={colors.black0}
+                buttonColor={colors.success1}
+                width={100}
+                onPress={() => navigate(ROUTE_INSURANCE_COMPENSATION)}
+                testID="claim-new"
+              />
+            )}
           </View>
         </BorderView>
       </SafeAreaView>
@@ -210,4 +216,5 @@ const styles = StyleSheet.create({
   },
   withdraw: { alignSelf: 'center', marginTop: 12, padding: 4 },
   footer: { borderTopWidth: 1, borderTopColor: colors.black25, padding: 16 },
+  openClaim: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { colors } from '@/core/colors';
 
-import { claimOutcome, claimPill } from './claimStatus';
+import { claimOutcome, claimPill, hasOpenClaim } from './claimStatus';
 
 describe('the outcome line of a claim card', () => {
   it.each([
@@ -27,15 +27,23 @@ describe('the outcome line of a claim card', () => {
 
 describe('the state pill of a claim', () => {
   it.each([
-    ['RECEIVE', colors.alert, 'ic24-time', true],
-    ['RETURNED', colors.alert, 'ic24-time', true],
-    ['SEND', colors.alert, 'ic24-time', false],
-    ['PAID', colors.success1, 'ic16-check-circle', false],
-    ['CANCELLED_COMPANY', colors.error, 'ic16-warning', false],
-    ['CANCELLED_OPERATOR', colors.error, 'ic16-warning', false],
-    ['CANCELLED_CUSTOMER', colors.error, 'ic16-warning', false],
-  ])('%s', (status, color, icon, withdrawable) => {
-    expect(claimPill(status)).toEqual({ color, icon, withdrawable });
+    ['RECEIVE', colors.alert, 'ic24-time', true, true],
+    ['RETURNED', colors.alert, 'ic24-time', true, true],
+    ['SEND', colors.alert, 'ic24-time', false, true],
+    ['PAID', colors.success1, 'ic16-check-circle', false, false],
+    ['CANCELLED_COMPANY', colors.error, 'ic16-warning', false, false],
+    ['CANCELLED_OPERATOR', colors.error, 'ic16-warning', false, false],
+    ['CANCELLED_CUSTOMER', colors.error, 'ic16-warning', false, false],
+  ])('%s', (status, color, icon, withdrawable, open) => {
+    expect(claimPill(status)).toEqual({ color, icon, withdrawable, open });
+  });
+
+  it.each([
+    ['a claim the insurer still holds', [{ status: 'PAID' }, { status: 'SEND' }], true],
+    ['settled claims only', [{ status: 'PAID' }, { status: 'CANCELLED_CUSTOMER' }], false],
+    ['no claim', [], false],
+  ])('%s: a further claim is %p held back', (_case, claims, open) => {
+    expect(hasOpenClaim(claims)).toBe(open);
   });
 
   it.each([['DRAFT'], ['toString'], [undefined]])('none for %p', (status) => {

@@ -44,14 +44,14 @@ const TYPE_HERE = 'Хоосон байна';
 type PhoneName =
   'phoneNumberForHorseOwner' | 'phoneNumberForChildParent' | 'phoneNumberForHorseRider';
 
-const PHONES: readonly { name: PhoneName; label: string; rule?: keyof typeof rules }[] = [
+const PHONES: readonly { name: PhoneName; label: string; rule: keyof typeof rules }[] = [
   { name: 'phoneNumberForHorseOwner', label: 'Уяачын утас', rule: 'ownerPhone' },
   {
     name: 'phoneNumberForChildParent',
     label: 'Эцэг эх/Асран хамгаалагчийн утас',
     rule: 'parentPhone',
   },
-  { name: 'phoneNumberForHorseRider', label: 'Хүүхдийн утас' },
+  { name: 'phoneNumberForHorseRider', label: 'Хүүхдийн утас', rule: 'riderPhone' },
 ];
 
 /** The child rider: names, register number, home address and the three phones. */
@@ -183,7 +183,7 @@ export function HorseRider() {
                 key={name}
                 control={control}
                 name={name}
-                rules={rule ? rules[rule] : undefined}
+                rules={rules[rule]}
                 label={label}
                 placeholder="99112233"
                 keyboardType="number-pad"

@@ -9,11 +9,13 @@ import { BaseTouchableRipple } from '@/components/layout';
 import { B2Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_COMPANIES,
   ROUTE_INSUR_COMPANY_DETAIL,
   ROUTE_INSUR_ROOT,
+  ROUTE_TRANSFER_ROOT,
 } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -75,8 +77,19 @@ export function SuperFields() {
   }, [dispatch, picture, setValue, video]);
   useFocusEffect(takeMedia);
 
+  // Reached again (Back from the paid premium's result), the questionnaire is spent: the
+  // companies stand in its place, as they do when the result is finished.
+  const paid = useAppSelector((state) => velmoSelector.getVelmo(state).purchasePaid);
+  useFocusEffect(
+    useCallback(() => {
+      if (paid)
+        finishFlow(ROUTE_INSUR_ROOT, { screen: ROUTE_INSUR_COMPANIES }, [ROUTE_TRANSFER_ROOT]);
+    }, [paid]),
+  );
+
   const submit = (values: PageAnswers) =>
     runOnce(async () => {
+      if (paid) return;
       const page = answeredOnly(values);
       const key = String(currentPage);
       dispatch(setAllValues({ ...answers, [key]: page } as typeof allValues));

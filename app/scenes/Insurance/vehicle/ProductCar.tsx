@@ -8,7 +8,6 @@ import { AppIcon } from '@/components/AppIcon';
 import { Input, rules, ShadowWrapper, StepCount } from '@/components/form';
 import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl/formatNumber';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSUR_PRODUCT_CAR_RISK,
@@ -40,7 +39,14 @@ import { ContinueButton } from '../widgets/ContinueButton';
 import { TwoWayChoice } from '../widgets/TwoWayChoice';
 import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { CarNumberWrapper } from './CarNumberWrapper';
-import { carSubmission, nextAfterCar, valuationOf, type CarFormValues } from './carRecords';
+import {
+  carSubmission,
+  nextAfterCar,
+  valuationAmount,
+  valuationOf,
+  valuationText,
+  type CarFormValues,
+} from './carRecords';
 import { ChangeUser } from './ChangeUser';
 import { OwnerQuestion } from './OwnerQuestion';
 
@@ -48,10 +54,6 @@ const STEPS = ['Автомашины мэдээлэл', 'Автомашины м
 
 const storedValue = (allValues: Record<string, ServerRecord>, key: string) => allValues[key]?.value;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A whole valuation grouped by thousands; a refused text as it was typed. */
-const valuationText = (value: number | string) =>
-  typeof value === 'number' ? formatNumber(value, 0) : value === '' ? formatNumber(0, 0) : value;
 
 /** The vehicle product's form: the plate, the owner and the valuation. */
 export function ProductCar() {
@@ -124,14 +126,14 @@ export function ProductCar() {
 
   const submit = (values: CarFormValues) =>
     runOnce(async () => {
-      // The check let only a whole number through.
-      if (typeof values.unelgee !== 'number') return;
-      const valuationAmount = values.unelgee;
+      // The check let only a whole number through, a point typed after it or not.
+      const valued = valuationAmount(values.unelgee);
+      if (valued === null) return;
       const { allValues: records, owner: carOwner } = carSubmission(values, vehicleData);
       if (carOwner.self) setIsTarvoOwner(OWNER_TYPE.INS_OWNER);
       else dispatch(setOwnerInfo({ isOwner: false, insOwnerInfo: carOwner.insOwnerInfo }));
       batch(() => {
-        dispatch(setUnelgee(valuationAmount));
+        dispatch(setUnelgee(valued));
         dispatch(setAllValues(records));
       });
       await dispatch(getCalculateFee([]));

@@ -4,7 +4,9 @@ import {
   carSubmission,
   nextAfterCar,
   toggleRisk,
+  valuationAmount,
   valuationOf,
+  valuationText,
   type CarFormValues,
 } from './carRecords';
 
@@ -132,8 +134,25 @@ describe('the additional risks', () => {
     ['', ''],
     ['50000.7', '50000.7'],
     ['12a', '12a'],
+    // A point waiting for its decimals stays, and the field shows it.
+    ['1,500,000.', '1,500,000.'],
+    ['12.345', '12.345'],
   ])('a valuation typed as "%s" is %p', (typed, value) => {
     expect(valuationOf(typed)).toBe(value);
+  });
+
+  it.each([
+    ['1500000.50', '1,500,000.50', null],
+    ['12.345', '12.345', null],
+    ['1500000.', '1,500,000.', 1_500_000],
+    ['1500000', '1,500,000', 1_500_000],
+  ])('typed key by key, "%s" shows as "%s" and stands for %p', (keys, shown, amount) => {
+    // Each key is added to what the field shows, as a keyboard adds it.
+    let value: number | string = '';
+    for (const key of keys)
+      value = valuationOf(`${value === '' ? '' : valuationText(value)}${key}`);
+    expect(valuationText(value)).toBe(shown);
+    expect(valuationAmount(value)).toBe(amount);
   });
 });
 

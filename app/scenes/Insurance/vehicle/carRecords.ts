@@ -1,4 +1,5 @@
 import { typedNumber } from '@/components/form';
+import { formatNumber } from '@/core/intl/formatNumber';
 
 import { CAR_KEY_VALUE } from '../insuranceConstants';
 import type { ContractField, PartyRecord, ServerRecord } from '../insuranceRecords';
@@ -41,7 +42,7 @@ export function carSubmission(values: CarFormValues, vehicle: ServerRecord): Car
   const records: ContractField[] = [
     record(K.CAR_NUMBER, 'Авто машины улсын дугаар', 1, 'CAR_NUMBER', { value: vehicle.plateNo }),
     record(K.CAR_VALUATION, 'Автомашины зах зээлийн үнэлгээ', 2, 'NUMERIC', {
-      value: values.unelgee,
+      value: valuationAmount(values.unelgee) ?? values.unelgee,
     }),
     record(K.CAR_NUMBER_SEARCH, 'Авто машины мэдээлэл', 3, 'CAR_VIN_SEARCH', {
       valueVehicle: vehicle,
@@ -98,13 +99,24 @@ export function toggleRisk(chosen: readonly unknown[], id: unknown): unknown[] {
 export const calcFeeType = (feeType: unknown) => (feeType === 'P' ? '%' : '₮');
 
 /**
- * A valuation as typed: with the grouping commas and blanks dropped, a whole number is kept as
- * that number. Anything else (a fraction, letters) stays the text it was, so that the field shows
- * it as typed and its check refuses it: what is shown is what is sent. Nothing typed stays empty.
+ * A valuation as typed: with the grouping commas and blanks dropped, digits alone are kept as
+ * that whole number. Anything else (a point, even one still waiting for its decimals, a fraction,
+ * letters) stays the text it was, so that the field shows it as typed and its check decides on
+ * it: a typed point is never dropped from under the user. Nothing typed stays empty.
  */
 export function valuationOf(typed: string): number | string {
   const compact = typed.replace(/[,\s]/g, '');
   if (compact === '') return '';
-  const number = typedNumber(compact);
-  return number !== null && Number.isInteger(number) ? number : typed;
+  const number = /^\d+$/.test(compact) ? typedNumber(compact) : null;
+  return number !== null && Number.isSafeInteger(number) ? number : typed;
+}
+
+/** A whole valuation grouped by thousands; a text as it was typed. */
+export const valuationText = (value: number | string) =>
+  typeof value === 'number' ? formatNumber(value, 0) : value === '' ? formatNumber(0, 0) : value;
+
+/** The whole valuation a checked entry stands for ("1500000." is 1,500,000), else null. */
+export function valuationAmount(value: number | string): number | null {
+  const number = typedNumber(typeof value === 'string' ? value.replace(/[,\s]/g, '') : value);
+  return number !== null && Number.isInteger(number) ? number : null;
 }

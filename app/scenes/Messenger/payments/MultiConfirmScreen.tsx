@@ -13,7 +13,7 @@ import { CustomIconButton } from '../kit/CustomIconButton';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { PrimaryChatButton } from './PrimaryChatButton';
 
-/** The split bill went out: finish, or follow who pays. */
+/** The split bill went out, in place of its steps: finish back to the chat, or follow who pays. */
 export function MultiConfirmScreen({
   navigation,
   route,
@@ -43,7 +43,7 @@ export function MultiConfirmScreen({
             {chatStrings['payment.request_success']}
           </T2Title>
         </View>
-        <Pressable onPress={() => navigation.pop(3)} style={styles.finish} testID="split-finish">
+        <Pressable onPress={navigation.goBack} style={styles.finish} testID="split-finish">
           <ButtonText1 color={colors.black70}>ДУУСГАХ</ButtonText1>
         </Pressable>
         <PrimaryChatButton

@@ -88,8 +88,9 @@ export function MultiMonitorScreen({
         merge(response.data as ChatMessage);
         setLoading(false);
         dispatch(addSuccess({ message: SUCCESS_TEXT }));
-        // Opened after sending, the confirmation, split and amount screens go too.
-        navigation.pop(direct ? 1 : 4);
+        // Opened after sending, the confirmation (which stands in place of the split and the
+        // amount) goes too.
+        navigation.pop(direct ? 1 : 2);
       } catch (failure) {
         setLoading(false);
         dispatch(addError({ message: failureLine(NETWORK_ERROR_TEXT, failure) }));

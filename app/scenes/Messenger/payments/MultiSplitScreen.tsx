@@ -7,6 +7,7 @@ import { FormScrollView } from '@/components/form/frame/formScrollView';
 import { B2Title, B3Title, H3Title, T2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
 
@@ -27,6 +28,9 @@ import { useSendInvoice } from './useSendInvoice';
 import { useShareEditor } from './useShareEditor';
 
 export const NO_PURPOSE_TEXT = 'Хувааж төлөх утга оруулна уу';
+
+/** The steps of a split bill, spent once its request went out. */
+const SPENT_STEPS = ['MultiInvoiceScreen', 'MultiSplitScreen'];
 
 type Mode = 'equal' | 'custom';
 type SplitMember = ChatParticipant & ShareMember;
@@ -110,7 +114,11 @@ export function MultiSplitScreen({ navigation, route }: PaymentScreenProps<'Mult
         source.map((member, index) => ({ accountId: member._id, amount: shares[index]! })),
       );
       const message = await sendInvoice(conversation, body);
-      if (message) navigation.navigate('MultiConfirmScreen', { conversation, message });
+      // The request went out: its result stands where the total and the shares stood, so Back
+      // from it reaches the chat and never a form that would send the bill again.
+      if (message) {
+        finishFlow('MultiConfirmScreen', { conversation, message }, SPENT_STEPS);
+      }
     });
 
   const renderMember = (member: SplitMember) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { finishFlow } from '@/core/navigation/finishFlow';
 import type { BodyData } from '@/domain/paymentFlow';
 import type { TestStore } from '@/test/renderWithProviders';
 
@@ -15,6 +16,11 @@ import {
 } from '../test/paymentScreenFixture';
 import { SinglePaymentScreen } from './SinglePaymentScreen';
 import { equalShares } from './splitShares';
+
+jest.mock('@/core/navigation/finishFlow', () => ({
+  ...jest.requireActual('@/core/navigation/finishFlow'),
+  finishFlow: jest.fn(),
+}));
 
 const notice = (store: TestStore) => store.getState().notifications.modalProps?.message;
 const trio: ChatConversation = {
@@ -80,7 +86,17 @@ describe('the split screen', () => {
         { amount: 20, accountId: 4304 },
       ],
     });
-    expect(await screen.findByText('MultiConfirmScreen')).toBeTruthy();
+    // The result takes the place of the total and the shares: Back never reaches them again.
+    await waitFor(() =>
+      expect(finishFlow).toHaveBeenCalledWith(
+        'MultiConfirmScreen',
+        {
+          conversation: expect.objectContaining({ _id: 531 }),
+          message: expect.objectContaining({ _id: 1 }),
+        },
+        ['MultiInvoiceScreen', 'MultiSplitScreen'],
+      ),
+    );
   });
 
   it('a typed share is cut to what the locked shares leave', async () => {

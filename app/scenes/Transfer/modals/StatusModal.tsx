@@ -10,7 +10,7 @@ import { colors } from '@/core/colors';
 import { serverText, useIntl } from '@/core/intl';
 import type { NotificationComponentProps } from '@/core/modals/types';
 import { finishFlow } from '@/core/navigation/finishFlow';
-import { navigate, navigationRef, popTop, replace } from '@/core/navigation/navigationService';
+import { navigate, navigationRef, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_INSURANCE_CONTRACT_DETAIL,
   ROUTE_LOYALTY_COUPON,
@@ -99,8 +99,6 @@ const statusKinds: Partial<Record<NotificationType, StatusKind>> = {
     button: { text: 'ХААХ', route: ROUTE_INSURANCE_CONTRACT_DETAIL },
   },
 };
-
-const WINGS_DELAY_MS = 10;
 
 const selectCardShown = (state: { notifications: { isModalVisible: boolean } }) =>
   state.notifications.isModalVisible;
@@ -211,11 +209,6 @@ export function StatusModal({
       case 'DEEPLINK_CHECKOUT':
         finishFlow(main, params, [ROUTE_TRANSFER_ROOT]);
         void redirectToDeepLinkApp();
-        return;
-      case 'WINGS_PAYMENT':
-        popTop();
-        navigate(main);
-        setTimeout(() => navigate(main, params), WINGS_DELAY_MS);
         return;
       case 'MERCHANT_TRANSFER':
         if (main === ROUTE_RIZIDI_TRADE) {

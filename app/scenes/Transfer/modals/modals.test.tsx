@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import dayjs from 'dayjs';
 
-import { navigate, popTop, replace } from '@/core/navigation/navigationService';
+import { navigate, replace } from '@/core/navigation/navigationService';
 import {
   ROUTE_HOME,
   ROUTE_LOYALTY_COUPON,
@@ -45,12 +45,10 @@ jest.mock('@/core/navigation/navigationService', () => ({
   },
   navigate: jest.fn(),
   replace: jest.fn(),
-  popTop: jest.fn(),
 }));
 
 const navigateMock = jest.mocked(navigate);
 const replaceMock = jest.mocked(replace);
-const popTopMock = jest.mocked(popTop);
 
 /** A payment that has just succeeded, waiting for the result card's button. */
 const paidTransfer: TransferState = {
@@ -140,6 +138,14 @@ describe('StatusModal', () => {
     ],
     ['home by default', {}, [ROUTE_HOME, undefined]],
     [
+      'a clinic booking: its orders, in place of the booking',
+      {
+        transferType: transferTypes.WINGS_PAYMENT,
+        returnScreen: { main: ROUTE_WINGS_ROOT, screen: ROUTE_WINGS_ORDERS },
+      },
+      [ROUTE_WINGS_ROOT, { screen: ROUTE_WINGS_ORDERS, params: undefined }],
+    ],
+    [
       'a mini app: its page with the payment',
       {
         transferType: transferTypes.MINI_CHECKOUT,
@@ -190,29 +196,6 @@ describe('StatusModal', () => {
     expect(navigateMock).toHaveBeenCalledWith(ROUTE_HOME, undefined);
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/back/CK1/P1');
     expect(store.getState().transfer.deeplinkReturnUri).toBeNull();
-  });
-
-  it('a clinic booking pops its stack, then opens its screen a moment later', () => {
-    jest.useFakeTimers();
-    const returnScreen = { main: ROUTE_WINGS_ROOT, screen: ROUTE_WINGS_ORDERS };
-    renderStatus(
-      notificationTypes.SUCCESS_MODAL,
-      {},
-      {
-        ...paidTransfer,
-        transferType: transferTypes.WINGS_PAYMENT,
-        returnScreen,
-      },
-    );
-    fireEvent.press(screen.getByText('Дуусгах'));
-    expect(popTopMock).toHaveBeenCalled();
-    expect(navigateMock).toHaveBeenLastCalledWith(ROUTE_WINGS_ROOT);
-    jest.advanceTimersByTime(10);
-    expect(navigateMock).toHaveBeenLastCalledWith(ROUTE_WINGS_ROOT, {
-      screen: ROUTE_WINGS_ORDERS,
-      params: undefined,
-    });
-    jest.useRealTimers();
   });
 
   describe('finishing a coupon purchase', () => {

@@ -28,6 +28,7 @@ import {
   centsOf,
   toAccountTypes,
   typedAmount,
+  withdrawable,
   withdrawBody,
   type WithdrawParams,
 } from './walletFigures';
@@ -59,7 +60,7 @@ export function Withdraw({
 }) {
   const params = (route.params ?? {}) as Partial<WithdrawParams>;
   const { accountType = '', accountNo, balanceCode, bankAccountInfo } = params;
-  const balance = Number(params.amount) || 0;
+
   const dispatch = useAppDispatch();
   const walletBalance = useAppSelector(transferSelectors.getWalletBalance);
   const { control, setValue, clearErrors, handleSubmit } = useForm<WithdrawForm>({
@@ -70,6 +71,8 @@ export function Withdraw({
   const toAccountType = useWatch({ control, name: 'toAccountType' });
   const [sliderValue, setSliderValue] = useState(0);
   const history = useGetCustomerAccountCashRequestList({ accountType, balanceCode });
+  // What the requests still pending leave of the balance: all that can be asked for.
+  const balance = withdrawable(Number(params.amount) || 0, history.data ?? []);
   const { mutateAsync } = useCashRequest();
   // One request per amount and destination: a second press, or the same draft again once it was
   // taken, sends nothing.

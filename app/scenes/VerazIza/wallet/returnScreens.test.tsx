@@ -34,12 +34,13 @@ const colorOf = (text: string) => screen.getByText(text).props.style;
 
 describe('the returns in figures', () => {
   it.each([
-    ['the current value', '1’534’250.75₮', colors.black100],
-    ['the 24-hour gain', '12’500.50₮', colors.success],
-    ['its percentage', '+0.82%', colors.success],
-    ['the unrealised loss', '-1’234.50₮', colors.error],
-    ['its percentage', '-0.08%', colors.error],
-    ['a stock line with a gain', '+12.30%', colors.success],
+    // The totals are the rows' own: 185,205 + 30,540 + 650,500 now, against 920,000 put in.
+    ['the current value', '866’245.00₮', colors.black100],
+    ['the 24-hour gain', '1’292.51₮', colors.success],
+    ['its percentage', '+0.15%', colors.success],
+    ['the unrealised loss', '-53’755.00₮', colors.error],
+    ['its percentage', '-5.84%', colors.error],
+    ['a stock line with a gain', '+2.89%', colors.success],
     ['a 24-hour change of 0', '0.00%', colors.black40],
     ['a line loss beside a 24-hour rise', '-9’460.00', colors.error],
     ['that 24-hour rise, without a plus', '1.20%', colors.success],

@@ -32,11 +32,13 @@ describe('the holdings table', () => {
   });
 
   it.each([
-    [1234.7, '1’234'],
-    [999.99, '999'],
+    [1234.7, '1’234.7'],
+    [999.99, '999.99'],
+    [15.123456, '15.1234'],
+    [0.29, '0.29'],
     [1_000_000, '1’000’000'],
     [undefined, '0'],
-  ])('shows %s units as "%s", cut and never rounded', (balance, text) => {
+  ])('shows %s units as "%s", the fraction kept, cut and never rounded', (balance, text) => {
     expect(formatUnits(balance)).toBe(text);
   });
 });

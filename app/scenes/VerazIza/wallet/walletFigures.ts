@@ -19,9 +19,21 @@ export type Holding = {
   totalAmount?: number;
 };
 
-/** Units held: the whole part, grouped, never rounded up. */
-export const formatUnits = (balance: unknown) =>
-  formatNumber(Math.trunc(numberOf(balance)), 0, '', GROUP_MARK);
+/** The most places of a unit's fraction a holding shows. */
+const UNIT_PLACES = 4;
+
+/**
+ * Units held: the whole part, grouped, and a fraction of a unit as it is held (a fund's units
+ * are held in parts), to four places at most, cut and never rounded up.
+ */
+export function formatUnits(balance: unknown): string {
+  const units = numberOf(balance);
+  const whole = formatNumber(Math.trunc(units), 0, '', GROUP_MARK);
+  const fraction = (String(Math.abs(units)).split('.')[1] ?? '')
+    .slice(0, UNIT_PLACES)
+    .replace(/0+$/, '');
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
 
 /** A price or a value of the holdings table. */
 export const formatHoldingAmount = (value: unknown) =>
@@ -183,3 +195,17 @@ export type CashRequest = {
   status?: string;
   statusName?: string;
 };
+
+/** The status of a cash request the broker has not paid out or cancelled yet. */
+const PENDING = 'REQUESTED';
+
+/**
+ * What can be asked for of a balance: the balance less the requests of it still pending, which
+ * the broker holds back; never below 0.
+ */
+export function withdrawable(balance: number, requests: readonly CashRequest[]): number {
+  const pending = requests
+    .filter((request) => request.status === PENDING)
+    .reduce((sum, request) => sum + Math.round(numberOf(request.requestAmount) * 100), 0);
+  return Math.max(0, Math.round(balance * 100) - pending) / 100;
+}

@@ -126,12 +126,13 @@ describe('the cash tab', () => {
 });
 
 describe('the securities tab', () => {
-  it('lists the holdings with cut units and the total of their values', async () => {
+  it('lists the holdings with their fractional units and the total of their values', async () => {
     await openAs(WALLET, Stock, {});
     await waitFor(() => expect(screen.getAllByTestId('wallet-stock-item')).toHaveLength(4));
     const [first] = screen.getAllByTestId('wallet-stock-item');
-    // 1234.7 units of a share at 150: the units are cut, the value is the server's.
-    expect(within(first!).getByText('1’234')).toBeOnTheScreen();
+    // 1234.7 units of a share at 150: every unit held is shown and valued.
+    expect(within(first!).getByText('1’234.7')).toBeOnTheScreen();
+    expect(within(first!).getByText('185’205.00')).toBeOnTheScreen();
     expect(within(first!).getByText('2026.12.30')).toBeOnTheScreen();
     expect(within(screen.getByTestId('wallet-stock-total')).getByText(/₮$/)).toBeOnTheScreen();
   });
@@ -186,8 +187,21 @@ describe('the withdrawal form', () => {
     });
   });
 
+  it('shows what can be asked for: the balance less the request still pending', async () => {
+    await openAs(WALLET, Withdraw, { route: depositoryRoute(1_500_000), navigation });
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('1,350,000.00₮'),
+    );
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1400000');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(await screen.findByText('Хүсэх дүн үлдэгдлээс их байна.')).toBeTruthy();
+    expect(sentPaths().some((path) => path.endsWith('CustomerAccountCashRequest'))).toBe(false);
+  });
+
   it('plus and minus stop at their bounds', async () => {
-    await openAs(WALLET, Withdraw, { route: depositoryRoute(2), navigation });
+    // 150,000 of it is asked for already.
+    await openAs(WALLET, Withdraw, { route: depositoryRoute(150_002), navigation });
+    await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('2.00₮'));
     fireEvent.press(screen.getByTestId('withdraw-minus'));
     expect(requested()).toBe('0.00₮');
     fireEvent.press(screen.getByTestId('withdraw-plus'));

@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { preloadLazyComponents } from '@/core/features/lazyComponent';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_WINGS_CONFIRM } from '@/core/navigation/routeNames';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
+import { hourBooked } from '../wingsSlice';
 import { wingsConfirmParams } from './confirmParams';
 import { WingsConfirm } from './WingsConfirm';
 
@@ -15,15 +17,16 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
+jest.mock('@/core/navigation/finishFlow', () => ({ finishFlow: jest.fn() }));
+
 beforeAll(() => preloadLazyComponents());
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 const Stack = createStackNavigator();
 const SLOT = { FromDateMin: '2:30pm', FDate: '2027-03-10', FromDate: 'from', ToDate: 'to' };
 const DOCTOR = { Amount: 25000, LastName: 'null', FirstName: 'Тэмүүлэн', AmountText: 'Урьдчилгаа' };
 
-function setUp() {
-  const store = createTestStore();
+function setUp(store = createTestStore()) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -84,6 +87,30 @@ describe('the booking confirmation', () => {
       registerNumber: '12345678',
     });
     expect(transfer).toMatchObject({ transferType: 'WINGS_PAYMENT', amount: 25000 });
+    expect(navigate).toHaveBeenCalledWith('ROUTE_TRANSFER_ROOT', {
+      screen: 'ROUTE_TRANSFER_CONFIRMATION',
+    });
+  });
+
+  it('reached again once its hour was booked and paid, it gives way to the orders and books nothing', () => {
+    const store = createTestStore();
+    store.dispatch(hourBooked({ ...SLOT, ApiKeyId: undefined }));
+    store.dispatch(hourBooked(SLOT));
+    const { book } = setUp(store);
+    expect(finishFlow).toHaveBeenCalledWith('ROUTE_WINGS_ROOT', { screen: 'ROUTE_WINGS_ORDERS' }, [
+      'ROUTE_TRANSFER_ROOT',
+    ]);
+    book();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().wings.selectedData).toEqual({});
+  });
+
+  it('another hour of the doctor is still booked as before', () => {
+    const store = createTestStore();
+    store.dispatch(hourBooked({ ...SLOT, FromDate: 'another' }));
+    const { book } = setUp(store);
+    book();
+    expect(finishFlow).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('ROUTE_TRANSFER_ROOT', {
       screen: 'ROUTE_TRANSFER_CONFIRMATION',
     });

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppImage } from '@/components/image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -9,17 +9,23 @@ import { MainModal } from '@/components/form/modal/MainModal';
 import { B2Title, B3Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl';
+import { finishFlow } from '@/core/navigation/finishFlow';
 import { navigate } from '@/core/navigation/navigationService';
-import { ROUTE_TRANSFER_CONFIRMATION, ROUTE_TRANSFER_ROOT } from '@/core/navigation/routeNames';
+import {
+  ROUTE_TRANSFER_CONFIRMATION,
+  ROUTE_TRANSFER_ROOT,
+  ROUTE_WINGS_ORDERS,
+  ROUTE_WINGS_ROOT,
+} from '@/core/navigation/routeNames';
 import { addWarning } from '@/core/notifications';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CharInput, LazyCharModal } from '@/components/registerLetters/CharInput';
 import { setFixedAmount, setTransferType } from '@/domain/payments';
 
 import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContainer';
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';
 import { hourMinutes, slashedDay } from '../records/wingsDates';
-import { setSelectedData } from '../wingsSlice';
+import { bookedHourKey, setSelectedData } from '../wingsSlice';
 import { bookedMember, bookingProblem, EMPTY_FAMILY_MEMBER, registerDigits } from './bookingCheck';
 import type { WingsConfirmParams } from './confirmParams';
 
@@ -44,6 +50,20 @@ export function WingsConfirm() {
   const [forFamily, setForFamily] = useState(false);
   const [member, setMember] = useState<Required<WingsFamilyMember>>(EMPTY_FAMILY_MEMBER);
   const [letterField, setLetterField] = useState<LetterField | null>(null);
+  const booked = useAppSelector(
+    (state) =>
+      selectedTime !== undefined && state.wings.bookedHours.includes(bookedHourKey(selectedTime)),
+  );
+
+  // Reached again (Back from the booking's result) once its hour was booked and paid, the form
+  // is spent: the orders stand in its place, as they do when the result is finished.
+  useFocusEffect(
+    useCallback(() => {
+      if (booked) {
+        finishFlow(ROUTE_WINGS_ROOT, { screen: ROUTE_WINGS_ORDERS }, [ROUTE_TRANSFER_ROOT]);
+      }
+    }, [booked]),
+  );
 
   const change = (field: keyof WingsFamilyMember, value: string) =>
     setMember((form) => ({ ...form, [field]: value }));
@@ -58,6 +78,7 @@ export function WingsConfirm() {
   };
 
   const handleConfirmation = () => {
+    if (booked) return;
     const problem = bookingProblem(selectedTime, forFamily, member);
     if (problem || !selectedTime || !transferTypesData || !amountData) {
       dispatch(addWarning({ message: problem ?? 'Цаг сонгоно уу!' }));
