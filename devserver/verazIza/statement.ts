@@ -180,13 +180,20 @@ export function statementOf(userId: string, query: URLSearchParams = new URLSear
  */
 export const newOrderId = () => `VZ-N-${newId()}`;
 
+/** The broker's words for an order it cannot cancel, by why. */
+export const CANCEL_REFUSALS = {
+  atExchange: 'Захиалга биржид илгээгдсэн тул цуцлах боломжгүй.',
+  notPending: 'Хүлээгдэж буй захиалга олдсонгүй.',
+} as const;
+
 /**
- * Cancels an order the broker still holds. One already sent to the exchange is refused, as is
- * an order of someone else or one that is no longer pending.
+ * Cancels an order the broker still holds; null once done. One already sent to the exchange is
+ * refused in the broker's words, as is an order of someone else or one that is no longer pending.
  */
-export function cancelOrder(userId: string, orderId: unknown): boolean {
+export function cancelOrder(userId: string, orderId: unknown): string | null {
   const order = ordersOf(userId).find((entry) => entry.orderId === orderId);
-  if (!order || order.status !== 'REQUESTED') return false;
+  if (order?.status === 'SENT_MSE') return CANCEL_REFUSALS.atExchange;
+  if (!order || order.status !== 'REQUESTED') return CANCEL_REFUSALS.notPending;
   order.status = 'CANCELLED_CUSTOMER';
-  return true;
+  return null;
 }
