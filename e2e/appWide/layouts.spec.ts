@@ -534,6 +534,12 @@ atNarrowSettings((shot) => {
     await expect(amount).toHaveText('₮102,400.46');
     await expectWholeText(amount);
     await expectInside(amount);
+    const submit = page
+      .getByTestId('social-insurance-transfer')
+      .locator('[data-testid^="transfer-button-"]')
+      .getByRole('button');
+    await submit.scrollIntoViewIfNeeded();
+    await expectInside(submit);
     await shot(page, 'social-insurance-confirmation');
   });
 
