@@ -268,8 +268,10 @@ export const verazIzaRoutes: SignedInRoutes = {
     return success();
   },
   'GET /veraziza/getStatement': ({ query }, { sub }) => answer(statementOf(sub, query)),
-  'POST /veraziza/cancelOrder': ({ body }, { sub }) =>
-    answer({ isSuccess: cancelOrder(sub, bodyField(body, 'orderId')) }),
+  'POST /veraziza/cancelOrder': ({ body }, { sub }) => {
+    const refused = cancelOrder(sub, bodyField(body, 'orderId'));
+    return refused ? failure('ORDER_NOT_CANCELLABLE', refused) : answer({ isSuccess: true });
+  },
   'GET /veraziza/GetLocalAccountBalance': (_request, { sub }) =>
     isApproved(sub)
       ? answer({ availableBalance: 250000, account: customerRecord(sub).accounts[2]?.account })

@@ -192,18 +192,25 @@ export function placeOrder(customer: BrokerCustomer, order: StatementEntry, cash
   customer.orders.push(order);
 }
 
+/** The broker's words for an order it cannot cancel, by why. */
+export const CANCEL_REFUSALS = {
+  atExchange: 'Захиалга биржид илгээгдсэн тул цуцлах боломжгүй.',
+  notPending: 'Хүлээгдэж буй захиалга олдсонгүй.',
+} as const;
+
 /**
- * Cancels an order the broker still holds, and gives back the cash it held; the order stays in
- * the statement as cancelled. One already sent to the exchange is refused, as is an order of
- * someone else or one that is no longer pending.
+ * Cancels an order the broker still holds, and gives back the cash it held; null once done, and
+ * the order stays in the statement as cancelled. One already sent to the exchange is refused in
+ * the broker's words, as is an order of someone else or one that is no longer pending.
  */
-export function cancelOrder(userId: string, orderId: unknown): boolean {
+export function cancelOrder(userId: string, orderId: unknown): string | null {
   const customer = customerOf(userId);
   const order = ordersOf(userId, customer).find((entry) => entry.orderId === orderId);
-  if (!customer || !order || order.status !== 'REQUESTED') return false;
+  if (order?.status === 'SENT_MSE') return CANCEL_REFUSALS.atExchange;
+  if (!customer || !order || order.status !== 'REQUESTED') return CANCEL_REFUSALS.notPending;
   order.status = 'CANCELLED_CUSTOMER';
   const held = reservedCash.get(order.orderId) ?? 0;
   reservedCash.delete(order.orderId);
   customer.cash = cents(customer.cash + held);
-  return true;
+  return null;
 }

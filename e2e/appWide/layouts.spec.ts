@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/test';
 
@@ -17,6 +17,8 @@ import { openSettings } from '../support/settings';
 import { signInAs } from '../support/signIn';
 import { openStockTrading, stockUsers } from '../support/stockTrading';
 import { untilStill } from '../support/untilStill';
+import { buyFrom, press } from '../support/insurance';
+import { pixelsOf } from '../support/pixels';
 
 const HOME_TABS = ['Home', 'Ads', 'Wallet', 'Loyalty', 'Friends'] as const;
 const STOCK_TABS = ['Veraziza', 'Арилжаа', 'Үлдэгдэл', 'Өгөөж', 'Бусад'] as const;
@@ -64,6 +66,26 @@ async function expectTabBarWhole(tabs: Locator[]) {
     await expectApart(tabGlyph(tab), tabLabel(tab));
   }
   await expectApart(...tabs.map(tabLabel));
+}
+
+/**
+ * The preset chips of an amount screen lie clear of its keypad, each amount whole: in view as the
+ * screen opens, or once scrolled to where the screen has more above its keypad than fits.
+ */
+async function expectPresetsClearOfKeypad(
+  page: Page,
+  keypad: Locator,
+  { scrolled = false }: { scrolled?: boolean } = {},
+) {
+  const presets = await page.locator('[data-testid^="preset-"]').all();
+  expect(presets.length).toBeGreaterThan(0);
+  if (scrolled) await presets[0].scrollIntoViewIfNeeded();
+  for (const preset of presets) {
+    await expectWholeText(preset.locator('[dir="auto"]'));
+    await expectApart(preset, keypad);
+  }
+  await expectInside(presets[0]);
+  await expectApart(presets[0], page.getByTestId('amount-display'));
 }
 
 atNarrowSettings((shot) => {
@@ -448,5 +470,152 @@ atNarrowSettings((shot) => {
 
     await expectTabBarWhole(STOCK_TABS.map((tab) => page.getByTestId(`veraziza-tab-${tab}`)));
     await shot(page, 'stock-board');
+  });
+
+  test('donation: the amount and its presets keep clear of the keypad', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, '99112002');
+    await page.getByTestId('service-charity').click();
+    await page.getByText('Хүүхдийн эмнэлэгт тоног төхөөрөмж').click();
+    await page.getByTestId('charity-donate').click();
+    await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+    await expectPresetsClearOfKeypad(page, page.getByTestId('number-keyboard'));
+    await page.getByTestId('preset-20000').click();
+    await expect(page.getByTestId('amount-display')).toHaveText('₮20,000');
+    await expectInside(page.getByTestId('amount-continue'));
+    await shot(page, 'donation-amount');
+  });
+
+  test('top-up amount: the presets keep clear of the keypad', async ({ page, request }) => {
+    await startAs(page, request, payers.topUp);
+    await page.getByTestId('tile-ic24-topup').click();
+    await page.getByTestId('topup-card-panel').click();
+    await expect(page.getByTestId('ROUTE_TRANSFER_ENTER_AMOUNT')).toBeVisible();
+    await expectPresetsClearOfKeypad(page, page.getByTestId('number-keyboard'));
+    await shot(page, 'topup-amount');
+  });
+
+  test('split bill: the keypad and its button lie on the screen, clear of the presets', async ({
+    page,
+    request,
+  }) => {
+    await openChat(page, request, '99114301', 531);
+    await page.getByTestId('chat-money').click();
+    const keypad = page.getByTestId('custom-keyboard');
+    await expect(keypad).toBeVisible();
+    for (const key of ['keypad-4', 'keypad-9', 'keypad-00', 'keypad-back', 'keypad-action']) {
+      await expectInside(page.getByTestId(key));
+    }
+    await expectWholeText(page.getByTestId('keypad-action').getByText('ҮҮСГЭХ'));
+    await expectPresetsClearOfKeypad(page, keypad, { scrolled: true });
+    for (const key of ['keypad-3', 'keypad-0', 'keypad-00']) await page.getByTestId(key).click();
+    await expect(page.getByTestId('amount-display')).toHaveText('₮3,000');
+    await shot(page, 'split-bill-amount');
+  });
+
+  test('social insurance: the fee is whole and the pay button within the screen', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, '91110830');
+    await page.getByTestId('service-SocialInsurance').click();
+    const fee = page.getByTestId('social-insurance-fee');
+    await expect(fee).toHaveText('102,400.46₮');
+    await expectWholeText(fee);
+    await expectInside(fee);
+    const pay = page.getByTestId('social-insurance-pay');
+    await expectInside(pay);
+    await expectWholeText(pay.getByText('Хураамж төлөх'));
+    await shot(page, 'social-insurance');
+    await pay.click();
+    const amount = page.getByTestId('social-insurance-amount');
+    await expect(amount).toHaveText('₮102,400.46');
+    await expectWholeText(amount);
+    await expectInside(amount);
+    const submit = page
+      .getByTestId('social-insurance-transfer')
+      .locator('[data-testid^="transfer-button-"]')
+      .getByRole('button');
+    await submit.scrollIntoViewIfNeeded();
+    await expectInside(submit);
+    await shot(page, 'social-insurance-confirmation');
+  });
+
+  test("insurance: the premium is whole, and the signature's buttons lie on the screen", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, '99153001');
+    await buyFrom(page, '0201', 'CMP-GOV');
+    await press(page, 'choose-product', 'ҮРГЭЛЖЛҮҮЛЭХ');
+    const chooseIn = async (select: string, option: string) => {
+      await page.getByTestId(select).getByTestId('insurance-select').click();
+      await page.getByText(option, { exact: true }).last().click();
+    };
+    await chooseIn('home-district', 'Сүхбаатар');
+    await chooseIn('home-subdistrict', '2-р хороо');
+    await page.getByTestId('home-home').fill('15-р байр');
+    await page.getByTestId('home-door').fill('42');
+    await press(page, 'home-address', 'ҮРГЭЛЖЛҮҮЛЭХ');
+    await expect(page.getByTestId('home-fee')).toHaveText('10,800₮');
+    await press(page, 'home-risks', 'ҮРГЭЛЖЛҮҮЛЭХ');
+    const premium = page.getByTestId('insurance-pay-premium');
+    await expect(premium).toHaveText('10,800.00₮');
+    await expectWholeText(premium);
+    await expectInside(premium, page.getByTestId('insurance-pay'));
+    await shot(page, 'insurance-premium');
+
+    await page.getByTestId('ROUTE_TRANSFER_CONFIRMATION').getByText('ҮРГЭЛЖЛҮҮЛЭХ').click();
+    await page.getByTestId('insurance-terms-tick').click();
+    await page.getByText('ГЭРЭЭ БАЙГУУЛАХ', { exact: true }).click();
+    const signature = page.getByTestId('signature-screen');
+    await expect(signature).toBeVisible();
+    await untilStill(signature.getByText('ҮРГЭЛЖЛҮҮЛЭХ'));
+    for (const label of ['Та гарын үсгээ зурна уу!', 'ДАХИН ЗУРАХ', 'ҮРГЭЛЖЛҮҮЛЭХ']) {
+      const text = signature.getByText(label, { exact: true });
+      await expectInside(text);
+      await expectInside(text, text.locator('xpath=..'));
+    }
+    await expectApart(
+      ...['Та гарын үсгээ зурна уу!', 'ДАХИН ЗУРАХ', 'ҮРГЭЛЖЛҮҮЛЭХ'].map((label) =>
+        signature.getByText(label, { exact: true }),
+      ),
+    );
+    await shot(page, 'signature');
+  });
+
+  test("QR reader: the pasted code's field is clear of the dimmed frame", async ({ page }) => {
+    await signInAs(page, '99112233');
+    await page.getByTestId('tile-ic24-qr-reader').click();
+    const field = page.getByTestId('qr-text-input');
+    await expect(field).toBeVisible();
+    await untilStill(field);
+    const box = (await field.boundingBox())!;
+    // The field's own white at its start and its end: nothing dims it.
+    const inside = [box.x + 3, box.x + box.width - 3].map(
+      (x) => [Math.round(x), Math.round(box.y + box.height / 2)] as const,
+    );
+    expect(await pixelsOf(page, inside)).toEqual(['255,255,255', '255,255,255']);
+    await expectInside(page.getByTestId('qr-text-read'));
+    await shot(page, 'qr-reader');
+  });
+
+  test("scoring: the continue button keeps off the screen's edges", async ({ page, request }) => {
+    await startAs(page, request, '99111901');
+    await page.getByRole('tab', { name: 'Хэтэвч' }).click();
+    await page.getByTestId('wallet-finance-banner').click();
+    await expect(page.getByTestId('scoring-amount')).toBeVisible();
+    const foot = page.locator('[data-testid="scoring-submit"]:visible');
+    const button = foot.getByRole('button');
+    const [footBox, buttonBox] = [(await foot.boundingBox())!, (await button.boundingBox())!];
+    expect(buttonBox.x - footBox.x, 'the button touches the left edge').toBeGreaterThanOrEqual(16);
+    expect(
+      footBox.x + footBox.width - (buttonBox.x + buttonBox.width),
+      'the button touches the right edge',
+    ).toBeGreaterThanOrEqual(16);
+    await expectWholeText(button.getByText('ҮРГЭЛЖЛҮҮЛЭХ'));
+    await shot(page, 'scoring');
   });
 });

@@ -187,21 +187,21 @@ test('a pending order is cancelled from its page; one at the exchange is refused
   await expect(page.getByTestId('order-page-HISTORY').getByText('Хуулга олдсонгүй')).toBeVisible();
   await page.getByTestId('order-tab-pending').click();
 
-  // The broker refuses an order already at the exchange: the warning, and the order stays.
+  // The broker refuses an order already at the exchange in its own words, and the order stays.
   await pending.getByTestId('order-list-item').filter({ hasText: '(VZ07)' }).click();
   const single = page.getByTestId('veraziza-single-order');
   await expect(single.getByText('3’828.50₮')).toBeVisible();
   await single.getByText('Захиалга цуцлах').click();
   await page.getByTestId('stock-cancel-order').getByText('Цуцлах', { exact: true }).click();
+  const refused = page.getByText('Захиалга биржид илгээгдсэн тул цуцлах боломжгүй.');
+  await expect(refused).toBeVisible();
   await expect(
     page.getByText('Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!'),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await expect(single.getByText('Захиалга цуцлах')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/veraziza-cancel-refused.png' });
-  await page.getByText('Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!').click();
-  await expect(
-    page.getByText('Алдаа гарлаа та тур хугацааны дараа дахин оролдоно уу!'),
-  ).toBeHidden();
+  await refused.click();
+  await expect(refused).toBeHidden();
   await page.getByTestId('veraziza-single-order').getByTestId('header-back').click();
 
   await pending.getByTestId('order-list-item').filter({ hasText: '(VZ06)' }).click();

@@ -53,7 +53,7 @@ export function AmountDisplay({
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 24,
-    paddingVertical: 40,
+    paddingVertical: 24,
     backgroundColor: colors.black0,
     borderRadius: 10,
     alignItems: 'center',

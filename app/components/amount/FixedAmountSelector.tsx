@@ -113,14 +113,18 @@ export function FixedAmountSelector({
     const next = offsetShowingChip(chip, offset.current, viewWidth.current);
     if (next !== offset.current) scroller.current?.scrollTo({ x: next, animated: true });
   };
+  // The heading keeps to one line, shrinking when set large: the strip stays short over a keypad.
+  const titleFit = useShrinkToFit();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.x;
   };
   return (
     <View style={styles.strip}>
-      <T2Title color={colors.black70} style={styles.title}>
-        {title ?? ''}
-      </T2Title>
+      <View style={styles.heading}>
+        <T2Title color={colors.black70} style={styles.title} {...titleFit}>
+          {title ?? ''}
+        </T2Title>
+      </View>
       <ScrollView
         ref={scroller}
         horizontal
@@ -152,8 +156,9 @@ export function FixedAmountSelector({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 24, alignItems: 'flex-start' },
-  title: { marginBottom: 16, marginHorizontal: 24, minHeight: 20 },
+  strip: { paddingVertical: 16, alignItems: 'flex-start' },
+  heading: { alignSelf: 'stretch', marginBottom: 16, marginHorizontal: 24 },
+  title: { minHeight: 20 },
   // A scroll view grows to fill its column by default: the strip keeps to its chips' height.
   scroller: { flexGrow: 0, alignSelf: 'stretch' },
   // The last chip's own gap and the rest of the inset: the strip ends as far in as it starts.

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon, type GlyphName } from '@/components/AppIcon';
 import type { TouchableRippleProps } from '@/components/layout';
-import { ButtonText1 } from '@/components/typography';
+import { ButtonText1, useShrinkToFit } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 
@@ -30,6 +30,9 @@ const softShadow: ViewStyle = {
   boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 25, color: colors.buttonShadow }],
 };
 
+// The label takes the room left beside a spinner or an icon, never more.
+const labelStyle = { flexShrink: 1, textAlign: 'center' } as const;
+
 /** The main action button; it ignores presses while loading unless the caller decides. */
 export default function Button({
   text,
@@ -47,6 +50,8 @@ export default function Button({
   disabled,
   ...surface
 }: ButtonProps) {
+  // A label set large shrinks on its line: the button keeps its width, the label stays whole.
+  const labelFit = useShrinkToFit();
   return (
     <ButtonWrapper
       {...surface}
@@ -67,7 +72,9 @@ export default function Button({
             <CustomSeparator value={12} />
           </>
         )}
-        <ButtonText1 color={color}>{text}</ButtonText1>
+        <ButtonText1 color={color} style={labelStyle} {...labelFit}>
+          {text}
+        </ButtonText1>
       </InsideWrapper>
     </ButtonWrapper>
   );

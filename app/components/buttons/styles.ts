@@ -77,6 +77,8 @@ export const InsideWrapper = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
+  max-width: 100%;
+  padding: 0 8px;
 `;
 
 /** Filled with `$buttonColor`, or white with a border in the label colour. */

@@ -5,7 +5,7 @@ import FocusAwareStatusBar from '@/components/containers/FocusAwareStatusBar';
 import Header from '@/components/headers';
 import { colorWithOpacity } from '@/components/layout/colorWithOpacity';
 import { LottieSpinner } from '@/components/loaders';
-import { ButtonText2, T1Title } from '@/components/typography';
+import { ButtonText2, T1Title, useShrinkToFit } from '@/components/typography';
 import { BaseSvgHeader } from '@/components/widgets/BaseSvgHeader';
 import { colors } from '@/core/colors';
 
@@ -14,6 +14,7 @@ import {
   ButtonWrapper,
   SignatureBorderWrapper,
   SignatureWrapper,
+  StripButtons,
   StripHalf,
   TextWrapper,
 } from './signatureStyles';
@@ -38,6 +39,8 @@ export function Signature() {
   const { handleOnSubmit, isLoading } = useSignature();
   const { padRef, hasStroke, onStrokeEnd, clear, read } = useSignaturePad();
   const canContinue = hasStroke && !isLoading;
+  // The buttons keep their whole labels; set large, the instruction gives up its room first.
+  const instructionFit = useShrinkToFit();
 
   return (
     <View style={styles.screen} testID="signature-screen">
@@ -73,9 +76,11 @@ export function Signature() {
         </SignatureBorderWrapper>
         <TextWrapper>
           <StripHalf>
-            <T1Title>Та гарын үсгээ зурна уу!</T1Title>
+            <T1Title style={styles.instruction} {...instructionFit}>
+              Та гарын үсгээ зурна уу!
+            </T1Title>
           </StripHalf>
-          <StripHalf>
+          <StripButtons>
             <ButtonWrapper
               $borderColor={colors.black25}
               onPress={clear}
@@ -95,7 +100,7 @@ export function Signature() {
             >
               <ButtonText2 color={colors.black0}>ҮРГЭЛЖЛҮҮЛЭХ</ButtonText2>
             </ButtonWrapper>
-          </StripHalf>
+          </StripButtons>
         </TextWrapper>
       </SignatureWrapper>
     </View>
@@ -105,4 +110,5 @@ export function Signature() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pad: { flex: 1 },
+  instruction: { flexShrink: 1 },
 });

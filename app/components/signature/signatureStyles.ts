@@ -42,11 +42,22 @@ export const TextWrapper = styled.View`
   transform: rotate(90deg);
 `;
 
+/** The instruction's part of the strip: what the buttons leave, its text shrinking into it. */
 export const StripHalf = styled.View`
   flex: 1;
+  min-width: 0;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+  margin-right: 12px;
+`;
+
+/** The buttons' part of the strip: as long as the two buttons, which never shrink. */
+export const StripButtons = styled.View`
+  flex-shrink: 0;
+  flex-direction: row;
+  align-items: center;
+  gap: 12px;
 `;
 
 export const ButtonWrapper = styled(TouchableRipple).attrs({ borderless: true })<{

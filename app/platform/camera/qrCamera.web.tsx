@@ -108,9 +108,12 @@ export async function requestCameraPermission(): Promise<boolean> {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center', backgroundColor: 'black' },
-  entry: { flexDirection: 'row', marginHorizontal: 24, gap: 8 },
+  // Within the clear window of the reader's frame (62 to 312 of its 375), which dims the rest.
+  entry: { flexDirection: 'row', marginHorizontal: `${(70 / 375) * 100}%`, gap: 8 },
   input: {
     flex: 1,
+    // A field's own width (its size in characters) never pushes it out of the window.
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderRadius: 10,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ImageOrNameIcon from '@/components/avatars/ImageOrNameIcon';
 import { CardPickerWrapper, TransferSeparator, windowWidth } from '@/components/layout';
-import { B2Title, H3Title, TransferText } from '@/components/typography';
+import { B2Title, H3Title, TransferText, useShrinkToFit } from '@/components/typography';
 import { CustomSeparator } from '@/components/wrappers';
 import { colors } from '@/core/colors';
 import { appConstants } from '@/core/config';
@@ -19,6 +19,8 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
   const bank = bankOfBiccode(account.biccode);
   const cards = data.cards ?? [];
   const moreCards = cards.length > 1;
+  // The amount stays whole on its line: set large, it shrinks rather than running off the sheet.
+  const amountFit = useShrinkToFit();
   return (
     <View style={styles.page} testID="social-insurance-transfer">
       <View style={styles.payee}>
@@ -43,9 +45,9 @@ export function SocialInsuranceTransfer({ data, openCardModal, hasCard = true }:
         )}
       </View>
       <TransferSeparator isWhite isBoth style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <B2Title color={colors.black55}>Төлөх дүн</B2Title>
-          <TransferText testID="social-insurance-amount">
+          <TransferText testID="social-insurance-amount" style={styles.amount} {...amountFit}>
             {formatMoney(Number(data.amount) || 0, { tugrik: 'before' })}
           </TransferText>
           <B2Title
@@ -76,6 +78,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   payee: { alignItems: 'center', padding: 24, gap: 2 },
   centred: { textAlign: 'center' },
+  amount: { alignSelf: 'stretch', textAlign: 'center' },
   sheet: { flex: 1, paddingTop: 24 },
+  // The sheet centres its child: held to the sheet's width, the amount shrinks within it.
+  scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
 });

@@ -10,6 +10,7 @@ import { choice, openingRequest } from './openingRequestFixture';
 import { verazIzaPaymentTypes } from './verazIzaConstants';
 import { verazIzaApi } from './verazIzaApi';
 import { ALREADY_REGISTERED_TEXT, NO_CONSENT_TEXT } from '../../../devserver/routes/veraziza';
+import { CANCEL_REFUSALS } from '../../../devserver/verazIza/statement';
 
 const user = (phone: string) => `demo-veraziza-${phone}`;
 const UNKNOWN = user('99160001');
@@ -105,8 +106,6 @@ describe('the broker calls of an approved customer against the demo server', () 
       },
     ],
     ['fetchOrderList', () => verazIzaApi.fetchOrderList(), list],
-    // An order already at the exchange is the broker's to cancel.
-    ['cancelOrder', () => verazIzaApi.cancelOrder({ orderId: 'VZ-O-2' }), { isSuccess: false }],
     [
       'fetchVerazIzaBalance',
       () => verazIzaApi.fetchVerazIzaBalance(),
@@ -471,12 +470,16 @@ describe('the statement against the demo server', () => {
 describe('cancelling an order against the demo server', () => {
   beforeEach(() => demo.signInAs(CANCELLER));
 
+  // Each refusal is the broker's own words, which the dialog shows as they stand.
   it.each([
-    ['an order at the exchange is refused', 'VZ-C-2', false],
-    ['an order of another customer is refused', 'VZ-O-1', false],
-    ['an unknown order is refused', 'VZ-X', false],
-  ])('%s', async (_case, orderId, isSuccess) => {
-    await expect(verazIzaApi.cancelOrder({ orderId })).resolves.toEqual({ isSuccess });
+    ['an order at the exchange is refused', 'VZ-C-2', CANCEL_REFUSALS.atExchange],
+    ['an order of another customer is refused', 'VZ-O-1', CANCEL_REFUSALS.notPending],
+    ['an unknown order is refused', 'VZ-X', CANCEL_REFUSALS.notPending],
+  ])('%s', async (_case, orderId, issue) => {
+    await expect(verazIzaApi.cancelOrder({ orderId })).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue }],
+    });
   });
 
   it('an order the broker holds is cancelled once and moves to the history', async () => {
@@ -490,8 +493,8 @@ describe('cancelling an order against the demo server', () => {
     expect(history).toEqual([
       expect.objectContaining({ orderId: 'VZ-C-1', status: 'CANCELLED_CUSTOMER' }),
     ]);
-    await expect(verazIzaApi.cancelOrder({ orderId: 'VZ-C-1' })).resolves.toEqual({
-      isSuccess: false,
+    await expect(verazIzaApi.cancelOrder({ orderId: 'VZ-C-1' })).rejects.toMatchObject({
+      details: [{ issue: CANCEL_REFUSALS.notPending }],
     });
   });
 });

@@ -139,8 +139,10 @@ describe('an order placed beside the starting ones', () => {
     await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).resolves.toEqual({
       isSuccess: true,
     });
-    await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).resolves.toEqual({
-      isSuccess: false,
+    // A second cancel is refused in the broker's words, and gives nothing back again.
+    await expect(verazIzaApi.cancelOrder({ orderId: placed?.orderId })).rejects.toMatchObject({
+      code: 0,
+      details: [{ issue: 'Хүлээгдэж буй захиалга олдсонгүй.' }],
     });
     await expect(cash()).resolves.toBe(cashBefore);
     const cancelled = await statement();

@@ -6,7 +6,7 @@ import { batch } from 'react-redux';
 
 import { StepCount } from '@/components/form';
 import { InsuranceMainHeader } from '@/components/headers/InsuranceMainHeader';
-import { BillTitle, T2Title, T3Title } from '@/components/typography';
+import { BillTitle, T2Title, T3Title, useShrinkToFit } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { formatMoney } from '@/core/intl/formatMoney';
 import { type NumberInput } from '@/core/intl/formatNumber';
@@ -73,6 +73,8 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
   };
 
   useHeldBackKey();
+  // The premium stays whole on its line: a large one, or one set large, shrinks to the card.
+  const premiumFit = useShrinkToFit();
 
   const goBack = () => {
     insuranceGoBack();
@@ -96,7 +98,12 @@ export function InsurancePay({ data, openCardModal, hasCard = true }: BodyProps)
           <StepCount steps={STEPS} activeStep={2} barColor={colors.info} />
           <View style={styles.premiumCard}>
             <T3Title color={colors.black40}>Даатгалын хураамж</T3Title>
-            <BillTitle color={colors.success1} testID="insurance-pay-premium">
+            <BillTitle
+              color={colors.success1}
+              style={styles.premium}
+              {...premiumFit}
+              testID="insurance-pay-premium"
+            >
               {insurance.loading ? '…' : formatMoney(shown as NumberInput)}
             </BillTitle>
           </View>
@@ -164,6 +171,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   premiumCard: { marginTop: 24, alignItems: 'center', gap: 4 },
+  premium: { alignSelf: 'stretch', textAlign: 'center' },
   title: { marginTop: 24, marginBottom: 8 },
   footer: { borderTopWidth: 1, borderTopColor: colors.black10, padding: 16, gap: 12 },
   feeLine: { flexDirection: 'row', justifyContent: 'space-between' },

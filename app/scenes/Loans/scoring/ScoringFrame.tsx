@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.black10,
     paddingVertical: 12,
+    paddingHorizontal: 24,
   },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { H3Title } from '@/components/typography';
+import { FitText, H3Title } from '@/components/typography';
 
 import { Colors, Fonts, Sizes } from './chatTheme';
 import { keypadCandidate, type KeypadKey } from './keypad';
@@ -14,6 +14,9 @@ export type CustomKeyboardProps = {
   /** The candidate amount after a key, or −1 for the action key. */
   btnClick: (value: number) => void;
 };
+
+/** The room the keypad and its action button take at the foot of a payment screen. */
+export const CHAT_KEYPAD_HEIGHT = 300;
 
 const ROWS: readonly (readonly KeypadKey[])[] = [
   ['1', '2', '3'],
@@ -53,7 +56,7 @@ export function CustomKeyboard({ amount, multi = false, btnClick }: CustomKeyboa
         onPress={() => press('action')}
         testID="keypad-action"
       >
-        <Text style={styles.actionText}>{multi ? 'ҮҮСГЭХ' : 'ШИЛЖҮҮЛЭХ'}</Text>
+        <FitText style={styles.actionText}>{multi ? 'ҮҮСГЭХ' : 'ШИЛЖҮҮЛЭХ'}</FitText>
       </Pressable>
     </View>
   );
@@ -78,8 +81,11 @@ const styles = StyleSheet.create({
     borderRadius: Sizes.DEFAULT_RADIUS.TINY,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 12,
   },
   actionText: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     fontSize: Fonts.DEFAULT_SIZE.REGULAR,
     fontWeight: '500',
     color: Colors.BLACK_MODE.BLACK_0,

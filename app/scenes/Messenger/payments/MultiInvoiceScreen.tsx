@@ -1,6 +1,6 @@
 import type { PaymentScreenProps } from './paymentRoutes';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
@@ -13,7 +13,7 @@ import type { ChatConversation } from '../records/chatRecords';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { chatStrings } from '../kit/chatStrings';
-import { CustomKeyboard } from '../kit/CustomKeyboard';
+import { CHAT_KEYPAD_HEIGHT, CustomKeyboard } from '../kit/CustomKeyboard';
 import { KEYPAD_ACTION, takesCandidate } from '../kit/keypad';
 import { amountValue } from './paymentBodies';
 import { equalShares } from './splitShares';
@@ -58,11 +58,15 @@ export function MultiInvoiceScreen({
       renderTitle={() => <ChatHeader conversation={conversation} onPress={navigation.goBack} />}
     >
       <View style={styles.page}>
-        <H3Title color={colors.black70} style={styles.heading}>
-          {chatStrings['payment.request']}
-        </H3Title>
-        <AmountDisplay title="Хуваах дүн" amount={amount} />
-        <FixedAmountSelector setFixedAmount={setAmount} />
+        {/* The keypad keeps its room at the foot: with the text set large the heading, the amount
+          and the presets scroll above it, never the keys off the screen. */}
+        <ScrollView style={styles.page} bounces={false} keyboardShouldPersistTaps="handled">
+          <H3Title color={colors.black70} style={styles.heading}>
+            {chatStrings['payment.request']}
+          </H3Title>
+          <AmountDisplay title="Хуваах дүн" amount={amount} />
+          <FixedAmountSelector setFixedAmount={setAmount} />
+        </ScrollView>
         <View style={styles.keyboard}>
           <CustomKeyboard amount={amount} multi btnClick={btnClick} />
         </View>
@@ -74,5 +78,5 @@ export function MultiInvoiceScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { textAlign: 'center', marginVertical: 12 },
-  keyboard: { flex: 1, minHeight: 300 },
+  keyboard: { height: CHAT_KEYPAD_HEIGHT },
 });

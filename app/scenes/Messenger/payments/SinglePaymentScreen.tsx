@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { batch } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
 import { FixedAmountSelector } from '@/components/amount/FixedAmountSelector';
@@ -15,7 +15,7 @@ import { setTransferType } from '@/domain/payments';
 import { ChatHeader } from '../headers/ChatHeader';
 import { ChatContainer } from '../kit/ChatContainer';
 import { Colors } from '../kit/chatTheme';
-import { CustomKeyboard } from '../kit/CustomKeyboard';
+import { CHAT_KEYPAD_HEIGHT, CustomKeyboard } from '../kit/CustomKeyboard';
 import { KEYPAD_ACTION, takesCandidate } from '../kit/keypad';
 import { SegmentSwitch } from '../kit/SegmentSwitch';
 import { amountValue, invoiceBody } from './paymentBodies';
@@ -94,9 +94,12 @@ export function SinglePaymentScreen({
     >
       <View style={styles.page}>
         <SegmentSwitch segments={MODES} selected={mode} onSelect={setMode} />
-        <View style={styles.spacer} />
-        <AmountDisplay amount={amount} />
-        <FixedAmountSelector setFixedAmount={setAmount} />
+        {/* The amount and the presets scroll above the keypad, which keeps its room at the foot. */}
+        <ScrollView style={styles.page} bounces={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.spacer} />
+          <AmountDisplay amount={amount} />
+          <FixedAmountSelector setFixedAmount={setAmount} />
+        </ScrollView>
         <View style={styles.keyboard}>
           {loading ? (
             <View style={styles.loader}>
@@ -114,6 +117,6 @@ export function SinglePaymentScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 8 },
   spacer: { height: 16 },
-  keyboard: { flex: 1, minHeight: 300 },
+  keyboard: { height: CHAT_KEYPAD_HEIGHT },
   loader: { flex: 1, backgroundColor: Colors.CUSTOM_COLORS.GRAY_2, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { mockWalletApi } from '@/test/mockWalletApi';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 import { amountOf, TRANSFER_INIT_STATE, type TransferState } from '@/domain/payments';
+import { AUTH_INIT_STATE } from '@/domain/session';
 import { TransferEnterAmount } from './TransferEnterAmount';
 
 type RemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
@@ -29,9 +30,16 @@ jest.mock('@react-navigation/native', () => ({
 const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const BANK_APP_FAILED = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';
 
-function renderAmount(transfer: Partial<TransferState>, params?: Record<string, unknown>) {
+function renderAmount(
+  transfer: Partial<TransferState>,
+  params?: Record<string, unknown>,
+  profile: Record<string, unknown> = {},
+) {
   mockRoute.params = params;
-  const store = createTestStore({ transfer: { ...TRANSFER_INIT_STATE, ...transfer } });
+  const store = createTestStore({
+    transfer: { ...TRANSFER_INIT_STATE, ...transfer },
+    auth: { ...AUTH_INIT_STATE, profile },
+  });
   const api = mockWalletApi(store);
   renderWithProviders(<TransferEnterAmount />, { store });
   return { store, api };
@@ -71,6 +79,39 @@ it.each([
   restore = api.restore;
   fireEvent.press(screen.getByTestId('amount-continue'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+describe("a donation within the account's one-payment limit", () => {
+  const LIMITED = { limit: { txn_max_amount: 3_000_000 } };
+  const REFUSED = 'Нэг удаагийн гүйлгээний лимит 3,000,000₮. Үүнээс ихгүй дүн оруулна уу.';
+
+  it.each([
+    ['nine nines, typed', 'CHARITY', LIMITED, '999999999', REFUSED],
+    ['just past the limit', 'CHARITY', LIMITED, '3000001', REFUSED],
+    ['the limit itself', 'CHARITY', LIMITED, '3000000', null],
+    [
+      'a limit written in digits',
+      'CHARITY',
+      { limit: { txn_max_amount: '3000000' } },
+      '3000001',
+      REFUSED,
+    ],
+    ['no limit in the profile', 'CHARITY', {}, '999999999', null],
+    ['a transfer, which the limit does not stop here', 'TRANSFER', LIMITED, '999999999', null],
+  ])('%s', (_case, transferType, profile, typed, refused) => {
+    const { api } = renderAmount({ transferType: transferType as never }, undefined, profile);
+    restore = api.restore;
+    for (const digit of typed) fireEvent.press(screen.getByTestId(`key-${digit}`));
+    fireEvent.press(screen.getByTestId('amount-continue'));
+    if (refused) {
+      // The reason stands beside the amount, and nothing goes on towards the PIN.
+      expect(screen.getByTestId('amount-refused')).toHaveTextContent(refused);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('amount-refused')).toBeNull();
+      expect(mockNavigation.navigate).toHaveBeenCalled();
+    }
+  });
 });
 
 it.each([

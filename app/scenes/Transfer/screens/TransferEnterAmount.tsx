@@ -10,7 +10,10 @@ import SafeAreaAppContainer from '@/components/containers/SafeAreaAppContainer';
 import { moneyCheck, PAYMENT_MOST } from '@/components/form/rules';
 import Header from '@/components/headers/Header';
 import Loader from '@/components/loaders';
+import { B2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
+import { isRecord } from '@/core/helpers';
+import { formatMoney } from '@/core/intl';
 import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
@@ -30,6 +33,7 @@ import {
   resetTransfer,
   setFixedAmount,
   transferSelectors,
+  transferTypes,
 } from '@/domain/payments';
 import { findQpayBank, type QpayBank } from '../topUp/qpayBanks';
 import { AmountDisplay } from '@/components/amount/AmountDisplay';
@@ -40,6 +44,24 @@ import { optionColor } from '@/domain/paymentViews';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const paymentAmountCheck = moneyCheck({ missing: '', max: PAYMENT_MOST });
+
+/** Why a donation above the one-payment limit of the user's account is not sent. */
+export const aboveLimitText = (limit: number) =>
+  `Нэг удаагийн гүйлгээний лимит ${formatMoney(limit, { places: 0 })}. Үүнээс ихгүй дүн оруулна уу.`;
+
+/**
+ * The amount rule of a payment of the kind: a donation also keeps within the account's
+ * one-payment limit, which the server holds it to after the PIN; every payment within one
+ * payment's most.
+ */
+function amountCheckOf(transferType: string, limit: unknown) {
+  // The profile's figure, a number or its digits; anything else sets no limit of its own.
+  const most = typeof limit === 'number' || typeof limit === 'string' ? Number(limit) : NaN;
+  if (transferType !== transferTypes.CHARITY || !(most > 0) || most >= PAYMENT_MOST) {
+    return paymentAmountCheck;
+  }
+  return moneyCheck({ missing: '', max: most, aboveMax: aboveLimitText(most) });
+}
 
 const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дуудахад алдаа гарлаа.';
 const BANK_APP_TOAST_MS = 5000;
@@ -63,11 +85,20 @@ export function TransferEnterAmount() {
   const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
   const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
   const mobileInfo = useAppSelector(selectMobileInfo);
+  const transactionInfo: { limit?: unknown; isVerified: boolean } = useAppSelector(
+    authSelectors.getTransactionInfo,
+  );
   const option = findTransferOption(transferType);
   const value = amountOf(amount);
   // The shared amount rule: finite, to the cent, within one payment's most and above 0, however
   // the amount was set (typed, a preset, or handed over by the flow that opened the screen).
-  const enabled = paymentAmountCheck(value) === true;
+  const verdict = amountCheckOf(
+    transferType,
+    isRecord(transactionInfo.limit) ? transactionInfo.limit.txn_max_amount : null,
+  )(value);
+  const enabled = verdict === true;
+  // A typed amount the rule refuses says why beside it; nothing typed yet says nothing.
+  const refusal = value > 0 && typeof verdict === 'string' && verdict !== '' ? verdict : null;
 
   useLeaveGuard((action) => {
     if (action.type === beforeRemoveTypes.GO_BACK && !isInsurance && !isInsuranceMISS) {
@@ -118,6 +149,11 @@ export function TransferEnterAmount() {
           keyboardShouldPersistTaps="handled"
         >
           <AmountDisplay amount={value} />
+          {refusal ? (
+            <B2Title color={colors.error} style={styles.refusal} testID="amount-refused">
+              {refusal}
+            </B2Title>
+          ) : null}
           <FixedAmountSelector
             amount={value}
             setFixedAmount={(preset) => dispatch(setFixedAmount({ amount: preset }))}
@@ -150,4 +186,5 @@ const styles = StyleSheet.create({
   // The amount and the presets fill the room above the keypad, and scroll when it is too small.
   body: { flexGrow: 1, justifyContent: 'space-between' },
   keyboard: { height: KEYPAD_HEIGHT, paddingHorizontal: 24 },
+  refusal: { marginTop: 8, marginHorizontal: 24, textAlign: 'center' },
 });
