@@ -504,6 +504,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
     customerId: 'C-99111901',
     role: ['public', 'chat', 'scoring'],
   }),
+  payer('99111904', 'Ариун', 'partner loans and credit scoring: the money walk takes its loan', {
+    regno: 'УБ91011904',
+    customerId: 'C-99111904',
+    role: ['public', 'chat', 'scoring'],
+  }),
   payer('99111902', 'Билгүүн', 'no partner loans', {
     regno: 'УБ91011902',
     customerId: 'C-99111902',

@@ -12,7 +12,13 @@ export const LOAN_USERS = {
   scoring: 'demo-payer-99111901',
   noLoans: 'demo-payer-99111902',
   shopCredit: 'demo-payer-99111903',
+  /** The same lender's customer, for the money walk's loan: its loans move apart from the other's. */
+  scoringWalk: 'demo-payer-99111904',
 } as const;
+
+/** The lender's scored customers: each starts with the same loans and scoring answers. */
+const isScored = (userId: string) =>
+  userId === LOAN_USERS.scoring || userId === LOAN_USERS.scoringWalk;
 
 /** A loan of this amount is refused by the lender. */
 export const REFUSED_LOAN_AMOUNT = 130_000;
@@ -165,7 +171,7 @@ const userLoans = new Map<string, PartnerLoan[]>();
 function loansOf(userId: string): PartnerLoan[] {
   let loans = userLoans.get(userId);
   if (!loans) {
-    loans = userId === LOAN_USERS.scoring ? PARTNER_LOANS.map((loan) => ({ ...loan })) : [];
+    loans = isScored(userId) ? PARTNER_LOANS.map((loan) => ({ ...loan })) : [];
     userLoans.set(userId, loans);
   }
   return loans;
@@ -215,14 +221,14 @@ function repay(loan: PartnerLoan, amount: number) {
   loan.close_loan_amount = cents(Math.max(0, loan.close_loan_amount - amount));
 }
 /** The loan products a user may take a further loan of. */
-const loanProductsOf = (userId: string) => (userId === LOAN_USERS.scoring ? ['13010012'] : []);
+const loanProductsOf = (userId: string) => (isScored(userId) ? ['13010012'] : []);
 /** A shop-credit offer is its customer's own: no other user reads or approves it. */
 const offerOf = (loanId: unknown, userId: string) =>
   loanId === OFFERED_CREDIT.loanId && userId === LOAN_USERS.shopCredit ? OFFERED_CREDIT : null;
 const LOAN_NOT_FOUND = () => failure('LOAN_NOT_FOUND', 'Зээл олдсонгүй.');
 /** The insurance loan the user's record allows, before any taken. */
 const insuranceLoanBaseOf = (userId: string) =>
-  CONTRACT_LOAN_LIMITS[userId] ?? (userId === LOAN_USERS.scoring ? 28_800.6 : 75_000);
+  CONTRACT_LOAN_LIMITS[userId] ?? (isScored(userId) ? 28_800.6 : 75_000);
 /** The insurance loan the user may still take, by this server's own records. */
 export const insuranceLoanLimitOf = (userId: string) =>
   cents(Math.max(0, insuranceLoanBaseOf(userId) - (insuranceLoansTaken.get(userId) ?? 0)));
@@ -278,7 +284,7 @@ export const loanRoutes: SignedInRoutes = {
   'GET /scoring/getList/Get': (_request, { sub }) =>
     success({
       item:
-        sub === LOAN_USERS.scoring
+        isScored(sub)
           ? {
               familyMembers: 4,
               phoneUsage: 6,

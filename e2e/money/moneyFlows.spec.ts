@@ -300,7 +300,8 @@ const FLOWS: readonly MoneyFlow[] = [
   },
   {
     name: 'a partner loan into the wallet',
-    phone: '99111901',
+    // A lender's customer of its own: the loans spec reads 99111901's loans as they start.
+    phone: '99111904',
     sends: /\/wallet\/loan\/integration\/salaryLoan$/,
     pays: (page) => page.getByText('Зээл авах', { exact: true }),
     walk: async (page) => {
