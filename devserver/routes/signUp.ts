@@ -11,7 +11,7 @@ import {
   setDemoPassword,
 } from '../demoUsers';
 import { failure, success } from '../envelope';
-import { bodyOf, signUpClaims, textOf, walletClaims, type DemoRequest, type Routes } from '../http';
+import { bodyOf, signUpClaims, textOf, walletClaims, type Routes } from '../http';
 import { codeTry, countedTry, sessionSource } from '../attempts';
 import { INVALID_PHONE, MONGOLIAN_MOBILE, normalPhone } from '../phones';
 import { confirmSession, issueToken } from '../tokens';
