@@ -50,6 +50,7 @@ const PAGES: [string, (token: string) => Promise<string> | string][] = [
   ['the partner page', () => `/partner-page?x=${hostile}`],
   ['the partner return', () => `/partner-page/cb/${hostile}?state=${hostile}`],
   ['the mini app', () => `/miniapp-page/shop?code=${hostile}`],
+  ['the second mini app', () => `/miniapp-page/market?code=${hostile}`],
   ['the 3-D Secure check', () => `/chp/cardverify?cardId=${hostile}`],
   ['the card form', async (token) => `${await cardFormPath(token)}?x=${hostile}`],
 ];

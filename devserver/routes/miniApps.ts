@@ -4,21 +4,46 @@ import type { ServerResponse } from 'node:http';
 import { otherLoopbackOrigin } from '../../app/core/config/otherLoopbackOrigin';
 import { failure, success } from '../envelope';
 import { bodyOf, type DemoRequest, type SignedInRoutes } from '../http';
-import { HtmlPage, scriptValue, sendHtml } from '../pages';
+import { escapeHtml, HtmlPage, scriptValue, sendHtml } from '../pages';
 import { giveBrokerConsent } from '../verazIza/customers';
 
 import { isChallenge, issueCode } from './consentCodes';
 import { PARTNER_ENTITY_ID, PARTNER_RETURN_ADDRESS } from './partnerPage';
-import { MINI_APP_CHECKOUT } from './payments';
+import { MARKET_CHECKOUT, MINI_APP_CHECKOUT } from './payments';
 
-/** Where the stand-in mini app's page is served. */
-export const MINI_APP_PAGE_PATH = '/miniapp-page/shop';
+/** Where the stand-in mini apps' pages are served, one under each page's own name. */
+const MINI_APP_PAGES_PATH = '/miniapp-page/';
 
-/** The checkout the stand-in page asks the wallet to pay. */
-const DEMO_PAGE_CHECKOUT = MINI_APP_CHECKOUT.checkoutId;
+/** A stand-in mini app: its entity, the name it is listed and titled by, what it sells. */
+type MiniAppPage = { entityId: string; name: string; offer: string; checkoutId: string };
 
-const DEMO_SHOP = 'mini-shop';
-const NEW_MARKET = 'mini-market';
+/**
+ * The stand-in mini apps' pages by the last segment of their address; each shows its own name
+ * and asks the wallet to pay its own checkout. A page is only ever one of these.
+ */
+const MINI_APP_PAGES: Readonly<Record<string, MiniAppPage>> = {
+  shop: {
+    entityId: 'mini-shop',
+    name: 'Tarvo Shop',
+    offer: 'Ухаалаг цаг — 5,000₮',
+    checkoutId: MINI_APP_CHECKOUT.checkoutId,
+  },
+  market: {
+    entityId: 'mini-market',
+    name: 'Demo Market',
+    offer: 'Хүнсний багц — 8,000₮',
+    checkoutId: MARKET_CHECKOUT.checkoutId,
+  },
+};
+
+/** The page an address names; nothing for any other address. */
+function miniAppPageAt(path: string): MiniAppPage | undefined {
+  if (!path.startsWith(MINI_APP_PAGES_PATH)) return undefined;
+  const key = path.slice(MINI_APP_PAGES_PATH.length);
+  return Object.prototype.hasOwnProperty.call(MINI_APP_PAGES, key)
+    ? MINI_APP_PAGES[key]
+    : undefined;
+}
 
 /** A partner app that signs users in with a code, and the return addresses it registered. */
 const DEMO_PARTNER = {
@@ -41,16 +66,13 @@ function miniAppOrigin(host: string | undefined): string {
  * is issued only for a consent request, bound to its challenge, and is spent by its exchange.
  */
 export function miniAppsFor(host: string | undefined) {
-  const url = `${miniAppOrigin(host)}${MINI_APP_PAGE_PATH}`;
-  const entry = (entityId: string, terminal_name: string) => ({
-    entityId,
-    terminal_name,
-    logopathsmall: '',
-    url,
-  });
   return [
-    entry(DEMO_SHOP, 'Tarvo Shop'),
-    entry(NEW_MARKET, 'Demo Market'),
+    ...Object.entries(MINI_APP_PAGES).map(([key, { entityId, name }]) => ({
+      entityId,
+      terminal_name: name,
+      logopathsmall: '',
+      url: `${miniAppOrigin(host)}${MINI_APP_PAGES_PATH}${key}`,
+    })),
     ...['Номин', 'Эмарт', 'Шоппи', 'Гэр'].map((name, index) => ({
       entityId: `mini-${index + 1}`,
       terminal_name: name,
@@ -121,21 +143,21 @@ export const miniAppRoutes: SignedInRoutes = {
     success({ loyalty_response: { token: `seller-${sub}` } }),
 };
 
-/** The stand-in mini app: shows the code it was opened with and asks to pay its checkout. */
-function miniAppPage(code: string): string {
+/** A stand-in mini app's page: shows the code it was opened with and asks to pay its checkout. */
+function miniAppPage({ name, offer, checkoutId }: MiniAppPage, code: string): string {
   const shownCode = code.replace(/[^A-Za-z0-9_-]/g, '');
   return `<!doctype html>
 <html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Tarvo Shop</title>
+<title>${escapeHtml(name)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;color:#071E22}
 h1{font-size:20px}button{background:#E32768;color:#fff;border:0;border-radius:5px;
 padding:14px 20px;font-size:16px;width:100%}.code{color:#6A787A;font-size:13px}</style></head>
-<body><h1>Tarvo Shop</h1><p>Ухаалаг цаг — 5,000₮</p>
+<body><h1>${escapeHtml(name)}</h1><p>${escapeHtml(offer)}</p>
 <p class="code" id="code">code: ${shownCode}</p>
 <button id="pay" type="button">Tarvo-гоор төлөх</button>
 <script>
 document.getElementById('pay').addEventListener('click', function () {
-  var checkoutId = ${scriptValue(DEMO_PAGE_CHECKOUT)};
+  var checkoutId = ${scriptValue(checkoutId)};
   if (typeof window.oznPayment === 'function') window.oznPayment(checkoutId);
   else window.parent.postMessage(checkoutId, '*');
 });
@@ -143,9 +165,11 @@ document.getElementById('pay').addEventListener('click', function () {
 }
 
 export function handlesMiniAppPage(path: string): boolean {
-  return path === MINI_APP_PAGE_PATH;
+  return miniAppPageAt(path) !== undefined;
 }
 
 export function serveMiniAppPage(response: ServerResponse, url: URL) {
-  sendHtml(response, new HtmlPage(miniAppPage(url.searchParams.get('code') ?? '')));
+  const page = miniAppPageAt(url.pathname);
+  if (!page) return;
+  sendHtml(response, new HtmlPage(miniAppPage(page, url.searchParams.get('code') ?? '')));
 }

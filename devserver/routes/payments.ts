@@ -50,6 +50,15 @@ export const MINI_APP_CHECKOUT: KnownCheckout = {
   redirect_uri: 'https://elsewhere.example/done',
 };
 
+/** The second stand-in mini app's checkout, paid from that mini app's own page. */
+export const MARKET_CHECKOUT: KnownCheckout = {
+  entityId: DEMO_MERCHANT_ENTITY,
+  checkoutId: 'MINI02',
+  amount: 8000,
+  merchant_name: 'Demo Market',
+  terminal_name: 'Demo Market',
+};
+
 /** A checkout whose merchant refuses every payment. */
 const FAILING_CHECKOUT: KnownCheckout = {
   entityId: DEMO_MERCHANT_ENTITY,
@@ -90,6 +99,7 @@ const KNOWN_CHECKOUTS = [
   QR_CHECKOUT,
   DEEP_LINK_CHECKOUT,
   MINI_APP_CHECKOUT,
+  MARKET_CHECKOUT,
   FAILING_CHECKOUT,
   WHEEL_CHECKOUT,
   PAYBACK_CHECKOUT,

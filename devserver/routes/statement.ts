@@ -4,6 +4,7 @@ import { success } from '../envelope';
 import type { DemoRequest, Routes } from '../http';
 import { svgAddress } from '../pictures';
 
+import { startBalanceOf } from './balances';
 import { currentPhone, profileOf } from './profile';
 /** The statement ids of the demo's bank cards (`ucardId` of the card list). */
 export const DEMO_CARD_STATEMENT_IDS = { khan: '4111110001', golomt: '5500000004' } as const;
@@ -216,14 +217,21 @@ export function recordPayment(userId: string, payment: RecordedPayment): void {
 const PROMO_AGENT = 'demo-kovra-agent';
 const PROMO_INCOME_COUNT = 21;
 
-/** The agent's statement: 21 promo incomes (a page and one more) before the usual rows. */
-function agentStatement(rows: readonly Row[]): Row[] {
+const PROMO_INCOME_AMOUNT = 500;
+
+/**
+ * The agent's statement: 21 promo incomes (a page and one more) before the usual rows, newest
+ * first. Each income carries the balance it left: the newest one the wallet's balance at start,
+ * each older one that balance less the incomes that came after it.
+ */
+function agentStatement(rows: readonly Row[], balance: number): Row[] {
   const promo = rows.find((row) => row.subType === 'promo_income') as Row;
   const incomes = Array.from({ length: PROMO_INCOME_COUNT }, (_, index) => ({
     ...promo,
     id: `promo-${index + 1}`,
     date: statementDate(new Date(Date.now() - (index + 1) * 3 * 3600_000)),
-    amount: 500,
+    amount: PROMO_INCOME_AMOUNT,
+    afterBalance: cents(balance - index * PROMO_INCOME_AMOUNT),
     customJson: null,
     errorData: null,
     referencedId: `PROMO${100000 + index}`,
@@ -232,9 +240,9 @@ function agentStatement(rows: readonly Row[]): Row[] {
 }
 
 /** The listed users who start with rows of their own, and how each one's rows are drawn. */
-const STARTING_ROWS: Readonly<Record<string, (holder: Holder) => Row[]>> = {
+const STARTING_ROWS: Readonly<Record<string, (holder: Holder, startBalance: number) => Row[]>> = {
   [DEMO_USER_ID]: (holder) => buildStatement(new Date(), holder),
-  [PROMO_AGENT]: (holder) => agentStatement(buildStatement(new Date(), holder)),
+  [PROMO_AGENT]: (holder, start) => agentStatement(buildStatement(new Date(), holder), start),
 };
 // Drawn once per user, the first time its statement is read.
 const startingRows = new Map<string, Row[]>();
@@ -242,8 +250,9 @@ const startingRows = new Map<string, Row[]>();
 /** The rows the user started with; none for any other user, nor for a new sign-up. */
 function startingRowsOf(userId: string): Row[] {
   const draw = STARTING_ROWS[userId];
-  if (!draw) return [];
-  const rows = startingRows.get(userId) ?? draw(holderOf(userId));
+  const user = demoUserById(userId);
+  if (!draw || !user) return [];
+  const rows = startingRows.get(userId) ?? draw(holderOf(userId), startBalanceOf(user));
   startingRows.set(userId, rows);
   return rows;
 }

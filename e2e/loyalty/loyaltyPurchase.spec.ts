@@ -36,11 +36,20 @@ test('buying a coupon from the promotions: one checkout, the PIN, and back to My
   await active.getByTestId('coupon-rule-CR-1').click();
   await expect(page.getByTestId('transfer-summary')).toBeVisible();
   await expect(page.getByTestId('transfer-summary')).toContainText('Кофе Хаус');
+  // The confirmation names the coupon bought, as the checkout's line sent it.
+  await expect(page.getByTestId('transfer-summary')).toContainText('Латте 20% хямдрал');
   await expect(page.getByTestId('summary-amount')).toHaveText('₮3,000.00');
   expect(checkouts).toEqual([expect.objectContaining({ amount: 3000, entityId: '7101' })]);
   expect(items).toEqual([
     expect.objectContaining({
-      items: [expect.objectContaining({ itemno: 'CC-COFFEE', price: 3000, measure: 'аяга' })],
+      items: [
+        expect.objectContaining({
+          itemno: 'CC-COFFEE',
+          name: 'Латте 20% хямдрал',
+          price: 3000,
+          measure: 'аяга',
+        }),
+      ],
     }),
   ]);
   await page.screenshot({ path: 'e2e-results/loyalty-purchase-confirmation.png' });

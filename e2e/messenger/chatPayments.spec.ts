@@ -122,10 +122,20 @@ test('a split bill: asked, paid with the PIN, declined, reminded, edited, refund
   // The requester reminds the decliner with another amount.
   await page.getByTestId('monitor-member-4303').click();
   await page.getByTestId('remind-edit').click();
-  await page.getByTestId('remind-amount').fill('12.5');
+  const remindAmount = page.getByTestId('remind-amount');
+  // A letter is refused beside the field: no notice covers the sheet, so the field takes the
+  // next press.
+  await remindAmount.pressSequentially('1a');
+  await expect(page.getByTestId('remind-refused')).toHaveText('Тоон утга оруулна уу!!!');
+  await expect(remindAmount).toHaveValue('1');
+  await expect(page.getByTestId('notification-modal')).toHaveCount(0);
+  await remindAmount.click();
+  await expect(remindAmount).toBeFocused();
+  await remindAmount.fill('12.5');
   await page.getByTestId('remind-confirm').click();
-  // A reminder asks whole tögrög.
+  // A reminder asks whole tögrög, and the accepted amount leaves no refusal standing.
   await expect(page.getByTestId('remind-shown-amount')).toHaveText('₮12');
+  await expect(page.getByTestId('remind-refused')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/chat-payments-remind.png' });
   await page.getByTestId('remind-send').click();
   await expect(page.getByTestId('monitor-member-4303')).toContainText('Сануулсан');

@@ -24,7 +24,7 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   const asked = answer.request().postDataJSON() as Record<string, unknown>;
   expect(asked).toEqual({
     entityId: 'mini-market',
-    redirect_uri: expect.stringMatching(/\/miniapp-page\/shop$/),
+    redirect_uri: expect.stringMatching(/\/miniapp-page\/market$/),
     state: expect.stringMatching(/^[\w-]{22}$/),
   });
   const { authorization_code: code } = (await answer.json()) as { authorization_code: string };
@@ -32,6 +32,8 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await expect(page.getByTestId('mini-app-web-view')).toBeVisible();
   const shop = page.frameLocator('[data-testid="mini-app-web-view"] iframe');
   await expect(shop.getByText(`code: ${code}`)).toBeVisible();
+  // The mini app's own page: its name, and its own checkout to pay.
+  await expect(shop.getByRole('heading', { name: 'Demo Market' })).toBeVisible();
   const frameUrl = await page.locator('iframe').getAttribute('src');
   expect(new URL(frameUrl ?? '').origin).not.toBe(new URL(page.url()).origin);
   expect(new URL(frameUrl ?? '').origin + new URL(frameUrl ?? '').pathname).toBe(
@@ -55,6 +57,7 @@ test('a mini app opens after consent with its code, and its checkout asks for th
   await untilStill(page.getByTestId('mini-app-web-view'));
   await shop.getByText('Tarvo-гоор төлөх').click();
   await expect(page.getByTestId('ROUTE_TRANSFER_CONFIRMATION')).toBeVisible();
+  await expect(page.getByTestId('transfer-summary')).toContainText('Demo Market');
   await page.screenshot({ path: 'e2e-results/mini-app-checkout.png' });
   // The fresh sign-in has loaded the profile: the user has a PIN, and the pad asks for it.
   await page.getByTestId('transfer-button-submit').click();

@@ -29,6 +29,7 @@ const RULE: CouponRuleRecord = {
   possessionCount: 1,
   walletPrice: 3000,
   rewardCouponCategory: 'CC-COFFEE',
+  translations: { mn: { name: 'Латте 20% хямдрал' } },
 };
 
 const FROM_PROMOTIONS: CouponPurchaseSettings = {
@@ -111,8 +112,9 @@ describe('buying a rule', () => {
       checkoutId: 'CK1',
       items: [
         {
+          // Named as the rule, so the confirmation that shows it says which coupon is bought.
           itemno: 'CC-COFFEE',
-          name: 'coffee',
+          name: 'Латте 20% хямдрал',
           quantity: '1.00',
           price: 3000,
           brand: 'coffeeBean',
@@ -143,6 +145,12 @@ describe('buying a rule', () => {
     store.dispatch(setRewardId('CC-OLD'));
     await buy(RULE, { ...FROM_PROMOTIONS, setsRewardId });
     expect(store.getState().transfer.rewardId).toBe(rewardId);
+  });
+
+  it('a rule that names nothing sends the usual goods line', async () => {
+    const { buy, posted } = start();
+    await buy({ ...RULE, translations: { mn: { name: '  ' } } });
+    expect(JSON.parse(String(posted('/checkout/items')[0]?.data)).items[0].name).toBe('coffee');
   });
 
   it('covers the screen while it runs, when the caller asks', async () => {

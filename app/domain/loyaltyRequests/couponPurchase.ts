@@ -56,11 +56,18 @@ export function couponRuleTarget(rule: CouponRuleRecord): CouponRuleTarget {
   return withinLimit ? 'buy' : 'coupons';
 }
 
-/** The one item a bought coupon's checkout carries; its texts are the same for every coupon. */
+/** The name a coupon's goods line carries when its rule names none. */
+const UNNAMED_COUPON = 'coffee';
+
+/**
+ * The one item a bought coupon's checkout carries: named as its rule, so the confirmation that
+ * shows the item's name says which coupon is bought; its other texts are the same for every one.
+ */
 export function couponItem(rule: CouponRuleRecord) {
+  const name = rule.translations?.mn?.name?.trim();
   return {
     itemno: rule.rewardCouponCategory,
-    name: 'coffee',
+    name: nonEmptyText(name) ? name : UNNAMED_COUPON,
     quantity: '1.00',
     price: rule.walletPrice,
     brand: 'coffeeBean',

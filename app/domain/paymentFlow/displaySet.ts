@@ -16,6 +16,8 @@ export type SummaryData = {
   receiver?: Record<string, unknown>;
   accountInfo?: Record<string, unknown>;
   checkout?: Record<string, unknown>;
+  /** The goods lines the payment's checkout carries (a bought coupon's one line). */
+  items?: readonly Record<string, unknown>[];
   simulate_response?: Record<string, unknown> | null;
   topUpFee?: Record<string, unknown>;
   charityInfo?: Record<string, unknown>;
@@ -88,11 +90,14 @@ export function displaySetOf(data: SummaryData): DisplaySet {
     case 'MERCHANT_TRANSFER': {
       const level = levelLine(data.simulate_response);
       const cashback = kind === discountTypes.CASHBACK;
+      // What is bought, as its checkout's goods lines name it (a coupon bought with money).
+      const bought = (data.items ?? []).map((item) => text(item.name)).filter(Boolean);
+      const lines = [...bought, ...(cashback && level ? [level] : [])];
       return {
         ...base,
         picture: text(receiver.logopath) || undefined,
         name: text(receiver.merchant_name) || text(receiver.name),
-        detail: cashback && level ? level : TWO_BLANKS,
+        detail: lines.length > 0 ? lines.join('\n') : TWO_BLANKS,
         badgeAmount: cashback ? points : undefined,
       };
     }

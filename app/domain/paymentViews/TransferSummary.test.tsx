@@ -70,6 +70,14 @@ it.each([
     { detail: '7% Хөнгөлөлт', badgeAmount: 120 },
   ],
   [
+    'a bought coupon is named by its checkout’s line, above the points back',
+    data('MERCHANT_TRANSFER', {
+      items: [{ itemno: 'CC-COFFEE', name: 'Латте 20% хямдрал', price: 3000 }],
+      simulate_response: { discountType: 'cashback', levelPercentage: 7.9, points: 120 },
+    }),
+    { detail: 'Латте 20% хямдрал\n7% Хөнгөлөлт', badgeAmount: 120 },
+  ],
+  [
     'a discount kind the card does not know counts as none',
     data('CHECKOUT', { checkout: { amount: 10 }, simulate_response: { discountType: 'bonus' } }),
     { caption: 'Төлбөр төлөх', badgeAmount: undefined },

@@ -21,6 +21,7 @@ import { clearStation } from '@/domain/kovra/kovraSlice';
 import { payCurrentTransfer } from '@/domain/paymentFlow/payCurrentTransfer';
 import { runPaymentReaction } from '@/domain/payments/paymentReactions';
 import {
+  clearItems,
   resetSelectedCard,
   resetTransfer,
   resetTransferFee,
@@ -85,6 +86,8 @@ export function useTransferConfirmation() {
       dispatch(setTransferResult({ transferResult: INIT_TRANSFER_RESULT }));
       dispatch(setCouponInit());
       dispatch(setRewardId(null));
+      // The goods of the checkout left behind go no further either.
+      dispatch(clearItems());
     });
   }, [dispatch, isInsuranceKind]);
 

@@ -231,6 +231,26 @@ describe('the demo moves the balances a payment names', () => {
     }
   });
 
+  it('each promo income carries the balance it left', async () => {
+    const balance = await balanceOf('demo-kovra-agent');
+    const { sheets } = await transactionApi.fetchTransactions({
+      perPage: 30,
+      page: 1,
+      subType: 'promo_income',
+    });
+    expect(sheets).toHaveLength(21);
+    // Newest first: the newest income left the balance as it stands, each one before it that
+    // balance less the incomes after it.
+    expect(sheets[0].afterBalance).toBeCloseTo(balance, 2);
+    sheets.slice(1).forEach((row, index) => {
+      const later = sheets[index];
+      expect(Number(later.afterBalance) - Number(row.afterBalance)).toBeCloseTo(
+        Number(later.amount),
+        2,
+      );
+    });
+  });
+
   it('a refused payment moves nothing and writes nothing', async () => {
     const user = 'demo-payer-99110810';
     const before = await balanceOf(user);

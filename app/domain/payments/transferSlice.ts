@@ -239,6 +239,9 @@ export const transferSlice = createSlice({
     setItem(state, action: PayloadAction<Record<string, unknown>>) {
       state.item = [action.payload];
     },
+    clearItems(state) {
+      state.item = [];
+    },
     setTxnDetail(state, action: PayloadAction<{ item: Record<string, unknown> }>) {
       state.txnDetail = action.payload.item;
     },
@@ -417,6 +420,7 @@ export const {
   resetSelectedCard,
   setAccountInfo,
   setItem,
+  clearItems,
   setTxnDetail,
   setEasyPay,
   setMobileOperatorRecurrent,

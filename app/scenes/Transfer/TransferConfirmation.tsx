@@ -110,6 +110,8 @@ export function TransferConfirmation({ navigation, route }: Props) {
             ? (transfer.receivers[0] ?? {})
             : {},
       checkout: CHECKOUT_KINDS.includes(transferType) ? (transfer.qr.checkoutInfo ?? {}) : {},
+      // The goods lines sent with the merchant's checkout: what the payment buys.
+      items: transferType === 'MERCHANT_TRANSFER' ? transfer.item : [],
       selectedOption,
       onValueChange: (card: CardRecord) => dispatch(setSelectedCard({ card })),
     };

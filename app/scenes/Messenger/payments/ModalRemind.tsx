@@ -13,7 +13,7 @@ import { B2Title, B3Title, ButtonText1, T1Title, T3Title } from '@/components/ty
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
-import { addError, addWarning } from '@/core/notifications';
+import { addError } from '@/core/notifications';
 
 import { chatRequests } from '../api/chatApi';
 import {
@@ -78,9 +78,15 @@ export function ModalRemind({
 
   const close = () => setIsModalVisible(false);
 
+  // Refusals show under the amount, in the sheet itself: a notice over the sheet would take the
+  // next press meant for the field, and would stay up over an amount accepted after it.
   const changeText = (text: string) => {
-    if (isReminderText(text)) setTyped(text);
-    else dispatch(addError({ message: NOT_A_NUMBER_TEXT }));
+    if (!isReminderText(text)) {
+      setRefusal(NOT_A_NUMBER_TEXT);
+      return;
+    }
+    setTyped(text);
+    setRefusal(null);
   };
 
   const confirmAmount = () => {
@@ -99,7 +105,7 @@ export function ModalRemind({
   const makeRemind = () =>
     runOnce(async () => {
       if (!(reminder.amount > 0)) {
-        dispatch(addWarning({ message: WRONG_AMOUNT_TEXT }));
+        setRefusal(WRONG_AMOUNT_TEXT);
         return;
       }
       close();
@@ -175,7 +181,7 @@ export function ModalRemind({
               </Pressable>
             </View>
           )}
-          {editing && refusal ? (
+          {refusal ? (
             <B3Title color={colors.error} testID="remind-refused">
               {refusal}
             </B3Title>

@@ -76,7 +76,8 @@ it('a share of 0 is not reminded until a positive amount is set', async () => {
     .reply(200, { ...request, _id: 9003, type: 'Reminder', data: '{}' });
   await act(async () => fireEvent.press(screen.getByTestId('monitor-member-4304')));
   await act(async () => fireEvent.press(screen.getByTestId('remind-send')));
-  expect(notice(store)).toBe('Үнийн дүн буруу байна.');
+  expect(screen.getByTestId('remind-refused')).toHaveTextContent('Үнийн дүн буруу байна.');
+  expect(store.getState().notifications.isModalVisible).toBe(false);
   expect(server.history.post).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByTestId('remind-edit')));
   // A third decimal is refused beside the field, and nothing of it is kept.
@@ -102,6 +103,22 @@ it('a share of 0 is not reminded until a positive amount is set', async () => {
     accountId: 4304,
     amount: 12,
   });
+});
+
+it('a refused amount is told beside the field, and an accepted one clears it', async () => {
+  const { store } = openMonitor();
+  await act(async () => fireEvent.press(screen.getByTestId('monitor-member-4303')));
+  await act(async () => fireEvent.press(screen.getByTestId('remind-edit')));
+  fireEvent.changeText(screen.getByTestId('remind-amount'), '4x');
+  // No notice is raised over the sheet to take the next press meant for the field.
+  expect(store.getState().notifications.isModalVisible).toBe(false);
+  expect(screen.getByTestId('remind-refused')).toHaveTextContent('Тоон утга оруулна уу!!!');
+  expect(screen.getByTestId('remind-amount')).toHaveProp('value', '');
+  fireEvent.changeText(screen.getByTestId('remind-amount'), '40000');
+  await act(async () => fireEvent.press(screen.getByTestId('remind-confirm')));
+  expect(screen.getByTestId('remind-shown-amount')).toHaveTextContent("₮40'000");
+  expect(screen.queryByTestId('remind-refused')).toBeNull();
+  expect(store.getState().notifications.isModalVisible).toBe(false);
 });
 
 it('a refused deletion shows the server title and the monitor stays', async () => {

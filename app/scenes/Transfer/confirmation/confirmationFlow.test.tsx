@@ -60,7 +60,12 @@ const storeWith = (transfer: Partial<TransferState>) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('leaving the confirmation', () => {
-  const withCard = { selectedCard: { type: 'VISA', bankname: 'Хаан банк' }, topUpFee: { a: 1 } };
+  // A bought coupon's goods line too: left behind, it would name the coupon on a later payment.
+  const withCard = {
+    selectedCard: { type: 'VISA', bankname: 'Хаан банк' },
+    topUpFee: { a: 1 },
+    item: [{ itemno: 'CC-COFFEE', name: 'Латте 20% хямдрал' }],
+  };
 
   it('while a payment runs is held back, and nothing is cleaned up', () => {
     const store = storeWith({ ...withCard, transferLoading: true });
@@ -80,6 +85,7 @@ describe('leaving the confirmation', () => {
     renderHookWithProviders(() => useTransferConfirmationEffect({ navigation }), { store });
     expect(leave(type)).not.toHaveBeenCalled();
     expect(store.getState().transfer.topUpFee).toEqual(cleaned ? {} : withCard.topUpFee);
+    expect(store.getState().transfer.item).toEqual(cleaned ? [] : withCard.item);
   });
 
   it('a link checkout left without paying hands back with "null" as the payment', async () => {
