@@ -159,6 +159,20 @@ export function answerFromDemoServer(...clients: AxiosInstance[]) {
   };
 }
 
+/**
+ * The next request the demo server takes is carried out, but its answer never reaches the client
+ * ("the connection dropped"), as a payment whose answer was lost; the requests after it are
+ * answered as usual.
+ */
+export function loseNextAnswer(server: InProcessDemoServer): void {
+  const { send } = server;
+  server.send = async (request) => {
+    await send(request);
+    server.send = send;
+    throw new Error('the connection dropped');
+  };
+}
+
 /** A wallet token the demo server accepts, of the demo user `userId`. */
 export const demoWalletToken = (userId: string, lifetimeSeconds = 3600) =>
   issueToken(userId, 'wallet', lifetimeSeconds);

@@ -5,6 +5,7 @@ import { appConstants } from '@/core/config';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import { transactionApi } from '@/domain/transactions/transactionApi';
 import { walletFromDemoServer } from '@/test/demoServerClient';
+import { payMerchantFromWallet, walletLedger } from '@/test/walletLedger';
 
 import { transfersApi } from './transfersApi';
 
@@ -16,14 +17,7 @@ afterAll(() => demo.restore());
 const PIN = '1234';
 const ip = '203.0.113.24';
 
-const balanceOf = async (userId: string) => {
-  demo.signInAs(userId);
-  return Number((await transfersApi.fetchWalletBalance()).balance);
-};
-const newestRows = async (userId: string) => {
-  demo.signInAs(userId);
-  return (await transactionApi.fetchTransactions({ perPage: 2, page: 1 })).sheets;
-};
+const { balanceOf, newestRows } = walletLedger(demo);
 const cardToken = async (bankname: string) =>
   (await cardsApi.fetchCards()).find((card) => card.bankname === bankname)?.tokenId;
 
@@ -154,26 +148,7 @@ const MOVES: readonly [string, Move][] = [
     "a merchant's QR code paid from the wallet: the row names the merchant",
     {
       user: 'demo-payer-wallet',
-      pay: async () => {
-        const opened = await transfersApi.checkout({
-          amount: 2500,
-          entityId: '123456',
-          currency: 'MNT',
-          userToken: true,
-          ipaddress: ip,
-        });
-        const init = await transfersApi.paymentInit({
-          amount: 2500,
-          entityId: '123456',
-          checkoutId: String(opened.checkoutId),
-          currency: 'MNT',
-          shopperResultUrl: appConstants.shopperResultUrl,
-          paymentResultUrl: appConstants.paymentResultUrl,
-          ipaddress: ip,
-          userId: 'demo-payer-wallet',
-        });
-        return transfersApi.paymentWallet({ ipaddress: ip, passCode: PIN, initId: init.initId });
-      },
+      pay: () => payMerchantFromWallet('demo-payer-wallet', 2500, { ipaddress: ip, passCode: PIN }),
       moved: { 'demo-payer-wallet': -2500 },
       rows: {
         'demo-payer-wallet': [

@@ -8,7 +8,7 @@ import { appConstants } from '@/core/config';
 import { toast } from '@/core/toast/index';
 import { cardsApi } from '@/domain/cards/cardsApi';
 import type { CardRecord } from '@/domain/cards/cardTypes';
-import { walletFromDemoServer } from '@/test/demoServerClient';
+import { loseNextAnswer, walletFromDemoServer } from '@/test/demoServerClient';
 import { loyaltiesApi } from '@/domain/loyaltyRequests/loyaltiesApi';
 import { checkoutOf, initOf } from '@/test/checkoutRequests';
 
@@ -628,18 +628,10 @@ describe('a payment sent again', () => {
     demo.signInAs('demo-payer-99110801');
     const before = await balance();
     const earlier = keysSent().length;
-    const { send } = demo.server;
-    let answers = 0;
     // The server takes the first sending, but its answer never arrives.
-    demo.server.send = async (request) => {
-      const answer = await send(request);
-      answers += 1;
-      if (answers === 1) throw new Error('the connection dropped');
-      return answer;
-    };
+    loseNextAnswer(demo.server);
     await expect(transfersApi.sendTxnP2p(body)).rejects.toThrow('the connection dropped');
     const again = await transfersApi.sendTxnP2p(body);
-    demo.server.send = send;
     expect(again).toMatchObject({ code: 1, paymentId: expect.any(String) });
     const [first, retry] = keysSent().slice(earlier);
     expect(first).toMatch(/^[\w-]{8,}$/);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { setToken } from '@/core/api/apiClient';
-import { answerFromDemoServer, demoWalletToken } from '@/test/demoServerClient';
+import { answerFromDemoServer, demoWalletToken, loseNextAnswer } from '@/test/demoServerClient';
 
 import { currentCards, isWalletCard } from '../../../../devserver/routes/cards';
 import { walletBalance } from '../../../../devserver/routes/balances';
@@ -280,17 +280,9 @@ describe('money between two members', () => {
       description: '',
       tokenId: tokenOf(SENDER.user),
     });
-    const { send } = demo.server;
-    let answers = 0;
-    demo.server.send = async (request) => {
-      const answer = await send(request);
-      answers += 1;
-      if (answers === 1) throw new Error('the connection dropped');
-      return answer;
-    };
+    loseNextAnswer(demo.server);
     await expect(chatRequests.sendPayment(body)).rejects.toThrow('the connection dropped');
     const { data } = await chatRequests.sendPayment(body);
-    demo.server.send = send;
     expect(judgePayment(data)).toMatchObject({ completed: true });
     const [first, retry] = demo.sent.slice(-2).map((sent) => sent.headers['Idempotency-Key']);
     expect(first).toMatch(/^[\w-]{8,}$/);

@@ -3,8 +3,8 @@
  */
 import { appConstants } from '@/core/config';
 import { transfersApi } from '@/domain/payments';
-import { transactionApi } from '@/domain/transactions';
 import { answerFromDemoServer, walletFromDemoServer } from '@/test/demoServerClient';
+import { payMerchantFromWallet, walletLedger } from '@/test/walletLedger';
 
 import { addSignedUpUser } from '../../../../devserver/demoUsers';
 import { chatAccountOf } from '../../../../devserver/messenger/chatAccounts';
@@ -28,14 +28,7 @@ afterAll(() => {
 const PIN = '1234';
 const ip = '203.0.113.24';
 
-const balanceOf = async (userId: string) => {
-  demo.signInAs(userId);
-  return Number((await transfersApi.fetchWalletBalance()).balance);
-};
-const newestRows = async (userId: string) => {
-  demo.signInAs(userId);
-  return (await transactionApi.fetchTransactions({ perPage: 2, page: 1 })).sheets;
-};
+const { balanceOf, newestRows } = walletLedger(demo);
 
 /** Whom a payment is made by: a wallet user of one kind, with its messenger account. */
 type Payer = { kind: string; user: string };
@@ -137,26 +130,7 @@ const ROUTES: readonly [string, Route][] = [
     "a merchant's checkout from the wallet",
     {
       pay: async (payer, amount) => {
-        const opened = await transfersApi.checkout({
-          amount,
-          entityId: '123456',
-          currency: 'MNT',
-          userToken: true,
-          ipaddress: ip,
-        });
-        const init = await transfersApi.paymentInit({
-          amount,
-          entityId: '123456',
-          checkoutId: String(opened.checkoutId),
-          currency: 'MNT',
-          shopperResultUrl: appConstants.shopperResultUrl,
-          paymentResultUrl: appConstants.paymentResultUrl,
-          ipaddress: ip,
-          userId: payer,
-        });
-        return outcomeOf(
-          transfersApi.paymentWallet({ ipaddress: ip, amount, passCode: PIN, initId: init.initId }),
-        );
+        return outcomeOf(payMerchantFromWallet(payer, amount, { ipaddress: ip, passCode: PIN }));
       },
       fee: 0,
       credits: false,
