@@ -523,6 +523,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     'pays bills and top-ups: own Skytel number postpaid, a social-insurance contract',
     { email: 'bold@example.mn' },
   ),
+  payer('91110831', 'Сэлэнгэ', 'a social-insurance contract whose month stays unpaid'),
   payer('99112101', 'Болор', 'rents a power bank for the first time (PIN 1234)'),
   payer('99112102', 'Энхээ', 'has rented power banks before: a history of every status'),
   payer('99112103', 'Ганбаа', 'has two overdue power banks: the reminder shows'),

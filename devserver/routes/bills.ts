@@ -4,6 +4,13 @@ import { bodyField, textOf, type SignedInRoutes } from '../http';
 
 /** The payer whose own number is postpaid and who holds a social-insurance contract. */
 export const BILLS_PAYER_PHONE = '91110830';
+/**
+ * The holders of a voluntary social-insurance contract: the bills payer, and one whose month
+ * the layout test reads unpaid whatever the payment tests did before it.
+ */
+const SOCIAL_INSURANCE_HOLDERS: ReadonlySet<string> = new Set([BILLS_PAYER_PHONE, '91110831']);
+const holdsSocialInsurance = (userId: string) =>
+  SOCIAL_INSURANCE_HOLDERS.has(demoUserById(userId)?.phone ?? '');
 /** A postpaid number that is not the payer's own. */
 export const OTHER_POSTPAID_PHONE = '91110899';
 /** A customer code the partner finds no bill for. */
@@ -325,7 +332,7 @@ export function socialContribution<A extends Answer>(
   pay: () => A,
 ): A | ReturnType<typeof failure> {
   if (textOf(bodyField(body, 'acntno')) !== SOCIAL_INSURANCE_ACCOUNT) return pay();
-  if (demoUserById(userId)?.phone !== BILLS_PAYER_PHONE) return pay();
+  if (!holdsSocialInsurance(userId)) return pay();
   const month = monthKey(new Date());
   if (paidMonthsOf(userId).has(month)) {
     return failure('ALREADY_PAID', 'Энэ сарын шимтгэл төлөгдсөн байна.');
@@ -345,7 +352,7 @@ const SOCIAL_INSURANCE_ACCOUNTS: Record<string, { acntname: string }> = {
 /** The voluntary social-insurance contract of the bills payer, and the account-name look-up. */
 export const socialInsuranceRoutes: SignedInRoutes = {
   'GET /insure-social/get': (_request, { sub }) => {
-    if (demoUserById(sub)?.phone !== BILLS_PAYER_PHONE) {
+    if (!holdsSocialInsurance(sub)) {
       return failure('NO_CONTRACT', 'Гэрээ олдсонгүй.');
     }
     const now = new Date();

@@ -519,7 +519,8 @@ atNarrowSettings((shot) => {
     page,
     request,
   }) => {
-    await startAs(page, request, '91110830');
+    // A contract holder of its own: the payment tests pay the bills payer's month.
+    await startAs(page, request, '91110831');
     await page.getByTestId('service-SocialInsurance').click();
     const fee = page.getByTestId('social-insurance-fee');
     await expect(fee).toHaveText('102,400.46₮');

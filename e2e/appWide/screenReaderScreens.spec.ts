@@ -266,7 +266,7 @@ const screens: Screen[] = [
   {
     name: 'stock wallet',
     open: fromHome(stockUsers.wallet, (page) => openStockTrading(page, 'Үлдэгдэл')),
-    ready: (page) => page.getByText('1’234', { exact: true }),
+    ready: (page) => page.getByText('1’234.7', { exact: true }),
   },
   {
     name: 'stock returns',
