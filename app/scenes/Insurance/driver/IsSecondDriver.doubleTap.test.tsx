@@ -38,12 +38,10 @@ describe('the driver list after the add-driver form', () => {
       },
     });
     const api = mockWalletApi(store);
-    api.mock
-      .onPost('insure/save_contract')
-      .reply(200, {
-        code: 1,
-        insure_response: { result: { isSuccess: true, contractId: 'INS9' } },
-      });
+    api.mock.onPost('insure/save_contract').reply(200, {
+      code: 1,
+      insure_response: { result: { isSuccess: true, contractId: 'INS9' } },
+    });
     try {
       renderOverOpener(IsSecondDriver, {
         store,
