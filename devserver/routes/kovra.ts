@@ -201,10 +201,13 @@ const chargeOf = (rent: Rent) =>
     Math.max(Math.min(MAX_RENT.max_rent_amount, rent.actual_fee) - (rent.discountAmount ?? 0), 0),
   );
 
-/** A rent as the operator answers with it, without what only the server keeps. */
+/**
+ * A rent as the operator answers with it, without what only the server keeps; an ended rent
+ * carries what it was charged in the end (`charged_amount`).
+ */
 function publicRecord(rent: Rent) {
   const { discountAmount: _discount, held: _held, ...record } = rent;
-  return record;
+  return rent.status === 1 ? record : { ...record, charged_amount: chargeOf(rent) };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { failure, success } from '../envelope';
 import { bodyField, textOf, type SignedInRoutes } from '../http';
 import { svgAddress } from '../pictures';
+import { MAX_NAME, overLongRefusal } from '../storedTexts';
 
 import { takePayment } from './ledger';
 import { moneyOf, pinRefusal } from './money';
@@ -240,6 +241,10 @@ export const wingsRoutes: SignedInRoutes = {
     if (moneyOf(bodyField(body, 'amount')) !== amount) {
       return failure('BOOKING_AMOUNT', 'Төлбөрийн дүн буруу байна.');
     }
+    const tooLong = overLongRefusal([
+      ['Гэр бүлийн гишүүний нэр', bodyField(body, 'Name'), MAX_NAME],
+    ]);
+    if (tooLong) return tooLong;
     const refusedPin = pinRefusal(sub, amount, bodyField(body, 'passCode'));
     if (refusedPin) return refusedPin;
     const doctor = DOCTORS.find((entry) => entry.ApiKey === bodyField(body, 'ApiKeyId'));

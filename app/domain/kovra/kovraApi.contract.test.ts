@@ -114,6 +114,23 @@ describe('the power-bank requests against the demo server', () => {
     expect(await balance()).toBe(start);
   });
 
+  it('an ended rent carries what it was charged: the fee less the first rent’s discount', async () => {
+    // A user who never rented: the first rent's discount applies.
+    demoWalletFor('99114601');
+    const start = await balance();
+    await partnerPaymentsApi.rentBattery({ imei: 'ST001', passCode: '1234', hold_amount: 20000 });
+    const tenMinutesOn = Date.now() + 10 * 60 * 1000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(tenMinutesOn);
+    try {
+      const rentId = returnPowerBank('99114601');
+      const [ended] = (await kovraApi.fetchRents()).durezidez_response.data;
+      expect(ended).toMatchObject({ rent_id: rentId, actual_fee: 1000, charged_amount: 500 });
+      expect(await balance()).toBe(start - 500);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it.each([
     ['within the free time', 4 * 60, 0],
     ['just past it: the minimum', 5 * 60, 1000],

@@ -102,10 +102,12 @@ export const kovraApi = {
     };
   },
 
-  fetchRendById: async (rentId: string, finished = false): Promise<RentReply> => {
+  /** One rent; `quiet` for a read the screen makes on its own, whose failure it just skips. */
+  fetchRendById: async (rentId: string, finished = false, quiet = false): Promise<RentReply> => {
     const body = (
       await apiClient.get<ApiResponse>(
         `kovra/rent/get/${encodeURIComponent(rentId)}?finished=${finished ? 'true' : 'false'}`,
+        quiet ? { silentError: true } : undefined,
       )
     ).data;
     return { ...body, durezidez_response: recordOr<Rent>(body.durezidez_response, {}) };

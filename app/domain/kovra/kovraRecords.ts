@@ -53,6 +53,8 @@ export type Rent = {
   rent_id?: string;
   status?: number;
   actual_fee?: number;
+  /** What an ended rent was charged in the end: its fee, capped, less its discount. */
+  charged_amount?: number;
   billing_rules?: BillingRule;
   rent_at?: RentPlace;
   return_at?: RentPlace;

@@ -70,6 +70,18 @@ it.each([
   ],
   ['an amount equal to the balance is not short', 'TRANSFER', { amount: 5000 }, 'submit'],
   [
+    'a contribution above the wallet offers the top-up before the PIN',
+    'SOCIAL_INSURANCE',
+    { amount: 102400.46, walletBalance: 102400.45 },
+    'topUp',
+  ],
+  [
+    'a contribution the wallet carries',
+    'SOCIAL_INSURANCE',
+    { amount: 102400.46, walletBalance: 102400.46 },
+    'submit',
+  ],
+  [
     'a merchant amount above the balance still submits',
     'MERCHANT_TRANSFER',
     { amount: 9000 },

@@ -53,6 +53,7 @@ const WALLET_PAID_KINDS: readonly string[] = [
   'INSURANCE_MISS',
   'OPERATOR_PAY',
   'OTT_PAY',
+  'SOCIAL_INSURANCE',
 ];
 
 /** The wallet cannot carry the payment: it is short of the amount or of the checkout's. */

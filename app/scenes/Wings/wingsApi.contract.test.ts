@@ -57,6 +57,11 @@ describe('the clinic requests against the demo server', () => {
       Name: 'Дулмаа',
       RegNumber: 'УБ12345678',
     };
+    // A family member's name past the clinic's bound is refused, and nothing is booked.
+    await expect(wingsApi.payment({ ...booking, Name: 'Д'.repeat(101) })).rejects.toMatchObject({
+      details: [{ issue: 'Гэр бүлийн гишүүний нэр 100 тэмдэгтээс хэтрэхгүй байх ёстой.' }],
+    });
+    expect((await wingsApi.fetchOrder()).wings_response).toHaveLength(before.length);
     const paid = await wingsApi.payment(booking);
     expect(paid.code).toBe(1);
     const after = (await wingsApi.fetchOrder()).wings_response ?? [];

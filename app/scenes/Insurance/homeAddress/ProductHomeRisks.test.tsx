@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderOverOpener } from '@/test/renderOverOpener';
 import { createTestStore } from '@/test/renderWithProviders';
@@ -10,6 +10,8 @@ describe('the home cover tiers', () => {
   it('say there is no valuation when continued without one, and hand nothing over', async () => {
     const store = createTestStore({ insurance: { ...INSURANCE_INIT_STATE, unelgee: '' } });
     renderOverOpener(ProductHomeRisks, { store });
+    // The button takes presses once its screen has settled at the front.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByText('ҮРГЭЛЖЛҮҮЛЭХ')));
     expect(store.getState().notifications).toMatchObject({
       modalType: 'TOP_MODAL',

@@ -41,6 +41,8 @@ async function openForm() {
   store.dispatch(setSelectedProduct(await vehicleProduct()));
   const { queryClient } = renderOverOpener(ProductCar, { store });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The button takes presses once its screen has settled at the front.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' })).toBeEnabled());
   return { store, demo };
 }
 

@@ -1,5 +1,6 @@
 import MostButton from '@/components/buttons/MostButton';
 import { colors } from '@/core/colors';
+import { useScreenSettled } from '@/core/navigation/useScreenSettled';
 
 export type ContinueButtonProps = {
   /** Continuing (or the asking it waits for) is under way: the button spins. */
@@ -9,8 +10,13 @@ export type ContinueButtonProps = {
   onPress: () => void;
 };
 
-/** The green "ҮРГЭЛЖЛҮҮЛЭХ" of a purchase form, greyed and still while it cannot be pressed. */
+/**
+ * The green "ҮРГЭЛЖЛҮҮЛЭХ" of a purchase form, greyed and still while it cannot be pressed. It
+ * stands where the forms before it have theirs, so until its screen has settled at the front
+ * it takes no press: the second tap of a double tap there does not go on unseen.
+ */
 export function ContinueButton({ busy, blocked = false, onPress }: ContinueButtonProps) {
+  const settled = useScreenSettled();
   const off = busy || blocked;
   return (
     <MostButton
@@ -18,8 +24,10 @@ export function ContinueButton({ busy, blocked = false, onPress }: ContinueButto
       color={off ? colors.black25 : colors.success1}
       textColor={colors.black0}
       loading={busy}
-      disabled={off}
-      onPress={onPress}
+      disabled={off || !settled}
+      onPress={() => {
+        if (settled) onPress();
+      }}
     />
   );
 }

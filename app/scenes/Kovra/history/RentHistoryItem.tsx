@@ -71,7 +71,10 @@ export function OvertimeInfo() {
   );
 }
 
-/** One rent of the history: where and when it started and came back, its time and cost. */
+/**
+ * One rent of the history: where and when it started and came back, its time and what it was
+ * charged (an overdue one, its whole hold).
+ */
 export const RentHistoryItem = memo(function RentHistoryItem({ rent }: { rent: Rent }) {
   const overtime = rent.status === rentStatus.OVERTIME;
   return (
@@ -90,7 +93,9 @@ export const RentHistoryItem = memo(function RentHistoryItem({ rent }: { rent: R
       <View style={styles.divider} />
       <RentHistoryRentInfo
         duration={usedTime(rent)}
-        amount={overtime ? rent.billing_rules?.hold_amount : rent.actual_fee}
+        amount={
+          overtime ? rent.billing_rules?.hold_amount : (rent.charged_amount ?? rent.actual_fee)
+        }
       />
       {overtime ? (
         <>

@@ -1,8 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { kovraApi } from '@/domain/kovra';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { RentInformation } from './RentInformation';
+import { RENT_STATUS_READ_MS, RentInformation } from './RentInformation';
+
+jest.mock('@/domain/kovra/kovraApi', () => ({
+  ...jest.requireActual('@/domain/kovra/kovraApi'),
+  kovraApi: { fetchRendById: jest.fn() },
+}));
+const fetchRent = jest.mocked(kovraApi.fetchRendById);
 
 let mockAppStateNow = 'active';
 const mockAppStateListeners = new Set<(state: string) => void>();
@@ -45,6 +52,15 @@ const rentStartedAgo = (seconds: number) => ({
 const time = () => screen.getByTestId('kovra-rent-time').props.children;
 const amount = () => screen.getByTestId('kovra-rent-amount').props.children;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Seconds one by one, as the block's timer runs, with the status reads they answer. */
+async function runFor(seconds: number) {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await Promise.resolve();
+    });
+  }
+}
 
 function show(rent = rentStartedAgo(600), discountAmount: unknown = 0) {
   return renderWithProviders(
@@ -60,6 +76,8 @@ function show(rent = rentStartedAgo(600), discountAmount: unknown = 0) {
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
   mockAppStateNow = 'active';
+  fetchRent.mockReset();
+  fetchRent.mockResolvedValue({ code: 1, durezidez_response: rentStartedAgo(600) });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -101,6 +119,36 @@ describe('the live rent block', () => {
     tick(2000);
     expect(time()).toBe('00:10:02');
     expect(amount()).toBe('1,000₮');
+  });
+
+  it('stops at the return once the rent’s status read finds the power bank back', async () => {
+    show();
+    // Still running at the first read: the time goes on.
+    await runFor(RENT_STATUS_READ_MS / 1000);
+    expect(fetchRent).toHaveBeenCalledWith('KV1', false, true);
+    expect(time()).toBe('00:10:14');
+    // Returned two minutes after the block was drawn.
+    fetchRent.mockResolvedValue({
+      code: 1,
+      durezidez_response: {
+        ...rentStartedAgo(600),
+        status: 2,
+        return_at: { timestamp: START / 1000 + 120 },
+      },
+    });
+    await runFor(RENT_STATUS_READ_MS / 1000);
+    expect(time()).toBe('00:12:00');
+    await runFor(60);
+    expect(time()).toBe('00:12:00');
+    expect(fetchRent).toHaveBeenCalledTimes(2);
+  });
+
+  it('a status read that fails changes nothing, and the time goes on', async () => {
+    fetchRent.mockRejectedValue(new Error('offline'));
+    show();
+    await runFor(RENT_STATUS_READ_MS / 1000);
+    await runFor(1);
+    expect(time()).toBe('00:10:15');
   });
 
   it('releases its timer and subscriptions when it goes away', () => {

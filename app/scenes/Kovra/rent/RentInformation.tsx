@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -10,7 +10,14 @@ import { useAppDispatch } from '@/core/store';
 import { pushMessages } from '@/platform/notifications/pushMessages';
 import { notifyTypeId } from '@/domain/notices';
 
-import { fetchCurrentRent, finiteNumber, type MaxRent, type Rent } from '@/domain/kovra';
+import {
+  fetchCurrentRent,
+  finiteNumber,
+  kovraApi,
+  rentStatus,
+  type MaxRent,
+  type Rent,
+} from '@/domain/kovra';
 import { calculateSumAmount, displayFormatTime, getTime, type TimeParts } from './billing';
 
 export type RentInformationProps = {
@@ -21,6 +28,8 @@ export type RentInformationProps = {
 };
 
 const TICK_MS = 1000;
+/** How often the block asks whether its power bank came back, should no finish message come. */
+export const RENT_STATUS_READ_MS = 15_000;
 const NOTHING_YET: TimeParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 const nowInSeconds = () => Date.now() / 1000;
 
@@ -30,7 +39,8 @@ const written = (amount: number | undefined) =>
 
 /**
  * The running rent: its time ticking each second, the amount owed so far and the rent number.
- * A finish message freezes both; a return to the foreground catches the time up at once.
+ * A finish message, or a status read that finds the power bank back, freezes both; a return to
+ * the foreground catches the time up at once and reads the status.
  */
 export const RentInformation = memo(function RentInformation({
   currentRent,
@@ -39,12 +49,17 @@ export const RentInformation = memo(function RentInformation({
   maxRent,
 }: RentInformationProps) {
   const dispatch = useAppDispatch();
-  const startedAt = finiteNumber(currentRent.rent_at?.timestamp) ?? nowInSeconds();
+  // A rent without its start counts from the block's first drawing.
+  const [startedAt] = useState(
+    () => finiteNumber(currentRent.rent_at?.timestamp) ?? nowInSeconds(),
+  );
   const [elapsed, setElapsed] = useState(() => nowInSeconds() - startedAt);
   const [shown, setShown] = useState(NOTHING_YET);
   const [finished, setFinished] = useState(false);
   // Read by the foreground catch-up, which may run before the finish has been drawn.
   const frozen = useRef(false);
+  // A status read answered after the block went away changes nothing.
+  const mounted = useRef(true);
 
   // One timer at a time, started afresh whenever the elapsed time changes.
   useEffect(() => {
@@ -56,18 +71,59 @@ export const RentInformation = memo(function RentInformation({
     return () => clearTimeout(timer);
   }, [elapsed, finished]);
 
+  const freeze = useCallback(() => {
+    frozen.current = true;
+    setFinished(true);
+  }, []);
+
+  // The rent's own status read: once the operator no longer has it running, the time stops at
+  // the return (where there is no finish message, as in the browser). A failed read is skipped.
+  const rentId = currentRent.rent_id;
+  const readStatus = useCallback(async () => {
+    if (!rentId || frozen.current) return;
+    let rent: Rent;
+    try {
+      rent = (await kovraApi.fetchRendById(rentId, false, true)).durezidez_response;
+    } catch {
+      return;
+    }
+    if (
+      !mounted.current ||
+      frozen.current ||
+      typeof rent.status !== 'number' ||
+      rent.status === rentStatus.RENTING
+    ) {
+      return;
+    }
+    const returnedAt = finiteNumber(rent.return_at?.timestamp);
+    if (returnedAt !== undefined) {
+      setElapsed(returnedAt - startedAt);
+      setShown(getTime(Math.max(returnedAt - startedAt, 0)));
+    }
+    freeze();
+  }, [freeze, rentId, startedAt]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setInterval(() => void readStatus(), RENT_STATUS_READ_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [readStatus]);
+
   useForegroundEffect(() => {
-    if (!frozen.current) setElapsed(nowInSeconds() - startedAt);
+    if (frozen.current) return;
+    setElapsed(nowInSeconds() - startedAt);
+    void readStatus();
   });
 
   useEffect(
     () =>
       pushMessages.onForegroundMessage(({ typeId }) => {
-        if (typeId !== notifyTypeId.KovraFinish) return;
-        frozen.current = true;
-        setFinished(true);
+        if (typeId === notifyTypeId.KovraFinish) freeze();
       }),
-    [],
+    [freeze],
   );
 
   const discount = finiteNumber(discountAmount) ?? 0;

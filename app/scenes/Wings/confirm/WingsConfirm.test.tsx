@@ -116,6 +116,12 @@ describe('the booking confirmation', () => {
     });
   });
 
+  it('the family member’s name field stops at the clinic’s bound', () => {
+    setUp();
+    fireEvent(screen.getByTestId('wings-family'), 'valueChange', true);
+    expect(screen.getByTestId('wings-family-name').props.maxLength).toBe(100);
+  });
+
   it('turning the family switch off makes the visit the user’s own', () => {
     const { store, fillFamily, book } = setUp();
     fillFamily('12345678');

@@ -26,7 +26,13 @@ import { WingsContainer, WingsHeader, WingsPanel } from '../common/WingsContaine
 import { doctorShortName, type WingsFamilyMember } from '../records/wingsRecords';
 import { hourMinutes, slashedDay } from '../records/wingsDates';
 import { bookedHourKey, setSelectedData } from '../wingsSlice';
-import { bookedMember, bookingProblem, EMPTY_FAMILY_MEMBER, registerDigits } from './bookingCheck';
+import {
+  bookedMember,
+  bookingProblem,
+  EMPTY_FAMILY_MEMBER,
+  FAMILY_NAME_MAX_LENGTH,
+  registerDigits,
+} from './bookingCheck';
 import type { WingsConfirmParams } from './confirmParams';
 
 type ConfirmRoute = RouteProp<{ confirm: Partial<WingsConfirmParams> | undefined }, 'confirm'>;
@@ -137,6 +143,7 @@ export function WingsConfirm() {
                   style={styles.input}
                   value={member.name}
                   onChangeText={(value) => change('name', value)}
+                  maxLength={FAMILY_NAME_MAX_LENGTH}
                   placeholder="Гэр бүлийн гишүүний нэр"
                   placeholderTextColor={colors.insuranceBlack40}
                   testID="wings-family-name"

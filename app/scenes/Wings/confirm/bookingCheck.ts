@@ -12,6 +12,9 @@ export const EMPTY_FAMILY_MEMBER: Required<WingsFamilyMember> = {
   registerNumber: '',
 };
 
+/** The longest family member's name the clinic keeps. */
+export const FAMILY_NAME_MAX_LENGTH = 100;
+
 /** Digits only, at most eight: what the register-number field keeps of a typed text. */
 export const registerDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 8);
 
