@@ -39,6 +39,7 @@ export function fixtureTables(overrides: Partial<AppTables> = {}): AppTables {
     settingsScreens: [],
     signUpPromo: undefined,
     tabLoading: {},
+    sharedRecords: {},
     billCategoryTile: undefined,
     appStackEffects: [],
     signedInWork: [],

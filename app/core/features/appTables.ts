@@ -17,6 +17,7 @@ import type { NoticeSubjectTable } from './noticeSubjects';
 import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
 import type { SignUpPromo } from './signUpPromo';
+import type { SharedRecordTable } from './sharedRecords';
 import type { TabLoadingTable } from './tabLoading';
 
 /** Drawn beside the app stack (it draws nothing): a feature's reaction to the session. */
@@ -66,6 +67,8 @@ export interface AppTables {
   noticeSubjects: NoticeSubjectTable;
   /** Whether the data each main tab draws from is loading, by tab. */
   tabLoading: TabLoadingTable;
+  /** What each feature's records give the features that read them, by record. */
+  sharedRecords: SharedRecordTable;
   /** The tile the home draws each bill category with, when the bills feature is in. */
   billCategoryTile: BillCategoryTile | undefined;
   /** The features' screens in the settings stack. */

@@ -7,6 +7,7 @@ import type { PersistedSlices } from '@/core/store/persistence/sealedStorage';
 
 import type { AppTables } from './appTables';
 import type { FeatureManifest } from './featureManifest';
+import type { SharedRecordTable } from './sharedRecords';
 
 /** Merges records, refusing a key that two features both claim. */
 function mergeOnce<Value>(what: string, records: (Readonly<Record<string, Value>> | undefined)[]) {
@@ -176,6 +177,10 @@ export function buildAppTables(
       'tab loading',
       manifests.map((manifest) => manifest.tabLoading),
     ),
+    sharedRecords: mergeOnce(
+      'shared record',
+      manifests.map((manifest) => manifest.sharedRecords),
+    ) as SharedRecordTable,
     billCategoryTile: oneAtMost(manifests, 'billCategoryTile'),
     settingsScreens: screensOf(manifests, 'settingsScreens', 'settings screen'),
     signUpPromo: oneAtMost(manifests, 'signUpPromo'),

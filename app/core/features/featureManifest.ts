@@ -17,6 +17,7 @@ import type { NoticeSubjectTable } from './noticeSubjects';
 import type { PaymentReactionTable } from './paymentReactions';
 import type { SessionContract } from './sessionContract';
 import type { SignUpPromo } from './signUpPromo';
+import type { SharedRecordTable } from './sharedRecords';
 import type { TabLoadingTable } from './tabLoading';
 
 /**
@@ -76,6 +77,11 @@ export interface FeatureManifest {
   noticeSubjects?: NoticeSubjectTable;
   /** Main tab → whether the data it draws from is loading. */
   tabLoading?: TabLoadingTable;
+  /**
+   * What other features read of its records, each through a selector of its own: no feature
+   * names another's store key.
+   */
+  sharedRecords?: SharedRecordTable;
   /** The bills feature only: the tile the home draws each bill category with. */
   billCategoryTile?: BillCategoryTile;
   /** Its screens in the settings stack; the stack's own list says in what order. */

@@ -1,5 +1,6 @@
 import type { GlyphName } from '@/components/AppIcon/index';
 import { colors } from '@/core/colors/index';
+import { formatMoney, type NumberInput } from '@/core/intl/index';
 
 import { discountTypes } from '@/domain/payments/transferTypes';
 
@@ -19,11 +20,12 @@ export function getDiscountColor(kind: unknown): string {
   return unknownKind('getDiscountColor', kind);
 }
 
-/** The badge's text; the ride partner's points read as its own. */
-export function getDiscountText(kind: unknown, amount: string, isRiDar: boolean): string {
-  if (isRiDar) return `Tarvo ДААЯ: ${amount}₮`;
-  if (kind === discountTypes.OFF_DISCOUNT) return `Хөнгөлөлт: ${amount}₮`;
-  if (kind === discountTypes.CASHBACK) return `+${amount}₮`;
+/** The badge's text, the amount with two places ("Хөнгөлөлт: 500.00₮"); the ride partner's points read as its own. */
+export function getDiscountText(kind: unknown, amount: NumberInput, isRiDar: boolean): string {
+  const money = formatMoney(amount);
+  if (isRiDar) return `Tarvo ДААЯ: ${money}`;
+  if (kind === discountTypes.OFF_DISCOUNT) return `Хөнгөлөлт: ${money}`;
+  if (kind === discountTypes.CASHBACK) return formatMoney(amount, { sign: '+' });
   return unknownKind('getDiscountText', kind);
 }
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/colors/index';
-import { formatNumber } from '@/core/intl/index';
+import { formatMoney } from '@/core/intl/index';
 import { isRecord } from '@/core/helpers/values';
 
 import { amountOf } from '@/domain/payments/transferState';
@@ -109,10 +109,10 @@ export function displaySetOf(data: SummaryData): DisplaySet {
       return {
         ...base,
         background: colors.purple2,
-        name: `Дүн: ₮${formatNumber(amountOf(data.amount))}`,
+        name: `Дүн: ${formatMoney(amountOf(data.amount), { tugrik: 'before' })}`,
         detail:
           feeAmount > 0
-            ? `Шимтгэл: ₮${formatNumber(feeAmount)}\nЦэнэглэлтийн шимтгэл 0.3%`
+            ? `Шимтгэл: ${formatMoney(feeAmount, { tugrik: 'before' })}\nЦэнэглэлтийн шимтгэл 0.3%`
             : 'Нэг өдөрт 50,000₮-н хүртлэх\nцэнэглэлтийн шимтгэл 0₮',
         caption: 'Картнаас хасагдах',
         shownAmount: fee.total_amount,

@@ -3,7 +3,6 @@ import { styled } from 'styled-components/native';
 import { AppIcon } from '@/components/AppIcon';
 import { B3Medium } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatNumber } from '@/core/intl';
 
 import { getDiscountColor, getDiscountIcon, getDiscountText } from '@/domain/paymentFlow/discounts';
 
@@ -36,7 +35,7 @@ export default function TransferLoyaltyStar({
     >
       <AppIcon name={getDiscountIcon(discountType)} size={16} color={colors.black0} />
       <B3Medium color={colors.black0} style={{ marginLeft: 6 }}>
-        {getDiscountText(discountType, formatNumber(amount), isRiDar)}
+        {getDiscountText(discountType, amount, isRiDar)}
       </B3Medium>
     </TransferLoyaltyStarWrapper>
   );

@@ -6,8 +6,8 @@ import {
   ROUTE_OPERATOR_UNITS_LIST,
 } from '@/core/navigation/routeNames';
 
-import mobileOperator from './mobileOperatorSlice';
-import most from './mostSlice';
+import mobileOperator, { mobileOperatorSelector } from './mobileOperatorSlice';
+import most, { mostSelector } from './mostSlice';
 
 // What pays each kind of payment the feature owns, loaded with its first payment (the type
 // is given, so that the manifest's own type does not wait on the payments' state).
@@ -31,6 +31,10 @@ export const billsFeature = {
   flowScreens: [ROUTE_OPERATOR_PHONE_NUMBER, ROUTE_OPERATOR_UNITS_LIST],
   reducers: { mobileOperator, most },
   payments,
+  sharedRecords: {
+    billPayment: mostSelector.getBillPayment,
+    operatorPayment: mobileOperatorSelector.getMobileInfo,
+  },
   routes: {
     protected: [
       {

@@ -104,6 +104,8 @@ export const mobileOperatorSelector = {
     (slice) => slice.loadingRecommended,
   ),
   getMobileOperatorRecommended: createSelector(getMobileOperator, (slice) => slice.recommended),
+  /** The operator payment being made, for the payment's amount screen. */
+  getMobileInfo: (state: WithOperator) => state.mobileOperator.mobileInfo,
 };
 
 export default mobileOperatorSlice.reducer;

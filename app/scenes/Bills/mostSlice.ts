@@ -192,6 +192,11 @@ export const mostSelector = {
     loading,
   })),
   getMostType: createSelector(getMost, (most) => most.mostType),
+  /** The bill kind and the bill a Roza payment is confirmed for, for the payment's confirmation. */
+  getBillPayment: createSelector(getMost, ({ selectedBillType, payBill }) => ({
+    billType: selectedBillType,
+    bill: payBill,
+  })),
 };
 
 export default mostSlice.reducer;

@@ -138,6 +138,8 @@ describe('shown amounts', () => {
     [5, 'P', '5%'],
     [5000, undefined, '5000%'],
     [12500, 'C', '12500₮'],
+    ['2500.50', 'C', '2500.50₮'],
+    [undefined, 'C', '₮'],
   ])('%s of type %s reads %s', (amount, type, text) => {
     expect(findPercentOrConstant(amount, type)).toBe(text);
   });

@@ -8,6 +8,7 @@ import {
   ROUTE_INSUR_PRODUCT_CAR,
 } from '@/core/navigation/routeNames';
 import { isRecord } from '@/core/helpers/values';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 
 import {
   CONTROL_TYPES,
@@ -151,7 +152,9 @@ export function findContractDetailStatus(status: unknown): ContractStatusText | 
 
 /** A discount or fee as shown: the amount as given, then "₮" for a constant, else "%". */
 export function findPercentOrConstant(amount: unknown, type: unknown): string {
-  return `${String(amount ?? '')}${type === 'C' ? '₮' : '%'}`;
+  if (type !== 'C') return `${String(amount ?? '')}%`;
+  const given = typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
+  return formatMoney(given, { places: 'given', thousands: THOUSANDS.none, absent: '' });
 }
 
 const VALUE_TYPES: ReadonlySet<string> = new Set([

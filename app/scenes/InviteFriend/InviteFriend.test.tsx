@@ -60,6 +60,7 @@ describe('the invitation screen', () => {
   it('shows the earned sum of the registered friends and the invitations', async () => {
     renderInvites();
     expect(await screen.findByText('Танд орж ирсэн: 200.00 ₮')).toBeTruthy();
+    expect(screen.getByText(/^Таны урьсан найз бүртгүүлэх үед ₮\d+ аваарай\.$/)).toBeTruthy();
     expect(screen.getAllByTestId('invite-item')).toHaveLength(4);
     expect(screen.getAllByText('ЦУЦЛАХ')).toHaveLength(1);
     expect(screen.getAllByText(' БАТАЛГААЖСАН ')).toHaveLength(3);

@@ -12,7 +12,7 @@ import {
 import type { PaymentReactions } from '@/domain/payments';
 
 import { loansPushRule } from './loansPushRule';
-import loans, { resetGetLoanStates } from './loansSlice';
+import loans, { loansSelectors, resetGetLoanStates } from './loansSlice';
 
 // What pays each kind of payment the feature owns, loaded with its first payment (the type
 // is given, so that the manifest's own type does not wait on the payments' state).
@@ -27,6 +27,7 @@ export const loansFeature = {
   flowScreens: [ROUTE_VODER_LOAN_WORK, ROUTE_VODER_SCORING_SERVICE, ROUTE_VODER_LOAN_BBSB_TERM],
   reducers: { loans },
   payments,
+  sharedRecords: { loanLimit: loansSelectors.getLoanLimit },
   routes: {
     // The shop-credit offer opens from a push, signed in or not.
     app: [

@@ -1,4 +1,4 @@
-import { dashboardFigures, type DashboardFigures } from './loanFigures';
+import { dashboardFigures, loanBound, type DashboardFigures } from './loanFigures';
 import type { PartnerLoan } from './loanRecords';
 
 const loan = (
@@ -58,5 +58,16 @@ describe('the limit card', () => {
     const figures = dashboardFigures({}, loan('13010099', 400_000, 100_000), true);
     expect(figures.used.toFixed(2)).toBe('25.00');
     expect(figures.unused).toBe(75);
+  });
+});
+
+describe("the repayment slider's bounds", () => {
+  it.each([
+    [1500, '1500.00'],
+    [1_234_567.5, '1234567.50'],
+    [0, '0.00'],
+    [99.995, '100.00'],
+  ])('%s reads %s, ungrouped and without "₮"', (value, text) => {
+    expect(loanBound(value)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { numberOf } from '@/core/helpers/values';
-import { formatMoney } from '@/core/intl';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 
 import {
   FURTHER_LOAN_PRODUCT,
@@ -18,6 +18,10 @@ export const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 /** Money as the loan screens write it: grouped digits, then "₮". */
 export const loanMoney = (value: unknown, decimals = 2) =>
   formatMoney(amountOf(value), { places: decimals });
+
+/** A bound of the repayment slider: two places, ungrouped, without "₮" ("1500.00"). */
+export const loanBound = (value: number) =>
+  formatMoney(value, { thousands: THOUSANDS.none, tugrik: 'none' });
 
 export const isInsuranceLoan = (loan: PartnerLoan | undefined) =>
   loan?.product_number === LoanProductNumber.Varivir;

@@ -289,6 +289,12 @@ const slice = (state: StateWithLoans) => state.loans;
 
 export const loansSelectors = {
   getLoans: slice,
+  /** The loan limit when it is a number, and whether a loan request is out, for other features. */
+  getLoanLimit: createSelector([slice], ({ availableLoan, loanLoading }) => {
+    const amount = availableLoan.available_amount;
+    const finite = typeof amount === 'number' && Number.isFinite(amount);
+    return { availableAmount: finite ? amount : undefined, loading: loanLoading };
+  }),
   getPendingLoan: createSelector([slice], ({ pendingLoan, loanLoading, requestedLoanId }) => ({
     pendingLoan,
     loanLoading,

@@ -12,6 +12,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isRecord } from '@/core/helpers/values';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSUR_COMPANIES } from '@/core/navigation/routeNames';
+import { useSharedRecord } from '@/core/features/sharedRecords';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { fetchContractDetail, velmoSelector } from '../insuranceSlice';
@@ -19,7 +20,6 @@ import { VelmoBlueLayout } from '../widgets/VelmoBlueLayout';
 import { useRouteContract } from './useRouteContract';
 import { ContractStatusSkeleton } from './ContractStatusSkeleton';
 import { documentFileName } from './contractStatus';
-import { loanLoadingOf } from './loanLimit';
 import { MyContractBillHeader } from './MyContractBillHeader';
 import { PendingContractHeader } from './PendingContractHeader';
 import { ProgressStatus } from './ProgressStatus';
@@ -53,7 +53,7 @@ function CancelContractButton({ onPress }: { onPress: () => void }) {
 /** A contract being processed, or cancelled: its summary, timeline and what may be done. */
 function ContractStatus({ leave }: { leave: Leave }) {
   const { contractDetail } = useAppSelector(velmoSelector.getContractDetail);
-  const loanLoading = useAppSelector(loanLoadingOf);
+  const loanLoading = useSharedRecord('loanLimit').loading;
   const contract = useContract();
   const [paying, run] = useSingleFlight();
   const pay = () => run(contract.payBill);

@@ -14,13 +14,13 @@ import { formatMoney } from '@/core/intl/formatMoney';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTE_INSURANCE_CONTRACT_LIST, ROUTE_INSUR_ROOT } from '@/core/navigation/routeNames';
 import { notificationSelectors } from '@/core/notifications';
+import { useSharedRecord } from '@/core/features/sharedRecords';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { tarvoSelector } from '@/domain/cards';
 import type { BodyProps } from '@/domain/paymentFlow';
 import { setSelectedCard, transferSelectors } from '@/domain/payments';
 import { TransferButton, useTransferConfirmation } from '@/domain/paymentViews';
 
-import { availableAmountOf } from '../contract/loanLimit';
 import { payType } from '../insuranceConstants';
 import { setInsurPaymentData, velmoSelector } from '../insuranceSlice';
 import { PayConditionButton } from '../pay/PayConditionButton';
@@ -47,7 +47,7 @@ export function InsurancePayMISS({ data, openCardModal, hasCard = true }: BodyPr
   const insurance = useAppSelector(velmoSelector.getVelmo);
   const { isFinished } = useAppSelector(transferSelectors.getTransferStatus);
   const notifications = useAppSelector(notificationSelectors.getNotification);
-  const available = useAppSelector(availableAmountOf);
+  const available = useSharedRecord('loanLimit').availableAmount;
   const { resetTransferConfirmation } = useTransferConfirmation();
   const record = insurance.insurPaymentData;
   const { contractDetail } = insurance;

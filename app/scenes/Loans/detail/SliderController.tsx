@@ -6,7 +6,7 @@ import { B3Title, T2Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { ValueSlider } from '@/components/inputs/ValueSlider';
 
-import { loanMoney, twoDecimals } from '../loanFigures';
+import { loanBound, loanMoney, twoDecimals } from '../loanFigures';
 import { calculateSliderStep, stepAmount } from '../sliderSteps';
 import { useSliderValue } from '../useSliderValue';
 
@@ -81,8 +81,8 @@ export function SliderController({
         </BaseTouchableRipple>
       </View>
       <View style={styles.bounds}>
-        <B3Title color={colors.black55}>{minAmount.toFixed(2)}</B3Title>
-        <B3Title color={colors.black55}>{maxAmount.toFixed(2)}</B3Title>
+        <B3Title color={colors.black55}>{loanBound(minAmount)}</B3Title>
+        <B3Title color={colors.black55}>{loanBound(maxAmount)}</B3Title>
       </View>
     </View>
   );

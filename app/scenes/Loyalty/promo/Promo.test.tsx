@@ -49,6 +49,9 @@ describe('the promo income', () => {
   it('shows the code, the sum of the total and the first page, asked for promo incomes', async () => {
     renderPromo(() => ({ sheets: rows(1, 3), total: 3 }));
     expect(await screen.findByText('Танд орж ирсэн: 1,500.00 ₮')).toBeTruthy();
+    expect(
+      screen.getByText('Таны промог ашигласан шинэ хэрэглэгч бүрт ₮500 аваарай.'),
+    ).toBeTruthy();
     expect(screen.getByText('Таны промо код: KOVRA47')).toBeTruthy();
     expect(screen.getAllByTestId('transaction-item')).toHaveLength(3);
     expect(api.mock.history.get[0].params).toEqual({

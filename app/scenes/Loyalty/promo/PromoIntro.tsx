@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { B2Title, T3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
-import { formatMoney } from '@/core/intl';
+import { formatMoney, THOUSANDS } from '@/core/intl';
+
+// What each new user brings, as the server gives it: "₮5000".
+const PER_USER_MONEY = { places: 'given', thousands: THOUSANDS.none, tugrik: 'before' } as const;
 
 export type PromoIntroProps = { sum: number; perAmount: number; promoCode: string };
 
@@ -11,7 +14,7 @@ export function Intro({ sum, perAmount, promoCode }: PromoIntroProps) {
   return (
     <View style={styles.card} testID="promo-intro">
       <B2Title color={colors.black70}>
-        {`Таны промог ашигласан шинэ хэрэглэгч бүрт ₮${perAmount} аваарай. `}
+        {`Таны промог ашигласан шинэ хэрэглэгч бүрт ${formatMoney(perAmount, PER_USER_MONEY)} аваарай. `}
       </B2Title>
       <View style={styles.blank} />
       <T3Title color={colors.green1} testID="promo-sum">

@@ -1,3 +1,5 @@
+import { formatMoney, THOUSANDS, type NumberInput } from '@/core/intl';
+
 import { action_types as t } from '../records/chatConstants';
 import { sameId, type ChatMessage, type ChatPayment } from '../records/chatRecords';
 import { ownAccountId } from '../records/chatValues';
@@ -142,6 +144,10 @@ export function messagePreview(message: ChatMessage): string {
   }
 }
 
+// A preview's amount as it comes, ungrouped ("5000₮"); with none, the sign alone.
+const previewMoney = (amount: NumberInput) =>
+  formatMoney(amount, { places: 'given', thousands: THOUSANDS.none, absent: '' });
+
 type Payee = ChatPayment & { payee?: { name?: string } };
 
 /** The last line for a payment, with or without its invoice, or a refusal of one. */
@@ -154,19 +160,19 @@ export function paymentPreview(message: ChatMessage): string {
       ? `${name(message)} refused to pay.`
       : `${name(message)} refused to pay`;
   }
-  const amount = String(payment?.amount ?? '');
+  const amount = previewMoney(payment?.amount);
   if (message.invoice && !oneReceiver(message)) {
     const payee = payment?.payee?.name ?? '';
-    return own ? `You paid ${amount}₮ to ${payee}` : `${name(message)} paid ${amount}₮ to ${payee}`;
+    return own ? `You paid ${amount} to ${payee}` : `${name(message)} paid ${amount} to ${payee}`;
   }
-  return own ? `You paid ${amount}₮` : `${name(message)} paid ${amount}₮ to you.`;
+  return own ? `You paid ${amount}` : `${name(message)} paid ${amount} to you.`;
 }
 
 export function invoicePreview(message: ChatMessage): string {
   const own = isOwn(message);
   if (oneReceiver(message)) {
-    const amount = String(message.invoice?.recipients?.[0]?.amount ?? '');
-    return own ? `You have sent ${amount}₮ invoice.` : `You received ${amount}₮ invoice.`;
+    const amount = previewMoney(message.invoice?.recipients?.[0]?.amount);
+    return own ? `You have sent ${amount} invoice.` : `You received ${amount} invoice.`;
   }
   const description = String(message.invoice?.description ?? '');
   return own

@@ -13,6 +13,7 @@ import { B2Title, B3Title, ButtonText1, T1Title, T3Title } from '@/components/ty
 import { colors } from '@/core/colors';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 import { addError } from '@/core/notifications';
 
 import { chatRequests } from '../api/chatApi';
@@ -40,6 +41,9 @@ export type ModalRemindProps = {
 };
 
 type Reminder = { id: ChatId; accountId: ChatId; amount: number };
+
+// The amount the reminder asks, as the field's hint: ungrouped, with its places ("1500₮").
+const REMINDER_MONEY = { places: 'given', thousands: THOUSANDS.none } as const;
 
 /**
  * Reminds one member to pay, optionally asking another amount. The reminder starts from the
@@ -147,7 +151,7 @@ export function ModalRemind({
                   autoFocus
                   value={typed}
                   keyboardType="numeric"
-                  placeholder={`${reminder.amount}₮`}
+                  placeholder={formatMoney(reminder.amount, REMINDER_MONEY)}
                   placeholderTextColor={colors.black40}
                   onChangeText={changeText}
                   style={styles.input}

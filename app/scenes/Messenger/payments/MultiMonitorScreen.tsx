@@ -28,6 +28,8 @@ import { monitorBadge } from './shareStatus';
 type Sheet = 'remind' | 'refund' | 'delete' | null;
 
 const money = (amount: number | string | undefined) => chatMoney(amount, { tugrik: 'before' });
+// The request's sums, with two places: "₮1'234.50".
+const twoPlaces = (amount: number) => chatMoney(amount, { places: 2, tugrik: 'before' });
 
 /** The requester's view of a split bill: what came in, who paid, and what to do about it. */
 export function MultiMonitorScreen({
@@ -196,9 +198,9 @@ export function MultiMonitorScreen({
         <View style={styles.amountCard}>
           <T3Title color={colors.black55}>Цугларсан дүн</T3Title>
           <TransferText color={colors.black70} style={styles.collected} testID="monitor-collected">
-            {money(sums.collected.toFixed(2))}
+            {twoPlaces(sums.collected)}
           </TransferText>
-          <T3Title color={colors.info}>{`Нийт төлөх: ${money(sums.toPay.toFixed(2))}`}</T3Title>
+          <T3Title color={colors.info}>{`Нийт төлөх: ${twoPlaces(sums.toPay)}`}</T3Title>
         </View>
         <FlatList
           data={members}

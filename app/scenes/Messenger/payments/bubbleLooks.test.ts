@@ -86,11 +86,11 @@ describe('split bills', () => {
   });
 
   it("shows the total with two decimals and the payer's own share", () => {
-    expect(multiSenderInvoiceLook(twoMembers).total).toBe("8'000.00");
+    expect(multiSenderInvoiceLook(twoMembers).total).toBe("₮ 8'000.00");
     expect(multiPayerInvoiceLook(twoMembers, OWN)).toEqual({
       color: colors.info,
       label: 'ТӨЛӨХ',
-      total: "8'000.00",
+      total: "₮8'000.00",
       share: "3'000",
       pays: true,
     });
@@ -147,7 +147,7 @@ describe('payment bubbles', () => {
         invoice: { _id: 1, recipients: [{ _id: 2, amount: 5000, paidStatus: 'Paid' as const }] },
       },
       'ТӨЛСӨН',
-      "5'000",
+      "₮ 5'000",
     ],
     [
       'a refusal',
@@ -158,7 +158,7 @@ describe('payment bubbles', () => {
         },
       },
       'ЦУЦАЛСАН',
-      "5'000",
+      "₮ 5'000",
     ],
     [
       'a refund',
@@ -170,9 +170,9 @@ describe('payment bubbles', () => {
         },
       },
       'БУЦААСАН',
-      "5'000",
+      "₮ 5'000",
     ],
-    ['a transfer', { payment: { amount: 1500.5 } }, 'ТӨЛСӨН', "1'500.5"],
+    ['a transfer', { payment: { amount: 1500.5 } }, 'ТӨЛСӨН', "₮ 1'500.5"],
   ])("the receiver's one-to-one box: %s", (_case, fields, label, amount) => {
     expect(singleReceiverPaymentLook(paymentOf(fields))).toMatchObject({ label, amount });
   });
@@ -185,8 +185,8 @@ describe('payment bubbles', () => {
   });
 
   it.each([
-    ['a refusal', {}, colors.error, '0', 'Цуцалсан'],
-    ['a transfer', { payment: { amount: 5000 } }, colors.success, "5'000", 'Төлсөн'],
+    ['a refusal', {}, colors.error, '₮ 0', 'Цуцалсан'],
+    ['a transfer', { payment: { amount: 5000 } }, colors.success, "₮ 5'000", 'Төлсөн'],
   ])("the sender's one-to-one bubble: %s", (_case, fields, color, amount, line) => {
     expect(singleSenderPaymentLook(paymentOf(fields))).toEqual({ color, amount, line });
   });
@@ -206,7 +206,7 @@ describe('payment bubbles', () => {
       payment: { amount: 3000 },
       invoice: { _id: 1, recipients: [{ _id: 4302, amount: 3000, paidStatus: status as 'Paid' }] },
     });
-    expect(multiPaymentLook(message, 4302)).toEqual({ color, line, amount: "3'000" });
+    expect(multiPaymentLook(message, 4302)).toEqual({ color, line, amount: "₮ 3'000" });
   });
 });
 

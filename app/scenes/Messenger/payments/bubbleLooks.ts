@@ -43,8 +43,15 @@ export function paymentBubbleSide(
   return own ? 'multiSender' : 'multi';
 }
 
-const money = (amount: unknown) => chatMoney(amount as number, { tugrik: 'none', absent: '' });
-const twoDecimals = (amount: number) => chatMoney(amount, { places: 2, tugrik: 'none' });
+// A bubble's amount, "₮ 5'000": the places it comes with; nothing but the sign when it has none.
+const money = (amount: unknown) =>
+  chatMoney(amount as number, { tugrik: 'before', blank: true, absent: '' });
+// A share on its pay button, without the sign.
+const figure = (amount: unknown) => chatMoney(amount as number, { tugrik: 'none', absent: '' });
+// A split bill's total, with two places: "₮ 8'000.00" on the requester's bubble, tighter
+// ("₮8'000.00") on a payer's card.
+const twoDecimals = (amount: number, blank: boolean) =>
+  chatMoney(amount, { places: 2, tugrik: 'before', blank });
 const sum = (recipients: readonly InvoiceRecipient[], field: 'amount' | 'paid') =>
   recipients.reduce((total, recipient) => total + (Number(recipient[field]) || 0), 0);
 
@@ -130,7 +137,7 @@ export function singlePayerInvoiceLook(status: string | undefined): ButtonLook {
 /** The requester's split bill: the total, and how much of it came in. */
 export function multiSenderInvoiceLook(invoice: ChatInvoice | undefined) {
   const recipients = invoice?.recipients ?? [];
-  const total = twoDecimals(sum(recipients, 'amount'));
+  const total = twoDecimals(sum(recipients, 'amount'), true);
   if (invoice?.state === 'Deleted')
     return { color: colors.gray1, line: 'Устгасан', total, monitors: false };
   if (recipients.length === 0)
@@ -155,8 +162,8 @@ export function multiPayerInvoiceLook(invoice: ChatInvoice | undefined, ownId: C
   const recipients = invoice?.recipients ?? [];
   const own = recipients.find((recipient) => sameId(recipient._id, ownId));
   if (!own) return null;
-  const total = twoDecimals(sum(recipients, 'amount'));
-  const share = money(own.amount);
+  const total = twoDecimals(sum(recipients, 'amount'), false);
+  const share = figure(own.amount);
   if (Number(own.amount) === 0)
     return { color: colors.gray1, label: '', total, share, pays: false };
   if (invoice?.state === 'Deleted')

@@ -5,7 +5,8 @@ import { B2Title, B3Title, H3Title } from '@/components/typography';
 import { colors } from '@/core/colors';
 import { stringOf } from '@/core/helpers/values';
 import { formatMoney } from '@/core/intl';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useSharedRecord } from '@/core/features/sharedRecords';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { TransferButton } from '@/domain/paymentViews';
 import { amountOf, setEasyPay, transferSelectors } from '@/domain/payments';
@@ -15,9 +16,6 @@ import { AutoPaySection } from './AutoPaySection';
 import { BillPage } from './BillPage';
 import { isRozaFeePending, rozaAmounts } from './rozaAmounts';
 import { useAutoPayForm } from './useAutoPayForm';
-
-const selectBillType = (state: RootState) => state.most.selectedBillType;
-const selectPayBill = (state: RootState) => state.most.payBill;
 
 /** The name line and the grey line of a Roza payee, by the kind of payment. */
 function payeeLines(
@@ -45,8 +43,7 @@ function payeeLines(
 export default function MostTransfer({ data, openCardModal, hasCard = true }: BodyProps) {
   const dispatch = useAppDispatch();
   const { isMost, hasRecurrent } = useAppSelector(transferSelectors.getTransferTypeStatus);
-  const billType = useAppSelector(selectBillType);
-  const payBill = useAppSelector(selectPayBill);
+  const { billType, bill: payBill } = useSharedRecord('billPayment');
   const autoPay = useAutoPayForm(data.amount, data.mostFeeAmount, true);
   // Chosen only for its own kinds; another kind draws nothing rather than failing the screen.
   if (!isMost) return null;

@@ -15,7 +15,8 @@ import { colors } from '@/core/colors';
 import { isRecord } from '@/core/helpers';
 import { formatMoney } from '@/core/intl';
 import { ROUTE_HOME, ROUTE_TRANSFER_ENTER_AMOUNT } from '@/core/navigation/routeNames';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useSharedRecord } from '@/core/features/sharedRecords';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { solidToast, toast } from '@/core/toast';
 import { openBankAppLink } from '@/platform/links/externalLinks';
 import { authSelectors } from '@/domain/session';
@@ -67,8 +68,6 @@ const BANK_APP_FAILED_TEXT = 'Уучлаарай, банкны апп дууда
 const BANK_APP_TOAST_MS = 5000;
 const SUCCESS_CODE = 1;
 
-const selectMobileInfo = (state: RootState) => state.mobileOperator.mobileInfo;
-
 const warnBankApp = () =>
   toast.show(BANK_APP_FAILED_TEXT, solidToast(colors.warning, BANK_APP_TOAST_MS));
 
@@ -84,7 +83,7 @@ export function TransferEnterAmount() {
   const { amount, transferType, transferLoading } = useAppSelector(transferSelectors.getTransfer);
   const { isInsurance, isInsuranceMISS } = useAppSelector(transferSelectors.getTransferTypeStatus);
   const { isVerified } = useAppSelector(authSelectors.getAgreementStatus);
-  const mobileInfo = useAppSelector(selectMobileInfo);
+  const mobileInfo = useSharedRecord('operatorPayment');
   const transactionInfo: { limit?: unknown; isVerified: boolean } = useAppSelector(
     authSelectors.getTransactionInfo,
   );

@@ -116,7 +116,7 @@ export function RenderInvoiceMultiSender({ msg, navigation }: BubbleProps) {
       <View style={styles.box10}>
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
         <View style={styles.texts}>
-          <T2Title>{`₮ ${look.total}`}</T2Title>
+          <T2Title>{look.total}</T2Title>
           <B3Title color={look.color} testID="invoice-multi-status">
             {look.line}
           </B3Title>
@@ -154,7 +154,7 @@ export function RenderInvoiceMulti({
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
       </View>
       <Text style={styles.cardTitle}>Хувааж төлье!</Text>
-      <Text style={styles.cardTotal}>{`₮${look.total}`}</Text>
+      <Text style={styles.cardTotal}>{look.total}</Text>
       <Pressable
         onPress={look.pays ? pay : undefined}
         disabled={!look.pays}

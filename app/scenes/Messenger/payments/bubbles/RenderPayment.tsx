@@ -26,7 +26,7 @@ export function RenderPaymentSingleSender({ msg }: BubbleProps) {
       <View style={styles.line}>
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
         <View style={styles.texts}>
-          <T2Title color={colors.black70}>{`₮ ${look.amount}`}</T2Title>
+          <T2Title color={colors.black70}>{look.amount}</T2Title>
           <B3Title color={look.color} style={styles.status}>
             {look.line}
           </B3Title>
@@ -45,7 +45,9 @@ export function RenderPaymentSingle({ msg }: BubbleProps) {
         <StatusDisc glyph="ic24-tugrig" color={look.disc} />
         <View style={styles.texts}>
           <B3Title color={colors.black70}>Төлбөр ирлээ</B3Title>
-          <T3Title color={colors.black70} style={styles.amountGap}>{`₮ ${look.amount}`}</T3Title>
+          <T3Title color={colors.black70} style={styles.amountGap}>
+            {look.amount}
+          </T3Title>
         </View>
       </View>
       <View style={[styles.box, { borderColor: look.border, backgroundColor: look.fill }]}>
@@ -69,7 +71,7 @@ function GroupPayment({ msg, own, payerId }: { msg: ChatMessage; own: boolean; p
       <View style={styles.box10}>
         <StatusDisc glyph="ic24-split-bill" color={look.color} />
         <View style={styles.texts}>
-          <T2Title>{`₮ ${look.amount}`}</T2Title>
+          <T2Title>{look.amount}</T2Title>
           <B3Title color={look.color}>{look.line}</B3Title>
         </View>
       </View>

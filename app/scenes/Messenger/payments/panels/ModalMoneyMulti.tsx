@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { moneyCheck } from '@/components/form/rules';
 import { colors } from '@/core/colors';
+import { formatMoney, THOUSANDS } from '@/core/intl';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { addWarning } from '@/core/notifications';
 import { useAppDispatch } from '@/core/store';
@@ -23,6 +24,10 @@ export type ModalMoneyMultiProps = {
 };
 
 type Editing = 'total' | number | null;
+
+// An amount as it was typed, ungrouped, with its places: "1500.50₮"; nothing typed reads "0₮".
+const typedMoney = (value: string | undefined) =>
+  formatMoney(value, { places: 'given', thousands: THOUSANDS.none });
 
 const entryCheck = moneyCheck({ missing: SET_VALUES_TEXT });
 
@@ -107,7 +112,7 @@ export function ModalMoneyMulti({ mems, callb }: ModalMoneyMultiProps) {
             <Text>{`${index + 1}.`}</Text>
             <Text style={styles.name}>{item.name ?? ''}</Text>
             <Pressable onPress={() => setEditing(index)} testID={`money-multi-value-${index}`}>
-              <Text style={styles.value}>{`${item.value || 0}₮`}</Text>
+              <Text style={styles.value}>{typedMoney(item.value)}</Text>
             </Pressable>
           </View>
         )}
@@ -118,11 +123,11 @@ export function ModalMoneyMulti({ mems, callb }: ModalMoneyMultiProps) {
         testID="money-multi-total"
       >
         <Text>Нийт дүн</Text>
-        <Text>{`${total}₮`}</Text>
+        <Text>{typedMoney(total)}</Text>
       </Pressable>
       <Pressable style={styles.strip} onPress={() => setEditing('total')}>
         <Text>Гүйлгээний утга:</Text>
-        <Text>{`${total}₮`}</Text>
+        <Text>{typedMoney(total)}</Text>
       </Pressable>
       <Pressable style={styles.send} onPress={send} testID="money-multi-send">
         <Text style={styles.sendText}>Илгээх</Text>
