@@ -83,6 +83,11 @@ const press = async (testID: string) => {
 const pressText = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1) as never));
 };
+/** The insurance forms' continue button takes presses once its screen has settled. */
+const pressContinue = async () => {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'ҮРГЭЛЖЛҮҮЛЭХ' })).toBeEnabled());
+  await pressText('ҮРГЭЛЖЛҮҮЛЭХ');
+};
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const requested = (path: RegExp) => demo.sent.some((request) => path.test(request.path));
@@ -261,7 +266,7 @@ const drivers = {
   valuation: {
     open: () => openAs(WALLET_CUSTOMER, ProductCar, { state: insurance() }),
     field: 'car-valuation',
-    send: () => pressText('ҮРГЭЛЖЛҮҮЛЭХ'),
+    send: pressContinue,
     sent: () => requested(/get_fee/) || leftForPayment(),
   },
   'organisation name': {

@@ -215,12 +215,6 @@ test('a refused first premium: "Дуусгах" opens the new contract, loaded f
   await page.screenshot({ path: 'e2e-results/insurance-purchase-premium-refused.png' });
   await failure.getByText('Хаах', { exact: true }).click();
   await expect(failure).toHaveCount(0);
-  // The wallet, read again after the payment, cannot carry the premium: its top-up is offered
-  // first. Paid by the bank card, the refused premium's confirmation finishes.
-  await expect(page.getByText('Хэтэвчээ цэнэглэх').locator('visible=true')).toBeVisible();
-  await body.getByText('Tarvo Дансаар').click();
-  await page.getByTestId('card-picker').getByText('Хаан банк').click();
-  await expect(page.getByTestId('card-picker')).toHaveCount(0);
 
   const loaded = page.waitForRequest((sent) =>
     sent.url().endsWith(`/insure/get_contract_detail?id=${contractId}`),

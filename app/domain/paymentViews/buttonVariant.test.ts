@@ -111,6 +111,19 @@ it.each([
   ],
   ['paid', 'TRANSFER', { isFinished: true, isSuccess: true }, 'paid'],
   ['failed', 'TRANSFER', { isFinished: true, isError: true }, 'finish'],
+  // The balance read again after a payment may be short now: the payment's end still shows.
+  [
+    'failed, the wallet read short after it',
+    'INSURANCE',
+    { isFinished: true, isError: true, isWalletSelected: true, amount: 11000, walletBalance: 5000 },
+    'finish',
+  ],
+  [
+    'paid, the wallet read short after it',
+    'TRANSFER',
+    { isFinished: true, isSuccess: true, isWalletSelected: true, amount: 9000, walletBalance: 10 },
+    'paid',
+  ],
   ['another kind of result submits, which finishes', 'TRANSFER', { isFinished: true }, 'submit'],
   [
     'a premium not yet signed',

@@ -91,9 +91,11 @@ export function buttonVariant(input: VariantInput): ButtonVariant {
     return 'confirmProfile';
   if (cardMissing) return 'addCard';
   if (input.isShowPassCodeSet) return 'setPin';
-  if (isBalanceShort(input)) return 'topUp';
+  // A finished payment keeps its end: the balance, read again after it, may now be short, but
+  // after a failure "Дуусгах" shows until the user finishes.
   if (input.isFinished && input.isSuccess) return 'paid';
   if (input.isFinished && input.isError) return 'finish';
+  if (isBalanceShort(input)) return 'topUp';
   if (premium && !(input.insurance.hasSignature && input.insurance.hasContract))
     return 'signContract';
   if (kind.isChatTransfer || kind.isChatPayInvoice) return 'chat';

@@ -31,7 +31,8 @@ const HELD_AWAY: [TransferType, CardName, CardName | 'none', string][] = [
   ['CHAT_TRANSFER', 'golomt', 'wallet', 'topUp'],
   ['CHAT_PAY_INVOICE', 'golomt', 'wallet', 'topUp'],
   ['TRANSFER_TO_ACCOUNT', 'golomt', 'wallet', 'topUp'],
-  ['SOCIAL_INSURANCE', 'golomt', 'wallet', 'submit'],
+  // A contribution the wallet cannot carry offers the top-up before the PIN, as a transfer does.
+  ['SOCIAL_INSURANCE', 'golomt', 'wallet', 'topUp'],
   ['TOP_UP', 'wallet', 'khan', 'submit'],
   ['KOVRA', 'removed', 'khan', 'submit'],
   ['INVOICE', 'removed', 'khan', 'submit'],
