@@ -2,6 +2,7 @@ import { expect, test } from '../support/test';
 
 import { openChat } from '../support/chat';
 import { demoToken, storeTokenBeforeStart } from '../support/session';
+import { untilScreenStill } from '../support/untilStill';
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -19,8 +20,10 @@ test('the address bar names the screens in words, and a reload keeps each one', 
   await page.reload();
   await expect(page.getByTestId('Wallet')).toBeVisible();
 
+  // The reloaded wallet lays out its rows as they arrive: the link is pressed where it rests.
   const all = page.getByTestId('all-Гүйлгээний түүх');
   await all.scrollIntoViewIfNeeded();
+  await untilScreenStill(page);
   await all.click();
   await expect(page.getByTestId('history-list')).toBeVisible();
   await expect.poll(() => pathOf(page.url())).toBe('/history/transaction-history');
