@@ -19,7 +19,8 @@ export const OVERDUE_RENTER_PHONE = '99112103';
 const MAX_RENT = { max_rent_amount: 20000, max_rent_time: 24 };
 const HOUR = 3600;
 
-const BILLING_RULES = {
+/** The stations' billing rule: the price by the half hour, the day's most, the hold, the free minutes. */
+export const BILLING_RULES = {
   price: 500,
   billing_increments: 30,
   maximum_daily: 5000,

@@ -3,7 +3,12 @@
  */
 import { walletFromDemoServer } from '@/test/demoServerClient';
 
-import { kovraDemoRoutes, OVERDUE_RENTER_PHONE, rentFee } from '../../../devserver/routes/kovra';
+import {
+  BILLING_RULES,
+  kovraDemoRoutes,
+  OVERDUE_RENTER_PHONE,
+  rentFee,
+} from '../../../devserver/routes/kovra';
 import { findDemoUser } from '../../../devserver/demoUsers';
 
 import { partnerPaymentsApi } from '@/domain/payments/partnerPaymentsApi';
@@ -138,15 +143,7 @@ describe('the power-bank requests against the demo server', () => {
     ['a whole day and an hour: the daily most, then two increments', 25 * 3600, 6000],
     ['longer than the hold covers', 5 * 24 * 3600, 20000],
   ])('a rent returned %s owes %p', (_case, seconds, fee) => {
-    const rules = {
-      price: 500,
-      billing_increments: 30,
-      maximum_daily: 5000,
-      minimum_price: 1000,
-      hold_amount: 20000,
-      free_time: 5,
-    };
-    expect(rentFee(rules, seconds)).toBe(fee);
+    expect(rentFee(BILLING_RULES, seconds)).toBe(fee);
   });
 
   it('a hold on a bank card moves no wallet balance, at the start or the end', async () => {
