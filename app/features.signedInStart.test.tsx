@@ -87,17 +87,23 @@ it('a signed-in start draws the home alone, builds the navigators under it and h
   expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
 }, 30_000);
 
+/**
+ * A finger down on the home drawn alone keeps it over the navigators, and a tile pressed asks for
+ * a move; the navigators are built and ready under it, held back by the press.
+ */
+async function holdHomeWithAPress() {
+  fireEvent(screen.getByTestId('home-drawn-alone'), 'pointerDown');
+  await settleUntil(() => screen.queryByTestId('tile-ic24-transaction') !== null);
+  fireEvent.press(screen.getByTestId('tile-ic24-transaction'));
+  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
+  expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
+}
+
 it('signed out while a press holds the home drawn alone: the signed-out start, and the move asked on it is never made', async () => {
   const reach = jest.spyOn(screenFocus, 'setOutOfReach');
   const { store } = await startSignedIn();
   const made = jest.spyOn(navigationRef, 'dispatch');
-  // A finger down on it keeps it over the navigators; a tile pressed asks for a move.
-  fireEvent(screen.getByTestId('home-drawn-alone'), 'pointerDown');
-  await settleUntil(() => screen.queryByTestId('tile-ic24-transaction') !== null);
-  fireEvent.press(screen.getByTestId('tile-ic24-transaction'));
-  // The navigators are built and ready under it, held back by the press.
-  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
-  expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
+  await holdHomeWithAPress();
   await act(() => store.dispatch(logout()));
 
   // A fresh install's signed-out start: the onboarding.
@@ -114,11 +120,7 @@ it('signed out while a press holds the home drawn alone: the signed-out start, a
 it('a renewed local sign-in while a press holds the home drawn alone: the loader, then the navigators alone, the move asked on it never made', async () => {
   const { store } = await startSignedIn();
   const made = jest.spyOn(navigationRef, 'dispatch');
-  fireEvent(screen.getByTestId('home-drawn-alone'), 'pointerDown');
-  await settleUntil(() => screen.queryByTestId('tile-ic24-transaction') !== null);
-  fireEvent.press(screen.getByTestId('tile-ic24-transaction'));
-  await settleUntil(() => screen.queryByTestId('tab-Wallet') !== null);
-  expect(screen.getByTestId('home-drawn-alone')).toBeOnTheScreen();
+  await holdHomeWithAPress();
 
   // The loader replaces everything, the press's end with it: its lifting never comes.
   act(() => {

@@ -95,12 +95,7 @@ const CASES: [string, RegExp, () => Promise<Tries>][] = [
     'the password when setting the secret questions',
     /^Нууц үгийг/,
     async () => {
-      const token = await demoTokenOf(server, '99110303');
-      const setQuestions = (pswd0: string) => () =>
-        send('/wallet/security/question/set', token, {
-          ...{ q1: '1', q2: '2', q3: '3', a1: 'Нэг', a2: 'Хоёр', a3: 'Гурав' },
-          pswd0,
-        });
+      const setQuestions = questionsSetterOf(await demoTokenOf(server, '99110303'));
       return { wrong: setQuestions('Buruu2024!'), right: setQuestions(DEMO_PASSWORD) };
     },
   ],
@@ -126,6 +121,15 @@ const CASES: [string, RegExp, () => Promise<Tries>][] = [
 
 const refusalText = ({ body }: Answer) =>
   (body.details as { issue: string }[] | undefined)?.[0]?.issue ?? '';
+
+/** The secret questions' setting in the session of `token`, by the password each try gives. */
+function questionsSetterOf(token: string) {
+  return (pswd0: string) => () =>
+    send('/wallet/security/question/set', token, {
+      ...{ q1: '1', q2: '2', q3: '3', a1: 'Нэг', a2: 'Хоёр', a3: 'Гурав' },
+      pswd0,
+    });
+}
 
 describe('wrong tries of a secret', () => {
   beforeEach(resetAttempts);
@@ -205,11 +209,7 @@ describe("tries of a secret through another route count with the kind's own", ()
       /^Нууц үгийг/,
       async () => {
         const token = await demoTokenOf(server, '99110303');
-        const setQuestions = (pswd0: string) => () =>
-          send('/wallet/security/question/set', token, {
-            ...{ q1: '1', q2: '2', q3: '3', a1: 'Нэг', a2: 'Хоёр', a3: 'Гурав' },
-            pswd0,
-          });
+        const setQuestions = questionsSetterOf(token);
         return {
           wrong: setQuestions('Buruu2024!'),
           right: setQuestions(DEMO_PASSWORD),
