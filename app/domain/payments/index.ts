@@ -2,12 +2,16 @@ export { autoPayExpiry } from './autoPayExpiry';
 export {
   featurePayment,
   isFeaturePayment,
-  selectOwnerReturnScreen,
-  selectPaymentTerms,
   type FeaturePaymentArgument,
   type PaymentContext,
   type PaymentStoring,
 } from './featurePayment';
+export {
+  selectOwnerReturnScreen,
+  selectPaymentTerms,
+  useOwnerReturnScreen,
+  usePaymentTerms,
+} from './paymentOwnerEntry';
 export {
   cardOf,
   DONE_TEXT,

@@ -1,4 +1,3 @@
-import type { RootState } from '@/core/store';
 import {
   amountOf,
   DONE_TEXT,
@@ -17,11 +16,13 @@ import {
   type Body,
 } from '@/domain/payments';
 
+import type { BillsFeatureState } from './featureState';
+
 type MostKind = 'withBill' | 'withoutBill' | 'any' | 'topUp';
 
 function mostBody(
   kind: MostKind,
-  state: RootState,
+  state: BillsFeatureState,
   passCode: string | null,
   tokenId: string | undefined,
 ): Body {
@@ -45,7 +46,7 @@ const mostSenders = {
 } as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
 function mostPayment(type: string, kind: MostKind) {
-  return featurePayment(type, 'result', async (context) => {
+  return featurePayment<'result', BillsFeatureState>(type, 'result', async (context) => {
     const state = context.getState();
     const sent = await sendByCard(
       context,
@@ -66,25 +67,29 @@ export const payMostWithoutBill = mostPayment('transfer/most-without-bill', 'wit
 export const payMostAny = mostPayment('transfer/most-any', 'any');
 export const payMostTopUp = mostPayment('transfer/most-top-up', 'topUp');
 
-export const payMobileOperator = featurePayment('transfer/pay-mobile-operator', 'result', async (context) => {
-  const { transfer, auth, mobileOperator } = context.getState();
-  const info = recordOf(mobileOperator.mobileInfo);
-  const sent = await sendByCard(
-    context,
-    (card) =>
-      partnerPaymentsApi.payMobileOperator({
-        tokenId: card.tokenId,
-        ipaddress: auth.ipaddress,
-        txndesc: textOf(info.name),
-        operator: info.operator,
-        service_type: info.service_type,
-        card_id: info.card_id,
-        phone: info.phone,
-        amount: amountOf(transfer.amount),
-        recurring_data: recurringData(transfer.operatorRecurrent),
-        passCode: context.passCode,
-      }),
-    issue(FAILED_TEXT),
-  );
-  return 'reply' in sent ? succeeded(null) : sent;
-});
+export const payMobileOperator = featurePayment<'result', BillsFeatureState>(
+  'transfer/pay-mobile-operator',
+  'result',
+  async (context) => {
+    const { transfer, auth, mobileOperator } = context.getState();
+    const info = recordOf(mobileOperator.mobileInfo);
+    const sent = await sendByCard(
+      context,
+      (card) =>
+        partnerPaymentsApi.payMobileOperator({
+          tokenId: card.tokenId,
+          ipaddress: auth.ipaddress,
+          txndesc: textOf(info.name),
+          operator: info.operator,
+          service_type: info.service_type,
+          card_id: info.card_id,
+          phone: info.phone,
+          amount: amountOf(transfer.amount),
+          recurring_data: recurringData(transfer.operatorRecurrent),
+          passCode: context.passCode,
+        }),
+      issue(FAILED_TEXT),
+    );
+    return 'reply' in sent ? succeeded(null) : sent;
+  },
+);

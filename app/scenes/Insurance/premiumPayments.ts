@@ -1,6 +1,5 @@
 import { appConstants } from '@/core/config/index';
 import { formatMoney } from '@/core/intl/formatMoney';
-import type { RootState } from '@/core/store';
 import {
   amountOf,
   cardOf,
@@ -21,6 +20,7 @@ import {
   type PayOutcome,
 } from '@/domain/payments';
 
+import type { InsuranceFeatureState } from './featureState';
 import { premiumPaymentTypes } from './premiumPaymentTypes';
 
 const LOAN_GRANTED_TEXT = 'Таны зээл амжилттай олгогдлоо.';
@@ -31,7 +31,7 @@ const LOAN_PAY_TYPE = 'LOAN';
 
 type Slice = Record<string, unknown>;
 
-function premiumParts(state: RootState) {
+function premiumParts(state: InsuranceFeatureState) {
   const { insurance } = state;
   return {
     paymentData: recordOf(insurance.insurPaymentData),
@@ -45,7 +45,7 @@ function premiumParts(state: RootState) {
 
 const withPromo = (promoCode: unknown): Body => (textOf(promoCode) ? { promoCode } : {});
 
-export const insurancePay = featurePayment(
+export const insurancePay = featurePayment<'result', InsuranceFeatureState>(
   premiumPaymentTypes.premium,
   'result',
   async (context) => {
@@ -91,7 +91,7 @@ export function instalmentText(contractDetail: Slice, amount: number): string {
     : `${name} гэрээний хуваарьт төлөлтийн хураамж төлөв.`;
 }
 
-export const insuranceRemaining = featurePayment(
+export const insuranceRemaining = featurePayment<'result', InsuranceFeatureState>(
   premiumPaymentTypes.instalment,
   'result',
   async (context) => {
@@ -122,7 +122,7 @@ export const downPaymentText = (downPayment: number, refusal: string | null | un
   `Урьдчилгаа төлбөр ${formatMoney(downPayment, { places: 0 })} төлөгдлөө. Зээл олгогдсонгүй: ${refusal ?? LOAN_FAILED_TEXT}`;
 
 /** A saved contract paid in full, by a loan for the whole of it, or by a down payment and a loan. */
-export const insurancePayMIIS = featurePayment(
+export const insurancePayMIIS = featurePayment<'result', InsuranceFeatureState>(
   premiumPaymentTypes.savedContract,
   'result',
   async ({ passCode, getState, refuse }) => {

@@ -9,22 +9,28 @@ import {
   succeeded,
 } from '@/domain/payments';
 
-export const payOtt = featurePayment('transfer/ott-payment', 'result', async (context) => {
-  const { transfer, ott } = context.getState();
-  const info = recordOf(ott.ottPaymentInfo);
-  const sent = await sendByCard(
-    context,
-    (card) =>
-      partnerPaymentsApi.setOttPayment({
-        tokenId: card.tokenId,
-        ott: info.ott,
-        username: info.username,
-        amount: amountOf(transfer.amount),
-        card_id: recordOf(info.card).card_id,
-        recurring_data: recurringData(transfer.ottRecurrent),
-        passCode: context.passCode,
-      }),
-    () => FAILED_TEXT,
-  );
-  return 'reply' in sent ? succeeded(null) : sent;
-});
+import type { OttFeatureState } from './featureState';
+
+export const payOtt = featurePayment<'result', OttFeatureState>(
+  'transfer/ott-payment',
+  'result',
+  async (context) => {
+    const { transfer, ott } = context.getState();
+    const info = recordOf(ott.ottPaymentInfo);
+    const sent = await sendByCard(
+      context,
+      (card) =>
+        partnerPaymentsApi.setOttPayment({
+          tokenId: card.tokenId,
+          ott: info.ott,
+          username: info.username,
+          amount: amountOf(transfer.amount),
+          card_id: recordOf(info.card).card_id,
+          recurring_data: recurringData(transfer.ottRecurrent),
+          passCode: context.passCode,
+        }),
+      () => FAILED_TEXT,
+    );
+    return 'reply' in sent ? succeeded(null) : sent;
+  },
+);

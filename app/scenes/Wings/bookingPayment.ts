@@ -8,6 +8,7 @@ import {
 } from '@/domain/payments';
 
 import { hourBooked } from './wingsSlice';
+import type { WingsFeatureState } from './featureState';
 
 const BOOKING_DONE_TEXT = 'Цаг захиалга амжилттай хийгдлээ';
 
@@ -17,7 +18,7 @@ type Slice = Record<string, unknown>;
 const registerNumber = (custom: Slice) =>
   `${textOf(custom.registerCharOne)}${textOf(custom.registerCharTwo)}${textOf(custom.registerNumber)}`;
 
-export const payWingsPayment = featurePayment(
+export const payWingsPayment = featurePayment<'resultEitherWay', WingsFeatureState>(
   'transfer-kovra/wings-payment',
   'resultEitherWay',
   async (context) => {
