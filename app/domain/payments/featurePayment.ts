@@ -94,6 +94,15 @@ export function featurePayment<
   return ({ passCode }: PinArgument) => thunk({ passCode: passCode ?? null, stores });
 }
 
+/**
+ * `featurePayment` for the payments of a feature that read its own slices, bound once to the
+ * feature's view of the store: `const billsPayment = featurePaymentsReading<BillsFeatureState>()`.
+ */
+export const featurePaymentsReading =
+  <State extends SharedState>() =>
+  <Stores extends PaymentStoring>(type: string, stores: Stores, run: PaymentRun<Stores, State>) =>
+    featurePayment(type, stores, run);
+
 type PaymentThunk = AsyncThunk<MetaResult, FeaturePaymentArgument, Config<SharedState>>;
 
 type PaymentActions = {

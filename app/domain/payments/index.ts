@@ -1,6 +1,7 @@
 export { autoPayExpiry } from './autoPayExpiry';
 export {
   featurePayment,
+  featurePaymentsReading,
   isFeaturePayment,
   type FeaturePaymentArgument,
   type PaymentContext,

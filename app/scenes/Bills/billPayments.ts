@@ -2,7 +2,7 @@ import {
   amountOf,
   DONE_TEXT,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   partnerPaymentsApi,
   recordOf,
@@ -17,6 +17,8 @@ import {
 } from '@/domain/payments';
 
 import type { BillsFeatureState } from './featureState';
+
+const billsPayment = featurePaymentsReading<BillsFeatureState>();
 
 type MostKind = 'withBill' | 'withoutBill' | 'any' | 'topUp';
 
@@ -46,7 +48,7 @@ const mostSenders = {
 } as const satisfies Record<MostKind, keyof typeof transfersApi>;
 
 function mostPayment(type: string, kind: MostKind) {
-  return featurePayment<'result', BillsFeatureState>(type, 'result', async (context) => {
+  return billsPayment(type, 'result', async (context) => {
     const state = context.getState();
     const sent = await sendByCard(
       context,
@@ -67,29 +69,25 @@ export const payMostWithoutBill = mostPayment('transfer/most-without-bill', 'wit
 export const payMostAny = mostPayment('transfer/most-any', 'any');
 export const payMostTopUp = mostPayment('transfer/most-top-up', 'topUp');
 
-export const payMobileOperator = featurePayment<'result', BillsFeatureState>(
-  'transfer/pay-mobile-operator',
-  'result',
-  async (context) => {
-    const { transfer, auth, mobileOperator } = context.getState();
-    const info = recordOf(mobileOperator.mobileInfo);
-    const sent = await sendByCard(
-      context,
-      (card) =>
-        partnerPaymentsApi.payMobileOperator({
-          tokenId: card.tokenId,
-          ipaddress: auth.ipaddress,
-          txndesc: textOf(info.name),
-          operator: info.operator,
-          service_type: info.service_type,
-          card_id: info.card_id,
-          phone: info.phone,
-          amount: amountOf(transfer.amount),
-          recurring_data: recurringData(transfer.operatorRecurrent),
-          passCode: context.passCode,
-        }),
-      issue(FAILED_TEXT),
-    );
-    return 'reply' in sent ? succeeded(null) : sent;
-  },
-);
+export const payMobileOperator = billsPayment('transfer/pay-mobile-operator', 'result', async (context) => {
+  const { transfer, auth, mobileOperator } = context.getState();
+  const info = recordOf(mobileOperator.mobileInfo);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      partnerPaymentsApi.payMobileOperator({
+        tokenId: card.tokenId,
+        ipaddress: auth.ipaddress,
+        txndesc: textOf(info.name),
+        operator: info.operator,
+        service_type: info.service_type,
+        card_id: info.card_id,
+        phone: info.phone,
+        amount: amountOf(transfer.amount),
+        recurring_data: recurringData(transfer.operatorRecurrent),
+        passCode: context.passCode,
+      }),
+    issue(FAILED_TEXT),
+  );
+  return 'reply' in sent ? succeeded(null) : sent;
+});

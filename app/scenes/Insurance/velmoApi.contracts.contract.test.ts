@@ -246,33 +246,27 @@ describe('the demo insurer’s records of every user', () => {
     );
   }
 
-  it.each(CONTRACT_HOLDERS)(
-    '%s: each contract names its insurer with a drawn logo',
-    async (user) => {
-      for (const { item, detail } of await contractsOf(user)) {
-        expect(item).toMatchObject({
-          insCompanyName: expect.stringMatching(/\S/),
-          insTypeName: expect.stringMatching(/\S/),
-          insCompanySmallLogoFileURL: expect.stringMatching(/^data:image\/png;base64,/),
-        });
-        expect(gifWidth(detail.insCompanySmallLogoFileData)).toBeGreaterThan(16);
-      }
-    },
-  );
+  it.each(CONTRACT_HOLDERS)('%s: each contract names its insurer with a drawn logo', async (user) => {
+    for (const { item, detail } of await contractsOf(user)) {
+      expect(item).toMatchObject({
+        insCompanyName: expect.stringMatching(/\S/),
+        insTypeName: expect.stringMatching(/\S/),
+        insCompanySmallLogoFileURL: expect.stringMatching(/^data:image\/png;base64,/),
+      });
+      expect(gifWidth(detail.insCompanySmallLogoFileData)).toBeGreaterThan(16);
+    }
+  });
 
   // The insurer's words for a status are those the client's list table gives it.
-  it.each(CONTRACT_HOLDERS)(
-    '%s: statuses and timeline steps carry the list’s names',
-    async (user) => {
-      const nameOf = (status: unknown) => findContractType(status)?.text ?? status;
-      for (const { item, detail } of await contractsOf(user)) {
-        expect(item.statusName).toBe(nameOf((item.insContract as ServerRecord).status));
-        for (const step of detail.insContractStatuses as ServerRecord[]) {
-          expect(step.statusName).toBe(nameOf(step.status));
-        }
+  it.each(CONTRACT_HOLDERS)('%s: statuses and timeline steps carry the list’s names', async (user) => {
+    const nameOf = (status: unknown) => findContractType(status)?.text ?? status;
+    for (const { item, detail } of await contractsOf(user)) {
+      expect(item.statusName).toBe(nameOf((item.insContract as ServerRecord).status));
+      for (const step of detail.insContractStatuses as ServerRecord[]) {
+        expect(step.statusName).toBe(nameOf(step.status));
       }
-    },
-  );
+    }
+  });
 
   it.each(Object.values(CONTRACT_TYPE))('the insurer calls %s as the list table does', (status) => {
     expect(STATUS_NAMES[status]).toBe(findContractType(status)?.text);

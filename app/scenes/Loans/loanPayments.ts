@@ -2,7 +2,7 @@ import {
   amountOf,
   DONE_TEXT,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   issue,
   LOAN_FAILED_TEXT,
   loanText,
@@ -17,36 +17,34 @@ import {
 
 import type { LoansFeatureState } from './featureState';
 
+const loansPayment = featurePaymentsReading<LoansFeatureState>();
+
 const LOAN_DONE_TEXT = 'Таны зээл амжилттай хийгдлээ';
 
 /** A partner loan's repayment: a kind of its own, apart from the bill top-up. */
 // The repayment runs under the bill top-up's action type; its end is stored the same way.
-export const payVoderLoan = featurePayment<'result', LoansFeatureState>(
-  'transfer/most-top-up',
-  'result',
-  async (context) => {
-    const { transfer, auth, loans } = context.getState();
-    const loan = recordOf(loans.selectedLoan);
-    const sent = await sendByCard(
-      context,
-      (card) =>
-        transfersApi.voderLoanPay({
-          passCode: context.passCode,
-          loan_amount: amountOf(transfer.amount),
-          loan_contract_id: loan.contract_id,
-          product_number: loan.product_number,
-          entityId: loan.tarvo_merchant_entity_id,
-          tokenId: card.tokenId,
-          ipaddress: auth.ipaddress,
-        }),
-      issue(FAILED_TEXT),
-      replyMessage,
-    );
-    return 'reply' in sent ? succeeded(DONE_TEXT) : sent;
-  },
-);
+export const payVoderLoan = loansPayment('transfer/most-top-up', 'result', async (context) => {
+  const { transfer, auth, loans } = context.getState();
+  const loan = recordOf(loans.selectedLoan);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      transfersApi.voderLoanPay({
+        passCode: context.passCode,
+        loan_amount: amountOf(transfer.amount),
+        loan_contract_id: loan.contract_id,
+        product_number: loan.product_number,
+        entityId: loan.tarvo_merchant_entity_id,
+        tokenId: card.tokenId,
+        ipaddress: auth.ipaddress,
+      }),
+    issue(FAILED_TEXT),
+    replyMessage,
+  );
+  return 'reply' in sent ? succeeded(DONE_TEXT) : sent;
+});
 
-export const getLoanTransfer = featurePayment<'refusedLoan', LoansFeatureState>(
+export const getLoanTransfer = loansPayment(
   'transfer/get-loan',
   'refusedLoan',
   async ({ passCode, getState, refuse }) => {

@@ -1,7 +1,7 @@
 import {
   amountOf,
   FAILED_TEXT,
-  featurePayment,
+  featurePaymentsReading,
   partnerPaymentsApi,
   recordOf,
   recurringData,
@@ -11,26 +11,24 @@ import {
 
 import type { OttFeatureState } from './featureState';
 
-export const payOtt = featurePayment<'result', OttFeatureState>(
-  'transfer/ott-payment',
-  'result',
-  async (context) => {
-    const { transfer, ott } = context.getState();
-    const info = recordOf(ott.ottPaymentInfo);
-    const sent = await sendByCard(
-      context,
-      (card) =>
-        partnerPaymentsApi.setOttPayment({
-          tokenId: card.tokenId,
-          ott: info.ott,
-          username: info.username,
-          amount: amountOf(transfer.amount),
-          card_id: recordOf(info.card).card_id,
-          recurring_data: recurringData(transfer.ottRecurrent),
-          passCode: context.passCode,
-        }),
-      () => FAILED_TEXT,
-    );
-    return 'reply' in sent ? succeeded(null) : sent;
-  },
-);
+const ottPayment = featurePaymentsReading<OttFeatureState>();
+
+export const payOtt = ottPayment('transfer/ott-payment', 'result', async (context) => {
+  const { transfer, ott } = context.getState();
+  const info = recordOf(ott.ottPaymentInfo);
+  const sent = await sendByCard(
+    context,
+    (card) =>
+      partnerPaymentsApi.setOttPayment({
+        tokenId: card.tokenId,
+        ott: info.ott,
+        username: info.username,
+        amount: amountOf(transfer.amount),
+        card_id: recordOf(info.card).card_id,
+        recurring_data: recurringData(transfer.ottRecurrent),
+        passCode: context.passCode,
+      }),
+    () => FAILED_TEXT,
+  );
+  return 'reply' in sent ? succeeded(null) : sent;
+});

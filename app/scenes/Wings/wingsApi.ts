@@ -51,8 +51,7 @@ export const wingsApi = {
   fetchHospital: (Oid?: string) => {
     if (Oid === undefined || Oid === '')
       return get<WingsHospitalDetail>('/wings/doctor_list', recordReply);
-    if (!isSafeIdentifier(Oid))
-      return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
+    if (!isSafeIdentifier(Oid)) return Promise.reject(new UnsentRequest('Not a clinic identifier.'));
     return get<WingsHospitalDetail>(withQuery('/wings/doctor_list', [['Oid', Oid]]), recordReply);
   },
 

@@ -171,11 +171,13 @@ describe('a booked hour', () => {
       FromDate: `2027-03-10T0${hour[0]}:00Z`,
       ApiKeyId: 'AK-1',
     });
-    api.mock.onPost('/wings/dental_order_list_full').replyOnce(
-      ...ok({
-        wings_response: { ApiKey: 'AK-1', ArrayDates: [free('9:00am'), free('10:00am')] },
-      }),
-    );
+    api.mock
+      .onPost('/wings/dental_order_list_full')
+      .replyOnce(
+        ...ok({
+          wings_response: { ApiKey: 'AK-1', ArrayDates: [free('9:00am'), free('10:00am')] },
+        }),
+      );
     await store.dispatch(fetchGetDoctorUpdate({ DoctorId: 'DR-1', ApiKeyId: 'AK-1', Date: 'd' }));
     store.dispatch(hourBooked(free('10:00am')));
     store.dispatch(hourBooked(free('10:00am')));
